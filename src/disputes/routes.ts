@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { RouteNames } from '../kernel/navigation/routeTypes';
 import type { ServiceDescriptor } from '../kernel/services/serviceDescriptor';
 import type { LocalizedRecord } from '../ground/i18n/i18n';
+import type { AssetCard } from '../platform/gateway/propertyRegistryEntity';
 import type { RGCInquiry, RGCInquiryRequest } from './arbix/client/caseInquiryApi';
 import type {
   AuthorityRecord,
@@ -91,6 +92,8 @@ export const MyComplaintsRoutes = {
 
 /** What the property complaint's screens hand on: the opener's context and their own picks. */
 export type PropertyComplaintParams = {
+  property?: AssetCard;
+  service?: ServiceDescriptor;
   company?: AuthorityRecord;
   complainType?: KelvraLookupItem;
   companySearch?: CompanyFilter;
@@ -122,7 +125,7 @@ declare global {
     }
 
     interface PropertyServiceStackParams {
-      RegisterRealEstateComplaint: Record<string, unknown> | undefined;
+      RegisterRealEstateComplaint: PropertyComplaintParams | undefined;
     }
 
     interface MyRequestStackParams {

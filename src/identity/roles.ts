@@ -18,7 +18,7 @@ export function checkRoleInMap(role: number, mask: number): boolean {
 }
 
 /** A role as a profile holds it: a record with an id, or the bare id. */
-export function roleIdOf(role: unknown): number | undefined {
+export function roleIdOf(role: Role | number | null | undefined): number | undefined {
   const id = role !== null && typeof role === 'object' && 'id' in role ? role.id : role;
   return typeof id === 'number' ? id : undefined;
 }

@@ -11,6 +11,7 @@ import {
   listOf,
   optional,
 } from '../kernel/store/savedShape';
+import type { ServiceDescriptor } from '../kernel/services/serviceDescriptor';
 import type { UserRecord } from '../kernel/services/session';
 
 export type ReShieldUser = { name: string; nationalityId: string };
@@ -33,7 +34,7 @@ export type UserState = {
   /** Service ids, newest first, at most 5. */
   recentServiceIds?: string[];
   /** The property service chosen before a property; opened once the owner picks one. */
-  propertyService?: unknown;
+  propertyService?: ServiceDescriptor;
   /** Kept across sign-outs: the last person checked with the real-estate shield. */
   lastReShieldUser?: ReShieldUser;
 };
@@ -50,7 +51,7 @@ export const userSlice = createSlice({
     vipCategory: setPayload('vipCategory'),
     recentServiceIds: setPayload('recentServiceIds'),
     tenantId: setPayload('tenantId'),
-    propertyService: (state, action: { payload: unknown }) => {
+    propertyService: (state, action: { payload: ServiceDescriptor | undefined }) => {
       // An empty value clears the pending service.
       if (action.payload) state.propertyService = action.payload;
       else delete state.propertyService;

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { RouteNames } from '../kernel/navigation/routeTypes';
-import type { TransactionArea } from '#/market/engine/transactionTypes';
+import type { StatisticsRecord, TransactionArea } from '#/market/engine/transactionTypes';
 import type { TransactionRequest } from '#/services/clients/transactionEntities';
 
 /** The transactions service's routes. */
@@ -18,7 +18,7 @@ type TransactionResultsParams = {
   type: number;
   startDate: string;
   endDate: string;
-  areas: Record<string, unknown>[];
+  areas: StatisticsRecord[];
 };
 
 declare global {

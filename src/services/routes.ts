@@ -55,7 +55,12 @@ declare global {
     }
 
     interface PropertyServiceStackParams {
-      RTRegistration: { property?: unknown; service?: ServiceDescriptor; [field: string]: unknown };
+      RTRegistration: {
+        property?: import('../platform/gateway/propertyRegistryEntity').AssetCard;
+        propertyType?: string;
+        service?: ServiceDescriptor;
+        [field: string]: unknown;
+      };
     }
 
     interface MyRequestStackParams {

@@ -5,9 +5,11 @@ const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 const BASE = '/general/bcs/integration';
 const FILES = `${BACKEND}${BASE}/files`;
 
+/** @template P @param {P} payload @returns {import('../../src/property/client/bcs/bcsApi').BcsReply<P>} */
 const envelope = (payload) => ({ validationErrorsList: [], response: { response: payload } });
 
 /** Ratings by the building's registry id; any other id has the four-and-a-half star one. */
+/** @satisfies {Record<string, import('../../src/property/client/bcs/bcsApi').BcsRatingPayload>} */
 const RATINGS = {
   9001: {
     id: 4.5,
@@ -20,6 +22,7 @@ const RATINGS = {
   9004: { id: 0 },
 };
 
+/** @satisfies {import('../../src/property/client/bcs/bcsApi').BcsReply} */
 const REFUSAL = {
   validationErrorsList: [
     {

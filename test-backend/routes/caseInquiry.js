@@ -4,17 +4,22 @@
 // request numbers answer each request status. The certificates are served under no configured
 // endpoint: their links name the back end as "localhost".
 
+/** @typedef {import('../../src/disputes/arbix/client/records').RGCInquiry} RGCInquiry */
+/** @typedef {import('../../src/disputes/arbix/client/records').RGCInquiryPayload} RGCInquiryPayload */
+
 const BASE = '/arbix/Arbix.Mobile.Site/api/PartyCasesInquiry';
 const CERTIFICATES = '/rgc-certificates';
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
 
+/** @satisfies {import('../../src/disputes/arbix/client/records').IssuerEmirate[]} */
 const EMIRATES = [
   { Id: 1, NameEn: 'Sarvande', NameAr: 'سارفاند' },
   { Id: 2, NameEn: 'Qarmel', NameAr: 'قارمل' },
   { Id: 3, NameEn: 'Tovasa', NameAr: 'توفاسا' },
 ];
 
+/** @satisfies {import('../../src/disputes/arbix/client/records').LicenseSource[]} */
 const LICENSE_SOURCES = [
   {
     LicenseSourceId: 11,
@@ -64,9 +69,13 @@ const STATUS_TEXTS = {
   6: ['No record found', 'لم يتم العثور على سجل'],
 };
 
-const ok = (/** @type {unknown} */ Response) => ({ Code: '0', Errors: [], Response });
+/** @template P @param {P} Response */
+const ok = (Response) => ({ Code: '0', Errors: [], Response });
 
-/** @param {number} ErrorNumber @param {string} MessageEn @param {string} MessageAr */
+/**
+ * @param {number} ErrorNumber @param {string} MessageEn @param {string} MessageAr
+ * @returns {import('../../src/disputes/arbix/client/records').RGCError}
+ */
 const error = (ErrorNumber, MessageEn, MessageAr) => ({ ErrorNumber, MessageEn, MessageAr });
 
 /** The certificate's address, on a host that no endpoint of the app names. */
@@ -74,8 +83,12 @@ function certificateLink(/** @type {string} */ origin, /** @type {string} */ nam
   return `${origin.replace('127.0.0.1', 'localhost')}${CERTIFICATES}/${name}.pdf`;
 }
 
-/** The inquiry's answer to a request body; origin is the back end's own address. */
-function doInquiry(/** @type {any} */ body, /** @type {string} */ origin) {
+/**
+ * The inquiry's answer to a request body; origin is the back end's own address.
+ * @param {any} body @param {string} origin
+ * @returns {import('../../src/disputes/arbix/client/records').CaseInquiryReply<RGCInquiryPayload>}
+ */
+function doInquiry(body, origin) {
   const eid = String(body?.PartyEmiratesid ?? '');
   const license = String(body?.LicenseNumber ?? '');
   const company = String(body?.PartyTypeId ?? '') === '1';
@@ -108,10 +121,10 @@ function doInquiry(/** @type {any} */ body, /** @type {string} */ origin) {
 
 /**
  * @param {string} number @param {string} origin
- * @returns {Record<string, unknown> | undefined}
+ * @returns {RGCInquiry | undefined}
  */
 function inquiryByNumber(number, origin) {
-  /** @param {number} status @param {Record<string, unknown>} [extra] */
+  /** @param {number} status @param {Partial<RGCInquiry>} [extra] @returns {RGCInquiry} */
   const record = (status, extra = {}) => {
     const [en, ar] = STATUS_TEXTS[/** @type {1} */ (status)];
     return {
@@ -164,6 +177,7 @@ function selectInquiryByNo(/** @type {string} */ number, /** @type {string} */ o
   return ok({ Errors: [error(4040, 'No request has this number', 'لا يوجد طلب بهذا الرقم')] });
 }
 
+/** @satisfies {import('../../src/disputes/arbix/client/records').RGCCase[]} */
 const CASES = [
   {
     CaseNumber: '2024/1187',
@@ -230,7 +244,9 @@ function registerCaseInquiry(app, settings) {
   guarded('POST', 'DoInquiry', (request) => doInquiry(request.body, originOf(request)));
   guarded('POST', 'DoInquiryPermissionRequest', () => {
     inquiryCount += 1;
-    return ok({ Errors: [], InquiryNo: String(40000 + inquiryCount) });
+    /** @satisfies {import('../../src/disputes/arbix/client/records').RGCPermissionPayload} */
+    const payload = { Errors: [], InquiryNo: String(40000 + inquiryCount) };
+    return ok(payload);
   });
   guarded('GET', 'SelectInquiryByNo', (request, reply) => {
     const number = String(request.query?.inquiryRefNo ?? '');

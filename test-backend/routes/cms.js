@@ -2,6 +2,7 @@ const { bodyOf } = require('./registryShared');
 
 // The content service's service records and the service feedback post.
 
+/** @satisfies {import('../../src/kernel/store/slices/servicesInfoSlice').CmsServiceInfo[]} */
 const services = [
   {
     service_identifier: 'rental_index',

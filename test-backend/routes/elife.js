@@ -11,6 +11,7 @@ const BASE = '/general/elife/api';
 /** @param {any} settings */
 const portalOrigin = (settings) => pageOrigin('portalPages', settings);
 
+/** @returns {import('../../src/services/clients/elifeRecords').ELifeOrderProperty} */
 const property = (id, unitNo, building, area, type) => ({
   id,
   unitNo,
@@ -20,7 +21,7 @@ const property = (id, unitNo, building, area, type) => ({
 });
 const UNIT_TYPE = { identity: 3, en: 'Unit', ar: 'وحدة' };
 
-/** @param {string} origin */
+/** @param {string} origin @returns {import('../../src/services/clients/elifeRecords').ELifeOrder[]} */
 const fixtureOrders = (origin) => [
   {
     orderNumber: '1123',

@@ -7,6 +7,8 @@ const { BACKEND } = require('./origins');
 const LOGOS = `${BACKEND}/general/partners/logos`;
 
 // Field names as each directory sends them; names in mixed case with the company suffixes.
+// One record carries a field auditors do not have, as an outside directory may.
+/** @satisfies {(import('../../src/services/partners/partnerRecords').AuditorRecord & { tollFree?: string })[]} */
 const auditors = [
   {
     nameEn: 'gulf audit partners LLC',
@@ -43,6 +45,7 @@ const auditors = [
   // No Arabic name: an empty title in Arabic.
   { nameEn: 'Beacon Accounts', phone: '045550103' },
 ];
+/** @satisfies {import('../../src/services/partners/partnerRecords').EscrowBankRecord[]} */
 const escrowAccounts = [
   {
     nameEn: 'Sarvande First Bank PJSC',
@@ -54,6 +57,7 @@ const escrowAccounts = [
   },
   { nameEn: 'harbour national bank', nameAr: 'بنك الميناء الوطني', phone: '045550203' },
 ];
+/** @returns {import('../../src/services/partners/partnerRecords').TrusteeOfficeRecord[]} */
 const offices = (prefix, ar) => [
   {
     nameEnglish: `${prefix} office two LLC`,
@@ -76,6 +80,7 @@ const offices = (prefix, ar) => [
     email: 'one@offices.example',
   },
 ];
+/** @satisfies {import('../../src/services/partners/partnerRecords').SurveyCompanyRecord[]} */
 const surveyCompanies = [
   {
     nameEn: 'Gridline Surveying LLC',
@@ -107,6 +112,7 @@ const stakeholder = (en, ar, number, logo) => ({
   fax: '045550502',
   email: 'desk@stakeholders.example',
 });
+/** @satisfies {import('../../src/services/partners/partnerRecords').StakeholderRecord[]} */
 const mortgageConsultancies = [
   stakeholder(
     'Keystone Mortgage Advisers LLC',
@@ -116,9 +122,11 @@ const mortgageConsultancies = [
   ),
   stakeholder('anchor home finance', 'أنكور للتمويل العقاري', '7012', `${LOGOS}/missing.png`),
 ];
+/** @satisfies {import('../../src/services/partners/partnerRecords').StakeholderRecord[]} */
 const ownerAssociations = [
   stakeholder('Palm Views Owners Association', 'جمعية ملاك إطلالات النخيل', '2101', null),
 ];
+/** @satisfies {import('../../src/services/partners/partnerRecords').StakeholderRecord[]} */
 const realEstateConsultancies = [
   stakeholder('Meridian Property Consultants', 'ميريديان للاستشارات العقارية', '3101', ''),
 ];

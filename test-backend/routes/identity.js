@@ -135,13 +135,16 @@ function registerIdentity(app, settings) {
     return signedIn(reply, MethodIdentity);
   };
 
-  /** @param {string} mobile */
+  /** @param {string} mobile @returns {import('../../src/identity/identityRecords').SignInReply} */
   const codeSent = (mobile) => ({
     IsSuccess: true,
     response: { otpSent: true, mobile: maskedMobile(mobile) },
   });
 
-  /** @param {import('fastify').FastifyReply} reply @param {string} identity */
+  /**
+   * @param {import('fastify').FastifyReply} reply @param {string} identity
+   * @returns {import('../../src/identity/identityRecords').SignInReply}
+   */
   function signedIn(reply, identity) {
     const session = token('session');
     sessions.set(session, identity);
@@ -149,7 +152,7 @@ function registerIdentity(app, settings) {
     return { IsSuccess: true, response: { profile: profileOf(identity) } };
   }
 
-  /** @param {string} identity */
+  /** @param {string} identity @returns {import('../../src/identity/identityRecords').SignInProfile} */
   function profileOf(identity) {
     const lessora = /** @type {Record<string, object>} */ (LESSORA_USERS)[identity];
     return lessora ? { ...lessora, methodIdentity: identity } : ownerProfileOf(identity);

@@ -5,7 +5,8 @@ const { randomBytes } = require('crypto');
 
 /** @typedef {{ deedraParticipantId: number, participantNumber: string, ssoUserId?: number,
  *   nameEn: string, nameAr: string, emiratesId: string, emailAddress: string,
- *   phoneNumber: string, isEmailVerified: boolean }} TestOwner */
+ *   phoneNumber: string, isEmailVerified: boolean }
+ *   & import('../../src/identity/identityRecords').SignInProfile} TestOwner */
 
 /** @type {{ verified: TestOwner, unverified: TestOwner, noTenancyId: TestOwner }} */
 const OWNERS = {
@@ -97,7 +98,7 @@ function issueUaePassCode() {
   return code;
 }
 
-/** @param {string} eid */
+/** @param {string} eid @returns {import('../../src/identity/identityRecords').IdentityProfile} */
 function registrationProfileOf(eid) {
   const owner =
     Object.values(OWNERS).find((person) => person.emiratesId === eid) ?? OWNERS.verified;

@@ -5,6 +5,9 @@
 
 const { sessionIdentityOf } = require('./identity');
 
+/** @typedef {import('../../src/disputes/complaints/client/records').AuthorityRecord} AuthorityRecord */
+/** @typedef {import('../../src/disputes/complaints/client/records').KelvraReply} KelvraReply */
+
 const API_BASES = ['/kelvra/Kelvra.Server.Api/api', '/kelvra/kelvra.api'];
 const TRACK_BASE = '/kelvra/kelvra.api';
 const WEB_CLIENT = '/kelvra/Kelvra.Client.Site';
@@ -24,11 +27,12 @@ const item = (
   /** @type {number} */ ID,
   /** @type {string} */ NameEn,
   /** @type {string} */ NameAr,
-) => ({
-  ID,
-  NameEn,
-  NameAr,
-});
+) =>
+  /** @satisfies {import('../../src/disputes/complaints/client/records').KelvraLookupItem} */ ({
+    ID,
+    NameEn,
+    NameAr,
+  });
 
 const ACTIVITIES = [
   item(1, 'Real Estate Brokerage', 'الوساطة العقارية'),
@@ -70,6 +74,7 @@ const LOOKUPS = {
 };
 
 // Failure shapes of the envelope, by lookup name.
+/** @satisfies {Record<string, KelvraReply>} */
 const FAILURES = {
   FailErrors: { Code: 500, Errors: bi('Lookup refused', 'رفض البحث'), Response: null },
   FailMessage: { Code: 400, message: 'Lookup unavailable', Response: null },
@@ -91,7 +96,12 @@ const FAILURES = {
   },
 };
 
-/** @param {number} n @param {Record<string, unknown>} [changes] */
+/**
+ * A company; the search by real-estate number reads its `RealEstateNumber`, which the app
+ * never sees.
+ * @param {number} n @param {Partial<AuthorityRecord>} [changes]
+ * @returns {AuthorityRecord & { ParticipantNumber: string; RealEstateNumber: string }}
+ */
 function authority(n, changes = {}) {
   return {
     ParticipantId: 8000 + n,
@@ -167,7 +177,9 @@ const AUTHORITIES = [
   ...PALM,
 ];
 
-const listed = (/** @type {unknown[]} */ list) => ({
+const listed = (
+  /** @type {import('../../src/disputes/complaints/client/records').ManagementCompany[]} */ list,
+) => ({
   validationErrorsList: [],
   response: { items: list },
 });
@@ -248,7 +260,7 @@ const STATUSES = [
 const COMPLAINTS = Array.from({ length: 14 }, (_, index) => {
   const [status, en, ar] = STATUSES[index % STATUSES.length] ?? [2, 'Submit', 'مقدمة'];
   const company = AUTHORITIES[index % 4] ?? authority(1);
-  return {
+  return /** @satisfies {import('../../src/disputes/complaints/client/records').ComplaintSummary} */ ({
     TransactionNumber: index === 7 ? '7/1/2025' : `${1020 + index}/2025`,
     RequestKey: `rk-${1020 + index}`,
     ServiceCreatedDate: `2025-0${(index % 9) + 1}-1${index % 10}T10:00:00`,
@@ -259,7 +271,7 @@ const COMPLAINTS = Array.from({ length: 14 }, (_, index) => {
     LicenseNumber: company.ParticipantNumber,
     AuthorityNameEn: company.NameEn,
     AuthorityNameAr: company.NameAr,
-  };
+  });
 });
 
 // Project fields by complaint: all of them, a plot number alone, or none.
@@ -276,7 +288,10 @@ const PROJECT_OF = {
   'rk-1027': { PlotNumber: '611-205', ProjectName: '', Community: '' },
 };
 
-/** @param {typeof COMPLAINTS[number]} summary @param {number} index */
+/**
+ * @param {typeof COMPLAINTS[number]} summary @param {number} index
+ * @returns {import('../../src/disputes/complaints/client/records').ComplaintDetails}
+ */
 function detailsOf(summary, index) {
   const company = AUTHORITIES[index % 4] ?? authority(1);
   // The last complaint names a type and a category that the lookups no longer hold.
@@ -331,11 +346,14 @@ function detailsOf(summary, index) {
 }
 
 // Tracking: invented case numbers by stage, and the shapes without status details.
-/** @param {string} base */
+/**
+ * @param {string} base
+ * @returns {Record<string, import('../../src/disputes/complaints/client/records').CaseDetails>}
+ */
 function cases(base) {
   const status = (
     /** @type {number} */ stage,
-    /** @type {Record<string, unknown>} */ changes = {},
+    /** @type {Partial<import('../../src/disputes/complaints/client/records').CaseStatus>} */ changes = {},
   ) => ({
     TransactionsPublicStatusId: stage,
     StatusComments: 'Your complaint {0} is being followed.',
@@ -493,15 +511,15 @@ function registerKelvra(app, settings = {}) {
         return reply.code(500).send({ Code: 500, Message: bi('Upload refused', 'رفض الرفع') });
       }
       const guid = `tmp-${nextGuid++}`;
-      return ok([{ DocumentName: name, DocumentGuid: guid }]);
+      /** @satisfies {import('../../src/disputes/complaints/client/records').UploadResult[]} */
+      const uploaded = [{ DocumentName: name, DocumentGuid: guid }];
+      return ok(uploaded);
     });
   }
 
   app.post(`${TRACK_BASE}/statusdetails/getstatusdetails`, async (request) => {
     const body = /** @type {{ TransactionNumber?: string }} */ (request.body ?? {});
-    const found = /** @type {Record<string, unknown>} */ (cases(baseOf(request)))[
-      String(body.TransactionNumber ?? '')
-    ];
+    const found = cases(baseOf(request))[String(body.TransactionNumber ?? '')];
     return ok(found ?? { StatusDetails: [], finalFilesDetials: [] });
   });
   app.get('/kelvra/files/:name', async (_request, reply) =>

@@ -15,7 +15,10 @@ const siteOf = (settings) =>
     '',
   );
 
-/** @param {string} site */
+/**
+ * @param {string} site
+ * @returns {{ main: import('../../src/services/clients/assistantRecords').AssistantAnswer & { audioHash: string }; related: import('../../src/services/clients/assistantRecords').AssistantAnswer[] }}
+ */
 function answers(site) {
   return {
     main: {

@@ -4,22 +4,26 @@
 
 const { OWNERS } = require('./identityUsers');
 
+/** @typedef {import('../../src/services/clients/rtRecords').RTInitRecord} RTInitRecord */
+
 const OWNER = String(OWNERS.verified.deedraParticipantId);
 
 const ok = (/** @type {unknown} */ entity) => ({ ResponseEntity: entity, Errors: [] });
 
+/** @returns {import('../../src/services/clients/rtRecords').RTReply<never>} */
 const refused = (/** @type {string} */ en, /** @type {string} */ ar) => ({
   ResponseEntity: null,
   Errors: [{ ErrorMessage: en, ErrorMessageAr: ar }],
 });
 
+/** @satisfies {import('../../src/services/clients/rtRecords').RTCategory[]} */
 const CATEGORIES = [
   { CategoryId: 1, CategoryEnglishName: 'sale', CategoryArabicName: 'بيع' },
   { CategoryId: 2, CategoryEnglishName: 'Mortgage', CategoryArabicName: 'رهن' },
   { CategoryId: 3, CategoryEnglishName: 'Grant', CategoryArabicName: 'منحة' },
 ];
 
-/** @type {Record<string, { ProcedureId: number, ProcedureNameEnglish: string }[]>} */
+/** @type {Record<string, import('../../src/services/clients/rtRecords').RTProcedureType[]>} */
 const PROCEDURES = {
   1: [
     { ProcedureId: 41, ProcedureNameEnglish: 'Delayed Sale' },
@@ -32,6 +36,7 @@ const PROCEDURES = {
   3: [{ ProcedureId: 9, ProcedureNameEnglish: 'Grant' }],
 };
 
+/** @satisfies {import('../../src/services/clients/rtRecords').RTOffice[]} */
 const OFFICES = [
   {
     ParticipantId: 7101,
@@ -60,6 +65,10 @@ const OFFICES = [
   },
 ];
 
+/**
+ * The property's owners as the init record lists them, with a field the app never reads.
+ * @returns {(import('../../src/services/clients/rtRecords').RTParty & { ParticipantId: number })[]}
+ */
 const owners = () => [
   {
     EnglishName: 'Rana Halfi',
@@ -81,6 +90,7 @@ const owners = () => [
   },
 ];
 
+/** @returns {import('../../src/services/clients/rtRecords').RTRole[]} */
 const saleRoles = () => [
   { RoleOrder: 1, RoleName: 'Seller', RoleNameAr: 'البائع', CanAdd: false, Parties: owners() },
   { RoleOrder: 2, RoleName: 'Buyer', RoleNameAr: 'المشتري', CanAdd: true, Parties: [] },
@@ -94,7 +104,7 @@ const saleRoles = () => [
   },
 ];
 
-/** @type {Record<string, () => Record<string, unknown>>} */
+/** @type {Record<string, () => RTInitRecord>} */
 const INIT = {
   // The value is proposed; roles and two documents, one required.
   11: () => ({
@@ -146,23 +156,26 @@ const INIT = {
 };
 
 // Statuses 1 to 5 and one the app does not know.
-const REQUESTS = [
+const REQUESTS = /** @type {[number, number, string, string, string][]} */ ([
   [1, 1, 'Sale', 'بيع', '03/14/2026 09:05:12 AM'],
   [2, 2, 'Mortgage', 'رهن', '02/01/2026 04:30:00 PM'],
   [3, 3, 'Grant', 'منحة', '01/20/2026 10:15:00 AM'],
   [4, 4, 'Sale', 'بيع', '12/31/2025 11:59:59 PM'],
   [5, 5, 'Delayed Sale', 'بيع مؤجل', '11/02/2025 08:00:00 AM'],
   [6, 9, 'Mortgage', 'رهن', '10/10/2025 01:00:00 PM'],
-].map(([id, status, en, ar, date]) => ({
-  ProcedureId: status === 2 || status === 9 ? 13 : 11,
-  ProcedureYear: 2026,
-  ProcedureNumber: 880 + Number(id),
-  OnlineRequestId: 5500 + Number(id),
-  OnlineRequestStatusId: status,
-  ProcedureTypeEn: en,
-  ProcedureTypeAr: ar,
-  CreationDate: date,
-}));
+]).map(
+  ([id, status, en, ar, date]) =>
+    /** @satisfies {import('../../src/services/clients/rtRecords').RTRequestSummary} */ ({
+      ProcedureId: status === 2 || status === 9 ? 13 : 11,
+      ProcedureYear: 2026,
+      ProcedureNumber: 880 + Number(id),
+      OnlineRequestId: 5500 + Number(id),
+      OnlineRequestStatusId: status,
+      ProcedureTypeEn: en,
+      ProcedureTypeAr: ar,
+      CreationDate: date,
+    }),
+);
 
 /** The online request whose cancellation the back end refuses. */
 const REFUSED_CANCEL = '0';

@@ -3,7 +3,10 @@
 
 const TEST_CODE = require('../../config/local.json').secrets.testOtp;
 
-/** An owner without a mobile number on record until the mobile update. */
+/**
+ * An owner without a mobile number on record until the mobile update.
+ * @satisfies {import('../../src/identity/identityRecords').SignInProfile}
+ */
 const NO_MOBILE_OWNER = {
   deedraParticipantId: 41455,
   participantNumber: '100655',

@@ -9,6 +9,7 @@ const TYPES = [
   { propertyTypeId: 2, propertyType: { en: 'Villa', ar: 'فيلا' } },
 ];
 
+/** @param {number} seed @returns {import('../../src/market/engine/transactionTypes').TxTypeEntry[]} */
 function typeWise(seed) {
   return TYPES.map((type, index) => {
     const worth = seed % 5 === 0 && index === 1 ? 0 : (seed + 1) * (index + 2) * 125000;
@@ -25,15 +26,16 @@ function typeWise(seed) {
 // 24 communities (more than 20), inside the city's box; 230 and 234 hold projects.
 const COMMUNITIES = Array.from({ length: 24 }, (_, i) => {
   const communityId = 230 + i * 4;
-  return {
+  return /** @satisfies {import('../../src/market/engine/transactionTypes').StatisticsRecord} */ ({
     communityId,
     community: { en: `Community ${communityId}`, ar: `المجتمع ${communityId}` },
     worth: i === 3 ? 0 : (i + 1) * 1500000,
     propertyCount: i === 3 ? 0 : i + 2,
     location: { latitude: 24.7 + (i % 6) * 0.1, longitude: 54.95 + Math.floor(i / 6) * 0.15 },
-  };
+  });
 });
 
+/** @satisfies {import('../../src/market/engine/transactionTypes').StatisticsRecord[]} */
 const PROJECTS = [
   {
     projectId: 901,

@@ -23,6 +23,10 @@ const MARCH_5_2024 = 1709640000;
 const APRIL_25_2024 = 1714046400;
 const JUNE_1_2024 = 1717243200;
 
+/**
+ * @param {string} id @param {string} name @param {number} size @param {number} createdAt
+ * @returns {import('../../src/services/clients/vaultTree').VaultFile}
+ */
 const file = (id, name, size, createdAt) => ({
   _id: id,
   name,
@@ -31,7 +35,10 @@ const file = (id, name, size, createdAt) => ({
   refNumber: `VF-${id}`,
 });
 
-/** The known user's tree, sent out of date order at three levels. */
+/**
+ * The known user's tree, sent out of date order at three levels.
+ * @returns {import('../../src/services/clients/vaultTree').VaultFolder}
+ */
 function fixtureRoot() {
   return {
     _id: 'root',
@@ -79,6 +86,7 @@ function fixtureRoot() {
   };
 }
 
+/** @returns {import('../../src/services/clients/vaultTree').VaultFolder} */
 const emptyRoot = () => ({
   _id: 'root',
   name: 'root',

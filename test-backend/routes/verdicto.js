@@ -7,7 +7,9 @@ const BASE = '/permora/pw/vdk';
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
 
+/** @satisfies {import('../../src/disputes/arbix/client/records').VdkOption} */
 const YES = { Id: 1, en: 'Yes', ar: 'نعم' };
+/** @satisfies {import('../../src/disputes/arbix/client/records').VdkOption} */
 const NO = { Id: 2, en: 'No', ar: 'لا' };
 
 /**
@@ -16,7 +18,8 @@ const NO = { Id: 2, en: 'No', ar: 'لا' };
  * @param {string} QuestionAr
  * @param {number} StateType
  * @param {number} VerdictId
- * @param {unknown[]} [Params]
+ * @param {import('../../src/disputes/arbix/client/records').VdkOption[]} [Params]
+ * @returns {import('../../src/disputes/arbix/client/records').VdkState}
  */
 const state = (Id, QuestionEn, QuestionAr, StateType, VerdictId, Params = []) => ({
   Id,
@@ -94,7 +97,7 @@ const NO_DOCUMENT = state(
   999,
 );
 
-/** @type {Record<string, unknown>} */
+/** @type {Record<string, import('../../src/disputes/arbix/client/records').VdkState>} */
 const TREE = {
   ':': Q1,
   '101:1': Q2,

@@ -3,6 +3,7 @@ const { FOREIGN } = require('./origins');
 // the envelope's failure shapes: "envelope-error" lists errors on the envelope, "entity-error"
 // inside ResponseEntity, "no-entity" answers a null ResponseEntity.
 
+/** @satisfies {Record<string, import('../../src/services/clients/vipRecords').VipReply>} */
 const FAILURES = {
   'envelope-error': {
     ResponseEntity: null,
@@ -22,6 +23,7 @@ const failureOf = (id) => /** @type {Record<string, unknown>} */ (FAILURES)[id];
 
 const ok = (/** @type {unknown} */ entity) => ({ ResponseEntity: entity, Errors: [] });
 
+/** @satisfies {import('../../src/services/clients/vipRecords').VipOwnerRequest[]} */
 const REQUESTS = [
   {
     OwnerRequestId: 5,

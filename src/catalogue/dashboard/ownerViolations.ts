@@ -7,9 +7,14 @@ import { ViolationApi } from '#/registry/client/violationApi';
 import { addErrorMessageEx, DoNothing } from '#/ui/messenger/addMessage';
 import { setViolationsLoading } from '#/catalogue/violationsSlice';
 
-export type OwnerViolation = { status?: { identity?: unknown } | null; [field: string]: unknown };
+/** One violation of the owner; the dashboard reads its status, the list the rest. */
+export type OwnerViolation = {
+  status?: { identity?: number | string } | null;
+  [field: string]: unknown;
+};
 
-type ViolationsReply = { response?: { results?: unknown } | null } | null | undefined;
+type ViolationsReply =
+  { response?: { results?: OwnerViolation[] | null } | null } | null | undefined;
 
 /**
  * All of the owner's violations, or nothing after a failure, which is posted to the message
@@ -24,7 +29,7 @@ async function fetchOwnerViolations(closeButton: boolean): Promise<OwnerViolatio
     // A reply without its record is a failure too; its error list says why.
     if (!reply?.response) throw reply;
     const results = reply.response.results;
-    return Array.isArray(results) ? (results as OwnerViolation[]) : [];
+    return Array.isArray(results) ? results : [];
   } catch (error) {
     storeService.dispatch(setViolationsLoading(false));
     addErrorMessageEx(error, undefined, undefined, undefined, closeButton ? DoNothing : undefined);

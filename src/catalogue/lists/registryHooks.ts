@@ -6,6 +6,8 @@ import type { BaseService } from '#/kernel/services/baseService';
 import { useRemoteData } from '#/platform/config/remoteData';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { disabledServicesOf, isServiceOffered } from '#/catalogue/serviceOffered';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+import type { TenancyProperty } from '#/tenancy/client/records';
 
 type RegistryName = 'appService' | 'propertyService' | 'partnerService' | 'myRequestService';
 
@@ -40,8 +42,8 @@ export function useAppServices(): ServiceDescriptor[] {
 }
 
 export function usePropertyServices(
-  property?: unknown,
-  lessoraProperty?: unknown,
+  property?: AssetCard,
+  lessoraProperty?: TenancyProperty,
 ): ServiceDescriptor[] {
   return useRegistryList('propertyService', property ? { property, lessoraProperty } : undefined);
 }

@@ -15,6 +15,7 @@ import { makeDeedraProfile, makeLessoraProfile, type BaseProfile } from '#/ident
 import { isLoggedIn, logout } from '#/identity/userQueries';
 import { userAction, type VipCategory } from '#/identity/userSlice';
 import { addProfile } from '#/identity/userUpdates';
+import type { SignInProfile } from '#/identity/identityRecords';
 import { failureText, trackLogin } from './loginEvents';
 
 export type LoginMethod = 'EmiratesId' | 'TitleDeed' | 'Mobile' | 'Email';
@@ -22,10 +23,8 @@ export type LoginMethod = 'EmiratesId' | 'TitleDeed' | 'Mobile' | 'Email';
 /** The failure of a first step for a person with no mobile number on record. */
 export const NO_MOBILE = 'error_no_mobile';
 
-type Rec = Record<string, unknown>;
-
 /** The profile record of a sign-in reply; a reply without one is a failure. */
-function profileOfReply(reply: unknown): Rec {
+function profileOfReply(reply: unknown): SignInProfile {
   const response = isRecord(reply) ? reply.response : undefined;
   const profile = isRecord(response) ? response.profile : undefined;
   if (!isRecord(profile)) throw 'an_error_occurred';
@@ -33,7 +32,9 @@ function profileOfReply(reply: unknown): Rec {
 }
 
 /** Stores the owner's VIP category; a failure goes to the message centre. */
-export async function loadVipCategory(participantId: unknown): Promise<void> {
+export async function loadVipCategory(
+  participantId: number | string | null | undefined,
+): Promise<void> {
   if (participantId === undefined || participantId === null || participantId === '') return;
   try {
     const reply = await VipOwnerApi.getOwnerCategoryDetails(String(participantId));

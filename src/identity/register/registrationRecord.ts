@@ -2,8 +2,9 @@ import { isMobileValue, type MobileValue } from '#/forms/inputs/mobile/mobileVal
 import type { DeedraDocumentRef } from '#/registry/client/entity';
 import { isRecord } from '#/registry/client/replyChecks';
 import { text } from '#/ground/utils/text';
+import type { IdentityProfile } from '#/identity/identityRecords';
 
-export type IdentityProfile = Record<string, unknown>;
+export type { IdentityProfile } from '#/identity/identityRecords';
 
 /** What the owner entered or chose on the registration form; an absent value keeps the profile's. */
 export type RegistrationEntries = {
@@ -18,7 +19,7 @@ export type RegistrationEntries = {
 const chosen = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The nationality id of an identity profile. */
-export function profileNationality(profile: IdentityProfile): unknown {
+export function profileNationality(profile: IdentityProfile): number | string | undefined {
   return isRecord(profile.NationalityEntity) ? profile.NationalityEntity.Identity : undefined;
 }
 

@@ -15,8 +15,11 @@ export type TxTypeEntry = {
   [field: string]: unknown;
 };
 
+/** An area's id as the statistics back end writes it: a number, or its digits as a text. */
+export type AreaId = number | string;
+
 export type TxInfo = {
-  areaId: unknown;
+  areaId: AreaId | undefined;
   name: Bilingual | undefined;
   count: number;
   worth: number;
@@ -24,22 +27,41 @@ export type TxInfo = {
   perSqm: number;
   items: TxTypeEntry[];
   color?: string;
-  parentId?: unknown;
+  parentId?: AreaId | null;
+};
+
+/** A record of a statistics reply's `result`: the fields the engine reads; the rest are kept. */
+export type StatisticsRecord = {
+  communityId?: AreaId;
+  community?: Bilingual;
+  projectId?: AreaId;
+  project?: Bilingual;
+  name?: Bilingual;
+  projects?: StatisticsRecord[] | null;
+  parentId?: AreaId | null;
+  worth?: number;
+  propertyCount?: number;
+  location?: LatLng;
+  propertyTypeWise?: TxTypeEntry[] | null;
+  [field: string]: unknown;
 };
 
 export type AreaDetails = { completed: TxInfo; offplan: TxInfo; all: TxInfo };
 
 export type TransactionArea = {
-  identity: unknown;
+  /** The community's or project's id; a record without it gives none. */
+  identity: AreaId | undefined;
   name: Bilingual | undefined;
   children: TransactionArea[] | null;
   type: string;
   data?: AreaDetails;
-  parentId?: unknown;
+  parentId?: AreaId | null;
   worth?: number;
   propertyCount?: number;
   location?: LatLng;
   color?: string;
+  /** The back end's entries per property type, on compare and export records. */
+  propertyTypeWise?: TxTypeEntry[] | null;
   [field: string]: unknown;
 };
 

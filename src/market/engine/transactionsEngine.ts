@@ -13,6 +13,7 @@ import type { StatisticsReply } from '#/services/clients/validateResponse';
 import type {
   AreaDetails,
   ChartSlice,
+  StatisticsRecord,
   TransactionArea,
   TxInfo,
   TxSort,
@@ -20,7 +21,7 @@ import type {
 } from './transactionTypes';
 import { DrawingColours } from '#/ui/theme/drawingColours';
 
-type Row = Record<string, unknown>;
+type Row = StatisticsRecord;
 
 const CHUNK = 20;
 
@@ -51,7 +52,7 @@ export function normalizeToTXMModel(
 ): TransactionArea[] {
   const byCommunity = filter.key === TransactionFilterType.BY_COMMUNITY;
   return (records ?? []).map((record) => {
-    const projects = Array.isArray(record.projects) ? (record.projects as Row[]) : [];
+    const projects = Array.isArray(record.projects) ? record.projects : [];
     const children = projects.map((project) => ({
       ...project,
       identity: project.projectId,

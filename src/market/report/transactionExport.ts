@@ -14,7 +14,11 @@ import {
   ToDisplayDate,
   ToTxInfo,
 } from '#/market/engine/transactionsEngine';
-import type { TransactionArea, TxTypeEntry } from '#/market/engine/transactionTypes';
+import type {
+  StatisticsRecord,
+  TransactionArea,
+  TxTypeEntry,
+} from '#/market/engine/transactionTypes';
 
 /** The arguments of one download-and-open call of the export. */
 export type ReportDownload = {
@@ -48,7 +52,7 @@ const PROCEDURE_LABEL: Record<string, 'sale' | 'mortgage' | 'gifts'> = {
 const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 function entriesOf(record: TransactionArea): TxTypeEntry[] {
-  return Array.isArray(record.propertyTypeWise) ? (record.propertyTypeWise as TxTypeEntry[]) : [];
+  return Array.isArray(record.propertyTypeWise) ? record.propertyTypeWise : [];
 }
 
 /**
@@ -108,7 +112,7 @@ function bilingual(value: LocalValue | undefined): { en: string; ar: string } {
 /** The request and file of the export of a whole result, as a PDF ("pdf") or a spreadsheet. */
 export function loadTransactionExport(
   request: TransactionRequest,
-  records: Record<string, unknown>[] | null | undefined,
+  records: StatisticsRecord[] | null | undefined,
   options: ExportOptions,
 ): ReportDownload {
   const areas = normalizeToTXMModel(records, request.filter);

@@ -1,3 +1,4 @@
+import type { StatisticsRecord } from '#/market/engine/transactionTypes';
 import { validateResponse, type StatisticsReply } from '#/services/clients/validateResponse';
 
 /** The statistics envelope's check, as the validator hooks take it. */
@@ -5,4 +6,4 @@ export function statisticsPayload<T>(reply: unknown): Promise<T> {
   return validateResponse<T>(reply as StatisticsReply<T> | null | undefined);
 }
 
-export type ResultPayload = { result?: Record<string, unknown>[] };
+export type ResultPayload = { result?: StatisticsRecord[] };

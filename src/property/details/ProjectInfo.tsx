@@ -14,6 +14,13 @@ const logger = getLogger('ProjectInfo');
 
 type Project = { name?: LocalizedRecord | string | null; number: string | number };
 
+/** The registry's project of a property; a number of 0 means none. */
+type ProjectInfoReply = {
+  response?: {
+    propertyProjectInfo?: { projectNumber?: number | string; projectName?: LocalizedRecord } | null;
+  } | null;
+};
+
 const known = (property: AssetCard): Project | undefined => {
   const project = property.project as
     { name?: LocalizedRecord; number?: number | string } | undefined;
@@ -43,12 +50,9 @@ export function ProjectInfo({ property, onHide }: { property: AssetCard; onHide?
     let live = true;
     PropertyRegistryApi.loadAssetProjectInfo(id)
       .then((reply) => {
-        const info = (reply as { response?: { propertyProjectInfo?: Record<string, unknown> } })
-          ?.response?.propertyProjectInfo;
-        const number = info?.projectNumber as number | string | undefined;
-        return number && Number(number) !== 0
-          ? { name: info?.projectName as LocalizedRecord, number }
-          : undefined;
+        const info = (reply as ProjectInfoReply | null | undefined)?.response?.propertyProjectInfo;
+        const number = info?.projectNumber;
+        return number && Number(number) !== 0 ? { name: info?.projectName, number } : undefined;
       })
       .catch(() => undefined)
       .then((found) => {

@@ -21,7 +21,7 @@ import {
 
 const CATEGORY = 'PropertyImages';
 
-const baseParams = (propertyId: unknown) => ({
+const baseParams = (propertyId: string | number | null | undefined) => ({
   participantId: String(sessionReader().getParticipantID() ?? ''),
   propertyID: String(propertyId ?? ''),
 });

@@ -60,10 +60,12 @@ export function toImageGalleryItem(photo: PropertyPhoto): GalleryPhoto {
 
 /** The reply's photo list with addresses fixed, or undefined for a reply without one. */
 export function photosOf(reply: unknown): PropertyPhoto[] | undefined {
-  const data = (reply as { data?: unknown } | null | undefined)?.data;
+  const data = (reply as { data?: PropertyPhoto[] | null } | null | undefined)?.data;
   if (!Array.isArray(data)) return undefined;
-  return (data as PropertyPhoto[]).map((photo) => fixImUrls(photo));
+  return data.map((photo) => fixImUrls(photo));
 }
 
-export const sameProperty = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && String(a) === String(b);
+export const sameProperty = (
+  a: string | number | null | undefined,
+  b: string | number | null | undefined,
+) => a !== undefined && a !== null && String(a) === String(b);

@@ -5,6 +5,15 @@ import { registerConfigTarget } from '#/platform/config/updateConfigs';
 import { httpPost, httpPostRaw, pathSegment } from '#/platform/http/httpClient';
 import type { HeaderRecord } from '#/platform/http/httpTypes';
 import { createMultipartBody } from '#/ground/native/multipart/multipartBody';
+import type {
+  AssistantQuery,
+  AssistantAnswer,
+  AssistantSearchReply,
+  AssistantFeedback,
+  AssistantFeedbackReply,
+  PublicQuestion,
+  PublicQueryReply,
+} from './assistantRecords';
 
 /** The assistant's endpoints; every call reads them at the time it is made. */
 export const AskQuilloConfig = {
@@ -26,50 +35,15 @@ export const AskQuilloEntities = {};
 
 export const QUILLO_SRC = 'Domvio';
 
-export type AssistantQuery = {
-  user: string;
-  fcmToken?: string;
-  query: string;
-  src: string;
-};
-
-export type AssistantAnswer = {
-  id: string | number;
-  question: string;
-  answer: string;
-  audioHash?: string | null;
-  /** Set by the screens on the main result of a search, never sent by the service. */
-  isMainQA?: boolean;
-  [field: string]: unknown;
-};
-
-export type AssistantSearchReply = {
-  result?: AssistantAnswer | null;
-  related?: AssistantAnswer[] | null;
-};
-
-export type AssistantFeedback = {
-  user: { id: string; fcmToken?: string };
-  query: string;
-  answer: AssistantAnswer;
-  helpful: boolean;
-  src: string;
-};
-
-export type AssistantFeedbackReply = { result?: unknown };
-
-export type PublicQuestion = {
-  question: string;
-  src: string;
-  name: string;
-  email: string;
-  mobile: string;
-};
-
-export type PublicQueryReply<T = unknown> = {
-  response?: T;
-  validationErrorsList?: { errorMessage?: string }[] | null;
-};
+export type {
+  AssistantQuery,
+  AssistantAnswer,
+  AssistantSearchReply,
+  AssistantFeedback,
+  AssistantFeedbackReply,
+  PublicQuestion,
+  PublicQueryReply,
+} from './assistantRecords';
 
 const quillo = () => AskQuilloConfig.askQuilloAPI.endPoint();
 const postQuestionUrl = () => `${AskQuilloConfig.kavrelCmsAPI.endPoint()}forms/public-query/submit`;

@@ -2,39 +2,14 @@ import { httpGet, httpPost } from '#/platform/http/httpClient';
 import { getLocalValue } from '#/ground/i18n/i18n';
 
 import { apiConfig } from './apiConfig';
+import type { ELifePortalRequest, ELifeOrder } from './elifeRecords';
 
-type Coordinate = number | string | null | undefined;
-type BothLanguages = { en: string; ar: string };
-
-/** The body that asks the home-internet order back end for a portal address, in its field order. */
-export type ELifePortalRequest = {
-  longitude: Coordinate;
-  latitude: Coordinate;
-  mobile: string;
-  emiratesId?: string;
-  unitNo: string | number;
-  plotcodeNumber: string | number;
-};
-
-/** The property as the order keeps it. */
-export type ELifeOrderProperty = {
-  id: number | string | undefined;
-  unitNo: string;
-  buildingName: BothLanguages;
-  area: BothLanguages;
-  propertyType: { identity: number | undefined; en: string; ar: string };
-};
-
-/** An order as the app saves it; the back end's list adds the date and the tracking page. */
-export type ELifeOrder = {
-  property: ELifeOrderProperty;
-  orderNumber: string | number;
-  createdAt?: string;
-  trackingUrl?: string | null;
-};
-
-/** The parameters of the order route. */
-export type ELifeFlowParams = { req: ELifePortalRequest; from: { property: ELifeOrderProperty } };
+export type {
+  ELifePortalRequest,
+  ELifeOrderProperty,
+  ELifeOrder,
+  ELifeFlowParams,
+} from './elifeRecords';
 
 // The operator's portal takes at most 15 characters a field.
 const FIELD_LIMIT = 15;

@@ -204,7 +204,7 @@ describe('uploadDocuments', () => {
 });
 
 describe('tables', () => {
-  it.each<[unknown, string]>([
+  it.each<[number | undefined, string]>([
     [1, 'Pending'],
     [0, 'Pending'],
     [9, 'Pending'],

@@ -8,114 +8,44 @@ import type { LocalValue } from '#/ground/i18n/stringTableTypes';
 import { getDocType } from '#/ui/documents/docFile';
 
 import { apiConfig } from './apiConfig';
+import type {
+  RTCategoriesEntity,
+  RTDocument,
+  RTEnquiryEntity,
+  RTError,
+  RTId,
+  RTInitEntity,
+  RTInitRecord,
+  RTOfficesEntity,
+  RTProcedureRequest,
+  RTProceduresEntity,
+  RTReply,
+  RTSaveResult,
+} from './rtRecords';
 
-export type RTError = { ErrorMessage?: string | null; ErrorMessageAr?: string | null };
-
-/** Errors arrive as a list, and now and then as one record. */
-export type RTErrors = RTError[] | RTError | null;
-
-export type RTReply<T = unknown> = { ResponseEntity?: T | null; Errors?: RTErrors };
-
-export type RTCategory = {
-  CategoryId: number;
-  CategoryEnglishName?: string;
-  CategoryArabicName?: string;
-};
-
-export type RTProcedureType = { ProcedureId: number; ProcedureNameEnglish?: string };
-
-export type RTOffice = {
-  ParticipantId: number;
-  NameEn?: string;
-  NameAr?: string;
-  Address?: string;
-  Latitude?: number | string | null;
-  Longitude?: number | string | null;
-};
-
-/** A file chosen on the phone; never sent. */
-export type RTChosenFile = { uri: string; fileName?: string; type?: string };
-
-export type RTDocument = {
-  DocumentName: string;
-  DocumentNameAr?: string;
-  IsRequired?: boolean;
-  Path?: string | null;
-  doc?: RTChosenFile | null;
-  [field: string]: unknown;
-};
-
-export type RTCountry = {
-  CountryId?: number;
-  CountryNameEn?: string;
-  CountryNameAr?: string;
-  NationalityNameEn?: string;
-  NationalityNameAr?: string;
-};
-
-export type RTParty = {
-  EnglishName?: string;
-  ArabicName?: string;
-  Mobile?: string;
-  Email?: string;
-  EID?: string;
-  Passport?: string;
-  country?: RTCountry;
-  SharePerc?: number;
-  Documents?: RTDocument[];
-  [field: string]: unknown;
-};
-
-export type RTRole = {
-  RoleOrder: number;
-  RoleName?: string;
-  RoleNameAr?: string;
-  CanAdd?: boolean;
-  OnlyNameAdd?: boolean;
-  Parties?: RTParty[];
-  [field: string]: unknown;
-};
-
-/** The procedure's requirements for this property; unread fields go back as received. */
-export type RTInitRecord = {
-  ValidationErrors?: RTErrors;
-  WorthValueNeeded?: boolean;
-  RentValueNeeded?: boolean;
-  WorthValue?: number | null;
-  RentValue?: number | null;
-  KavrelOnlineFees?: boolean;
-  Roles?: RTRole[] | null;
-  Documents?: RTDocument[] | null;
-  [field: string]: unknown;
-};
-
-/** The request the wizard builds step by step and saves. */
-export type RTProcedureRequest = RTInitRecord & {
-  propertyId?: number | string;
-  procedureId?: number;
-  procedureCategoryId?: number;
-  RTOfficeParticipantId?: number;
-};
-
-export type RTSaveResult = { ProcedureNumber?: string | number; ValidationErrorsList?: RTErrors };
-
-export type RTRequestSummary = {
-  ProcedureId: number;
-  ProcedureYear: number;
-  ProcedureNumber: number | string;
-  OnlineRequestId: number;
-  OnlineRequestStatusId: number;
-  ProcedureTypeEn?: string;
-  ProcedureTypeAr?: string;
-  /** "MM/DD/YYYY hh:mm:ss tt" */
-  CreationDate?: string;
-};
-
-export type RTCategoriesEntity = { CategoryResponseDetail?: RTCategory[] | null };
-export type RTProceduresEntity = { PropertyStatusCategoryDetail?: RTProcedureType[] | null };
-export type RTOfficesEntity = { OfficeList?: RTOffice[] | null };
-export type RTInitEntity = { InitProcedureResponse?: RTInitRecord | null };
-export type RTEnquiryEntity = { ProcedureEnquiryDetail?: RTRequestSummary[] | null };
+export type {
+  RTCategoriesEntity,
+  RTCategory,
+  RTChosenFile,
+  RTCountry,
+  RTDocument,
+  RTEnquiryEntity,
+  RTError,
+  RTErrors,
+  RTId,
+  RTInitEntity,
+  RTInitRecord,
+  RTOffice,
+  RTOfficesEntity,
+  RTParty,
+  RTProcedureRequest,
+  RTProcedureType,
+  RTProceduresEntity,
+  RTReply,
+  RTRequestSummary,
+  RTRole,
+  RTSaveResult,
+} from './rtRecords';
 
 export enum RTRequestStatusId {
   ALL = 0,
@@ -173,7 +103,7 @@ const STATUS_ORDER = [
 const textOf = (key: string): LocalValue => getLVStrings()[key] ?? { en: key, ar: key };
 
 /** The label of a request status; "Pending" for 0 and for any id outside the table. */
-export function getStatus(statusId: unknown): LocalValue {
+export function getStatus(statusId: RTId | null | undefined): LocalValue {
   const id = Number(statusId);
   const known = id >= RTRequestStatusId.PENDING && id <= RTRequestStatusId.COMPLETED;
   return textOf(known ? STATUS_KEYS[id as RTRequestStatusId] : STATUS_KEYS[1]);
@@ -228,7 +158,9 @@ const HAPPINESS: Record<RTProcedureKind, [string, number]> = {
 };
 
 /** The happiness meter's record of a procedure; nothing for a procedure it does not know. */
-export function getHappinessTransaction(procedureId: unknown): RTHappinessTransaction | undefined {
+export function getHappinessTransaction(
+  procedureId: RTId | null | undefined,
+): RTHappinessTransaction | undefined {
   const row = Object.prototype.hasOwnProperty.call(HAPPINESS, Number(procedureId))
     ? HAPPINESS[Number(procedureId) as RTProcedureKind]
     : undefined;
@@ -303,29 +235,37 @@ async function uploadOne(document: RTDocument): Promise<RTDocument> {
 
 /** The trustee back end's calls; each resolves with the reply as it comes, for a validator. */
 export const RTRegistrationApi = {
-  loadProcedureCategories: (deedraPropertyId: unknown, participantId: unknown) =>
+  loadProcedureCategories: (deedraPropertyId: RTId | undefined, participantId: RTId | undefined) =>
     httpGet(
       address('Procedures/configuration/', deedraPropertyId, participantId),
     ) as Reply<RTCategoriesEntity>,
-  loadProcedures: (deedraPropertyId: unknown, categoryId: unknown, participantId: unknown) =>
+  loadProcedures: (
+    deedraPropertyId: RTId | undefined,
+    categoryId: RTId | undefined,
+    participantId: RTId | undefined,
+  ) =>
     httpGet(
       address('Procedures/configuration/', deedraPropertyId, categoryId, participantId),
     ) as Reply<RTProceduresEntity>,
   loadRTOffices: () => httpGet(address('Procedures/GetAllRtOffices')) as Reply<RTOfficesEntity>,
-  initProcess: (deedraPropertyId: unknown, procedureId: unknown, participantId: unknown) =>
+  initProcess: (
+    deedraPropertyId: RTId | undefined,
+    procedureId: RTId | undefined,
+    participantId: RTId | undefined,
+  ) =>
     httpGet(
       address('Procedures/init/', deedraPropertyId, procedureId, participantId),
     ) as Reply<RTInitEntity>,
-  saveProcedureTransaction: (participantId: unknown, request: RTProcedureRequest) =>
+  saveProcedureTransaction: (participantId: RTId | undefined, request: RTProcedureRequest) =>
     httpPost(address('Procedures/', participantId), request) as Reply<RTSaveResult>,
-  loadRTRequests: (participantId: unknown) =>
+  loadRTRequests: (participantId: RTId | undefined) =>
     httpGet(address('Procedures/Enquiry/', participantId, participantId)) as Reply<RTEnquiryEntity>,
   cancelRTRequest: (
-    procedureId: unknown,
-    procedureYear: unknown,
-    procedureNumber: unknown,
-    onlineRequestId: unknown,
-    participantId: unknown,
+    procedureId: RTId,
+    procedureYear: RTId,
+    procedureNumber: RTId,
+    onlineRequestId: RTId,
+    participantId: RTId | undefined,
   ) =>
     httpPost(
       address(

@@ -8,55 +8,19 @@ import { REQ_SOURCE_DOMVIO } from '#/registry/client/reqSource';
 import { getDocType } from '#/ui/documents/docFile';
 
 import { apiConfig } from './apiConfig';
+import type { VipError, VipReply, VipUploadDocument, NewVipOwnerRequest } from './vipRecords';
 
 export { REQ_SOURCE_DOMVIO };
 
-export type VipError = { ErrorMessage?: string | null; ErrorMessageAr?: string | null };
-
-export type VipReply<T = unknown> = {
-  ResponseEntity?: (T & { Errors?: VipError[] | null }) | null;
-  Errors?: VipError[] | null;
-};
-
-export type VipCategoryRecord = {
-  CategoryId?: number;
-  PropertyManagerNameEn?: string;
-  PropertyManagerNameAr?: string;
-  PropertyManagerPhone?: string;
-  PropertyManagerMobile?: string;
-  PropertyManagerEmail?: string;
-};
-
-export type VipRequestDocument = { DocumentName?: string; DocumentPath?: string };
-
-export type VipOwnerRequest = {
-  OwnerRequestId: number;
-  RequestStatusId: number;
-  /** "MM/DD/YYYY hh:mm:ss tt" */
-  RequestDate: string;
-  RequestDescriptionEn?: string;
-  RequestDescriptionAr?: string;
-  Documents?: VipRequestDocument[];
-};
-
-/** A file to send: already on the server (`DocumentPath`), or local (`uri`, `fileName`). */
-export type VipUploadDocument = {
-  DocumentPath?: string;
-  DocumentName?: string;
-  uri?: string;
-  fileName?: string;
-  type?: string;
-  [field: string]: unknown;
-};
-
-export type NewVipOwnerRequest = {
-  Documents?: VipRequestDocument[];
-  OwnerParticipantId: string | number;
-  RequestDescriptionEn: string;
-  RequestDescriptionAR: string;
-  RequestSource: number;
-  [field: string]: unknown;
-};
+export type {
+  VipError,
+  VipReply,
+  VipCategoryRecord,
+  VipRequestDocument,
+  VipOwnerRequest,
+  VipUploadDocument,
+  NewVipOwnerRequest,
+} from './vipRecords';
 
 const base = () => apiConfig.vipOwnerApi.endPoint();
 

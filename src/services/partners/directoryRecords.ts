@@ -3,66 +3,23 @@ import { getString } from '#/platform/locale/strings';
 import { I8N } from '#/ground/i18n/i18n';
 import type { PartnerItemData, PartnerPopupData } from '#/services/kit/partners/partnerTypes';
 import { stringText } from '#/ground/utils/text';
+import type {
+  AuditorRecord,
+  EscrowBankRecord,
+  SurveyCompanyRecord,
+  TrusteeOfficeRecord,
+  StakeholderRecord,
+} from './partnerRecords';
+
+export type {
+  AuditorRecord,
+  EscrowBankRecord,
+  SurveyCompanyRecord,
+  TrusteeOfficeRecord,
+  StakeholderRecord,
+} from './partnerRecords';
 
 type Text = string | null | undefined;
-
-/** A certified auditor of the content service. */
-export type AuditorRecord = {
-  nameEn?: Text;
-  nameAr?: Text;
-  addressEn?: Text;
-  addressAr?: Text;
-  phone?: Text;
-  email?: Text;
-  fax?: Text;
-  websiteUrl?: Text;
-};
-
-/** A bank that holds escrow accounts. */
-export type EscrowBankRecord = {
-  nameEn?: Text;
-  nameAr?: Text;
-  phone?: Text;
-  fax?: Text;
-  websiteUrl?: Text;
-  tollFree?: Text;
-};
-
-export type SurveyCompanyRecord = {
-  nameEn?: Text;
-  nameAr?: Text;
-  logo?: Text;
-  address?: Text;
-  addressAr?: Text;
-  phone?: Text;
-  email?: Text;
-  fax?: Text;
-  websiteUrl?: Text;
-};
-
-/** A property-trustee or registration-trustee office. */
-export type TrusteeOfficeRecord = {
-  nameEnglish?: Text;
-  nameArabic?: Text;
-  companyNumber?: Text | number;
-  logoUrl?: Text;
-  address?: Text;
-  addressAr?: Text;
-  phone?: Text;
-  email?: Text;
-};
-
-/** A mortgage consultancy, owners association or real-estate consultancy. */
-export type StakeholderRecord = {
-  nameEnglish?: Text;
-  nameArabic?: Text;
-  realEstateNumber?: Text | number;
-  logoUrl?: Text;
-  address?: Text;
-  phone?: Text;
-  fax?: Text;
-  email?: Text;
-};
 
 /** The English and the Arabic name field of a directory's records. */
 export type NameFields<T> = readonly [keyof T & string, keyof T & string];

@@ -43,7 +43,7 @@ export const SCREENS: Record<(typeof RT_SCREENS)[number], ComponentType<never>> 
 
 const options = xTraOption(defaultStackOptions, { menuId: 'dashboard' });
 
-type EntryParams = { property?: AssetCard; propertyType?: unknown } | undefined;
+type EntryParams = { property?: AssetCard; propertyType?: string } | undefined;
 
 /** The flow's first record: the property, the request with its id, the header's props. */
 export function startState(params: EntryParams): RTState {

@@ -1,6 +1,6 @@
 import type { RTOffice } from '#/services/clients/rtRegistrationApi';
 
-const coordinate = (value: unknown): number | undefined => {
+const coordinate = (value: RTOffice['Latitude']): number | undefined => {
   if (value === null || value === undefined || value === '') return undefined;
   const number = Number(value);
   return Number.isFinite(number) ? number : undefined;

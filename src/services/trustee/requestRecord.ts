@@ -32,7 +32,7 @@ const amountOf = (text: unknown): number | null => {
 };
 
 /** A value shown as an input: none for 0 or absent. */
-export const initialAmount = (value: unknown): string | undefined =>
+export const initialAmount = (value: number | string | null | undefined): string | undefined =>
   Number(value) ? String(value) : undefined;
 
 /** The request with the values and the fee mode; a value not asked keeps its initial amount. */

@@ -40,6 +40,13 @@ export const RT_SCREENS = [
   RTRoutes.RTRegistrationSuccess,
 ] as const;
 
+/** The party screens' place: the role they serve and the party being edited, if any. */
+export type RTPartyParams =
+  { roleOrder?: number | string; editIndex?: number | string } | undefined;
+
+/** The finished request: its procedure and the number the back end gave it. */
+export type RTSuccessParams = { procedureId?: number; procedureNo?: string } | undefined;
+
 declare global {
   namespace AppRoutes {
     interface RTStackParams {
@@ -48,18 +55,18 @@ declare global {
       ProcedureDetailsOne: { rtOfficeId?: number } | undefined;
       RTOfficesonMap: { rtOffices: RTOffice[] };
       ProcedureDetailsTwo: undefined;
-      ProcedurePartiesInfo: Record<string, unknown> | undefined;
-      ProcedureDocuments: Record<string, unknown> | undefined;
-      ProcedurePartyEdit: Record<string, unknown> | undefined;
-      RoleTwoPartiesInfo: Record<string, unknown> | undefined;
-      RoleThreePartiesInfo: Record<string, unknown> | undefined;
-      RoleFourPartiesInfo: Record<string, unknown> | undefined;
-      RoleFivePartiesInfo: Record<string, unknown> | undefined;
-      RoleSixPartiesInfo: Record<string, unknown> | undefined;
-      RoleSevenPartiesInfo: Record<string, unknown> | undefined;
-      AddParty: Record<string, unknown> | undefined;
-      AddPartyOnlyName: Record<string, unknown> | undefined;
-      RTRegistrationSuccess: Record<string, unknown> | undefined;
+      ProcedurePartiesInfo: RTPartyParams;
+      ProcedureDocuments: undefined;
+      ProcedurePartyEdit: RTPartyParams;
+      RoleTwoPartiesInfo: RTPartyParams;
+      RoleThreePartiesInfo: RTPartyParams;
+      RoleFourPartiesInfo: RTPartyParams;
+      RoleFivePartiesInfo: RTPartyParams;
+      RoleSixPartiesInfo: RTPartyParams;
+      RoleSevenPartiesInfo: RTPartyParams;
+      AddParty: RTPartyParams;
+      AddPartyOnlyName: RTPartyParams;
+      RTRegistrationSuccess: RTSuccessParams;
     }
   }
 }

@@ -27,10 +27,13 @@ const mayChange = () => {
 const report = (failure: unknown) =>
   addErrorMessage(convertError(failure) || getString('an_error_occurred'));
 
+/** The picture service's reply: the code 0 is a success, any other comes with its message. */
+type ProfilePicReply = { code?: number | string | null; message?: string | null };
+
 // A refusal comes in a 200 reply, so the reply is read before the upload counts as done.
 const sendPhoto = async (uid: string, photo: string) =>
   ProfilePicEntity.validateResponse(
-    (await ProfilePicApi.updateProfilePic(uid, { photo })) as { code?: unknown; message?: unknown },
+    (await ProfilePicApi.updateProfilePic(uid, { photo })) as ProfilePicReply | null,
   );
 
 /** The photo with "Change" under it, for users whose profile may set a photo. */

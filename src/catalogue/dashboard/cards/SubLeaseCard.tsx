@@ -15,7 +15,7 @@ import { useLeasedValue } from './useLeasedValue';
 interface TreeNode extends LandTreeNode<TreeNode> {
   id?: string;
 }
-type RawSubLease = { ContractAmount?: unknown };
+type RawSubLease = { ContractAmount?: number | string | null };
 
 function contractSum(raw: readonly RawSubLease[]) {
   // Every raw amount counts as it is, negative ones included.

@@ -11,7 +11,15 @@ import type { KindRow } from './ChartItem';
 import { DAY_KINDS } from './dayTexts';
 import { TransactionItem } from './TransactionItem';
 
-type Communities = { result?: Record<string, unknown>[] };
+/** A community of the statistics list, as the results screen takes it; other fields pass on. */
+type CommunityRecord = {
+  communityId?: number | string;
+  community?: { en?: string; ar?: string };
+  location?: { latitude: number; longitude: number };
+  [field: string]: unknown;
+};
+
+type Communities = { result?: CommunityRecord[] };
 
 const communities = (reply: unknown) =>
   validateResponse<Communities>(reply as StatisticsReply<Communities> | null | undefined);

@@ -3,13 +3,16 @@ import { apiConfig } from './apiConfig';
 
 const wallet = () => apiConfig.propertyWallet.endPoint();
 
+/** A question or comment of the bank: the app neither builds nor reads their fields. */
+export type QuestionBankRecord = { [field: string]: unknown };
+
 /** The question bank; its replies are handed back as they come. */
 export const ArbixApi = {
   arbixQuestions: () => httpGet(`${wallet()}vdk/SearchQuestion?${toParams({ Keyword: '' })}`),
-  getArbixQuestion: (questionId: unknown) =>
+  getArbixQuestion: (questionId: number | string) =>
     httpGet(`${wallet()}vdk/GetQuestion?${toParams({ QuestionId: questionId })}`),
-  postQuestion: (question: unknown) => httpPost(`${wallet()}vdk/AddQuestion?`, question),
-  postComment: (questionId: unknown, comment: unknown) =>
+  postQuestion: (question: QuestionBankRecord) => httpPost(`${wallet()}vdk/AddQuestion?`, question),
+  postComment: (questionId: number | string, comment: QuestionBankRecord) =>
     httpPost(`${wallet()}vdk/AddComment?${toParams({ QuestionId: questionId })}`, comment),
 };
 

@@ -2,44 +2,25 @@ import { validateBase, validateBaseCode, validateBaseErrors } from '#/platform/a
 import { httpGet, toParams } from '#/platform/http/httpClient';
 import { I8N, lv } from '#/ground/i18n/i18n';
 import { apiConfig } from './apiConfig';
+import type { VdkError, VdkState, VdkVerdictReply } from './records';
 import { twoWay } from './twoWay';
 
-/** One answer option of a tree state; `Id` 1 is the "yes" answer. */
-export type VdkOption = {
-  Id: number;
-  en?: string;
-  ar?: string;
-  /** Set on a "yes" sent in a block that also holds a "no": its reply is not shown. */
-  ignoreResult?: boolean;
-  [key: string]: unknown;
-};
-
-/** One state of the dispute centre's decision tree. */
-export type VdkState = {
-  Id: number;
-  QuestionEn?: string | null;
-  QuestionAr?: string | null;
-  Params?: VdkOption[] | null;
-  StateType?: number;
-  StateCategory?: number;
-  VerdictId?: number | null;
-  Errors?: unknown;
-};
-
-export type VdkVerdictReply = { Response?: { FileUrl?: string | null } | null } | null | undefined;
+export type { VdkError, VdkOption, VdkState, VdkVerdictReply } from './records';
 
 export const VerdictoChat = twoWay({ INFO: 1, QA: 2, OPTIONS: 3 });
 export type VerdictoChatType = 1 | 2 | 3;
 
 export const VdkSectionId = twoWay({ ID_END_VERDICT: 3, ID_SECTION_VERDICT: 4 });
 
-type Envelope = { Code?: unknown; Errors?: unknown; Response?: VdkState | null };
+type Envelope = {
+  Code?: string | number;
+  Errors?: VdkError[] | null;
+  Response?: VdkState | null;
+};
 
 const errorLine = (entry: unknown) =>
   entry && typeof entry === 'object'
-    ? String(
-        lv(entry as { MessageEn?: unknown; MessageAr?: unknown }, 'MessageEn', 'MessageAr') ?? '',
-      )
+    ? String(lv(entry as VdkError, 'MessageEn', 'MessageAr') ?? '')
     : String(entry ?? '');
 
 /** The next state of a next-state reply, after the envelope's checks in the back end's order. */

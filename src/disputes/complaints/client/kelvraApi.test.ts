@@ -254,7 +254,7 @@ describe("a property's management company and the owner's complaints", () => {
     const details = await KelvraApi.loadComplaintDetails(key);
     expect(details.Complain).toMatchObject(project);
     expect(details.CloseReasonNameEn).toBe('Resolved with the company');
-    expect(details.Notifiers.map((entry) => entry.NotifierTypeId)).toEqual([1, 2]);
+    expect(details.Notifiers?.map((entry) => entry.NotifierTypeId)).toEqual([1, 2]);
   });
 
   it('keeps the number with two slashes and gives the PDF in Base64', async () => {

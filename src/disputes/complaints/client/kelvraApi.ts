@@ -7,6 +7,7 @@ import { COMPLAIN_CATEGORIES_BY_ACTIVITY } from './entities';
 import type {
   AuthorityRecord,
   CaseDetails,
+  CategoriesByCompanyRequest,
   CompanyFilter,
   ComplaintDetails,
   ComplaintSummary,
@@ -60,7 +61,7 @@ export const KelvraApi = {
   loadLookUp: (lookupName: string) =>
     lookups(httpGet(`${api()}lookup/GetLookUp?${toParams({ lookupName })}`)),
 
-  loadComplainCategoriesByType: (activityId: unknown) =>
+  loadComplainCategoriesByType: (activityId: number | string) =>
     lookups(
       httpGet(
         `${api()}lookup/GetLookUp?${toParams({
@@ -70,7 +71,7 @@ export const KelvraApi = {
       ),
     ),
 
-  loadComplainCategoriesByCompany: (request: unknown) =>
+  loadComplainCategoriesByCompany: (request: CategoriesByCompanyRequest) =>
     lookups(httpPost(`${api()}lookup/GetLookUpPost`, request)),
 
   loadCompanies: (pageIndex: number, pageSize: number, filter?: CompanyFilter) =>
@@ -147,13 +148,13 @@ export const KelvraApi = {
   getCaseDetails: (request: { TransactionNumber: string }) =>
     checked<CaseDetails>(httpPost(`${track()}statusdetails/getstatusdetails`, request)),
 
-  getAutoReplyPDFUrl: (questionId: unknown) =>
+  getAutoReplyPDFUrl: (questionId: number | string) =>
     `${apiConfig.kelvraWebClient.endPoint()}Print/PrintAutoReplyPDF?${toParams({
       QuestionId: questionId,
     })}`,
 
   /** The property's management company, or null when it has none; not a complaints envelope. */
-  loadSharevoManagementCompany: async (propertyId: unknown) => {
+  loadSharevoManagementCompany: async (propertyId?: number | string | null) => {
     const reply = (await httpGet(
       `${apiConfig.sharevoManagementCompanyApi.endPoint()}property/${pathSegment(propertyId)}`,
     )) as { response?: { items?: ManagementCompany[] | null } | null } | null;

@@ -7,9 +7,9 @@ type KelvraMessage = { Message?: KelvraText | string | null } | string;
 /** The envelope of every complaints operation. */
 export type KelvraReply<T = unknown> = {
   Code?: number;
-  Errors?: unknown;
-  message?: unknown;
-  Message?: unknown;
+  Errors?: KelvraMessage[] | KelvraMessage | KelvraText | null;
+  message?: KelvraText | string | null;
+  Message?: KelvraText | string | null;
   ValidationErrorsList?: KelvraMessage[] | KelvraMessage | null;
   Response?: T | null;
 };
@@ -33,7 +33,12 @@ export type AuthorityRecord = {
   IssueDate?: string | null;
   ExpiryDate?: string | null;
   TotalRowsCount?: number;
-  [field: string]: unknown;
+};
+
+/** The body of the categories lookup for a company's activities. */
+export type CategoriesByCompanyRequest = {
+  LookupName: string;
+  OtherParameters: { ActivitiesIds: string }[];
 };
 
 export type CompanyFilter = {
@@ -116,8 +121,15 @@ export type ComplaintTransaction = {
   ServicesStatus: number;
 };
 
-/** The stored complaint as read back. */
-export type ComplaintDetails = ComplaintTransaction & {
+/** The stored complaint as read back: the members of the transaction, any of which may be left out. */
+export type ComplaintDetails = {
+  Complain?: Partial<ComplaintTransaction['Complain']> | null;
+  Participants?: Partial<ComplaintParticipant>[] | null;
+  TransactionService?: Partial<TransactionService> | null;
+  Notifiers?: Partial<ComplaintNotifier>[] | null;
+  Documents?: ComplaintDocuments[] | null;
+  SsoRoleId?: number;
+  ServicesStatus?: number;
   TransactionNumber?: string;
   CloseReasonNameEn?: string | null;
   CloseReasonNameAr?: string | null;

@@ -37,7 +37,6 @@ export type KelvraCompanyState = {
   defendant?: DefendantData;
   project?: ProjectData;
   documents?: DocInfo[];
-  [key: string]: unknown;
 };
 
 const KelvraCompanyCtx = buildSimpleContext<KelvraCompanyState>({

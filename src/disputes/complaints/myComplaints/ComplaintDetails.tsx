@@ -46,7 +46,7 @@ const orNone = (call: Promise<KelvraLookupItem[] | null | undefined>) =>
     () => [] as KelvraLookupItem[],
   );
 
-const byId = (list: readonly KelvraLookupItem[], id: unknown) =>
+const byId = (list: readonly KelvraLookupItem[], id: number | string | null | undefined) =>
   list.find((entry) => entry.ID === Number(id));
 
 const isRecord = (value: unknown) => !!value && typeof value === 'object';

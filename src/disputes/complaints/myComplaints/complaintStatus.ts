@@ -11,7 +11,9 @@ const KEY_OF: Partial<Record<number, StatusKey>> = {
 };
 
 /** The theme's colours of a complaint's status; any status without its own is pending. */
-export function useStatus(status: unknown): AppTheme['statusColors'][StatusKey] {
+export function useStatus(
+  status: number | string | null | undefined,
+): AppTheme['statusColors'][StatusKey] {
   const theme = useAppTheme();
   return theme.statusColors[KEY_OF[Number(status)] ?? 'pending'];
 }

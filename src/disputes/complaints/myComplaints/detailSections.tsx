@@ -5,7 +5,6 @@ import type {
   ComplaintDetails,
   ComplaintNotifier,
   ComplaintParticipant,
-  ComplaintTransaction,
   KelvraLookupItem,
 } from '#/disputes/complaints/client/records';
 import { lookupName } from '#/disputes/complaints/company/lookupPicker';
@@ -22,7 +21,7 @@ const ID = 'myComplaints.details';
 
 const orDash = (value: unknown) => text(value).trim() || '-';
 
-type Complain = ComplaintTransaction['Complain'] | null | undefined;
+type Complain = ComplaintDetails['Complain'];
 
 // The project fields in the order they are shown, each under its own label.
 const PROJECT = [
@@ -44,8 +43,8 @@ function canShowProjectUnitDetails(complain: Complain): boolean {
 
 /** The company (first participant) and the defendant's contact (the defendant notifier). */
 export function partiesOf(details: ComplaintDetails) {
-  const participant: ComplaintParticipant | undefined = details.Participants?.[0];
-  const defendant: ComplaintNotifier | undefined = details.Notifiers?.find(
+  const participant: Partial<ComplaintParticipant> | undefined = details.Participants?.[0];
+  const defendant: Partial<ComplaintNotifier> | undefined = details.Notifiers?.find(
     (notifier) => notifier.NotifierTypeId === NotifierTypeId.Defendant,
   );
   return { participant, defendant };
@@ -56,8 +55,8 @@ export function DefendantDetails({
   defendant,
   defendantType,
 }: {
-  participant?: ComplaintParticipant;
-  defendant?: ComplaintNotifier;
+  participant?: Partial<ComplaintParticipant>;
+  defendant?: Partial<ComplaintNotifier>;
   defendantType?: KelvraLookupItem;
 }) {
   const strings = useAppStrings();

@@ -23,7 +23,6 @@ import { MobileNumberInput } from '#/forms/inputs/mobile/MobileNumberInput';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { localeSorterCaseInsensitive } from '#/forms/inputs/picker/sorters';
 import { getEmail, getMobileNumber, getName } from '#/identity/userQueries';
-import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { isEmailAddress, normaliseMobileNumber } from '#/ground/format/stringUtil';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -78,7 +77,7 @@ export function RegisterComplaint({ route, navigation }: Props) {
   const strings = useAppStrings();
   const language = useLanguage();
   const params = route.params;
-  const property = params.property as AssetCard | undefined;
+  const property = params.property;
   const profile = useProfileValues(language);
   const form = useRef<FormInstance>(null);
   const docs = useRef<FormInstance>(null);

@@ -1,4 +1,4 @@
-import type { TransactionArea } from '#/market/engine/transactionTypes';
+import type { AreaId, TransactionArea } from '#/market/engine/transactionTypes';
 import { TransactionPropertyStatus } from '#/services/clients/transactionEntities';
 import type { StringKey } from '#/strings/stringKeys';
 import { DrawingColours } from '#/ui/theme/drawingColours';
@@ -24,7 +24,7 @@ export function chartGeometry(windowWidth: number, minSize = 180) {
 }
 
 /** The key of an area as the compare slices write it. */
-export function areaKey(area: { identity?: unknown; parentId?: unknown }): string {
+export function areaKey(area: { identity?: AreaId; parentId?: AreaId | null }): string {
   const parent = area.parentId;
   const hasParent = parent !== undefined && parent !== null && parent !== 0 && parent !== '';
   return `${String(area.identity)}${hasParent ? String(parent) : ''}`;

@@ -6,6 +6,7 @@ import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
+import type { StatisticsRecord } from '#/market/engine/transactionTypes';
 import { DateFromToWrapper } from '#/forms/inputs/date/DateFromToWrapper';
 import { OptionsBar, type BarOption } from '#/forms/widgets/OptionsBar';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
@@ -40,7 +41,7 @@ export function SearchTransactions({
   const strings = useAppStrings();
   const form = useRef<FormInstance>(null);
   const [kind, setKind] = useState('sale');
-  const [areas, setAreas] = useState<Record<string, unknown>[]>([]);
+  const [areas, setAreas] = useState<StatisticsRecord[]>([]);
   const validated = useWithApiValidatorAsync<[], ResultPayload>(
     ProjectionApi.loadAllCommunities,
     statisticsPayload<ResultPayload>,

@@ -17,7 +17,7 @@ export function recordCountText(count: number, strings: Texts): string {
 
 const KIND_LABEL: Record<number, StringKey> = { 0: 'sale', 1: 'mortgage', 2: 'gifts' };
 
-export function kindLabelKey(type: unknown): StringKey {
+export function kindLabelKey(type: number | string | null | undefined): StringKey {
   return KIND_LABEL[Number(type)] ?? 'sale';
 }
 

@@ -25,14 +25,20 @@ export type BcsRating = {
 
 export type BcsCertificate = { certificateUrl?: string | null; [field: string]: unknown };
 
-type ErrorItem = { errorMessageSet?: LocalizedRecord | null; errorMessage?: unknown };
+type ErrorItem = { errorMessageSet?: LocalizedRecord | null; errorMessage?: string | null };
+
+/** The rating service's envelope: the payload two levels down, or the errors. */
+export type BcsReply<P = unknown> = {
+  validationErrorsList?: ErrorItem[] | null;
+  response?: { response?: P | null } | null;
+};
+
+/** A rating as the service sends it, before the client stamps the property id. */
+export type BcsRatingPayload = Omit<BcsRating, 'propertyId'>;
 
 /** The payload two levels down, or the rejection of the envelope. */
 async function validate<P>(reply: unknown): Promise<P> {
-  const envelope = reply as {
-    validationErrorsList?: ErrorItem[] | null;
-    response?: { response?: unknown } | null;
-  } | null;
+  const envelope = reply as BcsReply<P> | null;
   const errors = envelope?.validationErrorsList;
   if (Array.isArray(errors) && errors.length > 0) {
     const message = errors
@@ -51,7 +57,7 @@ const base = () => getUtils().config.baseUrl();
 export const Api = {
   async getBCSRating(request: BcsRatingRequest): Promise<BcsRating> {
     const reply = await getUtils().httpUtils.httpPost(`${base()}rating/get`, request);
-    const payload = await validate<Record<string, unknown>>(reply);
+    const payload = await validate<BcsRatingPayload>(reply);
     return {
       ...payload,
       propertyId: request.propertyId == null ? '' : String(request.propertyId),

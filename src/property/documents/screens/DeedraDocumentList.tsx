@@ -35,7 +35,11 @@ import '../routes';
 
 type Props = StackScreenProps<AppRoutes.DocumentStackParams, 'DeedraDocumentList'>;
 type Output = { OutputLinksList?: string; FileDisplayName?: string };
-type Details = { Code?: unknown; Message?: string; Response?: { Outputs?: Output[] | null } };
+type Details = {
+  Code?: number | string;
+  Message?: string;
+  Response?: { Outputs?: Output[] | null };
+};
 
 /** A service label in a file name: a key as it is, a bilingual one in English. */
 function labelForFile(label: ServiceDescriptor['label']): string {

@@ -11,7 +11,11 @@ import { useAppTheme } from '#/ui/theme/themeHooks';
 export type RequestDocument = { fileName?: string; openExternal: boolean; url?: string };
 
 type Output = { OutputLinksList?: string; FileDisplayName?: string };
-type DetailsReply = { Code?: unknown; Message?: string; Response?: { Outputs?: Output[] | null } };
+type DetailsReply = {
+  Code?: number | string;
+  Message?: string;
+  Response?: { Outputs?: Output[] | null };
+};
 
 const isSitePlan = (request: DeedraRequest) =>
   Number(request.ProcedureId) === ProcedureIDs.SITE_PLAN;

@@ -23,8 +23,8 @@ export const DownloadSaleContractService = {
 } as const satisfies ServiceDescriptor;
 
 type SaleContractReply = {
-  response?: { path?: unknown } | null;
-  validationErrorsList?: { errorMessage?: unknown }[] | null;
+  response?: { path?: string | null } | null;
+  validationErrorsList?: { errorMessage?: string | null }[] | null;
 };
 
 /** Sale contracts are kept per property. */

@@ -25,10 +25,13 @@ export const DOCS_FOLDER = '/docs/';
 // Every title deed lands on the same name: a later one replaces the earlier file.
 export const TITLE_DEED_FILE = 'et.pdf';
 
+/** The title-deed reply: the certificate files, the first of which is the deed. */
+type TitleDeedReply = { Certificate?: { FileName?: string | null }[] | null };
+
 const firstCertificateFile = (reply: unknown): string | undefined => {
-  const list = (reply as { Certificate?: unknown } | null | undefined)?.Certificate;
+  const list = (reply as TitleDeedReply | null | undefined)?.Certificate;
   if (!Array.isArray(list) || list.length === 0) return undefined;
-  const name = (list[0] as { FileName?: unknown } | null)?.FileName;
+  const name = list[0]?.FileName;
   return typeof name === 'string' && name !== '' ? name : undefined;
 };
 

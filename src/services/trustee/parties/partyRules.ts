@@ -58,7 +58,7 @@ export function withParty(
   return withParties(data, roleOrder, parties);
 }
 
-const filled = (value: unknown): value is string =>
+const filled = (value: string | null | undefined): value is string =>
   typeof value === 'string' ? value.trim() !== '' : value !== undefined && value !== null;
 
 /** Another party of the role with the same Emirates ID or passport; empty values never match. */

@@ -12,7 +12,8 @@ const SLOTS: Partial<Record<number, StatusSlot>> = {
 };
 
 /** The theme's status colours of a request; an unknown status looks pending, as it reads. */
-export const statusSlot = (status: unknown): StatusSlot => SLOTS[Number(status)] ?? 'pending';
+export const statusSlot = (status: number | string | null | undefined): StatusSlot =>
+  SLOTS[Number(status)] ?? 'pending';
 
 /** "MM/DD/YYYY hh:mm:ss tt" as "DD/MM/YYYY" in English digits; "-" for a text in another form. */
 export function submissionDate(text: string | undefined): string {

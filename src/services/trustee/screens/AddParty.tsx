@@ -2,12 +2,13 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { RTScreen } from '../RTScreen';
 import { PartyForm } from '../parties/PartyForm';
+import type { RTPartyParams } from '../routes';
 import { routeNumber } from './routeNumber';
 
 /** A party of a later role, new or edited; back to its list when saved. */
 export function AddParty() {
   const navigation = useNavigation();
-  const params = useRoute().params as Record<string, unknown> | undefined;
+  const params = useRoute().params as RTPartyParams;
   return (
     <RTScreen testID="rt.addParty" withHeader>
       <PartyForm

@@ -3,13 +3,13 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { RTScreen } from '../RTScreen';
 import { PartyForm } from '../parties/PartyForm';
-import { RTRoutes } from '../routes';
+import { RTRoutes, type RTPartyParams } from '../routes';
 import { routeNumber } from './routeNumber';
 
 /** An owner's contact details and documents. */
 export function ProcedurePartyEdit() {
   const navigation = useNavigation<ScreenNavigation<AppRoutes.RTStackParams>>();
-  const params = useRoute().params as Record<string, unknown> | undefined;
+  const params = useRoute().params as RTPartyParams;
   return (
     <RTScreen testID="rt.partyEdit" withHeader>
       <PartyForm

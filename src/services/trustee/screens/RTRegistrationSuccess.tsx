@@ -7,11 +7,12 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { afterUI } from '#/ground/utils/timing';
 import { getHappinessTransaction } from '#/services/clients/rtRegistrationApi';
 import { showTransactionHappiness } from '#/settings/kit/happiness/showTransactionHappiness';
+import type { RTSuccessParams } from '../routes';
 
 /** The submitted request's number, the way home and, once, the happiness meter. */
 export function RTRegistrationSuccess() {
   const strings = useAppStrings();
-  const params = useRoute().params as Record<string, unknown> | undefined;
+  const params = useRoute().params as RTSuccessParams;
   const procedureNo = params?.procedureNo == null ? '' : String(params.procedureNo);
   useEffect(() => {
     // A procedure the meter's table lacks still asks, under the table's unknown code.

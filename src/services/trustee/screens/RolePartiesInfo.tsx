@@ -5,11 +5,12 @@ import { RTScreen } from '../RTScreen';
 import { findRole, roleNameOf } from '../parties/partyRules';
 import { PartiesList } from '../parties/PartiesList';
 import { useRoleLeaving } from '../parties/useRoleLeaving';
+import type { RTPartyParams } from '../routes';
 import { routeNumber } from './routeNumber';
 
 /** A later role's parties: added by the user, or given by their names only. */
 export function RolePartiesInfo() {
-  const params = useRoute().params as Record<string, unknown> | undefined;
+  const params = useRoute().params as RTPartyParams;
   const roleOrder = routeNumber(params?.roleOrder);
   const { data } = useRTCtx();
   const role = roleOrder === undefined ? undefined : findRole(data, roleOrder);

@@ -9,6 +9,7 @@ import {
   validateInnerResponseSubmit,
   validateResponse,
   type RTDocument,
+  type RTId,
   type RTProcedureRequest,
 } from '#/services/clients/rtRegistrationApi';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
@@ -18,7 +19,7 @@ import { submissionBody, submissionParams } from './submissionBody';
 
 const CATEGORY = 'RTRegistration';
 
-const save = async (participantId: unknown, body: RTProcedureRequest) =>
+const save = async (participantId: RTId | undefined, body: RTProcedureRequest) =>
   validateResponse(await RTRegistrationApi.saveProcedureTransaction(participantId, body));
 
 /** Uploads the procedure's documents, saves the request and opens the success. */
