@@ -13,10 +13,12 @@ import {
 } from './replyChecks';
 import { text } from '#/ground/utils/text';
 
+type Id = number | string;
+
 export type InstallmentStatus = 'paid' | 'overdue' | 'scheduled';
 
 export type Installment = {
-  id: unknown;
+  id: Id | undefined;
   name: LocalValue;
   date: string;
   total: number;
@@ -34,18 +36,34 @@ const PAYMENT_STATES = [
 ] as const;
 export type PlanPaymentStatus = (typeof PAYMENT_STATES)[number];
 
-export type PlanPayment = Record<string, unknown> & {
-  LandingURL: unknown;
-  date: unknown;
+/** One payment request of the history as the back end sends it; it carries free fields too. */
+export type PlanPaymentRecord = {
+  ProcedureNumber?: number | string;
+  ProcedureYear?: number | string;
+  PaymentDate?: string;
+  Amount?: number | string;
+  LandingUrl?: string;
+  StatusEn?: string;
+  StatusAr?: string;
+  HelperInfoEn?: string;
+  HelperInfoAr?: string;
+  [field: string]: unknown;
+};
+
+/** A history entry: the back end's record with the fields the screens read. */
+export type PlanPayment = PlanPaymentRecord & {
+  LandingURL: string | undefined;
+  date: string | undefined;
   reference: string;
-  paid: unknown;
+  paid: number | string | undefined;
   status: PlanPaymentStatus;
   StatusText: LocalValue;
   StatusHelpText: LocalValue;
 };
 
-type PlanEntry = {
-  Id?: unknown;
+/** One instalment of the back end's plan list. */
+export type PlanEntry = {
+  Id?: Id;
   EnglishName?: string;
   ArabicName?: string;
   PaymentDate?: string;
@@ -54,16 +72,33 @@ type PlanEntry = {
   ReceivedValue?: number;
 };
 
+/** One error of a refused reply, in both languages. */
+type PlanError = { ErrorMessage?: string; ErrorMessageAr?: string };
+
+/** What every reply of the back end carries: whether it succeeded and its errors. */
+type PlanReply = { IsSuccess?: boolean; Errors?: PlanError[] | null };
+
+/** The plan reply: the instalments of the property. */
+export type PaymentPlanReply = PlanReply & { PropertyPaymentPlanInfoList?: PlanEntry[] };
+
+/** The history reply: the property's payment requests. */
+export type PaymentHistoryReply = PlanReply & {
+  PropertyPaymentRequestsList?: PlanPaymentRecord[];
+};
+
+/** The payment reply: the gateway page to open. */
+export type PlanPaymentStart = PlanReply & { LandingURL?: string };
+
 const errorMessageSetExtractor = pairLine('ErrorMessage', 'ErrorMessageAr');
 
 /**
  * A successful reply passes; errors reject with their texts. An unsuccessful reply without
  * errors is a failure too, so a refused payment never reads as done.
  */
-function validateResponse(reply: unknown): Promise<unknown> {
+function validateResponse<T = unknown>(reply: T): Promise<T> {
   return checked(() => {
     const record = requireReply(reply);
-    if (record.IsSuccess === true) return record;
+    if (record.IsSuccess === true) return reply;
     checkErrorList(record, 'Errors', errorMessageSetExtractor);
     throw new ReplyError('an_error_occurred');
   });
@@ -91,7 +126,7 @@ function listOf(source: unknown, key: string): Record<string, unknown>[] {
   return Array.isArray(list) ? list.filter(isRecord) : [];
 }
 
-function normalizeInstallments(plan: unknown): Installment[] {
+function normalizeInstallments(plan: PaymentPlanReply | PlanEntry[] | undefined): Installment[] {
   const entries = listOf(plan, 'PropertyPaymentPlanInfoList') as PlanEntry[];
   return entries
     .map((entry) => {
@@ -111,8 +146,10 @@ function normalizeInstallments(plan: unknown): Installment[] {
     .sort((a, b) => timeOf(a.date) - timeOf(b.date));
 }
 
-function normalizePaymentHistory(history: unknown): PlanPayment[] {
-  const entries = listOf(history, 'PropertyPaymentRequestsList');
+function normalizePaymentHistory(
+  history: PaymentHistoryReply | PlanPaymentRecord[] | undefined,
+): PlanPayment[] {
+  const entries = listOf(history, 'PropertyPaymentRequestsList') as PlanPaymentRecord[];
   const payments = entries.map((entry): PlanPayment => {
     const lower = text(entry.StatusEn).toLowerCase();
     const status = (PAYMENT_STATES as readonly string[]).includes(lower)
@@ -142,20 +179,25 @@ function normalizePaymentHistory(history: unknown): PlanPayment[] {
 }
 
 type PaymentRequest = {
-  propertyId: unknown;
-  investorParticipantId: unknown;
-  paymentAmount: unknown;
+  propertyId: Id | undefined;
+  investorParticipantId: Id | undefined;
+  paymentAmount: number | string | undefined;
 };
 
 const base = () => apiConfig.paymentPlanApi;
 
 export const PaymentPlanApi = {
-  getPaymentPlan: (propertyId: unknown) =>
-    httpGet(address(base(), `${seg(propertyId)}/paymentplans`)),
-  getPaymentHistory: (propertyId: unknown) =>
-    httpGet(address(base(), `${seg(propertyId)}/paymentplans/payments`)),
-  initPayment: (request: PaymentRequest) =>
-    httpPost(address(base(), `${seg(request.propertyId)}/paymentplans/payments`), request),
+  getPaymentPlan: async (propertyId: Id) =>
+    (await httpGet(address(base(), `${seg(propertyId)}/paymentplans`))) as PaymentPlanReply,
+  getPaymentHistory: async (propertyId: Id) =>
+    (await httpGet(
+      address(base(), `${seg(propertyId)}/paymentplans/payments`),
+    )) as PaymentHistoryReply,
+  initPayment: async (request: PaymentRequest) =>
+    (await httpPost(
+      address(base(), `${seg(request.propertyId)}/paymentplans/payments`),
+      request,
+    )) as PlanPaymentStart,
   validateResponse,
   normalizeInstallments,
   normalizePaymentHistory,

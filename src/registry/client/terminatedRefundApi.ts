@@ -11,6 +11,8 @@ import {
 } from './replyChecks';
 import { text } from '#/ground/utils/text';
 
+type Id = number | string;
+
 function refundErrorLine(error: unknown): string {
   if (!isRecord(error)) return localText(error);
   const line = localText({ en: error.errorMessage, ar: error.arabicErrorMessage });
@@ -27,21 +29,22 @@ function checkValidationMessage(reply: unknown): Promise<unknown> {
 }
 
 export type TerminationOtpRequest =
-  | { otpOperation: 1; procedureNumber: unknown; participantId: unknown; otp: string }
-  | { otpOperation: 2; refundRequestId: unknown; otp: string };
+  | { otpOperation: 1; procedureNumber: Id | undefined; participantId: Id | undefined; otp: string }
+  | { otpOperation: 2; refundRequestId: Id | undefined; otp: string };
 
 const base = () => apiConfig.sellContractRefund;
 const get = (path: string, query: Record<string, unknown>) => httpGet(address(base(), path, query));
 
 export const TerminatedRefundApi = {
-  validateRefund: (procedureNumber: unknown) =>
+  validateRefund: (procedureNumber: Id | undefined) =>
     get('termination/refund/validate', { procedureNumber }),
-  sendTerminationOTP: (procedureNumber: unknown, participantId: unknown) =>
+  sendTerminationOTP: (procedureNumber: Id | undefined, participantId: Id | undefined) =>
     get('termination/refund/send-otp', { procedureNumber, participantId }),
   validateTerminationOTP: (request: TerminationOtpRequest) =>
     httpPost(address(base(), 'termination/refund/validate-otp'), request),
   newTerminationRefund: (request: Record<string, unknown>) =>
     httpPost(address(base(), 'termination/refund/new'), request),
-  requestStatus: (requestId: unknown) => get('termination/refund/request-status', { requestId }),
+  requestStatus: (requestId: Id | undefined) =>
+    get('termination/refund/request-status', { requestId }),
   checkValidationMessage,
 };

@@ -56,7 +56,11 @@ export function useStatusRequest() {
   );
 
   const requestByTitleDeed = useCallback(
-    async (certNumber: string, certYear: unknown, propType: unknown) => {
+    async (
+      certNumber: string,
+      certYear: number | string | undefined,
+      propType: number | string | undefined,
+    ) => {
       // The wrapper has posted its own failure and answers nothing.
       const id = titleDeedPropertyId(await titleDeed(certNumber, certYear, propType));
       if (id) await requestStatus('', id);

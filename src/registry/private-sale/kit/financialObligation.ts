@@ -28,10 +28,13 @@ export type FinancialObligation = {
   extra?: ObligationRecord;
 };
 
+/** A registry property id as the sale screens hold it. */
+type PropertyId = number | string | undefined;
+
 export type ObligationProvider = {
   id: string;
   name: { en: string; ar: string };
-  find: (propertyId: unknown) => Promise<FinancialObligation[]>;
+  find: (propertyId: PropertyId) => Promise<FinancialObligation[]>;
 };
 
 enum FOValidationResult {
@@ -40,7 +43,7 @@ enum FOValidationResult {
   ERROR = 2,
 }
 
-const typeOf = (result: unknown): ObligationType => {
+const typeOf = (result: number | undefined): ObligationType => {
   if (result === FOValidationResult.WARNING) return 'warn';
   if (result === FOValidationResult.ERROR) return 'error';
   return 'info';
@@ -69,8 +72,8 @@ function fromFOMMessage(record: ObligationRecord): FinancialObligation {
 
 /** Asks one obligation service; an answer without a record has no line. */
 async function findWithApi(
-  propertyId: unknown,
-  request: (propertyId: unknown) => Promise<unknown>,
+  propertyId: PropertyId,
+  request: (propertyId: PropertyId) => Promise<unknown>,
 ): Promise<FinancialObligation[]> {
   let reply: unknown;
   try {
@@ -86,7 +89,7 @@ async function findWithApi(
 const provider = (
   id: string,
   nameKey: string,
-  request: (propertyId: unknown) => Promise<unknown>,
+  request: (propertyId: PropertyId) => Promise<unknown>,
 ): ObligationProvider => ({
   id,
   name: nameOf(nameKey),

@@ -39,7 +39,7 @@ import {
   updatedBuyer,
   type ReviewFieldId,
 } from '../acceptance/buyerReview';
-import type { BuyerInfo, SaleLookup, SellRequest } from '../client/records';
+import type { BuyerInfo, SaleLookup, SaleLookupReply, SellRequest } from '../client/records';
 
 type Props = StackScreenProps<AppRoutes.PSBuyStackParams, 'BookingRequestInfoUpdate'>;
 
@@ -49,9 +49,9 @@ const TERMS_FILE = '/docs/private_sell_.pdf';
 const LOOKUP_KINDS = ['Gender', 'Countries', 'PreferredLanguage'] as const;
 const lookupName = toDisplaySubLVKeys('nameEn', 'nameAr');
 
-const listOf = (reply: unknown): SaleLookup[] => {
-  const list = (reply as { response?: unknown } | null)?.response;
-  return Array.isArray(list) ? (list as SaleLookup[]) : [];
+const listOf = (reply: SaleLookupReply | null): SaleLookup[] => {
+  const list = reply?.response;
+  return Array.isArray(list) ? list : [];
 };
 
 // A picked file carries its bytes on the web; otherwise they are read from its address.

@@ -31,7 +31,7 @@ const toId = (item: SaleLookup) => item.identity;
 
 /** The validation refusal told as the analytics record keeps it: "System Error-…". */
 function failureRecord(failure: unknown, systemError: string): string {
-  if (failure instanceof Error && (failure as { type?: unknown }).type === 'ValidationError')
+  if (failure instanceof Error && (failure as { type?: string }).type === 'ValidationError')
     return `${systemError}-${failure.message}`;
   return convertError(failure) ?? String(failure);
 }
@@ -47,9 +47,8 @@ export function RejectRequest({ navigation, route }: Props) {
   const reject = useLoaderApi(PrivateSellApi.rejectBookingRequest);
 
   const loadReasons = useCallback(async (): Promise<SaleLookup[]> => {
-    const reply = (await PrivateSellApi.loadPRVSellServicesLookUp(PrvSellLookUp.COMMENT_REASON)) as
-      { response?: unknown } | undefined;
-    return Array.isArray(reply?.response) ? (reply.response as SaleLookup[]) : [];
+    const reply = await PrivateSellApi.loadPRVSellServicesLookUp(PrvSellLookUp.COMMENT_REASON);
+    return Array.isArray(reply?.response) ? reply.response : [];
   }, []);
 
   const display = (item: SaleLookup) =>
@@ -62,7 +61,7 @@ export function RejectRequest({ navigation, route }: Props) {
     const comment = rejectionComment(reason, String(data.rejection ?? ''));
     const copy = rejectedCopy(request, comment);
     try {
-      await reject(copy as Record<string, unknown>);
+      await reject(copy);
     } catch (failure) {
       trackEvent('PrivateSell', 'BuyerRequestRejectFailed', {
         bookingRef: reference,

@@ -26,7 +26,7 @@ type Props = StackScreenProps<AppRoutes.SaleRequestsStackParams, 'PaymentHistory
 type Loaded =
   { kind: 'loading' } | { kind: 'none' } | { kind: 'history'; data: SmartSellPaymentHistory };
 
-const loadHistory = async (reference: unknown) =>
+const loadHistory = async (reference: string | undefined) =>
   SmartSaleApi.validateResponse(await SmartSaleApi.getPaymentHistory(reference));
 
 const TYPES: Record<string, { key: StringKey; pair: 'paid' | 'rejected' }> = {

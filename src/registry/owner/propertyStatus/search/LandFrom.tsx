@@ -74,7 +74,10 @@ function UnitGroup() {
   const form = useFormCtx();
   const area = form.data.area;
   const [landCopy, setLandCopy] = useState(() => form.data.landNumber);
-  const buildings = useCallback(() => loadBuildings(area, landCopy), [area, landCopy]);
+  const buildings = useCallback(
+    () => loadBuildings(area as Id | undefined, landCopy as Id | undefined),
+    [area, landCopy],
+  );
   return (
     <>
       <NumberFormInput
@@ -97,6 +100,8 @@ function UnitGroup() {
   );
 }
 
+type Id = number | string;
+
 type Lookups = {
   land: typeof PropertyStatusApi.getPropertyIdByLandWithoutCaptcha;
   building: typeof PropertyStatusApi.getPropertyIdByBuildingWithoutCaptcha;
@@ -111,15 +116,19 @@ async function getPropertyId(
 ): Promise<string | undefined> {
   const area = textOf(values.area);
   if (type === LSPropertyTypeIds.BUILDING) {
-    const reply = await lookups.building(area, values.landNumber, values.buildingNumber);
+    const reply = await lookups.building(
+      area,
+      values.landNumber as Id | undefined,
+      values.buildingNumber as Id | undefined,
+    );
     return reply === undefined ? undefined : foundPropertyId(reply, 'no_data_found');
   }
   if (type === LSPropertyTypeIds.UNIT) {
-    const reply = await lookups.unit(textOf(values.building), values.unitNumber);
+    const reply = await lookups.unit(textOf(values.building), values.unitNumber as Id | undefined);
     return reply === undefined ? undefined : foundPropertyId(reply, 'no_data_found');
   }
   const sub = textOf(values.landSubNo);
-  const reply = await lookups.land(area, values.landNo, sub === '' ? '0' : sub);
+  const reply = await lookups.land(area, values.landNo as Id | undefined, sub === '' ? '0' : sub);
   return reply === undefined ? undefined : foundPropertyId(reply, 'no_data_found_ls');
 }
 

@@ -39,7 +39,10 @@ export async function loadAreas(): Promise<LSArea[]> {
 }
 
 /** The buildings on a land; a missing area or land number, or none found, fails with its text. */
-export async function loadBuildings(area: unknown, landNumber: unknown): Promise<LSBuilding[]> {
+export async function loadBuildings(
+  area: number | string | undefined,
+  landNumber: number | string | undefined,
+): Promise<LSBuilding[]> {
   if (textOf(area) === '') throw failureText('please_select_area');
   if (textOf(landNumber) === '') throw failureText('please_enter_land_number');
   const list = resultList<LSBuilding>(await PropertyStatusApi.getBuildingOnLand(area, landNumber));
