@@ -3,6 +3,13 @@ import { httpGet, httpPost } from '#/platform/http/httpClient';
 import type { LocalValue } from '#/ground/i18n/stringTableTypes';
 import { address, seg } from './address';
 import { apiConfig } from './apiConfig';
+import type {
+  PaymentHistoryReply,
+  PaymentPlanReply,
+  PlanEntry,
+  PlanPaymentRecord,
+  PlanPaymentStart,
+} from './paymentPlanRecords';
 import {
   checked,
   checkErrorList,
@@ -36,20 +43,6 @@ const PAYMENT_STATES = [
 ] as const;
 export type PlanPaymentStatus = (typeof PAYMENT_STATES)[number];
 
-/** One payment request of the history as the back end sends it; it carries free fields too. */
-export type PlanPaymentRecord = {
-  ProcedureNumber?: number | string;
-  ProcedureYear?: number | string;
-  PaymentDate?: string;
-  Amount?: number | string;
-  LandingUrl?: string;
-  StatusEn?: string;
-  StatusAr?: string;
-  HelperInfoEn?: string;
-  HelperInfoAr?: string;
-  [field: string]: unknown;
-};
-
 /** A history entry: the back end's record with the fields the screens read. */
 export type PlanPayment = PlanPaymentRecord & {
   LandingURL: string | undefined;
@@ -60,34 +53,6 @@ export type PlanPayment = PlanPaymentRecord & {
   StatusText: LocalValue;
   StatusHelpText: LocalValue;
 };
-
-/** One instalment of the back end's plan list. */
-export type PlanEntry = {
-  Id?: Id;
-  EnglishName?: string;
-  ArabicName?: string;
-  PaymentDate?: string;
-  PaymentStatus?: number;
-  PaymentValue?: number;
-  ReceivedValue?: number;
-};
-
-/** One error of a refused reply, in both languages. */
-type PlanError = { ErrorMessage?: string; ErrorMessageAr?: string };
-
-/** What every reply of the back end carries: whether it succeeded and its errors. */
-type PlanReply = { IsSuccess?: boolean; Errors?: PlanError[] | null };
-
-/** The plan reply: the instalments of the property. */
-export type PaymentPlanReply = PlanReply & { PropertyPaymentPlanInfoList?: PlanEntry[] };
-
-/** The history reply: the property's payment requests. */
-export type PaymentHistoryReply = PlanReply & {
-  PropertyPaymentRequestsList?: PlanPaymentRecord[];
-};
-
-/** The payment reply: the gateway page to open. */
-export type PlanPaymentStart = PlanReply & { LandingURL?: string };
 
 const errorMessageSetExtractor = pairLine('ErrorMessage', 'ErrorMessageAr');
 

@@ -10,6 +10,7 @@ import {
   requireReply,
 } from './replyChecks';
 import { text } from '#/ground/utils/text';
+import type { RefundEntity, RefundOwner, RefundReply } from './terminatedRefundRecords';
 
 type Id = number | string;
 
@@ -36,15 +37,18 @@ const base = () => apiConfig.sellContractRefund;
 const get = (path: string, query: Record<string, unknown>) => httpGet(address(base(), path, query));
 
 export const TerminatedRefundApi = {
-  validateRefund: (procedureNumber: Id | undefined) =>
-    get('termination/refund/validate', { procedureNumber }),
-  sendTerminationOTP: (procedureNumber: Id | undefined, participantId: Id | undefined) =>
-    get('termination/refund/send-otp', { procedureNumber, participantId }),
-  validateTerminationOTP: (request: TerminationOtpRequest) =>
-    httpPost(address(base(), 'termination/refund/validate-otp'), request),
+  validateRefund: async (procedureNumber: Id | undefined) =>
+    (await get('termination/refund/validate', { procedureNumber })) as RefundReply<RefundOwner[]>,
+  sendTerminationOTP: async (procedureNumber: Id | undefined, participantId: Id | undefined) =>
+    (await get('termination/refund/send-otp', { procedureNumber, participantId })) as RefundReply,
+  validateTerminationOTP: async (request: TerminationOtpRequest) =>
+    (await httpPost(
+      address(base(), 'termination/refund/validate-otp'),
+      request,
+    )) as RefundReply<RefundEntity>,
   newTerminationRefund: (request: Record<string, unknown>) =>
     httpPost(address(base(), 'termination/refund/new'), request),
-  requestStatus: (requestId: Id | undefined) =>
-    get('termination/refund/request-status', { requestId }),
+  requestStatus: async (requestId: Id | undefined) =>
+    (await get('termination/refund/request-status', { requestId })) as RefundReply,
   checkValidationMessage,
 };

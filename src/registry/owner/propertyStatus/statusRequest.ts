@@ -62,7 +62,10 @@ export function useStatusRequest() {
       propType: number | string | undefined,
     ) => {
       // The wrapper has posted its own failure and answers nothing.
-      const id = titleDeedPropertyId(await titleDeed(certNumber, certYear, propType));
+      // The deed's `Response` is the property id.
+      const reply = (await titleDeed(certNumber, certYear, propType)) as
+        number | string | undefined;
+      const id = titleDeedPropertyId(reply);
       if (id) await requestStatus('', id);
     },
     [titleDeed, requestStatus],

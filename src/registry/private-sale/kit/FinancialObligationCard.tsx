@@ -14,9 +14,9 @@ import {
   cardStatus,
   type FinancialObligation,
   type ObligationProvider,
-  type ObligationViolation,
 } from './financialObligation';
 import { FOIcon } from './FOIcon';
+import type { ObligationViolation } from './obligationRecords';
 
 type Props = {
   provider: ObligationProvider;

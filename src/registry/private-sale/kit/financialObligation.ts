@@ -2,24 +2,9 @@ import { convertError } from '#/platform/api/convertError';
 import { getLocalValue } from '#/ground/i18n/i18n';
 import { getLVStrings } from '#/platform/locale/strings';
 import { FinancialObligationApi } from '#/registry/client/financialObligationApi';
+import type { ObligationRecord } from './obligationRecords';
 
 export type ObligationType = 'info' | 'warn' | 'error';
-
-/** A violation of a municipality answer. */
-export type ObligationViolation = {
-  FineAmount?: number;
-  ViolationDate?: string;
-  ViolationTypeEng?: string;
-  ViolationTypeArb?: string;
-};
-
-/** The `ResponseEntity` of an obligation answer. */
-type ObligationRecord = {
-  EnglishMessage?: string;
-  ArabicMessage?: string;
-  ValidationResult?: number;
-  ListOfViolations?: ObligationViolation[];
-};
 
 /** One line of an obligation card. */
 export type FinancialObligation = {

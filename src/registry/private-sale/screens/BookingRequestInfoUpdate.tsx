@@ -39,11 +39,9 @@ import {
   updatedBuyer,
   type ReviewFieldId,
 } from '../acceptance/buyerReview';
-import type { BuyerInfo, SaleLookup, SaleLookupReply, SellRequest } from '../client/records';
+import type { SaleLookup, SaleLookupReply } from '../client/records';
 
 type Props = StackScreenProps<AppRoutes.PSBuyStackParams, 'BookingRequestInfoUpdate'>;
-
-type InfoUpdateParams = { transaction?: SellRequest; buyer?: BuyerInfo };
 
 const TERMS_FILE = '/docs/private_sell_.pdf';
 const LOOKUP_KINDS = ['Gender', 'Countries', 'PreferredLanguage'] as const;
@@ -65,7 +63,7 @@ const deepCopy = <T,>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 /** The buyer completes the particulars the record lacks and attaches the asked documents. */
 export function BookingRequestInfoUpdate({ navigation, route }: Props) {
   const strings = useAppStrings();
-  const { transaction, buyer = {} } = (route.params ?? {}) as InfoUpdateParams;
+  const { transaction, buyer = {} } = route.params ?? {};
   const config = useApiEnv().psConfig();
   const form = useRef<FormInstance>(null);
   const docsForm = useRef<FormInstance>(null);

@@ -22,15 +22,13 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { Body, H5 } from '#/ui/text/headings';
 import { acceptanceBody, summaryDocuments } from '../acceptance/buyerReview';
-import type { SaleLookup, SellRequest, SellRequestView } from '../client/records';
+import type { SaleLookup, SellRequestView } from '../client/records';
 import { PHOTO_DOCUMENT_KIND } from '../client/saleHelpers';
 import { uploadSaleDocuments } from '../client/saleSubmission';
 import { propertyIconName, propertyRecordOf } from '../details/requestView';
 import { PropertyImagesList } from '../photos/PropertyImagesList';
 
 type Props = StackScreenProps<AppRoutes.PSBuyStackParams, 'BookingRequestSummary'>;
-
-type SummaryParams = { transaction?: SellRequest };
 
 const lookupText = (entry?: SaleLookup) => (entry ? lv(entry, 'nameEn', 'nameAr') : '');
 const dateText = (value?: string) => (value ? formatAppDate(value) : '');
@@ -57,7 +55,7 @@ type ValidationFailure = Error & { type?: string };
 /** The buyer's review of the request before accepting it; Submit uploads and accepts. */
 export function BookingRequestSummary({ navigation, route }: Props) {
   const strings = useAppStrings();
-  const { transaction } = (route.params ?? {}) as SummaryParams;
+  const { transaction } = route.params ?? {};
   const info = transaction?.sellRequestInfo;
   const booking = transaction?.bookingRequestInfo;
   const buyer = booking?.buyerInfo;

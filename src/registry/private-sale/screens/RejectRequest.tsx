@@ -19,13 +19,11 @@ import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { addErrorMessage } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import type { SaleLookup, SellRequest } from '../client/records';
+import type { SaleLookup } from '../client/records';
 import { submissionFailureText } from '../client/saleHelpers';
 import { reasonText, rejectedCopy, rejectionComment } from '../rejectComment';
 
 type Props = StackScreenProps<AppRoutes.PSBuyStackParams, 'BookingRequestReject'>;
-
-export type RejectParams = { transaction?: SellRequest };
 
 const toId = (item: SaleLookup) => item.identity;
 
@@ -40,7 +38,7 @@ function failureRecord(failure: unknown, systemError: string): string {
 export function RejectRequest({ navigation, route }: Props) {
   const strings = useAppStrings();
   const language = useLanguage();
-  const request = ((route.params ?? {}) as RejectParams).transaction ?? {};
+  const request = route.params?.transaction ?? {};
   const reference = String(request.bookingRequestInfo?.referenceNumber ?? '');
   const form = useRef<FormInstance>(null);
   const [reasons, setReasons] = useState<SaleLookup[]>([]);

@@ -13,6 +13,7 @@ import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { isRecord } from '#/ground/utils/records';
+import type { LastEvaluation } from '../client/records';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
 import Button from '#/ui/buttons/Button';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
@@ -27,14 +28,6 @@ import { KavrelFee } from './KavrelFee';
 import { ViewActions } from './ViewActions';
 
 const CATEGORY = 'SmartSale';
-
-export type LastEvaluation = {
-  EvaluationDate?: string | null;
-  SourceNameEn?: string | null;
-  SourceNameAr?: string | null;
-  EvaluationValue?: number | string | null;
-  [field: string]: unknown;
-};
 
 type Navigate = { navigate: (name: string, params?: object) => void };
 

@@ -42,7 +42,7 @@ function TotalCard({
   testID,
 }: {
   icon: string;
-  total: unknown;
+  total: number | null | undefined;
   label: string;
   testID: string;
 }) {

@@ -22,9 +22,8 @@ import {
   foundPropertyId,
   loadAreas,
   loadBuildings,
-  type LSArea,
-  type LSBuilding,
 } from './landLookups';
+import type { LSArea, LSBuilding } from '../propertyStatusRecord';
 import { textOf, type SearchFormProps } from './searchTypes';
 
 /** The type list comes a moment after the form shows, as the picker's own load. */

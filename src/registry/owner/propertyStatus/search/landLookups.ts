@@ -2,14 +2,8 @@ import { getLocalValue, I8N } from '#/ground/i18n/i18n';
 import { getString } from '#/platform/locale/strings';
 import { isRecord } from '#/ground/utils/records';
 import { PropertyStatusApi } from '#/registry/client/propertyStatusApi';
+import type { LSArea, LSBuilding } from '../propertyStatusRecord';
 import { textOf } from './searchTypes';
-
-export type LSArea = { AreaID: number | string; AreaNameEn?: string; AreaNameAr?: string };
-export type LSBuilding = {
-  BuildingPropertyID: number | string;
-  BuildingEnglishName?: string;
-  BuildingArabicName?: string;
-};
 
 /** A failure that shows the text of a string key. */
 const failureText = (key: Parameters<typeof getString>[0]) => ({ errorMessage: getString(key) });
