@@ -36,13 +36,13 @@ export type RequestDetailParams = { saleReq?: SellRequestView; sellReqId?: numbe
 export type TransactionParams = { transaction?: SellRequest };
 
 /** The buyer's review: the request and the buyer as the identity check completed it. */
-export type InfoUpdateParams = TransactionParams & { buyer?: BuyerInfo };
+type InfoUpdateParams = TransactionParams & { buyer?: BuyerInfo };
 
 /** The payment: the request, its receipts so far and whether a booking may still be paid. */
-export type PaymentParams = TransactionParams & { receipts?: SaleReceipt[]; canBook?: boolean };
+type PaymentParams = TransactionParams & { receipts?: SaleReceipt[]; canBook?: boolean };
 
 /** The payment's outcome as the gateway reported it. */
-export type PaymentResultParams = TransactionParams & {
+type PaymentResultParams = TransactionParams & {
   paymentResult?: SalePaymentResult;
   isSuccess?: boolean;
 };

@@ -178,7 +178,7 @@ export type SellListingPage = { listings?: SellListing[]; filters?: SaleLookup[]
 export type SaleLookupReply = { response?: SaleLookup[] };
 
 /** One document of a requirement set; `doc` is a file the service already holds. */
-export type RequiredSaleDocument = {
+type RequiredSaleDocument = {
   document?: SaleLookup;
   isRequired?: boolean;
   doc?: { url?: string; uri?: string; fileName?: string; FileName?: string; name?: string };

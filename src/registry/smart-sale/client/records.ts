@@ -81,7 +81,7 @@ export type LastEvaluation = {
 };
 
 /** One refusal of a smart-sale reply, in both languages. */
-export type SmartSaleError = { ErrorMessage?: string | null; ErrorMessageAr?: string | null };
+type SmartSaleError = { ErrorMessage?: string | null; ErrorMessageAr?: string | null };
 
 /** The smart sale already running on a property. */
 export type RunningSmartSale = {
