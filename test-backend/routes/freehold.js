@@ -7,6 +7,7 @@ const { bodyOf } = require('./registryShared');
 
 const SAVE_PATH = '/deedra/Deedra.Mobile.Server/deedra/SaveConvertToFreeholdProcedure';
 
+/** @satisfies {NonNullable<import('../../src/registry/owner/freehold/records').FreeholdSaveResponse['Voucher']>} */
 const VOUCHER = {
   Amount: 1244,
   VoucherDetails: [
@@ -25,18 +26,22 @@ const VOUCHER = {
   ],
 };
 
+/** @satisfies {import('../../src/registry/owner/freehold/records').FreeholdError} */
 const NO_VALUATION = {
   ErrorNumber: 505050,
   ErrorMessage: 'No valuation report exists for this land',
   ErrorMessageAr: 'VR-2024-4471',
 };
+/** @satisfies {import('../../src/registry/owner/freehold/records').FreeholdError} */
 const OPEN_PROCEDURE = {
   ErrorNumber: 4100,
   ErrorMessage: 'The land has an open procedure',
   ErrorMessageAr: 'يوجد إجراء قائم على الأرض',
 };
 
+/** @param {import('../../src/registry/owner/freehold/records').FreeholdSaveResponse} Response */
 const envelope = (Response) => ({ Code: 0, Message: 'OK', ResponseCode: 'Success', Response });
+/** @param {...import('../../src/registry/owner/freehold/records').FreeholdError} errors */
 const refusedWith = (...errors) => envelope({ ValidationErrorsList: errors, Voucher: null });
 
 /** @type {Record<string, unknown>} */

@@ -10,11 +10,13 @@ const PROCEDURES = '/deedra/proceduresstatus';
 /** A reply body that is itself a text holding JSON, as the land-status service sends it. */
 const jsonText = (value) => JSON.stringify(JSON.stringify(value));
 
+/** @satisfies {import('../../src/registry/owner/propertyStatus/propertyStatusRecord').LSArea[]} */
 const AREAS = [
   { AreaID: 11, AreaNameEn: 'Harbour District', AreaNameAr: 'حي الميناء' },
   { AreaID: 12, AreaNameEn: 'Old Market', AreaNameAr: 'السوق القديم' },
 ];
 
+/** @satisfies {import('../../src/registry/owner/propertyStatus/propertyStatusRecord').LSBuilding[]} */
 const BUILDINGS = [
   {
     BuildingPropertyID: 520011,
@@ -40,6 +42,7 @@ const STATUS = {
 };
 
 /** The status record's own fields, beside the older summary ones. */
+/** @satisfies {import('../../src/registry/owner/propertyStatus/propertyStatusRecord').PropertyStatusRecord} */
 const STATUS_RECORD = {
   IsSuccess: true,
   ValidationErrors: [],
@@ -56,6 +59,7 @@ const STATUS_RECORD = {
 };
 
 /** A land with everything the result shows: mortgagees, restraints and a blocking. */
+/** @satisfies {import('../../src/registry/owner/propertyStatus/propertyStatusRecord').PropertyStatusRecord} */
 const FULL_RECORD = {
   ...STATUS_RECORD,
   PropertyStatuses: [
@@ -179,7 +183,10 @@ function zoneReply(parcel) {
   };
 }
 
-/** @param {{ latitude: number, longitude: number, base: number }} community */
+/**
+ * @param {{ latitude: number, longitude: number, base: number }} community
+ * @returns {import('../../src/registry/owner/propertyStatus/mapLands').LandRecord[]}
+ */
 function landsAround({ latitude, longitude, base }) {
   return [
     { PropId: base * 100 + 1, Point_X: longitude + 0.008, Point_Y: latitude + 0.006 },

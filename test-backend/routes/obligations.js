@@ -5,6 +5,11 @@ const { q, route } = require('./registryShared');
 
 const BASE = '/deedra/smartsales/domvio';
 
+/**
+ * @param {number} ValidationResult @param {string} [EnglishMessage] @param {string} [ArabicMessage]
+ * @param {{ ListOfViolations?: import('../../src/registry/private-sale/kit/obligationRecords').ObligationViolation[] }} [extra]
+ * @returns {import('../../src/registry/private-sale/kit/obligationRecords').ObligationAnswer}
+ */
 const entity = (ValidationResult, EnglishMessage = '', ArabicMessage = '', extra = {}) => ({
   ResponseEntity: { ValidationResult, EnglishMessage, ArabicMessage, ...extra },
 });
@@ -34,6 +39,7 @@ const MUNICIPALITY_WARNING = entity(
 );
 
 // propertyId -> provider -> answer; a missing provider answers clear.
+/** @satisfies {Record<string, Record<string, import('../../src/registry/private-sale/kit/obligationRecords').ObligationAnswer>>} */
 const CASES = {
   510088: { munq: MUNICIPALITY_WARNING },
   'fo-warn': { munq: MUNICIPALITY_WARNING },

@@ -23,6 +23,7 @@ const DATE_GARDENS = { en: 'Date Gardens', ar: 'حدائق التمر' };
 const SAND_HILLS = { en: 'Sand Hills', ar: 'تلال الرمال' };
 const GARDEN_GATE = { latitude: 25.1012, longitude: 55.1803 };
 
+/** @satisfies {import('../../src/platform/gateway/propertyRegistryEntity').AssetCard[]} */
 const OWNER_CARDS = [
   {
     propertyId: 530101,

@@ -3,10 +3,14 @@ const { BACKEND, gatewayOrigin } = require('./origins');
 
 // Off-plan payment plans, mortgage quotations and sale-contract termination refunds.
 
+/** @typedef {import('../../src/registry/client/paymentPlanRecords').PaymentPlanReply} PaymentPlanReply */
+/** @typedef {import('../../src/registry/client/paymentPlanRecords').PaymentHistoryReply} PaymentHistoryReply */
+
 const PLANS = '/deedra/safe-payments';
 const MORTGAGE = '/deedra/propertymortgage/rest.mortgage';
 const REFUND = '/deedra/TerminationRefundRequestDomvioService/api/termination/refund';
 
+/** @satisfies {PaymentPlanReply & PaymentHistoryReply} */
 const planFailure = {
   IsSuccess: false,
   Errors: [
@@ -19,6 +23,7 @@ const BANKS = [
   { id: 'B02', nameEn: 'Harbour Islamic Bank', nameAr: 'مصرف الميناء الإسلامي' },
 ];
 
+/** @satisfies {import('../../src/registry/client/terminatedRefundRecords').RefundReply} */
 const refundFailure = {
   isSuccess: false,
   message: '',
@@ -39,6 +44,11 @@ function dayFromToday(offset) {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T00:00:00`;
 }
 
+/**
+ * @param {number} Id @param {string} EnglishName @param {string} ArabicName @param {number} offset
+ * @param {number} PaymentValue @param {number} ReceivedValue @param {boolean} paid
+ * @returns {import('../../src/registry/client/paymentPlanRecords').PlanEntry}
+ */
 const planEntry = (Id, EnglishName, ArabicName, offset, PaymentValue, ReceivedValue, paid) => ({
   Id,
   EnglishName,
@@ -73,6 +83,7 @@ const STATES = [
   ['Transferred', 'محول'],
   ['Refunded', 'مسترد'],
 ];
+/** @returns {import('../../src/registry/client/paymentPlanRecords').PlanPaymentRecord[]} */
 const liveHistory = () =>
   STATES.map(([StatusEn, StatusAr], index) => ({
     ProcedureNumber: 100 + index,
@@ -97,7 +108,7 @@ function registerPaymentPlans(app, settings = {}) {
       return { IsSuccess: true, Errors: [], PropertyPaymentPlanInfoList: live };
     return wantsFailure(request)
       ? planFailure
-      : {
+      : /** @satisfies {PaymentPlanReply} */ ({
           IsSuccess: true,
           Errors: [],
           PropertyPaymentPlanInfoList: [
@@ -129,14 +140,14 @@ function registerPaymentPlans(app, settings = {}) {
               ReceivedValue: 0,
             },
           ],
-        };
+        });
   });
   route(app, PLANS, 'GET', ':propertyId/paymentplans/payments', (request) =>
     p(request, 'propertyId') === '510088' && !wantsFailure(request)
       ? { IsSuccess: true, Errors: [], PropertyPaymentRequestsList: liveHistory() }
       : wantsFailure(request)
         ? planFailure
-        : {
+        : /** @satisfies {PaymentHistoryReply} */ ({
             IsSuccess: true,
             Errors: [],
             PropertyPaymentRequestsList: [
@@ -163,17 +174,17 @@ function registerPaymentPlans(app, settings = {}) {
                 LandingUrl: `${BACKEND}/payments/pay/12-2024`,
               },
             ],
-          },
+          }),
   );
   route(app, PLANS, 'POST', ':propertyId/paymentplans/payments', (request) => {
     const body = bodyOf(request);
     if (wantsFailure(request) || !(Number(body.paymentAmount) > 0)) return planFailure;
-    return {
+    return /** @satisfies {import('../../src/registry/client/paymentPlanRecords').PlanPaymentStart} */ ({
       IsSuccess: true,
       Errors: [],
       // The gateway's own test page, on its own origin.
       LandingURL: `${gatewayOrigin(settings)}/walleto/pay?ref=PP-${p(request, 'propertyId')}-${body.paymentAmount}&amount=${body.paymentAmount}`,
-    };
+    });
   });
 
   route(app, MORTGAGE, 'GET', 'mortgagee/', () => BANKS);
@@ -190,6 +201,7 @@ function registerPaymentPlans(app, settings = {}) {
   });
 
   const testOtp = settings.secrets?.testOtp;
+  /** @satisfies {Record<string, import('../../src/registry/client/terminatedRefundRecords').RefundOwner[]>} */
   const owners = {
     '1234-2024': [
       { participantId: 41207, name: 'Layla Hamdan Qasimi', arabicName: 'ليلى حمدان القاسمي' },
@@ -198,6 +210,7 @@ function registerPaymentPlans(app, settings = {}) {
     '007-24': [{ participantId: 63429, name: 'Huda Karim Nasser', arabicName: 'هدى كريم ناصر' }],
     '555-2023': [],
   };
+  /** @satisfies {Record<string, import('../../src/registry/client/terminatedRefundRecords').RefundDetails>} */
   const refunds = {
     '1234-2024': {
       developerName: 'Harbour Gate Developments',

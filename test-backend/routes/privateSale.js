@@ -9,6 +9,10 @@ const {
 
 // The private sale service. Envelope {response, validationErrorsList}.
 
+/** @typedef {import('../../src/registry/private-sale/client/records').SellRequestView} SellRequestView */
+/** @typedef {import('../../src/registry/private-sale/client/records').SaleLookup} SaleLookup */
+/** @typedef {import('../../src/registry/private-sale/client/records').SalePerson} SalePerson */
+
 const BASE = '/deedra/PrivateSale/api';
 const TX = `${BASE}/SaleTransaction`;
 
@@ -31,15 +35,11 @@ const { BACKEND, gatewayOrigin } = require('./origins');
 
 const ok = (response) => ({ response, validationErrorsList: [] });
 
+/** @param {string | number | undefined} id @returns {SellRequestView} */
 const sellRequest = (id) => ({
   request: {
     id: Number(id) || 7001,
-    propertyInfo: {
-      propertyId: 310045,
-      propertyTypeId: 3,
-      areaEn: 'Harbour District',
-      areaAr: 'حي الميناء',
-    },
+    propertyInfo: { propertyId: 310045, propertyType: 3 },
     sellRequestInfo: {
       sellerDetails: {
         participantId: 41207,
@@ -62,14 +62,20 @@ const TERMS_PDF = Buffer.from(
   '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
 );
 
+/** @satisfies {SaleLookup} */
 const PHOTO_TYPE = { identity: 4, nameEn: 'PropertyImages', nameAr: 'PropertyImages' };
 
+/**
+ * @param {number} validationType @param {string} englishName @param {string} arabicName
+ * @returns {import('../../src/registry/private-sale/client/records').ValidationFinding}
+ */
 const finding = (validationType, englishName, arabicName) => ({
   validationType,
   errorMessageSet: { englishName, arabicName },
 });
 
 // The listing options the check offers: the fee option is the seller's choice, the other fixed.
+/** @satisfies {import('../../src/registry/private-sale/client/records').ListingOption[]} */
 const LISTING_OPTIONS = [
   {
     termId: 1,
@@ -94,6 +100,7 @@ const LISTING_OPTIONS = [
 
 // The property check by property: the unit passes with a note and a warning, the villa has
 // warnings only, the land is blocked, property 530105 meets the service's own refusal.
+/** @satisfies {Record<string, import('../../src/registry/private-sale/client/records').PropertyCheckAnswer>} */
 const PROPERTY_CHECKS = {
   510021: {
     errors: [
@@ -116,6 +123,7 @@ const PROPERTY_CHECKS = {
 };
 
 // Look-ups the listing and bank screens choose from.
+/** @satisfies {Record<string, SaleLookup[]>} */
 const LOOKUPS = {
   TransactionDurations: [
     { identity: 30, nameEn: '30 days', nameAr: '30 يوما' },
@@ -145,6 +153,7 @@ const LOOKUPS = {
 // The reference whose rejection the service refuses with its validation errors.
 const REVIEW_REFUSED = '240022';
 
+/** @satisfies {import('../../src/registry/private-sale/client/records').SaleDocumentSet} */
 const DOCUMENT_SET = {
   documents: [
     {
@@ -160,6 +169,7 @@ const DOCUMENT_SET = {
 
 // The buyer's sets: "1" for an Emirates ID holder (two required, one optional), "2" for a
 // passport holder.
+/** @satisfies {Record<string, import('../../src/registry/private-sale/client/records').SaleDocumentSet>} */
 const BUYER_DOCUMENTS = {
   1: {
     documents: [
@@ -211,7 +221,10 @@ const acceptedRequest = (origin, body) => {
 
 // The invoices of a booking by type: two each, fee names padded as the service sends them.
 const INVOICE_REFUSED = '240023';
-/** @param {string} reference @param {string} type @param {string} gateway the gateway's origin */
+/**
+ * @param {string} reference @param {string} type @param {string} gateway the gateway's origin
+ * @returns {import('../../src/registry/private-sale/client/payment').PaymentInvoices}
+ */
 const invoicesOf = (reference, type, gateway) => {
   const booking = type === '1';
   const fees = booking
@@ -253,6 +266,7 @@ const invoicesOf = (reference, type, gateway) => {
 };
 
 // A part-owner's documents: one required, one optional, one already stored by name.
+/** @satisfies {import('../../src/registry/private-sale/client/records').SaleDocumentSet} */
 const SELLER_DOCUMENTS = {
   documents: [
     {
@@ -316,6 +330,7 @@ const echoed = (body) => {
 };
 
 // A request reopened for review: two stored photos, a stored PDF, a buyer, an account, a period.
+/** @satisfies {SellRequestView} */
 const REOPENED = {
   request: {
     id: 7002,
@@ -366,6 +381,7 @@ const REOPENED = {
 };
 
 // The seller's list: 23 listings (pages of 10, 10 and 3) over four statuses and three kinds.
+/** @satisfies {SaleLookup[]} */
 const LISTING_STATUSES = [
   { identity: 1, nameEn: 'Pending', nameAr: 'قيد الانتظار' },
   { identity: 3, nameEn: 'Submitted to audit', nameAr: 'مقدم للتدقيق' },
@@ -395,6 +411,7 @@ const LISTING_PROPERTIES = [
     area: { englishName: 'Old Quarter', arabicName: 'الحي القديم' },
   },
 ];
+/** @type {import('../../src/registry/private-sale/client/records').SellListing[]} */
 const LISTINGS = Array.from({ length: 23 }, (_, ix) => ({
   id: 7001 + ix,
   propertyInfo: { propertyObject: JSON.stringify(LISTING_PROPERTIES[ix % 3]) },
@@ -574,37 +591,41 @@ function registerPrivateSale(app, settings = {}) {
     const short = emiratesId === '784000000000000';
     // The booking buyer: an English name only and no gender, so the buyer completes them.
     if (emiratesId === '784198512345680')
-      return ok({
-        participantId: 52230,
-        name: { englishName: 'Omar Said Haddad', arabicName: '' },
-        nationalityId: {
-          identity: 1,
-          nameEn: 'United Arab Emirates',
-          nameAr: 'الإمارات العربية المتحدة',
-        },
+      return ok(
+        /** @satisfies {SalePerson} */ ({
+          participantId: 52230,
+          name: { englishName: 'Omar Said Haddad', arabicName: '' },
+          nationalityId: {
+            identity: 1,
+            nameEn: 'United Arab Emirates',
+            nameAr: 'الإمارات العربية المتحدة',
+          },
+          birthDate: q(request, 'dateOfBirth'),
+          mobile: '+971 50 123 4567',
+          email: 'abcd@example.test',
+          emiratesId,
+          emiratesIDExpixy: '2029-09-01T00:00:00',
+          languageId: 2,
+        }),
+      );
+    return ok(
+      /** @satisfies {SalePerson} */ ({
+        participantId: 52210,
+        name: arabicOnly
+          ? { englishName: '', arabicName: 'سلمى ناصر الراشد' }
+          : { englishName: 'Omar Said Haddad', arabicName: 'عمر سعيد حداد' },
+        nationalityId: 784,
         birthDate: q(request, 'dateOfBirth'),
-        mobile: '+971 50 123 4567',
-        email: 'abcd@example.test',
+        passport: 'P2231190',
+        mobile: short ? '12345' : '0502223344',
+        email: short ? 'not-an-email' : 'omar.haddad@example.test',
         emiratesId,
         emiratesIDExpixy: '2029-09-01T00:00:00',
+        gender: { identity: 1, nameEn: 'Male', nameAr: 'ذكر' },
         languageId: 2,
-      });
-    return ok({
-      participantId: 52210,
-      name: arabicOnly
-        ? { englishName: '', arabicName: 'سلمى ناصر الراشد' }
-        : { englishName: 'Omar Said Haddad', arabicName: 'عمر سعيد حداد' },
-      nationalityId: 784,
-      birthDate: q(request, 'dateOfBirth'),
-      passport: 'P2231190',
-      mobile: short ? '12345' : '0502223344',
-      email: short ? 'not-an-email' : 'omar.haddad@example.test',
-      emiratesId,
-      emiratesIDExpixy: '2029-09-01T00:00:00',
-      gender: 1,
-      languageId: 2,
-      birthPlace: 'Sarvande',
-    });
+        birthPlace: { englishName: 'Sarvande', arabicName: 'سرفاند' },
+      }),
+    );
   });
   route(app, BASE, 'POST', 'FileUpload/FileUpload', (request, reply) =>
     wantsFailure(request)

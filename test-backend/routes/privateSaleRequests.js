@@ -3,21 +3,33 @@
 // 12590 gets the default let unit with an active contract, 12504 a let one under a management
 // contract of type 2.
 
+/** @typedef {import('../../src/registry/private-sale/client/records').SellRequest} SellRequest */
+/** @typedef {import('../../src/registry/private-sale/client/records').SellRequestView} SellRequestView */
+/** @typedef {import('../../src/registry/private-sale/client/records').SaleLookup} SaleLookup */
+/** @typedef {import('../../src/registry/private-sale/client/records').BuyerInfo} BuyerInfo */
+/** @typedef {NonNullable<SellRequest['sellRequestInfo']>} SellRequestInfo */
+
+/** @satisfies {SaleLookup} */
 const PHOTO_TYPE = { identity: 4, nameEn: 'PropertyImages', nameAr: 'صور العقار' };
 const DOCS = '/deedra/docs/ps';
 
 /** @param {string} origin @param {string} name */
 const doc = (origin, name) => `${origin}${DOCS}/${name}`;
 
+/** @satisfies {SaleLookup} */
 const PENDING = { identity: 1, nameEn: 'Pending', nameAr: 'قيد الانتظار' };
+/** @satisfies {SaleLookup} */
 const AUDIT = { identity: 3, nameEn: 'Submitted to audit', nameAr: 'مقدم للتدقيق' };
+/** @satisfies {SaleLookup} */
 const BUYER_SIGN = {
   identity: 17,
   nameEn: 'Pending buyer signature',
   nameAr: 'بانتظار توقيع المشتري',
 };
+/** @satisfies {SaleLookup} */
 const BOOKED = { identity: 2, nameEn: 'Booked', nameAr: 'محجوز' };
 
+/** @satisfies {NonNullable<SellRequestInfo['sellerDetails']>} */
 const SELLER = {
   participantId: 41207,
   name: { englishName: 'Layla Hamdan Qasimi', arabicName: 'ليلى حمدان القاسمي' },
@@ -25,12 +37,14 @@ const SELLER = {
   mobile: '971501234001',
 };
 
+/** @satisfies {NonNullable<SellRequestInfo['bankAccount']>} */
 const BANK = {
   accountTitle: 'Layla Qasimi',
   iban: 'AE070331234567890123456',
   bankCountry: { identity: 1, nameEn: 'United Arab Emirates', nameAr: 'الإمارات العربية المتحدة' },
 };
 
+/** @satisfies {BuyerInfo} */
 const EID_BUYER = {
   name: { englishName: 'Omar Said Haddad', arabicName: 'عمر سعيد حداد' },
   emiratesId: '784198512345680',
@@ -40,6 +54,7 @@ const EID_BUYER = {
   documents: [],
 };
 
+/** @satisfies {BuyerInfo} */
 const PASSPORT_BUYER = {
   name: { englishName: 'Nadia Brandt', arabicName: 'نادية برانت' },
   passportNumber: 'P7781204',
@@ -75,6 +90,7 @@ const VILLA = {
   area: { englishName: 'Sand Hills', arabicName: 'تلال الرمال' },
 };
 
+/** @satisfies {NonNullable<SellRequest['termsAndConditions']>} */
 const TERMS = [
   {
     termId: 1,
@@ -99,6 +115,7 @@ const TERMS = [
   },
 ];
 
+/** @satisfies {import('../../src/registry/private-sale/client/records').SaleComment[]} */
 const COMMENTS = [
   { commentId: 1, comment: 'Undated note', createdDate: '' },
   { commentId: 2, comment: 'Older remark', createdDate: '2024-03-01T09:00:00' },
@@ -107,9 +124,11 @@ const COMMENTS = [
 
 /**
  * @param {string} origin
- * @param {{ id: number, reference: string, status: object, property: object | string,
- *   buyer?: object, seller: number[], buyerActions: number[], extra?: object,
- *   view?: object, documents?: boolean }} spec
+ * @param {{ id: number, reference: string, status: SaleLookup,
+ *   property: { propertyId: number } | string, buyer?: BuyerInfo, seller: number[],
+ *   buyerActions: number[], extra?: Partial<SellRequest>,
+ *   view?: Omit<Partial<SellRequestView>, 'request'>, documents?: boolean }} spec
+ * @returns {SellRequest}
  */
 function requestOf(origin, spec) {
   const documents = spec.documents
@@ -153,7 +172,10 @@ function requestOf(origin, spec) {
   };
 }
 
-/** @param {string} origin */
+/**
+ * @param {string} origin
+ * @returns {Parameters<typeof requestOf>[1][]}
+ */
 function specs(origin) {
   return [
     {
@@ -288,6 +310,7 @@ const CANCEL_REFUSAL = {
 /**
  * The view of a stored request for one viewer, or nothing for an unknown key.
  * @param {string} origin @param {'id' | 'reference'} by @param {string | undefined} key
+ * @returns {SellRequestView | undefined}
  */
 function saleRequestView(origin, by, key) {
   const spec = specs(origin).find((entry) =>

@@ -5,6 +5,9 @@ const { BACKEND, pageOrigin } = require('./origins');
 
 // The smart sale service. Replies {IsSuccess, Data, ValidationErrors}.
 
+/** @typedef {import('../../src/registry/smart-sale/client/records').SmartSaleParty} SmartSaleParty */
+/** @typedef {import('../../src/registry/smart-sale/client/records').SmartSellDetail} SmartSellDetail */
+
 const BASE = '/deedra/smartsales/domvio/smartsell';
 
 const failure = {
@@ -15,9 +18,10 @@ const failure = {
   ],
 };
 
-/** @param {unknown} Data */
+/** @template T @param {T} Data */
 const ok = (Data) => ({ IsSuccess: true, Data, ValidationErrors: [] });
 
+/** @satisfies {import('../../src/registry/smart-sale/client/fees').KavrelFeeRecord} */
 const FEES = {
   ProcedureFeesBreakDown: [
     {
@@ -42,6 +46,7 @@ const FEES = {
 };
 
 // The owners of the property being sold: the signed-in owner started the sale.
+/** @satisfies {SmartSaleParty[]} */
 const SELLERS = [
   {
     ParticipantId: 41207,
@@ -65,6 +70,7 @@ const SELLERS = [
   },
 ];
 
+/** @satisfies {import('../../src/registry/smart-sale/client/records').LastEvaluation} */
 const LAST_EVALUATION = {
   EvaluationDate: '2024-01-10T00:00:00',
   SourceNameEn: 'Valuation section',
@@ -72,6 +78,7 @@ const LAST_EVALUATION = {
   EvaluationValue: 1790000,
 };
 
+/** @param {number} statusId @returns {import('../../src/registry/smart-sale/client/records').RunningSmartSale} */
 const running = (statusId, procedureNumber = 1188) => ({
   procedureId: 41,
   procedureYear: 2024,
@@ -90,7 +97,7 @@ const FREE = {
 };
 
 // The property check by property id; any other property is free with a valuation.
-/** @type {Record<string, unknown>} */
+/** @type {Record<string, import('../../src/registry/smart-sale/client/records').PropertyCheckReply>} */
 const PROPERTY_CHECKS = {
   // Free without a valuation on record.
   530301: { ...FREE, LastEvaluation: null },
@@ -122,6 +129,10 @@ const PROPERTY_CHECKS = {
 // The people a seller may name as buyer, by Emirates ID.
 const REGISTERED_BUYER = '784199512345670';
 const UNSAVED_BUYER = '784200012345675';
+/**
+ * @param {string} EmiratesId @param {Partial<SmartSaleParty>} fields
+ * @returns {SmartSaleParty}
+ */
 const person = (EmiratesId, fields) => ({
   FullNameEn: 'Omar Said Haddad',
   FullNameAr: 'عمر سعيد حداد',
@@ -136,7 +147,7 @@ const person = (EmiratesId, fields) => ({
   ParticipantNumber: 52210,
   ...fields,
 });
-/** @type {Record<string, unknown>} */
+/** @type {Record<string, SmartSaleParty | 'refused'>} */
 const PARTICIPANTS = {
   [REGISTERED_BUYER]: person(REGISTERED_BUYER, {}),
   784199612345671: person('784199612345671', {
@@ -230,6 +241,7 @@ const FEES_BY_PRICE = {
 // The buyer's acceptance of this request is not successful.
 const REFUSED_ACTION_REFERENCE = '41-2024-1199';
 
+/** @satisfies {import('../../src/registry/smart-sale/client/records').SmartSellVirtualAccount} */
 const VIRTUAL_ACCOUNT = {
   Bankname: 'Sarvande National Bank',
   Swiftcode: 'SNBKSVXX',
@@ -238,6 +250,10 @@ const VIRTUAL_ACCOUNT = {
   Virtualiban: 'AE120339100000041202000',
 };
 
+/**
+ * @param {string} ProcedureRefrence @param {Partial<import('../../src/registry/smart-sale/client/requests').SmartSellRequestItem>} fields
+ * @returns {import('../../src/registry/smart-sale/client/requests').SmartSellRequestItem}
+ */
 const request = (ProcedureRefrence, fields) => ({
   ProcedureRefrence,
   ApplicantName: 'Layla Hamdan Qasimi',
@@ -247,6 +263,7 @@ const request = (ProcedureRefrence, fields) => ({
   ...fields,
 });
 
+/** @type {[number, string, string][]} */
 const STATE_NAMES = [
   [1, 'Submit', 'تقديم'],
   [2, 'Pending buyer acceptance', 'بانتظار قبول المشتري'],
@@ -264,6 +281,7 @@ const STATE_NAMES = [
   [14, 'Rejected', 'مرفوض'],
   [15, 'Cancelled', 'ملغي'],
 ];
+/** @type {import('../../src/registry/smart-sale/client/requests').SmartSellStatusItem[]} */
 const STATES = STATE_NAMES.map(([identity, NameEn, NameAr]) => ({ identity, NameEn, NameAr }));
 const statusOf = (id) => STATE_NAMES.find(([identity]) => identity === id)?.[1] ?? '';
 /**
@@ -338,6 +356,7 @@ const OWNER_REQUESTS = [
 const SIGNING_PAGE = pageOrigin('signingPage');
 const contractOf = (reference) => `${BACKEND}${BASE}/docs/contract-${reference}.pdf`;
 const OWNER = 41207;
+/** @satisfies {import('../../src/registry/smart-sale/client/records').SmartSaleBankDetail} */
 const SELLER_ACCOUNT = {
   IBAN: 'AE070331234567890123000',
   AccountTitle: 'RANA KHALIL HALFI',
@@ -377,6 +396,7 @@ const BUILDING = {
 };
 // The registered buyer as a party of a request.
 const BUYER_PARTY = person(REGISTERED_BUYER, {});
+/** @param {Partial<SmartSaleParty>} fields @returns {SmartSaleParty} */
 const ownerBuyer = (fields) => ({
   ...BUYER_PARTY,
   ParticipantId: OWNER,
@@ -389,6 +409,7 @@ const ownerBuyer = (fields) => ({
   signUrl: '',
   ...fields,
 });
+/** @param {Partial<SmartSaleParty>} fields @returns {SmartSaleParty} */
 const otherSeller = (fields) => ({
   ...SELLERS[1],
   ParticipantId: 41390,
@@ -398,6 +419,10 @@ const otherSeller = (fields) => ({
   signUrl: `${SIGNING_PAGE}/sign?document=seller`,
   ...fields,
 });
+/**
+ * @param {string} ProcedureRefrence @param {number} currentStateId
+ * @param {Partial<SmartSellDetail>} fields @returns {SmartSellDetail}
+ */
 const detail = (ProcedureRefrence, currentStateId, fields) => ({
   ProcedureRefrence,
   PropertyId: 530103,
@@ -415,7 +440,7 @@ const detail = (ProcedureRefrence, currentStateId, fields) => ({
 });
 
 // Requests by reference as the view loads them; the owner is 41207.
-/** @type {Record<string, unknown>} */
+/** @type {Record<string, SmartSellDetail>} */
 const DETAILS = {
   // The owner started this one; it waits for the buyer.
   '41-2024-1188': detail('41-2024-1188', 2, { contractUrl: '' }),
@@ -493,6 +518,7 @@ OWNER_REQUESTS.push(
 // The reason that the service turns down without a word.
 const SILENT_CANCEL_REASON = 'silent refusal';
 
+/** @satisfies {import('../../src/registry/smart-sale/client/payments').SmartSellPayment[]} */
 const PAYMENTS = [
   {
     PaymentType: 'Credit',

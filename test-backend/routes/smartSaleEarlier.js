@@ -14,7 +14,12 @@ const VALUATION_REFUSED = {
   ],
 };
 
+/** @param {number | string} Amount @returns {import('../../src/registry/smart-sale/client/fees').ProcedureFee} */
 const fee = (Amount) => ({ FeeName: 'Sale fee', FeeNameAr: 'رسوم البيع', Amount });
+/**
+ * @param {number} PartyRoleId @param {string} PartyRoleEn
+ * @param {import('../../src/registry/smart-sale/client/fees').ProcedureFee[]} ProcedureFees @returns {import('../../src/registry/smart-sale/client/fees').FeeGroup}
+ */
 const group = (PartyRoleId, PartyRoleEn, ProcedureFees) => ({
   PartyRoleId,
   PartyRoleEn,
@@ -30,7 +35,7 @@ const REFERENCE_BY_PROPERTY = {
 };
 
 // Fee records by request reference; any other reference keeps the shared record.
-/** @type {Record<string, unknown>} */
+/** @type {Record<string, import('../../src/registry/smart-sale/client/fees').KavrelFeeRecord>} */
 const FEES_BY_REFERENCE = {
   // Both sides owe nothing.
   '7-2024-31': {
@@ -51,6 +56,7 @@ const FEES_BY_REFERENCE = {
 
 // A buyer whom only the earlier search finds: the nationality must match.
 const EARLIER_BUYER = '784199712345679';
+/** @satisfies {import('../../src/registry/smart-sale/client/records').SmartSaleParty} */
 const EARLIER_PERSON = {
   FullNameEn: 'Salma Yousef Darwish',
   FullNameAr: 'سلمى يوسف درويش',

@@ -15,12 +15,15 @@ async function getDocumentLookup(): Promise<unknown> {
 export const FinanceApi = {
   getCertificateTypes: () => get('Deedra/GetCertificateTypes'),
   getDocumentLookup,
-  searchRequestByNumber: (requestNumber: unknown) =>
+  searchRequestByNumber: (requestNumber: number | string) =>
     get('Deedra/GetRefundRequest', { requestNumber }),
   sendMailReceipt: (body: Record<string, unknown>) => post('Deedra/RecieptArchive', body),
-  sendOTPEmailMobile: (email: unknown, mobile: unknown) =>
+  sendOTPEmailMobile: (email: string | null | undefined, mobile: string | undefined) =>
     get('Deedra/ValidateRequest', { email, mobile }),
-  validateOTPEmailMobile: (token: unknown, email: unknown, mobile: unknown) =>
-    get('Users/GetVerifyRequestToken', { token, email, mobile }),
+  validateOTPEmailMobile: (
+    token: string,
+    email: string | null | undefined,
+    mobile: string | undefined,
+  ) => get('Users/GetVerifyRequestToken', { token, email, mobile }),
   submitRefundRequest: (body: Record<string, unknown>) => post('Deedra/SaveRefundRequest', body),
 };

@@ -3,6 +3,8 @@ import { address } from './address';
 import { apiConfig } from './apiConfig';
 import { checked, checkErrorList, payloadOf, requireReply, setOrNumberLine } from './replyChecks';
 
+type Id = number | string;
+
 const get = (path: string, query: Record<string, unknown>) =>
   httpGet(address(apiConfig.landStatusApi, path, query));
 
@@ -21,9 +23,13 @@ function validateResponseLandStaX(reply: unknown): Promise<unknown> {
 
 export const LandStatusApi = {
   // The utility balance is always asked in English.
-  getPowraDetailsWithoutCaptcha: (premiseNumber: unknown) =>
+  getPowraDetailsWithoutCaptcha: (premiseNumber: Id | undefined) =>
     get('GetPowraDetailsWithoutCaptcha', { premiseNumber, lang: 'en' }),
-  getStatusByTitleDeedWithoutCaptcha: (certNumber: unknown, certYear: unknown, propType: unknown) =>
+  getStatusByTitleDeedWithoutCaptcha: (
+    certNumber: Id | undefined,
+    certYear: Id | undefined,
+    propType: Id | undefined,
+  ) =>
     get('GetByTitleDeedWithoutCaptcha', {
       certNumber,
       certYear,
@@ -31,6 +37,7 @@ export const LandStatusApi = {
       serviceType: 'SearchByTitleDeed',
       version: 'v3',
     }),
-  getZoneInfoWithoutCaptcha: (propId: unknown) => get('GetZoneInfoWithoutCaptcha', { propId }),
+  getZoneInfoWithoutCaptcha: (propId: Id | undefined) =>
+    get('GetZoneInfoWithoutCaptcha', { propId }),
   validateResponseLandStaX,
 };

@@ -748,11 +748,11 @@ const rows: Row[] = [
   // Private sale.
   [
     'createSellRequest',
-    () => PrivateSellApi.createSellRequest({ askingPrice: 1850000 }),
+    () => PrivateSellApi.createSellRequest({ sellRequestInfo: { askingPrice: 1850000 } }),
     () => c.privateSellApi,
     'POST',
     'api/SaleTransaction/sellrequest',
-    { askingPrice: 1850000 },
+    { sellRequestInfo: { askingPrice: 1850000 } },
   ],
   [
     'updateSellRequest',
@@ -814,11 +814,11 @@ const rows: Row[] = [
   ],
   [
     'rejectBookingRequest',
-    () => PrivateSellApi.rejectBookingRequest({ id: 7001, reason: 2 }),
+    () => PrivateSellApi.rejectBookingRequest({ id: 7001, transactionType: 2 }),
     () => c.privateSellApi,
     'PUT',
     'api/SaleTransaction/bookrequest/review',
-    { id: 7001, reason: 2 },
+    { id: 7001, transactionType: 2 },
   ],
   [
     'getInvoiceBy',

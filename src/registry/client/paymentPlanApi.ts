@@ -3,6 +3,13 @@ import { httpGet, httpPost } from '#/platform/http/httpClient';
 import type { LocalValue } from '#/ground/i18n/stringTableTypes';
 import { address, seg } from './address';
 import { apiConfig } from './apiConfig';
+import type {
+  PaymentHistoryReply,
+  PaymentPlanReply,
+  PlanEntry,
+  PlanPaymentRecord,
+  PlanPaymentStart,
+} from './paymentPlanRecords';
 import {
   checked,
   checkErrorList,
@@ -13,10 +20,12 @@ import {
 } from './replyChecks';
 import { text } from '#/ground/utils/text';
 
+type Id = number | string;
+
 export type InstallmentStatus = 'paid' | 'overdue' | 'scheduled';
 
 export type Installment = {
-  id: unknown;
+  id: Id | undefined;
   name: LocalValue;
   date: string;
   total: number;
@@ -34,24 +43,15 @@ const PAYMENT_STATES = [
 ] as const;
 export type PlanPaymentStatus = (typeof PAYMENT_STATES)[number];
 
-export type PlanPayment = Record<string, unknown> & {
-  LandingURL: unknown;
-  date: unknown;
+/** A history entry: the back end's record with the fields the screens read. */
+export type PlanPayment = PlanPaymentRecord & {
+  LandingURL: string | undefined;
+  date: string | undefined;
   reference: string;
-  paid: unknown;
+  paid: number | string | undefined;
   status: PlanPaymentStatus;
   StatusText: LocalValue;
   StatusHelpText: LocalValue;
-};
-
-type PlanEntry = {
-  Id?: unknown;
-  EnglishName?: string;
-  ArabicName?: string;
-  PaymentDate?: string;
-  PaymentStatus?: number;
-  PaymentValue?: number;
-  ReceivedValue?: number;
 };
 
 const errorMessageSetExtractor = pairLine('ErrorMessage', 'ErrorMessageAr');
@@ -60,10 +60,10 @@ const errorMessageSetExtractor = pairLine('ErrorMessage', 'ErrorMessageAr');
  * A successful reply passes; errors reject with their texts. An unsuccessful reply without
  * errors is a failure too, so a refused payment never reads as done.
  */
-function validateResponse(reply: unknown): Promise<unknown> {
+function validateResponse<T = unknown>(reply: T): Promise<T> {
   return checked(() => {
     const record = requireReply(reply);
-    if (record.IsSuccess === true) return record;
+    if (record.IsSuccess === true) return reply;
     checkErrorList(record, 'Errors', errorMessageSetExtractor);
     throw new ReplyError('an_error_occurred');
   });
@@ -91,7 +91,7 @@ function listOf(source: unknown, key: string): Record<string, unknown>[] {
   return Array.isArray(list) ? list.filter(isRecord) : [];
 }
 
-function normalizeInstallments(plan: unknown): Installment[] {
+function normalizeInstallments(plan: PaymentPlanReply | PlanEntry[] | undefined): Installment[] {
   const entries = listOf(plan, 'PropertyPaymentPlanInfoList') as PlanEntry[];
   return entries
     .map((entry) => {
@@ -111,8 +111,10 @@ function normalizeInstallments(plan: unknown): Installment[] {
     .sort((a, b) => timeOf(a.date) - timeOf(b.date));
 }
 
-function normalizePaymentHistory(history: unknown): PlanPayment[] {
-  const entries = listOf(history, 'PropertyPaymentRequestsList');
+function normalizePaymentHistory(
+  history: PaymentHistoryReply | PlanPaymentRecord[] | undefined,
+): PlanPayment[] {
+  const entries = listOf(history, 'PropertyPaymentRequestsList') as PlanPaymentRecord[];
   const payments = entries.map((entry): PlanPayment => {
     const lower = text(entry.StatusEn).toLowerCase();
     const status = (PAYMENT_STATES as readonly string[]).includes(lower)
@@ -142,20 +144,25 @@ function normalizePaymentHistory(history: unknown): PlanPayment[] {
 }
 
 type PaymentRequest = {
-  propertyId: unknown;
-  investorParticipantId: unknown;
-  paymentAmount: unknown;
+  propertyId: Id | undefined;
+  investorParticipantId: Id | undefined;
+  paymentAmount: number | string | undefined;
 };
 
 const base = () => apiConfig.paymentPlanApi;
 
 export const PaymentPlanApi = {
-  getPaymentPlan: (propertyId: unknown) =>
-    httpGet(address(base(), `${seg(propertyId)}/paymentplans`)),
-  getPaymentHistory: (propertyId: unknown) =>
-    httpGet(address(base(), `${seg(propertyId)}/paymentplans/payments`)),
-  initPayment: (request: PaymentRequest) =>
-    httpPost(address(base(), `${seg(request.propertyId)}/paymentplans/payments`), request),
+  getPaymentPlan: async (propertyId: Id) =>
+    (await httpGet(address(base(), `${seg(propertyId)}/paymentplans`))) as PaymentPlanReply,
+  getPaymentHistory: async (propertyId: Id) =>
+    (await httpGet(
+      address(base(), `${seg(propertyId)}/paymentplans/payments`),
+    )) as PaymentHistoryReply,
+  initPayment: async (request: PaymentRequest) =>
+    (await httpPost(
+      address(base(), `${seg(request.propertyId)}/paymentplans/payments`),
+      request,
+    )) as PlanPaymentStart,
   validateResponse,
   normalizeInstallments,
   normalizePaymentHistory,

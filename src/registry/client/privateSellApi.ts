@@ -14,14 +14,29 @@ import {
   setOrNumberLine,
 } from './replyChecks';
 import { text } from '#/ground/utils/text';
+import type {
+  PropertyCheckAnswer,
+  SaleDocumentSet,
+  SaleLookupReply,
+  SalePerson,
+  SellListingPage,
+  SellRequest,
+  SellRequestView,
+} from '#/registry/private-sale/client/records';
+import type { PaymentInvoices } from '#/registry/private-sale/client/payment';
+
+type Id = number | string;
+
+/** The answer of a create, update or acceptance: the request as stored. */
+type SellRequestAnswer = Partial<SellRequestView>;
 
 /** The service's validation failure; the sale screens recognise it by `type`. */
 export class PrivateSellValidationError extends Error {
   readonly type = 'ValidationError';
-  readonly response: unknown;
+  readonly response: Record<string, unknown>;
   readonly errors: unknown[];
 
-  constructor(message: string, response: unknown, errors: unknown[]) {
+  constructor(message: string, response: Record<string, unknown>, errors: unknown[]) {
     super(message);
     this.name = 'PrivateSellValidationError';
     this.response = response;
@@ -73,41 +88,43 @@ const url = (path: string, query?: Record<string, unknown>) => address(base(), p
 const tx = 'api/SaleTransaction';
 
 async function validatePersonByEmiratesId(
-  emiratesId: unknown,
-  dateOfBirth: unknown,
-): Promise<unknown> {
+  emiratesId: string,
+  dateOfBirth: string | undefined,
+): Promise<SalePerson> {
   const reply = await httpGet(
     url(`${tx}/participant/emiratesId/${seg(emiratesId)}`, { dateOfBirth }),
   );
   const person = checkValidationError(reply);
-  if (!isRecord(person)) return person;
+  if (!isRecord(person)) return person as SalePerson;
   if (!isEmailAddress(text(person.email))) person.email = '';
   const mobile = person.mobile ? normaliseMobileNumber(text(person.mobile)) : '';
   person.mobile = mobile.length < 8 ? '' : mobile;
-  return person;
+  return person as SalePerson;
 }
 
 export const PrivateSellApi = {
   RequestStatus,
   PrvSellLookUp,
   PvrDocTypes,
-  createSellRequest: async (request: Record<string, unknown>) =>
-    checkValidationError(await httpPost(url(`${tx}/sellrequest`), request)),
-  updateSellRequest: async (request: Record<string, unknown>) =>
-    checkValidationError(await httpPut(url(`${tx}/sellrequest`), request)),
-  cancelRequest: async (sellRequestId: unknown) =>
+  createSellRequest: async (request: SellRequest) =>
+    checkValidationError(await httpPost(url(`${tx}/sellrequest`), request)) as SellRequestAnswer,
+  updateSellRequest: async (request: SellRequest) =>
+    checkValidationError(await httpPut(url(`${tx}/sellrequest`), request)) as SellRequestAnswer,
+  cancelRequest: async (sellRequestId: Id) =>
     checkValidationError(await httpPut(url(`${tx}/sellrequest/${seg(sellRequestId)}/cancel`))),
-  getSellRequestById: async (sellRequestId: unknown) =>
-    validateResponse(await httpGet(url(`${tx}/sellrequest/${seg(sellRequestId)}`))),
-  getSellRequestByRef: async (bookingReference: unknown) =>
-    validateResponse(
+  getSellRequestById: async (sellRequestId: Id) =>
+    (await validateResponse(
+      await httpGet(url(`${tx}/sellrequest/${seg(sellRequestId)}`)),
+    )) as SellRequestView,
+  getSellRequestByRef: async (bookingReference: Id | undefined) =>
+    (await validateResponse(
       await httpGet(url(`${tx}/sellrequest/bookreferencenumber/${seg(bookingReference)}`)),
-    ),
+    )) as SellRequestView,
   mySellRequests: async (
-    sellerParticipantId: unknown,
-    pageSize: unknown,
-    pageNumber: unknown,
-    status: unknown,
+    sellerParticipantId: Id | undefined,
+    pageSize: number,
+    pageNumber: number,
+    status: number | string,
   ) =>
     checkValidationError(
       await httpGet(
@@ -119,33 +136,37 @@ export const PrivateSellApi = {
           },
         ),
       ),
-    ),
-  generateToken: async (bookingReference: unknown) =>
+    ) as SellListingPage,
+  generateToken: async (bookingReference: Id | undefined) =>
     validateResponse(
       await httpPost(url(`${tx}/bookingrequest/${seg(bookingReference)}/generate/otp`)),
     ),
-  verifyTokenPS: (bookingReference: unknown, otp: unknown, mobile: unknown) =>
+  verifyTokenPS: (bookingReference: Id | undefined, otp: string, mobile: string | undefined) =>
     httpPost(
       url(`${tx}/bookingrequest/${seg(bookingReference)}/verify/${seg(mobile)}/otp/${seg(otp)}`),
     ),
-  acceptBookingRequest: async (request: Record<string, unknown>) =>
-    checkValidationError(await httpPut(url(`${tx}/bookrequest/accept`), request)),
-  rejectBookingRequest: async (request: Record<string, unknown>) =>
+  acceptBookingRequest: async (request: SellRequest) =>
+    checkValidationError(
+      await httpPut(url(`${tx}/bookrequest/accept`), request),
+    ) as SellRequestAnswer,
+  rejectBookingRequest: async (request: SellRequest) =>
     checkValidationError(await httpPut(url(`${tx}/bookrequest/review`), request)),
-  getInvoiceBy: async (bookingReference: unknown, invoiceType: unknown) =>
+  getInvoiceBy: async (bookingReference: Id | undefined, invoiceType: number) =>
     checkValidationError(
       await httpGet(
         url(`${tx}/bookingrequest/${seg(bookingReference)}/payment/invoice/${seg(invoiceType)}`),
       ),
-    ),
+    ) as PaymentInvoices,
   getDocument: async (documentSet: PvrDocTypes | number) =>
-    checkValidationError(await httpGet(url(`${tx}/Get/Document/${seg(documentSet)}`))),
-  uploadDoc: (fileContent: string, documentType: unknown, fileExtension: string) =>
+    checkValidationError(
+      await httpGet(url(`${tx}/Get/Document/${seg(documentSet)}`)),
+    ) as SaleDocumentSet,
+  uploadDoc: (fileContent: string, documentType: string, fileExtension: string) =>
     httpPost(url('api/FileUpload/FileUpload'), { fileContent, documentType, fileExtension }),
   validatePropertyForPrivateSell: async (
-    propertyId: unknown,
-    ownerParticipantId: unknown,
-    propertyType: unknown,
+    propertyId: Id | undefined,
+    ownerParticipantId: Id | undefined,
+    propertyType: Id | undefined,
   ) =>
     checkValidationError(
       await httpGet(
@@ -156,10 +177,10 @@ export const PrivateSellApi = {
           transactionType: 1,
         }),
       ),
-    ),
+    ) as PropertyCheckAnswer,
   validatePersonByEmiratesId,
-  loadPRVSellServicesLookUp: (lookupType: PrvSellLookUp | string) =>
-    httpGet(url('api/Lookup/Get', { LookupType: lookupType })),
+  loadPRVSellServicesLookUp: async (lookupType: PrvSellLookUp | string) =>
+    (await httpGet(url('api/Lookup/Get', { LookupType: lookupType }))) as SaleLookupReply | null,
   validateResponse,
   checkValidationError: (reply: unknown) => checked(() => checkValidationError(reply)),
 };

@@ -1,3 +1,4 @@
+import type { LocalizedRecord } from '#/ground/i18n/i18n';
 import { httpGet, httpPost } from '#/platform/http/httpClient';
 import { address } from './address';
 import { apiConfig } from './apiConfig';
@@ -10,6 +11,14 @@ import {
   ReplyError,
 } from './replyChecks';
 
+type Id = number | string;
+
+/** A bilingual text of the procedure-status back end, read through the shared lookup. */
+export type ProcedureStatusText = LocalizedRecord;
+
+/** One procedure type of the enquiry's picker. */
+export type ProcedureType = LocalizedRecord & { id: Id };
+
 function validate(reply: unknown): unknown {
   const record = requireReply(reply);
   checkErrorList(record, 'validationErrorsList', fieldLine('errorMessage'));
@@ -17,24 +26,26 @@ function validate(reply: unknown): unknown {
 }
 
 /** The procedure types of a validated reply. */
-export function procedureTypesOf(reply: unknown): unknown {
+export function procedureTypesOf(reply: unknown): ProcedureType[] {
   const response = validate(reply);
   if (!isRecord(response) || response.procedures == null) throw new ReplyError('null Response');
-  return response.procedures;
+  return response.procedures as ProcedureType[];
 }
 
-async function loadProcedureTypes(): Promise<unknown> {
+async function loadProcedureTypes(): Promise<ProcedureType[]> {
   return procedureTypesOf(await httpGet(address(apiConfig.procedureStatusApi, 'Getprocedures')));
 }
 
 type ProcedureStatusQuery = {
-  procedureId: unknown;
-  procedureNumber: unknown;
-  procedureYear: unknown;
+  procedureId: Id;
+  procedureNumber: Id;
+  procedureYear: Id;
 };
 
-async function searchProcedureStatus(query: ProcedureStatusQuery): Promise<unknown> {
-  return validate(await httpPost(address(apiConfig.procedureStatusApi, 'get'), query));
+async function searchProcedureStatus(query: ProcedureStatusQuery): Promise<ProcedureStatusText> {
+  return validate(
+    await httpPost(address(apiConfig.procedureStatusApi, 'get'), query),
+  ) as ProcedureStatusText;
 }
 
 export const ProcedureStatusApi = { loadProcedureTypes, searchProcedureStatus };

@@ -2,6 +2,8 @@ import { httpGet } from '#/platform/http/httpClient';
 import { address } from './address';
 import { apiConfig } from './apiConfig';
 
+type Id = number | string;
+
 const get = (path: string, query?: Record<string, unknown>) =>
   httpGet(address(apiConfig.landStatusApi, path, query));
 
@@ -10,8 +12,8 @@ const get = (path: string, query?: Record<string, unknown>) =>
  * that holds JSON once more is parsed a second time.
  */
 async function getLandsAtLocationWithoutCaptcha(
-  latitude: unknown,
-  longitude: unknown,
+  latitude: number | string,
+  longitude: number | string,
 ): Promise<unknown> {
   const reply = await get('GetLandByGeoWithoutCaptcha', {
     y_point: latitude,
@@ -23,7 +25,7 @@ async function getLandsAtLocationWithoutCaptcha(
   return typeof parsed === 'string' ? (JSON.parse(parsed) as unknown) : parsed;
 }
 
-async function getLandMapPhotoWithoutCaptcha(propId: unknown): Promise<string | undefined> {
+async function getLandMapPhotoWithoutCaptcha(propId: Id | undefined): Promise<string | undefined> {
   const reply = await get('GetLandStatusMapByUrlWithoutCaptcha', { propId });
   if (reply === undefined || reply === null || reply === '' || reply === 'No Images found')
     return undefined;
@@ -35,31 +37,34 @@ async function getLandMapPhotoWithoutCaptcha(propId: unknown): Promise<string | 
 /** The land-status searches that take no captcha answer. */
 export const PropertyStatusApi = {
   getAreas: () => get('GetAreaList'),
-  getBuildingOnLand: (areaId: unknown, landNumber: unknown) =>
+  getBuildingOnLand: (areaId: Id | undefined, landNumber: Id | undefined) =>
     get('GetBuildingList', { areaId, landNumber }),
   getPropertyIdByLandWithoutCaptcha: (
-    areaId: unknown,
-    landNumber: unknown,
-    landSubNumber: unknown,
+    areaId: Id | undefined,
+    landNumber: Id | undefined,
+    landSubNumber: Id | undefined,
   ) => get('GetByLandNumberWithoutCaptcha', { areaId, landNumber, landSubNumber }),
   getPropertyIdByBuildingWithoutCaptcha: (
-    areaId: unknown,
-    landNumber: unknown,
-    buildingNumber: unknown,
+    areaId: Id | undefined,
+    landNumber: Id | undefined,
+    buildingNumber: Id | undefined,
   ) => get('GetByBuildingNumberWithoutCaptcha', { areaId, landNumber, buildingNumber }),
-  getPropertyIdByUnitWithoutCaptcha: (buildingId: unknown, unitNumber: unknown) =>
+  getPropertyIdByUnitWithoutCaptcha: (buildingId: Id | undefined, unitNumber: Id | undefined) =>
     get('GetByUnitNumberWithoutCaptcha', { buildingId, unitNumber }),
-  getPropertyInfoWithoutCaptcha: (propId: unknown) => get('GetPropInfoWithoutCaptcha', { propId }),
-  getPropertyLocation: (propId: unknown) => get('GetGeoLocationByPropId', { propId }),
-  getPropertyStatusWithoutCaptcha: (n: unknown, propId: unknown) =>
+  getPropertyInfoWithoutCaptcha: (propId: Id | undefined) =>
+    get('GetPropInfoWithoutCaptcha', { propId }),
+  getPropertyLocation: (propId: Id | undefined) => get('GetGeoLocationByPropId', { propId }),
+  getPropertyStatusWithoutCaptcha: (n: Id | undefined, propId: Id | undefined) =>
     get('GetByPlotcodeWithoutCaptcha', {
       n,
       propId,
       serviceType: 'SearchByPlotcode',
       version: 'v3',
     }),
-  getPropertyStatusByMunqWithoutCaptcha: (munqNumber: unknown, munqSubNumber: unknown) =>
-    get('GetByMunicipilityWithoutCaptch', { munqNumber, munqSubNumber }),
+  getPropertyStatusByMunqWithoutCaptcha: (
+    munqNumber: Id | undefined,
+    munqSubNumber: Id | undefined,
+  ) => get('GetByMunicipilityWithoutCaptch', { munqNumber, munqSubNumber }),
   getLandsAtLocationWithoutCaptcha,
   getLandMapPhotoWithoutCaptcha,
 };

@@ -23,8 +23,10 @@ const post = (path: string, body: unknown) => httpPost(address(base(), path), bo
 
 type ProcedureRecord = Record<string, unknown>;
 
+type Id = number | string;
+
 function executeSmartSellAction(
-  procedureReferenceId: unknown,
+  procedureReferenceId: string | undefined,
   action: SmartSellAction | number,
   actionComment?: string,
   IBAN?: string,
@@ -35,26 +37,29 @@ function executeSmartSellAction(
 }
 
 export const SmartSaleApi = {
-  validateProperty: (propertyId: unknown) => get('validateproperty', { propertyId }),
-  getLastEvaluation: (propertyId: unknown) => get('getlasteval', { propertyId }),
+  validateProperty: (propertyId: Id | undefined) => get('validateproperty', { propertyId }),
+  getLastEvaluation: (propertyId: Id | undefined) => get('getlasteval', { propertyId }),
   saveSellProcedure: (procedure: ProcedureRecord) => post('savesellprocedure', procedure),
-  searchParticipant: (emirateId: unknown, birthDate: unknown, nationalityId: unknown) =>
-    get('SearchParticipant', { emirateId, birthDate, nationalityId }),
+  searchParticipant: (
+    emirateId: string | undefined,
+    birthDate: string | undefined,
+    nationalityId: Id | undefined,
+  ) => get('SearchParticipant', { emirateId, birthDate, nationalityId }),
   saveParticipant: (participant: ProcedureRecord) => post('SaveParticipant', participant),
-  getBankAccount: (iban: unknown, accountTitle: unknown) =>
+  getBankAccount: (iban: string | undefined, accountTitle: string | undefined) =>
     get('iban/validate', { ibanNumber: iban, accountTitle }),
-  getKavrelFees: (procedureReference: unknown) =>
+  getKavrelFees: (procedureReference: string | undefined) =>
     get('getKavrelFees', { procedureRefrence: procedureReference }),
   getKavrelFeesWithAmount: (request: ProcedureRecord) => post('calculatefees', request),
   executeSmartSellAction,
   // The caller's record stays as it is; the service gets a copy with the reason.
-  cancelProcedure: (procedure: ProcedureRecord, cancelReason: unknown) =>
+  cancelProcedure: (procedure: ProcedureRecord, cancelReason: string) =>
     post('cancelprocedure', { ...procedure, cancelReason }),
   getSmartSellRequests: () => get('smartsellrequests'),
   getSmartSellStatus: () => get('status'),
-  getSmartSellDetail: (procedureReference: unknown) =>
+  getSmartSellDetail: (procedureReference: string | undefined) =>
     get('details', { procedureRefrence: procedureReference }),
-  getPaymentHistory: (procedureReference: unknown) =>
+  getPaymentHistory: (procedureReference: string | undefined) =>
     get('paymenthistory', { procedureRefrence: procedureReference }),
   pendingCounts: () => get('pendingrequestcount'),
   validateResponse,

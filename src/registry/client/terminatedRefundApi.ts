@@ -10,6 +10,9 @@ import {
   requireReply,
 } from './replyChecks';
 import { text } from '#/ground/utils/text';
+import type { RefundEntity, RefundOwner, RefundReply } from './terminatedRefundRecords';
+
+type Id = number | string;
 
 function refundErrorLine(error: unknown): string {
   if (!isRecord(error)) return localText(error);
@@ -27,21 +30,25 @@ function checkValidationMessage(reply: unknown): Promise<unknown> {
 }
 
 export type TerminationOtpRequest =
-  | { otpOperation: 1; procedureNumber: unknown; participantId: unknown; otp: string }
-  | { otpOperation: 2; refundRequestId: unknown; otp: string };
+  | { otpOperation: 1; procedureNumber: Id | undefined; participantId: Id | undefined; otp: string }
+  | { otpOperation: 2; refundRequestId: Id | undefined; otp: string };
 
 const base = () => apiConfig.sellContractRefund;
 const get = (path: string, query: Record<string, unknown>) => httpGet(address(base(), path, query));
 
 export const TerminatedRefundApi = {
-  validateRefund: (procedureNumber: unknown) =>
-    get('termination/refund/validate', { procedureNumber }),
-  sendTerminationOTP: (procedureNumber: unknown, participantId: unknown) =>
-    get('termination/refund/send-otp', { procedureNumber, participantId }),
-  validateTerminationOTP: (request: TerminationOtpRequest) =>
-    httpPost(address(base(), 'termination/refund/validate-otp'), request),
+  validateRefund: async (procedureNumber: Id | undefined) =>
+    (await get('termination/refund/validate', { procedureNumber })) as RefundReply<RefundOwner[]>,
+  sendTerminationOTP: async (procedureNumber: Id | undefined, participantId: Id | undefined) =>
+    (await get('termination/refund/send-otp', { procedureNumber, participantId })) as RefundReply,
+  validateTerminationOTP: async (request: TerminationOtpRequest) =>
+    (await httpPost(
+      address(base(), 'termination/refund/validate-otp'),
+      request,
+    )) as RefundReply<RefundEntity>,
   newTerminationRefund: (request: Record<string, unknown>) =>
     httpPost(address(base(), 'termination/refund/new'), request),
-  requestStatus: (requestId: unknown) => get('termination/refund/request-status', { requestId }),
+  requestStatus: async (requestId: Id | undefined) =>
+    (await get('termination/refund/request-status', { requestId })) as RefundReply,
   checkValidationMessage,
 };

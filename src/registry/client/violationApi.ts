@@ -3,14 +3,16 @@ import { createMultipartBody } from '#/ground/native/multipart/multipartBody';
 import { address, seg } from './address';
 import { apiConfig } from './apiConfig';
 
+type Id = number | string;
+
 // Violation ids are numbers and go into the path as decimal numbers.
-const id = (violationId: unknown) => seg(Number(violationId));
+const id = (violationId: Id | undefined) => seg(Number(violationId));
 const base = () => apiConfig.violationsApi;
 
 function uploadDocument(
   uri: string,
   name: string,
-  violationId: unknown,
+  violationId: Id | undefined,
   action: string,
   type?: string,
 ) {
@@ -22,18 +24,19 @@ function uploadDocument(
   });
 }
 
-type AppealRequest = { comments?: string; documents?: { id: unknown }[] };
+type AppealRequest = { comments?: string; documents?: { id: Id | undefined }[] };
 
 export const ViolationApi = {
-  getViolationsList: (propertyId: unknown) => httpGet(address(base(), 'search', { propertyId })),
-  getViolationDetails: (violationId: unknown) => httpGet(address(base(), id(violationId))),
-  initiateFinePayments: (violationId: unknown) =>
+  getViolationsList: (propertyId: Id | undefined) =>
+    httpGet(address(base(), 'search', { propertyId })),
+  getViolationDetails: (violationId: Id | undefined) => httpGet(address(base(), id(violationId))),
+  initiateFinePayments: (violationId: Id | undefined) =>
     httpPut(address(base(), `${id(violationId)}/pay`)),
-  checkPaymentStatus: (violationId: unknown) =>
+  checkPaymentStatus: (violationId: Id | undefined) =>
     httpGet(address(base(), `${id(violationId)}/check-is-fine-paid`)),
   getDocumentsList: (action: string) =>
     httpGet(address(base(), `${seg(action)}/document/settings`)),
   uploadDocument,
-  submitMercyAppeal: (violationId: unknown, request: AppealRequest, action: string) =>
+  submitMercyAppeal: (violationId: Id | undefined, request: AppealRequest, action: string) =>
     httpPut(address(base(), `${id(violationId)}/${seg(action)}`), request),
 };

@@ -4,6 +4,8 @@ import { apiConfig } from './apiConfig';
 import { isRecord, ReplyError } from './replyChecks';
 import { text } from '#/ground/utils/text';
 
+type Id = number | string;
+
 /** The gateway's application codes. */
 export const WalletApps = { Domvio: '5' } as const;
 
@@ -43,10 +45,10 @@ export function checkWallet(reply: unknown): WalletRecord {
 const base = () => apiConfig.walletoVaAPI;
 
 export const WalletoApi = {
-  getWallet: async (participantId: unknown) =>
+  getWallet: async (participantId: Id | undefined) =>
     checkWallet(await httpGet(address(base(), `walleto/wallet/va/${seg(participantId)}`))),
   createWallet: async (profile: Record<string, unknown>) =>
     checkWallet(await httpPost(address(base(), 'walleto/wallet/va'), profile)),
-  createVa: async (walletId: unknown) =>
+  createVa: async (walletId: Id | undefined) =>
     checkWallet(await httpGet(address(base(), `walleto/va/${seg(walletId)}`))),
 };

@@ -1,4 +1,5 @@
 import type { RouteNames } from '#/kernel/navigation/routeTypes';
+import type { FeeCalcQuery, FeeSection } from './feeCalculator/feeRecords';
 
 export const LookupRoutes = {
   ReprintReceipts: 'ReprintReceipts',
@@ -10,16 +11,6 @@ export const LookupRoutes = {
 } as const satisfies RouteNames<
   AppRoutes.ServiceStackParams & AppRoutes.ReprintStackParams & AppRoutes.FeeCalcStackParams
 >;
-
-/** What the calculation was asked for: the chosen entries, and the amounts as entered. */
-export type FeeCalcQuery = {
-  service: unknown;
-  procedure: unknown;
-  propertyType?: unknown;
-  worthValue?: unknown;
-  oldValue?: unknown;
-  rentValue?: unknown;
-};
 
 declare global {
   namespace AppRoutes {
@@ -35,7 +26,7 @@ declare global {
       ProcedureFeeCalcForm: undefined;
       ProcedureFeeCalcResult: {
         query: FeeCalcQuery;
-        result: readonly unknown[];
+        result: readonly FeeSection[];
       };
     }
 

@@ -82,12 +82,14 @@ declare global {
       NewRequestVerification: undefined;
       TrackRequest: undefined;
       InvestorDetails: {
-        Investor: Record<string, unknown>;
-        RefundDetails: Record<string, unknown>;
+        Investor: import('#/registry/client/terminatedRefundRecords').RefundOwner;
+        RefundDetails: import('#/registry/client/terminatedRefundRecords').RefundDetails;
         ProcedureNumber: string;
       };
       PropertyTerminationSuccess: { requestNumber: string };
-      RequestDetails: { request: Record<string, unknown> };
+      RequestDetails: {
+        request: import('#/registry/client/terminatedRefundRecords').RefundDetails;
+      };
     }
   }
 }

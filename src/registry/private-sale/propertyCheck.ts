@@ -1,17 +1,10 @@
-import type { ListingOption, SaleName } from './client/records';
-
-export type ValidationFinding = { validationType?: number; errorMessageSet?: SaleName };
-
-export type PropertyCheckAnswer = {
-  errors?: ValidationFinding[];
-  termsAndConditions?: ListingOption[];
-};
+import type { PropertyCheckAnswer, ValidationFinding } from './client/records';
 
 export type Transaction = { NameEn?: string; NameAr?: string; type: 'error' | 'warn' | 'ok' };
 
 export type ObligationState = 'loading' | 'blocked' | 'warning' | 'clear';
 
-const isBlocking = (type: unknown) => type === 2 || type === 3;
+const isBlocking = (type: number | undefined) => type === 2 || type === 3;
 
 /** Whether the answer lets the sale go on: no finding of type 2 or 3. */
 export function fnCanContinue(answer: PropertyCheckAnswer | null | undefined): boolean {

@@ -8,7 +8,7 @@ import type { SellRequest, SellRequestView } from './client/records';
 /** What the seller's screens share inside the seller's stack. */
 export type PSState = {
   deedraProperty?: AssetCard;
-  data?: { propertyId?: unknown };
+  data?: { propertyId?: number | string };
   headerProps?: PropertyHeaderProps;
   orgReq?: SellRequestView;
   reqSale?: { request: SellRequest };

@@ -1,7 +1,16 @@
 import type { RouteNames } from '#/kernel/navigation/routeTypes';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
-import type { ListingOption, SellRequestView } from './client/records';
+import type { SalePaymentResult } from './client/payment';
+import type {
+  BuyerInfo,
+  ListingOption,
+  SaleReceipt,
+  SellRequest,
+  SellRequestView,
+} from './client/records';
+import type { DigitalSignerParams } from './kit/DigitalSigner';
+import type { TransactionSignatureProps } from './kit/TransactionSignature';
 
 /** What the seller's stack opens with: the property-service context and the service. */
 export type SellPropertyParams = {
@@ -20,10 +29,34 @@ export const SellRequestsRoutes = {
   SellReqCancelled: 'SellReqCancelled',
 } as const satisfies RouteNames<AppRoutes.PSRequestsStackParams>;
 
-type Later = Record<string, unknown> | undefined;
-
 /** The details open on a view already loaded, on a request id to load, or on both. */
 export type RequestDetailParams = { saleReq?: SellRequestView; sellReqId?: number | string };
+
+/** The request a buyer's screen works on, handed from the screen before. */
+export type TransactionParams = { transaction?: SellRequest };
+
+/** The buyer's review: the request and the buyer as the identity check completed it. */
+type InfoUpdateParams = TransactionParams & { buyer?: BuyerInfo };
+
+/** The payment: the request, its receipts so far and whether a booking may still be paid. */
+type PaymentParams = TransactionParams & { receipts?: SaleReceipt[]; canBook?: boolean };
+
+/** The payment's outcome as the gateway reported it. */
+type PaymentResultParams = TransactionParams & {
+  paymentResult?: SalePaymentResult;
+  isSuccess?: boolean;
+};
+
+/** The request as sent or cancelled. */
+export type SubmittedParams = { request?: SellRequest; isCancel?: boolean };
+
+/** The signing introduction's texts and addresses. */
+export type SignTransactionParams = Pick<
+  TransactionSignatureProps,
+  'info' | 'doneInfo' | 'signUrl' | 'documentUrl'
+>;
+
+type Shown<T> = T | undefined;
 
 declare global {
   namespace AppRoutes {
@@ -31,35 +64,35 @@ declare global {
       SellPropertySteps: undefined;
       SellPropertyTransaction: undefined;
       SellPropertyListingInfo: { listingOptions?: ListingOption[] };
-      SellPropertyBankInfo: Later;
-      SellPropertyBuyerInfo: Later;
-      SellRequestSummary: Later;
-      SellRequestSubmitted: Later;
+      SellPropertyBankInfo: undefined;
+      SellPropertyBuyerInfo: undefined;
+      SellRequestSummary: undefined;
+      SellRequestSubmitted: Shown<SubmittedParams>;
     }
 
     interface PSBuyStackParams {
       BuyPropertySteps: undefined;
-      BookingRequestSearch: Later;
+      BookingRequestSearch: undefined;
       BookingRequestDetail: RequestDetailParams | undefined;
-      BookingRequestReject: Later;
-      SignPrivateSellTransaction: Later;
-      DigitalSigner: Later;
-      SellReqCancelled: Later;
-      BookingRequestInfoUpdate: Later;
-      BookingRequestPaymentSteps: Later;
-      BookingRequestPayment: Later;
-      BookingRequestPaymentResult: Later;
-      BookingRequestRejected: Later;
-      BookingRequestSummary: Later;
-      BookingRequestAccepted: Later;
+      BookingRequestReject: Shown<TransactionParams>;
+      SignPrivateSellTransaction: Shown<SignTransactionParams>;
+      DigitalSigner: Shown<DigitalSignerParams>;
+      SellReqCancelled: Shown<SubmittedParams>;
+      BookingRequestInfoUpdate: Shown<InfoUpdateParams>;
+      BookingRequestPaymentSteps: Shown<PaymentParams>;
+      BookingRequestPayment: Shown<PaymentParams>;
+      BookingRequestPaymentResult: Shown<PaymentResultParams>;
+      BookingRequestRejected: Shown<TransactionParams>;
+      BookingRequestSummary: Shown<TransactionParams>;
+      BookingRequestAccepted: Shown<TransactionParams>;
     }
 
     interface PSRequestsStackParams {
       MySellRequests: { refresh?: boolean } | undefined;
       BookingRequestDetail: RequestDetailParams | undefined;
-      SignPrivateSellTransaction: Later;
-      DigitalSigner: Later;
-      SellReqCancelled: Later;
+      SignPrivateSellTransaction: Shown<SignTransactionParams>;
+      DigitalSigner: Shown<DigitalSignerParams>;
+      SellReqCancelled: Shown<SubmittedParams>;
     }
 
     interface PropertyServiceStackParams {

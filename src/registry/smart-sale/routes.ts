@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
-import type { SmartSaleParty } from './client/records';
+import type { SmartSaleParty, SmartSellDetail } from './client/records';
 import type { SaleRequestsMode, SmartSellActionResult } from './client/requests';
 
 /** What the seller's stack opens with: the property-service context and the service. */
@@ -13,12 +13,15 @@ export type SmartSaleParams = {
   [field: string]: unknown;
 };
 
-type SubmitRequestParams = { Procedure?: string; Message?: string; signature?: unknown };
+/** The contract a party still signs after an action. */
+type SubmitSignature = { signUrl?: string | null; documentUrl?: string | null };
+
+type SubmitRequestParams = { Procedure?: string; Message?: string; signature?: SubmitSignature };
 type RequestSuccessParams = { requestNumber?: string } | undefined;
 type RequestAcceptedParams =
   | {
       response?: SmartSellActionResult;
-      outstanding?: unknown;
+      outstanding?: SmartSellDetail['OutStandingAmount'];
     }
   | undefined;
 

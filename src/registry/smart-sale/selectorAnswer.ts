@@ -1,30 +1,22 @@
 import { SmartSellStateId } from '#/registry/client/smartSaleStates';
-import { joinProcedureReference, type SmartSaleParty } from './client/records';
-
-/** The property check's reply, as far as the selector reads it. */
-export type PropertyCheckReply = {
-  IsValid?: boolean;
-  Data?: unknown;
-  Sellers?: SmartSaleParty[] | null;
-  LastEvaluation?: unknown;
-  CurrentStatus?: {
-    procedureId?: number;
-    procedureYear?: number;
-    procedureNumber?: number;
-    statusId?: number;
-  } | null;
-  ValidationErrors?: unknown[];
-};
+import {
+  joinProcedureReference,
+  type LastEvaluation,
+  type PropertyCheckReply,
+  type SmartSaleParty,
+} from './client/records';
 
 export type SelectorOutcome =
-  | { kind: 'wizard'; Sellers?: SmartSaleParty[]; Evaluation: unknown }
+  | { kind: 'wizard'; Sellers?: SmartSaleParty[]; Evaluation: LastEvaluation }
   | { kind: 'noValuation'; Sellers?: SmartSaleParty[] }
   | { kind: 'question'; procedureReference: string; canCancel: boolean }
   | { kind: 'refusal'; text: string }
   | { kind: 'nothing' };
 
-const isPresent = (value: unknown) => value !== undefined && value !== null;
-const isEmptyData = (value: unknown) => value === undefined || value === null || value === '';
+const isPresent = <T>(value: T | null | undefined): value is T =>
+  value !== undefined && value !== null;
+const isEmptyData = (value: string | null | undefined) =>
+  value === undefined || value === null || value === '';
 
 function question(status: NonNullable<PropertyCheckReply['CurrentStatus']>): SelectorOutcome {
   return {

@@ -2,18 +2,19 @@ import { useContext } from 'react';
 
 import { buildSimpleContext } from '#/forms/flow/buildSimpleContext';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
-import type { SmartSaleBankDetail, SmartSaleParty } from './client/records';
+import type { KavrelFeeRecord } from './client/fees';
+import type { LastEvaluation, SmartSaleBankDetail, SmartSaleParty } from './client/records';
 
 /** What the screens of one smart-sale stack share; a stack's state ends with the stack. */
 export type SSState = {
   deedraProperty?: AssetCard;
   mode?: 'create' | 'view';
   Sellers?: SmartSaleParty[];
-  Evaluation?: unknown;
+  Evaluation?: LastEvaluation;
   BuyersList?: SmartSaleParty[];
   BankDetails?: SmartSaleBankDetail[];
   ProcedureData?: { SellValue?: number };
-  KavrelFees?: Record<string, unknown>;
+  KavrelFees?: KavrelFeeRecord;
   ProcedureRefrence?: string;
   currentStateId?: number;
   isFromRequests?: boolean;

@@ -103,14 +103,18 @@ export function CreateRequest() {
   const sendCode = useCallback(async () => {
     const data = validatedFormData(form);
     if (!data) throw new Error(strings.required);
-    return sendOtp(data.email, data.mobile);
+    return sendOtp(data.email as string | undefined, data.mobile as string | undefined);
   }, [sendOtp, strings]);
 
   const verify = useCallback(
     async (code: string) => {
       const data = validatedFormData(form);
       if (!data) return;
-      const reply = await checkOtp(code, data.email, data.mobile);
+      const reply = await checkOtp(
+        code,
+        data.email as string | undefined,
+        data.mobile as string | undefined,
+      );
       if (reply === undefined || reply === null) return;
       setCodeShown(false);
       await send(data);

@@ -24,17 +24,18 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { LookupRoutes } from '../lookupRoutes';
 import { ProcedureFeeCalcSvc } from '../lookupSvcs';
 import { feeFlags, feeQuery, feeRequest } from './feeParams';
+import type { FeeLookup, FeeParameter, FeeSection } from './feeRecords';
 
 const AMOUNT_LIMITS = { minValue: 1, maxValue: 999999999 } as const;
 
-const asList = async (reply: Promise<unknown>) => {
+const asList = async (reply: Promise<unknown>): Promise<FeeLookup[]> => {
   const list = await reply;
-  return Array.isArray(list) ? (list as unknown[]) : [];
+  return Array.isArray(list) ? (list as FeeLookup[]) : [];
 };
 const loadApplicationTypes = () => asList(ZenqoApi.applicationTypes());
 const loadPropertyTypes = () => asList(ZenqoApi.propertyTypes());
 
-const NO_PARAMS: readonly unknown[] = [];
+const NO_PARAMS: readonly FeeParameter[] = [];
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -46,7 +47,7 @@ function Form() {
   const procedure = form.data.procedure;
   // The list is kept with the pair it answers, so a change of pair hides every input at once.
   const pair = JSON.stringify([service, procedure]);
-  const [answered, setAnswered] = useState<{ pair: string; list: readonly unknown[] }>();
+  const [answered, setAnswered] = useState<{ pair: string; list: readonly FeeParameter[] }>();
   const params = answered?.pair === pair ? answered.list : NO_PARAMS;
   // Only the newest request's list counts: an older reply that comes late is dropped.
   const loadParams = useLatestApi(useLoaderApi(ZenqoApi.getParams));
@@ -56,7 +57,7 @@ function Form() {
     loadParams(service, procedure).then(
       (reply) => {
         if (!current || reply === undefined || isCancelledTask(reply)) return;
-        setAnswered({ pair, list: Array.isArray(reply) ? reply : NO_PARAMS });
+        setAnswered({ pair, list: Array.isArray(reply) ? (reply as FeeParameter[]) : NO_PARAMS });
       },
       (failure: unknown) => {
         if (current) addErrorMessageEx(failure);
@@ -124,11 +125,15 @@ export function ProcedureFeeCalcForm() {
     const data = validatedFormData(form);
     const instance = form.current;
     if (!data || !instance) return;
-    const query = feeQuery(data, (id) => instance.getItemsValue(id));
+    // The pickers hold the chosen look-up entries themselves.
+    const query = feeQuery(data, (id) => instance.getItemsValue(id) as FeeLookup | undefined);
     void calculate(feeRequest(data)).then((result) => {
       // An empty list leaves the form as it is, without a message.
       if (!Array.isArray(result) || result.length === 0) return;
-      navigation.push(LookupRoutes.ProcedureFeeCalcResult, { query, result });
+      navigation.push(LookupRoutes.ProcedureFeeCalcResult, {
+        query,
+        result: result as FeeSection[],
+      });
     });
   }, [calculate, navigation]);
   return (

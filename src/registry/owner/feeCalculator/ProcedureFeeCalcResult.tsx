@@ -22,28 +22,26 @@ import { H3, H3Bold } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { ProcedureFeeCalcSvc } from '../lookupSvcs';
 import { shareFeeReport } from './feeReport';
+import type { FeeLine, FeeSection } from './feeRecords';
 
 type Fee = { name: string; value: number };
 type Section = { name: string; fees: Fee[]; total: DecimalValue };
 
-const field = (entry: unknown, key: string): unknown =>
-  entry != null && typeof entry === 'object' ? (entry as Record<string, unknown>)[key] : undefined;
+const nameOf = (entry: LocalizedRecord | null | undefined, language: string) =>
+  String(getLocalValue(entry, language) ?? '').trim();
 
-const nameOf = (entry: unknown, language: string) =>
-  String(getLocalValue(entry as LocalizedRecord, language) ?? '').trim();
-
-const amountOf = (value: unknown): number => {
+const amountOf = (value: number | string | undefined): number => {
   const amount = typeof value === 'number' ? value : Number(value);
   return Number.isFinite(amount) ? amount : 0;
 };
 
 /** The reply's sections in their order, each fee named and summed exactly. */
-function feeSections(result: readonly unknown[], language: string): Section[] {
+function feeSections(result: readonly (FeeSection | null)[], language: string): Section[] {
   return result.map((section) => {
-    const list = field(section, 'FeeList');
-    const fees = (Array.isArray(list) ? list : []).map((fee: unknown) => ({
+    const list = section?.FeeList;
+    const fees = (Array.isArray(list) ? list : []).map((fee: FeeLine | null) => ({
       name: nameOf(fee, language),
-      value: amountOf(field(fee, 'Value')),
+      value: amountOf(fee?.Value),
     }));
     const total = fees.reduce((sum, fee) => sum.plus(fee.value), new AppDecimal(0));
     return { name: nameOf(section, language), fees, total };
@@ -52,7 +50,8 @@ function feeSections(result: readonly unknown[], language: string): Section[] {
 
 // A sum of nothing but zeros shows "-", as a zero amount does.
 const sumOf = (sum: DecimalValue) => (sum.isZero() ? 0 : sum);
-const display = (value: unknown) => uiServiceNow().toDisplayCurrency(value as string);
+const display = (value: number | string | DecimalValue | undefined) =>
+  uiServiceNow().toDisplayCurrency(value as string);
 
 /** The fees of one calculation by section, with the sums, and the printable report. */
 export function ProcedureFeeCalcResult() {

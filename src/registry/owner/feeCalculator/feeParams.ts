@@ -1,5 +1,5 @@
 import type { FormDataRecord } from '#/forms/formTypes';
-import type { FeeCalcQuery } from '../lookupRoutes';
+import type { FeeCalcQuery, FeeLookup, FeeParameter } from './feeRecords';
 
 /** A parameter the fee back end may ask for, the form item that answers it and its request field. */
 type FeeParam = {
@@ -51,15 +51,11 @@ const FEE_PARAMS: readonly FeeParam[] = [
   },
 ];
 
-const field = (entry: unknown, key: string): unknown =>
-  entry != null && typeof entry === 'object' ? (entry as Record<string, unknown>)[key] : undefined;
-
 /** Which inputs the parameter list asks for: a name and type that match exactly. */
-export function feeFlags(params: readonly unknown[]): FeeFlags {
+export function feeFlags(params: readonly (FeeParameter | null)[]): FeeFlags {
   const asks = (param: FeeParam) =>
     params.some(
-      (entry) =>
-        field(entry, 'ParmetersName') === param.name && field(entry, 'ParmeterType') === param.type,
+      (entry) => entry?.ParmetersName === param.name && entry?.ParmeterType === param.type,
     );
   return {
     showPropertyType: asks(FEE_PARAMS[0]!),
@@ -81,11 +77,15 @@ export function feeRequest(data: FormDataRecord): Record<string, unknown> {
 }
 
 /** The summary the result screen shows, under the same flags as the request. */
-export function feeQuery(data: FormDataRecord, chosen: (id: string) => unknown): FeeCalcQuery {
+export function feeQuery(
+  data: FormDataRecord,
+  chosen: (id: string) => FeeLookup | undefined,
+): FeeCalcQuery {
   const query: FeeCalcQuery = { service: chosen('service'), procedure: chosen('procedure') };
   for (const param of FEE_PARAMS) {
     if (data[param.flag] !== true) continue;
-    query[param.query] = param.item === 'pType' ? chosen('pType') : data[param.item];
+    if (param.query === 'propertyType') query.propertyType = chosen('pType');
+    else query[param.query] = data[param.item] as number | string;
   }
   return query;
 }

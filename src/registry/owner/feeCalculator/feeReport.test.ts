@@ -6,6 +6,7 @@ import { apiConfig, setDeedraFileOpener } from '#/registry/client/apiConfig';
 import { DeedraApi } from '#/registry/client/deedraApi';
 import { ZenqoApi } from '#/registry/client/zenqoApi';
 import { shareFeeReport } from './feeReport';
+import type { FeeSection } from './feeRecords';
 
 const opener = jest.fn(async (..._args: unknown[]) => undefined);
 
@@ -39,7 +40,7 @@ describe('the fee back end and the fee report', () => {
       procedureId: 101,
       propertyTypeId: 3,
       worthValue: '250000',
-    })) as unknown[];
+    })) as FeeSection[];
     expect(result).toHaveLength(2);
     await shareFeeReport(
       {

@@ -1,11 +1,11 @@
 import { getAppServices } from '#/kernel/core/appCore';
 import { sendReport } from '#/platform/files/reportRequest';
-import { sanitizeLV, type LocalizedRecord } from '#/ground/i18n/i18n';
+import { sanitizeLV } from '#/ground/i18n/i18n';
 import { getLVStrings } from '#/platform/locale/strings';
 import { DeedraApi } from '#/registry/client/deedraApi';
 import { apiConfig } from '#/registry/client/apiConfig';
 import type { LocalValue } from '#/ground/i18n/stringTableTypes';
-import type { FeeCalcQuery } from '../lookupRoutes';
+import type { FeeCalcQuery, FeeLookup, FeeSection } from './feeRecords';
 
 type Bilingual = Required<LocalValue>;
 export type ReportPair = { Name: Bilingual; Value: Bilingual };
@@ -23,9 +23,9 @@ const AMOUNTS = [
 function feeReportQuery(query: FeeCalcQuery): ReportPair[] {
   const table = getLVStrings();
   const label = (key: string): Bilingual => sanitizeLV(table[key]);
-  const named = (entry: unknown) => sanitizeLV(entry as LocalizedRecord);
+  const named = (entry: FeeLookup | undefined) => sanitizeLV(entry);
   const aed = label('aed');
-  const amount = (value: unknown): Bilingual => {
+  const amount = (value: number | string): Bilingual => {
     const text = getAppServices().uiService.toDisplayCurrency(value as string);
     return { en: `${text} ${aed.en}`, ar: `${text} ${aed.ar}` };
   };
@@ -42,7 +42,7 @@ function feeReportQuery(query: FeeCalcQuery): ReportPair[] {
 }
 
 /** Has the report server render the calculation, then saves and opens the file. */
-export function shareFeeReport(query: FeeCalcQuery, result: readonly unknown[]) {
+export function shareFeeReport(query: FeeCalcQuery, result: readonly FeeSection[]) {
   return sendReport({
     endpoint: DeedraApi.reportUrl(),
     template: FEE_REPORT_TEMPLATE,

@@ -93,7 +93,7 @@ export function RefundRequestForm() {
     // The documents' own records: an upload's answer stays on them for the next attempt.
     pages.current = documents.getData(true);
     setSentTo(data);
-    await sendOtp(data.email, data.mobile);
+    await sendOtp(data.email as string | undefined, data.mobile as string | undefined);
     setCodeShown(true);
   }, [sendOtp]);
 
@@ -134,7 +134,11 @@ export function RefundRequestForm() {
   const verify = useCallback(
     async (code: string) => {
       const data = form.current?.getData() ?? {};
-      const reply = await checkOtp(code, data.email, data.mobile);
+      const reply = await checkOtp(
+        code,
+        data.email as string | undefined,
+        data.mobile as string | undefined,
+      );
       if (reply === undefined || reply === null) return;
       setCodeShown(false);
       await send(data);

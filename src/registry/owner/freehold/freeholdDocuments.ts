@@ -22,7 +22,7 @@ const checkMortgage = withApiValidatorAsync(
 );
 
 /** True when the land carries an active mortgage; a failed check is posted and reads as none. */
-export async function hasActiveMortgage(propertyId: unknown): Promise<boolean> {
+export async function hasActiveMortgage(propertyId: number | string | undefined): Promise<boolean> {
   const reply = await checkMortgage(text(propertyId));
   const data = isRecord(reply) ? reply.Data : undefined;
   return Array.isArray(data) && data.length > 0;
@@ -32,11 +32,12 @@ type LookupEntry = {
   DocumentId?: number | string;
   NameEn?: string;
   NameAr?: string;
-  MaxSize?: unknown;
-  MaxPages?: unknown;
+  MaxSize?: number | string | null;
+  MaxPages?: number | string | null;
 };
 
-const positive = (value: unknown) => (Number(value) > 0 ? Number(value) : undefined);
+const positive = (value: number | string | null | undefined) =>
+  Number(value) > 0 ? Number(value) : undefined;
 
 // A document whose files were all removed holds an empty list, which is not an attachment.
 const hasFiles = (value: unknown) => Array.isArray(value) && value.length > 0;

@@ -68,7 +68,7 @@ export type MortgageForm = {
 };
 
 export type Requestor = {
-  id: unknown;
+  id: number | string | undefined;
   nameEn?: string;
   nameAr?: string;
   emiratesId?: string | null;

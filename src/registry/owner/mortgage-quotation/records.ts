@@ -14,7 +14,7 @@ export type IncomeRange = { en: string; ar: string };
 
 export type MortgageQuotationSubmission = {
   requestor: {
-    id: unknown;
+    id: number | string | undefined;
     nameEn?: string;
     nameAr?: string;
     email: string;
@@ -23,9 +23,9 @@ export type MortgageQuotationSubmission = {
   };
   selectedBanks: MortgageBank[];
   property: {
-    propertyId: unknown;
-    title: unknown;
-    type: unknown;
+    propertyId: AssetCard['deedraPropertyId'];
+    title: AssetCard['title'];
+    type: AssetCard['propertyTypeId'];
     areaNameEn?: string;
     areaNameAr?: string;
     size: string;

@@ -26,7 +26,7 @@ export function paymentRows(
 }
 
 /** An amount as "1,000.00 aed": always two decimals, also for nothing to pay. */
-export function planAmount(value: unknown, aed: string): string {
+export function planAmount(value: number | string | undefined, aed: string): string {
   const amount = new AppDecimal(Number(value) || 0);
   return `${toFormattedCurrency(amount, 2)} ${aed}`;
 }

@@ -7,7 +7,7 @@ import { isRecord } from '#/registry/client/replyChecks';
 import { PaymentPlanApi } from '#/registry/client/paymentPlanApi';
 
 /** "DD/MM/YYYY" in Latin digits, in both languages. */
-export const planDate = (value: unknown) => {
+export const planDate = (value: string | undefined) => {
   const date = typeof value === 'string' ? serverDateToDate(value) : undefined;
   return date ? formatDate(date, 'DD/MM/YYYY', 'en') : '';
 };
@@ -16,19 +16,21 @@ export const planDate = (value: unknown) => {
  * A list of the plan loaded on first show and on each pull: a reply without the list, or a
  * failure (told by the validator), leaves the rows as they were.
  */
-export function usePlanList<T>(
-  call: (propertyId: string) => Promise<unknown>,
-  listKey: string,
-  normalize: (reply: unknown) => T[],
+export function usePlanList<R extends object, T>(
+  call: (propertyId: string) => Promise<R>,
+  listKey: keyof R & string,
+  normalize: (reply: R) => T[],
   propertyId: string,
 ) {
-  const load = useLoaderApi(useWithApiValidatorAsync(call, PaymentPlanApi.validateResponse));
+  // The check hands back the reply it passed.
+  const validate = PaymentPlanApi.validateResponse as (reply: unknown) => Promise<R>;
+  const load = useLoaderApi(useWithApiValidatorAsync(call, validate));
   const [rows, setRows] = useState<T[]>([]);
   const [loading, setLoading] = useState(true);
   const [pulled, setPulled] = useState(false);
   const live = useRef(true);
   const apply = useCallback(
-    (reply: unknown) => {
+    (reply: R | undefined) => {
       if (!live.current) return;
       if (isRecord(reply) && reply[listKey] !== undefined) setRows(normalize(reply));
       setLoading(false);

@@ -1,6 +1,7 @@
 import { useAppStrings } from '#/platform/locale/stringContext';
 import type { KVStatus } from '#/ui/keyValue/kvTypes';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+import type { InstallmentStatus, PlanPaymentStatus } from '#/registry/client/paymentPlanApi';
 
 type Colours = 'paid' | 'rejected' | 'pending' | 'completed' | 'submitted';
 
@@ -19,7 +20,7 @@ const CHIPS: Readonly<Record<string, readonly [string, Colours]>> = {
 const INSTALMENT_STATES = ['paid', 'overdue', 'scheduled'];
 const PAYMENT_STATES = ['paid', 'collected', 'pending', 'cancelled', 'deposited', 'transferred'];
 
-function useChip(status: unknown, known: readonly string[]): KVStatus | undefined {
+function useChip(status: string | undefined, known: readonly string[]): KVStatus | undefined {
   const strings = useAppStrings() as Record<string, string | undefined>;
   const theme = useAppTheme();
   const chip = typeof status === 'string' && known.includes(status) ? CHIPS[status] : undefined;
@@ -29,7 +30,8 @@ function useChip(status: unknown, known: readonly string[]): KVStatus | undefine
 }
 
 /** The chip of an instalment's state; an unknown state has none. */
-export const useInstallmentStatus = (status: unknown) => useChip(status, INSTALMENT_STATES);
+export const useInstallmentStatus = (status: InstallmentStatus | undefined) =>
+  useChip(status, INSTALMENT_STATES);
 
 /** The chip of a payment request's state; an unknown state has none. */
-export const useStatus = (status: unknown) => useChip(status, PAYMENT_STATES);
+export const useStatus = (status: PlanPaymentStatus | undefined) => useChip(status, PAYMENT_STATES);

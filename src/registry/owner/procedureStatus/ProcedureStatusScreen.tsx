@@ -11,9 +11,13 @@ import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { yearSorter } from '#/forms/inputs/picker/sorters';
 import { dummyValidator, useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { ProcedureStatusApi } from '#/registry/client/procedureStatusApi';
+import {
+  ProcedureStatusApi,
+  type ProcedureStatusText,
+  type ProcedureType,
+} from '#/registry/client/procedureStatusApi';
 import Button from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
@@ -30,16 +34,16 @@ export function procedureYears(now: Date = new Date()): YearEntry[] {
 }
 
 const yearDisplay: ToDisplay<YearEntry> = (entry) => entry.nameEn;
-const typeDisplay: ToDisplay = (entry) =>
-  getLocalValue(entry as LocalizedRecord) ?? String((entry as { id?: unknown }).id ?? '');
-const loadTypes = async () => (await ProcedureStatusApi.loadProcedureTypes()) as unknown[];
+const typeDisplay: ToDisplay<ProcedureType> = (entry) =>
+  getLocalValue(entry) ?? String(entry.id ?? '');
+const loadTypes = () => ProcedureStatusApi.loadProcedureTypes();
 
 /** Where a registry procedure stands, asked by its type, year and number. */
 export function ProcedureStatusScreen() {
   const strings = useAppStrings();
   const form = useRef<FormInstance>(null);
   const [years] = useState(() => procedureYears());
-  const [status, setStatus] = useState<unknown>(null);
+  const [status, setStatus] = useState<ProcedureStatusText | null>(null);
   const search = useLoaderApi(
     useWithApiValidatorAsync(ProcedureStatusApi.searchProcedureStatus, dummyValidator),
   );
@@ -48,19 +52,19 @@ export function ProcedureStatusScreen() {
     setStatus(null);
     if (!data) return;
     void search({
-      procedureId: data.pType,
-      procedureNumber: data.pNumber,
-      procedureYear: data.year,
+      procedureId: data.pType as number,
+      procedureNumber: data.pNumber as string,
+      procedureYear: data.year as number,
     }).then((reply) => {
       if (reply != null) setStatus(reply);
     });
   }, [search]);
-  const text = status == null ? undefined : getLocalValue(status as LocalizedRecord);
+  const text = status == null ? undefined : getLocalValue(status);
   return (
     <ScreenContainer title={strings.services} testID="procedureStatus">
       <ServiceSectionHeader service={ProcedureStatusSvc} />
       <SimpleFormData ref={form}>
-        <PickerInput
+        <PickerInput<ProcedureType>
           id="pType"
           required
           title={strings.procedure_type}

@@ -1,6 +1,11 @@
 import type { MappableItem } from '#/market/kit/map/mappable';
 
-export type LandRecord = { PropId?: unknown; Point_X?: unknown; Point_Y?: unknown };
+/** A land near the point, as the location search lists it. */
+export type LandRecord = {
+  PropId?: number | string | null;
+  Point_X?: number | string | null;
+  Point_Y?: number | string | null;
+};
 
 const present = (value: unknown) =>
   value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';

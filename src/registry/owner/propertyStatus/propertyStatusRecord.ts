@@ -23,3 +23,13 @@ export type PropertyStatusRecord = {
   BlockingHistory?: { AuthorityEn?: string; AuthorityAr?: string; Date?: string }[];
   [field: string]: unknown;
 };
+
+/** An area of the land-status search. */
+export type LSArea = { AreaID: number | string; AreaNameEn?: string; AreaNameAr?: string };
+
+/** A building on a land, as the land-status search lists it. */
+export type LSBuilding = {
+  BuildingPropertyID: number | string;
+  BuildingEnglishName?: string;
+  BuildingArabicName?: string;
+};

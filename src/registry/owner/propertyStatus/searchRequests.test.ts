@@ -47,7 +47,8 @@ describe('the status reply and its hand-over', () => {
     ['nothing', '200', undefined],
   ])('a title deed naming %s', async (_name, cert, id) => {
     const reply = await LandStatusApi.getStatusByTitleDeedWithoutCaptcha(cert, 2020, 3);
-    expect(titleDeedPropertyId(await LandStatusApi.validateResponseLandStaX(reply))).toBe(id);
+    const response = (await LandStatusApi.validateResponseLandStaX(reply)) as string | undefined;
+    expect(titleDeedPropertyId(response)).toBe(id);
   });
 
   it('shows the title deed refusal by its lines', async () => {

@@ -8,7 +8,9 @@ export function checkStatusReply(reply: unknown): PropertyStatusRecord {
 }
 
 /** The title deed's property id, or nothing when the deed names none ("0" included). */
-export function titleDeedPropertyId(response: unknown): string | undefined {
+export function titleDeedPropertyId(
+  response: number | string | null | undefined,
+): string | undefined {
   if (response === undefined || response === null || response === '') return undefined;
   const id = String(response);
   return id === '0' ? undefined : id;

@@ -56,9 +56,16 @@ export function useStatusRequest() {
   );
 
   const requestByTitleDeed = useCallback(
-    async (certNumber: string, certYear: unknown, propType: unknown) => {
+    async (
+      certNumber: string,
+      certYear: number | string | undefined,
+      propType: number | string | undefined,
+    ) => {
       // The wrapper has posted its own failure and answers nothing.
-      const id = titleDeedPropertyId(await titleDeed(certNumber, certYear, propType));
+      // The deed's `Response` is the property id.
+      const reply = (await titleDeed(certNumber, certYear, propType)) as
+        number | string | undefined;
+      const id = titleDeedPropertyId(reply);
       if (id) await requestStatus('', id);
     },
     [titleDeed, requestStatus],

@@ -23,9 +23,10 @@ import { addErrorMessage } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { TerminationRefundRoutes } from '../routes';
+import type { RefundOwner } from '#/registry/client/terminatedRefundRecords';
 import { RefundCategory, refundRecordOf, terminationNumber } from './refundRecords';
 
-type Owner = { participantId?: unknown; name?: unknown; arabicName?: unknown };
+type Owner = RefundOwner;
 
 const check = TerminatedRefundApi.checkValidationMessage;
 const ownerName = (owner: Owner) =>

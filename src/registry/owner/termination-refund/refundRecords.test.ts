@@ -63,10 +63,15 @@ describe('refund records', () => {
   });
 
   test('the refund details come before the status details', () => {
-    expect(refundRecordOf({ refundDetails: { a: 1 }, requestStatusDetails: { b: 2 } })).toEqual({
-      a: 1,
+    expect(
+      refundRecordOf({
+        refundDetails: { developerName: 'Harbour Gate' },
+        requestStatusDetails: { requestStatus: 'Open' },
+      }),
+    ).toEqual({ developerName: 'Harbour Gate' });
+    expect(refundRecordOf({ requestStatusDetails: { requestStatus: 'Open' } })).toEqual({
+      requestStatus: 'Open',
     });
-    expect(refundRecordOf({ requestStatusDetails: { b: 2 } })).toEqual({ b: 2 });
     expect(refundRecordOf(null)).toEqual({});
   });
 

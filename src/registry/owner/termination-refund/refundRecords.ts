@@ -1,4 +1,5 @@
 import { isRecord } from '#/registry/client/replyChecks';
+import type { RefundDetails, RefundEntity } from '#/registry/client/terminatedRefundRecords';
 
 export const RefundCategory = 'RefundRequest';
 
@@ -7,7 +8,7 @@ export const terminationNumber = (data: Record<string, unknown>) =>
   `${String(data.notificationNo ?? '')}-${String(data.year ?? '')}`;
 
 /** The refund record of a code check or a tracked request. */
-export function refundRecordOf(entity: unknown): Record<string, unknown> {
+export function refundRecordOf(entity: RefundEntity | null | undefined): RefundDetails {
   if (!isRecord(entity)) return {};
   if (isRecord(entity.refundDetails)) return entity.refundDetails;
   return isRecord(entity.requestStatusDetails) ? entity.requestStatusDetails : {};

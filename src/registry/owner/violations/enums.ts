@@ -43,12 +43,15 @@ const STATUS_GROUPS: Readonly<Record<number, ColorGroup>> = {
 };
 
 /** The colour group of a status; an unknown one reads as rejected. */
-export function violationStatusGroup(identity: unknown): ColorGroup {
+export function violationStatusGroup(identity: number | string | undefined): ColorGroup {
   return STATUS_GROUPS[Number(identity)] ?? 'rejected';
 }
 
 /** The pill colours {bg, text} of a status in the current theme. */
-export function useViolationStatus(identity: unknown): { bg: string; text: string } {
+export function useViolationStatus(identity: number | string | undefined): {
+  bg: string;
+  text: string;
+} {
   return useAppTheme().statusColors[violationStatusGroup(identity)];
 }
 

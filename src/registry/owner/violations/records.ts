@@ -1,6 +1,6 @@
 import type { LocalizedRecord } from '#/ground/i18n/i18n';
 
-type NameRecord = LocalizedRecord & { englishName?: string; identity?: unknown };
+type NameRecord = LocalizedRecord & { englishName?: string; identity?: number | string };
 
 /** One violation of the search reply. */
 export type ViolationItem = {

@@ -2,7 +2,9 @@ import { ViolationApi } from '#/registry/client/violationApi';
 import { getFileName, type DocFile, type DocInfo } from '#/ui/documents/docFile';
 import { responseOf } from './records';
 
-type Body = { comments: string; documents?: { id: unknown }[] };
+type Id = number | string;
+
+type Body = { comments: string; documents?: { id: Id | undefined }[] };
 
 const firstFile = (files: unknown): DocFile | undefined =>
   Array.isArray(files) ? (files.find((file) => (file as DocFile)?.uri) as DocFile) : undefined;
@@ -15,23 +17,23 @@ export async function uploadAndBuildBody(
   comments: string,
   listed: readonly DocInfo[],
   files: Record<string, unknown>,
-  violationId: unknown,
+  violationId: Id,
   word: string,
 ): Promise<Body> {
-  const ids: { id: unknown }[] = [];
+  const ids: { id: Id | undefined }[] = [];
   for (const info of listed) {
     const file = firstFile(files[String(info.id)]);
     if (!file?.uri) continue;
     const name = getFileName(file) || file.uri.split('/').pop() || 'document';
     const reply = await ViolationApi.uploadDocument(file.uri, name, violationId, word);
-    const id = (responseOf(reply) as { id?: unknown } | undefined)?.id;
+    const id = (responseOf(reply) as { id?: Id } | undefined)?.id;
     ids.push({ id });
   }
   return ids.length > 0 ? { comments, documents: ids } : { comments };
 }
 
 type Setting = {
-  businessObjectId?: unknown;
+  businessObjectId?: Id;
   maxDocUploadFileSize?: number;
   isRequired?: boolean;
   fileType?: { englishName?: string; arabicName?: string };

@@ -13,9 +13,9 @@ export const CHECK_EVERY_MS = 5000;
 const CATEGORY = 'Violations';
 
 type Options = {
-  violationId: unknown;
+  violationId: number | string;
   /** The amount the paid message quotes. */
-  amount: unknown;
+  amount: number | string | null | undefined;
   /** Where the paid message's close button leads. */
   onPaidClosed: () => void;
 };
@@ -26,7 +26,7 @@ const field = (value: unknown, name: string): unknown =>
     : undefined;
 
 /** The paid message's amount: "AED", a blank and the amount; "-" without an amount. */
-function paidAmountText(amount: unknown): string {
+function paidAmountText(amount: number | string | null | undefined): string {
   if (amount === undefined || amount === null || amount === '') return '-';
   return `${getString('AED')} ${toFormattedCurrency(amount as number)}`;
 }

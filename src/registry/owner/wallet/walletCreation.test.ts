@@ -38,7 +38,8 @@ const PARTICIPANT = {
 };
 
 const profile = () => DeedraProfile.getProfile();
-const build = (changes: Record<string, unknown>) =>
+type Participant = NonNullable<Parameters<typeof walletoProfileFromParticipant>[1]>;
+const build = (changes: Partial<Participant>) =>
   walletoProfileFromParticipant('41207', { ...PARTICIPANT, ...changes }, profile(), COUNTRIES);
 
 beforeAll(() => {

@@ -20,8 +20,24 @@ import {
 const CATEGORY = 'WalletoWallet';
 const INCOMPLETE = 'incomplete_profile_info_contact_deedra';
 
-type Participant = Record<string, unknown> & {
-  ParticipantEntity?: Record<string, unknown> | null;
+type Field = string | number | null | undefined;
+
+/** The registry participant, as far as the wallet request reads it. */
+type Participant = {
+  BirthDate?: string | null;
+  CountryId?: number | string | null;
+  UaeIdNumber?: string | null;
+  UaeIdExpiryDate?: string | null;
+  IdTypeCode?: number | string | null;
+  IdNumber?: string | null;
+  PassportExpiryDate?: string | null;
+  MiddleName?: string | null;
+  FamilyNameEn?: string | null;
+  ParticipantEntity?: {
+    NameEn?: string | null;
+    Address?: string | null;
+    PoBox?: string | number | null;
+  } | null;
 };
 
 const textOf = (value: unknown): string =>
@@ -39,15 +55,15 @@ const cleanAddress = (value: string) =>
     .replace(/\s+/g, ' ')
     .trim();
 
-const walletDate = (value: unknown) => formatDate(value as string, 'DD:MMM:YYYY', 'en');
+const walletDate = (value: string) => formatDate(value as string, 'DD:MMM:YYYY', 'en');
 
-function required(value: unknown): string {
+function required(value: Field): string {
   const text = textOf(value);
   if (text === '') throw new Error(INCOMPLETE);
   return text;
 }
 
-function documentOf(participant: Participant): [string, unknown, unknown] {
+function documentOf(participant: Participant): [string, Field, Field] {
   if (textOf(participant.UaeIdNumber) !== '' && textOf(participant.UaeIdExpiryDate) !== '') {
     return ['ID Card', participant.UaeIdNumber, participant.UaeIdExpiryDate];
   }
@@ -79,7 +95,7 @@ function namesOf(participant: Participant): [string, string] {
 export function walletoProfileFromParticipant(
   participantId: string,
   participant: Participant | null | undefined,
-  deedraProfile: unknown,
+  deedraProfile: DeedraProfile | undefined,
   countries: DeedraLookupEntry[] | undefined,
 ): Record<string, string> {
   if (!participant || typeof participant !== 'object' || !deedraProfile) {

@@ -142,7 +142,8 @@ export type SellRequest = {
 };
 
 export type SaleReceipt = {
-  amount?: number;
+  /** Stored receipts carry the amount as a number or as its text. */
+  amount?: number | string;
   invoiceType?: SaleLookup;
   receiptNumber?: string;
   path?: string;
@@ -168,4 +169,29 @@ export type SellListing = {
   propertyInfo?: { propertyObject?: string };
   status?: SaleLookup;
   sellDetail?: { askingPrice?: number | string; transactionDuration?: SaleLookup };
+};
+
+/** The seller's list answer: one page of listings and the status filters on offer. */
+export type SellListingPage = { listings?: SellListing[]; filters?: SaleLookup[] };
+
+/** A look-up answer: its entries under `response`. */
+export type SaleLookupReply = { response?: SaleLookup[] };
+
+/** One document of a requirement set; `doc` is a file the service already holds. */
+type RequiredSaleDocument = {
+  document?: SaleLookup;
+  isRequired?: boolean;
+  doc?: { url?: string; uri?: string; fileName?: string; FileName?: string; name?: string };
+};
+
+/** The answer of the document requirement call. */
+export type SaleDocumentSet = { documents?: RequiredSaleDocument[] };
+
+/** One finding of the property check; types 2 and 3 block the sale, 4 warns. */
+export type ValidationFinding = { validationType?: number; errorMessageSet?: SaleName };
+
+/** The property check's answer: its findings and the listing options it offers. */
+export type PropertyCheckAnswer = {
+  errors?: ValidationFinding[];
+  termsAndConditions?: ListingOption[];
 };

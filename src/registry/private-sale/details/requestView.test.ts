@@ -25,7 +25,7 @@ describe('the request details helpers', () => {
     expect(propertyRecordOf({ propertyInfo: { propertyObject: text } })).toEqual(expected);
   });
 
-  it.each<[string, boolean, unknown, boolean]>([
+  it.each<[string, boolean, number | string, boolean]>([
     ['the signed-in seller, ids as text', true, '41207', true],
     ['the signed-in seller, ids as numbers', true, 41207, true],
     ['another signed-in person', true, 41388, false],

@@ -32,7 +32,7 @@ export function propertyIconName(record: AssetCard | undefined): string {
 export function viewerIsSeller(
   request: SellRequest | undefined,
   loggedIn: boolean,
-  participantId: unknown,
+  participantId: number | string | null | undefined,
 ): boolean {
   const seller = request?.sellRequestInfo?.sellerDetails?.participantId;
   if (!loggedIn || seller === undefined || seller === null) return false;
@@ -40,9 +40,9 @@ export function viewerIsSeller(
   return String(seller) === String(participantId);
 }
 
-function viewOf(answer: unknown): SellRequestView | undefined {
+function viewOf(answer: SellRequestView | undefined): SellRequestView | undefined {
   if (!answer || typeof answer !== 'object') return undefined;
-  const { request, actions, receipts, certificate } = answer as SellRequestView;
+  const { request, actions, receipts, certificate } = answer;
   return request ? { request, actions, receipts, certificate } : undefined;
 }
 

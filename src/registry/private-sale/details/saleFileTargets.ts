@@ -1,4 +1,5 @@
 import { safeBaseName } from '#/platform/files/safeFileName';
+import type { SaleCertificate } from '../client/records';
 
 const DOCS = '/docs/';
 
@@ -14,7 +15,10 @@ export const CONTRACT_TARGET: SaleFileTarget = {
  * The certificate lies in a sub-folder named by its number, as its year: both parts come from
  * the back end, so each is reduced to a safe base name and the file stays under "/docs/".
  */
-export function certificateTarget(number: unknown, year: unknown): SaleFileTarget {
+export function certificateTarget(
+  number: SaleCertificate['certificateNumber'],
+  year: SaleCertificate['certificateYear'],
+): SaleFileTarget {
   return {
     folder: `${DOCS}prvsell_cert_${safeBaseName(String(number ?? ''), '')}/`,
     fileName: `${safeBaseName(String(year ?? ''), 'certificate')}.pdf`,

@@ -14,13 +14,13 @@ import {
   cardStatus,
   type FinancialObligation,
   type ObligationProvider,
-  type ObligationViolation,
 } from './financialObligation';
 import { FOIcon } from './FOIcon';
+import type { ObligationViolation } from './obligationRecords';
 
 type Props = {
   provider: ObligationProvider;
-  propertyId: unknown;
+  propertyId: number | string | undefined;
   onLines: (provider: ObligationProvider, lines: FinancialObligation[]) => void;
 };
 
@@ -53,7 +53,10 @@ function Violation({ item, testID }: { item: ObligationViolation; testID: string
 export function FinancialObligationCard({ provider, propertyId, onLines }: Props) {
   const theme = useAppTheme();
   const language = useLanguage();
-  const [shown, setShown] = useState<{ id: unknown; lines: FinancialObligation[] }>();
+  const [shown, setShown] = useState<{
+    id: number | string | undefined;
+    lines: FinancialObligation[];
+  }>();
   const report = useRef(onLines);
   useEffect(() => {
     report.current = onLines;

@@ -11,7 +11,7 @@ import {
 import { FinancialObligationCard } from './FinancialObligationCard';
 
 export type FinancialObligationsProps = {
-  propertyId: unknown;
+  propertyId: number | string | undefined;
   onUpdate?: (lines: FinancialObligation[], hasWarning: boolean, hasError: boolean) => void;
   isFirst?: boolean;
   hideHeader?: boolean;

@@ -2,24 +2,9 @@ import { convertError } from '#/platform/api/convertError';
 import { getLocalValue } from '#/ground/i18n/i18n';
 import { getLVStrings } from '#/platform/locale/strings';
 import { FinancialObligationApi } from '#/registry/client/financialObligationApi';
+import type { ObligationRecord } from './obligationRecords';
 
 export type ObligationType = 'info' | 'warn' | 'error';
-
-/** A violation of a municipality answer. */
-export type ObligationViolation = {
-  FineAmount?: number;
-  ViolationDate?: string;
-  ViolationTypeEng?: string;
-  ViolationTypeArb?: string;
-};
-
-/** The `ResponseEntity` of an obligation answer. */
-type ObligationRecord = {
-  EnglishMessage?: string;
-  ArabicMessage?: string;
-  ValidationResult?: number;
-  ListOfViolations?: ObligationViolation[];
-};
 
 /** One line of an obligation card. */
 export type FinancialObligation = {
@@ -28,10 +13,13 @@ export type FinancialObligation = {
   extra?: ObligationRecord;
 };
 
+/** A registry property id as the sale screens hold it. */
+type PropertyId = number | string | undefined;
+
 export type ObligationProvider = {
   id: string;
   name: { en: string; ar: string };
-  find: (propertyId: unknown) => Promise<FinancialObligation[]>;
+  find: (propertyId: PropertyId) => Promise<FinancialObligation[]>;
 };
 
 enum FOValidationResult {
@@ -40,7 +28,7 @@ enum FOValidationResult {
   ERROR = 2,
 }
 
-const typeOf = (result: unknown): ObligationType => {
+const typeOf = (result: number | undefined): ObligationType => {
   if (result === FOValidationResult.WARNING) return 'warn';
   if (result === FOValidationResult.ERROR) return 'error';
   return 'info';
@@ -69,8 +57,8 @@ function fromFOMMessage(record: ObligationRecord): FinancialObligation {
 
 /** Asks one obligation service; an answer without a record has no line. */
 async function findWithApi(
-  propertyId: unknown,
-  request: (propertyId: unknown) => Promise<unknown>,
+  propertyId: PropertyId,
+  request: (propertyId: PropertyId) => Promise<unknown>,
 ): Promise<FinancialObligation[]> {
   let reply: unknown;
   try {
@@ -86,7 +74,7 @@ async function findWithApi(
 const provider = (
   id: string,
   nameKey: string,
-  request: (propertyId: unknown) => Promise<unknown>,
+  request: (propertyId: PropertyId) => Promise<unknown>,
 ): ObligationProvider => ({
   id,
   name: nameOf(nameKey),

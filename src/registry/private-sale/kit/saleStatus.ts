@@ -16,11 +16,13 @@ const COLOUR_OF: Partial<Record<number, StatusColourKey>> = {
 };
 
 /** The theme's colour group of a sale status; every status not listed reads as rejected. */
-function statusColourKey(statusId: unknown): StatusColourKey {
+function statusColourKey(statusId: number | string | undefined): StatusColourKey {
   return COLOUR_OF[Number(statusId)] ?? 'rejected';
 }
 
 /** The {bg, text} pair of a sale status in the current theme. */
-export function useStatus(statusId: unknown): AppTheme['statusColors'][StatusColourKey] {
+export function useStatus(
+  statusId: number | string | undefined,
+): AppTheme['statusColors'][StatusColourKey] {
   return useAppTheme().statusColors[statusColourKey(statusId)];
 }

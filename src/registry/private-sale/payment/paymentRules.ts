@@ -64,7 +64,7 @@ export const receiptOfType = (
   receipts?.find((receipt) => Number(receipt.invoiceType?.identity) === identity);
 
 /** The receipt's file: "prvsell_receipt_" and its number, reduced to a safe base name. */
-export const receiptTarget = (receiptNumber: unknown): SaleFileTarget => ({
+export const receiptTarget = (receiptNumber: SaleReceipt['receiptNumber']): SaleFileTarget => ({
   folder: '/docs/',
   fileName: `prvsell_receipt_${safeBaseName(String(receiptNumber ?? ''), '')}.pdf`,
 });

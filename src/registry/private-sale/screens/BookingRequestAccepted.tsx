@@ -6,13 +6,10 @@ import { RequestHeader } from '#/forms/widgets/RequestHeader';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { Body, H5 } from '#/ui/text/headings';
-import type { SellRequest } from '../client/records';
 import { getProcedureNumber } from '../client/saleHelpers';
 import { TransactionSignature } from '../kit/TransactionSignature';
 
 type Props = StackScreenProps<AppRoutes.PSBuyStackParams, 'BookingRequestAccepted'>;
-
-type AcceptedParams = { transaction?: SellRequest };
 
 // String keys: the signing introduction shows them in the language of the moment.
 const SIGN_INFO = ['ps_digi_sign_info_1', 'ps_digi_sign_info_2'];
@@ -21,7 +18,7 @@ const SIGN_DONE = ['ps_digi_sign_info_sent_to_seller'];
 /** The accepted booking, with the signing introduction once the request can be signed. */
 export function BookingRequestAccepted({ navigation, route }: Props) {
   const strings = useAppStrings();
-  const { transaction } = (route.params ?? {}) as AcceptedParams;
+  const { transaction } = route.params ?? {};
   const booking = transaction?.bookingRequestInfo;
   const procedure = getProcedureNumber(booking);
   const header = (

@@ -75,8 +75,8 @@ export function BookingRequestDetailsForm() {
   useEffect(() => {
     loadLookup(PrivateSellApi.PrvSellLookUp.PRVSell_PREFERRED_LANGUAGE).then(
       (answer) => {
-        const list = (answer as { response?: unknown } | undefined)?.response;
-        if (Array.isArray(list)) setLanguages(list as SaleLookup[]);
+        const list = answer?.response;
+        if (Array.isArray(list)) setLanguages(list);
       },
       // Without the list a buyer from the identity check has no preferred language.
       () => undefined,

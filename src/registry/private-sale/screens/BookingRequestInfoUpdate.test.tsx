@@ -11,7 +11,7 @@ import { assetService } from '#/kernel/services/assetService';
 import { PrivateSellApi } from '#/registry/client/privateSellApi';
 import { loadStrings } from '#/strings/loadStrings';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
-import type { BuyerInfo, SellRequest } from '../client/records';
+import type { BuyerInfo, SaleLookup, SellRequest } from '../client/records';
 import { BookingRequestInfoUpdate } from './BookingRequestInfoUpdate';
 
 jest.mock('#/platform/files/readBase64', () => ({
@@ -43,7 +43,7 @@ function Blank() {
   return <View testID="blank" />;
 }
 
-const LOOKUPS: Record<string, unknown[]> = {
+const LOOKUPS: Record<string, SaleLookup[]> = {
   Gender: [{ identity: 1, nameEn: 'Male', nameAr: 'ذكر' }],
   Countries: [{ identity: 1, nameEn: 'UAE', nameAr: 'الإمارات' }],
   PreferredLanguage: [{ identity: 2, nameEn: 'English', nameAr: 'الإنجليزية' }],

@@ -39,19 +39,17 @@ import {
   updatedBuyer,
   type ReviewFieldId,
 } from '../acceptance/buyerReview';
-import type { BuyerInfo, SaleLookup, SellRequest } from '../client/records';
+import type { SaleLookup, SaleLookupReply } from '../client/records';
 
 type Props = StackScreenProps<AppRoutes.PSBuyStackParams, 'BookingRequestInfoUpdate'>;
-
-type InfoUpdateParams = { transaction?: SellRequest; buyer?: BuyerInfo };
 
 const TERMS_FILE = '/docs/private_sell_.pdf';
 const LOOKUP_KINDS = ['Gender', 'Countries', 'PreferredLanguage'] as const;
 const lookupName = toDisplaySubLVKeys('nameEn', 'nameAr');
 
-const listOf = (reply: unknown): SaleLookup[] => {
-  const list = (reply as { response?: unknown } | null)?.response;
-  return Array.isArray(list) ? (list as SaleLookup[]) : [];
+const listOf = (reply: SaleLookupReply | null): SaleLookup[] => {
+  const list = reply?.response;
+  return Array.isArray(list) ? list : [];
 };
 
 // A picked file carries its bytes on the web; otherwise they are read from its address.
@@ -65,7 +63,7 @@ const deepCopy = <T,>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 /** The buyer completes the particulars the record lacks and attaches the asked documents. */
 export function BookingRequestInfoUpdate({ navigation, route }: Props) {
   const strings = useAppStrings();
-  const { transaction, buyer = {} } = (route.params ?? {}) as InfoUpdateParams;
+  const { transaction, buyer = {} } = route.params ?? {};
   const config = useApiEnv().psConfig();
   const form = useRef<FormInstance>(null);
   const docsForm = useRef<FormInstance>(null);

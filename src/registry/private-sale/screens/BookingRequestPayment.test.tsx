@@ -13,7 +13,7 @@ import { loadStrings } from '#/strings/loadStrings';
 import type { WalletoPaymentProps } from '#/tenancy/kit/payment/WalletoPayment';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import type { PaymentInvoices } from '../client/payment';
-import type { SaleReceipt, SellRequest } from '../client/records';
+import type { SaleReceipt, SellRequest, SellRequestView } from '../client/records';
 import { BookingRequestPayment } from './BookingRequestPayment';
 import { BookingRequestPaymentResult } from './BookingRequestPaymentResult';
 
@@ -195,7 +195,7 @@ describe('choosing the amount', () => {
 });
 
 describe('judging the page', () => {
-  const reread = (view: object) =>
+  const reread = (view: SellRequestView) =>
     jest.spyOn(PrivateSellApi, 'getSellRequestByRef').mockResolvedValue(view);
 
   it.each([

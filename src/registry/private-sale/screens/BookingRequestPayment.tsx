@@ -25,7 +25,7 @@ import { SectionHeader } from '#/ui/section/SectionHeader';
 import { Body, H5 } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import type { PaymentInvoices, SalePaymentResult } from '../client/payment';
-import type { SaleReceipt, SellRequest, SellRequestView } from '../client/records';
+import type { SellRequestView } from '../client/records';
 import {
   FullPaymentInvoice,
   getInvoiceType,
@@ -43,12 +43,6 @@ import {
 } from '../payment/paymentRules';
 
 type Props = StackScreenProps<AppRoutes.PSBuyStackParams, 'BookingRequestPayment'>;
-
-type PaymentParams = {
-  transaction?: SellRequest;
-  receipts?: SaleReceipt[];
-  canBook?: boolean;
-};
 
 const TERMS_FILE = '/docs/private_sell_.pdf';
 
@@ -71,7 +65,7 @@ function Row({ label, value, testID }: { label: string; value?: string; testID?:
 export function BookingRequestPayment({ navigation, route }: Props) {
   const strings = useAppStrings();
   const theme = useAppTheme();
-  const { transaction, receipts, canBook = false } = (route.params ?? {}) as PaymentParams;
+  const { transaction, receipts, canBook = false } = route.params ?? {};
   const reference = transaction?.bookingRequestInfo?.referenceNumber;
   const termsUrl = useApiEnv().psConfig().psTCUrl();
   const [accepted, setAccepted] = useState(false);

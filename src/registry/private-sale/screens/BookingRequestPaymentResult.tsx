@@ -16,24 +16,17 @@ import { Error as ErrorAnimation } from '#/ui/messenger/messageAnimations';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { Body, H3Semi } from '#/ui/text/headings';
 import { StaticStyles } from '#/ui/theme/staticStyles';
-import type { SalePaymentResult } from '../client/payment';
-import type { SellRequest, SellRequestView } from '../client/records';
+import type { SellRequestView } from '../client/records';
 import { useSaleDownload } from '../details/saleDownloads';
 import { certificateTarget } from '../details/saleFileTargets';
 import { paymentErrorOf, receiptTarget, transactionAmountOf } from '../payment/paymentRules';
 
 type Props = StackScreenProps<AppRoutes.PSBuyStackParams, 'BookingRequestPaymentResult'>;
 
-type PaymentResultParams = {
-  transaction?: SellRequest;
-  paymentResult?: SalePaymentResult;
-  isSuccess?: boolean;
-};
-
 /** The payment's outcome with its downloads; "back" shows the request as it now stands. */
 export function BookingRequestPaymentResult({ navigation, route }: Props) {
   const strings = useAppStrings();
-  const { transaction, paymentResult, isSuccess } = (route.params ?? {}) as PaymentResultParams;
+  const { transaction, paymentResult, isSuccess } = route.params ?? {};
   const reference = transaction?.bookingRequestInfo?.referenceNumber;
   const bookingRef = reference === undefined ? undefined : String(reference);
   const reread = useLoaderApi(PrivateSellApi.getSellRequestByRef);

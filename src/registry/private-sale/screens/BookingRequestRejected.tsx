@@ -3,13 +3,13 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { RequestHeader } from '#/forms/widgets/RequestHeader';
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import type { RejectParams } from './RejectRequest';
+import type { TransactionParams } from '../routes';
 
 /** The rejection went through; the stack holds only this screen, so back leaves the service. */
 export function BookingRequestRejected() {
   const strings = useAppStrings();
   const navigation = useNavigation();
-  const { transaction } = (useRoute().params ?? {}) as RejectParams;
+  const { transaction } = (useRoute().params ?? {}) as TransactionParams;
   const reference = String(transaction?.bookingRequestInfo?.referenceNumber ?? '');
   const back = () => navigation.goBack();
   return (

@@ -10,6 +10,7 @@ import { PrivateSellApi } from '#/registry/client/privateSellApi';
 import * as messages from '#/ui/messenger/addMessage';
 import { OverlayLayerHost } from '#/ground/native/overlayLayer/overlayLayer';
 import { BookingRequestSearchForm, POPUP_DELAY_MS } from './BookingRequestSearchForm';
+import type { SellRequestView } from '../client/records';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },
@@ -48,7 +49,7 @@ function draw(user?: 'uaePassOwner') {
   );
 }
 
-function spies(found: unknown = view) {
+function spies(found: SellRequestView = view) {
   return {
     guest: jest.spyOn(IdentityApi, 'guestAuthenticate').mockResolvedValue(undefined as never),
     search: jest.spyOn(PrivateSellApi, 'getSellRequestByRef').mockResolvedValue(found),

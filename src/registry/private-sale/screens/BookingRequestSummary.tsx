@@ -22,15 +22,13 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { Body, H5 } from '#/ui/text/headings';
 import { acceptanceBody, summaryDocuments } from '../acceptance/buyerReview';
-import type { SaleLookup, SellRequest } from '../client/records';
+import type { SaleLookup, SellRequestView } from '../client/records';
 import { PHOTO_DOCUMENT_KIND } from '../client/saleHelpers';
 import { uploadSaleDocuments } from '../client/saleSubmission';
 import { propertyIconName, propertyRecordOf } from '../details/requestView';
 import { PropertyImagesList } from '../photos/PropertyImagesList';
 
 type Props = StackScreenProps<AppRoutes.PSBuyStackParams, 'BookingRequestSummary'>;
-
-type SummaryParams = { transaction?: SellRequest };
 
 const lookupText = (entry?: SaleLookup) => (entry ? lv(entry, 'nameEn', 'nameAr') : '');
 const dateText = (value?: string) => (value ? formatAppDate(value) : '');
@@ -52,12 +50,12 @@ function Row({ label, value, testID }: { label: string; value?: unknown; testID?
   );
 }
 
-type ValidationFailure = Error & { type?: unknown };
+type ValidationFailure = Error & { type?: string };
 
 /** The buyer's review of the request before accepting it; Submit uploads and accepts. */
 export function BookingRequestSummary({ navigation, route }: Props) {
   const strings = useAppStrings();
-  const { transaction } = (route.params ?? {}) as SummaryParams;
+  const { transaction } = route.params ?? {};
   const info = transaction?.sellRequestInfo;
   const booking = transaction?.bookingRequestInfo;
   const buyer = booking?.buyerInfo;
@@ -85,9 +83,9 @@ export function BookingRequestSummary({ navigation, route }: Props) {
       addErrorMessage(convertError(failure) || strings.document_upload_failed);
       return;
     }
-    let answer: unknown;
+    let answer: Partial<SellRequestView> | undefined;
     try {
-      answer = await accept(acceptanceBody(transaction, docs) as Record<string, unknown>);
+      answer = await accept(acceptanceBody(transaction, docs));
     } catch (failure) {
       const text = convertError(failure) || strings.an_error_occurred;
       const refused = (failure as ValidationFailure)?.type === 'ValidationError';
@@ -106,7 +104,7 @@ export function BookingRequestSummary({ navigation, route }: Props) {
         routes: [
           {
             name: 'BookingRequestAccepted',
-            params: { transaction: (answer as { request?: SellRequest }).request },
+            params: { transaction: answer.request },
           },
         ],
       }),

@@ -8,7 +8,12 @@ import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import * as userQueries from '#/identity/userQueries';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { PrivateSellApi } from '#/registry/client/privateSellApi';
-import type { ListingOption, SellRequest, SellRequestView } from '../client/records';
+import type {
+  ListingOption,
+  SaleLookupReply,
+  SellRequest,
+  SellRequestView,
+} from '../client/records';
 import { PSCtxWrapper, usePSCtx, type PSState } from '../psContext';
 import { ListingInfo } from './ListingInfo';
 
@@ -60,7 +65,7 @@ afterEach(() => jest.restoreAllMocks());
 function open(
   value: PSState,
   listingOptions: ListingOption[] | undefined,
-  durations: () => Promise<unknown> = async () => ({ response: [period] }),
+  durations: () => Promise<SaleLookupReply | null> = async () => ({ response: [period] }),
 ) {
   reached = [];
   jest.spyOn(PrivateSellApi, 'loadPRVSellServicesLookUp').mockImplementation(durations);

@@ -33,7 +33,7 @@ import { BreakoutScreenPadding } from '#/ui/screen/BreakoutScreenPadding';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { Body, H5 } from '#/ui/text/headings';
-import type { SaleLookup } from '../client/records';
+import type { SaleDocumentSet, SaleLookup } from '../client/records';
 import { buildListingRequest, type ListingForm, type SellerSlot } from '../listingRequest';
 import { PropertyImagesList } from '../photos/PropertyImagesList';
 import type { SalePhoto } from '../photos/salePhotos';
@@ -44,24 +44,18 @@ const lookupName = toDisplaySubLVKeys('nameEn', 'nameAr');
 
 type Props = StackScreenProps<AppRoutes.PSSellStackParams, 'SellPropertyListingInfo'>;
 
-type DocumentSet = {
-  documents?: {
-    document?: SaleLookup;
-    isRequired?: boolean;
-    doc?: { url?: string; uri?: string; fileName?: string; FileName?: string; name?: string };
-  }[];
-};
-
 async function loadDurations(): Promise<SaleLookup[]> {
-  const reply = (await PrivateSellApi.loadPRVSellServicesLookUp(
-    PrvSellLookUp.TRANSACTION_DURATIONS,
-  )) as { response?: unknown } | undefined;
-  return Array.isArray(reply?.response) ? (reply.response as SaleLookup[]) : [];
+  const reply = await PrivateSellApi.loadPRVSellServicesLookUp(PrvSellLookUp.TRANSACTION_DURATIONS);
+  return Array.isArray(reply?.response) ? reply.response : [];
 }
 
 /** Each document type of a part-owner's set as a slot, holding the stored file it names. */
-function sellerSlotsOf(set: unknown, maxPages: number, maxSize: number): DocInfo[] {
-  const documents = (set as DocumentSet | undefined)?.documents ?? [];
+function sellerSlotsOf(
+  set: SaleDocumentSet | undefined,
+  maxPages: number,
+  maxSize: number,
+): DocInfo[] {
+  const documents = set?.documents ?? [];
   return documents.map((entry) => {
     const doc = entry.doc;
     const uri = doc?.url ?? doc?.uri;

@@ -11,7 +11,8 @@ import { PrivateSellApi, PrivateSellValidationError } from '#/registry/client/pr
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import type { SellRequest } from '../client/records';
 import { BookingRequestRejected } from './BookingRequestRejected';
-import { RejectRequest, type RejectParams } from './RejectRequest';
+import type { TransactionParams as RejectParams } from '../routes';
+import { RejectRequest } from './RejectRequest';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },

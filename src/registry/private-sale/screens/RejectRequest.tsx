@@ -19,19 +19,17 @@ import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { addErrorMessage } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import type { SaleLookup, SellRequest } from '../client/records';
+import type { SaleLookup } from '../client/records';
 import { submissionFailureText } from '../client/saleHelpers';
 import { reasonText, rejectedCopy, rejectionComment } from '../rejectComment';
 
 type Props = StackScreenProps<AppRoutes.PSBuyStackParams, 'BookingRequestReject'>;
 
-export type RejectParams = { transaction?: SellRequest };
-
 const toId = (item: SaleLookup) => item.identity;
 
 /** The validation refusal told as the analytics record keeps it: "System Error-…". */
 function failureRecord(failure: unknown, systemError: string): string {
-  if (failure instanceof Error && (failure as { type?: unknown }).type === 'ValidationError')
+  if (failure instanceof Error && (failure as { type?: string }).type === 'ValidationError')
     return `${systemError}-${failure.message}`;
   return convertError(failure) ?? String(failure);
 }
@@ -40,16 +38,15 @@ function failureRecord(failure: unknown, systemError: string): string {
 export function RejectRequest({ navigation, route }: Props) {
   const strings = useAppStrings();
   const language = useLanguage();
-  const request = ((route.params ?? {}) as RejectParams).transaction ?? {};
+  const request = route.params?.transaction ?? {};
   const reference = String(request.bookingRequestInfo?.referenceNumber ?? '');
   const form = useRef<FormInstance>(null);
   const [reasons, setReasons] = useState<SaleLookup[]>([]);
   const reject = useLoaderApi(PrivateSellApi.rejectBookingRequest);
 
   const loadReasons = useCallback(async (): Promise<SaleLookup[]> => {
-    const reply = (await PrivateSellApi.loadPRVSellServicesLookUp(PrvSellLookUp.COMMENT_REASON)) as
-      { response?: unknown } | undefined;
-    return Array.isArray(reply?.response) ? (reply.response as SaleLookup[]) : [];
+    const reply = await PrivateSellApi.loadPRVSellServicesLookUp(PrvSellLookUp.COMMENT_REASON);
+    return Array.isArray(reply?.response) ? reply.response : [];
   }, []);
 
   const display = (item: SaleLookup) =>
@@ -62,7 +59,7 @@ export function RejectRequest({ navigation, route }: Props) {
     const comment = rejectionComment(reason, String(data.rejection ?? ''));
     const copy = rejectedCopy(request, comment);
     try {
-      await reject(copy as Record<string, unknown>);
+      await reject(copy);
     } catch (failure) {
       trackEvent('PrivateSell', 'BuyerRequestRejectFailed', {
         bookingRef: reference,

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { PrivateSellApi } from '#/registry/client/privateSellApi';
-import type { SellRequest } from '../client/records';
+import type { SaleLookupReply, SellRequest } from '../client/records';
 import { PSCtxWrapper, usePSCtx, type PSState } from '../psContext';
 import { SellPropertyBankInfo } from './SellPropertyBankInfo';
 
@@ -29,7 +29,7 @@ function Buyer() {
   return null;
 }
 
-function open(countries: () => Promise<unknown>) {
+function open(countries: () => Promise<SaleLookupReply | null>) {
   reached = [];
   jest.spyOn(PrivateSellApi, 'loadPRVSellServicesLookUp').mockImplementation(countries);
   renderWithProviders(

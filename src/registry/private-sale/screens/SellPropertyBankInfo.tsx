@@ -32,9 +32,8 @@ const IBAN_CHECKS = [ibanValidator];
 
 /** The look-up's entries, or a failure the picker shows on its item. */
 async function loadCountries(): Promise<SaleLookup[]> {
-  const reply = (await PrivateSellApi.loadPRVSellServicesLookUp(PrvSellLookUp.PRVSell_COUNTRY)) as
-    { response?: unknown } | undefined;
-  return Array.isArray(reply?.response) ? (reply.response as SaleLookup[]) : [];
+  const reply = await PrivateSellApi.loadPRVSellServicesLookUp(PrvSellLookUp.PRVSell_COUNTRY);
+  return Array.isArray(reply?.response) ? reply.response : [];
 }
 
 /** The account that receives the buyer's payments. */

@@ -43,7 +43,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function open(person: () => Promise<unknown>, value: PSState = { reqSale: { request } }) {
+function open(person: () => Promise<SalePerson>, value: PSState = { reqSale: { request } }) {
   const check = jest.spyOn(PrivateSellApi, 'validatePersonByEmiratesId').mockImplementation(person);
   renderWithProviders(
     <SafeAreaProvider initialMetrics={metrics}>

@@ -11,6 +11,7 @@ import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { FinancialObligationApi } from '#/registry/client/financialObligationApi';
 import { PrivateSellApi, PrivateSellValidationError } from '#/registry/client/privateSellApi';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
+import type { PropertyCheckAnswer, ValidationFinding } from '../client/records';
 import { PSCtxWrapper } from '../psContext';
 import { sellerContext } from '../stacks/StackSellCmp';
 import { SellPropertyTransaction } from './SellPropertyTransaction';
@@ -66,7 +67,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function open(check: () => Promise<unknown>, munq: unknown = clear) {
+function open(check: () => Promise<PropertyCheckAnswer>, munq: unknown = clear) {
   const validate = jest
     .spyOn(PrivateSellApi, 'validatePropertyForPrivateSell')
     .mockImplementation(check);
@@ -89,13 +90,16 @@ function open(check: () => Promise<unknown>, munq: unknown = clear) {
   return validate;
 }
 
-const answered = (errors: unknown[]) => async () => ({ errors, termsAndConditions: options });
+const answered = (errors: ValidationFinding[]) => async () => ({
+  errors,
+  termsAndConditions: options,
+});
 const obligationsIn = () =>
   waitFor(() => expect(screen.getAllByTestId(/^obligations\.card\.\w+\.icon\./)).toHaveLength(3));
 const question = () => screen.queryByTestId('ps.check.uaePass');
 
 describe('the property check', () => {
-  it.each<[string, unknown[], unknown, string[], boolean]>([
+  it.each<[string, ValidationFinding[], unknown, string[], boolean]>([
     ['warnings only pass', [finding(4, 'Due'), finding(4, 'Late')], clear, ['warn', 'warn'], true],
     [
       'a type 2 blocks although all is clear',

@@ -40,7 +40,6 @@ import {
   obligationStateOf,
   toTransaction,
   type ObligationState,
-  type PropertyCheckAnswer,
   type Transaction as TransactionRecord,
 } from '../propertyCheck';
 import { usePSCtx } from '../psContext';
@@ -97,8 +96,7 @@ export function SellPropertyTransaction({ navigation }: Props) {
   useEffect(() => {
     const id = String(propertyId ?? '');
     check(propertyId, getParticipantID(), deedraProperty?.propertyTypeId).then(
-      (reply) => {
-        const answer = reply as PropertyCheckAnswer | undefined;
+      (answer) => {
         if (!answer || typeof answer !== 'object') return;
         const found = extractTransactions(answer);
         setFindings(found?.map(toTransaction));
@@ -114,7 +112,7 @@ export function SellPropertyTransaction({ navigation }: Props) {
         }
       },
       (failure: unknown) => {
-        const isValidation = (failure as { type?: unknown } | null)?.type === 'ValidationError';
+        const isValidation = (failure as { type?: string } | null)?.type === 'ValidationError';
         const text = isValidation ? strings.system_error : (convertError(failure) ?? '');
         addErrorMessage(text);
         trackEvent(CATEGORY, 'ValidatePropertyFailed', { propertyID: id, error: text });

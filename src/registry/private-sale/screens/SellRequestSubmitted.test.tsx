@@ -8,7 +8,8 @@ import { getAppServices } from '#/kernel/core/appCore';
 import { setClipboard } from '#/ground/native/clipboard/clipboard';
 import { createMemoryHandoff, type MemoryHandoff } from '#/ground/native/handoff/memory';
 import { setHandoff } from '#/ground/native/handoff/handoff';
-import { SellRequestSubmitted, type SubmittedParams } from './SellRequestSubmitted';
+import type { SubmittedParams } from '../routes';
+import { SellRequestSubmitted } from './SellRequestSubmitted';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },

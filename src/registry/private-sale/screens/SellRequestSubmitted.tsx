@@ -10,10 +10,8 @@ import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
-import type { SellRequest } from '../client/records';
+import type { SubmittedParams } from '../routes';
 import { usePSCtx } from '../psContext';
-
-export type SubmittedParams = { request?: SellRequest; isCancel?: boolean };
 
 /** The text the share sheet carries: the message, then the reference on its own line. */
 const submittedShareText = (message: string, label: string, reference?: string) =>

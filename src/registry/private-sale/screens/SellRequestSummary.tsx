@@ -20,7 +20,7 @@ import { BreakoutScreenPadding } from '#/ui/screen/BreakoutScreenPadding';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { Body, H5 } from '#/ui/text/headings';
-import type { SaleLookup, SellRequest } from '../client/records';
+import type { SaleLookup, SellRequestView } from '../client/records';
 import { submissionFailureText } from '../client/saleHelpers';
 import {
   sellRequestBody,
@@ -77,8 +77,8 @@ export function SellRequestSummary({ navigation }: Props) {
       addErrorMessage(convertError(failure) ?? strings.document_upload_failed);
       return;
     }
-    const body = sellRequestBody(request) as Record<string, unknown>;
-    let answer: unknown;
+    const body = sellRequestBody(request);
+    let answer: Partial<SellRequestView> | undefined;
     try {
       answer = await (orgReq ? update(body) : create(body));
     } catch (failure) {
@@ -93,7 +93,7 @@ export function SellRequestSummary({ navigation }: Props) {
     if (!answer) return;
     logAppTransaction('PrivateSell');
     trackEvent('PrivateSell', 'SellRequestCreate');
-    const stored = (answer as { request?: SellRequest }).request;
+    const stored = answer.request;
     navigation.dispatch(
       CommonActions.reset({
         index: 0,

@@ -2,15 +2,14 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import { TransactionSignature, type TransactionSignatureProps } from '../kit/TransactionSignature';
-
-type Params = Pick<TransactionSignatureProps, 'info' | 'doneInfo' | 'signUrl' | 'documentUrl'>;
+import { TransactionSignature } from '../kit/TransactionSignature';
+import type { SignTransactionParams } from '../routes';
 
 /** The signing introduction as a screen of the sale stacks. */
 export function SignPrivateSellTransaction() {
   const strings = useAppStrings();
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as Params;
+  const params = (useRoute().params ?? {}) as SignTransactionParams;
   return (
     <ScreenContainer title={strings.digital_signature} testID="ps.signScreen">
       <TransactionSignature

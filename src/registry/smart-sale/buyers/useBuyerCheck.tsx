@@ -49,13 +49,13 @@ export function useBuyerCheck(startVerified = false) {
   };
 
   const search = useLoaderApi(SmartSaleApi.searchParticipant);
-  const send = useLoaderApi(async (email: unknown) =>
+  const send = useLoaderApi(async (email: string | null | undefined) =>
     DeedraUtils.validateResponse(
       await FinanceApi.sendOTPEmailMobile(email, NO_MOBILE),
       'ValidationErrors',
     ),
   );
-  const check = useLoaderApi(async (code: string, email: unknown) =>
+  const check = useLoaderApi(async (code: string, email: string | null | undefined) =>
     DeedraUtils.validateResponse(
       await FinanceApi.validateOTPEmailMobile(code, email, NO_MOBILE),
       'ValidationErrors',
@@ -65,7 +65,7 @@ export function useBuyerCheck(startVerified = false) {
     SmartSaleApi.validateResponse(await SmartSaleApi.saveParticipant(record)),
   );
 
-  const sendCode = async (email: unknown) => {
+  const sendCode = async (email: string | null | undefined) => {
     // A new wait each time, so the popup's countdown starts over on every send.
     setWait(-1);
     try {
@@ -80,9 +80,9 @@ export function useBuyerCheck(startVerified = false) {
 
   /** The person with these details, with the code on its way to the e-mail; else undefined. */
   const lookUp = async (
-    eid: unknown,
-    dob: unknown,
-    nationality: unknown,
+    eid: string | undefined,
+    dob: string | undefined,
+    nationality: number | string | undefined,
     { emptyIsUnknown = false }: SearchOptions = {},
   ): Promise<SmartSaleParty | undefined> => {
     let reply: unknown;
@@ -110,7 +110,7 @@ export function useBuyerCheck(startVerified = false) {
     return person;
   };
 
-  const verify = async (code: string, email: unknown) => {
+  const verify = async (code: string, email: string | null | undefined) => {
     const answer = await check(code, email);
     if (!answer) return;
     setPopup(false);

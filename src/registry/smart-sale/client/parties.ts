@@ -2,13 +2,14 @@ import { SmartSaleApi } from '#/registry/client/smartSaleApi';
 import { deepMerge } from '#/ui/utils/deepMerge';
 import type { ContractParty, SmartSaleParty } from './records';
 
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+const isEmpty = (value: number | string | null | undefined) =>
+  value === undefined || value === null || value === '';
 
 /** A broker contract's party as a flat smart-sale party; nothing without its person. */
 /** @public One of the client's named members. */
 export function mergeParty(
   party: ContractParty,
-  contractNumber: unknown,
+  contractNumber: SmartSaleParty['ContractNumber'],
 ): SmartSaleParty | undefined {
   const person = party.AssociatedPerson;
   if (!person) return undefined;
@@ -46,7 +47,7 @@ const given = (record: SmartSaleParty): Partial<SmartSaleParty> =>
 /** @public One of the client's named members. */
 export async function searchBuyer(
   party: ContractParty,
-  contractNumber: unknown,
+  contractNumber: SmartSaleParty['ContractNumber'],
 ): Promise<SmartSaleParty> {
   const person = party.AssociatedPerson;
   if (!person?.UaeIdNumber || isEmpty(person.NationalityId) || !person.BirthDate)
@@ -71,7 +72,7 @@ export async function searchBuyer(
 /** The parties of a broker contract as flat smart-sale parties, in order; the first failure ends it. */
 export function updateParty(
   parties: ContractParty[],
-  contract: { ContractNumber?: unknown },
+  contract: { ContractNumber?: SmartSaleParty['ContractNumber'] },
 ): Promise<SmartSaleParty[]> {
   const contractNumber = contract.ContractNumber;
   return Promise.all(

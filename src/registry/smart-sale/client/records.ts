@@ -21,8 +21,16 @@ export type SmartSaleParty = {
   signUrl?: string | null;
   IsIntiator?: boolean | null;
   PartyRoleEn?: string | null;
-  [field: string]: unknown;
+  // Carried over from a broker contract's party.
+  BuyingSharePercent?: number | null;
+  BirthPlace?: string | null;
+  PassportIssuePlace?: string | null;
+  PassportExpiry?: string | null;
+  ContractNumber?: ContractNumber;
 };
+
+/** A broker contract's number as its record carries it. */
+type ContractNumber = number | string | null | undefined;
 
 /** A verified bank account; `ParticipantId` is the user's, set by the app before keeping it. */
 export type SmartSaleBankDetail = {
@@ -31,7 +39,6 @@ export type SmartSaleBankDetail = {
   BankName?: string | null;
   IsValidIBAN?: boolean | null;
   ParticipantId?: number | string | null;
-  [field: string]: unknown;
 };
 
 /** The buyer's virtual account into which the price is paid. */
@@ -41,7 +48,6 @@ export type SmartSellVirtualAccount = {
   Virtualaccountnumber?: string | null;
   Virtualaccounttitle?: string | null;
   Virtualiban?: string | null;
-  [field: string]: unknown;
 };
 
 /** A loaded smart-sale request. */
@@ -63,6 +69,37 @@ export type SmartSellDetail = {
   OutStandingAmount?: { BuyertoPay?: number };
   contractF?: Record<string, unknown> | null;
   [field: string]: unknown;
+};
+
+/** The property's last valuation, kept as the check gave it and sent back with the request. */
+export type LastEvaluation = {
+  EvaluationDate?: string | null;
+  SourceNameEn?: string | null;
+  SourceNameAr?: string | null;
+  EvaluationValue?: number | string | null;
+  [field: string]: unknown;
+};
+
+/** One refusal of a smart-sale reply, in both languages. */
+type SmartSaleError = { ErrorMessage?: string | null; ErrorMessageAr?: string | null };
+
+/** The smart sale already running on a property. */
+export type RunningSmartSale = {
+  procedureId?: number;
+  procedureYear?: number;
+  procedureNumber?: number;
+  statusId?: number;
+};
+
+/** The property check's reply, as far as the selector reads it. */
+export type PropertyCheckReply = {
+  IsSuccess?: boolean;
+  IsValid?: boolean;
+  Data?: string | null;
+  Sellers?: SmartSaleParty[] | null;
+  LastEvaluation?: LastEvaluation | null;
+  CurrentStatus?: RunningSmartSale | null;
+  ValidationErrors?: SmartSaleError[] | null;
 };
 
 /** A party as a broker contract nests it. */

@@ -1,6 +1,8 @@
 import { serverDateToDate } from '#/ground/format/dateUtil';
+import type { LocalizedRecord } from '#/ground/i18n/i18n';
 import { SmartSellStateId } from '#/registry/client/smartSaleStates';
 import type { StringKey } from '#/strings/stringKeys';
+import type { SmartSellVirtualAccount } from './records';
 
 /** One of the user's smart-sale requests, as the service lists it. */
 export type SmartSellRequestItem = {
@@ -8,7 +10,8 @@ export type SmartSellRequestItem = {
   ApplicantName?: string | null;
   ApplicantMobile?: string | null;
   currentStateId?: number;
-  currentStatus?: unknown;
+  /** The state's text; a reply may give it in both languages. */
+  currentStatus?: string | LocalizedRecord | null;
   IsIntiator?: boolean | null;
   isSigned?: boolean | null;
   hasPaymentExist?: boolean | null;
@@ -27,7 +30,7 @@ export type SmartSellActionResult = {
   ProcedureReferenceId?: string;
   contractUrl?: string | null;
   remoteSignUrl?: string | null;
-  VirtualAccounts?: unknown;
+  VirtualAccounts?: SmartSellVirtualAccount[] | null;
   [field: string]: unknown;
 };
 

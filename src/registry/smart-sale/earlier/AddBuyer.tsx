@@ -57,9 +57,14 @@ export function AddBuyer() {
     const data = validatedFormData(searchForm);
     if (!data) return;
     trackEvent('SmartSale', 'SearchBuyer');
-    const person = await lookUp(data.EmiratesId, data.DOB, data.NationalityId, {
-      emptyIsUnknown: true,
-    });
+    const person = await lookUp(
+      data.EmiratesId as string | undefined,
+      data.DOB as string | undefined,
+      data.NationalityId as number | string | undefined,
+      {
+        emptyIsUnknown: true,
+      },
+    );
     if (person) setFound(person);
   };
 

@@ -13,6 +13,7 @@ import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { isRecord } from '#/ground/utils/records';
+import type { LastEvaluation, SmartSaleParty } from '../client/records';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
 import Button from '#/ui/buttons/Button';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
@@ -28,14 +29,6 @@ import { ViewActions } from './ViewActions';
 
 const CATEGORY = 'SmartSale';
 
-export type LastEvaluation = {
-  EvaluationDate?: string | null;
-  SourceNameEn?: string | null;
-  SourceNameAr?: string | null;
-  EvaluationValue?: number | string | null;
-  [field: string]: unknown;
-};
-
 type Navigate = { navigate: (name: string, params?: object) => void };
 
 const valuationOf = (value: unknown): LastEvaluation | undefined =>
@@ -47,7 +40,7 @@ function earlierSaveBody(
   applicant: { name?: string; mobile?: string },
   evaluation: LastEvaluation | undefined,
 ): Record<string, unknown> {
-  const contract = ctx.contractF as { ContractNumber?: unknown } | null | undefined;
+  const contract = ctx.contractF as Pick<SmartSaleParty, 'ContractNumber'> | null | undefined;
   return {
     PropertyId: ctx.deedraProperty?.propertyId,
     PropertyTypeId: ctx.deedraProperty?.propertyTypeId,

@@ -22,7 +22,8 @@ type Navigate = { navigate: (name: string) => void };
 export type RepresentativePOARecord = {
   poaNumber?: string;
   name?: string;
-  poaIssueDate?: unknown;
+  /** The server date the form's date item holds. */
+  poaIssueDate?: string;
   responsibilities?: string;
 };
 
@@ -58,7 +59,7 @@ export function RepresentativePOA() {
     // The holder's name and duties come from no source here, so none are made up.
     setData('representativePOA', {
       poaNumber: String(data.poa_number ?? ''),
-      poaIssueDate: data.poa_issue_date,
+      poaIssueDate: data.poa_issue_date as string | undefined,
       name: '',
       responsibilities: '',
     } satisfies RepresentativePOARecord);

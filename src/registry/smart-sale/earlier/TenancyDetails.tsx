@@ -16,6 +16,7 @@ import { StatusKVItem } from '#/ui/keyValue/statusRows';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { useStatusYesNO } from '../shared/statusHooks';
+import type { SmartSellDetail } from '../client/records';
 import { useSSContextUpdater, useSSCtx } from '../ssContext';
 import { PropertyTypeHeader } from '../wizard/PropertyTypeHeader';
 import { choiceId, choiceName, flagAnswer, isYes } from './yesNo';
@@ -34,7 +35,7 @@ export function TenancyDetails() {
   const yesNo = useStatusYesNO();
   const form = useRef<FormInstance>(null);
   const viewing = ctx.mode === 'view';
-  const rent = (ctx.LessoraData as { AnnualRent?: unknown } | undefined)?.AnnualRent;
+  const rent = (ctx.LessoraData as SmartSellDetail['LessoraData'])?.AnnualRent;
   const [rented, setRented] = useState(ctx.IsPropertyRented === true);
   const initial = useMemo(
     () => ({

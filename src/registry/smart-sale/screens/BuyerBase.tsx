@@ -42,7 +42,7 @@ import { StepperBox, type StepperHandle } from '../wizard/StepperBox';
 
 type Props = StackScreenProps<AppRoutes.SaleRequestsStackParams, 'BuyerBase'>;
 
-const loadDetail = async (reference: unknown) =>
+const loadDetail = async (reference: string | undefined) =>
   SmartSaleApi.validateResponseWithData(await SmartSaleApi.getSmartSellDetail(reference));
 
 /** A loaded request as the view's flow state: nothing of the request viewed before it. */

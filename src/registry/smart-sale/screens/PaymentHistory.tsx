@@ -26,7 +26,7 @@ type Props = StackScreenProps<AppRoutes.SaleRequestsStackParams, 'PaymentHistory
 type Loaded =
   { kind: 'loading' } | { kind: 'none' } | { kind: 'history'; data: SmartSellPaymentHistory };
 
-const loadHistory = async (reference: unknown) =>
+const loadHistory = async (reference: string | undefined) =>
   SmartSaleApi.validateResponse(await SmartSaleApi.getPaymentHistory(reference));
 
 const TYPES: Record<string, { key: StringKey; pair: 'paid' | 'rejected' }> = {
@@ -42,7 +42,7 @@ function TotalCard({
   testID,
 }: {
   icon: string;
-  total: unknown;
+  total: number | null | undefined;
   label: string;
   testID: string;
 }) {

@@ -21,7 +21,7 @@ export function RequestAccepted({ navigation, route }: Props) {
   const strings = useAppStrings();
   const download = useLoadingDownload();
   const response = route.params?.response ?? {};
-  const outstanding = route.params?.outstanding as { BuyertoPay?: number } | undefined;
+  const outstanding = route.params?.outstanding;
   const accounts = Array.isArray(response.VirtualAccounts)
     ? (response.VirtualAccounts as SmartSellVirtualAccount[])
     : [];

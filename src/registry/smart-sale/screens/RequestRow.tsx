@@ -21,7 +21,7 @@ function RequestRowImpl({ item, onPress }: Props) {
   const status = item.currentStatus;
   const label =
     status !== null && typeof status === 'object'
-      ? (getLocalValue(status as never, language) ?? '')
+      ? (getLocalValue(status, language) ?? '')
       : text(status);
   return (
     <PressableWrapper

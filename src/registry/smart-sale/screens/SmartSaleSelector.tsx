@@ -16,7 +16,8 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { ArrowIconButtonBoxed } from '#/ui/section/arrowButtonVariants';
 import { SmartSaleIcons } from '../icons/smartSaleIcons';
 import type { SaleRequestsMode } from '../client/requests';
-import { selectorOutcome, type PropertyCheckReply, type SelectorOutcome } from '../selectorAnswer';
+import type { PropertyCheckReply } from '../client/records';
+import { selectorOutcome, type SelectorOutcome } from '../selectorAnswer';
 import { SmartSaleSvc } from '../serviceRecords';
 import { useSSContextUpdater, useSSCtx } from '../ssContext';
 

@@ -12,22 +12,19 @@ import { TodayRows } from './TodayRows';
 
 type Props = StackScreenProps<AppRoutes.SmartSaleStackParams, 'SubmitSmartSaleRequest'>;
 
-type SubmitSignature = { signUrl?: string | null; documentUrl?: string | null };
-
 /** The outcome of an action on a request, with its contract to sign when there is one. */
 export function SubmitSmartSaleRequest({ navigation, route }: Props) {
   const strings = useAppStrings();
   const download = useLoadingDownload();
   const { Procedure, Message, signature } = route.params ?? {};
-  const sign = signature as SubmitSignature | undefined;
   const onSign = () => {
     const texts = getLVStrings();
     navigation.navigate('SignSmartSaleTransaction', {
       reference: Procedure,
-      signUrl: sign?.signUrl,
+      signUrl: signature?.signUrl,
       info: [texts.ps_digi_sign_info_1, texts.ps_digi_sign_info_2],
       doneInfo: texts.ps_digi_sign_info_sent_to_seller,
-      documentUrl: sign?.documentUrl,
+      documentUrl: signature?.documentUrl,
       path: 'myRequests',
     });
   };
@@ -40,16 +37,16 @@ export function SubmitSmartSaleRequest({ navigation, route }: Props) {
       backAction={goHome}
     >
       <TodayRows reference={Procedure} />
-      {sign ? (
+      {signature ? (
         <View style={styles.buttons} testID="ss.submit.signature">
-          {sign.signUrl ? (
+          {signature.signUrl ? (
             <Button textKey="sign_contract" onClick={onSign} testID="ss.submit.sign" />
           ) : null}
-          {sign.documentUrl ? (
+          {signature.documentUrl ? (
             <SecondaryButton
               textKey="download"
               onClick={() =>
-                void onDownloadDocument(sign.documentUrl, strings.contract_details, download)
+                void onDownloadDocument(signature.documentUrl, strings.contract_details, download)
               }
               testID="ss.submit.download"
             />

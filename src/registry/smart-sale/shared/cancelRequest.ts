@@ -6,7 +6,7 @@ import { addErrorMessage, addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { parseProcedureReference } from '../client/records';
 import { RELOAD_REQUESTS } from './events';
 
-export type CancelSend = (procedure: Record<string, unknown>, reason: unknown) => Promise<unknown>;
+export type CancelSend = (procedure: Record<string, unknown>, reason: string) => Promise<unknown>;
 
 /** The service's cancellation, validated; the view and the screen send it through their loader. */
 export const sendCancellation: CancelSend = async (procedure, reason) =>
@@ -19,7 +19,7 @@ export const sendCancellation: CancelSend = async (procedure, reason) =>
 export async function cancelRequest(
   reference: string | null | undefined,
   reason: string,
-  send: (procedure: Record<string, unknown>, reason: unknown) => Promise<unknown>,
+  send: CancelSend,
 ): Promise<boolean> {
   const numbers = parseProcedureReference(reference);
   if (!numbers) {
@@ -35,7 +35,7 @@ export async function cancelRequest(
   }
   // Left behind (the screen closed): nothing more to tell.
   if (reply === undefined) return false;
-  if ((reply as { IsSuccess?: unknown } | null)?.IsSuccess !== true) {
+  if ((reply as { IsSuccess?: boolean } | null)?.IsSuccess !== true) {
     addErrorMessage(getString('an_error_occurred'));
     return false;
   }

@@ -24,7 +24,10 @@ export type ViewPlan = {
 
 const given = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-const entryOf = (list: SmartSaleParty[] | null | undefined, user: unknown) =>
+const entryOf = (
+  list: SmartSaleParty[] | null | undefined,
+  user: number | string | null | undefined,
+) =>
   given(user)
     ? (list ?? []).find(
         (party) => given(party.ParticipantId) && String(party.ParticipantId) === String(user),
@@ -38,8 +41,8 @@ const mayStillSign = (party: SmartSaleParty | undefined) =>
 
 /** The view's marks, locks and actions, from the loaded details and the signed-in user alone. */
 export function planRequestView(
-  detail: SmartSellDetail & { mode?: unknown },
-  user: unknown,
+  detail: SmartSellDetail & { mode?: string },
+  user: number | string | null | undefined,
 ): ViewPlan {
   const seller = entryOf(detail.Sellers, user);
   const buyer = entryOf(detail.BuyersList, user);

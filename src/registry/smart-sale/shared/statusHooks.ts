@@ -9,7 +9,9 @@ export type StatusPair = { bg: string; text: string };
 export type NamedStatus = { color: StatusPair; name: StringKey };
 
 /** A party's decision as its label and status colours. */
-export function useStatusNameAndColor(actionType: unknown): NamedStatus | undefined {
+export function useStatusNameAndColor(
+  actionType: number | null | undefined,
+): NamedStatus | undefined {
   const colors = useAppTheme().statusColors;
   switch (Number(actionType)) {
     case SmartSellActionType.Approved:
@@ -24,7 +26,9 @@ export function useStatusNameAndColor(actionType: unknown): NamedStatus | undefi
 }
 
 /** A party's signature as its label and status colours. */
-export function useSignatureStatusNameAndColor(signatureType: unknown): NamedStatus | undefined {
+export function useSignatureStatusNameAndColor(
+  signatureType: number | null | undefined,
+): NamedStatus | undefined {
   const colors = useAppTheme().statusColors;
   switch (Number(signatureType)) {
     case SmartSellSignatureActionType.Unsigned:

@@ -21,7 +21,7 @@ export function getViewer({ BuyersList, Sellers }: Parties): Viewer | undefined 
   return undefined;
 }
 
-type ViewState = Parties & { mode?: unknown; currentStateId?: unknown };
+type ViewState = Parties & { mode?: string; currentStateId?: number };
 
 /** The buyer's own decision on a request that waits for it. */
 export function showApproveReject(ctx: ViewState): boolean {

@@ -13,7 +13,7 @@ import { useAppTheme } from '#/ui/theme/themeHooks';
 import { useUnit, useUnitSizeValue } from '#/ui/units/useUnit';
 import type { SmartSaleParty, SmartSellDetail } from '../client/records';
 import { getViewer } from '../shared/viewer';
-import type { SSState } from '../ssContext';
+import type { SSState, useSSContextUpdater } from '../ssContext';
 import { text } from '#/ground/utils/text';
 
 /** A bilingual registry text in the reader's language; a plain text as it is. */
@@ -44,7 +44,13 @@ function SizeRow({ squareMetres }: { squareMetres: number }) {
 }
 
 /** The property's registry facts and its owners. */
-export function PropertyInformation({ ctx }: { ctx: SSState; mode?: unknown; updater?: unknown }) {
+export function PropertyInformation({
+  ctx,
+}: {
+  ctx: SSState;
+  mode?: 'create' | 'view';
+  updater?: ReturnType<typeof useSSContextUpdater>;
+}) {
   const strings = useAppStrings();
   const language = useLanguage();
   const colors = useAppTheme().statusColors;

@@ -43,7 +43,11 @@ export function AddBuyer({ ctx, updater, onDone, isStepDone }: Props) {
     const instance = form.current;
     if (!instance || instance.validate() !== null) return;
     const data: FormDataRecord = instance.getData();
-    const found = await lookUp(data.EmiratesId, data.DOB, '');
+    const found = await lookUp(
+      data.EmiratesId as string | undefined,
+      data.DOB as string | undefined,
+      '',
+    );
     if (found) setBuyer(found);
   };
 

@@ -59,8 +59,10 @@ export function IBAN({ mode, ctx, updater, onDone }: Props) {
     const instance = form.current;
     if (!instance || instance.validate() !== null) return;
     const data = instance.getData();
-    const found = (await check(data.iban, data.accountHolderName)) as
-      SmartSaleBankDetail | undefined;
+    const found = (await check(
+      data.iban as string | undefined,
+      data.accountHolderName as string | undefined,
+    )) as SmartSaleBankDetail | undefined;
     if (!found) return;
     const record = { ...found, ParticipantId: me };
     if (record.IsValidIBAN === true) setChosen(record);

@@ -33,7 +33,8 @@ export function propertyStatusKey(property: AssetCard) {
 
 /** The off-plan project's number, or nothing when the property belongs to none. */
 function projectNumberOf(property: AssetCard): string | undefined {
-  const project = property.project as { number?: unknown } | null | undefined;
+  // The property card names the off-plan project by its number.
+  const project = property.project as { number?: number | string | null } | null | undefined;
   const number = project?.number;
   if (number === undefined || number === null || number === '' || Number(number) === 0) {
     return undefined;

@@ -17,18 +17,21 @@ export type ExtraFacts = {
 };
 
 type ExtraRecord = {
-  IS_RENTED?: unknown;
+  IS_RENTED?: number | string | boolean | null;
   PARCEL_ID?: string | number;
   PROPERTY_TYPE_ID?: number;
   POWRA_PREMISE?: string;
 };
 
-type PowraReply = { OutstandingAmount?: unknown; OutstandingAmountCurrency?: unknown };
+type PowraReply = {
+  OutstandingAmount?: number | string | null;
+  OutstandingAmountCurrency?: string | null;
+};
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** Rented unless the back end says the number 0. */
-const isRented = (value: unknown) => value !== 0;
+const isRented = (value: ExtraRecord['IS_RENTED']) => value !== 0;
 
 /** The utility balance text in the user's language; nothing for a zero amount or without a currency. */
 function powraOutstanding(reply: PowraReply | null | undefined): string | undefined {

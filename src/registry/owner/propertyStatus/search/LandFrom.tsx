@@ -22,9 +22,8 @@ import {
   foundPropertyId,
   loadAreas,
   loadBuildings,
-  type LSArea,
-  type LSBuilding,
 } from './landLookups';
+import type { LSArea, LSBuilding } from '../propertyStatusRecord';
 import { textOf, type SearchFormProps } from './searchTypes';
 
 /** The type list comes a moment after the form shows, as the picker's own load. */
@@ -74,7 +73,10 @@ function UnitGroup() {
   const form = useFormCtx();
   const area = form.data.area;
   const [landCopy, setLandCopy] = useState(() => form.data.landNumber);
-  const buildings = useCallback(() => loadBuildings(area, landCopy), [area, landCopy]);
+  const buildings = useCallback(
+    () => loadBuildings(area as Id | undefined, landCopy as Id | undefined),
+    [area, landCopy],
+  );
   return (
     <>
       <NumberFormInput
@@ -97,6 +99,8 @@ function UnitGroup() {
   );
 }
 
+type Id = number | string;
+
 type Lookups = {
   land: typeof PropertyStatusApi.getPropertyIdByLandWithoutCaptcha;
   building: typeof PropertyStatusApi.getPropertyIdByBuildingWithoutCaptcha;
@@ -111,15 +115,19 @@ async function getPropertyId(
 ): Promise<string | undefined> {
   const area = textOf(values.area);
   if (type === LSPropertyTypeIds.BUILDING) {
-    const reply = await lookups.building(area, values.landNumber, values.buildingNumber);
+    const reply = await lookups.building(
+      area,
+      values.landNumber as Id | undefined,
+      values.buildingNumber as Id | undefined,
+    );
     return reply === undefined ? undefined : foundPropertyId(reply, 'no_data_found');
   }
   if (type === LSPropertyTypeIds.UNIT) {
-    const reply = await lookups.unit(textOf(values.building), values.unitNumber);
+    const reply = await lookups.unit(textOf(values.building), values.unitNumber as Id | undefined);
     return reply === undefined ? undefined : foundPropertyId(reply, 'no_data_found');
   }
   const sub = textOf(values.landSubNo);
-  const reply = await lookups.land(area, values.landNo, sub === '' ? '0' : sub);
+  const reply = await lookups.land(area, values.landNo as Id | undefined, sub === '' ? '0' : sub);
   return reply === undefined ? undefined : foundPropertyId(reply, 'no_data_found_ls');
 }
 

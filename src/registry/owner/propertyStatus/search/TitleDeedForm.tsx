@@ -39,7 +39,11 @@ export function TitleDeedForm({ ref, onTitleDeed }: SearchFormProps) {
           y: textOf(values.certYear),
           p: textOf(values.propertyType),
         });
-        await onTitleDeed(cert, values.certYear, values.propertyType);
+        await onTitleDeed(
+          cert,
+          values.certYear as number | string | undefined,
+          values.propertyType as number | string | undefined,
+        );
       },
     }),
     [onTitleDeed],

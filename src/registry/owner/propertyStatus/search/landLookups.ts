@@ -2,14 +2,8 @@ import { getLocalValue, I8N } from '#/ground/i18n/i18n';
 import { getString } from '#/platform/locale/strings';
 import { isRecord } from '#/ground/utils/records';
 import { PropertyStatusApi } from '#/registry/client/propertyStatusApi';
+import type { LSArea, LSBuilding } from '../propertyStatusRecord';
 import { textOf } from './searchTypes';
-
-export type LSArea = { AreaID: number | string; AreaNameEn?: string; AreaNameAr?: string };
-export type LSBuilding = {
-  BuildingPropertyID: number | string;
-  BuildingEnglishName?: string;
-  BuildingArabicName?: string;
-};
 
 /** A failure that shows the text of a string key. */
 const failureText = (key: Parameters<typeof getString>[0]) => ({ errorMessage: getString(key) });
@@ -39,7 +33,10 @@ export async function loadAreas(): Promise<LSArea[]> {
 }
 
 /** The buildings on a land; a missing area or land number, or none found, fails with its text. */
-export async function loadBuildings(area: unknown, landNumber: unknown): Promise<LSBuilding[]> {
+export async function loadBuildings(
+  area: number | string | undefined,
+  landNumber: number | string | undefined,
+): Promise<LSBuilding[]> {
   if (textOf(area) === '') throw failureText('please_select_area');
   if (textOf(landNumber) === '') throw failureText('please_enter_land_number');
   const list = resultList<LSBuilding>(await PropertyStatusApi.getBuildingOnLand(area, landNumber));

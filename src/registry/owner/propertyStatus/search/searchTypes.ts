@@ -9,7 +9,11 @@ export type SearchCallbacks = {
   onPlotcodeNumber: (number: string) => Promise<void> | void;
   /** Throws the failure's text when the reply is refused. */
   onPropertyStatus: (reply: unknown) => void;
-  onTitleDeed: (certNumber: string, year: unknown, propertyType: unknown) => Promise<void> | void;
+  onTitleDeed: (
+    certNumber: string,
+    year: number | string | undefined,
+    propertyType: number | string | undefined,
+  ) => Promise<void> | void;
 };
 
 export type SearchFormProps = SearchCallbacks & { ref?: Ref<SearchHandle> };

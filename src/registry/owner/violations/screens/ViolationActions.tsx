@@ -6,7 +6,7 @@ import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
 import { toFormattedCurrency } from '#/ground/format/currencyUtil';
 import { formatDate } from '#/ground/format/dateUtil';
-import { getLocalValue } from '#/ground/i18n/i18n';
+import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { WalletoPayment } from '#/tenancy/kit/payment/WalletoPayment';
@@ -31,7 +31,7 @@ import { useAppTheme } from '#/ui/theme/themeHooks';
 type Props = StackScreenProps<AppRoutes.ViolationsParams, 'ViolationActions'>;
 
 const ID = 'violations.actions';
-const shortDate = (value: unknown) => formatDate(value as string, 'DD/MM/YYYY', 'en');
+const shortDate = (value: string | undefined) => formatDate(value as string, 'DD/MM/YYYY', 'en');
 
 function CommentBox({ comment, index }: { comment: ViolationComment; index: number }) {
   const styles = useThemedStyle(build);
@@ -65,7 +65,7 @@ export function ViolationActions({ route, navigation }: Props) {
   const [popup, setPopup] = useState(false);
   const violation = details.violation ?? {};
   const invoice = details.invoice;
-  const local = (value: unknown) => getLocalValue(value as string, language);
+  const local = (value: LocalizedRecord | undefined) => getLocalValue(value, language);
   const payment = useFinePayment({
     violationId: item.violationId,
     // Without an invoice the paid message quotes the violation's penalty.

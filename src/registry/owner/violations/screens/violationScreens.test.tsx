@@ -278,7 +278,7 @@ describe('the fine payment', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  function pay(amount: unknown = 2500.5) {
+  function pay(amount: number | string | null | undefined = 2500.5) {
     jest
       .spyOn(ViolationApi, 'initiateFinePayments')
       .mockResolvedValue(reply({ remoteUrl: 'http://127.0.0.1:4312/walleto/pay' }));
