@@ -9,7 +9,9 @@ import {
 } from '#/tenancy/client/replyChecks';
 
 /** The current contract of a renewal, as the acting user may see it. */
-export async function loadRenewedContract(contractNumber: unknown): Promise<TenancyContract> {
+export async function loadRenewedContract(
+  contractNumber: string | undefined,
+): Promise<TenancyContract> {
   const reply = await LessoraApi.getContractDetails(contractNumber, getLessoraActiveUserId());
   const contract = await checkValidationError(await checkApiResponseError(reply));
   if (!isFields(contract)) throw new Error('');

@@ -1,7 +1,6 @@
-import { isFields, type Fields } from '#/tenancy/client/records';
+import { isFields, type ContractTerm, type Fields } from '#/tenancy/client/records';
 
-/** One additional term of a contract, in both languages; `TermId` when a template gave it. */
-export type ContractTerm = { EnglishTerm?: string; ArabicTerm?: string; TermId?: number };
+export type { ContractTerm };
 
 /** One term of a template, as the back end lists it. */
 type TemplateTerm = { Identity?: number; DescriptionEn?: string; DescriptionAr?: string };
