@@ -7,7 +7,6 @@ import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import {
   isFields,
   type ContractFee,
-  type Fields,
   type TenancyContract,
   type TenancyId,
 } from '#/tenancy/client/records';
@@ -17,7 +16,9 @@ import type { PaymentResult } from '#/tenancy/kit/payment/paymentResult';
 export type { ContractFee };
 
 /** The contract's fees; none when it lists none. */
-export function contractFees(contract: Fields | undefined): ContractFee[] | undefined {
+export function contractFees(
+  contract: { Fees?: ContractFee[] | null } | undefined,
+): ContractFee[] | undefined {
   const fees = contract?.Fees;
   return Array.isArray(fees) ? fees.filter(isFields).map((fee) => fee as ContractFee) : undefined;
 }

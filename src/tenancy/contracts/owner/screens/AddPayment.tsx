@@ -28,7 +28,7 @@ import { choiceId } from '#/tenancy/contracts/steps/lookupEntries';
 import { runCall } from '#/tenancy/contracts/steps/runCall';
 import { StepActions, StepScreen } from '#/tenancy/contracts/steps/sections';
 
-type Params = { payment?: PaymentPlanEntry; index?: number } | undefined;
+type Params = AppRoutes.LessoraContractStepParams['AddPayment'];
 
 const toId = (entry: Choice) => entry.Identity;
 const toName = (entry: Choice) => String(lv(entry, 'en', 'ar') ?? '');

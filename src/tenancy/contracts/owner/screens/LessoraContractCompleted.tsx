@@ -29,7 +29,7 @@ import { Body, BodySemi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 
 type Flow = ReturnType<typeof useLxcCtx>;
-type Params = { contract?: TenancyContract; payByTenant?: boolean };
+type Params = AppRoutes.LessoraContractStepParams['LessoraContractCompleted'];
 
 /** Not loaded yet, none in the reply, or the contract as the back end now reports it. */
 type Loaded =
