@@ -108,7 +108,7 @@ type Grace = { start?: Date; end?: Date } | undefined;
 export function ownerCalculationRequest(
   data: FormDataRecord,
   rows: AnnualCostRow[],
-  propertyId: unknown,
+  propertyId: TenancyId | null | undefined,
   grace: Grace,
 ): Fields {
   const request: Fields = {
@@ -159,7 +159,7 @@ type TenantCalculationRequest = Fields & { StartDate: string; EndDate: string };
 /** The tenant's calculation request: one amount standing for all five. */
 export function tenantCalculationRequest(
   data: FormDataRecord,
-  propertyId: unknown,
+  propertyId: TenancyId | null | undefined,
   grace: Grace,
 ): TenantCalculationRequest {
   const amount = data.amount;
