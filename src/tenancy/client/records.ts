@@ -59,7 +59,7 @@ export type TermsTemplate = LookupEntry & { Description?: string | null };
 export type ContractTerm = { EnglishTerm?: string; ArabicTerm?: string; TermId?: number };
 
 /** An entry of a reply's validation list: its code and its texts. */
-export type ValidationEntry = {
+type ValidationEntry = {
   ErrorEnum?: string;
   ErrorEnumCode?: TenancyId;
   ErrorDescEn?: string | null;
@@ -67,7 +67,7 @@ export type ValidationEntry = {
 };
 
 /** A validation list: block codes, or entries with their texts. */
-export type ValidationList = (TenancyId | ValidationEntry)[];
+type ValidationList = (TenancyId | ValidationEntry)[];
 
 /** A fee of a registered contract or of a management contract. */
 export type ContractFee = { FeeNameEn?: string; FeeNameAr?: string; Amount?: number | string };
@@ -136,7 +136,7 @@ export type TenancyTenant = {
 };
 
 /** A property a contract covers. */
-export type ContractProperty = {
+type ContractProperty = {
   LessoraPropertyId?: TenancyId;
   PropertyId?: TenancyId;
   PropertyTypeId?: number;
@@ -207,7 +207,7 @@ export type ContractCalculation = {
 };
 
 /** One year's rent of a contract valued per year. */
-export type AnnualCost = {
+type AnnualCost = {
   StartDate?: TenancyDate | null;
   EndDate?: TenancyDate | null;
   Value?: number | string | null;

@@ -10,7 +10,7 @@ import type {
 export type PropertyRow = TenancyProperty & Record<string, unknown>;
 
 /** On the fee path the submitted screen gets the contract's terms with the fees to accept. */
-export type ContractWithFees = ContractInfo & { Fees?: ContractFee[] };
+type ContractWithFees = ContractInfo & { Fees?: ContractFee[] };
 
 /** The tenant's property search before the wizard. */
 export const SearchRoutes = {

@@ -109,19 +109,20 @@ const CONTRACT_ROUTES = {
     ok({ ...CONTRACT, ContractNumber: query.ContractNumber }),
   'api/publiccertificate/gettenancyrequestcoocupants': ({ body }) =>
     ok(
-      coOccupantListOf(body) ?? {
-        TotalCoTenants: 1,
-        AllowedCoTenants: 4,
-        // A note the back end adds to every list; it stops nothing.
-        ContractValidationErrors: [
-          {
-            ErrorEnumCode: '6',
-            ErrorDescEn: 'Co-occupants listed',
-            ErrorDescAr: 'تم إدراج المقيمين',
-          },
-        ],
-        CoTenants: [{ EmiratesId: '784199022223334', NameEn: 'Omar Test' }],
-      },
+      coOccupantListOf(body) ??
+        /** @satisfies {import('../../../src/tenancy/client/records').CoOccupantList} */ ({
+          TotalCoTenants: 1,
+          AllowedCoTenants: 4,
+          // A note the back end adds to every list; it stops nothing.
+          ContractValidationErrors: [
+            {
+              ErrorEnumCode: '6',
+              ErrorDescEn: 'Co-occupants listed',
+              ErrorDescAr: 'تم إدراج المقيمين',
+            },
+          ],
+          CoTenants: [{ EmiratesId: '784199022223334', NameEn: 'Omar Test' }],
+        }),
     ),
   // The owner's property check: 12002 is commercial, 12003 industrial, any other residential.
   'api/publiccertificate/getvalidateproperty': ({ query }) =>
