@@ -2,7 +2,7 @@ import { formatDate } from '#/ground/format/dateUtil';
 import { toWesternDigits } from '#/ground/format/decimal';
 import { LessoraAction, LessoraPropertyUsage, LessoraRequestActionType, Status } from './enums';
 import { getLessoraActiveUserId, getLessoraUserType } from './lessoraUser';
-import { isFields, type Fields } from './records';
+import { isFields, type Fields, type TenancyId } from './records';
 import { getTenantId } from './tenantId';
 import { isOwnerActive, participantId } from './userProfiles';
 import { text } from '#/ground/utils/text';
@@ -163,7 +163,7 @@ function firstPropertyId(contract: Fields): unknown {
 }
 
 /** The tenant-side contract request of the tenant wizard's flow context. */
-export function normalizeSubmitContract(flow: Fields, tempId: unknown): Fields {
+export function normalizeSubmitContract(flow: Fields, tempId: TenancyId | undefined): Fields {
   const info = record(flow.contractInfo);
   const contract = record(flow.contract);
   const renewal = flow.action === LessoraAction.RENEW_CONTRACT;

@@ -10,7 +10,22 @@ import {
 } from './pascalCase';
 import { uploadPickedFile } from './pickedFileUpload';
 import { flag, query } from './query';
-import type { Fields, TenancyApiResponse, TenancyContract, TenancyProperty } from './records';
+import type {
+  AttachmentSlot,
+  ContractCalculation,
+  ContractFee,
+  DescribedEntry,
+  Fields,
+  PropertyCheck,
+  TenancyApiResponse,
+  TenancyContract,
+  TenancyId,
+  TenancyProperty,
+  TenancyTenant,
+  TenantCompanySearch,
+  TermsTemplate,
+  VerifiedProfile,
+} from './records';
 import { TenancyRequestsApi } from './tenancyRequestsApi';
 import { getString } from '#/platform/locale/strings';
 
@@ -38,7 +53,12 @@ export const LessoraApi = {
   loadLookupsPHPTX,
 
   // Property wallet.
-  async getPropertyDetail(propertyId: unknown, isFreeHold: unknown, propertyTypeId: unknown) {
+  async getPropertyDetail(
+    // The registry card's id and flag and the callers' flow records leave these untyped.
+    propertyId: unknown,
+    isFreeHold: unknown,
+    propertyTypeId: unknown,
+  ) {
     const reply = await httpGet(
       `${wallet()}property/GetMobilePropertyDetails?${query([
         ['IsFreeHold', isFreeHold],
@@ -97,10 +117,10 @@ export const LessoraApi = {
             ['TenantNumber', ''],
             ['DOB', search.dob],
           ];
-    return get(`${main()}api/publiccertificate/GetTenantPerson?${query(pairs)}`);
+    return get<TenancyTenant>(`${main()}api/publiccertificate/GetTenantPerson?${query(pairs)}`);
   },
   searchTenantCompany(email: string | undefined, licence: TenantLicence, companyName?: string) {
-    return post(`${main()}api/publiccertificate/GetTenantCompany`, {
+    return post<TenantCompanySearch>(`${main()}api/publiccertificate/GetTenantCompany`, {
       TradeLicenseNo:
         licence.licNumer === undefined || licence.licNumer === null ? '' : String(licence.licNumer),
       Issuer: licence.issuer === undefined || licence.issuer === null ? '' : String(licence.issuer),
@@ -110,15 +130,19 @@ export const LessoraApi = {
     });
   },
   validateOwnerInTenantCompanySearch(otpToken: string, responseHash: string) {
-    return post(`${main()}api/publiccertificate/ValidateOtp`, { otpToken, responseHash });
+    return post<TenancyTenant>(`${main()}api/publiccertificate/ValidateOtp`, {
+      otpToken,
+      responseHash,
+    });
   },
-  validateTenant(tenant: Fields, operatingUserId: unknown) {
-    return post(
+  validateTenant(tenant: TenancyTenant, operatingUserId: TenancyId) {
+    // The reply is a block code: 0 accepts the tenant.
+    return post<TenancyId>(
       `${main()}api/PublicCertificate/ValidateTenant?${query([['operatingUserID', operatingUserId]])}`,
       tenant,
     );
   },
-  getContractDetails(contractNumber: unknown, operationUserId: unknown) {
+  getContractDetails(contractNumber: string | undefined, operationUserId: TenancyId) {
     return get<TenancyContract>(
       `${main()}api/PublicCertificate/GetContract?${query([
         ['ContractNumber', contractNumber],
@@ -130,15 +154,15 @@ export const LessoraApi = {
     return post(`${main()}api/PublicIntegration/SearchProperties`, body);
   },
   validateProperty(
-    userType: unknown,
-    propertyId: unknown,
-    holdType: unknown,
-    propertyTypeId: unknown,
-    ownerParticipantId: unknown,
-    managementId: unknown,
-    activeUserId: unknown,
+    userType: TenancyId,
+    propertyId: TenancyId | undefined,
+    holdType: boolean | number | string | null | undefined,
+    propertyTypeId: TenancyId | undefined,
+    ownerParticipantId: TenancyId | undefined,
+    managementId: TenancyId | undefined,
+    activeUserId: TenancyId,
   ) {
-    return get(
+    return get<PropertyCheck>(
       `${main()}api/publiccertificate/GetValidateProperty?${query([
         ['ActiveUserType', userType],
         ['PropertyTypeId', propertyTypeId],
@@ -151,12 +175,12 @@ export const LessoraApi = {
     );
   },
   validatePropertyTenant(
-    lessoraPropertyId: unknown,
-    propertyId: unknown,
-    propertyTypeId: unknown,
-    freehold: unknown,
+    lessoraPropertyId: TenancyId | undefined,
+    propertyId: TenancyId | undefined,
+    propertyTypeId: TenancyId | undefined,
+    freehold: boolean | number | string | null | undefined,
   ) {
-    return get(
+    return get<PropertyCheck>(
       `${main()}api/certificate/ValidateProperty?${query([
         ['activeUserTypeId', 12],
         ['lessoraPropertyId', lessoraPropertyId],
@@ -169,21 +193,23 @@ export const LessoraApi = {
 
   // Calculations.
   doContractCalculation(request: Fields) {
-    return post(`${main()}api/publiccertificate/DoCalculations`, request);
+    return post<ContractCalculation>(`${main()}api/publiccertificate/DoCalculations`, request);
   },
   doTenantContractCalculation(request: Fields) {
-    return post(`${main()}api/PublicCertificate/DoCalculations?`, request);
+    return post<ContractCalculation>(`${main()}api/PublicCertificate/DoCalculations?`, request);
   },
 
   // Attachments and temporary ids.
-  getTenantContractAttachment(requestTypeId: unknown) {
-    return get(`${main()}api/lookups/GetAttachments?${query([['requestTypeId', requestTypeId]])}`);
+  getTenantContractAttachment(requestTypeId: TenancyId) {
+    return get<AttachmentSlot[]>(
+      `${main()}api/lookups/GetAttachments?${query([['requestTypeId', requestTypeId]])}`,
+    );
   },
   uploadTenantContractDocument(
     base64: string,
     extension: string,
-    activityDocumentId: unknown,
-    contractId: unknown,
+    activityDocumentId: TenancyId | null | undefined,
+    contractId: TenancyId | undefined,
     fileName: string,
   ) {
     const url = `${main()}api/documents/UploadAttachment?${query([
@@ -193,14 +219,12 @@ export const LessoraApi = {
     ])}`;
     return httpPost(url, base64ToArrayBuffer(base64), {
       'Content-Type': 'application/octet-stream',
-    }) as Envelope;
+    }) as Envelope<{ DocumentPageId?: TenancyId } | null>;
   },
   getTempContractID() {
-    return get<{ TempContractId?: string | number }>(
-      `${main()}api/lessoracontract/generatetemporaryid?`,
-    );
+    return get<{ TempContractId?: TenancyId }>(`${main()}api/lessoracontract/generatetemporaryid?`);
   },
-  uploadDocument(uri: string, docId: unknown) {
+  uploadDocument(uri: string, docId: TenancyId) {
     return uploadPickedFile(`${main()}api/PhPt/UploadFile?${query([['docId', docId]])}`, uri);
   },
 
@@ -222,13 +246,13 @@ export const LessoraApi = {
   },
 
   // Terms, fees and the activation link.
-  getPredefinedTermsTemplates(participantId: unknown) {
-    return get(
+  getPredefinedTermsTemplates(participantId: TenancyId | undefined) {
+    return get<TermsTemplate[]>(
       `${main()}api/PublicCertificate/GetPredefinedTermsTemplates?${query([['operatingUserParentID', participantId]])}`,
     );
   },
-  getPredefinedTerm(participantId: unknown, templateId: unknown) {
-    return get(
+  getPredefinedTerm(participantId: TenancyId | undefined, templateId: TenancyId | undefined) {
+    return get<DescribedEntry[]>(
       `${main()}api/PublicCertificate/GetPredefinedTerms?${query([
         ['operatingUserParentID', participantId],
         ['templateID', templateId],
@@ -236,16 +260,18 @@ export const LessoraApi = {
     );
   },
   getManagementCompanyContractFees() {
-    return get(`${main()}api/PublicCertificate/GetPublicCertificateFees?paymentAction=2`);
+    return get<ContractFee[]>(
+      `${main()}api/PublicCertificate/GetPublicCertificateFees?paymentAction=2`,
+    );
   },
   requestPayByTenant({
     contractNumber,
     mobile,
     email,
   }: {
-    contractNumber: unknown;
-    mobile: unknown;
-    email: unknown;
+    contractNumber: string | undefined;
+    mobile: string | undefined;
+    email: string | undefined;
   }) {
     return get(
       `${main()}api/publiccertificate/SendActivationLink?${query([
@@ -257,7 +283,7 @@ export const LessoraApi = {
   },
 
   /** Saves the contract PDF as "lessora_contract_<number>.pdf" and opens it. */
-  DownloadContract(contractNumber: unknown, contractKey: unknown) {
+  DownloadContract(contractNumber: string | undefined, contractKey: string | undefined) {
     trackEvent('Lessora', 'DownloadContract');
     const url = `${main()}api/publiccertificate/GetContractToStream?${query([['ContractNumber', contractKey]])}`;
     // The viewer's download reduces the name to a safe base name.
@@ -274,10 +300,10 @@ export const LessoraApi = {
   },
 
   verifyUserProfile(body: {
-    EmiratesId: unknown;
+    EmiratesId: string | undefined;
     ActiveIntegrationUserTypeId: number;
     ActiveUserID: number;
   }) {
-    return post(`${main()}api/PublicIntegration/VerifyUserProfile`, body);
+    return post<VerifiedProfile>(`${main()}api/PublicIntegration/VerifyUserProfile`, body);
   },
 };

@@ -12,8 +12,141 @@ export type TenancyApiResponse<T = unknown> = {
   [field: string]: unknown;
 };
 
+/** An id the tenancy back end sends, and takes back, as a number or a numeric text. */
+export type TenancyId = number | string;
+
+/** A date as the back end sends it (ISO text) or as a date input of a form holds it. */
+export type TenancyDate = string | Date;
+
+/** A named entry of a tenancy lookup list ("GetData"). */
+export type LookupEntry = {
+  Identity: TenancyId;
+  NameEn?: string | null;
+  NameAr?: string | null;
+};
+
+/** An emirate of the "emirates" lookup, with the licence sources that it has. */
+export type EmirateEntry = LookupEntry & { AssociatedLicenseSources?: LookupEntry[] | null };
+
+/** A licence issuer of "GetLicenseIssuers". */
+export type LicenseIssuerEntry = LookupEntry & { EmirateId?: TenancyId | null };
+
+/** A reason of "TerminationReasons"; -1 is the reason the user writes. */
+export type TerminationReasonEntry = {
+  Identity: TenancyId;
+  TerminationReason?: string | null;
+  TerminationReasonAr?: string | null;
+};
+
+/** A row of "LessoraContractBlockReasons": the text of a block code. */
+export type BlockReason = {
+  BlockCode: TenancyId;
+  EnglishText?: string | null;
+  ArabicText?: string | null;
+};
+
+/** A bilingual description: the mobile terms, a predefined term. */
+export type DescribedEntry = {
+  Identity?: TenancyId;
+  DescriptionEn?: string | null;
+  DescriptionAr?: string | null;
+};
+
+/** A template of predefined terms. */
+export type TermsTemplate = LookupEntry & { Description?: string | null };
+
+/** One additional term of a contract, in both languages; `TermId` when a template gave it. */
+export type ContractTerm = { EnglishTerm?: string; ArabicTerm?: string; TermId?: number };
+
+/** An entry of a reply's validation list: its code and its texts. */
+type ValidationEntry = {
+  ErrorEnum?: string;
+  ErrorEnumCode?: TenancyId;
+  ErrorDescEn?: string | null;
+  ErrorDescAr?: string | null;
+};
+
+/** A validation list: block codes, or entries with their texts. */
+type ValidationList = (TenancyId | ValidationEntry)[];
+
+/** A fee of a registered contract or of a management contract. */
+export type ContractFee = { FeeNameEn?: string; FeeNameAr?: string; Amount?: number | string };
+
+/** A tenant's person details. */
+export type TenantPerson = {
+  DOB?: TenancyDate | null;
+  EmiratesId?: string | number | null;
+  Gender?: TenancyId | null;
+  IsGCCNational?: boolean;
+  Mobile?: string | null;
+  MobileNumber?: string | null;
+  NationalityId?: TenancyId | null;
+  PassportExpiryDate?: TenancyDate | null;
+  PassportIssueDate?: TenancyDate | null;
+  PassportIssuePlace?: string | null;
+  PassportIssuePlaceAr?: string | null;
+  PassportNo?: string | null;
+  ResidenceVisaNumber?: string | null;
+  UIdNumber?: string | number | null;
+  VisaExpiryDate?: TenancyDate | null;
+  VisaStartDate?: TenancyDate | null;
+  // A commercial tenant's licence, kept on the person on the tenant side.
+  LicenseNo?: string | number | null;
+  LicenseIssuerEmirate?: TenancyId | null;
+  LicenseIssuer?: TenancyId | null;
+  LicenseStateId?: TenancyId | null;
+};
+
+/** A company tenant's licence and contact. */
+export type TenantCompany = {
+  LicenseIssuerEmirate?: TenancyId | null;
+  LicenseIssuer?: TenancyId | null;
+  LicenseIssueDate?: TenancyDate | null;
+  LicenseExpiryDate?: TenancyDate | null;
+  IsInitialApproval?: boolean | number | null;
+  ContactPersonMobile?: string | null;
+  ContactPersonName?: string | null;
+  // The back end spells these keys "Comany".
+  GovernmentComanyNameAr?: string | null;
+  GovernmentComanyNameEn?: string | null;
+  LicenseNo?: string | number | null;
+  LicenseStateId?: TenancyId | null;
+};
+
+/** One entry of a contract's `Tenants`, and the tenant searches' reply. */
+export type TenancyTenant = {
+  IsCompany?: boolean;
+  IsPrimary?: boolean;
+  Email?: string | null;
+  Pobox?: string | null;
+  TenantId?: TenancyId | null;
+  TenantNumber?: string | null;
+  TenantParticipantId?: TenancyId | null;
+  TenantEnglishName?: string | null;
+  TenantArabicName?: string | null;
+  Identity?: TenancyId;
+  Person?: TenantPerson | null;
+  Company?: TenantCompany | null;
+  ValidationErrors?: TenancyId[] | null;
+  ContractValidationErrors?: ValidationList | null;
+  // The search reply's own fields, dropped before the tenant is stored.
+  isNotTenant?: boolean;
+  SpecialCase?: boolean;
+  ResponseHash?: string | null;
+};
+
+/** A property a contract covers. */
+type ContractProperty = {
+  LessoraPropertyId?: TenancyId;
+  PropertyId?: TenancyId;
+  PropertyTypeId?: number;
+  PropertyUsageId?: number;
+  UnitNo?: string | number | null;
+};
+
 export type TenancyContract = {
-  ContractId?: number | string;
+  ContractId?: TenancyId;
+  TenancyContractId?: TenancyId;
   ContractNumber?: string;
   ContractKey?: string;
   ContractTypeId?: number;
@@ -29,16 +162,93 @@ export type TenancyContract = {
   ContractTenantNameAr?: string;
   ContractTenantNameEn?: string;
   ContractAmount?: number | string;
+  ContractValue?: number | string;
+  ContractAnnualValue?: number | string;
+  ContractActualValue?: number | string;
   PaidSecurityDeposit?: number | string;
-  Tenants?: Record<string, unknown>[];
+  Tenants?: TenancyTenant[] | null;
   TotalCoTenants?: number | null;
-  AdditionalTerms?: Record<string, unknown>[];
+  AdditionalTerms?: ContractTerm[] | null;
   SecurityDeposit?: number | string;
-  Fees?: Record<string, unknown>[];
+  Fees?: ContractFee[] | null;
   TenantEmail?: string;
   TenantMobileNumber?: string;
   IsTenantApprovalReq?: number | boolean;
-  [field: string]: unknown;
+  Properties?: ContractProperty[] | null;
+  RequestActionType?: number;
+  Status?: number;
+  OwnerRemarks?: string | null;
+  Remarks?: string | null;
+  RegReasonId?: TenancyId | null;
+  RegistrationReason?: string | null;
+  HazardousMaterialClassRels?: TenancyId[] | null;
+  Attachments?: unknown[] | null;
+  ManagementCompanyId?: TenancyId | null;
+  ContractValidationErrors?: ValidationList | null;
+};
+
+/** The rent calculation ("DoCalculations"): the contract's dates and values worked out. */
+export type ContractCalculation = {
+  CalculatedContractStartDate?: string;
+  CalculatedContractEndDate?: string;
+  ContractValue?: number | string;
+  ContractAnnualValue?: number | string;
+  ContractActualAnnualValue?: number | string;
+  ContractActualValue?: number | string;
+  /** Validation codes; 0 alone means none. */
+  Errors?: TenancyId[] | null;
+  LessoraPropertyID?: TenancyId;
+  IsGracePeriod?: boolean;
+  GraceStartDate?: string;
+  GraceEndDate?: string;
+  DiscountTypeId?: TenancyId;
+  DiscountValue?: number | string;
+  AssociatedContractAnnualCosts?: AnnualCost[] | null;
+};
+
+/** One year's rent of a contract valued per year. */
+type AnnualCost = {
+  StartDate?: TenancyDate | null;
+  EndDate?: TenancyDate | null;
+  Value?: number | string | null;
+  DiscountValue?: number | string | null;
+  DiscountTypeId?: TenancyId | null;
+};
+
+/** The co-occupants of a contract and how many it may have. */
+export type CoOccupantList = {
+  TotalCoTenants?: number | null;
+  AllowedCoTenants?: number | null;
+  CoTenants?: unknown[] | null;
+  ContractValidationErrors?: ValidationList | null;
+};
+
+/** A document slot of a contract request ("GetAttachments"). */
+export type AttachmentSlot = LookupEntry & {
+  MaxSizeKb?: number | null;
+  MaxPages?: number | null;
+  IsMandatory?: number | boolean | null;
+};
+
+/** The reply of a company search: the masked applicant and the hash the code check needs. */
+export type TenantCompanySearch = {
+  MaskedResponse?: { ApplicantEnglishName?: string | null; Email?: string | null } | null;
+  ResponseHash?: string | null;
+};
+
+/** The tenant profile check: the participant and tenant ids, and its codes. */
+export type VerifiedProfile = {
+  ParticipantId?: TenancyId | null;
+  Identity?: TenancyId | null;
+  ValidationError?: TenancyId[] | null;
+};
+
+/** The property checks' reply: what a contract may be made on, and its codes. */
+export type PropertyCheck = {
+  AllowedCoTenants?: number;
+  PropertiesList?: TenancyProperty[] | null;
+  IsCommercialProperty?: boolean;
+  ValidationErrors?: TenancyId[] | TenancyId | null;
 };
 
 type ManagementContractSummary = {
@@ -57,18 +267,18 @@ export type TenancyProperty = {
   PropertyTypeId?: LessoraPropertyType | number;
   IsFreeHold?: number | boolean;
   IsRented?: number | boolean;
-  LessoraPropertyId?: number | string;
-  LandLessoraPropertyId?: number | string;
-  BuildingLessoraPropertyId?: number | string;
-  UnitLessoraPropertyId?: number | string;
-  VillaLessoraPropertyId?: number | string;
-  LandPropertyId?: number | string;
-  BuildingPropertyId?: number | string;
-  UnitPropertyId?: number | string;
-  VillaPropertyId?: number | string;
+  LessoraPropertyId?: number | string | null;
+  LandLessoraPropertyId?: number | string | null;
+  BuildingLessoraPropertyId?: number | string | null;
+  UnitLessoraPropertyId?: number | string | null;
+  VillaLessoraPropertyId?: number | string | null;
+  LandPropertyId?: number | string | null;
+  BuildingPropertyId?: number | string | null;
+  UnitPropertyId?: number | string | null;
+  VillaPropertyId?: number | string | null;
   AssociatedContracts?: TenancyContract[] | null;
   AssociatedManagementContract?: ManagementContractSummary | null;
-  PlotcodeNumber?: string;
+  PlotcodeNumber?: string | number | null;
   [field: string]: unknown;
 };
 

@@ -1,11 +1,11 @@
 import { LessoraApi } from './lessoraApi';
-import { isFields } from './records';
+import { isFields, type TenancyId } from './records';
 import { checkApiResponseError, checkValidationError } from './replyChecks';
 import { getTenantId, setTenantId } from './tenantId';
 import { userEmiratesId } from './userProfiles';
 
 /** The tenant profile of an Emirates ID. */
-export function verifyUserProfile(emiratesId: unknown) {
+export function verifyUserProfile(emiratesId: string | undefined) {
   return LessoraApi.verifyUserProfile({
     EmiratesId: emiratesId,
     ActiveIntegrationUserTypeId: 2,
@@ -19,7 +19,7 @@ export function verifyUserProfile(emiratesId: unknown) {
  */
 export function withVerifyTenantProfile<A extends unknown[], R>(
   call: (...args: A) => Promise<R>,
-  ...ignoredCodes: unknown[]
+  ...ignoredCodes: TenancyId[]
 ): (...args: A) => Promise<R | undefined> {
   return async (...args: A) => {
     if (getTenantId()) return call(...args);

@@ -1,7 +1,16 @@
-import type { OwnerContractParams } from './owner/ownerFlow';
-import type { TenancyProperty } from '#/tenancy/client/records';
+import type { ContractInfo, OwnerContractParams } from './owner/ownerFlow';
+import type { PaymentPlanEntry } from './steps/paymentPlan';
+import type {
+  ContractFee,
+  TenancyContract,
+  TenancyProperty,
+  TermsTemplate,
+} from '#/tenancy/client/records';
 
 export type PropertyRow = TenancyProperty & Record<string, unknown>;
+
+/** On the fee path the submitted screen gets the contract's terms with the fees to accept. */
+type ContractWithFees = ContractInfo & { Fees?: ContractFee[] };
 
 /** The tenant's property search before the wizard. */
 export const SearchRoutes = {
@@ -19,8 +28,16 @@ declare global {
       PropertyList: { properties: PropertyRow[] };
     }
 
-    /** The owner's wizard steps; each reads the flow, not its parameters. */
+    /** The owner's wizard steps; the others read the flow, not their parameters. */
     interface LessoraContractStepParams {
+      AddPayment: { payment?: PaymentPlanEntry; index?: number } | undefined;
+      PreDefinedTerms: { templates?: TermsTemplate[] } | undefined;
+      SubmittedForm: {
+        ContractNumber?: string;
+        contract?: TenancyContract | ContractWithFees;
+        sendNotification?: boolean;
+      };
+      LessoraContractCompleted: { contract?: TenancyContract; payByTenant?: boolean };
       [step: string]: object | undefined;
     }
 

@@ -7,7 +7,7 @@ import type { LeaseProperty } from './leaseRecords';
 export type FullContract = TenancyContract & { Properties?: LeaseProperty[] };
 
 /** The whole contract of a lease, as renewal and termination start from it. */
-export async function loadFullContract(contractNumber: unknown): Promise<FullContract> {
+export async function loadFullContract(contractNumber: string | undefined): Promise<FullContract> {
   const contract = validateResponseX<FullContract | null>(
     await LessoraApi.getContractDetails(contractNumber, getLessoraActiveUserId()),
   );

@@ -9,6 +9,7 @@ const { ok } = require('./envelopes');
 // submission, renewal, termination, the move-out check, the terms and fees, co-occupants and
 // the premise accounts.
 
+/** @satisfies {import('../../../src/tenancy/client/records').TenancyContract} */
 const CONTRACT = {
   ContractId: 88121,
   TenancyContractId: 88121,
@@ -47,6 +48,7 @@ const CONTRACT = {
 };
 
 // The document types of a contract request (39): one required, one optional.
+/** @satisfies {import('../../../src/tenancy/client/records').AttachmentSlot[]} */
 const CONTRACT_DOCUMENTS = [
   {
     Identity: 35,
@@ -67,6 +69,7 @@ const CONTRACT_DOCUMENTS = [
 ];
 
 // The documents of a termination (41).
+/** @satisfies {import('../../../src/tenancy/client/records').AttachmentSlot[]} */
 const TERMINATION_DOCUMENTS = [
   {
     Identity: 51,
@@ -106,37 +109,40 @@ const CONTRACT_ROUTES = {
     ok({ ...CONTRACT, ContractNumber: query.ContractNumber }),
   'api/publiccertificate/gettenancyrequestcoocupants': ({ body }) =>
     ok(
-      coOccupantListOf(body) ?? {
-        TotalCoTenants: 1,
-        AllowedCoTenants: 4,
-        // A note the back end adds to every list; it stops nothing.
-        ContractValidationErrors: [
-          {
-            ErrorEnumCode: '6',
-            ErrorDescEn: 'Co-occupants listed',
-            ErrorDescAr: 'تم إدراج المقيمين',
-          },
-        ],
-        CoTenants: [{ EmiratesId: '784199022223334', NameEn: 'Omar Test' }],
-      },
+      coOccupantListOf(body) ??
+        /** @satisfies {import('../../../src/tenancy/client/records').CoOccupantList} */ ({
+          TotalCoTenants: 1,
+          AllowedCoTenants: 4,
+          // A note the back end adds to every list; it stops nothing.
+          ContractValidationErrors: [
+            {
+              ErrorEnumCode: '6',
+              ErrorDescEn: 'Co-occupants listed',
+              ErrorDescAr: 'تم إدراج المقيمين',
+            },
+          ],
+          CoTenants: [{ EmiratesId: '784199022223334', NameEn: 'Omar Test' }],
+        }),
     ),
   // The owner's property check: 12002 is commercial, 12003 industrial, any other residential.
   'api/publiccertificate/getvalidateproperty': ({ query }) =>
     String(query.PropertyId) === EMPTY_VALIDATION
       ? ok(null)
-      : ok({
-          AllowedCoTenants: 4,
-          PropertiesList: [
-            {
-              PropertyId: Number(query.PropertyId) || 12001,
-              LessoraPropertyId: 70000 + (Number(query.PropertyId) % 100 || 11),
-              PropertyTypeId: Number(query.PropertyTypeId) || 2,
-              PropertyUsageId: { 12002: 2, 12003: 3 }[String(query.PropertyId)] ?? 1,
-            },
-          ],
-          IsCommercialProperty: String(query.PropertyId) === '12002',
-          ValidationErrors: PAGE_VALIDATIONS[String(query.PropertyId)] ?? [0],
-        }),
+      : ok(
+          /** @satisfies {import('../../../src/tenancy/client/records').PropertyCheck} */ ({
+            AllowedCoTenants: 4,
+            PropertiesList: [
+              {
+                PropertyId: Number(query.PropertyId) || 12001,
+                LessoraPropertyId: 70000 + (Number(query.PropertyId) % 100 || 11),
+                PropertyTypeId: Number(query.PropertyTypeId) || 2,
+                PropertyUsageId: { 12002: 2, 12003: 3 }[String(query.PropertyId)] ?? 1,
+              },
+            ],
+            IsCommercialProperty: String(query.PropertyId) === '12002',
+            ValidationErrors: PAGE_VALIDATIONS[String(query.PropertyId)] ?? [0],
+          }),
+        ),
   // The tenant's property check: 70199 is cleared for no property.
   'api/certificate/validateproperty': ({ query }) =>
     ok({
@@ -164,7 +170,8 @@ const CONTRACT_ROUTES = {
       ? years.reduce((sum, year) => sum + Number(year.Value ?? 0), 0)
       : Number(body?.ContractValue ?? 84000);
     const grace = Boolean(body?.GraceStartDate);
-    return ok({
+    /** @satisfies {import('../../../src/tenancy/client/records').ContractCalculation} */
+    const calculation = {
       CalculatedContractStartDate:
         body?.StartDate ?? body?.ContractStartDate ?? '2025-02-01T00:00:00',
       CalculatedContractEndDate: body?.EndDate ?? body?.ContractEndDate ?? '2026-01-31T00:00:00',
@@ -177,7 +184,8 @@ const CONTRACT_ROUTES = {
       ...(grace ? { GraceStartDate: body.GraceStartDate, GraceEndDate: body.GraceEndDate } : {}),
       LessoraPropertyID: body?.LessoraPropertyID,
       Errors: value === 666 ? [12, 13] : [0],
-    });
+    };
+    return ok(calculation);
   },
   // A document named "Rejected..." is refused with two block codes.
   // "Rejected…" answers two codes; "Blocked…" one code sent as text.
@@ -187,7 +195,12 @@ const CONTRACT_ROUTES = {
       : String(query.DocumentName ?? '').startsWith('Blocked')
         ? { Code: '0', Message: null, Errors: [{ Code: '12' }], Response: null }
         : ok({ DocumentPageId: 4401 }),
-  'api/lessoracontract/generatetemporaryid': () => ok({ TempContractId: 'TMP-20250201-01' }),
+  'api/lessoracontract/generatetemporaryid': () =>
+    ok(
+      /** @satisfies {{ TempContractId: import('../../../src/tenancy/client/records').TenancyId }} */ ({
+        TempContractId: 'TMP-20250201-01',
+      }),
+    ),
   // A deposit of 333 is answered as a success without the registered contract; 444 with a
   // blocking code.
   'api/publiccertificate/submitcontract': ({ body }) => submitted(body, '2025020100042'),
@@ -225,29 +238,37 @@ const CONTRACT_ROUTES = {
     return ok({ IsValid: true });
   },
   'api/publiccertificate/getpredefinedtermstemplates': () =>
-    ok([
-      {
-        Identity: 3,
-        NameEn: 'Standard residential',
-        NameAr: 'سكني قياسي',
-        Description: 'Usual terms',
-      },
-    ]),
+    ok(
+      /** @satisfies {import('../../../src/tenancy/client/records').TermsTemplate[]} */ ([
+        {
+          Identity: 3,
+          NameEn: 'Standard residential',
+          NameAr: 'سكني قياسي',
+          Description: 'Usual terms',
+        },
+      ]),
+    ),
   'api/publiccertificate/getpredefinedterms': () =>
-    ok([
-      {
-        Identity: 31,
-        DescriptionEn: 'No pets without consent',
-        DescriptionAr: 'لا حيوانات أليفة دون موافقة',
-      },
-      {
-        Identity: 32,
-        DescriptionEn: 'The tenant keeps the garden',
-        DescriptionAr: 'يعتني المستأجر بالحديقة',
-      },
-    ]),
+    ok(
+      /** @satisfies {import('../../../src/tenancy/client/records').DescribedEntry[]} */ ([
+        {
+          Identity: 31,
+          DescriptionEn: 'No pets without consent',
+          DescriptionAr: 'لا حيوانات أليفة دون موافقة',
+        },
+        {
+          Identity: 32,
+          DescriptionEn: 'The tenant keeps the garden',
+          DescriptionAr: 'يعتني المستأجر بالحديقة',
+        },
+      ]),
+    ),
   'api/publiccertificate/getpubliccertificatefees': () =>
-    ok([{ FeeNameEn: 'Management contract fee', FeeNameAr: 'رسوم عقد الإدارة', Amount: 350 }]),
+    ok(
+      /** @satisfies {import('../../../src/tenancy/client/records').ContractFee[]} */ ([
+        { FeeNameEn: 'Management contract fee', FeeNameAr: 'رسوم عقد الإدارة', Amount: 350 },
+      ]),
+    ),
   'api/publiccertificate/sendactivationlink': () => ok(true),
   'api/publiccertificate/getcotenantperson': ({ query }) =>
     ok({ EmiratesId: query.EmiratesId, NameEn: 'Omar Test' }),

@@ -5,8 +5,14 @@
 
 /** @typedef {{ query: Record<string, any>, body: any, method: string, path?: string, testId?: string, origin?: string }} Call */
 
+/**
+ * @template T
+ * @param {T} Response
+ * @returns {import('../../../src/tenancy/client/records').TenancyApiResponse<T> & { Response: T }}
+ */
 const ok = (Response) => ({ Code: '0', Message: null, Errors: [], Response });
 
+/** @satisfies {Record<string, () => import('../../../src/tenancy/client/records').TenancyApiResponse | null>} */
 const FAILURES = {
   'fail-message': () => ({
     Code: '12',

@@ -11,6 +11,7 @@ const ok = (/** @type {unknown} */ Response) => ({
   Response,
 });
 
+/** @type {import('../../../src/tenancy/leases/leaseRecords').Lease[]} */
 const LEASES = [
   {
     ContractId: 91001,
@@ -86,6 +87,7 @@ LEASES.push({
   ],
 });
 
+/** @satisfies {import('../../../src/tenancy/leases/leaseRecords').Lease[]} */
 const SUB_LEASES = [
   {
     ContractNumber: '2024000200001',
@@ -119,6 +121,7 @@ const SUB_LEASES = [
   },
 ];
 
+/** @satisfies {import('../../../src/identity/assets/assetTypes').OwnedLeaseCount[]} */
 const OWNED_COUNTS = [
   { PropertyTypeId: 2, TotalPropertiesPerType: 3, TotalLeasedPropertiesPerType: 2 },
   { PropertyTypeId: 4, TotalPropertiesPerType: 1, TotalLeasedPropertiesPerType: 0 },

@@ -6,6 +6,7 @@ const { ok } = require('./envelopes');
 
 // The look-up lists of the main API.
 
+/** @satisfies {import('../../../src/tenancy/client/records').BlockReason[]} */
 const BLOCK_REASONS = [
   {
     BlockCode: 101,
@@ -26,6 +27,19 @@ const BLOCK_REASONS = [
   },
 ];
 
+/** @typedef {import('../../../src/tenancy/client/records').LookupEntry[]} Entries */
+
+/**
+ * @satisfies {Record<string, unknown[]> & {
+ *   LessoraContractBlockReasons: import('../../../src/tenancy/client/records').BlockReason[],
+ *   GetMobileTerms: import('../../../src/tenancy/client/records').DescribedEntry[],
+ *   emirates: import('../../../src/tenancy/client/records').EmirateEntry[],
+ *   GetLicenseIssuers: import('../../../src/tenancy/client/records').LicenseIssuerEntry[],
+ *   TerminationReasons: import('../../../src/tenancy/client/records').TerminationReasonEntry[],
+ *   banks: Entries, hazardousmaterialclassification: Entries, GetTenantTypes: Entries,
+ *   GetGenderTypes: Entries, Countries: Entries, GetLicenseStates: Entries, area: Entries,
+ * }}
+ */
 const LOOKUPS = {
   LessoraContractBlockReasons: BLOCK_REASONS,
   // The terms the tenant agrees to before a contract is sent.

@@ -4,6 +4,7 @@ const { FAILURES, ok } = require('./envelopes');
 // property search and the profile check.
 
 /** A found property of the tenant's search. */
+/** @satisfies {import('../../../src/tenancy/client/records').TenancyProperty} */
 const SEARCH_ROW = {
   UnitNo: '1204',
   AreaEn: 'Palm Quarter',
@@ -51,6 +52,7 @@ const SEARCHES = {
 };
 
 /** A person the tenant search finds, with everything the tenant details show. */
+/** @satisfies {import('../../../src/tenancy/client/records').TenancyTenant} */
 const PERSON_TENANT = {
   TenantId: 5521,
   TenantNumber: 'T-5521',
@@ -82,6 +84,7 @@ const PERSON_TENANT = {
   SpecialCase: false,
 };
 
+/** @satisfies {import('../../../src/tenancy/client/records').TenancyTenant} */
 const COMPANY_TENANT = {
   TenantId: 6601,
   TenantNumber: 'T-6601',

@@ -1,12 +1,37 @@
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import type { PropertyHeaderProps } from '#/property/kit/PropertyHeader';
 import { getAppBarTitle, getAppBarTitleName } from '#/property/kit/propertyTitles';
-import { LessoraAction } from '#/tenancy/client/enums';
-import type { Fields, TenancyContract, TenancyProperty } from '#/tenancy/client/records';
+import { LessoraAction, type LessoraTenantType } from '#/tenancy/client/enums';
+import type {
+  ContractCalculation,
+  ContractTerm,
+  PropertyCheck,
+  TenancyContract,
+  TenancyId,
+  TenancyProperty,
+  TenancyTenant,
+} from '#/tenancy/client/records';
 import { localValueText, stringPair } from '#/tenancy/client/texts';
+import type { PaymentRecord } from '#/tenancy/contracts/steps/paymentPlan';
+
+/** The contract's terms as the steps collect them: the calculation and the steps' own fields. */
+export type ContractInfo = Omit<ContractCalculation, 'Errors' | 'LessoraPropertyID'> & {
+  ContractValueType?: TenancyId;
+  ContractStartDate?: string;
+  ContractEndDate?: string;
+  TotalCoTenants?: number | string | null;
+  SecurityDeposit?: number | string;
+  HazardousMaterialClassRels?: TenancyId[];
+  PowraMoveoutRequestno?: string;
+  PowraMoveoutDate?: string;
+  PowraMoveinDate?: string;
+  /** The request's contract id, on a termination. */
+  TenancyContractId?: TenancyId;
+  [field: string]: unknown;
+};
 
 /** The property validation reply handed over for a new contract or a renewal. */
-export type PropertyValidation = { AllowedCoTenants?: number; PropertiesList?: Fields[] | null };
+export type PropertyValidation = PropertyCheck;
 
 /** What the tenancy property page hands to the wizard. */
 export type OwnerContractParams = {
@@ -25,16 +50,16 @@ export type LxcState = {
   contract?: TenancyContract;
   headerProps?: PropertyHeaderProps;
   MaxAllowedCoTenants?: number;
-  property?: Fields;
+  property?: TenancyProperty;
   deedraProperty?: AssetCard;
   propertyIdKey?: string;
-  tenant?: Fields;
-  tenantType?: number;
+  tenant?: TenancyTenant;
+  tenantType?: LessoraTenantType;
   newTenant?: boolean;
   existingContract?: TenancyContract;
-  contractInfo?: Fields;
-  payment?: Fields;
-  terms?: Fields[];
+  contractInfo?: ContractInfo;
+  payment?: PaymentRecord;
+  terms?: ContractTerm[];
   [key: string]: unknown;
 };
 

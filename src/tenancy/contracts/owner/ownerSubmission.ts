@@ -3,7 +3,7 @@ import { getString } from '#/platform/locale/strings';
 import { normalizeContract, prepareContract } from '#/tenancy/client/contractRequests';
 import { LessoraAction } from '#/tenancy/client/enums';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
-import type { Fields } from '#/tenancy/client/records';
+import type { ContractFee, Fields, TenancyContract } from '#/tenancy/client/records';
 import { checkApiResponseError, checkValidationError } from '#/tenancy/client/replyChecks';
 
 const CATEGORY = 'LessoraContract';
@@ -22,7 +22,10 @@ function required<T>(response: T | null | undefined): T {
  * Sends the new contract or the renewal and gives the registered contract; the attempt, its
  * success or its failure are reported, and a failure is thrown on with its text.
  */
-export async function submitOwnerContract(flow: Fields, tenantApproval: boolean): Promise<Fields> {
+export async function submitOwnerContract(
+  flow: Fields,
+  tenantApproval: boolean,
+): Promise<TenancyContract> {
   const renewal = flow.action === LessoraAction.RENEW_CONTRACT;
   const prefix = renewal ? 'Renew' : 'NewContract';
   trackEvent(CATEGORY, `${prefix}Try`);
@@ -31,7 +34,7 @@ export async function submitOwnerContract(flow: Fields, tenantApproval: boolean)
     const reply = renewal
       ? await LessoraApi.renewContract(body)
       : await LessoraApi.submitContract(body);
-    const contract = required(await checkApiResponseError(reply)) as Fields;
+    const contract = required(await checkApiResponseError(reply));
     await checkValidationError(contract, 'ContractValidationErrors');
     trackEvent(CATEGORY, `${prefix}Submitted`);
     return contract;
@@ -42,7 +45,7 @@ export async function submitOwnerContract(flow: Fields, tenantApproval: boolean)
 }
 
 /** The fees an acting user with an id pays, shown before anything is submitted. */
-export async function loadOwnerContractFees(): Promise<unknown[]> {
+export async function loadOwnerContractFees(): Promise<ContractFee[]> {
   const reply = await LessoraApi.getManagementCompanyContractFees();
   const fees = required(await checkApiResponseError(reply));
   await checkValidationError(fees);

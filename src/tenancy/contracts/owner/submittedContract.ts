@@ -4,15 +4,21 @@ import { globalLoader } from '#/platform/hooks/loaderTask';
 import { getString } from '#/platform/locale/strings';
 import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
-import { isFields, type Fields } from '#/tenancy/client/records';
+import {
+  isFields,
+  type ContractFee,
+  type TenancyContract,
+  type TenancyId,
+} from '#/tenancy/client/records';
 import { checkApiResponseError } from '#/tenancy/client/replyChecks';
 import type { PaymentResult } from '#/tenancy/kit/payment/paymentResult';
 
-/** One fee of a contract, as the back end lists it. */
-export type ContractFee = { FeeNameEn?: string; FeeNameAr?: string; Amount?: number | string };
+export type { ContractFee };
 
 /** The contract's fees; none when it lists none. */
-export function contractFees(contract: Fields | undefined): ContractFee[] | undefined {
+export function contractFees(
+  contract: { Fees?: ContractFee[] | null } | undefined,
+): ContractFee[] | undefined {
   const fees = contract?.Fees;
   return Array.isArray(fees) ? fees.filter(isFields).map((fee) => fee as ContractFee) : undefined;
 }
@@ -43,7 +49,7 @@ export const trackPayment = (paid: boolean) =>
   trackEvent(CATEGORY, paid ? 'PaymentSuccess' : 'PaymentFailed');
 
 /** Sends the tenant the contract's payment link; a success without a reply is a failure. */
-export async function sendPaymentLink(contract: Fields | undefined): Promise<unknown> {
+export async function sendPaymentLink(contract: TenancyContract | undefined): Promise<unknown> {
   trackEvent(CATEGORY, 'PaymentByTenant');
   const reply = await LessoraApi.requestPayByTenant({
     email: contract?.TenantEmail,
@@ -57,7 +63,12 @@ export async function sendPaymentLink(contract: Fields | undefined): Promise<unk
 
 const PROPERTY_RELOAD_MS = 10000;
 
-type ReloadTarget = { propertyId: unknown; freeHold: boolean; propertyTypeId: unknown };
+type ReloadTarget = {
+  // The registry card's id, which its own record leaves untyped.
+  propertyId: unknown;
+  freeHold: boolean;
+  propertyTypeId: TenancyId | undefined;
+};
 
 /**
  * Reloads the tenancy property a while after a registration or termination and tells the

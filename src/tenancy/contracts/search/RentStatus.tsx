@@ -3,7 +3,9 @@ import { H4Medium } from '#/ui/text/headings';
 import { useStyles } from './useStyles';
 
 /** "Rented" or "Vacant", in the colour the registry uses for each. */
-export function RentStatus({ rented, testID }: { rented: unknown; testID?: string }) {
+type Rented = boolean | number | string | null | undefined;
+
+export function RentStatus({ rented, testID }: { rented: Rented; testID?: string }) {
   const strings = useAppStrings();
   const styles = useStyles();
   const isRented = rented === true || rented === 1 || rented === '1';
@@ -14,4 +16,4 @@ export function RentStatus({ rented, testID }: { rented: unknown; testID?: strin
   );
 }
 
-export const isRentedRow = (rented: unknown) => rented === true || rented === 1 || rented === '1';
+export const isRentedRow = (rented: Rented) => rented === true || rented === 1 || rented === '1';

@@ -1,17 +1,15 @@
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
-import type { Fields, TenancyProperty } from '#/tenancy/client/records';
+import type { TenancyId, TenancyProperty } from '#/tenancy/client/records';
 import { checkApiResponseError } from '#/tenancy/client/replyChecks';
 import { withVerifyTenantProfile } from '#/tenancy/client/verifyTenantProfile';
 import { getString } from '#/platform/locale/strings';
 import { propertyCheckIds } from './propertySearch';
 
-type PropertyClearance = { PropertiesList?: Fields[] | null; AllowedCoTenants?: number };
-
 /** A refusal told to the tenant in the tenant's words. */
 class CheckRefused extends Error {}
 
 const checkProperty = withVerifyTenantProfile(
-  (lessoraId: unknown, deedraId: unknown, typeId: unknown, freehold: boolean) =>
+  (lessoraId: TenancyId, deedraId: TenancyId, typeId: TenancyId | undefined, freehold: boolean) =>
     LessoraApi.validatePropertyTenant(lessoraId, deedraId, typeId, freehold),
   26,
   25,
@@ -24,7 +22,7 @@ const checkProperty = withVerifyTenantProfile(
  */
 export async function clearPropertyForTenant(
   row: TenancyProperty,
-): Promise<{ property: Fields; AllowedCoTenants?: number }> {
+): Promise<{ property: TenancyProperty; AllowedCoTenants?: number }> {
   const ids = propertyCheckIds(row);
   if (!ids) throw new CheckRefused(getString('no_property'));
   const reply = await checkProperty(
@@ -34,7 +32,7 @@ export async function clearPropertyForTenant(
     row.IsFreeHold === true,
   );
   if (reply === undefined) throw new CheckRefused(getString('user_not_support'));
-  const clearance = (await checkApiResponseError(reply)) as PropertyClearance | undefined;
+  const clearance = await checkApiResponseError(reply);
   const property = clearance?.PropertiesList?.[0];
   if (!property) throw new CheckRefused(getString('no_property'));
   return { property, AllowedCoTenants: clearance?.AllowedCoTenants };

@@ -1,7 +1,7 @@
 import type { FormDataRecord } from '#/forms/formTypes';
 import { LessoraPropertyType } from '#/tenancy/client/enums';
 import { getDeedraPropertyId, getPropertyId } from '#/tenancy/client/propertyTypes';
-import type { Fields, TenancyProperty } from '#/tenancy/client/records';
+import type { Fields, TenancyId, TenancyProperty } from '#/tenancy/client/records';
 
 export const SEARCH_MODES = ['municipality_no', 'land_no', 'title_deed'] as const;
 export type SearchMode = (typeof SEARCH_MODES)[number];
@@ -38,7 +38,8 @@ export function propertySearchBody(data: FormDataRecord): Fields {
   return Object.fromEntries(Object.entries(body).filter(([, value]) => value !== undefined));
 }
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+const present = (value: TenancyId | null | undefined): value is TenancyId =>
+  value !== undefined && value !== null && value !== '';
 
 /**
  * The one real id the property check gets, the other sent as "0"; nothing when the row has
@@ -46,7 +47,7 @@ const present = (value: unknown) => value !== undefined && value !== null && val
  */
 export function propertyCheckIds(
   row: TenancyProperty,
-): { lessoraPropertyId: unknown; deedraPropertyId: unknown } | undefined {
+): { lessoraPropertyId: TenancyId; deedraPropertyId: TenancyId } | undefined {
   const lessora = getPropertyId(row);
   const deedra = getDeedraPropertyId(row);
   if (present(lessora)) return { lessoraPropertyId: lessora, deedraPropertyId: '0' };

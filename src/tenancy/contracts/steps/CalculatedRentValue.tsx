@@ -2,20 +2,21 @@ import { StyleSheet, View } from 'react-native';
 
 import { toFormattedCurrency } from '#/ground/format/currencyUtil';
 import { useAppStrings } from '#/platform/locale/stringContext';
+import type { ContractCalculation } from '#/tenancy/client/records';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { Body, H4Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 
-type Props = {
-  ContractAnnualValue?: unknown;
-  ContractActualAnnualValue?: unknown;
-  ContractValue?: unknown;
-  ContractActualValue?: unknown;
-};
+type Props = Pick<
+  ContractCalculation,
+  'ContractAnnualValue' | 'ContractActualAnnualValue' | 'ContractValue' | 'ContractActualValue'
+>;
+
+type Figure = ContractCalculation['ContractValue'];
 
 /** The amount as the panel writes it: grouped, 2 decimals, then the currency. */
-function rentFigure(value: unknown, aed: string): string {
+function rentFigure(value: Figure, aed: string): string {
   const amount = typeof value === 'number' || typeof value === 'string' ? value : 0;
   return `${toFormattedCurrency(amount, 2)} ${aed}`;
 }
@@ -26,7 +27,7 @@ export function CalculatedRentValue(props: Props) {
   const theme = useAppTheme();
   const item = (
     key: 'annual_rent' | 'actual_annual_rent' | 'contract_value' | 'actual_contract_value',
-    value: unknown,
+    value: Figure,
   ) => (
     <View style={styles.item} testID={`contracts.rent.${key}`}>
       <Body>{strings[key]}</Body>

@@ -8,6 +8,7 @@ import type { PropertyHeaderProps } from '#/property/kit/PropertyHeader';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import { LessoraLookUp } from '#/tenancy/client/enums';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
+import type { LookupEntry, TenancyId } from '#/tenancy/client/records';
 import { checkApiResponseError } from '#/tenancy/client/replyChecks';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
@@ -15,15 +16,15 @@ import { SectionHeader } from '#/ui/section/SectionHeader';
 import { toggleClass } from './hazardClasses';
 import { runCall } from './runCall';
 
-type HazardClass = { Identity?: unknown; NameEn?: string; NameAr?: string };
+type HazardClass = LookupEntry;
 
 type Props = {
   title?: string;
   headerProps?: PropertyHeaderProps;
-  start: unknown[];
+  start: TenancyId[];
   mainKey: 'continue' | 'save';
   backKey: 'previous_tenant' | 'cancel';
-  onDone: (selection: unknown[]) => void;
+  onDone: (selection: TenancyId[]) => void;
   onBack: () => void;
 };
 
@@ -31,7 +32,7 @@ type Props = {
 export function HazardStep({ title, headerProps, start, mainKey, backKey, onDone, onBack }: Props) {
   const strings = useAppStrings();
   const [rows, setRows] = useState<HazardClass[]>([]);
-  const [selection, setSelection] = useState<unknown[]>(start);
+  const [selection, setSelection] = useState<TenancyId[]>(start);
 
   useEffect(() => {
     let current = true;

@@ -9,7 +9,7 @@ import { DateInput } from '#/forms/inputs/date/DateInput';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import type { PropertyHeaderProps } from '#/property/kit/PropertyHeader';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
-import type { Fields } from '#/tenancy/client/records';
+import type { Fields, TenancyId } from '#/tenancy/client/records';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
@@ -20,7 +20,7 @@ type Props = {
   title?: string;
   headerProps?: PropertyHeaderProps;
   contractInfo?: Fields;
-  propertyId: unknown;
+  propertyId: TenancyId | null | undefined;
   tenant: Fields;
   /** Stores the contract with the move-out set or cleared, then opens the next step. */
   onDone: (contractInfo: Fields) => void;

@@ -1,7 +1,12 @@
 import { LessoraTenantType } from '#/tenancy/client/enums';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { getLessoraActiveUserId } from '#/tenancy/client/lessoraUser';
-import { isFields, type Fields, type TenancyContract } from '#/tenancy/client/records';
+import {
+  isFields,
+  type CoOccupantList,
+  type Fields,
+  type TenancyContract,
+} from '#/tenancy/client/records';
 import {
   checkApiResponseError,
   checkValidationError,
@@ -9,7 +14,9 @@ import {
 } from '#/tenancy/client/replyChecks';
 
 /** The current contract of a renewal, as the acting user may see it. */
-export async function loadRenewedContract(contractNumber: unknown): Promise<TenancyContract> {
+export async function loadRenewedContract(
+  contractNumber: string | undefined,
+): Promise<TenancyContract> {
   const reply = await LessoraApi.getContractDetails(contractNumber, getLessoraActiveUserId());
   const contract = await checkValidationError(await checkApiResponseError(reply));
   if (!isFields(contract)) throw new Error('');
@@ -26,7 +33,7 @@ export function renewalSeed(contract: TenancyContract, contractInfo: Fields | un
     newTenant: !tenant,
     tenantType: tenant?.IsCompany === true ? LessoraTenantType.COMPANY : LessoraTenantType.PERSON,
     contractInfo: { ...contractInfo, TotalCoTenants: contract.TotalCoTenants },
-    terms: Array.isArray(contract.AdditionalTerms) ? (contract.AdditionalTerms as Fields[]) : [],
+    terms: Array.isArray(contract.AdditionalTerms) ? contract.AdditionalTerms : [],
   };
 }
 
@@ -36,8 +43,9 @@ export async function loadCoTenantAllowance(associated: Fields): Promise<number 
     associated.ContractTypeId,
     associated.ContractId,
   );
-  const response = reply?.Response;
-  if (!isFields(response)) throw new Error(String(errorDescText(reply?.Message) || ''));
+  const checked = reply?.Response;
+  if (!isFields(checked)) throw new Error(String(errorDescText(reply?.Message) || ''));
+  const response = checked as CoOccupantList;
   const errors = Array.isArray(response.ContractValidationErrors)
     ? response.ContractValidationErrors.filter(
         (entry) => !(isFields(entry) && String(entry.ErrorEnumCode) === '6'),

@@ -1,4 +1,9 @@
-import { isFields, type Fields } from '#/tenancy/client/records';
+import {
+  isFields,
+  type Fields,
+  type TenancyContract,
+  type TenantPerson,
+} from '#/tenancy/client/records';
 import type { LookupEntry } from './lookupEntries';
 import { optionalText } from '#/ground/utils/text';
 
@@ -19,10 +24,13 @@ export function licenceFlags(issuers: readonly LookupEntry[], authority: unknown
 }
 
 /** What the step starts from: the stored licence, else the licence of the contract's tenant. */
-export function licenceStart(commercialInfo: Fields | undefined, contract: unknown) {
-  const tenants = isFields(contract) && Array.isArray(contract.Tenants) ? contract.Tenants : [];
-  const first: unknown = tenants[0];
-  const person = isFields(first) && isFields(first.Person) ? first.Person : {};
+export function licenceStart(
+  commercialInfo: Fields | undefined,
+  contract: TenancyContract | undefined,
+) {
+  const tenants = Array.isArray(contract?.Tenants) ? contract.Tenants : [];
+  const first = tenants[0];
+  const person: TenantPerson = isFields(first) && isFields(first.Person) ? first.Person : {};
   const info = commercialInfo ?? {};
   const authority = info.LicenseIssuer ?? person.LicenseIssuer;
   return {

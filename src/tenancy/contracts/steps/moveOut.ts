@@ -1,7 +1,7 @@
 import type { FormDataRecord } from '#/forms/formTypes';
 import { serverDateToDate } from '#/ground/format/dateUtil';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
-import { isFields, type Fields } from '#/tenancy/client/records';
+import { isFields, type Fields, type TenancyId } from '#/tenancy/client/records';
 import { checkApiResponseError, errorDescText } from '#/tenancy/client/replyChecks';
 
 const MOVE_OUT_FIELDS = ['PowraMoveoutRequestno', 'PowraMoveoutDate', 'PowraMoveinDate'];
@@ -16,7 +16,7 @@ export function latestMoveOut(contractInfo: Fields | undefined, today = new Date
 export function moveOutRequest(
   data: FormDataRecord,
   contractInfo: Fields | undefined,
-  propertyId: unknown,
+  propertyId: TenancyId | null | undefined,
   tenant: Fields,
 ): Fields {
   const number = data.move_out_contract_no == null ? '' : String(data.move_out_contract_no);

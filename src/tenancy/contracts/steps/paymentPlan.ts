@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { AppDecimal, toExactDecimal, type AmountValue } from '#/ground/format/decimal';
 import { serverDateToDate, toServerDate } from '#/ground/format/dateUtil';
 import { PaymentType } from '#/tenancy/client/enums';
+import type { TenancyId } from '#/tenancy/client/records';
 
 /** One planned payment, in the back end's own field names. */
 export type PaymentPlanEntry = {
@@ -11,7 +12,7 @@ export type PaymentPlanEntry = {
   PaymentType: number;
   PaymentTypeId: number;
   InstallmentDueDate: string;
-  BankId?: unknown;
+  BankId?: TenancyId;
   BankName?: string;
 };
 

@@ -5,7 +5,14 @@ import { serverDateToDate, toServerDate } from '#/ground/format/dateUtil';
 import { LessoraAction } from '#/tenancy/client/enums';
 import { normalizeContractComputeRequest } from '#/tenancy/client/contractRequests';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
-import { isFields, type Fields } from '#/tenancy/client/records';
+import {
+  isFields,
+  type ContractCalculation,
+  type Fields,
+  type TenancyApiResponse,
+  type TenancyId,
+} from '#/tenancy/client/records';
+import type { ContractInfo } from '#/tenancy/contracts/owner/ownerFlow';
 import {
   checkApiResponseError,
   checkValidationError,
@@ -101,7 +108,7 @@ type Grace = { start?: Date; end?: Date } | undefined;
 export function ownerCalculationRequest(
   data: FormDataRecord,
   rows: AnnualCostRow[],
-  propertyId: unknown,
+  propertyId: TenancyId | null | undefined,
   grace: Grace,
 ): Fields {
   const request: Fields = {
@@ -130,25 +137,33 @@ export function ownerCalculationRequest(
 }
 
 /** The owner's record after a calculation: the reply over the old record, dates the calculated. */
-export function ownerWriteBack(previous: Fields | undefined, reply: Fields, valueType: unknown) {
+export function ownerWriteBack(
+  previous: ContractInfo | undefined,
+  reply: ContractCalculation,
+  valueType: unknown,
+): ContractInfo {
   const { Errors: _errors, LessoraPropertyID: _property, ...rest } = reply;
   return {
     ...previous,
     ...rest,
-    ContractValueType: valueType,
+    // The value-type radio holds one of its entries' ids.
+    ContractValueType: valueType as TenancyId | undefined,
     ContractStartDate: reply.CalculatedContractStartDate,
     ContractEndDate: reply.CalculatedContractEndDate,
   };
 }
 
+/** The tenant's calculation request, with the dates the step keeps. */
+type TenantCalculationRequest = Fields & { StartDate: string; EndDate: string };
+
 /** The tenant's calculation request: one amount standing for all five. */
 export function tenantCalculationRequest(
   data: FormDataRecord,
-  propertyId: unknown,
+  propertyId: TenancyId | null | undefined,
   grace: Grace,
-): Fields {
+): TenantCalculationRequest {
   const amount = data.amount;
-  const request: Fields = {
+  const request: TenantCalculationRequest = {
     LessoraPropertyID: Number(propertyId),
     StartDate: toServerDate(data.start_date as Date),
     EndDate: toServerDate(data.end_date as Date),
@@ -169,8 +184,8 @@ export function tenantCalculationRequest(
 
 /** The figures of a calculation, or the reason it failed. */
 async function calculationReply(
-  envelope: Parameters<typeof checkApiResponseError>[0],
-): Promise<Fields> {
+  envelope: TenancyApiResponse<ContractCalculation> | null | undefined,
+): Promise<ContractCalculation> {
   const response = await checkApiResponseError(envelope);
   const record = await checkValidationError(response, 'Errors');
   if (!isFields(record)) throw EMPTY_RESPONSE;

@@ -1,5 +1,6 @@
 import type { PropertyHeaderProps } from '#/property/kit/PropertyHeader';
-import type { Fields, TenancyContract } from '#/tenancy/client/records';
+import type { Fields, TenancyContract, TenancyProperty } from '#/tenancy/client/records';
+import type { ContractInfo } from '#/tenancy/contracts/owner/ownerFlow';
 import type { TenantContractParams } from '#/tenancy/kit/contracts/tenantContractParams';
 import { LessoraAction } from '#/tenancy/client/enums';
 
@@ -11,11 +12,11 @@ export type TCState = {
   property?: Fields;
   contract?: TenancyContract;
   MaxAllowedCoTenants?: number;
-  PropertyId?: unknown;
+  PropertyId?: TenancyProperty['LessoraPropertyId'];
   headerProps?: PropertyHeaderProps;
   isEdit?: boolean;
   showReason?: boolean;
-  contractInfo?: Fields;
+  contractInfo?: ContractInfo;
   associatedContract?: Fields;
   commercialInfo?: Fields;
   terminateInfo?: Fields;

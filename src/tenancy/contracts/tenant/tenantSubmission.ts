@@ -38,7 +38,7 @@ function codeOf(entry: unknown): unknown {
 }
 
 /** The tenant's request as it is sent: the flow's contract with the remarks typed. */
-function tenantContractRequest(flow: Fields, tempId: unknown, remarks: string): Fields {
+function tenantContractRequest(flow: Fields, tempId: string, remarks: string): Fields {
   return { ...normalizeSubmitContract(flow, tempId), Remarks: remarks };
 }
 

@@ -5,10 +5,11 @@ import { TERMINATE_CONTRACT } from '#/tenancy/client/choiceLists';
 import { normalizeTerminateContract } from '#/tenancy/client/contractRequests';
 import { LessoraRequestActionType } from '#/tenancy/client/enums';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
-import { isFields, type Fields } from '#/tenancy/client/records';
+import { isFields } from '#/tenancy/client/records';
 import { checkApiResponseError, checkValidationError } from '#/tenancy/client/replyChecks';
 import { attachmentsOf, uploadAttachments } from '#/tenancy/kit/contracts/attachments';
 import { text } from '#/ground/utils/text';
+import type { TCState } from './tenantFlow';
 
 const CATEGORY = 'LessoraTenantContract';
 
@@ -24,7 +25,7 @@ async function accepted(reply: Awaited<ReturnType<typeof LessoraApi.terminateCon
  * thrown with its text.
  */
 export async function sendTenantTermination(
-  flow: Fields,
+  flow: TCState,
   underLoader: <R>(work: () => Promise<R>) => Promise<R> = (work) => work(),
 ): Promise<void> {
   const info = isFields(flow.contractInfo) ? flow.contractInfo : {};

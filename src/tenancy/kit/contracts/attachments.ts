@@ -1,7 +1,7 @@
 import { readBase64 } from '#/platform/files/readBase64';
 import { getString } from '#/platform/locale/strings';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
-import { isFields, type Fields } from '#/tenancy/client/records';
+import { isFields, type Fields, type TenancyId } from '#/tenancy/client/records';
 import { getLessoraErrorMessage } from '#/tenancy/client/replyChecks';
 import { getDocType, type DocFile, type DocInfo } from '#/ui/documents/docFile';
 import { text } from '#/ground/utils/text';
@@ -25,7 +25,7 @@ export type AttachmentEntry = {
   DocumentNameAr?: string;
   DocumentURL?: string;
   docs?: DocFile[];
-  Identity?: unknown;
+  Identity?: TenancyId;
   [key: string]: unknown;
 };
 
@@ -123,9 +123,9 @@ const errorCodes = (reply: unknown): number[] => {
 /** Sends one file as raw bytes; a reply listing error codes fails with their texts. */
 async function uploadFile(
   file: DocFile,
-  activityDocumentId: unknown,
-  contractId: unknown,
-  fileName: unknown,
+  activityDocumentId: TenancyId | null | undefined,
+  contractId: TenancyId | undefined,
+  fileName: string | number | undefined,
 ): Promise<void> {
   const reply = await LessoraApi.uploadTenantContractDocument(
     await base64Of(file),
@@ -151,9 +151,9 @@ const uploaded = new WeakMap<DocFile, string>();
 
 type UploadOptions = {
   /** The id the files go under. */
-  contractId: unknown;
+  contractId: TenancyId | null | undefined;
   /** The upload's activity document id for an entry. */
-  documentIdOf: (entry: AttachmentEntry) => unknown;
+  documentIdOf: (entry: AttachmentEntry) => TenancyId | null | undefined;
   /** Only files picked on the device, each once per contract. */
   deviceFilesOnce?: boolean;
 };

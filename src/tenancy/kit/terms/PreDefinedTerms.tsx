@@ -8,7 +8,7 @@ import { globalLoader } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
-import { isFields, type Fields } from '#/tenancy/client/records';
+import { isFields } from '#/tenancy/client/records';
 import { textOf } from '#/tenancy/client/texts';
 import { participantId } from '#/tenancy/client/userProfiles';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
@@ -55,7 +55,7 @@ export function PreDefinedTerms() {
   const navigation = useNavigation();
   const busy = useRef(false);
   const route = useRoute();
-  const given = (route.params as { templates?: unknown } | undefined)?.templates;
+  const given = (route.params as AppRoutes.LessoraContractStepParams['PreDefinedTerms'])?.templates;
   const templates = (Array.isArray(given) ? given.filter(isFields) : []) as TermTemplate[];
 
   const choose = async (template: TermTemplate) => {
@@ -63,8 +63,7 @@ export function PreDefinedTerms() {
     busy.current = true;
     globalLoader(true);
     try {
-      const reply = (await LessoraApi.getPredefinedTerm(participantId(), template.Identity)) as
-        Fields | null | undefined;
+      const reply = await LessoraApi.getPredefinedTerm(participantId(), template.Identity);
       const terms = reply?.Response;
       if (terms !== undefined && terms !== null) {
         emiEvent(ADD_TERMS_EVENT, terms);

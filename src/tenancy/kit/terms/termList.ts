@@ -1,7 +1,8 @@
-import { isFields, type Fields } from '#/tenancy/client/records';
+import { isFields, type ContractTerm, type Fields } from '#/tenancy/client/records';
 
-/** One additional term of a contract, in both languages; `TermId` when a template gave it. */
-export type ContractTerm = { EnglishTerm?: string; ArabicTerm?: string; TermId?: number };
+export type { ContractTerm };
+
+type Terms = readonly ContractTerm[] | null | undefined;
 
 /** One term of a template, as the back end lists it. */
 type TemplateTerm = { Identity?: number; DescriptionEn?: string; DescriptionAr?: string };
@@ -16,7 +17,7 @@ export function termList(terms: unknown): ContractTerm[] {
 
 /** The popup's texts appended, or laid in place of the edited entry (which drops its `TermId`). */
 export function savedTerm(
-  terms: unknown,
+  terms: Terms,
   texts: { EnglishTerm: string; ArabicTerm: string },
   editedIndex?: number,
 ): ContractTerm[] {
@@ -28,13 +29,13 @@ export function savedTerm(
 }
 
 /** The list without its entry at index; an index with no entry changes nothing. */
-export function removedTerm(terms: unknown, index: number): ContractTerm[] {
+export function removedTerm(terms: Terms, index: number): ContractTerm[] {
   const list = termList(terms);
   return index >= 0 && index < list.length ? list.filter((_, at) => at !== index) : list;
 }
 
 /** A template's terms added after the current ones, skipping those already taken from it. */
-export function withTemplateTerms(terms: unknown, payload: unknown): ContractTerm[] {
+export function withTemplateTerms(terms: Terms, payload: unknown): ContractTerm[] {
   const list = termList(terms);
   const taken = new Set(
     list

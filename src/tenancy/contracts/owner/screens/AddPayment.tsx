@@ -14,7 +14,7 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { getPaymentTypes, type Choice } from '#/tenancy/client/choiceLists';
 import { LessoraLookUp, PaymentType } from '#/tenancy/client/enums';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
-import { isFields, type Fields } from '#/tenancy/client/records';
+import { isFields, type Fields, type TenancyId } from '#/tenancy/client/records';
 import { checkApiResponseError } from '#/tenancy/client/replyChecks';
 import { localValueText } from '#/tenancy/client/texts';
 import { useLxcContextUpdater, useLxcCtx } from '#/tenancy/contracts/owner/LxcCtx';
@@ -28,7 +28,7 @@ import { choiceId } from '#/tenancy/contracts/steps/lookupEntries';
 import { runCall } from '#/tenancy/contracts/steps/runCall';
 import { StepActions, StepScreen } from '#/tenancy/contracts/steps/sections';
 
-type Params = { payment?: PaymentPlanEntry; index?: number } | undefined;
+type Params = AppRoutes.LessoraContractStepParams['AddPayment'];
 
 const toId = (entry: Choice) => entry.Identity;
 const toName = (entry: Choice) => String(lv(entry, 'en', 'ar') ?? '');
@@ -101,7 +101,8 @@ export function AddPayment() {
       PaymentType: typeId,
       PaymentTypeId: typeId,
       InstallmentDueDate: String(data.due_date ?? ''),
-      BankId: data.bank,
+      // The bank picker holds the bank's id.
+      BankId: data.bank as TenancyId | undefined,
       BankName: bank ? bankName(bank) : undefined,
     };
     setData('payment', { ...payment, PaymentPlan: savePayment(plan, entry, opened) });

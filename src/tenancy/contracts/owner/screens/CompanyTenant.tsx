@@ -7,7 +7,7 @@ import { TextInput } from '#/forms/input/TextInput';
 import { DateInput } from '#/forms/inputs/date/DateInput';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { LessoraLookUp } from '#/tenancy/client/enums';
-import { isFields, type Fields } from '#/tenancy/client/records';
+import { isFields, type TenancyId, type TenantCompany } from '#/tenancy/client/records';
 import Button from '#/ui/buttons/Button';
 import { FormSection } from '#/tenancy/contracts/steps/FormSection';
 import {
@@ -22,7 +22,9 @@ import { asksLicenceState, isGovernmentIssuer } from '#/tenancy/contracts/steps/
 import { useLxcCtx } from '#/tenancy/contracts/owner/LxcCtx';
 import { useProceedWithTenant } from '#/tenancy/contracts/owner/useProceedWithTenant';
 
-const idOf = (value: unknown) => (isFields(value) ? value.Identity : value);
+// A picker reports the chosen entry, or the id it was given.
+const idOf = (value: unknown) =>
+  (isFields(value) ? value.Identity : value) as TenancyId | null | undefined;
 
 /** The company tenant's details in two sections, checked by the back end before going on. */
 export function CompanyTenant() {
@@ -35,9 +37,11 @@ export function CompanyTenant() {
   const emirates = useLookup(LessoraLookUp.EMIRATES);
   const states = useLookup(LessoraLookUp.GET_LICENSE_STATES);
   const issuers = useLookup(LessoraLookUp.GET_LICENSE_ISSUERS);
-  const company: Fields = isFields(tenant.Company) ? tenant.Company : {};
-  const [emirate, setEmirate] = useState<unknown>(company.LicenseIssuerEmirate);
-  const [issuer, setIssuer] = useState<unknown>(company.LicenseIssuer);
+  const company: TenantCompany = isFields(tenant.Company) ? tenant.Company : {};
+  const [emirate, setEmirate] = useState<TenancyId | null | undefined>(
+    company.LicenseIssuerEmirate,
+  );
+  const [issuer, setIssuer] = useState<TenancyId | null | undefined>(company.LicenseIssuer);
 
   const emirateIssuers = useMemo(
     () => issuers.filter((entry) => emirate != null && String(entry.EmirateId) === String(emirate)),

@@ -14,7 +14,7 @@ import { NEW_OR_RENEW_CONTRACT } from '#/tenancy/client/choiceLists';
 import { canDoContractOperations } from '#/tenancy/client/contractStatus';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { getLessoraActiveUserId } from '#/tenancy/client/lessoraUser';
-import { isFields, type Fields, type TenancyContract } from '#/tenancy/client/records';
+import { isFields, type TenancyContract, type TenancyId } from '#/tenancy/client/records';
 import { checkApiResponseError, checkValidationError } from '#/tenancy/client/replyChecks';
 import { localValueText } from '#/tenancy/client/texts';
 import { useLxcCtx } from '#/tenancy/contracts/owner/LxcCtx';
@@ -29,7 +29,7 @@ import { Body, BodySemi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 
 type Flow = ReturnType<typeof useLxcCtx>;
-type Params = { contract?: Fields; payByTenant?: boolean };
+type Params = AppRoutes.LessoraContractStepParams['LessoraContractCompleted'];
 
 /** Not loaded yet, none in the reply, or the contract as the back end now reports it. */
 type Loaded =
@@ -50,7 +50,10 @@ function reloadProperty(flow: Flow, delay?: number) {
   );
 }
 
-async function loadContract(number: unknown, userId: unknown): Promise<TenancyContract | null> {
+async function loadContract(
+  number: string | undefined,
+  userId: TenancyId,
+): Promise<TenancyContract | null> {
   const reply = await LessoraApi.getContractDetails(number, String(userId));
   const contract = await checkValidationError(await checkApiResponseError(reply));
   return isFields(contract) ? (contract as TenancyContract) : null;

@@ -10,7 +10,7 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import { getLessoraActiveUserId } from '#/tenancy/client/lessoraUser';
-import type { Fields } from '#/tenancy/client/records';
+import type { TenancyContract } from '#/tenancy/client/records';
 import { localValueText } from '#/tenancy/client/texts';
 import { useLxcCtx } from '#/tenancy/contracts/owner/LxcCtx';
 import { useOwnerMoveOn } from '#/tenancy/contracts/owner/ownerMoves';
@@ -37,7 +37,7 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { Body } from '#/ui/text/headings';
 
-type Params = { ContractNumber?: unknown; contract?: Fields; sendNotification?: boolean };
+type Params = AppRoutes.LessoraContractStepParams['SubmittedForm'];
 
 /** The registered contract's fees and how it is paid, or the fees an acting user accepts. */
 export function SubmittedForm({ route }: { route?: { params?: Params } }) {
@@ -66,7 +66,7 @@ export function SubmittedForm({ route }: { route?: { params?: Params } }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const complete = (registered: Fields | undefined, payByTenant: boolean) =>
+  const complete = (registered: Params['contract'], payByTenant: boolean) =>
     moveOn('SubmittedForm', { contract: registered, payByTenant });
 
   const judge = (result: PaymentResult) => {
@@ -93,7 +93,8 @@ export function SubmittedForm({ route }: { route?: { params?: Params } }) {
 
   const sendToTenant = () =>
     once(async () => {
-      await sendPaymentLink(contract);
+      // Only the direct path offers the link, and it holds the registered contract.
+      await sendPaymentLink(contract as TenancyContract | undefined);
       complete(contract, true);
     });
 

@@ -15,7 +15,13 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import { LessoraLookUp, LessoraTenantType } from '#/tenancy/client/enums';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
-import { isFields, type Fields } from '#/tenancy/client/records';
+import {
+  isFields,
+  type Fields,
+  type TenancyId,
+  type TenancyTenant,
+  type TenantCompanySearch,
+} from '#/tenancy/client/records';
 import {
   checkApiResponseError,
   checkMGMContractValidationErrors,
@@ -62,7 +68,9 @@ const toId = toLookupId;
 const toName = toLookupName;
 const byName = (a: Entry, b: Entry) =>
   toName(a).toLowerCase().localeCompare(toName(b).toLowerCase());
-const idOf = (value: unknown) => (isFields(value) ? value.Identity : value);
+// A picker reports the chosen entry, or the id it was given.
+const idOf = (value: unknown) =>
+  (isFields(value) ? value.Identity : value) as TenancyId | null | undefined;
 
 /** Finds the future tenant: a person by identity and birth date, a company by its licence. */
 export function TenantSearch() {
@@ -76,7 +84,7 @@ export function TenantSearch() {
   const [tenantType, setTenantType] = useState<number>();
   const [idType, setIdType] = useState(1);
   const [emirate, setEmirate] = useState<Entry>();
-  const [issuer, setIssuer] = useState<unknown>();
+  const [issuer, setIssuer] = useState<TenancyId | null | undefined>();
   const [notFound, setNotFound] = useState(false);
   const [codeAsked, setCodeAsked] = useState(false);
 
@@ -180,7 +188,8 @@ export function TenantSearch() {
             },
             government ? String(values.company_name ?? '') : undefined,
           );
-      const response = envelope?.Response;
+      // The person search answers a tenant, the company search its masked applicant.
+      const response = envelope?.Response as (TenancyTenant & TenantCompanySearch) | undefined;
       const mismatch = dateOfBirthMismatch(response);
       if (mismatch !== undefined) {
         addErrorMessage(mismatch);
@@ -212,7 +221,7 @@ export function TenantSearch() {
   const verifyCode = async (code: string) => {
     const responseHash = hash.current;
     if (!responseHash) throw new Error('');
-    let response: unknown;
+    let response: TenancyTenant;
     try {
       const envelope = await LessoraApi.validateOwnerInTenantCompanySearch(code, responseHash);
       response = checkMGMContractValidationErrors(await checkApiResponseError(envelope), 0);

@@ -8,7 +8,7 @@ import { globalLoader } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { getLessoraActiveUserId } from '#/tenancy/client/lessoraUser';
-import type { Fields } from '#/tenancy/client/records';
+import type { TermsTemplate } from '#/tenancy/client/records';
 import { localValueText } from '#/tenancy/client/texts';
 import { participantId } from '#/tenancy/client/userProfiles';
 import { useLxcContextUpdater, useLxcCtx } from '#/tenancy/contracts/owner/LxcCtx';
@@ -46,7 +46,7 @@ export function TermsConditionsComponent() {
   const [sendNotification, setSendNotification] = useState(false);
   const [editing, setEditing] = useState<Editing>();
   const [opening, setOpening] = useState(0);
-  const templates = useRef<unknown[]>(undefined);
+  const templates = useRef<TermsTemplate[]>(undefined);
   const busy = useRef(false);
   const terms = termList(flow.terms);
   const activeUserId = getLessoraActiveUserId();
@@ -75,8 +75,7 @@ export function TermsConditionsComponent() {
     }
     globalLoader(true);
     try {
-      const reply = (await LessoraApi.getPredefinedTermsTemplates(participantId())) as
-        Fields | null | undefined;
+      const reply = await LessoraApi.getPredefinedTermsTemplates(participantId());
       const list = reply?.Response;
       if (Array.isArray(list)) {
         templates.current = list;

@@ -112,7 +112,8 @@ export function ContractInfo() {
       navigation.goBack();
       return;
     }
-    setData('contractInfo', { ...flow.contractInfo, SecurityDeposit: data.deposit });
+    // The deposit item is a text item.
+    setData('contractInfo', { ...flow.contractInfo, SecurityDeposit: data.deposit as string });
     moveOn('ContractInfo');
   };
 

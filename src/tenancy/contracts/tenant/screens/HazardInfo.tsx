@@ -18,8 +18,7 @@ export function HazardInfo() {
   const [start] = useState(() =>
     startClasses(
       flow.contractInfo?.HazardousMaterialClassRels,
-      (flow.contract as { HazardousMaterialClassRels?: unknown } | undefined)
-        ?.HazardousMaterialClassRels,
+      flow.contract?.HazardousMaterialClassRels,
     ),
   );
   const edit = flow.isEdit === true;

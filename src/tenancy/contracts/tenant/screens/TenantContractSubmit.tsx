@@ -15,7 +15,7 @@ const goHome = () => getAppServices().navigationService.navigate('Home');
 export function TenantContractSubmit({
   route,
 }: {
-  route: { params?: { ContractNumber?: unknown } };
+  route: { params?: { ContractNumber?: string | number } };
 }) {
   const strings = useAppStrings();
   const { headerProps } = useTCCtx();
