@@ -1,0 +1,17 @@
+import { emiEvent } from '../kernel/core/eventBus';
+import { languageTables, type Language, type LanguageFile } from './languageTables';
+
+// Both languages of every table weigh a tenth of the first bundle: the current language loads
+// at start, the other when the user switches.
+function read(language: Language): Promise<LanguageFile> {
+  const file = language === 'ar' ? import('./languages/ar.json') : import('./languages/en.json');
+  return file.then(
+    (module) => ((module as { default?: unknown }).default ?? module) as LanguageFile,
+  );
+}
+
+const web = languageTables(read, () => emiEvent('strings:changed'));
+
+export const stringTables = web.tables;
+export const isLanguageLoaded = web.isLoaded;
+export const loadLanguage = web.load;
