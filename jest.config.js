@@ -20,7 +20,13 @@ module.exports = {
     {
       displayName: 'logic',
       testEnvironment: 'node',
-      roots: ['<rootDir>/src', '<rootDir>/test-backend', '<rootDir>/bench', '<rootDir>/jest'],
+      roots: [
+        '<rootDir>/src',
+        '<rootDir>/test-backend',
+        '<rootDir>/bench',
+        '<rootDir>/scripts',
+        '<rootDir>/jest',
+      ],
       testMatch: ['**/*.test.ts', '**/*.test.js'],
       transform: {
         '\\.[jt]sx?$': [

@@ -14,7 +14,7 @@ const { chromium } = require('@playwright/test');
 const { findChromium } = require('../e2e/support/chromium.ts');
 const { seedSeenIntroduction } = require('../e2e/support/savedState.ts');
 const { readLocalSettings, startBackend } = require('../test-backend/server');
-const { entryParts } = require('./entryParts');
+const { entryParts } = require('../scripts/entryParts');
 const { median } = require('./median');
 const { serveFolder } = require('./staticServer');
 
