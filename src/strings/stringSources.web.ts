@@ -12,6 +12,10 @@ function read(language: Language): Promise<LanguageFile> {
 
 const web = languageTables(read, () => emiEvent('strings:changed'));
 
+// English is needed whatever the saved language (Arabic comes with it): ask for it now, while
+// the rest of the start-up runs, rather than once the saved state is read back.
+web.load('en').catch(() => undefined);
+
 export const stringTables = web.tables;
 export const isLanguageLoaded = web.isLoaded;
 export const loadLanguage = web.load;
