@@ -51,6 +51,8 @@ module.exports = defineConfig([
       'e2e/artifacts/**',
       '.expo/**',
       '**/*.json',
+      // A tiny web export, written as a bundler writes one.
+      'scripts/fixtures/**',
     ],
   },
   {

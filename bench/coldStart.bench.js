@@ -15,7 +15,7 @@ const { findChromium } = require('../e2e/support/chromium.ts');
 const { seedSeenIntroduction } = require('../e2e/support/savedState.ts');
 const { readLocalSettings, startBackend } = require('../test-backend/server');
 const { deferSharedChunk } = require('../scripts/exportWeb');
-const { entryParts } = require('./entryParts');
+const { entryParts } = require('../scripts/entryParts');
 const { median } = require('./median');
 const { serveFolder } = require('./staticServer');
 

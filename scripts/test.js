@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // `npm test`: type checks, lint, architecture rules, unused code (knip) and the web export side
-// by side (each prints its output when it ends), then Jest, then the browser tests. Stops after the first
-// failing stage and ends with the totals line.
+// by side (each prints its output when it ends), then the entry's size budget, then Jest, then
+// the browser tests. Stops after the first failing stage and ends with the totals line.
 const { spawn, spawnSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
@@ -25,10 +25,12 @@ const checks = [
   ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
   ['architecture', 'npx', ['depcruise', 'src', 'index.ts', '--config', '.dependency-cruiser.js']],
   ['unused code', 'npx', ['knip', '--no-progress']],
-  ['web export', 'node', ['scripts/exportWeb.js', 'dist']],
+  // With source maps, so that the entry budget can name what an entry over it holds.
+  ['web export', 'node', ['scripts/exportWeb.js', 'dist', '--source-maps']],
 ];
 
 const steps = [
+  ['entry budget', 'node', ['scripts/entryBudget.js', 'dist']],
   ['jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${path.join(results, 'jest.json')}`]],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];

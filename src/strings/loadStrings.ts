@@ -1,22 +1,19 @@
 import type { AssetServiceImpl } from '../kernel/services/assetService';
-import { accessibilityStrings } from './accessibilityStrings';
-import { mainStrings } from './mainStrings';
-import { propertyServiceDescriptionStrings } from './propertyServiceDescriptionStrings';
-import { serviceDescriptionStrings } from './serviceDescriptionStrings';
+import { stringTables } from './stringSources';
 
 /** Registers the four string providers; once per start. */
 export function loadStrings(assetService: AssetServiceImpl): void {
-  assetService.registerStringProvider(() => ({ id: 'main', values: mainStrings }));
+  assetService.registerStringProvider(() => ({ id: 'main', values: () => stringTables.main }));
   assetService.registerStringProvider(
-    () => ({ id: 'acc', values: () => accessibilityStrings }),
+    () => ({ id: 'acc', values: () => stringTables.acc }),
     'accessibility',
   );
   assetService.registerStringProvider(
-    () => ({ id: 'svc', values: () => serviceDescriptionStrings }),
+    () => ({ id: 'svc', values: () => stringTables.svc }),
     'serviceDescription',
   );
   assetService.registerStringProvider(
-    () => ({ id: 'pptySvc', values: () => propertyServiceDescriptionStrings }),
+    () => ({ id: 'pptySvc', values: () => stringTables.pptySvc }),
     'pptySvcDescription',
   );
 }

@@ -1,7 +1,7 @@
-import { parsePhoneNumber } from 'awesome-phonenumber';
 import { Decimal } from 'decimal.js';
 
 import { AppDecimal, toExactDecimal, toWesternDigits } from './decimal';
+import { parsePhone } from './phoneNumbers';
 
 /** True for an absent value, null or the empty text. */
 export function isEmptyStringOrNull(
@@ -34,7 +34,9 @@ export function isEmailAddress(text: string | null | undefined): boolean {
 
 /**
  * A mobile number's digits in international form without "+", so that "050 123 4567",
- * "+971501234567" and "00971501234567" compare equal.
+ * "+971501234567" and "00971501234567" compare equal. On the web, before the phone-number
+ * library has arrived, a number is taken as written (which is what it gives for a number
+ * already in that form).
  */
 export function normaliseMobileNumber(text: string | null | undefined): string {
   if (!text) return '';
@@ -45,8 +47,8 @@ export function normaliseMobileNumber(text: string | null | undefined): string {
   else if (!written.startsWith('+') && digits.startsWith('0')) digits = `971${digits.slice(1)}`;
   else if (!written.startsWith('+') && digits.length === 9 && digits.startsWith('5'))
     digits = `971${digits}`;
-  const parsed = parsePhoneNumber(`+${digits}`);
-  return parsed.valid ? parsed.number.e164.slice(1) : digits;
+  const parsed = parsePhone(`+${digits}`);
+  return parsed?.valid ? parsed.number.e164.slice(1) : digits;
 }
 
 /**

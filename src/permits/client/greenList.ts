@@ -1,6 +1,5 @@
 import { getLocalValue, I8N } from '#/ground/i18n/i18n';
-import { getLVStrings } from '#/platform/locale/strings';
-import { mainStrings } from '#/strings/mainStrings';
+import { stringTables } from '#/strings/stringSources';
 import type { LocalValue } from '#/ground/i18n/stringTableTypes';
 import type { GreenListOption, GreenListServiceType } from './greenListRecords';
 import { SubscriptionServiceId } from './permoraEnums';
@@ -19,9 +18,9 @@ export type GreenListSubscription = {
 
 export type SubscriptionChoice = { id: SubscriptionServiceId; name: LocalValue };
 
-// The loaded tables when they are there already, else the app's own.
-const loaded = getLVStrings();
-const named = (key: string): LocalValue => loaded[key] ?? mainStrings()[key] ?? { en: key };
+// The table's own entry, which the web build fills in as each language arrives: kept here now,
+// it reads in every language loaded later.
+const named = (key: string): LocalValue => (stringTables.main[key] ??= { en: key });
 
 /** The services in the order they are offered. */
 export const AllSubscriptions: readonly SubscriptionChoice[] = [
@@ -36,7 +35,15 @@ export const SubscriptionAll = AllSubscriptions[0] as SubscriptionChoice;
 
 const propertyType = (Id: number, key: string): GreenListOption => {
   const name = named(key);
-  return { Id, en: name.en, ar: name.ar ?? name.en };
+  return {
+    Id,
+    get en() {
+      return name.en;
+    },
+    get ar() {
+      return name.ar ?? name.en;
+    },
+  };
 };
 
 /** The choosable property types, in display order. */

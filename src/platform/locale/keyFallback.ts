@@ -1,7 +1,6 @@
 import type { PlainStringTable } from '#/kernel/services/assetService';
-import { accessibilityStrings } from '#/strings/accessibilityStrings';
 import { keysWithoutEntry } from '#/strings/keysWithoutEntry';
-import { mainStrings } from '#/strings/mainStrings';
+import { stringTables } from '#/strings/stringSources';
 import type { AccessibilityTexts, StringTexts } from '#/strings/stringKeys';
 
 const withoutEntry = new Set<string>(keysWithoutEntry);
@@ -10,7 +9,7 @@ const owns = (table: object, key: string) => Object.prototype.hasOwnProperty.cal
 
 /** Whether code may write the key for a text of the default namespace. */
 function isStringKey(key: string): boolean {
-  return owns(mainStrings(), key) || withoutEntry.has(key);
+  return owns(stringTables.main, key) || withoutEntry.has(key);
 }
 
 // A key the code may write reads as the key itself when the table lacks it, as the text kit
@@ -26,7 +25,7 @@ function fallingBackTo(known: (key: string) => boolean): ProxyHandler<PlainStrin
 }
 
 const mainFallback = fallingBackTo(isStringKey);
-const accessibilityFallback = fallingBackTo((key) => owns(accessibilityStrings, key));
+const accessibilityFallback = fallingBackTo((key) => owns(stringTables.acc, key));
 
 /** A new view of the default namespace's texts that has a text for every key. */
 export function textsView(table: PlainStringTable): StringTexts {

@@ -19,6 +19,7 @@ import type {
 import type { StringTable } from '#/ground/i18n/stringTableTypes';
 import { I8N } from '#/ground/i18n/i18n';
 import { currentAssetService } from '#/kernel/services/currentAssetService';
+import { isLanguageLoaded, loadLanguage } from '#/strings/stringSources';
 import { accessibilityTextsView, textsView } from './keyFallback';
 import { useLanguage } from './useLanguage';
 
@@ -42,7 +43,13 @@ const StringContext = createContext<StringContextValue>(makeContextValue('en'));
 
 type Props = { children?: ReactNode };
 
-/** Renews the string context when the language changes or the tables announce a change. */
+// A start whose language did not arrive asks again after this long.
+const RETRY_MS = 2000;
+
+/**
+ * Renews the string context when the language changes or the tables announce a change. Where
+ * the tables load by language (the web), nothing draws until the current one is in.
+ */
 export function StringContextWrapper({ children }: Props) {
   const language = useLanguage();
   const [value, setValue] = useState(() => makeContextValue(language));
@@ -53,6 +60,22 @@ export function StringContextWrapper({ children }: Props) {
   useEffect(() => I8N.subscribe(renew), [renew]);
   useDeviceEvent('strings:changed', renew);
 
+  const loaded = isLanguageLoaded(language);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (loaded) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let live = true;
+    loadLanguage(language).then(renew, () => {
+      if (live) timer = setTimeout(() => setAttempt((count) => count + 1), RETRY_MS);
+    });
+    return () => {
+      live = false;
+      if (timer) clearTimeout(timer);
+    };
+  }, [language, loaded, attempt, renew]);
+
+  if (!loaded) return null;
   return <StringContext.Provider value={value}>{children}</StringContext.Provider>;
 }
 

@@ -41,8 +41,8 @@ export function LanguageSelector({ onChanged, onHidden }: Props) {
         {
           title: strings.continue,
           action: () => {
-            if (marked.current) switchLanguage(dispatch, String(marked.current.id));
-            onChanged();
+            if (marked.current) switchLanguage(dispatch, String(marked.current.id), onChanged);
+            else onChanged();
             popup.current?.close();
           },
           testID: 'settings.language.continue',

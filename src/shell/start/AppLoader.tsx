@@ -7,6 +7,8 @@ import { installTextExtensions } from '#/ground/format/textExtensions';
 import { getDevice } from '#/ground/native/device/device';
 import { getAppServices } from '#/kernel/core/appCore';
 import { runStoreRehydrated } from '#/kernel/store/onStoreRehydrated';
+import type { RootState } from '#/kernel/store/rootState';
+import { isLanguageLoaded, loadLanguage } from '#/strings/stringSources';
 import { App } from '../root/App';
 import { appCoreInit } from './appCoreInit';
 import { AppInit } from './AppInit';
@@ -24,6 +26,16 @@ installLazyStackViews();
 installMotionViews();
 
 type Phase = 'init' | 'store';
+
+// The read-back steps and the first screen may show texts: where the texts load by language
+// (the web), the saved one's come first. A failed load goes on; the string context asks again.
+function afterRehydration(state: RootState): void | Promise<void> {
+  const language = state.App?.language || 'en';
+  if (isLanguageLoaded(language)) return runStoreRehydrated(state);
+  return loadLanguage(language)
+    .catch(() => undefined)
+    .then(() => runStoreRehydrated(state));
+}
 
 // Runs once in the life of the process, even if the view is mounted again.
 let coreStarted = false;
@@ -81,7 +93,7 @@ export default function AppLoader() {
         <PersistGate
           loading={<AppInit />}
           persistor={storeService.getPersistor()}
-          onBeforeLift={() => runStoreRehydrated(store.getState())}
+          onBeforeLift={() => afterRehydration(store.getState())}
         >
           <App />
         </PersistGate>

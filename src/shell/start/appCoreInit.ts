@@ -13,6 +13,7 @@ import {
 import { NativeUiService } from '#/kernel/services/uiService';
 import { AppLifeCycleCallbacks } from '../debug/AppLifeCycleCallbacks';
 import { onStoreRehydrated } from '#/kernel/store/onStoreRehydrated';
+import { setLanguagePreparer } from '#/kernel/store/slices/appSlice';
 import { buildStoreService } from '#/kernel/store/storeService';
 import { getLogger } from '#/ground/logging/logger';
 import { endSessionWithoutToken } from '#/identity/lostSession';
@@ -20,6 +21,7 @@ import { applySavedLanguage } from '#/platform/locale/savedLanguage';
 import { loadStrings } from '#/strings/loadStrings';
 import { addModules } from './addModules';
 import { AppLoaderModule, SSOModule } from './coreModules';
+import { prepareLanguageTexts } from './languageTexts';
 
 const logger = getLogger('appCore');
 
@@ -49,6 +51,7 @@ export function appCoreInit(): void {
     const services = buildAppServices(app);
     initApp(app, services);
     loadStrings(services.assetService);
+    setLanguagePreparer(prepareLanguageTexts);
     // First of the read-back steps: the first screen already shows in the saved language.
     onStoreRehydrated(applySavedLanguage);
     // Then a user whose session token was lost is signed out, before any screen shows them.

@@ -1,7 +1,8 @@
-import { forwardRef, useRef, useState, type ForwardedRef } from 'react';
+import { forwardRef, useEffect, useRef, useState, type ForwardedRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { toWesternDigits } from '#/ground/format/decimal';
+import { loadPhoneNumbers } from '#/ground/format/phoneNumbers';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { H3Semi } from '#/ui/text/headings';
@@ -110,6 +111,10 @@ const MobileNumberInputImpl = markFormItem(function MobileNumberInputImpl(
   } = props;
   const latest = useRef(props);
   latest.current = props;
+  // The number is checked and written from the library: ask for it as soon as the field shows.
+  useEffect(() => {
+    loadPhoneNumbers().catch(() => undefined);
+  }, []);
   // One component for the item's life, so the chooser keeps its search and visibility.
   const [Chooser] = useState(() => {
     function ChooserPreItem(box: BoxStyleProps) {

@@ -1,6 +1,5 @@
-import { parsePhoneNumber } from 'awesome-phonenumber';
-
 import { toWesternDigits } from '#/ground/format/decimal';
+import { parsePhone } from '#/ground/format/phoneNumbers';
 import { normaliseMobileNumber } from '#/ground/format/stringUtil';
 import type { FormItemProps, FormItemTranslator, FormValidator } from '#/forms/formTypes';
 
@@ -34,8 +33,8 @@ export function parseMobile(text: string | null | undefined): MobileValue {
   if (!text) return {};
   const local = text.length === 8 ? `0${text}` : text;
   const digits = normaliseMobileNumber(local);
-  const parsed = parsePhoneNumber(`+${digits}`);
-  if (parsed.valid) {
+  const parsed = parsePhone(`+${digits}`);
+  if (parsed?.valid) {
     return { cc: String(parsed.countryCode), nn: parsed.number.significant };
   }
   return { nn: local };

@@ -110,11 +110,43 @@ savedFields(
 export const appActions = appSlice.actions;
 export const { apiEnv } = appSlice.actions;
 
-/** The locale is made current first, so that screens redrawn by the stored language read it. */
+/** Makes a language's texts ready: `true` when they are already in, else their load. */
+export type LanguagePreparer = (language: string) => true | Promise<void>;
+
+let prepareLanguage: LanguagePreparer = () => true;
+let wantedLanguage: string | undefined;
+
+/** Where the texts load by language, the start-up hands over how a language is brought in. */
+export function setLanguagePreparer(preparer: LanguagePreparer): void {
+  prepareLanguage = preparer;
+}
+
+/**
+ * The locale is made current first, so that screens redrawn by the stored language read it.
+ * A language whose texts are not in yet is applied once they are, so the screens keep the old
+ * language meanwhile; a failed load keeps it (the preparer tells the user), and only the last
+ * language asked for is applied. `onApplied` is told once the language is current.
+ */
 export function switchLanguage(
   dispatch: (action: UnknownAction) => unknown,
   language: string,
+  onApplied?: () => void,
 ): void {
-  I8N.setLocale(language);
-  dispatch(appActions.language(language));
+  wantedLanguage = language;
+  const apply = () => {
+    I8N.setLocale(language);
+    dispatch(appActions.language(language));
+    onApplied?.();
+  };
+  const ready = prepareLanguage(language);
+  if (ready === true) {
+    apply();
+    return;
+  }
+  ready.then(
+    () => {
+      if (wantedLanguage === language) apply();
+    },
+    () => undefined,
+  );
 }

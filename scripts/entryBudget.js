@@ -1,0 +1,54 @@
+#!/usr/bin/env node
+// The size budget of the web export's entry: the scripts its page loads at start, gzipped. Over
+// the budget it fails and names the entry's heaviest parts, so that a grown entry says what grew.
+// `node scripts/entryBudget.js [export folder] [--budget=KB]`: the folder `dist` and the budget
+// below when none is given.
+const fs = require('fs');
+const path = require('path');
+const zlib = require('zlib');
+
+const { entryParts, entryScripts } = require('./entryParts');
+
+// The goal is 500 KB. Until the entry gets there, the budget stands at today's entry (861 KB)
+// rounded up to the next 25 KB, so that growth fails while the entry as it is passes.
+const ENTRY_BUDGET_KB = 875;
+const PARTS_SHOWN = 10;
+
+/** The entry's gzipped size against the budget, with its heaviest parts. */
+function checkEntry(folder, budgetKb = ENTRY_BUDGET_KB) {
+  const entryKb = entryScripts(folder).reduce(
+    (total, file) => total + zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length / 1024,
+    0,
+  );
+  return {
+    entryKb,
+    budgetKb,
+    passed: entryKb <= budgetKb,
+    heaviest: entryParts(folder).slice(0, PARTS_SHOWN),
+  };
+}
+
+function report({ entryKb, budgetKb, passed, heaviest }) {
+  const lines = [
+    `entry ${entryKb.toFixed(1)} KB gzipped, budget ${budgetKb} KB: ${passed ? 'within' : 'OVER'}`,
+  ];
+  if (!passed) {
+    lines.push('heaviest parts of the entry (each gzipped alone):');
+    for (const part of heaviest) lines.push(`  ${part.kb.toFixed(1).padStart(7)} KB  ${part.name}`);
+  }
+  return lines.join('\n');
+}
+
+if (require.main === module) {
+  const args = process.argv.slice(2);
+  const budget = args.find((arg) => arg.startsWith('--budget='));
+  const folder = args.find((arg) => !arg.startsWith('--')) ?? path.join(__dirname, '..', 'dist');
+  const result = checkEntry(
+    path.resolve(folder),
+    budget ? Number(budget.slice('--budget='.length)) : ENTRY_BUDGET_KB,
+  );
+  console.log(report(result));
+  process.exit(result.passed ? 0 : 1);
+}
+
+module.exports = { checkEntry, report, ENTRY_BUDGET_KB };

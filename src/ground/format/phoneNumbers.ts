@@ -1,0 +1,11 @@
+import { parsePhoneNumber, type ParsedPhoneNumber } from 'awesome-phonenumber';
+
+// Phones load one bundle, so the library is simply there; the web build loads it on demand.
+export function loadPhoneNumbers(): Promise<void> {
+  return Promise.resolve();
+}
+
+/** A number written with its calling code ("+971501234567"), parsed. */
+export function parsePhone(text: string): ParsedPhoneNumber | undefined {
+  return parsePhoneNumber(text);
+}
