@@ -1,7 +1,7 @@
 import type { FormDataRecord } from '#/forms/formTypes';
 import { getLocalValue } from '#/ground/i18n/i18n';
 import type { ENocBuyer, LookupItem } from '../client/enocEntities';
-import type { AddBuyerParams, EnocParams } from '../routes';
+import type { AddBuyerParams, DocumentInfoParams, EnocParams } from '../routes';
 import { optionalText } from '#/ground/utils/text';
 
 /** The add-buyer form's starting values from the buyer it opens with. */
@@ -105,8 +105,8 @@ export function replaceBuyer(
 }
 
 /** The flow's parameters without the one buyer's. */
-export function withoutBuyerParams(params: AddBuyerParams): EnocParams {
-  const rest: AddBuyerParams = { ...params };
+export function withoutBuyerParams(params: AddBuyerParams | DocumentInfoParams): EnocParams {
+  const rest: AddBuyerParams & Partial<DocumentInfoParams> = { ...params };
   delete rest.ownerType;
   delete rest.licenseAuthority;
   delete rest.eid;

@@ -1,11 +1,14 @@
+import type { LocalizedRecord } from '#/ground/i18n/i18n';
+import type { SharevoLookupItem } from '../client/records';
 import type { StatusColorGroup } from '../jointly-owned-property/requestStatuses';
 
+/** One of the owner's committee applications. */
 export type CommitteeRequest = {
-  referenceId?: unknown;
-  registrationStatus?: { identity?: unknown; nameEn?: string; nameAr?: string } | null;
+  referenceId?: string | number;
+  registrationStatus?: SharevoLookupItem | null;
   submittedDate?: string;
-  propertyInfo?: unknown;
-  boardMemberStatus?: unknown;
+  propertyInfo?: LocalizedRecord | string | null;
+  boardMemberStatus?: LocalizedRecord | string | null;
 };
 
 const COLORS: Partial<Record<number, StatusColorGroup>> = {
