@@ -127,7 +127,7 @@ export type EidaSearchPayload = {
 };
 
 /** The one-time code check's body. */
-export type EidaVerifyBody = { documentValue: string; otpToken: string; responseHash: string };
+export type EidaVerifyBody = { documentValue: string; otpToken: string; responseHash?: string };
 
 /** A document stored by the owners-association document store. */
 export type StoredDocumentReply = {
@@ -147,7 +147,8 @@ export type FreeholdBody = {
   ApplicantName?: string;
   ApplicantEmail?: string;
   ParticipantId?: SharevoId;
-  PropertyWithTypeIds: { PropertyId: SharevoId; PropertyTypeId: 1 }[];
-  Identity: 0;
-  Documents: { DocumentId: SharevoId; DocumentPath: string[] }[];
+  PropertyWithTypeIds: { PropertyId?: SharevoId; PropertyTypeId: number }[];
+  Identity: number;
+  // The registry owner services hold the stored document's id as they got it.
+  Documents: { DocumentId: unknown; DocumentPath: string[] }[];
 };

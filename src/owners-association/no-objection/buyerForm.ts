@@ -64,7 +64,8 @@ export function buyerFrom(data: FormDataRecord, context: BuildContext): ENocBuye
     endDate,
     nationality: context.nationality as ENocBuyer['nationality'],
     gender: context.gender,
-    genderId: data.gender,
+    // The gender radio holds the chosen entry's identity.
+    genderId: data.gender as ENocBuyer['genderId'],
     birthDate: optionalText(data.date_of_birth),
     birthPlace: optionalText(data.birth_place),
     emiratesIdExpiry: optionalText(data.emirates_id_expiry),

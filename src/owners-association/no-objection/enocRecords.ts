@@ -10,36 +10,42 @@ import {
   type ENocBuyer,
   type LookupItem,
 } from '../client/enocEntities';
+import type { SharevoId } from '../client/records';
 
 export type ENocMode = 'create' | 'edit' | 'view';
 
 /** The request property of a stored request. */
 export type ENocProperty = {
-  sharevoPropertyId?: unknown;
-  deedraPropertyId?: unknown;
+  sharevoPropertyId?: SharevoId;
+  deedraPropertyId?: SharevoId;
   applicableArea?: number;
   propertyNumber?: string;
-  propertyType?: { identity?: unknown };
+  propertyType?: { identity?: SharevoId };
   isOffplan?: boolean;
 };
 
-/** The flow record of one request. */
+/**
+ * The flow record of one request. A stored request's record keeps every field its details gave
+ * it, so the resubmission sends them back.
+ */
 export type ENocModel = {
   mode: ENocMode;
   sharevoPropertyId?: number;
   requestInfo?: {
     requestType?: LookupItem;
-    owner?: { identity?: unknown; nameEn?: string; nameAr?: string };
+    owner?: { identity?: SharevoId; nameEn?: string; nameAr?: string };
     name?: BilingualName;
     contact?: { email?: string; mobile?: string };
     [field: string]: unknown;
   };
   totalArea?: number;
-  id?: unknown;
+  id?: SharevoId;
   nocReferenceNo?: string;
   property?: ENocProperty;
   cancelAction?: { actionId: string; englishName?: string; arabicName?: string };
   buyerInfo?: ENocBuyer[];
+  workflowComment?: string | null;
+  recordSourceId?: number;
   [field: string]: unknown;
 };
 
@@ -55,7 +61,10 @@ export function shareSum(buyers: readonly ENocBuyer[]): number {
  * Whether the shares make up the whole area. The area is rounded the way the running sum is, so
  * a property measured to three decimals can still be matched.
  */
-export function sharesMatchArea(buyers: readonly ENocBuyer[], totalArea: unknown): boolean {
+export function sharesMatchArea(
+  buyers: readonly ENocBuyer[],
+  totalArea: number | string | null | undefined,
+): boolean {
   return shareSum(buyers) === Number(Number(totalArea ?? 0).toFixed(2));
 }
 
@@ -63,7 +72,10 @@ export function sharesMatchArea(buyers: readonly ENocBuyer[], totalArea: unknown
  * The message for a buyer's share above the property's area, naming the largest share allowed;
  * nothing when the share fits (a share equal to the area fits).
  */
-export function shareValueError(share: unknown, totalArea: unknown): string | undefined {
+export function shareValueError(
+  share: number | string | null | undefined,
+  totalArea: number | string | null | undefined,
+): string | undefined {
   const area = Number(totalArea ?? 0);
   if (!(Number(share) > area)) return undefined;
   const most = `${toFormattedCurrency(area)} ${getString('sq_mt')}`;
@@ -117,7 +129,7 @@ const SERVER_ONLY_FIELDS = [
   'genderId',
 ] as const;
 
-function serverDate(value: unknown): string | undefined {
+function serverDate(value: string | null | undefined): string | undefined {
   if (value === undefined || value === null || value === '') return undefined;
   const date = asDate(String(value));
   return date ? toServerDate(date) : undefined;
@@ -142,11 +154,12 @@ export function requestBody(model: ENocModel, buyers: readonly ENocBuyer[]): ENo
   return body;
 }
 
-type Detail = ENocModel & { owners?: { ownerNumber?: unknown }[] };
+/** A stored request's details, as the back end gives them. */
+export type ENocRequestDetail = ENocModel & { owners?: { ownerNumber?: SharevoId }[] | null };
 
 /** A stored request as the flow record and its buyers, changed in place. */
 export function normalizeENocRequest(
-  detail: Detail,
+  detail: ENocRequestDetail,
   mode: ENocMode,
 ): { eNOCModel: ENocModel; buyers: ENocBuyer[] } {
   detail.mode = mode;

@@ -91,7 +91,9 @@ export function AddBuyer() {
   const next = useCallback(async () => {
     const data = validatedFormData(form);
     if (!data) return;
-    const shareError = shareValueError(data.share_value, eNOCModel?.totalArea);
+    // The share input holds a number, or the text typed so far.
+    const share = data.share_value as number | string | undefined;
+    const shareError = shareValueError(share, eNOCModel?.totalArea);
     if (shareError) {
       addErrorMessage(shareError);
       return;
@@ -110,10 +112,12 @@ export function AddBuyer() {
       const requiredDocs: LookupItem[] = [];
       if (company) {
         const list = await lookupLoader(offplan, ENocSharevoLookUp.COMPANY_DOCUMENTS, false)();
-        requiredDocs.push(...list.map((entry) => ({ ...entry, documentType: 'COMPANYBUYER' })));
+        requiredDocs.push(
+          ...list.map((entry) => ({ ...entry, documentType: 'COMPANYBUYER' as const })),
+        );
       }
       const expat = await lookupLoader(offplan, ENocSharevoLookUp.EXPAT_DOCUMENTS, false)();
-      requiredDocs.push(...expat.map((entry) => ({ ...entry, documentType: 'EXPAT' })));
+      requiredDocs.push(...expat.map((entry) => ({ ...entry, documentType: 'EXPAT' as const })));
       navigation.navigate(EnocRoutes.DocumentInfo, {
         ...params,
         person: buyer,
