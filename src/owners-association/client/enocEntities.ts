@@ -66,12 +66,49 @@ export type BuyerDocument = {
   [field: string]: unknown;
 };
 
+export type ENocMode = 'create' | 'edit' | 'view';
+
+/** The request property of a stored request. */
+export type ENocProperty = {
+  sharevoPropertyId?: SharevoId;
+  deedraPropertyId?: SharevoId;
+  applicableArea?: number;
+  propertyNumber?: string;
+  propertyType?: { identity?: SharevoId };
+  isOffplan?: boolean;
+};
+
+/**
+ * A no-objection request: a stored one's details keep every field the back end gave them, so
+ * the resubmission sends them back.
+ */
+export type ENocRequestRecord = {
+  sharevoPropertyId?: number;
+  requestInfo?: {
+    requestType?: LookupItem;
+    owner?: { identity?: SharevoId; nameEn?: string; nameAr?: string };
+    name?: BilingualName;
+    contact?: { email?: string; mobile?: string };
+    [field: string]: unknown;
+  };
+  totalArea?: number;
+  id?: SharevoId;
+  nocReferenceNo?: string;
+  property?: ENocProperty;
+  cancelAction?: { actionId: string; englishName?: string; arabicName?: string };
+  buyerInfo?: ENocBuyer[];
+  owners?: { ownerNumber?: SharevoId }[] | null;
+  workflowComment?: string | null;
+  recordSourceId?: number;
+  [field: string]: unknown;
+};
+
 /**
  * One buyer of a no-objection request. A buyer of an existing request keeps every field the
  * request's details gave it.
  */
 export type ENocBuyer = {
-  mode?: 'create' | 'edit' | 'view';
+  mode?: ENocMode;
   ownershipType?: LookupItem;
   isCompany?: boolean;
   isUAEResident?: boolean;

@@ -1,6 +1,7 @@
 // The records the owners-association back ends and the registry services behind this client
 // send and take. Every field is optional unless a back end always sends it: the validators stay
 // the run-time check, these types say what the screens may read after it.
+import type { LocalizedRecord } from '#/ground/i18n/i18n';
 
 /** An id in a path or a body: the back ends send numbers, screens at times hold them as text. */
 export type SharevoId = number | string;
@@ -35,6 +36,32 @@ export type SharevoLookupItem = {
 
 /** A lookup's payload: its entries. */
 export type LookupPayload<T = SharevoLookupItem> = { items?: T[] | null };
+
+/** One of the owner's committee applications. */
+export type CommitteeRequest = {
+  referenceId?: string | number;
+  registrationStatus?: SharevoLookupItem | null;
+  submittedDate?: string;
+  propertyInfo?: LocalizedRecord | string | null;
+  boardMemberStatus?: LocalizedRecord | string | null;
+};
+
+/** A name in both languages, or one text for both. */
+type ListText = LocalizedRecord | { nameEn?: string; nameAr?: string } | string | null;
+
+/** A no-objection request of either back end, as the list replies carry it. */
+export type ENocRequestEntry = {
+  id?: SharevoId;
+  requestNumber?: string;
+  status?: SharevoLookupItem | null;
+  submitDate?: string;
+  propertyNumber?: string | number;
+  propertyInfo?: ListText;
+  ownerAssociation?: ListText;
+  /** The action ids the back end allows. */
+  actions?: string[] | null;
+  remarks?: string | null;
+};
 
 /** A count's payload. */
 export type CountPayload = { totalCount?: number | string | null };

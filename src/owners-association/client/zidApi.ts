@@ -10,7 +10,7 @@ import type {
   SharevoId,
   SharevoReply,
 } from './records';
-import type { ZIDServiceRequest } from './zidEntities';
+import type { ZIDServiceRequest, ZIDServiceStatus } from './zidEntities';
 
 const S = pathSegment;
 const board = () => apiConfig.boardMembersAPI.endPoint();
@@ -32,13 +32,7 @@ function innerText(entry: InnerErrorEntry | string | number | null | undefined):
   return named == null ? '' : String(named);
 }
 
-/** Which request kinds a user may raise on a jointly owned property. */
-export type ZIDServiceStatus = {
-  canInquiry?: boolean;
-  canSuggestion?: boolean;
-  canComplaint?: boolean;
-  canLegal?: boolean;
-};
+export type { ZIDServiceStatus } from './zidEntities';
 
 export const ZIDUserType = { OWNER: 413, TENANT: 414 } as const;
 

@@ -7,6 +7,14 @@ import type { SharevoId, SharevoLookupItem } from './records';
 export const ZIDServiceIds = { ENQUIRY: 1, SUGGESTION: 2, COMPLAINT: 3, LEGAL: 4 } as const;
 export type ZIDServiceId = (typeof ZIDServiceIds)[keyof typeof ZIDServiceIds];
 
+/** Which request kinds a user may raise on a jointly owned property. */
+export type ZIDServiceStatus = {
+  canInquiry?: boolean;
+  canSuggestion?: boolean;
+  canComplaint?: boolean;
+  canLegal?: boolean;
+};
+
 /** A name as the follow-up replies give it: plain text, or in both languages. */
 export type ZIDBilingual = string | LocalizedRecord | { nameEn?: string; nameAr?: string } | null;
 

@@ -5,49 +5,21 @@ import { getLVStrings, getString } from '#/platform/locale/strings';
 import type { LocalValue } from '#/ground/i18n/stringTableTypes';
 import {
   OwnerType,
-  type BilingualName,
   type BuyerDocument,
   type ENocBuyer,
-  type LookupItem,
+  type ENocMode,
+  type ENocRequestRecord,
 } from '../client/enocEntities';
-import type { SharevoId } from '../client/records';
 
-export type ENocMode = 'create' | 'edit' | 'view';
+export type { ENocMode } from '../client/enocEntities';
 
-/** The request property of a stored request. */
-export type ENocProperty = {
-  sharevoPropertyId?: SharevoId;
-  deedraPropertyId?: SharevoId;
-  applicableArea?: number;
-  propertyNumber?: string;
-  propertyType?: { identity?: SharevoId };
-  isOffplan?: boolean;
-};
+export type { ENocProperty } from '../client/enocEntities';
 
-/**
- * The flow record of one request. A stored request's record keeps every field its details gave
- * it, so the resubmission sends them back.
- */
-export type ENocModel = {
-  mode: ENocMode;
-  sharevoPropertyId?: number;
-  requestInfo?: {
-    requestType?: LookupItem;
-    owner?: { identity?: SharevoId; nameEn?: string; nameAr?: string };
-    name?: BilingualName;
-    contact?: { email?: string; mobile?: string };
-    [field: string]: unknown;
-  };
-  totalArea?: number;
-  id?: SharevoId;
-  nocReferenceNo?: string;
-  property?: ENocProperty;
-  cancelAction?: { actionId: string; englishName?: string; arabicName?: string };
-  buyerInfo?: ENocBuyer[];
-  workflowComment?: string | null;
-  recordSourceId?: number;
-  [field: string]: unknown;
-};
+/** The flow record of one request. */
+export type ENocModel = ENocRequestRecord & { mode: ENocMode };
+
+/** A stored request's details, as the back end gives them. */
+export type ENocRequestDetail = ENocRequestRecord & { mode?: ENocMode };
 
 /** The shares added in order, the running sum kept to two decimals at each step. */
 export function shareSum(buyers: readonly ENocBuyer[]): number {
@@ -154,15 +126,12 @@ export function requestBody(model: ENocModel, buyers: readonly ENocBuyer[]): ENo
   return body;
 }
 
-/** A stored request's details, as the back end gives them. */
-export type ENocRequestDetail = ENocModel & { owners?: { ownerNumber?: SharevoId }[] | null };
-
 /** A stored request as the flow record and its buyers, changed in place. */
 export function normalizeENocRequest(
   detail: ENocRequestDetail,
   mode: ENocMode,
 ): { eNOCModel: ENocModel; buyers: ENocBuyer[] } {
-  detail.mode = mode;
+  const model: ENocModel = Object.assign(detail, { mode });
   detail.sharevoPropertyId = Number(detail.property?.sharevoPropertyId);
   if (detail.requestInfo?.owner) {
     const first = detail.owners?.[0]?.ownerNumber;
@@ -207,5 +176,5 @@ export function normalizeENocRequest(
   }
   detail.buyerInfo = buyers;
   delete detail.owners;
-  return { eNOCModel: detail, buyers };
+  return { eNOCModel: model, buyers };
 }

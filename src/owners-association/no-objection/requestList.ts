@@ -1,7 +1,6 @@
 import { getLVStrings } from '#/platform/locale/strings';
-import type { LocalizedRecord } from '#/ground/i18n/i18n';
 import { ENocSharevoApi } from '../client/enocApi';
-import type { SharevoId, SharevoLookupItem, SharevoReply } from '../client/records';
+import type { ENocRequestEntry, SharevoReply } from '../client/records';
 
 /** An action the back end allows on a request, with its names at the time it was made. */
 export type ENocAction = { actionId: string; englishName?: string; arabicName?: string };
@@ -21,22 +20,7 @@ const FACTORIES: Record<string, () => ENocAction> = {
   CanReSubmit: ViewAction,
 };
 
-/** A name in both languages, or one text for both. */
-type ListText = LocalizedRecord | { nameEn?: string; nameAr?: string } | string | null;
-
-/** A request of either back end, as the list replies carry it. */
-export type ENocRequestEntry = {
-  id?: SharevoId;
-  requestNumber?: string;
-  status?: SharevoLookupItem | null;
-  submitDate?: string;
-  propertyNumber?: string | number;
-  propertyInfo?: ListText;
-  ownerAssociation?: ListText;
-  /** The action ids the back end allows. */
-  actions?: string[] | null;
-  remarks?: string | null;
-};
+export type { ENocRequestEntry } from '../client/records';
 
 /** A request of either back end, as the list shows it. */
 export type ENocListRequest = Omit<ENocRequestEntry, 'actions'> & {

@@ -1,15 +1,7 @@
-import type { LocalizedRecord } from '#/ground/i18n/i18n';
-import type { SharevoLookupItem } from '../client/records';
+import type { CommitteeRequest } from '../client/records';
 import type { StatusColorGroup } from '../jointly-owned-property/requestStatuses';
 
-/** One of the owner's committee applications. */
-export type CommitteeRequest = {
-  referenceId?: string | number;
-  registrationStatus?: SharevoLookupItem | null;
-  submittedDate?: string;
-  propertyInfo?: LocalizedRecord | string | null;
-  boardMemberStatus?: LocalizedRecord | string | null;
-};
+export type { CommitteeRequest } from '../client/records';
 
 const COLORS: Partial<Record<number, StatusColorGroup>> = {
   1: 'rejected',

@@ -1,6 +1,9 @@
 import { toFormattedCurrency } from '#/ground/format/currencyUtil';
 
-type GroupName = { englishName?: string; arabicName?: string; [field: string]: unknown };
+import type { BilingualName } from '../client/records';
+
+/** The project's name in both languages, read through the bilingual reader. */
+type GroupName = BilingualName;
 
 /** One invoice of one unit, as the back end sends it. */
 export type ServiceChargeInvoice = {
