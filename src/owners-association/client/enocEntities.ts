@@ -39,10 +39,8 @@ export type LookupItem = {
   documentType?: BuyerDocumentType;
 };
 
-export type { BilingualName };
-
 /** The two document lists a buyer brings from. */
-export type BuyerDocumentType = 'COMPANYBUYER' | 'EXPAT';
+type BuyerDocumentType = 'COMPANYBUYER' | 'EXPAT';
 
 /** One page of a buyer's document: a picked file, or the stored one of an existing request. */
 type BuyerDocPage = { uri?: string; fileName?: string; [field: string]: unknown };

@@ -16,7 +16,7 @@ export type ZIDServiceStatus = {
 };
 
 /** A name as the follow-up replies give it: plain text, or in both languages. */
-export type ZIDBilingual = string | LocalizedRecord | { nameEn?: string; nameAr?: string } | null;
+type ZIDBilingual = string | LocalizedRecord | { nameEn?: string; nameAr?: string } | null;
 
 /** One comment of a request's workflow or of one entry. */
 export type ZIDCommentRecord = {

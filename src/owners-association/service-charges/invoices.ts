@@ -20,7 +20,7 @@ export type ServiceChargeInvoices = {
 };
 
 /** The amount with separators, two decimals and the currency word after a blank. */
-export function aedText(value: unknown, aed: string): string {
+export function aedText(value: number | string | null | undefined, aed: string): string {
   const amount = typeof value === 'string' ? Number(value) : value;
   const shown = typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
   return `${toFormattedCurrency(shown)} ${aed}`;
