@@ -37,6 +37,7 @@ import {
   SharevoServiceChargesRoute,
   SharevoServiceChargesService,
 } from './service-charges/services';
+import type { ZIDStackParams } from './routes';
 
 type EnocSettings = Pick<BaseAppConfig, 'allowEnocSharevo' | 'allowEnocDeedra'>;
 
@@ -129,7 +130,7 @@ declare global {
     }
 
     interface PropertyServiceStackParams {
-      ZIDServicesStack: { service?: ServiceDescriptor; [field: string]: unknown };
+      ZIDServicesStack: ZIDStackParams;
     }
 
     interface ServiceRoutes {

@@ -5,13 +5,14 @@ import { getLogger } from '../ground/logging/logger';
 import { ENocSharevoApi } from './client/enocApi';
 import { validateResponse } from './client/sharevoUtils';
 import { BoardMembersApi } from './client/zidApi';
+import type { CountPayload } from './client/records';
 
 const logger = getLogger('sharevoCounts');
 
 // A count that cannot be read counts as nothing.
 async function totalOf(call: () => Promise<unknown>): Promise<number> {
   try {
-    const payload = await validateResponse<{ totalCount?: unknown } | null>(await call());
+    const payload = await validateResponse<CountPayload | null>(await call());
     const total = Number(payload?.totalCount);
     return Number.isFinite(total) ? total : 0;
   } catch (failure) {

@@ -3,6 +3,12 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { RouteNames } from '../kernel/navigation/routeTypes';
 import type { ServiceDescriptor } from '../kernel/services/serviceDescriptor';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+import type { TenancyProperty } from '#/tenancy/client/records';
+import type { ZIDServiceId, ZIDRequestSummary } from './client/zidEntities';
+import type { ZIDProperty } from './jointly-owned-property/zidRequest';
+
+/** The icon name of the property's kind, as the property's service list shows it. */
+type PropertyIcon = string;
 
 /** The service-charges stack: the host route and its screens. */
 export const SharevoRoutes = {
@@ -19,10 +25,9 @@ export const SharevoRoutes = {
 /** What the stack opens with: a property from its page, nothing from the catalogue. */
 export type SharevoStackParams = {
   property?: AssetCard;
-  propertyType?: unknown;
-  lessoraProperty?: unknown;
+  propertyType?: PropertyIcon;
+  lessoraProperty?: TenancyProperty;
   service?: ServiceDescriptor;
-  [field: string]: unknown;
 };
 
 declare global {
@@ -98,12 +103,11 @@ export const ENocListRoutes = { ENocSharevoRequests: 'ENocSharevoRequests' } as 
 /** What every screen of the request flow is handed, and hands on. */
 export type EnocParams = {
   property?: AssetCard;
-  propertyType?: unknown;
-  lessoraProperty?: unknown;
+  propertyType?: PropertyIcon;
+  lessoraProperty?: TenancyProperty;
   service?: ServiceDescriptor;
   eNOCModel?: import('./no-objection/enocRecords').ENocModel;
   buyerList?: import('./client/enocEntities').ENocBuyer[];
-  [field: string]: unknown;
 };
 
 export type AddBuyerParams = EnocParams & {
@@ -113,7 +117,7 @@ export type AddBuyerParams = EnocParams & {
   person?: import('./client/enocEntities').ENocBuyer;
 };
 
-type DocumentInfoParams = AddBuyerParams & {
+export type DocumentInfoParams = AddBuyerParams & {
   person: import('./client/enocEntities').ENocBuyer;
   requiredDocs: import('./client/enocEntities').LookupItem[];
   originalData: { passportNumber?: string };
@@ -157,12 +161,18 @@ export const ZID_HOST_CATEGORIES = { deedra: 'deedraAssets', lessora: 'lessoraAs
 
 /** What the property's request stack opens with. */
 export type ZIDStackParams = {
-  property?: unknown;
+  property?: ZIDProperty;
   UserType?: number;
   ZIDServicesList?: import('./client/zidApi').ZIDServiceStatus;
-  propertyType?: unknown;
+  propertyType?: PropertyIcon;
   service?: ServiceDescriptor;
 };
+
+/** The user's requests of one kind. */
+export type ZIDRequestsParams = { type?: ZIDServiceId };
+
+/** One request of the list, with its kind. */
+export type ZIDRequestDetailsParams = { request?: ZIDRequestSummary; type?: ZIDServiceId };
 
 /** The owners-committee application stack and the owner's committee applications. */
 export const CommitteeRoutes = {
@@ -176,9 +186,8 @@ export const CommitteeRoutes = {
 /** What the application opens with: the property it is made for. */
 export type CommitteeParams = {
   property?: AssetCard;
-  propertyType?: unknown;
+  propertyType?: PropertyIcon;
   service?: ServiceDescriptor;
-  [field: string]: unknown;
 };
 
 declare global {

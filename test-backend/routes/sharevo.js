@@ -6,7 +6,10 @@ const { gatewayOrigin } = require('./origins');
 const SC = '/sharevo/rest.sharevo/servicecharge/';
 const MC = '/sharevo/sharevo/internal/integration/managementcompany';
 
-/** Service charges by registry property id; any other id has none. */
+/**
+ * Service charges by registry property id; any other id has none.
+ * @satisfies {Record<string, import('../../src/owners-association/service-charges/voucher').ServiceChargeVoucher>}
+ */
 const CHARGES = {
   // The amount as text, with its last invoice.
   510021: { paymentDueAmount: '250.5', InvoiceSummary: { invoiceDate: '2025-02-10T00:00:00' } },
@@ -21,7 +24,10 @@ const PAGES = gatewayOrigin;
 
 const grove = { englishName: 'Grove Residence', arabicName: 'سكن البستان' };
 
-/** The verified owner's invoices: amounts as numbers and as numeric text. */
+/**
+ * The verified owner's invoices: amounts as numbers and as numeric text.
+ * @satisfies {import('../../src/owners-association/service-charges/invoices').ServiceChargeInvoices}
+ */
 const INVOICES = {
   summary: { totalBilled: 15651.25, totalPending: 15651.25, totalPaid: 2400 },
   invoices: [
@@ -57,6 +63,7 @@ const INVOICES = {
   ],
 };
 
+/** @returns {import('../../src/owners-association/service-charges/voucher').RateLine[]} */
 const rates = (fund) => [
   {
     nameEn: `${fund} Maintenance`,
@@ -78,6 +85,7 @@ const rates = (fund) => [
   },
 ];
 
+/** @returns {import('../../src/owners-association/service-charges/voucher').ServiceChargeVoucher['InvoiceSummary']} */
 const summaryOf = (number) => ({
   invoiceNumber: number,
   invoiceDate: '2025-03-01T00:00:00',
@@ -92,7 +100,10 @@ const summaryOf = (number) => ({
 /** A document address as the back end writes it, with "\\" separators. */
 const docAt = (base, id, name) => `${base}/sharevo/docs\\${id}\\${name}`;
 
-/** Vouchers by property id; the base is this server's own address. */
+/**
+ * Vouchers by property id; the base is this server's own address.
+ * @returns {Record<string, import('../../src/owners-association/service-charges/voucher').ServiceChargeVoucher>}
+ */
 const vouchers = (base, settings) => ({
   // Only the gateway page: no choice to make.
   530301: {
@@ -142,6 +153,7 @@ const vouchers = (base, settings) => ({
 /** Small PDF bodies of the document store. */
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 
+/** @satisfies {import('../../src/owners-association/client/records').ManagementCompany} */
 const COMPANY = {
   company: { englishName: 'Dune Owners Management', arabicName: 'إدارة ملاك الكثبان' },
   licenseNumber: 'MC-2231',

@@ -19,6 +19,7 @@ const refused = (...entries) => ({
     errorMessageSet: { englishName: en, arabicName: ar },
   })),
 });
+/** @returns {import('../../src/owners-association/client/records').SharevoLookupItem} */
 const named = (identity, nameEn, nameAr) => ({ identity, nameEn, nameAr, parentId: 0 });
 
 /** Lookups of the owners-association back end, some out of order on purpose. */
@@ -58,6 +59,7 @@ const FAILING_MORTGAGE_CHECK = '530105';
 const ACTIVE_MORTGAGE = { MortgageId: 7701, BankNameEn: 'Sarvande First Bank', PropertyId: 530101 };
 
 // Registry persons by identity number: found, found with no participant, born on the empty date.
+/** @satisfies {Record<string, import('../../src/owners-association/client/records').DeedraPerson>} */
 const REGISTRY_PERSONS = {
   784198012345671: {
     ParticipantId: 880011,
@@ -90,6 +92,7 @@ const REGISTRY_PERSONS = {
   },
 };
 
+/** @satisfies {import('../../src/owners-association/client/records').EidaPerson} */
 const EIDA_PERSON = {
   nationalityEntity: named(20, ' Egypt', 'مصر'),
   nameEn: 'OMAR FAROUK',
@@ -106,6 +109,7 @@ const EIDA_PERSON = {
   placeOfBirth: 'Cairo',
   passportIssuePlace: 'Cairo',
 };
+/** @satisfies {import('../../src/owners-association/client/records').EidaPerson} */
 const DIRECT_EIDA = {
   ...EIDA_PERSON,
   nameEn: 'HALA NASSER',
@@ -114,6 +118,7 @@ const DIRECT_EIDA = {
   passport: 'E1112223',
 };
 
+/** @satisfies {Record<string, import('../../src/owners-association/client/records').BilingualName>} */
 const LICENCES = {
   'CN-1001': { englishName: 'Falcon Trading LLC', arabicName: 'الصقر للتجارة ذ.م.م' },
 };
@@ -135,6 +140,7 @@ function validation(id) {
   return { responseCode: 'Success', validationErrorsList: [], response: { eligible: true } };
 }
 
+/** @returns {import('../../src/owners-association/client/enocEntities').BuyerDocument} */
 const storedDocument = (id, documentTypeId, nameEn, nameAr) => ({
   id: Number(id),
   documentTypeId,
@@ -142,6 +148,7 @@ const storedDocument = (id, documentTypeId, nameEn, nameAr) => ({
   url: `${BACKEND}/files/noc-${id}.pdf`,
 });
 
+/** @returns {import('../../src/owners-association/client/enocEntities').ENocRequestRecord} */
 const detail = (id, offplan) => ({
   id: Number(id),
   nocReferenceNo: `${offplan ? 'DNOC' : 'NOC'}-${id}`,
@@ -193,6 +200,13 @@ function uploadedName(request) {
 }
 
 const status = (identity, nameEn, nameAr) => ({ identity, nameEn, nameAr });
+/**
+ * @param {number} id
+ * @param {string} requestNumber
+ * @param {string} submitDate
+ * @param {Partial<import('../../src/owners-association/client/records').ENocRequestEntry>} fields
+ * @returns {import('../../src/owners-association/client/records').ENocRequestEntry}
+ */
 const listed = (id, requestNumber, submitDate, fields) => ({
   id,
   requestNumber,
@@ -286,7 +300,7 @@ function registerSharevoNoc(app, settings = {}) {
   });
 
   app.get(`${DED}search/:number`, async (request) => {
-    const name = LICENCES[p(request).number];
+    const name = LICENCES[p(request).number ?? ''];
     if (name) return ok({ name });
     return refused([520010, 'No licence was found', 'لم يتم العثور على الرخصة']);
   });
@@ -331,7 +345,7 @@ function registerSharevoNoc(app, settings = {}) {
   });
 
   app.get(`${PERSON}:id`, async (request) => ({
-    ResponseEntity: REGISTRY_PERSONS[p(request).id] ?? null,
+    ResponseEntity: REGISTRY_PERSONS[p(request).id ?? ''] ?? null,
   }));
 
   app.get(`${DEEDRA}lookup/:name`, async (request) => {

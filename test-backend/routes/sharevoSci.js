@@ -6,7 +6,10 @@ const INDEX = '/sharevo/servicecharges/';
 
 const ok = (response) => ({ validationErrorsList: [], response });
 
-/** Two projects share an identity; 7001 and 7002 both offer usage 1. */
+/**
+ * Two projects share an identity; 7001 and 7002 both offer usage 1.
+ * @satisfies {import('../../src/owners-association/service-charge-index/sciRecords').SCIProject[]}
+ */
 const PROJECTS = [
   { identity: 7001, nameEn: 'Grove Residence', nameAr: 'سكن البستان' },
   { identity: 7002, nameEn: 'Marina Heights', nameAr: 'مرتفعات المرسى' },
@@ -14,6 +17,7 @@ const PROJECTS = [
   { identity: 7003, nameEn: 'Old Port Towers', nameAr: 'أبراج الميناء القديم' },
 ];
 
+/** @satisfies {Record<string, import('../../src/owners-association/service-charge-index/sciRecords').SCIUsage[]>} */
 const USAGES = {
   // Years as numbers.
   7001: [
@@ -27,18 +31,21 @@ const USAGES = {
 };
 
 const name = (en, ar) => ({ nameEn: en, nameAr: ar });
+/** @returns {import('../../src/owners-association/service-charge-index/sciRecords').ServiceChargeIndexItem} */
 const general = (category, categoryAr, cost) => ({
   chargeTypeId: 1,
   chargeTypeName: name('General Fund', 'الصندوق العام'),
   categoryName: name(category, categoryAr),
   cost,
 });
+/** @returns {import('../../src/owners-association/service-charge-index/sciRecords').ServiceChargeIndexItem} */
 const reserve = (cost) => ({
   chargeTypeId: 2,
   chargeTypeName: name('Reserve Fund', 'صندوق الاحتياطي'),
   categoryName: name('Reserve', 'احتياطي'),
   cost,
 });
+/** @returns {import('../../src/owners-association/service-charge-index/sciRecords').ServiceChargeIndexItem} */
 const additional = (category, categoryAr, cost) => ({
   chargeTypeId: 4,
   chargeTypeName: name('Additional Charges', 'رسوم إضافية'),
@@ -51,7 +58,10 @@ const dates = (year) => ({
   endDate: `${year}-12-31T00:00:00`,
 });
 
-/** Rates by "project/usage/year"; anything else has no charges. */
+/**
+ * Rates by "project/usage/year"; anything else has no charges.
+ * @satisfies {Record<string, import('../../src/owners-association/service-charge-index/sciRecords').ProjectServiceCharge>}
+ */
 const RESULTS = {
   // Three general entries, a reserve and two additional charges.
   '7001/1/2022': {

@@ -8,16 +8,21 @@ const ZID = `${INT}zidService/`;
 const BOARD = `${INT}boardmember/`;
 
 const ok = (response) => ({ validationErrorsList: [], response });
+/** @returns {import('../../src/owners-association/client/records').SharevoLookupItem} */
 const named = (identity, nameEn, nameAr, parentId = 0) => ({ identity, nameEn, nameAr, parentId });
 
 // Properties the request kinds are open for, by user type; the rest keep every kind closed.
+/** @typedef {import('../../src/owners-association/client/zidEntities').ZIDServiceStatus} ZIDServiceStatus */
+/** @satisfies {ZIDServiceStatus} */
 const OPEN = { canInquiry: true, canSuggestion: true, canComplaint: true, canLegal: true };
+/** @satisfies {Record<number, ZIDServiceStatus>} */
 const OWNER_STATUS = {
   510088: { canInquiry: true, canLegal: false, canSuggestion: true, canComplaint: false },
   510001: OPEN,
   510002: { canInquiry: true, canSuggestion: false, canComplaint: true, canLegal: false },
   530301: OPEN,
 };
+/** @satisfies {Record<number, ZIDServiceStatus>} */
 const TENANT_STATUS = {
   510088: { canInquiry: true, canLegal: false, canSuggestion: true, canComplaint: false },
   510001: OPEN,
@@ -25,6 +30,7 @@ const TENANT_STATUS = {
   // The first lease of the tenancy tests' tenant.
   13001: { canInquiry: true, canSuggestion: false, canComplaint: true, canLegal: true },
 };
+/** @satisfies {ZIDServiceStatus} */
 const CLOSED = { canInquiry: false, canSuggestion: false, canComplaint: false, canLegal: false };
 
 // Categories per request kind; identity 16 asks for a meeting date.
@@ -70,6 +76,7 @@ const OWNER_STATUS_LOOKUP = [
   named(5, 'Returned', 'معاد'),
 ];
 
+/** @returns {import('../../src/owners-association/client/records').CommitteeRequest} */
 const committeeRow = (referenceId, registrationStatus, submittedDate) => ({
   referenceId,
   registrationStatus,
@@ -104,10 +111,10 @@ function registerSharevoZid(app) {
   let submitted = 0;
 
   app.get(`${ZID}owner/:owner/property/:id/allowedTypes`, async (request) =>
-    ok(OWNER_STATUS[p(request).id] ?? CLOSED),
+    ok(OWNER_STATUS[p(request).id ?? ''] ?? CLOSED),
   );
   app.get(`${ZID}owner/:owner/property/:id/tenantAllowedTypes`, async (request) =>
-    ok(TENANT_STATUS[p(request).id] ?? CLOSED),
+    ok(TENANT_STATUS[p(request).id ?? ''] ?? CLOSED),
   );
 
   // Both clients read their lookups here.

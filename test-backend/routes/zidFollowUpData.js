@@ -3,12 +3,14 @@ const { BACKEND } = require('./origins');
 // screens. Ids of one kind share their first digits (91.. enquiries, 93.. complaints, 94.. legal).
 
 const bi = (en, ar) => ({ en, ar });
+/** @returns {import('../../src/owners-association/client/zidEntities').ZIDStatus} */
 const status = (identity, nameEn, nameAr) => ({ identity, nameEn, nameAr });
 
 const SUBMITTED = status(1, 'Submitted', 'مقدم');
 const KELVRA = status(87, 'Transferred to Kelvra', 'محول إلى كلفرا');
 const UNKNOWN = status(999, 'Under study', 'قيد الدراسة');
 
+/** @returns {import('../../src/owners-association/client/zidEntities').ZIDRequestSummary} */
 const summary = (jobServiceId, referenceNumber, createdDate, state) => ({
   jobServiceId,
   referenceNumber,
@@ -17,6 +19,7 @@ const summary = (jobServiceId, referenceNumber, createdDate, state) => ({
 });
 
 // Server order on purpose: oldest first, and E-0002/E-0003 share a date.
+/** @satisfies {Record<number, import('../../src/owners-association/client/zidEntities').ZIDRequestSummary[]>} */
 const LISTS = {
   1: [
     summary(9105, 'ZID-E-0005', '2026-01-05T08:00:00', SUBMITTED),
@@ -33,6 +36,7 @@ const LISTS = {
   4: [summary(9401, 'ZID-L-0001', '2026-06-01T07:45:00', status(2050, 'Accepted', 'مقبول'))],
 };
 
+/** @returns {import('../../src/owners-association/client/zidEntities').ZIDCommentRecord} */
 const comment = (text, commentDate, userName, role) => ({
   comments: text,
   commentDate,
@@ -40,6 +44,11 @@ const comment = (text, commentDate, userName, role) => ({
   role,
 });
 
+/**
+ * @param {number} id
+ * @param {Partial<import('../../src/owners-association/client/zidEntities').ZIDEntry>} fields
+ * @returns {import('../../src/owners-association/client/zidEntities').ZIDEntry}
+ */
 const entry = (id, fields) => ({
   id,
   category: bi('Common areas', 'المناطق المشتركة'),
@@ -59,6 +68,12 @@ const FLAGS = {
   canRequestTender: false,
 };
 
+/**
+ * @param {import('../../src/owners-association/client/zidEntities').ZIDRequestSummary | undefined} item
+ * @param {Partial<import('../../src/owners-association/client/zidEntities').ZIDRequestRecord>} flags
+ * @param {import('../../src/owners-association/client/zidEntities').ZIDEntry[]} entries
+ * @returns {import('../../src/owners-association/client/zidEntities').ZIDRequestRecord}
+ */
 const record = (item, flags, entries) => ({
   ...item,
   ...FLAGS,
@@ -85,7 +100,10 @@ const WORKFLOW = [
   ),
 ];
 
-/** The details of each request; one flag alone per enquiry, everything on the first complaint. */
+/**
+ * The details of each request; one flag alone per enquiry, everything on the first complaint.
+ * @satisfies {Record<number, import('../../src/owners-association/client/zidEntities').ZIDDetailsReply>}
+ */
 const DETAILS = {
   9101: {
     zidService: record(find(9101), {}, [entry(19101, {})]),

@@ -164,7 +164,8 @@ describe('the no-objection client', () => {
     ],
     [
       'freehold',
-      () => Api.SaveConvertToFreeholdProcedure({ Identity: 0 }),
+      () =>
+        Api.SaveConvertToFreeholdProcedure({ PropertyWithTypeIds: [], Identity: 0, Documents: [] }),
       'POST',
       'deedraApi',
       'deedra/SaveConvertToFreeholdProcedure',

@@ -12,9 +12,24 @@ import { I8N } from '#/ground/i18n/i18n';
 import { createMultipartBody } from '#/ground/native/multipart/multipartBody';
 import { apiConfig } from './apiConfig';
 import { getDeedraLookupUrl } from './enocPersons';
+import type {
+  DeedraErrorEntry,
+  DeedraPerson,
+  DeedraPersonReply,
+  DeedraReply,
+  EidaVerifyBody,
+  FreeholdBody,
+  SharevoId,
+  SharevoReply,
+} from './records';
 import { validateResponse as validateGeneral } from './sharevoUtils';
 
-type Envelope = { responseCode?: unknown; response?: unknown };
+type Envelope = SharevoReply;
+/** A path value as callers hold it. */
+type PathValue = SharevoId | null | undefined;
+
+/** What is sent as a no-objection request: its mode and, for a resubmission, its id. */
+type ENocRequestBody = { mode?: string; id?: SharevoId };
 
 const integration = () => `${apiConfig.eNocSharevoApi.endPoint()}internal/integration/`;
 const ded = () => `${apiConfig.eNocSharevoApi.endPoint()}ded/`;
@@ -24,14 +39,14 @@ const S = pathSegment;
 const codeOf = (reply: unknown) => (reply as Envelope | null | undefined)?.responseCode;
 
 /** A new request goes to its property; an "edit" body is the resubmission of its own request. */
-function isEdit(request: unknown): request is { mode: 'edit'; id?: unknown } {
-  return (request as { mode?: unknown } | null)?.mode === 'edit';
+function isEdit<R extends ENocRequestBody>(request: R): request is R & { mode: 'edit' } {
+  return request?.mode === 'edit';
 }
 
 /** A registry error entry in the current language, else its number. */
-function deedraEntryText(entry: unknown): string {
+function deedraEntryText(entry: DeedraErrorEntry | string | number | null | undefined): string {
   if (entry === null || typeof entry !== 'object') return entry == null ? '' : String(entry);
-  const record = entry as Record<string, unknown>;
+  const record = entry;
   const arabic = I8N.locale() === 'ar';
   const named = arabic
     ? (record.ErrorMessageAr ?? record.MessageAr ?? record.ArabicName)
@@ -42,49 +57,47 @@ function deedraEntryText(entry: unknown): string {
 }
 
 export const ENocSharevoApi = {
-  validateProperty: (propertyId: unknown) =>
+  validateProperty: (propertyId: PathValue) =>
     httpPost(`${integration()}noc/property/${S(propertyId)}/validate`),
-  submitENocSharevoRequest: (request: unknown, propertyId: unknown) =>
+  submitENocSharevoRequest: <R extends ENocRequestBody>(request: R, propertyId: PathValue) =>
     isEdit(request)
       ? httpPut(`${integration()}noc/${S(request.id)}/resubmit`, request)
       : httpPost(`${integration()}noc/property/${S(propertyId)}/submit`, request),
-  cancelNOCSharevoRequest: (requestId: unknown) =>
+  cancelNOCSharevoRequest: (requestId: PathValue) =>
     httpPut(`${integration()}noc/${S(requestId)}/cancel`),
-  getENocSharevoRequest: (requestId: unknown) =>
+  getENocSharevoRequest: (requestId: PathValue) =>
     httpGet(`${integration()}noc/${S(requestId)}/detail`),
-  getENocSharevoRequestList: (ownerNumber: unknown) =>
+  getENocSharevoRequestList: (ownerNumber: PathValue) =>
     httpGet(`${integration()}noc/list?${toParams({ ownerNumber })}`),
-  getENocSharevoRequestsCount: (ownerNumber: unknown) =>
+  getENocSharevoRequestsCount: (ownerNumber: PathValue) =>
     httpGet(`${integration()}noc/owner/${S(ownerNumber)}/count`),
   loadLookUp: (name: string) => httpGet(`${integration()}lookup/${S(name)}`),
-  searchEIdaPerson: (idNumber: unknown) => httpGet(`${integration()}resdir/get/${S(idNumber)}`),
-  verifyEIdaPerson: (
-    idNumber: unknown,
-    body: { documentValue: string; otpToken: string; responseHash: unknown },
-  ) => httpPost(`${integration()}resdir/get/${S(idNumber)}`, body),
-  getDEDLicense: (licenceNumber: unknown) => httpGet(`${ded()}search/${S(licenceNumber)}`),
-  getSharevoManagementCompany: (propertyId: unknown) =>
+  searchEIdaPerson: (idNumber: PathValue) => httpGet(`${integration()}resdir/get/${S(idNumber)}`),
+  verifyEIdaPerson: (idNumber: PathValue, body: EidaVerifyBody) =>
+    httpPost(`${integration()}resdir/get/${S(idNumber)}`, body),
+  getDEDLicense: (licenceNumber: PathValue) => httpGet(`${ded()}search/${S(licenceNumber)}`),
+  getSharevoManagementCompany: (propertyId: PathValue) =>
     httpGet(`${integration()}managementcompany/property/${S(propertyId)}`),
 
-  validateOffplanProperty: (propertyId: unknown) =>
+  validateOffplanProperty: (propertyId: PathValue) =>
     httpPost(`${deedraNoc()}property/${S(propertyId)}/validate`),
-  submitENocDeedraRequest: (request: unknown, propertyId: unknown) =>
+  submitENocDeedraRequest: <R extends ENocRequestBody>(request: R, propertyId: PathValue) =>
     isEdit(request)
       ? httpPut(`${deedraNoc()}${S(request.id)}/resubmit`, request)
       : httpPost(`${deedraNoc()}${S(propertyId)}/submit`, request),
-  cancelNOCDeedraRequest: (requestId: unknown) => httpPut(`${deedraNoc()}${S(requestId)}/cancel`),
-  getENocDeedraRequest: (requestId: unknown) => httpGet(`${deedraNoc()}${S(requestId)}/detail`),
-  getENocRequests: (ownerNumber: unknown) =>
+  cancelNOCDeedraRequest: (requestId: PathValue) => httpPut(`${deedraNoc()}${S(requestId)}/cancel`),
+  getENocDeedraRequest: (requestId: PathValue) => httpGet(`${deedraNoc()}${S(requestId)}/detail`),
+  getENocRequests: (ownerNumber: PathValue) =>
     httpGet(`${deedraNoc()}list?${toParams({ ownerNumber })}`),
-  getENocRequestsCount: (participantNumber: unknown) =>
+  getENocRequestsCount: (participantNumber: PathValue) =>
     httpGet(`${deedraNoc()}GetStatusCount?${toParams({ participantNumber })}`),
 
   /** One page to the owners-association document store; the reply is read by the caller. */
   uploadDocument: (
     fileUri: string,
     fileName: string,
-    documentType: unknown,
-    documentIdentity: unknown,
+    documentType: PathValue,
+    documentIdentity: PathValue,
   ) => {
     // Only a lower-case ending counts as a PDF, as the store expects.
     const type = fileUri.endsWith('.pdf') ? 'application/pdf' : 'image/jpg';
@@ -96,10 +109,10 @@ export const ENocSharevoApi = {
     );
   },
   /** The registry person of an identity number; rejects without a reason when nobody is found. */
-  searchDeedraPerson: async (idNumber: unknown) => {
-    const reply = (await httpGet(`${apiConfig.deedraPersonApi.endPoint()}${S(idNumber)}`)) as {
-      ResponseEntity?: { ParticipantId?: unknown };
-    } | null;
+  searchDeedraPerson: async (idNumber: PathValue): Promise<DeedraPerson> => {
+    const reply = (await httpGet(
+      `${apiConfig.deedraPersonApi.endPoint()}${S(idNumber)}`,
+    )) as DeedraPersonReply | null;
     const person = reply?.ResponseEntity;
     const id = person?.ParticipantId;
     if (!person || id === undefined || id === null || id === '' || Number(id) === 0) {
@@ -109,12 +122,12 @@ export const ENocSharevoApi = {
   },
   loadLookUpDeedra: (name: string) =>
     httpGet(`${apiConfig.deedraApi.endPoint()}${getDeedraLookupUrl(name)}`),
-  getMortgageStatus: (propertyId: unknown) =>
+  getMortgageStatus: (propertyId: PathValue) =>
     httpGet(
       `${apiConfig.deedraRestApi.endPoint()}GetActiveMortgegeProperty?${toParams({ propertyId })}`,
       { authusername: String(sessionReader().getParticipantID() ?? '') },
     ),
-  SaveConvertToFreeholdProcedure: (body: unknown) =>
+  SaveConvertToFreeholdProcedure: (body: FreeholdBody) =>
     httpPost(`${apiConfig.deedraApi.endPoint()}deedra/SaveConvertToFreeholdProcedure`, body),
 
   /** "Empty" is an answer without a payload; the rest as the general validator. */
@@ -132,7 +145,7 @@ export const ENocSharevoApi = {
     return validateGeneral<P>(reply);
   },
   validateDeedraResponse: async <P = unknown>(reply: unknown): Promise<P> => {
-    const rsp = (reply ?? {}) as Record<string, unknown>;
+    const rsp = (reply ?? {}) as DeedraReply & Record<string, unknown>;
     const code = rsp.Code;
     if (code !== undefined && code !== null && code !== '' && String(code) !== '0') {
       const message = rsp.Message;
@@ -157,7 +170,7 @@ export const ENocSharevoApi = {
   },
   validateDeedraProcedureResponse: async <P = unknown>(reply: unknown): Promise<P> => reply as P,
   validateSaveDeedraProcedureResponse: async <P = unknown>(reply: unknown): Promise<P> => {
-    const payload = (reply as { Response?: unknown } | null)?.Response;
+    const payload = (reply as DeedraReply | null)?.Response;
     if (payload === undefined || payload === null) throw NULL_RESPONSE;
     return payload as P;
   },

@@ -1,3 +1,5 @@
+import type { BilingualName, SharevoId } from './records';
+
 /** The kind of buyer of a no-objection request. */
 export enum OwnerType {
   INDIVIDUAL = 1,
@@ -28,33 +30,83 @@ export type LookupItem = {
   identity?: number | string;
   nameEn?: string;
   nameAr?: string;
-  parentId?: unknown;
+  parentId?: number | string | null;
   Id?: number | string;
   Identity?: number | string;
   NameEn?: string;
   NameAr?: string;
-  [field: string]: unknown;
+  /** Set on a required document's entry: the list it came from. */
+  documentType?: BuyerDocumentType;
 };
 
-export type BilingualName = { englishName?: string; arabicName?: string };
+/** The two document lists a buyer brings from. */
+type BuyerDocumentType = 'COMPANYBUYER' | 'EXPAT';
 
 /** One page of a buyer's document: a picked file, or the stored one of an existing request. */
 type BuyerDocPage = { uri?: string; fileName?: string; [field: string]: unknown };
 
+/**
+ * One document of a buyer: a required entry with its picked pages, or a stored one of an existing
+ * request, which keeps every field the back end gave it.
+ */
 export type BuyerDocument = {
-  identity?: unknown;
+  identity?: number | string;
   nameEn?: string;
   nameAr?: string;
-  documentType?: string;
+  name?: { nameEn?: string; nameAr?: string };
+  documentType?: BuyerDocumentType;
+  documentTypeId?: number | string;
+  documentCategory?: { nameEn?: string; nameAr?: string } | null;
   docs?: BuyerDocPage[];
   serverId?: string;
-  id?: unknown;
+  id?: SharevoId;
   url?: string;
   [field: string]: unknown;
 };
 
-/** One buyer of a no-objection request. */
+export type ENocMode = 'create' | 'edit' | 'view';
+
+/** The request property of a stored request. */
+export type ENocProperty = {
+  sharevoPropertyId?: SharevoId;
+  deedraPropertyId?: SharevoId;
+  applicableArea?: number;
+  propertyNumber?: string;
+  propertyType?: { identity?: SharevoId };
+  isOffplan?: boolean;
+};
+
+/**
+ * A no-objection request: a stored one's details keep every field the back end gave them, so
+ * the resubmission sends them back.
+ */
+export type ENocRequestRecord = {
+  sharevoPropertyId?: number;
+  requestInfo?: {
+    requestType?: LookupItem;
+    owner?: { identity?: SharevoId; nameEn?: string; nameAr?: string };
+    name?: BilingualName;
+    contact?: { email?: string; mobile?: string };
+    [field: string]: unknown;
+  };
+  totalArea?: number;
+  id?: SharevoId;
+  nocReferenceNo?: string;
+  property?: ENocProperty;
+  cancelAction?: { actionId: string; englishName?: string; arabicName?: string };
+  buyerInfo?: ENocBuyer[];
+  owners?: { ownerNumber?: SharevoId }[] | null;
+  workflowComment?: string | null;
+  recordSourceId?: number;
+  [field: string]: unknown;
+};
+
+/**
+ * One buyer of a no-objection request. A buyer of an existing request keeps every field the
+ * request's details gave it.
+ */
 export type ENocBuyer = {
+  mode?: ENocMode;
   ownershipType?: LookupItem;
   isCompany?: boolean;
   isUAEResident?: boolean;
@@ -68,8 +120,8 @@ export type ENocBuyer = {
   CompanyNameAr?: string;
   companyName?: BilingualName;
   gender?: LookupItem;
-  genderId?: unknown;
-  nationality?: { identity?: unknown; nameEn?: string; nameAr?: string };
+  genderId?: number | string;
+  nationality?: { identity?: number | string; nameEn?: string; nameAr?: string } | null;
   emiratesID?: string;
   emiratesIdExpiry?: string;
   birthDate?: string;

@@ -1,6 +1,7 @@
 import { normaliseMobileNumber } from '#/ground/format/stringUtil';
 import { I8N } from '#/ground/i18n/i18n';
 import type { ENocBuyer } from './enocEntities';
+import type { DeedraPerson, EidaPerson } from './records';
 import { toTitleCase } from './sharevoUtils';
 import { optionalText } from '#/ground/utils/text';
 
@@ -18,7 +19,7 @@ export function getDeedraLookupUrl(name: string): string {
 }
 
 /** A date text, or nothing for a missing date and for the back ends' empty date 0001-01-01. */
-function presentDate(value: unknown): string | undefined {
+function presentDate(value: string | null | undefined): string | undefined {
   if (value === undefined || value === null || value === '') return undefined;
   const text = String(value);
   const parts = /^(\d{1,4})[-/](\d{1,2})[-/](\d{1,4})/.exec(text);
@@ -41,26 +42,12 @@ function setNames(target: ENocBuyer, nameEn: string | undefined, nameAr: string 
   target.managerName = { englishName: nameEn, arabicName: nameAr };
 }
 
-type EidaPerson = {
-  nationalityEntity?: ENocBuyer['nationality'];
-  nameEn?: string;
-  nameAr?: string;
-  genderId?: unknown;
-  birthDate?: unknown;
-  emiratesId?: unknown;
-  emiratesIdExpiryDate?: unknown;
-  passport?: unknown;
-  passportIssueDate?: unknown;
-  passportExpiryDate?: unknown;
-  mobile?: unknown;
-  email?: unknown;
-  placeOfBirth?: unknown;
-  passportIssuePlace?: unknown;
-};
-
 /** A buyer pre-filled from the identity-card authority's person. */
-export function normalizeEIdaPersonToSharevo(person: unknown, target: ENocBuyer = {}): ENocBuyer {
-  const p = (person ?? {}) as EidaPerson;
+export function normalizeEIdaPersonToSharevo(
+  person: EidaPerson | null | undefined,
+  target: ENocBuyer = {},
+): ENocBuyer {
+  const p = person ?? {};
   target.nationality = p.nationalityEntity;
   setNames(target, toTitleCase(p.nameEn), p.nameAr);
   if (p.genderId !== undefined && p.genderId !== null && Number(p.genderId) !== 0) {
@@ -80,11 +67,12 @@ export function normalizeEIdaPersonToSharevo(person: unknown, target: ENocBuyer 
   return target;
 }
 
-type RegistryPerson = Record<string, unknown>;
-
 /** A buyer pre-filled from the registry's person; the identity number is the caller's. */
-export function normalizeDeedraPersonToSharevo(person: unknown, target: ENocBuyer = {}): ENocBuyer {
-  const p = (person ?? {}) as RegistryPerson;
+export function normalizeDeedraPersonToSharevo(
+  person: DeedraPerson | null | undefined,
+  target: ENocBuyer = {},
+): ENocBuyer {
+  const p = person ?? {};
   const arabic = I8N.locale() === 'ar';
   target.participantId = Number(p.ParticipantId);
   setNames(target, toTitleCase(optionalText(p.PersonNameEn)), optionalText(p.PersonNameAr));

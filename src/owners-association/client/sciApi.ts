@@ -1,16 +1,21 @@
 import { httpGet, pathSegment } from '#/platform/http/httpClient';
 import { apiConfig } from './apiConfig';
+import type { SharevoId } from './records';
 
 const lookup = () => apiConfig.sciLookupApi.endPoint();
 
 /** The service-charge index: projects, their usages and the published charges. */
 export const SCIApi = {
   getProjects: () => httpGet(`${lookup()}propertygroup/all`),
-  getProjectsForArea: (areaId: unknown) =>
+  getProjectsForArea: (areaId: SharevoId | undefined) =>
     httpGet(`${lookup()}area/${pathSegment(areaId)}/propertygroups`),
-  getProjectUsage: (projectId: unknown) =>
+  getProjectUsage: (projectId: SharevoId | undefined) =>
     httpGet(`${lookup()}propertygroup/${pathSegment(projectId)}/usage`),
-  getProjectServiceCharge: (projectId: unknown, usageId: unknown, year: unknown) =>
+  getProjectServiceCharge: (
+    projectId: SharevoId | undefined,
+    usageId: SharevoId | undefined,
+    year: SharevoId | undefined,
+  ) =>
     httpGet(
       `${apiConfig.sciIndexApi.endPoint()}detail/propertygroup/${pathSegment(projectId)}/usage/${pathSegment(usageId)}/${pathSegment(year)}`,
     ),

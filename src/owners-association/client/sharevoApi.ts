@@ -1,10 +1,16 @@
 import { httpGet, pathSegment, toParams } from '#/platform/http/httpClient';
 import { apiConfig } from './apiConfig';
+import type { LookupPayload, ManagementCompany, SharevoId, SharevoReply } from './records';
 
-/** The first management company of the reply's items, or null for none. */
+type PathValue = SharevoId | null | undefined;
+
+/**
+ * The first management company of the reply's items (a `ManagementCompany`), or null for none.
+ * Typed loosely while the property page's tests hand any value in its place.
+ */
 function firstCompany(reply: unknown): unknown {
-  const payload = (reply as { response?: { items?: unknown } } | null)?.response;
-  const items = payload?.items;
+  const payload = (reply as SharevoReply<LookupPayload<ManagementCompany>> | null)?.response;
+  const items: unknown = payload?.items;
   return Array.isArray(items) && items.length > 0 ? (items[0] ?? null) : null;
 }
 
@@ -13,19 +19,19 @@ const sharevo = () => apiConfig.sharevoAPI.endPoint();
 export const SharevoApi = {
   loadServiceChargeInvoices: () => httpGet(`${sharevo()}servicecharge/invoices`),
   // The slash before the query is part of the service's path.
-  loadServiceCharge: (propertyId: unknown) =>
+  loadServiceCharge: (propertyId: PathValue) =>
     httpGet(`${sharevo()}servicecharge/?${toParams({ propertyId })}`),
-  loadServiceChargeStatement: (propertyId: unknown) =>
+  loadServiceChargeStatement: (propertyId: PathValue) =>
     httpGet(`${sharevo()}servicecharge/statement?${toParams({ propertyId })}`),
-  loadDeedraPropertyDetails: (propertyId: unknown) =>
+  loadDeedraPropertyDetails: (propertyId: PathValue) =>
     httpGet(`${apiConfig.registryApi.endPoint()}register/asset/${pathSegment(propertyId)}`),
-  getProjectManagementCompany: async (projectNumber: unknown) =>
+  getProjectManagementCompany: async (projectNumber: PathValue) =>
     firstCompany(
       await httpGet(
         `${apiConfig.sharevoManagementCompanyApi.endPoint()}project/${pathSegment(projectNumber)}`,
       ),
     ),
-  getProjectManagementCompanyByPId: async (propertyId: unknown) =>
+  getProjectManagementCompanyByPId: async (propertyId: PathValue) =>
     firstCompany(
       await httpGet(
         `${apiConfig.sharevoManagementCompanyApi.endPoint()}property/${pathSegment(propertyId)}`,

@@ -1,5 +1,6 @@
 import { errorMessageSetExtractor, validateBaseRsp } from '#/platform/api/validators';
 import { I8N } from '#/ground/i18n/i18n';
+import type { SharevoErrorEntry, SharevoReply } from './records';
 
 /** Every word with a capital initial and the rest lower case; nothing for an empty text. */
 export function toTitleCase(text: string | null | undefined): string | undefined {
@@ -11,15 +12,12 @@ export function toTitleCase(text: string | null | undefined): string | undefined
   );
 }
 
-type Named = { englishName?: unknown; arabicName?: unknown };
-type ErrorEntry = { errorMessage?: unknown; errorMessageSet?: Named | null };
-
 const filled = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '';
 
 /** An entry's text in the current language, its plain message when the set lacks that name. */
 function scEntryText(entry: unknown): string {
-  const record = (entry ?? {}) as ErrorEntry;
+  const record = (entry ?? {}) as SharevoErrorEntry;
   const named = record.errorMessageSet?.[I8N.locale() === 'ar' ? 'arabicName' : 'englishName'];
   if (named !== undefined && named !== null && named !== '') return String(named);
   return record.errorMessage == null ? '' : String(record.errorMessage);
@@ -30,8 +28,7 @@ function scEntryText(entry: unknown): string {
  * `ErrorMessage`) rejects with its text in the current language; then the error list as usual.
  */
 export async function validateSCResponse<P = unknown>(reply: unknown): Promise<P> {
-  const refusal = (reply as { ErrorMessage?: { English?: unknown; Arabic?: unknown } } | null)
-    ?.ErrorMessage;
+  const refusal = (reply as SharevoReply | null)?.ErrorMessage;
   if (refusal && (filled(refusal.English) || filled(refusal.Arabic))) {
     const text = I8N.locale() === 'ar' ? refusal.Arabic : refusal.English;
     throw text == null ? '' : String(text);

@@ -5,10 +5,26 @@ import { setToken } from '#/platform/auth/userTokens';
 import { I8N } from '#/ground/i18n/i18n';
 import { apiConfig } from './apiConfig';
 import { allowsAnyZIDType, BoardMembersApi, ZidApi, ZIDUserType } from './zidApi';
+import type { ZIDServiceRequest } from './zidEntities';
 
 beforeAll(() => setUpRegistryClients());
 afterEach(() => I8N.setLocale('en'));
 
+const request = (description: string): ZIDServiceRequest => ({
+  propertyId: 510001,
+  applicantTypeId: ZIDUserType.OWNER,
+  ownerNumber: '100412',
+  zidServiceTypeId: 1,
+  zidServiceEntry: [
+    {
+      category: { identity: 11 },
+      subCategory: { identity: 111 },
+      description,
+      documents: [],
+      meetingDate: '',
+    },
+  ],
+});
 const base = () => `${apiConfig.zidApi.endPoint()}zidService/owner/100412/property/`;
 
 describe('the jointly-owned-property status', () => {
@@ -77,13 +93,11 @@ describe('the jointly-owned-property lookups and requests', () => {
 
   it('submits a request and gives its number; a refusal carries its text', async () => {
     const done = (await BoardMembersApi.validateResponse(
-      await ZidApi.submitZIDRequest(510001, { description: 'Lift broken' }),
+      await ZidApi.submitZIDRequest(510001, request('Lift broken')),
     )) as { referenceNumber: string };
     expect(done.referenceNumber).toMatch(/^ZID-/);
     await expect(
-      ZidApi.submitZIDRequest(510001, { description: 'refuse me' }).then(
-        BoardMembersApi.validateResponse,
-      ),
+      ZidApi.submitZIDRequest(510001, request('refuse me')).then(BoardMembersApi.validateResponse),
     ).rejects.toMatchObject({ errorMessage: 'The request is not allowed' });
   });
 
@@ -100,7 +114,12 @@ describe('the jointly-owned-property lookups and requests', () => {
 
   it('sends the owner feedback and the comment to their addresses', async () => {
     const feedback = (await BoardMembersApi.validateResponse(
-      await ZidApi.submitOwnerFeedback(9, { id: 9, ownerFeedback: 'fine' }),
+      await ZidApi.submitOwnerFeedback(9, {
+        id: 9,
+        ownerFeedback: 'fine',
+        documents: [],
+        serviceRate: 4,
+      }),
     )) as { referenceNumber: string };
     expect(feedback.referenceNumber).toBe('ZIDF-9');
     expect(await ZidApi.submitZIDComment(9, { Comments: 'hello' })).toMatchObject({
@@ -166,7 +185,10 @@ describe('the owners committee', () => {
 
   it('registers, uploads and lists with an empty token; the other client carries the user token', async () => {
     const registered = await BoardMembersApi.validateResponse(
-      await BoardMembersApi.registerBoardMember({ OwnerNumber: '100412' }),
+      await BoardMembersApi.registerBoardMember({
+        OwnerNumber: '100412',
+        requestsource: 'DomvioMobile',
+      }),
     );
     expect(registered).toMatchObject({ referenceId: expect.stringMatching(/^OC-2026-/) });
     await BoardMembersApi.uploadDocument('file:///tmp/deed.pdf', 'deed.pdf', 510001, '100412', 1);

@@ -3,6 +3,14 @@ import { I8N } from '#/ground/i18n/i18n';
 import { NULL_RESPONSE, validateBaseRsp, type ValidationFailure } from '#/platform/api/validators';
 import { createMultipartBody } from '#/ground/native/multipart/multipartBody';
 import { apiConfig } from './apiConfig';
+import type {
+  CountPayload,
+  InnerErrorEntry,
+  SharevoErrorEntry,
+  SharevoId,
+  SharevoReply,
+} from './records';
+import type { ZIDServiceRequest, ZIDServiceStatus } from './zidEntities';
 
 const S = pathSegment;
 const board = () => apiConfig.boardMembersAPI.endPoint();
@@ -17,45 +25,75 @@ function documentForm(fileUri: string, fileName: string) {
 const MULTIPART = { 'Content-Type': 'multipart/form-data' };
 
 // An inner error entry in the current language.
-function innerText(entry: unknown): string {
+function innerText(entry: InnerErrorEntry | string | number | null | undefined): string {
   if (entry === null || typeof entry !== 'object') return entry == null ? '' : String(entry);
-  const record = entry as { nameEn?: unknown; nameAr?: unknown };
+  const record = entry;
   const named = I8N.locale() === 'ar' ? record.nameAr : record.nameEn;
   return named == null ? '' : String(named);
 }
 
-/** Which request kinds a user may raise on a jointly owned property. */
-export type ZIDServiceStatus = {
-  canInquiry?: boolean;
-  canSuggestion?: boolean;
-  canComplaint?: boolean;
-  canLegal?: boolean;
-};
+export type { ZIDServiceStatus } from './zidEntities';
 
 export const ZIDUserType = { OWNER: 413, TENANT: 414 } as const;
 
-type ErrorEntry = {
-  errorMessageSet?: { englishName?: unknown; arabicName?: unknown } | null;
-  errorMessage?: unknown;
-};
-
 // An entry's message set in the current language, else its plain message without its number.
+// The shared validator hands any entry of the list over.
 function entryText(entry: unknown): string {
-  const record = (entry ?? {}) as ErrorEntry;
+  const record = (entry ?? {}) as SharevoErrorEntry;
   const named = record.errorMessageSet?.[I8N.locale() === 'ar' ? 'arabicName' : 'englishName'];
   if (named !== undefined && named !== null && named !== '') return String(named);
   return record.errorMessage == null ? '' : String(record.errorMessage);
 }
 
+/** The owner check's body. */
+export type OwnerCheckBody = {
+  propertyId?: SharevoId;
+  ownerNumber?: SharevoId;
+  emiratesId?: SharevoId;
+};
+
+/** The committee registration's body. */
+export type CommitteeRegistrationBody = {
+  EmiratesId?: SharevoId;
+  OwnerNumber?: SharevoId;
+  PropertyId?: SharevoId;
+  requestsource: 'DomvioMobile';
+  Powranumber?: string;
+  DocumentIds?: (SharevoId | undefined)[];
+};
+
+/** The body of a close, a forward to the owners committee or a tender request. */
+export type ZIDActionBody = {
+  id?: SharevoId;
+  documents: { id: string }[];
+  workflowComment: string;
+  isTechnicalTender?: boolean;
+  isFinancialTender?: boolean;
+};
+
+export type ZIDFeedbackBody = {
+  id?: SharevoId;
+  ownerFeedback: string;
+  documents: { id: SharevoId }[];
+  serviceRate: number;
+  ownerStatusId?: SharevoId;
+};
+
+export type ZIDCommentBody = { Comments: string };
+
+/** A payload that may carry its own error list. */
+type WithInnerErrors = { errorList?: InnerErrorEntry[] | InnerErrorEntry | string | null };
+
 export const BoardMembersApi = {
-  validatePropertyOwner: (body: unknown) => httpPost(`${board()}owner/validate`, body),
-  registerBoardMember: (body: unknown) => httpPost(`${board()}owner/register`, body),
+  validatePropertyOwner: (body: OwnerCheckBody) => httpPost(`${board()}owner/validate`, body),
+  registerBoardMember: (body: CommitteeRegistrationBody) =>
+    httpPost(`${board()}owner/register`, body),
   uploadDocument: (
     fileUri: string,
     fileName: string,
-    propertyId: unknown,
-    ownerNumber: unknown,
-    documentId: unknown,
+    propertyId: SharevoId | undefined,
+    ownerNumber: SharevoId | undefined,
+    documentId: SharevoId | undefined,
   ) =>
     httpPostRaw(
       `${board()}owner/register/file/${S(propertyId)}/${S(ownerNumber)}/${S(documentId)}`,
@@ -63,14 +101,14 @@ export const BoardMembersApi = {
       MULTIPART,
     ),
   getLookUp: (name: string) => httpGet(`${board()}lookup/${S(name)}`),
-  getRequestList: (ownerNumber: unknown) =>
+  getRequestList: (ownerNumber: SharevoId | null | undefined) =>
     httpGet(`${board()}owner/status/${S(ownerNumber)}/list`),
   /** Never rejects: a failing committee service counts as no requests. */
-  getRequestCount: async (ownerNumber: unknown): Promise<number> => {
+  getRequestCount: async (ownerNumber: SharevoId | null | undefined): Promise<number> => {
     try {
-      const reply = (await httpGet(`${board()}owner/count/${S(ownerNumber)}`)) as {
-        response?: { totalCount?: unknown } | null;
-      } | null;
+      const reply = (await httpGet(
+        `${board()}owner/count/${S(ownerNumber)}`,
+      )) as SharevoReply<CountPayload> | null;
       const count = Number(reply?.response?.totalCount);
       return Number.isFinite(count) ? count : 0;
     } catch {
@@ -80,7 +118,7 @@ export const BoardMembersApi = {
   /** A payload's own `errorList` is a refusal even on a successful reply. */
   validateInnerResponse: async <P = unknown>(payload: unknown): Promise<P> => {
     if (payload === undefined || payload === null) throw NULL_RESPONSE;
-    const rsp = payload as Record<string, unknown>;
+    const rsp = payload as Record<string, unknown> & WithInnerErrors;
     const errors = rsp.errorList;
     if (
       errors !== undefined &&
@@ -105,43 +143,49 @@ export const BoardMembersApi = {
 export const allowsAnyZIDType = (status: ZIDServiceStatus | null | undefined): boolean =>
   Boolean(status?.canInquiry || status?.canSuggestion || status?.canComplaint || status?.canLegal);
 
-const tenant = (userType: unknown) => userType === ZIDUserType.TENANT;
+/** The user type the back end takes; any other number is treated as an owner. */
+export type ZIDUserTypeId = (typeof ZIDUserType)[keyof typeof ZIDUserType] | number;
+
+const tenant = (userType: ZIDUserTypeId | undefined) => userType === ZIDUserType.TENANT;
 
 const getLookUp = (name: string) => httpGet(`${zid()}boardmember/lookup/${name}`);
 
 export const ZidApi = {
   /** `name` is a lookup path of this client; callers' values inside it are encoded. */
   getLookUp,
-  getZIDServiceCategoryLookup: (parentId: unknown, userType: unknown) =>
+  getZIDServiceCategoryLookup: (parentId: SharevoId, userType: ZIDUserTypeId | undefined) =>
     getLookUp(
       `${tenant(userType) ? 'zid_service_category_tenant' : 'zid_service_category'}/parent/${S(parentId)}`,
     ),
-  getZIDServiceSubCategoryLookup: (parentId: unknown, userType: unknown) =>
+  getZIDServiceSubCategoryLookup: (parentId: SharevoId, userType: ZIDUserTypeId | undefined) =>
     getLookUp(
       `${tenant(userType) ? 'zid_service_sub_category_tenant' : 'zid_service_sub_category'}/parent/${S(parentId)}`,
     ),
   getZIDServiceTaskStatus: () => getLookUp('zid_service_task_status'),
   // The back end lists an owner's requests of every property under property 0.
-  getZIDRequests: (ownerNumber: unknown, serviceType: unknown) =>
+  getZIDRequests: (ownerNumber: SharevoId | null | undefined, serviceType: SharevoId) =>
     httpGet(
       `${zid()}zidService/owner/${S(ownerNumber)}/property/0/zidServiceType/${S(serviceType)}`,
     ),
-  getZIDRequest: (requestId: unknown) => httpGet(`${zid()}zidService/${S(requestId)}`),
-  submitZIDRequest: (propertyId: unknown, body: unknown) =>
+  getZIDRequest: (requestId: SharevoId | undefined) =>
+    httpGet(`${zid()}zidService/${S(requestId)}`),
+  submitZIDRequest: (propertyId: SharevoId | undefined, body: ZIDServiceRequest) =>
     httpPost(`${zid()}zidService/property/${S(propertyId)}/submit`, body),
-  submitZIDComment: (requestId: unknown, body: unknown) =>
+  submitZIDComment: (requestId: SharevoId | undefined, body: ZIDCommentBody) =>
     httpPost(`${zid()}zidService/${S(requestId)}/comment`, body),
-  closeRequest: (requestId: unknown, body: unknown) =>
+  closeRequest: (requestId: SharevoId | undefined, body: ZIDActionBody) =>
     httpPut(`${zid()}zidService/${S(requestId)}/closeRequest`, body),
-  forwardToOc: (requestId: unknown, body: unknown) =>
+  forwardToOc: (requestId: SharevoId | undefined, body: ZIDActionBody) =>
     httpPut(`${zid()}zidService/${S(requestId)}/forwardToOC`, body),
-  requestTender: (requestId: unknown, body: unknown) =>
+  requestTender: (requestId: SharevoId | undefined, body: ZIDActionBody) =>
     httpPut(`${zid()}zidService/${S(requestId)}/requestTender`, body),
-  submitOwnerFeedback: (entryId: unknown, body: unknown) =>
+  submitOwnerFeedback: (entryId: SharevoId | undefined, body: ZIDFeedbackBody) =>
     httpPut(`${zid()}zidService/entry/${S(entryId)}/submitOwnerFeedback`, body),
   uploadZIDDocument: (fileUri: string, fileName: string) =>
     httpPostRaw(`${zid()}zidService/file`, documentForm(fileUri, fileName), MULTIPART),
-  getRequestList: (ownerNumber: unknown) => httpGet(`${zid()}owner/status/${S(ownerNumber)}/list`),
+  getRequestList: (ownerNumber: SharevoId | null | undefined) =>
+    httpGet(`${zid()}owner/status/${S(ownerNumber)}/list`),
+  // The lease page hands its own values over as it holds them.
   getZIDServiceStatus: (ownerNumber: unknown, propertyId: unknown, userType: number) =>
     httpGet(
       `${zid()}zidService/owner/${S(ownerNumber)}/property/${S(propertyId)}/${

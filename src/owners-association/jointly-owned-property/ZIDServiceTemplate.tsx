@@ -25,7 +25,9 @@ import type { DocFile, DocInfo } from '#/ui/documents/docFile';
 import { addErrorMessage } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { ArrowButtonBoxed } from '#/ui/section/arrowButtonVariants';
+import type { LookupPayload, SharevoId } from '../client/records';
 import { BoardMembersApi, ZidApi, ZIDUserType } from '../client/zidApi';
+import type { ZIDReference } from '../client/zidEntities';
 import { useZIDContextUpdater, useZIDCtx } from './zidCtx';
 import {
   ZIDComplaintsService,
@@ -49,8 +51,7 @@ import {
   type ZIDLookupItem,
 } from './zidRequest';
 
-type Lookup = { items?: ZIDLookupItem[] };
-type Submitted = { referenceNumber?: string | number };
+type Lookup = LookupPayload<ZIDLookupItem>;
 
 const RECORDS = {
   [ZIDServiceIds.ENQUIRY]: ZIDEnquiryService,
@@ -61,10 +62,11 @@ const RECORDS = {
 
 const toId = (item: ZIDLookupItem) => item.identity;
 const toDisplay = (item: ZIDLookupItem) => lv(item, 'nameEn', 'nameAr') ?? '';
-const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
+const sameId = (a: SharevoId | null | undefined, b: SharevoId | null | undefined) =>
+  a != null && b != null && String(a) === String(b);
 
 const validatedLookup = (reply: unknown) => BoardMembersApi.validateResponse<Lookup>(reply);
-const validatedSubmit = (reply: unknown) => BoardMembersApi.validateResponse<Submitted>(reply);
+const validatedSubmit = (reply: unknown) => BoardMembersApi.validateResponse<ZIDReference>(reply);
 
 type Props = { type: ZIDServiceId; userType: number };
 
@@ -78,7 +80,7 @@ export function ZIDServiceTemplate({ type, userType }: Props) {
   const tenant = userType === ZIDUserType.TENANT;
   const form = useRef<FormInstance>(null);
   const docs = useRef<FormInstance>(null);
-  const [held, setHeld] = useState<unknown>(undefined);
+  const [held, setHeld] = useState<SharevoId | null | undefined>(undefined);
   // A fresh documents item after each added entry: the picked files start again empty.
   const [round, setRound] = useState(0);
   const [slots] = useState<DocInfo[]>(() => {
@@ -119,7 +121,8 @@ export function ZIDServiceTemplate({ type, userType }: Props) {
     if (Object.is(previous.category, next.category)) return;
     // A sub-category of the earlier category must never go with the new one.
     if (next.subCategory != null) form.current?.setData('subCategory', null);
-    setHeld(next.category);
+    // The category picker holds the chosen entry's identity.
+    setHeld(next.category as SharevoId | null | undefined);
   }, []);
 
   const submitEntries = async (entries: readonly ZIDLegalEntry[]) => {

@@ -2,60 +2,25 @@ import { asDate } from '#/ground/format/textExtensions';
 import type { LocalizedRecord } from '#/ground/i18n/i18n';
 import { getLVStrings, getString } from '#/platform/locale/strings';
 import type { DocFile } from '#/ui/documents/docFile';
-import { ZIDServiceIds } from './zidRecords';
+import type { SharevoId } from '../client/records';
+import type { ZIDActionBody, ZIDFeedbackBody } from '../client/zidApi';
+import {
+  ZIDServiceIds,
+  type KelvraComplaint,
+  type ZIDCommentRecord,
+  type ZIDDetailsReply,
+  type ZIDEntry,
+  type ZIDRequestRecord,
+} from '../client/zidEntities';
 
-type Bilingual = string | LocalizedRecord | { nameEn?: string; nameAr?: string } | null;
-
-/** One comment of a request's workflow or of one entry. */
-export type ZIDCommentRecord = {
-  comments?: Bilingual;
-  commentDate?: string;
-  userName?: Bilingual;
-  role?: Bilingual;
-};
-
-export type ZIDRequestSummary = {
-  jobServiceId?: unknown;
-  referenceNumber?: unknown;
-  createdDate?: string;
-  status?: { identity?: unknown; nameEn?: string; nameAr?: string } | null;
-};
-
-export type ZIDEntry = {
-  id?: unknown;
-  category?: Bilingual;
-  subCategory?: { nameEn?: string; nameAr?: string } | null;
-  description?: string;
-  companyFeedback?: string | null;
-  ownerFeedback?: string | null;
-  meetingDate?: string | null;
-  companyStatus?: Bilingual;
-  ownerStatus?: Bilingual;
-  serviceRate?: number | null;
-  canSubmitOwnerFeedback?: boolean;
-  documents?: { url?: string }[] | null;
-  comments?: ZIDCommentRecord[] | null;
-};
-
-export type ZIDRequestRecord = ZIDRequestSummary & {
-  canComment?: boolean;
-  canCloseRequest?: boolean;
-  forwardToOC?: boolean;
-  canRequestTender?: boolean;
-  zidServiceEntries?: ZIDEntry[] | null;
-};
-
-export type KelvraComplaint = {
-  transactionNumber?: unknown;
-  transactionDate?: string | null;
-  transactionStatus?: Bilingual;
-};
-
-export type ZIDDetailsReply = {
-  zidService?: ZIDRequestRecord | null;
-  kelvraComplaint?: KelvraComplaint | null;
-  workflowComments?: ZIDCommentRecord[] | null;
-};
+export type {
+  KelvraComplaint,
+  ZIDCommentRecord,
+  ZIDDetailsReply,
+  ZIDEntry,
+  ZIDRequestRecord,
+  ZIDRequestSummary,
+} from '../client/zidEntities';
 
 export type ZIDDetailsState = {
   request?: ZIDRequestRecord;
@@ -72,7 +37,7 @@ export function mergeDetails(held: ZIDDetailsState, reply: ZIDDetailsReply): ZID
   };
 }
 
-const timeOf = (text: unknown) =>
+const timeOf = (text: string | undefined) =>
   (typeof text === 'string' ? asDate(text)?.getTime() : undefined) ?? Number.NEGATIVE_INFINITY;
 
 /** Newest first; the sort is stable, so requests of one date keep the server's order. */
@@ -89,8 +54,10 @@ const KIND_KEYS: Record<number, KindKeys> = {
 };
 
 /** The string key of a kind's list or details title; none outside the four kinds. */
-export const kindTitleKey = (type: unknown, which: keyof KindKeys): string | undefined =>
-  KIND_KEYS[Number(type)]?.[which];
+export const kindTitleKey = (
+  type: SharevoId | undefined,
+  which: keyof KindKeys,
+): string | undefined => KIND_KEYS[Number(type)]?.[which];
 
 export type ZIDActionKind = 'closeRequest' | 'forwardToOc' | 'requestTender';
 
@@ -117,16 +84,16 @@ export function transferReasons(): TransferReason[] {
   ];
 }
 
-export type UploadedRef = { id: unknown };
+export type UploadedRef = { id: SharevoId };
 
 /** The body of one of the three request actions; ids go as text, as the back end takes them. */
 export function actionBody(
   kind: ZIDActionKind,
-  jobServiceId: unknown,
+  jobServiceId: SharevoId | undefined,
   comment: string,
   documents: readonly UploadedRef[],
   reasons: readonly TransferReasonId[],
-) {
+): ZIDActionBody {
   const body = {
     id: jobServiceId,
     documents: documents.map((doc) => ({ id: String(doc.id) })),
@@ -141,12 +108,12 @@ export function actionBody(
 }
 
 export function feedbackBody(
-  entryId: unknown,
+  entryId: SharevoId | undefined,
   feedback: string,
   documents: readonly UploadedRef[],
-  serviceRate: unknown,
-  ownerStatusId: unknown,
-) {
+  serviceRate: number | string | null | undefined,
+  ownerStatusId: SharevoId | undefined,
+): ZIDFeedbackBody {
   return {
     id: entryId,
     ownerFeedback: feedback,
@@ -157,7 +124,7 @@ export function feedbackBody(
 }
 
 /** The last segment of a stored document's address, reduced to a plain file name. */
-export function documentName(url: unknown): string {
+export function documentName(url: string | null | undefined): string {
   const text = typeof url === 'string' ? url : '';
   const last = text.split('?')[0]?.split('/').pop() ?? '';
   let name = last;
@@ -182,7 +149,7 @@ export const storedDocuments = (entry: ZIDEntry): DocFile[] =>
  */
 export async function uploadAll(
   files: readonly DocFile[],
-  upload: (file: DocFile) => Promise<unknown>,
+  upload: (file: DocFile) => Promise<SharevoId | null | undefined>,
   failure: () => Error,
 ): Promise<UploadedRef[]> {
   return Promise.all(

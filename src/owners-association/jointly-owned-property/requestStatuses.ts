@@ -69,19 +69,22 @@ const ENOC_COLORS: Partial<Record<number, StatusColorGroup>> = {
   [S.Completed]: 'completed',
 };
 
-const identityOf = (status: unknown): number | undefined => {
-  const identity = (status as { identity?: unknown } | null | undefined)?.identity;
+/** A status record, as far as its colour goes. */
+type StatusRecord = { identity?: number | string | null } | null | undefined;
+
+const identityOf = (status: StatusRecord): number | undefined => {
+  const identity = status?.identity;
   return identity === undefined || identity === null ? undefined : Number(identity);
 };
 
 /** The pill colours of a jointly-owned-property request's status record. */
-export function zidStatusColor(status: unknown): StatusColorGroup {
+export function zidStatusColor(status: StatusRecord): StatusColorGroup {
   const identity = identityOf(status);
   return (identity === undefined ? undefined : ZID_COLORS[identity]) ?? 'pending';
 }
 
 /** The pill colours of a no-objection request's status record. */
-export function enocStatusColor(status: unknown): StatusColorGroup {
+export function enocStatusColor(status: StatusRecord): StatusColorGroup {
   const identity = identityOf(status);
   return (identity === undefined ? undefined : ENOC_COLORS[identity]) ?? 'pending';
 }

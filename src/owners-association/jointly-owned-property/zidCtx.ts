@@ -1,11 +1,16 @@
 import { useContext } from 'react';
 
 import { buildSimpleContext } from '#/forms/flow/buildSimpleContext';
-import type { ZIDLegalEntry, ZIDLookupItem } from './zidRequest';
+import type { ZIDLegalEntry, ZIDLookupItem, ZIDProperty } from './zidRequest';
 
 export type ZIDState = {
-  deedraProperty?: unknown;
-  headerProps?: { deedraProperty?: unknown; subTitle?: string; title?: string; icon?: unknown };
+  deedraProperty?: ZIDProperty;
+  headerProps?: {
+    deedraProperty?: ZIDProperty;
+    subTitle?: string;
+    title?: string;
+    icon?: string;
+  };
   legalEntries?: ZIDLegalEntry[];
   categories?: ZIDLookupItem[];
   subCategories?: ZIDLookupItem[];

@@ -5,14 +5,13 @@ import type {
   ServiceId,
 } from '#/kernel/services/serviceDescriptor';
 import { ZIDService } from '#/catalogue/nfhFhService';
+import { ZIDServiceIds } from '../client/zidEntities';
 
 export { ZIDUserType } from '../client/zidApi';
 export type { ZIDServiceStatus } from '../client/zidApi';
+export { ZIDServiceIds };
+export type { ZIDServiceId } from '../client/zidEntities';
 export { ZIDService };
-
-/** The request kinds the back end takes. */
-export const ZIDServiceIds = { ENQUIRY: 1, SUGGESTION: 2, COMPLAINT: 3, LEGAL: 4 } as const;
-export type ZIDServiceId = (typeof ZIDServiceIds)[keyof typeof ZIDServiceIds];
 
 const kind = <Id extends ServiceId>(id: Id, label: string): ServiceDescriptor<Id> => ({
   id,

@@ -1,8 +1,17 @@
 import { withApiValidator } from '#/platform/hooks/apiValidator';
 import { getString } from '#/platform/locale/strings';
 import type { DocFile } from '#/ui/documents/docFile';
-import { BoardMembersApi, ZidApi, ZIDUserType } from '../client/zidApi';
-import type { ZIDServiceId } from './zidRecords';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+import type { SharevoId } from '../client/records';
+import { BoardMembersApi, ZidApi, ZIDUserType, type ZIDUserTypeId } from '../client/zidApi';
+import type {
+  ZIDServiceEntry,
+  ZIDServiceId,
+  ZIDServiceRequest,
+  ZIDStoredFile,
+} from '../client/zidEntities';
+
+export type { ZIDServiceEntry, ZIDServiceRequest } from '../client/zidEntities';
 
 /** The largest document file, in kilobytes. */
 export const MAX_SIZE = 2048;
@@ -16,51 +25,49 @@ export const DOCUMENTS_ITEM = 'attached_documents';
 
 export type ZIDLookupItem = { identity?: number | string; nameEn?: string; nameAr?: string };
 
-type ZIDDocumentRef = { id: unknown; index?: number };
-
-export type ZIDServiceEntry = {
-  category: { identity: unknown };
-  subCategory: { identity: unknown };
-  description: string;
-  documents: ZIDDocumentRef[];
-  meetingDate: unknown;
-};
-
 /** An entry of a rectification notice, its files not yet uploaded. */
 export type ZIDLegalEntry = Omit<ZIDServiceEntry, 'documents'> & { documents: DocFile[] };
 
-export type ZIDServiceRequest = {
-  propertyId: unknown;
-  applicantTypeId: number;
-  zidServiceEntry: ZIDServiceEntry[];
-  ownerNumber: unknown;
-  zidServiceTypeId: ZIDServiceId;
-};
-
 /** An upload's answer: the stored file's id, or nothing when it failed (already reported). */
-export type ZIDUpload = (file: DocFile) => Promise<unknown>;
+export type ZIDUpload = (file: DocFile) => Promise<SharevoId | null | undefined>;
+
+/** What the request form holds: the pickers' identities and the date input's text. */
+type EntryFields = {
+  category?: SharevoId;
+  subCategory?: SharevoId;
+  description?: string;
+  meetingDate?: string;
+};
 
 /** The entry the form's fields describe, with the picked files. */
 export function legalEntryOf(
   data: Record<string, unknown>,
   files: readonly DocFile[],
 ): ZIDLegalEntry {
+  // The form's values are the inputs' own: picker identities and texts.
+  const fields = data as EntryFields;
   return {
-    category: { identity: data.category },
-    description: String(data.description ?? ''),
+    category: { identity: fields.category },
+    description: String(fields.description ?? ''),
     documents: [...files],
-    subCategory: { identity: data.subCategory },
-    meetingDate: data.meetingDate ?? '',
+    subCategory: { identity: fields.subCategory },
+    meetingDate: fields.meetingDate ?? '',
   };
 }
 
+/** The property a request is raised on: a registry card for an owner, a lease's for a tenant. */
+export type ZIDProperty = Partial<AssetCard> & { PropertyId?: SharevoId };
+
 /** The property id the back end knows the property by, for the user type. */
-function propertyIdFor(property: unknown, userType: unknown): unknown {
-  const record = (property ?? {}) as { propertyId?: unknown; PropertyId?: unknown };
+function propertyIdFor(
+  property: ZIDProperty | null | undefined,
+  userType: ZIDUserTypeId | undefined,
+): SharevoId | undefined {
+  const record = property ?? {};
   return userType === ZIDUserType.OWNER ? record.propertyId : record.PropertyId;
 }
 
-type Uploaded = { response?: { id?: unknown } | null };
+type Uploaded = { response?: ZIDStoredFile | null };
 
 // A refused or failed upload is reported here and answers nothing.
 const validatedUpload = withApiValidator(
@@ -103,9 +110,9 @@ export async function uploadEntries(
 
 export function requestOf(
   type: ZIDServiceId,
-  userType: unknown,
-  property: unknown,
-  ownerNumber: unknown,
+  userType: ZIDUserTypeId | undefined,
+  property: ZIDProperty | null | undefined,
+  ownerNumber: SharevoId | null | undefined,
   entries: ZIDServiceEntry[],
 ): ZIDServiceRequest {
   return {

@@ -165,7 +165,11 @@ describe('the request flow', () => {
     const send = jest.spyOn(ENocSharevoApi, 'submitENocSharevoRequest');
     jest.spyOn(ENocSharevoApi, 'uploadDocument').mockResolvedValue({ responseCode: 'Failed' });
     const documents = [
-      { identity: 41, documentType: 'EXPAT', docs: [{ uri: 'file:///a.pdf', fileName: 'a.pdf' }] },
+      {
+        identity: 41,
+        documentType: 'EXPAT' as const,
+        docs: [{ uri: 'file:///a.pdf', fileName: 'a.pdf' }],
+      },
     ];
     open({ property: unit, buyerList: [buyer(share, { documents })] });
     await act(async () => fireEvent.press(await screen.findByTestId('enoc.steps.proceed')));

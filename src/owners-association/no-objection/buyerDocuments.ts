@@ -21,7 +21,7 @@ export function initialFiles(person: ENocBuyer | undefined): Record<string, DocF
   return files;
 }
 
-const firstUri = (pages: readonly { uri?: unknown }[] | undefined) => pages?.[0]?.uri;
+const firstUri = (pages: readonly { uri?: string }[] | undefined) => pages?.[0]?.uri;
 
 /**
  * The buyer's documents in the order required, each with the files picked for it. A document

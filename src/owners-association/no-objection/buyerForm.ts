@@ -1,7 +1,7 @@
 import type { FormDataRecord } from '#/forms/formTypes';
 import { getLocalValue } from '#/ground/i18n/i18n';
 import type { ENocBuyer, LookupItem } from '../client/enocEntities';
-import type { AddBuyerParams, EnocParams } from '../routes';
+import type { AddBuyerParams, DocumentInfoParams, EnocParams } from '../routes';
 import { optionalText } from '#/ground/utils/text';
 
 /** The add-buyer form's starting values from the buyer it opens with. */
@@ -64,7 +64,8 @@ export function buyerFrom(data: FormDataRecord, context: BuildContext): ENocBuye
     endDate,
     nationality: context.nationality as ENocBuyer['nationality'],
     gender: context.gender,
-    genderId: data.gender,
+    // The gender radio holds the chosen entry's identity.
+    genderId: data.gender as ENocBuyer['genderId'],
     birthDate: optionalText(data.date_of_birth),
     birthPlace: optionalText(data.birth_place),
     emiratesIdExpiry: optionalText(data.emirates_id_expiry),
@@ -105,8 +106,8 @@ export function replaceBuyer(
 }
 
 /** The flow's parameters without the one buyer's. */
-export function withoutBuyerParams(params: AddBuyerParams): EnocParams {
-  const rest: AddBuyerParams = { ...params };
+export function withoutBuyerParams(params: AddBuyerParams | DocumentInfoParams): EnocParams {
+  const rest: AddBuyerParams & Partial<DocumentInfoParams> = { ...params };
   delete rest.ownerType;
   delete rest.licenseAuthority;
   delete rest.eid;

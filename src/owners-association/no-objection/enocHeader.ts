@@ -23,7 +23,7 @@ function getPropertyTitleName(property: ENocProperty | undefined): string {
   }
 }
 
-const iconOfType = (typeId: unknown) => ICONS[Number(typeId)] ?? 'unit';
+const iconOfType = (typeId: number | string | undefined) => ICONS[Number(typeId)] ?? 'unit';
 
 /** The property header of a flow screen, from that screen's own parameters. */
 export function getPropertyHeader(params: EnocParams | undefined): {

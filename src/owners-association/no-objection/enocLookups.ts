@@ -4,9 +4,11 @@ import { ENocSharevoApi } from '../client/enocApi';
 import type { ENocLookUpName, LookupItem } from '../client/enocEntities';
 
 /** A reply's list: the list itself, or under `Items` or `items`. */
-function listOf(payload: unknown): LookupItem[] {
-  if (Array.isArray(payload)) return payload as LookupItem[];
-  const record = (payload ?? {}) as { Items?: unknown; items?: unknown };
+type LookupList = LookupItem[] | { Items?: LookupItem[] | null; items?: LookupItem[] | null };
+
+function listOf(payload: LookupList | null | undefined): LookupItem[] {
+  if (Array.isArray(payload)) return payload;
+  const record = payload ?? {};
   const list = record.Items ?? record.items;
   return Array.isArray(list) ? (list as LookupItem[]) : [];
 }
@@ -19,10 +21,14 @@ export function lookupLoader(offplan: boolean, name: ENocLookUpName, throwing: b
   const task = offplan
     ? withApiValidator(
         ENocSharevoApi.loadLookUpDeedra,
-        ENocSharevoApi.validateDeedraResponse,
+        ENocSharevoApi.validateDeedraResponse<LookupList>,
         throwing,
       )
-    : withApiValidator(ENocSharevoApi.loadLookUp, ENocSharevoApi.validateResponse, throwing);
+    : withApiValidator(
+        ENocSharevoApi.loadLookUp,
+        ENocSharevoApi.validateResponse<LookupList>,
+        throwing,
+      );
   return async (): Promise<LookupItem[]> => listOf(await task(name));
 }
 

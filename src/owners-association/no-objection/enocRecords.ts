@@ -5,43 +5,21 @@ import { getLVStrings, getString } from '#/platform/locale/strings';
 import type { LocalValue } from '#/ground/i18n/stringTableTypes';
 import {
   OwnerType,
-  type BilingualName,
   type BuyerDocument,
   type ENocBuyer,
-  type LookupItem,
+  type ENocMode,
+  type ENocRequestRecord,
 } from '../client/enocEntities';
 
-export type ENocMode = 'create' | 'edit' | 'view';
+export type { ENocMode } from '../client/enocEntities';
 
-/** The request property of a stored request. */
-export type ENocProperty = {
-  sharevoPropertyId?: unknown;
-  deedraPropertyId?: unknown;
-  applicableArea?: number;
-  propertyNumber?: string;
-  propertyType?: { identity?: unknown };
-  isOffplan?: boolean;
-};
+export type { ENocProperty } from '../client/enocEntities';
 
 /** The flow record of one request. */
-export type ENocModel = {
-  mode: ENocMode;
-  sharevoPropertyId?: number;
-  requestInfo?: {
-    requestType?: LookupItem;
-    owner?: { identity?: unknown; nameEn?: string; nameAr?: string };
-    name?: BilingualName;
-    contact?: { email?: string; mobile?: string };
-    [field: string]: unknown;
-  };
-  totalArea?: number;
-  id?: unknown;
-  nocReferenceNo?: string;
-  property?: ENocProperty;
-  cancelAction?: { actionId: string; englishName?: string; arabicName?: string };
-  buyerInfo?: ENocBuyer[];
-  [field: string]: unknown;
-};
+export type ENocModel = ENocRequestRecord & { mode: ENocMode };
+
+/** A stored request's details, as the back end gives them. */
+export type ENocRequestDetail = ENocRequestRecord & { mode?: ENocMode };
 
 /** The shares added in order, the running sum kept to two decimals at each step. */
 export function shareSum(buyers: readonly ENocBuyer[]): number {
@@ -55,7 +33,10 @@ export function shareSum(buyers: readonly ENocBuyer[]): number {
  * Whether the shares make up the whole area. The area is rounded the way the running sum is, so
  * a property measured to three decimals can still be matched.
  */
-export function sharesMatchArea(buyers: readonly ENocBuyer[], totalArea: unknown): boolean {
+export function sharesMatchArea(
+  buyers: readonly ENocBuyer[],
+  totalArea: number | string | null | undefined,
+): boolean {
   return shareSum(buyers) === Number(Number(totalArea ?? 0).toFixed(2));
 }
 
@@ -63,7 +44,10 @@ export function sharesMatchArea(buyers: readonly ENocBuyer[], totalArea: unknown
  * The message for a buyer's share above the property's area, naming the largest share allowed;
  * nothing when the share fits (a share equal to the area fits).
  */
-export function shareValueError(share: unknown, totalArea: unknown): string | undefined {
+export function shareValueError(
+  share: number | string | null | undefined,
+  totalArea: number | string | null | undefined,
+): string | undefined {
   const area = Number(totalArea ?? 0);
   if (!(Number(share) > area)) return undefined;
   const most = `${toFormattedCurrency(area)} ${getString('sq_mt')}`;
@@ -117,7 +101,7 @@ const SERVER_ONLY_FIELDS = [
   'genderId',
 ] as const;
 
-function serverDate(value: unknown): string | undefined {
+function serverDate(value: string | null | undefined): string | undefined {
   if (value === undefined || value === null || value === '') return undefined;
   const date = asDate(String(value));
   return date ? toServerDate(date) : undefined;
@@ -142,14 +126,12 @@ export function requestBody(model: ENocModel, buyers: readonly ENocBuyer[]): ENo
   return body;
 }
 
-type Detail = ENocModel & { owners?: { ownerNumber?: unknown }[] };
-
 /** A stored request as the flow record and its buyers, changed in place. */
 export function normalizeENocRequest(
-  detail: Detail,
+  detail: ENocRequestDetail,
   mode: ENocMode,
 ): { eNOCModel: ENocModel; buyers: ENocBuyer[] } {
-  detail.mode = mode;
+  const model: ENocModel = Object.assign(detail, { mode });
   detail.sharevoPropertyId = Number(detail.property?.sharevoPropertyId);
   if (detail.requestInfo?.owner) {
     const first = detail.owners?.[0]?.ownerNumber;
@@ -194,5 +176,5 @@ export function normalizeENocRequest(
   }
   detail.buyerInfo = buyers;
   delete detail.owners;
-  return { eNOCModel: detail, buyers };
+  return { eNOCModel: model, buyers };
 }

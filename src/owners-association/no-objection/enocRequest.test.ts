@@ -15,6 +15,7 @@ import {
   shareValueError,
   sharesMatchArea,
   type ENocModel,
+  type ENocRequestDetail,
 } from './enocRecords';
 import { uploadBuyerDocuments } from './enocSubmit';
 import { validationOutcome } from './enocValidation';
@@ -80,7 +81,7 @@ describe('the request body', () => {
 });
 
 describe('a stored request', () => {
-  const detail = (): ENocModel & { owners?: { ownerNumber?: unknown }[] } => ({
+  const detail = (): ENocRequestDetail => ({
     mode: 'view',
     id: 44,
     owners: [{ ownerNumber: '700123' }],
@@ -185,7 +186,7 @@ describe('buyers in the list', () => {
 
   it('keep a stored document whose page is still the one picked, and not a replaced one', () => {
     const stored = [{ identity: 41, serverId: '9', id: 9, url: 'u', docs: [{ uri: 'u' }] }];
-    const required = [{ identity: 41, nameEn: 'Passport', documentType: 'EXPAT' }];
+    const required = [{ identity: 41, nameEn: 'Passport', documentType: 'EXPAT' as const }];
     expect(savedDocuments(required, { 41: [{ uri: 'u' }] }, stored)[0]).toMatchObject({
       serverId: '9',
       id: 9,

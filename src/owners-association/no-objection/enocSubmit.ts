@@ -1,9 +1,10 @@
 import { getString } from '#/platform/locale/strings';
 import { ENocSharevoApi } from '../client/enocApi';
 import type { BuyerDocument, ENocBuyer } from '../client/enocEntities';
+import type { StoredDocumentReply } from '../client/records';
 import { updateModule } from './enocRecords';
 
-type Stored = { responseCode?: unknown; response?: { url?: unknown; id?: unknown } | null };
+type Stored = StoredDocumentReply;
 
 const uploadFailed = () => getString('document_upload_failed');
 
@@ -22,7 +23,7 @@ async function storePage(document: BuyerDocument, uri: string, fileName: string)
   // A page the store did not keep stops the request: it would go without the document.
   if (reply?.responseCode !== 'Success' || !reply.response) throw uploadFailed();
   if (document.serverId === undefined) {
-    document.url = reply.response.url as string | undefined;
+    document.url = reply.response.url;
     document.id = reply.response.id;
     updateModule(document);
   }

@@ -2,6 +2,7 @@ import { convertError } from '#/platform/api/convertError';
 import { isHttpFailure } from '#/platform/http/httpFailure';
 import { getString } from '#/platform/locale/strings';
 import { ENocSharevoApi } from '../client/enocApi';
+import type { SharevoErrorEntry } from '../client/records';
 
 /** The analytics category of the request flow. */
 export const ENocEvents = 'eNocSharevo';
@@ -16,7 +17,7 @@ const listsPassedOver = (failure: unknown): boolean => {
   const errors = (failure as { errors?: unknown } | null)?.errors;
   return (
     Array.isArray(errors) &&
-    errors.some((entry) => (entry as { errorNumber?: unknown } | null)?.errorNumber === PASSED_OVER)
+    errors.some((entry: SharevoErrorEntry | null) => entry?.errorNumber === PASSED_OVER)
   );
 };
 

@@ -1,5 +1,6 @@
 import { getLVStrings } from '#/platform/locale/strings';
 import { ENocSharevoApi } from '../client/enocApi';
+import type { ENocRequestEntry, SharevoReply } from '../client/records';
 
 /** An action the back end allows on a request, with its names at the time it was made. */
 export type ENocAction = { actionId: string; englishName?: string; arabicName?: string };
@@ -19,26 +20,23 @@ const FACTORIES: Record<string, () => ENocAction> = {
   CanReSubmit: ViewAction,
 };
 
+export type { ENocRequestEntry } from '../client/records';
+
 /** A request of either back end, as the list shows it. */
-export type ENocListRequest = {
-  id?: unknown;
-  requestNumber?: unknown;
-  status?: { identity?: unknown; nameEn?: string; nameAr?: string } | null;
-  submitDate?: string;
-  propertyNumber?: unknown;
-  propertyInfo?: unknown;
-  ownerAssociation?: unknown;
+export type ENocListRequest = Omit<ENocRequestEntry, 'actions'> & {
   actions?: ENocAction[];
-  remarks?: string | null;
   isOffPlan: boolean;
-  [field: string]: unknown;
 };
 
-type ListPayload = { additionalData?: unknown; nocRequests?: unknown[] | null };
+// The list's additional data is not read.
+type ListPayload = {
+  additionalData?: Record<string, unknown> | null;
+  nocRequests?: ENocRequestEntry[] | null;
+};
 
 /** A reply without a payload is an empty list, not a failure. */
 export async function validateRequestsResponse(reply: unknown): Promise<ListPayload> {
-  const record = (reply ?? {}) as { response?: unknown };
+  const record = (reply ?? {}) as SharevoReply<ListPayload>;
   const whole =
     record.response === undefined || record.response === null
       ? { ...record, response: { additionalData: null, nocRequests: [] } }
@@ -50,11 +48,13 @@ export async function validateRequestsResponse(reply: unknown): Promise<ListPayl
  * The list's form of one back end's requests: known action ids become action records (others
  * are dropped) and remarks add "view remarks" once, last.
  */
-export function prepareRequests(list: readonly unknown[], isOffPlan: boolean): ENocListRequest[] {
+export function prepareRequests(
+  list: readonly ENocRequestEntry[],
+  isOffPlan: boolean,
+): ENocListRequest[] {
   return list.map((entry) => {
-    const request = { ...(entry as Record<string, unknown>) } as ENocListRequest;
-    request.isOffPlan = isOffPlan;
-    const ids = (entry as { actions?: unknown }).actions;
+    const request = { ...entry, actions: undefined, isOffPlan } as ENocListRequest;
+    const ids: unknown = entry.actions;
     if (!Array.isArray(ids)) {
       delete request.actions;
       return request;

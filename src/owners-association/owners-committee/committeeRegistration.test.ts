@@ -112,7 +112,12 @@ describe('the uploads', () => {
 describe('the registration', () => {
   const register = async (Powranumber: string) =>
     BoardMembersApi.validateResponse<{ referenceId?: string; errorList?: unknown }>(
-      await BoardMembersApi.registerBoardMember({ ...owner, Powranumber }),
+      await BoardMembersApi.registerBoardMember({
+        OwnerNumber: owner.ownerNumber,
+        EmiratesId: owner.emiratesId,
+        requestsource: 'DomvioMobile',
+        Powranumber,
+      }),
     );
 
   it('answers with a number, an inner error list, or an empty number', async () => {

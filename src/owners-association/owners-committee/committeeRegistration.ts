@@ -1,7 +1,13 @@
 import { NULL_RESPONSE } from '#/platform/api/validators';
 import { getString } from '#/platform/locale/strings';
 import type { DocFile, DocInfo } from '#/ui/documents/docFile';
-import { BoardMembersApi } from '../client/zidApi';
+import type { InnerErrorEntry, SharevoId } from '../client/records';
+import {
+  BoardMembersApi,
+  type CommitteeRegistrationBody,
+  type OwnerCheckBody,
+} from '../client/zidApi';
+import type { CommitteeParams } from '../routes';
 
 /** One document the committee asks of the owner. */
 export type CommitteeDocument = {
@@ -24,25 +30,19 @@ export type OwnerValidation = {
         documentId?: number | string;
       }[]
     | null;
-  errorList?: unknown;
+  errorList?: InnerErrorEntry[] | null;
 };
 
-export type OwnerCheck = { propertyId: unknown; ownerNumber: unknown; emiratesId: unknown };
+export type OwnerCheck = OwnerCheckBody;
 
-export type RequestParams = OwnerCheck & {
-  isPowraRequire?: boolean;
-  documents: CommitteeDocument[];
-  [field: string]: unknown;
-};
+/** The application form's parameters: the owner check and the opening's own. */
+export type RequestParams = OwnerCheck &
+  CommitteeParams & {
+    isPowraRequire?: boolean;
+    documents: CommitteeDocument[];
+  };
 
-export type RegistrationBody = {
-  EmiratesId: unknown;
-  OwnerNumber: unknown;
-  PropertyId: unknown;
-  requestsource: 'DomvioMobile';
-  Powranumber?: string;
-  DocumentIds?: unknown[];
-};
+export type RegistrationBody = CommitteeRegistrationBody;
 
 // Without the back end's limit the form takes files up to 2 MB: a limit of 1 KB would leave no
 // file small enough, and a required document could never be attached.
@@ -52,7 +52,7 @@ const FALLBACK_MAX_KB = 2048;
 export function requestParamsOf(
   reply: OwnerValidation | null | undefined,
   check: OwnerCheck,
-  intro: Record<string, unknown> | undefined,
+  intro: (CommitteeParams & Partial<OwnerCheck>) | undefined,
 ): RequestParams | null {
   const required = reply?.requireDocuments ?? [];
   if (reply?.isValid !== true || required.length === 0) return null;
@@ -78,7 +78,10 @@ export const uploadItemsOf = (documents: readonly CommitteeDocument[]): DocInfo[
   }));
 
 /** The registration body without its document ids; the utility number only when asked. */
-export function registrationBodyOf(params: RequestParams, powra?: unknown): RegistrationBody {
+export function registrationBodyOf(
+  params: RequestParams,
+  powra?: string | number | null,
+): RegistrationBody {
   const body: RegistrationBody = {
     EmiratesId: params.emiratesId,
     OwnerNumber: params.ownerNumber,
@@ -109,7 +112,7 @@ const uploadFailed = () => getString('document_upload_failed');
 export function uploadCommitteeFiles(
   params: RequestParams,
   files: ReturnType<typeof pickedFiles>,
-): Promise<unknown[]> {
+): Promise<(SharevoId | undefined)[]> {
   return Promise.all(
     files.map(async ({ documentId, file }) => {
       const reply = await BoardMembersApi.uploadDocument(
@@ -119,9 +122,9 @@ export function uploadCommitteeFiles(
         params.ownerNumber,
         documentId,
       );
-      let stored: { id?: unknown } | null;
+      let stored: { id?: SharevoId } | null;
       try {
-        stored = await BoardMembersApi.validateResponse<{ id?: unknown } | null>(reply);
+        stored = await BoardMembersApi.validateResponse<{ id?: SharevoId } | null>(reply);
       } catch (refusal) {
         throw refusal === NULL_RESPONSE ? uploadFailed() : refusal;
       }

@@ -1,12 +1,7 @@
+import type { CommitteeRequest } from '../client/records';
 import type { StatusColorGroup } from '../jointly-owned-property/requestStatuses';
 
-export type CommitteeRequest = {
-  referenceId?: unknown;
-  registrationStatus?: { identity?: unknown; nameEn?: string; nameAr?: string } | null;
-  submittedDate?: string;
-  propertyInfo?: unknown;
-  boardMemberStatus?: unknown;
-};
+export type { CommitteeRequest } from '../client/records';
 
 const COLORS: Partial<Record<number, StatusColorGroup>> = {
   1: 'rejected',

@@ -11,7 +11,7 @@ function useRateAlignment() {
   return useLanguage() === 'ar' ? styles.rateRtl : styles.rate;
 }
 
-type RowProps = { label: string; value: unknown; bold?: boolean; testID: string };
+type RowProps = { label: string; value: number | null | undefined; bold?: boolean; testID: string };
 
 /** A charge-type row: its name in bold in the primary text colour. */
 function SKVItem({ label, value, bold = true, testID }: RowProps) {

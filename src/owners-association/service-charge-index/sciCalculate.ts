@@ -8,6 +8,7 @@ import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { SCIRoutes } from '../routes';
 import { loadServiceCharge } from './sciLoad';
+import type { SharevoId } from '../client/records';
 import { yearText, type SCIProject, type SCIUsage } from './sciRecords';
 
 type Navigation = ScreenNavigation<AppRoutes.SCIStackParams>;
@@ -30,7 +31,8 @@ export function useSCICalculation(
     const project = choices.current.projects.find((entry) => entry.identity === data.project);
     const usage = choices.current.usages.find((entry) => entry.identity === data.usage);
     const year = yearText(data.year);
-    run(data.project, data.usage, year)
+    // The pickers hold the chosen entries' identities.
+    run(data.project as SharevoId | undefined, data.usage as SharevoId | undefined, year)
       .then((result) => {
         if (!result || !project || !usage) return;
         // An answer without charges leaves the form as it is.

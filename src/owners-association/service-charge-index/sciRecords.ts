@@ -1,12 +1,13 @@
 import type { LocalizedRecord } from '#/ground/i18n/i18n';
+import type { SharevoId } from '../client/records';
 
 type Named = { nameEn?: string | null; nameAr?: string | null };
 
 /** A project (property group) of the index; identities may repeat. */
-export type SCIProject = Named & { identity: unknown };
+export type SCIProject = Named & { identity: SharevoId };
 
 /** A usage of a project with the years it has published rates for. */
-export type SCIUsage = Named & { identity: unknown; years?: readonly unknown[] | null };
+export type SCIUsage = Named & { identity: SharevoId; years?: readonly SharevoId[] | null };
 
 export type ServiceChargeIndexItem = {
   chargeTypeId?: number | string | null;
@@ -34,7 +35,7 @@ export type ServiceChargeDisplayItems = {
 const GENERAL_FUND = 1;
 const ADDITIONAL_CHARGE = 4;
 
-export const toProjectId = (record: { identity: unknown }) => record.identity;
+export const toProjectId = (record: { identity: SharevoId }) => record.identity;
 
 const costOf = (item: ServiceChargeIndexItem) =>
   typeof item.cost === 'number' && Number.isFinite(item.cost) ? item.cost : 0;
@@ -62,12 +63,12 @@ export function scToDisplayItems(
 }
 
 /** A rate with two decimals, Latin digits and no separators; nothing without a number. */
-export function formatRate(value: unknown): string {
+export function formatRate(value: number | null | undefined): string {
   if (typeof value !== 'number' || !Number.isFinite(value)) return '';
   return value.toFixed(2);
 }
 
-/** Years are handled as text everywhere, whatever type the back end sends. */
+/** Years are handled as text everywhere, whatever type the back end or the form hands over. */
 export const yearText = (year: unknown) => (year == null ? '' : String(year));
 
 export const nameOf = (record: Named | null | undefined, language: string) =>

@@ -22,7 +22,7 @@ const both = (record: Named): Bilingual => ({
   ar: record?.nameAr ?? '',
 });
 const same = (text: string): Bilingual => ({ en: text, ar: text });
-const dateText = (value: unknown) => (value ? formatAppDate(value as string) : '');
+const dateText = (value: string | null | undefined) => (value ? formatAppDate(value) : '');
 
 /** The report's data, keys in the order the template reads them. */
 export function sciReportData(

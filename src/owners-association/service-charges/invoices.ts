@@ -1,6 +1,9 @@
 import { toFormattedCurrency } from '#/ground/format/currencyUtil';
 
-type GroupName = { englishName?: string; arabicName?: string; [field: string]: unknown };
+import type { BilingualName } from '../client/records';
+
+/** The project's name in both languages, read through the bilingual reader. */
+type GroupName = BilingualName;
 
 /** One invoice of one unit, as the back end sends it. */
 export type ServiceChargeInvoice = {
@@ -17,7 +20,7 @@ export type ServiceChargeInvoices = {
 };
 
 /** The amount with separators, two decimals and the currency word after a blank. */
-export function aedText(value: unknown, aed: string): string {
+export function aedText(value: number | string | null | undefined, aed: string): string {
   const amount = typeof value === 'string' ? Number(value) : value;
   const shown = typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
   return `${toFormattedCurrency(shown)} ${aed}`;

@@ -1,8 +1,14 @@
 import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { DeedraPropertyType, type AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 
-type ChargeLine = { id?: number; amount?: number | string; [name: string]: unknown };
-export type RateLine = { nameEn?: string; amountSqft?: number | string; [name: string]: unknown };
+/** A charge line of the last invoice; its name in both languages is carried on the line. */
+type ChargeLine = LocalizedRecord & { id?: number; amount?: number | string };
+/** A rate of a fund: `nameEn` is also the row's identity. */
+export type RateLine = LocalizedRecord & {
+  nameEn?: string;
+  nameAr?: string;
+  amountSqft?: number | string;
+};
 
 export type ChargesBreakdown = {
   generalFund?: RateLine[] | null;
@@ -113,11 +119,11 @@ export const DOCS_FOLDER = '/docs/sharevo';
 
 /** A line's name in the language, from its bilingual fields or its `nameEn`/`nameAr`. */
 export function lineName(
-  line: Record<string, unknown> | null | undefined,
+  line: (LocalizedRecord & { nameEn?: string; nameAr?: string }) | null | undefined,
   language: string,
 ): string {
   if (!line) return '';
-  const named = getLocalValue(line as LocalizedRecord<string>, language);
+  const named = getLocalValue(line, language);
   if (named) return String(named);
   const own = language === 'ar' ? (line.nameAr ?? line.nameEn) : (line.nameEn ?? line.nameAr);
   return own == null ? '' : String(own);

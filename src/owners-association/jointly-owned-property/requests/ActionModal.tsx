@@ -18,7 +18,9 @@ import { ActionPopup } from '#/ui/modal/ActionPopup';
 import type { ModalSheetHandle } from '#/ui/modal/ModalSheet';
 import { ArrowButtonBoxed } from '#/ui/section/arrowButtonVariants';
 import { SectionHeader } from '#/ui/section/SectionHeader';
-import { BoardMembersApi, ZidApi } from '#/owners-association/client/zidApi';
+import type { SharevoId } from '#/owners-association/client/records';
+import { BoardMembersApi, ZidApi, type ZIDActionBody } from '#/owners-association/client/zidApi';
+import type { ZIDReference } from '#/owners-association/client/zidEntities';
 import {
   ACTION_TITLE_KEYS,
   actionBody,
@@ -38,17 +40,17 @@ import {
 } from './submitFlow';
 
 type Props = {
-  jobServiceId: unknown;
+  jobServiceId: SharevoId | undefined;
   type?: ZIDActionKind | null;
-  requestNumber: unknown;
+  requestNumber: SharevoId | undefined;
   onSubmit: () => void;
   isVisible?: boolean;
   onVisibilityChange?: (visible: boolean) => void;
 };
 
-type Sent = { referenceNumber?: unknown };
-const validated = (reply: unknown) => BoardMembersApi.validateResponse<Sent>(reply);
-const sendAction = (kind: ZIDActionKind, id: unknown, body: unknown) => ZidApi[kind](id, body);
+const validated = (reply: unknown) => BoardMembersApi.validateResponse<ZIDReference>(reply);
+const sendAction = (kind: ZIDActionKind, id: SharevoId | undefined, body: ZIDActionBody) =>
+  ZidApi[kind](id, body);
 
 const ID = 'zid.action';
 

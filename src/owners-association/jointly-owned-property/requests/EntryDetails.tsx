@@ -3,11 +3,12 @@ import { useLanguage } from '#/platform/locale/useLanguage';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import { DateKVItem } from '#/ui/keyValue/kvVariants';
+import type { SharevoId } from '#/owners-association/client/records';
 import type { KelvraComplaint, ZIDEntry } from '../followUp';
 import { localText } from './ZIDComment';
 
 type Props = {
-  requestNumber: unknown;
+  requestNumber: SharevoId | undefined;
   entry: ZIDEntry;
   complaint?: KelvraComplaint | null;
   testID?: string;

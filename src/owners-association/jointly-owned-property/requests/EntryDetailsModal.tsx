@@ -13,12 +13,13 @@ import {
   type ZIDCommentRecord,
   type ZIDEntry,
 } from '../followUp';
+import type { SharevoId } from '#/owners-association/client/records';
 import { EntryDetails } from './EntryDetails';
 import { CommentDetails } from './ZIDComment';
 
 type Props = {
   entry: ZIDEntry;
-  requestNumber: unknown;
+  requestNumber: SharevoId | undefined;
   complaint?: KelvraComplaint | null;
   comments?: readonly ZIDCommentRecord[] | null;
   title?: string;

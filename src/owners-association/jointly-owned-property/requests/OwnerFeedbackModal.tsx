@@ -13,6 +13,8 @@ import { lv } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ActionPopup } from '#/ui/modal/ActionPopup';
 import type { ModalSheetHandle } from '#/ui/modal/ModalSheet';
+import type { SharevoId } from '#/owners-association/client/records';
+import type { ZIDReference } from '#/owners-association/client/zidEntities';
 import { BoardMembersApi, ZidApi } from '#/owners-association/client/zidApi';
 import type { ZIDLookupItem } from '../zidRequest';
 import { feedbackBody, type ZIDEntry } from '../followUp';
@@ -30,15 +32,14 @@ import {
 
 type Props = {
   entry: ZIDEntry;
-  requestNumber: unknown;
+  requestNumber: SharevoId | undefined;
   onSubmit: () => void;
   title?: string;
   isVisible?: boolean;
   onVisibilityChange?: (visible: boolean) => void;
 };
 
-type Sent = { referenceNumber?: unknown };
-const validatedSent = (reply: unknown) => BoardMembersApi.validateResponse<Sent>(reply);
+const validatedSent = (reply: unknown) => BoardMembersApi.validateResponse<ZIDReference>(reply);
 const validatedLookup = (reply: unknown) =>
   BoardMembersApi.validateResponse<{ items?: ZIDLookupItem[] }>(reply);
 const toId = (item: ZIDLookupItem) => item.identity;
@@ -83,8 +84,9 @@ export function OwnerFeedbackModal({
         entry.id,
         String(data.feedback ?? ''),
         documents,
-        data.rating,
-        data.ownerStatus,
+        // The star input holds a number, the status picker an identity.
+        data.rating as number | undefined,
+        data.ownerStatus as SharevoId | undefined,
       );
       const sent = await outcomeOf(send(entry.id, body));
       if (sent.error !== undefined) return setError(sent.error);

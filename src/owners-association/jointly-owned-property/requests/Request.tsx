@@ -5,14 +5,14 @@ import { KVButtons, KVContainer } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import { DateKVItem } from '#/ui/keyValue/kvVariants';
 import type { KVButtonAction } from '#/ui/keyValue/kvTypes';
-import { ZIDServiceIds } from '../zidRecords';
+import { ZIDServiceIds, type ZIDServiceId } from '../zidRecords';
 import type { ZIDEntry, ZIDRequestRecord } from '../followUp';
 import { localText } from './ZIDComment';
 
 type Props = {
   request: ZIDRequestRecord;
   item: ZIDEntry;
-  type: unknown;
+  type: ZIDServiceId | undefined;
   onViewDetails: (entry: ZIDEntry) => void;
   onOwnerFeedback: (entry: ZIDEntry) => void;
   testID?: string;

@@ -12,19 +12,20 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import Button from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
 import { Popup } from '#/ui/modal/Popup';
+import type { SharevoId, SharevoReply } from '#/owners-association/client/records';
 import { BoardMembersApi, ZidApi } from '#/owners-association/client/zidApi';
 import { FormFailure } from './FormFailure';
 import { outcomeOf } from './submitFlow';
 
 type Props = {
-  jobServiceId: unknown;
+  jobServiceId: SharevoId | undefined;
   onSaved: () => void;
   title?: string;
   isVisible?: boolean;
   onVisibilityChange?: (visible: boolean) => void;
 };
 
-type Saved = { responseCode?: unknown } | null | undefined;
+type Saved = SharevoReply | null | undefined;
 
 // The reply's own error texts when it has any, else the generic text.
 async function refusalText(reply: Saved): Promise<string> {

@@ -6,11 +6,15 @@ import { useLanguage } from '#/platform/locale/useLanguage';
 import { ClickableKVContainer } from '#/ui/keyValue/kvContainers';
 import { DateKVItem } from '#/ui/keyValue/kvVariants';
 import { HKVItemWithStatus } from '#/ui/keyValue/statusRows';
+import type { ZIDServiceId } from '#/owners-association/client/zidEntities';
+import type { ZIDRequestDetailsParams } from '#/owners-association/routes';
 import type { ZIDRequestSummary } from '../followUp';
 import { useStatus } from './useStatus';
 
-type Props = { item: ZIDRequestSummary; type: unknown; testID?: string };
-type Navigate = { navigate: (name: string, params: object) => void };
+type Props = { item: ZIDRequestSummary; type: ZIDServiceId | undefined; testID?: string };
+type Navigate = {
+  navigate: (name: 'ZIDRequestDetails', params: ZIDRequestDetailsParams) => void;
+};
 
 /** One request of the list: its number, status pill and date. */
 export function ZIDRequest({ item, type, testID = 'zid.requests.row' }: Props) {

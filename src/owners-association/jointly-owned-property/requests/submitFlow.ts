@@ -6,7 +6,9 @@ import { convertError } from '#/platform/api/convertError';
 import { anErrorOccurred } from '#/platform/api/postError';
 import { ApiFailure, withApiValidator } from '#/platform/hooks/apiValidator';
 import { addSuccessMessage } from '#/ui/messenger/addMessage';
+import type { SharevoId } from '#/owners-association/client/records';
 import { BoardMembersApi, ZidApi } from '#/owners-association/client/zidApi';
+import type { ZIDReference, ZIDStoredFile } from '#/owners-association/client/zidEntities';
 import { DOCUMENTS_ITEM, MAX_PAGES, MAX_SIZE } from '../zidRequest';
 import { uploadAll, type UploadedRef } from '../followUp';
 
@@ -19,7 +21,7 @@ export function useAttachmentSlot(required: boolean): DocInfo[] {
   );
 }
 
-type Uploaded = { response?: { id?: unknown } | null };
+type Uploaded = { response?: ZIDStoredFile | null };
 
 // Throwing, so that the form can show the failure inside itself while it stays open.
 const upload = withApiValidator(
@@ -60,7 +62,10 @@ export const pickedFiles = (data: Record<string, unknown> | undefined): DocFile[
   (data?.[DOCUMENTS_ITEM] ?? []) as DocFile[];
 
 /** The confirmation of a sent action; only its "close" reloads the request. */
-export function confirmSubmitted(referenceNumber: unknown, onSubmit: () => void) {
+export function confirmSubmitted(
+  referenceNumber: SharevoId | null | undefined,
+  onSubmit: () => void,
+) {
   addSuccessMessage(
     `${getString('request_submitted_successfully')}\n${getString('request_number')} ${String(referenceNumber)}`,
     undefined,
@@ -69,7 +74,7 @@ export function confirmSubmitted(referenceNumber: unknown, onSubmit: () => void)
   );
 }
 
-export const hasReference = (reply: { referenceNumber?: unknown } | undefined | null) =>
+export const hasReference = (reply: ZIDReference | undefined | null) =>
   reply?.referenceNumber !== undefined &&
   reply.referenceNumber !== null &&
   reply.referenceNumber !== '';

@@ -1,7 +1,8 @@
 import { useAppTheme } from '#/ui/theme/themeHooks';
+import type { SharevoId } from '#/owners-association/client/records';
 import { zidStatusColor } from '../requestStatuses';
 
 /** The pill colours of a request status number; `pending` for a number outside the table. */
-export function useStatus(identity: unknown) {
+export function useStatus(identity: SharevoId | undefined) {
   return useAppTheme().statusColors[zidStatusColor({ identity })];
 }

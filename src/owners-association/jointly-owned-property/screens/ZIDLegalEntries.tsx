@@ -20,7 +20,10 @@ import { ZIDLegalService } from '../zidRecords';
 import type { ZIDLegalEntry, ZIDLookupItem } from '../zidRequest';
 import { DOCUMENTS_ITEM } from '../zidRequest';
 
-const nameIn = (list: readonly ZIDLookupItem[] | undefined, identity: unknown) => {
+const nameIn = (
+  list: readonly ZIDLookupItem[] | undefined,
+  identity: ZIDLookupItem['identity'],
+) => {
   const found = list?.find(
     (item) => item.identity != null && String(item.identity) === String(identity),
   );

@@ -10,7 +10,9 @@ import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+import type { SharevoId } from '#/owners-association/client/records';
 import { BoardMembersApi, ZidApi } from '#/owners-association/client/zidApi';
+import type { ZIDRequestDetailsParams } from '#/owners-association/routes';
 import {
   kindTitleKey,
   mergeDetails,
@@ -18,7 +20,6 @@ import {
   type ZIDDetailsReply,
   type ZIDDetailsState,
   type ZIDEntry,
-  type ZIDRequestSummary,
 } from '../followUp';
 import { ActionModal } from '../requests/ActionModal';
 import { EntryDetailsModal } from '../requests/EntryDetailsModal';
@@ -28,18 +29,17 @@ import { ZIDAddComment } from '../requests/ZIDAddComment';
 import { ZIDComment } from '../requests/ZIDComment';
 
 const fetchDetails = withApiValidator(
-  (id: unknown) => ZidApi.getZIDRequest(id),
+  (id: SharevoId | undefined) => ZidApi.getZIDRequest(id),
   (reply) => BoardMembersApi.validateResponse<ZIDDetailsReply>(reply),
 );
 
 const ID = 'zid.details';
-type Params = { request?: ZIDRequestSummary; type?: unknown };
 
 /** One request: its entries, comments and the follow-up actions the back end allows. */
 export function ZIDRequestDetails() {
   const strings = useAppStrings();
   const text = strings as Record<string, string | undefined>;
-  const { request: summary, type } = (useRoute().params ?? {}) as Params;
+  const { request: summary, type } = (useRoute().params ?? {}) as ZIDRequestDetailsParams;
   const [held, setHeld] = useState<ZIDDetailsState>({ comments: [] });
   const [adding, setAdding] = useState(false);
   const [entry, setEntry] = useState<ZIDEntry>();

@@ -14,18 +14,22 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { StaticStyles } from '#/ui/theme/staticStyles';
 import { BoardMembersApi, ZidApi } from '#/owners-association/client/zidApi';
+import type { SharevoId } from '#/owners-association/client/records';
+import type { ZIDRequestsReply } from '#/owners-association/client/zidEntities';
+import type { ZIDRequestsParams } from '#/owners-association/routes';
 import { kindTitleKey, newestFirst, type ZIDRequestSummary } from '../followUp';
 import { ZIDRequest } from '../requests/ZIDRequest';
 
 const fetchList = withApiValidator(
-  (owner: unknown, type: unknown) => ZidApi.getZIDRequests(owner, type),
-  (reply) => BoardMembersApi.validateResponse<{ zidServices?: ZIDRequestSummary[] | null }>(reply),
+  (owner: SharevoId | undefined, type: SharevoId | undefined) =>
+    ZidApi.getZIDRequests(owner, type ?? ''),
+  (reply) => BoardMembersApi.validateResponse<ZIDRequestsReply>(reply),
 );
 
 /** The user's requests of one kind, newest first. */
 export function ZIDRequests() {
   const strings = useAppStrings();
-  const type = (useRoute().params as { type?: unknown } | undefined)?.type;
+  const type = (useRoute().params as ZIDRequestsParams | undefined)?.type;
   const [rows, setRows] = useState<ZIDRequestSummary[]>([]);
   const [loading, setLoading] = useState(true);
   const [firstLoad, setFirstLoad] = useState(true);

@@ -6,9 +6,10 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { FeedbackIcons } from '#/ui/icons/registries/feedbackIcons';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { ArrowIconButtonBoxed } from '#/ui/section/arrowButtonVariants';
+import type { ZIDRequestsParams } from '#/owners-association/routes';
 import { MyRequestService, ZID_KINDS } from '../zidRecords';
 
-type Navigate = { navigate: (name: string, params: object) => void };
+type Navigate = { navigate: (name: 'ZIDRequests', params: ZIDRequestsParams) => void };
 
 /** Every kind, whatever a property allows: the user's requests of that kind. */
 export function ZIDRequestsSelector() {

@@ -13,9 +13,6 @@ import { BoardMembersApi, ZidApi } from '#/owners-association/client/zidApi';
 import type { ZIDStackParams } from '#/owners-association/routes';
 import { ZID_KINDS, ZIDService, ZIDUserType, type ZIDServiceStatus } from '../zidRecords';
 
-const propertyIdOf = (property: unknown) =>
-  (property as { propertyId?: unknown } | undefined)?.propertyId;
-
 type Navigate = { navigate: (name: string, params: object) => void };
 
 /** The kinds of request the user may raise for the property. */
@@ -29,7 +26,7 @@ export function ZIDServices() {
 
   // From the catalogue nothing says which kinds are open: the owner's status is asked here.
   const asks = params.ZIDServicesList === undefined || params.UserType === undefined;
-  const propertyId = propertyIdOf(params.property);
+  const propertyId = params.property?.propertyId;
   useEffect(() => {
     if (!asks) return;
     let live = true;

@@ -30,6 +30,7 @@ import { addErrorMessage } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+import type { LicencePayload } from '#/owners-association/client/records';
 import { ENocSharevoApi } from '#/owners-association/client/enocApi';
 import {
   ENocSharevoLookUp,
@@ -91,7 +92,9 @@ export function AddBuyer() {
   const next = useCallback(async () => {
     const data = validatedFormData(form);
     if (!data) return;
-    const shareError = shareValueError(data.share_value, eNOCModel?.totalArea);
+    // The share input holds a number, or the text typed so far.
+    const share = data.share_value as number | string | undefined;
+    const shareError = shareValueError(share, eNOCModel?.totalArea);
     if (shareError) {
       addErrorMessage(shareError);
       return;
@@ -110,10 +113,12 @@ export function AddBuyer() {
       const requiredDocs: LookupItem[] = [];
       if (company) {
         const list = await lookupLoader(offplan, ENocSharevoLookUp.COMPANY_DOCUMENTS, false)();
-        requiredDocs.push(...list.map((entry) => ({ ...entry, documentType: 'COMPANYBUYER' })));
+        requiredDocs.push(
+          ...list.map((entry) => ({ ...entry, documentType: 'COMPANYBUYER' as const })),
+        );
       }
       const expat = await lookupLoader(offplan, ENocSharevoLookUp.EXPAT_DOCUMENTS, false)();
-      requiredDocs.push(...expat.map((entry) => ({ ...entry, documentType: 'EXPAT' })));
+      requiredDocs.push(...expat.map((entry) => ({ ...entry, documentType: 'EXPAT' as const })));
       navigation.navigate(EnocRoutes.DocumentInfo, {
         ...params,
         person: buyer,
@@ -305,14 +310,17 @@ export function AddBuyer() {
 /** The licence number looked up; a found company fills both names, a failure changes nothing. */
 function useLicenceSearch(form: { readonly current: FormInstance | null }) {
   const search = useLoaderApi(
-    useWithApiValidatorAsync(ENocSharevoApi.getDEDLicense, ENocSharevoApi.validateResponse, true),
+    useWithApiValidatorAsync(
+      ENocSharevoApi.getDEDLicense,
+      ENocSharevoApi.validateResponse<LicencePayload>,
+      true,
+    ),
   );
   return async () => {
     const number = form.current?.getData(true).license_number;
     if (number === undefined || number === null || String(number).trim() === '') return;
     try {
-      const found = (await search(String(number))) as
-        { name?: { englishName?: string; arabicName?: string } } | undefined;
+      const found = await search(String(number));
       if (!found?.name) return;
       form.current?.setData('company_name_ar', found.name.arabicName);
       form.current?.setData('company_name_en', found.name.englishName);

@@ -34,6 +34,7 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H4, H4Bold } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+import type { ENocSubmitted } from '#/owners-association/client/records';
 import { ENocSharevoApi } from '#/owners-association/client/enocApi';
 import type { ENocBuyer } from '#/owners-association/client/enocEntities';
 import { EnocRoutes } from '#/owners-association/routes';
@@ -44,7 +45,7 @@ import { hasDocuments, uploadBuyerDocuments } from '../enocSubmit';
 import { ENocEvents } from '../enocValidation';
 
 type Nav = ScreenNavigation<AppRoutes.EnocStackParams, 'BuyerList'>;
-type Reply = { additionalData?: { nocReferenceNo?: unknown } | null } | null | undefined;
+type Reply = ENocSubmitted | null | undefined;
 
 const failureText = (failure: unknown) => convertError(failure) || getString('an_error_occurred');
 

@@ -24,8 +24,14 @@ import { ENocSharevoApi } from '#/owners-association/client/enocApi';
 import {
   ENocSharevoLookUp,
   OwnerType,
+  type ENocBuyer,
   type LookupItem,
 } from '#/owners-association/client/enocEntities';
+import type {
+  EidaPerson,
+  EidaSearchPayload,
+  LookupPayload,
+} from '#/owners-association/client/records';
 import {
   normalizeDeedraPersonToSharevo,
   normalizeEIdaPersonToSharevo,
@@ -44,7 +50,7 @@ const toName = (item: LookupItem) =>
   getLocalValue({ en: item.nameEn ?? '', ar: item.nameAr ?? '' }) ?? '';
 const byIdentity = (list: LookupItem[]) =>
   [...list].sort((a, b) => Number(a.identity) - Number(b.identity));
-const itemsOf = (reply: unknown) => (reply as { items?: LookupItem[] } | undefined)?.items;
+const itemsOf = (reply: LookupPayload<LookupItem> | undefined) => reply?.items ?? undefined;
 
 /** Individual or company, resident or not; a resident is looked up before the form opens. */
 export function BuyerType() {
@@ -56,17 +62,23 @@ export function BuyerType() {
   const [authorities, setAuthorities] = useState<LookupItem[]>([]);
   const [resident, setResident] = useState(true);
   const [company, setCompany] = useState(false);
-  const [code, setCode] = useState<{ id: string; hash: unknown }>();
+  const [code, setCode] = useState<{ id: string; hash: string | undefined }>();
   const kept = useRef<Chosen>({});
 
   const lookup = useLoaderApi(
-    useWithApiValidatorAsync(ENocSharevoApi.loadLookUp, ENocSharevoApi.validateResponse),
+    useWithApiValidatorAsync(
+      ENocSharevoApi.loadLookUp,
+      ENocSharevoApi.validateResponse<LookupPayload<LookupItem>>,
+    ),
   );
   const registrySearch = useLoaderApi(
     useCallback((id: string) => ENocSharevoApi.searchDeedraPerson(id).catch(() => undefined), []),
   );
   const cardSearch = useLoaderApi(
-    useWithApiValidatorAsync(ENocSharevoApi.searchEIdaPerson, ENocSharevoApi.validateResponseEIDA),
+    useWithApiValidatorAsync(
+      ENocSharevoApi.searchEIdaPerson,
+      ENocSharevoApi.validateResponseEIDA<EidaSearchPayload>,
+    ),
   );
 
   useEffect(() => {
@@ -93,12 +105,12 @@ export function BuyerType() {
   }, [authorities, company, types]);
 
   const openForm = useCallback(
-    (picked: Chosen, person?: unknown, eid?: string) =>
+    (picked: Chosen, person?: ENocBuyer, eid?: string) =>
       navigation.navigate(EnocRoutes.AddBuyer, {
         ...params,
         ownerType: picked.ownerType,
         licenseAuthority: picked.licenseAuthority,
-        person: person as AppRoutes.EnocStackParams['AddBuyer']['person'],
+        person,
         eid,
       }),
     [navigation, params],
@@ -119,9 +131,7 @@ export function BuyerType() {
       return;
     }
     kept.current = picked;
-    const reply = (await cardSearch(eid)) as
-      | { person?: unknown; responseCode?: unknown; response?: { responseHash?: unknown } }
-      | undefined;
+    const reply = await cardSearch(eid);
     if (reply === undefined) return;
     if (reply.person) {
       openForm(picked, normalizeEIdaPersonToSharevo(reply.person), eid);
@@ -134,7 +144,7 @@ export function BuyerType() {
   }, [cardSearch, chosen, openForm, registrySearch, resident]);
 
   const verified = useCallback(
-    (person: unknown) => {
+    (person: EidaPerson) => {
       setCode(undefined);
       const data = validatedFormData(form);
       if (!data) return;

@@ -28,7 +28,12 @@ import { SectionHeader } from '#/ui/section/SectionHeader';
 import { StaticStyles } from '#/ui/theme/staticStyles';
 import { ENocSharevoApi } from '#/owners-association/client/enocApi';
 import { ENocSharevoLookUp } from '#/owners-association/client/enocEntities';
-import { normalizeENocRequest, type ENocModel } from '../enocRecords';
+import type {
+  LookupPayload,
+  SharevoId,
+  SharevoLookupItem,
+} from '#/owners-association/client/records';
+import { normalizeENocRequest, type ENocRequestDetail } from '../enocRecords';
 import {
   prepareRequests,
   shownRequests,
@@ -38,16 +43,11 @@ import {
 } from '../requestList';
 import { ListItem } from './ListItem';
 
-type StatusEntry = {
-  identity?: number | string;
-  nameEn?: string;
-  nameAr?: string;
-  parentId?: number;
-};
+type StatusEntry = SharevoLookupItem;
 
 const listOf = (source: boolean) =>
   withApiValidator(
-    (owner: unknown) =>
+    (owner: SharevoId) =>
       source
         ? ENocSharevoApi.getENocRequests(owner)
         : ENocSharevoApi.getENocSharevoRequestList(owner),
@@ -62,7 +62,7 @@ const participant = () => {
 };
 
 // Both back ends, one after the other; a failing one adds nothing (its message is shown).
-async function loadBoth(owner: unknown): Promise<ENocListRequest[]> {
+async function loadBoth(owner: SharevoId): Promise<ENocListRequest[]> {
   const sharevo = (await sharevoList(owner))?.nocRequests ?? [];
   const registry = (await registryList(owner))?.nocRequests ?? [];
   return [...prepareRequests(sharevo, false), ...prepareRequests(registry, true)];
@@ -87,7 +87,7 @@ export function ENocSharevoRequests() {
             request.isOffPlan
               ? ENocSharevoApi.getENocDeedraRequest(String(request.id))
               : ENocSharevoApi.getENocSharevoRequest(String(request.id)),
-          validated<ENocModel>,
+          validated<ENocRequestDetail>,
         ),
       [],
     ),
@@ -100,7 +100,8 @@ export function ENocSharevoRequests() {
             request.isOffPlan
               ? ENocSharevoApi.cancelNOCDeedraRequest(request.id)
               : ENocSharevoApi.cancelNOCSharevoRequest(request.id),
-          validated<unknown>,
+          // Any payload means cancelled.
+          validated<Record<string, unknown>>,
         ),
       [],
     ),
@@ -129,7 +130,7 @@ export function ENocSharevoRequests() {
   const statuses = useMemo(
     () => async () => {
       const reply = await ENocSharevoApi.loadLookUp(ENocSharevoLookUp.ENOCSTATUS);
-      const items = (await validated<{ items?: StatusEntry[] }>(reply))?.items ?? [];
+      const items = (await validated<LookupPayload<StatusEntry>>(reply))?.items ?? [];
       const all = getLVStrings().all;
       return [...items, { identity: 0, nameEn: all?.en, nameAr: all?.ar, parentId: 0 }];
     },

@@ -12,7 +12,7 @@ import { getActionLabel } from '../enocRecords';
 import type { ENocAction, ENocListRequest } from '../requestList';
 
 /** The pill colours of a no-objection status record. */
-function useStatus(status: unknown): { bg: string; text: string } {
+function useStatus(status: ENocListRequest['status']): { bg: string; text: string } {
   return useAppTheme().statusColors[enocStatusColor(status)];
 }
 

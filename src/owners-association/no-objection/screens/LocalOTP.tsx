@@ -14,14 +14,15 @@ import type { PopupAction } from '#/ui/modal/popupTypes';
 import { H3, H3Semi, H4Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { ENocSharevoApi } from '#/owners-association/client/enocApi';
+import type { EidaPerson, EidaSearchPayload } from '#/owners-association/client/records';
 
 const LENGTH = 5;
 
 type Props = {
   id: string;
   mobile: string;
-  responseHash: unknown;
-  onUpdated: (person: unknown) => void;
+  responseHash: string | undefined;
+  onUpdated: (person: EidaPerson) => void;
   onVisibilityChange: (visible: boolean) => void;
 };
 
@@ -50,7 +51,7 @@ export function LocalOTP({ id, mobile, responseHash, onUpdated, onVisibilityChan
       setBusy(true);
       try {
         const result = (await check(id, { documentValue: id, otpToken: value, responseHash })) as
-          { person?: unknown } | undefined;
+          EidaSearchPayload | undefined;
         if (result?.person && !delivered.current) {
           trackEvent('Login', 'VerifyEidaOTPSuccess');
           trackEvent('Login', 'EIDAAutoLogin');

@@ -16,6 +16,7 @@ import Button from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
 import { addErrorMessage } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import type { SharevoId } from '#/owners-association/client/records';
 import { ENocSharevoApi } from '#/owners-association/client/enocApi';
 import { ENocSharevoLookUp, type LookupItem } from '#/owners-association/client/enocEntities';
 import { EnocRoutes } from '#/owners-association/routes';
@@ -45,7 +46,7 @@ export function StepsENocSharevo() {
 
   const check = useLoaderApi(
     useCallback(
-      (id: unknown) =>
+      (id: SharevoId | undefined) =>
         property?.isOffplan === true
           ? ENocSharevoApi.validateOffplanProperty(id)
           : ENocSharevoApi.validateProperty(id),

@@ -23,6 +23,7 @@ import { SectionHeader } from '#/ui/section/SectionHeader';
 import { StaticStyles } from '#/ui/theme/staticStyles';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { ENocSharevoApi } from '#/owners-association/client/enocApi';
+import type { LookupPayload, SharevoId } from '#/owners-association/client/records';
 import { BoardMembersApi } from '#/owners-association/client/zidApi';
 import {
   committeeStatusColor,
@@ -39,12 +40,12 @@ type StatusChoice = {
 
 const validated = <P,>(reply: unknown) => ENocSharevoApi.validateResponse<P>(reply);
 const fetchList = withApiValidator(
-  (owner: unknown) => BoardMembersApi.getRequestList(owner),
+  (owner: SharevoId | undefined) => BoardMembersApi.getRequestList(owner),
   validated<{ status?: CommitteeRequest[] }>,
 );
 const fetchStatuses = withApiValidator(
   () => BoardMembersApi.getLookUp('Ownerstatus'),
-  validated<{ items?: StatusChoice[] }>,
+  validated<LookupPayload<StatusChoice>>,
 );
 const nameOf = (entry: StatusChoice) => lv(entry, 'nameEn', 'nameAr') ?? '';
 

@@ -23,6 +23,7 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { BodyBold, BodyMedium } from '#/ui/text/headings';
 import { ENocSharevoApi } from '#/owners-association/client/enocApi';
+import type { InnerErrorEntry, SharevoId } from '#/owners-association/client/records';
 import { BoardMembersApi } from '#/owners-association/client/zidApi';
 import { CommitteeRoutes } from '#/owners-association/routes';
 import {
@@ -34,7 +35,7 @@ import {
 import { CommitteeHeader } from './CommitteeHeader';
 
 type Nav = ScreenNavigation<AppRoutes.CommitteeStackParams, 'BoardMembersRequest'>;
-type Registered = { referenceId?: unknown; errorList?: unknown };
+type Registered = { referenceId?: string | null; errorList?: InnerErrorEntry[] | null };
 
 const CommitteeEvents = 'BoardMembers';
 
@@ -63,10 +64,11 @@ export function BoardMembersRequest() {
     if (!files || (params.isPowraRequire && !utility)) return;
     // The documents first, then the utility number; nothing is sent while either fails.
     if (validateForms(...(utility && params.isPowraRequire ? [files, utility] : [files]))) return;
-    const body = registrationBodyOf(params, utility?.getData().powraNo);
+    // The utility number input holds its digits as text.
+    const body = registrationBodyOf(params, utility?.getData().powraNo as string | undefined);
     const picked = pickedFiles(params.documents ?? [], files.getData());
     showLoader();
-    let ids: unknown[];
+    let ids: (SharevoId | undefined)[];
     try {
       ids = await uploadCommitteeFiles(params, picked);
     } catch (failure) {

@@ -28,7 +28,7 @@ import { shareSCIndex } from '../shareSCIndex';
 
 type Route = ScreenRoute<AppRoutes.SCIStackParams, 'SCIResult'>;
 
-const dateOf = (value: unknown) => (value ? formatAppDate(value as string) : undefined);
+const dateOf = (value: string | null | undefined) => (value ? formatAppDate(value) : undefined);
 
 /** The rates of the chosen year, stepped through the usage's years, shared as a report. */
 export function RentalIndexResultScreen() {

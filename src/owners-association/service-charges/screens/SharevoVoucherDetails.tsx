@@ -29,6 +29,7 @@ import { AppIcon } from '#/ui/icons/AppIcon';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { H2Bold } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+import type { StatementPayload } from '#/owners-association/client/records';
 import { SharevoApi } from '#/owners-association/client/sharevoApi';
 import { validateSCResponse } from '#/owners-association/client/sharevoUtils';
 import { ServiceChargesInfo } from '../components/ServiceChargesInfo';
@@ -73,7 +74,7 @@ export function SharevoVoucherDetails() {
   const loadStatement = useLoaderApi(
     useWithApiValidatorAsync(
       SharevoApi.loadServiceChargeStatement,
-      validateSCResponse<{ fileURL?: string }>,
+      validateSCResponse<StatementPayload>,
     ),
   );
   const download = useLoadingDownload();
@@ -168,7 +169,8 @@ export function SharevoVoucherDetails() {
   const iconColor = theme.icon.secondary;
 
   const summary = voucher?.InvoiceSummary;
-  const amount = (value: unknown) => `${toFormattedCurrency(Number(value ?? 0))} ${strings.aed}`;
+  const amount = (value: number | string | undefined) =>
+    `${toFormattedCurrency(Number(value ?? 0))} ${strings.aed}`;
   const date = summary?.invoiceDate ? asDate(summary.invoiceDate) : undefined;
 
   return (
