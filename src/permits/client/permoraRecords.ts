@@ -293,8 +293,8 @@ export type Award = {
   AwardTypeNameEn: string;
   AwardTypeNameAr: string;
   YearId: number;
-  ParticipantNameEn: string;
-  ParticipantNameAr: string;
+  ParticipantNameEn?: string;
+  ParticipantNameAr?: string;
   CardNumber?: string;
   LicenseNumber?: string;
   RealEstateNumber?: string;
@@ -318,7 +318,8 @@ export type TitleDeedValidation = {
   BuildingNameAr: string;
   PropertyTypeNameEn: string;
   PropertyTypeNameAr: string;
-  Area: number;
+  /** The property's area name, in both languages. */
+  Area: BilingualText;
   PropertyStatusNameEn: string;
   PropertyStatusNameAr: string;
 };
