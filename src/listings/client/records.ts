@@ -1,5 +1,4 @@
-import type { ListingStatus } from './entities';
-import type { ViewTypeValue } from './listingTypes';
+import type { ListingStatus, ViewTypeValue } from './recordValues';
 
 /** One entry of a lookup list; bedrooms carry their room count, property types their fields. */
 export type ListingLookupEntry = {
