@@ -108,7 +108,7 @@ export type ChosenCardFile = {
 };
 
 /** A document of a card's document type: stored (with its address) or uploaded by the flow. */
-export type CardDocumentDetail = {
+type CardDocumentDetail = {
   DocumentName?: string;
   /** The upload's document id. */
   DocumentPath?: string;
