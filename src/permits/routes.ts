@@ -3,6 +3,10 @@ import type { RouteNames } from '../kernel/navigation/routeTypes';
 import type { ServiceDescriptor } from '../kernel/services/serviceDescriptor';
 import type { OfficeLicence } from '#/catalogue/dashboard/roleRoutes';
 import type { OfficeCardApplication } from './admin/cards/cardRecords';
+import type { ApplicationHistoryEntry, PermoraId } from './client/permoraRecords';
+import type { FlowCard } from './admin/card/cardFlowContext';
+import type { ContractProperty } from './contracts/contractRoutes';
+import type { TenancyProperty } from '#/tenancy/client/records';
 
 /** The licensing services' routes, by the host stack that draws them. */
 export const PermitsRoutes = {
@@ -60,7 +64,7 @@ declare global {
       SearchBroker: { license: OfficeLicence };
       ViewAllCards: { license: OfficeLicence; applicationStateId: number };
       AddCard: {
-        card?: Record<string, unknown>;
+        card?: FlowCard;
         action: string;
         license?: OfficeLicence;
         isPayment?: boolean;
@@ -68,7 +72,7 @@ declare global {
       CardDetails: { card: OfficeCardApplication; license: OfficeLicence };
       CancelCard: { card: OfficeCardApplication; license: OfficeLicence };
       ViewCard: { card: OfficeCardApplication };
-      PermoraPaymentDetails: { applicationIds: unknown[] };
+      PermoraPaymentDetails: { applicationIds: (PermoraId | undefined)[] };
     }
 
     /** The card application's steps, inside "AddCard". */
@@ -78,14 +82,14 @@ declare global {
       AddDocuments: { reload?: boolean } | undefined;
       TermsAndConditions: undefined;
       AddCardSuccess: undefined;
-      ApplicationHistory: { history: readonly Record<string, unknown>[] };
+      ApplicationHistory: { history: readonly ApplicationHistoryEntry[] };
     }
 
     interface PropertyServiceStackParams {
       // Opens with a property, or from the catalogue with the service alone.
       OwnerContractRequest: {
-        property?: unknown;
-        lessoraProperty?: unknown;
+        property?: ContractProperty;
+        lessoraProperty?: TenancyProperty | null;
         service?: ServiceDescriptor;
         [field: string]: unknown;
       };

@@ -6,6 +6,17 @@ const { bodyOf, p, q } = require('./registryShared');
 // Failure shapes: any path, query or body value (the action filters' values too) equal to a
 // key of FAILURES makes the operation answer that envelope.
 
+/** @typedef {import('../../src/permits/client/bexorRecords').BexorContract} BexorContract */
+/** @typedef {import('../../src/permits/client/bexorRecords').BexorBroker} BexorBroker */
+/**
+ * A contract's property; the fixture finds the contracts of a property by its id.
+ * @typedef {import('../../src/permits/client/bexorRecords').BexorProperty & { PropertyId: number }} ContractProperty
+ */
+/**
+ * A contract party, with what the owner and code checks match on.
+ * @typedef {import('../../src/permits/client/bexorRecords').BexorParty & { MobileNumber: string, PartyId: string }} ContractParty
+ */
+
 const API = '/bexor/ZovivezOruzazada.MobileServer_F/api';
 const OWNER = `${API}/owner`;
 
@@ -43,6 +54,7 @@ function switchIn(value, depth = 0) {
   return undefined;
 }
 
+/** @satisfies {BexorBroker} */
 const broker = {
   BRN: '20415',
   FullNameEn: 'Nadia Farouk Test',
@@ -57,6 +69,7 @@ const OWNER_ID = '41207';
 const OWNER_NUMBER = '100412';
 const BROKER_ID = '20415';
 
+/** @satisfies {ContractProperty} */
 const unit = {
   PropertyId: 310045,
   PropertyTypeId: 3,
@@ -67,6 +80,7 @@ const unit = {
   BuildingNameEn: 'Lotus Tower',
   BuildingNameAr: 'برج اللوتس',
 };
+/** @satisfies {ContractProperty} */
 const land = {
   PropertyId: 310001,
   PropertyTypeId: 1,
@@ -74,6 +88,7 @@ const land = {
   AreaNameEn: 'Palm Quarter',
   AreaNameAr: 'حي النخيل',
 };
+/** @satisfies {ContractProperty} */
 const villa = {
   PropertyId: 310077,
   PropertyTypeId: 2,
@@ -84,7 +99,10 @@ const villa = {
   BuildingNameAr: 'فيلا 12',
 };
 
-/** @param {string | number} number @param {string} mobile @param {string} partyId */
+/**
+ * @param {string | number} number @param {string} mobile @param {string} partyId
+ * @returns {ContractParty}
+ */
 const party = (number, mobile, partyId) => ({
   ParticipantNumber: number,
   EntityId: `E-${number}`,
@@ -93,22 +111,24 @@ const party = (number, mobile, partyId) => ({
 });
 
 /**
- * @param {number} identity @param {number} status @param {string | number} userId
- * @param {object} property @param {object[]} parties
+ * @param {number} identity @param {BexorContract['ContractStatus']} status
+ * @param {string | number} userId @param {ContractProperty} property
+ * @param {ContractParty[]} parties
  */
-const contract = (identity, status, userId, property, parties) => ({
-  Identity: identity,
-  ContractNumber: `BC-2025-${identity}`,
-  ContractStatus: status,
-  ContractType: 1,
-  CreatedDate: '2025-01-12T09:30:00',
-  StartDate: '2025-01-15T00:00:00',
-  ExpiryDate: '2025-07-14T00:00:00',
-  UserId: userId,
-  AssociatedProperty: property,
-  AssociatedSellerBrokers: [broker],
-  AssociatedParties: parties,
-});
+const contract = (identity, status, userId, property, parties) =>
+  /** @satisfies {BexorContract} */ ({
+    Identity: identity,
+    ContractNumber: `BC-2025-${identity}`,
+    ContractStatus: status,
+    ContractType: 1,
+    CreatedDate: '2025-01-12T09:30:00',
+    StartDate: '2025-01-15T00:00:00',
+    ExpiryDate: '2025-07-14T00:00:00',
+    UserId: userId,
+    AssociatedProperty: property,
+    AssociatedSellerBrokers: [broker],
+    AssociatedParties: parties,
+  });
 
 // The owner's own contracts (UserId the owner's participant id, as text or number) and
 // brokers' with the owner a party, of several statuses; one lists no party of the owner.

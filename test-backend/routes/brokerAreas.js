@@ -3,7 +3,17 @@ const { BACKEND } = require('./origins');
 // Invented records; the area ids of the first eleven are communities of the map fixtures,
 // Harbour Point (9107) has no polygon there.
 
-/** Lookup order differs from the map's order on purpose. */
+/** @typedef {import('../../src/permits/client/brokerRecords').AreaRecord} AreaRecord */
+/** @typedef {import('../../src/permits/client/brokerRecords').Broker} Broker */
+/** @typedef {import('../../src/permits/client/brokerRecords').Developer} Developer */
+/** @typedef {import('../../src/permits/client/brokerRecords').DeveloperProject} DeveloperProject */
+/** @typedef {import('../../src/permits/client/brokerRecords').ProjectBroker} ProjectBroker */
+/** @typedef {import('../../src/permits/client/brokerRecords').BrokerSale} BrokerSale */
+
+/**
+ * Lookup order differs from the map's order on purpose.
+ * @satisfies {AreaRecord[]}
+ */
 const AREAS = [
   { Identity: 240, NameEn: 'Tilal Al Zahr', NameAr: 'تلال الزهر' },
   { Identity: 230, NameEn: 'Nakhlat Al Zahr', NameAr: 'نخلة الزهر' },
@@ -22,11 +32,17 @@ const AREAS = [
 /** Wadi Al Zahr has no brokers; every other area has 25. */
 const AREA_WITHOUT_BROKERS = '231';
 
-/** The 25 brokers of an area, built on the listed ones under numbers of their own. */
+/**
+ * The 25 brokers of an area, built on the listed ones under numbers of their own.
+ * @param {import('./permora/brokerRecords').DirectoryBroker[]} listed @param {string} areaId
+ * @returns {import('./permora/brokerRecords').DirectoryBroker[]}
+ */
 function areaBrokers(listed, areaId) {
   if (areaId === AREA_WITHOUT_BROKERS) return [];
   return Array.from({ length: 25 }, (_, i) => {
-    const base = listed[i % listed.length];
+    const base = /** @type {import('./permora/brokerRecords').DirectoryBroker} */ (
+      listed[i % listed.length]
+    );
     return {
       ...base,
       CardNumber: String(Number(areaId) * 100 + i),
@@ -36,7 +52,7 @@ function areaBrokers(listed, areaId) {
   });
 }
 
-/** A long list for the suggestion bench. */
+/** A long list for the suggestion bench. @returns {AreaRecord[]} */
 function benchAreas(count) {
   return Array.from({ length: count }, (_, i) => ({
     Identity: 10000 + i,
@@ -45,6 +61,7 @@ function benchAreas(count) {
   }));
 }
 
+/** @returns {DeveloperProject} */
 const PROJECT = (number, en, ar, extra) => ({
   ProjectNumber: number,
   ProjectNameEn: en,
@@ -57,6 +74,7 @@ const PROJECT = (number, en, ar, extra) => ({
   ...extra,
 });
 
+/** @satisfies {Developer[]} */
 const AREA_DEVELOPERS = [
   {
     DeveloperNumber: 611,
@@ -97,6 +115,7 @@ const AREA_DEVELOPERS = [
   },
 ];
 
+/** @returns {BrokerSale} */
 const sale = (id, type, en, ar) => ({
   PropertyId: id,
   PropertyTypeId: type,
@@ -104,10 +123,13 @@ const sale = (id, type, en, ar) => ({
   PropertyTypeNameAr: ar,
 });
 
-/** The brokers of a project: their numbers are listed brokers', so their pages load. */
+/**
+ * The brokers of a project: their numbers are listed brokers', so their pages load.
+ * @param {Broker[]} listed @param {string} projectNumber @returns {ProjectBroker[]}
+ */
 function projectBrokers(listed, projectNumber) {
   if (projectNumber !== '8101') return [];
-  const [first, second] = listed;
+  const [first, second] = /** @type {[Broker, Broker]} */ (listed);
   return [
     {
       BrokerNumber: Number(first.CardNumber),

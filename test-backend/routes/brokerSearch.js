@@ -7,6 +7,14 @@
 // licence number. "alpha": offices matched by website only, one of them without an Arabic name.
 // "zz": nothing found. "sa": answers after 1.5 s. "fail" (any value) fails, as everywhere.
 
+/** @typedef {import('../../src/permits/client/brokerRecords').Broker} Broker */
+/** @typedef {import('../../src/permits/client/brokerRecords').BrokerOffice} BrokerOffice */
+/**
+ * A card of the combined search; "2046" answers its card number as a number.
+ * @typedef {Omit<Broker, 'CardNumber'> & { CardNumber: string | number }} SearchCard
+ */
+
+/** @satisfies {BrokerOffice} */
 const ROYAL_PALM = {
   OfficeNameEn: 'Royal Palm Realty',
   OfficeNameAr: 'النخلة الملكية للعقارات',
@@ -22,6 +30,7 @@ const ROYAL_PALM = {
   OfficeWebSite: 'https://royalpalm.example.test',
 };
 
+/** @satisfies {BrokerOffice} */
 const DUNE_GATE = {
   ...ROYAL_PALM,
   OfficeNameEn: 'Dune Gate Homes',
@@ -34,6 +43,7 @@ const DUNE_GATE = {
 
 // No Arabic name at all.
 const { OfficeNameAr: _noArabic, ...ROYAL_PALM_EN } = ROYAL_PALM;
+/** @satisfies {BrokerOffice} */
 const SKY_QUARTER = {
   ...ROYAL_PALM_EN,
   OfficeNameEn: 'Sky Quarter Estates',
@@ -43,6 +53,7 @@ const SKY_QUARTER = {
   OfficeWebSite: 'https://alphaquarter.example.test',
 };
 
+/** @param {SearchCard} fields @returns {SearchCard} */
 const card = (fields) => ({
   CardHolderPhoto: '',
   CardRankId: 1,
@@ -85,7 +96,7 @@ const RAMI = card({
 
 const ROAD = { Cards: [SALMA, OMAR], Offices: [ROYAL_PALM, DUNE_GATE] };
 
-/** @type {Record<string, { Cards: object[], Offices: object[] }>} */
+/** @type {Record<string, { Cards: SearchCard[], Offices: BrokerOffice[] }>} */
 const REPLIES = {
   al: ROAD,
   ال: ROAD,

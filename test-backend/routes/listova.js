@@ -7,6 +7,12 @@ const { associatedProperty, verifyReply } = require('./listovaWizard');
 // header "token"), the public search, lookups and small records of the other routes. Every
 // route but the sign-in asks for the listings token; the control route expires a test's token.
 
+/** @typedef {import('../../src/listings/client/records').ListingLookupEntry} ListingLookupEntry */
+/**
+ * A search row, with what the search filters on; the route leaves those out of its reply.
+ * @typedef {import('../../src/listings/client/records').ListingSummary & { ListingTitle: string, PropertyType: number, Bedrooms: number, Keywords: string }} SearchedListing
+ */
+
 const ok = (/** @type {unknown} */ Response) => ({ Response, ValidationErrorsList: [] });
 
 const TENURES = ['Year', 'Month'];
@@ -59,7 +65,7 @@ function inArabic(value) {
   );
 }
 
-/** @param {number} index @param {1 | 2} type */
+/** @param {number} index @param {1 | 2} type @returns {SearchedListing} */
 function listing(index, type) {
   const id = type === 1 ? 1000 + index : 2000 + index;
   const rent = type === 1;
@@ -91,6 +97,7 @@ const LISTINGS = [
   ...Array.from({ length: 12 }, (_, index) => listing(index, 2)),
 ];
 
+/** @satisfies {Record<string, ListingLookupEntry[]>} */
 const LOOKUPS = {
   propertytype: [
     { LookupId: 1, Name: 'Apartment', RequiredFields: ['TOTAL_BEDS', 'NO_OF_BATHROOM'] },

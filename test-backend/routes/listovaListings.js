@@ -1,6 +1,11 @@
 // The listings back end's full records and the owner's own listings, with their states kept per
 // test id: submit, publish, unpublish and delete move them. Listing 3002 refuses its deletion.
 
+/** @typedef {import('../../src/listings/client/records').Listing} Listing */
+/** @typedef {import('../../src/listings/client/records').ListingProperty} ListingProperty */
+/** @typedef {import('../../src/listings/client/records').ListingSummary} ListingSummary */
+/** @typedef {import('../../src/listings/client/records').ListingLookupEntry} ListingLookupEntry */
+
 const ok = (/** @type {unknown} */ Response) => ({ Response, ValidationErrorsList: [] });
 
 const DESCRIPTION =
@@ -24,6 +29,7 @@ function mediaOf(/** @type {number} */ index, /** @type {number} */ id) {
  * The property behind a listing: 0 carries all three identifiers, 1 has no rental index,
  * 2 lacks FreeHold, 3 has no bedrooms, 4 has no permit number and no area.
  * @param {number} index
+ * @returns {ListingProperty}
  */
 function propertyOf(index) {
   const base = {
@@ -42,7 +48,10 @@ function propertyOf(index) {
   return base;
 }
 
-/** @param {number} id @param {number} index @param {1 | 2} type @param {Record<string, unknown>} [extra] */
+/**
+ * @param {number} id @param {number} index @param {1 | 2} type @param {Partial<Listing>} [extra]
+ * @returns {Listing}
+ */
 function fullListing(id, index, type, extra = {}) {
   const rent = type === 1;
   const terms = {
@@ -103,7 +112,7 @@ function ownerListings() {
 
 /** @param {ReturnType<typeof ownerSeed>} item */
 function ownerSummary(item) {
-  return {
+  return /** @satisfies {ListingSummary} */ ({
     ListingId: item.id,
     ListingTitle:
       item.title ?? ` My ${item.type === 1 ? 'rent' : 'sale'} listing ${item.index + 1} `,
@@ -118,7 +127,7 @@ function ownerSummary(item) {
     ViewType: 3,
     ListingStatus: item.StatusId,
     Services: { Listing: item.published ? 3 : 0 },
-  };
+  });
 }
 
 function createOwnerStore() {

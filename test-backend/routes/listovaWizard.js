@@ -26,7 +26,10 @@ function verifyReply(segments) {
   return ok(null);
 }
 
-/** @param {number} propertyId */
+/**
+ * @param {number} propertyId
+ * @returns {import('../../src/listings/client/records').ListingProperty}
+ */
 function associatedProperty(propertyId) {
   if (propertyId === 510088)
     return {

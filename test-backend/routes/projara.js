@@ -7,9 +7,22 @@ const { BACKEND } = require('./origins');
 
 const BASE = '/projara/projara';
 
+/** @typedef {import('../../src/projects/client/records').BilingualName} BilingualName */
+/** @typedef {import('../../src/projects/client/records').ProjectDeveloper} ProjectDeveloper */
+/** @typedef {import('../../src/projects/client/records').ProjectSummary} ProjectSummary */
+/** @typedef {import('../../src/projects/client/records').ProjectInspection} ProjectInspection */
+/** @typedef {import('../../src/projects/client/records').ProjectMedia} ProjectMedia */
+/** @typedef {import('../../src/projects/client/records').ProjectUpdate} ProjectUpdate */
+/** @typedef {import('../../src/projects/client/records').ProjectDetails} ProjectDetails */
+/** @typedef {NonNullable<ProjectSummary['location']>} ProjectLocation */
+/**
+ * What the details of a project hold beyond its list record; the inspections come unsorted.
+ * @typedef {Omit<Partial<ProjectDetails['project']>, 'title'> & { title?: Partial<ProjectDetails['project']['title']>, inspections?: ProjectInspection[] }} DetailExtras
+ */
+
 const ok = (/** @type {unknown} */ response) => ({ response, validationErrorsList: null });
 
-/** @param {string} en @param {string} ar */
+/** @param {string} en @param {string} ar @returns {BilingualName} */
 const named = (en, ar) => ({ englishName: en, arabicName: ar });
 
 const STATUS = {
@@ -21,6 +34,7 @@ const STATUS = {
   paused: named('Paused', 'متوقف'),
 };
 
+/** @satisfies {ProjectDeveloper[]} */
 const DEVELOPERS = [
   {
     number: '12',
@@ -48,21 +62,26 @@ const DEVELOPERS = [
   { number: '412', name: named('Dune Line Estates', 'عقارات خط الكثبان'), logo: {} },
 ];
 
-/** @param {string} number @param {string} en @param {string} ar @param {object} status */
-const project = (number, en, ar, status, ratio, developer) => ({
-  number,
-  name: named(en, ar),
-  status,
-  completionRatio: ratio,
-  developer,
-  primaryMedia: { thumbnailUrl: '', mediaUrl: '' },
-  location: {
-    googleCoordinates: { latitude: 25.05, longitude: 55.2 },
-    street: named('Marina Walk', 'ممشى المرسى'),
-  },
-});
+/**
+ * @param {string} number @param {string} en @param {string} ar @param {BilingualName} status
+ * @param {number} ratio @param {Developer} developer
+ */
+const project = (number, en, ar, status, ratio, developer) =>
+  /** @satisfies {ProjectSummary} */ ({
+    number,
+    name: named(en, ar),
+    status,
+    completionRatio: ratio,
+    developer,
+    primaryMedia: { thumbnailUrl: '', mediaUrl: '' },
+    location: {
+      googleCoordinates: { latitude: 25.05, longitude: 55.2 },
+      street: named('Marina Walk', 'ممشى المرسى'),
+    },
+  });
 
-const [harbour, palm, dune] = DEVELOPERS;
+/** @typedef {(typeof DEVELOPERS)[number]} Developer */
+const [harbour, palm, dune] = /** @type {[Developer, Developer, Developer]} */ (DEVELOPERS);
 const PROJECTS = [
   project('12', 'Marina Heights', 'مرتفعات المرسى', STATUS.active, 40, harbour),
   project('120', 'Creek Vista', 'إطلالة الخور', STATUS.finished, 100, palm),
@@ -88,6 +107,7 @@ const PROJECTS = [
 // Where the search places each project on the investment map. Marina Heights stands in RAS AL
 // HADAEQ, clear of the places found around that community's middle; some coordinates come as
 // numeric texts, 3308 has none and 3309 an empty latitude. Only some have a street.
+/** @type {Record<string, ProjectLocation>} */
 const MAP_LOCATIONS = {
   12: {
     googleCoordinates: { latitude: '25.039', longitude: '55.254' },
@@ -111,9 +131,12 @@ const MAP_LOCATIONS = {
   3310: { googleCoordinates: { latitude: 24.87, longitude: 55.25 } },
 };
 
-/** @param {{ number: string, location: object }} item @param {number} index */
+/**
+ * @param {{ number: string, location?: ProjectLocation }} item @param {number} index
+ * @returns {ProjectLocation}
+ */
 const mapLocation = (item, index) =>
-  /** @type {Record<string, object>} */ (MAP_LOCATIONS)[item.number] ?? {
+  MAP_LOCATIONS[item.number] ?? {
     // The rest stand on a row in the south, well apart.
     googleCoordinates: {
       latitude: 24.79,
@@ -121,8 +144,12 @@ const mapLocation = (item, index) =>
     },
   };
 
-/** @param {string} number @param {number} percentage @param {string} date */
-const inspection = (number, percentage, date, media = /** @type {object[]} */ ([])) => ({
+/**
+ * @param {string} number @param {number} percentage @param {string} date
+ * @param {ProjectMedia[]} [media]
+ * @returns {ProjectInspection}
+ */
+const inspection = (number, percentage, date, media = []) => ({
   number,
   percentage,
   date,
@@ -140,7 +167,10 @@ const REPORT_PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%E
 const REPORT_NULL = 'IN-3309-1';
 const REPORT_FAILS = 'IN-3310-1';
 
-/** What the details of some projects hold beyond the common record. */
+/**
+ * What the details of some projects hold beyond the common record.
+ * @type {Record<number, DetailExtras>}
+ */
 const DETAILS = {
   3307: {
     title: { totalArea: 45250.5, totalUnits: 40 },
@@ -179,12 +209,14 @@ const DETAILS = {
   3310: { inspections: [inspection('IN-3310-1', 0, '2024-01-20T00:00:00')] },
 };
 
+/** @satisfies {ProjectInspection[]} */
 const INSPECTIONS = [
   { number: 'I-1', percentage: 40, date: '2025-03-01T00:00:00', media: [] },
   { number: 'I-2', percentage: 80, date: '2026-01-10T00:00:00', media: [] },
   { number: 'I-3', percentage: 40, date: '2025-06-01T00:00:00', media: [] },
 ];
 
+/** @satisfies {ProjectUpdate[]} */
 const MESSAGES = [
   {
     number: 'M-1',

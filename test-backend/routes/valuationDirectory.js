@@ -3,6 +3,7 @@
 // Invented records. Licence 12 comes once as a number and once as text, as the back end mixes
 // both; two companies share rank 4 and differ only by the case of their initials.
 
+/** @satisfies {import('../../src/valuation/client/records').ValuationCompany[]} */
 const DIRECTORY_COMPANIES = [
   {
     id: 41,
@@ -55,6 +56,7 @@ const DIRECTORY_COMPANIES = [
   },
 ];
 
+/** @satisfies {import('../../src/valuation/client/records').CompanyValuator[]} */
 const DIRECTORY_VALUATORS = [
   {
     evaluatorId: 81,

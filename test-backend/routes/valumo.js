@@ -24,12 +24,21 @@ const { BACKEND, FOREIGN } = require('./origins');
 // for the role-dashboard fixtures (company 9; administrator 30/700, valuators 31/702 and 32/703).
 // Beside it, the title registry's valuation-certificate endpoint.
 
+/** @typedef {import('../../src/valuation/client/records').ValuationRequest} ValuationRequest */
+/** @typedef {import('../../src/valuation/client/records').ValuationProperty} ValuationProperty */
+/** @typedef {import('../../src/valuation/client/records').ValuationCompany} ValuationCompany */
+/** @typedef {import('../../src/valuation/client/records').CompanyValuator} CompanyValuator */
+/** @typedef {import('../../src/valuation/client/records').RequestEvaluationDetail} RequestEvaluationDetail */
+
 const PREFIXES = ['/valumo/Valumo.Identity', '/valumo/Valumo', '/valumo/valumo'];
 const CERT_PREFIXES = ['/valumo/domvio', '/valumo/deedra-rest-apis/domvio'];
 
 const ok = (/** @type {unknown} */ response) => ({ response, validationErrorsList: null });
 
-/** Status, valuator id and number of each request, in the back end's order. */
+/**
+ * Status, valuator id and number of each request, in the back end's order.
+ * @type {[number, number, number][]}
+ */
 const ASSIGNMENTS = [
   [2, 31, 702],
   [2, 32, 703],
@@ -55,14 +64,17 @@ const ASSIGNMENTS = [
   [1, 0, 0],
 ];
 
-const REQUESTS = ASSIGNMENTS.map(([status, evaluatorId, evaluatorNumber], index) => ({
-  requestId: 8100 + index,
-  requestNumber: `VR-2026-${String(index + 1).padStart(3, '0')}`,
-  requestStatusId: status,
-  evaluatorId,
-  evaluatorNumber,
-  property: { propertyTypeId: 3, unitNo: String(101 + index), landArea: { name: 'Marina' } },
-}));
+const REQUESTS = ASSIGNMENTS.map(
+  ([status, evaluatorId, evaluatorNumber], index) =>
+    /** @satisfies {ValuationRequest} */ ({
+      requestId: 8100 + index,
+      requestNumber: `VR-2026-${String(index + 1).padStart(3, '0')}`,
+      requestStatusId: status,
+      evaluatorId,
+      evaluatorNumber,
+      property: { propertyTypeId: 3, unitNo: String(101 + index), landArea: { name: 'Marina' } },
+    }),
+);
 
 /** The staff of company 9 by registered mobile; a step-2 profile adds `isVerified`. */
 const STAFF = {
@@ -95,6 +107,7 @@ function readCredential(header) {
   }
 }
 
+/** @satisfies {ValuationCompany} */
 const COMPANY = {
   id: 9,
   licenseNumber: 'VL-0009',
@@ -108,6 +121,7 @@ const COMPANY = {
   fax: '045550010',
 };
 
+/** @satisfies {CompanyValuator[]} */
 const VALUATORS = [
   {
     evaluatorId: 31,
@@ -122,6 +136,7 @@ const VALUATORS = [
 ];
 
 /** The valuators a request can be assigned to: the signed-in ones among them. */
+/** @satisfies {CompanyValuator[]} */
 const COMPANY_VALUATORS = [
   { evaluatorId: 30, evaluatorNumber: 700, name: { en: 'Omar Saleh', ar: 'عمر صالح' } },
   { evaluatorId: 31, evaluatorNumber: 702, name: { en: 'Rania Haddad', ar: 'رانيا حداد' } },
@@ -133,6 +148,7 @@ const COMPANY_VALUATORS = [
 
 /** The completed request whose stored figures mix numbers and texts. */
 const EDIT_REQUEST = 'VR-2026-017';
+/** @satisfies {RequestEvaluationDetail} */
 const EDIT_DETAIL = {
   sizeSqMter: '10',
   sizeSqFt: 107.64,
@@ -155,22 +171,26 @@ const WORKFLOW_VARIANTS = [
     buildUpArea: 25,
   },
   { requestId: 8204, property: { propertyTypeId: 3, size: '10' }, noName: true },
-].map(({ requestId, property, propertyTypeId, buildUpArea, noName }) => ({
-  requestId,
-  requestNumber: `VR-2026-${requestId - 8000}`,
-  requestStatusId: 2,
-  evaluatorId: 31,
-  evaluatorNumber: 702,
-  property,
-  ...(propertyTypeId ? { propertyTypeId } : {}),
-  requestEvaluationDetail: {
-    evaluatorId: 31,
-    evaluatorNumber: '702',
-    ...(noName ? {} : { evaluatorName: { en: 'Rania Haddad', ar: 'رانيا حداد' } }),
-    ...(buildUpArea ? { buildUpArea } : {}),
-  },
-}));
+].map(
+  ({ requestId, property, propertyTypeId, buildUpArea, noName }) =>
+    /** @satisfies {ValuationRequest} */ ({
+      requestId,
+      requestNumber: `VR-2026-${requestId - 8000}`,
+      requestStatusId: 2,
+      evaluatorId: 31,
+      evaluatorNumber: 702,
+      property,
+      ...(propertyTypeId ? { propertyTypeId } : {}),
+      requestEvaluationDetail: {
+        evaluatorId: 31,
+        evaluatorNumber: '702',
+        ...(noName ? {} : { evaluatorName: { en: 'Rania Haddad', ar: 'رانيا حداد' } }),
+        ...(buildUpArea ? { buildUpArea } : {}),
+      },
+    }),
+);
 
+/** @satisfies {ValuationProperty} */
 const PROPERTY = {
   propertyTypeId: 3,
   deedraPropertyId: 70031,
@@ -185,6 +205,7 @@ const PROPERTY = {
   subTypeName: { englishName: 'Flat', arabicName: 'شقة' },
 };
 
+/** @satisfies {RequestEvaluationDetail} */
 const DETAIL = {
   evaluatorId: 31,
   evaluatorNumber: 702,
@@ -208,6 +229,7 @@ const PROPERTY_VARIANTS = /** @type {Record<number, [number, number | undefined]
   3: [2, undefined],
 });
 
+/** @satisfies {ValuationRequest['requestRequester']} */
 const REPRESENTATIVE = {
   requestType: { id: 4, name: { en: 'Owner representative', ar: 'ممثل المالك' } },
   requesterName: { en: 'Samir Aoun', ar: 'سمير عون' },
@@ -226,6 +248,7 @@ const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
  * A request as its details read it: the requester, the property, the company and, once a
  * valuator has it, the valuation (the card number as text, as the back end sends it).
  * @param {(typeof REQUESTS)[number]} row
+ * @returns {ValuationRequest}
  */
 function detailOf(row) {
   const index = row.requestId - 8100;

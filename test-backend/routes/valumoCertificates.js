@@ -3,8 +3,14 @@
 
 const VALUER = 'Rania Haddad';
 
+/** @typedef {import('../../src/valuation/client/records').ValuationProperty} ValuationProperty */
+/** @typedef {import('../../src/valuation/client/records').RequestEvaluationDetail} RequestEvaluationDetail */
+/** @typedef {import('../../src/valuation/client/records').ValuationCertificateCheck} ValuationCertificateCheck */
+/** @typedef {import('../../src/valuation/client/records').LastValuationCertificate} LastValuationCertificate */
+
 const ok = (/** @type {unknown} */ response) => ({ response, validationErrorsList: null });
 
+/** @satisfies {ValuationProperty} */
 const UNIT = {
   propertyTypeId: 2,
   deedraPropertyId: 70031,
@@ -16,6 +22,7 @@ const UNIT = {
   unitNo: '904',
 };
 
+/** @satisfies {RequestEvaluationDetail} */
 const DETAIL = {
   evaluatorName: { en: VALUER, ar: 'رانيا حداد' },
   evaluatorNumber: 702,
@@ -26,7 +33,11 @@ const DETAIL = {
   evaluationWorthinArabic: 'مليون وثلاثمائة وخمسون ألفاً',
 };
 
-/** @param {string} number @param {Record<string, unknown>} [property] @param {Record<string, unknown>} [detail] @param {Record<string, unknown>} [extra] */
+/**
+ * @param {string} number @param {Partial<ValuationProperty>} [property]
+ * @param {Partial<RequestEvaluationDetail>} [detail] @param {Partial<ValuationCertificateCheck>} [extra]
+ * @returns {ValuationCertificateCheck}
+ */
 const certificate = (number, property = {}, detail = {}, extra = {}) => ({
   certificateNumber: number,
   certifcateIssueDate: '2026-11-05',
@@ -36,7 +47,7 @@ const certificate = (number, property = {}, detail = {}, extra = {}) => ({
   ...extra,
 });
 
-/** @type {Record<string, Record<string, unknown>>} */
+/** @type {Record<string, ValuationCertificateCheck>} */
 const VALUMO_CERTIFICATES = {
   // Every field, a unit.
   'VC-2026-0001': certificate('VC-2026-0001'),
@@ -81,6 +92,7 @@ function valumoCertificateReply(query) {
   return query.evaluatorName === VALUER ? ok(found) : UNKNOWN;
 }
 
+/** @satisfies {LastValuationCertificate} */
 const FOUND = {
   IsExist: true,
   IsSuccess: true,
@@ -94,18 +106,19 @@ const FOUND = {
   ValuationPurposeAr: 'رهن',
 };
 
+/** @type {NonNullable<LastValuationCertificate['Errors']>} */
 const REGISTRY_ERRORS = [
   { ErrorMessage: 'The certificate year does not match', ErrorMessageAr: 'سنة الشهادة غير مطابقة' },
   { ErrorMessage: 'The property type does not match', ErrorMessageAr: 'نوع العقار غير مطابق' },
 ];
 
-/** @type {Record<string, Record<string, unknown>>} */
+/** @type {Record<string, LastValuationCertificate>} */
 const REGISTRY_CERTIFICATES = {
   5501: FOUND,
   5502: { ...FOUND, ProcedureNumber: 7730, CertificateDate: '2025-01-12', IsExpired: true },
   5503: { ...FOUND, IsSuccess: false, ProcedureNumber: null },
   5504: { ...FOUND, IsSuccess: false, ProcedureNumber: null, Errors: REGISTRY_ERRORS },
-  5505: { ...FOUND, ProcedureNumber: null, Errors: [REGISTRY_ERRORS[1]] },
+  5505: { ...FOUND, ProcedureNumber: null, Errors: REGISTRY_ERRORS.slice(1) },
 };
 
 /** @param {Record<string, string | undefined>} query */

@@ -1,12 +1,21 @@
 // Requests filed by valuation staff: the lookups of their search, the title-deed and off-plan
 // properties it finds, a company without its record and the filed requests of each test.
 
+/** @typedef {import('../../src/valuation/client/records').LookupItem} LookupItem */
+/**
+ * A found property; the off-plan villa also says it is one.
+ * @typedef {import('../../src/valuation/client/records').ValuationProperty & { isVilla?: boolean }} FoundProperty
+ */
+
 const ok = (/** @type {unknown} */ response) => ({ response, validationErrorsList: null });
 
-/** @param {number} id @param {string} en @param {string} ar @param {object} [more] */
+/**
+ * @param {number} id @param {string} en @param {string} ar @param {Partial<LookupItem>} [more]
+ * @returns {LookupItem}
+ */
 const entry = (id, en, ar, more = {}) => ({ id, name: { en, ar }, ...more });
 
-/** @type {Record<string, unknown[]>} */
+/** @type {Record<string, LookupItem[]>} */
 const LOOKUPS = {
   // Id 1 is the source of the listed requests.
   RequestSource: [
@@ -29,13 +38,13 @@ const LOOKUPS = {
 };
 
 /** Projects by developer; project 62 has no buildings. */
-const PROJECTS = /** @type {Record<number, unknown[]>} */ ({
+const PROJECTS = /** @type {Record<number, LookupItem[]>} */ ({
   51: [entry(62, 'Zahra Park', 'حديقة الزهراء'), entry(61, 'marina Heights', 'مرتفعات المرسى')],
   52: [entry(63, 'Cedar Court', 'ساحة الأرز')],
 });
 
 /** Buildings by project, each with the property id it stands on. */
-const BUILDINGS = /** @type {Record<number, unknown[]>} */ ({
+const BUILDINGS = /** @type {Record<number, LookupItem[]>} */ ({
   61: [
     entry(72, 'Tower B', 'البرج ب', { parentId: 9072 }),
     entry(71, 'tower A', 'البرج أ', { parentId: 9071 }),
@@ -43,7 +52,10 @@ const BUILDINGS = /** @type {Record<number, unknown[]>} */ ({
   63: [entry(73, 'Cedar One', 'الأرز ١', { parentId: 9073 })],
 });
 
-/** @param {number} propertyTypeId @param {Record<string, unknown>} more */
+/**
+ * @param {number} propertyTypeId @param {Partial<FoundProperty>} more
+ * @returns {FoundProperty}
+ */
 const property = (propertyTypeId, more) => ({
   propertyTypeId,
   deedraPropertyId: 75000 + propertyTypeId,
@@ -70,7 +82,7 @@ const TITLE_DEED = {
 };
 
 /** Off-plan results by property type and number (a building by the id it stands on). */
-const OFF_PLAN = /** @type {Record<string, unknown[]>} */ ({
+const OFF_PLAN = /** @type {Record<string, FoundProperty[]>} */ ({
   // A unit without a sub-number.
   '3|1204': [
     property(3, {

@@ -2,6 +2,12 @@
 // lookups of the owner's form, the owner's requests in every status and the requests an owner
 // files (kept per test id, so parallel tests each see their own).
 
+/** @typedef {import('../../src/valuation/client/records').ValuationCompany} ValuationCompany */
+/** @typedef {import('../../src/valuation/client/records').ValuationProperty} ValuationProperty */
+/** @typedef {import('../../src/valuation/client/records').ValuationRequest} ValuationRequest */
+/** @typedef {import('../../src/valuation/client/records').LookupItem} LookupItem */
+
+/** @satisfies {ValuationCompany[]} */
 const OWNER_COMPANIES = [
   { id: 21, licenseNumber: 'VL-0021', name: { en: 'Beta Valuation L.L.C', ar: 'بيتا للتقييم' } },
   { id: 22, licenseNumber: 'VL-0022', name: { en: 'alpha Valuers', ar: 'ألفا للمقيمين' } },
@@ -12,13 +18,14 @@ const OWNER_COMPANIES = [
   { id: 25, name: { en: 'Dune Surveyors', ar: 'مساحو الكثبان' } },
 ];
 
+/** @satisfies {LookupItem[]} */
 const REASONS = [
   { id: 3, name: { en: 'Mortgage', ar: 'رهن' } },
   { id: 1, name: { en: 'Sale', ar: 'بيع' } },
   { id: 2, name: { en: 'Inheritance', ar: 'إرث' } },
 ];
 
-const OWNER_LOOKUPS = /** @type {Record<string, { id: number, name: object }[]>} */ ({
+const OWNER_LOOKUPS = /** @type {Record<string, LookupItem[]>} */ ({
   EvaluationReason: REASONS,
   PropertyTypes: [
     { id: 1, name: { en: 'Land', ar: 'أرض' } },
@@ -27,6 +34,7 @@ const OWNER_LOOKUPS = /** @type {Record<string, { id: number, name: object }[]>}
   ],
 });
 
+/** @satisfies {ValuationProperty} */
 const LAND = {
   propertyTypeId: 1,
   deedraPropertyId: 530101,
@@ -35,6 +43,7 @@ const LAND = {
   landArea: { name: { englishName: 'Date Gardens', arabicName: 'حدائق التمر' } },
   size: '1250',
 };
+/** @satisfies {ValuationProperty} */
 const UNIT = {
   propertyTypeId: 3,
   deedraPropertyId: 530301,
@@ -49,7 +58,7 @@ const UNIT = {
 };
 
 /** Status and property of each of the owner's requests; the land one carries a scope. */
-const OWNER_ROWS = /** @type {[number, object, number | undefined][]} */ ([
+const OWNER_ROWS = /** @type {[number, ValuationProperty, number | undefined][]} */ ([
   [1, LAND, 2],
   [2, UNIT, undefined],
   [3, UNIT, undefined],
@@ -58,20 +67,20 @@ const OWNER_ROWS = /** @type {[number, object, number | undefined][]} */ ([
 ]);
 
 const OWNER_REQUESTS = OWNER_ROWS.map(([status, property, scope], index) => ({
-  row: {
+  row: /** @satisfies {ValuationRequest} */ ({
     requestId: 8300 + index,
     requestNumber: `VR-2026-3${String(index + 1).padStart(2, '0')}`,
     requestStatusId: status,
     evaluatorId: status === 1 || status === 4 ? 0 : 31,
     evaluatorNumber: status === 1 || status === 4 ? 0 : 702,
-  },
-  detail: {
+  }),
+  detail: /** @satisfies {Partial<ValuationRequest>} */ ({
     property,
     ...(scope !== undefined ? { propertyTypeId: scope } : {}),
     evaluationCompany: OWNER_COMPANIES[1],
     evaluationReason: REASONS[0],
     requestNotes: index === 0 ? 'Gate code 4411' : '',
-  },
+  }),
 }));
 
 /** @type {Map<string, { row: Record<string, unknown>, detail: Record<string, unknown> }[]>} */

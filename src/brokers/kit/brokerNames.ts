@@ -9,7 +9,7 @@ import { useLanguage } from '#/platform/locale/useLanguage';
 type Named = Pick<Broker, 'CardHolderNameEn' | 'CardHolderNameAr'>;
 
 /** The broker's name in both languages. */
-function nameOfLV(broker: Named): { en: string; ar: string } {
+function nameOfLV(broker: Named): { en?: string; ar?: string } {
   return { en: broker.CardHolderNameEn, ar: broker.CardHolderNameAr };
 }
 

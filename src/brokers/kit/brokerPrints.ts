@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { PermoraApi } from '#/permits/client/permoraApi';
+import type { PermoraId } from '#/permits/client/permoraRecords';
 import { permoraValidatorMixRsp } from '#/permits/client/permoraValidators';
 import { BrokerWebFolder } from '#/platform/files/docFolders';
 import { useDownloadFileAsBase64 } from '#/platform/hooks/downloadFileAsBase64';
@@ -46,21 +47,21 @@ function usePrint<A extends unknown[]>(
   );
 }
 
-const cardNumberOf = (cardNumber: unknown) => cardNumber;
-const downloadCard = (cardNumber: unknown, employeeTypeId?: unknown) =>
+const cardNumberOf = (cardNumber: PermoraId) => cardNumber;
+const downloadCard = (cardNumber: PermoraId, employeeTypeId?: PermoraId) =>
   PermoraApi.downloadCard(cardNumber, employeeTypeId ?? '');
 
 /** Downloads a broker card as a PDF into the broker web folder and opens it. */
 export function usePrintBrokerCard(
   title?: string,
-): (cardNumber: unknown, employeeTypeId?: unknown) => void {
+): (cardNumber: PermoraId, employeeTypeId?: PermoraId) => void {
   return usePrint(downloadCard, title, 'Broker', 'DownloadCard', cardNumberOf);
 }
 
-const downloadCertificate = (realEstateNumber: unknown) =>
+const downloadCertificate = (realEstateNumber: PermoraId) =>
   PermoraApi.downloadOfficeCertificate(realEstateNumber);
 
 /** Downloads an office's certificate as a PDF into the broker web folder and opens it. */
-export function usePrintOfficeCertificate(title?: string): (realEstateNumber: unknown) => void {
+export function usePrintOfficeCertificate(title?: string): (realEstateNumber: PermoraId) => void {
   return usePrint(downloadCertificate, title, 'BrokerOffice', 'DownloadCertificate', cardNumberOf);
 }

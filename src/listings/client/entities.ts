@@ -1,16 +1,8 @@
 import { getLVStrings } from '#/platform/locale/strings';
 import type { LocalValue } from '#/ground/i18n/stringTableTypes';
-import { ViewType } from './listingTypes';
+import { ListingStatus, ViewType } from './recordValues';
 
-/** The states of a listing; ALL is the filter value for every state. */
-export enum ListingStatus {
-  ALL = 0,
-  DRAFT = 1,
-  SUBMITTED = 2,
-  ACTIVE = 3,
-  DELISTED = 5,
-  REJECTED = 7,
-}
+export { ListingStatus };
 
 export type ListingStatusEntry = {
   id: ListingStatus;

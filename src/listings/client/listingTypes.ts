@@ -12,9 +12,7 @@ export function ListingTypes(): { Rent: ListingType; Sale: ListingType } {
   };
 }
 
-/** How a listing is laid out: the higher types show more of the property. */
-export const ViewType = { Type0: 0, Type1: 1, Type2: 2, Type3: 3 } as const;
-export type ViewTypeValue = (typeof ViewType)[keyof typeof ViewType];
+export { ViewType, type ViewTypeValue } from './recordValues';
 
 /** The listing fields the share text and the price read; the back end's own spelling. */
 export type ListingRecord = {

@@ -1,5 +1,4 @@
-import type { ListingStatus } from './entities';
-import type { ViewTypeValue } from './listingTypes';
+import type { ListingStatus, ViewTypeValue } from './recordValues';
 
 /** One entry of a lookup list; bedrooms carry their room count, property types their fields. */
 export type ListingLookupEntry = {
@@ -115,6 +114,16 @@ export type Listing = {
 };
 
 export type ListovaErrorEntry = { MessageEn?: string; MessageAr?: string; ErrorMessage?: string };
+
+/** The listings profile of the sign-in; the user record keeps its other fields as they come. */
+export type ListovaProfileRecord = {
+  ProfileId?: number | string;
+  OwnerId?: number | string;
+  [field: string]: unknown;
+};
+
+/** The sign-in's payload. */
+export type ListovaSignIn = { Profile?: ListovaProfileRecord };
 
 /** The body of every answer of the listings back end. */
 export type ListovaReply<T = unknown> = {

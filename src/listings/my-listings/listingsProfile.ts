@@ -1,12 +1,13 @@
 import { UserSource } from '#/kernel/services/userSource';
 import { ListovaAPI } from '#/listings/client/listovaApi';
 import { validateResponse } from '#/listings/client/listovaUtils';
+import type { ListovaProfileRecord, ListovaSignIn } from '#/listings/client/records';
 import { getProfileOf } from '#/identity/userQueries';
 import { setListovaUser } from '#/identity/userUpdates';
 import { isRecord } from '#/ground/utils/records';
 
 const hasProfile = () => {
-  const profile = getProfileOf(UserSource.LISTOVA) as { ProfileId?: unknown } | undefined;
+  const profile = getProfileOf(UserSource.LISTOVA) as ListovaProfileRecord | undefined;
   return profile?.ProfileId !== undefined && profile.ProfileId !== null && profile.ProfileId !== '';
 };
 
@@ -16,6 +17,6 @@ const hasProfile = () => {
  */
 export async function ensureListovaProfile(): Promise<void> {
   if (hasProfile()) return;
-  const reply = validateResponse<{ Profile?: unknown }>(await ListovaAPI.authenticateListova());
+  const reply = validateResponse<ListovaSignIn>(await ListovaAPI.authenticateListova());
   if (isRecord(reply) && isRecord(reply.Profile)) setListovaUser(reply.Profile);
 }

@@ -30,7 +30,7 @@ export function closeWizard(navigation: Closable): void {
   navigation.getParent()?.goBack();
 }
 
-export const wizardTitle = (listingType: unknown) =>
+export const wizardTitle = (listingType: number | undefined) =>
   getString(isRent(listingType) ? 'listing_for_rent' : 'listing_for_sale');
 
 /** The frame every step shares: title by kind, header with its counter, proceed and cancel. */

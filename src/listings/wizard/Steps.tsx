@@ -7,7 +7,7 @@ import { ListovaProfile } from '#/identity/profiles';
 import { setListovaUser } from '#/identity/userUpdates';
 import { ListovaAPI } from '#/listings/client/listovaApi';
 import { validateResponse, withEmptyResponse } from '#/listings/client/listovaUtils';
-import type { ListingProperty } from '#/listings/client/records';
+import type { ListingProperty, ListovaSignIn } from '#/listings/client/records';
 import { ListingWizardRoutes as R } from '#/listings/routes';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
@@ -25,7 +25,7 @@ import { useListPropertyContextUpdater, useListPropertyCtx } from './listPropert
 
 type Props = StackScreenProps<AppRoutes.ListingWizardStackParams, 'ListingRequest'>;
 
-const checkSignIn = (reply: unknown) => validateResponse<{ Profile?: unknown } | null>(reply);
+const checkSignIn = (reply: unknown) => validateResponse<ListovaSignIn | null>(reply);
 const checkVerify = (reply: unknown) => validateResponse(withEmptyResponse(reply));
 const checkFetch = (reply: unknown) =>
   validateResponse<{ Property?: ListingProperty } | null>(reply);

@@ -14,7 +14,7 @@ const LISTING_SOURCE_ID = 11;
 
 export type WizardListing = Partial<Listing>;
 
-export const isRent = (listingType: unknown) => listingType === 1;
+export const isRent = (listingType: number | undefined) => listingType === 1;
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -55,7 +55,7 @@ export function withStep3(
   listing: WizardListing | undefined,
   data: FormDataRecord,
   lists: Step3Lists,
-  listingType: unknown,
+  listingType: number | undefined,
 ): WizardListing {
   const copy: WizardListing = { ...listing };
   const property: ListingProperty = copy.AssociatedProperty ?? {};
@@ -108,7 +108,7 @@ export function withStep4(
 }
 
 export type Step5Input = {
-  listingType: unknown;
+  listingType: number | undefined;
   isRented: unknown;
   parking: boolean;
   tenures: readonly ListingLookupEntry[];

@@ -18,6 +18,7 @@ import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { ArrowButtonBoxed } from '#/ui/section/arrowButtonVariants';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+import { filledText } from '#/ground/utils/text';
 import { licensingDate } from './licensingDate';
 
 type Params = ParamListOf<AppRoutes.PermoraAdminStackParams>;
@@ -29,8 +30,7 @@ const checkSummary = (reply: unknown) =>
     Response: (reply as PermoraApiResponse<LicenseCardSummary[]> | undefined)?.Response ?? [],
   });
 
-const shown = (value: unknown) =>
-  value === undefined || value === null || value === '' ? '-' : String(value);
+const shown = (value: string | number | null | undefined) => filledText(value) ?? '-';
 
 /** The office licence with its card summary and the way to a new card. */
 export function LicenseDetails() {
@@ -39,12 +39,7 @@ export function LicenseDetails() {
   const navigation = useNavigation<ScreenNavigation<AppRoutes.PermoraAdminStackParams>>();
   const { license } = useRoute<RouteProp<Params, 'LicenseDetails'>>().params;
   const [summary, setSummary] = useState<LicenseCardSummary[]>([]);
-  const load = useLoaderApi(
-    useWithApiValidator(
-      PermoraApi.licenseSummary as (id: unknown) => Promise<unknown>,
-      checkSummary,
-    ),
-  );
+  const load = useLoaderApi(useWithApiValidator(PermoraApi.licenseSummary, checkSummary));
 
   useEffect(() => {
     void load(license.ParticipantId).then((list) => {

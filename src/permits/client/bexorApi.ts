@@ -15,6 +15,9 @@ import { apiConfig } from './permoraApiConfig';
 
 type Reply<T> = Promise<BexorResponse<T>>;
 
+/** An id as the back end takes it in a path: a number or its text. */
+type BexorId = number | string;
+
 const B = (path: string) => address(apiConfig.bexorApi, path);
 const O = (path: string) => address(apiConfig.bexorOwnerApi, path);
 
@@ -24,14 +27,14 @@ async function executeContractAction<T>(request: BexorActionRequest): Promise<T>
 
 export const BexorApi = {
   ownerBrokerContracts: () => httpGet(B('Owner/contracts')) as Reply<BexorContract[]>,
-  ownerBrokerContractsByProperty: (propertyId: unknown) =>
+  ownerBrokerContractsByProperty: (propertyId: BexorId) =>
     httpGet(B(`Owner/property/${enc(propertyId)}/contracts`)) as Reply<BexorContract[]>,
-  ownerBrokerContractDetail: (identity: unknown) =>
+  ownerBrokerContractDetail: (identity: BexorId) =>
     httpGet(B(`Owner/contracts/${enc(identity)}`)) as Reply<BexorContract>,
-  getOwnerContracts: (propertyId: unknown) =>
+  getOwnerContracts: (propertyId?: BexorId) =>
     httpGet(O(`MyRequests?propertyId=${enc(propertyId)}`)) as Reply<BexorContract[]>,
   /** What the broker web page needs to create a contract; the app reads none of it. */
-  getPropertyDetails: (propertyId: unknown) =>
+  getPropertyDetails: (propertyId: BexorId | undefined) =>
     httpGet(
       O(
         `GetPropertyByIdAndParticipantNumber?propertyId=${enc(propertyId)}&passportNumber=&emiratesId=`,
@@ -40,7 +43,7 @@ export const BexorApi = {
   saveContract: (request: BexorContractRequest) =>
     httpPost(B('contractrequest'), request) as Reply<BexorContract>,
   /** On a match the back end sends the party a one-time code; again on every call. */
-  findContractCheckOwner: (contractNumber: unknown, mobileNumber: unknown) =>
+  findContractCheckOwner: (contractNumber: string, mobileNumber: string) =>
     executeContractAction<BexorOwnerMatch>({
       ActionName: 'verify_owner',
       Filters: [
@@ -48,7 +51,7 @@ export const BexorApi = {
         { ParamName: 'mobile_number', Value: mobileNumber },
       ],
     }),
-  verifyContractCheckOwner: (contractNumber: unknown, code: unknown, partyId: unknown) =>
+  verifyContractCheckOwner: (contractNumber: string, code: string, partyId: BexorId) =>
     executeContractAction<BexorContract>({
       ActionName: 'verify_token',
       Filters: [

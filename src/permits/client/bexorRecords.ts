@@ -15,7 +15,7 @@ export type BexorResponse<T = unknown> = {
   Response?: T | null;
 };
 
-type BexorFilter = { ParamName: string; Value: unknown };
+type BexorFilter = { ParamName: string; Value: number | string };
 
 /** The body of the "service" operation. */
 export type BexorActionRequest = {

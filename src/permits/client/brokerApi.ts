@@ -14,6 +14,7 @@ import {
   type TrusteeDeveloper,
 } from './brokerRecords';
 import { apiConfig } from './permoraApiConfig';
+import type { PermoraId } from './permoraRecords';
 import { BrokerType } from './permoraEnums';
 import { AN_ERROR_OCCURRED } from './replyText';
 import { checkBrokerApiResponseError, validatePWResponse } from './permoraValidators';
@@ -69,7 +70,7 @@ async function searchBrokerOffices(
   return validatePWResponse<BrokerOffice[]>(await httpGet(url));
 }
 
-async function getBrokerProjects(brokerNumber: unknown): Promise<BrokerProject[]> {
+async function getBrokerProjects(brokerNumber: PermoraId): Promise<BrokerProject[]> {
   const checked = await checkBrokerApiResponseError(
     await httpGet(R({ brokernumber: brokerNumber })),
   );
@@ -88,13 +89,13 @@ function brokersOf(checked: unknown): ProjectBroker[] {
   return Array.isArray(brokers) ? (brokers as ProjectBroker[]) : [];
 }
 
-async function getProjectBrokers(projectNumber: unknown): Promise<ProjectBroker[]> {
+async function getProjectBrokers(projectNumber: PermoraId): Promise<ProjectBroker[]> {
   return brokersOf(await checkBrokerApiResponseError(await httpGet(R({ projectNumber }))));
 }
 
 async function getBrokerProjectTransactionCount(
-  brokerNumber: unknown,
-  projectNumber: unknown,
+  brokerNumber: PermoraId,
+  projectNumber: PermoraId,
 ): Promise<number> {
   const reply = await httpGet(R({ brokernumber: brokerNumber, projectNumber }));
   const brokers = brokersOf(await checkBrokerApiResponseError(reply));
@@ -118,18 +119,18 @@ export const BrokerApi = {
   searchSaleBrokers: (criteria: Partial<BrokerSearchCriteria>) =>
     searchBroker(criteria, BrokerType.SALE),
   searchBrokerOffices,
-  searchBrokers360: async (searchKey: unknown) =>
+  searchBrokers360: async (searchKey: string) =>
     validatePWResponse<BrokerSearchResult>(
       await httpGet(address(apiConfig.propertyWalletApi, 'card/search', { searchKey })),
     ),
   /** Callers pass the card number and the card type joined with "|". */
-  getBrokerCard: (employeeNumber: unknown) =>
+  getBrokerCard: (employeeNumber: string) =>
     httpGet(
       address(apiConfig.propertyWalletApi, 'deedra/GetEmployeeCardDetails', {
         employeenumber: employeeNumber,
       }),
     ) as Promise<EmployeeCard>,
-  getBrokerTransactionsByUsage: async (brokerNumber: unknown) =>
+  getBrokerTransactionsByUsage: async (brokerNumber: PermoraId) =>
     validatePWResponse<BrokerTransactionsYear[]>(
       await httpGet(
         address(apiConfig.propertyWalletApi, 'brokers/getbrokertransactionsbyusage', {

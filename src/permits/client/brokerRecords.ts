@@ -5,15 +5,15 @@ import type { PermoraApiResponse } from './permoraRecords';
 
 export type Broker = {
   CardNumber: string;
-  CardHolderNameEn: string;
-  CardHolderNameAr: string;
-  CardHolderPhoto: string;
-  CardHolderMobile: string;
-  CardHolderEmail: string;
-  CardRankId: number;
-  CardIssueDate: string;
-  CardExpiryDate: string;
-  RealEstateNumber: string;
+  CardHolderNameEn?: string;
+  CardHolderNameAr?: string;
+  CardHolderPhoto?: string;
+  CardHolderMobile?: string;
+  CardHolderEmail?: string;
+  CardRankId?: number;
+  CardIssueDate?: string;
+  CardExpiryDate?: string;
+  RealEstateNumber?: string;
   /** The number of brokers that match the search, on every row of a page. */
   TotalRowsCount?: number;
   /** The combined search: which field matched. */
@@ -24,17 +24,17 @@ export type Broker = {
 export type OfficeActivity = { ActivityNameEn: string; ActivityNameAr: string };
 
 export type BrokerOffice = {
-  OfficeNameEn: string;
-  OfficeNameAr: string;
+  OfficeNameEn?: string;
+  OfficeNameAr?: string;
   RealEstateNumber: string;
-  LicenseNumber: string;
-  OfficeLogo: string;
-  OfficeRankId: number;
-  OfficePhone: string;
-  ContactPersonEmail: string;
-  OfficeIssueDate: string;
-  OfficeExpiryDate: string;
-  Activities: OfficeActivity[];
+  LicenseNumber?: string;
+  OfficeLogo?: string;
+  OfficeRankId?: number;
+  OfficePhone?: string;
+  ContactPersonEmail?: string;
+  OfficeIssueDate?: string;
+  OfficeExpiryDate?: string;
+  Activities?: OfficeActivity[];
   FaceBookUrl?: string;
   TwitterUrl?: string;
   InstagramUrl?: string;
@@ -44,6 +44,24 @@ export type BrokerOffice = {
   OfficeWebSite?: string;
   /** On the first entry of a page: all matching offices. */
   TotalRowsCount?: number;
+};
+
+export type OfficeActivityEntry = {
+  ActivityId?: number;
+  ActivityNameEn?: string;
+  ActivityNameAr?: string;
+};
+
+/** One office of the trade-licence search. */
+export type TradeLicenceOffice = {
+  OfficeNameEn?: string;
+  OfficeNameAr?: string;
+  Address?: string;
+  OfficePhone?: string;
+  ContactPersonMobile?: string;
+  ContactPersonEmail?: string;
+  OfficeFax?: string;
+  Activities?: OfficeActivityEntry[];
 };
 
 export type BrokerSearchResult = { Cards: Broker[]; Offices: BrokerOffice[] };
@@ -88,9 +106,9 @@ export type BrokerSale = {
 
 export type ProjectBroker = {
   BrokerNumber: string | number;
-  BrokerNameEn: string;
-  BrokerNameAr: string;
-  PhotoUrl: string;
+  BrokerNameEn?: string;
+  BrokerNameAr?: string;
+  PhotoUrl?: string;
   TotalTransactionsCount?: number;
   Transactions: BrokerSale[];
 };
@@ -126,7 +144,7 @@ export type ClassificationDetail = {
   StandardNameAr: string;
   SubStandardNameEn: string;
   SubStandardNameAr: string;
-  ClassificationValue: number;
+  ClassificationValue?: number;
 };
 
 /** One card's or office's rank classification for one year. */

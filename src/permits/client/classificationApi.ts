@@ -3,6 +3,7 @@ import { isRecord } from '#/ground/utils/records';
 import { address } from './address';
 import type { Classification } from './brokerRecords';
 import { apiConfig } from './permoraApiConfig';
+import type { PermoraId } from './permoraRecords';
 
 // The yearly rank classification of broker cards, brokerage offices, valuators and
 // valuation companies. The reply is nested; its envelope is not checked.
@@ -16,7 +17,7 @@ function classificationOf(body: unknown): Classification | null {
 }
 
 function details(kind: 'brokerage' | 'valuation', subject: 'card' | 'office', numberKey: string) {
-  return async (number: unknown, rankYear: unknown): Promise<Classification | null> => {
+  return async (number: PermoraId, rankYear: PermoraId): Promise<Classification | null> => {
     const path = `${kind}/${subject}/classification/detail/verified`;
     const url = address(apiConfig.classificationApi, path, { [numberKey]: number, rankYear });
     return classificationOf(await httpGet(url));

@@ -6,7 +6,7 @@ import type {
   GreenListContact,
 } from './greenListRecords';
 import { apiConfig } from './permoraApiConfig';
-import type { PropertyWalletApiResponse } from './permoraRecords';
+import type { PermoraId, PropertyWalletApiResponse } from './permoraRecords';
 
 // The owner's green-list entry and the one-time codes that prove its contact details, on
 // the property wallet. Replies come back as parsed.
@@ -17,7 +17,11 @@ const W = (path: string, query?: Record<string, unknown>) =>
   address(apiConfig.propertyWalletApi, path, query);
 
 /** Only the keys with a value; so a search without a participant id ends with "&". */
-function verifyMember(email: unknown, mobile: unknown, participantId: unknown): Reply<unknown> {
+function verifyMember(
+  email: string | null | undefined,
+  mobile: string | null | undefined,
+  participantId: PermoraId | null | undefined,
+): Reply<unknown> {
   const participant =
     participantId === undefined || participantId === null || participantId === ''
       ? ''
@@ -28,7 +32,7 @@ function verifyMember(email: unknown, mobile: unknown, participantId: unknown): 
 
 export const GreenListAPI = {
   /** 0 through `validatePWResponse` with null as 0 means no entry. */
-  getStatus: (participantId: unknown) =>
+  getStatus: (participantId: PermoraId | null | undefined) =>
     httpGet(
       W('participant/contact/detail', { participantid: participantId }),
     ) as Reply<GreenListContact>,

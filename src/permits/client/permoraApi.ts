@@ -4,16 +4,24 @@ import { address, enc } from './address';
 import { apiConfig } from './permoraApiConfig';
 import { PermoraTransactionType, type PermoraLookUp } from './permoraEnums';
 import type {
+  AddCardReply,
   AdminCredentials,
   Award,
   CancelCardRequest,
+  CardApplication,
+  CardApplicationRequest,
+  CardDocumentType,
+  CardPerson,
   CompanyAdminProfile,
   Disclaimer,
   FeeDetail,
   LicenseCardSummary,
   LicenseSearchCriteria,
   LookupEntry,
+  OfficeCardApplication,
+  OfficeLicence,
   PermoraApiResponse,
+  PermoraArg,
   PrintDocumentResponse,
   ReceiptDetail,
   TitleDeedValidation,
@@ -25,6 +33,8 @@ import { checkValidationErrorWithMessage, validateResponse } from './permoraVali
 // wallet's title-deed check. Replies come back as parsed unless a call checks them itself.
 
 type Reply<T> = Promise<PermoraApiResponse<T>>;
+
+type Arg = PermoraArg;
 
 const P = (path: string, query?: Record<string, unknown>) =>
   address(apiConfig.permoraApi, path, query);
@@ -40,18 +50,18 @@ const get = <T>(url: string) => httpGet(url) as Reply<T>;
 const LICENCES = 'license/office/admin/transactions';
 
 /** One "applicationsId=" pair per id, each followed by "&", as the back end reads them. */
-const applicationIds = (ids: readonly unknown[]) =>
+const applicationIds = (ids: readonly Arg[]) =>
   ids.map((id) => `applicationsId=${enc(id)}&`).join('');
 
-const hasState = (state: unknown) =>
-  state !== undefined && state !== null && state !== '' && state !== 0 && state !== '0';
+const hasState = (state: LicenseSearchCriteria['ApplicationState'] | undefined) =>
+  state !== undefined && state !== null && state !== '' && state !== 0 && String(state) !== '0';
 
 function searchLicensesList(
-  userId: unknown,
-  pageIndex: unknown,
-  pageSize: unknown,
+  userId: Arg,
+  pageIndex: Arg,
+  pageSize: Arg,
   criteria: Partial<LicenseSearchCriteria>,
-): Reply<unknown[]> {
+): Reply<OfficeLicence[]> {
   const query: Record<string, unknown> = {
     userId,
     pageIndex,
@@ -72,12 +82,12 @@ function searchLicensesList(
 }
 
 function getDocumentList(
-  participantId: unknown,
-  cardTypeId: unknown,
-  parentServiceId: unknown,
-  applicationId?: unknown,
-  isDocumentMapRequired?: unknown,
-): Reply<unknown[]> {
+  participantId: Arg,
+  cardTypeId: Arg,
+  parentServiceId: Arg,
+  applicationId?: Arg,
+  isDocumentMapRequired?: boolean | string,
+): Reply<CardDocumentType[]> {
   // An empty application id still counts as given; only a new card leaves it out.
   const query =
     applicationId === undefined
@@ -95,7 +105,7 @@ function uploadDocument(uri: string, name: string): Reply<UploadedDocument[]> {
   }) as Reply<UploadedDocument[]>;
 }
 
-function printPath(transactionType: PermoraTransactionType, number: unknown): string {
+function printPath(transactionType: PermoraTransactionType, number: Arg): string {
   if (transactionType === PermoraTransactionType.LISTING) {
     return P('print/permit/listing/detail/pdf/binary', { listingtNumber: number });
   }
@@ -106,7 +116,7 @@ function printPath(transactionType: PermoraTransactionType, number: unknown): st
 }
 
 async function downloadLicenseAndPermits(
-  number: unknown,
+  number: Arg,
   transactionType: PermoraTransactionType,
 ): Promise<PrintDocumentResponse> {
   const reply = await httpGet(printPath(transactionType, number));
@@ -114,10 +124,10 @@ async function downloadLicenseAndPermits(
 }
 
 async function getTitleDeedInformation(
-  propertyType: unknown,
-  certificateNumber: unknown,
-  certificateYear: unknown,
-  ownerName: unknown,
+  propertyType: Arg,
+  certificateNumber: Arg,
+  certificateYear: Arg,
+  ownerName: string,
 ): Promise<TitleDeedValidation> {
   const reply = await httpGet(
     W('Brokers/ValidatePropertyInternal', {
@@ -132,21 +142,21 @@ async function getTitleDeedInformation(
 }
 
 export const PermoraApi = {
-  licensesList: (userId: unknown, pageIndex: unknown, pageSize: unknown) =>
-    get<unknown[]>(P(LICENCES, { userId, pageIndex, pageSize })),
+  licensesList: (userId: Arg, pageIndex: Arg, pageSize: Arg) =>
+    get<OfficeLicence[]>(P(LICENCES, { userId, pageIndex, pageSize })),
   searchLicensesList,
-  licenseSummary: (authorityParticipantId: unknown) =>
+  licenseSummary: (authorityParticipantId: Arg) =>
     get<LicenseCardSummary[]>(
       P('card/office/admin/transactions/summary', { authorityParticipantId }),
     ),
   adminCards: (
-    authorityParticipantId: unknown,
-    pageIndex: unknown,
-    pageSize: unknown,
-    applicationStateId: unknown,
-    actionUserId: unknown,
+    authorityParticipantId: Arg,
+    pageIndex: Arg,
+    pageSize: Arg,
+    applicationStateId: Arg,
+    actionUserId: Arg,
   ) =>
-    get<unknown[]>(
+    get<OfficeCardApplication[]>(
       P('card/office/admin/transactions', {
         actionUserId,
         authorityParticipantId,
@@ -155,26 +165,28 @@ export const PermoraApi = {
         applicationStateId,
       }),
     ),
-  getCardDetail: (applicationId: unknown, participantId: unknown) =>
-    get<unknown>(P('card/get', { applicationId, participantId })),
-  verifyCard: (emiratesId: unknown) => get<unknown>(P('card/verify', { uaeIdNumber: emiratesId })),
-  addCard: (request: unknown) => httpPost(P('card/post'), request) as Reply<unknown>,
+  getCardDetail: (applicationId: Arg, participantId: Arg) =>
+    get<CardApplication>(P('card/get', { applicationId, participantId })),
+  verifyCard: (emiratesId: Arg) => get<CardPerson>(P('card/verify', { uaeIdNumber: emiratesId })),
+  addCard: (request: CardApplicationRequest) =>
+    httpPost(P('card/post'), request) as Reply<AddCardReply>,
   /** Shares the address of `addCard`; the back end tells them apart by `GeneralServiceId`. */
-  cancelCard: (request: CancelCardRequest) => httpPost(P('card/post'), request) as Reply<unknown>,
-  getLookup: (lookupName: PermoraLookUp | string, parentId: unknown) =>
+  cancelCard: (request: CancelCardRequest) =>
+    httpPost(P('card/post'), request) as Reply<AddCardReply>,
+  getLookup: (lookupName: PermoraLookUp | string, parentId: Arg) =>
     get<LookupEntry[]>(P('lookup/get', { lookupName, parentId, isremovable: 'true' })),
   getDocumentList,
   uploadDocument,
-  getDisclaimer: (generalServiceId: unknown, employeeTypeId: unknown) =>
+  getDisclaimer: (generalServiceId: Arg, employeeTypeId: Arg) =>
     get<Disclaimer[]>(
       P('disclamer/pending/employeetype/get', { generalServiceId, employeeTypeId }),
     ),
-  getFeeDetails: (ids: readonly unknown[]) =>
+  getFeeDetails: (ids: readonly Arg[]) =>
     get<FeeDetail[]>(`${P('payment/fee/detail')}?${applicationIds(ids)}`),
-  getReceiptDetails: (ids: readonly unknown[]) =>
+  getReceiptDetails: (ids: readonly Arg[]) =>
     get<ReceiptDetail[]>(`${P('payment/receipt/detail')}?${applicationIds(ids)}`),
   /** The fee payment page's address; no request. */
-  getPaymentURL: (ids: readonly unknown[], actionUserId: unknown) =>
+  getPaymentURL: (ids: readonly Arg[], actionUserId: Arg) =>
     `${apiConfig.permoraApi.endPointForPayment()}Payment/Payment.aspx?code=${ids.map(enc).join(',')}` +
     `&actionUserId=${enc(actionUserId)}`,
   authenticate: (credentials: AdminCredentials) =>
@@ -182,24 +194,24 @@ export const PermoraApi = {
       UserName: credentials.UserName,
       Password: credentials.Password,
     }) as Reply<CompanyAdminProfile>,
-  generateOTP: (mobile: unknown) => get<unknown>(P('token/otp/public/generate', { mobile })),
-  verfyOTP: (mobile: unknown, otp: unknown) =>
+  generateOTP: (mobile: string) => get<unknown>(P('token/otp/public/generate', { mobile })),
+  verfyOTP: (mobile: string, otp: string) =>
     get<unknown>(P('token/otp/public/verify', { mobile, otp })),
-  downloadCard: (cardNumber: unknown, employeeTypeId: unknown = '') =>
+  downloadCard: (cardNumber: Arg, employeeTypeId: Arg = '') =>
     httpGet(
       C('print/b2c//card/detail/pdf/binary', { cardNumber, employeeTypeId }),
     ) as Promise<PrintDocumentResponse>,
-  downloadOfficeCertificate: (realEstateNumber: unknown) =>
+  downloadOfficeCertificate: (realEstateNumber: Arg) =>
     httpGet(
       C('print/b2c//office/detail/pdf/binary', { realEstateNumber }),
     ) as Promise<PrintDocumentResponse>,
   downloadLicenseAndPermits,
-  getAwardsForCard: (cardNumber: unknown) => get<Award[]>(A('card/approved', { cardNumber })),
-  getOfficeAwards: (realEstateNumber: unknown) =>
+  getAwardsForCard: (cardNumber: Arg) => get<Award[]>(A('card/approved', { cardNumber })),
+  getOfficeAwards: (realEstateNumber: Arg) =>
     get<Award[]>(A('office/approved', { realEstateNumber })),
-  loadCardAwards: (yearId: unknown, classificationTypeId: unknown) =>
+  loadCardAwards: (yearId: Arg, classificationTypeId: Arg) =>
     get<Award[]>(A('card/approved', { yearId, classificationTypeId })),
-  loadOfficeAwards: (yearId: unknown, classificationTypeId: unknown) =>
+  loadOfficeAwards: (yearId: Arg, classificationTypeId: Arg) =>
     get<Award[]>(A('office/approved', { yearId, classificationTypeId })),
   getTitleDeedInformation,
 };

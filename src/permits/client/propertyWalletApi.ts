@@ -16,7 +16,7 @@ type Reply<T> = Promise<PropertyWalletApiResponse<T>>;
 const W = (path: string, query: Record<string, unknown>) =>
   address(apiConfig.propertyWalletApi, path, query);
 
-const getLookup = (name: unknown) => httpGet(W('lookups', { name })) as Reply<unknown[]>;
+const getLookup = (name: string) => httpGet(W('lookups', { name })) as Reply<unknown[]>;
 
 function searchProject(criteria: Partial<ProjectSearchCriteria>): Reply<unknown> {
   const c = { ...PROJECT_SEARCH_DEFAULTS };
@@ -37,7 +37,7 @@ function searchProject(criteria: Partial<ProjectSearchCriteria>): Reply<unknown>
 }
 
 /** The developers of the reply, or none; the reply's content never fails the call. */
-async function searchDevelopers(projectName: unknown = ''): Promise<Developer[]> {
+async function searchDevelopers(projectName: string | null = ''): Promise<Developer[]> {
   const reply: unknown = await searchProject({
     projectName: String(projectName ?? ''),
     searchType: 2,
@@ -53,6 +53,6 @@ export const PropertyWalletAPI = {
   searchProject,
   searchDevelopers,
   /** Callers check it with `validatePWResponse` with null as 0. */
-  searchOfficeByTradeLicense: (licenseNumber: unknown) =>
+  searchOfficeByTradeLicense: (licenseNumber: string) =>
     httpGet(W('office/authority', { licenseNumber })) as Reply<unknown>,
 };

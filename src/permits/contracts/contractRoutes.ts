@@ -1,5 +1,6 @@
 import type { RouteNames } from '#/kernel/navigation/routeTypes';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import type { BexorContract } from '#/permits/client/bexorRecords';
 import type { CreatedById } from './contractStatuses';
 
@@ -19,7 +20,10 @@ export const FindContractRoutes = {
 } as const satisfies RouteNames<AppRoutes.FindBrokerContractStackParams>;
 
 /** What the owner's screens read of the registry property they open with. */
-type ContractProperty = { deedraPropertyId?: string | number; shareValue?: unknown };
+export type ContractProperty = Pick<AssetCard, 'deedraPropertyId'> & {
+  /** The owner's share; only the number 100 is the whole property. */
+  shareValue?: number | string | null;
+};
 
 export type OwnerContractParams = {
   property?: ContractProperty;

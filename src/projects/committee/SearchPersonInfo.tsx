@@ -37,7 +37,8 @@ const track = (action: string, params?: Record<string, unknown>) =>
 
 /** The masked profile of a lookup the identity service answered by sending a code. */
 function codeSent(error: unknown): Masked | undefined {
-  const info = (error as { info?: { Code?: unknown; Response?: unknown } } | null)?.info;
+  const info = (error as { info?: { Code?: number | string; Response?: Masked | null } } | null)
+    ?.info;
   if (String(info?.Code) !== '11' || !info?.Response || typeof info.Response !== 'object')
     return undefined;
   return info.Response as Masked;

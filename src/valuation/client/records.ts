@@ -17,23 +17,22 @@ export type LookupItem = {
   id: number;
   name?: ValumoText;
   parentId?: number;
-  [field: string]: unknown;
 };
 
 export type ValuationProperty = {
   propertyTypeId?: number;
   deedraPropertyId?: number | string;
-  landMunqNo?: string;
-  landMunqSubNo?: string;
+  landMunqNo?: string | null;
+  landMunqSubNo?: string | null;
   landNo?: string;
-  landArea?: { name?: unknown };
+  /** The community. */
+  landArea?: { name?: ValumoText | string };
   name?: ValumoText;
   unitNo?: string;
   size?: string;
   typeName?: ValumoText;
   subTypeName?: ValumoText;
   rooms?: string | number;
-  [field: string]: unknown;
 };
 
 export type RequestEvaluationDetail = {
@@ -51,7 +50,6 @@ export type RequestEvaluationDetail = {
   requestNumber?: string;
   evaluationWorthinEnglish?: string;
   evaluationWorthinArabic?: string;
-  [field: string]: unknown;
 };
 
 export type CompanyValuator = {
@@ -65,14 +63,14 @@ export type CompanyValuator = {
   email?: string;
   licenseIssueDate?: string;
   licenseExpiryDate?: string;
-  [field: string]: unknown;
 };
 
 /** An "Authority" record; the details by licence number add the contact and the valuators. */
 export type ValuationCompany = {
   id?: number;
-  licenseNumber?: string;
-  realEstateNumber?: string;
+  /** A text, or a number: the back end mixes both. */
+  licenseNumber?: string | number;
+  realEstateNumber?: string | number;
   name?: ValumoText;
   logoUrl?: string;
   rank?: number;
@@ -80,9 +78,8 @@ export type ValuationCompany = {
   phone?: string;
   email?: string;
   fax?: string;
-  contact?: { address?: unknown; email?: string; phone?: string };
+  contact?: { address?: ValumoText | string; email?: string; phone?: string };
   evaluatorList?: CompanyValuator[];
-  [field: string]: unknown;
 };
 
 /** A request as the search lists it and as its details read it. */
@@ -94,7 +91,7 @@ export type ValuationRequest = {
   evaluatorNumber?: number | string | null;
   document?: { url?: string };
   requestRequester?: {
-    requestType?: { id?: number; name?: unknown };
+    requestType?: { id?: number; name?: ValumoText };
     requesterName?: ValumoText;
     mobileNumber?: string;
     uaeidNumber?: string;
@@ -107,7 +104,6 @@ export type ValuationRequest = {
   requestSourceId?: number;
   requestNotes?: string;
   requestEvaluationDetail?: RequestEvaluationDetail;
-  [field: string]: unknown;
 };
 
 /** The payload of a certificate check: note `requestDetail`, not `requestEvaluationDetail`. */
@@ -117,7 +113,6 @@ export type ValuationCertificateCheck = {
   certificateExpiryDate?: string;
   property?: ValuationProperty;
   requestDetail?: RequestEvaluationDetail;
-  [field: string]: unknown;
 };
 
 /** The title registry's answer on a property's last valuation certificate (no envelope). */
@@ -125,14 +120,13 @@ export type LastValuationCertificate = {
   IsExist?: boolean;
   IsSuccess?: boolean;
   Errors?: { ErrorMessage?: string; ErrorMessageAr?: string }[] | null;
-  ProcedureNumber?: number | string;
+  ProcedureNumber?: number | string | null;
   ProcedureYear?: number | string;
   CertificateDate?: string;
   Value?: number;
   IsExpired?: boolean;
   ValuationPurposeEn?: string;
   ValuationPurposeAr?: string;
-  [field: string]: unknown;
 };
 
 export type ValuationSearchBody = {

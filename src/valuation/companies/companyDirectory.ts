@@ -1,12 +1,17 @@
 import { FixCapNameX } from '#/catalogue/home/fixCapName';
 import type { Award } from '#/permits/client/permoraRecords';
 import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
-import type { CompanyValuator, ValumoReply } from '#/valuation/client/records';
+import type {
+  CompanyValuator,
+  ValuationCompany,
+  ValumoReply,
+  ValumoText,
+} from '#/valuation/client/records';
 import { checkValidationError } from '#/valuation/client/replyChecks';
 import { ValumoApi } from '#/valuation/client/valumoApi';
 import type { DirectoryCompany } from './companiesRoutes';
 
-type Named = { name?: unknown };
+type Named = { name?: ValumoText | string | null };
 
 /** The name in the current language, as it came. */
 function rawName(record: Named | null | undefined): string {
@@ -20,13 +25,16 @@ function rawName(record: Named | null | undefined): string {
 export const displayName = (record: Named | null | undefined) => FixCapNameX(rawName(record));
 
 /** A number that keys a record elsewhere: absent, 0 and the empty text key nothing. */
-export function keyNumber(value: unknown): string {
+export function keyNumber(value: string | number | null | undefined): string {
   if (value === undefined || value === null || value === 0) return '';
   return String(value).trim();
 }
 
 /** The number to call: the mobile, or the phone when there is no mobile at all. */
-export function contactPhone(record: { mobile?: unknown; phone?: unknown }): string {
+export function contactPhone(record: {
+  mobile?: string | number | null;
+  phone?: string | number | null;
+}): string {
   const value =
     record.mobile === undefined || record.mobile === null ? record.phone : record.mobile;
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -81,10 +89,10 @@ export function newestAwardsFirst<T extends Pick<Award, 'YearId'>>(awards: reado
 /** The company's share text, its contact taken from the details: "-" until they arrive. */
 export function companyShareText(
   name: string,
-  contact: { address?: unknown; email?: unknown; phone?: unknown } | undefined,
+  contact: ValuationCompany['contact'],
   label: (key: 'company_name' | 'address' | 'email' | 'phone') => string,
 ): string {
-  const value = (entry: unknown) => {
+  const value = (entry: ValumoText | string | undefined) => {
     const text =
       entry === undefined || entry === null
         ? ''
@@ -105,7 +113,7 @@ export function employeeShareInfo(
   valuator: CompanyValuator,
   label: (key: 'valuator_name' | 'valuator_number' | 'email' | 'mobile_number') => string,
 ): string {
-  const orDash = (entry: unknown) => {
+  const orDash = (entry: string | number | null | undefined) => {
     if (entry === undefined || entry === null || entry === 0) return '-';
     const text = String(entry);
     return text.trim() ? text : '-';

@@ -77,7 +77,7 @@ export function savedStart(saved: FormDataRecord, step1: EVState['step1']): Form
 }
 
 /** The read-only property items of each registry type, after the community and the number. */
-export function typeItems(propertyTypeId: unknown): [string, string][] {
+export function typeItems(propertyTypeId: number | string | undefined): [string, string][] {
   switch (Number(propertyTypeId)) {
     case TitleDeedPropertyType.UNIT:
       return [
@@ -98,7 +98,7 @@ export function typeItems(propertyTypeId: unknown): [string, string][] {
   }
 }
 
-export const asksScope = (propertyTypeId: unknown, step1: EVState['step1']) =>
+export const asksScope = (propertyTypeId: number | string | undefined, step1: EVState['step1']) =>
   Number(propertyTypeId) === TitleDeedPropertyType.LAND && step1?.isEmptyLand !== true;
 
 /** The request as the valuation back end takes it. */

@@ -56,7 +56,7 @@ export function offeredActions(
 }
 
 /** The property's items, each an id and its title key, by property type. */
-export function propertyItems(typeId: unknown): [string, string][] {
+export function propertyItems(typeId: number | string | undefined): [string, string][] {
   const area: [string, string] = ['area_name', 'community'];
   const municipality: [string, string] = ['municipality_no', 'municipality_number'];
   switch (Number(typeId)) {

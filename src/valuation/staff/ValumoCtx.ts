@@ -1,14 +1,15 @@
 import { buildSimpleContext } from '#/forms/flow/buildSimpleContext';
 import { useContext } from 'react';
+import type { ValuationCompany, ValuationProperty } from '#/valuation/client/records';
 
 /** The staff stacks' flow: whether the viewer is the administrator, and a request being filed. */
 export type ValumoState = {
   isAdmin?: boolean;
-  reqSource?: unknown;
-  company?: unknown;
-  property?: unknown;
+  /** The id of the request source chosen. */
+  reqSource?: number;
+  company?: ValuationCompany;
+  property?: ValuationProperty;
   emptyLandScope?: boolean;
-  [key: string]: unknown;
 };
 
 export const ValumoCtx = buildSimpleContext<ValumoState>({ id: 'Valumo', defaultState: {} });

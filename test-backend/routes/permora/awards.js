@@ -4,22 +4,34 @@ const { ok, on } = require('./envelopes');
 
 // The awards service: the approved awards of broker cards and offices.
 
+/**
+ * An award with the category its lists are asked by.
+ * @typedef {import('../../../src/permits/client/permoraRecords').Award & { ClassificationTypeId: number }} ListedAward
+ */
+
 // Card 20423's awards, out of year order on purpose, two of them in 2021.
-const CARD_AWARDS = [2019, 2021, 2020, 2021].map((YearId, i) => ({
-  AwardTypeNameEn: ` Award ${i + 1} `,
-  AwardTypeNameAr: ` جائزة ${i + 1} `,
-  YearId,
-  CardNumber: '20423',
-  ClassificationTypeId: 1,
-}));
+const CARD_AWARDS = [2019, 2021, 2020, 2021].map(
+  (YearId, i) =>
+    /** @satisfies {ListedAward} */ ({
+      AwardTypeNameEn: ` Award ${i + 1} `,
+      AwardTypeNameAr: ` جائزة ${i + 1} `,
+      YearId,
+      CardNumber: '20423',
+      ClassificationTypeId: 1,
+    }),
+);
 
 // The third listed broker's awards, as the back end lists them.
 const THIRD_AWARDS = [
   { AwardTypeNameEn: 'Rising broker ', AwardTypeNameAr: 'وسيط صاعد ', YearId: 2022 },
   { AwardTypeNameEn: 'Top lease deals', AwardTypeNameAr: 'أفضل صفقات الإيجار', YearId: 2024 },
   { AwardTypeNameEn: 'Client choice', AwardTypeNameAr: 'اختيار العملاء', YearId: 2022 },
-].map((award) => ({ ...award, CardNumber: '20417', ClassificationTypeId: 1 }));
+].map(
+  (award) =>
+    /** @satisfies {ListedAward} */ ({ ...award, CardNumber: '20417', ClassificationTypeId: 1 }),
+);
 
+/** @satisfies {ListedAward[]} */
 const AWARDS = [
   {
     AwardTypeNameEn: 'Best broker',
@@ -49,42 +61,51 @@ const CATEGORY_AWARDS = [2018, 2019, 2020].flatMap((YearId) => [
     ['Zenith Homes', 'زينيث هومز', '1187', 'TL-88410'],
     ['atlas Realty', 'أطلس العقارية', '1190', 'TL-88411'],
     [`Marina Brokers ${YearId}`, `مارينا للوساطة ${YearId}`, undefined, 'TL-88412'],
-  ].map(([ParticipantNameEn, ParticipantNameAr, RealEstateNumber, LicenseNumber]) => ({
-    AwardTypeNameEn: 'Best office',
-    AwardTypeNameAr: 'أفضل مكتب',
-    YearId,
-    ParticipantNameEn,
-    ParticipantNameAr,
-    ...(RealEstateNumber ? { RealEstateNumber } : {}),
-    LicenseNumber,
-    ClassificationTypeId: 1,
-  })),
+  ].map(
+    ([ParticipantNameEn, ParticipantNameAr, RealEstateNumber, LicenseNumber]) =>
+      /** @satisfies {ListedAward} */ ({
+        AwardTypeNameEn: 'Best office',
+        AwardTypeNameAr: 'أفضل مكتب',
+        YearId,
+        ParticipantNameEn,
+        ParticipantNameAr,
+        ...(RealEstateNumber ? { RealEstateNumber } : {}),
+        LicenseNumber,
+        ClassificationTypeId: 1,
+      }),
+  ),
   ...[
     ['Omar Haddad', 'عمر حداد', '20415'],
     ['lina Saleh', 'لينا صالح', undefined],
-  ].map(([ParticipantNameEn, ParticipantNameAr, CardNumber]) => ({
-    AwardTypeNameEn: 'Best broker',
-    AwardTypeNameAr: 'أفضل وسيط',
-    YearId,
-    ParticipantNameEn,
-    ParticipantNameAr,
-    ...(CardNumber ? { CardNumber } : {}),
-    RealEstateNumber: '1187',
-    ClassificationTypeId: 2,
-  })),
+  ].map(
+    ([ParticipantNameEn, ParticipantNameAr, CardNumber]) =>
+      /** @satisfies {ListedAward} */ ({
+        AwardTypeNameEn: 'Best broker',
+        AwardTypeNameAr: 'أفضل وسيط',
+        YearId,
+        ParticipantNameEn,
+        ParticipantNameAr,
+        ...(CardNumber ? { CardNumber } : {}),
+        RealEstateNumber: '1187',
+        ClassificationTypeId: 2,
+      }),
+  ),
   ...[
     ['Prime Valuers', 'برايم للتقييم', 'VC-3301'],
     ['Delta Valuation', 'دلتا للتقييم', undefined],
-  ].map(([ParticipantNameEn, ParticipantNameAr, LicenseNumber]) => ({
-    AwardTypeNameEn: 'Valuation excellence',
-    AwardTypeNameAr: 'التميز في التقييم',
-    YearId,
-    ParticipantNameEn,
-    ParticipantNameAr,
-    ...(LicenseNumber ? { LicenseNumber } : {}),
-    ClassificationTypeId: 3,
-  })),
-  {
+  ].map(
+    ([ParticipantNameEn, ParticipantNameAr, LicenseNumber]) =>
+      /** @satisfies {ListedAward} */ ({
+        AwardTypeNameEn: 'Valuation excellence',
+        AwardTypeNameAr: 'التميز في التقييم',
+        YearId,
+        ParticipantNameEn,
+        ParticipantNameAr,
+        ...(LicenseNumber ? { LicenseNumber } : {}),
+        ClassificationTypeId: 3,
+      }),
+  ),
+  /** @satisfies {ListedAward} */ ({
     AwardTypeNameEn: 'Appreciation',
     AwardTypeNameAr: 'تقدير',
     YearId,
@@ -92,19 +113,22 @@ const CATEGORY_AWARDS = [2018, 2019, 2020].flatMap((YearId) => [
     ParticipantNameAr: 'سامي نور',
     CardNumber: '20416',
     ClassificationTypeId: 4,
-  },
+  }),
 ]);
 
 // The first invented office's awards, not in year order.
-const OFFICE_AWARDS = [2019, 2021, 2020].map((year) => ({
-  AwardTypeNameEn: `Office of the year ${year}`,
-  AwardTypeNameAr: `مكتب العام ${year}`,
-  YearId: year,
-  ParticipantNameEn: 'Sunrise Bay Realty',
-  ParticipantNameAr: 'خليج الشروق للعقارات',
-  RealEstateNumber: '1201',
-  ClassificationTypeId: 1,
-}));
+const OFFICE_AWARDS = [2019, 2021, 2020].map(
+  (year) =>
+    /** @satisfies {ListedAward} */ ({
+      AwardTypeNameEn: `Office of the year ${year}`,
+      AwardTypeNameAr: `مكتب العام ${year}`,
+      YearId: year,
+      ParticipantNameEn: 'Sunrise Bay Realty',
+      ParticipantNameAr: 'خليج الشروق للعقارات',
+      RealEstateNumber: '1201',
+      ClassificationTypeId: 1,
+    }),
+);
 
 /** @param {import('fastify').FastifyInstance} app */
 function registerAwards(app) {

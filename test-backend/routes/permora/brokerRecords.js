@@ -1,8 +1,17 @@
 const { BACKEND } = require('../origins');
 
+/** @typedef {import('../../../src/permits/client/brokerRecords').Broker} Broker */
+/** @typedef {import('../../../src/permits/client/brokerRecords').BrokerOffice} BrokerOffice */
+/** @typedef {import('../../../src/permits/client/brokerRecords').Developer} Developer */
+/**
+ * A broker with what the directory's filters read; the route leaves these out of its reply.
+ * @typedef {Broker & { $activities?: number[], $national?: boolean }} DirectoryBroker
+ */
+
 // The brokers, offices and developers that the property wallet lists and the
 // registration-trustee server counts.
 
+/** @satisfies {Broker[]} */
 const BROKERS = [
   {
     CardNumber: '20415',
@@ -64,7 +73,7 @@ const LAST_NAMES = [
 const RANKS = [5, 8, 11, 15, 20, 21, undefined];
 const PHOTO_HOST = `${BACKEND}/permora/pw/photos/`;
 
-/** @param {number} i */
+/** @param {number} i @returns {DirectoryBroker} */
 function directoryBroker(i) {
   const [firstEn, firstAr] = FIRST_NAMES[i % FIRST_NAMES.length] ?? ['', ''];
   const [lastEn, lastAr] = LAST_NAMES[Math.floor(i / FIRST_NAMES.length) % LAST_NAMES.length] ?? [
@@ -73,6 +82,7 @@ function directoryBroker(i) {
   ];
   const number = String(20420 + i);
   const suffix = i % 5 === 0 ? ' REAL ESTATE L.L.C' : i % 7 === 0 ? ' BROKERS (FZC)' : '';
+  /** @type {DirectoryBroker} */
   const broker = {
     CardNumber: number,
     CardHolderNameEn: `${firstEn} ${lastEn}${suffix}`,
@@ -100,12 +110,15 @@ const DIRECTORY = Array.from({ length: 42 }, (_, i) => {
   return photo === undefined ? broker : { ...broker, CardHolderPhoto: photo };
 });
 
-/** The brokers of the directory's list: the three known ones first. */
+/**
+ * The brokers of the directory's list: the three known ones first.
+ * @type {DirectoryBroker[]}
+ */
 const LISTED = [...BROKERS, ...DIRECTORY];
 
 // Brokers found only by their card number: one without an office, e-mail, mobile or issue
 // date, whose rank has no stars; one of rank 5, which has no rating row.
-/** @type {Record<string, any>[]} */
+/** @satisfies {DirectoryBroker[]} */
 const BY_NUMBER_ONLY = [
   {
     CardNumber: '20490',
@@ -141,6 +154,7 @@ const PHOTO_PNG = Buffer.from(
   'base64',
 );
 
+/** @satisfies {BrokerOffice[]} */
 const OFFICES = [
   {
     OfficeNameEn: 'Cedar Keys Real Estate',
@@ -193,13 +207,13 @@ const OFFICE_KINDS = [
   ['Homes', 'للمنازل'],
   ['Estates', 'للأملاك'],
 ];
-/** @param {number} i */
+/** @param {number} i @returns {BrokerOffice} */
 function directoryOffice(i) {
   const [placeEn, placeAr] = OFFICE_PLACES[i % OFFICE_PLACES.length] ?? [];
   const [kindEn, kindAr] =
     OFFICE_KINDS[Math.floor(i / OFFICE_PLACES.length) % OFFICE_KINDS.length] ?? [];
   const number = String(1201 + i);
-  /** @type {Record<string, any>} */
+  /** @satisfies {BrokerOffice} */
   const office = {
     OfficeNameEn: `${placeEn} ${kindEn}`,
     OfficeNameAr: `${placeAr} ${kindAr}`,
@@ -215,7 +229,7 @@ function directoryOffice(i) {
   };
   return office;
 }
-/** @type {Record<number, Record<string, any>>} */
+/** @type {Record<number, Partial<BrokerOffice>>} */
 const OFFICE_EXTRAS = {
   0: {
     Activities: [
@@ -254,6 +268,7 @@ const benchOffices = (count) =>
   }));
 
 // The brokers of the first invented office, found only through their office.
+/** @satisfies {DirectoryBroker[]} */
 const OFFICE_STAFF = [
   {
     ...DIRECTORY[3],
@@ -273,6 +288,7 @@ const OFFICE_STAFF = [
   },
 ];
 
+/** @satisfies {Developer[]} */
 const DEVELOPERS = [
   {
     DeveloperNumber: 401,

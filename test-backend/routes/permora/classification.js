@@ -5,8 +5,15 @@ const { on } = require('./envelopes');
 // The classification service: the yearly ranks of broker cards and offices, for brokerage
 // and valuation.
 
+/** @typedef {import('../../../src/permits/client/brokerRecords').ClassificationDetail} ClassificationDetail */
+/**
+ * A rank classification; the fixture also says the year it stands for.
+ * @typedef {import('../../../src/permits/client/brokerRecords').Classification & { Year?: number }} YearClassification
+ */
+
 /** @param {import('fastify').FastifyInstance} app */
 function registerClassification(app) {
+  /** @returns {YearClassification} */
   const classification = (request) => ({
     ClassificationRankId: 1,
     RankValue: 87.5,
@@ -30,6 +37,7 @@ function registerClassification(app) {
       },
     ],
   });
+  /** @returns {ClassificationDetail} */
   const standard = (StandardId, sub, value) => ({
     StandardId,
     StandardNameEn: `Standard ${StandardId}`,
@@ -40,6 +48,7 @@ function registerClassification(app) {
   });
   // Card 20423 and office 1190 rank differently by year, counted back from this year: last
   // year has mixed standards, then a year without rows, a year without ranking and a slow one.
+  /** @returns {Promise<YearClassification | null>} */
   const byYear = async (request, rankId) => {
     const back = new Date().getFullYear() - (Number(q(request, 'rankYear')) || 0);
     if (back === 3) return null;

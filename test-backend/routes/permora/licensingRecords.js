@@ -2,8 +2,24 @@ const { q } = require('../registryShared');
 const { BACKEND, FOREIGN } = require('../origins');
 const { ok } = require('./envelopes');
 
+/** @typedef {import('../../../src/permits/client/permoraRecords').OfficeLicence} OfficeLicence */
+/** @typedef {import('../../../src/permits/client/permoraRecords').OfficeCardApplication} OfficeCardApplication */
+/** @typedef {import('../../../src/permits/client/permoraRecords').CardApplication} CardApplication */
+/** @typedef {import('../../../src/permits/client/permoraRecords').CardPerson} CardPerson */
+/** @typedef {import('../../../src/permits/client/permoraRecords').CardDocumentType} CardDocumentType */
+/** @typedef {import('../../../src/permits/client/permoraRecords').ApplicationHistoryEntry} ApplicationHistoryEntry */
+/** @typedef {import('../../../src/permits/client/permoraRecords').LicenseCardSummary} LicenseCardSummary */
+/** @typedef {import('../../../src/permits/client/permoraRecords').LookupEntry} LookupEntry */
+/** @typedef {import('../../../src/permits/client/permoraRecords').FeeDetail} FeeDetail */
+/** @typedef {import('../../../src/permits/client/permoraRecords').Disclaimer} Disclaimer */
+/**
+ * The licence list also answers the fields its search filters on.
+ * @typedef {OfficeLicence & { ApplicationNo?: string, AuthorityNameEn?: string, AuthorityNameAr?: string, ApplicationStatusId?: number }} ListedLicence
+ */
+
 // --- Licensing records -------------------------------------------------------------------
 
+/** @satisfies {ListedLicence[]} */
 const LICENCES = [
   {
     ApplicationId: 5101,
@@ -44,7 +60,7 @@ const OFFICE_NAMES = [
 ];
 const OFFICE_LICENCES = Array.from({ length: 45 }, (_, index) => {
   const [en, ar] = OFFICE_NAMES[index % OFFICE_NAMES.length] ?? [];
-  return {
+  return /** @satisfies {ListedLicence} */ ({
     ApplicationNumber: `OFL-2026-${String(index + 1).padStart(4, '0')}`,
     ApplicationNo: `OFL-2026-${String(index + 1).padStart(4, '0')}`,
     ParticipantNameEN: en,
@@ -59,10 +75,11 @@ const OFFICE_LICENCES = Array.from({ length: 45 }, (_, index) => {
           LicenseNumber: `TL-9${String(index + 1).padStart(4, '0')}`,
           LicenseExpiryDate: '2027-03-13T00:00:00',
         }),
-  };
+  });
 });
 
 // The first office licence's card summary: four states, one of them empty.
+/** @satisfies {LicenseCardSummary[]} */
 const OFFICE_CARD_SUMMARY = [
   {
     StatusId: 17,
@@ -98,7 +115,7 @@ const OFFICE_CARDS = Array.from({ length: 45 }, (_, index) => {
     index === 3
       ? `${FOREIGN}/permora/pw/photos/foreign.png`
       : `${BACKEND}/permora/pw/photos/card-${index + 1}.png`;
-  return {
+  return /** @satisfies {OfficeCardApplication} */ ({
     ApplicationId: 8101 + index,
     ParticipantId: 82001 + index,
     EmployeeTypeId: 1,
@@ -114,7 +131,7 @@ const OFFICE_CARDS = Array.from({ length: 45 }, (_, index) => {
     ...(index % 2 === 0 ? { BrokerCardExpiryDate: '2026-01-04T00:00:00' } : {}),
     LicenseNumber: 90001 + (index % 3),
     IsViewButtonVisible: true,
-  };
+  });
 });
 // The same cards for an office whose list answers page by page (the index as an offset).
 const PAGED_CARDS_OFFICE = '61199';
@@ -130,6 +147,7 @@ function officeCards(request) {
   return ok(rows, { TotalRowsCount: OFFICE_CARDS.length });
 }
 
+/** @satisfies {LicenseCardSummary[]} */
 const CARD_SUMMARY = [
   { StatusId: 2, StatusNameEn: 'Pending', StatusNameAr: 'قيد الانتظار', TotalCount: 2 },
   {
@@ -141,6 +159,7 @@ const CARD_SUMMARY = [
   { StatusId: 7, StatusNameEn: 'Approved', StatusNameAr: 'معتمد', TotalCount: 4 },
 ];
 
+/** @satisfies {CardApplication[]} */
 const CARD_APPLICATIONS = [
   {
     ApplicationId: 7301,
@@ -176,6 +195,7 @@ const CARD_APPLICATIONS = [
 const RESIDENT_ID = '784198512345672';
 const MISSING_DOCS_ID = '784198512345673';
 const REFUSED_ID = '784000000000001';
+/** @returns {CardPerson} */
 const resident = (EmirateIdNumber, CardHolderNameEn, CardHolderNameAr) => ({
   CardHolderNameEn,
   CardHolderNameAr,
@@ -190,12 +210,14 @@ const RESIDENTS = {
 };
 
 // Card types of each office licence (the lookup's parent is the licence application).
+/** @satisfies {LookupEntry[]} */
 const CARD_TYPES = [
   { Value: '1', EnglishName: 'broker card', ArabicName: 'بطاقة وسيط' },
   { Value: '3', EnglishName: 'Valuator Card', ArabicName: 'بطاقة مقيم' },
 ];
 
 // The document list of a new card, by card type; no stored documents yet.
+/** @satisfies {Record<number, CardDocumentType[]>} */
 const NEW_CARD_DOCUMENTS = {
   1: [
     {
@@ -227,6 +249,7 @@ const NEW_CARD_DOCUMENTS = {
   ],
 };
 // What a missing-documents reply asks for: the photo dropped, a trade licence copy added.
+/** @satisfies {CardDocumentType} */
 const MISSING_DOCUMENT = {
   DocumentTypeId: 25,
   DocumentTypeNameEn: 'Trade licence copy',
@@ -268,6 +291,7 @@ function missingDocuments(body) {
 
 // Full card records for renewal (every personal value filled), viewing and a rejected
 // process initiation with three past applications.
+/** @satisfies {CardApplication} */
 const FULL_CARD = {
   ApplicationId: 7401,
   ParticipantId: 82003,
@@ -314,17 +338,21 @@ const FULL_CARD = {
   ],
   ApplicationHistory: [],
 };
-const HISTORY = [
+const HISTORY = /** @type {[string, string, string, string, string | null][]} */ ([
   ['CA-2023-0101', '2023-02-01T09:30:00', 'Entered', 'مدخل', null],
   ['CA-2024-0202', '2024-02-01T10:15:00', 'Approved', 'معتمد', 'Renewed on time'],
   ['CA-2025-0303', '2025-02-01T16:45:00', 'Rejected', 'مرفوض', 'Photo unclear'],
-].map(([ApplicationNumber, CreationDate, en, ar, remarks]) => ({
-  ApplicationNumber,
-  CreationDate,
-  ApplicationStateNameEn: en,
-  ApplicationStateNameAr: ar,
-  ...(remarks ? { ApplicationRemarks: remarks } : {}),
-}));
+]).map(
+  ([ApplicationNumber, CreationDate, en, ar, remarks]) =>
+    /** @satisfies {ApplicationHistoryEntry} */ ({
+      ApplicationNumber,
+      CreationDate,
+      ApplicationStateNameEn: en,
+      ApplicationStateNameAr: ar,
+      ...(remarks ? { ApplicationRemarks: remarks } : {}),
+    }),
+);
+/** @type {Record<number, CardApplication>} */
 const FULL_CARDS = {
   7401: FULL_CARD,
   7402: { ...FULL_CARD, ApplicationId: 7402, ServiceId: 118 },
@@ -339,6 +367,7 @@ const FULL_CARDS = {
 
 // The first office's "Approved" list: one card per combination of action flags, with the
 // card types 1, 3 and 2. Their details carry the office ranks 7 (two stars), 20 and 11 (none).
+/** @returns {OfficeCardApplication} */
 const actionCard = (n, flags, extra = {}) => ({
   ApplicationId: 9200 + n,
   ParticipantId: 92000 + n,
@@ -377,13 +406,15 @@ const ACTION_CARDS = [
 ];
 // The cancellation of this holder is refused.
 const REFUSED_CANCEL_PARTICIPANT = 92006;
+/** @type {Record<number, CardApplication>} */
 const ACTION_DETAILS = {
   9203: { OfficeRank: 7, CardHolderNameEn: 'huda TEST rahal LLC', CardNumber: 'BC-9203' },
   9204: { OfficeRank: 20, CardIssueDate: null, CardExpiryDate: null },
   9210: { OfficeRank: 11, CardIssueDate: null, CardExpiryDate: null },
 };
 for (const card of ACTION_CARDS) {
-  FULL_CARDS[card.ApplicationId] = {
+  const id = Number(card.ApplicationId);
+  FULL_CARDS[id] = {
     ...FULL_CARD,
     ApplicationId: card.ApplicationId,
     ParticipantId: card.ParticipantId,
@@ -393,11 +424,12 @@ for (const card of ACTION_CARDS) {
     CardIssueDate: '2025-02-01T00:00:00',
     CardExpiryDate: '2027-01-31T00:00:00',
     OfficeRank: 11,
-    ...ACTION_DETAILS[card.ApplicationId],
+    ...ACTION_DETAILS[id],
   };
 }
 
 // The documents a cancellation asks for: one type already stored, one still required.
+/** @satisfies {CardDocumentType[]} */
 const CANCEL_DOCUMENTS = [
   {
     DocumentTypeId: 41,
@@ -425,6 +457,7 @@ const CANCEL_DOCUMENTS = [
 ];
 
 // Card fees of two years (three fees); cents that a float sum would lose.
+/** @satisfies {FeeDetail[]} */
 const TWO_YEAR_FEES = [
   { FeeYear: 2024, FeeNameEn: 'Card fee', FeeNameAr: 'رسوم البطاقة', FeeValue: 100.1 },
   { FeeYear: 2025, FeeNameEn: 'Card fee', FeeNameAr: 'رسوم البطاقة', FeeValue: 200.2 },
@@ -448,6 +481,7 @@ const feesOf = (id) =>
 
 // The person the card check finds: an invented identity number.
 const KNOWN_PERSON_ID = '784199012345671';
+/** @satisfies {CardPerson} */
 const KNOWN_PERSON = {
   CardHolderNameEn: 'Karim Test Haddad',
   CardHolderNameAr: 'كريم تجربة حداد',
@@ -458,7 +492,7 @@ const KNOWN_PERSON = {
   Email: 'karim.haddad@example.test',
 };
 
-/** @type {Record<string, { Value: string, EnglishName: string, ArabicName: string }[]>} */
+/** @type {Record<string, LookupEntry[]>} */
 const LOOKUPS = {
   // Licence states, modules and authorities in mixed letter case.
   59: [
@@ -513,6 +547,7 @@ const LOOKUPS = {
 };
 
 // The procedures of a card application, in mixed letter case.
+/** @satisfies {LookupEntry[]} */
 const CARD_PROCEDURES = [
   { Value: '121', EnglishName: 'Cancel Card', ArabicName: 'إلغاء بطاقة' },
   { Value: '118', EnglishName: 'Issue Card', ArabicName: 'إصدار بطاقة' },
@@ -520,6 +555,7 @@ const CARD_PROCEDURES = [
   { Value: '119', EnglishName: 'Renew Card', ArabicName: 'تجديد بطاقة' },
 ];
 
+/** @satisfies {CardDocumentType[]} */
 const CARD_DOCUMENTS = [
   {
     DocumentTypeId: 21,
@@ -537,6 +573,7 @@ const CARD_DOCUMENTS = [
   },
 ];
 
+/** @satisfies {Disclaimer[]} */
 const DISCLAIMERS = [
   {
     DisclamerNameEn: 'I confirm the details given are true.',

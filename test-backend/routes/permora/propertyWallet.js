@@ -27,8 +27,15 @@ const {
 
 // --- Property wallet records ---------------------------------------------------------------
 
+/** @typedef {import('../../../src/permits/client/brokerRecords').EmployeeCard} EmployeeCard */
+/** @typedef {import('../../../src/permits/client/brokerRecords').BrokerTransactionsYear} BrokerTransactionsYear */
+/** @typedef {import('../../../src/permits/client/greenListRecords').GreenListContact} GreenListContact */
+/** @typedef {import('../../../src/permits/client/brokerRecords').TradeLicenceOffice} TradeLicenceOffice */
+/** @typedef {import('../../../src/permits/client/permoraRecords').TitleDeedValidation} TitleDeedValidation */
+
 // Employee cards by the number the app sends (card number, "|", kind): an unknown card, a
 // success without its record.
+/** @returns {EmployeeCard} */
 const employeeCard = (kind, NameEn, NameAr) => ({
   Code: '0',
   Message: null,
@@ -45,6 +52,7 @@ const employeeCard = (kind, NameEn, NameAr) => ({
     LicenseExpDate: '2026-01-31T00:00:00',
   },
 });
+/** @satisfies {Record<string, EmployeeCard>} */
 const EMPLOYEE_CARDS = {
   '5678|1': employeeCard(1, 'Yusuf Karim Test', 'يوسف كريم تجربة'),
   '5678|11': employeeCard(11, 'Yusuf Karim Test', 'يوسف كريم تجربة'),
@@ -55,6 +63,7 @@ const EMPLOYEE_CARDS = {
 
 // Offices by trade licence: one licence held by two offices, an office without any contact
 // and activity, no office, an error list.
+/** @returns {TradeLicenceOffice} */
 const TRADE_OFFICE = (OfficeNameEn, OfficeNameAr, extra) => ({
   OfficeNameEn,
   OfficeNameAr,
@@ -76,12 +85,12 @@ const TRADE_LICENCE_REPLIES = {
     TRADE_OFFICE('Second Holder Realty', 'الحامل الثاني العقارية', { OfficePhone: '97142227009' }),
   ]),
   'TL-7002': walletOk([
-    {
+    /** @satisfies {TradeLicenceOffice} */ ({
       OfficeNameEn: 'Quiet Office',
       OfficeNameAr: 'المكتب الهادئ',
       Address: 'Old Harbour',
       Activities: [],
-    },
+    }),
   ]),
   'TL-7003': walletOk(null),
   'TL-7004': {
@@ -92,7 +101,7 @@ const TRADE_LICENCE_REPLIES = {
 
 // Green-list entries by participant id, kept per test id (x-test-id) so that runs at once never
 // see each other's entries. The verified owner (41207) starts with none.
-/** @returns {Map<string, Record<string, any>>} */
+/** @returns {Map<string, GreenListContact>} */
 const greenListFixture = () =>
   new Map([
     [
@@ -135,7 +144,7 @@ const greenListFixture = () =>
     ],
   ]);
 
-/** @type {Map<string, Map<string, Record<string, any>>>} */
+/** @type {Map<string, Map<string, GreenListContact>>} */
 const GREEN_LISTS = new Map();
 
 /** The person the public member check finds. */
@@ -161,42 +170,49 @@ const TITLE_DEED = { CertificateNumber: '4521', CertificateYear: '2019' };
  * are not known, and a deed the back end refuses with its own message.
  */
 const TITLE_DEEDS = {
-  '778/2015': ok({
-    PropertyId: 510021,
-    PropertyNumber: 'V-12',
-    PropertyType: 'Villa',
-    BuildingNameEn: 'Palm Villas',
-    BuildingNameAr: 'فلل النخيل',
-    PropertyTypeNameEn: 'Villa',
-    PropertyTypeNameAr: 'فيلا',
-    Area: { en: 'Palm Quarter', ar: 'حي النخيل' },
-    PropertyStatusNameEn: 'Registered',
-    PropertyStatusNameAr: 'مسجل',
-  }),
-  '779/2015': ok({
-    PropertyId: 510099,
-    PropertyNumber: 'L-7',
-    PropertyType: 'LAND',
-    BuildingNameEn: 'Not a building',
-    BuildingNameAr: 'ليس مبنى',
-    PropertyTypeNameEn: 'Land',
-    PropertyTypeNameAr: 'أرض',
-    Area: { en: 'Old Harbour', ar: 'الميناء القديم' },
-    PropertyStatusNameEn: 'Registered',
-    PropertyStatusNameAr: 'مسجل',
-  }),
+  '778/2015': ok(
+    /** @satisfies {TitleDeedValidation} */ ({
+      PropertyId: 510021,
+      PropertyNumber: 'V-12',
+      PropertyType: 'Villa',
+      BuildingNameEn: 'Palm Villas',
+      BuildingNameAr: 'فلل النخيل',
+      PropertyTypeNameEn: 'Villa',
+      PropertyTypeNameAr: 'فيلا',
+      Area: { en: 'Palm Quarter', ar: 'حي النخيل' },
+      PropertyStatusNameEn: 'Registered',
+      PropertyStatusNameAr: 'مسجل',
+    }),
+  ),
+  '779/2015': ok(
+    /** @satisfies {TitleDeedValidation} */ ({
+      PropertyId: 510099,
+      PropertyNumber: 'L-7',
+      PropertyType: 'LAND',
+      BuildingNameEn: 'Not a building',
+      BuildingNameAr: 'ليس مبنى',
+      PropertyTypeNameEn: 'Land',
+      PropertyTypeNameAr: 'أرض',
+      Area: { en: 'Old Harbour', ar: 'الميناء القديم' },
+      PropertyStatusNameEn: 'Registered',
+      PropertyStatusNameAr: 'مسجل',
+    }),
+  ),
   '780/2015': { Code: '1', Message: 'The certificate is on hold', Errors: [], Response: null },
 };
 
 // The third listed broker's sales by year, newest first.
-const THIRD_SALES = [2023, 2022, 2021].map((Year, index) => ({
-  Year,
-  Count: 12 - index * 4,
-  Usage: [
-    { UsageTypeNameEn: 'Residential', UsageTypeNameAr: 'سكني', Count: 9 - index * 3 },
-    { UsageTypeNameEn: 'Commercial', UsageTypeNameAr: 'تجاري', Count: 3 - index },
-  ],
-}));
+const THIRD_SALES = [2023, 2022, 2021].map(
+  (Year, index) =>
+    /** @satisfies {BrokerTransactionsYear} */ ({
+      Year,
+      Count: 12 - index * 4,
+      Usage: [
+        { UsageTypeNameEn: 'Residential', UsageTypeNameAr: 'سكني', Count: 9 - index * 3 },
+        { UsageTypeNameEn: 'Commercial', UsageTypeNameAr: 'تجاري', Count: 3 - index },
+      ],
+    }),
+);
 
 /** @param {import('fastify').FastifyInstance} app @param {any} settings */
 function registerPropertyWallet(app, settings) {
@@ -359,7 +375,7 @@ function registerPropertyWallet(app, settings) {
     walletOk(greenListOf(request).get(q(request, 'participantid') ?? '') ?? null),
   );
   W('POST', 'participant/contact', (request) => {
-    const entry = bodyOf(request);
+    const entry = /** @type {GreenListContact} */ (bodyOf(request));
     const id = String(entry.ParticipantId ?? '');
     const list = greenListOf(request);
     if (entry.IsActive === false) list.delete(id);

@@ -5,8 +5,13 @@ const { BROKERS, DEVELOPERS, LISTED } = require('./brokerRecords');
 
 // The registration-trustee server: the brokers' sales in projects.
 
+/** @typedef {import('../../../src/permits/client/brokerRecords').ProjectBroker} ProjectBroker */
+/** @typedef {import('../../../src/permits/client/brokerRecords').BrokerSale} BrokerSale */
+/** @typedef {NonNullable<import('../../../src/permits/client/brokerRecords').TrusteeDeveloper['Projects']>[number]} TrusteeProject */
+
 // The third listed broker's projects: thirty, among them the sales outside any project (-1),
 // whose counts come in their own ways.
+/** @satisfies {TrusteeProject[]} */
 const THIRD_PROJECTS = [
   { ProjectNumber: -1, ProjectNameEn: '', ProjectNameAr: '' },
   ...Array.from({ length: 29 }, (_, i) => ({
@@ -21,6 +26,7 @@ const PROJECT_COUNT_CASES = { 7002: 'none', 7003: 'uncounted', 7004: 'fail', 700
 
 /** @param {import('fastify').FastifyInstance} app */
 function registerRegistrationTrustee(app) {
+  /** @satisfies {BrokerSale[]} */
   const SALES = [
     {
       PropertyId: 310045,
@@ -35,14 +41,17 @@ function registerRegistrationTrustee(app) {
       PropertyTypeNameAr: 'وحدة',
     },
   ];
-  const projectBrokers = BROKERS.slice(0, 2).map((broker, index) => ({
-    BrokerNumber: Number(broker.CardNumber),
-    BrokerNameEn: broker.CardHolderNameEn,
-    BrokerNameAr: broker.CardHolderNameAr,
-    PhotoUrl: broker.CardHolderPhoto,
-    TotalTransactionsCount: SALES.length - index,
-    Transactions: SALES.slice(index),
-  }));
+  const projectBrokers = BROKERS.slice(0, 2).map(
+    (broker, index) =>
+      /** @satisfies {ProjectBroker} */ ({
+        BrokerNumber: Number(broker.CardNumber),
+        BrokerNameEn: broker.CardHolderNameEn,
+        BrokerNameAr: broker.CardHolderNameAr,
+        PhotoUrl: broker.CardHolderPhoto,
+        TotalTransactionsCount: SALES.length - index,
+        Transactions: SALES.slice(index),
+      }),
+  );
   on(app, 'trustee', 'GET', 'api/brokers', async (request) => {
     const brokerNumber = q(request, 'brokernumber');
     const projectNumber = q(request, 'projectNumber');

@@ -38,7 +38,8 @@ export function SearchBroker() {
   const search = async () => {
     const values = validatedFormData(form);
     if (!values) return;
-    const card = await verify(values.emirates_id);
+    // The identity input gives its 15 digits as text.
+    const card = await verify(values.emirates_id as string | undefined);
     if (card) navigation.navigate('AddCard', { card, action: CardAction.ISSUE_CARD, license });
   };
 

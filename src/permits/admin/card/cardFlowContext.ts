@@ -4,12 +4,10 @@ import type { OfficeLicence } from '#/catalogue/dashboard/roleRoutes';
 import { buildSimpleContext } from '#/forms/flow/buildSimpleContext';
 import type { LocalizedRecord } from '#/ground/i18n/i18n';
 import type { CardDocumentType } from '#/permits/admin/cards/cardRecords';
+import type { CardContactInfo, CardPerson, CardPersonInfo } from '#/permits/client/permoraRecords';
 
 /** The card record a flow starts from: a found person or a full card application. */
-export type FlowCard = Record<string, unknown> & {
-  DocumentsList?: CardDocumentType[] | null;
-  ApplicationHistory?: unknown[] | null;
-};
+export type FlowCard = CardPerson;
 
 export type CardFlowState = {
   title?: LocalizedRecord;
@@ -17,8 +15,8 @@ export type CardFlowState = {
   action?: string;
   license?: OfficeLicence;
   isPayment?: boolean;
-  personInfo?: Record<string, unknown>;
-  contactInfo?: Record<string, unknown>;
+  personInfo?: CardPersonInfo;
+  contactInfo?: CardContactInfo;
   documentInfo?: CardDocumentType[];
 };
 

@@ -2,12 +2,12 @@ import { PermoraProfile } from '#/identity/profiles';
 import { getProcedureTypeId } from '#/permits/admin/cards/cardHelpers';
 import type { CardDocumentType } from '#/permits/admin/cards/cardRecords';
 import { CardAction } from '#/permits/client/permoraEnums';
+import type { CardApplicationRequest } from '#/permits/client/permoraRecords';
 import { formatDate } from '#/ground/format/dateUtil';
 import { asDate } from '#/ground/format/textExtensions';
 import type { CardFlowState } from './cardFlowContext';
 
-/** The body of a new card, a renewal or a modification, in the back end's field order. */
-export type CardApplicationRequest = Record<string, unknown>;
+export type { CardApplicationRequest };
 
 const DATE_FIELDS = [
   'BirthDate',
@@ -77,6 +77,8 @@ export function getNormalizedCard(
   body.DocumentsList = withoutDocs(context.documentInfo);
   const dated = normalizeCard(body);
   // A field without value is left out; an empty choice made into a number travels as null.
-  for (const [key, value] of Object.entries(dated)) if (value === undefined) delete dated[key];
+  for (const [key, value] of Object.entries(dated)) {
+    if (value === undefined) delete (dated as Record<string, unknown>)[key];
+  }
   return dated;
 }

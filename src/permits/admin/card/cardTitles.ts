@@ -12,12 +12,15 @@ const TITLES: Record<string, StringKey> = {
 };
 
 /** The flow's title, in both languages, by its action. */
-export function cardFlowTitle(action: unknown): LocalizedRecord {
+export function cardFlowTitle(action: string | undefined): LocalizedRecord {
   return (getLVStrings()[TITLES[String(action)] ?? 'success'] ?? {}) as LocalizedRecord;
 }
 
 /** The closing screen's message key: a payment first, then the action. */
-export function cardSuccessKey(action: unknown, isPayment: unknown): StringKey {
+export function cardSuccessKey(
+  action: string | undefined,
+  isPayment: boolean | undefined,
+): StringKey {
   if (isPayment) return 'payment_completed';
   if (action === CardAction.ISSUE_CARD) return 'add_card_success';
   if (action === CardAction.RENEW_CARD) return 'renew_card_success';

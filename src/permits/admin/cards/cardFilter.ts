@@ -1,3 +1,4 @@
+import { text } from '#/ground/utils/text';
 import type { OfficeCardApplication } from './cardRecords';
 
 const FIELDS = [
@@ -8,8 +9,7 @@ const FIELDS = [
   'LicenseNumber',
 ] as const satisfies readonly (keyof OfficeCardApplication)[];
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value).toLocaleLowerCase() : '';
+const textOf = (value: string | number | null | undefined) => text(value).toLocaleLowerCase();
 
 /** The held cards whose service, holder or licence number holds the query; no request. */
 export function filterCards(

@@ -30,29 +30,35 @@ const STATE_GROUPS: Record<number, StateGroup> = {
   19: 'rejected',
 };
 
-const groupOf = (stateId: unknown): StateGroup =>
+const groupOf = (stateId: number | string | null | undefined): StateGroup =>
   (typeof stateId === 'number' ? STATE_GROUPS[stateId] : undefined) ?? 'other';
 
 /** The background of a card state's label. */
-export function getApplicationStatusColor(stateId: unknown, theme: StateTheme): string {
+export function getApplicationStatusColor(
+  stateId: number | string | null | undefined,
+  theme: StateTheme,
+): string {
   return theme.applicationStates[groupOf(stateId)];
 }
 
 /** The text colour on that label: white, but dark on the white of an unknown state. */
-export function getApplicationStatusTextColor(stateId: unknown, theme: StateTheme): string {
+export function getApplicationStatusTextColor(
+  stateId: number | string | null | undefined,
+  theme: StateTheme,
+): string {
   const colours = theme.applicationStates;
   return groupOf(stateId) === 'other' ? colours.otherText : colours.text;
 }
 
 /** The fragment of the procedure's English name that a card action preselects. */
-export function getProcedureType(action: unknown): string {
+export function getProcedureType(action: string | undefined): string {
   if (action === CardAction.RENEW_CARD) return 'renew card';
   if (action === CardAction.MODIFY_CARD) return 'modify card';
   return 'issue card';
 }
 
 /** The procedure id a card action is sent with. */
-export function getProcedureTypeId(action: unknown): GeneralServices {
+export function getProcedureTypeId(action: string | undefined): GeneralServices {
   switch (action) {
     case CardAction.RENEW_CARD:
       return GeneralServices.RENEW_CARD;

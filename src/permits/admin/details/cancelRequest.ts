@@ -1,6 +1,6 @@
 import type { OfficeLicence } from '#/catalogue/dashboard/roleRoutes';
 import { PermoraProfile } from '#/identity/profiles';
-import type { OfficeCardApplication } from '#/permits/admin/cards/cardRecords';
+import type { CardDocumentType, OfficeCardApplication } from '#/permits/admin/cards/cardRecords';
 import { GeneralServices } from '#/permits/client/permoraEnums';
 import type { CancelCardRequest } from '#/permits/client/permoraRecords';
 
@@ -8,7 +8,7 @@ import type { CancelCardRequest } from '#/permits/client/permoraRecords';
 export function cancelRequest(
   card: OfficeCardApplication,
   license: OfficeLicence,
-  documents?: unknown[],
+  documents?: CardDocumentType[],
 ): CancelCardRequest {
   const request: CancelCardRequest = {
     AuthorityParticipantId: (license.ParticipantId as string | number | undefined) ?? '',

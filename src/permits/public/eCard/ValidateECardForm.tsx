@@ -50,7 +50,13 @@ export function ValidateECardForm() {
       cardNum: data.card_num,
       type: String(data.card_type),
     });
-    const reply = await find(employeeNumber(data.card_num, data.card_type));
+    // The number as typed, the kind as its picker holds it.
+    const reply = await find(
+      employeeNumber(
+        data.card_num as string | undefined,
+        data.card_type as number | string | undefined,
+      ),
+    );
     if (reply?.Response) {
       setCard(reply.Response);
       setShown(true);

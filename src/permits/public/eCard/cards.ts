@@ -24,8 +24,10 @@ export function CARDS(): CardKind[] {
 }
 
 /** The number the back end knows a card by: its number, "|" and its kind. */
-export const employeeNumber = (cardNum: unknown, kind: unknown) =>
-  `${String(cardNum ?? '')}|${String(kind ?? '')}`;
+export const employeeNumber = (
+  cardNum: string | number | null | undefined,
+  kind: string | number | null | undefined,
+) => `${String(cardNum ?? '')}|${String(kind ?? '')}`;
 
 /** A scanned card value: "number|kind" gives both, a bare number keeps the chosen kind. */
 export function readCardValue(value: string): { cardNum: string; kind?: number } {

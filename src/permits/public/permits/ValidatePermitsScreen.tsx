@@ -68,7 +68,7 @@ export function ValidatePermitsScreen() {
         initialValue={START}
         onChange={(previous, next) => {
           if (previous.transactionType !== next.transactionType) {
-            setHint(numberHint(next.transactionType));
+            setHint(numberHint(next.transactionType as PermoraTransactionType | undefined));
           }
         }}
       >

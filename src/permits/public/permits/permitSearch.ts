@@ -23,7 +23,7 @@ export function getTransactionTypes(): TransactionTypeItem[] {
 }
 
 /** Only a licence number has a set form. */
-export const numberHint = (kind: unknown) =>
+export const numberHint = (kind: PermoraTransactionType | undefined) =>
   kind === PermoraTransactionType.LICENSES ? '12345/2022' : undefined;
 
 const firstBlank = (text: string) => text.replace(' ', '_');
@@ -43,7 +43,7 @@ export function permitFileName(reply: Reply, language: string): string {
 }
 
 /** The permit's validation report on the download host; the number is encoded. */
-export function permitReportUrl(number: unknown): string {
+export function permitReportUrl(number: string | number | null | undefined): string {
   return (
     `${apiConfig.permoraCardApi.downloadUrl()}/General/ValidatePrintReport.aspx?reportType=2` +
     `&transactionNumber=${encodeURIComponent(String(number ?? ''))}`

@@ -12,7 +12,7 @@ const PERMIT_EVENT = 'ValidateRealEstateLicensesPermits';
 export type PermitSearchIO = {
   /** The document's look-up, with the loader; nothing when the screen has closed. */
   fetch: (
-    number: unknown,
+    number: string,
     kind: PermoraTransactionType,
   ) => Promise<PrintDocumentResponse | undefined>;
   /** Downloads an address into the folder under the name and opens it, with the loader. */

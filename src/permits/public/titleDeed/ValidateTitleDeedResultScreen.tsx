@@ -24,7 +24,8 @@ export function ValidateTitleDeedResultScreen({ route, navigation }: Props) {
   const strings = useAppStrings();
   const language = useLanguage();
   const { result } = route.params;
-  const inLanguage = (en: unknown, ar: unknown) => String((language === 'ar' ? ar : en) ?? '');
+  const inLanguage = (en: string | null | undefined, ar: string | null | undefined) =>
+    String((language === 'ar' ? ar : en) ?? '');
   const id = 'titleDeedResult';
   return (
     <ScreenContainer title={strings.services} testID={id}>
@@ -45,10 +46,7 @@ export function ValidateTitleDeedResultScreen({ route, navigation }: Props) {
           label={strings.property_type}
           value={inLanguage(result.PropertyTypeNameEn, result.PropertyTypeNameAr)}
         />
-        <KVItem
-          label={strings.area}
-          value={String(getLocalValue(result.Area as never, language) ?? '')}
-        />
+        <KVItem label={strings.area} value={String(getLocalValue(result.Area, language) ?? '')} />
         <KVItem
           label={strings.Status}
           value={inLanguage(result.PropertyStatusNameEn, result.PropertyStatusNameAr)}

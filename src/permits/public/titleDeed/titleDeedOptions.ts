@@ -47,5 +47,5 @@ export function titleDeedQuery(data: FormDataRecord): [string, string, string, s
 }
 
 /** A land has no building to name. */
-export const showsBuilding = (propertyType: unknown) =>
+export const showsBuilding = (propertyType: string | null | undefined) =>
   String(propertyType ?? '').toLowerCase() !== 'land';

@@ -1,24 +1,9 @@
 import { callPhone, sendEmail } from '#/platform/messages/handoffs';
 import { getString } from '#/platform/locale/strings';
 import { getHandoff } from '#/ground/native/handoff/handoff';
+import type { OfficeActivityEntry, TradeLicenceOffice } from '#/permits/client/brokerRecords';
 
-export type OfficeActivityEntry = {
-  ActivityId?: number;
-  ActivityNameEn?: string;
-  ActivityNameAr?: string;
-};
-
-/** One office of the trade-licence search. */
-export type TradeLicenceOffice = {
-  OfficeNameEn?: string;
-  OfficeNameAr?: string;
-  Address?: string;
-  OfficePhone?: string;
-  ContactPersonMobile?: string;
-  ContactPersonEmail?: string;
-  OfficeFax?: string;
-  Activities?: OfficeActivityEntry[];
-};
+export type { OfficeActivityEntry, TradeLicenceOffice } from '#/permits/client/brokerRecords';
 
 const MAIL_SUBJECT = '[DOMVIO]';
 const MAIL_BODY = 'Thanks';

@@ -38,7 +38,7 @@ function filingBody(flow: ValumoState, data: FormValues): EvaluatorRequestBody {
   return {
     property: { ...property, size: data.area_size as string },
     evaluationCompany: flow.company as ValuationCompany,
-    requestSourceId: flow.reqSource as number,
+    requestSourceId: flow.reqSource,
     evaluationReason: reason ? { id: reason.id, name: reason.name } : undefined,
     propertyTypeId: scoped ? Number(data.valuation_scope) : property.propertyTypeId,
     requestNotes: data.notes as string,

@@ -45,7 +45,8 @@ export function SelectRequestSource() {
   const next = () => {
     const data = validatedFormData(form);
     if (!data) return;
-    updater.setData('reqSource', data.req_source);
+    // The picker holds the source's id.
+    updater.setData('reqSource', data.req_source as number | undefined);
     navigation.navigate('TitleDeedPropertySearch');
   };
 

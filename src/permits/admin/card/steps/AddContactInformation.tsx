@@ -19,7 +19,7 @@ import { useLanguage } from '#/platform/locale/useLanguage';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
-import { useCContextUpdater, useCCtx } from '../cardFlowContext';
+import { useCContextUpdater, useCCtx, type FlowCard } from '../cardFlowContext';
 import { contactStart, toContactInfo } from './contactFields';
 import { flowTitle, isAbsent } from './stepKit';
 
@@ -40,7 +40,7 @@ export function AddContactInformation() {
   );
   const [isAdmin, setIsAdmin] = useState(contactInfo?.IsAdmin === true);
   const national = Number(personInfo?.CountryId) === 1 || Number(card.CountryId) === 1;
-  const lockId = (field: string) => viewing || !isAbsent(card[field]);
+  const lockId = (field: keyof FlowCard) => viewing || !isAbsent(card[field]);
 
   const proceed = () => {
     if (viewing) {

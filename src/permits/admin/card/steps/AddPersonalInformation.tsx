@@ -18,7 +18,7 @@ import { getProcedureType } from '#/permits/admin/cards/cardHelpers';
 import type { CardDocumentType } from '#/permits/admin/cards/cardRecords';
 import { CardAction, PermoraLookUp } from '#/permits/client/permoraEnums';
 import { PermoraApi } from '#/permits/client/permoraApi';
-import type { LookupEntry } from '#/permits/client/permoraRecords';
+import type { CardPersonInfo, LookupEntry, PermoraArg } from '#/permits/client/permoraRecords';
 import { validateResponse } from '#/permits/client/permoraValidators';
 import { useWithApiValidator } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
@@ -27,7 +27,7 @@ import { useLanguage } from '#/platform/locale/useLanguage';
 import Button from '#/ui/buttons/Button';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
-import { useCContextUpdater, useCCtx } from '../cardFlowContext';
+import { useCContextUpdater, useCCtx, type FlowCard } from '../cardFlowContext';
 import {
   asLookupText,
   flowTitle,
@@ -72,7 +72,7 @@ export function AddPersonalInformation() {
   const viewing = action === CardAction.VIEW_CARD;
   const lookup = useLoaderApi(
     useWithApiValidator(
-      (name: PermoraLookUp, parent: unknown) => PermoraApi.getLookup(name, parent),
+      (name: PermoraLookUp, parent: PermoraArg) => PermoraApi.getLookup(name, parent),
       validateResponse<LookupEntry[]>,
     ),
   );
@@ -85,7 +85,7 @@ export function AddPersonalInformation() {
   );
 
   useEffect(() => {
-    const order: [keyof Lists, PermoraLookUp, unknown][] = [
+    const order: [keyof Lists, PermoraLookUp, PermoraArg][] = [
       ['gender', PermoraLookUp.GENDER, 1],
       ['country', PermoraLookUp.COUNTRY, 1],
       ['designation', PermoraLookUp.DESIGNATION, 1],
@@ -129,8 +129,8 @@ export function AddPersonalInformation() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
-  const has = (field: string) => !isAbsent(card[field]);
-  const locked = (field: string) => viewing || has(field);
+  const has = (field: keyof FlowCard) => !isAbsent(card[field]);
+  const locked = (field: keyof FlowCard) => viewing || has(field);
   const name = lookupName(language);
 
   const pickProcedure = (list: LookupEntry[]) => {
@@ -156,7 +156,8 @@ export function AddPersonalInformation() {
     }
     const values = validatedFormData(form);
     if (!values) return;
-    setData('personInfo', {
+    // The form's values, as its inputs give them.
+    const person = {
       CardHolderNameAr: values.name_ar,
       CardHolderNameEn: values.name_en,
       CountryId: numberOrNull(values.nationality),
@@ -170,7 +171,8 @@ export function AddPersonalInformation() {
       PoBox: values.po_box,
       DesignationId: numberOrNull(values.designation),
       EmirateId: numberOrNull(values.emirate),
-    });
+    } as CardPersonInfo;
+    setData('personInfo', person);
     navigation.navigate('AddContactInformation');
   };
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { formatDate } from '#/ground/format/dateUtil';
+import { filledText } from '#/ground/utils/text';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { VerticalKVItem } from '#/ui/keyValue/KVItem';
@@ -12,8 +13,7 @@ import { SectionHeader } from '#/ui/section/SectionHeader';
 
 type Params = ParamListOf<AppRoutes.AddCardStackParams>;
 
-const textOf = (value: unknown) =>
-  value === undefined || value === null || value === '' ? '-' : String(value);
+const textOf = (value: string | number | null | undefined) => filledText(value) ?? '-';
 
 /** The card's past applications. */
 export function ApplicationHistory() {

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { getProcedureTypeId } from '#/permits/admin/cards/cardHelpers';
 import { CardAction } from '#/permits/client/permoraEnums';
 import { PermoraApi } from '#/permits/client/permoraApi';
-import type { Disclaimer, PermoraApiResponse } from '#/permits/client/permoraRecords';
+import type { Disclaimer, PermoraApiResponse, PermoraArg } from '#/permits/client/permoraRecords';
 import { validateResponse } from '#/permits/client/permoraValidators';
 import { useWithApiValidator } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
@@ -47,7 +47,7 @@ export function TermsAndConditions() {
   const submit = useCardSubmission();
   const load = useLoaderApi(
     useWithApiValidator(
-      (service: unknown, cardType: unknown) => PermoraApi.getDisclaimer(service, cardType),
+      (service: PermoraArg, cardType: PermoraArg) => PermoraApi.getDisclaimer(service, cardType),
       validateDisclaimer,
     ),
   );

@@ -1,3 +1,5 @@
+import type { CardContactInfo, CardPerson } from '#/permits/client/permoraRecords';
+
 /** The contact step's items and the card fields they start from, in the request's order. */
 const CONTACT_FIELDS = [
   ['mobile_no', 'MobileNo'],
@@ -20,10 +22,10 @@ const CONTACT_FIELDS = [
 
 /** The contact step's starting values: what the flow saved, else the card's. */
 export function contactStart(
-  saved: Record<string, unknown> | undefined,
-  card: Record<string, unknown>,
+  saved: CardContactInfo | undefined,
+  card: CardPerson,
 ): Record<string, unknown> {
-  const source = saved ?? card;
+  const source: CardContactInfo | CardPerson = saved ?? card;
   return Object.fromEntries(
     CONTACT_FIELDS.map(([item, field]) => {
       const value = source[field];
@@ -44,11 +46,12 @@ export function toContactInfo(
   values: Record<string, unknown>,
   start: Record<string, unknown>,
   isAdmin: boolean,
-): Record<string, unknown> {
+): CardContactInfo {
   const record: Record<string, unknown> = {};
   // A hidden input hands over the value it started with.
   for (const [item, field] of CONTACT_FIELDS)
     record[field] = item in values ? values[item] : start[item];
   record.IsAdmin = isAdmin;
-  return record;
+  // The inputs' values, as they give them.
+  return record as CardContactInfo;
 }

@@ -19,7 +19,7 @@ export const numberOrNull = (value: unknown) => {
   return Number.isNaN(number) ? null : number;
 };
 
-export const isEditing = (action: unknown) =>
+export const isEditing = (action: string | undefined) =>
   action === CardAction.ISSUE_CARD ||
   action === CardAction.RENEW_CARD ||
   action === CardAction.MODIFY_CARD;
