@@ -4,7 +4,7 @@ import type { NumberOrText } from './recordValues';
 export type McLookupEntry = { Identity?: NumberOrText; NameEn?: string; NameAr?: string };
 
 /** One split duty of a stored contract; `IsCompany` false is the owner's. */
-export type McResponsibility = {
+type McResponsibility = {
   ResponsibilityID?: NumberOrText;
   IsCompany?: boolean | number;
   DescriptionEn?: string;
@@ -47,7 +47,7 @@ export type ManagementContractDetails = {
 };
 
 /** A contract check's entry; codes 3 and 5 are notices. */
-export type McValidationError = {
+type McValidationError = {
   ErrorEnumCode?: NumberOrText;
   ErrorDescEn?: string;
   ErrorDescAr?: string;
