@@ -696,7 +696,7 @@ const cases: Case[] = [
   ],
   [
     'validatePropertiesForMGMContract',
-    () => LessoraApi.validatePropertiesForMGMContract({ A: 1 }),
+    () => LessoraApi.validatePropertiesForMGMContract({ A: 1 } as never),
     'POST',
     'main',
     'api/ManagementContract/ValidateManagementContractProperties',
@@ -705,7 +705,7 @@ const cases: Case[] = [
   ],
   [
     'validateManagementContract',
-    () => LessoraApi.validateManagementContract({ A: 2 }),
+    () => LessoraApi.validateManagementContract({ A: 2 } as never),
     'POST',
     'main',
     'api/ManagementContract/ValidateManagementContractRequestByOwner',
@@ -714,7 +714,7 @@ const cases: Case[] = [
   ],
   [
     'createManagementContract',
-    () => LessoraApi.createManagementContract({ A: 3 }),
+    () => LessoraApi.createManagementContract({ A: 3 } as never),
     'POST',
     'main',
     'api/ManagementContract/CreateManagementContractByOwner',
@@ -723,7 +723,7 @@ const cases: Case[] = [
   ],
   [
     'renewManagementContract',
-    () => LessoraApi.renewManagementContract({ A: 4 }),
+    () => LessoraApi.renewManagementContract({ A: 4 } as never),
     'POST',
     'main',
     'api/ManagementContract/RenewManagementContractByOwner',
@@ -732,7 +732,7 @@ const cases: Case[] = [
   ],
   [
     'terminateManagementContract',
-    () => LessoraApi.terminateManagementContract({ A: 5 }),
+    () => LessoraApi.terminateManagementContract({ A: 5 } as never),
     'POST',
     'main',
     'api/ManagementContract/TerminateManagementContractByOwner',

@@ -1,12 +1,26 @@
 import { httpPost } from '#/platform/http/httpClient';
 import { lessoraApiConfig } from './lessoraApiConfig';
 import { getLessoraActiveUserId, getLessoraParticipantId, getLessoraUserType } from './lessoraUser';
-import type { Fields, TenancyApiResponse } from './records';
+import type {
+  ManagementContractDetails,
+  ManagementContractRequest,
+  ManagementContractTerminationRequest,
+  McPropertyCheck,
+  McRequestRecord,
+  McTerminationRequests,
+  MGMPropertyValidationRequest,
+} from './managementRecords';
+import type { NumberOrText } from './recordValues';
+import type { TenancyApiResponse } from './records';
 
 type Envelope<T = unknown> = Promise<TenancyApiResponse<T>>;
 
 const contracts = () => `${lessoraApiConfig.lessoraApi.endPoint()}api/ManagementContract/`;
-const post = (path: string, body?: unknown) => httpPost(`${contracts()}${path}`, body) as Envelope;
+const post = <T>(path: string, body: object) =>
+  httpPost(`${contracts()}${path}`, body) as Envelope<T>;
+
+/** A validation, creation or renewal answers with the contract request it checked or made. */
+type RequestReply = { Request?: McRequestRecord | null };
 
 function activeUser() {
   return {
@@ -18,14 +32,24 @@ function activeUser() {
 
 /** Contracts between owners and management companies. */
 export const ManagementContractApi = {
-  validatePropertiesForMGMContract: (body: Fields) =>
-    post('ValidateManagementContractProperties', body),
-  validateManagementContract: (body: Fields) =>
-    post('ValidateManagementContractRequestByOwner', body),
-  createManagementContract: (body: Fields) => post('CreateManagementContractByOwner', body),
-  renewManagementContract: (body: Fields) => post('RenewManagementContractByOwner', body),
-  terminateManagementContract: (body: Fields) => post('TerminateManagementContractByOwner', body),
-  getManagementContractDetails: (ManagementContractId: unknown) =>
-    post('GetManagementContractDetails', { ...activeUser(), ManagementContractId }),
-  getManagementContractRequests: () => post('GetMyTerminationRequests', activeUser()),
+  validatePropertiesForMGMContract: (body: MGMPropertyValidationRequest) =>
+    post<McPropertyCheck>('ValidateManagementContractProperties', body),
+  validateManagementContract: (body: ManagementContractRequest) =>
+    post<RequestReply>('ValidateManagementContractRequestByOwner', body),
+  createManagementContract: (body: ManagementContractRequest) =>
+    post<RequestReply>('CreateManagementContractByOwner', body),
+  renewManagementContract: (body: ManagementContractRequest) =>
+    post<RequestReply>('RenewManagementContractByOwner', body),
+  terminateManagementContract: (body: ManagementContractTerminationRequest) =>
+    post<Pick<McRequestRecord, 'ContractValidationErrors'>>(
+      'TerminateManagementContractByOwner',
+      body,
+    ),
+  getManagementContractDetails: (ManagementContractId: NumberOrText | undefined) =>
+    post<ManagementContractDetails>('GetManagementContractDetails', {
+      ...activeUser(),
+      ManagementContractId,
+    }),
+  getManagementContractRequests: () =>
+    post<McTerminationRequests>('GetMyTerminationRequests', activeUser()),
 };

@@ -1,6 +1,7 @@
 import { httpGet, httpPost } from '#/platform/http/httpClient';
 import { lessoraApiConfig } from './lessoraApiConfig';
 import { flag, query } from './query';
+import type { FieldValue, NumberOrText } from './recordValues';
 import { isFields, type Fields, type TenancyApiResponse } from './records';
 import { errorDescText } from './replyChecks';
 
@@ -8,9 +9,13 @@ type Envelope<T = unknown> = Promise<TenancyApiResponse<T>>;
 
 const api = () => `${lessoraApiConfig.lessoraApi.endPoint()}api/`;
 
+/** One entry of a reply's "Error" list. */
+type PHPTError = { ErrorEnumCode?: NumberOrText; ErrorDescEn?: string; ErrorDescAr?: string };
+
 export type PHPTValidationFailure = {
   errorMessage: string;
-  errors: unknown[];
+  errors: PHPTError[];
+  /** The record that failed, as it came. */
   rsp: unknown;
   canModify: boolean;
 };
@@ -18,7 +23,11 @@ export type PHPTValidationFailure = {
 /** Handover and takeover requests. */
 export const PHPTApi = {
   getRequests: (body: Fields) => httpPost(`${api()}PhPt/Search`, body) as Envelope,
-  getRequestDetail: (requestNumber: unknown, tenantId: unknown, participantId: unknown) =>
+  getRequestDetail: (
+    requestNumber: NumberOrText | undefined,
+    tenantId: NumberOrText | undefined,
+    participantId: NumberOrText | undefined,
+  ) =>
     httpGet(
       `${api()}PhPt/GetRequestByNumber?${query([
         ['requestNumber', requestNumber],
@@ -26,14 +35,17 @@ export const PHPTApi = {
         ['participantId', participantId],
       ])}`,
     ) as Envelope,
-  getRequestByPropertyId: (propertyId: unknown, requestTypeId: unknown) =>
+  getRequestByPropertyId: (
+    propertyId: NumberOrText | undefined,
+    requestTypeId: NumberOrText | undefined,
+  ) =>
     httpGet(
       `${api()}PhPt/GetRequestByPropertyId?${query([
         ['propertyId', propertyId],
         ['requestTypeId', requestTypeId],
       ])}`,
     ) as Envelope,
-  getRequestCounts: (tenantId: unknown, participantId: unknown) =>
+  getRequestCounts: (tenantId: NumberOrText | undefined, participantId: NumberOrText | undefined) =>
     httpGet(
       `${api()}PhPt/GetRequestCount?${query([
         ['tenantId', tenantId],
@@ -43,17 +55,21 @@ export const PHPTApi = {
   submitRequest: (body: Fields) => httpPost(`${api()}PhPt/SubmitRequest`, body) as Envelope,
   updateTenantAction: (body: Fields) => httpPost(`${api()}PhPt/ActionOnRequest`, body) as Envelope,
   validateProperty: (body: {
-    IsFreeHold: unknown;
-    PropertyId: unknown;
-    PropertyTypeId: unknown;
-    ServiceCode: unknown;
+    IsFreeHold: FieldValue;
+    PropertyId: NumberOrText | undefined;
+    PropertyTypeId: NumberOrText | undefined;
+    ServiceCode: NumberOrText;
   }) =>
     httpPost(`${api()}ServiceValidation/ServiceValidations`, {
       ...body,
       IsFreeHold: flag(body.IsFreeHold),
     }) as Envelope,
   /** The certificate's address; nothing is sent. */
-  downloadCertificate: (requestNumber: unknown, tenantId: unknown, participantId: unknown) =>
+  downloadCertificate: (
+    requestNumber: NumberOrText | undefined,
+    tenantId: NumberOrText | undefined,
+    participantId: NumberOrText | undefined,
+  ) =>
     `${api()}PhPt/PrintHandoverTakeoverCertificate?${query([
       ['requestNumber', requestNumber],
       ['tenantId', tenantId],
@@ -68,7 +84,7 @@ export const PHPTApi = {
     const lastCode = isFields(last) ? Number(last.ErrorEnumCode) : NaN;
     const failure: PHPTValidationFailure = {
       errorMessage: errors.map(errorDescText).join('\n').trim(),
-      errors,
+      errors: errors as PHPTError[],
       rsp: record,
       canModify: lastCode === 5 || lastCode === 6,
     };

@@ -3,22 +3,28 @@ import { I8N } from '#/ground/i18n/i18n';
 import { lessoraApiConfig } from './lessoraApiConfig';
 import { query } from './query';
 import { isFields, type TenancyApiResponse } from './records';
+import type { FieldValue, LocalText, NumberOrText } from './recordValues';
 import type { RentalIndexRequest, RentalIndexResponse, RxRow } from './rentalIndexTypes';
 import { normalizeRentalIndexResponse, validateResponseX } from './replyChecks';
 
-type Pairs = [string, unknown][];
+// A lookup row's title goes back as the back end sent it.
+type Pairs = [string, FieldValue | LocalText][];
 
 const c = lessoraApiConfig;
 const old = () => c.rentalIndexApi.endPoint();
 const v2 = () => c.rentalIndexV2Api.endPoint();
 const call = (base: string, path: string, pairs: Pairs) =>
   httpGet(`${base}${path}?${query(pairs)}`);
+/** A lookup answers with its rows, used as they arrive. */
+const rows = (base: string, path: string, pairs: Pairs) =>
+  call(base, path, pairs) as Promise<RxRow[] | null>;
 
 const id = (row: RxRow | undefined) => row?.ID;
 const title = (row: RxRow | undefined) => row?.Title;
-const orZero = (value: unknown) =>
+const orZero = (value: FieldValue) =>
   value === undefined || value === null || value === '' ? 0 : value;
-const orEmpty = (value: unknown) => (value === undefined || value === null ? '' : value);
+const orEmpty = (value: FieldValue | LocalText) =>
+  value === undefined || value === null ? '' : value;
 
 /** Sets `Result` on the body when the calculation succeeded (a reply with no errors). */
 function withResult(reply: unknown): unknown {
@@ -48,48 +54,48 @@ function residentialPairs(language: string, request: RentalIndexRequest): Pairs 
 /** The rental-index services, old and new. */
 export const RentalIndexApi = {
   getResidentialTypes: (language: string) =>
-    call(old(), 'GetResidentialTypes', [['requestedLanguage', language]]),
+    rows(old(), 'GetResidentialTypes', [['requestedLanguage', language]]),
   getResidentialSubAreas: (
     language: string,
     _ignored: unknown,
-    residentialType: unknown,
+    residentialType: NumberOrText | undefined,
     isNew?: boolean,
   ) =>
-    call(isNew ? v2() : old(), 'GetResidentialSubAreas', [
+    rows(isNew ? v2() : old(), 'GetResidentialSubAreas', [
       ['requestedLanguage', language],
       ['mainAreaID', 0],
       ['residentialType', residentialType],
     ]),
   getResidentialRooms: (
     language: string,
-    mainAreaID: unknown,
-    residentialType: unknown,
-    subAreaID: unknown,
-    tenancyContractExpiryDate: unknown,
+    mainAreaID: NumberOrText | undefined,
+    residentialType: NumberOrText | undefined,
+    subAreaID: NumberOrText | undefined,
+    tenancyContractExpiryDate: string | undefined,
   ) =>
-    call(old(), 'GetResidentialRooms', [
+    rows(old(), 'GetResidentialRooms', [
       ['requestedLanguage', language],
       ['mainAreaID', mainAreaID],
       ['residentialType', residentialType],
       ['subAreaID', subAreaID],
       ['tenancyContractExpiryDate', tenancyContractExpiryDate],
     ]),
-  getBuildingNames: (language: string, areaId: unknown) =>
-    call(v2(), 'GetResidentialBuildings', [
+  getBuildingNames: (language: string, areaId: NumberOrText | undefined) =>
+    rows(v2(), 'GetResidentialBuildings', [
       ['requestedLanguage', language],
       ['areaId', areaId],
     ]),
-  getCommunityNames: (language: string, areaId: unknown) =>
-    call(v2(), 'GetResidentialCommunities', [
+  getCommunityNames: (language: string, areaId: NumberOrText | undefined) =>
+    rows(v2(), 'GetResidentialCommunities', [
       ['requestedLanguage', language],
       ['areaId', areaId],
     ]),
   getRoomTypesNames: (
     language: string,
-    areaId: unknown,
-    residentialType: unknown,
-    buildingId?: unknown,
-    communityName?: unknown,
+    areaId: NumberOrText | undefined,
+    residentialType: NumberOrText | undefined,
+    buildingId?: NumberOrText,
+    communityName?: NumberOrText,
   ) => {
     const pairs: Pairs = [
       ['requestedLanguage', language],
@@ -100,42 +106,46 @@ export const RentalIndexApi = {
       pairs.push(['buildingId', buildingId]);
     if (communityName !== undefined && communityName !== null && communityName !== '')
       pairs.push(['communityName', communityName]);
-    return call(v2(), 'GetResidentialRooms', pairs);
+    return rows(v2(), 'GetResidentialRooms', pairs);
   },
   getCommercialCategory: (language: string) =>
-    call(old(), 'GetCommercialTypes', [['requestedLanguage', language]]),
+    rows(old(), 'GetCommercialTypes', [['requestedLanguage', language]]),
   getCommercialRetailSubType: (language: string) =>
-    call(old(), 'GetCommercialRetailSubType', [['requestedLanguage', language]]),
-  getCommercialSubAreas: (language: string, commercialTypeName: unknown, mainAreaID: unknown = 0) =>
-    call(old(), 'GetCommercialSubAreas', [
+    rows(old(), 'GetCommercialRetailSubType', [['requestedLanguage', language]]),
+  getCommercialSubAreas: (
+    language: string,
+    commercialTypeName: NumberOrText | undefined,
+    mainAreaID: NumberOrText | undefined = 0,
+  ) =>
+    rows(old(), 'GetCommercialSubAreas', [
       ['requestedLanguage', language],
       ['mainAreaID', mainAreaID],
       ['selectedCommericalTypeName', commercialTypeName],
     ]),
-  getShoppingMalls: (language: string, mainAreaID: unknown = 0) =>
-    call(old(), 'GetShoppingMalls', [
+  getShoppingMalls: (language: string, mainAreaID: NumberOrText | undefined = 0) =>
+    rows(old(), 'GetShoppingMalls', [
       ['requestedLanguage', language],
       ['mainAreaID', mainAreaID],
     ]),
   getShoppingMallSubTypes: (
     language: string,
-    mainAreaID: unknown,
-    shoppingMallID: unknown,
-    tenancyContractExpiryDate: unknown,
+    mainAreaID: NumberOrText | undefined,
+    shoppingMallID: NumberOrText | undefined,
+    tenancyContractExpiryDate: string | undefined,
   ) =>
-    call(old(), 'GetCommercialMallSubType', [
+    rows(old(), 'GetCommercialMallSubType', [
       ['requestedLanguage', language],
       ['mainAreaID', mainAreaID],
       ['shoppingMallID', shoppingMallID],
       ['tenancyContractExpiryDate', tenancyContractExpiryDate],
     ]),
-  getIndustrialSubAreas: (language: string, mainAreaID: unknown = 0) =>
-    call(old(), 'GetIndustrialSubAreas', [
+  getIndustrialSubAreas: (language: string, mainAreaID: NumberOrText | undefined = 0) =>
+    rows(old(), 'GetIndustrialSubAreas', [
       ['requestedLanguage', language],
       ['mainAreaID', mainAreaID],
     ]),
-  getStaffAccommodationSubAreas: (language: string, mainAreaID: unknown = 0) =>
-    call(old(), 'GetStaffAccomodationSubArea', [
+  getStaffAccommodationSubAreas: (language: string, mainAreaID: NumberOrText | undefined = 0) =>
+    rows(old(), 'GetStaffAccomodationSubArea', [
       ['requestedLanguage', language],
       ['mainAreaID', mainAreaID],
     ]),
@@ -251,7 +261,11 @@ export const RentalIndexApi = {
       ['numberOfRooms', orZero(request.roomCount)],
     ]) as Promise<RentalIndexResponse>,
 
-  getPropertyInfoByTitleDeed: (certNumber: unknown, certYear: unknown, propType: unknown) =>
+  getPropertyInfoByTitleDeed: (
+    certNumber: NumberOrText | undefined,
+    certYear: NumberOrText | undefined,
+    propType: NumberOrText | undefined,
+  ) =>
     call(c.landStatusOldApi.endPoint(), 'GetPropInfoByTitleDeed', [
       ['certNumber', certNumber],
       ['certYear', certYear],
@@ -260,11 +274,11 @@ export const RentalIndexApi = {
   async calculateTitleDeedRentalIndex(
     language: string,
     request: {
-      propertyId: unknown;
-      isFreeHold: unknown;
-      propertyTypeId: unknown;
-      currentAnnualRent: unknown;
-      contractEndDate: unknown;
+      propertyId: NumberOrText | undefined;
+      isFreeHold: FieldValue;
+      propertyTypeId: NumberOrText | undefined;
+      currentAnnualRent: NumberOrText | undefined;
+      contractEndDate: string | undefined;
     },
   ) {
     const reply = await call(c.rentalIndexContractNoApi.endPoint(), 'PropertyRentalIndexData', [
@@ -280,11 +294,11 @@ export const RentalIndexApi = {
 };
 
 export type PropertyRangeQuery = {
-  PropertyId: unknown;
-  PropertyTypeId: unknown;
-  IsFreeHold: unknown;
-  ContractEndDate: unknown;
-  ContractAmount?: unknown;
+  PropertyId: NumberOrText | undefined;
+  PropertyTypeId: NumberOrText | undefined;
+  IsFreeHold: FieldValue;
+  ContractEndDate: string | undefined;
+  ContractAmount?: NumberOrText | null;
 };
 
 /** The rental index of a property by its tenancy record. */

@@ -3,6 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { getAppRecord, getAppServices } from '#/kernel/core/appCore';
 import type { Fields } from './records';
+import type { LocalText } from './recordValues';
 import type { RentalIndexRequest, RxRow } from './rentalIndexTypes';
 import { localValueText, stringPair, stringText } from './texts';
 
@@ -83,7 +84,7 @@ export const getSCTitleDeedPropertyTypes = () => [
 
 type MapQuery = {
   type?: { labelKey?: string };
-  category?: { Name?: unknown };
+  category?: { Name?: LocalText | null };
   bedrooms?: RxRow;
   propertyType?: RxRow;
 };

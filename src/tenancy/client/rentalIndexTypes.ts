@@ -1,12 +1,13 @@
-/** A lookup row of the rental-index services. */
+import type { LocalText, NumberOrText } from './recordValues';
+
+/** A lookup row of the rental-index services, used as it arrives. */
 export type RxRow = {
-  ID?: number | string;
-  Title?: unknown;
-  MainAreaId?: number | string;
-  AreaId?: number | string;
+  ID?: NumberOrText;
+  Title?: LocalText | null;
+  MainAreaId?: NumberOrText | null;
+  AreaId?: NumberOrText | null;
   ValueText?: string;
-  Name?: unknown;
-  [field: string]: unknown;
+  Name?: LocalText | null;
 };
 
 /** One rental-index calculation as the calculator builds it; every field optional. */
@@ -37,12 +38,15 @@ export type RentalIndexRequest = {
   areaSqFt?: string;
   isSqMt?: boolean;
   roomCount?: string | number;
-  [field: string]: unknown;
 };
 
-/** The reply of a calculation, as far as the client reads it. */
+/** A guideline document that comes with a calculation: its title and the address of its PDF. */
+type RxAddendumEntry = { Text?: LocalText | null; Link?: string | null };
+
+/** The reply of a calculation; every text as the back end formats it, in the asked language. */
 export type RentalIndexResponse = {
-  Result?: unknown;
+  /** Set by the title-deed and contract-number services when they found a result. */
+  Result?: boolean | NumberOrText | null;
   RentalType?: string;
   PercentageIncrease?: string;
   AmountIncrease?: string;
@@ -50,8 +54,9 @@ export type RentalIndexResponse = {
   BuildingName?: string;
   Rentalcategory?: string;
   RentalIndexRange?: string;
-  AdditionalInfo?: unknown;
-  Addendum?: unknown;
-  UIMessages?: unknown;
-  [field: string]: unknown;
+  AreaName?: string;
+  AdditionalInfo?: string | null;
+  Addendum?: RxAddendumEntry[] | null;
+  UIMessages?: string[] | null;
+  ErrorMsg?: string | null;
 };

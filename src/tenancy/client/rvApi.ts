@@ -4,6 +4,7 @@ import { lessoraApiConfig } from './lessoraApiConfig';
 import { loadLookupsX } from './lookups';
 import { uploadPickedFile } from './pickedFileUpload';
 import { query } from './query';
+import type { NumberOrText } from './recordValues';
 import type { Fields, TenancyApiResponse } from './records';
 import {
   validateResponse,
@@ -68,13 +69,13 @@ export const RVApi = {
     ) as Envelope;
   },
   loadLookupsX,
-  uploadDocument(localUri: string, docId: unknown) {
+  uploadDocument(localUri: string, docId: NumberOrText) {
     return uploadPickedFile(
       `${main()}api/RentalEvaluation/UploadFile?${query([['docId', docId]])}`,
       localUri,
     );
   },
-  getMCInfo(managementCompanyId: unknown) {
+  getMCInfo(managementCompanyId: NumberOrText | undefined) {
     return httpGet(
       `${main()}api/Companies/GetCompanyByParticipantId?${query([['managementCompanyId', managementCompanyId]])}`,
     ) as Envelope;
@@ -85,12 +86,12 @@ export const RVApi = {
   searchRVRequest(search: Fields) {
     return httpPost(`${main()}api/RentalEvaluation/Search`, search) as Envelope;
   },
-  downloadRVReport(requestNumber: unknown, report: string) {
+  downloadRVReport(requestNumber: NumberOrText | undefined, report: string) {
     return httpGet(
       `${main()}api/RentalEvaluation/${encodeURIComponent(report)}?${query([['requestNumber', requestNumber]])}`,
     ) as Envelope<string>;
   },
-  getRVFeeDetails(requestId: unknown) {
+  getRVFeeDetails(requestId: NumberOrText | undefined) {
     return httpGet(
       `${main()}api/RentalEvaluation/GetPaymentDetailsByRequestId?${query([['requestId', requestId]])}`,
     ) as Envelope;

@@ -6,6 +6,7 @@ import type { RentalIndexRequest, RentalIndexResponse } from './rentalIndexTypes
 import { openReport } from './reportRequest';
 import { getString } from '#/platform/locale/strings';
 import type { StringKey } from '#/strings/stringKeys';
+import type { LocalText } from './recordValues';
 import { localValueText } from './texts';
 
 export type ReportRow = { Name: string; Value: string; Sign?: string };
@@ -14,7 +15,9 @@ export type RentalIndexReportData = {
   isAr: boolean;
   Query: ReportRow[];
   Range?: { Name: string; Value: string };
-  Result: { AdditionalInfo: unknown; Addendum: unknown; UIMessages: unknown; Timestamp: string };
+  Result: Pick<RentalIndexResponse, 'AdditionalInfo' | 'Addendum' | 'UIMessages'> & {
+    Timestamp: string;
+  };
 };
 
 /** The back end's "Not Applicable", in English and in its Arabic replies, in lower case. */
@@ -23,7 +26,7 @@ export const NOT_APPLICABLE = ['not applicable', 'غير قابل للتطبيق
 export type Increase = 'shown' | 'notApplicable' | 'none';
 
 /** How a result's increase reads: shown, not applicable, or none ("0%"); missing counts as shown. */
-export function increaseKind(percentage: unknown): Increase {
+export function increaseKind(percentage: string | null | undefined): Increase {
   const value = localValueText(percentage).trim();
   if (value === '0%') return 'none';
   if (NOT_APPLICABLE.includes(value.toLowerCase())) return 'notApplicable';
@@ -41,7 +44,7 @@ export function rentalIndexReportData(
   result: RentalIndexResponse,
 ): RentalIndexReportData {
   const rows: ReportRow[] = [];
-  const add = (key: StringKey, value: unknown, sign?: string) => {
+  const add = (key: StringKey, value: LocalText | number | null | undefined, sign?: string) => {
     const shown = localValueText(value);
     if (shown === '') return;
     rows.push(

@@ -4,6 +4,7 @@ import { Status } from './enums';
 import { lessoraApiConfig } from './lessoraApiConfig';
 import { loadLookupsPHPTX, loadLookupsX } from './lookups';
 import { flag, query } from './query';
+import type { FieldValue, NumberOrText } from './recordValues';
 import type { Fields, TenancyApiResponse } from './records';
 
 type Envelope<T = unknown> = Promise<TenancyApiResponse<T>>;
@@ -19,20 +20,21 @@ function present(record: Fields): Fields {
   return out;
 }
 
+/** The who-is-managing search as the form holds it; every field may be left empty. */
 export type WhoIsManagingForm = {
-  area?: unknown;
-  buildingName?: unknown;
-  powra?: unknown;
-  munq?: unknown;
-  munqSub?: unknown;
-  endDate?: unknown;
-  rentFrom?: unknown;
-  rentUpTo?: unknown;
-  startDate?: unknown;
-  unit?: unknown;
+  area?: NumberOrText | null;
+  buildingName?: string | null;
+  powra?: NumberOrText | null;
+  munq?: NumberOrText | null;
+  munqSub?: NumberOrText | null;
+  endDate?: string | null;
+  rentFrom?: NumberOrText | null;
+  rentUpTo?: NumberOrText | null;
+  startDate?: string | null;
+  unit?: NumberOrText | null;
 };
 
-function officesQuery(participantId: unknown): string {
+function officesQuery(participantId: NumberOrText | undefined): string {
   return query([
     ['companyTypeId', 4],
     ['latitude', ''],
@@ -46,6 +48,7 @@ function officesQuery(participantId: unknown): string {
 /** Co-occupants, property edits, contract requests, look-ups and certificates. */
 export const TenancyRequestsApi = {
   getCoOccupantList(
+    // The lease wizard still hands over loosely read contract fields.
     ContractType?: unknown,
     ContractId?: unknown,
     PropertyTypeId?: unknown,
@@ -56,7 +59,7 @@ export const TenancyRequestsApi = {
       present({ ContractType, ContractId, PropertyTypeId, IsFreeHold }),
     );
   },
-  searchCoOccupant(emiratesId: unknown, birthDate: unknown) {
+  searchCoOccupant(emiratesId: NumberOrText | undefined, birthDate: string | undefined) {
     return get(
       `${main()}api/PublicCertificate/GetCoTenantPerson?${query([
         ['EmiratesId', emiratesId],
@@ -73,17 +76,20 @@ export const TenancyRequestsApi = {
   },
 
   getUsageLookupByPropertyDetail(
-    propertyId: unknown,
-    isFreeHold: unknown,
-    propertyTypeId: unknown,
+    propertyId: NumberOrText | undefined,
+    isFreeHold: FieldValue,
+    propertyTypeId: NumberOrText | undefined,
   ) {
     const name = Number(propertyTypeId) === 4 ? 'VillaPropertyUsages' : 'UnitPropertyUsages';
     return loadLookupsX(name, propertyId, flag(isFreeHold));
   },
-  getUnitTypeLookUpByUsage(usageId: unknown, propertyTypeId: unknown) {
+  getUnitTypeLookUpByUsage(
+    usageId: NumberOrText | undefined,
+    propertyTypeId: NumberOrText | undefined,
+  ) {
     return loadLookupsX('LessoraPropertyTypes', usageId, propertyTypeId);
   },
-  getLessoraSubTypeLookUp(typeId: unknown) {
+  getLessoraSubTypeLookUp(typeId: NumberOrText | undefined) {
     return loadLookupsPHPTX('LessoraPropertySubTypes', typeId);
   },
   updatePropertyDetail(body: Fields) {
@@ -91,9 +97,9 @@ export const TenancyRequestsApi = {
   },
 
   getTenancyRequests(
-    ownerId: unknown,
-    tenantId: unknown,
-    userTypeId: unknown,
+    ownerId: NumberOrText | undefined,
+    tenantId: NumberOrText | undefined,
+    userTypeId: number,
     pageNumber = 1,
     pageSize = 500,
   ) {
@@ -111,7 +117,10 @@ export const TenancyRequestsApi = {
       ])}`,
     );
   },
-  getTenancyRequestDetail(record: { ContractID: unknown; ContractType: unknown }) {
+  getTenancyRequestDetail(record: {
+    ContractID: NumberOrText | undefined;
+    ContractType: NumberOrText | undefined;
+  }) {
     return post(`${main()}api/PublicCertificate/GetTenancyRequestDetails?`, record);
   },
   updateTenancyRequest(body: Fields) {
@@ -145,7 +154,7 @@ export const TenancyRequestsApi = {
       ])}`,
     );
   },
-  getManagementCompany(participantId: unknown) {
+  getManagementCompany(participantId: NumberOrText | undefined) {
     return get(`${main()}api/companies/GetOffices?${officesQuery(participantId)}`);
   },
   getManagementCompanies() {
@@ -153,10 +162,10 @@ export const TenancyRequestsApi = {
   },
   /** The certificate's address; nothing is sent. */
   getPrintCertificatePDFurl(search: {
-    contractNumber?: unknown;
-    powra?: unknown;
-    munqNumber?: unknown;
-    munqSubNumber?: unknown;
+    contractNumber?: NumberOrText | null;
+    powra?: NumberOrText | null;
+    munqNumber?: NumberOrText | null;
+    munqSubNumber?: NumberOrText | null;
   }) {
     return `${main()}api/certificate/DownloadCertificateByContractNumberByStream?${query([
       ['ContractNumber', search.contractNumber],

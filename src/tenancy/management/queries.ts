@@ -1,10 +1,11 @@
 import { query } from '#/tenancy/client/query';
+import type { NumberOrText } from '#/tenancy/client/recordValues';
 
 /** A row search of the owner's properties: one page of 500, every value encoded. */
 export function getPropertiesRowSearchQuery(
-  rowValue: unknown,
-  pageIndex: unknown,
-  rentalStatus?: unknown,
+  rowValue: NumberOrText | undefined,
+  pageIndex: number,
+  rentalStatus?: number,
 ): string {
   return query([
     ['rowValue', rowValue],

@@ -17,6 +17,7 @@ const ok = (Response) => ({ Code: '0', Message: null, Errors: [], Response });
 
 const MODIFY_PROPERTY = '12509';
 
+/** @satisfies {Record<string, import('../../../src/tenancy/management/handover/records').PHPTLookupItem[]>} */
 const LOOKUPS = {
   FurnishingStatuses: [
     { Identity: 1, NameEn: 'Furnished', NameAr: 'مفروش' },
@@ -42,6 +43,7 @@ const LOOKUPS = {
   ],
 };
 
+/** @returns {import('../../../src/tenancy/management/handover/records').PHPTDocumentSlot} */
 const slot = (Identity, NameEn, NameAr, IsMandatory, MaxPages = 3) => ({
   Identity,
   NameEn,
@@ -64,6 +66,7 @@ const SLOTS = {
   ],
 };
 
+/** @type {import('../../../src/tenancy/management/handover/records').PHPTParty[]} */
 const PARTIES = [
   {
     Identity: 301,
@@ -76,6 +79,7 @@ const PARTIES = [
   { Identity: 302, RoleId: 5, PartNameEn: 'Rana Test', PartNameAr: 'رنا تجربة', TenantId: 5521 },
 ];
 
+/** @returns {import('../../../src/tenancy/management/handover/records').PHPTProperty} */
 const property = (fields) => ({
   PropertyId: 12509,
   PropertyNumber: '1204',
@@ -87,7 +91,7 @@ const property = (fields) => ({
   ...fields,
 });
 
-/** @param {string} origin */
+/** @param {string} origin @returns {import('../../../src/tenancy/management/handover/records').PHPTRequest} */
 function storedHandover(origin) {
   return {
     Identity: 7001,
@@ -126,7 +130,7 @@ function storedHandover(origin) {
   };
 }
 
-/** @param {string} origin */
+/** @param {string} origin @returns {import('../../../src/tenancy/management/handover/records').PHPTRequest} */
 function storedTakeover(origin) {
   return {
     Identity: 7002,
@@ -171,7 +175,10 @@ const AREAS = [
   { AreaNameEn: 'Old Port', AreaNameAr: 'الميناء القديم' },
 ];
 
-/** @param {number} index @param {number} status @param {number} type */
+/**
+ * @param {number} index @param {number} status @param {number} type
+ * @returns {import('../../../src/tenancy/management/handover/records').PHPTListItem}
+ */
 const listed = (index, status, type) => ({
   Identity: 70000 + index,
   RequestNumber: `${type === 2 ? 'TO' : 'HO'}-2024-${String(index).padStart(4, '0')}`,
@@ -210,6 +217,7 @@ function searchRequests(body) {
 }
 
 // Another owner, who sent the tenant requests to the verified owner (tenant 5521).
+/** @type {import('../../../src/tenancy/management/handover/records').PHPTParty[]} */
 const TENANT_SIDE_PARTIES = [
   {
     Identity: 311,
@@ -227,7 +235,10 @@ const REFUSED = 'TO-2024-0012';
 const CERTIFICATE_NULL = 'TO-2024-0009';
 const CERTIFICATE_FAILS = 'HO-2024-0014';
 
-/** @param {string} who @param {string} whoAr @param {string} on @param {string} notes */
+/**
+ * @param {string} who @param {string} whoAr @param {string} on @param {string} notes
+ * @returns {import('../../../src/tenancy/management/handover/records').PHPTHistoryEntry}
+ */
 const entry = (who, whoAr, on, notes) => ({
   CreatedByEn: who,
   CreatedByAr: whoAr,
@@ -260,6 +271,7 @@ const statusName = (id) => LOOKUPS.PhPtRequestStatuses.find((item) => item.Ident
 /**
  * The full record of a listed request, or undefined for numbers not listed.
  * @param {unknown} number @param {string} origin @param {string} testId
+ * @returns {import('../../../src/tenancy/management/handover/records').PHPTRequest | undefined}
  */
 function requestByNumber(number, origin, testId) {
   const listedRow = [...OWNER_REQUESTS, ...TENANT_REQUESTS].find(
@@ -299,10 +311,10 @@ function requestByNumber(number, origin, testId) {
   const photos =
     row.RequestNumber === 'TO-2024-0902'
       ? []
-      : (storedTakeover(origin).Damages[0]?.DamageAttachments ?? []);
+      : (storedTakeover(origin).Damages?.[0]?.DamageAttachments ?? []);
   return {
     ...detail,
-    FinalizedRequirements: [LOOKUPS.PtFinalizedRequirements[1]],
+    FinalizedRequirements: LOOKUPS.PtFinalizedRequirements.slice(1, 2),
     IsUnitDamaged: true,
     Damages: [{ Description: 'Broken window', DamageAttachments: photos }],
   };

@@ -3,10 +3,12 @@ const { ok } = require('./envelopes');
 // Management contracts of the main API: the property and request checks, creation, renewal,
 // the details, and the owner's terminations with their reasons and documents.
 
-/** @param {string} number @param {number} status @param {string} en @param {string} ar */
+/**
+ * @param {string} number @param {number} status @param {string} en @param {string} ar
+ * @returns {import('../../../src/tenancy/client/managementRecords').MCTerminationRequest}
+ */
 const terminationRequest = (number, status, en, ar) => ({
   ContractNumber: number,
-  RequestNumber: number.replace('MC-', 'MCT-'),
   ContractStatus: { Identity: status, NameEn: en, NameAr: ar },
   ManagementCompany: { NameEn: 'Gate Estates', NameAr: 'بوابة العقارات' },
   StartDate: '2025-01-01T00:00:00',
@@ -51,7 +53,10 @@ const terminationSlots = (testId) =>
     ? MC_TERMINATION_SLOTS.map((slot) => ({ ...slot, IsMandatory: 0 }))
     : MC_TERMINATION_SLOTS;
 
-/** A termination refused by its reason text: "codes 3 and 5" only notes, "refuse" a code 7. */
+/**
+ * A termination refused by its reason text: "codes 3 and 5" only notes, "refuse" a code 7.
+ * @returns {ReturnType<typeof ok>}
+ */
 function terminatedManagement(body) {
   const text = String(body?.TerminationReasonText ?? '');
   if (text === 'codes 3 and 5') {
@@ -76,36 +81,46 @@ function terminatedManagement(body) {
   return ok({ ContractValidationErrors: [] });
 }
 
+/** @param {import('../../../src/tenancy/client/managementRecords').McRequestRecord} request */
+const contractRequestReply = (request) => ({ Request: request });
+
 const MANAGEMENT_CONTRACT_ROUTES = {
   'api/managementcontract/validatemanagementcontractproperties': () =>
-    ok({ ValidationErrors: [], PropertiesList: [{ PropertyId: 12001, LessoraPropertyId: 70011 }] }),
+    ok(
+      /** @satisfies {import('../../../src/tenancy/client/managementRecords').McPropertyCheck} */ ({
+        ValidationErrors: [],
+        PropertiesList: [{ PropertyId: 12001, LessoraPropertyId: 70011 }],
+      }),
+    ),
   'api/managementcontract/validatemanagementcontractrequestbyowner': () =>
-    ok({ Request: { ContractValidationErrors: [] } }),
+    ok(contractRequestReply({ ContractValidationErrors: [] })),
   'api/managementcontract/createmanagementcontractbyowner': () =>
-    ok({ Request: { ContractNumber: 'MC-2025-0101', ContractValidationErrors: [] } }),
+    ok(contractRequestReply({ ContractNumber: 'MC-2025-0101', ContractValidationErrors: [] })),
   'api/managementcontract/renewmanagementcontractbyowner': () =>
-    ok({ Request: { ContractNumber: 'MC-2025-0102', ContractValidationErrors: [] } }),
+    ok(contractRequestReply({ ContractNumber: 'MC-2025-0102', ContractValidationErrors: [] })),
   'api/managementcontract/terminatemanagementcontractbyowner': ({ body }) =>
     terminatedManagement(body),
   'api/managementcontract/getmanagementcontractdetails': ({ body }) =>
-    ok({
-      ManagementContractId: body?.ManagementContractId,
-      AgreementCompany: { Identity: 77 },
-      ContractStartDate: '2025-01-01T00:00:00',
-      ContractEndDate: '2025-12-31T00:00:00',
-      ManagementContractType: { Identity: 1 },
-      ManagementContractActivity: { Identity: 2 },
-      Responsibilities: [
-        {
-          ResponsibilityID: 1,
-          IsCompany: true,
-          DescriptionEn: 'Maintenance',
-          DescriptionAr: 'الصيانة',
-        },
-      ],
-      AdditionalTerms: [],
-      AssociatedDetailedProperties: [],
-    }),
+    ok(
+      /** @satisfies {import('../../../src/tenancy/client/managementRecords').ManagementContractDetails} */ ({
+        ManagementContractId: body?.ManagementContractId,
+        AgreementCompany: { Identity: 77 },
+        ContractStartDate: '2025-01-01T00:00:00',
+        ContractEndDate: '2025-12-31T00:00:00',
+        ManagementContractType: { Identity: 1 },
+        ManagementContractActivity: { Identity: 2 },
+        Responsibilities: [
+          {
+            ResponsibilityID: 1,
+            IsCompany: true,
+            DescriptionEn: 'Maintenance',
+            DescriptionAr: 'الصيانة',
+          },
+        ],
+        AdditionalTerms: [],
+        AssociatedDetailedProperties: [],
+      }),
+    ),
   // The two test owners (participants 41388, 41207) have two termination requests; the code-5 entry
   // (a request already open) is not a failure. Anyone else has none.
   'api/managementcontract/getmyterminationrequests': ({ body }) =>

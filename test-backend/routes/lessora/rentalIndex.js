@@ -2,12 +2,14 @@ const { BACKEND } = require('../origins');
 const { ok } = require('./envelopes');
 
 /** @typedef {import('./envelopes').Call} Call */
+/** @typedef {import('../../../src/tenancy/client/rentalIndexTypes').RxRow} RxRow */
+/** @typedef {import('../../../src/tenancy/client/rentalIndexTypes').RentalIndexResponse} RentalIndexResponse */
 
 // The rental-index services (old, new, by contract number): the look-ups, the calculations and
 // the results, and the title-deed check.
 
 // The rental index answers in the language the app asks for, as the real service does.
-/** @param {Record<string, any>} query */
+/** @param {Record<string, any>} query @returns {RentalIndexResponse} */
 const rentalResult = (query) => ({
   RentalType: said(query, 'Residential', 'سكني'),
   PercentageIncrease: '5%',
@@ -28,19 +30,19 @@ const said = (query, en, ar) =>
 
 // The commercial, industrial and staff-accommodation look-ups. "Warehouse" has no sub-areas
 // at all: its look-up answers null.
-/** @param {Record<string, any>} query */
+/** @param {Record<string, any>} query @returns {RxRow[]} */
 const commercialTypes = (query) => [
   { ValueText: 'Office', Name: said(query, 'Office', 'مكتب') },
   { ValueText: 'Retail', Name: said(query, 'Retail', 'تجزئة') },
   { ValueText: 'Mall', Name: said(query, 'Mall', 'مركز تسوق') },
   { ValueText: 'Warehouse', Name: said(query, 'Warehouse', 'مستودع') },
 ];
-/** @param {Record<string, any>} query */
+/** @param {Record<string, any>} query @returns {RxRow[]} */
 const retailSubTypes = (query) => [
   { ValueText: 'SHOWROOM', Name: said(query, 'Showroom', 'صالة عرض') },
   { ValueText: 'SHOP', Name: said(query, 'Shop', 'محل') },
 ];
-/** @param {Record<string, any>} query */
+/** @param {Record<string, any>} query @returns {RxRow[] | null} */
 const commercialAreas = (query) =>
   query.selectedCommericalTypeName === 'Warehouse'
     ? null
@@ -48,28 +50,28 @@ const commercialAreas = (query) =>
         { ID: 52, MainAreaId: 61, Title: said(query, 'Trade Centre', 'المركز التجاري') },
         { ID: 51, MainAreaId: 60, Title: said(query, 'Business Bay', 'الخليج التجاري') },
       ];
-/** @param {Record<string, any>} query */
+/** @param {Record<string, any>} query @returns {RxRow[]} */
 const shoppingMalls = (query) => [
   { ID: 72, Title: said(query, 'Souk Plaza', 'سوق بلازا') },
   { ID: 71, MainAreaId: 65, Title: said(query, 'City Mall', 'سيتي مول') },
 ];
-/** @param {Record<string, any>} query */
+/** @param {Record<string, any>} query @returns {RxRow[]} */
 const mallUnitTypes = (query) => [
   { ValueText: 'KIOSK', Name: said(query, 'Kiosk', 'كشك') },
   { ValueText: 'ANCHOR', Name: said(query, 'Anchor store', 'متجر رئيسي') },
 ];
-/** @param {Record<string, any>} query */
+/** @param {Record<string, any>} query @returns {RxRow[]} */
 const industrialAreas = (query) => [
   { ID: 82, MainAreaId: 90, Title: said(query, 'Port Works', 'أعمال الميناء') },
   { ID: 81, MainAreaId: 91, Title: said(query, 'Foundry Park', 'حديقة المسبك') },
 ];
-/** @param {Record<string, any>} query */
+/** @param {Record<string, any>} query @returns {RxRow[]} */
 const staffAreas = (query) => [
   { ID: 92, MainAreaId: 95, Title: said(query, 'Workers Village', 'قرية العمال') },
   { ID: 91, MainAreaId: 96, Title: said(query, 'Camp North', 'المخيم الشمالي') },
 ];
 
-/** @param {Record<string, any>} query */
+/** @param {Record<string, any>} query @returns {RxRow[]} */
 const residentialTypes = (query) => [
   { ID: 3, Name: said(query, 'Townhouse', 'تاون هاوس') },
   { ID: 2, Name: said(query, 'Villa', 'فيلا') },
@@ -77,7 +79,7 @@ const residentialTypes = (query) => [
 ];
 
 // The old and the new services know different areas.
-/** @param {Record<string, any>} query @param {boolean} isNew */
+/** @param {Record<string, any>} query @param {boolean} isNew @returns {RxRow[]} */
 const residentialAreas = (query, isNew) =>
   isNew
     ? [
@@ -89,14 +91,14 @@ const residentialAreas = (query, isNew) =>
         { ID: 11, MainAreaId: 30, Title: said(query, 'Canal Side', 'ضفة القناة') },
       ];
 
-/** @param {Record<string, any>} query */
+/** @param {Record<string, any>} query @returns {RxRow[]} */
 const oldBedrooms = (query) => [
   { ValueText: '2', Name: said(query, 'Two bedrooms', 'غرفتا نوم') },
   { ValueText: '1', Name: said(query, 'One bedroom', 'غرفة نوم واحدة') },
   { ValueText: '3', Name: said(query, 'Three bedrooms', 'ثلاث غرف نوم') },
 ];
 
-/** @type {Record<string, { ValueText: string, Name: string }[]>} */
+/** @type {Record<string, RxRow[]>} */
 const BUILDINGS = {
   21: [
     { ValueText: 'B-LOTUS', Name: 'Lotus Tower' },
@@ -105,13 +107,14 @@ const BUILDINGS = {
   22: [{ ValueText: 'B-HARBOUR', Name: 'Harbour Heights' }],
 };
 
+/** @type {RxRow[]} */
 const COMMUNITIES = [
   { ValueText: 'Ridge COMPLEX', Name: 'Ridge COMPLEX' },
   { ValueText: 'Palm Gardens', Name: 'Palm Gardens' },
   { ValueText: 'Old Town Complex', Name: 'Old Town Complex' },
 ];
 
-/** @param {Record<string, any>} query */
+/** @param {Record<string, any>} query @returns {RxRow[]} */
 const roomTypes = (query) => [
   { ValueText: '2BR', Name: said(query, '2 Bedrooms', 'غرفتا نوم') },
   { ValueText: '1BR', Name: said(query, '1 Bedroom', 'غرفة نوم واحدة') },
@@ -136,7 +139,7 @@ const isNewServices = (path = '') => /rentalindex-?v2\//i.test(path);
 
 // A calculation answers by the rent it is given: 1000 no increase, 2000 not applicable,
 // 3000 no rental type, 4000 an error message, 5000 an empty body; any other rent 5%.
-/** @param {Call} call */
+/** @param {Call} call @returns {RentalIndexResponse | ''} */
 function calculation({ query }) {
   const rent = String(query.currentRentAmount ?? query.currentAnnualRent ?? '');
   const result = { ...rentalResult(query), Addendum: guides(query) };
@@ -174,7 +177,7 @@ function byNumber(call) {
 
 // Title deeds by certificate number: a land, a villa, a unit (any other number), one whose
 // property has no rental index, and three that name no property: 0, "0" and an empty body.
-/** @type {Record<string, unknown>} */
+/** @type {Record<string, import('../../../src/tenancy/rental-index/form/titleDeedProperty').TitleDeedProperty | 0 | '0' | ''>} */
 const TITLE_DEEDS = {
   1001: { PropertyId: 12011, IsFreeHold: 1, PropertyTypeId: 1 },
   1002: { PropertyId: 12012, IsFreeHold: 0, PropertyTypeId: 2 },

@@ -1,3 +1,4 @@
+import type { NumberOrText } from '#/tenancy/client/recordValues';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -107,9 +108,9 @@ export function ContractForm() {
     const typeId = Number(data.contract_type);
     setData('contractDetails', {
       ...contractDetails,
-      AgreementCompany: data.company,
-      ManagementContractActivity: data.activity,
-      ManagementContractType: data.agreement_type,
+      AgreementCompany: data.company as NumberOrText | undefined,
+      ManagementContractActivity: data.activity as NumberOrText | undefined,
+      ManagementContractType: data.agreement_type as NumberOrText | undefined,
       ContractStartDate: data.contract_start_date as string,
       ContractEndDate: data.contract_end_date as string,
       NoOfPayments: data.no_of_payments === undefined ? undefined : Number(data.no_of_payments),

@@ -1,3 +1,4 @@
+import type { NumberOrText } from '#/tenancy/client/recordValues';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
@@ -47,7 +48,7 @@ export function DocumentForm() {
   const state = useMGMCtx();
   const documents = useRef<FormInstance>(null);
   // The page id of an upload that went through; later presses send it instead of the files.
-  const saved = useRef<{ pageId?: unknown }>({});
+  const saved = useRef<{ pageId?: NumberOrText }>({});
   const busy = useRef(false);
   const set = attachmentSet(state.properties);
   const loadSlots = useCallback(() => contractSlots(set), [set]);

@@ -1,3 +1,4 @@
+import type { NumberOrText } from '#/tenancy/client/recordValues';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createRef, useEffect, useMemo, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -169,12 +170,12 @@ export function PaymentPlanForm() {
     setData(
       'paymentDetails',
       data.map((entry) => ({
-        BankID: entry.bank,
+        BankID: entry.bank as NumberOrText | undefined,
         PaymentTypeID: Number(entry.payment_plan),
         DueDate: entry.due_date as string,
         PayAmount: entry.amount as string,
         ChequeNo: entry.cheque_no as string | undefined,
-        BankName: entry.bank,
+        BankName: entry.bank as NumberOrText | undefined,
       })),
     );
     navigation.navigate(R.Responsibilities);

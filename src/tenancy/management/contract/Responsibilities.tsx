@@ -1,3 +1,4 @@
+import type { McLookupEntry } from '#/tenancy/client/managementRecords';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Fragment, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -23,7 +24,7 @@ import { ManagementContractRoutes as R } from '../routes';
 import { useMGMContextUpdater, useMGMCtx } from './mgmCtx';
 import type { MGMResponsibility } from './mgmState';
 
-type Item = { Identity?: unknown; NameEn?: string; NameAr?: string };
+type Item = McLookupEntry;
 
 /** Each look-up item with the stored split, the owner where none was stored. */
 function responsibilityRows(

@@ -1,29 +1,53 @@
 import { getLocalValue } from '#/ground/i18n/i18n';
 import { LessoraPropertyType } from '#/tenancy/client/enums';
 import { getPropertyId, LessoraTypeToName } from '#/tenancy/client/propertyTypes';
-import type { Fields, TenancyProperty } from '#/tenancy/client/records';
+import type { McAssociatedProperty } from '#/tenancy/client/managementRecords';
+import type { LocalText, NumberOrText } from '#/tenancy/client/recordValues';
+import type { Bilingual, TenancyProperty } from '#/tenancy/client/records';
 
-/** One property of a management contract, in the fields of the record it came from. */
-export type MGMProperty = Fields & {
-  LessoraPropertyId?: unknown;
-  DeedraPropertyId?: unknown;
-  IsFreeHold?: unknown;
-  PropertyTypeId?: unknown;
+/**
+ * One property of a management contract: the page's tenancy record, a row of a building's units
+ * or a land's villas, or a property of the renewed contract; each keeps the fields of its source.
+ */
+export type MGMProperty = {
+  LessoraPropertyId?: NumberOrText;
+  DeedraPropertyId?: NumberOrText;
+  PropertyId?: NumberOrText;
+  IsFreeHold?: boolean | number;
+  PropertyTypeId?: NumberOrText;
+  PropertyType?: LocalText | NumberOrText;
+  PropertyNumber?: NumberOrText;
+  UnitNo?: NumberOrText;
+  Area?: LocalText;
+  AreaEn?: string;
+  AreaAr?: string;
+  BuildingName?: LocalText;
+  BuildingNameEn?: string;
+  BuildingNameAr?: string;
+  LessoraTypeName?: Bilingual;
+  LessoraPropertyUsageId?: NumberOrText;
+  Usage?: Bilingual;
+  LessoraUsage?: Bilingual;
+  Size?: string;
+  BuildingPropertyIdKey?: NumberOrText;
+  LandPropertyIdKey?: NumberOrText;
+  AssociatedManagementContract?: TenancyProperty['AssociatedManagementContract'];
 };
 
 /** The page's property with the tenancy id of its own type (none for compounds and virtual villas). */
 export function fromPageProperty(property: TenancyProperty | null | undefined): MGMProperty {
-  const copy: MGMProperty = { ...(property ?? {}) };
+  // The whole record is carried on: the page reads it back after the flow.
+  const copy = { ...(property ?? {}) } as MGMProperty;
   copy.LessoraPropertyId = getPropertyId(property);
   return copy;
 }
 
-type ProjectRow = Fields & {
-  LessoraPropId?: unknown;
-  PropertyId?: unknown;
-  PropertyTypeId?: unknown;
-  PropertyNumber?: unknown;
-  IsFreeHold?: unknown;
+type ProjectRow = {
+  LessoraPropId?: NumberOrText;
+  PropertyId?: NumberOrText;
+  PropertyTypeId?: NumberOrText;
+  PropertyNumber?: NumberOrText;
+  IsFreeHold?: boolean | number;
   LandAreaNameEn?: string;
   LandAreaNameAr?: string;
   BuildingNameEn?: string;
@@ -52,25 +76,8 @@ export function convertProjectPropertyToLessoraProperty(row: ProjectRow): MGMPro
   };
 }
 
-type AssociatedEntry = Fields & {
-  PropertyIsFreeHold?: unknown;
-  PropertyTypeId?: unknown;
-  BuildingNameEn?: string;
-  BuildingNameAr?: string;
-  LandAreaNameEn?: string;
-  LandAreaNameAr?: string;
-  AreaEn?: string;
-  AreaAr?: string;
-  PropertyEpropId?: unknown;
-  PropertyUsages?: { NameEn?: string; NameAr?: string }[] | null;
-  UnitNumber?: unknown;
-  VillaNameEn?: unknown;
-  PropertyActualArea?: unknown;
-  PropertyId?: unknown;
-};
-
 /** A property of an existing contract as a property of the renewal; no registry or usage id. */
-export function normalizeAssociatedProperty(entry: AssociatedEntry): MGMProperty {
+export function normalizeAssociatedProperty(entry: McAssociatedProperty): MGMProperty {
   const typeId = Number(entry.PropertyTypeId);
   const usage = Array.isArray(entry.PropertyUsages) ? entry.PropertyUsages[0] : undefined;
   const usageText = usage ? { en: usage.NameEn, ar: usage.NameAr } : undefined;

@@ -1,21 +1,28 @@
-import type { Fields, TenancyProperty } from '#/tenancy/client/records';
+import type {
+  ManagementContractDetails,
+  McTerm,
+  MGMPaymentRow,
+} from '#/tenancy/client/managementRecords';
+import type { NumberOrText } from '#/tenancy/client/recordValues';
+import type { TenancyProperty } from '#/tenancy/client/records';
 import { fromPageProperty, normalizeAssociatedProperty, type MGMProperty } from './mgmProperty';
 
+export type { MGMPaymentRow };
+
 export type MGMResponsibility = {
-  Identity: unknown;
+  Identity: NumberOrText | undefined;
   isOwner: boolean;
   NameEn?: string;
   NameAr?: string;
 };
-type MGMTerm = { EnglishTerm?: string; ArabicTerm?: string; TermId?: unknown };
 
 type MGMContractDetails = {
-  AgreementCompany?: unknown;
+  AgreementCompany?: NumberOrText;
   ContractStartDate?: string;
   ContractEndDate?: string;
-  ManagementContractType?: unknown;
-  ManagementContractActivity?: unknown;
-  ManagementContractId?: unknown;
+  ManagementContractType?: NumberOrText;
+  ManagementContractActivity?: NumberOrText;
+  ManagementContractId?: NumberOrText;
   IsActivityAccepted?: boolean;
   NoOfPayments?: number;
   FixedFee?: string;
@@ -23,45 +30,29 @@ type MGMContractDetails = {
   Reason?: string;
 };
 
-export type MGMPaymentRow = {
-  BankID?: unknown;
-  PaymentTypeID?: number;
-  DueDate?: string;
-  PayAmount?: string;
-  ChequeNo?: string;
-  BankName?: unknown;
-};
+/** The registry record of the page: the flow reads its id and hold type. */
+type MGMDeedraProperty = { propertyId?: NumberOrText; isFreeHold?: boolean | number };
 
 /** What the wizard's screens share. */
 export type MGMState = {
   isRenew?: boolean;
-  deedraProperty?: Fields;
+  deedraProperty?: MGMDeedraProperty;
   oProperty?: MGMProperty;
   properties?: MGMProperty[];
   contractDetails?: MGMContractDetails;
   contractValType?: number;
   paymentDetails?: MGMPaymentRow[];
   responsibilities?: MGMResponsibility[];
-  additionalTerms?: MGMTerm[];
+  additionalTerms?: McTerm[];
 };
 
 /** The params the wizard stack is opened with. */
-export type MGMStackParams = Fields & {
-  property?: Fields;
+export type MGMStackParams = {
+  property?: MGMDeedraProperty;
   lessoraProperty?: TenancyProperty;
   isRenew?: boolean;
   isTerminate?: boolean;
-  managementContract?: Fields;
-};
-
-const identityOf = (value: unknown) =>
-  (value as { Identity?: unknown } | null | undefined)?.Identity;
-
-type ContractResponsibility = {
-  ResponsibilityID?: unknown;
-  IsCompany?: unknown;
-  DescriptionEn?: string;
-  DescriptionAr?: string;
+  managementContract?: ManagementContractDetails;
 };
 
 /** The flow state of a create, renew or terminate run, from the stack's params. */
@@ -72,31 +63,27 @@ export function buildMGMState(params: MGMStackParams): MGMState {
     deedraProperty: params.property,
     oProperty: fromPageProperty(params.lessoraProperty),
     properties: contract
-      ? ((contract.AssociatedDetailedProperties as Fields[] | undefined) ?? []).map(
-          normalizeAssociatedProperty,
-        )
+      ? (contract.AssociatedDetailedProperties ?? []).map(normalizeAssociatedProperty)
       : [fromPageProperty(params.lessoraProperty)],
   };
   if (!contract) return state;
   state.contractDetails = {
-    AgreementCompany: identityOf(contract.AgreementCompany),
-    ContractStartDate: contract.ContractStartDate as string | undefined,
-    ContractEndDate: contract.ContractEndDate as string | undefined,
-    ManagementContractType: identityOf(contract.ManagementContractType),
-    ManagementContractActivity: identityOf(contract.ManagementContractActivity),
+    AgreementCompany: contract.AgreementCompany?.Identity,
+    ContractStartDate: contract.ContractStartDate,
+    ContractEndDate: contract.ContractEndDate,
+    ManagementContractType: contract.ManagementContractType?.Identity,
+    ManagementContractActivity: contract.ManagementContractActivity?.Identity,
     ManagementContractId: contract.ManagementContractId,
-    IsActivityAccepted: contract.IsActivityAccepted as boolean | undefined,
+    IsActivityAccepted: contract.IsActivityAccepted,
   };
-  state.responsibilities = (
-    (contract.Responsibilities as ContractResponsibility[] | undefined) ?? []
-  ).map((entry) => ({
+  state.responsibilities = (contract.Responsibilities ?? []).map((entry) => ({
     Identity: entry.ResponsibilityID,
     isOwner: !entry.IsCompany,
     NameAr: entry.DescriptionAr,
     NameEn: entry.DescriptionEn,
   }));
   // A term the wizard cannot show in both languages is dropped.
-  state.additionalTerms = ((contract.AdditionalTerms as MGMTerm[] | undefined) ?? []).filter(
+  state.additionalTerms = (contract.AdditionalTerms ?? []).filter(
     (term) => !!term.EnglishTerm && !!term.ArabicTerm,
   );
   return state;

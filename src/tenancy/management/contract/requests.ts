@@ -2,6 +2,12 @@ import { toServerDate } from '#/ground/format/dateUtil';
 import { getParticipantID, isOwnerLoggedIn } from '#/identity/userQueries';
 import { getLessoraActiveUserId, getLessoraUserType } from '#/tenancy/client/lessoraUser';
 import { FIXED_AMOUNT, FREE_OF_CHARGE } from './amountTypes';
+import type {
+  ManagementContractRequest,
+  ManagementContractTerminationRequest,
+  MGMPropertyValidationRequest,
+} from '#/tenancy/client/managementRecords';
+import type { NumberOrText } from '#/tenancy/client/recordValues';
 import type { MGMProperty } from './mgmProperty';
 import type { MGMResponsibility, MGMState } from './mgmState';
 
@@ -9,7 +15,9 @@ export const CREATE_ACTION = 9;
 export const RENEW_ACTION = 10;
 
 /** The property check's body: each property by its tenancy and registry ids and hold type. */
-export function validateLessoraPropertyForMGMContract(properties: readonly MGMProperty[]) {
+export function validateLessoraPropertyForMGMContract(
+  properties: readonly MGMProperty[],
+): MGMPropertyValidationRequest {
   return {
     ActiveUserID: getLessoraActiveUserId(),
     ActiveUserType: getLessoraUserType(),
@@ -32,40 +40,7 @@ function normalizeResponsibility(responsibilities: readonly MGMResponsibility[] 
   }));
 }
 
-type MGMResponsibilityBody = ReturnType<typeof normalizeResponsibility>[number];
-
-/** The body of the contract's validation, creation and renewal, in the back end's field order. */
-export type ManagementContractRequest = {
-  ActionType: typeof CREATE_ACTION | typeof RENEW_ACTION;
-  ActiveUserID: unknown;
-  ActiveUserType: unknown;
-  Responsibilities: MGMResponsibilityBody[];
-  AdditionalTerms: unknown;
-  LessoraPropertyId: unknown[];
-  AgreementCompany: unknown;
-  ContractStartDate: unknown;
-  ContractEndDate: unknown;
-  ManagementContractTypeId: unknown;
-  ManagementContractActivityId: unknown;
-  IsActivityAccepted: unknown;
-  Payments: unknown[];
-  Reason?: unknown;
-  FixedFee?: unknown;
-  NoOfPayments?: unknown;
-  PercentageFee?: unknown;
-  ManagementContractId?: unknown;
-  DocumentTemporaryID?: unknown;
-};
-
-/** The termination's body, in the back end's field order. */
-export type ManagementContractTerminationRequest = {
-  ContractId: unknown;
-  ActiveUserID: unknown;
-  ActiveUserType: unknown;
-  McTerminationReasonId: unknown;
-  TerminationDate: string;
-  TerminationReasonText?: string;
-};
+export type { ManagementContractRequest, ManagementContractTerminationRequest };
 
 /**
  * The contract's body for its validation, creation (9) or renewal (10); the upload's page id
@@ -74,7 +49,7 @@ export type ManagementContractTerminationRequest = {
 export function managementContractRequest(
   state: MGMState,
   actionType: typeof CREATE_ACTION | typeof RENEW_ACTION,
-  documentTemporaryId?: unknown,
+  documentTemporaryId?: NumberOrText,
 ): ManagementContractRequest {
   const details = state.contractDetails ?? {};
   const body: ManagementContractRequest = {
@@ -104,8 +79,8 @@ export function managementContractRequest(
 
 /** The termination's body; a reason text only when one was typed. */
 export function managementContractTerminationRequest(
-  contractId: unknown,
-  reasonId: unknown,
+  contractId: NumberOrText | undefined,
+  reasonId: NumberOrText | undefined,
   reasonText?: string,
   today: Date = new Date(),
 ): ManagementContractTerminationRequest {

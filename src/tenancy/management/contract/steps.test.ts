@@ -202,7 +202,7 @@ describe('submitting the contract', () => {
   });
 
   it('after a failed creation checks again, takes a new id and sends the saved page id without uploading', async () => {
-    const saved: { pageId?: unknown } = {};
+    const saved: { pageId?: number | string } = {};
     await answerOnce(CREATE(), { Code: '12', Message: 'Not stored', Errors: [], Response: null });
     await expect(submitManagementContract(state(), files, saved)).rejects.toBe('Not stored');
     expect(saved.pageId).toBe(4401);

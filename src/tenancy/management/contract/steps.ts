@@ -1,3 +1,5 @@
+import type { McPropertyCheck, McRequestRecord } from '#/tenancy/client/managementRecords';
+import type { NumberOrText } from '#/tenancy/client/recordValues';
 import dayjs from 'dayjs';
 
 import { logAppTransaction, trackEvent } from '#/platform/analytics/analytics';
@@ -7,7 +9,7 @@ import { getString } from '#/platform/locale/strings';
 import { LessoraPropertyUsage } from '#/tenancy/client/enums';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { ManagementContractApi } from '#/tenancy/client/managementContractApi';
-import { isFields, type Fields, type TenancyApiResponse } from '#/tenancy/client/records';
+import { isFields, type TenancyApiResponse } from '#/tenancy/client/records';
 import {
   checkApiResponseError,
   checkMGMContractValidationErrors,
@@ -40,7 +42,7 @@ export function withPagePropertyFirst(
   return [own, ...candidates.filter((_, index) => index !== at)];
 }
 
-type Checked = { PropertyId?: unknown; LessoraPropertyId?: unknown };
+type Checked = NonNullable<McPropertyCheck['PropertiesList']>[number];
 
 /** Each property with the tenancy id the check gave for its registry id. */
 export function withCheckedIds(
@@ -53,7 +55,7 @@ export function withCheckedIds(
   });
 }
 
-export type PropertyError = { CodeCategory?: unknown; ErrorDescEn?: string; ErrorDescAr?: string };
+export type PropertyError = NonNullable<McPropertyCheck['ValidationErrors']>[number];
 
 /** The held errors about one property, matched as text. */
 export const errorsOf = (errors: readonly PropertyError[], property: MGMProperty) =>
@@ -129,7 +131,7 @@ export const attachmentSet = (properties: readonly MGMProperty[] | undefined) =>
     : '36';
 
 const requestOf = (payload: unknown) =>
-  (isFields(payload) ? payload.Request : undefined) as Fields | undefined;
+  (isFields(payload) ? payload.Request : undefined) as McRequestRecord | undefined;
 
 /**
  * The submission: a fresh check and temporary id each time, the documents uploaded once (the
@@ -138,8 +140,8 @@ const requestOf = (payload: unknown) =>
 export async function submitManagementContract(
   state: MGMState,
   documents: PickedDocuments,
-  saved: { pageId?: unknown },
-): Promise<Fields> {
+  saved: { pageId?: NumberOrText },
+): Promise<McRequestRecord> {
   const action = state.isRenew ? RENEW_ACTION : CREATE_ACTION;
   const checked = await checkApiResponseError(
     (await ManagementContractApi.validateManagementContract(
@@ -149,7 +151,7 @@ export async function submitManagementContract(
   checkMGMContractValidationErrors(requestOf(checked), 3, 5);
 
   const temp = (await LessoraApi.getTempContractID()) as TenancyApiResponse<{
-    TempContractId?: unknown;
+    TempContractId?: NumberOrText | null;
   }> | null;
   const codes = (Array.isArray(temp?.Errors) ? temp.Errors : []).map(Number);
   await checkValidationError({ Errors: codes }, 'Errors');

@@ -1,14 +1,22 @@
+import type { NumberOrText } from '#/tenancy/client/recordValues';
 import { readBase64 } from '#/platform/files/readBase64';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { getLessoraErrorMessage } from '#/tenancy/client/replyChecks';
 import { getDocType, type DocFile } from '#/ui/documents/docFile';
 
-export type UploadReply = { Response?: { DocumentPageId?: unknown } | null; Errors?: unknown };
+export type UploadReply = {
+  Response?: { DocumentPageId?: NumberOrText } | null;
+  Errors?: { Code?: NumberOrText }[] | null;
+};
 
 /** The documents form's data: document type id to the files picked for it. */
 export type PickedDocuments = Record<string, readonly DocFile[] | null | undefined>;
 
-async function uploadOne(contractId: unknown, typeId: string, file: DocFile): Promise<UploadReply> {
+async function uploadOne(
+  contractId: NumberOrText | undefined,
+  typeId: string,
+  file: DocFile,
+): Promise<UploadReply> {
   const base64 = await readBase64(String(file.uri ?? ''));
   const reply = (await LessoraApi.uploadTenantContractDocument(
     base64,
@@ -17,7 +25,7 @@ async function uploadOne(contractId: unknown, typeId: string, file: DocFile): Pr
     String(contractId ?? ''),
     String(file.fileName ?? ''),
   )) as UploadReply;
-  const errors = Array.isArray(reply?.Errors) ? (reply.Errors as { Code?: unknown }[]) : [];
+  const errors = Array.isArray(reply?.Errors) ? reply.Errors : [];
   if (errors.length > 0) {
     throw await getLessoraErrorMessage(...errors.map((error) => parseInt(String(error.Code), 10)));
   }
@@ -29,9 +37,9 @@ async function uploadOne(contractId: unknown, typeId: string, file: DocFile): Pr
  * with the page id of an earlier upload of the same screen nothing is sent again.
  */
 export async function uploadDocs(
-  contractId: unknown,
+  contractId: NumberOrText | undefined,
   documents: PickedDocuments | null | undefined,
-  pageId?: unknown,
+  pageId?: NumberOrText | null,
 ): Promise<UploadReply[]> {
   if (pageId !== undefined && pageId !== null && pageId !== '') {
     return [{ Response: { DocumentPageId: pageId } }];

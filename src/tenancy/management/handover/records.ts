@@ -1,24 +1,43 @@
 import type { PHPTRequestStatus, PhPtRequestType } from '#/tenancy/client/enums';
+import type { NumberOrText } from '#/tenancy/client/recordValues';
 import type { Fields } from '#/tenancy/client/records';
 
-/** A party of a request: the owner (role 1) or the tenant (role 5). */
+/**
+ * A party of a request: the owner (role 1) or the tenant (role 5). The form sends back what it
+ * received, so a stored party keeps the fields the back end gave it.
+ */
 export type PHPTParty = Fields & {
   Identity?: number;
   RoleId?: number;
   PartNameEn?: string;
   PartNameAr?: string;
   EmiratesId?: string;
-  ParticipantId?: unknown;
-  TenantId?: unknown;
-  UserAccountId?: unknown;
+  Email?: string;
+  MobileNumber?: string;
+  ParticipantId?: NumberOrText;
+  UserAccountId?: NumberOrText;
+  IsLessoraUser?: number;
+  TenantId?: NumberOrText;
+  LicenseNumber?: string;
+  ManagementCompId?: NumberOrText;
+  UnifiedIdNumber?: string;
+  IsOwnerCompany?: boolean;
 };
 
 /** The property entry of a request, with the four values the form writes. */
 export type PHPTProperty = Fields & {
-  FurnishingStatusId?: unknown;
-  PropertyConditionId?: unknown;
-  UnitKeys?: unknown;
-  BuildingCards?: unknown;
+  PropertyId?: NumberOrText;
+  PropertyTypeId?: NumberOrText;
+  PropertyNumber?: NumberOrText;
+  AreaNameEn?: string;
+  AreaNameAr?: string;
+  BuildingNameEn?: string;
+  BuildingNameAr?: string;
+  ContractNumber?: string;
+  FurnishingStatusId?: NumberOrText | null;
+  PropertyConditionId?: NumberOrText | null;
+  UnitKeys?: NumberOrText | null;
+  BuildingCards?: NumberOrText | null;
 };
 
 /** A stored page as read, or a page as sent once uploaded. */
@@ -73,10 +92,14 @@ export type PHPTRequest = Fields & {
   RequestStatusNameEn?: string;
   RequestStatusNameAr?: string;
   RequestedOn?: string;
-  ContractNumber?: unknown;
+  RequestChannelId?: number;
+  ContractNumber?: string;
+  TenancyContractId?: NumberOrText;
+  ParticipantId?: NumberOrText;
+  UserAccountId?: NumberOrText;
   Parties?: PHPTParty[];
   Properties?: PHPTProperty[];
-  PaidSecurityDeposit?: unknown;
+  PaidSecurityDeposit?: NumberOrText | null;
   Notes?: string;
   HandoverRequestAttachments?: (PHPTAttachment | PHPTPageGroup)[];
   FinalizedRequirements?: PHPTLookupItem[];
@@ -93,13 +116,13 @@ export type PHPTListItem = Fields & {
   RequestStatusId?: number;
   RequestTypeId?: number;
   RequestedOn?: string;
-  PropertyNumber?: unknown;
+  PropertyNumber?: NumberOrText;
   AreaNameEn?: string;
   AreaNameAr?: string;
 };
 
 export type PHPTSearchRequest = {
-  ParticipantId?: unknown;
+  ParticipantId?: NumberOrText;
   TenantId?: number;
   PageSize: number;
   PageIndex: number;
@@ -107,15 +130,15 @@ export type PHPTSearchRequest = {
 };
 
 export type PHPTOwnerAction = {
-  ActionByPartId: unknown;
+  ActionByPartId: NumberOrText | undefined;
   RequestStatusId: number;
-  RequestId: unknown;
+  RequestId: NumberOrText | undefined;
 };
 
 export type PHPTTenantAction = {
-  ActionByTenantId: unknown;
+  ActionByTenantId: NumberOrText | undefined;
   RequestStatusId: number;
-  RequestId: unknown;
+  RequestId: NumberOrText | undefined;
   RejectReason?: string;
   RejectReasonAttachments?: PHPTAttachment[];
 };

@@ -4,6 +4,10 @@ import { PhPtRequestType, type PHPTRequestStatus } from '#/tenancy/client/enums'
 import type { DocFile } from '#/ui/documents/docFile';
 import type { PHPTLookupItem, PHPTPage, PHPTPageGroup, PHPTRequest } from './records';
 import { text } from '#/ground/utils/text';
+import type { NumberOrText } from '#/tenancy/client/recordValues';
+
+// The pickers and number fields keep the ids and counts the back end gave or the user typed.
+const entered = (value: unknown) => value as NumberOrText | null | undefined;
 
 /** One page group per slot of the documents form, in rising order of slot id. */
 export function pageGroups(docs: FormDataRecord | undefined): PHPTPageGroup[] {
@@ -31,11 +35,11 @@ export function requestBody(
 ): PHPTRequest {
   const handover = Number(request.RequestTypeId) === PhPtRequestType.Handover;
   const property = { ...(request.Properties?.[0] ?? {}) };
-  property.FurnishingStatusId = main.furnishing_status;
-  property.BuildingCards = main.entrance_cards_qty;
+  property.FurnishingStatusId = entered(main.furnishing_status);
+  property.BuildingCards = entered(main.entrance_cards_qty);
   property.UnitKeys = text(main.unit_keys_qty);
   if (handover) delete property.PropertyConditionId;
-  else property.PropertyConditionId = main.property_condition;
+  else property.PropertyConditionId = entered(main.property_condition);
   const body: PHPTRequest = {
     ...request,
     RequestStatusId: status,
@@ -43,7 +47,7 @@ export function requestBody(
     Properties: [property],
   };
   if (handover) {
-    body.PaidSecurityDeposit = main.deposit;
+    body.PaidSecurityDeposit = entered(main.deposit);
     body.HandoverRequestAttachments = pageGroups(docs);
     return body;
   }

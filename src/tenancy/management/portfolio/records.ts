@@ -11,7 +11,7 @@ export type PortfolioProject = {
   ProjectNumber?: string | number;
   ProjectPropCount?: number;
   ThumbnailUrl?: string | null;
-  RowValue?: unknown;
+  RowValue?: string | number;
   [field: string]: unknown;
 };
 
@@ -33,7 +33,7 @@ export type PortfolioProperty = {
   BuildingUnitsCount?: number;
   Latitude?: number | string | null;
   Longitude?: number | string | null;
-  RowValue?: unknown;
+  RowValue?: string | number;
   BuildingPropertyId?: number | null;
   PropertyIdKey?: string | number;
   IsFreeHold?: boolean;

@@ -34,7 +34,7 @@ jest.mock('#/ui/messenger/addMessage', () => ({
   addSuccessMessage: jest.fn(),
 }));
 
-const ok = (Response: unknown) => ({ Code: '0', Message: null, Errors: [], Response });
+const ok = <T,>(Response: T) => ({ Code: '0', Message: null, Errors: [], Response });
 const REASONS = [
   { Identity: 2, NameEn: 'sold the property', NameAr: 'بيع العقار' },
   { Identity: -1, NameEn: 'Other', NameAr: 'أخرى' },

@@ -1,3 +1,4 @@
+import type { NumberOrText } from '#/tenancy/client/recordValues';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -90,12 +91,10 @@ export function TerminateManagementContract({ route }: Props) {
   const strings = useAppStrings();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const property = route.params?.lessoraProperty;
-  const contractId = (
-    property?.AssociatedManagementContract as { ManagementContractId?: unknown } | undefined
-  )?.ManagementContractId;
+  const contractId = property?.AssociatedManagementContract?.ManagementContractId;
   const reasonForm = useRef<FormInstance>(null);
   const documentsForm = useRef<FormInstance>(null);
-  const pageId = useRef<unknown>(undefined);
+  const pageId = useRef<NumberOrText | undefined>(undefined);
   const [reason, setReason] = useState<unknown>();
 
   const refreshPage = useCallback(async () => {
@@ -133,7 +132,7 @@ export function TerminateManagementContract({ route }: Props) {
       trackEvent(MGM_EVENT, 'TerminateDocumentUploadSuccess');
       const body = managementContractTerminationRequest(
         contractId,
-        data.reason,
+        data.reason as NumberOrText | undefined,
         data.reasonText ? String(data.reasonText) : undefined,
       );
       const reply = await ManagementContractApi.terminateManagementContract(body);

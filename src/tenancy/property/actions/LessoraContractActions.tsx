@@ -1,3 +1,4 @@
+import type { NumberOrText } from '#/tenancy/client/recordValues';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
@@ -64,7 +65,7 @@ export function LessoraContractActions(props: ActionBlockProps) {
     }
   };
 
-  const modify = async (type: PhPtRequestType, record: Fields) => {
+  const modify = async (type: PhPtRequestType, record: { PropertyId?: NumberOrText }) => {
     try {
       const envelope = await withLoader(() =>
         PHPTApi.getRequestByPropertyId(record.PropertyId, String(type)),

@@ -8,26 +8,34 @@ import {
   convertLessoraTenantToPHPTParty,
   convertOwnerProfileToPHPTParty,
 } from '#/tenancy/client/phptConverters';
+import type { NumberOrText } from '#/tenancy/client/recordValues';
 import type { Fields, TenancyProperty } from '#/tenancy/client/records';
+
+/** The property entry of a request; the ids the page and the request read are named. */
+type PHPTPropertyEntry = Fields & {
+  PropertyId?: NumberOrText;
+  PropertyTypeId?: NumberOrText;
+  ContractNumber?: string;
+};
 
 /** A new handover or takeover request, as the request form takes it. */
 export type PHPTRequest = {
   Identity: number;
-  Properties: Fields[];
-  ContractNumber: unknown;
-  ParticipantId: unknown;
+  Properties: PHPTPropertyEntry[];
+  ContractNumber: string | undefined;
+  ParticipantId: NumberOrText | undefined;
   Parties: Fields[];
-  UserAccountId: unknown;
-  TenancyContractId: unknown;
+  UserAccountId: NumberOrText | undefined;
+  TenancyContractId: NumberOrText | undefined;
   RequestedOn: string;
   RequestTypeId: PhPtRequestType;
   RequestChannelId: number;
-  PaidSecurityDeposit: unknown;
+  PaidSecurityDeposit: NumberOrText | undefined;
 };
 
 /** The property record of a request on the property's last contract. */
-export function phptProperty(property: TenancyProperty): Fields {
-  return convertLessoraPropertyToPHPT(property, getLastContract(property));
+export function phptProperty(property: TenancyProperty): PHPTPropertyEntry {
+  return convertLessoraPropertyToPHPT(property, getLastContract(property)) as PHPTPropertyEntry;
 }
 
 /** The request of the signed-in owner on the property's last contract. */
@@ -46,7 +54,7 @@ export function buildPHPTRequest(
     ContractNumber: record.ContractNumber,
     ParticipantId: getParticipantID(),
     Parties: [owner, convertLessoraTenantToPHPTParty(last)],
-    UserAccountId: owner.UserAccountId,
+    UserAccountId: owner.UserAccountId as NumberOrText | undefined,
     TenancyContractId: last?.ContractId,
     RequestedOn: formatDate(today, 'DD/MM/YYYY', 'en'),
     RequestTypeId: type,

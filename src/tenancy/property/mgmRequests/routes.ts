@@ -1,4 +1,7 @@
-type MCRequestsParams = { isFromTerminate?: boolean; lessoraProperty?: unknown };
+import type { TenancyProperty } from '#/tenancy/client/records';
+
+// The termination flow hands over the page's property; the list does not read it.
+type MCRequestsParams = { isFromTerminate?: boolean; lessoraProperty?: TenancyProperty };
 
 declare global {
   namespace AppRoutes {
@@ -7,5 +10,3 @@ declare global {
     }
   }
 }
-
-export {};

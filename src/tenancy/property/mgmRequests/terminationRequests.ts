@@ -1,21 +1,12 @@
 import { checkedReply, isListOrAbsent } from '#/platform/hooks/loadState';
+import type { MCTerminationRequest } from '#/tenancy/client/managementRecords';
 import type { Fields, TenancyApiResponse } from '#/tenancy/client/records';
 import {
   checkApiResponseError,
   checkMGMContractValidationErrors,
 } from '#/tenancy/client/replyChecks';
 
-/** One request to end a management contract, as the back end lists it. */
-export type MCTerminationRequest = {
-  ContractNumber?: string;
-  ContractStatus?: { Identity?: number; NameEn?: string; NameAr?: string } | null;
-  ManagementCompany?: { NameEn?: string; NameAr?: string } | null;
-  StartDate?: string | null;
-  EndDate?: string | null;
-  TerminationDate?: string | null;
-  TerminationReason?: { NameEn?: string; NameAr?: string } | null;
-  [field: string]: unknown;
-};
+export type { MCTerminationRequest };
 
 /** The list of the reply; entries of codes 3 and 5 are notices, any other entry a failure. */
 export async function terminationList(reply: unknown): Promise<MCTerminationRequest[]> {

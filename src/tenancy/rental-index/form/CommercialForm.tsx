@@ -10,10 +10,9 @@ import { AreaNumberInput } from './AreaNumberInput';
 import { MALL, RETAIL } from './commercialKinds';
 import { endDateText } from './endDate';
 import { RXDepPicker } from './RXDepPicker';
-import { toRXDisplay, toRXId, toRXRId, toTitleDisplay } from './rxDisplay';
+import { pickedId, toRXDisplay, toRXId, toRXRId, toTitleDisplay } from './rxDisplay';
 import { useAreaUnit } from './useAreaUnit';
 
-const rows = (reply: unknown) => reply as readonly RxRow[] | null | undefined;
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** A commercial premises: category (with its retail or mall part), area and size. */
@@ -22,7 +21,7 @@ export function CommercialForm() {
   const language = useLanguage();
   const form = useFormCtx();
   const { unit, onChangeClick } = useAreaUnit();
-  const category = form.data.category;
+  const category = pickedId(form.data.category);
   // The parts follow the chosen category's ValueText, its automatic first choice included.
   const retail = category === RETAIL;
   const mall = category === MALL;
@@ -37,31 +36,27 @@ export function CommercialForm() {
   const endDate = endDateText(form.data.contractEndDate);
 
   const loadCategories = useCallback(
-    async () => rows(await RentalIndexApi.getCommercialCategory(language)),
+    async () => await RentalIndexApi.getCommercialCategory(language),
     [language],
   );
   const loadSubCategories = useCallback(
-    async () => rows(await RentalIndexApi.getCommercialRetailSubType(language)),
+    async () => await RentalIndexApi.getCommercialRetailSubType(language),
     [language],
   );
   const loadMalls = useCallback(
-    async () => rows(await RentalIndexApi.getShoppingMalls(language, 0)),
+    async () => await RentalIndexApi.getShoppingMalls(language, 0),
     [language],
   );
   const loadUnitTypes = useCallback(
     async () =>
       hasMall
-        ? rows(
-            await RentalIndexApi.getShoppingMallSubTypes(language, mallMainArea, mallId, endDate),
-          )
+        ? await RentalIndexApi.getShoppingMallSubTypes(language, mallMainArea, mallId, endDate)
         : [],
     [language, mallMainArea, mallId, endDate, hasMall],
   );
   const loadAreas = useCallback(
     async () =>
-      filled(category)
-        ? rows(await RentalIndexApi.getCommercialSubAreas(language, category, 0))
-        : [],
+      filled(category) ? await RentalIndexApi.getCommercialSubAreas(language, category, 0) : [],
     [language, category],
   );
 

@@ -4,7 +4,6 @@ import { localeSorterCaseInsensitive } from '#/forms/inputs/picker/sorters';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { RentalIndexApi } from '#/tenancy/client/rentalIndexApi';
-import type { RxRow } from '#/tenancy/client/rentalIndexTypes';
 import { AreaNumberInput } from './AreaNumberInput';
 import { RXDepPicker } from './RXDepPicker';
 import { toRXId, toTitleDisplay } from './rxDisplay';
@@ -16,8 +15,7 @@ export function IndustrialForm() {
   const language = useLanguage();
   const { unit, onChangeClick } = useAreaUnit();
   const loadAreas = useCallback(
-    async () =>
-      (await RentalIndexApi.getIndustrialSubAreas(language, 0)) as readonly RxRow[] | null,
+    async () => await RentalIndexApi.getIndustrialSubAreas(language, 0),
     [language],
   );
   return (

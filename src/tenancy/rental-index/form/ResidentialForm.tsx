@@ -19,12 +19,11 @@ import type { RxRow } from '#/tenancy/client/rentalIndexTypes';
 import { endDateText } from './endDate';
 import { APARTMENT, VILLA } from './residentialBuilders';
 import { RXDepPicker } from './RXDepPicker';
-import { toRXDisplay, toRXId, toRXRId, toRXXDisplay, toTitleDisplay } from './rxDisplay';
+import { pickedId, toRXDisplay, toRXId, toRXRId, toRXXDisplay, toTitleDisplay } from './rxDisplay';
 
 type Choice = { id: string; labelKey: string };
 
 const toChoiceId = (choice: Choice) => choice.id;
-const rows = (reply: unknown) => reply as readonly RxRow[] | null | undefined;
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The residential part of the calculator, in the old or the new layout by the end date. */
@@ -34,15 +33,16 @@ export function ResidentialForm() {
   const form = useFormCtx();
   // The effective date comes from the remote configuration: draw again when it changes.
   useAppSelector((state) => state.App.rentalIndexEffectiveDate);
-  const { contractEndDate, propertyType, rxSearchResidentialType: way } = form.data;
+  const { contractEndDate, rxSearchResidentialType: way } = form.data;
+  const propertyType = pickedId(form.data.propertyType);
   const isNew = isNewApi(typeof contractEndDate === 'string' ? contractEndDate : undefined);
   const endDate = endDateText(contractEndDate);
   const [areas, setAreas] = useState<RxRow[]>([]);
   const area = filled(form.data.area) ? areas.find((row) => row.ID === form.data.area) : undefined;
   const areaId = area?.ID;
   const mainAreaId = area?.MainAreaId || 0;
-  const buildingId = form.data.buildingId;
-  const communityName = form.data.communityName;
+  const buildingId = pickedId(form.data.buildingId);
+  const communityName = pickedId(form.data.communityName);
   const { setValue } = form;
 
   const choiceText = useCallback(
@@ -63,49 +63,51 @@ export function ResidentialForm() {
   );
 
   const loadTypes = useCallback(
-    async () => rows(await RentalIndexApi.getResidentialTypes(language)),
+    async () => await RentalIndexApi.getResidentialTypes(language),
     [language],
   );
   const loadAreas = useCallback(
     async () =>
       filled(propertyType)
-        ? rows(await RentalIndexApi.getResidentialSubAreas(language, 0, propertyType, isNew))
+        ? await RentalIndexApi.getResidentialSubAreas(language, 0, propertyType, isNew)
         : [],
     [language, propertyType, isNew],
   );
   const loadBedrooms = useCallback(
     async () =>
       filled(propertyType) && areaId !== undefined
-        ? rows(
-            await RentalIndexApi.getResidentialRooms(
-              language,
-              mainAreaId,
-              propertyType,
-              areaId,
-              endDate,
-            ),
+        ? await RentalIndexApi.getResidentialRooms(
+            language,
+            mainAreaId,
+            propertyType,
+            areaId,
+            endDate,
           )
         : [],
     [language, propertyType, areaId, mainAreaId, endDate],
   );
   const loadBuildings = useCallback(
     async () =>
-      areaId !== undefined ? rows(await RentalIndexApi.getBuildingNames(language, areaId)) : [],
+      areaId !== undefined ? await RentalIndexApi.getBuildingNames(language, areaId) : [],
     [language, areaId],
   );
   const loadCommunities = useCallback(
     async () =>
-      areaId !== undefined ? rows(await RentalIndexApi.getCommunityNames(language, areaId)) : [],
+      areaId !== undefined ? await RentalIndexApi.getCommunityNames(language, areaId) : [],
     [language, areaId],
   );
   const loadRoomTypes = useCallback(async () => {
     if (areaId === undefined) return [];
     const type = String(propertyType);
     if (Number(propertyType) === APARTMENT && filled(buildingId))
-      return rows(await RentalIndexApi.getRoomTypesNames(language, areaId, type, buildingId));
+      return await RentalIndexApi.getRoomTypesNames(language, areaId, type, buildingId);
     if (Number(propertyType) === VILLA && filled(communityName))
-      return rows(
-        await RentalIndexApi.getRoomTypesNames(language, areaId, type, undefined, communityName),
+      return await RentalIndexApi.getRoomTypesNames(
+        language,
+        areaId,
+        type,
+        undefined,
+        communityName,
       );
     return [];
   }, [language, areaId, propertyType, buildingId, communityName]);

@@ -5,7 +5,6 @@ import { localeSorterCaseInsensitive } from '#/forms/inputs/picker/sorters';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { RentalIndexApi } from '#/tenancy/client/rentalIndexApi';
-import type { RxRow } from '#/tenancy/client/rentalIndexTypes';
 import { RXDepPicker } from './RXDepPicker';
 import { toRXId, toTitleDisplay } from './rxDisplay';
 
@@ -14,8 +13,7 @@ export function StaffAccommodationForm() {
   const strings = useAppStrings();
   const language = useLanguage();
   const loadAreas = useCallback(
-    async () =>
-      (await RentalIndexApi.getStaffAccommodationSubAreas(language, 0)) as readonly RxRow[] | null,
+    async () => await RentalIndexApi.getStaffAccommodationSubAreas(language, 0),
     [language],
   );
   return (

@@ -1,3 +1,4 @@
+import type { NumberOrText } from '#/tenancy/client/recordValues';
 import type { RxRow } from '#/tenancy/client/rentalIndexTypes';
 import { localValueText } from '#/tenancy/client/texts';
 
@@ -8,3 +9,6 @@ export const toRXDisplay = (row: RxRow) => localValueText(row.Name);
 export const toRXXDisplay = (row: RxRow) =>
   row.Name === undefined || row.Name === null ? '' : String(row.Name);
 export const toTitleDisplay = (row: RxRow) => localValueText(row.Title);
+
+/** A form value that holds a picked row's id (or value text), as the form keeps it. */
+export const pickedId = (value: unknown) => value as NumberOrText | undefined;

@@ -1,10 +1,11 @@
 import { isFields } from '#/tenancy/client/records';
+import type { NumberOrText } from '#/tenancy/client/recordValues';
 
 /** The property behind a title deed, as the land-status service names it. */
 export type TitleDeedProperty = {
-  PropertyId?: unknown;
-  IsFreeHold?: unknown;
-  PropertyTypeId?: unknown;
+  PropertyId?: NumberOrText;
+  IsFreeHold?: boolean | number;
+  PropertyTypeId?: NumberOrText;
 };
 
 /** The registry's answer names a property unless it is missing or reads 0. */

@@ -12,6 +12,7 @@ import { useLanguage } from '#/platform/locale/useLanguage';
 import { afterUI } from '#/ground/utils/timing';
 import { showTransactionHappiness } from '#/settings/kit/happiness/showTransactionHappiness';
 import { rcToRd } from '#/tenancy/client/rentalIndexHelpers';
+import type { LocalText } from '#/tenancy/client/recordValues';
 import type { RentalIndexRequest, RentalIndexResponse } from '#/tenancy/client/rentalIndexTypes';
 import { shareRentalIndex } from '#/tenancy/client/shareRentalIndex';
 import { localValueText } from '#/tenancy/client/texts';
@@ -136,7 +137,7 @@ export function RXMapResult({ query, area, onClose, onAgain }: Props) {
   }, [result, query, area, mall, choice]);
 
   const rows: ReactNode[] = [];
-  const add = (id: string, label: string, value: unknown) =>
+  const add = (id: string, label: string, value: LocalText | number | null | undefined) =>
     rows.push(
       <VerticalKVItem
         key={id}

@@ -10,7 +10,6 @@ import { localeSorterCaseInsensitive } from '#/forms/inputs/picker/sorters';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { RentalIndexApi } from '#/tenancy/client/rentalIndexApi';
-import type { RxRow } from '#/tenancy/client/rentalIndexTypes';
 import { ActionButtonContent } from '#/ui/modal/ActionButtonContent';
 import { PopupContent } from '#/ui/modal/PopupContent';
 import { useAppTheme } from '#/ui/theme/themeHooks';
@@ -20,7 +19,6 @@ import { RXDepPicker } from '../form/RXDepPicker';
 import { toRXDisplay, toRXRId } from '../form/rxDisplay';
 import { MAP_RX_TYPES, SHOP_TYPES, type RXMapQuery, type RXMapType } from './mapQuery';
 
-const rows = (reply: unknown) => reply as readonly RxRow[] | null | undefined;
 const loadShopTypes = async () => SHOP_TYPES;
 const toTypeId = (type: RXMapType) => type.id;
 
@@ -30,11 +28,11 @@ function CommercialPart() {
   const form = useFormCtx();
   const category = form.data.category;
   const loadCategories = useCallback(
-    async () => rows(await RentalIndexApi.getCommercialCategory(language)),
+    async () => await RentalIndexApi.getCommercialCategory(language),
     [language],
   );
   const loadSubCategories = useCallback(
-    async () => rows(await RentalIndexApi.getCommercialRetailSubType(language)),
+    async () => await RentalIndexApi.getCommercialRetailSubType(language),
     [language],
   );
   return (

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getLandNoText, getMunicipalityText } from '#/tenancy/client/rentalIndexHelpers';
+import type { LocalText } from '#/tenancy/client/recordValues';
 import type { RentalIndexRequest, RentalIndexResponse } from '#/tenancy/client/rentalIndexTypes';
 import { increaseKind, type Increase } from '#/tenancy/client/shareRentalIndex';
 import { localValueText } from '#/tenancy/client/texts';
@@ -22,7 +23,7 @@ const ICON_OF: Record<Increase, { name: string; size: number } | undefined> = {
   none: { name: 'no_change', size: 20 },
 };
 
-function messagesOf(value: unknown): string {
+function messagesOf(value: RentalIndexResponse['UIMessages']): string {
   const list = Array.isArray(value) ? value : [];
   return list
     .map((entry) => localValueText(entry).trim())
@@ -54,7 +55,12 @@ export function ResultCard({ result, request }: Props) {
   const strings = useAppStrings();
   const theme = useAppTheme();
   const rows: ReactNode[] = [];
-  const add = (id: string, label: string | undefined, value: unknown, view?: ReactNode) => {
+  const add = (
+    id: string,
+    label: string | undefined,
+    value: LocalText | number | null | undefined,
+    view?: ReactNode,
+  ) => {
     const text = localValueText(value).trim();
     if (!text && !view) return;
     rows.push(

@@ -29,6 +29,7 @@ import ButtonContainer from '#/ui/buttons/ButtonContainer';
 import { addErrorMessage, addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { foundProperty } from '../form/titleDeedProperty';
+import { pickedId } from '../form/rxDisplay';
 import { RentalIndexSvc } from '../rentalIndexService';
 import { RentalIndexRoutes } from '../routes';
 
@@ -79,7 +80,11 @@ export function RentalIndexTitleDeed() {
     const data = validatedFormData(form);
     if (!data) return;
     try {
-      const reply = await lookup(data.certificateNo, data.certificateYear, data.propertyType);
+      const reply = await lookup(
+        pickedId(data.certificateNo),
+        pickedId(data.certificateYear),
+        pickedId(data.propertyType),
+      );
       if (reply === undefined) return;
       const property = foundProperty(reply);
       if (!property) {

@@ -42,7 +42,8 @@ export function SearchOccupant() {
       addWarnMessage(getString('co_occupant_already_exist'));
       return;
     }
-    const found = await search(data.eid, data.dob);
+    // The form keeps the typed Emirates ID and the picked birth date as texts.
+    const found = await search(data.eid as string | undefined, data.dob as string | undefined);
     if (!found) return;
     const next: CoOccupantRequest = {
       ...record,

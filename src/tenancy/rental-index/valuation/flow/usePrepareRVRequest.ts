@@ -9,7 +9,7 @@ import { validateResponseX } from '#/tenancy/client/replyChecks';
 import { RVApi } from '#/tenancy/client/rvApi';
 import { pendingPages } from './documents';
 import { useRVContextUpdater, useRVCtx } from './rvCtx';
-import type { RVDocumentPage, RVProperty } from './types';
+import type { RVDocument, RVDocumentPage, RVProperty } from './types';
 
 /**
  * Uploads the request's pages that have no remote id yet, when the summary shows and again on
@@ -30,7 +30,7 @@ export function usePrepareRVRequest() {
   const batch = useRef<Promise<boolean>>(Promise.resolve(true));
 
   const send = useCallback(
-    async (page: RVDocumentPage, lookupId: unknown) => {
+    async (page: RVDocumentPage, lookupId: RVDocument['lookupId']) => {
       const reply = await upload(page.localUri, lookupId);
       // A reply after the summary closed is dropped; the page stays without a remote id.
       if (!alive.current) return false;

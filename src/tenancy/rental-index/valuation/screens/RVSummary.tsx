@@ -1,3 +1,4 @@
+import type { NumberOrText } from '#/tenancy/client/recordValues';
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -38,7 +39,8 @@ const shown = (value: unknown) => {
   const text = getLocalValue(value as LocalizedRecord<unknown>);
   return text === undefined || text === null ? '' : String(text);
 };
-const companySet = (id: unknown) => id !== undefined && id !== null && id !== 0 && id !== '0';
+const companySet = (id: unknown): id is NumberOrText =>
+  id !== undefined && id !== null && id !== 0 && id !== '0';
 
 /** What will be sent, the proposed fees and the terms; uploads the pages and submits. */
 export function RVSummary({ navigation }: Props) {
