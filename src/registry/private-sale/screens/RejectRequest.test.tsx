@@ -54,7 +54,7 @@ function Home() {
   return <View testID="home" />;
 }
 
-async function open(transaction: SellRequest, locale: 'en' | 'ar' = 'en') {
+async function open(transaction: SellRequest | undefined, locale: 'en' | 'ar' = 'en') {
   renderWithProviders(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer ref={nav}>
@@ -87,6 +87,17 @@ const request = (): SellRequest =>
   }) as SellRequest;
 
 describe('the booking rejection', () => {
+  it('opened without its request, shows the error view, and its retry goes back', async () => {
+    const reject = jest.spyOn(PrivateSellApi, 'rejectBookingRequest').mockResolvedValue({});
+    await open(undefined);
+    // The harness draws string keys.
+    expect(screen.getByTestId('ps.reject.failed.message')).toHaveTextContent('an_error_occurred');
+    expect(screen.queryByTestId('ps.reject.submit')).toBeNull();
+    fireEvent.press(screen.getByTestId('ps.reject.failed.retry'));
+    expect(await screen.findByTestId('home')).toBeTruthy();
+    expect(reject).not.toHaveBeenCalled();
+  });
+
   it('sends only the new comment and resets to the confirmation of the request as sent', async () => {
     const reject = jest.spyOn(PrivateSellApi, 'rejectBookingRequest').mockResolvedValue({});
     await open(request());

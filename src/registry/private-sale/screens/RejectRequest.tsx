@@ -18,6 +18,7 @@ import { PrvSellLookUp } from '#/registry/client/privateSellEnums';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { addErrorMessage } from '#/ui/messenger/addMessage';
+import { MissingRecord } from '#/ui/placeholders/MissingRecord';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import type { SaleLookup } from '../client/records';
 import { submissionFailureText } from '../client/saleHelpers';
@@ -37,8 +38,22 @@ function failureRecord(failure: unknown, systemError: string): string {
 /** The buyer turns the booking down with a reason and a comment. */
 export function RejectRequest({ navigation, route }: Props) {
   const strings = useAppStrings();
+  const transaction = route.params?.transaction;
+  if (transaction) return <RejectForm navigation={navigation} request={transaction} />;
+  return (
+    <MissingRecord
+      title={strings.booking_request}
+      onBack={() => navigation.goBack()}
+      testID="ps.reject"
+    />
+  );
+}
+
+type Transaction = NonNullable<NonNullable<Props['route']['params']>['transaction']>;
+
+function RejectForm({ navigation, request }: Pick<Props, 'navigation'> & { request: Transaction }) {
+  const strings = useAppStrings();
   const language = useLanguage();
-  const request = route.params?.transaction ?? {};
   const reference = String(request.bookingRequestInfo?.referenceNumber ?? '');
   const form = useRef<FormInstance>(null);
   const [reasons, setReasons] = useState<SaleLookup[]>([]);

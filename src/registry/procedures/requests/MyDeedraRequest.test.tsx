@@ -70,6 +70,10 @@ const row = (extra: Partial<DeedraRequest> = {}): DeedraRequest => ({
 const reply = (Response: unknown, Code: unknown = 0) => ({ Code, Message: 'OK', Response });
 
 function open(request: DeedraRequest) {
+  openWith({ request });
+}
+
+function openWith(initialParams: object | undefined) {
   app = startTestApp({ user: 'owner', appStrings: true });
   jest
     .spyOn(app.services.navigationService, 'navigate')
@@ -82,7 +86,7 @@ function open(request: DeedraRequest) {
           <Stack.Screen
             name="ProcedureDetail"
             component={MyDeedraRequest}
-            initialParams={{ request }}
+            initialParams={initialParams}
           />
         </Stack.Navigator>
       </NavigationContainer>
@@ -94,6 +98,18 @@ function open(request: DeedraRequest) {
 const status = () => screen.getByTestId('requestDetail.summary.status');
 
 describe('the request detail', () => {
+  it.each([
+    ['no params', undefined],
+    ['params without a request', {}],
+  ])('opened with %s, shows the error view and asks for nothing', (_case, params) => {
+    openWith(params);
+    expect(screen.getByTestId('requestDetail.failed.message')).toHaveTextContent(
+      'An error occurred',
+    );
+    expect(screen.queryByTestId('requestDetail.summary.status')).toBeNull();
+    expect(details).not.toHaveBeenCalled();
+  });
+
   it('shows the newer status of the details and tells the lists', async () => {
     details.mockResolvedValueOnce(
       reply({ DeedraRequest: row({ RequestStatusId: 3 }), Procedure: { ID: 3 } }),

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -32,6 +32,7 @@ import {
   addSuccessMessage,
   DoNothing,
 } from '#/ui/messenger/addMessage';
+import { MissingRecord } from '#/ui/placeholders/MissingRecord';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { DeedraProcedureServices } from '../procedureCatalogue';
@@ -119,9 +120,22 @@ function settle(request: DeedraRequest, details: DeedraRequestDetails): DeedraRe
 /** One registry request of the owner: summary, sections and the actions still open. */
 export function MyDeedraRequest() {
   const strings = useAppStrings();
+  const navigation = useNavigation();
   const params: Partial<AppRoutes.MyRequestStackParams['ProcedureDetail']> =
     useRoute<ScreenRoute<AppRoutes.MyRequestStackParams, 'ProcedureDetail'>>().params ?? {};
-  const [request, setRequest] = useState<DeedraRequest>(() => params.request ?? {});
+  if (params.request) return <RequestDetail initial={params.request} />;
+  return (
+    <MissingRecord
+      title={strings.request_details}
+      onBack={() => navigation.goBack()}
+      testID="requestDetail"
+    />
+  );
+}
+
+function RequestDetail({ initial }: { initial: DeedraRequest }) {
+  const strings = useAppStrings();
+  const [request, setRequest] = useState<DeedraRequest>(initial);
   const [details, setDetails] = useState<DeedraRequestDetails | undefined>(undefined);
   // The handlers read the request as last loaded, whichever render they came from.
   const current = useRef(request);

@@ -9,7 +9,7 @@ import ButtonContainer from '#/ui/buttons/ButtonContainer';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import { CurrencyKVItem, DateKVItem } from '#/ui/keyValue/kvVariants';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
-import { LoadFailed } from '#/ui/placeholders/LoadFailed';
+import { MissingRecord } from '#/ui/placeholders/MissingRecord';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { H3 } from '#/ui/text/headings';
 import { LessoraAction, LessoraPropertyUsage, LessoraUserType } from '#/tenancy/client/enums';
@@ -36,15 +36,12 @@ export function LeaseDetailsScreen({ navigation, route }: Props) {
   const lease = route.params?.lease;
   if (lease) return <LeaseDetails lease={lease} navigation={navigation} />;
   logger.warn('opened without a lease');
-  // Nothing here can fetch the lease again: trying again means opening it from the list.
   return (
-    <ScreenContainer title={strings.details} testID="leaseDetails.screen">
-      <LoadFailed
-        message={strings.an_error_occurred}
-        onRetry={() => navigation.goBack()}
-        testID="leaseDetails.failed"
-      />
-    </ScreenContainer>
+    <MissingRecord
+      title={strings.details}
+      onBack={() => navigation.goBack()}
+      testID="leaseDetails"
+    />
   );
 }
 
