@@ -76,7 +76,7 @@ export const TenancyRequestsApi = {
   },
 
   getUsageLookupByPropertyDetail(
-    propertyId: NumberOrText | undefined,
+    propertyId: NumberOrText | null | undefined,
     isFreeHold: FieldValue,
     propertyTypeId: NumberOrText | undefined,
   ) {
