@@ -14,7 +14,7 @@ const { chromium } = require('@playwright/test');
 const { findChromium } = require('../e2e/support/chromium.ts');
 const { seedSeenIntroduction } = require('../e2e/support/savedState.ts');
 const { readLocalSettings, startBackend } = require('../test-backend/server');
-const { deferSharedChunk } = require('../scripts/exportWeb');
+const { deferExportedPage } = require('../scripts/exportWeb');
 const { entryParts } = require('../scripts/entryParts');
 const { median } = require('./median');
 const { serveFolder } = require('./staticServer');
@@ -111,7 +111,7 @@ module.exports = async function coldStart() {
   try {
     exportWeb(root, appDist, { APP_SETTINGS: settingsFile });
     const page = path.join(appDist, 'index.html');
-    fs.writeFileSync(page, deferSharedChunk(fs.readFileSync(page, 'utf8')));
+    fs.writeFileSync(page, deferExportedPage(appDist));
     exportWeb(path.join(root, 'bench', 'blank-app'), blankDist);
     backend = await startBackend({ port: backendPort, settings });
     browser = await chromium.launch({

@@ -1,24 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { OfficeLicence } from '#/permits/client/permoraRecords';
 import type { ValuationRequest } from '#/valuation/client/records';
 import type { ValuationSearchQuery } from './valumo/valuationQuery';
 
-/** One licence row of the licence dashboard, handed whole to its details. */
-export type OfficeLicence = {
-  /** The office in the licensing system: the authority of its card calls. */
-  ParticipantId?: number;
-  ApplicationNumber?: string;
-  ParticipantNameEN?: string;
-  ParticipantNameAr?: string;
-  /** Absent when the licence can take no new cards. */
-  LicenseNumber?: string | number | null;
-  RealEstateNumber?: number | string | null;
-  LicenseIssueDate?: string | null;
-  LicenseExpiryDate?: string | null;
-  /** The licence application; parent of the card-type lookup. */
-  ApplicationId?: number;
-  [field: string]: unknown;
-};
+// One licence row of the licence dashboard, handed whole to its details: the licensing
+// client's record.
+export type { OfficeLicence };
 
 declare global {
   namespace AppRoutes {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { lazyStack } from './lazyStack';
+import { lazyStack, setLazyStackPrerequisite } from './lazyStack';
 import { withTestLazyViews } from '#root/jest/lazyViews';
 
 type Deferred = {
@@ -104,5 +104,30 @@ describe('lazyStack', () => {
     await settle(0, Broken);
     expect(screen.getByTestId('outer')).toHaveTextContent('screen broke');
     expect(screen.queryByTestId('failed')).toBeNull();
+  });
+
+  describe('with a prerequisite', () => {
+    afterEach(() => setLazyStackPrerequisite(() => Promise.resolve()));
+
+    it('shows the stack only once its prerequisite is in too, and a failed one offers the retry', async () => {
+      const needed: Deferred[] = [];
+      const prerequisite = jest.fn(
+        () => new Promise<unknown>((resolve, reject) => needed.push({ resolve, reject })),
+      );
+      setLazyStackPrerequisite(prerequisite);
+      const { load, settle } = controlledLoader();
+      const Stack = lazyStack(load);
+      render(<Stack label="leases" />);
+      await settle(0, Loaded);
+      expect(screen.getByTestId('loading')).toBeTruthy();
+
+      await act(async () => needed[0]?.reject(new Error('texts failed')));
+      expect(screen.getByTestId('failed')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('failed'));
+      await settle(1, Loaded);
+      await act(async () => needed[1]?.resolve(Loaded));
+      expect(screen.getByTestId('stack')).toHaveTextContent('leases');
+      expect(prerequisite).toHaveBeenCalledTimes(2);
+    });
   });
 });

@@ -18,6 +18,14 @@ export function setLazyStackViews(next: LazyStackViews): void {
   views = next;
 }
 
+// What every late stack needs besides its code; the shell names it (the texts of both languages
+// on the web, where a stack may send both).
+let prerequisite: () => Promise<unknown> = () => Promise.resolve();
+
+export function setLazyStackPrerequisite(next: () => Promise<unknown>): void {
+  prerequisite = next;
+}
+
 /** A stack's code that did not arrive; any other error is the screens' own. */
 class StackLoadError extends Error {}
 
@@ -52,8 +60,8 @@ export function lazyStack<P extends object>(
 ): ComponentType<P> {
   const loader = () =>
     lazy(() =>
-      load().then(
-        (stack) => ({ default: stack }),
+      Promise.all([load(), prerequisite()]).then(
+        ([stack]) => ({ default: stack }),
         (error: unknown) => {
           logger.warn('a stack failed to load', error);
           throw new StackLoadError(error instanceof Error ? error.message : String(error));

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { setLazyStackViews } from '#/kernel/navigation/lazyStack';
+import { setLazyStackPrerequisite, setLazyStackViews } from '#/kernel/navigation/lazyStack';
+import { loadLanguage } from '#/strings/stringSources';
 import { LoadFailure } from '#/ui/loading/LoadFailure';
 import LoadingOverlay from '#/ui/loading/LoadingOverlay';
 import { StaticStyles } from '#/ui/theme/staticStyles';
@@ -18,4 +19,7 @@ function StackLoading() {
 /** The kit's views for the stacks that load when first drawn. */
 export function installLazyStackViews(): void {
   setLazyStackViews({ loading: StackLoading, failed: LoadFailure });
+  // The web loads the texts one language at a time, and the services build requests and share
+  // texts in both: a late stack opens once both are in (phones have both from the start).
+  setLazyStackPrerequisite(() => Promise.all([loadLanguage('en'), loadLanguage('ar')]));
 }

@@ -56,4 +56,13 @@ describe('lazy loads with the shared script', () => {
     loader.settle('/a.js');
     await expect(retry).resolves.toBeUndefined();
   });
+
+  test('a script the export names as standalone loads without the shared one', async () => {
+    const loader = fakeLoader();
+    const load = withSharedChunk(loader.load, '/common.js', new Set(['/en.js']));
+    const texts = load('/en.js');
+    expect(loader.asked()).toEqual(['/en.js']);
+    loader.settle('/en.js');
+    await expect(texts).resolves.toBeUndefined();
+  });
 });

@@ -8,9 +8,15 @@ type LoadBundle = (path: string) => Promise<void>;
  * `load` that first loads the shared script, once: a chunk's code arrives only after the code it
  * shares, so none of its modules can run without it. The page has prefetched it meanwhile.
  */
-export function withSharedChunk(load: LoadBundle, sharedPath: string): LoadBundle {
+export function withSharedChunk(
+  load: LoadBundle,
+  sharedPath: string,
+  standalone: ReadonlySet<string> = new Set(),
+): LoadBundle {
   let shared: Promise<void> | undefined;
   return (path) => {
+    // The export lists the lazy scripts that need none of the shared code, such as the texts.
+    if (standalone.has(path)) return load(path);
     shared ??= load(sharedPath).catch((error: unknown) => {
       // Let the next lazy load try again, as the chunk's own retry does.
       shared = undefined;
@@ -24,13 +30,15 @@ declare const __METRO_GLOBAL_PREFIX__: string | undefined;
 
 function installSharedChunk(): void {
   if (typeof document === 'undefined') return;
-  const sharedPath = document.querySelector('link[data-shared-chunk]')?.getAttribute('href');
+  const link = document.querySelector('link[data-shared-chunk]');
+  const sharedPath = link?.getAttribute('href');
+  const standalone = new Set(link?.getAttribute('data-standalone')?.split(' ').filter(Boolean));
   const prefix = typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : '';
   const key = `${prefix}__loadBundleAsync`;
   const holder = globalThis as unknown as Record<string, LoadBundle | undefined>;
   const load = holder[key];
   if (!sharedPath || typeof load !== 'function') return;
-  holder[key] = withSharedChunk(load, sharedPath);
+  holder[key] = withSharedChunk(load, sharedPath, standalone);
 }
 
 installSharedChunk();
