@@ -2,6 +2,10 @@ const { q, route, wantsFailure } = require('./registryShared');
 
 // The fee calculation on the Zenqo back end; it answers only requests that carry the key.
 
+/** @typedef {import('../../src/registry/owner/feeCalculator/feeRecords').FeeLookup} FeeLookup */
+/** @typedef {import('../../src/registry/owner/feeCalculator/feeRecords').FeeParameter} FeeParameter */
+/** @typedef {import('../../src/registry/owner/feeCalculator/feeRecords').FeeSection} FeeSection */
+
 const FEES = '/zenqo/CentralSystem/api/FeesCalculation';
 
 const PROCEDURE_NAMES = {
@@ -19,9 +23,15 @@ const PROCEDURE_NAMES = {
   ],
 };
 
+/**
+ * @param {string} ParmetersName
+ * @param {string} ParmeterType
+ * @returns {FeeParameter}
+ */
 const param = (ParmetersName, ParmeterType) => ({ ParmetersName, ParmeterType });
 
 // The answers each procedure asks for: 201 none, 202 a value of a type the app does not ask.
+/** @type {Record<number, FeeParameter[]>} */
 const PARAMETERS = {
   101: [param('PropertyType', '1'), param('WorthValue', 'decimal')],
   102: [
@@ -58,19 +68,25 @@ function registerZenqo(app, settings) {
       return { Result: await result(request), validationErrorsList: [] };
     });
 
-  get('GetAllApplicationType', () => [
-    { Identity: 1, NameEn: 'Sales', NameAr: 'البيع' },
-    { Identity: 2, NameEn: 'Mortgage', NameAr: 'الرهن' },
-    { Identity: 3, NameEn: 'Leasing', NameAr: 'التأجير' },
-  ]);
+  get(
+    'GetAllApplicationType',
+    () =>
+      /** @satisfies {FeeLookup[]} */ ([
+        { Identity: 1, NameEn: 'Sales', NameAr: 'البيع' },
+        { Identity: 2, NameEn: 'Mortgage', NameAr: 'الرهن' },
+        { Identity: 3, NameEn: 'Leasing', NameAr: 'التأجير' },
+      ]),
+  );
   get('GetAllProcedureByApplicationId', (request) => {
     const id = Number(q(request, 'applicationId'));
     const names = PROCEDURE_NAMES[id] ?? PROCEDURE_NAMES[1];
-    return names.map(([NameEn, NameAr], index) => ({
+    /** @type {FeeLookup[]} */
+    const procedures = names.map(([NameEn, NameAr], index) => ({
       Identity: id * 100 + index + 1,
       NameEn,
       NameAr,
     }));
+    return procedures;
   });
   get('GetParametersByApplicationIdAndProcedureId', async (request) => {
     const procedure = Number(q(request, 'procedureId'));
@@ -78,14 +94,19 @@ function registerZenqo(app, settings) {
     if (procedure === SLOW_PROCEDURE) await new Promise((resolve) => setTimeout(resolve, 1500));
     return PARAMETERS[procedure] ?? [];
   });
-  get('GetAllPropertyType', () => [
-    { Identity: 1, NameEn: 'Land', NameAr: 'أرض' },
-    { Identity: 3, NameEn: 'Unit', NameAr: 'وحدة' },
-  ]);
+  get(
+    'GetAllPropertyType',
+    () =>
+      /** @satisfies {FeeLookup[]} */ ([
+        { Identity: 1, NameEn: 'Land', NameAr: 'أرض' },
+        { Identity: 3, NameEn: 'Unit', NameAr: 'وحدة' },
+      ]),
+  );
   get('CalcFee', (request) => {
     if (Number(q(request, 'procedureId')) === NO_FEES_PROCEDURE) return [];
     const worth = Number(q(request, 'worthValue') ?? 0) || 0;
-    return [
+    /** @satisfies {FeeSection[]} */
+    const sections = [
       {
         NameEn: 'Registration fees',
         NameAr: 'رسوم التسجيل',
@@ -108,6 +129,7 @@ function registerZenqo(app, settings) {
         ],
       },
     ];
+    return sections;
   });
 }
 

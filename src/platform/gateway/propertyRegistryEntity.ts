@@ -9,7 +9,7 @@ export enum DeedraPropertySubType {
   VILLA = 4,
 }
 
-/** One property of the registry's asset list; other fields pass through unchanged. */
+/** One property of the registry's asset list. */
 export type AssetCard = {
   propertyTypeId?: number;
   propertySubTypeId?: number;
@@ -22,7 +22,7 @@ export type AssetCard = {
   deedraPropertyId?: string | number;
   propertyId?: string | number;
   villaNumber?: string | null;
-  buildingName?: string | null;
+  buildingName?: string | Bilingual | null;
   municipalityNo?: string | null;
   unitNo?: string | null;
   UnitNo?: string | null;
@@ -41,11 +41,38 @@ export type AssetCard = {
   isTokenized?: boolean;
   tokenDetail?: { count?: number; value?: number } | null;
   imageCacheTimeStamp?: string;
+  canConvertToFH?: boolean;
+  /** The owner's share in percent; some replies send it as text. */
+  shareValue?: number | string | null;
+  propertyStatus?: Bilingual | Names | null;
+  landSubTypeId?: number;
+  buildingPropertyId?: string | number | null;
+  landNo?: string | number | null;
+  landType?: Bilingual | null;
+  builtupArea?: number | string | null;
+  commonArea?: number | string | null;
+  suitArea?: number | string | null;
+  balconyArea?: number | string | null;
+  roomCount?: number | string | null;
+  floorCount?: number | string | null;
+  roomsName?: Bilingual | null;
+  project?: { name?: Bilingual | null; number?: string | number | null } | null;
+  isRented?: boolean;
+  blockTransaction?: boolean | number;
+  isOffplan?: boolean;
+  /** Read by services outside the registry's own screens. */
+  id?: string | number;
+  propertyType?: Bilingual | Names | string | null;
+  landPropertyId?: string | number | null;
+  /** Request mappers copy further detail fields onto the card (the floor and rooms among them). */
   [field: string]: unknown;
 };
 
 /** A registry text in both languages. */
 type Bilingual = { en?: string | null; ar?: string | null };
+
+/** A registry name in both languages, as the older replies give it. */
+type Names = { englishName?: string | null; arabicName?: string | null };
 
 /** The properties the user manages for one company. */
 export type ProxyAssetGroup = {

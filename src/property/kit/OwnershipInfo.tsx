@@ -8,13 +8,13 @@ import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { ListDivider } from '#/ui/placeholders/listDividers';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 
-const amount = (value: unknown): number => {
+const amount = (value: number | string | null | undefined): number => {
   const n = Number(value);
   return Number.isFinite(n) ? n : 0;
 };
 
 /** The ownership share as shown: two decimals at most, never above the whole property. */
-export function ownershipText(shareValue: unknown): string | undefined {
+export function ownershipText(shareValue: AssetCard['shareValue']): string | undefined {
   const share = amount(shareValue);
   if (share === 0) return undefined;
   const shown = Math.min(Math.round(share * 100) / 100, 100);

@@ -23,8 +23,9 @@ export type ConsultantRequest = {
   complaint?: string;
   serviceType: SERVICE_TYPE | number;
   mobile?: string;
-  sectionId?: unknown;
-  categoryId?: unknown;
+  /** The chosen section's and category's `Identity`. */
+  sectionId?: number | string;
+  categoryId?: number | string;
 };
 
 /** The envelope's `Response` once its error list is empty; the reply comes unchecked. */
@@ -49,7 +50,7 @@ export const TekvarConsultantApi = {
   SERVICE_TYPE,
   getSectionTypes: () => httpPost(address(base(), 'Deedra/GetSections'), { keywords: '' }),
   getServiceTypes: () => httpGet(address(base(), 'Deedra/GetServiceType')),
-  searchRequestByNumber: (requestNumber: unknown) =>
+  searchRequestByNumber: (requestNumber: number | string) =>
     httpGet(address(base(), 'Deedra/GetConsultRequest', { requestNumber })),
   submitConsultantRequest: (request: ConsultantRequest) =>
     httpPost(

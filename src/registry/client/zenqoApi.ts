@@ -10,16 +10,28 @@ async function feeCall(path: string, query?: Record<string, unknown>): Promise<u
   return payloadOf(record, 'Result');
 }
 
+/** An application type's or procedure's `Identity`, as the lookup lists give it. */
+type FeeId = number | string;
+
+/** The calculation request: provider and procedure, then the answers the procedure asks for. */
+export type FeeCalcRequest = {
+  applicationId: FeeId;
+  procedureId: FeeId;
+  propertyTypeId?: FeeId;
+  worthValue?: number | string;
+  OldValue?: number | string;
+  RentValue?: number | string;
+};
+
 export const ZenqoApi = {
   applicationTypes: () => feeCall('FeesCalculation/GetAllApplicationType'),
-  procedureTypes: (applicationId: unknown) =>
+  procedureTypes: (applicationId: FeeId) =>
     feeCall('FeesCalculation/GetAllProcedureByApplicationId', { applicationId }),
-  getParams: (applicationId: unknown, procedureId: unknown) =>
+  getParams: (applicationId: FeeId, procedureId: FeeId) =>
     feeCall('FeesCalculation/GetParametersByApplicationIdAndProcedureId', {
       applicationId,
       procedureId,
     }),
   propertyTypes: () => feeCall('FeesCalculation/GetAllPropertyType'),
-  calculateProcedureFee: (query: Record<string, unknown>) =>
-    feeCall('FeesCalculation/CalcFee', query),
+  calculateProcedureFee: (query: FeeCalcRequest) => feeCall('FeesCalculation/CalcFee', query),
 };

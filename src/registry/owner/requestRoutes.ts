@@ -31,8 +31,12 @@ declare global {
       EConsultantRequestOptions: undefined;
       eConsultantForm: { query?: string; fromAskQuillo?: boolean } | undefined;
       SearchEConRequest: { requestId?: string } | undefined;
-      SuccessConsultant: { result: Record<string, unknown> };
-      eConsultantRequestDetail: { result: Record<string, unknown> };
+      SuccessConsultant: {
+        result: import('./eConsultant/consultantRecords').ConsultantSaved;
+      };
+      eConsultantRequestDetail: {
+        result: import('./eConsultant/consultantRecords').ConsultantSearchReply;
+      };
     }
 
     interface FeeRefundStackParams {

@@ -54,10 +54,9 @@ export const LessoraApi = {
 
   // Property wallet.
   async getPropertyDetail(
-    // The registry card's id and flag and the callers' flow records leave these untyped.
-    propertyId: unknown,
-    isFreeHold: unknown,
-    propertyTypeId: unknown,
+    propertyId: TenancyId | undefined,
+    isFreeHold: boolean | number | undefined,
+    propertyTypeId: TenancyId | undefined,
   ) {
     const reply = await httpGet(
       `${wallet()}property/GetMobilePropertyDetails?${query([

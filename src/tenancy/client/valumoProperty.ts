@@ -16,16 +16,27 @@ export enum PropertyType {
 /** A name in both languages, as registry and valuation records carry names. */
 type BilingualName = { englishName: string; arabicName: string };
 
+/** A registry or tenancy number, as either back end sends it. */
+type RecordNumber = string | number | null;
+
+/** The unit and land numbers of a tenancy property that the valuation record takes. */
+type TenancyLand = {
+  UnitNo?: RecordNumber;
+  LandNo?: RecordNumber;
+  LandMunqNo?: RecordNumber;
+  LandMunqSubNo?: RecordNumber;
+};
+
 /** The property record the valuation screens work with. */
 export type ValumoProperty = {
   deedraPropertyId: number | string;
   landArea: { name: BilingualName };
-  municipalityNumber?: unknown;
-  unitNo: unknown;
-  landNumber?: unknown;
-  propertyTypeId?: unknown;
-  landMunqNo?: unknown;
-  landMunqSubNo: unknown;
+  municipalityNumber?: RecordNumber;
+  unitNo: RecordNumber | undefined;
+  landNumber?: RecordNumber;
+  propertyTypeId?: number;
+  landMunqNo?: RecordNumber;
+  landMunqSubNo: RecordNumber | undefined;
   typeName: BilingualName;
   subTypeName: BilingualName;
   name: BilingualName;
@@ -40,7 +51,7 @@ const TYPE_KEYS = {
 } as const;
 
 /** The display name of a property kind in the current language; other values have none. */
-export function getPropertyType(value: unknown): string {
+export function getPropertyType(value: number | string | null | undefined): string {
   const key = TYPE_KEYS[Number(value) as keyof typeof TYPE_KEYS];
   return key ? (getStrings()[key] ?? '') : '';
 }
@@ -109,11 +120,13 @@ export function normalizeValumoProperty(
       (tenancy ? pair(tenancy.BuildingNameEn, tenancy.BuildingNameAr) : EMPTY),
   };
   if (tenancy) {
+    // The tenancy record leaves these numbers among its free fields.
+    const land = tenancy as TenancyLand;
     result.subTypeName = pair(tenancy.LessoraSubTypeNameEn, tenancy.LessoraSubTypeNameAr);
-    result.unitNo = tenancy.UnitNo;
-    result.landNumber = tenancy.LandNo;
-    result.landMunqNo = tenancy.LandMunqNo;
-    result.landMunqSubNo = tenancy.LandMunqSubNo;
+    result.unitNo = land.UnitNo;
+    result.landNumber = land.LandNo;
+    result.landMunqNo = land.LandMunqNo;
+    result.landMunqSubNo = land.LandMunqSubNo;
   } else {
     result.landNumber = asset.landNo;
     result.landMunqNo = asset.landNo;

@@ -1,6 +1,10 @@
 const { bodyOf, q, wantsFailure } = require('../registryShared');
 const { mobileRoutes, ok, refused } = require('./envelope');
 
+/** @typedef {import('../../../src/registry/owner/eConsultant/consultantRecords').ConsultantLookup} ConsultantLookup */
+/** @typedef {import('../../../src/registry/owner/eConsultant/consultantRecords').ConsultantRequestRecord} ConsultantRequestRecord */
+/** @typedef {import('../../../src/registry/owner/eConsultant/consultantRecords').ConsultantSaved} ConsultantSaved */
+
 // Finance and the e-consultant on the registry mobile back end: certificate types, refunds,
 // the archive, the e-mail code, receipts and consultation requests.
 
@@ -98,18 +102,24 @@ function registerFinance(app) {
   });
   post(
     'Deedra/GetSections',
-    failOr(() => [
-      { Identity: 1, NameEn: 'Registration', NameAr: 'التسجيل' },
-      { Identity: 2, NameEn: 'Valuation', NameAr: 'التثمين' },
-    ]),
+    failOr(
+      () =>
+        /** @satisfies {ConsultantLookup[]} */ ([
+          { Identity: 1, NameEn: 'Registration', NameAr: 'التسجيل' },
+          { Identity: 2, NameEn: 'Valuation', NameAr: 'التثمين' },
+        ]),
+    ),
   );
   get(
     'Deedra/GetServiceType',
-    failOr(() => [
-      { Identity: 1, NameEn: 'Enquiry', NameAr: 'استفسار' },
-      { Identity: 2, NameEn: 'Complaint', NameAr: 'شكوى' },
-      { Identity: 3, NameEn: 'Appointment', NameAr: 'موعد' },
-    ]),
+    failOr(
+      () =>
+        /** @satisfies {ConsultantLookup[]} */ ([
+          { Identity: 1, NameEn: 'Enquiry', NameAr: 'استفسار' },
+          { Identity: 2, NameEn: 'Complaint', NameAr: 'شكوى' },
+          { Identity: 3, NameEn: 'Appointment', NameAr: 'موعد' },
+        ]),
+    ),
   );
   // Consultation requests: EC-1 to EC-5 in statuses 1 to 5, EC-6 without a status, EC-7 with
   // an empty question, EC-8 without its kind; any other number is unknown.
@@ -118,19 +128,18 @@ function registerFinance(app) {
     const found = /^EC-([1-8])$/i.exec(q(request, 'requestNumber') ?? '');
     if (!found) return ok({ ValidationErrorsList: [] });
     const id = Number(found[1]);
-    return ok({
-      Request: {
-        refrenceNumber: `EC-${id}`,
-        requestDate: '2024-03-14T10:20:00',
-        ...(id === 8 ? {} : { serviceType: { NameEn: 'Enquiry', NameAr: 'استفسار' } }),
-        sectionType: { NameEn: 'Registration', NameAr: 'التسجيل' },
-        ...(id === 6
-          ? {}
-          : { status: { Identity: id, NameEn: ` Stage ${id} `, NameAr: ` المرحلة ${id} ` } }),
-        enquiry: id === 7 ? '' : 'Can a gift of a unit be registered before handover?',
-      },
-      ValidationErrorsList: [],
-    });
+    /** @satisfies {ConsultantRequestRecord} */
+    const record = {
+      refrenceNumber: `EC-${id}`,
+      requestDate: '2024-03-14T10:20:00',
+      ...(id === 8 ? {} : { serviceType: { NameEn: 'Enquiry', NameAr: 'استفسار' } }),
+      sectionType: { NameEn: 'Registration', NameAr: 'التسجيل' },
+      ...(id === 6
+        ? {}
+        : { status: { Identity: id, NameEn: ` Stage ${id} `, NameAr: ` المرحلة ${id} ` } }),
+      enquiry: id === 7 ? '' : 'Can a gift of a unit be registered before handover?',
+    };
+    return ok({ Request: record, ValidationErrorsList: [] });
   });
   // A question reading "fail" is refused with its validation errors in both languages.
   post(['Deedra/BookConsultRequest', 'Deedra/CreateRequestInquiry'], (request) =>
@@ -140,7 +149,12 @@ function registerFinance(app) {
             { ErrorMessage: 'Section is required', ErrorMessageAr: 'القسم مطلوب' },
           ],
         })
-      : ok({ RequestRefrence: 'EC-5', ValidationErrorsList: [] }),
+      : ok({
+          .../** @satisfies {ConsultantSaved} */ ({
+            RequestRefrence: 'EC-5',
+          }),
+          ValidationErrorsList: [],
+        }),
   );
 }
 

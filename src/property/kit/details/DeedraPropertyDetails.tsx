@@ -77,10 +77,10 @@ export function DeedraPropertyDetails({ property, onReEvaluate, preItem }: Props
     const name = getLocalValue(property.agentCompany?.name ?? undefined, language);
     return name ? FixCapNameX(name) : '';
   }, [property, language]);
-  const propertyName = text(getLocalValue(property.buildingName as never, language)).trim();
+  const propertyName = text(getLocalValue(property.buildingName, language)).trim();
   const status = property.isBestowal
     ? strings.under_bestowal
-    : (getLocalValue(property.propertyStatus as never, language) ?? '');
+    : (getLocalValue(property.propertyStatus, language) ?? '');
   const owned = ownedArea(property);
   const construction =
     property.landSubTypeId === LandSubType.VILLA
@@ -96,7 +96,7 @@ export function DeedraPropertyDetails({ property, onReEvaluate, preItem }: Props
     owned === undefined ? null : (
       <UnitSizeKVItem key="owned" label={strings.owned_area} valueInSqFt={owned} />
     );
-  const area = <LocaleKVItem key="area" label={strings.area} value={property.area as never} />;
+  const area = <LocaleKVItem key="area" label={strings.area} value={property.area ?? undefined} />;
   const statusRow = <KVItem key="status" label={strings.property_status} value={status} />;
   const municipality = (
     <KVItem key="munq" label={strings.municipality_no} value={text(property.municipalityNo)} />
@@ -127,7 +127,11 @@ export function DeedraPropertyDetails({ property, onReEvaluate, preItem }: Props
       size,
       ownedRow,
       municipality,
-      <LocaleKVItem key="landType" label={strings.land_type} value={property.landType as never} />,
+      <LocaleKVItem
+        key="landType"
+        label={strings.land_type}
+        value={property.landType ?? undefined}
+      />,
       construction ? (
         <KVItem key="construction" label={strings.construction_type} value={construction} />
       ) : null,
@@ -179,7 +183,11 @@ export function DeedraPropertyDetails({ property, onReEvaluate, preItem }: Props
       size,
       ownedRow,
       municipality,
-      <LocaleKVItem key="roomsName" label={strings.rooms} value={property.roomsName as never} />,
+      <LocaleKVItem
+        key="roomsName"
+        label={strings.rooms}
+        value={property.roomsName ?? undefined}
+      />,
       <UnitSizeKVItem key="suit" label={strings.suit_area} valueInSqFt={num(property.suitArea)} />,
       <UnitSizeKVItem
         key="balcony"

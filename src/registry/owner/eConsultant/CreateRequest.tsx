@@ -26,7 +26,7 @@ import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { RequestRoutes } from '../requestRoutes';
-import { ENQUIRY_KIND } from './consultantRecords';
+import { ENQUIRY_KIND, type ConsultantLookup, type ConsultantSaved } from './consultantRecords';
 
 export const FEEDBACK_EVENT = 'econsultant:onFeedback';
 
@@ -90,11 +90,11 @@ export function CreateRequest() {
         complaint: data.complaint as string,
         serviceType: SERVICE_TYPE.ENQUIRY,
         mobile: data.mobile as string,
-        sectionId: data.sectionType,
-        categoryId: data.categoryType,
+        sectionId: data.sectionType as ConsultantLookup['Identity'],
+        categoryId: data.categoryType as ConsultantLookup['Identity'],
       });
       if (reply === undefined || reply === null) return;
-      const result = { ...(reply as Record<string, unknown>), serviceType: ENQUIRY_KIND };
+      const result: ConsultantSaved = { ...(reply as ConsultantSaved), serviceType: ENQUIRY_KIND };
       navigation.replace(RequestRoutes.SuccessConsultant, { result });
     },
     [save, navigation],

@@ -12,7 +12,7 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { Body } from '#/ui/text/headings';
 import { StatusBadge } from '../StatusBadge';
-import { consultantStatusColour, detailTitle, field } from './consultantRecords';
+import { consultantStatusColour, detailTitle } from './consultantRecords';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 
 /** One consultation request as the registry holds it. */
@@ -22,16 +22,16 @@ export function SearchResult() {
   const language = useLanguage();
   const { result } =
     useRoute<ScreenRoute<AppRoutes.EConsultantStackParams, 'eConsultantRequestDetail'>>().params;
-  const request = field(result, 'Request');
-  const status = field(request, 'status');
-  const enquiry = field(request, 'enquiry');
-  const section = getLocalValue(field(request, 'sectionType') as LocalizedRecord, language);
-  const number = field(request, 'refrenceNumber');
-  const date = field(request, 'requestDate');
+  const request = result.Request;
+  const status = request?.status;
+  const enquiry = request?.enquiry;
+  const section = getLocalValue(request?.sectionType as LocalizedRecord, language);
+  const number = request?.refrenceNumber;
+  const date = request?.requestDate;
   return (
     <ScreenContainer title={strings.real_estate_e_consultant} testID="eConsultant.detail">
       <SectionHeader
-        title={detailTitle(field(request, 'serviceType'), strings.details, language)}
+        title={detailTitle(request?.serviceType, strings.details, language)}
         testID="eConsultant.detail.title"
       />
       <KVContainer>

@@ -22,7 +22,7 @@ import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H3Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { RequestRoutes } from '../requestRoutes';
-import { field, successMessage } from './consultantRecords';
+import { successMessage } from './consultantRecords';
 
 /** The filed question's reference, with tracking, copying and sharing at hand. */
 export function Success() {
@@ -33,7 +33,7 @@ export function Success() {
     useNavigation<ScreenNavigation<AppRoutes.EConsultantStackParams, 'SuccessConsultant'>>();
   const { result } =
     useRoute<ScreenRoute<AppRoutes.EConsultantStackParams, 'SuccessConsultant'>>().params;
-  const reference = field(result, 'RequestRefrence');
+  const reference = result.RequestRefrence;
   const number = reference === undefined || reference === null ? '' : String(reference);
   const [today] = useState(() => formatDate(new Date(), 'DD/MM/YYYY', 'en'));
   const onAction = useCallback(
@@ -70,11 +70,7 @@ export function Success() {
         <KVItem label={strings.date} value={today} testID="eConsultant.success.date" />
       </KVContainer>
       <H3Semi style={styles.message} testID="eConsultant.success.message">
-        {successMessage(
-          strings.e_consultant_request_success_msg,
-          field(result, 'serviceType'),
-          language,
-        )}
+        {successMessage(strings.e_consultant_request_success_msg, result.serviceType, language)}
       </H3Semi>
       <AutoRTLView style={styles.actions}>
         <Action

@@ -17,7 +17,7 @@ import { addErrorMessage } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { RequestRoutes } from '../requestRoutes';
-import { field } from './consultantRecords';
+import { field, type ConsultantSearchReply } from './consultantRecords';
 
 /** Finds a consultation request by its reference number. */
 export function TrackRequest() {
@@ -38,7 +38,7 @@ export function TrackRequest() {
   const submit = useCallback(() => {
     const data = validatedFormData(form);
     if (!data) return;
-    void search(data.requestId).then((reply) => {
+    void search(data.requestId as string).then((reply) => {
       if (reply === undefined || reply === null) return;
       // A reply that finds no request opens nothing and says so.
       const request = field(reply, 'Request');
@@ -47,7 +47,7 @@ export function TrackRequest() {
         return;
       }
       navigation.replace(RequestRoutes.eConsultantRequestDetail, {
-        result: reply as Record<string, unknown>,
+        result: reply as ConsultantSearchReply,
       });
     });
   }, [search, navigation]);

@@ -37,14 +37,16 @@ const loadPropertyTypes = () => asList(ZenqoApi.propertyTypes());
 
 const NO_PARAMS: readonly FeeParameter[] = [];
 
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
+const isSet = (value: FeeLookup['Identity'] | null): value is number | string =>
+  value !== undefined && value !== null && value !== '';
 
 /** The procedure picker and the inputs that the chosen procedure's parameter list asks for. */
 function Form() {
   const strings = useAppStrings();
   const form = useFormCtx();
-  const service = form.data.service;
-  const procedure = form.data.procedure;
+  // The pickers hold the chosen entries' `Identity`.
+  const service = form.data.service as FeeLookup['Identity'];
+  const procedure = form.data.procedure as FeeLookup['Identity'];
   // The list is kept with the pair it answers, so a change of pair hides every input at once.
   const pair = JSON.stringify([service, procedure]);
   const [answered, setAnswered] = useState<{ pair: string; list: readonly FeeParameter[] }>();
@@ -69,7 +71,11 @@ function Form() {
     };
   }, [service, procedure, pair, loadParams]);
   const flags = useMemo(() => feeFlags(params), [params]);
-  const loadProcedures = useCallback(() => asList(ZenqoApi.procedureTypes(service)), [service]);
+  // Only the procedure picker loads it, and that is drawn once a provider is chosen.
+  const loadProcedures = useCallback(
+    () => asList(ZenqoApi.procedureTypes(service as number | string)),
+    [service],
+  );
   return (
     <>
       {isSet(service) ? (

@@ -1,5 +1,9 @@
 import type { FormDataRecord } from '#/forms/formTypes';
+import type { FeeCalcRequest } from '#/registry/client/zenqoApi';
 import type { FeeCalcQuery, FeeLookup, FeeParameter } from './feeRecords';
+
+/** A look-up entry's `Identity` as the pickers hold it. */
+type FeeId = NonNullable<FeeLookup['Identity']>;
 
 /** A parameter the fee back end may ask for, the form item that answers it and its request field. */
 type FeeParam = {
@@ -7,7 +11,7 @@ type FeeParam = {
   type: string;
   flag: FeeFlag;
   item: 'pType' | 'worthValue' | 'oldValue' | 'rentValue';
-  field: string;
+  field: Exclude<keyof FeeCalcRequest, 'applicationId' | 'procedureId'>;
   query: Exclude<keyof FeeCalcQuery, 'service' | 'procedure'>;
 };
 
@@ -66,13 +70,13 @@ export function feeFlags(params: readonly (FeeParameter | null)[]): FeeFlags {
 }
 
 /** The calculation request: provider and procedure, then only the answers that were asked. */
-export function feeRequest(data: FormDataRecord): Record<string, unknown> {
-  const request: Record<string, unknown> = {
-    applicationId: data.service,
-    procedureId: data.procedure,
+export function feeRequest(data: FormDataRecord): FeeCalcRequest {
+  const request: FeeCalcRequest = {
+    applicationId: data.service as FeeId,
+    procedureId: data.procedure as FeeId,
   };
   for (const param of FEE_PARAMS)
-    if (data[param.flag] === true) request[param.field] = data[param.item];
+    if (data[param.flag] === true) request[param.field] = data[param.item] as FeeId;
   return request;
 }
 

@@ -31,7 +31,7 @@ export function getVillaName(property: AssetCard): string | null | undefined {
   return property.villaNumber;
 }
 
-const inLanguage = (value: unknown, language: 'en' | 'ar') =>
+const inLanguage = (value: AssetCard['area'] | AssetCard['buildingName'], language: 'en' | 'ar') =>
   getLocalValue(value as never, language) ?? '';
 
 /** The fields that depend on the kind of property; a land has none of them. */
@@ -53,18 +53,19 @@ function propertyTypeFields(property: AssetCard) {
 }
 
 /** A typed amount as a whole number, without the separators a paste may bring. */
-function wholeNumber(value: unknown): number {
+function wholeNumber(value: number | string | undefined): number {
   const digits = text(value).replace(/[^\d-]/g, '');
   const parsed = Number.parseInt(digits, 10);
   return Number.isNaN(parsed) ? 0 : parsed;
 }
 
+/** The form's answers: amounts as typed or as numbers, the income range by its text. */
 export type MortgageForm = {
-  mortgage_amount?: unknown;
-  no_of_years?: unknown;
-  monthly_income?: unknown;
-  email?: unknown;
-  mobile?: unknown;
+  mortgage_amount?: number | string;
+  no_of_years?: number | string;
+  monthly_income?: string;
+  email?: string;
+  mobile?: string;
 };
 
 export type Requestor = {

@@ -1,3 +1,4 @@
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { emiEvent } from '#/kernel/core/eventBus';
 import { AppDecimal, toExactDecimal } from '#/ground/format/decimal';
 import { globalLoader } from '#/platform/hooks/loaderTask';
@@ -64,8 +65,7 @@ export async function sendPaymentLink(contract: TenancyContract | undefined): Pr
 const PROPERTY_RELOAD_MS = 10000;
 
 type ReloadTarget = {
-  // The registry card's id, which its own record leaves untyped.
-  propertyId: unknown;
+  propertyId: AssetCard['propertyId'];
   freeHold: boolean;
   propertyTypeId: TenancyId | undefined;
 };

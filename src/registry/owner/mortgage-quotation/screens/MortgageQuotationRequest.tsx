@@ -31,7 +31,7 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { ArrowButtonBoxed } from '#/ui/section/arrowButtonVariants';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { MortgageQuotationRoutes } from '#/registry/owner/routes';
-import { buildSubmission, checkListReply, incomeRanges } from '../mortgageBody';
+import { buildSubmission, checkListReply, incomeRanges, type MortgageForm } from '../mortgageBody';
 import { ServicePropertyHeader } from '#/property/kit/ServicePropertyHeader';
 import { MortgageQuotationService } from '../mortgageQuotationSvc';
 import {
@@ -107,7 +107,7 @@ export function MortgageQuotationRequest({ route, navigation }: Props) {
     if (!data) return;
     const profile = DeedraProfile.getProfile();
     const body = buildSubmission(
-      data,
+      data as MortgageForm,
       {
         id: getParticipantID(),
         nameEn: profile?.nameEn,
