@@ -279,6 +279,9 @@ export type TenancyProperty = {
   AssociatedContracts?: TenancyContract[] | null;
   AssociatedManagementContract?: ManagementContractSummary | null;
   PlotcodeNumber?: string | number | null;
+  LessoraPropertyUsageId?: number | string | null;
+  LessoraTypeId?: number | string | null;
+  DeedraPropertyId?: number | string | null;
   [field: string]: unknown;
 };
 
