@@ -282,6 +282,12 @@ export type TenancyProperty = {
   LessoraPropertyUsageId?: number | string | null;
   LessoraTypeId?: number | string | null;
   DeedraPropertyId?: number | string | null;
+  LandMunqNo?: number | string | null;
+  LandMunqSubNo?: number | string | null;
+  RentalIndexMin?: number | string | null;
+  RentalIndexMax?: number | string | null;
+  Latitude?: number | string | null;
+  Longitude?: number | string | null;
   [field: string]: unknown;
 };
 
