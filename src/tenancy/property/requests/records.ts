@@ -52,7 +52,7 @@ export type RequestHistoryEntry = {
 };
 
 /** The termination a request of action "terminate" asks for. */
-export type RequestTermination = {
+type RequestTermination = {
   RequesterEmail?: string | null;
   TerminationDate?: string | null;
   TerminationReasonId?: TenancyId | null;
