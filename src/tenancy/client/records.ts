@@ -279,6 +279,15 @@ export type TenancyProperty = {
   AssociatedContracts?: TenancyContract[] | null;
   AssociatedManagementContract?: ManagementContractSummary | null;
   PlotcodeNumber?: string | number | null;
+  LessoraPropertyUsageId?: number | string | null;
+  LessoraTypeId?: number | string | null;
+  DeedraPropertyId?: number | string | null;
+  LandMunqNo?: number | string | null;
+  LandMunqSubNo?: number | string | null;
+  RentalIndexMin?: number | string | null;
+  RentalIndexMax?: number | string | null;
+  Latitude?: number | string | null;
+  Longitude?: number | string | null;
   [field: string]: unknown;
 };
 

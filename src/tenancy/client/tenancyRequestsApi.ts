@@ -84,12 +84,12 @@ export const TenancyRequestsApi = {
     return loadLookupsX(name, propertyId, flag(isFreeHold));
   },
   getUnitTypeLookUpByUsage(
-    usageId: NumberOrText | undefined,
+    usageId: NumberOrText | null | undefined,
     propertyTypeId: NumberOrText | undefined,
   ) {
     return loadLookupsX('LessoraPropertyTypes', usageId, propertyTypeId);
   },
-  getLessoraSubTypeLookUp(typeId: NumberOrText | undefined) {
+  getLessoraSubTypeLookUp(typeId: NumberOrText | null | undefined) {
     return loadLookupsPHPTX('LessoraPropertySubTypes', typeId);
   },
   updatePropertyDetail(body: Fields) {

@@ -23,6 +23,10 @@ const NO_PERSON_YET = entry(
   'بعض المقيمين بلا سجل هوية',
 );
 
+/** @typedef {import('../../../src/tenancy/property/coOccupants/records').CoTenant} CoTenant */
+/** @typedef {import('../../../src/tenancy/client/records').CoOccupantList} CoOccupantList */
+
+/** @satisfies {Record<number, CoOccupantList & { CoTenants: CoTenant[] }>} */
 const LISTS = {
   510088: {
     TotalCoTenants: 2,
@@ -48,6 +52,7 @@ const LISTS = {
   91001: { TotalCoTenants: 0, AllowedCoTenants: 4, CoTenants: [], ContractValidationErrors: [] },
 };
 
+/** @satisfies {Record<number, CoTenant>} */
 const FOUND = {
   784199033334445: {
     TenantId: 8803,

@@ -8,7 +8,9 @@ const AREAS = {
   302: { AreaEn: 'Old Port', AreaAr: 'الميناء القديم' },
 };
 
-/** @param {Record<string, any>} fields @returns {Record<string, any>} */
+/** @typedef {import('../../../src/tenancy/client/records').TenancyProperty} TenancyProperty */
+
+/** @param {TenancyProperty} fields @returns {TenancyProperty} */
 function record(fields) {
   const area = AREAS[/** @type {301 | 302} */ (fields.LandAreaId ?? 301)];
   return {
@@ -214,6 +216,10 @@ function searchAllProperties(query) {
   return list(start === 0 ? (BY_TYPE[/** @type {0 | 1 | 2 | 4} */ (type)] ?? []) : []);
 }
 
+/**
+ * @param {number} Identity @param {string} NameEn @param {string} NameAr
+ * @returns {import('../../../src/tenancy/client/records').LookupEntry}
+ */
 const named = (Identity, NameEn, NameAr) => ({ Identity, NameEn, NameAr });
 
 // The valuation's lookups, by their parameters; one of each kind answers an empty list.

@@ -21,6 +21,7 @@ const person = {
   LicenseStateId: null,
 };
 
+/** @satisfies {import('../../../src/tenancy/client/records').TenancyTenant} */
 const TENANT = {
   TenantId: 5521,
   TenantEnglishName: 'Rana Test',
@@ -30,6 +31,7 @@ const TENANT = {
   Person: person,
 };
 
+/** @satisfies {import('../../../src/tenancy/client/records').TenancyTenant} */
 const COMPANY_TENANT = {
   TenantId: 5530,
   TenantEnglishName: 'Harbour Trading',
@@ -44,12 +46,15 @@ const COMPANY_TENANT = {
     LicenseIssuer: '1',
     LicenseStateId: 1,
   },
-  Company: { LicenseNumber: 'CN-4410' },
+  Company: { LicenseNo: 'CN-4410' },
 };
 
 const SECOND_TENANT = { ...TENANT, TenantId: 5540, TenantEnglishName: 'Omar Second' };
 
-/** @param {Record<string, unknown>} extra */
+/**
+ * @param {import('../../../src/tenancy/property/requests/records').RequestProperty} extra
+ * @returns {import('../../../src/tenancy/property/requests/records').RequestProperty}
+ */
 const unit = (extra = {}) => ({
   PropertyTypeId: 2,
   PropertyUsageId: 1,
@@ -74,7 +79,7 @@ const COMMERCIAL = {
   PropertyTypeNameAr: 'محل',
 };
 
-/** @param {string} origin */
+/** @param {string} origin @returns {import('../../../src/tenancy/property/requests/records').RequestAttachment[]} */
 const attachments = (origin) => [
   // One document type in three records: a PDF and two pictures.
   {
@@ -108,6 +113,7 @@ const attachments = (origin) => [
   },
 ];
 
+/** @satisfies {import('../../../src/tenancy/property/requests/records').RequestHistoryEntry[]} */
 const HISTORY = [
   {
     Remarks: 'Please attach the visa page',
@@ -124,9 +130,11 @@ const MOVE_OUT = {
   PowraMoveoutRequestno: 'TC-77001',
 };
 
+/** @typedef {import('../../../src/tenancy/property/requests/records').TenancyRequestDetail} TenancyRequestDetail */
+
 /**
  * The detail of each request by its contract id; the list rows' fields come along.
- * @type {Record<number, (origin: string) => Record<string, unknown>>}
+ * @type {Record<number, (origin: string) => Partial<TenancyRequestDetail>>}
  */
 const DETAILS = {
   // Pending with the owner: history, grace dates, move-out data and four files.
@@ -161,7 +169,7 @@ const DETAILS = {
     Properties: [unit(COMMERCIAL)],
     Remarks: 'First remarks',
     OwnerRemarks: 'Please correct the amount',
-    History: [HISTORY[0]],
+    History: HISTORY.slice(0, 1),
     Attachments: attachments(origin).slice(0, 1),
   }),
   // An industrial unit with five hazard classes, sent back for update.

@@ -1,8 +1,12 @@
 // The rental valuation requests of the tenancy back end: the search by requestor and state,
 // the three reports as Base64 PDFs and the fee lines of a request.
 
+/** @typedef {import('../../../src/tenancy/rental-index/valuation/requests/records').RVRequestProperty} RVRequestProperty */
+/** @typedef {import('../../../src/tenancy/rental-index/valuation/requests/records').RVRequest} RVRequest */
+
 const ok = (Response) => ({ Code: '0', Message: null, Errors: [], Response });
 
+/** @param {number} Identity @param {string} NameEn @param {string} NameAr @returns {import('../../../src/tenancy/rental-index/valuation/requests/records').RVStatusEntry} */
 const named = (Identity, NameEn, NameAr) => ({ Identity, NameEn, NameAr });
 
 const RV_STATES = [
@@ -12,7 +16,7 @@ const RV_STATES = [
   named(4, 'Completed', 'مكتمل'),
 ];
 
-/** @param {Record<string, any>} fields */
+/** @param {RVRequestProperty} fields @returns {RVRequestProperty} */
 const property = (fields) => ({
   PropertyTypeId: 0,
   PropertyTypeNameEn: 'Land',
@@ -82,7 +86,7 @@ const BUILDING = property({
   LessoraTypeNameAr: 'مبنى سكني',
 });
 
-/** @param {number} index @param {Record<string, any>} fields */
+/** @param {number} index @param {RVRequest} fields @returns {RVRequest} */
 const request = (index, fields) => ({
   RequestId: 2000 + index,
   RequestNumber: `RV-2025-${1000 + index}`,
@@ -96,6 +100,7 @@ const request = (index, fields) => ({
   ...fields,
 });
 
+/** @param {number} RequestStatusId @returns {RVRequest} */
 const withState = (RequestStatusId) => ({
   RequestStatusId,
   RequestStatusNameEn: RV_STATES[RequestStatusId - 1]?.NameEn,
@@ -162,7 +167,7 @@ function rvReport(report, query) {
   return ok(pdfOf(`${name} ${number}`));
 }
 
-/** @type {Record<string, { FeeNameEn: string, FeeNameAr: string, Amount: number }[]>} */
+/** @type {Record<string, import('../../../src/tenancy/rental-index/valuation/requests/records').RVFeeLine[]>} */
 const FEES = {
   2002: [
     { FeeNameEn: 'Valuation fee', FeeNameAr: 'رسوم التقييم', Amount: 2020 },

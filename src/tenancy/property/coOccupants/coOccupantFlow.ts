@@ -27,7 +27,10 @@ export function submitBody(
 }
 
 /** An Emirates ID already in the list, compared as numbers; entries without a person never match. */
-export function isListed(entries: readonly CoTenant[], emiratesId: unknown): boolean {
+export function isListed(
+  entries: readonly CoTenant[],
+  emiratesId: number | string | undefined,
+): boolean {
   const wanted = Number(emiratesId);
   return entries.some(
     (entry) => entry.Person != null && Number(entry.Person.EmiratesId) === wanted,
@@ -35,7 +38,10 @@ export function isListed(entries: readonly CoTenant[], emiratesId: unknown): boo
 }
 
 /** Deleting one row removes every entry of its tenant. */
-export function withoutTenant(entries: readonly CoTenant[], tenantId: unknown): CoTenant[] {
+export function withoutTenant(
+  entries: readonly CoTenant[],
+  tenantId: CoTenant['TenantId'],
+): CoTenant[] {
   return entries.filter((entry) => entry.TenantId !== tenantId);
 }
 

@@ -3,19 +3,12 @@ import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { PropertyCoOccupantContractType } from '#/tenancy/client/enums';
 import { getLessoraActiveUserId } from '#/tenancy/client/lessoraUser';
 
+import type { CoTenant } from './records';
+
+export type { CoTenant } from './records';
+
 /** The tenant user type the co-occupant calls are made as, in both settings. */
 const CO_OCCUPANT_USER_TYPE = 12;
-
-/** One co-occupant as the back end returns it, carried whole. */
-export type CoTenant = {
-  TenantId?: unknown;
-  TenantEnglishName?: string;
-  TenantArabicName?: string;
-  Person?: { EmiratesId?: unknown; DOB?: string; [field: string]: unknown } | null;
-  SpecialCase?: boolean;
-  isPrimary?: boolean;
-  [field: string]: unknown;
-};
 
 /** The record every co-occupant screen receives and the submission sends. */
 export type CoOccupantRequest = {
@@ -25,9 +18,9 @@ export type CoOccupantRequest = {
   ActiveUserID: number | string;
   ActiveUserType: number;
   PropertyDetails?: {
-    PropertyId: unknown;
-    PropertyTypeId: unknown;
-    IsFreeHold: unknown;
+    PropertyId?: number | string;
+    PropertyTypeId?: number;
+    IsFreeHold?: boolean;
     OwnerId: string | number;
   };
   LessoraPropertyId?: number[];

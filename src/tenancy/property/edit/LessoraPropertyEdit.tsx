@@ -1,4 +1,3 @@
-import type { NumberOrText } from '#/tenancy/client/recordValues';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -105,9 +104,8 @@ export function LessoraPropertyEdit({ route, navigation }: Props) {
     void usages(record.LessoraPropertyId, record.IsFreeHold, record.PropertyTypeId).then(
       put('usage'),
     );
-    const usageId = record.LessoraPropertyUsageId as NumberOrText | undefined;
-    void types(usageId, record.PropertyTypeId).then(put('type'));
-    void subTypes(record.LessoraTypeId as NumberOrText | undefined).then(put('sub_type'));
+    void types(record.LessoraPropertyUsageId, record.PropertyTypeId).then(put('type'));
+    void subTypes(record.LessoraTypeId).then(put('sub_type'));
   }, [record, usages, types, subTypes]);
 
   const onAdd = useCallback(() => {

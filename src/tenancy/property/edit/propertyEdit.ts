@@ -7,7 +7,12 @@ export type LookupEntry = { Identity?: number | string; NameEn?: string; NameAr?
 /** A premise account as the screen keeps and sends it. */
 export type PowraAccount = { AccountNumber: string; Iscommon: boolean };
 
-export type PropertyValues = { usage?: unknown; type?: unknown; sub_type?: unknown };
+/** The picked usage, type and sub-type ids; a picker left empty gives null. */
+export type PropertyValues = {
+  usage?: number | string | null;
+  type?: number | string | null;
+  sub_type?: number | string | null;
+};
 
 export type EditLookups = { usage: LookupEntry[]; type: LookupEntry[]; sub_type: LookupEntry[] };
 
@@ -39,7 +44,7 @@ export function removeAccount(list: readonly PowraAccount[], number: string): Po
 }
 
 /** A unit is updated by its unit id; every other type by its villa id. */
-function updateTargetId(record: TenancyProperty): unknown {
+function updateTargetId(record: TenancyProperty) {
   return Number(record.PropertyTypeId) === LessoraPropertyType.UNIT
     ? record.UnitLessoraPropertyId
     : record.VillaLessoraPropertyId;
@@ -49,8 +54,8 @@ export function updateBody(
   record: TenancyProperty,
   values: PropertyValues,
   accounts: readonly PowraAccount[],
-  activeUserId: unknown,
-  participantId: unknown,
+  activeUserId: number | string,
+  participantId: number | string | undefined,
 ): Fields {
   return {
     PropertyUsageId: values.usage,
@@ -68,10 +73,12 @@ export function updateBody(
   };
 }
 
-const sameId = (a: unknown, b: unknown) =>
+type Id = number | string | null | undefined;
+
+const sameId = (a: Id, b: Id) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
-const chosen = (list: readonly LookupEntry[], id: unknown) =>
+const chosen = (list: readonly LookupEntry[], id: Id) =>
   list.find((entry) => sameId(entry.Identity, id));
 
 /**

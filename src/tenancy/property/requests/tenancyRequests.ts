@@ -8,22 +8,9 @@ import { TenancyRequestsApi } from '#/tenancy/client/tenancyRequestsApi';
 import { getTenantId } from '#/tenancy/client/tenantId';
 import { withVerifyTenantProfile } from '#/tenancy/client/verifyTenantProfile';
 
-/** A contract request row, fields as the tenancy back end names them. */
-export type TenancyRequest = {
-  TenancyContractId: number;
-  ContractTypeId: number;
-  ContractNumber: string;
-  VersionNumber: number;
-  Status: number;
-  PropertyNumber?: string;
-  ContractAmount: number;
-  ContractStartDate?: string;
-  ContractEndDate?: string;
-  BuildingNameEn?: string;
-  BuildingNameAr?: string;
-  PropertyTypeID?: number;
-  [field: string]: unknown;
-};
+import type { TenancyRequest } from './records';
+
+export type { TenancyRequest } from './records';
 
 const OWNER_ROLE = DEEDRA_OWNER;
 

@@ -109,7 +109,7 @@ function sharePaymentLink(link: string) {
 type CardProps = {
   contract: TenancyContract;
   range?: string;
-  managementId: unknown;
+  managementId: number | string | null | undefined;
   index: number;
 };
 
@@ -174,7 +174,10 @@ function ContractCard({ contract, range, managementId, index }: CardProps) {
   );
 }
 
-type ContractsProps = { property: TenancyProperty; managementId: unknown };
+type ContractsProps = {
+  property: TenancyProperty;
+  managementId: number | string | null | undefined;
+};
 
 /** The property's tenancy contracts, when the signed-in user may see them. */
 export function LessoraContractDetails({ property, managementId }: ContractsProps) {

@@ -8,10 +8,7 @@ const present = (value: unknown) => value !== undefined && value !== null && val
 
 /** "85.00 K AED - 95.00 K AED"; nothing when a bound is missing or 0. */
 export function rentalRangeText(property: TenancyProperty): string | undefined {
-  const { RentalIndexMin: min, RentalIndexMax: max } = property as {
-    RentalIndexMin?: number | string | null;
-    RentalIndexMax?: number | string | null;
-  };
+  const { RentalIndexMin: min, RentalIndexMax: max } = property;
   if (!present(min) || !present(max) || Number(min) === 0 || Number(max) === 0) return undefined;
   // One blank between amount, suffix and currency word, so both languages read alike.
   const bound = (value: number | string) =>
@@ -31,10 +28,7 @@ export function powraAccountsText(property: TenancyProperty): string {
 
 /** The municipality number, with its sub number when there is one. */
 export function munqText(property: TenancyProperty): string {
-  const { LandMunqNo: no, LandMunqSubNo: sub } = property as {
-    LandMunqNo?: unknown;
-    LandMunqSubNo?: unknown;
-  };
+  const { LandMunqNo: no, LandMunqSubNo: sub } = property;
   const main = present(no) ? String(no) : '';
   return present(sub) ? `${main}-${String(sub)}` : main;
 }
@@ -43,14 +37,20 @@ export const isUnit = (property: TenancyProperty) =>
   Number(property.PropertyTypeId) === LessoraPropertyType.UNIT;
 
 /** An owner's management contract of another kind keeps the contracts to the company. */
-export function showsContracts(property: TenancyProperty, managementId: unknown): boolean {
+export function showsContracts(
+  property: TenancyProperty,
+  managementId: number | string | null | undefined,
+): boolean {
   if (!property.AssociatedContracts) return false;
   const managed = property.AssociatedManagementContract;
   return Number(managementId) !== 0 || !managed || Number(managed.McTypeId) === 1;
 }
 
 /** The payment row: an owner's contract still waiting for, or done with, its payment. */
-export function showsPayment(contract: TenancyContract, managementId: unknown): boolean {
+export function showsPayment(
+  contract: TenancyContract,
+  managementId: number | string | null | undefined,
+): boolean {
   const status = Number(contract.ContractStatus);
   return (
     Number(managementId) === 0 &&
@@ -60,10 +60,7 @@ export function showsPayment(contract: TenancyContract, managementId: unknown): 
 
 /** The map point of a record, only when both coordinates are numbers. */
 export function recordLocation(property: TenancyProperty | undefined) {
-  const { Latitude: lat, Longitude: lng } = (property ?? {}) as {
-    Latitude?: unknown;
-    Longitude?: unknown;
-  };
+  const { Latitude: lat, Longitude: lng } = property ?? {};
   if (!present(lat) || !present(lng)) return undefined;
   const place = { latitude: Number(lat), longitude: Number(lng) };
   return Number.isFinite(place.latitude) && Number.isFinite(place.longitude) ? place : undefined;

@@ -22,7 +22,12 @@ import { CoOccupantRoutes } from '../routes';
 import { COUNT_FIELD, CountForm, countOf } from './CountForm';
 import { useCoOccupantScreen } from './navigation';
 
-type ListReply = { TotalCoTenants?: unknown; AllowedCoTenants?: unknown; CoTenants?: unknown };
+/** The list load's reply: the co-occupants and how many the property or lease may have. */
+type ListReply = {
+  TotalCoTenants?: number | null;
+  AllowedCoTenants?: number | null;
+  CoTenants?: CoTenant[] | null;
+};
 
 const loadChecked = (reply: unknown) => validateResponseExcl6<ListReply>(reply);
 const submitChecked = (reply: unknown) => validateCoOccupantSubmit(reply);
@@ -58,7 +63,7 @@ export function OccupantCount() {
       form.current?.setData(COUNT_FIELD, String(reply.TotalCoTenants ?? ''));
       const limit = Number(reply.AllowedCoTenants);
       if (reply.AllowedCoTenants != null && Number.isFinite(limit)) setAllowed(limit);
-      setLoaded(Array.isArray(reply.CoTenants) ? (reply.CoTenants as CoTenant[]) : []);
+      setLoaded(Array.isArray(reply.CoTenants) ? reply.CoTenants : []);
     });
     // Once, when the screen shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -38,12 +38,13 @@ export function SearchOccupant() {
   const onVerify = async () => {
     const data = validatedFormData(form);
     if (!data) return;
-    if (isListed(record.CoTenants, data.eid)) {
+    // The form keeps the typed Emirates ID and the picked birth date as texts.
+    const eid = data.eid as string | undefined;
+    if (isListed(record.CoTenants, eid)) {
       addWarnMessage(getString('co_occupant_already_exist'));
       return;
     }
-    // The form keeps the typed Emirates ID and the picked birth date as texts.
-    const found = await search(data.eid as string | undefined, data.dob as string | undefined);
+    const found = await search(eid, data.dob as string | undefined);
     if (!found) return;
     const next: CoOccupantRequest = {
       ...record,
