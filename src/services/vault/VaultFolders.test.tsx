@@ -14,7 +14,6 @@ import { filterItems } from './filterItems';
 import {
   collectMessages,
   renderVault,
-  settle,
   vaultFailure,
   vaultScreens,
   type PostedMessage,
@@ -101,11 +100,13 @@ async function atFolder(id: string) {
   await screen.findByTestId('vault.folder');
 }
 
-/** Opens the sheet of a row and picks one of its choices. */
+/** Opens the sheet of a row, picks one of its choices and waits for the message it posts. */
 async function choose(options: string, sheet: string, choice: string) {
+  const before = messages.all.length;
   await press(options);
   await press(`${sheet}.${choice}`);
-  await settle();
+  // the choice runs once the sheet has gone, which a loaded machine can hold up
+  await waitFor(() => expect(messages.all.length).toBeGreaterThan(before));
 }
 
 describe('the root folder', () => {
