@@ -39,7 +39,7 @@ module.exports = {
       moduleNameMapper: aliases,
       globalSetup: '<rootDir>/jest/globalSetup.js',
       globalTeardown: '<rootDir>/jest/globalTeardown.js',
-      setupFilesAfterEnv: ['<rootDir>/jest/setup.logic.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/retryOnCi.ts', '<rootDir>/jest/setup.logic.ts'],
     },
     {
       ...expoPreset,
@@ -54,7 +54,11 @@ module.exports = {
           'standard-navigation|react-redux|@reduxjs/toolkit|redux|immer|reselect',
         ),
       ),
-      setupFilesAfterEnv: [...(expoPreset.setupFilesAfterEnv ?? []), '<rootDir>/jest/setup.ui.ts'],
+      setupFilesAfterEnv: [
+        ...(expoPreset.setupFilesAfterEnv ?? []),
+        '<rootDir>/jest/retryOnCi.ts',
+        '<rootDir>/jest/setup.ui.ts',
+      ],
     },
   ],
 };

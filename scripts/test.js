@@ -12,7 +12,7 @@ const results = path.join(root, 'test-results');
 fs.rmSync(results, { recursive: true, force: true });
 fs.mkdirSync(results, { recursive: true });
 
-// CI=1 for the browser tests' own settings: fresh servers, and one retry of a road that fails.
+// CI=1 for the tests' own settings: fresh servers, and one retry of a test or road that fails.
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI || '1' };
 
 const checks = [
@@ -56,7 +56,20 @@ function totals() {
     passed += e2e.stats.expected;
     failed += e2e.stats.unexpected;
   }
-  return { passed, failed, flaky: e2e ? flakyRoads(e2e.suites ?? []) : [] };
+  return {
+    passed,
+    failed,
+    flaky: [...(jest ? flakyTests(jest) : []), ...(e2e ? flakyRoads(e2e.suites ?? []) : [])],
+  };
+}
+
+// The Jest tests that failed first and passed on their retry, as "file › full name".
+function flakyTests(results) {
+  return (results.testResults ?? []).flatMap((file) =>
+    (file.assertionResults ?? [])
+      .filter((test) => test.status === 'passed' && (test.invocations ?? 1) > 1)
+      .map((test) => `${path.relative(root, file.name)} › ${test.fullName}`),
+  );
 }
 
 // The roads that failed first and passed on their retry, as "file:line › describe › title".
@@ -132,9 +145,9 @@ async function main() {
 main().then((failedStep) => {
   const { passed, failed, flaky } = totals();
   if (failedStep) console.log(`\nnpm test stopped: ${failedStep} failed`);
-  // Every road that passed only on its retry is named here, among the run's last lines.
+  // Every test or road that passed only on its retry is named here, among the run's last lines.
   if (flaky.length > 0) {
-    console.log(`${flaky.length} browser tests passed only on their retry (flaky):`);
+    console.log(`${flaky.length} tests passed only on their retry (flaky):`);
     for (const road of flaky) console.log(`  ${road}`);
   }
   console.log(`${passed} passed, ${failed} failed`);
