@@ -2,18 +2,22 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 
-import { mdiPaths } from './mdiPaths';
+import { latePaths } from './mdiLatePaths';
+import { lateNames, startPaths } from './mdiPaths';
 
 type IconsScript = {
-  OUTPUT: string;
+  START_OUTPUT: string;
+  LATE_OUTPUT: string;
+  START_ICONS: readonly string[];
   namesInUse(folder?: string): string[];
-  moduleText(names: readonly string[]): string;
+  moduleTexts(names: readonly string[], start?: readonly string[]): { start: string; late: string };
 };
 const icons = require('#root/scripts/icons') as IconsScript;
 const library = require('@mdi/js') as Record<string, string>;
 
 describe('the generated icon paths', () => {
   const names = icons.namesInUse();
+  const mdiPaths = { ...startPaths, ...latePaths };
 
   it('hold every icon the app names', () => {
     expect(names.filter((name) => !(name in mdiPaths))).toEqual([]);
@@ -23,10 +27,24 @@ describe('the generated icon paths', () => {
     expect(Object.keys(mdiPaths).filter((name) => !names.includes(name))).toEqual([]);
   });
 
+  it('keep the start icons in the first module and each other icon once in the late one', () => {
+    expect(Object.keys(startPaths).sort()).toEqual([...icons.START_ICONS].sort());
+    expect(Object.keys(latePaths)).toEqual(lateNames);
+    expect(lateNames.filter((name) => name in startPaths)).toEqual([]);
+  });
+
   it('are the installed library paths, as `npm run icons` writes them', () => {
     for (const [name, d] of Object.entries(mdiPaths))
       expect({ name, d }).toEqual({ name, d: library[name] });
-    expect(readFileSync(icons.OUTPUT, 'utf8')).toBe(icons.moduleText(names));
+    const texts = icons.moduleTexts(names);
+    expect(readFileSync(icons.START_OUTPUT, 'utf8')).toBe(texts.start);
+    expect(readFileSync(icons.LATE_OUTPUT, 'utf8')).toBe(texts.late);
+  });
+
+  it('refuse a start icon the app no longer names', () => {
+    expect(() => icons.moduleTexts(['mdiMenu'], ['mdiMenu', 'mdiClose'])).toThrow(
+      'start icons the app no longer names: mdiClose',
+    );
   });
 
   it('are found in the registries and the direct uses', () => {
