@@ -14,7 +14,7 @@ const LATE_OUTPUT = path.join(icons, 'mdiLatePaths.ts');
 
 // The icons the first screens draw (language choice, introduction, sign-in prompt, home of a
 // guest and of a returning user, its header and tab bar, the splash) and the crash screen's
-// face, which is drawn without waiting. To find them, run e2e/icons/startIcons.e2e.ts: it holds
+// face, which is drawn without waiting. To find them, run e2e/ui/startIcons.e2e.ts: it holds
 // the late paths back and names every icon a first screen drew without its path.
 const START_ICONS = [
   'mdiAccount',
