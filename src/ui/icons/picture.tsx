@@ -22,7 +22,7 @@ export function mdiPath(name: MdiName, holder: PathHolder = iconPaths): string {
   refuseUnnamed(name, holder);
   const d = holder.path(name);
   if (d === undefined)
-    throw new Error(`The icon ${name} is drawn at start: add it to the start icons`);
+    throw new Error(`The path of ${name} is not in yet: name it among the start icons`);
   return d;
 }
 
