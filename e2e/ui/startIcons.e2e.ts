@@ -98,14 +98,23 @@ for (const language of ['en', 'ar'] as const) {
       await expectEveryIconDrawn(page, 'catalogue.services');
     });
 
-    test('a returning guest sees every icon of home before the other icons arrive', async ({
+    test('a returning guest sees every icon of home before the other icons arrive, and a late stack waits for them', async ({
       page,
     }) => {
       await seedSeenIntroduction(page, language);
       await recordWaitingIcons(page);
-      await holdLatePaths(page);
+      const late = await holdLatePaths(page);
       await page.goto('/');
       await expectEveryIconDrawn(page, 'app.home');
+
+      // A late stack whose code is in still waits for the icon paths, behind the loader.
+      const code = page.waitForResponse((reply) => /\/ServiceStack-[^/]*\.js$/.test(reply.url()));
+      await page.getByTestId('bottomMenu.item.services').click();
+      await code;
+      await expect(page.getByTestId('lazyStack.loading')).toBeVisible();
+      await expect(page.getByTestId('catalogue.services')).toHaveCount(0);
+      await late.release();
+      await expectEveryIconDrawn(page, 'catalogue.services');
     });
 
     test('a returning user who signed in sees every icon of home before the other icons arrive', async ({
