@@ -40,6 +40,8 @@ const START_ICONS = [
 
 // Any word shaped like an icon name; the ones the library lacks are other identifiers.
 const NAME = /\bmdi[A-Z][A-Za-z0-9]*\b/g;
+// A path taken outside the pictures, drawn at once: on the web it must be a start icon.
+const DIRECT = /\bmdiPath\(\s*['"`](mdi[A-Z][A-Za-z0-9]*)['"`]/g;
 
 function sourceFiles(folder) {
   return fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
@@ -67,6 +69,15 @@ function namesInUse(folder = src) {
   return [...names].sort();
 }
 
+/** The icons whose path the sources take directly (`mdiPath('mdiName')`), sorted. */
+function namesTakenDirectly(folder = src) {
+  const names = new Set();
+  for (const file of sourceFiles(folder)) {
+    for (const [, name] of fs.readFileSync(file, 'utf8').matchAll(DIRECT)) names.add(name);
+  }
+  return [...names].sort();
+}
+
 function pathLines(names) {
   const library = require('@mdi/js');
   return names.map((name) => {
@@ -79,11 +90,15 @@ function pathLines(names) {
 
 /**
  * The texts of the two generated modules for the given names: the start icons' paths with the
- * names of the others, and the others' paths.
+ * names of the others, and the others' paths. Every start icon and every path taken directly
+ * must be among the names, and every path taken directly among the start icons.
  */
-function moduleTexts(names, start = START_ICONS) {
+function moduleTexts(names, start = START_ICONS, direct = []) {
   const stale = start.filter((name) => !names.includes(name));
   if (stale.length > 0) throw new Error(`start icons the app no longer names: ${stale.join(', ')}`);
+  const waiting = direct.filter((name) => !start.includes(name));
+  if (waiting.length > 0)
+    throw new Error(`paths taken directly but not start icons: ${waiting.join(', ')}`);
   const version = require('@mdi/js/package.json').version;
   const late = names.filter((name) => !start.includes(name));
   const header = [
@@ -114,11 +129,18 @@ function moduleTexts(names, start = START_ICONS) {
   };
 }
 
-module.exports = { START_OUTPUT, LATE_OUTPUT, START_ICONS, namesInUse, moduleTexts };
+module.exports = {
+  START_OUTPUT,
+  LATE_OUTPUT,
+  START_ICONS,
+  namesInUse,
+  namesTakenDirectly,
+  moduleTexts,
+};
 
 if (require.main === module) {
   const names = namesInUse();
-  const texts = moduleTexts(names);
+  const texts = moduleTexts(names, START_ICONS, namesTakenDirectly());
   fs.writeFileSync(START_OUTPUT, texts.start);
   fs.writeFileSync(LATE_OUTPUT, texts.late);
   const late = names.length - START_ICONS.length;

@@ -10,7 +10,12 @@ type IconsScript = {
   LATE_OUTPUT: string;
   START_ICONS: readonly string[];
   namesInUse(folder?: string): string[];
-  moduleTexts(names: readonly string[], start?: readonly string[]): { start: string; late: string };
+  namesTakenDirectly(folder?: string): string[];
+  moduleTexts(
+    names: readonly string[],
+    start?: readonly string[],
+    direct?: readonly string[],
+  ): { start: string; late: string };
 };
 const icons = require('#root/scripts/icons') as IconsScript;
 const library = require('@mdi/js') as Record<string, string>;
@@ -41,10 +46,17 @@ describe('the generated icon paths', () => {
     expect(readFileSync(icons.LATE_OUTPUT, 'utf8')).toBe(texts.late);
   });
 
-  it('refuse a start icon the app no longer names', () => {
-    expect(() => icons.moduleTexts(['mdiMenu'], ['mdiMenu', 'mdiClose'])).toThrow(
-      'start icons the app no longer names: mdiClose',
-    );
+  it('hold at start every path the app takes directly, as it draws those at once', () => {
+    const direct = icons.namesTakenDirectly();
+    expect(direct).toContain('mdiEmoticonSadOutline');
+    expect(direct.filter((name) => !(name in startPaths))).toEqual([]);
+  });
+
+  it.each([
+    [['mdiMenu', 'mdiClose'], [], 'start icons the app no longer names: mdiClose'],
+    [['mdiMenu'], ['mdiPlus'], 'paths taken directly but not start icons: mdiPlus'],
+  ])('refuse the start icons %j with the direct uses %j', (start, direct, message) => {
+    expect(() => icons.moduleTexts(['mdiMenu', 'mdiPlus'], start, direct)).toThrow(message);
   });
 
   it('are found in the registries and the direct uses', () => {
@@ -61,6 +73,7 @@ describe('the icon name finder', () => {
     folder = mkdtempSync(join(tmpdir(), 'icons-'));
     const files: [string, string][] = [
       ['registry.ts', 'export const R = mdiRegistry({ a: \'mdiMenu\', b: "mdiClose" });'],
+      ['crash.tsx', "const FACE = mdiPath('mdiClose');"],
       ['screen.tsx', "import { mdiPlus } from 'somewhere';\nconst x = mdiPicture(`mdiMinus`);"],
       ['notes.md', "'mdiAbacus' is not source"],
       ['registry.test.ts', "mdiPicture('mdiAbacus')"],
@@ -72,5 +85,9 @@ describe('the icon name finder', () => {
 
   it('keeps the library names of .ts and .tsx files once each, sorted, and nothing else', () => {
     expect(icons.namesInUse(folder)).toEqual(['mdiClose', 'mdiMenu', 'mdiMinus', 'mdiPlus']);
+  });
+
+  it('tells the paths taken directly from the pictures', () => {
+    expect(icons.namesTakenDirectly(folder)).toEqual(['mdiClose']);
   });
 });
