@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { setLazyStackPrerequisite, setLazyStackViews } from '#/kernel/navigation/lazyStack';
 import { loadLanguage } from '#/strings/stringSources';
+import { iconPaths } from '#/ui/icons/iconPaths';
 import { LoadFailure } from '#/ui/loading/LoadFailure';
 import LoadingOverlay from '#/ui/loading/LoadingOverlay';
 import { StaticStyles } from '#/ui/theme/staticStyles';
@@ -20,6 +21,9 @@ function StackLoading() {
 export function installLazyStackViews(): void {
   setLazyStackViews({ loading: StackLoading, failed: LoadFailure });
   // The web loads the texts one language at a time, and the services build requests and share
-  // texts in both: a late stack opens once both are in (phones have both from the start).
-  setLazyStackPrerequisite(() => Promise.all([loadLanguage('en'), loadLanguage('ar')]));
+  // texts in both: a late stack opens once both are in, and the icon paths beyond the first
+  // screens' (phones have all of them from the start).
+  setLazyStackPrerequisite(() =>
+    Promise.all([loadLanguage('en'), loadLanguage('ar'), iconPaths.load()]),
+  );
 }

@@ -1,35 +1,59 @@
 import type * as mdi from '@mdi/js';
-import { Path, Symbol as SvgSymbol } from 'react-native-svg';
+import { useEffect, useSyncExternalStore } from 'react';
+import { G, Path, Symbol as SvgSymbol } from 'react-native-svg';
 
+import { iconPaths } from './iconPaths';
 import type { Picture } from './iconTypes';
-import { mdiPaths } from './mdiPaths';
+import type { PathHolder } from './pathHolder';
 
-// The library's names as a type only: the paths come from the module `npm run icons` writes.
+// The library's names as a type only: the paths come from the modules `npm run icons` writes.
 export type MdiName = Exclude<keyof typeof mdi, 'default'>;
 
-/** The path of a Material Design icon the app names. */
-export function mdiPath(name: MdiName): string {
-  const d = mdiPaths[name];
-  // The icons test keeps the module complete; a name slipping past it fails here, not blank.
-  if (d === undefined) throw new Error(`No path for the icon ${name}: run npm run icons`);
+function refuseUnnamed(name: string, holder: PathHolder): void {
+  // The icons test keeps the modules complete; a name slipping past it fails here, not blank.
+  if (!holder.names(name)) throw new Error(`No path for the icon ${name}: run npm run icons`);
+}
+
+/**
+ * The path of a Material Design icon the app names, for a drawing outside the pictures. On the
+ * web only the start icons are at hand before the first screen is up.
+ */
+export function mdiPath(name: MdiName, holder: PathHolder = iconPaths): string {
+  refuseUnnamed(name, holder);
+  const d = holder.path(name);
+  if (d === undefined)
+    throw new Error(`The path of ${name} is not in yet: name it among the start icons`);
   return d;
 }
 
-/** A picture of one path filled with the given colour. */
-function pathPicture(d: string, viewBox = '0 0 24 24'): Picture {
-  function PathPicture({ color }: { color: string }) {
+type HeldPathProps = { name: string; color: string; holder: PathHolder };
+
+// Only an icon still waiting for its path redraws when the paths arrive; until then it keeps its
+// box, empty, marked so the browser roads can count the icons that drew nothing.
+function HeldPath({ name, color, holder }: HeldPathProps) {
+  const d = useSyncExternalStore(holder.subscribe, () => holder.path(name));
+  useEffect(() => {
+    if (d === undefined) holder.load().catch(() => undefined);
+  }, [d, holder]);
+  if (d === undefined) return <G data-icon-waiting={name} />;
+  return <Path d={d} fill={color} />;
+}
+
+/** A picture of a Material Design icon path, found when it is drawn. */
+export function mdiPicture(
+  name: MdiName,
+  viewBox = '0 0 24 24',
+  holder: PathHolder = iconPaths,
+): Picture {
+  refuseUnnamed(name, holder);
+  function MdiPicture({ color }: { color: string }) {
     return (
       <SvgSymbol id="icon" viewBox={viewBox}>
-        <Path d={d} fill={color} />
+        <HeldPath name={name} color={color} holder={holder} />
       </SvgSymbol>
     );
   }
-  return PathPicture;
-}
-
-/** A picture of a Material Design icon path. */
-export function mdiPicture(name: MdiName, viewBox?: string): Picture {
-  return pathPicture(mdiPath(name), viewBox);
+  return MdiPicture;
 }
 
 /** One picture per name, in the order of the table. */

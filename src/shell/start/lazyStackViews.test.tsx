@@ -1,0 +1,49 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyStack } from '#/kernel/navigation/lazyStack';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { installLazyStackViews } from './lazyStackViews';
+
+const iconLoads: { resolve: () => void; reject: (error: Error) => void }[] = [];
+
+// The web's holder of the late icon paths, whose loads the test settles.
+jest.mock('#/ui/icons/iconPaths', () => {
+  const { iconPaths } =
+    jest.requireActual<typeof import('#/ui/icons/iconPaths')>('#/ui/icons/iconPaths');
+  return {
+    iconPaths: {
+      ...iconPaths,
+      load: () => new Promise<void>((resolve, reject) => iconLoads.push({ resolve, reject })),
+    },
+  };
+});
+
+const Leases = () => <Text testID="stack">leases</Text>;
+
+// React Native's promises call back on the next turn.
+const nextTurn = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+describe('the late stacks of the app', () => {
+  it('open once the late icon paths are in, and a failed load of them offers the retry', async () => {
+    installLazyStackViews();
+    const Stack = lazyStack(() => Promise.resolve(Leases));
+    renderWithProviders(<Stack />);
+    await nextTurn();
+    expect(screen.getByTestId('lazyStack.loading')).toBeTruthy();
+    expect(iconLoads).toHaveLength(1);
+
+    iconLoads[0]?.reject(new Error('offline'));
+    fireEvent.press(await screen.findByTestId('loadFailure.retry'));
+    await nextTurn();
+    expect(screen.queryByTestId('stack')).toBeNull();
+    expect(iconLoads).toHaveLength(2);
+
+    iconLoads[1]?.resolve();
+    expect(await screen.findByTestId('stack')).toBeTruthy();
+    expect(screen.queryByTestId('loadFailure')).toBeNull();
+  });
+});
