@@ -10,7 +10,6 @@ export type ViolationItem = {
   dueDate?: string;
   status?: NameRecord;
   violationType?: NameRecord;
-  [field: string]: unknown;
 };
 
 export type ViolationComment = { createdBy?: NameRecord; createdOn?: string; text?: string };
