@@ -429,7 +429,6 @@ const detail = (ProcedureRefrence, currentStateId, fields) => ({
   currentStateId,
   currentStatus: statusOf(currentStateId),
   StatusCode: '',
-  SellValue: 1850000,
   ProcedureData: { SellValue: 1850000 },
   propertyDetail: LAND,
   Sellers: SELLERS,

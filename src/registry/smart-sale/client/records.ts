@@ -1,5 +1,6 @@
 import { convertSqMToSqFt } from '#/ground/format/areaUnits';
 import { DeedraPropertyType, type AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+import type { KavrelFeeRecord } from './fees';
 
 /** One seller or buyer of a smart sale, flat, in the service's own field names. */
 export type SmartSaleParty = {
@@ -62,13 +63,12 @@ export type SmartSellDetail = {
   BuyersList?: SmartSaleParty[];
   BankDetails?: SmartSaleBankDetail[];
   ProcedureData?: { SellValue?: number };
-  KavrelFees?: Record<string, unknown>;
+  KavrelFees?: KavrelFeeRecord;
   LessoraData?: { AnnualRent?: number };
   VirtualAccount?: SmartSellVirtualAccount | null;
   contractUrl?: string | null;
   OutStandingAmount?: { BuyertoPay?: number };
   contractF?: Record<string, unknown> | null;
-  [field: string]: unknown;
 };
 
 /** The property's last valuation, kept as the check gave it and sent back with the request. */
