@@ -31,8 +31,14 @@ const PDF_BASE64 = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%E
 const text = (en, ar) => ({ en, ar });
 
 // Licensing envelope: Code "0" with the payload.
+/**
+ * @template T @param {T} Response
+ * @param {Omit<import('../../../src/permits/client/permoraRecords').PermoraApiResponse, 'Response'>} [extra]
+ * @returns {import('../../../src/permits/client/permoraRecords').PermoraApiResponse<T>}
+ */
 const ok = (Response, extra = {}) => ({ Code: '0', Message: '', Errors: [], Response, ...extra });
 // Property wallet and trustee envelopes carry no code.
+/** @template T @param {T} Response @returns {import('../../../src/permits/client/permoraRecords').PropertyWalletApiResponse<T>} */
 const walletOk = (Response) => ({ Response, Errors: [] });
 
 const FAILURES = {
@@ -138,7 +144,7 @@ function page(rows, request, sizeKey = 'pageSize', indexKey = 'pageIndex') {
 const contains = (value, part) =>
   !part || String(value).toLowerCase().includes(String(part).toLowerCase());
 
-/** @param {string} fileName */
+/** @param {string} fileName @returns {import('../../../src/permits/client/permoraRecords').PrintDocumentResponse} */
 const printOf = (fileName) =>
   ok({
     FileName: fileName,
