@@ -42,6 +42,16 @@ export type ViolationDetailsRecord = {
   actions?: number[];
 };
 
+/** The `response` of an action's document settings: one entry per document, size in bytes. */
+export type ViolationDocumentSettings = {
+  settings?: {
+    businessObjectId?: number | string;
+    maxDocUploadFileSize?: number;
+    isRequired?: boolean;
+    fileType?: { englishName?: string; arabicName?: string };
+  }[];
+};
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
