@@ -179,7 +179,7 @@ const COPIED = [
 type CopiedField = (typeof COPIED)[number];
 
 /** A request's property data: the card's own fields, and a few under the service's names. */
-export type SmartSalePropertyDetail = Pick<AssetCard, CopiedField> & {
+type SmartSalePropertyDetail = Pick<AssetCard, CopiedField> & {
   propertyArea?: number | string | null;
   floorUnitNumber?: string | number | null;
   building_name?: string | null;
