@@ -127,7 +127,9 @@ export function getUID(): string | undefined {
 }
 
 /** A property held in a share below the whole. */
-export function isMultiOwner(property: { shareValue?: unknown } | null | undefined): boolean {
+export function isMultiOwner(
+  property: { shareValue?: number | string | null } | null | undefined,
+): boolean {
   const share = Number(property?.shareValue);
   return Number.isFinite(share) && share < 100;
 }

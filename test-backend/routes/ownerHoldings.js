@@ -31,11 +31,9 @@ const OWNER_CARDS = [
     isAgent: false,
     canConvertToFH: true,
     municipalityNo: '611-2040',
-    communityName: { englishName: 'Date Gardens', arabicName: 'حدائق التمر' },
     area: DATE_GARDENS,
     size: { squareMeter: 1250 },
     coordinate: GARDEN_GATE,
-    plotNumber: '611-204',
     investmentValue: 1250000.1,
   },
   {
@@ -44,11 +42,9 @@ const OWNER_CARDS = [
     isAgent: false,
     canConvertToFH: false,
     municipalityNo: '-611-2041',
-    communityName: { englishName: 'Date Gardens', arabicName: 'حدائق التمر' },
     area: DATE_GARDENS,
     size: { squareMeter: 980 },
     coordinate: GARDEN_GATE,
-    plotNumber: '611-205',
     investmentValue: -5000,
   },
   {
@@ -91,13 +87,11 @@ const OWNER_CARDS = [
     propertyTypeId: 2,
     propertySubTypeId: 2,
     isAgent: false,
-    communityName: { englishName: 'Old Port', arabicName: 'الميناء القديم' },
     buildingName: 'Quay House',
     isRented: true,
     area: OLD_PORT,
     size: { squareMeter: 3100 },
     coordinate: { latitude: 25.2648, longitude: 55.2961 },
-    plotNumber: '112-020',
     investmentValue: 3400000.2,
   },
   {
@@ -149,7 +143,6 @@ const OWNER_CARDS = [
     isAgent: false,
     deedraPropertyId: 530301,
     isOffplan: false,
-    communityName: { englishName: 'Palm Grove', arabicName: 'بستان النخيل' },
     buildingName: 'Grove Residence 2',
     unitNo: '902',
     isRented: true,
@@ -196,18 +189,21 @@ const ADDRESSES = {
   510088: { en: 'Palm Court 611-205', ar: 'ساحة النخيل 611-205' },
 };
 
-/** A violation of the owner's list with a status. */
-const violationOf = (id, propertyId, identity, nameEn, nameAr, reference, dueDate) => ({
+/**
+ * A violation of the owner's list with a status; the search filters by its property.
+ * @param {number} id @param {number} propertyId @param {number} identity
+ * @param {string} englishName @param {string} arabicName @param {string} reference
+ * @param {string} dueDate
+ * @returns {import('../../src/registry/owner/violations/records').ViolationItem & { propertyId: number }}
+ */
+const violationOf = (id, propertyId, identity, englishName, arabicName, reference, dueDate) => ({
   violationId: id,
   propertyId,
   referenceNumber: reference,
   property: ADDRESSES[propertyId]?.en ?? `Plot ${propertyId}`,
   dueDate,
-  fineAmount: 1500,
-  status: { identity, nameEn, nameAr, englishName: nameEn, arabicName: nameAr },
+  status: { identity, englishName, arabicName },
   violationType: { englishName: 'Unapproved alteration', arabicName: 'تعديل غير مرخص' },
-  typeEn: 'Unapproved alteration',
-  typeAr: 'تعديل غير مرخص',
 });
 
 const closed = (id, propertyId) =>

@@ -7,6 +7,7 @@ const { BACKEND, pageOrigin } = require('./origins');
 
 /** @typedef {import('../../src/registry/smart-sale/client/records').SmartSaleParty} SmartSaleParty */
 /** @typedef {import('../../src/registry/smart-sale/client/records').SmartSellDetail} SmartSellDetail */
+/** @typedef {NonNullable<SmartSellDetail['propertyDetail']>} PropertyDetail */
 
 const BASE = '/deedra/smartsales/domvio/smartsell';
 
@@ -364,6 +365,7 @@ const SELLER_ACCOUNT = {
   IsValidIBAN: true,
   ParticipantId: OWNER,
 };
+/** @satisfies {PropertyDetail} */
 const LAND = {
   propertyTypeId: 1,
   municipalityNo: '392-118',
@@ -373,6 +375,7 @@ const LAND = {
   propertyStatus: 'Registered',
   isRented: false,
 };
+/** @satisfies {PropertyDetail} */
 const UNIT = {
   propertyTypeId: 3,
   unitNo: '1204',
@@ -383,6 +386,7 @@ const UNIT = {
   propertyStatus: 'Registered',
   isRented: true,
 };
+/** @satisfies {PropertyDetail} */
 const BUILDING = {
   propertyTypeId: 2,
   building_name: 'Cedar Court',
@@ -429,7 +433,6 @@ const detail = (ProcedureRefrence, currentStateId, fields) => ({
   currentStateId,
   currentStatus: statusOf(currentStateId),
   StatusCode: '',
-  SellValue: 1850000,
   ProcedureData: { SellValue: 1850000 },
   propertyDetail: LAND,
   Sellers: SELLERS,

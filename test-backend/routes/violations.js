@@ -33,7 +33,7 @@ function detailsOf(request, id) {
       classification: name('Minor', 'بسيطة'),
       severity: name('Medium', 'متوسطة'),
       status: listed
-        ? name(listed.status.nameEn, listed.status.nameAr)
+        ? name(listed.status?.englishName, listed.status?.arabicName)
         : name('Submitted', 'مقدمة'),
       dueDate: listed?.dueDate ?? '2024-05-01T00:00:00',
       penalty: number === 6103 ? 0 : FINE,

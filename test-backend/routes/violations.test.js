@@ -11,8 +11,8 @@ describe('violation records', () => {
       const listed = (await get('search')).results.find((item) => item.violationId === id);
       const { violation, invoice } = await get(String(id));
       expect(violation.status).toEqual({
-        englishName: listed.status.nameEn,
-        arabicName: listed.status.nameAr,
+        englishName: listed.status.englishName,
+        arabicName: listed.status.arabicName,
       });
       expect(violation.dueDate).toBe(listed.dueDate);
       expect(violation.penalty).toBe(invoice.amount);

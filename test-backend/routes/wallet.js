@@ -4,13 +4,15 @@ const { bodyOf, p, route, wantsFailure } = require('./registryShared');
 
 const WALLET = '/payments/payments/walleto';
 
+/** @satisfies {import('../../src/registry/owner/wallet/walletRecord').WalletoWallet['Error']} */
 const noErrors = { ErrorCode: 'NoErrors', ErrorMessage: '' };
 
-/** @param {string} participantId @param {boolean} withAccount */
+/**
+ * @param {string} participantId @param {boolean} withAccount
+ * @returns {import('../../src/registry/owner/wallet/walletRecord').WalletoWallet}
+ */
 const walletOf = (participantId, withAccount) => ({
   WalletId: `W-${participantId}`,
-  ParticipantId: participantId,
-  Balance: 1500,
   VirtualAccountInfo: withAccount
     ? {
         bankAccountIBAN: 'AE070331234567890123456',

@@ -29,7 +29,7 @@ export type AssetCard = {
   title?: { englishName?: string | null; arabicName?: string | null } | null;
   structureGroup?: Bilingual | null;
   area?: Bilingual | null;
-  size?: { squareMeter?: number | string | null } | null;
+  size?: { squareMeter?: number | string | null; squareFeet?: number | null } | null;
   coordinate?: { latitude?: number | string | null; longitude?: number | string | null } | null;
   investmentValue?: number | null;
   estimatedValue?: number | null;
@@ -55,6 +55,10 @@ export type AssetCard = {
   balconyArea?: number | string | null;
   roomCount?: number | string | null;
   floorCount?: number | string | null;
+  /** A unit's floor; a loaded smart sale gives it in both languages. */
+  floorUnitNumber?: string | number | BilingualValue | null;
+  /** The room count a loaded smart sale copies from its property data. */
+  rooms?: number | string | null;
   roomsName?: Bilingual | null;
   project?: { name?: Bilingual | null; number?: string | number | null } | null;
   isRented?: boolean;
@@ -64,12 +68,13 @@ export type AssetCard = {
   id?: string | number;
   propertyType?: Bilingual | Names | string | null;
   landPropertyId?: string | number | null;
-  /** Request mappers copy further detail fields onto the card (the floor and rooms among them). */
-  [field: string]: unknown;
 };
 
 /** A registry text in both languages. */
 type Bilingual = { en?: string | null; ar?: string | null };
+
+/** A value repeated for both languages. */
+type BilingualValue = { en?: string | number | null; ar?: string | number | null };
 
 /** A registry name in both languages, as the older replies give it. */
 type Names = { englishName?: string | null; arabicName?: string | null };

@@ -3,6 +3,7 @@
 import type { DeedraRequest, DeedraRequestDetails } from './entity';
 import type { ProcedureDefinition } from './procedureDescriptions';
 import { ProcedureIDs } from './procedureIds';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 
 export function procedureDefinitions(): unknown[] {
   // No feedback prompt: the happiness service id is left out.
@@ -61,5 +62,26 @@ export function requestDetails(): unknown[] {
     { RejectionReason: [4] } satisfies DeedraRequestDetails,
     // @ts-expect-error: the outputs are a list
     { Outputs: { OutputLinksList: 'a.pdf' } } satisfies DeedraRequestDetails,
+  ];
+}
+
+export function propertyCards(): unknown[] {
+  // A unit loaded from a smart sale: the floor in both languages, the rooms as the count.
+  const unit: AssetCard = {
+    deedraPropertyId: 510021,
+    propertyTypeId: 3,
+    floorUnitNumber: { en: '12', ar: '12' },
+    rooms: 2,
+    size: { squareMeter: 98.5, squareFeet: 1060.25 },
+  };
+  return [
+    unit,
+    { floorUnitNumber: '12' } satisfies AssetCard,
+    // @ts-expect-error: the card holds no field the registry does not send
+    { plotNumber: '611-204' } satisfies AssetCard,
+    // @ts-expect-error: a renamed field is refused
+    { unitNumber: '1407' } satisfies AssetCard,
+    // @ts-expect-error: the share is a number or a text
+    { shareValue: true } satisfies AssetCard,
   ];
 }

@@ -24,6 +24,10 @@ const PREFIXES = {
   ],
 };
 
+/** @template [T=unknown] @typedef {import('../../../src/permits/client/permoraRecords').PermoraApiResponse<T>} PermoraApiResponse */
+/** @template [T=unknown] @typedef {import('../../../src/permits/client/permoraRecords').PropertyWalletApiResponse<T>} PropertyWalletApiResponse */
+/** @typedef {import('../../../src/permits/client/permoraRecords').PrintDocumentResponse} PrintDocumentResponse */
+
 const PDF_BASE64 = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n').toString(
   'base64',
 );
@@ -31,10 +35,24 @@ const PDF_BASE64 = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%E
 const text = (en, ar) => ({ en, ar });
 
 // Licensing envelope: Code "0" with the payload.
+/**
+ * @template T @param {T} Response
+ * @param {Omit<PermoraApiResponse, 'Response'>} [extra]
+ * @returns {PermoraApiResponse<T>}
+ */
 const ok = (Response, extra = {}) => ({ Code: '0', Message: '', Errors: [], Response, ...extra });
 // Property wallet and trustee envelopes carry no code.
+/** @template T @param {T} Response @returns {PropertyWalletApiResponse<T>} */
 const walletOk = (Response) => ({ Response, Errors: [] });
 
+/**
+ * @satisfies {{
+ *   licensing: Record<string, () => PermoraApiResponse>,
+ *   wallet: Record<string, () => PropertyWalletApiResponse>,
+ *   trustee: Record<string, () => { Response?: unknown, Errors?: unknown }>,
+ *   classification: Record<string, () => object>,
+ * }}
+ */
 const FAILURES = {
   licensing: {
     fail: () => ({
@@ -138,7 +156,7 @@ function page(rows, request, sizeKey = 'pageSize', indexKey = 'pageIndex') {
 const contains = (value, part) =>
   !part || String(value).toLowerCase().includes(String(part).toLowerCase());
 
-/** @param {string} fileName */
+/** @param {string} fileName @returns {PrintDocumentResponse} */
 const printOf = (fileName) =>
   ok({
     FileName: fileName,

@@ -41,10 +41,24 @@ const {
   RESIDENTS,
 } = require('./licensingRecords');
 
+/** @typedef {import('../../../src/permits/client/permoraRecords').PermoraApiResponse} PermoraApiResponse */
+/** @typedef {import('../../../src/permits/client/permoraRecords').CardApplication} CardApplication */
+/** @typedef {import('../../../src/permits/client/permoraRecords').UploadedDocument} UploadedDocument */
+/** @typedef {import('../../../src/permits/client/permoraRecords').ReceiptDetail} ReceiptDetail */
+/** @typedef {import('../../../src/permits/client/permoraRecords').CompanyAdminProfile} CompanyAdminProfile */
+/** @typedef {NonNullable<import('../../../src/permits/client/permoraRecords').PrintDocumentResponse['Response']>} PrintDocument */
+/**
+ * A print reply as the tests need it: some come without their file or its name.
+ * @typedef {import('../../../src/permits/client/permoraRecords').PermoraApiResponse<Partial<PrintDocument> | null>} PrintReply
+ */
+
 // The licensing back end: licences and cards of the offices, their documents, fees and
 // prints, the administrators' sign-in and the public one-time codes.
 
-/** Licence prints by number: the file-name rules, a print without its file, an unknown number. */
+/**
+ * Licence prints by number: the file-name rules, a print without its file, an unknown number.
+ * @type {Record<string, PrintReply>}
+ */
 const LICENCE_PRINTS = {
   '1001/2024': ok({ FileName: 'Broker License 2024.pdf', Object: PDF_BASE64 }),
   '1002/2024': ok({
@@ -66,6 +80,7 @@ const LICENCE_PRINTS = {
 
 /** Permit prints: 7001 known, 7002 known with a report that fails, 7999 unknown. */
 const REPORT_FAILS = '7002';
+/** @type {Record<string, PrintReply>} */
 const PERMIT_PRINTS = {
   7001: ok({ FileName: 'permit-7001.pdf' }),
   [REPORT_FAILS]: ok({ FileName: 'permit-7002.pdf' }),
@@ -116,13 +131,13 @@ function registerLicensing(app, settings) {
     );
     return ok(
       card
-        ? {
+        ? /** @satisfies {CardApplication} */ ({
             ...card,
             CardIssueDate: '2024-03-01T00:00:00',
             CardExpiryDate: '2026-02-28T00:00:00',
             OfficeRank: 'A',
             ApplicationHistory: [],
-          }
+          })
         : null,
     );
   });
@@ -130,24 +145,24 @@ function registerLicensing(app, settings) {
   L('GET', 'card/verify', (request) => {
     const id = q(request, 'uaeIdNumber') ?? '';
     if (id === REFUSED_ID)
-      return {
+      return /** @satisfies {PermoraApiResponse} */ ({
         Code: '1',
         Message: text('The person is blocked', 'الشخص محظور'),
         Errors: [],
         Response: null,
-      };
+      });
     return ok(id === KNOWN_PERSON_ID ? KNOWN_PERSON : (RESIDENTS[id] ?? null));
   });
   L('POST', 'card/post', (request) => {
     const body = bodyOf(request);
     if (Number(body.GeneralServiceId) === 121) {
       if (Number(body.ParticipantId) === REFUSED_CANCEL_PARTICIPANT)
-        return {
+        return /** @satisfies {PermoraApiResponse} */ ({
           Code: '1',
           Message: text('The card has open contracts', 'للبطاقة عقود قائمة'),
           Errors: [],
           Response: null,
-        };
+        });
       return ok({ ApplicationId: 7399, Cancelled: true });
     }
     const missing = missingDocuments(body);
@@ -179,13 +194,17 @@ function registerLicensing(app, settings) {
   L('POST', 'document/upload', (request) => {
     const name = uploadedName(request);
     if (name.includes('broken'))
-      return {
+      return /** @satisfies {PermoraApiResponse} */ ({
         Code: '1',
         Message: text('Upload refused', 'رفض التحميل'),
         Errors: [],
         Response: null,
-      };
-    return ok([{ DocumentName: name, DocumentGuid: 'doc-5b1f0c2e' }]);
+      });
+    return ok(
+      /** @satisfies {UploadedDocument[]} */ ([
+        { DocumentName: name, DocumentGuid: 'doc-5b1f0c2e' },
+      ]),
+    );
   });
   L('GET', 'disclamer/pending/employeetype/get', (request) =>
     // Renewals have no pending disclaimer.
@@ -196,12 +215,15 @@ function registerLicensing(app, settings) {
     ok(
       many(request, 'applicationsId')
         .filter((id) => id !== NO_RECEIPT_CARD)
-        .map((id) => ({
-          NameEn: 'Cedar Keys Real Estate',
-          NameAr: 'سيدر كيز للعقارات',
-          TransactionNumber: `RC-${id}`,
-          TransactionDate: '2025-04-02T10:15:00',
-        })),
+        .map(
+          (id) =>
+            /** @satisfies {ReceiptDetail} */ ({
+              NameEn: 'Cedar Keys Real Estate',
+              NameAr: 'سيدر كيز للعقارات',
+              TransactionNumber: `RC-${id}`,
+              TransactionDate: '2025-04-02T10:15:00',
+            }),
+        ),
     ),
   );
   // The licensing fee page: the local gateway page, for the ids in "code".
@@ -228,18 +250,20 @@ function registerLicensing(app, settings) {
     const { UserName, Password } = bodyOf(request);
     if (UserName !== secrets.permoraAdminUser || Password !== secrets.permoraAdminPasscode)
       return ok(null);
-    return ok({
-      UserName,
-      Email: 'office.admin@example.test',
-      Mobile: '971509876543',
-      PersonNameEn: 'Office Admin Test',
-      PersonNameAr: 'مسؤول المكتب تجربة',
-      RoleId: 2,
-      UserObject: { ParticipantId: 61007 },
-      IsAdminUser: true,
-      UserType: 1,
-      SsoAccountId: 88001,
-    });
+    return ok(
+      /** @satisfies {CompanyAdminProfile} */ ({
+        UserName,
+        Email: 'office.admin@example.test',
+        Mobile: '971509876543',
+        PersonNameEn: 'Office Admin Test',
+        PersonNameAr: 'مسؤول المكتب تجربة',
+        RoleId: 2,
+        UserObject: { ParticipantId: 61007 },
+        IsAdminUser: true,
+        UserType: 1,
+        SsoAccountId: 88001,
+      }),
+    );
   });
   L('GET', 'token/otp/public/generate', (request) =>
     q(request, 'mobile') === CODE_NOT_SENT_MOBILE ? FAILURES.licensing.fail() : ok(true),
@@ -247,12 +271,12 @@ function registerLicensing(app, settings) {
   L('GET', 'token/otp/public/verify', (request) =>
     q(request, 'otp') === secrets.testOtp
       ? ok(q(request, 'mobile') !== CODE_FALSE_MOBILE)
-      : {
+      : /** @satisfies {PermoraApiResponse} */ ({
           Code: '400',
           Message: text('The code is not valid', 'الرمز غير صحيح'),
           Errors: [],
           Response: null,
-        },
+        }),
   );
   L('GET', 'print/permit/listing/detail/pdf/binary', (request) =>
     printOf(`listing-${q(request, 'listingtNumber')}.pdf`),

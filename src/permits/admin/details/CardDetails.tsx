@@ -13,11 +13,12 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { addConfirmMessage, DoNothing } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { ArrowButtonBoxed } from '#/ui/section/arrowButtonVariants';
+import type { FlowCard } from '#/permits/admin/card/cardFlowContext';
 import { cancelRequest } from './cancelRequest';
 
 type Params = ParamListOf<AppRoutes.PermoraAdminStackParams>;
 
-const readDetail = (reply: unknown) => validateResponse<Record<string, unknown> | null>(reply);
+const readDetail = (reply: unknown) => validateResponse<FlowCard | null>(reply);
 const readCancel = (reply: unknown) => validateResponse<unknown>(reply).then(() => true);
 
 /** One card application with the actions the back end allows for it. */

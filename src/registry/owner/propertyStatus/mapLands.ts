@@ -7,10 +7,12 @@ export type LandRecord = {
   Point_Y?: number | string | null;
 };
 
-const present = (value: unknown) =>
+type LandField = LandRecord['PropId'];
+
+const present = (value: LandField) =>
   value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
 
-const coordinate = (value: unknown) => {
+const coordinate = (value: LandField) => {
   const number = Number(value);
   return present(value) && Number.isFinite(number) && number !== 0 ? number : undefined;
 };

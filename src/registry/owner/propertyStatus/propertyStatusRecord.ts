@@ -1,3 +1,5 @@
+import type { Restraint } from './result/featureRecords';
+
 /** One validation error of a status record: a description, or a code with its type. */
 type PropertyStatusError = {
   ErrorDescription?: string;
@@ -19,9 +21,8 @@ export type PropertyStatusRecord = {
   IsMortgaged?: boolean;
   IsFreeHold?: boolean;
   IsRestrained?: boolean;
-  RestrainList?: Record<string, unknown>[];
+  RestrainList?: Restraint[];
   BlockingHistory?: { AuthorityEn?: string; AuthorityAr?: string; Date?: string }[];
-  [field: string]: unknown;
 };
 
 /** An area of the land-status search. */

@@ -1,3 +1,4 @@
+import type { LocalValue } from '#/ground/i18n/stringTableTypes';
 import { getLVStrings } from '#/platform/locale/strings';
 
 /** The registry's property kinds, by name and by number. */
@@ -7,7 +8,7 @@ export enum LSPropertyTypeIds {
   UNIT = 3,
 }
 
-export type LSPropertyType = { id: LSPropertyTypeIds; title: unknown };
+export type LSPropertyType = { id: LSPropertyTypeIds; title: LocalValue | undefined };
 
 /** The three kinds with their bilingual names, read from the string table when asked. */
 export function propertyTypes(): LSPropertyType[] {

@@ -10,7 +10,6 @@ export type ViolationItem = {
   dueDate?: string;
   status?: NameRecord;
   violationType?: NameRecord;
-  [field: string]: unknown;
 };
 
 export type ViolationComment = { createdBy?: NameRecord; createdOn?: string; text?: string };
@@ -41,6 +40,16 @@ export type ViolationDetailsRecord = {
   };
   comments?: ViolationComment[];
   actions?: number[];
+};
+
+/** The `response` of an action's document settings: one entry per document, size in bytes. */
+export type ViolationDocumentSettings = {
+  settings?: {
+    businessObjectId?: number | string;
+    maxDocUploadFileSize?: number;
+    isRequired?: boolean;
+    fileType?: { englishName?: string; arabicName?: string };
+  }[];
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -1,6 +1,6 @@
 import { ViolationApi } from '#/registry/client/violationApi';
 import { getFileName, type DocFile, type DocInfo } from '#/ui/documents/docFile';
-import { responseOf } from './records';
+import { responseOf, type ViolationDocumentSettings } from './records';
 
 type Id = number | string;
 
@@ -32,18 +32,11 @@ export async function uploadAndBuildBody(
   return ids.length > 0 ? { comments, documents: ids } : { comments };
 }
 
-type Setting = {
-  businessObjectId?: Id;
-  maxDocUploadFileSize?: number;
-  isRequired?: boolean;
-  fileType?: { englishName?: string; arabicName?: string };
-};
-
 /** The upload section's documents from the action's settings: one file each, size in kilobytes. */
 export function toUploadDocuments(reply: unknown): DocInfo[] {
-  const settings = (responseOf(reply) as { settings?: unknown } | undefined)?.settings;
+  const settings = (responseOf(reply) as ViolationDocumentSettings | undefined)?.settings;
   if (!Array.isArray(settings)) return [];
-  return (settings as Setting[]).map((setting) => ({
+  return settings.map((setting) => ({
     id: String(setting.businessObjectId),
     en: setting.fileType?.englishName,
     ar: setting.fileType?.arabicName,

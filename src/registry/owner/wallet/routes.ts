@@ -1,5 +1,5 @@
 import type { RouteNames } from '#/kernel/navigation/routeTypes';
-import type { WalletRecord } from '#/registry/client/walletoApi';
+import type { WalletoWallet } from './walletRecord';
 
 export const WalletoRoutes = {
   MyWalletoWallet: 'MyWalletoWallet',
@@ -15,7 +15,7 @@ declare global {
 
     interface WalletoStackParams {
       MyWalletoWallet: undefined;
-      NewWalletoWallet: { wallet: WalletRecord };
+      NewWalletoWallet: { wallet: WalletoWallet };
     }
   }
 }

@@ -2,6 +2,7 @@ import { DeedraProfile } from '#/identity/profiles';
 import { getEmail, getMobileNumber, getName, getParticipantID } from '#/identity/userQueries';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { formatDate } from '#/ground/format/dateUtil';
+import { text as textOf } from '#/ground/utils/text';
 import { normaliseMobileNumber } from '#/ground/format/stringUtil';
 import { isHttpFailure } from '#/platform/http/httpFailure';
 import { getString, stringText } from '#/platform/locale/strings';
@@ -39,9 +40,6 @@ type Participant = {
     PoBox?: string | number | null;
   } | null;
 };
-
-const textOf = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 const cleanName = (value: string) =>
   value

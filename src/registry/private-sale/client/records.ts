@@ -74,7 +74,8 @@ export type BuyerInfo = {
   documents?: SaleDocument[];
   docs?: PendingSaleDocument[];
   participantId?: number;
-  nationalityId?: unknown;
+  /** The nationality's identity; the identity check may hand over its whole lookup entry. */
+  nationalityId?: SaleLookup | number | string;
   genderId?: number | string;
   IsGCCNational?: boolean;
   identificationType?: number;

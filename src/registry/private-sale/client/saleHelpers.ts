@@ -91,8 +91,9 @@ export function getProcedureNumber(
   return `${String(info.procedureNumber)}/${String(info.procedureYear)}`;
 }
 
-const identityOf = (entry: unknown): unknown =>
-  entry && typeof entry === 'object' ? (entry as SaleLookup).identity : undefined;
+const identityOf = (
+  entry: SaleLookup | number | string | null | undefined,
+): number | string | undefined => (entry && typeof entry === 'object' ? entry.identity : undefined);
 
 const identificationText = (key: 'emirates_id' | 'passport_information') => getString(key);
 

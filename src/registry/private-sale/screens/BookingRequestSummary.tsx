@@ -41,7 +41,9 @@ const buildingNameOf = (name: unknown): string => {
     : '';
 };
 
-function Row({ label, value, testID }: { label: string; value?: unknown; testID?: string }) {
+type RowValue = string | number | null | undefined;
+
+function Row({ label, value, testID }: { label: string; value?: RowValue; testID?: string }) {
   return (
     <View style={styles.row} testID={testID}>
       <H5>{label}</H5>

@@ -98,8 +98,7 @@ export function ListingInfo({ navigation, route }: Props) {
   const mainForm = useRef<FormInstance>(null);
   const docsForm = useRef<FormInstance>(null);
   const profileEmail = getEmail();
-  // The registry record carries the share beside the card fields.
-  const partOwner = isMultiOwner(deedraProperty as { shareValue?: unknown } | undefined);
+  const partOwner = isMultiOwner(deedraProperty);
   const stored = orgReq?.request.sellRequestInfo;
 
   const [initialPhotos] = useState<SalePhoto[]>(() =>

@@ -35,7 +35,9 @@ type Props = StackScreenProps<AppRoutes.PSSellStackParams, 'SellRequestSummary'>
 
 const lookupText = (entry?: SaleLookup) => (entry ? lv(entry, 'nameEn', 'nameAr') : undefined);
 
-function Row({ label, value, testID }: { label: string; value?: unknown; testID?: string }) {
+type RowValue = string | number | null | undefined;
+
+function Row({ label, value, testID }: { label: string; value?: RowValue; testID?: string }) {
   return (
     <View style={styles.row} testID={testID}>
       <H5>{label}</H5>

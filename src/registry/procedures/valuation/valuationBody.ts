@@ -20,13 +20,10 @@ export function valuationKind(property: AssetCard | undefined): ValuationKind {
 /** The valuation type under which the registry takes no income figures. */
 export const NO_INCOME_TYPE = 7;
 
-// The registry reads these amounts as text; an empty one goes as an empty text, never "undefined".
-const asText = (value: unknown) => (value === undefined || value === null ? '' : text(value));
-
 /** Income minus expenses, or nothing while either is missing. */
 export function netIncome(income: unknown, expenses: unknown): string | undefined {
-  const a = asText(income);
-  const b = asText(expenses);
+  const a = text(income);
+  const b = text(expenses);
   if (a === '' || b === '') return undefined;
   const net = Number(a) - Number(b);
   return Number.isFinite(net) ? String(net) : undefined;
@@ -57,20 +54,20 @@ export function valuationBody(input: BodyInput): ProcedureSubmission {
     ApplicantMobile: normaliseMobileNumber(text(data.mobile)),
   };
   if (isCertificate) body.EvaluationTypeId = data.valuation_type;
-  body.PropertyTotalIncome = asText(data.property_income);
-  body.PropertyTotalExpenses = asText(data.property_expenses);
-  body.PropertyNetIncome = asText(data.net_income);
+  body.PropertyTotalIncome = text(data.property_income);
+  body.PropertyTotalExpenses = text(data.property_expenses);
+  body.PropertyNetIncome = text(data.net_income);
   if (kind === 'land') {
     body.MunicipalityLandUsage = data.land_usage;
     body.MuncipalityMapIssueDate = data.map_issue_date;
     body.MunicipalityNumber = data.municipality_no;
   } else if (kind === 'villa') {
-    body.BuildupArea = asText(data.built_area);
+    body.BuildupArea = text(data.built_area);
     body.PropertyAge = data.property_age;
     body.LandUsesAccordingToMunicipalityMap = data.land_usage;
-    body.NumberOfFloors = asText(data.no_of_floors);
-    body.NumberOfRooms = asText(data.no_of_rooms);
-    body.InsuranceValue = asText(data.insurance_value);
+    body.NumberOfFloors = text(data.no_of_floors);
+    body.NumberOfRooms = text(data.no_of_rooms);
+    body.InsuranceValue = text(data.insurance_value);
     body.HasSwimmingPool = input.swimmingPool;
   } else {
     body.LocationOnFloor = data.floor;

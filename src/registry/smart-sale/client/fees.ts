@@ -24,7 +24,7 @@ export type KavrelFeeRecord = {
 };
 
 /** The title of a group by whose it is; an unknown party gets none. */
-export function feeHeaderKey(roleId: unknown): StringKey | undefined {
+export function feeHeaderKey(roleId: FeeGroup['PartyRoleId']): StringKey | undefined {
   switch (roleId) {
     case FeeID.SELLER:
       return 'seller_fee_structure';
@@ -55,7 +55,7 @@ export function feePayees(
 }
 
 // A float amount counts as it is written (0.015, not its binary neighbour).
-const exact = (amount: unknown): DecimalValue => {
+const exact = (amount: ProcedureFee['Amount']): DecimalValue => {
   if (typeof amount === 'number' && Number.isFinite(amount)) return new AppDecimal(String(amount));
   if (typeof amount === 'string' && amount.trim() !== '') {
     try {
@@ -75,4 +75,4 @@ export function groupTotal(fees: readonly ProcedureFee[] | null | undefined): st
 }
 
 /** An amount as written, for the display. */
-export const amountText = (amount: unknown): string => exact(amount).toString();
+export const amountText = (amount: ProcedureFee['Amount']): string => exact(amount).toString();

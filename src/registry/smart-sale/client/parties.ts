@@ -52,18 +52,19 @@ export async function searchBuyer(
   const person = party.AssociatedPerson;
   if (!person?.UaeIdNumber || isEmpty(person.NationalityId) || !person.BirthDate)
     return Promise.reject();
-  let found: unknown;
+  let registry: SmartSaleParty | null | undefined;
   try {
     const reply = await SmartSaleApi.searchParticipant(
       person.UaeIdNumber,
       person.BirthDate,
       person.NationalityId,
     );
-    found = ((await SmartSaleApi.validateResponse(reply)) as { Data?: unknown } | undefined)?.Data;
+    const checked = (await SmartSaleApi.validateResponse(reply)) as
+      { Data?: SmartSaleParty | null } | undefined;
+    registry = checked?.Data;
   } catch {
     return Promise.reject();
   }
-  const registry = found as SmartSaleParty | null | undefined;
   if (!registry || isEmpty(registry.ParticipantNumber)) return Promise.reject();
   const merged = deepMerge(registry, given(mergeParty(party, contractNumber) ?? {}));
   return { ...merged, ParticipantNumber: registry.ParticipantNumber };

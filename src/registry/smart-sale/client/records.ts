@@ -1,5 +1,6 @@
 import { convertSqMToSqFt } from '#/ground/format/areaUnits';
 import { DeedraPropertyType, type AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+import type { KavrelFeeRecord } from './fees';
 
 /** One seller or buyer of a smart sale, flat, in the service's own field names. */
 export type SmartSaleParty = {
@@ -57,18 +58,17 @@ export type SmartSellDetail = {
   currentStatus?: string;
   StatusCode?: string;
   PropertyId?: number | string;
-  propertyDetail?: Record<string, unknown> | null;
+  propertyDetail?: SmartSalePropertyDetail | null;
   Sellers?: SmartSaleParty[];
   BuyersList?: SmartSaleParty[];
   BankDetails?: SmartSaleBankDetail[];
   ProcedureData?: { SellValue?: number };
-  KavrelFees?: Record<string, unknown>;
+  KavrelFees?: KavrelFeeRecord;
   LessoraData?: { AnnualRent?: number };
   VirtualAccount?: SmartSellVirtualAccount | null;
   contractUrl?: string | null;
   OutStandingAmount?: { BuyertoPay?: number };
   contractF?: Record<string, unknown> | null;
-  [field: string]: unknown;
 };
 
 /** The property's last valuation, kept as the check gave it and sent back with the request. */
@@ -174,30 +174,43 @@ const COPIED = [
   'municipalityNo',
   'area',
   'title',
-] as const;
+] as const satisfies readonly (keyof AssetCard)[];
+
+type CopiedField = (typeof COPIED)[number];
+
+/** A request's property data: the card's own fields, and a few under the service's names. */
+type SmartSalePropertyDetail = Pick<AssetCard, CopiedField> & {
+  propertyArea?: number | string | null;
+  floorUnitNumber?: string | number | null;
+  building_name?: string | null;
+  propertyStatus?: string | null;
+};
+
+function copyField<K extends CopiedField>(to: AssetCard, from: Pick<AssetCard, K>, key: K) {
+  const value: AssetCard[K] = from[key];
+  if (value !== undefined) to[key] = value;
+}
 
 /** The app's property record of a loaded request; it carries no `isVilla`. */
 export function mapPropertyDetailToDeedraProperty(detail: SmartSellDetail): AssetCard {
-  const source = detail.propertyDetail ?? {};
+  const source: SmartSalePropertyDetail = detail.propertyDetail ?? {};
   const record: AssetCard = {
     deedraPropertyId: detail.PropertyId,
     propertyId: detail.PropertyId,
   };
-  const has = (key: string) => source[key] !== undefined;
-  const fields = record as Record<string, unknown>;
-  for (const key of COPIED) if (has(key)) fields[key] = source[key];
-  if (has('propertyArea')) {
+  for (const key of COPIED) copyField(record, source, key);
+  if (source.propertyArea !== undefined) {
     const squareMeter = Number(source.propertyArea);
-    record.size = { squareMeter, squareFeet: convertSqMToSqFt(squareMeter) } as AssetCard['size'];
+    record.size = { squareMeter, squareFeet: convertSqMToSqFt(squareMeter) };
   }
-  if (has('floorUnitNumber'))
+  if (source.floorUnitNumber !== undefined)
     record.floorUnitNumber = { en: source.floorUnitNumber, ar: source.floorUnitNumber };
-  if (has('building_name')) record.buildingName = source.building_name as string;
-  if (has('roomCount')) {
+  if (source.building_name !== undefined) record.buildingName = source.building_name;
+  if (source.roomCount !== undefined) {
     record.rooms = source.roomCount;
     record.roomsName = { en: String(source.roomCount) };
   }
-  if (has('propertyStatus'))
+  if (source.propertyStatus !== undefined)
     record.propertyStatus = {
       englishName: String(source.propertyStatus),
       arabicName: String(source.propertyStatus),

@@ -80,7 +80,7 @@ const SALE_REQUEST_MODES: Record<SaleRequestsMode, ModeRule> = {
 };
 
 /** An unknown mode lists the user's own requests. */
-export const modeRule = (mode: unknown): ModeRule =>
+export const modeRule = (mode: SaleRequestsMode | string | undefined): ModeRule =>
   SALE_REQUEST_MODES[mode as SaleRequestsMode] ?? SALE_REQUEST_MODES.myRequests;
 
 export type RequestCounts = { mySell: number; fromSellers: number; toSign: number };
@@ -166,5 +166,5 @@ const PAIRS: Partial<Record<number, StatusPairName>> = {
 };
 
 /** The colour pair's name of a request state; anything unknown reads as rejected. */
-export const statusPairName = (stateId: unknown): StatusPairName =>
+export const statusPairName = (stateId: number | string | null | undefined): StatusPairName =>
   PAIRS[Number(stateId)] ?? 'rejected';

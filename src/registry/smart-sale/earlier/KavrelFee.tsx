@@ -22,7 +22,13 @@ import { addErrorMessage } from '#/ui/messenger/addMessage';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H4Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { feePayees, groupTotal, type FeeGroup, type KavrelFeeRecord } from '../client/fees';
+import {
+  feePayees,
+  groupTotal,
+  type FeeGroup,
+  type KavrelFeeRecord,
+  type ProcedureFee,
+} from '../client/fees';
 import type { SmartSaleParty } from '../client/records';
 import type { SSState } from '../ssContext';
 import { text } from '#/ground/utils/text';
@@ -125,8 +131,7 @@ export function KavrelFee({
   const showSeller = seller !== undefined && !sellerTotal.isZero();
   const showBuyer = buyer !== undefined && (buyer.ProcedureFees ?? []).length > 0;
 
-  const money = (amount: unknown) =>
-    `${toFormattedCurrency(amount as number | string | null | undefined)} ${strings.aed}`;
+  const money = (amount: ProcedureFee['Amount']) => `${toFormattedCurrency(amount)} ${strings.aed}`;
 
   const group = (
     role: Role,

@@ -15,6 +15,7 @@ import { CurrencyKVItem } from '#/ui/keyValue/kvVariants';
 import { StatusKVItem } from '#/ui/keyValue/statusRows';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+import { filledText } from '#/ground/utils/text';
 import { useStatusYesNO } from '../shared/statusHooks';
 import type { SmartSellDetail } from '../client/records';
 import { useSSContextUpdater, useSSCtx } from '../ssContext';
@@ -22,9 +23,6 @@ import { PropertyTypeHeader } from '../wizard/PropertyTypeHeader';
 import { choiceId, choiceName, flagAnswer, isYes } from './yesNo';
 
 type Navigate = { navigate: (name: string) => void };
-
-const given = (value: unknown) => value !== undefined && value !== null && value !== '';
-const amountOf = (value: unknown) => (given(value) ? String(value) : undefined);
 
 /** The sale price and whether the property is let, with its annual rent. */
 export function TenancyDetails() {
@@ -39,9 +37,9 @@ export function TenancyDetails() {
   const [rented, setRented] = useState(ctx.IsPropertyRented === true);
   const initial = useMemo(
     () => ({
-      SellValue: amountOf(ctx.ProcedureData?.SellValue),
+      SellValue: filledText(ctx.ProcedureData?.SellValue),
       IsPropertyRented: flagAnswer(ctx.IsPropertyRented),
-      AnnualRent: amountOf(rent),
+      AnnualRent: filledText(rent),
     }),
     // Seeded once, as the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -81,7 +79,7 @@ export function TenancyDetails() {
               }}
               testID="ss.earlier.tenancy.rented"
             />
-            {ctx.IsPropertyRented === true && given(rent) ? (
+            {ctx.IsPropertyRented === true && filledText(rent) !== undefined ? (
               <CurrencyKVItem
                 label={strings.annual_rent}
                 value={rent as number}

@@ -2,7 +2,7 @@ import { AppDecimal, type DecimalValue } from '#/ground/format/decimal';
 import type { SmartSaleParty } from '../client/records';
 
 // A share counts as it is written: 33.4 is 33.4, not its binary neighbour.
-const asDecimal = (share: unknown): DecimalValue | undefined => {
+const asDecimal = (share: SmartSaleParty['SharePercentage']): DecimalValue | undefined => {
   const text = typeof share === 'number' ? String(share) : String(share ?? '').trim();
   if (text === '' || text === 'NaN') return undefined;
   try {

@@ -3,6 +3,6 @@ import { statusPairName } from '../client/requests';
 import type { StatusPair } from './statusHooks';
 
 /** A request state's colours on lists and in the request view. */
-export function useStatus(stateId: unknown): StatusPair {
+export function useStatus(stateId: number | string | null | undefined): StatusPair {
   return useAppTheme().statusColors[statusPairName(stateId)];
 }

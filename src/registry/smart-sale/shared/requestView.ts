@@ -22,7 +22,8 @@ export type ViewPlan = {
   canOpenContract: boolean;
 };
 
-const given = (value: unknown) => value !== undefined && value !== null && value !== '';
+const given = (value: number | string | null | undefined) =>
+  value !== undefined && value !== null && value !== '';
 
 const entryOf = (
   list: SmartSaleParty[] | null | undefined,

@@ -6,7 +6,8 @@ export type Viewer = { party: SmartSaleParty; mode: 'buyer' | 'seller' };
 
 type Parties = { BuyersList?: SmartSaleParty[] | null; Sellers?: SmartSaleParty[] | null };
 
-const isGiven = (value: unknown) => value !== undefined && value !== null && value !== '';
+const isGiven = (value: number | string | null | undefined) =>
+  value !== undefined && value !== null && value !== '';
 
 /** The signed-in user's place in a request; a user who is both buyer and seller is the buyer. */
 export function getViewer({ BuyersList, Sellers }: Parties): Viewer | undefined {

@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
-import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
@@ -60,7 +59,12 @@ export function OffPlanPropertyDetails() {
   return (
     <ScreenContainer title={strings.evaluate_property} testID={ID}>
       <PropertyHeader
-        title={local(getAppBarTitleName(property as unknown as AssetCard) || undefined)}
+        title={local(
+          getAppBarTitleName({
+            propertyTypeId: property.propertyTypeId,
+            isVilla: Boolean(property.isVilla),
+          }) || undefined,
+        )}
         subTitle={isUnit ? String(property.unitNo ?? '') : local(property.name)}
         icon={headerIcon(property.propertyTypeId)}
       />

@@ -238,7 +238,7 @@ export function useResultActions({ record, info, location, extras, report, showP
     () =>
       navigation.push(PropertyStatusRoutes.PropertyStatusRetrains, {
         propertyInfo: propertyInfoTexts(info),
-        restrains: (record.RestrainList as never) ?? [],
+        restrains: record.RestrainList ?? [],
       }),
     [navigation, info, record.RestrainList],
   );

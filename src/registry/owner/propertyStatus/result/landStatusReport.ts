@@ -8,6 +8,7 @@ import type { ServiceChargeResult } from '#/property/kit/details/serviceCharges'
 import { apiConfig } from '#/registry/client/apiConfig';
 import { DeedraApi } from '#/registry/client/deedraApi';
 import type { PropertyStatusRecord } from '../propertyStatusRecord';
+import type { Restraint } from './featureRecords';
 import { landStatusText } from './landStatusCodes';
 import { mortgageeNames, ownershipStatus, pairText, type PropertyInfo } from './propertyInfo';
 
@@ -34,7 +35,7 @@ function arabicTexts(): Record<string, string> {
 }
 
 /** A "DD-MM-YYYY" date of the back end in the display form; a text that does not read stays. */
-function displayDate(text: unknown): unknown {
+function displayDate(text: Restraint['CaseRegistrationDate']): string | undefined {
   if (typeof text !== 'string') return text;
   const date = parseDate(text, 'DD-MM-YYYY', 'en');
   return date && !Number.isNaN(date.getTime()) ? formatAppDate(date) : text;

@@ -24,7 +24,8 @@ import {
   loadBuildings,
 } from './landLookups';
 import type { LSArea, LSBuilding } from '../propertyStatusRecord';
-import { textOf, type SearchFormProps } from './searchTypes';
+import { text as textOf } from '#/ground/utils/text';
+import type { SearchFormProps } from './searchTypes';
 
 /** The type list comes a moment after the form shows, as the picker's own load. */
 const TYPES_DELAY_MS = 100;

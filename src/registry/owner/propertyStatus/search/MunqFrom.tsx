@@ -10,7 +10,8 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { PropertyStatusApi } from '#/registry/client/propertyStatusApi';
 import { postFailure } from '../statusRequest';
 import { munqSubNumber } from './munqSubNumber';
-import { textOf, type SearchFormProps } from './searchTypes';
+import { text as textOf } from '#/ground/utils/text';
+import type { SearchFormProps } from './searchTypes';
 
 /** The search by municipality number and sub number; it posts its own failures. */
 export function MunqFrom({ ref, onPropertyStatus }: SearchFormProps) {

@@ -11,7 +11,8 @@ import { BaseFormItem } from '#/forms/item/BaseFormItem';
 import { plotcodeValidator } from '#/forms/inputs/amount/fieldValidators';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { textOf, type SearchFormProps } from './searchTypes';
+import { text as textOf } from '#/ground/utils/text';
+import type { SearchFormProps } from './searchTypes';
 
 const LIVE = [plotcodeValidator];
 

@@ -10,7 +10,8 @@ import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getYears } from '#/tenancy/client/rentalIndexHelpers';
 import { propertyTypes, type LSPropertyType } from '../propertyTypes';
-import { textOf, type SearchFormProps } from './searchTypes';
+import { text as textOf } from '#/ground/utils/text';
+import type { SearchFormProps } from './searchTypes';
 
 type Year = ReturnType<typeof getYears>[number];
 

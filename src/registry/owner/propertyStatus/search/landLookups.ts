@@ -3,7 +3,7 @@ import { getString } from '#/platform/locale/strings';
 import { isRecord } from '#/ground/utils/records';
 import { PropertyStatusApi } from '#/registry/client/propertyStatusApi';
 import type { LSArea, LSBuilding } from '../propertyStatusRecord';
-import { textOf } from './searchTypes';
+import { text as textOf } from '#/ground/utils/text';
 
 /** A failure that shows the text of a string key. */
 const failureText = (key: Parameters<typeof getString>[0]) => ({ errorMessage: getString(key) });

@@ -17,7 +17,3 @@ export type SearchCallbacks = {
 };
 
 export type SearchFormProps = SearchCallbacks & { ref?: Ref<SearchHandle> };
-
-/** An entered value as the text the back end gets. */
-export const textOf = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
