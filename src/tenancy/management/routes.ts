@@ -1,5 +1,7 @@
 import type { RouteNames } from '#/kernel/navigation/routeTypes';
-import type { TenancyProperty } from '#/tenancy/client/records';
+import type { McRequestRecord } from '#/tenancy/client/managementRecords';
+import type { TenancyProperty, TermsTemplate } from '#/tenancy/client/records';
+import type { MGMProperty } from './contract/mgmProperty';
 
 /** The screens of the management-contract wizard, in the order its stack holds them. */
 export const ManagementContractRoutes = {
@@ -19,14 +21,14 @@ declare global {
   namespace AppRoutes {
     interface ManagementContractStackParams {
       Properties: undefined;
-      PropertySelection: { properties?: unknown[] } | undefined;
+      PropertySelection: { properties?: MGMProperty[] } | undefined;
       ContractForm: undefined;
       PaymentPlanForm: undefined;
       Responsibilities: undefined;
       TermsCondition: undefined;
       DocumentForm: undefined;
-      MGMSuccess: { contract?: Record<string, unknown> } | undefined;
-      PreDefinedTerms: { templates?: unknown[] };
+      MGMSuccess: { contract?: McRequestRecord } | undefined;
+      PreDefinedTerms: { templates?: TermsTemplate[] };
       TerminateManagementContract: { lessoraProperty?: TenancyProperty };
     }
   }

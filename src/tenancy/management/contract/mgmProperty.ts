@@ -42,7 +42,8 @@ export function fromPageProperty(property: TenancyProperty | null | undefined): 
   return copy;
 }
 
-type ProjectRow = {
+/** A row of a building's units or a land's villas, as the client pascalises it. */
+export type ProjectUnitRow = {
   LessoraPropId?: NumberOrText;
   PropertyId?: NumberOrText;
   PropertyTypeId?: NumberOrText;
@@ -57,7 +58,7 @@ type ProjectRow = {
 };
 
 /** A row of a building's units or a land's villas as a property of the flow; no usage id. */
-export function convertProjectPropertyToLessoraProperty(row: ProjectRow): MGMProperty {
+export function convertProjectPropertyToLessoraProperty(row: ProjectUnitRow): MGMProperty {
   return {
     LessoraPropertyId: row.LessoraPropId,
     DeedraPropertyId: row.PropertyId,
