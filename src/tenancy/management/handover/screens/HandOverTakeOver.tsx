@@ -18,7 +18,8 @@ import { ButtonRowContainer } from '#/ui/buttons/ButtonRowContainer';
 import { hideLoader, showLoader } from '#/ui/documents/loader';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import type { PHPTRequest } from '../records';
+import type { NumberOrText } from '#/tenancy/client/recordValues';
+import type { PHPTActionReply, PHPTRequest } from '../records';
 import { requestBody } from '../requestBody';
 import {
   getRequestTypeForTrackEvent,
@@ -35,7 +36,8 @@ import type { SectionMode } from '../sections/sectionProps';
 
 type HandOverTakeOverParams = {
   request: PHPTRequest;
-  propertyType?: unknown;
+  /** The registry's property type of the page; not read here. */
+  propertyType?: NumberOrText | null;
   mode?: SectionMode;
 };
 
@@ -43,6 +45,8 @@ type Navigation = {
   goBack: () => void;
   reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
 };
+
+const validatedSave = validateResponseX<PHPTActionReply | null>;
 
 function initialValues(request: PHPTRequest) {
   const property = request.Properties?.[0] ?? {};
@@ -70,7 +74,7 @@ export function HandOverTakeOver() {
   const docs = useRef<FormInstance>(null);
   const requirements = useRef<FinalizedRequirementsHandle>(null);
   const initial = useMemo(() => initialValues(request), [request]);
-  const submit = useLoaderApi(useWithApiValidatorAsync(PHPTApi.submitRequest, validateResponseX));
+  const submit = useLoaderApi(useWithApiValidatorAsync(PHPTApi.submitRequest, validatedSave));
 
   const save = async (status: PHPTRequestStatus) => {
     const main = form.current;

@@ -20,7 +20,7 @@ import { Comments } from '../details/Comments';
 import { Damages } from '../details/Damages';
 import { RequestDetails } from '../details/RequestDetails';
 import { detailLoadIds, withStatus } from '../requestDetail';
-import { PHPT_UPDATE_REQUEST, PHPTRequestRoutes } from '../routes';
+import { PHPT_UPDATE_REQUEST, PHPTRequestRoutes, type StatusChange } from '../routes';
 import { useRequestActions } from '../useRequestActions';
 
 type Props = StackScreenProps<AppRoutes.PHPTRequestStackParams, 'PHPTDetails'>;
@@ -28,7 +28,7 @@ type Props = StackScreenProps<AppRoutes.PHPTRequestStackParams, 'PHPTDetails'>;
 const quiet = () => undefined;
 const validatedStates = (reply: unknown) =>
   checkApiResponseError<PHPTLookupItem[]>(reply as TenancyApiResponse<PHPTLookupItem[]>);
-const validatedDetail = (reply: unknown) => validateResponseX<PHPTRequest>(reply);
+const validatedDetail = validateResponseX<PHPTRequest>;
 
 /** One handover or takeover request in full, with the viewing side's actions. */
 export function PHPTDetails({ navigation, route }: Props) {
@@ -54,16 +54,13 @@ export function PHPTDetails({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useDeviceEvent<{ RequestNumber?: unknown; RequestStatusId?: unknown } | undefined>(
-    PHPT_UPDATE_REQUEST,
-    (payload) => {
-      setDetails((held) =>
-        held && payload && String(payload.RequestNumber) === String(held.RequestNumber)
-          ? withStatus(held, Number(payload.RequestStatusId), statuses)
-          : held,
-      );
-    },
-  );
+  useDeviceEvent<StatusChange | undefined>(PHPT_UPDATE_REQUEST, (payload) => {
+    setDetails((held) =>
+      held && payload && String(payload.RequestNumber) === String(held.RequestNumber)
+        ? withStatus(held, Number(payload.RequestStatusId), statuses)
+        : held,
+    );
+  });
 
   const handover = Number(row.RequestTypeId ?? details?.RequestTypeId) === PhPtRequestType.Handover;
   const body = useMemo(() => {

@@ -13,7 +13,7 @@ import { useLanguage } from '#/platform/locale/useLanguage';
 import { PHPTLookupType, PHPTRoleType } from '#/tenancy/client/enums';
 import { getLookup } from '#/tenancy/client/lookups';
 import { PHPTApi } from '#/tenancy/client/phptApi';
-import type { Fields, TenancyApiResponse } from '#/tenancy/client/records';
+import type { TenancyApiResponse } from '#/tenancy/client/records';
 import { checkApiResponseError, validateResponseX } from '#/tenancy/client/replyChecks';
 import { withVerifyTenantProfile } from '#/tenancy/client/verifyTenantProfile';
 import { FullLoading } from '#/ui/loading/FullLoading';
@@ -34,7 +34,7 @@ import {
   shownRequests,
   type PHPTPage,
 } from '../requestPages';
-import { PHPT_UPDATE_REQUEST, PHPTRequestRoutes } from '../routes';
+import { PHPT_UPDATE_REQUEST, PHPTRequestRoutes, type StatusChange } from '../routes';
 import { RequestRow } from './RequestRow';
 
 type Props = StackScreenProps<AppRoutes.PHPTRequestStackParams, 'PHPTRequests'>;
@@ -43,7 +43,7 @@ type Props = StackScreenProps<AppRoutes.PHPTRequestStackParams, 'PHPTRequests'>;
 const quiet = () => undefined;
 const validatedStates = (reply: unknown) =>
   checkApiResponseError<PHPTLookupItem[]>(reply as TenancyApiResponse<PHPTLookupItem[]>);
-const validatedPage = (reply: unknown) => validateResponseX<PHPTPage>(reply);
+const validatedPage = validateResponseX<PHPTPage>;
 
 /** One side's handover and takeover requests, filtered by status on the device. */
 export function PHPTRequests({ navigation, route }: Props) {
@@ -73,7 +73,7 @@ export function PHPTRequests({ navigation, route }: Props) {
           addErrorMessageEx(failure, () => navigation.goBack());
           return undefined;
         }
-        return page(sided as unknown as Fields);
+        return page(sided);
       };
     }, [role, navigation]),
     { loader: quiet },
@@ -93,12 +93,9 @@ export function PHPTRequests({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useDeviceEvent<{ RequestNumber?: unknown; RequestStatusId?: unknown } | undefined>(
-    PHPT_UPDATE_REQUEST,
-    (payload) => {
-      if (payload) pager.update(payload.RequestNumber, Number(payload.RequestStatusId));
-    },
-  );
+  useDeviceEvent<StatusChange | undefined>(PHPT_UPDATE_REQUEST, (payload) => {
+    if (payload) pager.update(payload.RequestNumber, Number(payload.RequestStatusId));
+  });
 
   const rows = shownRequests(state);
   const firstLoad = state.firstLoad || !lookupDone;
