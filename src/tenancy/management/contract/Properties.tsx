@@ -18,11 +18,8 @@ import { SectionHeader } from '#/ui/section/SectionHeader';
 import { ManagementContractRoutes as R } from '../routes';
 import { getPropertiesRowSearchQuery } from '../queries';
 import { useMGMContextUpdater, useMGMCtx } from './mgmCtx';
-import {
-  convertProjectPropertyToLessoraProperty,
-  type MGMProperty,
-  type ProjectUnitRow,
-} from './mgmProperty';
+import type { ProjectUnitRow } from '../portfolio/rows';
+import { convertProjectPropertyToLessoraProperty, type MGMProperty } from './mgmProperty';
 import { validateLessoraPropertyForMGMContract } from './requests';
 import {
   errorText,
