@@ -7,7 +7,8 @@ import { checkApiResponseError, validateResponseX } from '#/tenancy/client/reply
 import type { TenancyApiResponse } from '#/tenancy/client/records';
 import type { PHPTDocumentSlot, PHPTLookupItem } from '../records';
 
-const checkEnvelope = (reply: unknown) =>
+/** A tenancy lookup's envelope check, as the loader hooks take a validator. */
+export const checkLookup = (reply: unknown) =>
   checkApiResponseError(reply as TenancyApiResponse<PHPTLookupItem[] | null>);
 
 const validatedSlots = validateResponseX<PHPTDocumentSlot[] | null>;
@@ -20,7 +21,7 @@ const asList = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) 
  */
 export function useTenancyLookup(name: string, onList?: (list: PHPTLookupItem[]) => void) {
   const [list, setList] = useState<PHPTLookupItem[]>([]);
-  const load = useLoaderApi(useWithApiValidatorAsync(getLookup, checkEnvelope));
+  const load = useLoaderApi(useWithApiValidatorAsync(getLookup, checkLookup));
   useEffect(() => {
     let live = true;
     void load(name).then((reply) => {

@@ -13,14 +13,14 @@ import { useLanguage } from '#/platform/locale/useLanguage';
 import { PHPTLookupType, PHPTRoleType } from '#/tenancy/client/enums';
 import { getLookup } from '#/tenancy/client/lookups';
 import { PHPTApi } from '#/tenancy/client/phptApi';
-import type { TenancyApiResponse } from '#/tenancy/client/records';
-import { checkApiResponseError, validateResponseX } from '#/tenancy/client/replyChecks';
+import { validateResponseX } from '#/tenancy/client/replyChecks';
 import { withVerifyTenantProfile } from '#/tenancy/client/verifyTenantProfile';
 import { FullLoading } from '#/ui/loading/FullLoading';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { NoData } from '#/ui/placeholders/NoData';
 import { RefreshController } from '#/ui/placeholders/RefreshController';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { checkLookup } from '#/tenancy/management/handover/sections/useTenancyLookup';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import type {
   PHPTListItem,
@@ -41,8 +41,6 @@ type Props = StackScreenProps<AppRoutes.PHPTRequestStackParams, 'PHPTRequests'>;
 
 // The list keeps its own loading flag: its loads never raise the global loader.
 const quiet = () => undefined;
-const validatedStates = (reply: unknown) =>
-  checkApiResponseError<PHPTLookupItem[]>(reply as TenancyApiResponse<PHPTLookupItem[]>);
 const validatedPage = validateResponseX<PHPTPage>;
 
 /** One side's handover and takeover requests, filtered by status on the device. */
@@ -54,7 +52,7 @@ export function PHPTRequests({ navigation, route }: Props) {
   const [statuses, setStatuses] = useState<PHPTLookupItem[]>([]);
   const [lookupDone, setLookupDone] = useState(false);
 
-  const lookup = useLoaderApi(useWithApiValidatorAsync(getLookup, validatedStates), {
+  const lookup = useLoaderApi(useWithApiValidatorAsync(getLookup, checkLookup), {
     loader: quiet,
   });
   const search = useLoaderApi(
