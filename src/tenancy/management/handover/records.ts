@@ -93,7 +93,7 @@ export type PHPTPage = {
 
 export type PHPTPageGroup = { lookupId: number; pages: PHPTPage[] };
 
-export type PHPTDamage = {
+type PHPTDamage = {
   Description?: string;
   DamageAttachments?: (PHPTAttachment | PHPTPageGroup)[];
 };

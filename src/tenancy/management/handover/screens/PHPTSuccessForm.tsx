@@ -9,7 +9,7 @@ import type { PHPTActionReply } from '../records';
 import { displayMessage } from '../requestForm';
 
 /** The status reached, the request's type and the save's or action's reply. */
-export type PHPTSuccessParams = {
+type PHPTSuccessParams = {
   actionId: number;
   requestTypeId: NumberOrText | undefined;
   response: PHPTActionReply | null | undefined;
