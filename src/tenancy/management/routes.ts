@@ -2,6 +2,8 @@ import type { RouteNames } from '#/kernel/navigation/routeTypes';
 import type { McRequestRecord } from '#/tenancy/client/managementRecords';
 import type { TenancyProperty, TermsTemplate } from '#/tenancy/client/records';
 import type { MGMProperty } from './contract/mgmProperty';
+import type { HandOverTakeOverParams } from './handover/screens/HandOverTakeOver';
+import type { PHPTSuccessParams } from './handover/screens/PHPTSuccessForm';
 
 /** The screens of the management-contract wizard, in the order its stack holds them. */
 export const ManagementContractRoutes = {
@@ -19,6 +21,12 @@ export const ManagementContractRoutes = {
 
 declare global {
   namespace AppRoutes {
+    // The handover screens sit in the tenancy property stack.
+    interface TenancyPropertyStackParams {
+      HandOverTakeOver: HandOverTakeOverParams;
+      PHPTSuccessForm: PHPTSuccessParams;
+    }
+
     interface ManagementContractStackParams {
       Properties: undefined;
       PropertySelection: { properties?: MGMProperty[] } | undefined;

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
 
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { validateForms } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { trackEvent } from '#/platform/analytics/analytics';
@@ -34,7 +35,8 @@ import {
 import { HandOver, TakeOver } from '../sections/RequestSections';
 import type { SectionMode } from '../sections/sectionProps';
 
-type HandOverTakeOverParams = {
+/** The request the form opens with, and how. */
+export type HandOverTakeOverParams = {
   request: PHPTRequest;
   /** The registry's property type of the page; not read here. */
   propertyType?: NumberOrText | null;
@@ -66,7 +68,8 @@ function initialValues(request: PHPTRequest) {
 export function HandOverTakeOver() {
   const strings = useAppStrings();
   const navigation = useNavigation() as unknown as Navigation;
-  const params = (useRoute().params ?? {}) as HandOverTakeOverParams;
+  const params =
+    useRoute<ScreenRoute<AppRoutes.TenancyPropertyStackParams, 'HandOverTakeOver'>>().params;
   const request = params.request;
   const mode = params.mode ?? 'create';
   const handover = Number(request.RequestTypeId) === PhPtRequestType.Handover;

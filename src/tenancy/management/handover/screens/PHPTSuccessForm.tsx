@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { RequestHeader } from '#/forms/widgets/RequestHeader';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PhPtRequestType } from '#/tenancy/client/enums';
@@ -9,7 +10,7 @@ import type { PHPTActionReply } from '../records';
 import { displayMessage } from '../requestForm';
 
 /** The status reached, the request's type and the save's or action's reply. */
-type PHPTSuccessParams = {
+export type PHPTSuccessParams = {
   actionId: number;
   requestTypeId: NumberOrText | undefined;
   response: PHPTActionReply | null | undefined;
@@ -18,7 +19,9 @@ type PHPTSuccessParams = {
 /** A saved, accepted or rejected request with its number. */
 export function PHPTSuccessForm() {
   const strings = useAppStrings();
-  const { actionId, requestTypeId, response } = (useRoute().params ?? {}) as PHPTSuccessParams;
+  const { actionId, requestTypeId, response } =
+    useRoute<ScreenRoute<AppRoutes.TenancyPropertyStackParams, 'PHPTSuccessForm'>>().params ??
+    ({} as Partial<PHPTSuccessParams>);
   const number = response?.RequestNumber;
   const handover = Number(requestTypeId) === PhPtRequestType.Handover;
   return (
