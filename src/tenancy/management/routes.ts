@@ -1,5 +1,9 @@
 import type { RouteNames } from '#/kernel/navigation/routeTypes';
-import type { TenancyProperty } from '#/tenancy/client/records';
+import type { McRequestRecord } from '#/tenancy/client/managementRecords';
+import type { TenancyProperty, TermsTemplate } from '#/tenancy/client/records';
+import type { MGMProperty } from './contract/mgmProperty';
+import type { HandOverTakeOverParams } from './handover/screens/HandOverTakeOver';
+import type { PHPTSuccessParams } from './handover/screens/PHPTSuccessForm';
 
 /** The screens of the management-contract wizard, in the order its stack holds them. */
 export const ManagementContractRoutes = {
@@ -17,16 +21,22 @@ export const ManagementContractRoutes = {
 
 declare global {
   namespace AppRoutes {
+    // The handover screens sit in the tenancy property stack.
+    interface TenancyPropertyStackParams {
+      HandOverTakeOver: HandOverTakeOverParams;
+      PHPTSuccessForm: PHPTSuccessParams;
+    }
+
     interface ManagementContractStackParams {
       Properties: undefined;
-      PropertySelection: { properties?: unknown[] } | undefined;
+      PropertySelection: { properties?: MGMProperty[] } | undefined;
       ContractForm: undefined;
       PaymentPlanForm: undefined;
       Responsibilities: undefined;
       TermsCondition: undefined;
       DocumentForm: undefined;
-      MGMSuccess: { contract?: Record<string, unknown> } | undefined;
-      PreDefinedTerms: { templates?: unknown[] };
+      MGMSuccess: { contract?: McRequestRecord } | undefined;
+      PreDefinedTerms: { templates?: TermsTemplate[] };
       TerminateManagementContract: { lessoraProperty?: TenancyProperty };
     }
   }

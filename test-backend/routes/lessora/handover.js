@@ -15,6 +15,11 @@ const { BACKEND } = require('../origins');
 
 const ok = (Response) => ({ Code: '0', Message: null, Errors: [], Response });
 
+/** @typedef {import('../../../src/tenancy/management/handover/records').PHPTActionReply} PHPTActionReply */
+/** @typedef {import('../../../src/tenancy/management/handover/records').PHPTUploadReply} PHPTUploadReply */
+/** @typedef {import('../../../src/tenancy/management/handover/records').PHPTSearchPage} PHPTSearchPage */
+/** @typedef {import('../../../src/tenancy/management/handover/records').PHPTRequest} PHPTRequest */
+
 const MODIFY_PROPERTY = '12509';
 
 /** @satisfies {Record<string, import('../../../src/tenancy/management/handover/records').PHPTLookupItem[]>} */
@@ -176,8 +181,9 @@ const AREAS = [
 ];
 
 /**
+ * A listed request; its `Identity` is one of the summary's fields the app passes on unread.
  * @param {number} index @param {number} status @param {number} type
- * @returns {import('../../../src/tenancy/management/handover/records').PHPTListItem}
+ * @returns {import('../../../src/tenancy/management/handover/records').PHPTListItem & { Identity: number }}
  */
 const listed = (index, status, type) => ({
   Identity: 70000 + index,
@@ -213,7 +219,12 @@ function searchRequests(body) {
   const found = status ? mine.filter((item) => item.RequestStatusId === status) : mine;
   const start = Number(search.PageIndex) || 0;
   const size = Number(search.PageSize) || 100;
-  return ok({ Data: found.slice(start, start + size), TotalRecords: found.length });
+  return ok(
+    /** @satisfies {PHPTSearchPage} */ ({
+      Data: found.slice(start, start + size),
+      TotalRecords: found.length,
+    }),
+  );
 }
 
 // Another owner, who sent the tenant requests to the verified owner (tenant 5521).
@@ -328,7 +339,7 @@ function actionOnRequest(body, testId) {
   const row = [...OWNER_REQUESTS, ...TENANT_REQUESTS].find(
     (item) => item.Identity === Number(body?.RequestId),
   );
-  if (!row) return ok({ RequestNumber: 'HO-2025-0008' });
+  if (!row) return ok(/** @satisfies {PHPTActionReply} */ ({ RequestNumber: 'HO-2025-0008' }));
   if (row.RequestNumber === REFUSED) {
     return {
       Code: '12',
@@ -338,7 +349,12 @@ function actionOnRequest(body, testId) {
     };
   }
   changedStatus.set(`${testId}|${row.RequestNumber}`, Number(body?.RequestStatusId));
-  return ok({ RequestNumber: row.RequestNumber, RequestStatusId: Number(body?.RequestStatusId) });
+  return ok(
+    /** @satisfies {PHPTActionReply} */ ({
+      RequestNumber: row.RequestNumber,
+      RequestStatusId: Number(body?.RequestStatusId),
+    }),
+  );
 }
 
 /**
@@ -373,34 +389,44 @@ function handoverTable(origin) {
     },
     'api/phpt/getrequestbynumber': ({ query, testId }) =>
       ok(
-        requestByNumber(query.requestNumber, origin, testId ?? '') ?? {
-          RequestNumber: query.requestNumber,
-          RequestTypeId: 1,
-        },
+        requestByNumber(query.requestNumber, origin, testId ?? '') ??
+          /** @satisfies {PHPTRequest} */ ({
+            RequestNumber: query.requestNumber,
+            RequestTypeId: 1,
+          }),
       ),
     'api/phpt/actiononrequest': ({ body, testId }) => actionOnRequest(body, testId ?? ''),
     'api/phpt/uploadfile': ({ query }) => {
       if (String(query.docId) === '599') {
-        return ok({
-          Error: [
-            {
-              ErrorEnumCode: 9,
-              ErrorDescEn: 'The file is not accepted',
-              ErrorDescAr: 'الملف غير مقبول',
-            },
-          ],
-        });
+        return ok(
+          /** @satisfies {PHPTUploadReply} */ ({
+            Error: [
+              {
+                ErrorEnumCode: 9,
+                ErrorDescEn: 'The file is not accepted',
+                ErrorDescAr: 'الملف غير مقبول',
+              },
+            ],
+          }),
+        );
       }
       uploads += 1;
-      return ok({
-        TemporaryRequestId: `PT-TMP-${uploads}`,
-        Url: `${origin}/lessora/files/pt-${uploads}.pdf`,
-      });
+      return ok(
+        /** @satisfies {PHPTUploadReply} */ ({
+          TemporaryRequestId: `PT-TMP-${uploads}`,
+          Url: `${origin}/lessora/files/pt-${uploads}.pdf`,
+        }),
+      );
     },
     'api/phpt/submitrequest': ({ body }) => {
       submissions += 1;
       const prefix = body && Number(body.RequestTypeId) === 2 ? 'TO' : 'HO';
-      return ok({ RequestNumber: `${prefix}-2025-${String(100 + submissions)}`, Error: [] });
+      return ok(
+        /** @satisfies {PHPTActionReply} */ ({
+          RequestNumber: `${prefix}-2025-${String(100 + submissions)}`,
+          Error: [],
+        }),
+      );
     },
     'api/phpt/getrequestbypropertyid': ({ query }) => {
       if (String(query.propertyId) === MODIFY_PROPERTY) {
@@ -408,10 +434,12 @@ function handoverTable(origin) {
           Number(query.requestTypeId) === 2 ? storedTakeover(origin) : storedHandover(origin),
         );
       }
-      return ok({
-        PropertyId: Number(query.propertyId),
-        RequestTypeId: Number(query.requestTypeId),
-      });
+      return ok(
+        /** @satisfies {PHPTRequest} */ ({
+          Properties: [{ PropertyId: Number(query.propertyId) }],
+          RequestTypeId: Number(query.requestTypeId),
+        }),
+      );
     },
     'api/servicevalidation/servicevalidations': ({ body }) =>
       body && String(body.PropertyId) === MODIFY_PROPERTY
@@ -437,16 +465,38 @@ function handoverLookup(name, param1) {
 // The main API's plain answers for the same paths and the service check, behind the table above.
 const HANDOVER_ROUTES = {
   'api/phpt/uploadfile': () =>
-    ok({ TemporaryRequestId: 'PT-TMP-1', Url: `${BACKEND}/lessora/files/pt-1.pdf` }),
+    ok(
+      /** @satisfies {PHPTUploadReply} */ ({
+        TemporaryRequestId: 'PT-TMP-1',
+        Url: `${BACKEND}/lessora/files/pt-1.pdf`,
+      }),
+    ),
   'api/phpt/search': () =>
-    ok({ Data: [{ RequestNumber: 'HO-2025-0007', RequestStatusId: 2 }], TotalRecords: 1 }),
+    ok(
+      /** @satisfies {PHPTSearchPage} */ ({
+        Data: [{ RequestNumber: 'HO-2025-0007', RequestStatusId: 2 }],
+        TotalRecords: 1,
+      }),
+    ),
   'api/phpt/getrequestbynumber': ({ query }) =>
-    ok({ RequestNumber: query.requestNumber, RequestTypeId: 1 }),
+    ok(
+      /** @satisfies {PHPTRequest} */ ({
+        RequestNumber: query.requestNumber,
+        RequestTypeId: 1,
+      }),
+    ),
   'api/phpt/getrequestbypropertyid': ({ query }) =>
-    ok({ PropertyId: Number(query.propertyId), RequestTypeId: Number(query.requestTypeId) }),
+    ok(
+      /** @satisfies {PHPTRequest} */ ({
+        Properties: [{ PropertyId: Number(query.propertyId) }],
+        RequestTypeId: Number(query.requestTypeId),
+      }),
+    ),
   'api/phpt/getrequestcount': () => ok({ RequestCount: 2, RequestCountFromOwner: 1 }),
-  'api/phpt/submitrequest': () => ok({ RequestNumber: 'HO-2025-0008', Error: [] }),
-  'api/phpt/actiononrequest': () => ok({ RequestNumber: 'HO-2025-0008' }),
+  'api/phpt/submitrequest': () =>
+    ok(/** @satisfies {PHPTActionReply} */ ({ RequestNumber: 'HO-2025-0008', Error: [] })),
+  'api/phpt/actiononrequest': () =>
+    ok(/** @satisfies {PHPTActionReply} */ ({ RequestNumber: 'HO-2025-0008' })),
   'api/servicevalidation/servicevalidations': () => ok({ Error: [] }),
 };
 

@@ -14,6 +14,28 @@
 
 const ok = (Response) => ({ Code: '0', Message: null, Errors: [], Response });
 
+/**
+ * The wallet's camelCase form of a row the app reads pascalised (each key's first letter raised).
+ * @template T
+ * @typedef {{ [K in keyof T as K extends string ? Uncapitalize<K> : never]: T[K] }} Camel
+ */
+/**
+ * A building's unit or a land's villa as the wallet lists it; the usage and rental status are
+ * the wallet's own and read nowhere by the app.
+ * @typedef {Camel<import('../../../src/tenancy/management/portfolio/rows').ProjectUnitRow> & {
+ *   lessoraPropertyUsageId?: number, rentalStatus?: number }} WalletUnitRow
+ */
+/** @typedef {import('../../../src/tenancy/client/managementRecords').McLookupEntry} McLookupEntry */
+/** @typedef {import('../../../src/tenancy/client/managementRecords').McPropertyCheck} McPropertyCheck */
+/** @typedef {import('../../../src/tenancy/client/managementRecords').McRequestRecord} McRequestRecord */
+/** @typedef {import('../../../src/tenancy/client/managementRecords').ManagementContractDetails} ManagementContractDetails */
+/** @typedef {NonNullable<McRequestRecord['ContractValidationErrors']>} ContractErrors */
+/**
+ * A refused request comes back without a number: the back end sends null there.
+ * @typedef {Omit<McRequestRecord, 'ContractNumber'> & { ContractNumber?: string | null }} RefusableRequest
+ */
+
+/** @param {number} id @param {number} usage @param {string} number @returns {WalletUnitRow} */
 const unitRow = (id, usage, number) => ({
   lessoraPropId: 70000 + (id % 1000),
   propertyId: id,
@@ -27,6 +49,7 @@ const unitRow = (id, usage, number) => ({
   lessoraPropertyUsageId: usage,
   rentalStatus: 0,
 });
+/** @param {number} id @param {string} number @returns {WalletUnitRow} */
 const villaRow = (id, number) => ({
   lessoraPropId: 70000 + (id % 1000),
   propertyId: id,
@@ -91,6 +114,7 @@ const PROPERTIES = {
   }),
 };
 
+/** @satisfies {Record<string, McLookupEntry[]>} */
 const LOOKUPS = {
   managementcompanies: [
     { Identity: 78, NameEn: 'harbour homes', NameAr: 'بيوت الميناء' },
@@ -115,6 +139,10 @@ const LOOKUPS = {
   ],
 };
 
+/**
+ * @param {number} Identity @param {string} NameEn @param {string} NameAr
+ * @returns {import('../../../src/tenancy/management/handover/records').PHPTDocumentSlot}
+ */
 const slot = (Identity, NameEn, NameAr) => ({
   Identity,
   NameEn,
@@ -129,6 +157,7 @@ const SETS = {
   36: [slot(361, 'Trade Licence', 'الرخصة التجارية')],
 };
 
+/** @satisfies {import('../../../src/tenancy/client/records').TermsTemplate[]} */
 const TEMPLATES = [
   { Identity: 41, NameEn: 'Company standard', NameAr: 'معيار الشركة', Description: 'Usual terms' },
   { Identity: 42, NameEn: 'Short stay', NameAr: 'إقامة قصيرة' },
@@ -141,6 +170,7 @@ const propertyIdsOf = (body) =>
     Number(entry?.PropertyId),
   );
 
+/** @param {any} body @returns {{ Response: McPropertyCheck }} */
 function validatedProperties(body) {
   const ids = propertyIdsOf(body);
   if (ids.includes(12522))
@@ -166,7 +196,7 @@ function validatedProperties(body) {
   });
 }
 
-/** The contract's notes or refusal by its reason or fixed fee. */
+/** The contract's notes or refusal by its reason or fixed fee. @returns {ContractErrors} */
 function contractErrors(body) {
   const reason = String(body?.Reason ?? '');
   const fee = String(body?.FixedFee ?? '');
@@ -197,13 +227,14 @@ const failedOnce = new Set();
 function stored({ body }, number) {
   const errors = contractErrors(body);
   return ok({
-    Request: {
+    Request: /** @satisfies {RefusableRequest} */ ({
       ContractNumber: errors.some((entry) => Number(entry.ErrorEnumCode) === 7) ? null : number,
       ContractValidationErrors: errors,
-    },
+    }),
   });
 }
 
+/** @satisfies {ManagementContractDetails} */
 const RENEWED = {
   ManagementContractId: 906,
   AgreementCompany: { Identity: 77 },

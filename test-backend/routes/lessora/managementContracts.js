@@ -19,11 +19,13 @@ const terminationRequest = (number, status, en, ar) => ({
 
 // The management contract's termination: reasons with "Other" (-1), and attachment set "3"
 // with one mandatory and one optional slot.
+/** @satisfies {import('../../../src/tenancy/client/managementRecords').McLookupEntry[]} */
 const MC_TERMINATION_REASONS = [
   { Identity: 2, NameEn: 'sold the property', NameAr: 'بيع العقار' },
   { Identity: -1, NameEn: 'Other', NameAr: 'أخرى' },
   { Identity: 1, NameEn: 'Company not performing', NameAr: 'أداء الشركة ضعيف' },
 ];
+/** @satisfies {import('../../../src/tenancy/management/handover/records').PHPTDocumentSlot[]} */
 const MC_TERMINATION_SLOTS = [
   {
     Identity: 31,
@@ -125,19 +127,21 @@ const MANAGEMENT_CONTRACT_ROUTES = {
   // (a request already open) is not a failure. Anyone else has none.
   'api/managementcontract/getmyterminationrequests': ({ body }) =>
     body && ['41388', '41207'].includes(String(body.OwnerParticipantID))
-      ? ok({
-          TerminationRequests: [
-            terminationRequest('MC-2025-0011', 6, 'Submitted', 'مقدم'),
-            terminationRequest('MC-2025-0012', 8, 'Rejected', 'مرفوض'),
-          ],
-          ContractValidationErrors: [
-            {
-              ErrorEnumCode: '5',
-              ErrorDescEn: 'A request is already open',
-              ErrorDescAr: 'يوجد طلب مفتوح',
-            },
-          ],
-        })
+      ? ok(
+          /** @satisfies {import('../../../src/tenancy/client/managementRecords').McTerminationRequests} */ ({
+            TerminationRequests: [
+              terminationRequest('MC-2025-0011', 6, 'Submitted', 'مقدم'),
+              terminationRequest('MC-2025-0012', 8, 'Rejected', 'مرفوض'),
+            ],
+            ContractValidationErrors: [
+              {
+                ErrorEnumCode: '5',
+                ErrorDescEn: 'A request is already open',
+                ErrorDescAr: 'يوجد طلب مفتوح',
+              },
+            ],
+          }),
+        )
       : ok({ TerminationRequests: [], ContractValidationErrors: [] }),
 };
 

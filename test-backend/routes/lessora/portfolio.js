@@ -10,7 +10,15 @@ const PORTFOLIO_USERS = new Set(['lessora.tester', '784199012345671']);
 
 const PAGE = 500;
 
-/** @param {string} origin */
+/**
+ * The wallet's camelCase form of a row the app reads pascalised (each key's first letter raised).
+ * @template T
+ * @typedef {{ [K in keyof T as K extends string ? Uncapitalize<K> : never]: T[K] }} Camel
+ */
+/** @typedef {Camel<import('../../../src/tenancy/management/portfolio/rows').PortfolioProject>} WalletProject */
+/** @typedef {Camel<import('../../../src/tenancy/management/portfolio/rows').PortfolioProperty>} WalletProperty */
+
+/** @param {string} origin @returns {WalletProject[]} */
 const projects = (origin) => [
   // The group's counts are the back end's own, not the number of its rows.
   { projectId: 0, projectNameEn: 'Others', projectPropCount: 4, rowValue: 'PF-OTHER' },
@@ -39,12 +47,14 @@ const projects = (origin) => [
   },
 ];
 
+/** @satisfies {WalletProperty} */
 const place = {
   landAreaNameEn: 'Palm Quarter',
   landAreaNameAr: 'حي النخيل',
   isFreeHold: true,
 };
 
+/** @param {WalletProperty} fields @returns {WalletProperty} */
 const unit = (fields) => ({
   ...place,
   propertyTypeId: 2,
@@ -57,6 +67,7 @@ const unit = (fields) => ({
   ...fields,
 });
 
+/** @type {WalletProperty[]} */
 const BUILDINGS = [
   {
     ...place,
@@ -84,6 +95,7 @@ const BUILDINGS = [
   },
 ];
 
+/** @type {WalletProperty[]} */
 const PROJECT_UNITS = [
   {
     ...place,
@@ -171,7 +183,7 @@ const LONG = Array.from({ length: 1500 }, (_, index) =>
   }),
 );
 
-/** @param {Record<string, any>[]} rows @param {unknown} status */
+/** @param {WalletProperty[]} rows @param {unknown} status */
 function byStatus(rows, status) {
   const wanted = String(status ?? '0');
   if (wanted === '5') return rows.filter((row) => row.propertyTypeId === 1 || row.isRented);
@@ -179,7 +191,10 @@ function byStatus(rows, status) {
   return rows;
 }
 
-/** One page of rows from the count held; the last row of a page says whether more are there. */
+/**
+ * One page of rows from the count held; the last row of a page says whether more are there.
+ * @param {WalletProperty[]} rows @param {Record<string, any>} query
+ */
 function page(rows, query) {
   const from = Number(query.pageIndex ?? 0) || 0;
   const size = Number(query.pageSize ?? PAGE) || PAGE;
@@ -189,7 +204,7 @@ function page(rows, query) {
   return { response: { properties: slice, totalRecords: rows.length } };
 }
 
-/** @type {Record<string, Record<string, any>[]>} */
+/** @type {Record<string, WalletProperty[]>} */
 const PROJECT_ROWS = {
   'PF-71': [...BUILDINGS, ...PROJECT_UNITS],
   'PF-OTHER': OTHER_UNITS,

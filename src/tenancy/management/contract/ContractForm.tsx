@@ -1,3 +1,4 @@
+import type { McLookupEntry } from '#/tenancy/client/managementRecords';
 import type { NumberOrText } from '#/tenancy/client/recordValues';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
@@ -42,7 +43,7 @@ import {
   monthsFrom,
 } from './steps';
 
-type Item = { Identity?: unknown; NameEn?: string; NameAr?: string };
+type Item = McLookupEntry;
 
 const itemId = (item: Item) => item.Identity;
 const itemName = (item: Item) =>
@@ -87,19 +88,19 @@ export function ContractForm() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
-  const [start, setStart] = useState<unknown>(initial.contract_start_date);
-  const [end, setEnd] = useState<unknown>();
-  const [activity, setActivity] = useState<unknown>(initial.activity);
-  const [type, setType] = useState<unknown>();
+  const [start, setStart] = useState<string | undefined>(initial.contract_start_date);
+  const [end, setEnd] = useState<string>();
+  const [activity, setActivity] = useState<NumberOrText | undefined>(initial.activity);
+  const [type, setType] = useState<NumberOrText>();
   const [accepted, setAccepted] = useState(contractDetails.IsActivityAccepted === true);
 
   // Stable bounds: a new date each drawing would set the items' checks off again.
   const latestStart = useMemo(() => monthsFrom(end, -1), [end]);
   const earliestEnd = useMemo(() => monthsFrom(start, 1), [start]);
 
-  const stepCount = (step: (value: unknown) => string) => {
+  const stepCount = (step: (value: NumberOrText | undefined) => string) => {
     const data = form.current?.getData();
-    form.current?.setData('no_of_payments', step(data?.no_of_payments));
+    form.current?.setData('no_of_payments', step(data?.no_of_payments as NumberOrText | undefined));
   };
 
   const proceed = () => {
@@ -133,12 +134,15 @@ export function ContractForm() {
           initialValue={initial}
           volatileFields={['reason', 'percentage', 'fixed_amount', 'no_of_payments']}
           onChange={(previous, next) => {
+            // The date items hold server date texts, the pickers the entries' ids.
             if (previous.contract_start_date !== next.contract_start_date)
-              setStart(next.contract_start_date);
+              setStart(next.contract_start_date as string | undefined);
             if (previous.contract_end_date !== next.contract_end_date)
-              setEnd(next.contract_end_date);
-            if (previous.activity !== next.activity) setActivity(next.activity);
-            if (previous.contract_type !== next.contract_type) setType(next.contract_type);
+              setEnd(next.contract_end_date as string | undefined);
+            if (previous.activity !== next.activity)
+              setActivity(next.activity as NumberOrText | undefined);
+            if (previous.contract_type !== next.contract_type)
+              setType(next.contract_type as NumberOrText | undefined);
           }}
         >
           <PickerInput<Item>

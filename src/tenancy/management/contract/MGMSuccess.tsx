@@ -11,9 +11,11 @@ import { SuccessScreen } from '#/forms/success/SuccessScreen';
 import { RequestHeader } from '#/forms/widgets/RequestHeader';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
-import type { Fields } from '#/tenancy/client/records';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { useMGMCtx } from './mgmCtx';
 import type { MGMState } from './mgmState';
+
+type MGMSuccessRoute = ScreenRoute<AppRoutes.ManagementContractStackParams, 'MGMSuccess'>;
 
 const REFRESH_DELAY_MS = 10000;
 
@@ -41,7 +43,7 @@ export function schedulePageRefresh(state: MGMState) {
 export function MGMSuccess() {
   const strings = useAppStrings();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const contract = ((useRoute().params ?? {}) as { contract?: Fields }).contract;
+  const contract = useRoute<MGMSuccessRoute>().params?.contract;
   const state = useMGMCtx();
 
   useEffect(() => {

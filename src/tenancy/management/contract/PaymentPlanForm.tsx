@@ -1,4 +1,5 @@
 import type { NumberOrText } from '#/tenancy/client/recordValues';
+import type { McLookupEntry } from '#/tenancy/client/managementRecords';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createRef, useEffect, useMemo, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -33,7 +34,7 @@ import { useMGMContextUpdater, useMGMCtx } from './mgmCtx';
 import type { MGMPaymentRow } from './mgmState';
 import { paymentForms, sumMatchesFee } from './steps';
 
-type Bank = { Identity?: unknown; NameEn?: string; NameAr?: string };
+type Bank = McLookupEntry;
 type PlanType = { Identity: number; Name: string };
 
 const PLAN_TYPES: PlanType[] = [
@@ -78,7 +79,7 @@ function PaymentImpl({ row, banks, index, formRef }: ImplProps) {
     }),
     [row],
   );
-  const [kind, setKind] = useState<unknown>(initial.payment_plan);
+  const [kind, setKind] = useState<NumberOrText | undefined>(initial.payment_plan);
   const cheque = Number(kind) === PaymentType.CHEQUE;
   return (
     <Container>
@@ -89,7 +90,8 @@ function PaymentImpl({ row, banks, index, formRef }: ImplProps) {
           initialValue={initial}
           volatileFields={['cheque_no', 'bank']}
           onChange={(previous, next) => {
-            if (previous.payment_plan !== next.payment_plan) setKind(next.payment_plan);
+            if (previous.payment_plan !== next.payment_plan)
+              setKind(next.payment_plan as NumberOrText | undefined);
           }}
         >
           <RadioFormInput<PlanType>
@@ -160,7 +162,7 @@ export function PaymentPlanForm() {
     const data = forms.map((form) => form.getData());
     if (
       !sumMatchesFee(
-        data.map((entry) => entry.amount),
+        data.map((entry) => entry.amount as NumberOrText | undefined),
         contractDetails.FixedFee,
       )
     ) {

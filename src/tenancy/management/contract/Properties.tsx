@@ -7,7 +7,8 @@ import { I8N } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { ManagementContractApi } from '#/tenancy/client/managementContractApi';
-import type { Fields, TenancyApiResponse } from '#/tenancy/client/records';
+import type { McPropertyCheck } from '#/tenancy/client/managementRecords';
+import type { TenancyApiResponse } from '#/tenancy/client/records';
 import { checkApiResponseError } from '#/tenancy/client/replyChecks';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import ButtonContainer from '#/ui/buttons/ButtonContainer';
@@ -17,6 +18,7 @@ import { SectionHeader } from '#/ui/section/SectionHeader';
 import { ManagementContractRoutes as R } from '../routes';
 import { getPropertiesRowSearchQuery } from '../queries';
 import { useMGMContextUpdater, useMGMCtx } from './mgmCtx';
+import type { ProjectUnitRow } from '../portfolio/rows';
 import { convertProjectPropertyToLessoraProperty, type MGMProperty } from './mgmProperty';
 import { validateLessoraPropertyForMGMContract } from './requests';
 import {
@@ -29,16 +31,16 @@ import {
 import { Property } from './Property';
 import { LessoraPropertyType } from '#/tenancy/client/enums';
 
-type Checked = { ValidationErrors?: PropertyError[]; PropertiesList?: Fields[] };
-
 /** The back end's check of the properties; a failed call is told and gives nothing. */
-async function checkProperties(properties: readonly MGMProperty[]): Promise<Checked | undefined> {
+async function checkProperties(
+  properties: readonly MGMProperty[],
+): Promise<McPropertyCheck | undefined> {
   globalLoader(true);
   try {
     const reply = await ManagementContractApi.validatePropertiesForMGMContract(
       validateLessoraPropertyForMGMContract(properties),
     );
-    return ((await checkApiResponseError(reply as TenancyApiResponse)) ?? {}) as Checked;
+    return (await checkApiResponseError(reply)) ?? {};
   } catch (failure) {
     addErrorMessageEx(failure);
     return undefined;
@@ -132,10 +134,9 @@ async function loadCandidates(page: MGMProperty | undefined): Promise<MGMPropert
     const reply = villa
       ? await LessoraApi.getProjectVillaList(params)
       : await LessoraApi.getProjectUnitList(params);
-    const rows = await checkApiResponseError(reply);
-    return (Array.isArray(rows) ? rows : []).map((row) =>
-      convertProjectPropertyToLessoraProperty(row as Fields),
-    );
+    // The wallet's rows, pascalised by the client.
+    const rows = await checkApiResponseError(reply as TenancyApiResponse<ProjectUnitRow[]>);
+    return (Array.isArray(rows) ? rows : []).map(convertProjectPropertyToLessoraProperty);
   } catch (failure) {
     addErrorMessageEx(failure);
     return [];

@@ -9,6 +9,7 @@ import type { KVPair } from '#/property/kit/propertyListItemInfo';
 import { LessoraPropertyType } from '#/tenancy/client/enums';
 import { Body } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+import type { LocalText, NumberOrText } from '#/tenancy/client/recordValues';
 import type { MGMProperty } from './mgmProperty';
 import { errorText, type PropertyError } from './steps';
 
@@ -20,7 +21,8 @@ type Props = {
   testID?: string;
 };
 
-const text = (value: unknown): KVPair['value'] =>
+// A bilingual name is shown in the current language by the list item itself.
+const shown = (value: LocalText | NumberOrText | undefined): KVPair['value'] =>
   value === undefined || value === null
     ? ''
     : typeof value === 'object'
@@ -33,8 +35,8 @@ function rowsOf(property: MGMProperty, strings: Record<string, string>) {
     return {
       assetType: 'villa',
       main: [
-        { label: strings.villa_number ?? '', value: text(property.PropertyNumber) },
-        { label: strings.area ?? '', value: text(property.Area) },
+        { label: strings.villa_number ?? '', value: shown(property.PropertyNumber) },
+        { label: strings.area ?? '', value: shown(property.Area) },
       ],
       sub: [],
     };
@@ -42,14 +44,14 @@ function rowsOf(property: MGMProperty, strings: Record<string, string>) {
     return {
       assetType: 'unit',
       main: [
-        { label: strings.unit_number ?? '', value: text(property.PropertyNumber) },
-        { label: strings.area ?? '', value: text(property.Area) },
+        { label: strings.unit_number ?? '', value: shown(property.PropertyNumber) },
+        { label: strings.area ?? '', value: shown(property.Area) },
       ],
       sub: [
         [
           {
             label: strings.building_name ?? '',
-            value: text(property.BuildingName),
+            value: shown(property.BuildingName),
             noSiblings: true,
           },
         ],

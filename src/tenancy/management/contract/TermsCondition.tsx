@@ -7,7 +7,7 @@ import { getParticipantID } from '#/identity/userQueries';
 import { globalLoader } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
-import { isFields } from '#/tenancy/client/records';
+import type { DescribedEntry, TermsTemplate } from '#/tenancy/client/records';
 import { TermPopup } from '#/tenancy/kit/terms/TermPopup';
 import { Terms } from '#/tenancy/kit/terms/Terms';
 import {
@@ -38,9 +38,10 @@ export function TermsCondition() {
     opening: 0,
     visible: false,
   });
-  const templates = useRef<unknown[] | undefined>(undefined);
+  const templates = useRef<TermsTemplate[] | undefined>(undefined);
 
-  useDeviceEvent(ADD_TERMS_EVENT, (payload: unknown) =>
+  // The template screen raises the chosen template's terms.
+  useDeviceEvent(ADD_TERMS_EVENT, (payload: DescribedEntry[] | null | undefined) =>
     setTerms((list) => withTemplateTerms(list, payload)),
   );
 
@@ -53,7 +54,7 @@ export function TermsCondition() {
       globalLoader(true);
       try {
         const reply = await LessoraApi.getPredefinedTermsTemplates(getParticipantID());
-        const list = isFields(reply) ? reply.Response : undefined;
+        const list = reply?.Response;
         if (Array.isArray(list)) templates.current = list;
       } catch {
         // A failed load leaves the screen as it was.

@@ -4,6 +4,7 @@ import { getPropertyId, LessoraTypeToName } from '#/tenancy/client/propertyTypes
 import type { McAssociatedProperty } from '#/tenancy/client/managementRecords';
 import type { LocalText, NumberOrText } from '#/tenancy/client/recordValues';
 import type { Bilingual, TenancyProperty } from '#/tenancy/client/records';
+import type { ProjectUnitRow } from '../portfolio/rows';
 
 /**
  * One property of a management contract: the page's tenancy record, a row of a building's units
@@ -42,22 +43,8 @@ export function fromPageProperty(property: TenancyProperty | null | undefined): 
   return copy;
 }
 
-type ProjectRow = {
-  LessoraPropId?: NumberOrText;
-  PropertyId?: NumberOrText;
-  PropertyTypeId?: NumberOrText;
-  PropertyNumber?: NumberOrText;
-  IsFreeHold?: boolean | number;
-  LandAreaNameEn?: string;
-  LandAreaNameAr?: string;
-  BuildingNameEn?: string;
-  BuildingNameAr?: string;
-  AreaEn?: string;
-  AreaAr?: string;
-};
-
 /** A row of a building's units or a land's villas as a property of the flow; no usage id. */
-export function convertProjectPropertyToLessoraProperty(row: ProjectRow): MGMProperty {
+export function convertProjectPropertyToLessoraProperty(row: ProjectUnitRow): MGMProperty {
   return {
     LessoraPropertyId: row.LessoraPropId,
     DeedraPropertyId: row.PropertyId,

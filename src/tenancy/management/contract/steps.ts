@@ -9,7 +9,7 @@ import { getString } from '#/platform/locale/strings';
 import { LessoraPropertyUsage } from '#/tenancy/client/enums';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { ManagementContractApi } from '#/tenancy/client/managementContractApi';
-import { isFields, type TenancyApiResponse } from '#/tenancy/client/records';
+import type { TenancyApiResponse } from '#/tenancy/client/records';
 import {
   checkApiResponseError,
   checkMGMContractValidationErrors,
@@ -24,7 +24,9 @@ const MGM_EVENT = 'ManagementContract';
 /** The activity whose municipality fee the owner confirms with a tick. */
 export const FEE_ACTIVITY = 2;
 
-const same = (a: unknown, b: unknown) =>
+type Id = NumberOrText | null | undefined;
+
+const same = (a: Id, b: Id) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 /**
@@ -66,7 +68,7 @@ export const errorText = (error: PropertyError, arabic: boolean) =>
   (arabic ? error.ErrorDescAr || error.ErrorDescEn : error.ErrorDescEn) ?? '';
 
 /** A look-up list with each `Identity` once, the first kept. */
-export function distinctById<T extends { Identity?: unknown }>(list: readonly T[]): T[] {
+export function distinctById<T extends { Identity?: Id }>(list: readonly T[]): T[] {
   const seen = new Set<string>();
   return list.filter((item) => {
     const key = String(item.Identity);
@@ -77,7 +79,7 @@ export function distinctById<T extends { Identity?: unknown }>(list: readonly T[
 }
 
 /** A server date text moved by whole calendar months; nothing for no date. */
-export function monthsFrom(text: unknown, months: number): Date | undefined {
+export function monthsFrom(text: string | undefined, months: number): Date | undefined {
   const day =
     typeof text === 'string'
       ? (serverDateToDate(text) ?? parseAppDate(text) ?? undefined)
@@ -86,31 +88,31 @@ export function monthsFrom(text: unknown, months: number): Date | undefined {
 }
 
 /** The renewal's start: the day after the old end, as server text. */
-export function dayAfter(text: unknown): string | undefined {
+export function dayAfter(text: string | undefined): string | undefined {
   const day = typeof text === 'string' ? serverDateToDate(text) : undefined;
   return day ? toServerDate(dayjs(day).add(1, 'day').startOf('day').toDate()) : undefined;
 }
 
 /** The count after minus: down by one only while above 1. */
-export function countAfterMinus(value: unknown): string {
+export function countAfterMinus(value: Id): string {
   const count = String(value ?? '').trim() === '' ? NaN : Number(value);
   // A cleared field comes back to the first count.
   if (!Number.isFinite(count)) return '1';
   return String(count > 1 ? count - 1 : count);
 }
 
-export function countAfterPlus(value: unknown): string {
+export function countAfterPlus(value: Id): string {
   const count = Number(value);
   return String(Number.isFinite(count) ? count + 1 : 1);
 }
 
 /** Whether the instalments add up to the fee exactly, in decimals. */
-export function sumMatchesFee(amounts: readonly unknown[], fee: unknown): boolean {
-  const total = toExactDecimal(fee as string);
+export function sumMatchesFee(amounts: readonly Id[], fee: Id): boolean {
+  const total = toExactDecimal(fee);
   if (!total) return false;
   let sum = toExactDecimal(0);
   for (const amount of amounts) {
-    const value = toExactDecimal(amount as string);
+    const value = toExactDecimal(amount);
     if (!value || !sum) return false;
     sum = sum.plus(value);
   }
@@ -118,7 +120,7 @@ export function sumMatchesFee(amounts: readonly unknown[], fee: unknown): boolea
 }
 
 /** One form per payment: the saved rows first, then empty forms up to the count. */
-export function paymentForms(saved: readonly MGMPaymentRow[] | undefined, count: unknown) {
+export function paymentForms(saved: readonly MGMPaymentRow[] | undefined, count: Id) {
   const wanted = Number(count);
   const size = Number.isFinite(wanted) && wanted >= 1 ? Math.floor(wanted) : 1;
   return Array.from({ length: size }, (_, index) => saved?.[index] ?? {});
@@ -130,8 +132,10 @@ export const attachmentSet = (properties: readonly MGMProperty[] | undefined) =>
     ? '35'
     : '36';
 
-const requestOf = (payload: unknown) =>
-  (isFields(payload) ? payload.Request : undefined) as McRequestRecord | undefined;
+/** A validation, creation or renewal reply: the contract request it checked or made. */
+type RequestReply = { Request?: McRequestRecord | null } | null | undefined;
+
+const requestOf = (payload: RequestReply) => payload?.Request ?? undefined;
 
 /**
  * The submission: a fresh check and temporary id each time, the documents uploaded once (the
@@ -144,9 +148,9 @@ export async function submitManagementContract(
 ): Promise<McRequestRecord> {
   const action = state.isRenew ? RENEW_ACTION : CREATE_ACTION;
   const checked = await checkApiResponseError(
-    (await ManagementContractApi.validateManagementContract(
+    await ManagementContractApi.validateManagementContract(
       managementContractRequest(state, action),
-    )) as TenancyApiResponse,
+    ),
   );
   checkMGMContractValidationErrors(requestOf(checked), 3, 5);
 
@@ -168,7 +172,7 @@ export async function submitManagementContract(
   const reply = state.isRenew
     ? await ManagementContractApi.renewManagementContract(body)
     : await ManagementContractApi.createManagementContract(body);
-  const payload = await checkApiResponseError(reply as TenancyApiResponse);
+  const payload = await checkApiResponseError(reply);
   const contract = requestOf(payload) ?? {};
   checkMGMContractValidationErrors(contract, 3, 5);
 

@@ -8,6 +8,7 @@ import { getFileExtension } from '#/ground/utils/fileExtension';
 import { PHPTRequestStatus, PhPtRequestType } from '#/tenancy/client/enums';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { PHPTApi } from '#/tenancy/client/phptApi';
+import type { NumberOrText } from '#/tenancy/client/recordValues';
 import type { DocFile } from '#/ui/documents/docFile';
 import type { StringKey } from '#/strings/stringKeys';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
@@ -21,7 +22,7 @@ import {
 } from './records';
 
 /** The analytics category of a request type. */
-export const getRequestTypeForTrackEvent = (type: unknown) =>
+export const getRequestTypeForTrackEvent = (type: NumberOrText | null | undefined) =>
   Number(type) === PhPtRequestType.Handover ? 'Handover' : 'Takeover';
 
 const SUCCESS_TEXTS: Partial<Record<number, StringKey>> = {
@@ -32,7 +33,10 @@ const SUCCESS_TEXTS: Partial<Record<number, StringKey>> = {
 };
 
 /** The success text of a reached status, naming the request's kind at its first "~". */
-export function displayMessage(actionId: unknown, requestTypeId: unknown): string {
+export function displayMessage(
+  actionId: NumberOrText | undefined,
+  requestTypeId: NumberOrText | undefined,
+): string {
   const key = SUCCESS_TEXTS[Number(actionId)];
   if (!key) return '';
   const kind = getString(
@@ -47,7 +51,7 @@ export function replaceAll(text: string, search: string, replacement: string): s
   return text.replace(new RegExp(escapeRegExp(search), 'g'), () => replacement);
 }
 
-function extensionOf(physicalName: unknown): string {
+function extensionOf(physicalName: string | null | undefined): string {
   // The name comes from the back end: only its base name may shape the file name.
   const base = safeBaseName(typeof physicalName === 'string' ? physicalName : '', '');
   return getFileExtension(base);
@@ -95,7 +99,7 @@ export const wasPosted = (failure: unknown) =>
   typeof failure === 'object' && failure !== null && posted.has(failure);
 
 /** Uploads one page to its slot; the page gets the upload's id and address. */
-async function uploadPage(page: PHPTPage, slotId: unknown): Promise<PHPTPage> {
+async function uploadPage(page: PHPTPage, slotId: number): Promise<PHPTPage> {
   const file = await localFileOf(page);
   const reply = await LessoraApi.uploadDocument(file, String(slotId));
   try {
@@ -112,8 +116,9 @@ async function uploadPage(page: PHPTPage, slotId: unknown): Promise<PHPTPage> {
   }
 }
 
-const groupsOf = (list: unknown): PHPTPageGroup[] =>
-  Array.isArray(list) ? list.filter(isPageGroup) : [];
+const groupsOf = (
+  list: readonly (PHPTAttachment | PHPTPageGroup)[] | undefined,
+): PHPTPageGroup[] => (Array.isArray(list) ? list.filter(isPageGroup) : []);
 
 /** Uploads, side by side, every page of the record that has not been uploaded yet. */
 export async function prepareDamages(record: PHPTRequest): Promise<PHPTRequest> {

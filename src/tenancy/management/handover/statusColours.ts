@@ -1,4 +1,5 @@
 import { PHPTRequestStatus } from '#/tenancy/client/enums';
+import type { NumberOrText } from '#/tenancy/client/recordValues';
 
 export type StatusColourName = 'pending' | 'submitted' | 'rejected' | 'paid';
 
@@ -11,5 +12,5 @@ const COLOURS: Partial<Record<number, StatusColourName>> = {
 };
 
 /** The theme's status colour of a request status. */
-export const requestStatusColour = (status: unknown): StatusColourName =>
+export const requestStatusColour = (status: NumberOrText | null | undefined): StatusColourName =>
   COLOURS[Number(status)] ?? 'pending';

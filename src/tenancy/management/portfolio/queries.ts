@@ -1,5 +1,6 @@
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { query } from '#/tenancy/client/query';
+import type { NumberOrText } from '#/tenancy/client/recordValues';
 import type { Fields, TenancyApiResponse } from '#/tenancy/client/records';
 import { checkApiResponseError } from '#/tenancy/client/replyChecks';
 import { getPropertiesRowSearchQuery } from '../queries';
@@ -12,7 +13,16 @@ export function toQueryFromObject(record: Fields): string {
   return query(Object.entries(record));
 }
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+const present = (value: NumberOrText | null | undefined) =>
+  value !== undefined && value !== null && value !== '';
+
+/** The list query's pairs, in the order the back end is asked with them. */
+export type ListParams = {
+  rowValue: NumberOrText | undefined;
+  rentalStatus: NumberOrText;
+  pageSize: number;
+  pageIndex: number;
+};
 
 /** Which call lists a project, the other-properties group or a building, and with what. */
 export function listRequest(
@@ -20,13 +30,13 @@ export function listRequest(
   building: PortfolioProperty | undefined,
   status: string | undefined,
   held: number,
-): { call: 'units' | 'properties'; params: Fields } {
+): { call: 'units' | 'properties'; params: ListParams } {
   const units = building !== undefined && present(building.BuildingPropertyId);
   return {
     call: units ? 'units' : 'properties',
     params: {
       rowValue: units ? building.RowValue : project.RowValue,
-      rentalStatus: present(status) ? status : 0,
+      rentalStatus: status !== undefined && present(status) ? status : 0,
       pageSize: PAGE_SIZE,
       // A count of rows, not a page number.
       pageIndex: held,
@@ -47,7 +57,7 @@ export function hasMorePages(rows: readonly PortfolioProperty[] | undefined): bo
 }
 
 /** The detail query of a unit: rented ones are asked for with ALL, vacant ones with VACANT. */
-export function unitDetailParams(row: PortfolioProperty): Fields | undefined {
+export function unitDetailParams(row: PortfolioProperty): Record<string, string> | undefined {
   if (!present(row.RowValue)) return undefined;
   const text = getPropertiesRowSearchQuery(row.RowValue, 0, row.IsRented ? 0 : 1);
   return Object.fromEntries(new URLSearchParams(text));
@@ -62,6 +72,6 @@ export function splitProjects(rows: readonly PortfolioProject[]): {
   return { projects: rows.filter((row) => !isGroup(row)), others: rows.find(isGroup) };
 }
 
-/** The tenancy client's envelope check, as the loader hooks take a validator. */
-export const checkedList = (reply: unknown) =>
-  checkApiResponseError(reply as TenancyApiResponse | undefined);
+/** The tenancy client's envelope check of a list of rows, as the loader hooks take a validator. */
+export const checkedList = <Row>(reply: unknown) =>
+  checkApiResponseError(reply as TenancyApiResponse<Row[] | null> | undefined);

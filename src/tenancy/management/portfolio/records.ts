@@ -1,45 +1,7 @@
 import { getParticipantID, isOwnerLoggedIn } from '#/identity/userQueries';
 import { getLessoraManagementId, getLessoraUserType } from '#/tenancy/client/lessoraUser';
 
-/** One row of the projects reply; `ProjectId` 0 is the group of properties in no project. */
-export type PortfolioProject = {
-  ProjectId?: number;
-  ProjectNameEn?: string;
-  ProjectNameAr?: string;
-  DeveloperNameEn?: string;
-  DeveloperNameAr?: string;
-  ProjectNumber?: string | number;
-  ProjectPropCount?: number;
-  ThumbnailUrl?: string | null;
-  RowValue?: string | number;
-  [field: string]: unknown;
-};
-
-/** One row of a properties reply: a building, a villa or (any other type) a unit. */
-export type PortfolioProperty = {
-  PropertyTypeId?: number;
-  PropertyNumber?: string | number;
-  BuildingNameEn?: string;
-  BuildingNameAr?: string;
-  LandAreaNameEn?: string;
-  LandAreaNameAr?: string;
-  LessoraTypeNameEn?: string;
-  LessoraTypeNameAr?: string;
-  LessoraSubTypeNameEn?: string;
-  LessoraSubTypeNameAr?: string;
-  Rooms?: number | null;
-  IsRented?: boolean;
-  TotalRentAmount?: number | string | null;
-  BuildingUnitsCount?: number;
-  Latitude?: number | string | null;
-  Longitude?: number | string | null;
-  RowValue?: string | number;
-  BuildingPropertyId?: number | null;
-  PropertyIdKey?: string | number;
-  IsFreeHold?: boolean;
-  MoreData?: boolean;
-  [field: string]: unknown;
-};
+export type { PortfolioProject, PortfolioProperty } from './rows';
 
 /** The rental-status filter; also the ids of the three list tabs. */
 export const RentalStatus = {
@@ -59,14 +21,15 @@ export type ProjectSearchParams = {
   maxRows: string;
   contractAmountFrom: string | number;
   propertyNumber: string;
-  contractEndFrom: unknown;
+  /** A server date text once the form sets it. */
+  contractEndFrom: string;
   logitude: string;
   buildingName: string;
   radius: string;
   munqSubNo: string | number;
   areaId: string | number;
   powraPremise: string | number;
-  contractEndTo: unknown;
+  contractEndTo: string;
   contractAmountTo: string | number;
   latitude: string;
   munqNo: string | number;

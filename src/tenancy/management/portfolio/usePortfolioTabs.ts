@@ -7,8 +7,8 @@ import type { PortfolioProject, PortfolioProperty } from './records';
 
 type TabRows = Partial<Record<string, PortfolioProperty[]>>;
 
-const asRows = (reply: unknown): PortfolioProperty[] =>
-  Array.isArray(reply) ? (reply as PortfolioProperty[]) : [];
+const asRows = (reply: PortfolioProperty[] | null): PortfolioProperty[] =>
+  Array.isArray(reply) ? reply : [];
 
 /**
  * The rows of each tab, each from its own requests. A tab loads when selected without rows,
@@ -23,7 +23,7 @@ export function usePortfolioTabs(
   const [rows, setRows] = useState<TabRows>({});
   const held = useRef<TabRows>({});
   const inFlight = useRef(new Set<string>());
-  const send = useLoaderApi(useWithApiValidator(loadList, checkedList));
+  const send = useLoaderApi(useWithApiValidator(loadList, checkedList<PortfolioProperty>));
 
   const load = useCallback(
     async (tab: string) => {

@@ -55,10 +55,10 @@ const reasonText = (reason: Reason) =>
   getLocalValue({ en: reason.NameEn ?? '', ar: reason.NameAr ?? '' }) ?? '';
 
 /** A failed look-up is told, and its list stays empty. */
-async function listOf<T>(load: () => Promise<unknown>): Promise<T[]> {
+async function listOf<T>(load: () => Promise<T[] | null | undefined>): Promise<T[]> {
   try {
     const list = await load();
-    return Array.isArray(list) ? (list as T[]) : [];
+    return Array.isArray(list) ? list : [];
   } catch (failure) {
     addErrorMessageEx(failure);
     return [];
@@ -67,13 +67,15 @@ async function listOf<T>(load: () => Promise<unknown>): Promise<T[]> {
 
 const loadReasons = () =>
   listOf<Reason>(async () =>
-    checkApiResponseError(await getLookup(LessoraLookUp.MC_TERMINATION_REASONS)),
+    checkApiResponseError(
+      (await getLookup(LessoraLookUp.MC_TERMINATION_REASONS)) as TenancyApiResponse<Reason[]>,
+    ),
   );
 
 const loadSlots = async (): Promise<DocInfo[]> =>
   (
     await listOf<Slot>(async () =>
-      validateResponseX(await loadLookupsPHPTX('GetAttachments', TERMINATION_DOCUMENTS)),
+      validateResponseX<Slot[]>(await loadLookupsPHPTX('GetAttachments', TERMINATION_DOCUMENTS)),
     )
   ).map((slot) => ({
     id: slot.Identity,
@@ -95,7 +97,7 @@ export function TerminateManagementContract({ route }: Props) {
   const reasonForm = useRef<FormInstance>(null);
   const documentsForm = useRef<FormInstance>(null);
   const pageId = useRef<NumberOrText | undefined>(undefined);
-  const [reason, setReason] = useState<unknown>();
+  const [reason, setReason] = useState<NumberOrText>();
 
   const refreshPage = useCallback(async () => {
     globalLoader(true);
@@ -136,7 +138,7 @@ export function TerminateManagementContract({ route }: Props) {
         data.reasonText ? String(data.reasonText) : undefined,
       );
       const reply = await ManagementContractApi.terminateManagementContract(body);
-      const payload = await checkApiResponseError(reply as TenancyApiResponse);
+      const payload = await checkApiResponseError(reply);
       checkMGMContractValidationErrors(payload, 3, 5);
       trackEvent(MGM_EVENT, 'TerminateSubmitSuccess', { contractId: String(contractId ?? '') });
       addSuccessMessage(
@@ -168,7 +170,7 @@ export function TerminateManagementContract({ route }: Props) {
         ref={reasonForm}
         volatileFields="reasonText"
         onChange={(previous, next) => {
-          if (previous.reason !== next.reason) setReason(next.reason);
+          if (previous.reason !== next.reason) setReason(next.reason as NumberOrText | undefined);
         }}
       >
         <PickerInput<Reason>

@@ -10,7 +10,10 @@ export type DetailButton =
   'download_certificate' | 'accept' | 'reject' | 'cancel_request' | 'modify';
 
 /** The buttons a side is offered on a request of the status, the primary one first. */
-export function detailButtons(status: unknown, role: PHPTRoleType): DetailButton[] {
+export function detailButtons(
+  status: PHPTRequest['RequestStatusId'],
+  role: PHPTRoleType,
+): DetailButton[] {
   switch (Number(status)) {
     case PHPTRequestStatus.Accepted:
       return ['download_certificate'];
@@ -48,7 +51,7 @@ export function certificateIds(
 }
 
 /** The certificate's file name; the number comes from the back end, so only its base name. */
-export const certificateFileName = (requestNumber: unknown) =>
+export const certificateFileName = (requestNumber: PHPTRequest['RequestNumber']) =>
   `print_phpt_certificate_${safeBaseName(text(requestNumber), '')}.pdf`;
 
 // Names of the statuses for when the status list has not loaded.
@@ -61,7 +64,8 @@ const STATUS_KEYS: Partial<Record<number, StringKey>> = {
 };
 
 /** The status's string-table key, used while the status list is missing. */
-export const statusKey = (status: unknown): StringKey | undefined => STATUS_KEYS[Number(status)];
+export const statusKey = (status: PHPTRequest['RequestStatusId']): StringKey | undefined =>
+  STATUS_KEYS[Number(status)];
 
 /** The details with a new status and its names from the status list (none when not loaded). */
 export function withStatus(

@@ -1,8 +1,8 @@
-import type { PHPTListItem, PHPTSearchRequest } from '../records';
+import type { PHPTListItem, PHPTSearchPage, PHPTSearchRequest } from '../records';
 
 const PHPT_PAGE_SIZE = 100;
 
-export type PHPTPage = { Data?: PHPTListItem[] | null; TotalRecords?: number | null };
+export type PHPTPage = PHPTSearchPage;
 
 /** The page of the body, or nothing when it failed (its failure has been told). */
 export type PHPTPageSearch = (body: PHPTSearchRequest) => Promise<PHPTPage | undefined>;
@@ -103,7 +103,7 @@ export function createPHPTPager(search: PHPTPageSearch, onChange: (state: PHPTPa
       set({ status });
     },
     /** A status changed elsewhere (the details screen) reaches its row. */
-    update(requestNumber: unknown, statusId: number) {
+    update(requestNumber: PHPTListItem['RequestNumber'], statusId: number) {
       set({
         rows: state.rows.map((row) =>
           String(row.RequestNumber) === String(requestNumber)

@@ -12,6 +12,9 @@ export const PHPTRequestRoutes = {
 /** Raised with {RequestNumber, RequestStatusId} when a request's status changes. */
 export const PHPT_UPDATE_REQUEST = 'phpt:updaterequest';
 
+/** What the status event carries that its listeners read: the request with its new status. */
+export type StatusChange = Pick<PHPTRequest, 'RequestNumber' | 'RequestStatusId'>;
+
 declare global {
   namespace AppRoutes {
     interface MyRequestStackParams {

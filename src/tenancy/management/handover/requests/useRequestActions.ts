@@ -10,10 +10,9 @@ import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { getString } from '#/platform/locale/strings';
 import { PHPTRequestStatus, PHPTRoleType } from '#/tenancy/client/enums';
 import { PHPTApi } from '#/tenancy/client/phptApi';
-import { isFields, type Fields } from '#/tenancy/client/records';
 import { validateResponseX } from '#/tenancy/client/replyChecks';
 import { addConfirmMessage, addErrorMessageEx, DoNothing } from '#/ui/messenger/addMessage';
-import type { PHPTRequest } from '../records';
+import type { PHPTActionReply, PHPTOwnerAction, PHPTRequest, PHPTTenantAction } from '../records';
 import { prepareOwnerAction, prepareTenantAction } from '../requestActions';
 import { getRequestTypeForTrackEvent } from '../requestForm';
 import { certificateFileName, certificateIds } from './requestDetail';
@@ -25,7 +24,7 @@ const failureText = (failure: unknown) => convertError(failure) || String(failur
 // Failures come back to the action, which reports them under its own "Failed" event.
 const sendAction = withApiValidator(
   PHPTApi.updateTenantAction,
-  (reply) => validateResponseX<unknown>(reply),
+  (reply) => validateResponseX<PHPTActionReply | null>(reply),
   true,
 );
 
@@ -36,7 +35,11 @@ const openPropertyScreen = (screen: string, params: object) =>
   });
 
 /** Opens the success screen of an accepted or rejected request. */
-export const openSuccess = (request: PHPTRequest, actionId: PHPTRequestStatus, response: unknown) =>
+export const openSuccess = (
+  request: PHPTRequest,
+  actionId: PHPTRequestStatus,
+  response: PHPTActionReply,
+) =>
   openPropertyScreen('PHPTSuccessForm', {
     requestTypeId: request.RequestTypeId,
     actionId,
@@ -54,17 +57,19 @@ export function useSendAction() {
 
 type Send = ReturnType<typeof useSendAction>;
 
+type ActionBody = PHPTOwnerAction | PHPTTenantAction;
+
 /**
  * Builds and sends one action: a record that cannot be acted on is posted and nothing is
  * sent; a failure is reported under the action's "Failed" event and posted.
  */
 export async function runAction(
   send: Send,
-  build: () => Promise<Fields>,
+  build: () => Promise<ActionBody>,
   onFailure: (failure: unknown) => void,
   alreadyPosted?: (failure: unknown) => boolean,
-): Promise<unknown> {
-  let body: Fields;
+): Promise<PHPTActionReply | undefined> {
+  let body: ActionBody;
   try {
     body = await build();
   } catch (failure) {
@@ -92,7 +97,7 @@ export function useRequestActions(details: PHPTRequest | undefined, role: PHPTRo
 
     const act = async (
       status: PHPTRequestStatus,
-      build: (record: PHPTRequest) => Promise<Fields>,
+      build: (record: PHPTRequest) => Promise<ActionBody>,
       step: 'Cancelled' | 'Accept',
     ) => {
       if (!details) return undefined;
@@ -104,7 +109,7 @@ export function useRequestActions(details: PHPTRequest | undefined, role: PHPTRo
       );
       if (response === undefined) return undefined;
       trackEvent(category(), `${step}Success`, {
-        reqNo: text(isFields(response) ? response.RequestNumber : undefined),
+        reqNo: text(response.RequestNumber),
         contractNo: details.ContractNumber,
       });
       raiseStatus(details, status);
@@ -118,8 +123,7 @@ export function useRequestActions(details: PHPTRequest | undefined, role: PHPTRo
           () =>
             void act(
               PHPTRequestStatus.Cancelled,
-              (record) =>
-                prepareOwnerAction(record, PHPTRequestStatus.Cancelled) as Promise<Fields>,
+              (record) => prepareOwnerAction(record, PHPTRequestStatus.Cancelled),
               'Cancelled',
             ),
           DoNothing,
@@ -134,8 +138,7 @@ export function useRequestActions(details: PHPTRequest | undefined, role: PHPTRo
           () =>
             void act(
               PHPTRequestStatus.Accepted,
-              (record) =>
-                prepareTenantAction(record, PHPTRequestStatus.Accepted) as Promise<Fields>,
+              (record) => prepareTenantAction(record, PHPTRequestStatus.Accepted),
               'Accept',
             ).then((response) => {
               if (response !== undefined && details) {

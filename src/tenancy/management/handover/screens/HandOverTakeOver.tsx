@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
 
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { validateForms } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { trackEvent } from '#/platform/analytics/analytics';
@@ -18,7 +19,8 @@ import { ButtonRowContainer } from '#/ui/buttons/ButtonRowContainer';
 import { hideLoader, showLoader } from '#/ui/documents/loader';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import type { PHPTRequest } from '../records';
+import type { NumberOrText } from '#/tenancy/client/recordValues';
+import type { PHPTActionReply, PHPTRequest } from '../records';
 import { requestBody } from '../requestBody';
 import {
   getRequestTypeForTrackEvent,
@@ -33,9 +35,11 @@ import {
 import { HandOver, TakeOver } from '../sections/RequestSections';
 import type { SectionMode } from '../sections/sectionProps';
 
-type HandOverTakeOverParams = {
+/** The request the form opens with, and how. */
+export type HandOverTakeOverParams = {
   request: PHPTRequest;
-  propertyType?: unknown;
+  /** The registry's property type of the page; not read here. */
+  propertyType?: NumberOrText | null;
   mode?: SectionMode;
 };
 
@@ -43,6 +47,8 @@ type Navigation = {
   goBack: () => void;
   reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
 };
+
+const validatedSave = validateResponseX<PHPTActionReply | null>;
 
 function initialValues(request: PHPTRequest) {
   const property = request.Properties?.[0] ?? {};
@@ -62,7 +68,8 @@ function initialValues(request: PHPTRequest) {
 export function HandOverTakeOver() {
   const strings = useAppStrings();
   const navigation = useNavigation() as unknown as Navigation;
-  const params = (useRoute().params ?? {}) as HandOverTakeOverParams;
+  const params =
+    useRoute<ScreenRoute<AppRoutes.TenancyPropertyStackParams, 'HandOverTakeOver'>>().params;
   const request = params.request;
   const mode = params.mode ?? 'create';
   const handover = Number(request.RequestTypeId) === PhPtRequestType.Handover;
@@ -70,7 +77,7 @@ export function HandOverTakeOver() {
   const docs = useRef<FormInstance>(null);
   const requirements = useRef<FinalizedRequirementsHandle>(null);
   const initial = useMemo(() => initialValues(request), [request]);
-  const submit = useLoaderApi(useWithApiValidatorAsync(PHPTApi.submitRequest, validateResponseX));
+  const submit = useLoaderApi(useWithApiValidatorAsync(PHPTApi.submitRequest, validatedSave));
 
   const save = async (status: PHPTRequestStatus) => {
     const main = form.current;

@@ -1,19 +1,28 @@
 import { useRoute } from '@react-navigation/native';
 
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { RequestHeader } from '#/forms/widgets/RequestHeader';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PhPtRequestType } from '#/tenancy/client/enums';
-import { isFields } from '#/tenancy/client/records';
+import type { NumberOrText } from '#/tenancy/client/recordValues';
+import type { PHPTActionReply } from '../records';
 import { displayMessage } from '../requestForm';
 
-type PHPTSuccessParams = { actionId: number; requestTypeId: unknown; response: unknown };
+/** The status reached, the request's type and the save's or action's reply. */
+export type PHPTSuccessParams = {
+  actionId: number;
+  requestTypeId: NumberOrText | undefined;
+  response: PHPTActionReply | null | undefined;
+};
 
 /** A saved, accepted or rejected request with its number. */
 export function PHPTSuccessForm() {
   const strings = useAppStrings();
-  const { actionId, requestTypeId, response } = (useRoute().params ?? {}) as PHPTSuccessParams;
-  const number = isFields(response) ? response.RequestNumber : undefined;
+  const { actionId, requestTypeId, response } =
+    useRoute<ScreenRoute<AppRoutes.TenancyPropertyStackParams, 'PHPTSuccessForm'>>().params ??
+    ({} as Partial<PHPTSuccessParams>);
+  const number = response?.RequestNumber;
   const handover = Number(requestTypeId) === PhPtRequestType.Handover;
   return (
     <SuccessScreen

@@ -8,15 +8,15 @@ import { PHPTLookupType, PhPtRequestType } from '#/tenancy/client/enums';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { SectionHeader } from '#/ui/section/SectionHeader';
-import type { PHPTLookupItem } from '../records';
+import type { PHPTLookupItem, PHPTRequest } from '../records';
 import { lookupId, lookupName } from './PropertyStatus';
 import { firstProperty, orDash, type SectionProps } from './sectionProps';
 import { useTenancyLookup } from './useTenancyLookup';
 
-const noteText = (notes: unknown) =>
+const noteText = (notes: PHPTRequest['Notes']) =>
   typeof notes === 'string' && notes !== '' && notes !== 'undefined' ? notes : '-';
 
-function depositText(deposit: unknown, aed: string): string {
+function depositText(deposit: PHPTRequest['PaidSecurityDeposit'], aed: string): string {
   const amount = Number(deposit);
   if (deposit === undefined || deposit === null || deposit === '' || !amount) return '-';
   return `${CurrencyUtil.toFormattedCurrency(amount)} ${aed}`;

@@ -10,6 +10,7 @@ import {
   isPageGroup,
   type PHPTAttachment,
   type PHPTDocumentSlot,
+  type PHPTPageGroup,
   type PHPTRequest,
 } from '../records';
 import type { SectionMode } from './sectionProps';
@@ -21,16 +22,18 @@ type Props = {
   docsFormRef?: RefObject<FormInstance | null>;
   /** The attachment kind: "59" handover documents, "57" damage photos, "58" rejection. */
   paramKey1: string;
-  documents?: readonly unknown[];
+  documents?: readonly (PHPTAttachment | PHPTPageGroup)[];
   /** Damage photos never show stored pages. */
   noStoredPages?: boolean;
   testID?: string;
 };
 
-const storedOf = (list: readonly unknown[] | undefined): PHPTAttachment[] =>
+type Stored = readonly (PHPTAttachment | PHPTPageGroup)[] | undefined;
+
+const storedOf = (list: Stored): PHPTAttachment[] =>
   (list ?? []).filter(
     (entry): entry is PHPTAttachment =>
-      !isPageGroup(entry) && typeof entry === 'object' && entry !== null,
+      typeof entry === 'object' && entry !== null && !isPageGroup(entry),
   );
 
 /** The document item of a slot with the stored pages that belong to it. */
@@ -47,7 +50,7 @@ function slotInfo(slot: PHPTDocumentSlot, stored: readonly PHPTAttachment[]): Do
   };
 }
 
-const hasPages = (list: readonly unknown[] | undefined) => storedOf(list).length > 0;
+const hasPages = (list: Stored) => storedOf(list).length > 0;
 
 /** The documents of a request, as a documents form of their own. */
 export function Documents({

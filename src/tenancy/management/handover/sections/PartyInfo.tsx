@@ -11,9 +11,9 @@ import { KVItem } from '#/ui/keyValue/KVItem';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import type { PHPTParty } from '../records';
-import { orDash, type SectionMode } from './sectionProps';
+import { orDash, type SectionMode, type Shown } from './sectionProps';
 
-type Props = { parties?: PHPTParty[]; contractNumber?: unknown; mode: SectionMode };
+type Props = { parties?: PHPTParty[]; contractNumber?: string | null; mode: SectionMode };
 
 const nameOf = (party: PHPTParty | undefined) =>
   orDash(
@@ -24,10 +24,10 @@ const nameOf = (party: PHPTParty | undefined) =>
 
 const LOCKED = { editable: false };
 
-const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
+const hasValue = (value: Shown) => value !== undefined && value !== null && value !== '';
 
 /** An identity number grouped as the form shows it; "-" without one. */
-const eidText = (value: unknown) => (hasValue(value) ? formatEid(String(value)) : orDash(value));
+const eidText = (value: Shown) => (hasValue(value) ? formatEid(String(value)) : orDash(value));
 
 /** The contract number and both parties; never editable. */
 export function PartyInfo({ parties, contractNumber, mode }: Props) {
@@ -68,7 +68,7 @@ export function PartyInfo({ parties, contractNumber, mode }: Props) {
       </>
     );
   }
-  const eid = (id: string, title: string, value: unknown) =>
+  const eid = (id: string, title: string, value: Shown) =>
     hasValue(value) ? (
       <EidInput id={id} title={title} editable={false} testID={`phpt.parties.${id}`} />
     ) : (

@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 
 import type { FormInstance } from '#/forms/formTypes';
+import type { NumberOrText } from '#/tenancy/client/recordValues';
 import type { PHPTProperty, PHPTRequest } from '../records';
 
 export type SectionMode = 'create' | 'edit' | 'view';
@@ -14,7 +15,10 @@ export type SectionProps = {
 
 export const firstProperty = (request: PHPTRequest): PHPTProperty => request.Properties?.[0] ?? {};
 
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+/** A value a section shows: a record's text, number or id. */
+export type Shown = NumberOrText | null | undefined;
+
+const filled = (value: Shown) => value !== undefined && value !== null && value !== '';
 
 /** A shown value, or "-" when there is none. */
-export const orDash = (value: unknown) => (filled(value) ? String(value) : '-');
+export const orDash = (value: Shown) => (filled(value) ? String(value) : '-');

@@ -7,9 +7,13 @@ import { checkApiResponseError, validateResponseX } from '#/tenancy/client/reply
 import type { TenancyApiResponse } from '#/tenancy/client/records';
 import type { PHPTDocumentSlot, PHPTLookupItem } from '../records';
 
-const checkEnvelope = (reply: unknown) => checkApiResponseError(reply as TenancyApiResponse);
+/** A tenancy lookup's envelope check, as the loader hooks take a validator. */
+export const checkLookup = (reply: unknown) =>
+  checkApiResponseError(reply as TenancyApiResponse<PHPTLookupItem[] | null>);
 
-const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const validatedSlots = validateResponseX<PHPTDocumentSlot[] | null>;
+
+const asList = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
 /**
  * The entries of a tenancy lookup, loaded once when the section shows; a failure is posted by
@@ -17,12 +21,12 @@ const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]
  */
 export function useTenancyLookup(name: string, onList?: (list: PHPTLookupItem[]) => void) {
   const [list, setList] = useState<PHPTLookupItem[]>([]);
-  const load = useLoaderApi(useWithApiValidatorAsync(getLookup, checkEnvelope));
+  const load = useLoaderApi(useWithApiValidatorAsync(getLookup, checkLookup));
   useEffect(() => {
     let live = true;
     void load(name).then((reply) => {
       if (!live || reply === undefined) return;
-      const entries = asList<PHPTLookupItem>(reply);
+      const entries = asList(reply);
       setList(entries);
       onList?.(entries);
     });
@@ -37,6 +41,6 @@ export function useTenancyLookup(name: string, onList?: (list: PHPTLookupItem[])
 
 /** The document slots of an attachment kind. */
 export function useDocumentSlots() {
-  const load = useLoaderApi(useWithApiValidatorAsync(loadLookupsPHPTX, validateResponseX));
-  return async (kind: string) => asList<PHPTDocumentSlot>(await load('PhPtAttachments', kind));
+  const load = useLoaderApi(useWithApiValidatorAsync(loadLookupsPHPTX, validatedSlots));
+  return async (kind: string) => asList(await load('PhPtAttachments', kind));
 }

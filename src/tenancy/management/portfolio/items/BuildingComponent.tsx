@@ -13,7 +13,8 @@ import { useAppTheme } from '#/ui/theme/themeHooks';
 import type { PortfolioProperty } from '../records';
 import { PortfolioRoutes } from '../routes';
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+const present = (value: PortfolioProperty['Latitude']) =>
+  value !== undefined && value !== null && value !== '';
 
 /** Both coordinates are given: only then can the building be shown on the map. */
 const hasPosition = (row: PortfolioProperty) => present(row.Latitude) && present(row.Longitude);

@@ -10,7 +10,7 @@ import { H4, H4Bold, H4Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { RentalStatus, type PortfolioProperty } from '../records';
 
-const filled = (value: unknown): value is string | number =>
+const filled = (value: string | number | null | undefined): value is string | number =>
   value !== undefined && value !== null && value !== '' && value !== 0;
 
 type Props = { row: PortfolioProperty; asHeader?: boolean; tabId?: string };

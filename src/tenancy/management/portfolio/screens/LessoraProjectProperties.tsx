@@ -29,7 +29,7 @@ const Gap = () => <View style={styles.gap} />;
 export function LessoraProjectProperties() {
   const strings = useAppStrings();
   const navigation = useNavigation<ScreenNavigation<AppRoutes.PortfolioStackParams>>();
-  const load = useLoaderApi(useWithApiValidator(loadProjects, checkedList));
+  const load = useLoaderApi(useWithApiValidator(loadProjects, checkedList<PortfolioProject>));
   const [split, setSplit] = useState<Split>();
   const asked = useRef(false);
 
@@ -39,7 +39,7 @@ export function LessoraProjectProperties() {
     void load().then((reply) => {
       // A failure was posted by the hooks; an empty reply is told here.
       if (reply === undefined) return;
-      const rows = Array.isArray(reply) ? (reply as PortfolioProject[]) : [];
+      const rows = Array.isArray(reply) ? reply : [];
       if (rows.length === 0) addErrorMessageExWithoutSupport('search_no_result');
       else setSplit(splitProjects(rows));
     });

@@ -63,7 +63,7 @@ export function SearchProject() {
       [5, 'rented'],
     ]),
   );
-  const lookUp = useLoaderApi(useWithApiValidator(loadAreas, checkedList));
+  const lookUp = useLoaderApi(useWithApiValidator(loadAreas, checkedList<Area>));
   const asked = useRef(false);
 
   useEffect(() => {
@@ -71,7 +71,7 @@ export function SearchProject() {
     asked.current = true;
     // A failed look-up is posted by the hooks; the other fields stay usable.
     void lookUp().then((list) => {
-      if (Array.isArray(list)) setAreas(list as Area[]);
+      if (Array.isArray(list)) setAreas(list);
     });
   }, [lookUp]);
 

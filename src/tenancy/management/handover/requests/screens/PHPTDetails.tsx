@@ -9,9 +9,9 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { PHPTLookupType, PhPtRequestType } from '#/tenancy/client/enums';
 import { getLookup } from '#/tenancy/client/lookups';
 import { PHPTApi } from '#/tenancy/client/phptApi';
-import type { TenancyApiResponse } from '#/tenancy/client/records';
-import { checkApiResponseError, validateResponseX } from '#/tenancy/client/replyChecks';
+import { validateResponseX } from '#/tenancy/client/replyChecks';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { checkLookup } from '#/tenancy/management/handover/sections/useTenancyLookup';
 import type { PHPTLookupItem, PHPTRequest } from '#/tenancy/management/handover/records';
 import { FinalizedRequirements } from '#/tenancy/management/handover/sections/FinalizedRequirements';
 import { HandOver, TakeOver } from '#/tenancy/management/handover/sections/RequestSections';
@@ -20,15 +20,13 @@ import { Comments } from '../details/Comments';
 import { Damages } from '../details/Damages';
 import { RequestDetails } from '../details/RequestDetails';
 import { detailLoadIds, withStatus } from '../requestDetail';
-import { PHPT_UPDATE_REQUEST, PHPTRequestRoutes } from '../routes';
+import { PHPT_UPDATE_REQUEST, PHPTRequestRoutes, type StatusChange } from '../routes';
 import { useRequestActions } from '../useRequestActions';
 
 type Props = StackScreenProps<AppRoutes.PHPTRequestStackParams, 'PHPTDetails'>;
 
 const quiet = () => undefined;
-const validatedStates = (reply: unknown) =>
-  checkApiResponseError<PHPTLookupItem[]>(reply as TenancyApiResponse<PHPTLookupItem[]>);
-const validatedDetail = (reply: unknown) => validateResponseX<PHPTRequest>(reply);
+const validatedDetail = validateResponseX<PHPTRequest>;
 
 /** One handover or takeover request in full, with the viewing side's actions. */
 export function PHPTDetails({ navigation, route }: Props) {
@@ -37,7 +35,7 @@ export function PHPTDetails({ navigation, route }: Props) {
   const [details, setDetails] = useState<PHPTRequest>();
   const [statuses, setStatuses] = useState<PHPTLookupItem[]>([]);
   const load = useLoaderApi(useWithApiValidatorAsync(PHPTApi.getRequestDetail, validatedDetail));
-  const lookup = useLoaderApi(useWithApiValidatorAsync(getLookup, validatedStates), {
+  const lookup = useLoaderApi(useWithApiValidatorAsync(getLookup, checkLookup), {
     loader: quiet,
   });
   const actions = useRequestActions(details, role);
@@ -54,16 +52,13 @@ export function PHPTDetails({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useDeviceEvent<{ RequestNumber?: unknown; RequestStatusId?: unknown } | undefined>(
-    PHPT_UPDATE_REQUEST,
-    (payload) => {
-      setDetails((held) =>
-        held && payload && String(payload.RequestNumber) === String(held.RequestNumber)
-          ? withStatus(held, Number(payload.RequestStatusId), statuses)
-          : held,
-      );
-    },
-  );
+  useDeviceEvent<StatusChange | undefined>(PHPT_UPDATE_REQUEST, (payload) => {
+    setDetails((held) =>
+      held && payload && String(payload.RequestNumber) === String(held.RequestNumber)
+        ? withStatus(held, Number(payload.RequestStatusId), statuses)
+        : held,
+    );
+  });
 
   const handover = Number(row.RequestTypeId ?? details?.RequestTypeId) === PhPtRequestType.Handover;
   const body = useMemo(() => {

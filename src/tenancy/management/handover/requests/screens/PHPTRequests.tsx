@@ -13,14 +13,14 @@ import { useLanguage } from '#/platform/locale/useLanguage';
 import { PHPTLookupType, PHPTRoleType } from '#/tenancy/client/enums';
 import { getLookup } from '#/tenancy/client/lookups';
 import { PHPTApi } from '#/tenancy/client/phptApi';
-import type { Fields, TenancyApiResponse } from '#/tenancy/client/records';
-import { checkApiResponseError, validateResponseX } from '#/tenancy/client/replyChecks';
+import { validateResponseX } from '#/tenancy/client/replyChecks';
 import { withVerifyTenantProfile } from '#/tenancy/client/verifyTenantProfile';
 import { FullLoading } from '#/ui/loading/FullLoading';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { NoData } from '#/ui/placeholders/NoData';
 import { RefreshController } from '#/ui/placeholders/RefreshController';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { checkLookup } from '#/tenancy/management/handover/sections/useTenancyLookup';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import type {
   PHPTListItem,
@@ -34,16 +34,14 @@ import {
   shownRequests,
   type PHPTPage,
 } from '../requestPages';
-import { PHPT_UPDATE_REQUEST, PHPTRequestRoutes } from '../routes';
+import { PHPT_UPDATE_REQUEST, PHPTRequestRoutes, type StatusChange } from '../routes';
 import { RequestRow } from './RequestRow';
 
 type Props = StackScreenProps<AppRoutes.PHPTRequestStackParams, 'PHPTRequests'>;
 
 // The list keeps its own loading flag: its loads never raise the global loader.
 const quiet = () => undefined;
-const validatedStates = (reply: unknown) =>
-  checkApiResponseError<PHPTLookupItem[]>(reply as TenancyApiResponse<PHPTLookupItem[]>);
-const validatedPage = (reply: unknown) => validateResponseX<PHPTPage>(reply);
+const validatedPage = validateResponseX<PHPTPage>;
 
 /** One side's handover and takeover requests, filtered by status on the device. */
 export function PHPTRequests({ navigation, route }: Props) {
@@ -54,7 +52,7 @@ export function PHPTRequests({ navigation, route }: Props) {
   const [statuses, setStatuses] = useState<PHPTLookupItem[]>([]);
   const [lookupDone, setLookupDone] = useState(false);
 
-  const lookup = useLoaderApi(useWithApiValidatorAsync(getLookup, validatedStates), {
+  const lookup = useLoaderApi(useWithApiValidatorAsync(getLookup, checkLookup), {
     loader: quiet,
   });
   const search = useLoaderApi(
@@ -73,7 +71,7 @@ export function PHPTRequests({ navigation, route }: Props) {
           addErrorMessageEx(failure, () => navigation.goBack());
           return undefined;
         }
-        return page(sided as unknown as Fields);
+        return page(sided);
       };
     }, [role, navigation]),
     { loader: quiet },
@@ -93,12 +91,9 @@ export function PHPTRequests({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useDeviceEvent<{ RequestNumber?: unknown; RequestStatusId?: unknown } | undefined>(
-    PHPT_UPDATE_REQUEST,
-    (payload) => {
-      if (payload) pager.update(payload.RequestNumber, Number(payload.RequestStatusId));
-    },
-  );
+  useDeviceEvent<StatusChange | undefined>(PHPT_UPDATE_REQUEST, (payload) => {
+    if (payload) pager.update(payload.RequestNumber, Number(payload.RequestStatusId));
+  });
 
   const rows = shownRequests(state);
   const firstLoad = state.firstLoad || !lookupDone;

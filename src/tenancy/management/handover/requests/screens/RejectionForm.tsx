@@ -10,7 +10,6 @@ import { trackEvent } from '#/platform/analytics/analytics';
 import { convertError } from '#/platform/api/convertError';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PHPTRequestStatus } from '#/tenancy/client/enums';
-import type { Fields } from '#/tenancy/client/records';
 import Button from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
@@ -56,7 +55,7 @@ export function RejectionForm({ navigation, route }: Props) {
             RejectReason: String(main.getData().rejection_reason ?? ''),
             RejectReasonDocuments: attachments,
           };
-          return (await prepareTenantAction(record, PHPTRequestStatus.Rejected)) as Fields;
+          return prepareTenantAction(record, PHPTRequestStatus.Rejected);
         },
         (failure) =>
           trackEvent(category, 'RejectFailed', {

@@ -18,7 +18,7 @@ import { statusKey } from '../requestDetail';
 
 /** The name of a status in the current language. */
 function statusName(
-  status: unknown,
+  status: PHPTListItem['RequestStatusId'],
   statuses: readonly PHPTLookupItem[],
   language: string,
 ): string {
