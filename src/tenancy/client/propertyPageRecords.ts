@@ -2,14 +2,14 @@ import type { LocalText, NumberOrText } from './recordValues';
 import type { Bilingual, TenancyDate, TenancyProperty } from './records';
 
 /** A utility account of a tenancy property. */
-export type PowraAccount = {
+type PowraAccount = {
   AccountNumber?: NumberOrText | null;
   // The property wallet spells it so.
   Iscommon?: boolean | null;
 };
 
 /** An owner of a tenancy property; the normaliser adds the bilingual `OwnerName`. */
-export type PropertyOwner = {
+type PropertyOwner = {
   OwnerNameEn?: string | null;
   OwnerNameAr?: string | null;
   OwnerName?: LocalText | null;

@@ -3,7 +3,7 @@ import type { NumberOrText } from './recordValues';
 import type { LookupEntry, TenancyId } from './records';
 
 /** A tenancy contract of a property the valuation search found. */
-export type RVPropertyContract = {
+type RVPropertyContract = {
   ContractNumber?: string | null;
   ContractStartDate?: string | null;
   ContractEndDate?: string | null;
