@@ -4,6 +4,12 @@
 // 12505 vacant and refused by the property check, 12506 let with a contract of type 2, 12507
 // vacant with a management contract.
 
+/** @typedef {import('../../../src/tenancy/client/propertyPageRecords').PageProperty} PageProperty */
+/** @typedef {import('../../../src/tenancy/client/propertyPageRecords').WalletForm<PageProperty>} WalletProperty */
+/** @typedef {import('../../../src/tenancy/client/propertyPageRecords').WalletForm<import('../../../src/tenancy/client/records').TenancyContract>} WalletContract */
+/** @typedef {import('../../../src/tenancy/client/propertyPageRecords').WalletForm<import('../../../src/tenancy/client/propertyPageRecords').PageManagementContract>} WalletManagement */
+
+/** @param {number} id @returns {WalletProperty} */
 const base = (id) => ({
   propertyId: id,
   propertyTypeId: 2,
@@ -38,6 +44,7 @@ const base = (id) => ({
   associatedManagementContract: null,
 });
 
+/** @param {WalletContract} fields @returns {WalletContract} */
 const contract = (fields) => ({
   contractId: 88301,
   contractNumber: '2025020100301',
@@ -68,6 +75,7 @@ const PENDING = contract({
   contractStatusNameAr: 'قيد الانتظار',
 });
 
+/** @param {number} mcTypeId @returns {WalletManagement} */
 const management = (mcTypeId) => ({
   managementContractId: 905,
   mcContractNumber: 'MC-2025-0905',
@@ -82,6 +90,7 @@ const management = (mcTypeId) => ({
   mcEndDate: '2025-12-31T00:00:00',
 });
 
+/** @type {WalletProperty} */
 const LET = {
   isRented: true,
   associatedContracts: [ACTIVE, PENDING],
@@ -91,6 +100,7 @@ const LET = {
   rentalIndexMax: 95000,
 };
 
+/** @type {Record<number, WalletProperty>} */
 const PAGE_PROPERTIES = {
   12501: { ...base(12501), ...LET },
   12502: base(12502),

@@ -17,21 +17,25 @@ const RENTAL_EVALUATION_ROUTES = {
   'api/rentalevaluation/uploadfile': ({ body }) => {
     if (partName(body).startsWith('noreply')) return ok(null);
     rvUploads += 1;
-    return ok({
-      TemporaryRequestId: `RV-TMP-${rvUploads}`,
-      Url: `${BACKEND}/lessora/files/rv-${rvUploads}.pdf`,
-    });
+    return ok(
+      /** @satisfies {import('../../../src/tenancy/client/rentalValuationRecords').RVUploadedPage} */ ({
+        TemporaryRequestId: `RV-TMP-${rvUploads}`,
+        Url: `${BACKEND}/lessora/files/rv-${rvUploads}.pdf`,
+      }),
+    );
   },
   // A comment "refused" is answered as not accepted, "invalid" with validation errors.
   'api/rentalevaluation/submitrequest': ({ body }) => {
     const comment = String(body?.RequestDescription ?? '');
+    /** @type {import('../../../src/tenancy/client/rentalValuationRecords').RVSubmitReply} */
+    let reply = { IsSuccess: true, RequestNumber: 'RV-2025-0031', Message: null };
     if (comment === 'refused') {
-      return ok({ IsSuccess: false, Message: 'The property is already under valuation.' });
+      reply = { IsSuccess: false, Message: 'The property is already under valuation.' };
     }
     if (comment === 'invalid') {
-      return ok({ IsSuccess: false, ValidationErrors: [{ ErrorDescEn: 'Invalid reason' }] });
+      reply = { IsSuccess: false, ValidationErrors: [{ ErrorDescEn: 'Invalid reason' }] };
     }
-    return ok({ IsSuccess: true, RequestNumber: 'RV-2025-0031', Message: null });
+    return ok(reply);
   },
   'api/rentalevaluation/search': ({ body }) => searchRVRequests(body),
   'api/rentalevaluation/getpaymentdetailsbyrequestid': ({ query }) => rvFees(query),

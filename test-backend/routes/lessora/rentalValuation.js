@@ -8,9 +8,10 @@ const AREAS = {
   302: { AreaEn: 'Old Port', AreaAr: 'الميناء القديم' },
 };
 
-/** @typedef {import('../../../src/tenancy/client/records').TenancyProperty} TenancyProperty */
+/** @typedef {import('../../../src/tenancy/client/rentalValuationRecords').RVSearchRecord} RVSearchRecord */
+/** @typedef {import('../../../src/tenancy/client/rentalValuationRecords').RVDocumentType} RVDocumentType */
 
-/** @param {TenancyProperty} fields @returns {TenancyProperty} */
+/** @param {RVSearchRecord} fields @returns {RVSearchRecord} */
 function record(fields) {
   const area = AREAS[/** @type {301 | 302} */ (fields.LandAreaId ?? 301)];
   return {
@@ -199,7 +200,14 @@ function searchAllProperties(query) {
   const type = Number(query.propertyTypeId);
   const start = Number(query.startIndex) || 0;
   const rows = Number(query.maxRows) || PAGE_SIZE;
-  const list = (records) => ok({ PropertiesList: records, ValidationErrors: [] });
+  /** @param {RVSearchRecord[]} records */
+  const list = (records) =>
+    ok(
+      /** @satisfies {import('../../../src/tenancy/client/rentalValuationRecords').RVPropertySearch} */ ({
+        PropertiesList: records,
+        ValidationErrors: [],
+      }),
+    );
   switch (Number(query.searchTypeId)) {
     case 6:
       return list(ALL.filter((item) => String(item.PropertyId) === String(query.propertyId)));
@@ -248,6 +256,7 @@ const RV_LOOKUPS = {
     3: [named(9, 'Workshop', 'ورشة')],
   },
   // The document types of each requestor category; the owner's second type is optional.
+  /** @type {Record<number, RVDocumentType[]>} */
   RVAttachments: {
     50: [
       { ...named(501, 'Title deed', 'سند الملكية'), IsMandatory: 1, MaxPages: 3, MaxSizeKb: 2048 },

@@ -143,7 +143,9 @@ function searchRVRequests(body) {
   const found = state ? mine.filter((item) => item.RequestStatusId === state) : mine;
   const size = Number(search.PageSize) || 20;
   const start = (Number(search.PageIndex) || 0) * size;
-  return ok({ Data: found.slice(start, start + size), TotalRecords: found.length });
+  /** @type {import('../../../src/tenancy/rental-index/valuation/requests/records').RVSearchPage} */
+  const page = { Data: found.slice(start, start + size), TotalRecords: found.length };
+  return ok(page);
 }
 
 const REPORTS = {

@@ -21,7 +21,7 @@ const TRACKING_NAMES: Record<string, string> = {
   [LessoraAction.TERMINATE_CONTRACT]: 'TerminateContract',
 };
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+const present = <T>(value: T) => value !== undefined && value !== null && value !== '';
 
 /** The back end's check of the property for the signed-in user, in its argument order. */
 function askValidation(property: TenancyProperty) {

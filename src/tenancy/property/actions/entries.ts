@@ -1,5 +1,6 @@
 import { canDoContractOperations } from '#/tenancy/client/contractStatus';
 import type { TenancyProperty } from '#/tenancy/client/records';
+import type { NumberOrText } from '#/tenancy/client/recordValues';
 
 const isRented = (property: TenancyProperty) =>
   property.IsRented === true || Number(property.IsRented) === 1;
@@ -7,7 +8,7 @@ const isRented = (property: TenancyProperty) =>
 export type ContractEntry = { id: string; textKey: string; withPdf?: boolean };
 
 export type EntryRules = {
-  managementId: unknown;
+  managementId: NumberOrText;
   /** The "phptRequest" gate. */
   phptOn: boolean;
   /** A land-registry owner profile is active: handover and takeover are built from it. */
@@ -18,7 +19,7 @@ const entry = (id: string, textKey = id, withPdf?: boolean): ContractEntry =>
   withPdf ? { id, textKey, withPdf } : { id, textKey };
 
 /** Whether the tenancy block has anything to offer; the combined popup titles it only then. */
-export function hasContractEntries(property: TenancyProperty, managementId: unknown): boolean {
+export function hasContractEntries(property: TenancyProperty, managementId: NumberOrText): boolean {
   return (
     !property.AssociatedManagementContract ||
     Number(managementId) !== 0 ||
@@ -55,7 +56,7 @@ export function contractEntries(property: TenancyProperty, rules: EntryRules): C
 /** The management-contract entries; the management id is the one taken when the block showed. */
 export function managementEntries(
   property: TenancyProperty,
-  managementId: unknown,
+  managementId: NumberOrText,
 ): ContractEntry[] {
   const entries: ContractEntry[] = [];
   if (Number(managementId) === 0) {

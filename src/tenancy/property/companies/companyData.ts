@@ -1,6 +1,7 @@
 import { FixCapNameX } from '#/catalogue/home/fixCapName';
 import { I8N } from '#/ground/i18n/i18n';
 import type { PartnerItemData, PartnerPopupData } from '#/services/kit/partners/partnerTypes';
+import type { FieldValue } from '#/tenancy/client/recordValues';
 import type { ManagementCompanyRecord } from '../whoIsManaging/managedProperty';
 
 const isArabic = (language?: string) => (language ?? I8N.current) === 'ar';
@@ -8,7 +9,7 @@ const isArabic = (language?: string) => (language ?? I8N.current) === 'ar';
 const nameOf = (record: ManagementCompanyRecord, language?: string) =>
   (isArabic(language) ? record.CompanyNameAr : record.CompanyNameEn) ?? '';
 
-const filled = (value: unknown) =>
+const filled = (value: FieldValue) =>
   value !== undefined && value !== null && String(value).trim() !== '';
 
 /** The logo's address with the first mention of the former web address replaced. */

@@ -13,13 +13,19 @@ import { SectionHeader } from '#/ui/section/SectionHeader';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import type { ManagementCompanyRecord } from '../whoIsManaging/managedProperty';
+import type { FieldValue } from '#/tenancy/client/recordValues';
 import '../routes';
 import { dial, isFilled, licenceDate, mailTo } from './companyText';
 import { listReply } from './listReply';
 
 type Props = StackScreenProps<AppRoutes.TenancyPropertyStackParams, 'ManagementCompanyDetail'>;
 
-type Row = { key: string; label: string; value: unknown; onPress?: (value: unknown) => void };
+type Row = {
+  key: string;
+  label: string;
+  value: FieldValue;
+  onPress?: (value: FieldValue) => void;
+};
 
 /** The rows that have a value, label above value; e-mail and phone are links. */
 function Rows({ rows, testID }: { rows: Row[]; testID: string }) {
@@ -41,9 +47,7 @@ function Rows({ rows, testID }: { rows: Row[]; testID: string }) {
 }
 
 const companyIdOf = (params: Props['route']['params']) => {
-  const contract = params?.lessoraProperty?.AssociatedManagementContract as
-    { ManagementCompanyId?: unknown } | null | undefined;
-  const id = contract?.ManagementCompanyId;
+  const id = params?.lessoraProperty?.AssociatedManagementContract?.ManagementCompanyId;
   return isFilled(id) ? id : undefined;
 };
 

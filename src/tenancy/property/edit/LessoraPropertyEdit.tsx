@@ -64,7 +64,7 @@ async function checkedUpdate(reply: unknown) {
   return checkValidationError(response ?? {}, 'ValidationErrors');
 }
 
-const flag = (value: unknown) => value === true || value === 1;
+const flag = (value: number | boolean | null | undefined) => value === true || value === 1;
 
 /** The owner's correction of a property's tenancy type and premise accounts. */
 export function LessoraPropertyEdit({ route, navigation }: Props) {

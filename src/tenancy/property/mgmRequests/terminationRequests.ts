@@ -22,5 +22,6 @@ export async function terminationList(reply: unknown): Promise<MCTerminationRequ
 }
 
 /** Rejected (8) in the rejected colours; every other status in the submitted ones. */
-export const statusColourKey = (identity: unknown): 'rejected' | 'submitted' =>
-  Number(identity) === 8 ? 'rejected' : 'submitted';
+export const statusColourKey = (
+  identity: number | string | null | undefined,
+): 'rejected' | 'submitted' => (Number(identity) === 8 ? 'rejected' : 'submitted');

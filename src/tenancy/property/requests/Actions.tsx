@@ -33,9 +33,9 @@ import {
   type TargetStatus,
 } from './requestActions';
 import { isTermination } from './requestDetail';
-import type { TenancyRequest } from './tenancyRequests';
+import type { TenancyRequestDetail } from './records';
 
-type Props = { contract: TenancyRequest; isMyRequest: boolean; isResubmit: boolean };
+type Props = { contract: TenancyRequestDetail; isMyRequest: boolean; isResubmit: boolean };
 
 const ID = 'requestDetail.actions';
 

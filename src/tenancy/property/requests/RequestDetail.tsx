@@ -9,7 +9,7 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { getString } from '#/platform/locale/strings';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import { LessoraAction } from '#/tenancy/client/enums';
-import { isFields } from '#/tenancy/client/records';
+import { isFields, type TenancyContract } from '#/tenancy/client/records';
 import {
   ContractStatusLookup,
   getRequestContractStatus,
@@ -37,14 +37,14 @@ import {
 } from './requestDetail';
 import { RequestSections } from './RequestSections';
 import { readableHue } from './statusStrip';
-import type { TenancyRequest } from './tenancyRequests';
+import type { TenancyRequestDetail } from './records';
 
 type Params = AppRoutes.LessoraRequestStackParams;
 
 const LOOKUP_KEYS = Object.keys(LOOKUP_NAMES) as (keyof DetailLookups)[];
 
 /** The header's property: a unit by its number, a villa by its name. */
-function headerProperty(contract: TenancyRequest | undefined) {
+function headerProperty(contract: TenancyRequestDetail | undefined) {
   const property = firstOf(contract?.Properties);
   if (!property) return undefined;
   const unit = isFields(property.Unit) ? property.Unit : {};
@@ -68,7 +68,7 @@ export function RequestDetail() {
   const { params } = useRoute<ScreenRoute<Params, 'RequestDetail'>>();
   const isMyRequest = params?.isMyRequest === true;
   const row = params.contract;
-  const [contract, setContract] = useState<TenancyRequest>();
+  const [contract, setContract] = useState<TenancyRequestDetail>();
   const [lookups, setLookups] = useState<DetailLookups>(NO_LOOKUPS);
   const [loading, setLoading] = useState(true);
   const [isResubmit, setResubmit] = useState(false);
@@ -135,7 +135,8 @@ export function RequestDetail() {
           screen: step,
           property,
           lessoraUsageId: property?.PropertyUsageId,
-          contract,
+          // The wizard edits the request as the contract it is.
+          contract: contract as TenancyContract | undefined,
           headerProps,
           isEdit: true,
         },

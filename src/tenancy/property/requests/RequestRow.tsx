@@ -18,7 +18,7 @@ import { useAppTheme } from '#/ui/theme/themeHooks';
 import { requestStatusColourKey, statusChangeFor, type TenancyRequest } from './tenancyRequests';
 
 /** The shown name of a request status, in the current language. */
-function requestStatusName(status: unknown, strings: StringTexts): string {
+function requestStatusName(status: number, strings: StringTexts): string {
   const entry = ContractStatusLookup().find((item) => item.identity === Number(status));
   return entry ? strings[entry.labelKey] : '';
 }

@@ -8,7 +8,7 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { getString } from '#/platform/locale/strings';
 import { callPhone, sendEmail } from '#/platform/messages/handoffs';
 import { LessoraPropertyType } from '#/tenancy/client/enums';
-import { isFields, type Fields } from '#/tenancy/client/records';
+import { isFields, type Fields, type TenantPerson } from '#/tenancy/client/records';
 import type { AttachmentEntry } from '#/tenancy/kit/contracts/attachments';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
@@ -28,15 +28,16 @@ import {
   type DetailLookups,
   type LookupEntry,
 } from './requestDetail';
-import type { TenancyRequest } from './tenancyRequests';
+import type { FieldValue } from '#/tenancy/client/recordValues';
+import type { RequestHistoryEntry, TenancyRequestDetail } from './records';
 import { text } from '#/ground/utils/text';
 
 const ID = 'requestDetail';
 
-const filled = (value: unknown) => text(value).trim() !== '';
+const filled = (value: FieldValue) => text(value).trim() !== '';
 const local = (record: Fields | undefined, en: string, ar: string) =>
   text(record && lv(record, en, ar));
-const amount = (value: unknown, aed: string) =>
+const amount = (value: FieldValue, aed: string) =>
   `${toFormattedCurrency(Number(value ?? 0), 0)} ${aed}`;
 
 const failed = (failure: unknown) => Alert.alert(getString('app_name'), text(failure));
@@ -66,17 +67,19 @@ function Header({ title, onEdit, testID }: { title: string; onEdit?: () => void;
 }
 
 type Props = {
-  contract: TenancyRequest;
+  contract: TenancyRequestDetail;
   lookups: DetailLookups;
   /** Opens the wizard's step of a section; absent when the request cannot be edited. */
   onEdit?: (step: string) => void;
   onOpenFile: (file: { uri?: string; fileName?: string }) => void;
 };
 
-function History({ contract }: { contract: TenancyRequest }) {
+function History({ contract }: { contract: TenancyRequestDetail }) {
   const strings = useAppStrings();
   const theme = useAppTheme();
-  const entries = Array.isArray(contract.History) ? contract.History.filter(isFields) : [];
+  const entries = Array.isArray(contract.History)
+    ? contract.History.filter((entry): entry is RequestHistoryEntry => isFields(entry))
+    : [];
   if (entries.length === 0) return null;
   return (
     <View testID={`${ID}.history`}>
@@ -107,7 +110,7 @@ function History({ contract }: { contract: TenancyRequest }) {
   );
 }
 
-function Tenant({ contract }: { contract: TenancyRequest }) {
+function Tenant({ contract }: { contract: TenancyRequestDetail }) {
   const strings = useAppStrings();
   const tenant = firstOf(contract.Tenants);
   const person = isFields(tenant?.Person) ? tenant.Person : undefined;
@@ -161,7 +164,7 @@ function buildingOf(property: Fields | undefined): string {
   return '';
 }
 
-function Property({ contract }: { contract: TenancyRequest }) {
+function Property({ contract }: { contract: TenancyRequestDetail }) {
   const strings = useAppStrings();
   const property = firstOf(contract.Properties);
   return (
@@ -185,7 +188,7 @@ function Property({ contract }: { contract: TenancyRequest }) {
   );
 }
 
-function MoveOut({ contract }: { contract: TenancyRequest }) {
+function MoveOut({ contract }: { contract: TenancyRequestDetail }) {
   const strings = useAppStrings();
   const { PowraMoveoutRequestno: number, PowraMoveoutDate: out, PowraMoveinDate: into } = contract;
   if (!filled(number) || !filled(out) || !filled(into)) return null;
@@ -253,7 +256,7 @@ function LicenceRows({
   dash,
   testID,
 }: {
-  person: Fields;
+  person: TenantPerson;
   lookups: DetailLookups;
   dash: boolean;
   testID: string;

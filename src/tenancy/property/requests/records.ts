@@ -1,4 +1,5 @@
 import type { TenancyId, TenancyTenant } from '#/tenancy/client/records';
+import type { DocFile } from '#/ui/documents/docFile';
 
 /** A contract request row, fields as the tenancy back end names them. */
 export type TenancyRequest = {
@@ -78,7 +79,8 @@ export type TenancyRequestDetail = TenancyRequest & {
   ContractActualAnnualValue?: number | string;
   Tenants?: TenancyTenant[] | null;
   Properties?: RequestProperty[] | null;
-  Attachments?: RequestAttachment[] | null;
+  /** Once loaded, one entry per document type, with its files. */
+  Attachments?: (RequestAttachment & { docs?: DocFile[] })[] | null;
   History?: RequestHistoryEntry[] | null;
   TerminationDetails?: RequestTermination | null;
 };

@@ -216,7 +216,7 @@ describe('the uploads before a resubmission', () => {
 
   it('uploads only the files added, side by side, under the contract id', async () => {
     const contract = await loadRequestDetail(row(88132));
-    const [stored] = contract.Attachments as { docs: object[] }[];
+    const [stored] = contract.Attachments ?? [];
     await uploadAddedDocuments({
       ...contract,
       Attachments: [

@@ -12,13 +12,17 @@ import { getTenantId } from '#/tenancy/client/tenantId';
 import { attachmentsOf, uploadAttachments } from '#/tenancy/kit/contracts/attachments';
 import type { PaymentResult } from '#/tenancy/kit/payment/paymentResult';
 import { firstOf, isTermination } from './requestDetail';
-import type { TenancyRequest } from './tenancyRequests';
+import type { NumberOrText } from '#/tenancy/client/recordValues';
+import type { TenancyRequestDetail } from './records';
 
 export type RequestButton =
   'reject' | 'accept' | 'req_modification' | 'cancel' | 're_submit' | 'pay_now';
 
 /** The buttons a side gets for a status; every other pair gets none. */
-export function requestButtons(isMyRequest: boolean, status: unknown): RequestButton[] {
+export function requestButtons(
+  isMyRequest: boolean,
+  status: NumberOrText | null | undefined,
+): RequestButton[] {
   const value = Number(status);
   if (!isMyRequest) return value === Status.Pending ? ['reject', 'accept', 'req_modification'] : [];
   switch (value) {
@@ -42,13 +46,14 @@ const isTenantAct = (status: TargetStatus) => status === Status.Cancel || status
 export const activeUserType = (status: TargetStatus) =>
   isTenantAct(status) ? LessoraUserType.Tenant : LessoraUserType.Owner;
 
-const asText = (value: unknown) => (value === undefined || value === null ? value : String(value));
+const asText = (value: NumberOrText | null | undefined) =>
+  value === undefined || value === null ? value : String(value);
 
 const participant = () => asText(getParticipantID());
 
 /** The body of a contract request's status change. */
 export function contractUpdateBody(
-  contract: TenancyRequest,
+  contract: TenancyRequestDetail,
   status: TargetStatus,
   ownerRemarks?: string,
 ): Fields {
@@ -80,7 +85,7 @@ export function contractUpdateBody(
  * the requester's identity and mobile empty.
  */
 export function terminationUpdateBody(
-  contract: TenancyRequest,
+  contract: TenancyRequestDetail,
   status: TargetStatus,
   ownerRemarks?: string,
 ): Fields {
@@ -107,7 +112,7 @@ export function terminationUpdateBody(
 
 /** Sends the status change of the request's kind; a refused one rejects with its text. */
 export async function sendStatusUpdate(
-  contract: TenancyRequest,
+  contract: TenancyRequestDetail,
   status: TargetStatus,
   ownerRemarks?: string,
 ): Promise<unknown> {
@@ -124,7 +129,7 @@ export async function sendStatusUpdate(
 }
 
 /** The files added in the wizard, uploaded side by side under the request's contract id. */
-export function uploadAddedDocuments(contract: TenancyRequest): Promise<void> {
+export function uploadAddedDocuments(contract: TenancyRequestDetail): Promise<void> {
   return uploadAttachments(attachmentsOf(contract), {
     contractId: contract.TenancyContractId,
     documentIdOf: (entry) => asText(entry.DocumentID),

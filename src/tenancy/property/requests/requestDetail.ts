@@ -7,14 +7,20 @@ import {
   Status,
 } from '#/tenancy/client/enums';
 import { getLookup } from '#/tenancy/client/lookups';
-import { isFields, type Fields } from '#/tenancy/client/records';
+import {
+  isFields,
+  type Fields,
+  type TenancyApiResponse,
+  type TenancyId,
+} from '#/tenancy/client/records';
 import { checkApiResponseError } from '#/tenancy/client/replyChecks';
 import { TenancyRequestsApi } from '#/tenancy/client/tenancyRequestsApi';
 import type { AttachmentEntry } from '#/tenancy/kit/contracts/attachments';
+import type { RequestAttachment, TenancyRequestDetail } from './records';
 import type { TenancyRequest } from './tenancyRequests';
 
 /** One lookup entry of the detail's names. */
-export type LookupEntry = { Identity?: unknown; NameEn?: string; NameAr?: string };
+export type LookupEntry = { Identity?: TenancyId; NameEn?: string; NameAr?: string };
 
 export type DetailLookups = {
   emirates: LookupEntry[];
@@ -32,12 +38,17 @@ export const LOOKUP_NAMES: Record<keyof DetailLookups, string> = {
   hazards: LessoraLookUp.HAZARDS_MAT_CLASSIFICATION,
 };
 
-const list = (value: unknown): Fields[] => (Array.isArray(value) ? value.filter(isFields) : []);
+// The back end may send a list as null, or send one of its entries as null.
+const list = <T extends object>(value: readonly (T | null)[] | null | undefined): T[] =>
+  Array.isArray(value) ? value.filter((entry): entry is T => isFields(entry)) : [];
 
-export const firstOf = (value: unknown): Fields | undefined => list(value)[0];
+export const firstOf = <T extends object>(value: readonly (T | null)[] | null | undefined) =>
+  list(value)[0];
 
 /** One group per document type, in the order each type first comes, with its files. */
-export function groupAttachments(records: unknown): AttachmentEntry[] {
+export function groupAttachments(
+  records: readonly RequestAttachment[] | null | undefined,
+): AttachmentEntry[] {
   const groups: AttachmentEntry[] = [];
   for (const record of list(records)) {
     const file = { uri: record.DocumentURL as string, fileName: record.FileName as string };
@@ -49,32 +60,40 @@ export function groupAttachments(records: unknown): AttachmentEntry[] {
 }
 
 /** The full request of a list row, its attachments grouped; a missing contract is a failure. */
-export async function loadRequestDetail(row: TenancyRequest): Promise<TenancyRequest> {
+export async function loadRequestDetail(row: TenancyRequest): Promise<TenancyRequestDetail> {
   const reply = await TenancyRequestsApi.getTenancyRequestDetail({
     ContractID: row.TenancyContractId,
     ContractType: String(row.ContractTypeId),
   });
   const checked = await checkApiResponseError(reply);
-  const contract = isFields(checked) ? checked.Contract : undefined;
+  const contract = isFields(checked) ? (checked.Contract as TenancyRequestDetail) : undefined;
   if (!isFields(contract)) throw 'an_error_occurred';
-  return { ...(contract as TenancyRequest), Attachments: groupAttachments(contract.Attachments) };
+  return { ...contract, Attachments: groupAttachments(contract.Attachments) };
 }
 
 /** A lookup's entries; a failed one rejects with its text. */
 export async function loadDetailLookup(name: string): Promise<LookupEntry[]> {
-  return list(await checkApiResponseError(await getLookup(name))) as LookupEntry[];
+  const reply = await getLookup(name);
+  return list(await checkApiResponseError(reply as TenancyApiResponse<LookupEntry[] | null>));
 }
 
-export const isTermination = (contract: Fields | undefined) =>
-  Number(contract?.RequestActionType) === LessoraRequestActionType.Terminate;
+export const isTermination = (
+  contract: Pick<TenancyRequestDetail, 'RequestActionType'> | undefined,
+) => Number(contract?.RequestActionType) === LessoraRequestActionType.Terminate;
 
 /** Only the tenant of a request sent back for update edits it, and never a termination. */
-export const canEditSections = (contract: Fields | undefined, isMyRequest: boolean) =>
+export const canEditSections = (
+  contract: Pick<TenancyRequestDetail, 'Status' | 'RequestActionType'> | undefined,
+  isMyRequest: boolean,
+) =>
   isMyRequest && Number(contract?.Status) === Status.RequestForUpdate && !isTermination(contract);
 
-const usageOf = (contract: Fields | undefined) => firstOf(contract?.Properties)?.PropertyUsageId;
+type WithProperties = Pick<TenancyRequestDetail, 'Properties'>;
 
-export function showsCommercial(contract: Fields | undefined): boolean {
+const usageOf = (contract: WithProperties | undefined) =>
+  firstOf(contract?.Properties)?.PropertyUsageId;
+
+export function showsCommercial(contract: WithProperties | undefined): boolean {
   const usage = usageOf(contract);
   return (
     usage !== undefined &&
@@ -84,18 +103,23 @@ export function showsCommercial(contract: Fields | undefined): boolean {
   );
 }
 
-export const showsHazards = (contract: Fields | undefined) =>
+export const showsHazards = (
+  contract: Pick<TenancyRequestDetail, 'Properties' | 'HazardousMaterialClassRels'> | undefined,
+) =>
   Number(usageOf(contract)) === LessoraPropertyUsage.INDUSTRIAL &&
   Array.isArray(contract?.HazardousMaterialClassRels);
 
 /** The hazard classes of the request, in lookup order. */
-export function hazardClasses(lookup: LookupEntry[], rels: unknown): LookupEntry[] {
+export function hazardClasses(
+  lookup: LookupEntry[],
+  rels: readonly TenancyId[] | null | undefined,
+): LookupEntry[] {
   const ids = Array.isArray(rels) ? rels.map(String) : [];
   return lookup.filter((entry) => ids.includes(String(entry.Identity)));
 }
 
 /** The entry of a lookup whose id matches, compared as numbers. */
-export const lookupEntry = (lookup: LookupEntry[], id: unknown) =>
+export const lookupEntry = (lookup: LookupEntry[], id: TenancyId | null | undefined) =>
   id === undefined || id === null || id === ''
     ? undefined
     : lookup.find((entry) => Number(entry.Identity) === Number(id));
@@ -114,7 +138,7 @@ export type SectionEvent = (typeof SECTION_EVENTS)[number];
  * The licence fields go over the first tenant's `Person`; what the step does not edit (the
  * Emirates ID, the mobile) and the other tenants stay, since the resubmission sends them.
  */
-function withLicence(contract: TenancyRequest, payload: Fields): TenancyRequest {
+function withLicence(contract: TenancyRequestDetail, payload: Fields): TenancyRequestDetail {
   const tenants = list(contract.Tenants);
   const first = tenants[0] ?? {};
   const person = isFields(first.Person) ? first.Person : {};
@@ -135,10 +159,10 @@ function withLicence(contract: TenancyRequest, payload: Fields): TenancyRequest 
 
 /** The shown request after one section came back from the wizard. */
 export function applySectionEdit(
-  contract: TenancyRequest,
+  contract: TenancyRequestDetail,
   event: SectionEvent,
   payload: unknown,
-): TenancyRequest {
+): TenancyRequestDetail {
   switch (event) {
     case 'lessora:updatecalculation': {
       const fields = isFields(payload) ? payload : {};

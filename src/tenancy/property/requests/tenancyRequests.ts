@@ -2,7 +2,7 @@ import type { ServiceDescriptor, OpensItself } from '#/kernel/services/serviceDe
 import { DEEDRA_OWNER } from '#/identity/roles';
 import { getParticipantID } from '#/identity/userQueries';
 import { LessoraUserType, Status } from '#/tenancy/client/enums';
-import { isFields } from '#/tenancy/client/records';
+import { isFields, type TenancyId } from '#/tenancy/client/records';
 import { checkApiResponseError, checkValidationError } from '#/tenancy/client/replyChecks';
 import { TenancyRequestsApi } from '#/tenancy/client/tenancyRequestsApi';
 import { getTenantId } from '#/tenancy/client/tenantId';
@@ -72,7 +72,7 @@ export async function loadTenancyRequests(isMyRequest: boolean): Promise<Tenancy
 }
 
 /** The new status that a detail's status event gives the request, if the event is about it. */
-export function statusChangeFor(contractId: unknown, payload: unknown): number | undefined {
+export function statusChangeFor(contractId: TenancyId, payload: unknown): number | undefined {
   const change = isFields(payload) ? payload : undefined;
   if (!change || Number(change.id) !== Number(contractId)) return undefined;
   return Number(change.status);
@@ -86,7 +86,7 @@ export function filterRequests(rows: TenancyRequest[], status: number): TenancyR
 export type StatusColourKey = 'paid' | 'pending' | 'submitted' | 'rejected' | 'completed';
 
 /** The theme's status colour pair of a request status. */
-export function requestStatusColourKey(status: unknown): StatusColourKey {
+export function requestStatusColourKey(status: TenancyId | null | undefined): StatusColourKey {
   switch (Number(status)) {
     case Status.Active:
       return 'paid';

@@ -10,7 +10,9 @@ import { getHandoff } from '#/ground/native/handoff/handoff';
 import { openWebExternal } from '#/platform/messages/handoffs';
 import { PSectionHeader } from '#/property/kit/details/PSectionHeader';
 import { getContractNormalisedStatus } from '#/tenancy/client/contractStatus';
-import type { TenancyContract, TenancyProperty } from '#/tenancy/client/records';
+import type { PageProperty } from '#/tenancy/client/propertyPageRecords';
+import type { LocalText, NumberOrText } from '#/tenancy/client/recordValues';
+import type { TenancyContract, TenancyDate, TenancyProperty } from '#/tenancy/client/records';
 import { useLessoraStatus } from '#/tenancy/kit/lessoraStatus';
 import { getLessoraPaymentShortUrl } from '#/tenancy/kit/payment/paymentUrls';
 import Button from '#/ui/buttons/Button';
@@ -32,12 +34,14 @@ type Bilingual = LocalizedRecord | string | null | undefined;
 
 function useLocal() {
   const language = useLanguage();
-  return (value: unknown) => getLocalValue((value ?? undefined) as Bilingual, language) ?? '';
+  return (value: LocalText | null | undefined) =>
+    getLocalValue((value ?? undefined) as Bilingual, language) ?? '';
 }
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+const present = (value: NumberOrText | null | undefined) =>
+  value !== undefined && value !== null && value !== '';
 
-const dateOf = (value: unknown) =>
+const dateOf = (value: TenancyDate | null | undefined) =>
   typeof value === 'string' || value instanceof Date ? value : null;
 
 type SectionProps = { title: string; testID: string; children: ReactNode };
@@ -68,7 +72,7 @@ function NoData({ testID }: { testID: string }) {
 }
 
 /** The tenancy record's own details. */
-export function PropertyDetailsBlock({ property }: { property: TenancyProperty }) {
+export function PropertyDetailsBlock({ property }: { property: PageProperty }) {
   const strings = useAppStrings();
   const local = useLocal();
   const size = Number(property.Size);
@@ -118,25 +122,24 @@ function ContractCard({ contract, range, managementId, index }: CardProps) {
   const strings = useAppStrings();
   const local = useLocal();
   const colours = useLessoraStatus(getContractNormalisedStatus(contract));
-  const c = contract as TenancyContract & Record<string, unknown>;
   const link = contract.ContractNumber ? getLessoraPaymentShortUrl(contract) : '';
   const payable = showsPayment(contract, managementId);
-  const amount = present(c.ContractAmount)
-    ? toFormattedCurrency(c.ContractAmount as number | string, 2)
+  const amount = present(contract.ContractAmount)
+    ? toFormattedCurrency(contract.ContractAmount as NumberOrText, 2)
     : '';
   return (
     <KVContainer testID={`lessora.contract.${index}`}>
       <KVItem label={strings.contract_no} value={String(contract.ContractNumber ?? '')} />
-      <DateKVItem label={strings.start_date} value={dateOf(c.ContractStartDate)} />
-      <DateKVItem label={strings.end_date} value={dateOf(c.ContractEndDate)} />
-      {c.GraceStartDate && c.GraceEndDate ? (
+      <DateKVItem label={strings.start_date} value={dateOf(contract.ContractStartDate)} />
+      <DateKVItem label={strings.end_date} value={dateOf(contract.ContractEndDate)} />
+      {contract.GraceStartDate && contract.GraceEndDate ? (
         <>
-          <DateKVItem label={strings.grace_start_date} value={dateOf(c.GraceStartDate)} />
-          <DateKVItem label={strings.grace_end_date} value={dateOf(c.GraceEndDate)} />
+          <DateKVItem label={strings.grace_start_date} value={dateOf(contract.GraceStartDate)} />
+          <DateKVItem label={strings.grace_end_date} value={dateOf(contract.GraceEndDate)} />
         </>
       ) : null}
-      <KVItem label={strings.tenant_name_ar} value={String(c.ContractTenantNameAr ?? '')} />
-      <KVItem label={strings.tenant_name_en} value={String(c.ContractTenantNameEn ?? '')} />
+      <KVItem label={strings.tenant_name_ar} value={String(contract.ContractTenantNameAr ?? '')} />
+      <KVItem label={strings.tenant_name_en} value={String(contract.ContractTenantNameEn ?? '')} />
       <KVItem
         label={strings.rental_amount}
         value={amount ? `${amount} ${strings.AED}` : ''}
@@ -144,7 +147,11 @@ function ContractCard({ contract, range, managementId, index }: CardProps) {
       />
       <StatusKVItem
         label={strings.status}
-        status={{ label: local(c.ContractStatusName), color: colours.bg, textColor: colours.text }}
+        status={{
+          label: local(contract.ContractStatusName),
+          color: colours.bg,
+          textColor: colours.text,
+        }}
       />
       {range ? (
         <KVItem
@@ -208,8 +215,8 @@ export function LessoraContractDetails({ property, managementId }: ContractsProp
 }
 
 type ManagementProps = {
-  property: TenancyProperty;
-  activeUserId: unknown;
+  property: PageProperty;
+  activeUserId: NumberOrText;
   onCompany: () => void;
 };
 
@@ -217,9 +224,8 @@ type ManagementProps = {
 export function ManagementContractDetails({ property, activeUserId, onCompany }: ManagementProps) {
   const strings = useAppStrings();
   const local = useLocal();
-  const contract = property.AssociatedManagementContract as
-    (Record<string, unknown> & { McContractNumber?: unknown }) | null | undefined;
-  const owners = (property as { Owners?: { OwnerName?: unknown }[] }).Owners;
+  const contract = property.AssociatedManagementContract;
+  const owners = property.Owners;
   const anonymous = Number(activeUserId) === 0;
   return (
     <CollapsibleSection title={strings.management_contract} testID="lessora.management">

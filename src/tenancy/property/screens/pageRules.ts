@@ -2,9 +2,12 @@ import { toSimpleCurrency } from '#/ground/format/currencyUtil';
 import { joinWords } from '#/ground/format/stringUtil';
 import { getString } from '#/platform/locale/strings';
 import { LessoraContractStatus, LessoraPropertyType } from '#/tenancy/client/enums';
+import type { PageProperty } from '#/tenancy/client/propertyPageRecords';
+import type { NumberOrText } from '#/tenancy/client/recordValues';
 import type { TenancyContract, TenancyProperty } from '#/tenancy/client/records';
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+const present = (value: NumberOrText | null | undefined) =>
+  value !== undefined && value !== null && value !== '';
 
 /** "85.00 K AED - 95.00 K AED"; nothing when a bound is missing or 0. */
 export function rentalRangeText(property: TenancyProperty): string | undefined {
@@ -17,11 +20,11 @@ export function rentalRangeText(property: TenancyProperty): string | undefined {
 }
 
 /** The utility accounts, one per line. */
-export function powraAccountsText(property: TenancyProperty): string {
-  const accounts = (property as { AssociatedPowraAccounts?: unknown }).AssociatedPowraAccounts;
+export function powraAccountsText(property: PageProperty): string {
+  const accounts = property.AssociatedPowraAccounts;
   if (!Array.isArray(accounts)) return '';
   return accounts
-    .map((account) => `${String((account as { AccountNumber?: unknown })?.AccountNumber ?? '')}\n`)
+    .map((account) => `${String(account?.AccountNumber ?? '')}\n`)
     .join('')
     .trim();
 }

@@ -2,6 +2,7 @@ import { FixCapNameX } from '#/catalogue/home/fixCapName';
 import { getLocalValue } from '#/ground/i18n/i18n';
 import { getString } from '#/platform/locale/strings';
 import { LessoraPropertyType } from '#/tenancy/client/enums';
+import type { FieldValue } from '#/tenancy/client/recordValues';
 
 /** One property row of the who-is-managing search, with the back end's field names. */
 export type ManagedPropertyRecord = {
@@ -45,10 +46,10 @@ export type ManagementCompanyRecord = {
 
 export type PropertyLabel = { icon: string; title: string; subTitle: string };
 
-const filled = (value: unknown) =>
+const filled = (value: FieldValue) =>
   value !== undefined && value !== null && String(value).trim() !== '';
 
-const local = (en: unknown, ar: unknown, language?: string): string => {
+const local = (en: FieldValue, ar: FieldValue, language?: string): string => {
   const value = getLocalValue(
     { en: en == null ? undefined : String(en), ar: ar == null ? undefined : String(ar) },
     language,
@@ -84,7 +85,9 @@ export function hasCompany(record: ManagedPropertyRecord): boolean {
   return id !== undefined && id !== null && id !== '' && id !== '0' && id !== 0;
 }
 
-export function hasLocation(record: { Latitude?: unknown; Longitude?: unknown }): boolean {
+export function hasLocation(
+  record: Pick<ManagedPropertyRecord, 'Latitude' | 'Longitude'>,
+): boolean {
   return filled(record.Latitude) && filled(record.Longitude);
 }
 

@@ -82,7 +82,7 @@ export function kavrelAreaOf(community: PolyArea | undefined): KavrelArea | unde
 export const isMallQuery = (query: RXMapQuery | undefined): boolean =>
   query?.type.id === 'commercial' && query.category?.ValueText === MALL;
 
-const isRetailCategory = (value: unknown) => value === RETAIL;
+const isRetailCategory = (value: string | undefined) => value === RETAIL;
 
 /** A registry name in the language. */
 export const nameOf = (

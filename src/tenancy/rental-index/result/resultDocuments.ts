@@ -3,17 +3,20 @@ import { UploadDocFolder } from '#/platform/files/docFolders';
 import { downloadAndOpen } from '#/platform/files/download';
 import { fileNameFromUrl } from '#/platform/files/safeFileName';
 import { I8N } from '#/ground/i18n/i18n';
+import type { RentalIndexResponse } from '#/tenancy/client/rentalIndexTypes';
 import { localValueText } from '#/tenancy/client/texts';
+
+type RxAddendumEntry = NonNullable<RentalIndexResponse['Addendum']>[number];
 
 /** A guideline document of a result: {Text, Link}. */
 export type RxAddendum = { Text: string; Link: string };
 
 /** The reply's guideline entries that can be opened, in the reply's order. */
-export function addendaOf(value: unknown): RxAddendum[] {
+export function addendaOf(value: RentalIndexResponse['Addendum']): RxAddendum[] {
   if (!Array.isArray(value)) return [];
-  return value.flatMap((entry: unknown) => {
+  return value.flatMap((entry: RxAddendumEntry | null) => {
     if (!entry || typeof entry !== 'object') return [];
-    const { Text, Link } = entry as { Text?: unknown; Link?: unknown };
+    const { Text, Link } = entry;
     const link = typeof Link === 'string' ? Link.trim() : '';
     return link ? [{ Text: localValueText(Text), Link: link }] : [];
   });

@@ -3,17 +3,18 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { RouteNames } from '#/kernel/navigation/routeTypes';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
-import type { Fields } from '#/tenancy/client/records';
+import type { TenancyProperty } from '#/tenancy/client/records';
+import type { RVSearchOption, RVSubmitReply } from '#/tenancy/client/rentalValuationRecords';
 import type { RVEnv } from './flow/types';
 import type { RVRequest, RVRequestProperty } from './requests/records';
 
 /** What the wizard is opened with: from a portfolio property, its card; else nothing. */
 export type RVEntryParams = {
   property?: AssetCard;
-  propertyType?: unknown;
-  lessoraProperty?: unknown;
+  /** The portfolio list's kind: "land", "building", "villa" or "unit". */
+  propertyType?: string;
+  lessoraProperty?: TenancyProperty | null;
   service?: ServiceDescriptor;
-  [field: string]: unknown;
 };
 
 export const RVRoutes = {
@@ -62,7 +63,7 @@ export const RV_REQUEST_SCREENS = [
   RVRoutes.RVPaymentDone,
 ] as const;
 
-export type RVPropertyListParams = { search: Fields; env: RVEnv };
+export type RVPropertyListParams = { search: RVSearchOption; env: RVEnv };
 
 type RVPropertyInfoParams = { PropertyId: number; PropertyTypeId: number };
 
@@ -89,7 +90,7 @@ declare global {
       RVDocuments: undefined;
       RVReason: undefined;
       RVSummary: undefined;
-      RVSubmitted: Fields | undefined;
+      RVSubmitted: { result?: RVSubmitReply } | undefined;
     }
 
     interface RVRequestStackParams {

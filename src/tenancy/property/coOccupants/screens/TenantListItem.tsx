@@ -6,10 +6,11 @@ import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import { DateKVItem } from '#/ui/keyValue/kvVariants';
 import type { CoTenant } from '../coOccupantRequest';
+import type { FieldValue } from '#/tenancy/client/recordValues';
 
 type Props = { entry: CoTenant; onDelete?: () => void; testID: string };
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+const present = (value: FieldValue) => value !== undefined && value !== null && value !== '';
 
 /** One co-occupant's names, Emirates ID and birth date; on the submission screen a delete. */
 export function TenantListItem({ entry, onDelete, testID }: Props) {

@@ -107,13 +107,13 @@ export function WhoIsManagingDetails({ route, navigation }: Props) {
             <HKVItem
               label={strings.email}
               value={text(company.Email)}
-              onClick={mailTo}
+              onClick={() => mailTo(text(company.Email))}
               valueProps={EN}
             />
             <HKVItem
               label={strings.phone_no}
               value={text(company.Phone)}
-              onClick={dial}
+              onClick={() => dial(text(company.Phone))}
               valueProps={EN}
             />
             <KVItem label={strings.fax} value={text(company.Fax)} valueProps={EN} />
@@ -121,7 +121,7 @@ export function WhoIsManagingDetails({ route, navigation }: Props) {
               <HKVItem
                 label={strings.contact_person_mobile}
                 value={text(company.ContactPersonMobile)}
-                onClick={dial}
+                onClick={() => dial(text(company.ContactPersonMobile))}
                 valueProps={EN}
                 testID={`${id}.contactMobile`}
               />

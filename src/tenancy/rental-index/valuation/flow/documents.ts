@@ -1,4 +1,4 @@
-import type { Fields } from '#/tenancy/client/records';
+import type { RVDocumentType } from '#/tenancy/client/rentalValuationRecords';
 import type { DocFile } from '#/ui/documents/docFile';
 import type { RVDocument, RVDocumentPage, RVProperty, RVState } from './types';
 
@@ -6,7 +6,7 @@ const localUriOf = (file: DocFile) => String(file.uri ?? file.url ?? file.LocalU
 
 /** One record per document type, in lookup order; a type without files has no pages. */
 export function documentsOf(
-  types: readonly Fields[],
+  types: readonly RVDocumentType[],
   data: Record<string, DocFile[] | undefined>,
 ): RVDocument[] {
   return types.map((type) => {

@@ -21,7 +21,7 @@ const RV_FEE_TABLE: readonly RVFeeRow[] = [
 ];
 
 /** The fee rows that apply to a property type, in table order. */
-export const feeRowsFor = (type: unknown): RVFeeRow[] =>
+export const feeRowsFor = (type: RVPropertyType | number | undefined): RVFeeRow[] =>
   RV_FEE_TABLE.filter((row) => row.types.some((item) => item === type));
 
 /** A fee row's label in the current language, its blanks as single ones. */

@@ -269,7 +269,7 @@ describe('the request property of a search record', () => {
   ])('%s', (_name, change, field, value) => {
     const data = extractOData({ ...byId(510088), ...change });
     if (value === undefined) expect(data).not.toHaveProperty(field);
-    else expect(data[field]).toBe(value);
+    else expect(data[field as keyof typeof data]).toBe(value);
   });
 
   it('names the type in both languages, and no other type', () => {

@@ -12,7 +12,13 @@ import { getLocalValue, I8N, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { defProfile } from '#/tenancy/client/rvApi';
 import { LessoraUserType, RVMode, RVPropertyType, RVSearchType } from '#/tenancy/client/enums';
 import { getLessoraActiveUserId, getLessoraUserType } from '#/tenancy/client/lessoraUser';
-import type { Fields } from '#/tenancy/client/records';
+import type { FieldValue, NumberOrText } from '#/tenancy/client/recordValues';
+import type {
+  RVDocumentType,
+  RVRequestorProfile,
+  RVSearchOption,
+  RVSearchRecord,
+} from '#/tenancy/client/rentalValuationRecords';
 import { stringPair } from '#/tenancy/client/texts';
 import type {
   RentalValuationRequest,
@@ -25,24 +31,24 @@ import type {
   RVState,
 } from './types';
 
-const isSet = (value: unknown) => value !== undefined && value !== null;
+const isSet = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null;
 
-const numberOrUndefined = (value: unknown): number | undefined => {
+const numberOrUndefined = (value: FieldValue): number | undefined => {
   if (!isSet(value) || value === '') return undefined;
   const number = Number(value);
   return Number.isFinite(number) ? number : undefined;
 };
 
 // The back end takes a missing tenancy-system id as null.
-const numberOrNull = (value: unknown): number | null => numberOrUndefined(value) ?? null;
+const numberOrNull = (value: FieldValue): number | null => numberOrUndefined(value) ?? null;
 
 // Zero is no value for the usage, type and size the registry gives.
-const positiveOrUndefined = (value: unknown): number | undefined => {
+const positiveOrUndefined = (value: FieldValue): number | undefined => {
   const number = numberOrUndefined(value);
   return number === 0 ? undefined : number;
 };
 
-const present = (value: unknown) => isSet(value) && value !== '' && value !== 0 && value !== '0';
+const present = (value: FieldValue) => isSet(value) && value !== '' && value !== 0 && value !== '0';
 
 /** The environment completed from the signed-in user's profiles; mode and type stay. */
 export function setEnv(env: RVEnv): RVEnv {
@@ -107,7 +113,7 @@ export function getSearchModes(env: RVEnv): RVSearchType[] {
 }
 
 /** Writes the requestor's fields into the search option. */
-export function populateSearchOptions(search: Fields, env: RVEnv): void {
+export function populateSearchOptions(search: RVSearchOption, env: RVEnv): void {
   if (env.isLessoraUser) search.isLessoraUser = 1;
   if (isSet(env.participantId)) search.participantId = env.participantId;
   if (isSet(env.managementId) && env.managementId !== 0) {
@@ -119,7 +125,9 @@ export function populateSearchOptions(search: Fields, env: RVEnv): void {
   if (env.mode === RVMode.TENANT) search.emiratesId = env.eidNumber;
 }
 
-export function convertDeedraPropertyIdRVPropertyType(id: unknown): RVPropertyType | undefined {
+export function convertDeedraPropertyIdRVPropertyType(
+  id: NumberOrText | null | undefined,
+): RVPropertyType | undefined {
   switch (Number(id)) {
     case 1:
       return RVPropertyType.LAND;
@@ -158,7 +166,7 @@ const TYPE_KEYS: Partial<Record<number, string>> = {
 };
 
 /** The string key naming a property type, or nothing for another type. */
-const propertyTypeKey = (type: unknown): string | undefined =>
+const propertyTypeKey = (type: RVSearchRecord['PropertyTypeId']): string | undefined =>
   typeof type === 'number' ? TYPE_KEYS[type] : undefined;
 
 const CLASSIFICATION = [
@@ -174,7 +182,7 @@ const CLASSIFICATION = [
 ] as const;
 
 /** The request property of a search record. */
-export function extractOData(record: Fields): RVRequestProperty {
+export function extractOData(record: RVSearchRecord): RVRequestProperty {
   const rented = record.IsRented === true;
   const data: RVRequestProperty = {
     AreaId: record.LandAreaId,
@@ -218,7 +226,7 @@ export function extractOData(record: Fields): RVRequestProperty {
     data.PropertyTypeNameAr = names.ar;
   }
   const contracts = Array.isArray(record.AssociatedContracts) ? record.AssociatedContracts : [];
-  const first = contracts[0] as Fields | undefined;
+  const first = contracts[0];
   if (rented && first) {
     data.ContractNumber = first.ContractNumber;
     data.ContractStartDate = first.ContractStartDate;
@@ -230,7 +238,9 @@ export function extractOData(record: Fields): RVRequestProperty {
   if (typeof data.LessoraUsageId === 'number' && data.LessoraUsageId > 2) {
     for (const field of CLASSIFICATION) delete data[field];
   }
-  for (const field of Object.keys(data)) if (data[field] === undefined) delete data[field];
+  for (const field of Object.keys(data) as (keyof RVRequestProperty)[]) {
+    if (data[field] === undefined) delete data[field];
+  }
   return data;
 }
 
@@ -238,7 +248,7 @@ export function extractOData(record: Fields): RVRequestProperty {
 export const propertyKey = (record: Pick<RVProperty, 'PropertyTypeId' | 'PropertyId'>) =>
   `${String(record.PropertyTypeId)}/${String(record.PropertyId)}`;
 
-const same = (a: Fields, b: Fields, fields: readonly string[]) =>
+const same = (a: RVSearchRecord, b: RVSearchRecord, fields: readonly (keyof RVSearchRecord)[]) =>
   fields.every((field) => a[field] === b[field]);
 
 const LAND_FIELDS = ['LandNo', 'LandSubNo', 'LandAreaId'] as const;
@@ -249,8 +259,8 @@ const LAND_FIELDS = ['LandNo', 'LandSubNo', 'LandAreaId'] as const;
  */
 export function isValidForAdding(
   selectedKeys: readonly string[],
-  candidate: Fields,
-  pool: readonly Fields[],
+  candidate: RVSearchRecord,
+  pool: readonly RVSearchRecord[],
 ): boolean {
   const firstKey = selectedKeys[0];
   if (firstKey === undefined) return true;
@@ -283,7 +293,7 @@ export function getDocIdForUser(env: Pick<RVEnv, 'mode'>): number {
   return isSet(env.mode) ? (DOCUMENT_CATEGORY[env.mode as RVMode] ?? 0) : 0;
 }
 
-export function toDocInfo(record: Fields): RVDocInfo {
+export function toDocInfo(record: RVDocumentType): RVDocInfo {
   return {
     id: String(record.Identity),
     en: record.NameEn,
@@ -295,6 +305,7 @@ export function toDocInfo(record: Fields): RVDocInfo {
   };
 }
 
+// A lookup entry's name in the current language; the sort takes any list's entries.
 const sortText = (entry: unknown): string => {
   const text = getLocalValue(entry as LocalizedRecord<unknown>);
   return text === undefined || text === null ? '' : String(text).toLowerCase();
@@ -308,7 +319,9 @@ export function sortRVXLookups<T>(list: T[] | undefined | null): T[] | undefined
 }
 
 /** A property of a submitted request with the fields a search record's card reads. */
-export function RvPropertyToProperty(property: Fields): Fields {
+export function RvPropertyToProperty(
+  property: RVRequestProperty,
+): RVRequestProperty & Pick<RVSearchRecord, 'UnitNo' | 'AreaEn' | 'AreaAr'> {
   return {
     ...property,
     UnitNo: property.PropertyNumber,
@@ -328,11 +341,11 @@ function attachmentsOf(documents: readonly RVDocument[] | undefined): RVAttachme
 
 /** The saved details laid over the registry's, field by field; an unset detail keeps the registry's. */
 export function requestPropertyOf(property: RVProperty): RVRequestProperty {
-  const merged: RVRequestProperty = { ...property.rvData?.oData };
+  const merged: Record<string, unknown> = { ...property.rvData?.oData };
   for (const [field, value] of Object.entries(property.rvData?.data ?? {})) {
     if (value !== undefined) merged[field] = value;
   }
-  return merged;
+  return merged as RVRequestProperty;
 }
 
 /** The request body of the flow. */
@@ -341,7 +354,7 @@ export function makeRequest(
   properties: readonly RVProperty[],
 ): RentalValuationRequest {
   const { env } = state;
-  const profile: Record<string, unknown> = {
+  const profile: RVRequestorProfile = {
     ...defProfile,
     Email: getEmail(),
     IsLessoraUser: env.isLessoraUser ? 1 : 0,

@@ -1,17 +1,22 @@
 import { RVPropertyType } from '#/tenancy/client/enums';
+import type { NumberOrText } from '#/tenancy/client/recordValues';
+import type { Bilingual } from '#/tenancy/client/records';
 import { requestPropertyOf } from './rules';
 import type { RVProperty } from './types';
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+type Part = NumberOrText | null | undefined;
+
+const present = (value: Part) => value !== undefined && value !== null && value !== '';
 
 /** The land number, with its sub-number unless that is empty or "0". */
-export function landNumberText(landNo: unknown, subNo: unknown): string {
+export function landNumberText(landNo: Part, subNo: Part): string {
   const land = present(landNo) ? String(landNo) : '';
   const sub = present(subNo) ? String(subNo) : '';
   return sub === '' || sub === '0' ? land : `${land}-${sub}`;
 }
 
-export type SummaryRow = { key: string; value?: unknown };
+/** A row of the summary: a count, a text, or a name in both languages. */
+export type SummaryRow = { key: string; value?: number | string | Bilingual };
 
 /** The summary's rows of the first property's effective data; all properties share its type. */
 export function summaryRows(properties: readonly RVProperty[]): SummaryRow[] {

@@ -1,4 +1,10 @@
 import type { RVMode, RVPropertyType } from '#/tenancy/client/enums';
+import type { NumberOrText } from '#/tenancy/client/recordValues';
+import type {
+  RVRequestorProfile,
+  RVRequestProperty,
+  RVSearchRecord,
+} from '#/tenancy/client/rentalValuationRecords';
 
 /** Who asks for the valuation and in which capacity. */
 export type RVEnv = {
@@ -22,7 +28,7 @@ export type RVDocumentPage = { localUri: string; remoteId?: string | number; rem
 export type RVDocument = { lookupId: number | string; pages?: RVDocumentPage[] };
 
 /** One property as the request sends it; the back end's field names. */
-export type RVRequestProperty = Record<string, unknown>;
+export type { RVRequestProperty };
 
 export type RVData = {
   oData: RVRequestProperty;
@@ -32,12 +38,7 @@ export type RVData = {
 };
 
 /** A record of the property search, as it came, with the details added in the flow. */
-export type RVProperty = {
-  PropertyId: number;
-  PropertyTypeId: RVPropertyType | number;
-  rvData?: RVData;
-  [field: string]: unknown;
-};
+export type RVProperty = RVSearchRecord & { rvData?: RVData };
 
 export type RVReason = { Identity: number | string; NameEn?: string; NameAr?: string };
 
@@ -57,17 +58,17 @@ export type RentalValuationRequest = {
   RequestChannelId: number;
   Attachments: RVAttachment[];
   RequestorTypeId?: RVMode;
-  RequestorProfile: Record<string, unknown>;
+  RequestorProfile: RVRequestorProfile;
   Properties: RVRequestProperty[];
 };
 
 /** A document type of the request, as the document widgets take it. */
 export type RVDocInfo = {
   id: string;
-  en: unknown;
-  ar: unknown;
-  maxPages: unknown;
-  maxSize: unknown;
+  en?: string | null;
+  ar?: string | null;
+  maxPages?: NumberOrText | null;
+  maxSize?: NumberOrText | null;
   type: 'both';
   required: boolean;
 };

@@ -4,7 +4,7 @@ import { postErrorText } from '#/platform/api/postError';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { getString } from '#/platform/locale/strings';
-import type { Fields } from '#/tenancy/client/records';
+import type { RVUploadedPage } from '#/tenancy/client/rentalValuationRecords';
 import { validateResponseX } from '#/tenancy/client/replyChecks';
 import { RVApi } from '#/tenancy/client/rvApi';
 import { pendingPages } from './documents';
@@ -23,7 +23,7 @@ export function usePrepareRVRequest() {
     latestFlow.current = flow;
   });
   const upload = useLoaderApi(
-    useWithApiValidatorAsync(RVApi.uploadDocument, validateResponseX<Fields | null>),
+    useWithApiValidatorAsync(RVApi.uploadDocument, validateResponseX<RVUploadedPage | null>),
   );
   const alive = useRef(true);
   const inFlight = useRef(new Map<RVDocumentPage, Promise<boolean>>());
@@ -39,7 +39,7 @@ export function usePrepareRVRequest() {
         if (reply !== undefined) postErrorText(getString('upload_failed'));
         return false;
       }
-      page.remoteId = reply.TemporaryRequestId as string | number;
+      page.remoteId = reply.TemporaryRequestId;
       page.remoteUri = reply.Url === undefined ? undefined : String(reply.Url);
       return true;
     },

@@ -14,6 +14,6 @@ export function feeTotal(lines: readonly RVFeeLine[]): RVFeeLine {
 }
 
 /** The tenancy payment page of a valuation fee ("rct" 4 is the valuation's receipt type). */
-export function rvPaymentUrl(requestNumber: unknown): string {
+export function rvPaymentUrl(requestNumber: string | null | undefined): string {
   return `${getLessoraPaymentUrl({ ContractNumber: requestNumber == null ? null : String(requestNumber) })}&rct=4`;
 }

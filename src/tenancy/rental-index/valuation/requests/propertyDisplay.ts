@@ -4,6 +4,7 @@ import { getLocalValue } from '#/ground/i18n/i18n';
 import { getAppBarTitle, getAppBarTitleName } from '#/property/kit/propertyTitles';
 import type { StringKey } from '#/strings/stringKeys';
 import { RVPropertyType } from '#/tenancy/client/enums';
+import type { NumberOrText } from '#/tenancy/client/recordValues';
 import { convertRVPropertyTypeDeedraPropertyId } from '../flow/rules';
 import type { RVRequestProperty } from './records';
 import { text } from '#/ground/utils/text';
@@ -48,7 +49,7 @@ export function nameIn(record: object, en: string, ar: string, language: string)
   return text(getLocalValue(pair, language));
 }
 
-const given = (value: unknown) => text(value) !== '' && text(value) !== '0';
+const given = (value: NumberOrText | null | undefined) => text(value) !== '' && text(value) !== '0';
 
 /** The municipality number row: "0" counts as none for the number and its sub-number. */
 function municipalityText(property: RVRequestProperty): string {

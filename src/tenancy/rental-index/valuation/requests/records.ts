@@ -1,25 +1,7 @@
+import type { RVRequestProperty } from '#/tenancy/client/rentalValuationRecords';
+
 /** One property of a valuation request, in the back end's own fields. */
-export type RVRequestProperty = {
-  PropertyTypeId?: number;
-  PropertyTypeNameEn?: string | null;
-  PropertyTypeNameAr?: string | null;
-  AreaNameEn?: string | null;
-  AreaNameAr?: string | null;
-  BuildingNameEn?: string | null;
-  BuildingNameAr?: string | null;
-  PropertyNumber?: string | null;
-  PropertySize?: number | string | null;
-  LandMunqNo?: string | null;
-  LandMunqSubNo?: string | null;
-  IsCompletedProperty?: number | null;
-  PropertyCompletionDate?: string | null;
-  LessoraUsageNameEn?: string | null;
-  LessoraUsageNameAr?: string | null;
-  LessoraTypeNameEn?: string | null;
-  LessoraTypeNameAr?: string | null;
-  LessoraSubTypeNameEn?: string | null;
-  LessoraSubTypeNameAr?: string | null;
-};
+export type { RVRequestProperty };
 
 /** One valuation request of the search, handed whole from the list to its details. */
 export type RVRequest = {

@@ -13,12 +13,15 @@ export const RV_REPORTS = {
 export type RVReportKind = keyof typeof RV_REPORTS;
 
 /** The one file of a request's documents; the number comes from the back end. */
-export function reportFileName(requestNumber: unknown): string {
+export function reportFileName(requestNumber: string | null | undefined): string {
   return safeBaseName(`RV_Request_${String(requestNumber ?? '')}.pdf`);
 }
 
 /** Writes the document over the request's file in the documents folder and opens it. */
-export function saveReport(requestNumber: unknown, base64: string): Promise<void> {
+export function saveReport(
+  requestNumber: string | null | undefined,
+  base64: string,
+): Promise<void> {
   const name = reportFileName(requestNumber);
   const path = joinPath(getFileStorage().documentDirectory, name);
   return saveDataAndOpen(path, base64, { title: name.replace(/\.pdf$/, '') });

@@ -1,6 +1,6 @@
 import { DeedraProfile, LessoraProfile } from '#/identity/profiles';
 import { getParticipantID } from '#/identity/userQueries';
-import type { Fields } from '#/tenancy/client/records';
+import type { RVRequestSearch } from '#/tenancy/client/rentalValuationRecords';
 import type { RVRequest, RVSearchPage } from './records';
 
 const RV_PAGE_SIZE = 20;
@@ -9,8 +9,12 @@ const RV_PAGE_SIZE = 20;
 export const RV_LOAD_REQUESTS = 'rv:loadRequests';
 
 /** One page of the search: a registry owner by participant, a tenancy user by company. */
-function requestSearchBody(pageIndex: number, statusId: number): Fields {
-  const body: Fields = { PageSize: RV_PAGE_SIZE, PageIndex: pageIndex, RequestStatusId: statusId };
+function requestSearchBody(pageIndex: number, statusId: number): RVRequestSearch {
+  const body: RVRequestSearch = {
+    PageSize: RV_PAGE_SIZE,
+    PageIndex: pageIndex,
+    RequestStatusId: statusId,
+  };
   if (DeedraProfile.getProfile()) body.ParticipantId = getParticipantID();
   else if (LessoraProfile.getProfile()) body.ManagementCompId = getParticipantID();
   return body;
@@ -27,7 +31,7 @@ export type PagerState = {
 };
 
 /** A validated search that answers nothing when it failed. */
-export type PageSearch = (body: Fields) => Promise<RVSearchPage | undefined>;
+export type PageSearch = (body: RVRequestSearch) => Promise<RVSearchPage | undefined>;
 
 export const initialPagerState: PagerState = {
   rows: [],

@@ -8,7 +8,7 @@ import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer'
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import type { Fields } from '#/tenancy/client/records';
+import type { RVDocumentType } from '#/tenancy/client/rentalValuationRecords';
 import { validateResponseX } from '#/tenancy/client/replyChecks';
 import { RVApi } from '#/tenancy/client/rvApi';
 import type { DocFile, DocInfo } from '#/ui/documents/docFile';
@@ -27,14 +27,14 @@ export function RVDocuments({ navigation }: Props) {
   const { env } = useRVCtx();
   const { merge } = useRVContextUpdater();
   const form = useRef<FormInstance>(null);
-  const types = useRef<Fields[]>([]);
+  const types = useRef<RVDocumentType[]>([]);
   const lookup = useLoaderApi(
-    useWithApiValidatorAsync(RVApi.loadLookupsX, validateResponseX<unknown>),
+    useWithApiValidatorAsync(RVApi.loadLookupsX, validateResponseX<RVDocumentType[] | null>),
   );
   const category = getDocIdForUser(env);
   const load = useCallback(async () => {
     const reply = await lookup('RVAttachments', category, '');
-    types.current = Array.isArray(reply) ? (reply as Fields[]) : [];
+    types.current = Array.isArray(reply) ? reply : [];
     return types.current.map((record) => toDocInfo(record) as unknown as DocInfo);
   }, [lookup, category]);
 

@@ -11,14 +11,16 @@ import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
-import { isCancelledTask, useLatestApi } from '#/platform/hooks/latestApi';
+import { isCancelledTask, useLatestApi, type CancelledTask } from '#/platform/hooks/latestApi';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import { getAppBarTitle, getAppBarTitleName } from '#/property/kit/propertyTitles';
 import { RVPropertyType } from '#/tenancy/client/enums';
-import type { Fields } from '#/tenancy/client/records';
+import type { NumberOrText } from '#/tenancy/client/recordValues';
+import type { LookupEntry } from '#/tenancy/client/records';
+import type { RVRequestProperty } from '#/tenancy/client/rentalValuationRecords';
 import { validateResponseX } from '#/tenancy/client/replyChecks';
 import { RVApi } from '#/tenancy/client/rvApi';
 import Button from '#/ui/buttons/Button';
@@ -31,9 +33,10 @@ import type { RVData, RVProperty } from '../flow/types';
 
 type Props = StackScreenProps<AppRoutes.RVStackParams, 'RVPropertyInfo'>;
 
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
-const lookupId = (entry: Fields) => entry.Identity;
-const lookupText = (entry: Fields) => {
+const isSet = <T,>(value: T): value is NonNullable<T> =>
+  value !== undefined && value !== null && value !== '';
+const lookupId = (entry: LookupEntry) => entry.Identity;
+const lookupText = (entry: LookupEntry) => {
   const shown = getLocalValue(entry as LocalizedRecord<unknown>);
   return shown === undefined || shown === null ? '' : String(shown);
 };
@@ -44,8 +47,8 @@ const ICONS: Partial<Record<number, string>> = {
   [RVPropertyType.VILLA]: 'villa',
 };
 
-const hasTypes = (type: unknown) => type !== RVPropertyType.LAND;
-const hasSubTypes = (type: unknown) =>
+const hasTypes = (type: RVPropertyType | number) => type !== RVPropertyType.LAND;
+const hasSubTypes = (type: RVPropertyType | number) =>
   type === RVPropertyType.UNIT || type === RVPropertyType.VILLA;
 
 /** The registry's values, with the saved ones over them on a later visit. */
@@ -53,7 +56,8 @@ function startOf(property: RVProperty | undefined) {
   const known = property?.rvData;
   const oData = known?.oData ?? (property ? extractOData(property) : {});
   const data = known?.data ?? {};
-  const pick = (field: string) => (isSet(data[field]) ? data[field] : oData[field]);
+  const pick = (field: keyof RVRequestProperty) =>
+    isSet(data[field]) ? data[field] : oData[field];
   const completed =
     'IsCompletedProperty' in oData
       ? oData.IsCompletedProperty === 1
@@ -99,9 +103,9 @@ export function RVPropertyInfo({ navigation, route }: Props) {
   const [start] = useState(() => startOf(property));
   const { oData } = start;
   const [completed, setCompleted] = useState(start.completed);
-  const [usages, setUsages] = useState<Fields[]>([]);
-  const [types, setTypes] = useState<Fields[]>([]);
-  const [subTypes, setSubTypes] = useState<Fields[]>([]);
+  const [usages, setUsages] = useState<LookupEntry[]>([]);
+  const [types, setTypes] = useState<LookupEntry[]>([]);
+  const [subTypes, setSubTypes] = useState<LookupEntry[]>([]);
   const header = useMemo(() => headerOf(property), [property]);
 
   const latestFlow = useRef(flow);
@@ -119,26 +123,26 @@ export function RVPropertyInfo({ navigation, route }: Props) {
   );
 
   const lookup = useLoaderApi(
-    useWithApiValidatorAsync(RVApi.loadLookupsX, validateResponseX<unknown>),
+    useWithApiValidatorAsync(RVApi.loadLookupsX, validateResponseX<LookupEntry[] | null>),
   );
   const typeCall = useLatestApi(lookup);
   const subTypeCall = useLatestApi(
-    useLoaderApi(useWithApiValidatorAsync(RVApi.loadLookupsX, validateResponseX<unknown>)),
+    useLoaderApi(
+      useWithApiValidatorAsync(RVApi.loadLookupsX, validateResponseX<LookupEntry[] | null>),
+    ),
   );
-  const listOf = (reply: unknown) =>
-    !isCancelledTask(reply) && Array.isArray(reply) && reply.length > 0
-      ? (reply as Fields[])
-      : null;
+  const listOf = (reply: LookupEntry[] | null | undefined | CancelledTask) =>
+    !isCancelledTask(reply) && Array.isArray(reply) && reply.length > 0 ? reply : null;
 
   const loadSubTypes = useCallback(
-    async (typeId: unknown) => {
+    async (typeId: NumberOrText) => {
       const found = listOf(await subTypeCall('LessoraPropertySubTypes', typeId, ''));
       if (found) setSubTypes(found);
     },
     [subTypeCall],
   );
   const onUsage = useCallback(
-    async (usage: unknown) => {
+    async (usage: NumberOrText) => {
       if (!hasTypes(PropertyTypeId)) return;
       const recordType = isSet(oData.LessoraTypeId)
         ? oData.LessoraTypeId
@@ -150,7 +154,7 @@ export function RVPropertyInfo({ navigation, route }: Props) {
     [PropertyTypeId, oData, property, typeCall, loadSubTypes],
   );
   const onType = useCallback(
-    (typeId: unknown) => {
+    (typeId: NumberOrText) => {
       if (hasSubTypes(PropertyTypeId)) void loadSubTypes(typeId);
     },
     [PropertyTypeId, loadSubTypes],
@@ -173,14 +177,16 @@ export function RVPropertyInfo({ navigation, route }: Props) {
     })();
     // The record's own values fill the lists as a choice would.
     void (async () => {
-      if (isSet(start.value.type)) onType(start.value.type);
-      if (isSet(start.value.usage)) await onUsage(start.value.usage);
+      if (isSet(start.value.type)) onType(start.value.type as NumberOrText);
+      if (isSet(start.value.usage)) await onUsage(start.value.usage as NumberOrText);
     })();
   }, [property, start, oData, update, lookup, PropertyId, PropertyTypeId, onUsage, onType]);
 
   const onChange = (previous: FormDataRecord, next: FormDataRecord) => {
-    if (next.usage !== previous.usage && isSet(next.usage)) void onUsage(next.usage);
-    if (next.type !== previous.type && isSet(next.type)) onType(next.type);
+    // The pickers hold the lookup entries' ids.
+    if (next.usage !== previous.usage && isSet(next.usage))
+      void onUsage(next.usage as NumberOrText);
+    if (next.type !== previous.type && isSet(next.type)) onType(next.type as NumberOrText);
   };
 
   const tick = (next: boolean) => {
@@ -196,19 +202,19 @@ export function RVPropertyInfo({ navigation, route }: Props) {
     }));
   };
 
-  const given = (field: string, list: Fields[]) =>
+  const given = (field: keyof RVRequestProperty, list: LookupEntry[]) =>
     isSet(oData[field]) && list.some((entry) => entry.Identity === oData[field]);
 
   const save = () => {
     const data = validatedFormData(form);
     if (!data || !property) return;
-    const saved: Fields = {
+    const saved: RVRequestProperty = {
       ...oData,
       IsCompletedProperty: completed ? 1 : 0,
-      PropertyCompletionDate: completed ? data.completion_date : undefined,
-      LessoraTypeId: data.type,
-      LessoraSubTypeId: data.sub_type,
-      LessoraUsageId: data.usage,
+      PropertyCompletionDate: completed ? (data.completion_date as string | undefined) : undefined,
+      LessoraTypeId: data.type as NumberOrText | undefined,
+      LessoraSubTypeId: data.sub_type as NumberOrText | undefined,
+      LessoraUsageId: data.usage as NumberOrText | undefined,
     };
     if (!isSet(oData.PropertySize)) saved.PropertySize = Number(data.area);
     update((item) => {
@@ -246,7 +252,7 @@ export function RVPropertyInfo({ navigation, route }: Props) {
             maxDecimal={2}
             disabled={isSet(oData.PropertySize)}
           />
-          <PickerInput<Fields>
+          <PickerInput<LookupEntry>
             id="usage"
             title={strings.usage}
             required
@@ -256,7 +262,7 @@ export function RVPropertyInfo({ navigation, route }: Props) {
             disabled={given('LessoraUsageId', usages)}
           />
           {hasTypes(PropertyTypeId) && types.length > 0 ? (
-            <PickerInput<Fields>
+            <PickerInput<LookupEntry>
               id="type"
               title={strings.type}
               required
@@ -267,7 +273,7 @@ export function RVPropertyInfo({ navigation, route }: Props) {
             />
           ) : null}
           {hasSubTypes(PropertyTypeId) && subTypes.length > 0 ? (
-            <PickerInput<Fields>
+            <PickerInput<LookupEntry>
               id="sub_type"
               title={strings.sub_type}
               required

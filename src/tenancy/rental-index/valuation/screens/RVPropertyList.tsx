@@ -19,6 +19,7 @@ import { TextSectionHeaderAction } from '#/ui/section/sectionActions';
 import { isValidForAdding, propertyKey } from '../flow/rules';
 import { useRVContextUpdater, useRVCtx } from '../flow/rvCtx';
 import { hasMorePages, propertiesOf } from '../flow/search';
+import type { RVPropertySearch } from '#/tenancy/client/rentalValuationRecords';
 import type { RVProperty } from '../flow/types';
 import { RVRoutes } from '../routes';
 import { ListItem } from './ListItem';
@@ -32,7 +33,7 @@ const REFUSALS: Partial<Record<number, string>> = {
   [RVPropertyType.BUILDING]: 'rv_property_cannot_added_building',
 };
 
-function refusalText(type: unknown): string {
+function refusalText(type: RVPropertyType | number): string {
   const reason = typeof type === 'number' ? REFUSALS[type] : undefined;
   const first = getString('rv_property_cannot_added');
   return reason ? `${first}\n${getString(reason as never)}` : first;
@@ -63,7 +64,10 @@ export function RVPropertyList({ navigation, route }: Props) {
   // One page at a time: reaching the end again while a page loads asks nothing.
   const loading = useRef(false);
   const page = useLoaderApi(
-    useWithApiValidatorAsync(RVApi.searchProperties, validateResponseWithLessoraMessage<unknown>),
+    useWithApiValidatorAsync(
+      RVApi.searchProperties,
+      validateResponseWithLessoraMessage<RVPropertySearch | null>,
+    ),
   );
 
   const requestPage = useCallback(

@@ -16,7 +16,13 @@ import { getLocalValue, lv, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { EvalMode, PTypes, SearchMode, type Choice } from '#/tenancy/client/choiceLists';
 import { RVMode, RVPropertyType, RVSearchType } from '#/tenancy/client/enums';
-import type { Fields } from '#/tenancy/client/records';
+import type { NumberOrText } from '#/tenancy/client/recordValues';
+import type { LookupEntry } from '#/tenancy/client/records';
+import type {
+  RVPropertySearch,
+  RVSearchOption,
+  RVSearchRecord,
+} from '#/tenancy/client/rentalValuationRecords';
 import { validateResponse, validateResponseX } from '#/tenancy/client/replyChecks';
 import { DefaultSearchOption, RVApi } from '#/tenancy/client/rvApi';
 import Button from '#/ui/buttons/Button';
@@ -38,7 +44,26 @@ import { text } from '#/ground/utils/text';
 
 type Props = StackScreenProps<AppRoutes.RVStackParams, 'RVPropertyPicker'>;
 
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
+const isSet = <T,>(value: T): value is NonNullable<T> =>
+  value !== undefined && value !== null && value !== '';
+
+/** The search form's data: the pickers hold ids, the text and number items their texts. */
+type SearchForm = {
+  searchType?: RVSearchType;
+  area?: NumberOrText;
+  land?: string;
+  building?: string;
+  land_no?: string;
+  land_sub_no?: string;
+  building_name?: string;
+  unit_no?: string;
+  munq_no?: string;
+  munq_sub_no?: string;
+  contract_no?: string;
+  powra_no?: string;
+  certificate_no?: string;
+  certificate_year?: string;
+};
 
 // Emptied when the mode changes; all but the search type when the search type changes.
 const SEARCH_FIELDS = [
@@ -59,18 +84,18 @@ const SEARCH_FIELDS = [
 const TYPED_FIELDS = SEARCH_FIELDS.filter((id) => !['area', 'land', 'building'].includes(id));
 
 /** A land's value in the form: number and sub-number when both are there ("0" too). */
-const landValue = (land: Fields) =>
+const landValue = (land: RVSearchRecord) =>
   isSet(land.LandNo) && isSet(land.LandSubNo)
     ? `${text(land.LandNo)}-${text(land.LandSubNo)}`
     : text(land.LandNo);
-const landDisplay = (land: Fields) => landNumberText(land.LandNo, land.LandSubNo);
-const buildingValue = (building: Fields) => text(building.BuildingPropertyId);
-const buildingDisplay = (building: Fields) =>
+const landDisplay = (land: RVSearchRecord) => landNumberText(land.LandNo, land.LandSubNo);
+const buildingValue = (building: RVSearchRecord) => text(building.BuildingPropertyId);
+const buildingDisplay = (building: RVSearchRecord) =>
   text(lv(building, 'BuildingNameEn', 'BuildingNameAr'));
 const choiceId = (entry: Choice) => entry.Identity;
 const choiceText = (entry: Choice) => text(getLocalValue(entry));
-const lookupId = (entry: Fields) => entry.Identity;
-const lookupText = (entry: Fields) => text(getLocalValue(entry as LocalizedRecord<unknown>));
+const lookupId = (entry: LookupEntry) => entry.Identity;
+const lookupText = (entry: LookupEntry) => text(getLocalValue(entry as LocalizedRecord<unknown>));
 
 /** The search form: in which capacity, what kind of property, and how to find it. */
 export function RVPropertyPicker({ navigation }: Props) {
@@ -83,9 +108,9 @@ export function RVPropertyPicker({ navigation }: Props) {
   const [chosenType, setChosenType] = useState<RVPropertyType | undefined>(env.propertyType);
   const [searchType, setSearchType] = useState<RVSearchType | undefined>(undefined);
   const [noData, setNoData] = useState(false);
-  const [areas, setAreas] = useState<Fields[]>([]);
-  const [lands, setLands] = useState<Fields[]>([]);
-  const [buildings, setBuildings] = useState<Fields[]>([]);
+  const [areas, setAreas] = useState<LookupEntry[]>([]);
+  const [lands, setLands] = useState<RVSearchRecord[]>([]);
+  const [buildings, setBuildings] = useState<RVSearchRecord[]>([]);
 
   const mode = env.mode ?? chosenMode;
   const type = env.propertyType ?? chosenType;
@@ -111,17 +136,23 @@ export function RVPropertyPicker({ navigation }: Props) {
 
   // Only the newest answer of each list counts: an area left before its lands came is dropped.
   const areaCall = useLatestApi(
-    useLoaderApi(useWithApiValidatorAsync(RVApi.loadLookupsX, validateResponseX<unknown>)),
+    useLoaderApi(
+      useWithApiValidatorAsync(RVApi.loadLookupsX, validateResponseX<LookupEntry[] | null>),
+    ),
   );
   const landCall = useLatestApi(
-    useLoaderApi(useWithApiValidatorAsync(RVApi.searchProperties, validateResponse<unknown>)),
+    useLoaderApi(
+      useWithApiValidatorAsync(RVApi.searchProperties, validateResponse<RVPropertySearch | null>),
+    ),
   );
   const buildingCall = useLatestApi(
-    useLoaderApi(useWithApiValidatorAsync(RVApi.searchProperties, validateResponse<unknown>)),
+    useLoaderApi(
+      useWithApiValidatorAsync(RVApi.searchProperties, validateResponse<RVPropertySearch | null>),
+    ),
   );
 
-  const ownedOption = useCallback((fields: Fields): Fields => {
-    const option: Fields = { ...DefaultSearchOption };
+  const ownedOption = useCallback((fields: RVSearchOption): RVSearchOption => {
+    const option: RVSearchOption = { ...DefaultSearchOption };
     populateSearchOptions(option, live.current.used);
     return { ...option, searchTypeId: RVSearchType.Participant, ...fields };
   }, []);
@@ -135,13 +166,13 @@ export function RVPropertyPicker({ navigation }: Props) {
       now.mode === RVMode.OWN && isSet(now.participantId) ? String(now.participantId) : '';
     const reply = await areaCall('area', participant);
     if (isCancelledTask(reply) || !Array.isArray(reply) || reply.length === 0) return;
-    const sorted = (sortRVXLookups([...(reply as Fields[])]) ?? []) as Fields[];
+    const sorted = sortRVXLookups([...reply]) ?? [];
     setAreas(sorted);
     if (sorted.length === 1) form.current?.setData('area', sorted[0]?.Identity);
   }, [areaCall]);
 
   const loadLands = useCallback(
-    async (areaId: unknown) => {
+    async (areaId: NumberOrText) => {
       const reply = await landCall(
         ownedOption({ searchedPropertyTypeId: RVPropertyType.LAND, areaId }),
       );
@@ -160,15 +191,15 @@ export function RVPropertyPicker({ navigation }: Props) {
   );
 
   const loadBuildings = useCallback(
-    async (land: Fields) => {
-      const areaId = form.current?.getData(true).area;
+    async (land: RVSearchRecord) => {
+      const areaId = form.current?.getData(true).area as NumberOrText | undefined;
       if (!isSet(areaId)) return;
       const reply = await buildingCall(
         ownedOption({
           searchedPropertyTypeId: RVPropertyType.BUILDING,
           areaId,
-          landNo: land.LandNo,
-          landSubNo: land.LandSubNo,
+          landNo: land.LandNo ?? undefined,
+          landSubNo: land.LandSubNo ?? undefined,
         }),
       );
       if (isCancelledTask(reply)) return;
@@ -217,7 +248,7 @@ export function RVPropertyPicker({ navigation }: Props) {
       setLands([]);
       setBuildings([]);
       empty(['land', 'building', ...TYPED_FIELDS]);
-      void loadLands(next.area);
+      void loadLands(next.area as NumberOrText);
     }
     if (changed('land') && way === RVSearchType.Participant && kind === RVPropertyType.UNIT) {
       const land = live.current.lands.find((entry) => landValue(entry) === next.land);
@@ -231,9 +262,9 @@ export function RVPropertyPicker({ navigation }: Props) {
   };
 
   const search = () => {
-    const data = validatedFormData(form);
+    const data = validatedFormData(form) as SearchForm | null;
     if (!data) return;
-    const option: Fields = {
+    const option: RVSearchOption = {
       ...DefaultSearchOption,
       searchTypeId: data.searchType,
       areaId: data.area,
@@ -253,12 +284,12 @@ export function RVPropertyPicker({ navigation }: Props) {
     if (searchType === RVSearchType.Participant) {
       if (type !== RVPropertyType.LAND) {
         const land = lands.find((entry) => landValue(entry) === data.land);
-        option.landNo = land?.LandNo;
-        option.landSubNo = land?.LandSubNo;
+        option.landNo = land?.LandNo ?? undefined;
+        option.landSubNo = land?.LandSubNo ?? undefined;
       }
       if (type === RVPropertyType.UNIT) {
         const building = buildings.find((entry) => buildingValue(entry) === data.building);
-        option.buildingName = building?.BuildingNameEn;
+        option.buildingName = building?.BuildingNameEn ?? undefined;
       }
     }
     populateSearchOptions(option, used);
@@ -302,7 +333,7 @@ export function RVPropertyPicker({ navigation }: Props) {
             />
           ) : null}
           {areas.length > 0 && (byLand || owned) ? (
-            <PickerInput<Fields>
+            <PickerInput<LookupEntry>
               id="area"
               title={strings.area}
               required
@@ -312,7 +343,7 @@ export function RVPropertyPicker({ navigation }: Props) {
             />
           ) : null}
           {owned && type !== RVPropertyType.LAND && lands.length > 0 ? (
-            <PickerInput<Fields>
+            <PickerInput<RVSearchRecord>
               id="land"
               title={strings.land_no}
               required
@@ -322,7 +353,7 @@ export function RVPropertyPicker({ navigation }: Props) {
             />
           ) : null}
           {owned && type === RVPropertyType.UNIT && buildings.length > 0 ? (
-            <PickerInput<Fields>
+            <PickerInput<RVSearchRecord>
               id="building"
               title={strings.building_name}
               required

@@ -21,6 +21,7 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { useRVContextUpdater, useRVCtx } from '../flow/rvCtx';
 import type { RVReason as Reason } from '../flow/types';
+import { filledText } from '#/ground/utils/text';
 
 type Props = StackScreenProps<AppRoutes.RVStackParams, 'RVReason'>;
 
@@ -29,8 +30,6 @@ const reasonText = (entry: Reason) => {
   const shown = getLocalValue(entry as LocalizedRecord<unknown>);
   return shown === undefined || shown === null ? '' : String(shown);
 };
-const textOrUndefined = (value: unknown) =>
-  value === undefined || value === null || String(value) === '' ? undefined : String(value);
 
 /** The contact numbers, the reason for the valuation and a comment. */
 export function RVReason({ navigation }: Props) {
@@ -45,14 +44,14 @@ export function RVReason({ navigation }: Props) {
     reason: flow.reason?.Identity,
   }));
   const lookup = useLoaderApi(
-    useWithApiValidatorAsync(RVApi.loadLookupsX, validateResponseX<unknown>),
+    useWithApiValidatorAsync(RVApi.loadLookupsX, validateResponseX<Reason[] | null>),
   );
 
   useEffect(() => {
     let open = true;
     void (async () => {
       const reply = await lookup('RVReasons', '', '');
-      if (open && Array.isArray(reply) && reply.length > 0) setReasons(reply as Reason[]);
+      if (open && Array.isArray(reply) && reply.length > 0) setReasons(reply);
     })();
     return () => {
       open = false;
@@ -64,15 +63,15 @@ export function RVReason({ navigation }: Props) {
     if (!data) return;
     const env = {
       ...flow.env,
-      eidNumber: textOrUndefined(data.eid),
-      phoneNumber: textOrUndefined(data.mobile),
-      uidNumber: textOrUndefined(data.unified_ref_no),
+      eidNumber: filledText(data.eid),
+      phoneNumber: filledText(data.mobile),
+      uidNumber: filledText(data.unified_ref_no),
     };
     if (env.uidNumber === undefined) delete env.uidNumber;
     merge({
       reason: reasons.find((entry) => entry.Identity === data.reason),
       env,
-      comment: textOrUndefined(data.comments),
+      comment: filledText(data.comments),
     });
     navigation.push('RVSummary');
   };

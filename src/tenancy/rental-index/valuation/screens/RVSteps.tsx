@@ -16,6 +16,7 @@ import { RentalValuationSvc } from '#/tenancy/kit/rentalValuationServices';
 import Button from '#/ui/buttons/Button';
 import ButtonContainer from '#/ui/buttons/ButtonContainer';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import type { RVPropertySearch } from '#/tenancy/client/rentalValuationRecords';
 import { convertDeedraPropertyIdRVPropertyType, setEnv } from '../flow/rules';
 import { defaultEnv, useRVContextUpdater, useRVCtx } from '../flow/rvCtx';
 import { propertiesOf } from '../flow/search';
@@ -31,7 +32,7 @@ export function RVSteps({ navigation, route }: Props) {
   const flow = useRVCtx();
   const { merge } = useRVContextUpdater();
   const search = useLoaderApi(
-    useWithApiValidatorAsync(RVApi.searchProperties, validateResponse<unknown>),
+    useWithApiValidatorAsync(RVApi.searchProperties, validateResponse<RVPropertySearch | null>),
   );
   const steps = useMemo<StepRecord[]>(
     () =>

@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { isFields } from '#/tenancy/client/records';
 
 type Props = StackScreenProps<AppRoutes.RVStackParams, 'RVSubmitted'>;
 
@@ -9,7 +8,7 @@ type Props = StackScreenProps<AppRoutes.RVStackParams, 'RVSubmitted'>;
 export function RVSubmitted({ route }: Props) {
   const strings = useAppStrings();
   const result = route.params?.result;
-  const number = isFields(result) ? result.RequestNumber : undefined;
+  const number = result?.RequestNumber;
   return (
     <SuccessScreen
       title={strings.rental_evaluation}

@@ -13,7 +13,7 @@ import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { trackEvent } from '#/ground/native/analytics/trackEvent';
-import type { Fields } from '#/tenancy/client/records';
+import type { RVCompany, RVSubmitReply } from '#/tenancy/client/rentalValuationRecords';
 import { validateResponse, validateResponseX } from '#/tenancy/client/replyChecks';
 import { RVApi } from '#/tenancy/client/rvApi';
 import { textOf } from '#/tenancy/client/texts';
@@ -29,17 +29,18 @@ import { useAppTheme } from '#/ui/theme/themeHooks';
 import { feeRowLabel, feeRowsFor } from '../flow/feeTable';
 import { makeRequest } from '../flow/rules';
 import { useRVCtx } from '../flow/rvCtx';
-import { summaryRows } from '../flow/summary';
+import { summaryRows, type SummaryRow } from '../flow/summary';
+import type { RVReason } from '../flow/types';
 import { RV_TERMS } from '../flow/terms';
 import { usePrepareRVRequest } from '../flow/usePrepareRVRequest';
 
 type Props = StackScreenProps<AppRoutes.RVStackParams, 'RVSummary'>;
 
-const shown = (value: unknown) => {
+const shown = (value: SummaryRow['value'] | RVReason) => {
   const text = getLocalValue(value as LocalizedRecord<unknown>);
   return text === undefined || text === null ? '' : String(text);
 };
-const companySet = (id: unknown): id is NumberOrText =>
+const companySet = (id: NumberOrText | undefined): id is NumberOrText =>
   id !== undefined && id !== null && id !== 0 && id !== '0';
 
 /** What will be sent, the proposed fees and the terms; uploads the pages and submits. */
@@ -55,10 +56,10 @@ export function RVSummary({ navigation }: Props) {
   const [termsOpen, setTermsOpen] = useState(false);
   const { prepare, retry } = usePrepareRVRequest();
   const companyCall = useLoaderApi(
-    useWithApiValidatorAsync(RVApi.getMCInfo, validateResponseX<Fields | null>),
+    useWithApiValidatorAsync(RVApi.getMCInfo, validateResponseX<RVCompany | null>),
   );
   const submitCall = useLoaderApi(
-    useWithApiValidatorAsync(RVApi.submitRVRequest, validateResponse<Fields | null>),
+    useWithApiValidatorAsync(RVApi.submitRVRequest, validateResponse<RVSubmitReply | null>),
   );
   const first = flow.properties[0];
   const fees = feeRowsFor(first?.PropertyTypeId);
@@ -89,7 +90,7 @@ export function RVSummary({ navigation }: Props) {
         };
       }
     }
-    const result = await submitCall(body as unknown as Fields);
+    const result = await submitCall(body);
     if (!result) return;
     if (result.IsSuccess === true) {
       trackEvent('RentalValuation', 'SubmitSuccess', { requestNum: result.RequestNumber });
