@@ -265,6 +265,7 @@ type ManagementContractSummary = {
 export type TenancyProperty = {
   PropertyId?: number | string;
   PropertyTypeId?: LessoraPropertyType | number;
+  PropertyUsageId?: number | string | null;
   IsFreeHold?: number | boolean;
   IsRented?: number | boolean;
   LessoraPropertyId?: number | string | null;

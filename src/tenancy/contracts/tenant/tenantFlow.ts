@@ -1,5 +1,5 @@
 import type { PropertyHeaderProps } from '#/property/kit/PropertyHeader';
-import type { Fields, TenancyContract, TenancyProperty } from '#/tenancy/client/records';
+import type { Fields, TenancyContract, TenancyId, TenancyProperty } from '#/tenancy/client/records';
 import type { ContractInfo } from '#/tenancy/contracts/owner/ownerFlow';
 import type { TenantContractParams } from '#/tenancy/kit/contracts/tenantContractParams';
 import { LessoraAction } from '#/tenancy/client/enums';
@@ -9,7 +9,7 @@ export type { TenantContractParams };
 /** What the tenant's wizard collects; the steps add their keys as they go. */
 export type TCState = {
   action?: string;
-  property?: Fields;
+  property?: TenancyProperty;
   contract?: TenancyContract;
   MaxAllowedCoTenants?: number;
   PropertyId?: TenancyProperty['LessoraPropertyId'];
@@ -20,8 +20,12 @@ export type TCState = {
   associatedContract?: Fields;
   commercialInfo?: Fields;
   terminateInfo?: Fields;
-  [key: string]: unknown;
 };
+
+// The request screens still hand the usage over untyped; the back end sends it as a number or
+// its text.
+export const usageOf = (params: TenantContractParams) =>
+  params.lessoraUsageId as TenancyId | null | undefined;
 
 function startContract(params: TenantContractParams): Fields | undefined {
   const { action, contract, isEdit } = params;
@@ -37,7 +41,7 @@ function startContract(params: TenantContractParams): Fields | undefined {
 
 export function tenantInitialValue(params: TenantContractParams): TCState {
   const property = params.property
-    ? { ...params.property, PropertyUsageId: params.lessoraUsageId }
+    ? { ...params.property, PropertyUsageId: usageOf(params) }
     : undefined;
   return {
     action: params.action,

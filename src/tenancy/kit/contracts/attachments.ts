@@ -29,13 +29,14 @@ export type AttachmentEntry = {
   [key: string]: unknown;
 };
 
-const same = (a: unknown, b: unknown) =>
+const same = (a: TenancyId | null | undefined, b: TenancyId | null | undefined) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 const isMandatory = (type: DocumentType) => Number(type.IsMandatory) === 1;
 
 /** An entry's document type: its `DocumentID`, else the type chosen in the popup. */
-export const entryTypeId = (entry: AttachmentEntry): unknown => entry.DocumentID ?? entry.Identity;
+export const entryTypeId = (entry: AttachmentEntry): TenancyId | undefined =>
+  entry.DocumentID ?? entry.Identity;
 
 export function attachmentsOf(info: Fields | undefined): AttachmentEntry[] {
   const list = info?.Attachments;
@@ -83,7 +84,7 @@ export function withEntry(
   return list.map((row, index) => (index === at ? entry : row));
 }
 
-export const withoutEntry = (list: readonly AttachmentEntry[], id: unknown) =>
+export const withoutEntry = (list: readonly AttachmentEntry[], id: TenancyId | null | undefined) =>
   list.filter((row) => !same(entryTypeId(row), id));
 
 /** Whether every mandatory type has its entry. */
