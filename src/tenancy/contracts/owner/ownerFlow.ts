@@ -37,7 +37,7 @@ export type ContractInfo = Omit<ContractCalculation, 'Errors' | 'LessoraProperty
     ContractEndDate?: string;
     TotalCoTenants?: number | string | null;
     SecurityDeposit?: number | string;
-    HazardousMaterialClassRels?: TenancyId[];
+    HazardousMaterialClassRels?: TenancyId[] | null;
     PowraMoveoutRequestno?: string;
     PowraMoveoutDate?: string;
     PowraMoveinDate?: string;

@@ -9,7 +9,6 @@ import { CurrencyInput } from '#/forms/inputs/amount/CurrencyInput';
 import { toServerDate } from '#/ground/format/dateUtil';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { LessoraAction } from '#/tenancy/client/enums';
-import type { Fields } from '#/tenancy/client/records';
 import {
   calculateTenantContract,
   calculationEdit,
@@ -39,7 +38,7 @@ export function ContractInfo() {
   const moveOn = useTenantMoveOn();
   const form = useRef<FormInstance>(null);
   const contractInfo = flow.contractInfo;
-  const contract = flow.contract as Fields | undefined;
+  const contract = flow.contract;
   const edit = flow.isEdit === true;
   const renewal = flow.action === LessoraAction.RENEW_CONTRACT;
 
