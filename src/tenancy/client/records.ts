@@ -215,6 +215,12 @@ type AnnualCost = {
   DiscountTypeId?: TenancyId | null;
 };
 
+/** The move-out check of the previous contract: its notes and blocking entries. */
+export type MoveOutCheck = {
+  IsValid?: boolean;
+  ContractValidationErrors?: ValidationList | null;
+};
+
 /** The co-occupants of a contract and how many it may have. */
 export type CoOccupantList = {
   TotalCoTenants?: number | null;
