@@ -1,7 +1,12 @@
 import { readBase64 } from '#/platform/files/readBase64';
 import { getString } from '#/platform/locale/strings';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
-import { isFields, type Fields, type TenancyId } from '#/tenancy/client/records';
+import {
+  isFields,
+  type Fields,
+  type TenancyApiResponse,
+  type TenancyId,
+} from '#/tenancy/client/records';
 import { getLessoraErrorMessage } from '#/tenancy/client/replyChecks';
 import { getDocType, type DocFile, type DocInfo } from '#/ui/documents/docFile';
 import { text } from '#/ground/utils/text';
@@ -113,8 +118,8 @@ async function base64Of(file: DocFile): Promise<string> {
   return readBase64(uri);
 }
 
-const errorCodes = (reply: unknown): number[] => {
-  const errors = isFields(reply) ? reply.Errors : undefined;
+const errorCodes = (reply: TenancyApiResponse): number[] => {
+  const errors = reply.Errors;
   if (!Array.isArray(errors)) return [];
   return errors
     .map((entry) => Math.trunc(Number(isFields(entry) ? entry.Code : entry)))
