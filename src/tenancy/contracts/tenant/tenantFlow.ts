@@ -11,7 +11,7 @@ import { LessoraAction } from '#/tenancy/client/enums';
 export type { TenantContractParams };
 
 /** The termination the tenant asks for, as the termination step keeps it. */
-export type TerminationRequest = {
+type TerminationRequest = {
   RequesterEmail?: string;
   TerminationDate?: string;
   TerminationReasonId?: TenancyId;
