@@ -221,11 +221,21 @@ export type MoveOutCheck = {
   ContractValidationErrors?: ValidationList | null;
 };
 
+/** One co-occupant of a contract's list: the tenant and, once known, the person's identity. */
+type CoTenantEntry = {
+  TenantId?: TenancyId | null;
+  TenantEnglishName?: string | null;
+  TenantArabicName?: string | null;
+  Person?: { EmiratesId?: TenancyId | null; DOB?: string | null } | null;
+  SpecialCase?: boolean;
+  isPrimary?: boolean;
+};
+
 /** The co-occupants of a contract and how many it may have. */
 export type CoOccupantList = {
   TotalCoTenants?: number | null;
   AllowedCoTenants?: number | null;
-  CoTenants?: unknown[] | null;
+  CoTenants?: CoTenantEntry[] | null;
   ContractValidationErrors?: ValidationList | null;
 };
 

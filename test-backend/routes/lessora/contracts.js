@@ -127,7 +127,14 @@ const CONTRACT_ROUTES = {
               ErrorDescAr: 'تم إدراج المقيمين',
             },
           ],
-          CoTenants: [{ EmiratesId: '784199022223334', NameEn: 'Omar Test' }],
+          CoTenants: [
+            {
+              TenantId: 8809,
+              TenantEnglishName: 'Omar Test',
+              TenantArabicName: 'عمر تجربة',
+              Person: { EmiratesId: '784199022223334' },
+            },
+          ],
         }),
     ),
   // The owner's property check: 12002 is commercial, 12003 industrial, any other residential.
