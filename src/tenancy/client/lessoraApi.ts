@@ -16,6 +16,7 @@ import type {
   ContractFee,
   DescribedEntry,
   Fields,
+  MoveOutCheck,
   PropertyCheck,
   TenancyApiResponse,
   TenancyContract,
@@ -241,7 +242,7 @@ export const LessoraApi = {
     return post(`${main()}api/PublicCertificate/UpdateTerminationTenancyRequest`, body);
   },
   validatePowraMoveOut(body: Fields) {
-    return post(`${main()}api/PublicCertificate/ValidatePowraMoveOut`, body);
+    return post<MoveOutCheck>(`${main()}api/PublicCertificate/ValidatePowraMoveOut`, body);
   },
 
   // Terms, fees and the activation link.

@@ -1,7 +1,7 @@
 // Type tests, checked by tsc and never run: a contract record may leave out any field, takes an
 // id as a number or a text, and refuses a field of the wrong type or a status it does not know.
 import { LessoraContractStatus } from './enums';
-import type { TenancyContract, TenancyTenant } from './records';
+import type { MoveOutCheck, TenancyContract, TenancyProperty, TenancyTenant } from './records';
 
 export function contracts(): TenancyContract[] {
   const bare: TenancyContract = {};
@@ -37,5 +37,28 @@ export function tenants(): TenancyTenant[] {
     { Company: { GovernmentCompanyNameEn: 'Ports' } },
     // @ts-expect-error: the flag is a boolean
     { IsPrimary: 'yes' },
+  ];
+}
+
+export function moveOutChecks(): MoveOutCheck[] {
+  return [
+    {},
+    { IsValid: true },
+    // Block codes, or entries with their texts.
+    { ContractValidationErrors: [4, '5', { ErrorEnum: '4', ErrorDescEn: 'Utility account open' }] },
+    // @ts-expect-error: an entry's texts are the back end's names
+    { ContractValidationErrors: [{ ErrorTextEn: 'Utility account open' }] },
+    // @ts-expect-error: the flag is a boolean
+    { IsValid: 'true' },
+  ];
+}
+
+export function propertyUsages(): TenancyProperty[] {
+  return [
+    { PropertyUsageId: 1 },
+    { PropertyUsageId: '2' },
+    { PropertyUsageId: null },
+    // @ts-expect-error: a usage is an id, not its name
+    { PropertyUsageId: { NameEn: 'Residential' } },
   ];
 }

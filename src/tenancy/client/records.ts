@@ -215,11 +215,27 @@ type AnnualCost = {
   DiscountTypeId?: TenancyId | null;
 };
 
+/** The move-out check of the previous contract: its notes and blocking entries. */
+export type MoveOutCheck = {
+  IsValid?: boolean;
+  ContractValidationErrors?: ValidationList | null;
+};
+
+/** One co-occupant of a contract's list: the tenant and, once known, the person's identity. */
+type CoTenantEntry = {
+  TenantId?: TenancyId | null;
+  TenantEnglishName?: string | null;
+  TenantArabicName?: string | null;
+  Person?: { EmiratesId?: TenancyId | null; DOB?: string | null } | null;
+  SpecialCase?: boolean;
+  isPrimary?: boolean;
+};
+
 /** The co-occupants of a contract and how many it may have. */
 export type CoOccupantList = {
   TotalCoTenants?: number | null;
   AllowedCoTenants?: number | null;
-  CoTenants?: unknown[] | null;
+  CoTenants?: CoTenantEntry[] | null;
   ContractValidationErrors?: ValidationList | null;
 };
 
@@ -265,6 +281,7 @@ type ManagementContractSummary = {
 export type TenancyProperty = {
   PropertyId?: number | string;
   PropertyTypeId?: LessoraPropertyType | number;
+  PropertyUsageId?: number | string | null;
   IsFreeHold?: number | boolean;
   IsRented?: number | boolean;
   LessoraPropertyId?: number | string | null;

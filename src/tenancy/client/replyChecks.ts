@@ -6,7 +6,7 @@ import {
 import { I8N } from '#/ground/i18n/i18n';
 import { LessoraLookUp } from './enums';
 import { getLookup } from './lookups';
-import { isFields, type Fields, type TenancyApiResponse } from './records';
+import { isFields, type Fields, type TenancyApiResponse, type TenancyId } from './records';
 import { getString } from '#/platform/locale/strings';
 import { textOf } from './texts';
 
@@ -17,7 +17,7 @@ const sameCode = (a: unknown, b: unknown) => String(a) === String(b);
 /** The envelope's `Response` when its `Code` is "0" or one of okCodes; else its failure text. */
 export async function checkApiResponseError<T = unknown>(
   envelope: TenancyApiResponse<T> | null | undefined,
-  ...okCodes: unknown[]
+  ...okCodes: TenancyId[]
 ): Promise<T> {
   if (!envelope) throw EMPTY_RESPONSE;
   const code = envelope.Code;
@@ -39,7 +39,7 @@ const isZero = (code: unknown) => sameCode(code, '0');
 export async function checkValidationError<T>(
   record: T,
   key = 'ValidationErrors',
-  ...ignoredCodes: unknown[]
+  ...ignoredCodes: TenancyId[]
 ): Promise<T> {
   const value = isFields(record) ? record[key] : undefined;
   if (value === undefined || value === null) return record;
@@ -82,7 +82,7 @@ export function checkMGMValidationErrors<T>(record: T): T {
 }
 
 /** The same over `ContractValidationErrors`; entries whose `ErrorEnumCode` is an ok code pass. */
-export function checkMGMContractValidationErrors<T>(record: T, ...okCodes: unknown[]): T {
+export function checkMGMContractValidationErrors<T>(record: T, ...okCodes: TenancyId[]): T {
   return validateBaseErrors(record, 'ContractValidationErrors', {
     messageExtractor: errorDescText,
     isError: (entry) =>

@@ -5,13 +5,13 @@ import { lessoraApiConfig } from './lessoraApiConfig';
 import { loadLookupsPHPTX, loadLookupsX } from './lookups';
 import { flag, query } from './query';
 import type { FieldValue, NumberOrText } from './recordValues';
-import type { Fields, TenancyApiResponse } from './records';
+import type { CoOccupantList, Fields, TenancyApiResponse, TenancyId } from './records';
 
 type Envelope<T = unknown> = Promise<TenancyApiResponse<T>>;
 
 const main = () => lessoraApiConfig.lessoraApi.endPoint();
-const get = (url: string) => httpGet(url) as Envelope;
-const post = (url: string, body?: unknown) => httpPost(url, body) as Envelope;
+const get = <T = unknown>(url: string) => httpGet(url) as Envelope<T>;
+const post = <T = unknown>(url: string, body?: unknown) => httpPost(url, body) as Envelope<T>;
 
 function present(record: Fields): Fields {
   const out: Fields = {};
@@ -48,13 +48,12 @@ function officesQuery(participantId: NumberOrText | undefined): string {
 /** Co-occupants, property edits, contract requests, look-ups and certificates. */
 export const TenancyRequestsApi = {
   getCoOccupantList(
-    // The lease wizard still hands over loosely read contract fields.
-    ContractType?: unknown,
-    ContractId?: unknown,
-    PropertyTypeId?: unknown,
-    IsFreeHold?: unknown,
+    ContractType?: TenancyId | null,
+    ContractId?: TenancyId | null,
+    PropertyTypeId?: TenancyId | null,
+    IsFreeHold?: boolean | number | null,
   ) {
-    return post(
+    return post<CoOccupantList>(
       `${main()}api/PublicCertificate/GetTenancyRequestCoocupants`,
       present({ ContractType, ContractId, PropertyTypeId, IsFreeHold }),
     );
@@ -199,7 +198,7 @@ export function ContractStatusLookup(): StatusEntry[] {
 export type ContractStatusTone = 'active' | 'waiting' | 'submitted' | 'ended' | 'update' | 'other';
 
 /** The tone of a contract-request status. */
-export function getRequestContractStatus(status: unknown): ContractStatusTone {
+export function getRequestContractStatus(status: TenancyId | null | undefined): ContractStatusTone {
   switch (Number(status)) {
     case Status.Active:
       return 'active';

@@ -7,7 +7,8 @@ import type {
   TermsTemplate,
 } from '#/tenancy/client/records';
 
-export type PropertyRow = TenancyProperty & Record<string, unknown>;
+/** A row of the property search: the tenancy property record. */
+export type PropertyRow = TenancyProperty;
 
 /** On the fee path the submitted screen gets the contract's terms with the fees to accept. */
 type ContractWithFees = ContractInfo & { Fees?: ContractFee[] };

@@ -14,6 +14,8 @@ const STATUS_COLOURS: Partial<Record<N, StatusName>> = {
 };
 
 /** The theme's colour name of a normalised contract status; unknown ones read as pending. */
-export function lessoraStatusName(status: unknown): StatusName {
-  return STATUS_COLOURS[status as N] ?? 'pending';
+export function lessoraStatusName(status: N | null | undefined): StatusName {
+  return (
+    (status === null || status === undefined ? undefined : STATUS_COLOURS[status]) ?? 'pending'
+  );
 }

@@ -4,6 +4,8 @@ const { setRequestStatus } = require('./requests');
 const { ok } = require('./envelopes');
 
 /** @typedef {import('./envelopes').Call} Call */
+/** @typedef {import('../../../src/tenancy/client/records').TenancyContract} TenancyContract */
+/** @typedef {import('../../../src/tenancy/client/records').MoveOutCheck} MoveOutCheck */
 
 // Tenancy contracts: the contract record, the property checks, the calculation, the documents,
 // submission, renewal, termination, the move-out check, the terms and fees, co-occupants and
@@ -84,22 +86,26 @@ const TERMINATION_DOCUMENTS = [
 /** A termination is refused with a block code when the requester's e-mail starts "blocked". */
 function terminated(/** @type {any} */ body) {
   const email = body && typeof body.RequesterEmail === 'string' ? body.RequesterEmail : '';
-  return ok({
-    ContractId: body && body.ContractId,
-    ContractValidationErrors: email.startsWith('blocked') ? [101] : [],
-  });
+  return ok(
+    /** @satisfies {TenancyContract} */ ({
+      ContractId: body && body.ContractId,
+      ContractValidationErrors: email.startsWith('blocked') ? [101] : [],
+    }),
+  );
 }
 
 /** @param {any} body @param {string} number */
 function submitted(body, number) {
   const deposit = String(body && body.SecurityDeposit);
   if (deposit === '333') return { Code: '0', Message: null, Errors: [] };
-  return ok({
-    ...CONTRACT,
-    ContractNumber: number,
-    IsTenantApprovalReq: body && body.IsTenantApprovalReq,
-    ContractValidationErrors: deposit === '444' ? [101] : [],
-  });
+  return ok(
+    /** @satisfies {TenancyContract} */ ({
+      ...CONTRACT,
+      ContractNumber: number,
+      IsTenantApprovalReq: body && body.IsTenantApprovalReq,
+      ContractValidationErrors: deposit === '444' ? [101] : [],
+    }),
+  );
 }
 
 const CONTRACT_ROUTES = {
@@ -121,7 +127,14 @@ const CONTRACT_ROUTES = {
               ErrorDescAr: 'تم إدراج المقيمين',
             },
           ],
-          CoTenants: [{ EmiratesId: '784199022223334', NameEn: 'Omar Test' }],
+          CoTenants: [
+            {
+              TenantId: 8809,
+              TenantEnglishName: 'Omar Test',
+              TenantArabicName: 'عمر تجربة',
+              Person: { EmiratesId: '784199022223334' },
+            },
+          ],
         }),
     ),
   // The owner's property check: 12002 is commercial, 12003 industrial, any other residential.
@@ -145,21 +158,26 @@ const CONTRACT_ROUTES = {
         ),
   // The tenant's property check: 70199 is cleared for no property.
   'api/certificate/validateproperty': ({ query }) =>
-    ok({
-      ValidationErrors: [],
-      AllowedCoTenants: 3,
-      PropertiesList:
-        String(query.lessoraPropertyId) === '70199'
-          ? []
-          : [
-              {
-                LessoraPropertyId:
-                  String(query.lessoraPropertyId) === '0' ? 70104 : Number(query.lessoraPropertyId),
-                PropertyId: String(query.propertyId) === '0' ? undefined : Number(query.propertyId),
-                PropertyTypeId: Number(query.propertyTypeId),
-              },
-            ],
-    }),
+    ok(
+      /** @satisfies {import('../../../src/tenancy/client/records').PropertyCheck} */ ({
+        ValidationErrors: [],
+        AllowedCoTenants: 3,
+        PropertiesList:
+          String(query.lessoraPropertyId) === '70199'
+            ? []
+            : [
+                {
+                  LessoraPropertyId:
+                    String(query.lessoraPropertyId) === '0'
+                      ? 70104
+                      : Number(query.lessoraPropertyId),
+                  PropertyId:
+                    String(query.propertyId) === '0' ? undefined : Number(query.propertyId),
+                  PropertyTypeId: Number(query.propertyTypeId),
+                },
+              ],
+      }),
+    ),
   // The calculation echoes the request: its dates, its value (or the sum of the yearly
   // values) and its grace; a value of 666 answers with validation codes.
   'api/publiccertificate/docalculations': ({ body }) => {
@@ -194,7 +212,11 @@ const CONTRACT_ROUTES = {
       ? { Code: '0', Message: null, Errors: [{ Code: 101 }, { Code: 999 }], Response: null }
       : String(query.DocumentName ?? '').startsWith('Blocked')
         ? { Code: '0', Message: null, Errors: [{ Code: '12' }], Response: null }
-        : ok({ DocumentPageId: 4401 }),
+        : ok(
+            /** @satisfies {{ DocumentPageId: import('../../../src/tenancy/client/records').TenancyId }} */ ({
+              DocumentPageId: 4401,
+            }),
+          ),
   'api/lessoracontract/generatetemporaryid': () =>
     ok(
       /** @satisfies {{ TempContractId: import('../../../src/tenancy/client/records').TenancyId }} */ ({
@@ -218,24 +240,28 @@ const CONTRACT_ROUTES = {
   'api/publiccertificate/validatepowramoveout': ({ body }) => {
     const number = String(body && body.PowraMoveoutRequestno);
     if (number === '111')
-      return ok({
-        ContractValidationErrors: [
-          { ErrorEnum: '1', ErrorDescEn: 'Checked', ErrorDescAr: 'تم التحقق' },
-        ],
-      });
+      return ok(
+        /** @satisfies {MoveOutCheck} */ ({
+          ContractValidationErrors: [
+            { ErrorEnum: '1', ErrorDescEn: 'Checked', ErrorDescAr: 'تم التحقق' },
+          ],
+        }),
+      );
     if (number === '222')
-      return ok({
-        ContractValidationErrors: [
-          { ErrorEnum: '1', ErrorDescEn: 'Checked', ErrorDescAr: 'تم التحقق' },
-          {
-            ErrorEnum: '4',
-            ErrorDescEn: 'The utility account is still open',
-            ErrorDescAr: 'حساب المرافق ما زال مفتوحاً',
-          },
-        ],
-      });
+      return ok(
+        /** @satisfies {MoveOutCheck} */ ({
+          ContractValidationErrors: [
+            { ErrorEnum: '1', ErrorDescEn: 'Checked', ErrorDescAr: 'تم التحقق' },
+            {
+              ErrorEnum: '4',
+              ErrorDescEn: 'The utility account is still open',
+              ErrorDescAr: 'حساب المرافق ما زال مفتوحاً',
+            },
+          ],
+        }),
+      );
     if (number === '333') return { Code: '0', Message: null, Errors: [] };
-    return ok({ IsValid: true });
+    return ok(/** @satisfies {MoveOutCheck} */ ({ IsValid: true }));
   },
   'api/publiccertificate/getpredefinedtermstemplates': () =>
     ok(

@@ -1,5 +1,9 @@
 const { FAILURES, ok } = require('./envelopes');
 
+/** @typedef {import('../../../src/tenancy/client/records').TenancyTenant} TenancyTenant */
+/** @typedef {import('../../../src/tenancy/client/records').TenantCompanySearch} TenantCompanySearch */
+/** @typedef {import('../../../src/tenancy/client/records').VerifiedProfile} VerifiedProfile */
+
 // The tenant's side: the person and company checks with their one-time code, the tenant's
 // property search and the profile check.
 
@@ -98,39 +102,52 @@ const COMPANY_TENANT = {
 
 /** @param {Record<string, any>} query */
 function tenantPerson(query) {
-  if (query.EmiratesId === '784000000000000') return ok({ TenantId: null });
+  if (query.EmiratesId === '784000000000000')
+    return ok(/** @satisfies {TenancyTenant} */ ({ TenantId: null }));
   if (query.EmiratesId === '784199012345672')
-    return ok({
-      ...PERSON_TENANT,
-      ContractValidationErrors: [
-        {
-          ErrorEnum: 'DOBNotMatched',
-          ErrorDescEn: 'The date of birth does not match',
-          ErrorDescAr: 'تاريخ الميلاد غير مطابق',
-        },
-      ],
-    });
+    return ok(
+      /** @satisfies {TenancyTenant} */ ({
+        ...PERSON_TENANT,
+        ContractValidationErrors: [
+          {
+            ErrorEnum: 'DOBNotMatched',
+            ErrorDescEn: 'The date of birth does not match',
+            ErrorDescAr: 'تاريخ الميلاد غير مطابق',
+          },
+        ],
+      }),
+    );
   if (query.EmiratesId === '784199012345671' || query.PassportNo === 'P1234567')
     return ok(PERSON_TENANT);
-  return ok({
-    TenantId: 5521,
-    TenantNumber: 'T-5521',
-    Person: { EmiratesId: query.EmiratesId, PassportNo: query.PassportNo },
-  });
+  return ok(
+    /** @satisfies {TenancyTenant} */ ({
+      TenantId: 5521,
+      TenantNumber: 'T-5521',
+      Person: { EmiratesId: query.EmiratesId, PassportNo: query.PassportNo },
+    }),
+  );
 }
 
 const TENANT_ROUTES = {
   'api/publiccertificate/gettenantperson': ({ query }) => tenantPerson(query),
   'api/publiccertificate/gettenantcompany': ({ body }) =>
     body && body.TradeLicenseNo === 'CN-0000'
-      ? ok({ MaskedResponse: { ApplicantEnglishName: '' }, ResponseHash: null })
-      : ok({
-          MaskedResponse: { ApplicantEnglishName: 'H*** Trading', Email: 'g***@example.invalid' },
-          ResponseHash: `h-${body && body.TradeLicenseNo ? body.TradeLicenseNo : 'gov'}`,
-        }),
+      ? ok(
+          /** @satisfies {TenantCompanySearch} */ ({
+            MaskedResponse: { ApplicantEnglishName: '' },
+            ResponseHash: null,
+          }),
+        )
+      : ok(
+          /** @satisfies {TenantCompanySearch} */ ({
+            MaskedResponse: { ApplicantEnglishName: 'H*** Trading', Email: 'g***@example.invalid' },
+            ResponseHash: `h-${body && body.TradeLicenseNo ? body.TradeLicenseNo : 'gov'}`,
+          }),
+        ),
   'api/publiccertificate/validateotp': ({ body }) => {
     if (body && body.otpToken === '12345') return ok(COMPANY_TENANT);
-    if (body && body.otpToken === '11112') return ok({ ...COMPANY_TENANT, ValidationErrors: [12] });
+    if (body && body.otpToken === '11112')
+      return ok(/** @satisfies {TenancyTenant} */ ({ ...COMPANY_TENANT, ValidationErrors: [12] }));
     return FAILURES['fail-message']();
   },
   // The tenant check answers the block code of the e-mail's name: 0 by default.
@@ -148,13 +165,17 @@ const TENANT_ROUTES = {
     ),
   // "784199025252525" is a tenant whose profile carries only the ignorable code 25.
   'api/publicintegration/verifyuserprofile': ({ body }) =>
-    body && body.EmiratesId === '784199025252525'
-      ? ok({ ParticipantId: 41207, Identity: 5521, ValidationError: [25] })
-      : body && body.EmiratesId === '784000000000000'
-        ? ok({ ParticipantId: null })
-        : body && body.EmiratesId === '784198576543212'
-          ? ok({ ParticipantId: 41388, Identity: 6601 })
-          : ok({ ParticipantId: 41207, Identity: 5521 }),
+    ok(
+      /** @satisfies {VerifiedProfile} */ (
+        body && body.EmiratesId === '784199025252525'
+          ? { ParticipantId: 41207, Identity: 5521, ValidationError: [25] }
+          : body && body.EmiratesId === '784000000000000'
+            ? { ParticipantId: null }
+            : body && body.EmiratesId === '784198576543212'
+              ? { ParticipantId: 41388, Identity: 6601 }
+              : { ParticipantId: 41207, Identity: 5521 }
+      ),
+    ),
 };
 
 module.exports = { TENANT_ROUTES };

@@ -13,22 +13,39 @@ import type {
 } from '#/tenancy/client/records';
 import { localValueText, stringPair } from '#/tenancy/client/texts';
 import type { PaymentRecord } from '#/tenancy/contracts/steps/paymentPlan';
+import type { AttachmentEntry } from '#/tenancy/kit/contracts/attachments';
 
-/** The contract's terms as the steps collect them: the calculation and the steps' own fields. */
-export type ContractInfo = Omit<ContractCalculation, 'Errors' | 'LessoraPropertyID'> & {
-  ContractValueType?: TenancyId;
-  ContractStartDate?: string;
-  ContractEndDate?: string;
-  TotalCoTenants?: number | string | null;
-  SecurityDeposit?: number | string;
-  HazardousMaterialClassRels?: TenancyId[];
-  PowraMoveoutRequestno?: string;
-  PowraMoveoutDate?: string;
-  PowraMoveinDate?: string;
-  /** The request's contract id, on a termination. */
-  TenancyContractId?: TenancyId;
-  [field: string]: unknown;
-};
+/**
+ * The contract's terms as the steps collect them: the calculation and the steps' own fields. A
+ * renewal, termination or edit starts from a copy of the contract, which brings its own fields.
+ */
+export type ContractInfo = Omit<ContractCalculation, 'Errors' | 'LessoraPropertyID'> &
+  Pick<
+    TenancyContract,
+    | 'ContractId'
+    | 'ContractNumber'
+    | 'Tenants'
+    | 'Properties'
+    | 'RequestActionType'
+    | 'OwnerRemarks'
+    | 'Remarks'
+    | 'RegReasonId'
+    | 'RegistrationReason'
+  > & {
+    ContractValueType?: TenancyId;
+    ContractStartDate?: string;
+    ContractEndDate?: string;
+    TotalCoTenants?: number | string | null;
+    SecurityDeposit?: number | string;
+    HazardousMaterialClassRels?: TenancyId[] | null;
+    PowraMoveoutRequestno?: string;
+    PowraMoveoutDate?: string;
+    PowraMoveinDate?: string;
+    /** The request's contract id, on a termination. */
+    TenancyContractId?: TenancyId;
+    /** The documents, one entry per document type. */
+    Attachments?: AttachmentEntry[] | null;
+  };
 
 /** The property validation reply handed over for a new contract or a renewal. */
 export type PropertyValidation = PropertyCheck;
@@ -60,7 +77,6 @@ export type LxcState = {
   contractInfo?: ContractInfo;
   payment?: PaymentRecord;
   terms?: ContractTerm[];
-  [key: string]: unknown;
 };
 
 const TITLE_KEYS: Record<string, string> = {

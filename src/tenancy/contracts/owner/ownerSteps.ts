@@ -1,4 +1,5 @@
 import { LessoraAction, LessoraPropertyUsage } from '#/tenancy/client/enums';
+import type { TenancyId } from '#/tenancy/client/records';
 
 /** The screens of the owner's contract wizard. */
 export const OwnerScreens = {
@@ -21,16 +22,22 @@ export const OwnerScreens = {
 export type OwnerScreen = (typeof OwnerScreens)[keyof typeof OwnerScreens];
 
 /** What decides the owner's next step: the action, the property's usage and the acting user. */
-export type OwnerJourney = { action?: string; usage?: unknown; activeUserId?: unknown };
+export type OwnerJourney = {
+  action?: string;
+  usage?: TenancyId | null;
+  activeUserId?: TenancyId | null;
+};
 
 /** How the wizard moves to a screen: pushed on top, or the stack reset to that screen alone. */
 export type OwnerMove = { screen: OwnerScreen; reset?: boolean; loadFees?: boolean };
 
 const isRenewal = (action?: string) => action === LessoraAction.RENEW_CONTRACT;
-const usageIs = (usage: unknown, wanted: LessoraPropertyUsage) => Number(usage) === wanted;
+const usageIs = (usage: TenancyId | null | undefined, wanted: LessoraPropertyUsage) =>
+  Number(usage) === wanted;
 
 /** An acting user without a single-sign-on or tenancy id submits before the fees screen. */
-export const submitsDirectly = (activeUserId: unknown) => Number(activeUserId ?? 0) === 0;
+export const submitsDirectly = (activeUserId: TenancyId | null | undefined) =>
+  Number(activeUserId ?? 0) === 0;
 
 export function firstOwnerScreen(action?: string): OwnerScreen {
   if (action === LessoraAction.TERMINATE_CONTRACT) return OwnerScreens.TerminateForm;

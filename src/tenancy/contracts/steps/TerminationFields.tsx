@@ -6,7 +6,7 @@ import { EmailInput } from '#/forms/inputs/eid/EmailInput';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { lv } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import type { Fields } from '#/tenancy/client/records';
+import type { TenancyContract } from '#/tenancy/client/records';
 import { choiceId, useLookup, type LookupEntry } from './lookupEntries';
 import { OTHER_REASON, terminationBounds } from './termination';
 
@@ -15,7 +15,7 @@ const reasonName = (entry: LookupEntry) =>
   String(lv(entry, 'TerminationReason', 'TerminationReasonAr') ?? '');
 
 /** The contact e-mail, the day within the contract's period, and the reason of a termination. */
-export function TerminationFields({ contract }: { contract: Fields | undefined }) {
+export function TerminationFields({ contract }: { contract: TenancyContract | undefined }) {
   const strings = useAppStrings();
   const reasons = useLookup('TerminationReasons');
   const [reason, setReason] = useState<unknown>();

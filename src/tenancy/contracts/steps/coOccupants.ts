@@ -12,6 +12,7 @@ import {
   checkValidationError,
   errorDescText,
 } from '#/tenancy/client/replyChecks';
+import type { AssociatedContract } from '#/tenancy/kit/contracts/tenantContractParams';
 
 /** The current contract of a renewal, as the acting user may see it. */
 export async function loadRenewedContract(
@@ -38,7 +39,9 @@ export function renewalSeed(contract: TenancyContract, contractInfo: Fields | un
 }
 
 /** The most co-occupants the renewed lease allows; entries "6" of the reply are notes only. */
-export async function loadCoTenantAllowance(associated: Fields): Promise<number | undefined> {
+export async function loadCoTenantAllowance(
+  associated: AssociatedContract,
+): Promise<number | undefined> {
   const reply = await LessoraApi.getCoOccupantList(
     associated.ContractTypeId,
     associated.ContractId,

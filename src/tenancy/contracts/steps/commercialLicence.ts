@@ -1,9 +1,10 @@
 import {
   isFields,
-  type Fields,
   type TenancyContract,
+  type TenancyId,
   type TenantPerson,
 } from '#/tenancy/client/records';
+import type { FormDataRecord } from '#/forms/formTypes';
 import type { LookupEntry } from './lookupEntries';
 import { optionalText } from '#/ground/utils/text';
 
@@ -23,15 +24,25 @@ export function licenceFlags(issuers: readonly LookupEntry[], authority: unknown
   };
 }
 
+/** The licence the commercial step keeps (its ids as texts); hidden fields are left out. */
+export type CommercialLicence = {
+  LicenseNumber?: string | number;
+  LicenseIssuerEmirate?: TenancyId;
+  LicenseIssuer?: TenancyId;
+  LicenseStateId?: TenancyId;
+  isGovCompany?: boolean;
+  showState?: boolean;
+};
+
 /** What the step starts from: the stored licence, else the licence of the contract's tenant. */
 export function licenceStart(
-  commercialInfo: Fields | undefined,
+  commercialInfo: CommercialLicence | undefined,
   contract: TenancyContract | undefined,
 ) {
   const tenants = Array.isArray(contract?.Tenants) ? contract.Tenants : [];
   const first = tenants[0];
   const person: TenantPerson = isFields(first) && isFields(first.Person) ? first.Person : {};
-  const info = commercialInfo ?? {};
+  const info: CommercialLicence = commercialInfo ?? {};
   const authority = info.LicenseIssuer ?? person.LicenseIssuer;
   return {
     license_issuer_emirate: info.LicenseIssuerEmirate ?? person.LicenseIssuerEmirate,
@@ -45,12 +56,18 @@ export function licenceStart(
 }
 
 /** The licence as the flow keeps it; hidden fields are left out. */
-export function licenceRecord(data: Fields, flags: ReturnType<typeof licenceFlags>): Fields {
+export function licenceRecord(
+  data: FormDataRecord,
+  flags: ReturnType<typeof licenceFlags>,
+): CommercialLicence {
+  // The items' kinds fix what the form holds: a text for the number, an id for the state.
   return {
-    ...(flags.isGovCompany ? {} : { LicenseNumber: data.license_no }),
+    ...(flags.isGovCompany ? {} : { LicenseNumber: data.license_no as string | undefined }),
     LicenseIssuerEmirate: optionalText(data.license_issuer_emirate),
     LicenseIssuer: optionalText(data.license_issuer_authority),
-    ...(flags.showState ? { LicenseStateId: data.license_issuer_state } : {}),
+    ...(flags.showState
+      ? { LicenseStateId: data.license_issuer_state as TenancyId | undefined }
+      : {}),
     isGovCompany: flags.isGovCompany,
     showState: flags.showState,
   };

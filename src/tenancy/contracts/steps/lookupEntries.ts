@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { lv } from '#/ground/i18n/i18n';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
+import type { TenancyId } from '#/tenancy/client/records';
 import { checkApiResponseError } from '#/tenancy/client/replyChecks';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 
@@ -10,7 +11,13 @@ export type LookupEntry = {
   Identity?: number | string;
   NameEn?: string;
   NameAr?: string;
-  [key: string]: unknown;
+  /** A licence issuer's emirate. */
+  EmirateId?: TenancyId | null;
+  /** An emirate's licence sources. */
+  AssociatedLicenseSources?: LookupEntry[] | null;
+  /** A termination reason's texts, which that list gives in place of the names. */
+  TerminationReason?: string | null;
+  TerminationReasonAr?: string | null;
 };
 
 export const toLookupId = (entry: LookupEntry) => entry.Identity;

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { AppDecimal, toExactDecimal, type AmountValue } from '#/ground/format/decimal';
 import { serverDateToDate, toServerDate } from '#/ground/format/dateUtil';
 import { PaymentType } from '#/tenancy/client/enums';
-import type { TenancyId } from '#/tenancy/client/records';
+import type { TenancyDate, TenancyId } from '#/tenancy/client/records';
 
 /** One planned payment, in the back end's own field names. */
 export type PaymentPlanEntry = {
@@ -18,9 +18,12 @@ export type PaymentPlanEntry = {
 
 export type PaymentRecord = { NoOfPayments?: number; PaymentPlan?: PaymentPlanEntry[] };
 
+/** A number of payments, as the flow holds it or as the form's input reports it. */
+type Count = number | string | null | undefined;
+
 /** An amount in fils (hundredths) as an integer, so sums of decimals compare exactly. */
-function toFils(value: unknown): number {
-  const exact = toExactDecimal(value as AmountValue) ?? new AppDecimal(0);
+function toFils(value: AmountValue): number {
+  const exact = toExactDecimal(value) ?? new AppDecimal(0);
   return exact.times(100).toDecimalPlaces(0, AppDecimal.ROUND_HALF_UP).toNumber();
 }
 
@@ -31,7 +34,7 @@ const sumFils = (plan: PaymentPlanEntry[] | undefined) =>
   planned(plan).reduce((sum, entry) => sum + toFils(entry.Amount), 0);
 
 /** The payments still missing from the plan; none once the plan holds the count. */
-const missingPayments = (count: unknown, plan?: PaymentPlanEntry[]) =>
+const missingPayments = (count: Count, plan?: PaymentPlanEntry[]) =>
   Math.max(0, Math.trunc(Number(count) || 0) - planned(plan).length);
 
 /**
@@ -39,11 +42,11 @@ const missingPayments = (count: unknown, plan?: PaymentPlanEntry[]) =>
  * going to the last; nothing once no payment is missing.
  */
 export function proposePayment(
-  actualValue: unknown,
-  count: unknown,
+  actualValue: AmountValue,
+  count: Count,
   plan: PaymentPlanEntry[] | undefined,
-  contractStart: unknown,
-  contractEnd: unknown,
+  contractStart: TenancyDate | null | undefined,
+  contractEnd: TenancyDate | null | undefined,
 ): { amount: string; paymentType: number; dueDate?: string } | undefined {
   const missing = missingPayments(count, plan);
   if (missing === 0) return undefined;
@@ -71,8 +74,8 @@ export function proposePayment(
 
 /** The first reason the plan cannot go on, value before count; nothing without a plan. */
 export function planProblem(
-  actualValue: unknown,
-  count: unknown,
+  actualValue: AmountValue,
+  count: Count,
   plan: PaymentPlanEntry[] | undefined,
 ): 'payment_value_not_valid' | 'payment_nb_not_valid' | undefined {
   if (!plan || plan.length === 0) return undefined;

@@ -188,7 +188,9 @@ describe('calculation requests', () => {
   });
 
   it('hands back only the held figures and the deposit on an edit', () => {
-    expect(calculationEdit({ ContractValue: 1, Other: 2 }, '500')).toEqual({
+    // A field the edit does not hand back, as a request record may carry.
+    const info = { ContractValue: 1, Other: 2 };
+    expect(calculationEdit(info, '500')).toEqual({
       ContractValue: 1,
       SecurityDeposit: '500',
     });

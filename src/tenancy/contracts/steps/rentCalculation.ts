@@ -10,6 +10,7 @@ import {
   type ContractCalculation,
   type Fields,
   type TenancyApiResponse,
+  type TenancyContract,
   type TenancyId,
 } from '#/tenancy/client/records';
 import type { ContractInfo } from '#/tenancy/contracts/owner/ownerFlow';
@@ -67,8 +68,8 @@ export function resetDiscounts(rows: AnnualCostRow[]): FormDataRecord {
 /** The dates the owner's step opens with. */
 export function ownerDefaultDates(
   action: string | undefined,
-  contractInfo: Fields | undefined,
-  existingContract: Fields | undefined,
+  contractInfo: ContractInfo | undefined,
+  existingContract: TenancyContract | undefined,
   today = new Date(),
 ): { start: Date; end: Date; renewal: boolean } {
   const now = startOfDay(today);
@@ -84,8 +85,8 @@ export function ownerDefaultDates(
 /** The dates the tenant's step opens with: a renewal always follows the old contract. */
 export function tenantDefaultDates(
   action: string | undefined,
-  contractInfo: Fields | undefined,
-  contract: Fields | undefined,
+  contractInfo: ContractInfo | undefined,
+  contract: TenancyContract | undefined,
   today = new Date(),
 ): { start: Date; end: Date } {
   const now = startOfDay(today);
@@ -199,8 +200,8 @@ export const calculateTenantContract = async (request: Fields) =>
   calculationReply(await LessoraApi.doTenantContractCalculation(request));
 
 /** The fields the tenant's edit hands back to the request it came from. */
-export function calculationEdit(contractInfo: Fields | undefined, deposit: unknown): Fields {
-  const keys = [
+export function calculationEdit(contractInfo: ContractInfo | undefined, deposit: unknown): Fields {
+  const keys: (keyof ContractInfo)[] = [
     'ContractValue',
     'ContractActualValue',
     'ContractAnnualValue',

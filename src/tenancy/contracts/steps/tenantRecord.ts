@@ -27,8 +27,8 @@ export type TenantRecord = TenancyTenant & { IsCompany: boolean; IsPrimary: bool
 
 // The items' kinds fix what the form holds: texts for text, e-mail and mobile items, dates for
 // date items, lookup ids for pickers and radios.
-const textOf = (data: FormDataRecord, id: string) => data[id] as string | undefined;
-const dateOf = (data: FormDataRecord, id: string) => data[id] as TenancyDate | undefined;
+export const textOf = (data: FormDataRecord, id: string) => data[id] as string | undefined;
+export const dateOf = (data: FormDataRecord, id: string) => data[id] as TenancyDate | undefined;
 const idOf = (data: FormDataRecord, id: string) => data[id] as TenancyId | undefined;
 
 const storedIds = (stored: TenancyTenant) => ({

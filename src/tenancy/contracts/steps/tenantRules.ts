@@ -11,7 +11,8 @@ import { errorDescText } from '#/tenancy/client/replyChecks';
 
 type Entry = Partial<LookupEntry> | null | undefined;
 
-const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
+const sameId = (a: TenancyId | null | undefined, b: TenancyId | null | undefined) =>
+  a != null && b != null && String(a) === String(b);
 
 /** An issuer asks for a licence state when it is 1 or 3 and the state list knows it. */
 export function asksLicenceState(
@@ -59,7 +60,10 @@ export function dateOfBirthMismatch(
 }
 
 /** A tenant the back end does not know yet, from what was typed for the search. */
-export function newTenantStub(tenantType: unknown, data: FormDataRecord): Fields {
+export function newTenantStub(
+  tenantType: LessoraTenantType | undefined,
+  data: FormDataRecord,
+): Fields {
   if (Number(tenantType) === LessoraTenantType.COMPANY)
     return {
       IsCompany: true,

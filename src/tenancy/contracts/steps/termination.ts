@@ -3,7 +3,7 @@ import { serverDateToDate, toServerDate } from '#/ground/format/dateUtil';
 import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { getLessoraActiveUserId } from '#/tenancy/client/lessoraUser';
-import type { Fields } from '#/tenancy/client/records';
+import type { Fields, TenancyContract } from '#/tenancy/client/records';
 import { checkApiResponseError, checkValidationError } from '#/tenancy/client/replyChecks';
 
 /** The reason that asks for a free text. */
@@ -12,14 +12,17 @@ export const OTHER_REASON = -1;
 const startOfDay = (day: Date) => new Date(day.getFullYear(), day.getMonth(), day.getDate());
 
 // The back end writes a missing date as 01-01-0001: it bounds nothing.
-function contractDay(value: unknown): Date | undefined {
+function contractDay(value: string | undefined): Date | undefined {
   if (typeof value !== 'string' || value.startsWith('0001-01-01')) return undefined;
   const day = serverDateToDate(value);
   return day && day.getFullYear() > 1 ? startOfDay(day) : undefined;
 }
 
 /** The days a termination may fall on: within the contract's period. */
-export function terminationBounds(contract: Fields | undefined): { min?: Date; max?: Date } {
+export function terminationBounds(contract: TenancyContract | undefined): {
+  min?: Date;
+  max?: Date;
+} {
   return {
     min: contractDay(contract?.ContractStartDate),
     max: contractDay(contract?.ContractEndDate),
@@ -27,7 +30,7 @@ export function terminationBounds(contract: Fields | undefined): { min?: Date; m
 }
 
 /** Today moved into the contract's period; nothing when the period is open at either end. */
-export function proposedTermination(contract: Fields | undefined, today = new Date()) {
+export function proposedTermination(contract: TenancyContract | undefined, today = new Date()) {
   const { min, max } = terminationBounds(contract);
   if (!min || !max) return undefined;
   const now = startOfDay(today);
@@ -37,7 +40,10 @@ export function proposedTermination(contract: Fields | undefined, today = new Da
 }
 
 /** The owner's termination request. */
-export function ownerTerminationBody(data: FormDataRecord, contract: Fields | undefined): Fields {
+export function ownerTerminationBody(
+  data: FormDataRecord,
+  contract: TenancyContract | undefined,
+): Fields {
   const body: Fields = {
     AdminEmailAddress: data.email,
     TerminationDate: toServerDate(data.termination_date as Date),

@@ -14,7 +14,7 @@ import { RemarksInfo } from './screens/RemarksInfo';
 import { TenantContractSubmit } from './screens/TenantContractSubmit';
 import { TenantInfo } from './screens/TenantInfo';
 import { TCCtxWrapper } from './TCCtx';
-import { tenantInitialValue } from './tenantFlow';
+import { tenantInitialValue, usageOf } from './tenantFlow';
 import { firstTenantScreen, TENANT_SCREEN_ORDER, type TenantScreen } from './tenantSteps';
 
 const Stack = createNativeStackNavigator();
@@ -41,7 +41,7 @@ export function TenantContract({ route }: { route: { params?: TenantContractPara
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const value = useMemo(() => tenantInitialValue(params), [params]);
   const first = firstTenantScreen(
-    { action: params.action, usage: params.lessoraUsageId },
+    { action: params.action, usage: usageOf(params) },
     params.isEdit ? params.screen : undefined,
   );
   return (

@@ -1,15 +1,27 @@
 import type { PropertyHeaderProps } from '#/property/kit/PropertyHeader';
-import type { Fields, TenancyContract, TenancyProperty } from '#/tenancy/client/records';
+import type { TenancyContract, TenancyId, TenancyProperty } from '#/tenancy/client/records';
 import type { ContractInfo } from '#/tenancy/contracts/owner/ownerFlow';
-import type { TenantContractParams } from '#/tenancy/kit/contracts/tenantContractParams';
+import type {
+  AssociatedContract,
+  TenantContractParams,
+} from '#/tenancy/kit/contracts/tenantContractParams';
+import type { CommercialLicence } from '#/tenancy/contracts/steps/commercialLicence';
 import { LessoraAction } from '#/tenancy/client/enums';
 
 export type { TenantContractParams };
 
+/** The termination the tenant asks for, as the termination step keeps it. */
+type TerminationRequest = {
+  RequesterEmail?: string;
+  TerminationDate?: string;
+  TerminationReasonId?: TenancyId;
+  TerminationReasonText?: string;
+};
+
 /** What the tenant's wizard collects; the steps add their keys as they go. */
 export type TCState = {
   action?: string;
-  property?: Fields;
+  property?: TenancyProperty;
   contract?: TenancyContract;
   MaxAllowedCoTenants?: number;
   PropertyId?: TenancyProperty['LessoraPropertyId'];
@@ -17,27 +29,32 @@ export type TCState = {
   isEdit?: boolean;
   showReason?: boolean;
   contractInfo?: ContractInfo;
-  associatedContract?: Fields;
-  commercialInfo?: Fields;
-  terminateInfo?: Fields;
-  [key: string]: unknown;
+  associatedContract?: AssociatedContract;
+  commercialInfo?: CommercialLicence;
+  terminateInfo?: TerminationRequest;
 };
 
-function startContract(params: TenantContractParams): Fields | undefined {
+// The request screens still hand the usage over untyped; the back end sends it as a number or
+// its text.
+export const usageOf = (params: TenantContractParams) =>
+  params.lessoraUsageId as TenancyId | null | undefined;
+
+function startContract(params: TenantContractParams): ContractInfo | undefined {
   const { action, contract, isEdit } = params;
   if (!contract) return undefined;
   if (action === LessoraAction.RENEW_CONTRACT || action === LessoraAction.TERMINATE_CONTRACT) {
     // The documents and remarks are asked again; the old ones do not travel with the new request.
-    const copy: Fields = { ...contract, Attachments: [] };
+    const copy: ContractInfo = { ...contract, Attachments: [] };
     delete copy.Remarks;
     return copy;
   }
-  return isEdit ? contract : undefined;
+  // An edited request comes with its attachments already grouped one entry per document type.
+  return isEdit ? (contract as ContractInfo) : undefined;
 }
 
 export function tenantInitialValue(params: TenantContractParams): TCState {
   const property = params.property
-    ? { ...params.property, PropertyUsageId: params.lessoraUsageId }
+    ? { ...params.property, PropertyUsageId: usageOf(params) }
     : undefined;
   return {
     action: params.action,

@@ -1,4 +1,5 @@
 import { LessoraAction, LessoraPropertyUsage } from '#/tenancy/client/enums';
+import type { TenancyId } from '#/tenancy/client/records';
 
 /** The step screens of the tenant's contract wizard, in the order the stack declares them. */
 const TenantScreens = {
@@ -19,11 +20,16 @@ export type TenantScreen = (typeof TenantScreens)[keyof typeof TenantScreens];
 export const TENANT_SCREEN_ORDER = Object.values(TenantScreens);
 
 /** What decides the tenant's next step: the action and the property's usage and type. */
-export type TenantJourney = { action?: string; usage?: unknown; propertyTypeId?: unknown };
+export type TenantJourney = {
+  action?: string;
+  usage?: TenancyId | null;
+  propertyTypeId?: TenancyId | null;
+};
 
 export type TenantMove = { screen: TenantScreen; reset?: boolean };
 
-const usageIs = (usage: unknown, wanted: LessoraPropertyUsage) => Number(usage) === wanted;
+const usageIs = (usage: TenancyId | null | undefined, wanted: LessoraPropertyUsage) =>
+  Number(usage) === wanted;
 
 export function firstTenantScreen(journey: TenantJourney, screen?: string): TenantScreen {
   if (screen && (TENANT_SCREEN_ORDER as string[]).includes(screen)) return screen as TenantScreen;

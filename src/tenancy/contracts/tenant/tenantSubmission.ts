@@ -8,6 +8,7 @@ import { isFields, type Fields } from '#/tenancy/client/records';
 import { checkApiResponseError, checkValidationError } from '#/tenancy/client/replyChecks';
 import { attachmentsOf, uploadAttachments } from '#/tenancy/kit/contracts/attachments';
 import { text } from '#/ground/utils/text';
+import type { TCState } from './tenantFlow';
 
 const CATEGORY = 'LessoraTenantContract';
 
@@ -33,12 +34,12 @@ async function newTemporaryId(): Promise<string> {
   return text(id);
 }
 
-function codeOf(entry: unknown): unknown {
+function codeOf(entry: unknown): number {
   return Number(isFields(entry) ? entry.Code : entry);
 }
 
 /** The tenant's request as it is sent: the flow's contract with the remarks typed. */
-function tenantContractRequest(flow: Fields, tempId: string, remarks: string): Fields {
+function tenantContractRequest(flow: TCState, tempId: string, remarks: string): Fields {
   return { ...normalizeSubmitContract(flow, tempId), Remarks: remarks };
 }
 
@@ -48,7 +49,7 @@ function tenantContractRequest(flow: Fields, tempId: string, remarks: string): F
  * it, then the request. `underLoader` wraps the stages that run under the app's loader.
  */
 export async function submitTenantContract(
-  flow: Fields,
+  flow: TCState,
   remarks: string,
   underLoader: Step = plain,
 ): Promise<string> {

@@ -1,7 +1,12 @@
 import { readBase64 } from '#/platform/files/readBase64';
 import { getString } from '#/platform/locale/strings';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
-import { isFields, type Fields, type TenancyId } from '#/tenancy/client/records';
+import {
+  isFields,
+  type Fields,
+  type TenancyApiResponse,
+  type TenancyId,
+} from '#/tenancy/client/records';
 import { getLessoraErrorMessage } from '#/tenancy/client/replyChecks';
 import { getDocType, type DocFile, type DocInfo } from '#/ui/documents/docFile';
 import { text } from '#/ground/utils/text';
@@ -29,13 +34,14 @@ export type AttachmentEntry = {
   [key: string]: unknown;
 };
 
-const same = (a: unknown, b: unknown) =>
+const same = (a: TenancyId | null | undefined, b: TenancyId | null | undefined) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 const isMandatory = (type: DocumentType) => Number(type.IsMandatory) === 1;
 
 /** An entry's document type: its `DocumentID`, else the type chosen in the popup. */
-export const entryTypeId = (entry: AttachmentEntry): unknown => entry.DocumentID ?? entry.Identity;
+export const entryTypeId = (entry: AttachmentEntry): TenancyId | undefined =>
+  entry.DocumentID ?? entry.Identity;
 
 export function attachmentsOf(info: Fields | undefined): AttachmentEntry[] {
   const list = info?.Attachments;
@@ -83,7 +89,7 @@ export function withEntry(
   return list.map((row, index) => (index === at ? entry : row));
 }
 
-export const withoutEntry = (list: readonly AttachmentEntry[], id: unknown) =>
+export const withoutEntry = (list: readonly AttachmentEntry[], id: TenancyId | null | undefined) =>
   list.filter((row) => !same(entryTypeId(row), id));
 
 /** Whether every mandatory type has its entry. */
@@ -112,8 +118,8 @@ async function base64Of(file: DocFile): Promise<string> {
   return readBase64(uri);
 }
 
-const errorCodes = (reply: unknown): number[] => {
-  const errors = isFields(reply) ? reply.Errors : undefined;
+const errorCodes = (reply: TenancyApiResponse): number[] => {
+  const errors = reply.Errors;
   if (!Array.isArray(errors)) return [];
   return errors
     .map((entry) => Math.trunc(Number(isFields(entry) ? entry.Code : entry)))

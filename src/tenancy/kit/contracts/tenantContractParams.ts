@@ -1,5 +1,11 @@
 import type { PropertyHeaderProps } from '#/property/kit/PropertyHeader';
-import type { Fields, TenancyContract, TenancyProperty } from '#/tenancy/client/records';
+import type { TenancyContract, TenancyId, TenancyProperty } from '#/tenancy/client/records';
+
+/** The lease a renewal starts from: its type and id load its co-occupant allowance. */
+export type AssociatedContract = {
+  ContractTypeId?: TenancyId | null;
+  ContractId?: TenancyId | null;
+};
 
 /** What opens the tenant's wizard: a property search, a lease or a returned request. */
 export type TenantContractParams = {
@@ -11,6 +17,6 @@ export type TenantContractParams = {
   AllowedCoTenants?: number;
   headerProps?: PropertyHeaderProps;
   isEdit?: boolean;
-  associatedContract?: Fields;
+  associatedContract?: AssociatedContract;
   screen?: string;
 };

@@ -42,13 +42,15 @@ const flow = {
   property: { LessoraPropertyId: 70011, PropertyTypeId: 3 },
 };
 
-function show(params: object, user = noTenancyId) {
+function show(params: object | undefined, user = noTenancyId) {
+  const navigation = { goBack: jest.fn() };
   renderWithProviders(
     <LxcCtxWrapper value={flow}>
-      <LessoraContractCompleted route={{ params }} />
+      <LessoraContractCompleted route={{ params }} navigation={navigation} />
     </LxcCtxWrapper>,
     { user },
   );
+  return navigation;
 }
 
 const settle = (ms = 200) =>
@@ -191,5 +193,27 @@ describe('the completed contract of an acting user with an id', () => {
     await act(async () => undefined);
     await settle(20000);
     expect(api.property).not.toHaveBeenCalled();
+  });
+});
+
+describe('the completed contract opened without its contract', () => {
+  // The view shows the table's text; Jest renders keys.
+  it.each<[string, object | undefined]>([
+    ['no params', undefined],
+    ['params without a contract', { payByTenant: true }],
+    ['a null contract', { contract: null, payByTenant: false }],
+  ])('shows the error view, not an empty contract, for %s', async (_case, params) => {
+    const navigation = show(params, verified);
+    await settle();
+    expect(screen.getByTestId('contracts.completed.failed.message')).toHaveTextContent(
+      'an_error_occurred',
+    );
+    for (const id of ['approval', 'inactive', 'link', 'activated', 'download', 'pending']) {
+      expect([id, shown(id)]).toEqual([id, false]);
+    }
+    expect(api.details).not.toHaveBeenCalled();
+    expect(showTransactionHappiness).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('contracts.completed.failed.retry'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

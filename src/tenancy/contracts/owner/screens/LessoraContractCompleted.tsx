@@ -19,11 +19,13 @@ import { checkApiResponseError, checkValidationError } from '#/tenancy/client/re
 import { localValueText } from '#/tenancy/client/texts';
 import { useLxcCtx } from '#/tenancy/contracts/owner/LxcCtx';
 import { reloadPropertyLater } from '#/tenancy/contracts/owner/submittedContract';
+import { getLogger } from '#/ground/logging/logger';
 import { getLessoraPaymentShortUrl } from '#/tenancy/kit/payment/paymentUrls';
 import Button from '#/ui/buttons/Button';
 import { IconAction } from '#/ui/appBar/IconAction';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
+import { MissingRecord } from '#/ui/placeholders/MissingRecord';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { Body, BodySemi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
@@ -36,6 +38,7 @@ type Loaded =
   { state: 'loading' } | { state: 'none' } | { state: 'loaded'; contract: TenancyContract };
 
 const COMPLETED_RELOAD_MS = 1000;
+const logger = getLogger('LessoraContractCompleted');
 
 function reloadProperty(flow: Flow, delay?: number) {
   const registry = flow.deedraProperty;
@@ -59,13 +62,38 @@ async function loadContract(
   return isFields(contract) ? (contract as TenancyContract) : null;
 }
 
+type Props = { route?: { params?: Params }; navigation?: { goBack: () => void } };
+
+/** The end of the wizard, or the error view when it was opened without the registered contract. */
+export function LessoraContractCompleted({ route, navigation }: Props) {
+  const flow = useLxcCtx();
+  const contract = route?.params?.contract;
+  if (contract) {
+    return (
+      <CompletedContract contract={contract} payByTenant={route?.params?.payByTenant === true} />
+    );
+  }
+  logger.warn('opened without a contract');
+  return (
+    <MissingRecord
+      title={localValueText(flow.title)}
+      onBack={() => navigation?.goBack()}
+      testID="contracts.completed"
+    />
+  );
+}
+
 /** The registered contract's state: its payment link, its document, and the survey. */
-export function LessoraContractCompleted({ route }: { route?: { params?: Params } }) {
+function CompletedContract({
+  contract,
+  payByTenant,
+}: {
+  contract: TenancyContract;
+  payByTenant: boolean;
+}) {
   const strings = useAppStrings();
   const theme = useAppTheme();
   const flow = useLxcCtx();
-  const contract = route?.params?.contract ?? {};
-  const payByTenant = route?.params?.payByTenant === true;
   const userId = getLessoraActiveUserId();
   const own = userId === 0;
   const number = contract.ContractNumber;

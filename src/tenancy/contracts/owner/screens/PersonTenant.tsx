@@ -9,7 +9,8 @@ import { EidInput } from '#/forms/inputs/eid/EidInput';
 import { ArabicTextFormInput } from '#/forms/inputs/limited/fixedCharsetInputs';
 import { RadioFormInput } from '#/forms/radio/RadioFormInput';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { isFields, type Fields } from '#/tenancy/client/records';
+import type { FieldValue } from '#/tenancy/client/recordValues';
+import { isFields, type TenantPerson } from '#/tenancy/client/records';
 import Button from '#/ui/buttons/Button';
 import { FormSection } from '#/tenancy/contracts/steps/FormSection';
 import {
@@ -30,7 +31,7 @@ import { personTenantRecord } from '#/tenancy/contracts/steps/tenantRecord';
 import { useLxcCtx } from '#/tenancy/contracts/owner/LxcCtx';
 import { useProceedWithTenant } from '#/tenancy/contracts/owner/useProceedWithTenant';
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+const present = (value: FieldValue | Date) => value !== undefined && value !== null && value !== '';
 
 /** The person tenant's details in three sections, checked by the back end before going on. */
 export function PersonTenant() {
@@ -43,9 +44,9 @@ export function PersonTenant() {
   const sections = useOpenSections({ info: true, passport: false, residence: false });
   const countries = useLookup('Countries');
   const genders = useLookup('GetGenderTypes');
-  const person: Fields = isFields(tenant.Person) ? tenant.Person : {};
+  const person: TenantPerson = isFields(tenant.Person) ? tenant.Person : {};
   const gcc = person.IsGCCNational === true;
-  const editable = (value: unknown) => newTenant === true || !present(value);
+  const editable = (value: FieldValue) => newTenant === true || !present(value);
 
   const starts = useMemo(
     () => ({

@@ -106,7 +106,7 @@ export function SubmittedForm({ route }: { route?: { params?: Params } }) {
 
   const feeName = (fee: { FeeNameEn?: string; FeeNameAr?: string }) =>
     (language === 'ar' ? fee.FeeNameAr : fee.FeeNameEn) ?? fee.FeeNameEn ?? '';
-  const amount = (value: unknown) => `${toFormattedCurrency(value as number, 2)} ${strings.aed}`;
+  const amount = (value: number | string) => `${toFormattedCurrency(value, 2)} ${strings.aed}`;
 
   return (
     <ScreenContainer

@@ -242,13 +242,13 @@ export function TenantSearch() {
   const newTenant = () => {
     const values = validatedFormData(form);
     if (!values) return;
-    setData('tenant', newTenantStub(values.tenant_type, { ...values, id_type: idType }));
+    setData('tenant', newTenantStub(Number(values.tenant_type), { ...values, id_type: idType }));
     setData('newTenant', true);
     setData('tenantType', Number(values.tenant_type));
     moveOn('TenantSearch');
   };
 
-  const licenceSources = (emirate?.AssociatedLicenseSources as Entry[] | undefined) ?? [];
+  const licenceSources: Entry[] = emirate?.AssociatedLicenseSources ?? [];
 
   return (
     <ScreenContainer

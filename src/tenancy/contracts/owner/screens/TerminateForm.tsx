@@ -5,7 +5,6 @@ import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { toServerDate } from '#/ground/format/dateUtil';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import type { Fields } from '#/tenancy/client/records';
 import { useLxcCtx } from '#/tenancy/contracts/owner/LxcCtx';
 import { useOwnerMoveOn } from '#/tenancy/contracts/owner/ownerMoves';
 import {
@@ -23,7 +22,7 @@ export function TerminateForm() {
   const flow = useLxcCtx();
   const moveOn = useOwnerMoveOn();
   const form = useRef<FormInstance>(null);
-  const contract = flow.contract as Fields | undefined;
+  const contract = flow.contract;
   const busy = useRef(false);
   const [start] = useState(() => {
     const proposed = proposedTermination(contract);

@@ -7,12 +7,13 @@ import { AppIcon } from '#/ui/icons/AppIcon';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { Body, BodyBold } from '#/ui/text/headings';
+import type { TenancyId } from '#/tenancy/client/records';
 import type { AttachmentEntry } from '#/tenancy/kit/contracts/attachments';
 
 type Props = {
   item: AttachmentEntry;
-  onEdit: (id: unknown) => void;
-  onDelete: (id: unknown) => void;
+  onEdit: (id: TenancyId | undefined) => void;
+  onDelete: (id: TenancyId | undefined) => void;
   testID: string;
 };
 

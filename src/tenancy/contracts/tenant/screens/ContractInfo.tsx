@@ -9,7 +9,7 @@ import { CurrencyInput } from '#/forms/inputs/amount/CurrencyInput';
 import { toServerDate } from '#/ground/format/dateUtil';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { LessoraAction } from '#/tenancy/client/enums';
-import type { Fields } from '#/tenancy/client/records';
+import type { FieldValue } from '#/tenancy/client/recordValues';
 import {
   calculateTenantContract,
   calculationEdit,
@@ -28,7 +28,7 @@ import {
 import { useTCContextUpdater, useTCCtx } from '#/tenancy/contracts/tenant/TCCtx';
 import { useTenantMoveOn } from '#/tenancy/contracts/tenant/tenantMoves';
 
-const held = (value: unknown) => value !== undefined && value !== null;
+const held = (value: FieldValue) => value !== undefined && value !== null;
 
 /** The tenant's contract period, amount and deposit; in an edit it hands them back. */
 export function ContractInfo() {
@@ -39,7 +39,7 @@ export function ContractInfo() {
   const moveOn = useTenantMoveOn();
   const form = useRef<FormInstance>(null);
   const contractInfo = flow.contractInfo;
-  const contract = flow.contract as Fields | undefined;
+  const contract = flow.contract;
   const edit = flow.isEdit === true;
   const renewal = flow.action === LessoraAction.RENEW_CONTRACT;
 

@@ -7,6 +7,7 @@ import { resetToDashboard } from '#/kernel/navigation/navigationUtils';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { LessoraAction, LessoraDocumentType } from '#/tenancy/client/enums';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
+import type { TenancyId } from '#/tenancy/client/records';
 import { checkApiResponseError } from '#/tenancy/client/replyChecks';
 import { underLoader } from '#/tenancy/contracts/steps/runCall';
 import { StepActions, StepScreen, useLoadOnOpen } from '#/tenancy/contracts/steps/sections';
@@ -29,7 +30,8 @@ import { useTCContextUpdater, useTCCtx } from '../TCCtx';
 import { useTenantMoveOn } from '../tenantMoves';
 import { sendTenantTermination } from '../tenantTermination';
 
-const sameId = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
+const sameId = (a: TenancyId | null | undefined, b: TenancyId | null | undefined) =>
+  String(a ?? '') === String(b ?? '');
 
 /** The documents the tenancy back end asks for; a termination is sent from here. */
 export function DocumentDetails() {
@@ -70,7 +72,7 @@ export function DocumentDetails() {
   const addDocument = () => {
     if (canAddDocument(types, list) && !panel.shown) open({});
   };
-  const editEntry = (id: unknown) => {
+  const editEntry = (id: TenancyId | undefined) => {
     const entry = list.find((row) => sameId(row.Identity, id) || sameId(row.DocumentID, id));
     const type = types.find((row) => sameId(row.Identity, id));
     if (entry && type) open({ entry, type });

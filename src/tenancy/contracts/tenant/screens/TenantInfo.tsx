@@ -5,7 +5,8 @@ import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { isFields, type Fields } from '#/tenancy/client/records';
+import { isFields, type TenancyTenant, type TenantPerson } from '#/tenancy/client/records';
+import type { ContractInfo } from '#/tenancy/contracts/owner/ownerFlow';
 import {
   FieldRows,
   passportDateRows,
@@ -13,10 +14,11 @@ import {
   StepScreen,
   visaRows,
 } from '#/tenancy/contracts/steps/sections';
+import { dateOf, textOf } from '#/tenancy/contracts/steps/tenantRecord';
 import { useTCContextUpdater, useTCCtx } from '#/tenancy/contracts/tenant/TCCtx';
 import { useTenantMoveOn } from '#/tenancy/contracts/tenant/tenantMoves';
 
-const firstOf = (list: unknown): Fields =>
+const firstOf = (list: readonly TenancyTenant[] | null | undefined): TenancyTenant =>
   Array.isArray(list) && isFields(list[0]) ? list[0] : {};
 
 /** The tenant brings the e-mail, passport and residence of the renewed contract up to date. */
@@ -28,7 +30,7 @@ export function TenantInfo() {
   const moveOn = useTenantMoveOn();
   const form = useRef<FormInstance>(null);
   const tenant = firstOf(flow.contract?.Tenants);
-  const person: Fields = isFields(tenant.Person) ? tenant.Person : {};
+  const person: TenantPerson = isFields(tenant.Person) ? tenant.Person : {};
   const gcc = person.IsGCCNational === true;
   const start = useMemo<FormDataRecord>(
     () => ({
@@ -48,21 +50,21 @@ export function TenantInfo() {
   const next = () => {
     const data = validatedFormData(form);
     if (!data) return;
-    const contract: Fields = flow.contractInfo ?? {};
-    const tenants = Array.isArray(contract.Tenants) ? [...(contract.Tenants as unknown[])] : [];
+    const contract: ContractInfo = flow.contractInfo ?? {};
+    const tenants = Array.isArray(contract.Tenants) ? [...contract.Tenants] : [];
     const first = firstOf(tenants);
-    const firstPerson = isFields(first.Person) ? first.Person : {};
+    const firstPerson: TenantPerson = isFields(first.Person) ? first.Person : {};
     tenants[0] = {
       ...first,
-      Email: data.email,
+      Email: textOf(data, 'email'),
       Person: {
         ...firstPerson,
-        PassportNo: data.passport_no,
-        PassportExpiryDate: data.passport_expiry_date,
-        PassportIssueDate: data.passport_issue_date,
-        ResidenceVisaNumber: data.visa_number,
-        VisaStartDate: data.visa_start_date,
-        VisaExpiryDate: data.visa_expiry_date,
+        PassportNo: textOf(data, 'passport_no'),
+        PassportExpiryDate: dateOf(data, 'passport_expiry_date'),
+        PassportIssueDate: dateOf(data, 'passport_issue_date'),
+        ResidenceVisaNumber: textOf(data, 'visa_number'),
+        VisaStartDate: dateOf(data, 'visa_start_date'),
+        VisaExpiryDate: dateOf(data, 'visa_expiry_date'),
       },
     };
     setData('contractInfo', { ...contract, Tenants: tenants });

@@ -6,7 +6,7 @@ import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { toServerDate } from '#/ground/format/dateUtil';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import type { Fields } from '#/tenancy/client/records';
+import type { TenancyId } from '#/tenancy/client/records';
 import { StepActions, StepScreen } from '#/tenancy/contracts/steps/sections';
 import { TerminationFields } from '#/tenancy/contracts/steps/TerminationFields';
 import { useTCContextUpdater, useTCCtx } from '#/tenancy/contracts/tenant/TCCtx';
@@ -25,10 +25,11 @@ export function TerminateForm() {
     const data = validatedFormData(form);
     if (!data) return;
     setData('terminateInfo', {
-      RequesterEmail: data.email,
+      // The items' kinds fix what the form holds: texts, a date and the reason's id.
+      RequesterEmail: data.email as string | undefined,
       TerminationDate: toServerDate(data.termination_date as Date),
-      TerminationReasonId: data.termination_reason,
-      TerminationReasonText: data.termination_reason_text,
+      TerminationReasonId: data.termination_reason as TenancyId | undefined,
+      TerminationReasonText: data.termination_reason_text as string | undefined,
     });
     moveOn('TerminateForm');
   };
@@ -40,7 +41,7 @@ export function TerminateForm() {
       testID="contracts.tenantSide.terminate.screen"
     >
       <SimpleFormData ref={form} initialValue={{}}>
-        <TerminationFields contract={flow.contract as Fields | undefined} />
+        <TerminationFields contract={flow.contract} />
       </SimpleFormData>
       <StepActions
         main={{ textKey: 'next', onClick: next, testID: 'contracts.tenantSide.terminate.next' }}
