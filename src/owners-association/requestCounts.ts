@@ -4,7 +4,7 @@ import { DeedraProfile } from '#/identity/profiles';
 import { getLogger } from '../ground/logging/logger';
 import { loadENocSharevoApi } from './client/loadENocSharevoApi';
 import { validateResponse } from './client/sharevoUtils';
-import { BoardMembersApi } from './client/zidApi';
+import { loadZidApi } from './client/loadZidApi';
 import type { CountPayload } from './client/records';
 
 const logger = getLogger('sharevoCounts');
@@ -34,7 +34,7 @@ export const MyRequestUpdater: CountUpdater = async () => {
   counts.enoc_sharevo += await totalOf(async () =>
     (await loadENocSharevoApi()).getENocRequestsCount(participant),
   );
-  counts.board_members = await BoardMembersApi.getRequestCount(participant);
+  counts.board_members = await (await loadZidApi()).BoardMembersApi.getRequestCount(participant);
   return record;
 };
 
