@@ -4,7 +4,7 @@ import { getMobileNumber } from '#/identity/userQueries';
 import { normaliseMobileNumber } from '../ground/format/stringUtil';
 import { getLogger } from '../ground/logging/logger';
 import { ServiceId } from './complaints/client/entities';
-import { KelvraApi } from './complaints/client/kelvraApi';
+import { loadKelvraApi } from './complaints/client/loadKelvraApi';
 
 const logger = getLogger('KelvraCounts');
 
@@ -17,7 +17,7 @@ export const MyRequestUpdater: CountProducer = async () => {
   const mobile = normaliseMobileNumber(getMobileNumber());
   if (mobile.length !== 12) return result;
   try {
-    const list = await KelvraApi.loadComplaints(ServiceId.OnlineComplain);
+    const list = await (await loadKelvraApi()).loadComplaints(ServiceId.OnlineComplain);
     if (Array.isArray(list)) result.data.count = list.length;
   } catch (error) {
     logger.info('complaints not counted', error);

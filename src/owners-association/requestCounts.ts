@@ -2,9 +2,9 @@ import { emiEvent } from '../kernel/core/eventBus';
 import type { MyRequestUpdater as CountUpdater } from '../kernel/services/serviceTypes';
 import { DeedraProfile } from '#/identity/profiles';
 import { getLogger } from '../ground/logging/logger';
-import { ENocSharevoApi } from './client/enocApi';
+import { loadENocSharevoApi } from './client/loadENocSharevoApi';
 import { validateResponse } from './client/sharevoUtils';
-import { BoardMembersApi } from './client/zidApi';
+import { loadZidApi } from './client/loadZidApi';
 import type { CountPayload } from './client/records';
 
 const logger = getLogger('sharevoCounts');
@@ -28,11 +28,13 @@ export const MyRequestUpdater: CountUpdater = async () => {
   const participant = DeedraProfile.getParticipantNumber();
   if (participant === undefined || participant === null || String(participant) === '')
     return record;
-  counts.enoc_sharevo += await totalOf(() =>
-    ENocSharevoApi.getENocSharevoRequestsCount(participant),
+  counts.enoc_sharevo += await totalOf(async () =>
+    (await loadENocSharevoApi()).getENocSharevoRequestsCount(participant),
   );
-  counts.enoc_sharevo += await totalOf(() => ENocSharevoApi.getENocRequestsCount(participant));
-  counts.board_members = await BoardMembersApi.getRequestCount(participant);
+  counts.enoc_sharevo += await totalOf(async () =>
+    (await loadENocSharevoApi()).getENocRequestsCount(participant),
+  );
+  counts.board_members = await (await loadZidApi()).BoardMembersApi.getRequestCount(participant);
   return record;
 };
 

@@ -2,7 +2,7 @@ import type { AppServices } from '../kernel/core/appServices';
 import { FeatureModule, type RegistryName } from '../kernel/core/featureModule';
 import type { ServiceDescriptor } from '../kernel/services/serviceDescriptor';
 import { registerAssetLoad } from '../identity/assets/updateMyAssets';
-import { BoardMembersApi, ZidApi } from '../owners-association/client/zidApi';
+import { loadZidApi } from '../owners-association/client/loadZidApi';
 import { handOverContracts } from './contracts/contractsRegistration';
 import { setZidStatusCheck, type ZidStatus } from './leases/zidServices';
 import { handOverManagement } from './management/registration';
@@ -30,11 +30,12 @@ export class LessoraModule extends FeatureModule {
 
   register(): void {
     // The lease page offers the jointly-owned-property services by the owners-association status.
-    setZidStatusCheck(async (participant, propertyId, userType) =>
-      BoardMembersApi.validateResponse<ZidStatus>(
+    setZidStatusCheck(async (participant, propertyId, userType) => {
+      const { BoardMembersApi, ZidApi } = await loadZidApi();
+      return BoardMembersApi.validateResponse<ZidStatus>(
         await ZidApi.getZIDServiceStatus(participant, propertyId, userType),
-      ),
-    );
+      );
+    });
     handOverContracts();
     handOverRentalIndex();
     handOverManagement();

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Platform, type TextStyle } from 'react-native';
 
-import { toWesternDigits } from '#/ground/format/decimal';
+import { toWesternDigits } from '#/ground/format/westernDigits';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { useItemCtx } from '#/forms/item/FormItemCtx';
 import { useItemLabel } from '#/forms/item/ItemLabelCtx';

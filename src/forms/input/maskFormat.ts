@@ -1,4 +1,4 @@
-import { toWesternDigits } from '#/ground/format/decimal';
+import { toWesternDigits } from '#/ground/format/westernDigits';
 
 type MaskToken = { slot: string } | { literal: string };
 

@@ -1,6 +1,6 @@
 import { I8N } from '../i18n/i18n';
 import { type AmountValue, groupThousands, toExactDecimal, toFixedText } from './decimal';
-import { toNumberString } from './stringUtil';
+import { toNumberString } from './numberString';
 
 // Indexed by the number of divisions by 1000; the Arabic words carry their own leading blank.
 const SUFFIXES_EN = ['', 'K', 'M', 'B', 'T'];

@@ -4,7 +4,7 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { I8N } from '../i18n/i18n';
-import { toWesternDigits } from './decimal';
+import { toWesternDigits } from './westernDigits';
 
 dayjs.extend(customParseFormat);
 // "Do" writes the English ordinal day (5th); the Arabic locale writes the plain number.

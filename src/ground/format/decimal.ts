@@ -1,5 +1,7 @@
 import { Decimal } from 'decimal.js';
 
+import { toWesternDigits } from './westernDigits';
+
 /** The app's decimal type: amounts round to the nearest, ties away from zero. */
 export const AppDecimal = Decimal.clone({ rounding: Decimal.ROUND_HALF_UP });
 export type DecimalValue = InstanceType<typeof AppDecimal>;
@@ -16,16 +18,6 @@ function withinReach(value: DecimalValue): boolean {
   if (!value.isFinite()) return false;
   if (value.isZero()) return true;
   return Math.max(value.e + 1, 1) + value.decimalPlaces() <= MAX_DIGITS;
-}
-
-const ARABIC_DIGITS = /[\u0660-\u0669\u06F0-\u06F9]/g;
-
-/** Arabic-Indic and Persian digits as 0-9, the Arabic decimal and thousands marks as "." and ",". */
-export function toWesternDigits(text: string): string {
-  return text
-    .replace(ARABIC_DIGITS, (digit) => String((digit.charCodeAt(0) - 0x0660) % (0x06f0 - 0x0660)))
-    .replace(/\u066B/g, '.')
-    .replace(/[\u066C\u060C]/g, ',');
 }
 
 /**

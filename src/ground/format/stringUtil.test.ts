@@ -6,12 +6,8 @@ import {
   NumberChars,
   SpaceChars,
 } from './regExFilter';
-import {
-  isEmailAddress,
-  isEmptyStringOrNull,
-  normaliseMobileNumber,
-  toNumberString,
-} from './stringUtil';
+import { isEmailAddress, isEmptyStringOrNull, normaliseMobileNumber } from './stringUtil';
+import { toNumberString } from './numberString';
 import { flattenArrayLike, flatterRArray } from './util';
 
 describe('StringUtil', () => {

@@ -1,4 +1,4 @@
-import { toWesternDigits } from '#/ground/format/decimal';
+import { toWesternDigits } from '#/ground/format/westernDigits';
 
 /** The digits of a typed text, Arabic-Indic ones read as Western digits. */
 export function otpDigits(text: string): string[] {

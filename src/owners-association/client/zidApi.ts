@@ -3,6 +3,7 @@ import { I8N } from '#/ground/i18n/i18n';
 import { NULL_RESPONSE, validateBaseRsp, type ValidationFailure } from '#/platform/api/validators';
 import { createMultipartBody } from '#/ground/native/multipart/multipartBody';
 import { apiConfig } from './apiConfig';
+import { ZIDUserType } from './zidEntities';
 import type {
   CountPayload,
   InnerErrorEntry,
@@ -33,8 +34,7 @@ function innerText(entry: InnerErrorEntry | string | number | null | undefined):
 }
 
 export type { ZIDServiceStatus } from './zidEntities';
-
-export const ZIDUserType = { OWNER: 413, TENANT: 414 } as const;
+export { ZIDUserType };
 
 // An entry's message set in the current language, else its plain message without its number.
 // The shared validator hands any entry of the list over.

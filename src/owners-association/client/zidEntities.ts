@@ -7,6 +7,9 @@ import type { SharevoId, SharevoLookupItem } from './records';
 export const ZIDServiceIds = { ENQUIRY: 1, SUGGESTION: 2, COMPLAINT: 3, LEGAL: 4 } as const;
 export type ZIDServiceId = (typeof ZIDServiceIds)[keyof typeof ZIDServiceIds];
 
+/** The two sides a user takes on a jointly owned property. */
+export const ZIDUserType = { OWNER: 413, TENANT: 414 } as const;
+
 /** Which request kinds a user may raise on a jointly owned property. */
 export type ZIDServiceStatus = {
   canInquiry?: boolean;

@@ -7,7 +7,7 @@ import type {
 import { ZIDService } from '#/catalogue/nfhFhService';
 import { ZIDServiceIds } from '../client/zidEntities';
 
-export { ZIDUserType } from '../client/zidApi';
+export { ZIDUserType } from '../client/zidEntities';
 export type { ZIDServiceStatus } from '../client/zidApi';
 export { ZIDServiceIds };
 export type { ZIDServiceId } from '../client/zidEntities';

@@ -41,16 +41,19 @@ function makeContextValue(language: string): StringContextValue {
 
 const StringContext = createContext<StringContextValue>(makeContextValue('en'));
 
-type Props = { children?: ReactNode };
+/** What draws while the language's texts are on their way: `failed` once a load has failed. */
+export type TextsPending = (state: { failed: boolean; retry: () => void }) => ReactNode;
+
+type Props = { children?: ReactNode; pending?: TextsPending };
 
 // A start whose language did not arrive asks again after this long.
 const RETRY_MS = 2000;
 
 /**
  * Renews the string context when the language changes or the tables announce a change. Where
- * the tables load by language (the web), nothing draws until the current one is in.
+ * the tables load by language (the web), `pending` draws until the current one is in.
  */
-export function StringContextWrapper({ children }: Props) {
+export function StringContextWrapper({ children, pending }: Props) {
   const language = useLanguage();
   const [value, setValue] = useState(() => makeContextValue(language));
   const renew = useCallback(() => setValue((current) => makeContextValue(current.language)), []);
@@ -62,20 +65,30 @@ export function StringContextWrapper({ children }: Props) {
 
   const loaded = isLanguageLoaded(language);
   const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
   useEffect(() => {
     if (loaded) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let live = true;
-    loadLanguage(language).then(renew, () => {
-      if (live) timer = setTimeout(() => setAttempt((count) => count + 1), RETRY_MS);
-    });
+    loadLanguage(language).then(
+      () => {
+        if (live) setFailed(false);
+        renew();
+      },
+      () => {
+        if (!live) return;
+        setFailed(true);
+        timer = setTimeout(retry, RETRY_MS);
+      },
+    );
     return () => {
       live = false;
       if (timer) clearTimeout(timer);
     };
-  }, [language, loaded, attempt, renew]);
+  }, [language, loaded, attempt, renew, retry]);
 
-  if (!loaded) return null;
+  if (!loaded) return pending ? pending({ failed, retry }) : null;
   return <StringContext.Provider value={value}>{children}</StringContext.Provider>;
 }
 

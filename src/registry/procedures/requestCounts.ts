@@ -3,8 +3,8 @@ import { emiEvent } from '#/kernel/core/eventBus';
 import type { CountUpdate, MyRequestUpdater } from '#/kernel/services/serviceTypes';
 import { getParticipantID } from '#/identity/userQueries';
 import { NFH_PROCEDURE_ID, toNFHRequests } from '#/catalogue/myRequests/NFHRequestRecord';
-import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
-import { DeedraRequestApiX } from '#/registry/client/deedraRequestApiX';
+import { loadDeedraRequestApi } from '#/registry/client/loadDeedraRequestApi';
+import { loadDeedraRequestApiX } from '#/registry/client/loadDeedraRequestApiX';
 import { DeedraRequestStatusType, ProcedureIDs } from '#/registry/client/procedureIds';
 import { isRecord } from '#/registry/client/replyChecks';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
@@ -81,7 +81,7 @@ export const deedraCount: MyRequestUpdater = async () => {
   const participant = getParticipantID();
   if (participant === undefined || String(participant) === '') return deedraDefault();
   try {
-    const reply = await DeedraRequestApi.getRequests(participant);
+    const reply = await (await loadDeedraRequestApi()).getRequests(participant);
     const listed = countable(isRecord(reply) ? reply.Response : undefined);
     if (listed.length === 0) return deedraDefault();
     const gates = getAppServices().featureGate;
@@ -107,7 +107,9 @@ export const nfhCount: MyRequestUpdater = async () => {
   const participant = getParticipantID();
   if (participant === undefined || String(participant) === '')
     return { id: 'nfh_fh', data: { count: 0 } };
-  const listed = toNFHRequests(await DeedraRequestApiX.getRequests(participant, NFH_PROCEDURE_ID));
+  const listed = toNFHRequests(
+    await (await loadDeedraRequestApiX()).getRequests(participant, NFH_PROCEDURE_ID),
+  );
   return { id: 'nfh_fh', data: { count: listed.length } };
 };
 

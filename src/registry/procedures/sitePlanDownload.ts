@@ -4,7 +4,7 @@ import { trackEvent } from '#/platform/analytics/analytics';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { getStrings } from '#/platform/locale/strings';
 import { apiConfig } from '#/registry/client/apiConfig';
-import { DeedraRequestApiX } from '#/registry/client/deedraRequestApiX';
+import { loadDeedraRequestApiX } from '#/registry/client/loadDeedraRequestApiX';
 import { isRecord } from '#/registry/client/replyChecks';
 import { text } from '#/ground/utils/text';
 import { hideLoader, showLoader } from '#/ui/documents/loader';
@@ -28,7 +28,7 @@ export async function downloadSitePlan(property: AssetCard | undefined): Promise
   showLoader();
   const strings = getStrings();
   try {
-    const answer = await DeedraRequestApiX.getSiteMap(property?.deedraPropertyId);
+    const answer = await (await loadDeedraRequestApiX()).getSiteMap(property?.deedraPropertyId);
     const path = isRecord(answer) ? text(answer.MapImagePath) : '';
     if (!path) {
       trackEvent('Deedra', 'DownloadSitePlanFailed');

@@ -3,7 +3,7 @@ import { httpGet, httpPost, pathSegment } from '#/platform/http/httpClient';
 import { lv } from '#/ground/i18n/i18n';
 import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
 import { storagePathOf } from '#/ground/native/multipart/storagePath';
-import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
+import { loadDeedraRequestApi } from '#/registry/client/loadDeedraRequestApi';
 import { REQ_SOURCE_DOMVIO } from '#/registry/client/reqSource';
 import { getDocType } from '#/ui/documents/docFile';
 
@@ -54,10 +54,9 @@ async function uploadOne(document: VipUploadDocument): Promise<VipUploadDocument
   if (document.DocumentPath) return document;
   const { uri, fileName, ...rest } = document;
   if (!uri) throw new Error('no file address');
-  const reply = await DeedraRequestApi.uploadDeedraDocument(
-    await readBase64(uri),
-    getDocType({ type: document.type, fileName, uri }),
-  );
+  const reply = await (
+    await loadDeedraRequestApi()
+  ).uploadDeedraDocument(await readBase64(uri), getDocType({ type: document.type, fileName, uri }));
   const stored = reply.Response as { FileName?: string } | undefined;
   return { ...rest, DocumentPath: stored?.FileName, DocumentName: fileName };
 }

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 import type { NotificationText } from '#/kernel/store/slices/appSlice';
-import { toWesternDigits } from '#/ground/format/decimal';
+import { toWesternDigits } from '#/ground/format/westernDigits';
 import { plainOutsideText } from '#/ground/format/outsideText';
 import { asDate } from '#/ground/format/textExtensions';
 import { I8N } from '#/ground/i18n/i18n';

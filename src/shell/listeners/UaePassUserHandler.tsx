@@ -6,9 +6,9 @@ import { isInterceptUrl, logoutUrl } from '#/identity/uaepass/uaePassUrls';
 import { useUser } from '#/identity/userQueries';
 import type { UserRecord } from '#/kernel/services/session';
 import { usePageAddress } from '#/platform/messages/outsideAddress';
-import { AppWebView } from '#/ground/native/webview/webView';
 import type { WebViewRequest } from '#/ground/native/webview/types';
 import { FullLoading } from '#/ui/loading/FullLoading';
+import { LogoutPage } from './uaePassLogoutView';
 
 // A page that never comes back must not hold the loader over the app.
 export const UAE_PASS_LOGOUT_TIMEOUT = 15000;
@@ -53,15 +53,7 @@ export function UaePassUserHandler() {
     <>
       <FullLoading />
       <View style={styles.hidden} pointerEvents="none">
-        {page ? (
-          <AppWebView
-            testID="uaePass.logout.page"
-            source={{ uri: page }}
-            onShouldStartLoadWithRequest={onRequest}
-            onNavigationStateChange={onRequest}
-            style={styles.fill}
-          />
-        ) : null}
+        {page ? <LogoutPage uri={page} onRequest={onRequest} /> : null}
       </View>
     </>
   );
@@ -77,5 +69,4 @@ const styles = StyleSheet.create({
     opacity: 0,
     zIndex: -1,
   },
-  fill: { flex: 1 },
 });

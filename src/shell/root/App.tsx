@@ -16,6 +16,7 @@ import { UaePassUserHandler } from '../listeners/UaePassUserHandler';
 import { VipUserHandler } from '../listeners/VipUserHandler';
 import { VoiceInputOverlay } from '../listeners/VoiceInputOverlay';
 import { Protector } from '../protector/Protector';
+import { textsPending } from '../start/TextsPending';
 import { AssetContextWrapper } from '#/catalogue/dashboard/assets/AssetContextWrapper';
 import { ApiEnvProvider } from '#/platform/config/ApiEnvProvider';
 import { OverlayLayerHost } from '#/ground/native/overlayLayer/overlayLayer';
@@ -33,7 +34,7 @@ import { useOrientationTracking } from './useOrientationTracking';
 function AppTree() {
   useOrientationTracking();
   return (
-    <StringContextWrapper>
+    <StringContextWrapper pending={textsPending}>
       <AppThemeProvider>
         <AppTourProvider>
           <PushClient />

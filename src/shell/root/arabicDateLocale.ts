@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/ar';
 import preParsePostFormat from 'dayjs/plugin/preParsePostFormat';
 
-import { toWesternDigits } from '#/ground/format/decimal';
+import { toWesternDigits } from '#/ground/format/westernDigits';
 
 type ArabicLocale = ILocale & {
   preparse?: (text: string) => string;

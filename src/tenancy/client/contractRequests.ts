@@ -1,5 +1,5 @@
 import { formatDate } from '#/ground/format/dateUtil';
-import { toWesternDigits } from '#/ground/format/decimal';
+import { toWesternDigits } from '#/ground/format/westernDigits';
 import { LessoraAction, LessoraPropertyUsage, LessoraRequestActionType, Status } from './enums';
 import { getLessoraActiveUserId, getLessoraUserType } from './lessoraUser';
 import { isFields, type Fields, type TenancyId } from './records';

@@ -5,6 +5,7 @@ import { LessoraUserType } from './enums';
 import { getLessoraParticipantId } from './lessoraUser';
 import { ManagementContractApi } from './managementContractApi';
 import { PHPTApi } from './phptApi';
+import { loadTenancyRequestsApi } from './loadTenancyRequestsApi';
 import { isFields } from './records';
 import {
   checkApiResponseError,
@@ -12,7 +13,6 @@ import {
   checkValidationError,
   validateResponseX,
 } from './replyChecks';
-import { TenancyRequestsApi } from './tenancyRequestsApi';
 import { getTenantId, setTenantId } from './tenantId';
 import { participantId, userEmiratesId } from './userProfiles';
 import { verifyUserProfile } from './verifyTenantProfile';
@@ -59,7 +59,9 @@ export const lessoraCount: MyRequestUpdater = async () => {
   if (participant !== undefined && participant !== null && participant !== '') {
     try {
       sub.lessora_owner_requests = tenancyRequestCount(
-        await TenancyRequestsApi.getTenancyRequests(participant, 0, LessoraUserType.Owner),
+        await (
+          await loadTenancyRequestsApi()
+        ).getTenancyRequests(participant, 0, LessoraUserType.Owner),
       );
     } catch (error) {
       logger.info('owner tenancy request count failed', error);
@@ -69,7 +71,9 @@ export const lessoraCount: MyRequestUpdater = async () => {
   if (tenantId) {
     try {
       sub.lessora_tenant_requests = tenancyRequestCount(
-        await TenancyRequestsApi.getTenancyRequests(0, Number(tenantId), LessoraUserType.Tenant),
+        await (
+          await loadTenancyRequestsApi()
+        ).getTenancyRequests(0, Number(tenantId), LessoraUserType.Tenant),
       );
     } catch (error) {
       logger.info('tenant tenancy request count failed', error);

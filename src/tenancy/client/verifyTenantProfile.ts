@@ -1,12 +1,12 @@
-import { LessoraApi } from './lessoraApi';
+import { loadLessoraApi } from './loadLessoraApi';
 import { isFields, type TenancyId } from './records';
 import { checkApiResponseError, checkValidationError } from './replyChecks';
 import { getTenantId, setTenantId } from './tenantId';
 import { userEmiratesId } from './userProfiles';
 
 /** The tenant profile of an Emirates ID. */
-export function verifyUserProfile(emiratesId: string | undefined) {
-  return LessoraApi.verifyUserProfile({
+export async function verifyUserProfile(emiratesId: string | undefined) {
+  return (await loadLessoraApi()).verifyUserProfile({
     EmiratesId: emiratesId,
     ActiveIntegrationUserTypeId: 2,
     ActiveUserID: 0,

@@ -2,8 +2,8 @@ import { forwardRef, useMemo, type ForwardedRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { toFormattedCurrency } from '#/ground/format/currencyUtil';
-import { toWesternDigits } from '#/ground/format/decimal';
-import { toNumberString } from '#/ground/format/stringUtil';
+import { toWesternDigits } from '#/ground/format/westernDigits';
+import { toNumberString } from '#/ground/format/numberString';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { H3Semi } from '#/ui/text/headings';
 import { markFormItem } from '#/forms/form/discovery';

@@ -1,6 +1,6 @@
 import { forwardRef, useCallback, useMemo, type ForwardedRef } from 'react';
 
-import { toWesternDigits } from '#/ground/format/decimal';
+import { toWesternDigits } from '#/ground/format/westernDigits';
 import { markFormItem } from '#/forms/form/discovery';
 import type { FormItemInstance, FormValidator } from '#/forms/formTypes';
 import {

@@ -1,4 +1,4 @@
-import { toWesternDigits } from '#/ground/format/decimal';
+import { toWesternDigits } from '#/ground/format/westernDigits';
 import type { FormItemTranslator, FormValidator } from '#/forms/formTypes';
 import { formatWithMask, parseMask } from '#/forms/input/maskFormat';
 

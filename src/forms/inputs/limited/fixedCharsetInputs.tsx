@@ -1,6 +1,6 @@
 import { forwardRef, type ForwardedRef } from 'react';
 
-import { toWesternDigits } from '#/ground/format/decimal';
+import { toWesternDigits } from '#/ground/format/westernDigits';
 import { markFormItem } from '#/forms/form/discovery';
 import type { FormItemInstance } from '#/forms/formTypes';
 import { LimitedTextFormInput, type LimitedTextFormInputProps } from './LimitedTextFormInput';

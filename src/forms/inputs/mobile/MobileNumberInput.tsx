@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useRef, useState, type ForwardedRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { toWesternDigits } from '#/ground/format/decimal';
+import { toWesternDigits } from '#/ground/format/westernDigits';
 import { loadPhoneNumbers } from '#/ground/format/phoneNumbers';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';

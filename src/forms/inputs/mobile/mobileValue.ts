@@ -1,4 +1,4 @@
-import { toWesternDigits } from '#/ground/format/decimal';
+import { toWesternDigits } from '#/ground/format/westernDigits';
 import { parsePhone } from '#/ground/format/phoneNumbers';
 import { normaliseMobileNumber } from '#/ground/format/stringUtil';
 import type { FormItemProps, FormItemTranslator, FormValidator } from '#/forms/formTypes';

@@ -5,7 +5,7 @@ import { trackEvent } from '#/platform/analytics/analytics';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { getStrings } from '#/platform/locale/strings';
 import { apiConfig } from '#/registry/client/apiConfig';
-import { DeedraRequestApiX } from '#/registry/client/deedraRequestApiX';
+import { loadDeedraRequestApiX } from '#/registry/client/loadDeedraRequestApiX';
 import { DeedraProcedures } from '#/registry/client/procedureDescriptions';
 import { hideLoader, showLoader } from '#/ui/documents/loader';
 import { addErrorMessageEx, addErrorMessageExWithoutSupport } from '#/ui/messenger/addMessage';
@@ -40,11 +40,9 @@ export async function downloadTitleDeed(property: AssetCard | undefined): Promis
   showLoader();
   const strings = getStrings();
   try {
-    const reply = await DeedraRequestApiX.getElectronicTitleDeed(
-      getParticipantID(),
-      String(property?.deedraPropertyId ?? ''),
-      '',
-    );
+    const reply = await (
+      await loadDeedraRequestApiX()
+    ).getElectronicTitleDeed(getParticipantID(), String(property?.deedraPropertyId ?? ''), '');
     const file = firstCertificateFile(reply);
     if (!file) {
       trackEvent('Deedra', 'DownloadTitleDeedFailed');

@@ -12,7 +12,7 @@ import { EmailInput } from '#/forms/inputs/eid/EmailInput';
 import { ArabicTextFormInput } from '#/forms/inputs/limited/fixedCharsetInputs';
 import { MobileNumberInput } from '#/forms/inputs/mobile/MobileNumberInput';
 import { mobileDigitsOf, type MobileValue } from '#/forms/inputs/mobile/mobileValue';
-import { toWesternDigits } from '#/ground/format/decimal';
+import { toWesternDigits } from '#/ground/format/westernDigits';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import type { DeedraLookupEntry } from '#/registry/client/deedraLookup';
 import { DeedraLookUp } from '#/registry/client/procedureIds';

@@ -1,7 +1,7 @@
 import { emiEvent } from '#/kernel/core/eventBus';
 import type { MyRequestUpdater as CountProducer } from '#/kernel/services/serviceTypes';
 import { getParticipantID } from '#/identity/userQueries';
-import { RTRegistrationApi } from '#/services/clients/rtRegistrationApi';
+import { loadRTRegistrationApi } from '#/services/clients/loadRTRegistrationApi';
 
 /**
  * Every trustee-office request of the signed-in owner, whatever its status. Without a
@@ -11,7 +11,7 @@ export const MyRequestUpdater: CountProducer = async () => {
   const result = { id: 'rt_requests', data: { count: 0 } };
   const participantId = getParticipantID();
   if (participantId === undefined || participantId === '') return result;
-  const reply = await RTRegistrationApi.loadRTRequests(participantId);
+  const reply = await (await loadRTRegistrationApi()).loadRTRequests(participantId);
   const list = reply?.ResponseEntity?.ProcedureEnquiryDetail;
   if (!Array.isArray(list)) throw new Error('no request list in the enquiry reply');
   result.data.count = list.length;

@@ -4,7 +4,7 @@ import { getParticipantID } from '#/identity/userQueries';
 import { LessoraUserType, Status } from '#/tenancy/client/enums';
 import { isFields, type TenancyId } from '#/tenancy/client/records';
 import { checkApiResponseError, checkValidationError } from '#/tenancy/client/replyChecks';
-import { TenancyRequestsApi } from '#/tenancy/client/tenancyRequestsApi';
+import { loadTenancyRequestsApi } from '#/tenancy/client/loadTenancyRequestsApi';
 import { getTenantId } from '#/tenancy/client/tenantId';
 import { withVerifyTenantProfile } from '#/tenancy/client/verifyTenantProfile';
 
@@ -49,7 +49,12 @@ async function listOf(reply: unknown): Promise<TenancyRequest[]> {
 }
 
 const tenantRequests = withVerifyTenantProfile(
-  () => TenancyRequestsApi.getTenancyRequests(0, Number(getTenantId()), LessoraUserType.Tenant),
+  async () =>
+    (await loadTenancyRequestsApi()).getTenancyRequests(
+      0,
+      Number(getTenantId()),
+      LessoraUserType.Tenant,
+    ),
   25,
 );
 
@@ -60,11 +65,9 @@ const tenantRequests = withVerifyTenantProfile(
 export async function loadTenancyRequests(isMyRequest: boolean): Promise<TenancyRequest[]> {
   if (!isMyRequest)
     return listOf(
-      await TenancyRequestsApi.getTenancyRequests(
-        Number(getParticipantID()),
-        0,
-        LessoraUserType.Owner,
-      ),
+      await (
+        await loadTenancyRequestsApi()
+      ).getTenancyRequests(Number(getParticipantID()), 0, LessoraUserType.Owner),
     );
   const reply = await tenantRequests();
   if (reply === undefined) throw NO_TENANT;

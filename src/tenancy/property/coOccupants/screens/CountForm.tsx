@@ -3,7 +3,7 @@ import type { Ref } from 'react';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
 import { LimitedTextFormInput } from '#/forms/inputs/limited/LimitedTextFormInput';
-import { toWesternDigits } from '#/ground/format/decimal';
+import { toWesternDigits } from '#/ground/format/westernDigits';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { countFilter } from '../coOccupantFlow';
 
