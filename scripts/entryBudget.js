@@ -9,9 +9,8 @@ const zlib = require('zlib');
 
 const { entryParts, entryScripts } = require('./entryParts');
 
-// The goal is 500 KB. Until the entry gets there, the budget stands at today's entry (544 KB)
-// rounded up to the next 25 KB, so that growth fails while the entry as it is passes.
-const ENTRY_BUDGET_KB = 550;
+// What the first screens may cost on a slow connection; code beyond them loads when used.
+const ENTRY_BUDGET_KB = 500;
 const PARTS_SHOWN = 10;
 
 /** The entry's gzipped size against the budget, with its heaviest parts. */
