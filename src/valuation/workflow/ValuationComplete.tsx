@@ -28,9 +28,10 @@ import Button from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
 import { addConfirmMessage, DoNothing } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import type { RequestEvaluationDetail, ValuationRequest } from '#/valuation/client/records';
+import type { ValuationRequest } from '#/valuation/client/records';
+import { checkOf } from '#/valuation/client/replyChecks';
 import { ValumoApi } from '#/valuation/client/valumoApi';
-import { CATEGORY, checkReply, filled, useBackToDashboard } from './finish';
+import { CATEGORY, filled, useBackToDashboard } from './finish';
 import {
   completionBody,
   FIELDS,
@@ -47,6 +48,10 @@ import {
 type Params = { request: ValuationRequest; isAdmin?: boolean; isEdit?: boolean };
 
 const ID = 'valuation.complete';
+
+const checkDetails = checkOf(ValumoApi.getRequestDetails);
+// Complete and update answer alike.
+const checkDone = checkOf(ValumoApi.completeRequest);
 
 const AREA_TITLES = { [Valuation.SQMT]: 'area_size_sq_mt', [Valuation.SQFT]: 'area_size_sq_ft' };
 const WORTH_TITLES = { [Valuation.SQMT]: 'sq_mt_worth', [Valuation.SQFT]: 'sq_ft_worth' };
@@ -74,10 +79,10 @@ export function ValuationComplete() {
   const switching = useRef(false);
   const [units] = useState(valuationTypes);
   const loadDetails = useLoaderApi(
-    useWithApiValidatorAsync(ValumoApi.getRequestDetails, checkReply),
+    useWithApiValidatorAsync(ValumoApi.getRequestDetails, checkDetails),
   );
-  const complete = useLoaderApi(useWithApiValidatorAsync(ValumoApi.completeRequest, checkReply));
-  const update = useLoaderApi(useWithApiValidatorAsync(ValumoApi.updateRequest, checkReply));
+  const complete = useLoaderApi(useWithApiValidatorAsync(ValumoApi.completeRequest, checkDone));
+  const update = useLoaderApi(useWithApiValidatorAsync(ValumoApi.updateRequest, checkDone));
   const back = useBackToDashboard(isAdmin);
 
   const switchTo = (to: Valuation, data: FormDataRecord) => {
@@ -125,8 +130,7 @@ export function ValuationComplete() {
   useEffect(() => {
     if (!isEdit) return;
     void loadDetails(request.requestNumber).then((reply) => {
-      const detail = (reply as { requestEvaluationDetail?: RequestEvaluationDetail } | undefined)
-        ?.requestEvaluationDetail;
+      const detail = reply?.requestEvaluationDetail;
       if (!detail) return;
       for (const [key, value] of loadedFigures(detail)) form.current?.setData(key, value);
     });
