@@ -37,6 +37,7 @@ import {
   FIELDS,
   figureOf,
   initialFigures,
+  figureAt,
   isConversion,
   isLandWithBuilding,
   loadedFigures,
@@ -118,8 +119,10 @@ export function ValuationComplete() {
       if (!figure || switching.current || figure.unit !== unitNow.current) return;
       if (figure.kind === 'buildArea' && !land) return;
       // An input writing back the same figure as text changes nothing.
-      if (sameFigure(previous[key], next[key])) return;
-      if (isConversion(figure.kind, figure.unit, previous[key], next[key])) return;
+      const before = figureAt(previous, key);
+      const after = figureAt(next, key);
+      if (sameFigure(before, after)) return;
+      if (isConversion(figure.kind, figure.unit, before, after)) return;
       form.current?.setData('total_worth', totalFor(next, figure.unit, land));
     },
     // The form reads the latest handler on every change.
