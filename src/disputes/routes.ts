@@ -93,12 +93,13 @@ export const MyComplaintsRoutes = {
 /** What the property complaint's screens hand on: the opener's context and their own picks. */
 export type PropertyComplaintParams = {
   property?: AssetCard;
+  /** The property's type, as the list of services hands it on. */
+  propertyType?: string | number;
   service?: ServiceDescriptor;
   company?: AuthorityRecord;
   complainType?: KelvraLookupItem;
   companySearch?: CompanyFilter;
   companies?: AuthorityRecord[];
-  [field: string]: unknown;
 };
 
 declare global {

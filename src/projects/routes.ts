@@ -24,8 +24,9 @@ declare global {
       ProjectStatus:
         | import('@react-navigation/native').NavigatorScreenParams<ProjectStatusStackParams>
         | undefined;
-      CancelledProjects: Record<string, unknown> | undefined;
-      SmartInvestmentMap: Record<string, unknown> | undefined;
+      CancelledProjects:
+        import('@react-navigation/native').NavigatorScreenParams<CPCStackParams> | undefined;
+      SmartInvestmentMap: undefined;
     }
 
     interface PartnerStackParams {
@@ -38,7 +39,8 @@ declare global {
       FollowingProjects: undefined;
       ProjectUpdates: undefined;
       ProjectDetails: { projectNumber: string };
-      CancelledProjectCaseDetails: Record<string, unknown> | undefined;
+      CancelledProjectCaseDetails:
+        { caseRequest?: import('#/projects/client').CPCProjectCase | null } | undefined;
       DeveloperDetails: { data: import('#/projects/client/records').ProjectDetails };
       ProjectInspectionDetails: {
         data: import('#/projects/client/records').ProjectDetails;

@@ -57,9 +57,8 @@ declare global {
     interface PropertyServiceStackParams {
       RTRegistration: {
         property?: import('../platform/gateway/propertyRegistryEntity').AssetCard;
-        propertyType?: string;
+        propertyType?: string | number;
         service?: ServiceDescriptor;
-        [field: string]: unknown;
       };
     }
 

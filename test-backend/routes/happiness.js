@@ -51,7 +51,9 @@ function check(fields, secret, seen) {
   return { ok: true, value };
 }
 
-/** @param {string} json */
+/** @typedef {import('../../src/settings/kit/happiness/happinessTypes').HappinessPayload} HappinessPayload */
+
+/** @param {string} json @returns {Partial<HappinessPayload>} */
 function payloadOf(json) {
   try {
     return JSON.parse(json);

@@ -2,15 +2,19 @@
 // one-time code, their lookups, the project's court case and the document upload. Every
 // answer but the upload is the envelope {ResponseEntity, Errors, RequestDetails}.
 
+/** @typedef {import('../../src/projects/client/cancelledProjectRecords').CancelledProjectRequest} CancelledProjectRequest */
+/** @typedef {import('../../src/projects/client/cancelledProjectRecords').CPCDocument} CPCDocument */
+
 const BASE = '/projara/investor-api';
 
-/** @param {unknown} entity @param {unknown} [details] */
+/** @param {unknown} entity @param {CancelledProjectRequest} [details] */
 const envelope = (entity, details) => ({
   ResponseEntity: entity,
   Errors: [],
   ...(details === undefined ? {} : { RequestDetails: details }),
 });
 
+/** @satisfies {import('../../src/projects/client/cancelledProjectRecords').CPCApiResponse} */
 const TWO_ERRORS = {
   ResponseEntity: null,
   Errors: [
@@ -19,6 +23,7 @@ const TWO_ERRORS = {
   ],
 };
 
+/** @satisfies {import('../../src/projects/client/cancelledProjectRecords').CPCCaseDecision[]} */
 const DECISIONS = [
   {
     DecisionNameEn: 'Case registered with the committee',
@@ -32,7 +37,10 @@ const DECISIONS = [
   },
 ];
 
-/** The court cases of the cancelled projects, by project number. */
+/**
+ * The court cases of the cancelled projects, by project number.
+ * @satisfies {Record<number, import('../../src/projects/client/cancelledProjectRecords').CPCProjectCase>}
+ */
 const CASES = {
   // A case with its committee and two decisions.
   450: {
@@ -56,6 +64,7 @@ const CASES = {
   455: { CaseId: 207, CaseYear: 2025, CommitteeNameEn: '', CommitteeNameAr: '' },
 };
 
+/** @satisfies {Record<number, import('../../src/projects/client/cancelledProjectRecords').CPCBuilding[]>} */
 const BUILDINGS = {
   450: [
     { Identity: 1, NameEn: 'Tower A', NameAr: 'البرج أ' },
@@ -65,13 +74,16 @@ const BUILDINGS = {
   454: [],
 };
 
+/** @satisfies {CPCDocument[]} */
 const PERSON_DOCUMENTS = [
   { DocumentId: 1, NameEn: 'Passport', NameAr: 'جواز السفر', MaxSize: 2048, IsRequired: true },
 ];
+/** @satisfies {CPCDocument[]} */
 const PROPERTY_DOCUMENTS = [
   { DocumentId: 11, NameEn: 'Sale contract', NameAr: 'عقد البيع', MaxSize: 4096, IsRequired: true },
   { DocumentId: 12, NameEn: 'Receipts', NameAr: 'الإيصالات', MaxSize: 4096, IsRequired: false },
 ];
+/** @satisfies {CPCDocument[]} */
 const EREQUEST_DOCUMENTS = [
   {
     DocumentId: 21,
@@ -88,12 +100,13 @@ const EREQUEST_DOCUMENTS = [
     IsRequired: false,
   },
 ];
+/** @satisfies {import('../../src/projects/client/cancelledProjectRecords').CPCInvestorType[]} */
 const INVESTOR_TYPES = [
   { InvestorTypeId: 1, NameEn: 'Creditor', NameAr: 'دائن' },
   { InvestorTypeId: 2, NameEn: 'Contractor', NameAr: 'مقاول' },
 ];
 
-/** @param {number} number @param {any} [body] */
+/** @param {number} number @param {any} [body] @returns {CancelledProjectRequest} */
 const requestRecord = (number, body = {}) => ({
   ProjectNumber: 450,
   OwnerTypeId: 1,
@@ -119,6 +132,7 @@ const requestRecord = (number, body = {}) => ({
 // A filed request, opened by its number and the test code: units with documents, an
 // Emirates ID, both actions allowed and two updates.
 const FILED_NUMBER = 70001;
+/** @satisfies {CancelledProjectRequest} */
 const FILED_REQUEST = {
   ...requestRecord(FILED_NUMBER),
   EmiratesId: '784199012345671',
@@ -168,6 +182,7 @@ const FILED_REQUEST = {
 
 // The same request read back where neither a cancellation nor an edit is allowed any more.
 const CLOSED_NUMBER = 70002;
+/** @satisfies {CancelledProjectRequest} */
 const CLOSED_REQUEST = {
   ...FILED_REQUEST,
   RequestNumber: CLOSED_NUMBER,

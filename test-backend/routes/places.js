@@ -3,6 +3,11 @@ const { BACKEND } = require('./origins');
 // in the envelope {response, validationErrorsList}. It keeps, per test id, each centre and the
 // types it was asked for; error entries come through the control route's fault switch.
 
+/** @typedef {import('../../src/projects/client/simRecords').NearbyPlace} NearbyPlace */
+/** @typedef {import('../../src/projects/client/simRecords').NearbyPlaces} NearbyPlaces */
+/** A place as kept here: the reply's fields, placed by its offset from the centre. */
+/** @typedef {Omit<NearbyPlace, 'location'> & { at: [number, number] }} PlaceEntry */
+
 const BASE = '/projara/places';
 const MEDIA = `${BACKEND}/projara/media`;
 
@@ -11,6 +16,7 @@ const MEDIA = `${BACKEND}/projara/media`;
 const EMPTY_CENTRE = { latitude: 25.03405, longitude: 55.30025 };
 
 /** The places of one type, placed by their offset from the centre. */
+/** @satisfies {Record<number, PlaceEntry[]>} */
 const BY_TYPE = {
   71: [
     {
@@ -48,6 +54,7 @@ const BY_TYPE = {
 };
 
 // Sent with every answer that has places: a type the app did not ask for.
+/** @satisfies {PlaceEntry} */
 const UNASKED = {
   type: 12,
   name: 'Registration Trustee Office',
@@ -55,9 +62,9 @@ const UNASKED = {
   at: [0, -0.021],
 };
 
-/** @param {number} type @returns {any[]} */
+/** @param {number} type @returns {PlaceEntry[]} */
 const entriesOf = (type) =>
-  /** @type {Record<number, any[]>} */ (BY_TYPE)[type] ?? [
+  /** @type {Record<number, PlaceEntry[]>} */ (BY_TYPE)[type] ?? [
     { name: `Place of type ${type}`, vicinity: 'Hadaeq Road', at: [0.008, 0.004] },
   ];
 
@@ -67,7 +74,10 @@ const typesOf = (value) =>
     .map(Number)
     .filter((type) => Number.isFinite(type));
 
-/** @param {any} entry @param {{latitude: number, longitude: number}} centre @param {number} type */
+/**
+ * @param {PlaceEntry} entry @param {{latitude: number, longitude: number}} centre
+ * @param {number} type @returns {NearbyPlace}
+ */
 function placed({ at, ...entry }, centre, type) {
   const [dLat, dLng] = at;
   return {
@@ -99,12 +109,14 @@ function registerPlaces(app) {
     const near =
       Math.abs(centre.latitude - EMPTY_CENTRE.latitude) < 0.001 &&
       Math.abs(centre.longitude - EMPTY_CENTRE.longitude) < 0.001;
-    if (near) return { response: { places: [] }, validationErrorsList: [] };
+    /** @param {NearbyPlaces} response */
+    const envelope = (response) => ({ response, validationErrorsList: [] });
+    if (near) return envelope({ places: [] });
     const places = types.flatMap((type) =>
       entriesOf(type).map((entry) => placed(entry, centre, type)),
     );
     if (places.length > 0) places.push(placed(UNASKED, centre, UNASKED.type));
-    return { response: { places }, validationErrorsList: [] };
+    return envelope({ places });
   });
 
   // What the test's nearby searches asked for, in order.

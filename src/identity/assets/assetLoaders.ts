@@ -17,7 +17,12 @@ export function loadAllAssetsCount(): Promise<unknown> {
   return httpGet(`${apiEnvConfig.env.deedraPropertyElasticApi().endPoint()}all`);
 }
 
-type PhotoRecord = { propertyId?: unknown; isFreeHold?: unknown; imageCacheTimeStamp?: unknown };
+/** The fields of a property card the photo address reads; a card given the stamp keeps it. */
+type PhotoRecord = {
+  propertyId?: number | string | null;
+  isFreeHold?: boolean | number | string | null;
+  imageCacheTimeStamp?: number | string | null;
+};
 
 // The latest stamp of each property (by id as text): store cards are frozen and cannot hold it,
 // and every screen must ask the same address for the same property until a new photo is set.

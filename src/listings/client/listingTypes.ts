@@ -27,7 +27,6 @@ export type ListingRecord = {
   AssoicatedRentDetail?: { Amount?: number | string | null } | null;
   AssoicatedSaleDetail?: { Amount?: number | string | null } | null;
   ActivationDate?: string | null;
-  [field: string]: unknown;
 };
 
 export type SortType = {

@@ -19,8 +19,14 @@ import {
   type ListovaCallContext,
 } from './listovaUtils';
 import type {
+  AssociatedPropertyPayload,
   Listing,
+  ListingActionPayload,
   ListingMedia,
+  ListingPayload,
+  ListovaSignIn,
+  LookupPayload,
+  UploadedImagePayload,
   ListingSearchCriteria,
   ListingSearchResult,
   ListovaReply,
@@ -36,6 +42,11 @@ const v = () => apiConfig.listovaApi.endPointWithVersion();
 const L = () => getLocale();
 const id = pathSegment;
 
+/** A call's reply before its check. */
+type Reply<T> = Promise<ListovaReply<T> | null>;
+const get = <T>(url: string) => httpGet(url) as Reply<T>;
+const post = <T>(url: string, body?: unknown) => httpPost(url, body) as Reply<T>;
+
 const listovaProfile = () => sessionReader().getProfileOf(UserSource.LISTOVA);
 const profileId = () => listovaProfile()?.ProfileId as string | number | undefined;
 const ownerId = () => listovaProfile()?.OwnerId as string | number | undefined;
@@ -50,11 +61,13 @@ const unauthorised = () =>
     } as HttpReply,
   );
 
-async function authenticateListova(): Promise<unknown> {
+async function authenticateListova(): Reply<ListovaSignIn> {
   const credential = buildListovaCredential();
   const basic = toBase64(new TextEncoder().encode(serialiseCredential(credential)));
   try {
-    return await httpPost(listovaUserAuthUri(), undefined, { Authorization: `Basic ${basic}` });
+    return (await httpPost(listovaUserAuthUri(), undefined, {
+      Authorization: `Basic ${basic}`,
+    })) as ListovaReply<ListovaSignIn> | null;
   } catch (failure) {
     // The owner form is the session's own token: refused, the session is over, as it is when
     // any other back end refuses a signed-in call.
@@ -68,26 +81,27 @@ async function searchListings(
   skip: number,
   criteria: ListingSearchCriteria,
   context?: ListovaCallContext,
-): Promise<unknown> {
+): Reply<ListingSearchResult> {
   const url = `${v()}Listings/${L()}/search?top=${LIST_SIZE}&skip=${encodeURIComponent(String(skip))}`;
-  return httpPost(url, criteria, undefined, context?.requestConfig);
+  return httpPost(url, criteria, undefined, context?.requestConfig) as Reply<ListingSearchResult>;
 }
 
 const getListingDetails = (listingId: number | string) =>
-  httpGet(`${v()}Listings/${L()}/${id(listingId)}`);
+  get<ListingPayload>(`${v()}Listings/${L()}/${id(listingId)}`);
 const getListingBasicDetails = (listingId: number | string) =>
-  httpGet(`${v()}Listings/${L()}/basic/${id(listingId)}`);
-const submitNewListing = (listing: Listing) => httpPost(`${v()}Listings/${L()}`, listing);
+  get<ListingPayload>(`${v()}Listings/${L()}/basic/${id(listingId)}`);
+const submitNewListing = (listing: Listing) =>
+  post<ListingPayload | null>(`${v()}Listings/${L()}`, listing);
 const submitListing = (listingId: number | string) =>
-  httpPost(`${v()}Listings/${L()}/${id(listingId)}/submit`);
+  post<ListingActionPayload>(`${v()}Listings/${L()}/${id(listingId)}/submit`);
 const publishListing = (listingId: number | string) =>
-  httpPost(`${v()}Listings/${L()}/${id(listingId)}/publish`);
+  post<ListingActionPayload>(`${v()}Listings/${L()}/${id(listingId)}/publish`);
 const unPublishListing = (listingId: number | string) =>
-  httpPost(`${v()}Listings/${L()}/${id(listingId)}/unpublish`);
+  post<ListingActionPayload>(`${v()}Listings/${L()}/${id(listingId)}/unpublish`);
 const deleteOrDelistListing = (listingId: number | string, remarks: string) =>
-  httpPost(`${v()}Listings/${L()}/${id(listingId)}/Delete`, { remarks });
+  post<ListingActionPayload>(`${v()}Listings/${L()}/${id(listingId)}/Delete`, { remarks });
 const getListovaLookups = (name: ListingLookUpName | string) =>
-  httpGet(`${v()}Lookup/${L()}/${id(name)}`);
+  get<LookupPayload>(`${v()}Lookup/${L()}/${id(name)}`);
 
 async function myListings({ start, searchFor, keywords, status }: MyListingsQuery) {
   const profile = profileId();
@@ -111,18 +125,21 @@ const validateProperty = (
   propertyId: number | string,
   listingTypeId: number,
 ) =>
-  httpGet(
+  get<ListingActionPayload>(
     `${v()}profile/en-us/${id(listingProfileId)}/owner/${id(listingOwnerId)}/property/${id(propertyId)}/verify/${listingTypeId === 1 ? 'ForRent' : 'ForSale'}`,
   );
 
 const getAssociatedProperty = (propertyId: number | string) =>
-  httpGet(
+  get<AssociatedPropertyPayload | null>(
     `${v()}profile/${L()}/${id(profileId() ?? '')}/owner/${id(ownerId() ?? '')}/property/fetch/2?deedraPropertyId=${encodeURIComponent(String(propertyId))}`,
   );
 
 /** The picture's Base64 text travels as a JSON string. */
 const uploadImage = (extensionType: 1 | 3, base64: string) =>
-  httpPost(`${v()}MediaUpload/image?extensionType=${extensionType}`, JSON.stringify(base64));
+  post<UploadedImagePayload>(
+    `${v()}MediaUpload/image?extensionType=${extensionType}`,
+    JSON.stringify(base64),
+  );
 
 // 1 is JPEG, 3 PNG: the name's extension in any case ("IMG_1.JPG" is JPEG).
 const extensionTypeOf = (fileName?: string): 1 | 3 => (/\.jpe?g$/i.test(fileName ?? '') ? 1 : 3);
@@ -134,8 +151,7 @@ async function uploadDocs(pictures?: PickedPicture[] | null): Promise<ListingMed
     ...pictures.map((picture) => async () => {
       if (picture.uploadedData) return picture.uploadedData;
       const base64 = await readBase64(picture.uri);
-      const reply = (await uploadImage(extensionTypeOf(picture.fileName), base64)) as
-        ListovaReply<{ ViewUrl?: string }> | undefined;
+      const reply = await uploadImage(extensionTypeOf(picture.fileName), base64);
       if (!reply || reply.Response == null) throw 'null Response';
       return { FilePath: reply.Response.ViewUrl, MediaTypeId: 1 as const };
     }),

@@ -2,7 +2,7 @@ import { validateBaseRsp, type Reply } from '#/platform/api/validators';
 import { statusOf } from '#/platform/http/httpFailure';
 import type { RequestConfig } from '#/platform/http/httpTypes';
 import { getLocalValue, I8N } from '#/ground/i18n/i18n';
-import type { ListovaErrorEntry } from './records';
+import type { ListovaErrorEntry, ListovaReply } from './records';
 
 /** What the guest-auth wrapper hands an operation: the request configuration to forward. */
 export type ListovaCallContext = { requestConfig?: Partial<RequestConfig> };
@@ -27,6 +27,29 @@ export function validateResponse<T = unknown>(reply: unknown): T {
   return validateBaseRsp<T>(reply, 'Response', 'ValidationErrorsList', {
     messageExtractor: listovaMessageExtractor,
   });
+}
+
+type PayloadOf<C> = C extends (
+  ...args: never[]
+) => Promise<ListovaReply<infer T> | null | undefined>
+  ? T
+  : never;
+
+/**
+ * The check of one client call, typed by the payload that call's reply carries; the reply comes
+ * in unchecked, as the validated call hands it over.
+ */
+export function checkOf<
+  C extends (...args: never[]) => Promise<ListovaReply<unknown> | null | undefined>,
+>(_call: C): (reply: unknown) => PayloadOf<C> {
+  return (reply) => validateResponse<PayloadOf<C>>(reply);
+}
+
+/** As `checkOf`, for a call whose success may come with a null `Response`. */
+export function checkEmptyOf<
+  C extends (...args: never[]) => Promise<ListovaReply<unknown> | null | undefined>,
+>(_call: C): (reply: unknown) => PayloadOf<C> | Record<string, never> {
+  return (reply) => validateResponse<PayloadOf<C>>(withEmptyResponse(reply));
 }
 
 /** For operations whose success has no payload: a null `Response` counts as an empty one. */

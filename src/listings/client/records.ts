@@ -131,5 +131,13 @@ export type ListovaReply<T = unknown> = {
   ValidationErrorsList?: ListovaErrorEntry[] | ListovaErrorEntry | null;
 };
 
+/** The payloads of the calls, inside the reply's `Response`. */
+export type ListingPayload = { Listing?: Listing };
+export type LookupPayload = { Result?: ListingLookupEntry[] };
+export type AssociatedPropertyPayload = { Property?: ListingProperty };
+export type UploadedImagePayload = { ViewUrl?: string };
+/** The listing steps and the property check answer with no fields the app reads. */
+export type ListingActionPayload = object | string | number | boolean;
+
 /** A picked picture; one already uploaded keeps its record and is not sent again. */
 export type PickedPicture = { uri: string; fileName?: string; uploadedData?: ListingMedia };

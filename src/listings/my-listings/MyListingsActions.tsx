@@ -5,7 +5,7 @@ import { emiEvent } from '#/kernel/core/eventBus';
 import { ListingActions } from '#/listings/client/entities';
 import { ListingTypes } from '#/listings/client/listingTypes';
 import { ListovaAPI } from '#/listings/client/listovaApi';
-import { validateResponse, withEmptyResponse } from '#/listings/client/listovaUtils';
+import { checkEmptyOf } from '#/listings/client/listovaUtils';
 import type { Listing, ListingSummary } from '#/listings/client/records';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
@@ -25,7 +25,7 @@ import {
 export const REFRESH_EVENT = 'propertylistings:refresh';
 
 // A null Response is an empty one here; then the usual check decides.
-const actionValidator = (reply: unknown) => validateResponse(withEmptyResponse(reply));
+const actionValidator = checkEmptyOf(ListovaAPI.submitListing);
 
 type BlockProps = { actions: readonly number[]; onAction: (action: ListingActions) => void };
 

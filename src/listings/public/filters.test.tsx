@@ -10,6 +10,7 @@ import { Filters } from './Filters';
 import { FILTERS_EVENT } from './PropertyList';
 import { endItems, PRICE_STEPS, withStart } from './priceSteps';
 import { RangeBar } from './RangeBar';
+import type { ListingLookupEntry } from '#/listings/client/records';
 
 const mockGoBack = jest.fn();
 let mockParams: unknown;
@@ -19,7 +20,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: mockParams }),
 }));
 
-const LOOKUPS: Record<string, unknown[]> = {
+const LOOKUPS: Record<string, ListingLookupEntry[]> = {
   propertytype: [{ LookupId: 1, Name: 'Apartment' }],
   contracttenure: [{ LookupId: 1, Name: 'Year' }],
   furnishstatus: [{ LookupId: 1, Name: 'Furnished' }],

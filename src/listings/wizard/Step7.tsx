@@ -7,7 +7,7 @@ import type { FormInstance } from '#/forms/formTypes';
 import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
 import { ListovaProfile } from '#/identity/profiles';
 import { ListovaAPI } from '#/listings/client/listovaApi';
-import { validateResponse } from '#/listings/client/listovaUtils';
+import { checkOf } from '#/listings/client/listovaUtils';
 import type { Listing, ListingMedia } from '#/listings/client/records';
 import { ListingWizardRoutes as R } from '#/listings/routes';
 import { trackEvent } from '#/platform/analytics/analytics';
@@ -33,7 +33,7 @@ import { useListPropertyContextUpdater, useListPropertyCtx } from './listPropert
 
 type Props = StackScreenProps<AppRoutes.ListingWizardStackParams, 'ListingAddImages'>;
 
-const checkCreate = (reply: unknown) => validateResponse<{ Listing?: Listing } | null>(reply);
+const checkCreate = checkOf(ListovaAPI.submitNewListing);
 
 /** At least three pictures; save uploads them one by one, then creates the listing. */
 export function Step7({ navigation }: Props) {

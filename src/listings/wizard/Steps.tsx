@@ -6,8 +6,7 @@ import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { ListovaProfile } from '#/identity/profiles';
 import { setListovaUser } from '#/identity/userUpdates';
 import { ListovaAPI } from '#/listings/client/listovaApi';
-import { validateResponse, withEmptyResponse } from '#/listings/client/listovaUtils';
-import type { ListingProperty, ListovaSignIn } from '#/listings/client/records';
+import { checkEmptyOf, checkOf } from '#/listings/client/listovaUtils';
 import { ListingWizardRoutes as R } from '#/listings/routes';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
@@ -25,10 +24,9 @@ import { useListPropertyContextUpdater, useListPropertyCtx } from './listPropert
 
 type Props = StackScreenProps<AppRoutes.ListingWizardStackParams, 'ListingRequest'>;
 
-const checkSignIn = (reply: unknown) => validateResponse<ListovaSignIn | null>(reply);
-const checkVerify = (reply: unknown) => validateResponse(withEmptyResponse(reply));
-const checkFetch = (reply: unknown) =>
-  validateResponse<{ Property?: ListingProperty } | null>(reply);
+const checkSignIn = checkOf(ListovaAPI.authenticateListova);
+const checkVerify = checkEmptyOf(ListovaAPI.validateProperty);
+const checkFetch = checkOf(ListovaAPI.getAssociatedProperty);
 
 const STEP_KEYS = [1, 2, 3, 4, 5, 6, 7].map((n) => `listing_step_${n}`);
 

@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
 
 import { ListovaAPI } from '#/listings/client/listovaApi';
-import { validateResponse } from '#/listings/client/listovaUtils';
+import { checkOf } from '#/listings/client/listovaUtils';
 import type { ListingLookupEntry } from '#/listings/client/records';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 
-const checkLookup = (reply: unknown) =>
-  validateResponse<{ Result?: ListingLookupEntry[] } | null>(reply);
+const checkLookup = checkOf(ListovaAPI.getListovaLookups);
 
 /**
  * The named lookup lists, asked together once the step shows; each fills its own list as it

@@ -17,6 +17,7 @@ import { ListPropertyForSaleSvc } from './listPropertySvcs';
 import { Step3 } from './Step3';
 import { Step7 } from './Step7';
 import { Steps } from './Steps';
+import type { ListingLookupEntry } from '#/listings/client/records';
 
 jest.mock('#/platform/analytics/analytics', () => ({ trackEvent: jest.fn() }));
 
@@ -37,7 +38,7 @@ jest.mock('@react-navigation/native', () => ({
 const screenProps = <P,>(_screen: (props: P) => unknown, params?: unknown) =>
   ({ navigation: mockNavigation, route: { params } }) as unknown as P & object;
 
-const ok = (Response: unknown, ValidationErrorsList: unknown[] = []) => ({
+const ok = <T,>(Response: T, ValidationErrorsList: { MessageEn?: string }[] = []) => ({
   Response,
   ValidationErrorsList,
 });
@@ -138,7 +139,7 @@ describe('step 3', () => {
     { LookupId: 2, Name: 'Villa', RequiredFields: ['TOTAL_BEDS', 'FURNISH_STATUS'] },
     { LookupId: 3, Name: 'Shop', RequiredFields: ['NO_OF_BATHROOM'] },
   ];
-  const lookups: Record<string, unknown[]> = {
+  const lookups: Record<string, ListingLookupEntry[]> = {
     propertytype: types,
     bedrooms: [{ LookupId: 4, Name: '3', NumberOfRooms: 3 }],
     propertyusages: [{ LookupId: 1, Name: 'Residential' }],

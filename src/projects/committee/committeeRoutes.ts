@@ -46,7 +46,7 @@ declare global {
       CancelledProjectsTrackRequest: undefined;
       SearchCancelledProject: { requesterType: number };
       CancelledProjectDetails: { projectNumber: string; requesterType: number };
-      CancelledProjectCaseDetails: Record<string, unknown> | undefined;
+      CancelledProjectCaseDetails: { caseRequest?: CPCProjectCase | null } | undefined;
       CancelledProjectCommittee: CommitteeEntryParams;
     }
 

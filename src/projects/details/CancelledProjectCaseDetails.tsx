@@ -1,17 +1,16 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import type { CPCProjectCase } from '#/projects/client/cancelledProjectRecords';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { CaseInfo } from './CaseInfo';
-
-type Params = { CancelledProjectCaseDetails: { caseRequest?: CPCProjectCase } | undefined };
 
 /** The summary of a cancelled project's court case, from the record it was given. */
 export function CancelledProjectCaseDetails() {
   const strings = useAppStrings();
-  const route = useRoute<RouteProp<Params, 'CancelledProjectCaseDetails'>>();
+  const route =
+    useRoute<ScreenRoute<AppRoutes.ProjectStatusStackParams, 'CancelledProjectCaseDetails'>>();
   return (
     <ScreenContainer
       title={strings.case_summary_details}

@@ -201,6 +201,18 @@ export function validateResponse<T = unknown>(reply: RTReply<T> | null | undefin
 }
 
 /** The init record itself once its `ValidationErrors` are empty. */
+type PayloadOf<C> = C extends (...args: never[]) => Promise<RTReply<infer T>> ? T : never;
+
+/**
+ * `validateResponse` for the replies of one call, typed by the payload that call's reply
+ * carries; the reply comes in unchecked, as the validated call hands it over.
+ */
+export function checkOf<C extends (...args: never[]) => Promise<RTReply<unknown>>>(
+  _call: C,
+): (reply: unknown) => Promise<PayloadOf<C>> {
+  return (reply) => validateResponse(reply as RTReply<PayloadOf<C>> | null);
+}
+
 export function validateInnerResponse(
   record: RTInitRecord | null | undefined,
 ): Promise<RTInitRecord> {

@@ -4,7 +4,6 @@ import { useState, type ComponentType } from 'react';
 
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions, xTraOption } from '#/kernel/navigation/screenOptions';
-import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { getLocalValue } from '#/ground/i18n/i18n';
 import { getAppBarTitle, getAppBarTitleName } from '#/property/kit/propertyTitles';
 import { RTCtxWrapper, type RTState } from './rtCtx';
@@ -43,7 +42,7 @@ export const SCREENS: Record<(typeof RT_SCREENS)[number], ComponentType<never>> 
 
 const options = xTraOption(defaultStackOptions, { menuId: 'dashboard' });
 
-type EntryParams = { property?: AssetCard; propertyType?: string } | undefined;
+type EntryParams = AppRoutes.PropertyServiceStackParams['RTRegistration'] | undefined;
 
 /** The flow's first record: the property, the request with its id, the header's props. */
 export function startState(params: EntryParams): RTState {

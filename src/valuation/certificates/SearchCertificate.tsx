@@ -14,18 +14,14 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import Button from '#/ui/buttons/Button';
 import ButtonContainer from '#/ui/buttons/ButtonContainer';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import type { ValuationCertificateCheck } from '#/valuation/client/records';
-import { checkValidationError, withValumoGuestAuth } from '#/valuation/client/replyChecks';
+import { checkOf, withValumoGuestAuth } from '#/valuation/client/replyChecks';
 import { ValumoApi } from '#/valuation/client/valumoApi';
 import { VerifyCertSvc } from './certificateSvcs';
 import type { ValumoCertificateStackParams } from './certificateRoutes';
 
 // A guest, or a user whose token the valuation back end refuses, is checked as its guest.
 const validateCertificate = withValumoGuestAuth(ValumoApi.validateCertificate);
-const checkCertificate = (reply: unknown) =>
-  checkValidationError(
-    reply as Parameters<typeof checkValidationError<ValuationCertificateCheck>>[0],
-  );
+const checkCertificate = checkOf(ValumoApi.validateCertificate);
 
 type Navigation = NativeStackNavigationProp<ValumoCertificateStackParams, 'SearchCertificate'>;
 

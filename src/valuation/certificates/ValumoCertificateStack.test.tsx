@@ -64,7 +64,7 @@ function certificate({ property, requestDetail, ...rest }: Change = {}) {
       requestDetail === null ? undefined : { ...CERTIFICATE.requestDetail, ...requestDetail },
   } as ValuationCertificateCheck;
 }
-const reply = (response: unknown) => ({ response, validationErrorsList: null });
+const reply = <T,>(response: T) => ({ response, validationErrorsList: null });
 
 const settle = () =>
   act(async () => {

@@ -8,7 +8,7 @@ type ValumoValidationItem = { key?: string; value?: string };
 
 /** The envelope of every reply of the valuation back end. */
 export type ValumoReply<T = unknown> = {
-  response?: T;
+  response?: T | null;
   validationErrorsList?: ({ items?: ValumoValidationItem[] | null } | null)[] | null;
 };
 
@@ -192,3 +192,17 @@ export type DeedraRequestBody = {
   propertyTypeId?: number;
   requestNotes: string;
 };
+
+/** The payloads of the calls, as the back end sends them inside the envelope. */
+export type CompanyListPayload = { authority?: ValuationCompany[] | null };
+export type CompanyPayload = { authority?: ValuationCompany | null };
+/** One company; the details by licence number have come as a one-element list. */
+export type CompanyDetailsPayload = { authority?: ValuationCompany | ValuationCompany[] | null };
+export type ValuatorListPayload = { authority?: CompanyValuator[] | null };
+export type PropertyPayload = { property?: ValuationProperty | null };
+export type PropertyListPayload = { properties?: ValuationProperty[] | null };
+export type RequestListPayload = { request?: ValuationRequest[] | null };
+export type SubmittedPayload = { request?: { requestNumber?: string } | null };
+export type IssuedPayload = { documentURL?: string };
+/** A staff step answers with any value; only its presence says it was done. */
+export type DonePayload = object | string | number | boolean;

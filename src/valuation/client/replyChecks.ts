@@ -10,7 +10,7 @@ const EMPTY_VALUMO_RESPONSE = 'Empty response from Server';
 /** The payload, or the messages of the current language, one a line; they win over a payload. */
 export function checkValidationError<T = unknown>(
   reply: ValumoReply<T> | null | undefined,
-): Promise<T | undefined> {
+): Promise<T | null | undefined> {
   if (reply === null || reply === undefined) return Promise.reject(EMPTY_VALUMO_RESPONSE);
   const errors = reply.validationErrorsList;
   if (Array.isArray(errors) && errors.length > 0) {
@@ -21,6 +21,20 @@ export function checkValidationError<T = unknown>(
     if (texts.length > 0) return Promise.reject(texts.join('\n').trim());
   }
   return Promise.resolve(reply.response);
+}
+
+type PayloadOf<C> = C extends (...args: never[]) => Promise<ValumoReply<infer T> | null>
+  ? T
+  : never;
+
+/**
+ * The envelope check of one client call, typed by the payload that call's reply carries; the
+ * reply itself comes in unchecked, as the validated call hands it over.
+ */
+export function checkOf<C extends (...args: never[]) => Promise<ValumoReply<unknown> | null>>(
+  _call: C,
+): (reply: unknown) => Promise<PayloadOf<C> | null | undefined> {
+  return (reply) => checkValidationError(reply as ValumoReply<PayloadOf<C>> | null);
 }
 
 type GuestRun = { held?: string; user: string; guests: Set<string | undefined>; calls: number };

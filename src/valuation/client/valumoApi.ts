@@ -11,27 +11,52 @@ import {
   type ValumoStaffRole,
 } from './credential';
 import type {
+  CompanyDetailsPayload,
+  CompanyListPayload,
+  CompanyPayload,
   CompleteBody,
+  DonePayload,
   DeedraRequestBody,
   EvaluatorRequestBody,
   IssueBody,
+  IssuedPayload,
+  LookupItem,
   OffPlanSearch,
+  PropertyListPayload,
+  PropertyPayload,
   RejectBody,
   RequestActor,
+  RequestListPayload,
+  SubmittedPayload,
   TitleDeedQuery,
+  ValuationCertificateCheck,
+  ValuationRequest,
   ValuationSearchBody,
+  ValuationSearchResult,
+  ValuatorListPayload,
+  ValumoReply,
 } from './records';
 
 export type RequestOptions = Partial<RequestConfig>;
+
+/** A call's reply before its check: the envelope, or nothing when the body was empty. */
+type Reply<T> = Promise<ValumoReply<T> | null>;
+
+const get = <T>(url: string, options?: RequestOptions) =>
+  httpGet(url, undefined, options) as Reply<T>;
+const post = <T>(url: string, body: unknown) => httpPost(url, body) as Reply<T>;
 
 // Read when called, so a later configuration takes effect at once.
 const base = () => apiConfig.valumoApi.endPoint();
 
 // The credential travels only in the header; the sign-in takes no body.
 const signIn = (value: ValumoCredential) =>
-  httpPost(valumoAuthUri(), undefined, { Authorization: basicAuthorization(value) });
+  httpPost(valumoAuthUri(), undefined, {
+    Authorization: basicAuthorization(value),
+  }) as Reply<object>;
 
-const lookup = (params: Record<string, unknown>) => httpGet(`${base()}Lookup?${toParams(params)}`);
+const lookup = (params: Record<string, string | number>) =>
+  get<LookupItem[]>(`${base()}Lookup?${toParams(params)}`);
 
 /** The query of the off-plan search, chosen by the property type; any other type as a unit. */
 export function offPlanQuery(search: OffPlanSearch): string {
@@ -67,7 +92,7 @@ function titleDeedBody(query: TitleDeedQuery) {
   };
 }
 
-/** The valuation back end's operations; each resolves with the reply body. */
+/** The valuation back end's operations; each resolves with the reply body, its envelope unchecked. */
 export const ValumoApi = {
   valumoAuthUri,
   authenticateValumoGuest: () => signIn(guestCredential()),
@@ -76,13 +101,13 @@ export const ValumoApi = {
   verifyOTP: (roleId: ValumoStaffRole | string, mobile: string, code: string) =>
     signIn(staffCredential(roleId, mobile, code)),
 
-  getValuationCompanies: () => httpGet(`${base()}Authority`),
+  getValuationCompanies: () => get<CompanyListPayload>(`${base()}Authority`),
   getValuationCompanyDetails: (licenseNumber: string) =>
-    httpGet(`${base()}Authority/Detail?${toParams({ licenseNumber })}`),
+    get<CompanyDetailsPayload>(`${base()}Authority/Detail?${toParams({ licenseNumber })}`),
   getAuthorityDetailsByAuthorityID: (companyId: number | string) =>
-    httpGet(`${base()}Authority/Detail?${toParams({ authorityId: companyId })}`),
+    get<CompanyPayload>(`${base()}Authority/Detail?${toParams({ authorityId: companyId })}`),
   getAuthorityEvaluators: (companyId: number | string) =>
-    httpGet(`${base()}Authority/Evaluator/${pathSegment(companyId)}`),
+    get<ValuatorListPayload>(`${base()}Authority/Evaluator/${pathSegment(companyId)}`),
   getLookUpByType: (type: string) => lookup({ 'lookupRequest.lookupType': type }),
   getProjectsForDeveloper: (developerId: number | string) =>
     lookup({
@@ -95,34 +120,38 @@ export const ValumoApi = {
       'lookupRequest.parentId': projectId,
     }),
   verifyTitleDeedProperty: (query: TitleDeedQuery) =>
-    httpPost(`${base()}Property/propertyVerify`, titleDeedBody(query)),
+    post<PropertyPayload>(`${base()}Property/propertyVerify`, titleDeedBody(query)),
   searchOffPlanProperty: (search: OffPlanSearch) =>
-    httpGet(`${base()}Property/searchoffplan?${offPlanQuery(search)}`),
+    get<PropertyListPayload>(`${base()}Property/searchoffplan?${offPlanQuery(search)}`),
   getAdminEvaluatorRequests: (body: ValuationSearchBody) =>
-    httpPost(`${base()}RequestEvaluation/Search/Admin`, body),
-  getOwnerRequests: () => httpGet(`${base()}RequestEvaluation/Search/Owner`),
+    post<ValuationSearchResult>(`${base()}RequestEvaluation/Search/Admin`, body),
+  getOwnerRequests: () => get<RequestListPayload>(`${base()}RequestEvaluation/Search/Owner`),
   getValuationDetailsByRequestID: (requestId: number | string) =>
-    httpGet(`${base()}RequestEvaluation/request/detail?${toParams({ requestId })}`),
+    get<RequestListPayload>(`${base()}RequestEvaluation/request/detail?${toParams({ requestId })}`),
   getRequestDetails: (requestNumber: string) =>
-    httpGet(`${base()}RequestEvaluation/RequestDetail/${pathSegment(requestNumber)}`),
-  acceptRequest: (body: RequestActor) => httpPost(`${base()}RequestEvaluation/Accept`, body),
-  assignRequest: (body: RequestActor) => httpPost(`${base()}RequestEvaluation/Assinged`, body),
-  rejectRequest: (body: RejectBody) => httpPost(`${base()}RequestEvaluation/Reject`, body),
-  completeRequest: (body: CompleteBody) => httpPost(`${base()}RequestEvaluation/Complete`, body),
-  updateRequest: (body: CompleteBody) => httpPost(`${base()}RequestEvaluation/Update`, body),
-  issueCertificate: (body: IssueBody) => httpPost(`${base()}RequestEvaluation/Issued`, body),
+    get<ValuationRequest>(`${base()}RequestEvaluation/RequestDetail/${pathSegment(requestNumber)}`),
+  acceptRequest: (body: RequestActor) =>
+    post<DonePayload>(`${base()}RequestEvaluation/Accept`, body),
+  assignRequest: (body: RequestActor) =>
+    post<DonePayload>(`${base()}RequestEvaluation/Assinged`, body),
+  rejectRequest: (body: RejectBody) => post<DonePayload>(`${base()}RequestEvaluation/Reject`, body),
+  completeRequest: (body: CompleteBody) =>
+    post<DonePayload>(`${base()}RequestEvaluation/Complete`, body),
+  updateRequest: (body: CompleteBody) =>
+    post<DonePayload>(`${base()}RequestEvaluation/Update`, body),
+  issueCertificate: (body: IssueBody) =>
+    post<IssuedPayload>(`${base()}RequestEvaluation/Issued`, body),
   submitEvaluationEvaluatorRequest: (body: EvaluatorRequestBody) =>
-    httpPost(`${base()}RequestEvaluation/Submit/Evaluator`, body),
+    post<SubmittedPayload>(`${base()}RequestEvaluation/Submit/Evaluator`, body),
   submitDeedraEvaluationRequest: (body: DeedraRequestBody) =>
-    httpPost(`${base()}RequestEvaluation/SubmitDeedraRequest`, body),
+    post<SubmittedPayload>(`${base()}RequestEvaluation/SubmitDeedraRequest`, body),
   validateCertificate: (
     certificateNumber: string,
     evaluatorName: string,
     options?: RequestOptions,
   ) =>
-    httpGet(
+    get<ValuationCertificateCheck>(
       `${base()}RequestEvaluation/ValidateCertificate?${toParams({ certificateNumber, evaluatorName })}`,
-      undefined,
       options,
     ),
 };

@@ -10,8 +10,8 @@ import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import type { SubListItemProps } from '#/brokers/kit/SubList';
-import type { CompanyValuator, ValumoReply } from '#/valuation/client/records';
-import { checkValidationError } from '#/valuation/client/replyChecks';
+import type { CompanyValuator } from '#/valuation/client/records';
+import { checkOf } from '#/valuation/client/replyChecks';
 import { ValumoApi } from '#/valuation/client/valumoApi';
 import { AwardItem } from '#/valuation/kit/AwardItem';
 import type { DirectoryCompany } from './companiesRoutes';
@@ -21,13 +21,10 @@ import { keyNumber, newestAwardsFirst } from './companyDirectory';
 import { DetailsLayout, type DetailSection } from '#/brokers/kit/DetailsLayout';
 import { EmployeeItem } from './EmployeeItem';
 
-type CompanyReply = { authority?: DirectoryCompany | DirectoryCompany[] | null };
-
 const ID = 'valuationCompanies.details';
 
-const checkCompanies = (reply: unknown) =>
-  checkValidationError(reply as ValumoReply<{ authority?: DirectoryCompany[] | null }>);
-const checkDetails = (reply: unknown) => checkValidationError(reply as ValumoReply<CompanyReply>);
+const checkCompanies = checkOf(ValumoApi.getValuationCompanies);
+const checkDetails = checkOf(ValumoApi.getValuationCompanyDetails);
 const checkAwards = (reply: unknown) => permoraValidatorMixRsp<Award[]>(reply);
 
 function CompanyAward({ data }: SubListItemProps<Award>) {

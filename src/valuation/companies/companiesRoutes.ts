@@ -5,7 +5,6 @@ import type { CompanyValuator, ValuationCompany } from '#/valuation/client/recor
  * numbers or as text, and the directory compares them as they came.
  */
 export type DirectoryCompany = {
-  [field: string]: unknown;
   id?: number;
   licenseNumber?: string | number | null;
   realEstateNumber?: string | number | null;

@@ -1,12 +1,7 @@
 import { FixCapNameX } from '#/catalogue/home/fixCapName';
 import type { Award } from '#/permits/client/permoraRecords';
 import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
-import type {
-  CompanyValuator,
-  ValuationCompany,
-  ValumoReply,
-  ValumoText,
-} from '#/valuation/client/records';
+import type { CompanyValuator, ValuationCompany, ValumoText } from '#/valuation/client/records';
 import { checkValidationError } from '#/valuation/client/replyChecks';
 import { ValumoApi } from '#/valuation/client/valumoApi';
 import type { DirectoryCompany } from './companiesRoutes';
@@ -40,15 +35,12 @@ export function contactPhone(record: {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
-type CompanyList = { authority?: DirectoryCompany[] | null };
-
 /**
  * The listed companies. The reply goes through the valuation back end's check, so a reply
  * with validation errors rejects with their text instead of showing an empty directory.
  */
 export async function loadValuationCompanies(): Promise<DirectoryCompany[]> {
-  const reply = (await ValumoApi.getValuationCompanies()) as ValumoReply<CompanyList> | null;
-  const list = (await checkValidationError(reply))?.authority;
+  const list = (await checkValidationError(await ValumoApi.getValuationCompanies()))?.authority;
   return Array.isArray(list) ? list : [];
 }
 

@@ -19,7 +19,7 @@ import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
 import { TextButton } from '#/ui/buttons/TextButton';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import type { ValuationCompany } from '#/valuation/client/records';
-import { checkValidationError } from '#/valuation/client/replyChecks';
+import { checkOf } from '#/valuation/client/replyChecks';
 import { ValumoApi } from '#/valuation/client/valumoApi';
 import { useEVContextUpdater, useExternalValuationCtx } from './evCtx';
 import { ExternalValuationService } from './externalValuationSvcs';
@@ -30,8 +30,7 @@ import { companyName, sortCompanies } from './rules';
 type Props = StackScreenProps<AppRoutes.EVStackParams, 'SelectValuationCompany'>;
 
 const companyId = (company: ValuationCompany) => company.id;
-const checkCompanies = (reply: unknown) =>
-  checkValidationError<{ authority?: ValuationCompany[] }>(reply as never);
+const checkCompanies = checkOf(ValumoApi.getValuationCompanies);
 
 /** The owner picks the valuation company; a land also says whether it is empty. */
 export function Step1({ route, navigation }: Props) {

@@ -23,7 +23,7 @@ import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
 import { addConfirmMessage, addErrorMessage } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import type { DeedraRequestBody, LookupItem } from '#/valuation/client/records';
-import { checkValidationError } from '#/valuation/client/replyChecks';
+import { checkOf } from '#/valuation/client/replyChecks';
 import { ValumoApi } from '#/valuation/client/valumoApi';
 import { useEVContextUpdater, useExternalValuationCtx } from './evCtx';
 import { ServicePropertyHeader } from '#/property/kit/ServicePropertyHeader';
@@ -40,9 +40,8 @@ const display = (item: LookupItem) => {
   const shown = item.name ? getLocalValue(item.name as LocalizedRecord<unknown>) : undefined;
   return shown === undefined || shown === null ? '' : String(shown);
 };
-const checkList = (reply: unknown) => checkValidationError<LookupItem[]>(reply as never);
-const checkSubmit = (reply: unknown) =>
-  checkValidationError<{ request?: { requestNumber?: string } }>(reply as never);
+const checkList = checkOf(ValumoApi.getLookUpByType);
+const checkSubmit = checkOf(ValumoApi.submitDeedraEvaluationRequest);
 const submit = (body: DeedraRequestBody) => ValumoApi.submitDeedraEvaluationRequest(body);
 
 /** The property as the registry knows it, the reason and the notes; then the request goes. */

@@ -15,15 +15,14 @@ import { NoData } from '#/ui/placeholders/NoData';
 import { RefreshController } from '#/ui/placeholders/RefreshController';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
-import type { ValuationRequest } from '#/valuation/client/records';
-import { checkValidationError } from '#/valuation/client/replyChecks';
+import type { RequestListPayload, ValuationRequest } from '#/valuation/client/records';
+import { checkOf } from '#/valuation/client/replyChecks';
 import { ValumoApi } from '#/valuation/client/valumoApi';
 import { OwnerRequestRoutes } from './routes';
 
 type Props = StackScreenProps<AppRoutes.OwnerValuationRequestsParams, 'ThirdPartyValuation'>;
 
-type RequestList = { request?: ValuationRequest[] };
-const checkList = (reply: unknown) => checkValidationError<RequestList>(reply as never);
+const checkList = checkOf(ValumoApi.getOwnerRequests);
 
 /** The owner's valuation requests, filtered by status on the device. */
 export function ThirdPartyValuation({ navigation }: Props) {
@@ -43,7 +42,7 @@ export function ThirdPartyValuation({ navigation }: Props) {
   );
 
   // A reply without a list keeps the one shown.
-  const settle = useCallback((reply: RequestList | undefined) => {
+  const settle = useCallback((reply: RequestListPayload | null | undefined) => {
     if (Array.isArray(reply?.request)) setRequests(reply.request);
     setFirstLoad(false);
   }, []);

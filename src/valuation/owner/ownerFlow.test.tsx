@@ -33,7 +33,7 @@ const companies = jest.mocked(ValumoApi.getValuationCompanies);
 const lookups = jest.mocked(ValumoApi.getLookUpByType);
 const submit = jest.mocked(ValumoApi.submitDeedraEvaluationRequest);
 const events = jest.mocked(trackEvent);
-const ok = (response: unknown) => ({ response, validationErrorsList: null });
+const ok = <T,>(response: T) => ({ response, validationErrorsList: null });
 const refused = (text: string) => ({
   validationErrorsList: [{ items: [{ key: 'MessageEn', value: text }] }],
 });

@@ -20,7 +20,7 @@ jest.mock('#/valuation/client/valumoApi', () => ({
 
 const owned = jest.mocked(ValumoApi.getOwnerRequests);
 const details = jest.mocked(ValumoApi.getValuationDetailsByRequestID);
-const ok = (response: unknown) => ({ response, validationErrorsList: null });
+const ok = <T,>(response: T) => ({ response, validationErrorsList: null });
 const refused = (text: string) => ({
   validationErrorsList: [{ items: [{ key: 'MessageEn', value: text }] }],
 });

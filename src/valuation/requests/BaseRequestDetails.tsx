@@ -13,8 +13,8 @@ import { showAppHappiness } from '#/settings/kit/happiness/showAppHappiness';
 import { hideLoader, showLoader } from '#/ui/documents/loader';
 import { addConfirmMessage, addErrorMessageEx, DoNothing } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import { checkValidationError } from '#/valuation/client/replyChecks';
-import type { ValuationRequest, ValumoReply } from '#/valuation/client/records';
+import { checkOf } from '#/valuation/client/replyChecks';
+import type { DonePayload, ValuationRequest } from '#/valuation/client/records';
 import { ValumoApi } from '#/valuation/client/valumoApi';
 import { Actions } from './Actions';
 import { EvaluationDetails } from './EvaluationDetails';
@@ -26,11 +26,12 @@ export const RELOAD_REQUESTS = 'valumo:reloadRequests';
 
 const CATEGORY = 'Valumo';
 
-const checkReply = (reply: unknown) => checkValidationError(reply as ValumoReply);
+const checkAccept = checkOf(ValumoApi.acceptRequest);
+const checkIssue = checkOf(ValumoApi.issueCertificate);
 
 type Props = { isAdmin?: boolean; request: ValuationRequest };
 
-const filled = (reply: unknown) =>
+const filled = (reply: DonePayload | null | undefined) =>
   reply !== undefined && reply !== null && reply !== '' && reply !== false;
 
 /** One valuation request for the staff, with the step its status and viewer allow. */
@@ -40,8 +41,8 @@ export function BaseRequestDetails({ isAdmin = false, request: given }: Props) {
   const [request, setRequest] = useState(() => ({ ...given }));
   const [certificate, setCertificate] = useState(given.document?.url);
   const [open, setOpen] = useState(0);
-  const accept = useLoaderApi(useWithApiValidatorAsync(ValumoApi.acceptRequest, checkReply));
-  const issue = useLoaderApi(useWithApiValidatorAsync(ValumoApi.issueCertificate, checkReply));
+  const accept = useLoaderApi(useWithApiValidatorAsync(ValumoApi.acceptRequest, checkAccept));
+  const issue = useLoaderApi(useWithApiValidatorAsync(ValumoApi.issueCertificate, checkIssue));
   const stack = isAdmin ? 'ValuatorAdminStack' : 'ValuatorStack';
   const opens = (screen: string, params: object) =>
     navigation.navigate(stack, { screen, params: { isAdmin, ...params } });
@@ -86,10 +87,10 @@ export function BaseRequestDetails({ isAdmin = false, request: given }: Props) {
   };
 
   const issueNow = async () => {
-    const reply = (await issue({
+    const reply = await issue({
       companyId: ValumoProfile.getProfile()?.companyId,
       requestNumber: request.requestNumber,
-    })) as { documentURL?: string } | undefined;
+    });
     if (!filled(reply)) return;
     const url = reply?.documentURL;
     setCertificate(url);

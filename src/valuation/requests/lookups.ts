@@ -1,13 +1,11 @@
 import { LookUp } from '#/tenancy/client/enums';
 import { checkValidationError } from '#/valuation/client/replyChecks';
-import type { LookupItem, ValumoReply } from '#/valuation/client/records';
+import type { LookupItem } from '#/valuation/client/records';
 import { ValumoApi } from '#/valuation/client/valumoApi';
 
 /** One of the request form's lookups, in the back end's order. */
 export async function loadValumoLookup(type: string): Promise<LookupItem[]> {
-  const list = await checkValidationError(
-    (await ValumoApi.getLookUpByType(type)) as ValumoReply<LookupItem[]>,
-  );
+  const list = await checkValidationError(await ValumoApi.getLookUpByType(type));
   return Array.isArray(list) ? list : [];
 }
 

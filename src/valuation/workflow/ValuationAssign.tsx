@@ -18,19 +18,26 @@ import { useLanguage } from '#/platform/locale/useLanguage';
 import Button from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import type { CompanyValuator } from '#/valuation/client/records';
+import type { CompanyValuator, ValuatorListPayload } from '#/valuation/client/records';
+import { checkOf } from '#/valuation/client/replyChecks';
 import { ValumoApi } from '#/valuation/client/valumoApi';
-import { CATEGORY, checkReply, filled, useBackToDashboard } from './finish';
+import { CATEGORY, filled, useBackToDashboard } from './finish';
 
 type Params = { requestNumber: string; isAdmin?: boolean };
 
 const ID = 'valuation.assign';
 
+const checkValuators = checkOf(ValumoApi.getAuthorityEvaluators);
+const checkAssign = checkOf(ValumoApi.assignRequest);
+
 /** The company's valuators a request can go to: everyone but the viewer. */
-function assignableValuators(reply: unknown, viewerId: number | undefined) {
-  const list = (reply as { authority?: unknown } | undefined)?.authority;
+function assignableValuators(
+  reply: ValuatorListPayload | null | undefined,
+  viewerId: number | undefined,
+): CompanyValuator[] {
+  const list = reply?.authority;
   if (!Array.isArray(list)) return [];
-  return (list as CompanyValuator[]).filter(
+  return list.filter(
     (entry) => entry && (viewerId === undefined || entry.evaluatorId !== viewerId),
   );
 }
@@ -42,8 +49,10 @@ export function ValuationAssign() {
   const { requestNumber, isAdmin } = useRoute().params as Params;
   const form = useRef<FormInstance>(null);
   const [valuators, setValuators] = useState<CompanyValuator[]>([]);
-  const load = useLoaderApi(useWithApiValidatorAsync(ValumoApi.getAuthorityEvaluators, checkReply));
-  const assign = useLoaderApi(useWithApiValidatorAsync(ValumoApi.assignRequest, checkReply));
+  const load = useLoaderApi(
+    useWithApiValidatorAsync(ValumoApi.getAuthorityEvaluators, checkValuators),
+  );
+  const assign = useLoaderApi(useWithApiValidatorAsync(ValumoApi.assignRequest, checkAssign));
   const back = useBackToDashboard(isAdmin);
 
   useEffect(() => {

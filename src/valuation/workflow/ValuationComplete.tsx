@@ -28,14 +28,16 @@ import Button from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
 import { addConfirmMessage, DoNothing } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import type { RequestEvaluationDetail, ValuationRequest } from '#/valuation/client/records';
+import type { ValuationRequest } from '#/valuation/client/records';
+import { checkOf } from '#/valuation/client/replyChecks';
 import { ValumoApi } from '#/valuation/client/valumoApi';
-import { CATEGORY, checkReply, filled, useBackToDashboard } from './finish';
+import { CATEGORY, filled, useBackToDashboard } from './finish';
 import {
   completionBody,
   FIELDS,
   figureOf,
   initialFigures,
+  figureAt,
   isConversion,
   isLandWithBuilding,
   loadedFigures,
@@ -47,6 +49,10 @@ import {
 type Params = { request: ValuationRequest; isAdmin?: boolean; isEdit?: boolean };
 
 const ID = 'valuation.complete';
+
+const checkDetails = checkOf(ValumoApi.getRequestDetails);
+// Complete and update answer alike.
+const checkDone = checkOf(ValumoApi.completeRequest);
 
 const AREA_TITLES = { [Valuation.SQMT]: 'area_size_sq_mt', [Valuation.SQFT]: 'area_size_sq_ft' };
 const WORTH_TITLES = { [Valuation.SQMT]: 'sq_mt_worth', [Valuation.SQFT]: 'sq_ft_worth' };
@@ -74,10 +80,10 @@ export function ValuationComplete() {
   const switching = useRef(false);
   const [units] = useState(valuationTypes);
   const loadDetails = useLoaderApi(
-    useWithApiValidatorAsync(ValumoApi.getRequestDetails, checkReply),
+    useWithApiValidatorAsync(ValumoApi.getRequestDetails, checkDetails),
   );
-  const complete = useLoaderApi(useWithApiValidatorAsync(ValumoApi.completeRequest, checkReply));
-  const update = useLoaderApi(useWithApiValidatorAsync(ValumoApi.updateRequest, checkReply));
+  const complete = useLoaderApi(useWithApiValidatorAsync(ValumoApi.completeRequest, checkDone));
+  const update = useLoaderApi(useWithApiValidatorAsync(ValumoApi.updateRequest, checkDone));
   const back = useBackToDashboard(isAdmin);
 
   const switchTo = (to: Valuation, data: FormDataRecord) => {
@@ -113,8 +119,10 @@ export function ValuationComplete() {
       if (!figure || switching.current || figure.unit !== unitNow.current) return;
       if (figure.kind === 'buildArea' && !land) return;
       // An input writing back the same figure as text changes nothing.
-      if (sameFigure(previous[key], next[key])) return;
-      if (isConversion(figure.kind, figure.unit, previous[key], next[key])) return;
+      const before = figureAt(previous, key);
+      const after = figureAt(next, key);
+      if (sameFigure(before, after)) return;
+      if (isConversion(figure.kind, figure.unit, before, after)) return;
       form.current?.setData('total_worth', totalFor(next, figure.unit, land));
     },
     // The form reads the latest handler on every change.
@@ -125,8 +133,7 @@ export function ValuationComplete() {
   useEffect(() => {
     if (!isEdit) return;
     void loadDetails(request.requestNumber).then((reply) => {
-      const detail = (reply as { requestEvaluationDetail?: RequestEvaluationDetail } | undefined)
-        ?.requestEvaluationDetail;
+      const detail = reply?.requestEvaluationDetail;
       if (!detail) return;
       for (const [key, value] of loadedFigures(detail)) form.current?.setData(key, value);
     });

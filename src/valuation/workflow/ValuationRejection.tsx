@@ -15,19 +15,22 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import Button from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { checkOf } from '#/valuation/client/replyChecks';
 import { ValumoApi } from '#/valuation/client/valumoApi';
-import { CATEGORY, checkReply, filled, useBackToDashboard } from './finish';
+import { CATEGORY, filled, useBackToDashboard } from './finish';
 
 type Params = { requestNumber: string; isAdmin?: boolean };
 
 const ID = 'valuation.reject';
+
+const checkReject = checkOf(ValumoApi.rejectRequest);
 
 /** A NEW request turned down with a reason, sent at once. */
 export function ValuationRejection() {
   const strings = useAppStrings();
   const { requestNumber, isAdmin } = useRoute().params as Params;
   const form = useRef<FormInstance>(null);
-  const reject = useLoaderApi(useWithApiValidatorAsync(ValumoApi.rejectRequest, checkReply));
+  const reject = useLoaderApi(useWithApiValidatorAsync(ValumoApi.rejectRequest, checkReject));
   const back = useBackToDashboard(isAdmin);
 
   const confirm = async () => {

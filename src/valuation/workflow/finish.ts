@@ -2,16 +2,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback } from 'react';
 
 import { emiEvent } from '#/kernel/core/eventBus';
-import { checkValidationError } from '#/valuation/client/replyChecks';
-import type { ValumoReply } from '#/valuation/client/records';
+import type { DonePayload } from '#/valuation/client/records';
 import { RELOAD_REQUESTS } from '#/valuation/requests/BaseRequestDetails';
 
 export const CATEGORY = 'Valumo';
 
-export const checkReply = (reply: unknown) => checkValidationError(reply as ValumoReply);
-
 /** Whether a reply carries content: only then did the step happen. */
-export const filled = (reply: unknown) =>
+export const filled = (reply: DonePayload | null | undefined) =>
   reply !== undefined && reply !== null && reply !== '' && reply !== false;
 
 /** Back to the viewer's dashboard, then the list is told to reload. */

@@ -39,13 +39,28 @@ export function figureOf(id: string): { kind: FigureKind; unit: Valuation } | un
   return undefined;
 }
 
+/** A figure as the form or the back end holds it: a number, its text, or a decimal. */
+export type FigureValue = number | string | DecimalValue | null | undefined;
+
+/**
+ * A form item's value as a figure. Any other kind of value becomes NaN: like it, that is neither
+ * empty nor a number.
+ */
+export function figureAt(data: FormDataRecord, key: string): FigureValue {
+  const value = data[key];
+  if (value === undefined || value === null) return value;
+  if (typeof value === 'number' || typeof value === 'string' || value instanceof AppDecimal)
+    return value;
+  return Number.NaN;
+}
+
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
 /**
  * The exact decimal of a figure; a number by its shortest written form, so a float the back end
  * sent carries no binary tail. Nothing for an empty value or one that is not a number.
  */
-function toDecimal(value: unknown): DecimalValue | undefined {
+function toDecimal(value: FigureValue): DecimalValue | undefined {
   if (isEmpty(value)) return undefined;
   if (typeof value === 'number') {
     return Number.isFinite(value) ? new AppDecimal(String(value)) : undefined;
@@ -54,7 +69,7 @@ function toDecimal(value: unknown): DecimalValue | undefined {
   return value instanceof AppDecimal ? value : undefined;
 }
 
-const operand = (value: unknown) => toDecimal(value) ?? new AppDecimal(0);
+const operand = (value: FigureValue) => toDecimal(value) ?? new AppDecimal(0);
 
 const round2 = (value: DecimalValue) => value.toDecimalPlaces(2);
 
@@ -70,7 +85,7 @@ export function isLandWithBuilding(request: ValuationRequest): boolean {
 function converted(
   kind: FigureKind,
   unit: Valuation,
-  value: unknown,
+  value: FigureValue,
   emptyAsZero = false,
 ): DecimalValue | undefined {
   const exact = emptyAsZero ? operand(value) : toDecimal(value);
@@ -97,7 +112,7 @@ export function switchedFigures(
   const patch: FormDataRecord = {};
   for (const kind of kinds) {
     // An empty built-up area converts as 0, and so ends without value.
-    const value = converted(kind, to, data[FIELDS[kind][from]], kind === 'buildArea');
+    const value = converted(kind, to, figureAt(data, FIELDS[kind][from]), kind === 'buildArea');
     patch[FIELDS[kind][to]] = held(kind, value);
   }
   return patch;
@@ -110,8 +125,8 @@ export function switchedFigures(
 export function isConversion(
   kind: FigureKind,
   unitOnScreen: Valuation,
-  previous: unknown,
-  next: unknown,
+  previous: FigureValue,
+  next: FigureValue,
 ): boolean {
   const before = toDecimal(previous);
   const after = toDecimal(next);
@@ -121,21 +136,21 @@ export function isConversion(
 }
 
 /** Whether two values hold the same figure, as number or as text. */
-export function sameFigure(a: unknown, b: unknown): boolean {
+export function sameFigure(a: FigureValue, b: FigureValue): boolean {
   const left = toDecimal(a);
   const right = toDecimal(b);
   return left && right ? left.equals(right) : isEmpty(a) && isEmpty(b);
 }
 
 /** The product as decimal text without rounding; an empty operand counts as 0. */
-export function totalWorth(worth: unknown, base: unknown): string {
+export function totalWorth(worth: FigureValue, base: FigureValue): string {
   return operand(worth).times(operand(base)).toFixed();
 }
 
 /** The total after a unit-bound item of the unit on screen changed. */
 export function totalFor(data: FormDataRecord, unit: Valuation, landWithBuilding: boolean): string {
   const base = landWithBuilding ? FIELDS.buildArea[unit] : FIELDS.area[unit];
-  return totalWorth(data[FIELDS.worth[unit]], data[base]);
+  return totalWorth(figureAt(data, FIELDS.worth[unit]), figureAt(data, base));
 }
 
 const fullSqFt = (value: DecimalValue) => round2(value.times(FULL_FACTOR));

@@ -8,8 +8,8 @@ import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { checkedReply, isListOrAbsent, loadFailureText } from '#/platform/hooks/loadState';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import type { ValuationRequest, ValuationSearchResult } from '#/valuation/client/records';
-import { checkValidationError } from '#/valuation/client/replyChecks';
+import type { ValuationRequest } from '#/valuation/client/records';
+import { checkOf } from '#/valuation/client/replyChecks';
 import { ValumoApi } from '#/valuation/client/valumoApi';
 import Button from '#/ui/buttons/Button';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
@@ -34,10 +34,8 @@ type Navigation = ScreenNavigation<
 
 const searchRequests = (body: Parameters<typeof ValumoApi.getAdminEvaluatorRequests>[0]) =>
   ValumoApi.getAdminEvaluatorRequests(body);
-const validatedPage = (reply: unknown) =>
-  checkValidationError<ValuationSearchResult>(reply as never);
-const validatedDetails = (reply: unknown) =>
-  checkValidationError<{ request?: ValuationRequest[] }>(reply as never);
+const validatedPage = checkOf(ValumoApi.getAdminEvaluatorRequests);
+const validatedDetails = checkOf(ValumoApi.getValuationDetailsByRequestID);
 
 type Held = { query?: ValuationSearchQuery; pageIndex: number; hasMore: boolean };
 

@@ -168,5 +168,4 @@ export type ManagementCompany = {
   licenseNumber?: string;
   mobile?: string;
   email?: string;
-  [field: string]: unknown;
 };

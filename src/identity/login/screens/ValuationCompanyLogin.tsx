@@ -23,7 +23,7 @@ import type { StringKey } from '#/strings/stringKeys';
 import Button from '#/ui/buttons/Button';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import type { ValumoStaffRole } from '#/valuation/client/credential';
-import { checkValidationError } from '#/valuation/client/replyChecks';
+import { checkOf } from '#/valuation/client/replyChecks';
 import { ValumoApi } from '#/valuation/client/valumoApi';
 import { loginInfoAction } from '#/identity/loginInfoSlice';
 import { OTPPopUp } from '#/identity/otp/OTPPopUp';
@@ -52,7 +52,7 @@ const track = (action: string, params?: Record<string, unknown>) =>
   trackEvent('ValumoLogin', action, params);
 
 // Every step answers in the valuation envelope; its messages win over a payload.
-const envelope = (reply: unknown) => checkValidationError(reply as never);
+const envelope = checkOf(ValumoApi.loginByMobile);
 const requestCode = withApiValidator(ValumoApi.loginByMobile, envelope, true);
 const verifyCode = withApiValidator(ValumoApi.verifyOTP, envelope, true);
 

@@ -10,8 +10,8 @@ import { useLanguage } from '#/platform/locale/useLanguage';
 import {
   getStatus,
   RTRegistrationApi,
+  checkOf,
   RTRequestStatusId,
-  validateResponse,
   type RTRequestSummary,
 } from '#/services/clients/rtRegistrationApi';
 import { KVButtons, KVContainer } from '#/ui/keyValue/kvContainers';
@@ -22,7 +22,7 @@ import { addConfirmMessage } from '#/ui/messenger/addMessage';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { statusSlot, submissionDate } from './requestRows';
 
-const cancelled = (reply: unknown) => validateResponse(reply as never);
+const cancelled = checkOf(RTRegistrationApi.cancelRTRequest);
 
 /** One request; a cancellation changes this row alone. */
 export function ListItem({ item }: { item: RTRequestSummary }) {

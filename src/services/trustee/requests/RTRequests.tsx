@@ -13,9 +13,8 @@ import { useLanguage } from '#/platform/locale/useLanguage';
 import {
   RTRegistrationApi,
   RTRequestStatusId,
+  checkOf,
   StatusTypes,
-  validateResponse,
-  type RTEnquiryEntity,
   type RTRequestSummary,
   type RTStatusType,
 } from '#/services/clients/rtRegistrationApi';
@@ -28,8 +27,9 @@ import { SectionHeader } from '#/ui/section/SectionHeader';
 import { ListItem } from './ListItem';
 import { filteredRequests } from './requestRows';
 
+const checkRequests = checkOf(RTRegistrationApi.loadRTRequests);
 const requestsOf = async (reply: unknown) => {
-  const entity = await validateResponse<RTEnquiryEntity>(reply as never);
+  const entity = await checkRequests(reply);
   return (
     checkedReply<RTRequestSummary[] | null | undefined>(
       entity.ProcedureEnquiryDetail,

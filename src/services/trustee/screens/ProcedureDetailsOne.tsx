@@ -14,16 +14,12 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import {
+  checkOf,
   RTRegistrationApi,
   validateInnerResponse,
-  validateResponse,
-  type RTCategoriesEntity,
   type RTCategory,
-  type RTInitEntity,
   type RTOffice,
-  type RTOfficesEntity,
   type RTProcedureType,
-  type RTProceduresEntity,
 } from '#/services/clients/rtRegistrationApi';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
@@ -44,16 +40,17 @@ const procedureId = (entry: RTProcedureType) => entry.ProcedureId;
 const officeName = (entry: RTOffice) => lv(entry, 'NameEn', 'NameAr') ?? '';
 const officeId = (entry: RTOffice) => entry.ParticipantId;
 
+const checkCategories = checkOf(RTRegistrationApi.loadProcedureCategories);
+const checkProcedures = checkOf(RTRegistrationApi.loadProcedures);
+const checkOffices = checkOf(RTRegistrationApi.loadRTOffices);
+const checkInit = checkOf(RTRegistrationApi.initProcess);
 const categoriesOf = (reply: unknown) =>
-  validateResponse<RTCategoriesEntity>(reply as never).then((e) => e.CategoryResponseDetail);
+  checkCategories(reply).then((e) => e.CategoryResponseDetail);
 const proceduresOf = (reply: unknown) =>
-  validateResponse<RTProceduresEntity>(reply as never).then((e) => e.PropertyStatusCategoryDetail);
-const officesOf = (reply: unknown) =>
-  validateResponse<RTOfficesEntity>(reply as never).then((e) => e.OfficeList);
+  checkProcedures(reply).then((e) => e.PropertyStatusCategoryDetail);
+const officesOf = (reply: unknown) => checkOffices(reply).then((e) => e.OfficeList);
 const initOf = (reply: unknown) =>
-  validateResponse<RTInitEntity>(reply as never).then((e) =>
-    validateInnerResponse(e.InitProcedureResponse),
-  );
+  checkInit(reply).then((e) => validateInnerResponse(e.InitProcedureResponse));
 
 /** The procedure's category and type and the trustee office; "Proceed" starts the procedure. */
 export function ProcedureDetailsOne({ navigation, route }: Props) {

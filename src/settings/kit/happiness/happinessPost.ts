@@ -1,12 +1,12 @@
 import type { Config } from './happinessConfig';
 import { happinessPayload } from './happinessPayload';
 import { happinessSigning } from './happinessSigning';
-import type { HappinessRequest } from './happinessTypes';
+import type { HappinessPayload, HappinessRequest } from './happinessTypes';
 
 export type HappinessPost = { url: string; body: string; headers?: Record<string, string> };
 
 /** Compact JSON with every "/" escaped, as the meter signs and reads it. */
-function happinessJson(payload: unknown): string {
+function happinessJson(payload: HappinessPayload): string {
   return JSON.stringify(payload).replace(/\//g, '\\/');
 }
 
@@ -25,7 +25,7 @@ export async function buildHappinessPost(
     ...request.header,
     themeColor: request.header?.themeColor || config.colorTheme,
   });
-  const payload: Record<string, unknown> = { user, header };
+  const payload: HappinessPayload = { user, header };
   if (request.app) payload.application = happinessPayload.app(request.app);
   if (request.transaction) payload.transaction = happinessPayload.transaction(request.transaction);
   const json = happinessJson(payload);

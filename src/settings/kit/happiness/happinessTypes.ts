@@ -35,4 +35,12 @@ export type HappinessRequest = {
   user?: HappinessUser;
 };
 
+/** The signed `json_payload` of the meter's form, its parts in this order. */
+export type HappinessPayload = {
+  user: HappinessUser;
+  header: HappinessHeader;
+  application?: HappinessApp;
+  transaction?: HappinessTransaction;
+};
+
 export type HappinessOpener = (request: HappinessRequest) => void;

@@ -20,12 +20,15 @@ import type {
   ValuationCompany,
   ValuationProperty,
 } from '#/valuation/client/records';
+import { checkOf } from '#/valuation/client/replyChecks';
 import { ValumoApi } from '#/valuation/client/valumoApi';
 import { ValuationForm, type ValuationFormHandle } from '#/valuation/requests/ValuationForm';
-import { CATEGORY, checkReply } from '#/valuation/workflow/finish';
+import { CATEGORY } from '#/valuation/workflow/finish';
 import { useValumoCtx, type ValumoState } from '#/valuation/staff/ValumoCtx';
 
 const ID = 'valuation.filing.form';
+
+const checkSubmit = checkOf(ValumoApi.submitEvaluationEvaluatorRequest);
 
 type FormValues = Record<string, unknown> & { reason?: LookupItem };
 
@@ -53,7 +56,7 @@ export function AdminValuationForm() {
   const form = useRef<ValuationFormHandle>(null);
   const [terms, setTerms] = useState(false);
   const submitRequest = useLoaderApi(
-    useWithApiValidatorAsync(ValumoApi.submitEvaluationEvaluatorRequest, checkReply),
+    useWithApiValidatorAsync(ValumoApi.submitEvaluationEvaluatorRequest, checkSubmit),
   );
 
   const submit = async () => {
@@ -63,8 +66,7 @@ export function AdminValuationForm() {
     }
     const data = form.current?.getData();
     if (!data) return;
-    const reply = (await submitRequest(filingBody(flow, data))) as
-      { request?: { requestNumber?: string } } | undefined;
+    const reply = await submitRequest(filingBody(flow, data));
     if (!reply) return;
     const requestNumber = String(reply.request?.requestNumber ?? '');
     logAppTransaction(CATEGORY, { actionBy: 'Admin' });

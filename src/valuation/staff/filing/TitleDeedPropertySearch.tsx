@@ -32,15 +32,21 @@ import { ImageOverlay } from '#/ui/modal/ImageOverlay';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H4Medium } from '#/ui/text/headings';
-import type { LookupItem, ValuationCompany, ValuationProperty } from '#/valuation/client/records';
+import type { LookupItem, ValuationProperty } from '#/valuation/client/records';
+import { checkOf } from '#/valuation/client/replyChecks';
 import { ValumoApi } from '#/valuation/client/valumoApi';
-import { CATEGORY, checkReply } from '#/valuation/workflow/finish';
+import { CATEGORY } from '#/valuation/workflow/finish';
 import { useValumoContextUpdater } from '#/valuation/staff/ValumoCtx';
 import { loadBuildings, loadDevelopers, loadProjects } from './filingLookups';
 import { lookupName } from './SelectRequestSource';
 import { trimmedText } from '#/ground/utils/text';
 
 const ID = 'valuation.filing.search';
+
+const checkVerify = checkOf(ValumoApi.verifyTitleDeedProperty);
+const checkOffPlan = checkOf(ValumoApi.searchOffPlanProperty);
+const checkCompany = checkOf(ValumoApi.getAuthorityDetailsByAuthorityID);
+const checkLookup = checkOf(ValumoApi.getLookUpByType);
 const SAMPLE_CERTIFICATE = require('#root/assets/images/TitleDeed/title_certificate.jpg');
 
 const START: FormDataRecord = {
@@ -82,15 +88,15 @@ export function TitleDeedPropertySearch() {
   const [overlay, setOverlay] = useState(false);
 
   const verify = useLoaderApi(
-    useWithApiValidatorAsync(ValumoApi.verifyTitleDeedProperty, checkReply),
+    useWithApiValidatorAsync(ValumoApi.verifyTitleDeedProperty, checkVerify),
   );
   const searchOffPlan = useLoaderApi(
-    useWithApiValidatorAsync(ValumoApi.searchOffPlanProperty, checkReply),
+    useWithApiValidatorAsync(ValumoApi.searchOffPlanProperty, checkOffPlan),
   );
   const companyDetails = useLoaderApi(
-    useWithApiValidatorAsync(ValumoApi.getAuthorityDetailsByAuthorityID, checkReply),
+    useWithApiValidatorAsync(ValumoApi.getAuthorityDetailsByAuthorityID, checkCompany),
   );
-  const loadTypes = useLoaderApi(useWithApiValidatorAsync(ValumoApi.getLookUpByType, checkReply));
+  const loadTypes = useLoaderApi(useWithApiValidatorAsync(ValumoApi.getLookUpByType, checkLookup));
 
   const mode = Number(values.search_by) || TitleDeedSearchBy.TITLE_DEED;
   const offPlan = mode === TitleDeedSearchBy.OFFPLAN;
@@ -105,7 +111,7 @@ export function TitleDeedPropertySearch() {
 
   useEffect(() => {
     void loadTypes(LookUp.DEEDRA_PROPERTY_TYPES).then((reply) => {
-      const list = Array.isArray(reply) ? (reply as LookupItem[]) : [];
+      const list = Array.isArray(reply) ? reply : [];
       const sorted = localeSorterCaseInsensitive(
         list.filter((entry) => entry.id !== TitleDeedPropertyType.LAND),
         (entry) => lookupName(entry, language),
@@ -149,8 +155,7 @@ export function TitleDeedPropertySearch() {
   );
 
   const pick = async (property: ValuationProperty) => {
-    const reply = (await companyDetails(ValumoProfile.getProfile()?.companyId ?? '')) as
-      { authority?: ValuationCompany } | undefined;
+    const reply = await companyDetails(ValumoProfile.getProfile()?.companyId ?? '');
     if (!reply?.authority) return;
     updater.merge({ company: reply.authority, property });
     navigation.navigate(offPlan ? 'OffPlanPropertyDetails' : 'AdminValuationForm');
@@ -160,8 +165,7 @@ export function TitleDeedPropertySearch() {
     const data = validatedFormData(form);
     if (!data) return;
     if (!offPlan) {
-      const reply = (await verify(titleDeedQuery(data))) as
-        { property?: ValuationProperty } | undefined;
+      const reply = await verify(titleDeedQuery(data));
       if (!reply?.property) return;
       trackEvent(CATEGORY, 'SearchTitleDeedProperty', { property: JSON.stringify(reply.property) });
       await pick(reply.property);
@@ -173,13 +177,13 @@ export function TitleDeedPropertySearch() {
       postErrorText(strings.no_building_found);
       return;
     }
-    const reply = (await searchOffPlan({
+    const reply = await searchOffPlan({
       developer: byId(developers, data.developer),
       project: byId(projects, data.project),
       building: type === TitleDeedPropertyType.VILLA ? undefined : building,
       deedraPropertyType: byId(offTypes, data.property_type),
       propertyNumber: trimmedText(data.property_number),
-    })) as { properties?: ValuationProperty[] } | undefined;
+    });
     const found = Array.isArray(reply?.properties) ? reply.properties[0] : undefined;
     if (!found) {
       postErrorText(strings.no_data_available);

@@ -4,8 +4,8 @@ import type { LookupItem, ValumoReply } from '#/valuation/client/records';
 import { ValumoApi } from '#/valuation/client/valumoApi';
 import { loadValumoLookup } from '#/valuation/requests/lookups';
 
-const listOf = async (reply: unknown): Promise<LookupItem[]> => {
-  const list = await checkValidationError(reply as ValumoReply<LookupItem[]>);
+const listOf = async (reply: ValumoReply<LookupItem[]> | null): Promise<LookupItem[]> => {
+  const list = await checkValidationError(reply);
   return Array.isArray(list) ? list : [];
 };
 
