@@ -2,6 +2,16 @@ import type { RVMode, RVPropertyType } from './enums';
 import type { NumberOrText } from './recordValues';
 import type { LookupEntry, TenancyId } from './records';
 
+/** The Lessora type and sub-type of a property, with their names in both languages. */
+type LessoraKind = {
+  LessoraTypeId?: NumberOrText | null;
+  LessoraTypeNameEn?: string | null;
+  LessoraTypeNameAr?: string | null;
+  LessoraSubTypeId?: NumberOrText | null;
+  LessoraSubTypeNameEn?: string | null;
+  LessoraSubTypeNameAr?: string | null;
+};
+
 /** A tenancy contract of a property the valuation search found. */
 type RVPropertyContract = {
   ContractNumber?: string | null;
@@ -11,7 +21,7 @@ type RVPropertyContract = {
 };
 
 /** A property record of the valuation search ("SearchAllProperties"), as it comes. */
-export type RVSearchRecord = {
+export type RVSearchRecord = LessoraKind & {
   PropertyId: number;
   PropertyTypeId: RVPropertyType | number;
   /** The registry's own type, for the details header. */
@@ -40,12 +50,6 @@ export type RVSearchRecord = {
   LessoraPropertyUsageId?: NumberOrText | null;
   LessoraUsageNameEn?: string | null;
   LessoraUsageNameAr?: string | null;
-  LessoraTypeId?: NumberOrText | null;
-  LessoraTypeNameEn?: string | null;
-  LessoraTypeNameAr?: string | null;
-  LessoraSubTypeId?: NumberOrText | null;
-  LessoraSubTypeNameEn?: string | null;
-  LessoraSubTypeNameAr?: string | null;
   IsFreeHold?: boolean;
   IsRented?: boolean;
   AssociatedContracts?: RVPropertyContract[] | null;
@@ -93,7 +97,7 @@ export type RVSearchOption = {
  * One property of a valuation request: what the wizard sends (taken from the search record and
  * completed on the details screen) and what the request search gives back.
  */
-export type RVRequestProperty = {
+export type RVRequestProperty = LessoraKind & {
   PropertyId?: number;
   PropertyTypeId?: RVPropertyType | number;
   PropertyTypeNameEn?: string | null;
@@ -108,12 +112,6 @@ export type RVRequestProperty = {
   LessoraUsageId?: NumberOrText | null;
   LessoraUsageNameEn?: string | null;
   LessoraUsageNameAr?: string | null;
-  LessoraTypeId?: NumberOrText | null;
-  LessoraTypeNameEn?: string | null;
-  LessoraTypeNameAr?: string | null;
-  LessoraSubTypeId?: NumberOrText | null;
-  LessoraSubTypeNameEn?: string | null;
-  LessoraSubTypeNameAr?: string | null;
   /** Spelled with a small "h" in the request. */
   IsFreehold?: number;
   IsRented?: number;
