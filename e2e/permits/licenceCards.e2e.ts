@@ -72,10 +72,15 @@ for (const language of ['en', 'ar'] as const) {
       await expectNoRawKeys(cards);
       await expectAccessible(page, 'card list');
       await scrollUntil(page, cards.getByTestId('permoraAdmin.cards.list'), secondLoad);
-      // The second page renders after its reply, which can take a while on a busy machine.
-      await expect(cards.getByTestId('permoraAdmin.cards.card.39')).toBeAttached({
-        timeout: 15_000,
-      });
+      // The second page renders after its reply, and the list draws rows near the view only:
+      // keep the end in view until its last row is drawn, which can take a while on a busy machine.
+      await expect(async () => {
+        await page.mouse.wheel(0, 4000);
+        await expect(cards.getByTestId('permoraAdmin.cards.card.39')).toBeAttached({
+          timeout: 2000,
+        });
+      }).toPass({ timeout: 20_000 });
+      await page.mouse.move(0, 0);
 
       await cards.getByTestId('searchBar.input').fill(text.search);
       await expect(cards.getByTestId('permoraAdmin.cards.card.0.name')).toContainText(text.found);

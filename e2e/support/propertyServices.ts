@@ -9,8 +9,14 @@ export async function openOwnedProperty(
   kind: string,
   propertyId: number,
 ): Promise<Locator> {
-  await visible(page, 'dashboard.home.tile.property_wallet').click();
-  await expect(page.getByTestId('dashboard.owner')).toBeVisible();
+  // A tour tip skipped on the way can take the press meant for the tile: press again while the
+  // wallet has not opened and the tile is still there.
+  const wallet = page.getByTestId('dashboard.owner');
+  await expect(async () => {
+    const tile = visible(page, 'dashboard.home.tile.property_wallet');
+    if (!(await wallet.isVisible()) && (await tile.count()) > 0) await tile.first().click();
+    await expect(wallet).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 20_000 });
   await page.getByTestId('dashboard.ownedCard').getByTestId(`dashboard.tile.${kind}`).click();
   await visible(page, `property.card.${propertyId}`).click();
   const details = visible(page, 'property.details');
