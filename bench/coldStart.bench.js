@@ -1,6 +1,7 @@
 // Cold start of the web build against a blank Expo page built by the same toolchain: a new
 // visitor to the first screen (the language choice) and a returning user to home, each the
-// median of fresh browser contexts, reported as ratios to the blank page; with the gzipped
+// median of fresh browser contexts, reported as ratios to the blank page; the main thread's
+// script time and the script heap at the first screen; with the gzipped
 // weight of the JavaScript the first screen loads and of all of it, and the entry's ten heaviest
 // packages or folders (from the export's source maps), so that a regression names itself.
 const { spawnSync } = require('child_process');
@@ -80,16 +81,27 @@ function scriptWeights(folder) {
   return { entryKb: sum(entry), allKb: sum(all), entryCount: entry.length, allCount: all.length };
 }
 
-// One start in a new context: empty cache and storage, bar the saved state a case seeds.
+// One start in a new context: empty cache and storage, bar the saved state a case seeds. With
+// the browser's own counters once the first screen shows: the main thread's time running script
+// since the page opened, and the script heap in use.
 async function timeStart(browser, { url, selector, seed }) {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
     if (seed) await seed(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
     const started = Date.now();
     await page.goto(url);
     await page.locator(selector).first().waitFor({ state: 'visible', timeout: 30000 });
-    return Date.now() - started;
+    const ms = Date.now() - started;
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const metric = (name) => metrics.find((entry) => entry.name === name)?.value ?? NaN;
+    return {
+      ms,
+      scriptMs: metric('ScriptDuration') * 1000,
+      heapMb: metric('JSHeapUsedSize') / 1e6,
+    };
   } finally {
     await context.close();
   }
@@ -133,15 +145,35 @@ module.exports = async function coldStart() {
         seed: (page) => seedSeenIntroduction(page, 'en'),
       },
     };
-    const times = { blank: [], newVisitor: [], returning: [] };
+    const starts = { blank: [], newVisitor: [], returning: [] };
     // Interleaved, so that a slow spell of the machine weighs on every case alike.
     for (let run = 0; run < RUNS; run += 1) {
       for (const [name, start] of Object.entries(cases))
-        times[name].push(await timeStart(browser, start));
+        starts[name].push(await timeStart(browser, start));
     }
-    const blankMs = median(times.blank);
-    const newVisitorMs = median(times.newVisitor);
-    const returningMs = median(times.returning);
+    const medianOf = (name, field) => median(starts[name].map((start) => start[field]));
+    const blankMs = medianOf('blank', 'ms');
+    const newVisitorMs = medianOf('newVisitor', 'ms');
+    const returningMs = medianOf('returning', 'ms');
+    // Goals: a third of the 315 ms the entry's script took when they were set, and 10 MB.
+    const counters = Object.entries({
+      'blank Expo page': 'blank',
+      'new visitor, language choice': 'newVisitor',
+      'returning user, home': 'returning',
+    }).flatMap(([label, name]) => [
+      {
+        name: `main thread running script to the first screen, ${label} (median)`,
+        value: round(medianOf(name, 'scriptMs'), 0),
+        unit: 'ms',
+        goal: name === 'blank' ? undefined : '<= 105',
+      },
+      {
+        name: `script heap in use at the first screen, ${label} (median)`,
+        value: round(medianOf(name, 'heapMb')),
+        unit: 'MB',
+        goal: name === 'blank' ? undefined : '<= 10',
+      },
+    ]);
     const weights = scriptWeights(appDist);
     const heaviest = entryParts(appDist)
       .slice(0, 10)
@@ -178,6 +210,7 @@ module.exports = async function coldStart() {
         unit: 'KB',
         goal: '<= 2000',
       },
+      ...counters,
       ...heaviest,
     ];
   } finally {
