@@ -106,13 +106,17 @@ function registerQuillo(app, settings) {
     const body = /** @type {{ answer?: { id?: unknown } }} */ (request.body ?? {});
     switch (String(body.answer?.id ?? '')) {
       case 'rel-2':
-        return { result: 'not recorded' };
+        return /** @satisfies {import('../../src/services/clients/assistantRecords').AssistantFeedbackReply} */ ({
+          result: 'not recorded',
+        });
       case 'rel-3':
         return reply.code(200).send('');
       case 'rel-4':
         return reply.code(500).send({ message: 'feedback failed' });
       default:
-        return { result: 'success' };
+        return /** @satisfies {import('../../src/services/clients/assistantRecords').AssistantFeedbackReply} */ ({
+          result: 'success',
+        });
     }
   });
 

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { BrokerApi } from '#/permits/client/brokerApi';
@@ -13,7 +13,7 @@ import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { AwardItem } from '#/valuation/kit/AwardItem';
-import { DetailsLayout, type DetailSection } from '#/brokers/kit/DetailsLayout';
+import { DetailsLayout, rowSection, type DetailSection } from '#/brokers/kit/DetailsLayout';
 import type { SubListItemProps } from '#/brokers/kit/SubList';
 import { neighbours, newestFirst, stepBroker } from './brokerSteps';
 import { VCCard } from './VCCard';
@@ -100,13 +100,13 @@ export function BrokerDetails() {
       { id: 'request', title: strings.request_for_buy_sell, onPress: () => press('request') },
     ];
     if (!awards.length) return fixed;
-    const award: DetailSection = {
+    const award = rowSection({
       id: 'award',
       title: `${strings.awards} (${awards.length})`,
       rows: awards,
-      ItemCmp: AwardEntry as ComponentType<SubListItemProps<unknown>>,
+      ItemCmp: AwardEntry,
       rowsTestID: `${ID}.awards`,
-    };
+    });
     return [...fixed, award];
   }, [strings, awards, press]);
 

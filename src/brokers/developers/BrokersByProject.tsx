@@ -12,6 +12,7 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { TotalCounts } from '#/services/kit/partners/TotalCounts';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { isFilled } from '#/ground/utils/values';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { BoxedDataView, DateView } from '#/brokers/kit/BoxedDataView';
@@ -22,8 +23,8 @@ import { SkylineLogo } from './SkylineLogo';
 
 const ID = 'brokers.project';
 
-const present = (value: unknown) =>
-  value === undefined || value === null || value === '' ? '-' : String(value);
+const present = (value: number | string | null | undefined) =>
+  isFilled(value) ? String(value) : '-';
 
 /** A project's card and the brokers who sold in it. */
 export function BrokersByProject() {

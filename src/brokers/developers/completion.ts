@@ -1,5 +1,8 @@
 /** The completion as shown ("37.50 %") and the bar's fill in per cent; no value shows "-". */
-export function completionOf(percent: unknown): { text: string; fill: number } {
+export function completionOf(percent: number | string | null | undefined): {
+  text: string;
+  fill: number;
+} {
   const value =
     typeof percent === 'number' ? percent : percent === '' ? NaN : Number(percent ?? NaN);
   if (!Number.isFinite(value)) return { text: '-', fill: 0 };

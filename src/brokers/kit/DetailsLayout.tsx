@@ -30,6 +30,17 @@ export type DetailSection = {
   rowsTestID?: string;
 };
 
+type RowParts<T> = {
+  rows?: readonly T[];
+  ItemCmp?: ComponentType<SubListItemProps<T>>;
+  onRowPress?: (row: T) => void;
+};
+
+/** A section whose rows are records of one type: its item and press handler read that type. */
+export const rowSection = <T,>(
+  section: Omit<DetailSection, keyof RowParts<T>> & RowParts<T>,
+): DetailSection => section as DetailSection;
+
 type Shown = DetailSection & { data: (readonly unknown[])[] };
 
 type Props = {

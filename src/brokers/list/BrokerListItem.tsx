@@ -19,7 +19,7 @@ type Props = {
   broker: Broker;
   onClick?: (broker: Broker) => void;
   metaId?: string;
-  metaContainer?: unknown;
+  metaContainer?: object;
   testID?: string;
 };
 

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
@@ -15,7 +15,7 @@ import { useLanguage } from '#/platform/locale/useLanguage';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { AwardItem } from '#/valuation/kit/AwardItem';
 import { getClassificationRank } from '#/brokers/kit/brokerRank';
-import { DetailsLayout, type DetailSection } from '#/brokers/kit/DetailsLayout';
+import { DetailsLayout, rowSection, type DetailSection } from '#/brokers/kit/DetailsLayout';
 import type { SubListItemProps } from '#/brokers/kit/SubList';
 import { newestFirst } from '#/brokers/details/brokerSteps';
 import { OfficeCard } from './OfficeCard';
@@ -28,15 +28,6 @@ const validateAwards = (reply: unknown) => permoraValidatorMixRsp<Award[]>(reply
 function AwardEntry({ data }: SubListItemProps<Award>) {
   return <AwardItem data={data} testID={`${ID}.award`} />;
 }
-
-const ITEMS: Record<
-  'activities' | 'awards' | 'employees',
-  ComponentType<SubListItemProps<unknown>>
-> = {
-  activities: ActivityItem as ComponentType<SubListItemProps<unknown>>,
-  awards: AwardEntry as ComponentType<SubListItemProps<unknown>>,
-  employees: EmployeeItem as ComponentType<SubListItemProps<unknown>>,
-};
 
 function RankPicture({ office }: { office?: BrokerOffice }) {
   useLanguage();
@@ -106,8 +97,7 @@ export function BrokerOfficeDetails() {
   }, [number, searchBrokers, loadAwards]);
 
   const openBroker = useCallback(
-    (row: unknown) => {
-      const broker = row as Broker;
+    (broker: Broker) => {
       if (fromBroker !== undefined && String(fromBroker) === String(broker.CardNumber)) {
         navigation.goBack();
         return;
@@ -120,25 +110,25 @@ export function BrokerOfficeDetails() {
   const sections = useMemo<DetailSection[]>(() => {
     const activities = Array.isArray(office?.Activities) ? office.Activities : [];
     const lists: DetailSection[] = [
-      {
+      rowSection({
         id: 'activities',
         title: strings.real_estate_activities,
         rows: activities,
-        ItemCmp: ITEMS.activities,
-      },
-      {
+        ItemCmp: ActivityItem,
+      }),
+      rowSection({
         id: 'awards',
         title: `${strings.awards} (${awards.length})`,
         rows: awards,
-        ItemCmp: ITEMS.awards,
-      },
-      {
+        ItemCmp: AwardEntry,
+      }),
+      rowSection({
         id: 'employees',
         title: `${strings.brokers} (${brokers.length})`,
         rows: brokers,
-        ItemCmp: ITEMS.employees,
+        ItemCmp: EmployeeItem,
         onRowPress: openBroker,
-      },
+      }),
     ];
     return [
       {

@@ -14,11 +14,11 @@ type AddChip<T> = (record: T, query: string, language: Language) => void;
 
 const currentLanguage = (): Language => (I8N.isRTL() ? 'ar' : 'en');
 
-const holds = (value: unknown, query: string) =>
+const holds = (value: number | string | null | undefined, query: string) =>
   typeof value === 'string' && value.toLowerCase().includes(query);
 
 // Numbers are compared as they come: only a text can hold the query.
-const holdsAsIs = (value: unknown, query: string) =>
+const holdsAsIs = (value: number | string | null | undefined, query: string) =>
   typeof value === 'string' && value.includes(query);
 
 /** The effective length of a search text: its first white-space character does not count. */

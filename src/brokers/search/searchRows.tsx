@@ -10,6 +10,7 @@ import { getMeta, type RenderMetaProps } from '#/services/kit/partners/searchMet
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H3Bold, H5Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+import { isFilled } from '#/ground/utils/values';
 import { useAllBrokers } from '#/brokers/BrokerContext';
 import { BrokerListItem } from '#/brokers/list/BrokerListItem';
 import { ExtraInfo, toData } from '#/brokers/offices/officeRow';
@@ -43,7 +44,7 @@ function MetaChip({ meta }: { meta: ExtraMeta }) {
 
 /** The record's "extra" chips, in the order they were added, in a row that wraps. */
 export function RenderMeta({ data }: RenderMetaProps) {
-  const chips = getMeta(data as object | null).filter(isExtra);
+  const chips = getMeta(data).filter(isExtra);
   if (!chips.length) return null;
   return (
     <AutoRTLView style={styles.chips}>
@@ -103,10 +104,8 @@ export function OfficeItem({ item, index }: { item: BrokerOffice; index: number 
   );
 }
 
-const keyOf = (number: unknown, index: number) =>
-  number !== undefined && number !== null && number !== ''
-    ? `brk-${String(number)}`
-    : `${index}-nop`;
+const keyOf = (number: number | string | null | undefined, index: number) =>
+  isFilled(number) ? `brk-${String(number)}` : `${index}-nop`;
 
 export const BrokerKeyExtractor = (broker: Broker, index: number) =>
   keyOf(broker.CardNumber, index);

@@ -1,6 +1,7 @@
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { AssetsPostProcessor, SplitProxyProperties } from '#/platform/gateway/assetPostProcessors';
 import { httpGet, pathSegment } from '#/platform/http/httpClient';
+import { isFilled } from '#/ground/utils/values';
 
 type Reply = Record<string, unknown> | null | undefined;
 
@@ -28,12 +29,10 @@ type PhotoRecord = {
 // and every screen must ask the same address for the same property until a new photo is set.
 const stamps = new Map<string, string>();
 
-const blank = (value: unknown) => value === undefined || value === null || value === '';
-
 /** The property's main photo; the stamp used is kept per property and on a writable record. */
 export function getPropertyImageUrl(record: PhotoRecord, stamp?: string | number): string {
   const id = String(record.propertyId ?? '');
-  const own = blank(record.imageCacheTimeStamp) ? undefined : record.imageCacheTimeStamp;
+  const own = isFilled(record.imageCacheTimeStamp) ? record.imageCacheTimeStamp : undefined;
   const used = String(stamp ?? stamps.get(id) ?? own ?? Date.now());
   stamps.set(id, used);
   if (record.imageCacheTimeStamp !== used && !Object.isFrozen(record))

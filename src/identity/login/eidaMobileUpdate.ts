@@ -2,6 +2,7 @@ import { maskMobile } from '#/ground/format/uaeMobile';
 import { DeedraUtils } from '#/registry/client/deedraUtils';
 import { RegistrationApi } from '#/registry/client/registrationApi';
 import { isRecord } from '#/registry/client/replyChecks';
+import type { SignInReply } from '#/identity/identityRecords';
 import { failureText, trackLogin } from './loginEvents';
 import { NO_MOBILE, requestCode } from './signIn';
 
@@ -27,7 +28,7 @@ export async function startEidaMobileUpdate(eid: string, resend = false): Promis
  * Checks the authority's code; a verified profile starts the Emirates ID sign-in again and
  * gives that first step's reply.
  */
-export async function verifyEidaMobileUpdate(eid: string, code: string): Promise<unknown> {
+export async function verifyEidaMobileUpdate(eid: string, code: string): Promise<SignInReply> {
   try {
     const payload = await DeedraUtils.validateResponse(
       await RegistrationApi.verifyEIDAUpdate(eid, code),

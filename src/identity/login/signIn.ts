@@ -15,7 +15,7 @@ import { makeDeedraProfile, makeLessoraProfile, type BaseProfile } from '#/ident
 import { isLoggedIn, logout } from '#/identity/userQueries';
 import { userAction, type VipCategory } from '#/identity/userSlice';
 import { addProfile } from '#/identity/userUpdates';
-import type { SignInProfile } from '#/identity/identityRecords';
+import type { SignInProfile, SignInReply } from '#/identity/identityRecords';
 import { failureText, trackLogin } from './loginEvents';
 
 export type LoginMethod = 'EmiratesId' | 'TitleDeed' | 'Mobile' | 'Email';
@@ -64,22 +64,20 @@ async function completeOwnerSignIn(reply: unknown, isUaePassUser = false): Promi
  * The reply of a first step: a refusal rejects with its text; a reply that says no code went
  * out (no mobile number on record) rejects with NO_MOBILE.
  */
-function checkCodeSent(reply: unknown): unknown {
+function checkCodeSent(reply: unknown): SignInReply {
   if (!isRecord(reply) || reply.IsSuccess === false) {
     throw (isRecord(reply) && convertError(reply.Message ?? reply.message)) || 'an_error_occurred';
   }
   const response = isRecord(reply.response) ? reply.response : undefined;
   if (response?.otpSent === false) throw NO_MOBILE;
-  return reply;
+  return reply as SignInReply;
 }
 
 /** The masked number the code went to, as the first step's reply gives it. */
-export function codeSentTo(reply: unknown): string | undefined {
-  const response = isRecord(reply) && isRecord(reply.response) ? reply.response : undefined;
+export function codeSentTo(reply: SignInReply | undefined): string | undefined {
+  const mobile = reply?.response?.mobile;
   // Masked here too, whatever the back end sent: nobody has proved who they are yet.
-  return typeof response?.mobile === 'string' && response.mobile
-    ? maskMobile(response.mobile)
-    : undefined;
+  return typeof mobile === 'string' && mobile ? maskMobile(mobile) : undefined;
 }
 
 /** Runs a first step or a resend with its events: TryLogin / TryLoginSuccess, or ResendOTP. */
@@ -87,7 +85,7 @@ async function codeStep(
   method: string,
   resend: boolean,
   send: () => Promise<unknown>,
-): Promise<unknown> {
+): Promise<SignInReply> {
   trackLogin(resend ? 'ResendOTP' : 'TryLogin', { method });
   try {
     const reply = checkCodeSent(await send());
@@ -152,7 +150,7 @@ export async function requestCompanyCode(
   userName: string,
   password: string,
   resend = false,
-): Promise<unknown> {
+): Promise<SignInReply> {
   try {
     return await codeStep(COMPANY, resend, () => IdentityApi.loginByLessora(userName, password));
   } catch (error) {

@@ -1,3 +1,4 @@
+import { isFilled } from '#/ground/utils/values';
 import { isMobileValue, type MobileValue } from '#/forms/inputs/mobile/mobileValue';
 import type { DeedraDocumentRef } from '#/registry/client/entity';
 import { isRecord } from '#/registry/client/replyChecks';
@@ -15,8 +16,6 @@ export type RegistrationEntries = {
   language?: unknown;
   documents?: DeedraDocumentRef[];
 };
-
-const chosen = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The nationality id of an identity profile. */
 export function profileNationality(profile: IdentityProfile): number | string | undefined {
@@ -48,8 +47,8 @@ export function buildRegistrationRecord(
       ArabicName: text(profile.BirthPlaceNameAr),
       EnglishName: text(profile.BirthPlaceNameEn),
     },
-    Gender: chosen(entries.gender) ? entries.gender : profile.GenderId,
-    Nationality: chosen(entries.nationality) ? entries.nationality : profileNationality(profile),
+    Gender: isFilled(entries.gender) ? entries.gender : profile.GenderId,
+    Nationality: isFilled(entries.nationality) ? entries.nationality : profileNationality(profile),
     PersonType: 1,
     BirthDate: profile.BirthDate,
     EmiratesID: profile.EmiratesId,
@@ -62,7 +61,7 @@ export function buildRegistrationRecord(
       PassportNumber: text(profile.Passport),
       PassportExpiryDate: profile.PassportExpiryDate,
     },
-    PreferedContactLanguage: chosen(entries.language) ? entries.language : profile.LanguageID,
+    PreferedContactLanguage: isFilled(entries.language) ? entries.language : profile.LanguageID,
     Documents: entries.documents ?? [],
   };
 }

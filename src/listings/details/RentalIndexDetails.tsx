@@ -1,3 +1,4 @@
+import { isFilled } from '#/ground/utils/values';
 import { Decimal } from 'decimal.js';
 import { View } from 'react-native';
 
@@ -15,7 +16,6 @@ export type ListingRentalRange = {
   RateType?: string | null;
 };
 
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 const amount = (value: string | number) => {
   try {
     return convertValueToCurrency(new Decimal(value).toFixed(2)) ?? String(value);
@@ -28,7 +28,7 @@ const amount = (value: string | number) => {
 export function RentalIndexDetails({ rentalIndex }: { rentalIndex?: ListingRentalRange }) {
   const strings = useAppStrings();
   const range =
-    rentalIndex && filled(rentalIndex.MinValue) && filled(rentalIndex.MaxValue)
+    rentalIndex && isFilled(rentalIndex.MinValue) && isFilled(rentalIndex.MaxValue)
       ? rentalIndex
       : undefined;
   return (

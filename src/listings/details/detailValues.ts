@@ -1,3 +1,4 @@
+import { isFilled } from '#/ground/utils/values';
 import { ListingTypes } from '#/listings/client/listingTypes';
 import type { Listing } from '#/listings/client/records';
 import { convertSqMToSqFt, UnitSystemId } from '#/ground/format/areaUnits';
@@ -42,8 +43,12 @@ export function cleanDescription(text: string): string {
 export function rangeQueryOf(details?: Listing) {
   const property = details?.AssociatedProperty;
   const typeId = property?.PropertyType?.LookupId;
-  const has = (value: unknown) => value !== undefined && value !== null && value !== '';
-  if (!property || !has(property.DeedraPropertyId) || !has(property.FreeHold) || !has(typeId))
+  if (
+    !property ||
+    !isFilled(property.DeedraPropertyId) ||
+    !isFilled(property.FreeHold) ||
+    !isFilled(typeId)
+  )
     return undefined;
   return {
     PropertyId: property.DeedraPropertyId,

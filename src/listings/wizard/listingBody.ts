@@ -1,4 +1,6 @@
+import { isFilled } from '#/ground/utils/values';
 import type { FormDataRecord } from '#/forms/formTypes';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import type { DocFile, DocInfo } from '#/ui/documents/docFile';
 import type {
   Listing,
@@ -16,14 +18,12 @@ export type WizardListing = Partial<Listing>;
 
 export const isRent = (listingType: number | undefined) => listingType === 1;
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 /** The loaded entry whose id the picker stored, or nothing. */
 export function entryOf(
   list: readonly ListingLookupEntry[],
   id: unknown,
 ): ListingLookupEntry | undefined {
-  if (!present(id)) return undefined;
+  if (!isFilled(id)) return undefined;
   return list.find((entry) => String(entry.LookupId) === String(id));
 }
 
@@ -41,9 +41,9 @@ export function step3Start(stored: FormDataRecord | undefined, property?: Listin
     usage: property?.PropertyUsage?.LookupId,
     property_type: property?.PropertyType?.LookupId,
     no_of_bedrooms: property?.TotalBeds?.LookupId,
-    no_of_bathrooms: present(property?.TotalBaths) ? String(property?.TotalBaths) : undefined,
-    area_size: present(property?.CoveredArea) ? String(property?.CoveredArea) : undefined,
-    no_of_parking: present(property?.TotalParking) ? String(property?.TotalParking) : undefined,
+    no_of_bathrooms: isFilled(property?.TotalBaths) ? String(property?.TotalBaths) : undefined,
+    area_size: isFilled(property?.CoveredArea) ? String(property?.CoveredArea) : undefined,
+    no_of_parking: isFilled(property?.TotalParking) ? String(property?.TotalParking) : undefined,
   };
 }
 
@@ -109,7 +109,7 @@ export function withStep4(
 
 export type Step5Input = {
   listingType: number | undefined;
-  isRented: unknown;
+  isRented: AssetCard['isRented'];
   parking: boolean;
   tenures: readonly ListingLookupEntry[];
   statuses: readonly ListingLookupEntry[];
@@ -198,5 +198,5 @@ export function completeListing(listing: WizardListing, done: Completion): Wizar
 }
 
 /** The reference in place of the first "~" only. */
-export const successText = (template: string, ref: unknown) =>
+export const successText = (template: string, ref: string | null | undefined) =>
   template.replace('~', ref === undefined || ref === null ? '' : String(ref));

@@ -42,7 +42,8 @@ function filterData(): TransactionFilter[] {
 
 // A division by nothing is shown as 0, never as NaN or Infinity.
 const ratio = (a: number, b: number) => (b ? a / b : 0);
-const num = (value: unknown) =>
+// A figure may also come as a numeric text.
+const num = (value: number | string | null | undefined) =>
   typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || 0;
 const round2 = (n: number) => Math.round(n * 100) / 100;
 

@@ -1,3 +1,4 @@
+import { finiteOrZero } from '#/ground/utils/values';
 import { REPORT_FOLDER, REPORT_HEADERS, reportBody } from '#/platform/files/reportRequest';
 import type { HeaderRecord } from '#/platform/http/httpTypes';
 import { getLocalValue } from '#/ground/i18n/i18n';
@@ -49,8 +50,6 @@ const PROCEDURE_LABEL: Record<string, 'sale' | 'mortgage' | 'gifts'> = {
   others: 'gifts',
 };
 
-const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
 function entriesOf(record: TransactionArea): TxTypeEntry[] {
   return Array.isArray(record.propertyTypeWise) ? record.propertyTypeWise : [];
 }
@@ -63,8 +62,8 @@ function updateTransaction(siblings: TransactionArea[], record: TransactionArea)
   const found = findTransaction(siblings, record) ?? record;
   const entries = entriesOf(found);
   found.data ??= {} as NonNullable<TransactionArea['data']>;
-  found.propertyCount = entries.reduce((sum, entry) => sum + num(entry.propertyCount), 0);
-  found.worth = entries.reduce((sum, entry) => sum + num(entry.worth), 0);
+  found.propertyCount = entries.reduce((sum, entry) => sum + finiteOrZero(entry.propertyCount), 0);
+  found.worth = entries.reduce((sum, entry) => sum + finiteOrZero(entry.worth), 0);
   found.data.all = ToTxInfo(entries, found);
 }
 
@@ -79,19 +78,19 @@ function getWorth(row: TxExportRow, siblings: TransactionArea[], record: Transac
   const items = findTransaction(siblings, record)?.data?.all?.items ?? [];
   for (const item of items) {
     const field = WORTH_FIELD[item.propertyTypeId];
-    if (field) row[field] = num(item.worth);
+    if (field) row[field] = finiteOrZero(item.worth);
   }
   return row;
 }
 
 function rowOf(record: TransactionArea): TxExportRow {
   return {
-    count: num(record.propertyCount),
+    count: finiteOrZero(record.propertyCount),
     name: {
       en: getLocalValue<string>(record.name, 'en') ?? '',
       ar: getLocalValue<string>(record.name, 'ar') ?? '',
     },
-    worth: num(record.worth),
+    worth: finiteOrZero(record.worth),
     uworth: 0,
     lworth: 0,
     vworth: 0,

@@ -185,8 +185,12 @@ export const ZidApi = {
     httpPostRaw(`${zid()}zidService/file`, documentForm(fileUri, fileName), MULTIPART),
   getRequestList: (ownerNumber: SharevoId | null | undefined) =>
     httpGet(`${zid()}owner/status/${S(ownerNumber)}/list`),
-  // The lease page hands its own values over as it holds them.
-  getZIDServiceStatus: (ownerNumber: unknown, propertyId: unknown, userType: number) =>
+  // The lease page hands its property id over as it holds it.
+  getZIDServiceStatus: (
+    ownerNumber: SharevoId | null | undefined,
+    propertyId: unknown,
+    userType: number,
+  ) =>
     httpGet(
       `${zid()}zidService/owner/${S(ownerNumber)}/property/${S(propertyId)}/${
         userType === ZIDUserType.TENANT ? 'tenantAllowedTypes' : 'allowedTypes'

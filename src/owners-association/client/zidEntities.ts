@@ -19,7 +19,7 @@ export type ZIDServiceStatus = {
 };
 
 /** A name as the follow-up replies give it: plain text, or in both languages. */
-type ZIDBilingual = string | LocalizedRecord | { nameEn?: string; nameAr?: string } | null;
+export type ZIDBilingual = string | LocalizedRecord | { nameEn?: string; nameAr?: string } | null;
 
 /** One comment of a request's workflow or of one entry. */
 export type ZIDCommentRecord = {

@@ -82,12 +82,15 @@ export function headerIconOf(property: Partial<AssetCard> | undefined): string {
 }
 
 /** The address with "/" separators and its file name, the text after its last "/". */
-export function documentFile(address: unknown): { url: string; fileName: string } {
+export function documentFile(address: string | null | undefined): {
+  url: string;
+  fileName: string;
+} {
   const url = typeof address === 'string' ? address.replace(/\\/g, '/') : '';
   return { url, fileName: url.slice(url.lastIndexOf('/') + 1) };
 }
 
-const asNumber = (value: unknown): number => {
+const asNumber = (value: number | string | undefined): number => {
   const number = typeof value === 'string' ? Number(value) : value;
   return typeof number === 'number' && Number.isFinite(number) ? number : 0;
 };

@@ -32,7 +32,7 @@ export function drawingExtension(imgUrl: string): string {
 
 /** The share text: one "label:value" line per field and a final line break. */
 export function drawingShareText(property: AssetCard, drawing: Drawing): string {
-  const line = (key: Parameters<typeof getString>[0], value: unknown) =>
+  const line = (key: Parameters<typeof getString>[0], value: number | string | null | undefined) =>
     `${getString(key)}:${value === undefined || value === null ? '' : String(value)}`;
   return `${[
     line('owner_name', getLocalValue(getName()) ?? ''),

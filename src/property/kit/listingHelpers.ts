@@ -48,7 +48,8 @@ export function getListingShareInfo(listing: ListingRecord, viewType: number): s
   const english = (key: StringKey) => bilingual[key]?.en ?? own[key];
   const isRent = listing.ListingTypeId === ListingTypes().Rent.LookupId;
   const property = listing.AssociatedProperty;
-  const line = (key: StringKey, value: unknown) => `${english(key)}:${value ?? ''}`;
+  const line = (key: StringKey, value: number | string | null | undefined) =>
+    `${english(key)}:${value ?? ''}`;
   const lines = [isRent ? own.check_rental_listing_msg : own.check_sale_listing_msg, ''];
   lines.push(line('title', listing.Title));
   lines.push(line('location', property?.Area?.Name));

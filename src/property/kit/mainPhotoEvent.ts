@@ -3,10 +3,9 @@ import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 /** Raised by the photo screens once a property has a new main photo. */
 export const MAIN_PHOTOS_UPDATED = 'property:mainPhotosUpdated';
 
+// The photo screens send the photo list and the main photo too; a listener reads only these.
 type MainPhotosUpdated = {
   propertyId?: string | number;
-  images?: unknown[];
-  main?: unknown;
   timeStamp?: string;
 };
 

@@ -36,7 +36,7 @@ export type PropertyListItemInfo = {
 };
 
 /** The value's plain text, or the missing-value mark for nothing, 0 or "". */
-export function DisplayNumber(value: unknown): string {
+export function DisplayNumber(value: number | string | null | undefined): string {
   if (value === 0 || isMissingValue(value)) return MISSING_VALUE;
   return String(value);
 }

@@ -25,7 +25,7 @@ export const ON_DELETE_IMAGE = 'property:onDeleteImage';
 export type PhotosUpdated = { propertyId?: string | number; images: PropertyPhoto[] };
 export type DeleteImageEvent = PhotosUpdated & { deletedItem: GalleryPhoto; deletedIx: number };
 
-const flag = (value: unknown) => value === true || value === 'true';
+const flag = (value: boolean | string | null | undefined) => value === true || value === 'true';
 
 /** The photo's address on the service, built from its own record. */
 function getImUrl(photo: PropertyPhoto): string {

@@ -30,7 +30,8 @@ export type AssistantFeedback = {
   src: string;
 };
 
-export type AssistantFeedbackReply = { result?: unknown };
+/** The feedback's answer: "success" once it is recorded, another text otherwise. */
+export type AssistantFeedbackReply = { result?: string };
 
 export type PublicQuestion = {
   question: string;

@@ -12,7 +12,11 @@ export type StatisticsReply<T = unknown> = {
   validationErrorsList?: StatisticsError[] | StatisticsError | null;
 };
 
-type StatisticsFailure = { errorMessage: string; errors: unknown; rsp: unknown };
+type StatisticsFailure = {
+  errorMessage: string;
+  errors: StatisticsReply['validationErrorsList'];
+  rsp: StatisticsReply;
+};
 
 function lineOf(error: StatisticsError): string {
   const localized = getLocalValue(error?.errorMessageSet ?? undefined);

@@ -1,3 +1,4 @@
+import { isRecord } from '#/ground/utils/records';
 import { setKavrelVaultToken } from '#/platform/auth/userTokens';
 import { convertError } from '#/platform/api/convertError';
 import { downloadAndOpen } from '#/platform/files/download';
@@ -84,9 +85,6 @@ function uploadContentType(uri: string, type?: string): string {
   if (type) return type;
   return uri.endsWith('.pdf') ? 'application/pdf' : 'image/jpg';
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 function errorText(error: unknown): string {
   if (typeof error === 'string') return error;

@@ -6,6 +6,7 @@ import { format } from '#/ground/format/textExtensions';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ActionPopup } from '#/ui/modal/ActionPopup';
 import { Body, H3 } from '#/ui/text/headings';
+import type { SignInReply } from '#/identity/identityRecords';
 import { OTPPopUp } from '#/identity/otp/OTPPopUp';
 import { startEidaMobileUpdate, verifyEidaMobileUpdate } from '#/identity/login/eidaMobileUpdate';
 
@@ -14,7 +15,7 @@ type Props = {
   /** The sign-in found no mobile number on record: say so before offering the update. */
   noMobile: boolean;
   /** The update is done and the sign-in code went out again; gets that step's reply. */
-  onCodeSent: (reply: unknown) => void;
+  onCodeSent: (reply: SignInReply) => void;
   onClose: () => void;
 };
 

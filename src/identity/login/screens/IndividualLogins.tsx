@@ -39,7 +39,8 @@ const CHANNELS: Choice[] = [
   { id: 'Email', labelKey: 'email' },
 ];
 
-const isMethod = (id: unknown): id is LoginMethod => CHANNELS.some((channel) => channel.id === id);
+const isMethod = (id: Choice['id']): id is LoginMethod =>
+  CHANNELS.some((channel) => channel.id === id);
 
 /** The identity the channel signs in with, from the form's value. */
 function identityOf(method: LoginMethod, value: unknown): string {

@@ -32,7 +32,7 @@ const DOCUMENTS: Choice[] = [
   { id: 3, labelKey: 'visa_number' },
 ];
 
-const isDocumentType = (id: unknown): id is RegistrationDocumentType =>
+const isDocumentType = (id: Choice['id']): id is RegistrationDocumentType =>
   id === 1 || id === 2 || id === 3;
 
 /** The document that finds the person in the identity records, confirmed with a code. */

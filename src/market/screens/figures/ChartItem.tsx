@@ -1,3 +1,4 @@
+import { finiteOrZero } from '#/ground/utils/values';
 import { StyleSheet, View } from 'react-native';
 
 import { toSimpleCurrency } from '#/ground/format/currencyUtil';
@@ -16,8 +17,6 @@ import type { AppTheme } from '#/ui/theme/appTheme';
 import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 
-const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
 type Props = { data: TxTypeEntry; blackNWhite?: boolean };
 
 /** The figures of one property type: its share ring and four figures. */
@@ -27,14 +26,14 @@ export function ChartItem({ data, blackNWhite = false }: Props) {
   const strings = useAppStrings();
   const unit = useUnit();
   const { imperial, area, perUnit } = unitFigures(data, unit);
-  const share = num(data.share);
+  const share = finiteOrZero(data.share);
   const color = blackNWhite
     ? DrawingColours.uncolouredSeries
     : (ColorMap[data.propertyTypeId] ?? DrawingColours.uncolouredSeries);
   const rows: [string, string][] = [
-    [strings.total_properties, String(num(data.propertyCount))],
+    [strings.total_properties, String(finiteOrZero(data.propertyCount))],
     [imperial ? strings.total_area_sqft : strings.total_area_sqmt, area],
-    [strings.total_worth_in_aed, toSimpleCurrency(num(data.worth), ' ')],
+    [strings.total_worth_in_aed, toSimpleCurrency(finiteOrZero(data.worth), ' ')],
     [imperial ? strings.per_sqft_value : strings.per_sqmt_value, perUnit],
   ];
   const id = `market.figures.type.${data.propertyTypeId}`;

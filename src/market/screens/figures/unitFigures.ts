@@ -1,14 +1,13 @@
+import { finiteOrZero } from '#/ground/utils/values';
 import { convertSqFtToSqMt, convertSqMToSqFt, UnitSystemId } from '#/ground/format/areaUnits';
 import { toFormattedCurrency } from '#/ground/format/currencyUtil';
 import type { TxTypeEntry } from '#/market/engine/transactionTypes';
 
-const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
 /** The area and worth per area in the user's unit; any unit but imperial reads as metric. */
 export function unitFigures(entry: TxTypeEntry, unit: UnitSystemId) {
   const imperial = unit === UnitSystemId.IMPERIAL;
-  const area = num(entry.totalArea);
-  const perSqm = num(entry.perSqm);
+  const area = finiteOrZero(entry.totalArea);
+  const perSqm = finiteOrZero(entry.perSqm);
   return {
     imperial,
     area: toFormattedCurrency(imperial ? convertSqMToSqFt(area) : area),

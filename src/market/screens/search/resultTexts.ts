@@ -1,3 +1,4 @@
+import { finiteOrZero } from '#/ground/utils/values';
 import dayjs from 'dayjs';
 
 import { formatDate } from '#/ground/format/dateUtil';
@@ -25,10 +26,9 @@ export function computeTotal(records: readonly TransactionArea[]): {
   totalWorth: number;
   totalProperties: number;
 } {
-  const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
   return {
-    totalWorth: records.reduce((sum, area) => sum + num(area.worth), 0),
-    totalProperties: records.reduce((sum, area) => sum + num(area.propertyCount), 0),
+    totalWorth: records.reduce((sum, area) => sum + finiteOrZero(area.worth), 0),
+    totalProperties: records.reduce((sum, area) => sum + finiteOrZero(area.propertyCount), 0),
   };
 }
 

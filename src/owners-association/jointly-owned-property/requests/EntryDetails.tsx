@@ -1,3 +1,4 @@
+import { isFilled } from '#/ground/utils/values';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
@@ -14,8 +15,6 @@ type Props = {
   testID?: string;
 };
 
-const given = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 /** The entry's own fields, then the linked complaint case when there is one. */
 export function EntryDetails({ requestNumber, entry, complaint, testID = 'zid.entry' }: Props) {
   const strings = useAppStrings();
@@ -24,7 +23,7 @@ export function EntryDetails({ requestNumber, entry, complaint, testID = 'zid.en
     <KVContainer testID={testID}>
       <KVItem label={strings.request_number} value={String(requestNumber ?? '')} />
       <KVItem label={strings.category} value={localText(entry.category, language)} />
-      {entry.subCategory && given(entry.subCategory.nameEn) ? (
+      {entry.subCategory && isFilled(entry.subCategory.nameEn) ? (
         <KVItem
           label={strings.sub_category}
           value={localText(entry.subCategory, language)}
@@ -32,30 +31,30 @@ export function EntryDetails({ requestNumber, entry, complaint, testID = 'zid.en
         />
       ) : null}
       <KVItem label={strings.description} value={entry.description ?? ''} />
-      {given(entry.companyFeedback) ? (
+      {isFilled(entry.companyFeedback) ? (
         <KVItem label={strings.company_feedback} value={entry.companyFeedback} />
       ) : null}
-      {given(entry.ownerFeedback) ? (
+      {isFilled(entry.ownerFeedback) ? (
         <KVItem label={strings.requester_feedback} value={entry.ownerFeedback} />
       ) : null}
-      {given(entry.meetingDate) ? (
+      {isFilled(entry.meetingDate) ? (
         <DateKVItem label={strings.owner_committee_meeting_date} value={entry.meetingDate} />
       ) : null}
-      {complaint && given(complaint.transactionNumber) ? (
+      {complaint && isFilled(complaint.transactionNumber) ? (
         <KVItem
           label={strings.kelvra_number}
           value={String(complaint.transactionNumber)}
           testID={`${testID}.kelvraNumber`}
         />
       ) : null}
-      {complaint && given(complaint.transactionDate) ? (
+      {complaint && isFilled(complaint.transactionDate) ? (
         <DateKVItem
           label={strings.transaction_date}
           value={complaint.transactionDate}
           testID={`${testID}.kelvraDate`}
         />
       ) : null}
-      {complaint && given(complaint.transactionStatus) ? (
+      {complaint && isFilled(complaint.transactionStatus) ? (
         <KVItem
           label={strings.kelvra_status}
           value={localText(complaint.transactionStatus, language)}

@@ -5,10 +5,11 @@ import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import { DateKVItem } from '#/ui/keyValue/kvVariants';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+import type { ZIDBilingual } from '#/owners-association/client/zidEntities';
 import type { ZIDCommentRecord } from '../followUp';
 
 // Comment fields come as plain text, {en, ar} or {nameEn, nameAr}.
-export function localText(value: unknown, language: string): string {
+export function localText(value: ZIDBilingual | undefined, language: string): string {
   if (value === null || value === undefined) return '';
   if (typeof value !== 'object') return String(value);
   const named = value as { nameEn?: string; nameAr?: string };

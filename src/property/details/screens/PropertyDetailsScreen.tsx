@@ -1,3 +1,4 @@
+import { isFilled } from '#/ground/utils/values';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -60,20 +61,21 @@ import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 type Props = StackScreenProps<AppRoutes.DeedraAssetsParams, 'DeedraPropertyDetails'>;
 type BlockRecord = { BlockReason?: string | null };
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 /** The property's place, only when both coordinates are numbers. */
 export function detailsLocation(property: AssetCard) {
   const latitude = property.coordinate?.latitude;
   const longitude = property.coordinate?.longitude;
-  if (!present(latitude) || !present(longitude)) return undefined;
+  if (!isFilled(latitude) || !isFilled(longitude)) return undefined;
   const place = { latitude: Number(latitude), longitude: Number(longitude) };
   return Number.isFinite(place.latitude) && Number.isFinite(place.longitude) ? place : undefined;
 }
 
 /** The header icon: a registry type number names its group. */
-export function headerIcon(property: AssetCard, propertyType: unknown): string | undefined {
-  if (typeof propertyType !== 'number') return propertyType as string | undefined;
+export function headerIcon(
+  property: AssetCard,
+  propertyType: Props['route']['params']['propertyType'],
+): string | undefined {
+  if (typeof propertyType !== 'number') return propertyType;
   if (propertyType === DeedraPropertyType.LAND) return 'land';
   if (propertyType === DeedraPropertyType.UNIT) return 'unit';
   if (propertyType === DeedraPropertyType.VILLA_OR_BUILDING)

@@ -1,3 +1,4 @@
+import { isFilled } from '#/ground/utils/values';
 import { useCallback, useMemo, useState } from 'react';
 
 import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
@@ -24,13 +25,11 @@ const LISTS: Record<string, keyof PropertyGroups<AssetCard>> = {
   unit: 'units',
 };
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 /** The card's place, when both its coordinates are numbers; anything else has no pin. */
 export function propertyLocation(record: AssetCard): LatLng | undefined {
   const latitude = record.coordinate?.latitude;
   const longitude = record.coordinate?.longitude;
-  if (!present(latitude) || !present(longitude)) return undefined;
+  if (!isFilled(latitude) || !isFilled(longitude)) return undefined;
   const place = { latitude: Number(latitude), longitude: Number(longitude) };
   return Number.isFinite(place.latitude) && Number.isFinite(place.longitude) ? place : undefined;
 }
@@ -96,7 +95,7 @@ export function PropertyListScreen({
 
   const summary = useCallback(
     (shown: AssetCard[]) => {
-      if (shown.some((record) => !present(record.investmentValue))) return null;
+      if (shown.some((record) => !isFilled(record.investmentValue))) return null;
       const sum = shown.reduce((total, record) => total + Number(record.investmentValue), 0);
       if (!(sum > 0)) return null;
       const value = uiServiceNow().toDisplayShortCurrency(sum, true);

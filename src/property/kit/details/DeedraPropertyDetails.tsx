@@ -23,7 +23,7 @@ const REMARK = 'This property has been listed for sale in the same building.';
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
-const num = (value: unknown): number => {
+const num = (value: number | string | null | undefined): number => {
   const n = Number(value);
   return Number.isFinite(n) ? n : 0;
 };

@@ -26,7 +26,8 @@ type ManagementCompany = {
   address?: string | null;
 };
 
-const digits = (value: unknown) => String(value ?? '').replace(/\D/g, '');
+const digits = (value: number | string | null | undefined) =>
+  String(value ?? '').replace(/\D/g, '');
 
 /** The management company card with its call and mail actions. */
 function SharevoManagementCompanyInfo({

@@ -1,3 +1,4 @@
+import { isFilled } from '#/ground/utils/values';
 import {
   cloneElement,
   isValidElement,
@@ -28,8 +29,6 @@ type RXLoaderProps = {
   onRXResult?: (found: boolean, range?: RentalRange) => void;
   children?: ReactElement<RangeProps>;
 };
-
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** "MM/DD/YYYY" in Western digits, whatever the language. */
 export function rangeDate(date: Date): string {
@@ -67,7 +66,7 @@ function RXLoader(props: RXLoaderProps) {
     })
       .then((range) => {
         if (!live) return;
-        if (range && filled(range.MinValue) && filled(range.MaxValue)) {
+        if (range && isFilled(range.MinValue) && isFilled(range.MaxValue)) {
           setRange(range);
           report.current?.(true, range);
         } else {

@@ -42,7 +42,7 @@ type Props = {
 };
 
 /** The amount as a number; an empty text or null is 0, anything not numeric nothing. */
-function amountOf(value: unknown): number | undefined {
+function amountOf(value: number | string | null | undefined): number | undefined {
   if (value === undefined) return undefined;
   if (value === null || value === '') return 0;
   const n = typeof value === 'number' ? value : Number(String(value).trim());

@@ -58,5 +58,5 @@ export const NATIONALITIES: readonly Nationality[] = [
   { id: 'ET', en: 'Ethiopian', ar: 'إثيوبي' },
 ];
 
-export const findNationality = (id: unknown): Nationality | undefined =>
+export const findNationality = (id: string): Nationality | undefined =>
   NATIONALITIES.find((entry) => entry.id === id);

@@ -18,7 +18,7 @@ export type PartnerItemProps<T> = {
   onSelect?: (record: T) => void;
   Info?: ComponentType<{ data: T }>;
   metaId?: string;
-  metaContainer?: unknown;
+  metaContainer?: object;
   testID?: string;
 };
 

@@ -2,7 +2,7 @@ import { useContext, type ComponentType } from 'react';
 
 import { buildSimpleContextWithId } from '#/forms/flow/buildSimpleContext';
 
-export type RenderMetaProps = { id: string; data: unknown };
+export type RenderMetaProps = { id: string; data: object };
 
 export type SearchMetaState = { RenderMeta?: ComponentType<RenderMetaProps> };
 
@@ -18,7 +18,7 @@ function useSearchMetaCtx(): SearchMetaState {
 }
 
 /** The search chips of one row, drawn by the context's `RenderMeta`. */
-export function MetaInfo({ id, subject }: { id: string; subject: unknown }) {
+export function MetaInfo({ id, subject }: { id: string; subject: object }) {
   const { RenderMeta } = useSearchMetaCtx();
   return RenderMeta ? <RenderMeta id={id} data={subject} /> : null;
 }

@@ -16,7 +16,7 @@ type ELifeContext = { property?: AssetCard; lessoraProperty?: TenancyProperty };
 
 type TypeNames = { englishName?: string | null; arabicName?: string | null } | null | undefined;
 
-const both = (value: unknown) => {
+const both = (value: AssetCard['buildingName'] | AssetCard['area']) => {
   const local = toLocaleValue(value);
   return { en: local.en ?? '', ar: local.ar ?? '' };
 };

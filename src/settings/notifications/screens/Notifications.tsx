@@ -13,7 +13,8 @@ import { markAllAsRead } from '../markAsRead';
 import { Notification } from './Notification';
 import { NoNotifications } from './NoNotifications';
 
-const isEntry = (entry: unknown): entry is AppNotification =>
+// A stored list written by an older version may hold empty places.
+const isEntry = (entry: AppNotification | null | undefined): entry is AppNotification =>
   entry !== null && typeof entry === 'object';
 
 // Ids may repeat, so rows are known by their place.
