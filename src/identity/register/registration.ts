@@ -34,7 +34,7 @@ export async function lookupPerson(
 export const resendPersonCode = (masked: IdentityProfile) =>
   RegistrationApi.generateOTPForEIDA(text(masked.ResponseHash));
 
-function isExpired(date: unknown, now: Date): boolean {
+function isExpired(date: string | undefined, now: Date): boolean {
   const time = Date.parse(text(date));
   return Number.isNaN(time) || time <= now.getTime();
 }

@@ -68,12 +68,12 @@ export type CountPayload = { totalCount?: number | string | null };
 
 /** A management company of a property or a project. */
 export type ManagementCompany = {
-  company?: { nameEn?: string; nameAr?: string; englishName?: string; arabicName?: string } | null;
-  licenseNumber?: string;
-  email?: string;
-  address?: string;
-  mobile?: string;
-  phone?: string;
+  company?: (LocalizedRecord & { nameEn?: string; nameAr?: string }) | string | null;
+  licenseNumber?: string | number | null;
+  email?: string | null;
+  address?: string | null;
+  mobile?: string | null;
+  phone?: string | null;
 };
 
 /** The payload of a statement of account. */
@@ -176,6 +176,6 @@ export type FreeholdBody = {
   ParticipantId?: SharevoId;
   PropertyWithTypeIds: { PropertyId?: SharevoId; PropertyTypeId: number }[];
   Identity: number;
-  // The registry owner services hold the stored document's id as they got it.
-  Documents: { DocumentId: unknown; DocumentPath: string[] }[];
+  // The id of the registry's document lookup entry, as the lookup sent it.
+  Documents: { DocumentId: SharevoId; DocumentPath: string[] }[];
 };

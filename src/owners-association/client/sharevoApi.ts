@@ -4,11 +4,8 @@ import type { LookupPayload, ManagementCompany, SharevoId, SharevoReply } from '
 
 type PathValue = SharevoId | null | undefined;
 
-/**
- * The first management company of the reply's items (a `ManagementCompany`), or null for none.
- * Typed loosely while the property page's tests hand any value in its place.
- */
-function firstCompany(reply: unknown): unknown {
+/** The first management company of the reply's items, or null for none. */
+function firstCompany(reply: unknown): ManagementCompany | null {
   const payload = (reply as SharevoReply<LookupPayload<ManagementCompany>> | null)?.response;
   const items: unknown = payload?.items;
   return Array.isArray(items) && items.length > 0 ? (items[0] ?? null) : null;

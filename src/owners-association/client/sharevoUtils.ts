@@ -12,7 +12,7 @@ export function toTitleCase(text: string | null | undefined): string | undefined
   );
 }
 
-const filled = (value: unknown): value is string =>
+const filled = (value: string | null | undefined): value is string =>
   typeof value === 'string' && value.trim() !== '';
 
 /** An entry's text in the current language, its plain message when the set lacks that name. */

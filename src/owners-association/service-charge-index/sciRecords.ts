@@ -1,7 +1,8 @@
 import type { LocalizedRecord } from '#/ground/i18n/i18n';
 import type { SharevoId } from '../client/records';
 
-type Named = { nameEn?: string | null; nameAr?: string | null };
+/** The English and Arabic names an index record carries. */
+export type Named = { nameEn?: string | null; nameAr?: string | null };
 
 /** A project (property group) of the index; identities may repeat. */
 export type SCIProject = Named & { identity: SharevoId };

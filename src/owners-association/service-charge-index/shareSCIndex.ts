@@ -5,6 +5,7 @@ import { sendReport } from '#/platform/files/reportRequest';
 import { I8N, sanitizeLV } from '#/ground/i18n/i18n';
 import { getLVStrings } from '#/platform/locale/strings';
 import type {
+  Named,
   ProjectServiceCharge,
   SCIProject,
   SCIUsage,
@@ -15,9 +16,8 @@ const SCI_REPORT_TEMPLATE = 'servicecharge';
 const SCI_REPORT_FILE = 'ServiceChargeIndexResult.pdf';
 
 type Bilingual = { en: string; ar: string };
-type Named = { nameEn?: string | null; nameAr?: string | null } | null | undefined;
 
-const both = (record: Named): Bilingual => ({
+const both = (record: Named | null | undefined): Bilingual => ({
   en: record?.nameEn ?? '',
   ar: record?.nameAr ?? '',
 });

@@ -50,7 +50,8 @@ export type PaymentOption = {
   isExternal: boolean;
 };
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const filled = (value: string | null | undefined): value is string =>
+  typeof value === 'string' && value !== '';
 
 /** The ways to pay, in the order offered; a source without an address offers none. */
 export function buildPaymentOptions(payment: VoucherPayment | null | undefined): PaymentOption[] {
@@ -58,7 +59,7 @@ export function buildPaymentOptions(payment: VoucherPayment | null | undefined):
   const walleto = 'walleto';
   const company = 'management_company';
   const external = payment.isExternalLink === true;
-  const sources: [PaymentOption['id'], unknown, OptionTitle, boolean][] = [
+  const sources: [PaymentOption['id'], string | null | undefined, OptionTitle, boolean][] = [
     [1, payment.paymentLinkInvoice, external ? company : walleto, external],
     [2, payment.walletoPaymentLink, walleto, false],
     [3, payment.companyPaymentLink, company, true],

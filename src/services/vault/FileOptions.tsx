@@ -7,6 +7,8 @@ import {
   KavrelVaultApi,
   openDocument,
   type VaultFile,
+  type VaultFolder,
+  type VaultReply,
 } from '#/services/clients/vaultApi';
 import { OptionSheet } from './OptionSheet';
 import { trackVault } from './vaultAnalytics';
@@ -25,7 +27,11 @@ export function FileOptions({ data, onDone }: Props) {
   const file = data;
   const { base, ext } = splitName(file.name);
 
-  const changed = async (reply: { data?: unknown } | undefined, action: string, gone: boolean) => {
+  const changed = async (
+    reply: VaultReply<VaultFolder> | undefined,
+    action: string,
+    gone: boolean,
+  ) => {
     if (!reply) return;
     trackVault(action);
     emiEvent(VAULT_FOLDER_UPDATED, reply.data);

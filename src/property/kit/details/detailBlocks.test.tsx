@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { ManagementCompany } from '#/owners-association/client/records';
 import { SharevoApi } from '#/owners-association/client/sharevoApi';
 import { DeedraPropertyType, type AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { callPhone } from '#/platform/messages/handoffs';
@@ -211,7 +212,7 @@ describe('the service charges', () => {
 });
 
 describe('the management company card', () => {
-  const company = (found: unknown) =>
+  const company = (found: ManagementCompany | null) =>
     jest.spyOn(SharevoApi, 'getProjectManagementCompany').mockResolvedValue(found);
 
   it('shows the digits of the phone, dials them, and leaves an empty mobile unpressable', async () => {

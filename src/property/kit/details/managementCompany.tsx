@@ -2,9 +2,10 @@ import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { DefaultCompanyLogo } from '#/catalogue/defaultCompanyLogo';
+import type { ManagementCompany } from '#/owners-association/client/records';
 import { SharevoApi } from '#/owners-association/client/sharevoApi';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { callPhone, sendEmail } from '#/platform/messages/handoffs';
@@ -16,15 +17,6 @@ import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H3Bold, H4Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-
-type ManagementCompany = {
-  company?: LocalizedRecord | string | null;
-  licenseNumber?: string | number | null;
-  phone?: string | null;
-  mobile?: string | null;
-  email?: string | null;
-  address?: string | null;
-};
 
 const digits = (value: number | string | null | undefined) =>
   String(value ?? '').replace(/\D/g, '');
@@ -110,7 +102,7 @@ function SharevoManagementCompanyInfo({
   );
 }
 
-type LoaderProps<A> = { arg: A; api: (arg: A) => Promise<unknown> };
+type LoaderProps<A> = { arg: A; api: (arg: A) => Promise<ManagementCompany | null> };
 
 /** Loads a management company and draws its card; a failure goes to the message centre. */
 function ManagementCompanyInfoLoader<A>({ arg, api }: LoaderProps<A>) {
@@ -121,7 +113,7 @@ function ManagementCompanyInfoLoader<A>({ arg, api }: LoaderProps<A>) {
     let live = true;
     load(arg).then(
       (found) => {
-        if (live && found) setCompany(found as ManagementCompany);
+        if (live && found) setCompany(found);
       },
       (failure: unknown) => addErrorMessageEx(failure),
     );
