@@ -12,7 +12,8 @@ export function galleryWindow(): { width: number; height: number } {
   return windowSize;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+// A record's address fields are said to be texts; anything else counts as none.
+const text = (value: string | undefined) => (typeof value === 'string' ? value : undefined);
 
 /** The picture's address and, for record sources only, its request headers. */
 export function convertToImageInfo(source: GallerySource | undefined): ImageInfo {
