@@ -72,8 +72,11 @@ export function detailsLocation(property: AssetCard) {
 }
 
 /** The header icon: a registry type number names its group. */
-export function headerIcon(property: AssetCard, propertyType: unknown): string | undefined {
-  if (typeof propertyType !== 'number') return propertyType as string | undefined;
+export function headerIcon(
+  property: AssetCard,
+  propertyType: string | number | undefined,
+): string | undefined {
+  if (typeof propertyType !== 'number') return propertyType;
   if (propertyType === DeedraPropertyType.LAND) return 'land';
   if (propertyType === DeedraPropertyType.UNIT) return 'unit';
   if (propertyType === DeedraPropertyType.VILLA_OR_BUILDING)
