@@ -104,7 +104,8 @@ export type ServiceDescriptor<Id extends string = string> = {
   hide?: boolean;
   order?: number;
   countQuery?: CountQuery;
-  coverImage?: unknown;
+  /** The name of a cover picture of the app's images. */
+  coverImage?: string;
   happinessMeterId?: number;
   feedbackId?: number;
   feedBackRequired?: boolean;
