@@ -11,6 +11,7 @@ import { addErrorMessage } from '#/ui/messenger/addMessage';
 import { EmailVerificationRequiredException, UAEPassUserRequiredException } from './openingErrors';
 import type { ServiceDescriptor } from '../kernel/services/serviceDescriptor';
 import { whyNotOffered } from './serviceOffered';
+import type { PropertyServiceContext, ServiceContext } from './serviceContext';
 
 const logger = getLogger('ServiceOpener');
 
@@ -36,7 +37,7 @@ export function checkUAEPassRequiredLogin(service: ServiceDescriptor): boolean {
 export function openSafely(
   registry: BaseService,
   service: ServiceDescriptor,
-  context: unknown,
+  context: ServiceContext | undefined,
   silent: boolean,
   isPropertyService = false,
 ): void {
@@ -70,12 +71,19 @@ export function openSafely(
   }
 }
 
-export function openService(service: ServiceDescriptor, context?: unknown, silent = false): void {
+export function openService(
+  service: ServiceDescriptor,
+  context?: ServiceContext,
+  silent = false,
+): void {
   trackServiceOpenCount(service.id);
   openSafely(getAppServices().appService, service, context, silent);
 }
 
-export function openPropertyService(service: ServiceDescriptor, context?: unknown): void {
+export function openPropertyService(
+  service: ServiceDescriptor,
+  context?: PropertyServiceContext,
+): void {
   trackServiceOpenCount(service.id);
   openSafely(getAppServices().propertyService, service, context, true, true);
 }

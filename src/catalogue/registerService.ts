@@ -11,8 +11,10 @@ import type {
   ServiceId,
   ServiceOpener,
 } from '../kernel/services/serviceDescriptor';
+import { isEmptyContext, type ServiceContext } from './serviceContext';
 
-type OpenFn = (service: ServiceDescriptor, context?: unknown) => unknown;
+// What it answers is not read: the opener has matched its service and answers true.
+type OpenFn = (service: ServiceDescriptor, context?: ServiceContext) => void;
 
 /** Whether the requested descriptor is the registered one; a category, when given, must agree. */
 export function isSameService(
@@ -89,11 +91,6 @@ export function registerMyRequestServiceWithScreen<Id extends ServiceId>(
   });
 }
 
-const isEmptyContext = (context: unknown): boolean =>
-  context === null ||
-  context === undefined ||
-  (typeof context === 'object' && Object.keys(context).length === 0);
-
 // Opens without a property, unlike every other property service.
 const OPENS_WITHOUT_PROPERTY = 'broker_contract_request';
 
@@ -110,7 +107,7 @@ export function registerPropertyServiceWithScreen<Id extends ServiceId>(
       resetToDashboard(undefined, service);
       return;
     }
-    const fields = typeof context === 'object' && context !== null ? context : {};
+    const fields = typeof context === 'object' ? context : {};
     services.navigationService.navigate(
       'PropertyServiceStack',
       registeredScreen<'PropertyServiceStack'>(route, { ...fields, service }),

@@ -8,7 +8,7 @@ import {
   PropertyListSvc,
 } from './listingsServices';
 import { handOverListingWizard } from './wizard/registration';
-import type { OpensScreen } from '../kernel/services/serviceDescriptor';
+import type { OpensScreen, ServiceHandler } from '../kernel/services/serviceDescriptor';
 
 class AppModuleImpl extends FeatureModule {
   constructor() {
@@ -33,9 +33,8 @@ export const appModule = new AppModuleImpl();
  * The group's handler: it opens what one of the module's openers recognises.
  * @public Part of the module's face beside `appModule`.
  */
-export const serviceHandler = {
-  open: (service: Parameters<AppModuleImpl['tryOpen']>[0], context?: unknown) =>
-    appModule.tryOpen(service, context),
+export const serviceHandler: Pick<ServiceHandler, 'open'> = {
+  open: (service, context) => appModule.tryOpen(service, context),
 };
 
 /** @public Part of the module's face beside `appModule`. */

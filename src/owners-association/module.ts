@@ -6,9 +6,10 @@ import {
   registerPropertyServiceWithScreen,
   registerServiceWithScreen,
 } from '#/catalogue/registerService';
+import { propertyOf, type ServiceContext } from '#/catalogue/serviceContext';
 import type { BaseAppConfig } from '#/platform/config/appSettings';
 import { defaultApiEnv } from '#/platform/config/apiEnvConfig';
-import { DeedraPropertyType, type AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+import { DeedraPropertyType } from '#/platform/gateway/propertyRegistryEntity';
 import {
   ZIDHostRoutes,
   ZIDRequestsRoute,
@@ -41,13 +42,10 @@ import type { ZIDStackParams } from './routes';
 
 type EnocSettings = Pick<BaseAppConfig, 'allowEnocSharevo' | 'allowEnocDeedra'>;
 
-const propertyOf = (context: unknown): Partial<AssetCard> | undefined =>
-  (context as { property?: Partial<AssetCard> } | null | undefined)?.property ?? undefined;
-
 /** Whether a property service of the group shows on the property's page. */
 export function isPropertyServiceEnabled(
   service: ServiceDescriptor,
-  context: unknown,
+  context: ServiceContext | undefined,
   settings: EnocSettings,
 ): boolean {
   const property = propertyOf(context);
@@ -77,7 +75,7 @@ class Module extends FeatureModule {
   protected override isEnabled(
     registry: RegistryName,
     service: ServiceDescriptor,
-    context?: unknown,
+    context?: ServiceContext,
   ): boolean | undefined {
     if (registry !== 'propertyService') return undefined;
     return isPropertyServiceEnabled(service, context, this.settings());

@@ -123,7 +123,7 @@ describe('registration after two runs of the init chain', () => {
 });
 
 describe('opening', () => {
-  const property = { PropertyId: 7 };
+  const property = { propertyId: 7 };
   const lessoraProperty = { ContractId: 3 };
   const service = (id: string) => expect.objectContaining({ id });
 

@@ -149,7 +149,7 @@ describe('registration after two runs of the init chain', () => {
 });
 
 describe('opening', () => {
-  const property = { PropertyId: 7 };
+  const property = { propertyId: 7 };
   const find = (registry: BaseService, id: string) =>
     registry.services.find((service) => service.id === id) as ServiceDescriptor;
 

@@ -18,6 +18,7 @@ import {
   registerServiceWithScreen,
 } from '#/catalogue/registerService';
 import { placeholderStack } from '#/catalogue/details/placeholderStack';
+import { hasTenancyRecord, type ServiceContext } from '#/catalogue/serviceContext';
 import { appRegistration } from './clients/appRegistrations';
 import {
   AuditorsRoute,
@@ -83,12 +84,6 @@ const TransactionsRoute = placeholder(
   ServicesRoutes.RealEstateTransactions,
   TransactionsSvc,
 );
-
-const hasTenancyRecord = (context: unknown) =>
-  typeof context === 'object' &&
-  context !== null &&
-  'lessoraProperty' in context &&
-  !!context.lessoraProperty;
 
 /** The feature module of group "app": the general services, their handlers and the counters. */
 class Module extends FeatureModule {
@@ -158,7 +153,7 @@ class Module extends FeatureModule {
   protected override isEnabled(
     registry: RegistryName,
     service: ServiceDescriptor,
-    context?: unknown,
+    context?: ServiceContext,
   ) {
     if (registry !== 'propertyService') return undefined;
     // The telecom order needs the property's tenancy record.

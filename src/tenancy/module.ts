@@ -1,6 +1,7 @@
 import type { AppServices } from '../kernel/core/appServices';
 import { FeatureModule, type RegistryName } from '../kernel/core/featureModule';
 import type { ServiceDescriptor } from '../kernel/services/serviceDescriptor';
+import { hasTenancyRecord, type ServiceContext } from '#/catalogue/serviceContext';
 import { registerAssetLoad } from '../identity/assets/updateMyAssets';
 import { loadZidApi } from '../owners-association/client/loadZidApi';
 import { handOverContracts } from './contracts/contractsRegistration';
@@ -16,12 +17,6 @@ import { lessoraCount, managementContractCount, phptCount } from './client/reque
 
 // Property services that only make sense on a property with a tenancy record.
 const NEEDS_TENANCY_RECORD = ['lessora', 'management_contract'];
-
-const hasTenancyRecord = (context: unknown) =>
-  typeof context === 'object' &&
-  context !== null &&
-  'lessoraProperty' in context &&
-  !!context.lessoraProperty;
 
 export class LessoraModule extends FeatureModule {
   constructor() {
@@ -61,7 +56,7 @@ export class LessoraModule extends FeatureModule {
   protected override isEnabled(
     registry: RegistryName,
     service: ServiceDescriptor,
-    context?: unknown,
+    context?: ServiceContext,
   ) {
     if (registry !== 'propertyService') return undefined;
     return !NEEDS_TENANCY_RECORD.includes(service.id) || hasTenancyRecord(context);

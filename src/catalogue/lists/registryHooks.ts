@@ -6,6 +6,7 @@ import type { BaseService } from '#/kernel/services/baseService';
 import { useRemoteData } from '#/platform/config/remoteData';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { disabledServicesOf, isServiceOffered } from '#/catalogue/serviceOffered';
+import type { ServiceContext } from '#/catalogue/serviceContext';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import type { TenancyProperty } from '#/tenancy/client/records';
 
@@ -15,13 +16,13 @@ type RegistryName = 'appService' | 'propertyService' | 'partnerService' | 'myReq
 export function offeredServices(
   registry: BaseService,
   disabled: readonly string[],
-  context?: unknown,
+  context?: ServiceContext,
 ): ServiceDescriptor[] {
   return registry.getServices(context).filter((service) => isServiceOffered(service, disabled));
 }
 
 // Computed on first use and again after every completed init run; not on every draw.
-function useRegistryList(name: RegistryName, context?: unknown): ServiceDescriptor[] {
+function useRegistryList(name: RegistryName, context?: ServiceContext): ServiceDescriptor[] {
   const disabled = disabledServicesOf(useRemoteData());
   const key = disabled.join(',');
   // Before the core has started (a bare render of the shell) there is nothing registered.

@@ -1,5 +1,10 @@
 import type { BaseService } from '../services/baseService';
-import type { ServiceDescriptor, ServiceHandler, ServiceOpener } from '../services/serviceTypes';
+import type {
+  ServiceContext,
+  ServiceDescriptor,
+  ServiceHandler,
+  ServiceOpener,
+} from '../services/serviceTypes';
 import type { AppModule, AppServices } from './appServices';
 
 export type RegistryName = 'appService' | 'partnerService' | 'myRequestService' | 'propertyService';
@@ -38,7 +43,7 @@ export abstract class FeatureModule implements AppModule {
   protected isEnabled(
     _registry: RegistryName,
     _service: ServiceDescriptor,
-    _context?: unknown,
+    _context?: ServiceContext,
   ): boolean | undefined {
     return undefined;
   }
@@ -47,7 +52,7 @@ export abstract class FeatureModule implements AppModule {
   protected openFirst(
     _registry: RegistryName,
     _service: ServiceDescriptor,
-    _context?: unknown,
+    _context?: ServiceContext,
   ): boolean | undefined {
     return undefined;
   }
@@ -56,16 +61,16 @@ export abstract class FeatureModule implements AppModule {
   protected openFallback(
     _registry: RegistryName,
     _service: ServiceDescriptor,
-    _context?: unknown,
+    _context?: ServiceContext,
   ): boolean {
     return false;
   }
 
-  tryOpen(service: ServiceDescriptor, context?: unknown): boolean {
+  tryOpen(service: ServiceDescriptor, context?: ServiceContext): boolean {
     return this.openers.some((opener) => opener(service, context) === true);
   }
 
-  tryOpenPropertyService(service: ServiceDescriptor, context?: unknown): boolean {
+  tryOpenPropertyService(service: ServiceDescriptor, context?: ServiceContext): boolean {
     return this.propertyOpeners.some((opener) => opener(service, context) === true);
   }
 

@@ -1,5 +1,5 @@
 import { emiEvent } from '../core/eventBus';
-import type { ServiceDescriptor, ServiceHandler } from './serviceTypes';
+import type { ServiceContext, ServiceDescriptor, ServiceHandler } from './serviceTypes';
 
 /** Raised with {id} when a service is opened by the user (not silently). */
 export const SERVICE_OPENED = 'service:opened';
@@ -34,17 +34,21 @@ export class BaseService {
     return [...this.serviceHandler.values()];
   }
 
-  getServices(context?: unknown): ServiceDescriptor[] {
+  getServices(context?: ServiceContext): ServiceDescriptor[] {
     return this.services.filter((service) => this.isEnabled(service, context));
   }
 
-  isEnabled(service: ServiceDescriptor | null | undefined, context?: unknown): boolean {
+  isEnabled(service: ServiceDescriptor | null | undefined, context?: ServiceContext): boolean {
     if (!service || service.hide === true) return false;
     return this.allHandlers().every((handler) => handler.isEnabled?.(service, context) !== false);
   }
 
   /** Asks the handlers in group order; the first that opens the service wins. */
-  openService(service: ServiceDescriptor | null | undefined, context?: unknown, silent = false) {
+  openService(
+    service: ServiceDescriptor | null | undefined,
+    context?: ServiceContext,
+    silent = false,
+  ) {
     if (!service) return;
     for (const handler of this.allHandlers()) {
       if (handler.open(service, context) === true) {

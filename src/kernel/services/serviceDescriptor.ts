@@ -14,8 +14,20 @@ declare global {
      */
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the features add the ids
     interface ServiceRoutes {}
+
+    /**
+     * What the registries hand their handlers beside a service, declared by the catalogue as
+     * `context`: its entry points and lists take it from their callers.
+     */
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the catalogue adds it
+    interface ServiceOpening {}
   }
 }
+
+/** What a service is opened or listed with; unknown until the catalogue declares it. */
+export type ServiceContext = AppRoutes.ServiceOpening extends { context: infer Context }
+  ? Context
+  : unknown;
 
 /** Every service id a feature declares. */
 export type ServiceId = Extract<keyof AppRoutes.ServiceRoutes, string>;
@@ -92,7 +104,8 @@ export type ServiceDescriptor<Id extends string = string> = {
   hide?: boolean;
   order?: number;
   countQuery?: CountQuery;
-  coverImage?: unknown;
+  /** The name of a cover picture of the app's images. */
+  coverImage?: string;
   happinessMeterId?: number;
   feedbackId?: number;
   feedBackRequired?: boolean;
@@ -106,11 +119,11 @@ export type ServiceDescriptor<Id extends string = string> = {
 export type RouteDescriptor<Name extends string = string> = NavRouteDescriptor<Name>;
 
 export type ServiceHandler = {
-  open: (service: ServiceDescriptor, context?: unknown) => boolean;
+  open: (service: ServiceDescriptor, context?: ServiceContext) => boolean;
   /** Exactly false hides the service from the registry's lists. */
-  isEnabled?: (service: ServiceDescriptor, context?: unknown) => boolean;
+  isEnabled?: (service: ServiceDescriptor, context?: ServiceContext) => boolean;
 };
 
-export type ServiceOpener = ((service: ServiceDescriptor, context?: unknown) => boolean) & {
+export type ServiceOpener = ((service: ServiceDescriptor, context?: ServiceContext) => boolean) & {
   SourceName?: string;
 };

@@ -1,4 +1,9 @@
-export type { ServiceDescriptor, ServiceHandler, ServiceOpener } from './serviceDescriptor';
+export type {
+  ServiceContext,
+  ServiceDescriptor,
+  ServiceHandler,
+  ServiceOpener,
+} from './serviceDescriptor';
 
 export type CountUpdate = { id?: string; data?: unknown };
 

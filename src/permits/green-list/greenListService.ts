@@ -11,10 +11,10 @@ export const GreenListSvc = {
 } as const satisfies ServiceDescriptor;
 
 /**
- * The green list lives on the profile, so the entry only shows the profile screen. The
- * registration's id check decides which service reaches it.
+ * The green list lives on the profile, so the entry only shows the profile screen, whatever it
+ * is opened with. The registration's id check decides which service reaches it.
  */
-export function GreenListOpener(_service?: ServiceDescriptor, _context?: unknown): boolean {
+export function GreenListOpener(): boolean {
   getAppServices().navigationService.navigate('SettingsStack', { screen: 'UserProfile' });
   return true;
 }

@@ -195,14 +195,16 @@ describe('opening a property procedure', () => {
   const property: AssetCard = { deedraPropertyId: 510021, propertyTypeId: 3 };
 
   it('passes the procedure, its record and every context field to the stack', () => {
-    expect(appModule.tryOpenPropertyService(PropertyCutoffSvc, { property, extra: 1 })).toBe(true);
+    const context = { property, propertyType: 'unit', disableServices: false };
+    expect(appModule.tryOpenPropertyService(PropertyCutoffSvc, context)).toBe(true);
     expect(navigate).toHaveBeenCalledWith('PropertyServiceStack', {
       screen: 'DeedraProcedure',
       params: {
         procedure: DeedraProcedures.PropertyCutOff,
         svc: PropertyCutoffSvc,
         property,
-        extra: 1,
+        propertyType: 'unit',
+        disableServices: false,
       },
     });
   });

@@ -2,8 +2,8 @@ import type { AppServices } from '#/kernel/core/appServices';
 import { FeatureModule, type RegistryName } from '#/kernel/core/featureModule';
 import { resetToDashboard } from '#/kernel/navigation/navigationUtils';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
+import { isEmptyContext, propertyOf, type ServiceContext } from '#/catalogue/serviceContext';
 import { downloadAndOpen } from '#/platform/files/download';
-import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 // Loading the registry client's configuration registers its endpoints with the environment.
 import { setDeedraFileOpener } from '#/registry/client/apiConfig';
 import {
@@ -23,27 +23,22 @@ import { downloadSitePlan, SitePlanService } from './sitePlanDownload';
 
 setDeedraFileOpener(downloadAndOpen);
 
-const isEmptyContext = (context: unknown): boolean =>
-  context === null ||
-  context === undefined ||
-  (typeof context === 'object' && Object.keys(context).length === 0);
-
-const propertyOf = (context: unknown): AssetCard | undefined =>
-  typeof context === 'object' && context !== null && 'property' in context
-    ? ((context as { property?: AssetCard }).property ?? undefined)
-    : undefined;
-
 /** Whether a property service is offered for the property in the context. */
-export function isDeedraPropertyServiceEnabled(service: ServiceDescriptor, context?: unknown) {
+export function isDeedraPropertyServiceEnabled(
+  service: ServiceDescriptor,
+  context?: ServiceContext,
+) {
   const property = propertyOf(context);
   const unblocked = property?.blockTransaction === 1;
   const offPlan = property?.isOffplan === true;
-  const status = property?.propertyStatus as { englishName?: string } | undefined;
+  // The older replies name the status; a bilingual one is never the mortgaged status.
+  const status = property?.propertyStatus;
+  const statusName = status && 'englishName' in status ? status.englishName : undefined;
   switch (service.id) {
     case 'site_plan_download':
       return !offPlan;
     case 'loss_cert':
-      return unblocked || status?.englishName !== 'Mortgaged_Totally';
+      return unblocked || statusName !== 'Mortgaged_Totally';
     case 'site_plan':
       return unblocked || !offPlan;
     case 'property_annex':
@@ -93,7 +88,7 @@ export class AppModuleImpl extends FeatureModule {
   protected override openFirst(
     registry: RegistryName,
     service: ServiceDescriptor,
-    context?: unknown,
+    context?: ServiceContext,
   ) {
     if (registry !== 'propertyService' || !isEmptyContext(context)) return undefined;
     // The dashboard holds the service until a property is chosen; a guest signs in first.
@@ -104,7 +99,7 @@ export class AppModuleImpl extends FeatureModule {
   protected override openFallback(
     registry: RegistryName,
     service: ServiceDescriptor,
-    context?: unknown,
+    context?: ServiceContext,
   ): boolean {
     if (registry !== 'propertyService') return false;
     const property = propertyOf(context);
@@ -120,7 +115,7 @@ export class AppModuleImpl extends FeatureModule {
   protected override isEnabled(
     registry: RegistryName,
     service: ServiceDescriptor,
-    context?: unknown,
+    context?: ServiceContext,
   ) {
     if (registry !== 'propertyService') return undefined;
     return isDeedraPropertyServiceEnabled(service, context);

@@ -5,6 +5,7 @@ import { lazyStack } from '#/kernel/navigation/lazyStack';
 import type { RouteDescriptor } from '#/kernel/navigation/navigationService';
 import type { ServiceDescriptor, ServiceOpener } from '#/kernel/services/serviceDescriptor';
 import { isSameService } from '#/catalogue/registerService';
+import type { ServiceContext } from '#/catalogue/serviceContext';
 import type { ProcedureDefinition } from '#/registry/client/procedureDescriptions';
 import { ProcedureRoutes, type ProcedureRouteParams, type ProcedureService } from './routes';
 
@@ -44,9 +45,9 @@ export function registerDeedraPropertyProcedureService(
   svc: ProcedureService,
 ): ServiceOpener {
   services.propertyService.registerService(svc);
-  const opener: ServiceOpener = (service: ServiceDescriptor, context?: unknown) => {
+  const opener: ServiceOpener = (service: ServiceDescriptor, context?: ServiceContext) => {
     if (!isSameService(svc, service)) return false;
-    const fields = typeof context === 'object' && context !== null ? context : {};
+    const fields = typeof context === 'object' ? context : {};
     services.navigationService.navigate(
       'PropertyServiceStack',
       toStack({ procedure, svc, ...fields }),

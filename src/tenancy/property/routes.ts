@@ -29,7 +29,7 @@ export type TenancyPropertyParams = {
   propertyType?: string;
   lessoraProperty?: TenancyProperty;
   displayType?: DisplayType | string;
-  propertyIdKey?: string;
+  propertyIdKey?: string | number;
   service?: ServiceDescriptor;
   [field: string]: unknown;
 };

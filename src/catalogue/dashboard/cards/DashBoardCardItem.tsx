@@ -21,7 +21,7 @@ export type DashBoardCardItemProps = {
 };
 
 /** The count a tile shows: a positive number, else "0". */
-const tileCount = (value: unknown): string =>
+const tileCount = (value: DashboardTileData['value']): string =>
   typeof value === 'number' && value > 0 ? String(value) : '0';
 
 /** One tile row: icon, name, count and an arrow when it can be opened. */

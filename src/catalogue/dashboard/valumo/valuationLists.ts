@@ -93,7 +93,8 @@ function getStatusText(isOwner: boolean, status: number | undefined): string {
   return key ? stringText(key) : '';
 }
 
-const wholeNumber = (value: unknown): number | undefined => {
+// Ids come as numbers or texts, the profile's and the request's alike.
+const wholeNumber = (value: number | string | null | undefined): number | undefined => {
   if (value === undefined || value === null || value === '' || value === 0) return undefined;
   const parsed = parseInt(String(value), 10);
   return Number.isNaN(parsed) ? undefined : parsed;

@@ -73,7 +73,7 @@ export function detailsLocation(property: AssetCard) {
 /** The header icon: a registry type number names its group. */
 export function headerIcon(
   property: AssetCard,
-  propertyType: Props['route']['params']['propertyType'],
+  propertyType: string | number | undefined,
 ): string | undefined {
   if (typeof propertyType !== 'number') return propertyType;
   if (propertyType === DeedraPropertyType.LAND) return 'land';

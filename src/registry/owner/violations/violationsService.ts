@@ -2,8 +2,9 @@ import type { AppServices } from '#/kernel/core/appServices';
 import { lazyStack } from '#/kernel/navigation/lazyStack';
 import type { RouteDescriptor } from '#/kernel/navigation/navigationService';
 import { registerPropertyServiceWithScreen } from '#/catalogue/registerService';
+import type { PropertyServiceContext } from '#/catalogue/serviceContext';
 import { ViolationsSvc } from './violationsSvc';
-import type { OpensScreen, ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
+import type { OpensScreen } from '#/kernel/services/serviceDescriptor';
 
 /** @public Exported again beside the route, and under the unit's common name. */
 export { ViolationsSvc };
@@ -30,7 +31,7 @@ export default ViolationsSvc;
 declare global {
   namespace AppRoutes {
     interface PropertyServiceStackParams {
-      ViolationsRequest: { service?: ServiceDescriptor; [field: string]: unknown };
+      ViolationsRequest: PropertyServiceContext;
     }
 
     interface ServiceRoutes {

@@ -96,7 +96,7 @@ describe('opening the order flow for a property', () => {
     });
   });
 
-  it.each([undefined, null, {}])(
+  it.each([undefined, true, {}] as const)(
     'pushes nothing without a property (%p), yet answers true',
     (context) => {
       expect(ELifeOpener(ELifeSvc, context)).toBe(true);

@@ -1,5 +1,6 @@
 import { getAppServices } from '#/kernel/core/appCore';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
+import { propertyOf, type ServiceContext } from '#/catalogue/serviceContext';
 import { getEmiratesID, getMobileNumber } from '#/identity/userQueries';
 import { toLocaleValue } from '#/platform/api/validators';
 import { getUAEMobile } from '#/ground/format/uaeMobile';
@@ -11,10 +12,6 @@ import type {
 } from '#/services/clients/elifeApi';
 import type { TenancyProperty } from '#/tenancy/client/records';
 import { ELifeHostRoutes } from './routes';
-
-type ELifeContext = { property?: AssetCard; lessoraProperty?: TenancyProperty };
-
-type TypeNames = { englishName?: string | null; arabicName?: string | null } | null | undefined;
 
 const both = (value: AssetCard['buildingName'] | AssetCard['area']) => {
   const local = toLocaleValue(value);
@@ -36,7 +33,12 @@ function eLifeParams(
     unitNo: property.unitNo ?? '',
     plotcodeNumber: plotcode !== undefined && plotcode !== null && plotcode !== '' ? plotcode : '',
   };
-  const type = property.propertyType as TypeNames;
+  // Only the older replies' names are read: a text or a bilingual value gives empty names.
+  const type =
+    typeof property.propertyType === 'object' && property.propertyType !== null
+      ? property.propertyType
+      : undefined;
+  const names = type && ('englishName' in type || 'arabicName' in type) ? type : undefined;
   const order: ELifeOrderProperty = {
     id: property.propertyId,
     unitNo: property.unitNo ?? '',
@@ -44,17 +46,18 @@ function eLifeParams(
     area: both(property.area),
     propertyType: {
       identity: property.propertyTypeId,
-      en: type?.englishName ?? '',
-      ar: type?.arabicName ?? '',
+      en: names?.englishName ?? '',
+      ar: names?.arabicName ?? '',
     },
   };
   return { req, from: { property: order } };
 }
 
 /** Opens the order flow for the property in the context; without one nothing opens. */
-export function ELifeOpener(_service: ServiceDescriptor, context?: unknown): boolean {
-  const { property, lessoraProperty } = (context ?? {}) as ELifeContext;
+export function ELifeOpener(_service: ServiceDescriptor, context?: ServiceContext): boolean {
+  const property = propertyOf(context);
   if (property) {
+    const lessoraProperty = typeof context === 'object' ? context.lessoraProperty : undefined;
     getAppServices().navigationService.push('ServiceStack', {
       screen: ELifeHostRoutes.ELife,
       params: eLifeParams(property, lessoraProperty),

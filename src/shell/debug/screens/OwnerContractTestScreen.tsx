@@ -39,7 +39,7 @@ function registryCard(propertyId: number): AssetCard {
     propertyTypeId: 3,
     unitNo: '1204',
     isFreeHold: true,
-  } as AssetCard;
+  };
 }
 
 /** Opens the owner's contract wizard as the tenancy property page will, on fixture properties. */

@@ -20,7 +20,7 @@ const UNIT: AssetCard = {
   propertyTypeId: 3,
   unitNo: '1204',
   isFreeHold: true,
-} as AssetCard;
+};
 
 const OPEN_DELAY_MS = 400;
 

@@ -17,7 +17,7 @@ const UNIT: AssetCard = {
   unitNo: '1204',
   isFreeHold: true,
   size: { squareMeter: 120, squareFeet: 1291.67 },
-} as AssetCard;
+};
 
 const OPEN_DELAY_MS = 400;
 

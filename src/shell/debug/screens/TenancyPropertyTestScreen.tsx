@@ -25,7 +25,7 @@ function registryCard(propertyId: number): AssetCard {
     propertyTypeId: 3,
     unitNo: '1204',
     isFreeHold: true,
-  } as AssetCard;
+  };
 }
 
 /** Opens the tenancy property services on fixture properties, as the services list does. */

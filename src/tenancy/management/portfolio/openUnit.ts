@@ -1,4 +1,5 @@
 import { openPropertyService } from '#/catalogue/openService';
+import type { PropertyServiceContext } from '#/catalogue/serviceContext';
 import { getLogger } from '#/ground/logging/logger';
 import { DeedraPropertyType } from '#/platform/gateway/propertyRegistryEntity';
 import { globalLoader } from '#/platform/hooks/loaderTask';
@@ -13,7 +14,10 @@ import type { PortfolioProperty } from './records';
 const logger = getLogger('portfolio');
 
 /** What the tenancy property page opens with for a villa or a unit row. */
-function unitContext(row: PortfolioProperty, lessoraProperty: TenancyProperty) {
+function unitContext(
+  row: PortfolioProperty,
+  lessoraProperty: TenancyProperty,
+): PropertyServiceContext {
   const villa = Number(row.PropertyTypeId) === LessoraPropertyType.VILLA;
   const number = String(row.PropertyNumber ?? '');
   return {

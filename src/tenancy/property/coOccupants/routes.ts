@@ -1,4 +1,4 @@
-import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+import type { PropertyServiceContext } from '#/catalogue/serviceContext';
 import type { CoOccupantRequest } from './coOccupantRequest';
 
 /** The screens of the property setting; the lease stack holds them under the plain names. */
@@ -23,7 +23,7 @@ export type CoOccupantParams = { coOccupant: CoOccupantRequest };
 declare global {
   namespace AppRoutes {
     interface PropertyServiceStackParams {
-      ManageCoOccupants: { property?: AssetCard; [field: string]: unknown };
+      ManageCoOccupants: PropertyServiceContext;
     }
 
     // One list for both hosts: each names the same five screens its own way.
