@@ -2,6 +2,11 @@ import { RestApiConfig } from '#/platform/auth/restApiConfig';
 import { httpGet, pathSegment } from '#/platform/http/httpClient';
 import { AssetsPostProcessor, SplitProxyProperties } from './assetPostProcessors';
 import { EMPTY_RESPONSE, Entities } from './entities';
+import type {
+  AssetProcedure,
+  AssetProcedureDocuments,
+  AssetProjectInfoReply,
+} from './propertyRegistryEntity';
 
 type Reply = Record<string, unknown> | null | undefined;
 
@@ -11,10 +16,15 @@ const asset = (propertyId: string | number) =>
 
 /** The member of a record, resolved later; an absent record rejects. */
 /** @public One of the client's named members. */
-export async function FromResponse(record: unknown, key: string): Promise<unknown> {
+export async function FromResponse<R extends object, K extends keyof R>(
+  record: R | null | undefined,
+  key: K,
+): Promise<R[K]> {
   if (record === null || record === undefined) throw EMPTY_RESPONSE;
-  return (record as Record<string, unknown>)[key];
+  return record[key];
 }
+
+type ProceduresPayload = { procedures?: AssetProcedure[] | null };
 
 export const PropertyRegistryApi = {
   FromResponse,
@@ -26,18 +36,19 @@ export const PropertyRegistryApi = {
     ),
   loadAssetByPropertyId: async (propertyId: string | number) =>
     AssetsPostProcessor((await httpGet(asset(propertyId))) as Reply),
-  loadAssetProjectInfo: (propertyId: string | number) =>
-    httpGet(`${asset(propertyId)}/projectInfo`),
+  loadAssetProjectInfo: async (propertyId: string | number) =>
+    (await httpGet(`${asset(propertyId)}/projectInfo`)) as AssetProjectInfoReply | null | undefined,
   loadAssetPaymentPlan: (propertyId: string | number) =>
     httpGet(`${asset(propertyId)}/paymentplan`),
   getPropertyProcedures: async (propertyId: string | number) =>
     FromResponse(
-      await Entities.validateResponse(await httpGet(`${asset(propertyId)}/procedures`)),
+      (await Entities.validateResponse(await httpGet(`${asset(propertyId)}/procedures`))) as
+        ProceduresPayload | null | undefined,
       'procedures',
     ),
   /** procedureKey is the procedure id, number and year joined by "-". */
   getProcedureDocuments: async (propertyId: string | number, procedureKey: string) =>
-    Entities.validateResponse(
+    (await Entities.validateResponse(
       await httpGet(`${asset(propertyId)}/procedures/${pathSegment(procedureKey)}/documents/`),
-    ),
+    )) as AssetProcedureDocuments | null | undefined,
 };
