@@ -75,14 +75,17 @@ function validator(errorsKey?: string) {
   };
 }
 
-function envelopeCheck(
-  payloadKey: string,
+/** The payload a reply of a known type carries under `key`; unknown for any other reply. */
+type PayloadOf<R, K extends string> = NonNullable<R> extends { [key in K]?: infer P } ? P : unknown;
+
+function envelopeCheck<K extends string>(
+  payloadKey: K,
   errorsKey: string,
   setKey: string,
   numberKey: string,
   messageKey: string,
 ) {
-  return async (reply: unknown): Promise<unknown> => {
+  return async <R>(reply: R): Promise<PayloadOf<R, K>> => {
     if (!isGiven(reply)) throw EMPTY_RESPONSE;
     const record = reply as Reply;
     const list = record[errorsKey];
@@ -92,7 +95,7 @@ function envelopeCheck(
         .map((entry) => lineOf(entry[setKey], entry[numberKey], entry[messageKey]));
       throw joinLines(lines);
     }
-    return record[payloadKey];
+    return record[payloadKey] as PayloadOf<R, K>;
   };
 }
 

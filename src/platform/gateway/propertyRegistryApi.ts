@@ -3,12 +3,11 @@ import { httpGet, pathSegment } from '#/platform/http/httpClient';
 import { AssetsPostProcessor, SplitProxyProperties } from './assetPostProcessors';
 import { EMPTY_RESPONSE, Entities } from './entities';
 import type {
+  AssetCard,
   AssetProcedure,
   AssetProcedureDocuments,
   AssetProjectInfoReply,
 } from './propertyRegistryEntity';
-
-type Reply = Record<string, unknown> | null | undefined;
 
 const registry = (path: string) => `${RestApiConfig.propertyRegistryAPI().endPoint()}${path}`;
 const asset = (propertyId: string | number) =>
@@ -26,29 +25,41 @@ export async function FromResponse<R extends object, K extends keyof R>(
 
 type ProceduresPayload = { procedures?: AssetProcedure[] | null };
 
+/** A registry reply in its envelope, before `validateResponse` reads its errors. */
+type Envelope<P> = { response?: P | null; validationErrorsList?: unknown[] | null };
+
+const envelope = async <P>(address: string) =>
+  (await httpGet(address)) as Envelope<P> | null | undefined;
+
+/** The asset list reply, before the post-processors read its cards. */
+type AssetList = Envelope<{ cards?: AssetCard[] | null }> | null | undefined;
+
 export const PropertyRegistryApi = {
   FromResponse,
   loadAllAssets: async () =>
-    AssetsPostProcessor((await httpGet(registry('register/asset/any'))) as Reply),
+    AssetsPostProcessor((await httpGet(registry('register/asset/any'))) as AssetList),
   loadAllAssetsSplit: async () =>
     SplitProxyProperties(
-      await AssetsPostProcessor((await httpGet(registry('register/asset/any'))) as Reply),
+      await AssetsPostProcessor((await httpGet(registry('register/asset/any'))) as AssetList),
     ),
   loadAssetByPropertyId: async (propertyId: string | number) =>
-    AssetsPostProcessor((await httpGet(asset(propertyId))) as Reply),
+    AssetsPostProcessor((await httpGet(asset(propertyId))) as AssetList),
   loadAssetProjectInfo: async (propertyId: string | number) =>
     (await httpGet(`${asset(propertyId)}/projectInfo`)) as AssetProjectInfoReply | null | undefined,
   loadAssetPaymentPlan: (propertyId: string | number) =>
     httpGet(`${asset(propertyId)}/paymentplan`),
   getPropertyProcedures: async (propertyId: string | number) =>
     FromResponse(
-      (await Entities.validateResponse(await httpGet(`${asset(propertyId)}/procedures`))) as
-        ProceduresPayload | null | undefined,
+      await Entities.validateResponse(
+        await envelope<ProceduresPayload>(`${asset(propertyId)}/procedures`),
+      ),
       'procedures',
     ),
   /** procedureKey is the procedure id, number and year joined by "-". */
   getProcedureDocuments: async (propertyId: string | number, procedureKey: string) =>
-    (await Entities.validateResponse(
-      await httpGet(`${asset(propertyId)}/procedures/${pathSegment(procedureKey)}/documents/`),
-    )) as AssetProcedureDocuments | null | undefined,
+    Entities.validateResponse(
+      await envelope<AssetProcedureDocuments>(
+        `${asset(propertyId)}/procedures/${pathSegment(procedureKey)}/documents/`,
+      ),
+    ),
 };
