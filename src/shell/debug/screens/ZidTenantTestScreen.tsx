@@ -12,7 +12,8 @@ import { GalleryControls } from './gallery/GalleryControls';
 
 const Stack = createNativeStackNavigator();
 
-type Opening = { property: unknown; ZIDServicesList: ZIDServiceStatus; UserType: number };
+/** The lease page's opening of the requests stack. */
+type Opening = AppRoutes.LessoraAssetsParams['ZIDServicesStack'];
 
 /**
  * The tenant's requests about the first leased property, as the lease page opens them outside
