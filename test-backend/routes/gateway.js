@@ -89,6 +89,7 @@ const CARDS = [
   },
 ];
 
+/** @satisfies {import('../../src/platform/gateway/propertyRegistryEntity').AssetProcedure[]} */
 const PROCEDURES = [
   {
     propertyId: 510021,
@@ -110,6 +111,7 @@ const PROCEDURES = [
 
 // The villa's procedures, the older one first as the registry sends them; its documents are
 // kept on the e-services site (a relative path with a blank) and on another host.
+/** @satisfies {import('../../src/platform/gateway/propertyRegistryEntity').AssetProcedure[]} */
 const VILLA_PROCEDURES = [
   {
     propertyId: 510088,
@@ -130,7 +132,10 @@ const VILLA_PROCEDURES = [
   },
 ];
 
-/** @param {import('fastify').FastifyRequest} request */
+/**
+ * @param {import('fastify').FastifyRequest} request
+ * @returns {import('../../src/platform/gateway/propertyRegistryEntity').AssetProcedureDocument[]}
+ */
 function villaDocuments(request) {
   const port = String(request.headers.host ?? '').split(':')[1] ?? new URL(BACKEND).port;
   return [
@@ -325,14 +330,21 @@ function registerGateway(app) {
   app.get(`${registry}/:propertyId/projectInfo`, async (request) =>
     // Property 510033 belongs to no project: the service answers number 0.
     /** @type {{ propertyId: string }} */ (request.params).propertyId === '510033'
-      ? ok({ propertyProjectInfo: { projectNumber: 0, projectName: { en: '', ar: '' } } })
+      ? ok({
+          propertyProjectInfo:
+            /** @satisfies {import('../../src/platform/gateway/propertyRegistryEntity').AssetProjectInfo} */ ({
+              projectNumber: 0,
+              projectName: { en: '', ar: '' },
+            }),
+        })
       : ok({
-          propertyProjectInfo: {
-            projectNumber: 3307,
-            projectName: { en: 'Grove Residence', ar: 'سكن البستان' },
-            developerName: { en: 'Palm Grove Developers', ar: 'مطورو بستان النخيل' },
-            projectCompletionPercentage: 86,
-          },
+          propertyProjectInfo:
+            /** @satisfies {import('../../src/platform/gateway/propertyRegistryEntity').AssetProjectInfo} */ ({
+              projectNumber: 3307,
+              projectName: { en: 'Grove Residence', ar: 'سكن البستان' },
+              developerName: { en: 'Palm Grove Developers', ar: 'مطورو بستان النخيل' },
+              projectCompletionPercentage: 86,
+            }),
         }),
   );
   app.get(`${registry}/:propertyId/paymentplan`, async () =>
@@ -351,16 +363,17 @@ function registerGateway(app) {
     /** @type {{ propertyId: string }} */ (request.params).propertyId === '510088'
       ? ok({ documents: villaDocuments(request) })
       : ok({
-          documents: [
-            {
-              title: { en: 'Title deed', ar: 'سند الملكية' },
-              url: 'http://127.0.0.1/docs/title-deed-4411.pdf',
-            },
-            {
-              title: { en: 'Sale contract', ar: 'عقد البيع' },
-              url: 'http://127.0.0.1/docs/sale-4411.pdf',
-            },
-          ],
+          documents:
+            /** @satisfies {import('../../src/platform/gateway/propertyRegistryEntity').AssetProcedureDocument[]} */ ([
+              {
+                title: { en: 'Title deed', ar: 'سند الملكية' },
+                url: 'http://127.0.0.1/docs/title-deed-4411.pdf',
+              },
+              {
+                title: { en: 'Sale contract', ar: 'عقد البيع' },
+                url: 'http://127.0.0.1/docs/sale-4411.pdf',
+              },
+            ]),
         }),
   );
 

@@ -1,4 +1,5 @@
 import { getLogger } from '../logging/logger';
+import { isRecord } from '../utils/records';
 
 const logger = getLogger('lookupCache');
 
@@ -23,13 +24,7 @@ export function setPersistEngine(next: LookupPersistEngine | undefined): void {
 const nowInSeconds = () => Math.floor(Date.now() / 1000);
 
 function isEntry(value: unknown): value is LookupEntry {
-  return (
-    !!value &&
-    typeof value === 'object' &&
-    !Array.isArray(value) &&
-    'data' in value &&
-    typeof (value as { time?: unknown }).time === 'number'
-  );
+  return isRecord(value) && 'data' in value && typeof value.time === 'number';
 }
 
 /**

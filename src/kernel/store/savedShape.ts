@@ -2,6 +2,8 @@
 // A value read back from storage is JSON of any shape; a check answers whether it is the
 // slice's saved form, and the store keeps the initial state of a slice that is not.
 
+import { isRecord } from '#/ground/utils/records';
+
 /** Whether a value read back from storage has the saved form of its slice. */
 export type SavedCheck = (value: unknown) => boolean;
 
@@ -66,9 +68,7 @@ export function declaredSavedMend(reducer: AnyReducer): SavedMend | undefined {
 
 type Plain = Record<string, unknown>;
 
-export function isPlainRecord(value: unknown): value is Plain {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+export const isPlainRecord: (value: unknown) => value is Plain = isRecord;
 
 export const anything: SavedCheck = () => true;
 export const isText: SavedCheck = (value) => typeof value === 'string';

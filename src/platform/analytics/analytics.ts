@@ -27,6 +27,9 @@ export function logAppTransaction(action: string, params?: Params): void {
 }
 
 // Users are not identified to the analytics service.
-export function setUserID(_id: unknown): void {}
+export function setUserID(_id: string | number | null | undefined): void {}
 
-export function setUserProperty(_name: string, _value: unknown): void {}
+export function setUserProperty(
+  _name: string,
+  _value: string | number | boolean | null | undefined,
+): void {}

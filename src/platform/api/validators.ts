@@ -1,4 +1,5 @@
 import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
+import { isFilled, isGiven } from '#/ground/utils/values';
 
 export type Reply = Record<string, unknown>;
 
@@ -8,8 +9,12 @@ export type ErrorOptions = {
   isError?: (entry: unknown, reply: Reply, errors: unknown) => boolean;
 };
 
+/** A result code as a back end sends it. */
+type ResultCode = number | string;
+
 export type CodeOptions = {
-  acceptedCodes?: unknown;
+  /** One accepted code or a list of them, compared as sent: 0 and "0" differ. */
+  acceptedCodes?: ResultCode | readonly ResultCode[];
   allowNullCodes?: boolean;
   errorKey?: string;
 };
@@ -19,12 +24,9 @@ export type ValidationFailure = { errorMessage: string; errors: unknown; rsp: Re
 
 export const NULL_RESPONSE = 'null Response';
 
-const isAbsent = (value: unknown): value is null | undefined =>
-  value === null || value === undefined;
-
 function localText(value: unknown): string {
   const text = getLocalValue(value as LocalizedRecord<unknown>);
-  return isAbsent(text) ? '' : String(text);
+  return isGiven(text) ? String(text) : '';
 }
 
 function entryText(entry: unknown, options: ErrorOptions): string {
@@ -37,7 +39,7 @@ function entryText(entry: unknown, options: ErrorOptions): string {
 
 /** The reply; "null Response" when there is none. */
 export function validateBase<T>(reply: T | null | undefined): T {
-  if (isAbsent(reply)) throw NULL_RESPONSE;
+  if (!isGiven(reply)) throw NULL_RESPONSE;
   return reply;
 }
 
@@ -50,12 +52,12 @@ export function validateBaseErrors<T>(
   const checked = validateBase(reply);
   const rsp = checked as unknown as Reply;
   const errors = rsp[errorsKey];
-  if (isAbsent(errors)) return checked;
+  if (!isGiven(errors)) return checked;
   const { isError } = options;
   if (Array.isArray(errors)) {
     if (errors.length === 0) return checked;
     const counted = isError
-      ? errors.filter((entry) => !isAbsent(entry) && isError(entry, rsp, errors))
+      ? errors.filter((entry) => isGiven(entry) && isError(entry, rsp, errors))
       : errors;
     if (counted.length === 0) return checked;
     const text = counted
@@ -79,7 +81,7 @@ function firstMessage(reply: Reply, errorKey: string | undefined): unknown {
   const candidates = errorKey
     ? [reply[errorKey], reply.message, reply.Message]
     : [reply.message, reply.Message];
-  return candidates.find((value) => !isAbsent(value) && value !== '');
+  return candidates.find(isFilled);
 }
 
 /**
@@ -89,13 +91,13 @@ function firstMessage(reply: Reply, errorKey: string | undefined): unknown {
 export function validateBaseCode<T>(reply: T, codeKey: string, options: CodeOptions): T {
   const rsp = (reply ?? {}) as Reply;
   const code = rsp[codeKey];
-  if (isAbsent(code) && options.allowNullCodes) return reply;
+  if (!isGiven(code) && options.allowNullCodes) return reply;
   const accepted = Array.isArray(options.acceptedCodes)
     ? options.acceptedCodes
     : [options.acceptedCodes];
   if (accepted.some((value) => value === code)) return reply;
   const message = firstMessage(rsp, options.errorKey);
-  if (isAbsent(message)) throw 'an_error_occurred';
+  if (!isGiven(message)) throw 'an_error_occurred';
   throw localText(message) || 'an_error_occurred';
 }
 
@@ -124,7 +126,7 @@ export function validateBaseRsp<P = unknown>(
 ): P {
   const checked = validateBaseRspMin(reply, errorsKey, errorOptions, codeKey, codeOptions) as Reply;
   const payload = checked[responseKey];
-  if (isAbsent(payload)) throw NULL_RESPONSE;
+  if (!isGiven(payload)) throw NULL_RESPONSE;
   return payload as P;
 }
 
@@ -136,7 +138,7 @@ function setExtractor(
 ): string {
   if (!entry || typeof entry !== 'object') return localText(entry);
   const record = entry as Record<string, unknown>;
-  if (!isAbsent(record[setKey])) return localText(record[setKey]);
+  if (isGiven(record[setKey])) return localText(record[setKey]);
   return `${localText(record[numberKey])}:${localText(record[messageKey])}`;
 }
 
@@ -153,7 +155,7 @@ export function errorMessageSetExtractorX(entry: unknown): string {
 export function toLocaleValue(value: unknown): { en: string | undefined; ar: string | undefined } {
   const read = (locale: string) => {
     const text = getLocalValue(value as LocalizedRecord<unknown>, locale);
-    return isAbsent(text) ? undefined : String(text);
+    return isGiven(text) ? String(text) : undefined;
   };
   return { en: read('en'), ar: read('ar') };
 }

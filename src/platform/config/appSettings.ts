@@ -30,7 +30,8 @@ export class BaseAppConfig {
   _allowEnocDeedra = true;
   _kavrelWeb: string;
   _kavrelDashboardUrl: string;
-  _disablePaymentPlanPayment: unknown;
+  /** A remote override may give the flag or its text. */
+  _disablePaymentPlanPayment: boolean | string;
   _disabledServices: string[] = [];
   /** Prefixes of the next-generation gateway (staging and production). */
   _nextGatewayPrefixes: string[];
@@ -48,7 +49,7 @@ export class BaseAppConfig {
     xApiKey = '',
     kavrelWeb = '',
     kavrelDashboardUrl = '',
-    disablePaymentPlanPayment: unknown = false,
+    disablePaymentPlanPayment: boolean | string = false,
     latestVersion = '',
     nextGatewayPrefixes: string[] = [],
     ownApiDomain = '',

@@ -6,11 +6,13 @@ import {
 } from './propertyRegistryEntity';
 
 type AssetReply =
-  { response?: { cards?: unknown } | null; [member: string]: unknown } | null | undefined;
+  | { response?: { cards?: AssetCard[] | null } | null; [member: string]: unknown }
+  | null
+  | undefined;
 
 function cardsOf(reply: AssetReply): AssetCard[] {
   const cards = reply?.response?.cards;
-  return Array.isArray(cards) ? (cards as AssetCard[]) : [];
+  return Array.isArray(cards) ? cards : [];
 }
 
 /** Marks, in place, which villa-or-building cards are villas. */

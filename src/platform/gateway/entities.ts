@@ -1,5 +1,6 @@
 import { getLocalValue, langKeyMap, type LocalizedRecord } from '#/ground/i18n/i18n';
-import { text } from '#/ground/utils/text';
+import { isGiven } from '#/ground/utils/values';
+import { optionalText, text } from '#/ground/utils/text';
 
 type Reply = Record<string, unknown>;
 
@@ -11,19 +12,16 @@ export type NormalizedError = {
 
 export const EMPTY_RESPONSE = 'Empty response';
 
-const isAbsent = (value: unknown): value is null | undefined =>
-  value === null || value === undefined;
-
 /** A bilingual text of any accepted key form as one member per locale code. */
 /** @public One of the client's named members. */
 export function toNormalizedLocaleValue(
   value: unknown,
 ): Record<string, string | undefined> | undefined {
-  if (isAbsent(value)) return undefined;
+  if (!isGiven(value)) return undefined;
   const out: Record<string, string | undefined> = {};
   for (const code of Object.keys(langKeyMap)) {
     const local = getLocalValue(value as LocalizedRecord<unknown>, code);
-    out[code] = isAbsent(local) ? undefined : String(local);
+    out[code] = isGiven(local) ? String(local) : undefined;
   }
   return out;
 }
@@ -31,16 +29,14 @@ export function toNormalizedLocaleValue(
 function normalize(entry: Reply): NormalizedError {
   const set = entry.errorMessageSet ?? entry.ErrorMessageSet;
   return {
-    errorMessage: isAbsent(entry.errorMessage ?? entry.ErrorMessage)
-      ? undefined
-      : text(entry.errorMessage ?? entry.ErrorMessage),
+    errorMessage: optionalText(entry.errorMessage ?? entry.ErrorMessage),
     errorNumber: entry.errorNumber ?? entry.ErrorNumber,
     errorMessageSet: toNormalizedLocaleValue(set),
   };
 }
 
 function lineOf(set: unknown, errorNumber: unknown, errorMessage: unknown): string {
-  if (!isAbsent(set)) return text(getLocalValue(set as LocalizedRecord<unknown>));
+  if (isGiven(set)) return text(getLocalValue(set as LocalizedRecord<unknown>));
   return `${text(errorNumber)}:${text(errorMessage)}`;
 }
 
@@ -60,7 +56,7 @@ export class GatewayValidationError extends Error {
 /** A reply check for the camel or Pascal envelope; with a key, only that member lists errors. */
 function validator(errorsKey?: string) {
   return async (reply: unknown): Promise<unknown> => {
-    if (isAbsent(reply)) throw new GatewayValidationError(EMPTY_RESPONSE);
+    if (!isGiven(reply)) throw new GatewayValidationError(EMPTY_RESPONSE);
     const record = reply as Reply;
     const payload = record.response !== undefined ? record.response : record.Response;
     const list = errorsKey
@@ -68,7 +64,7 @@ function validator(errorsKey?: string) {
       : (record.validationErrorsList ?? record.ValidationErrorsList);
     const errors = Array.isArray(list)
       ? list
-          .filter((entry): entry is Reply => !isAbsent(entry) && typeof entry === 'object')
+          .filter((entry): entry is Reply => isGiven(entry) && typeof entry === 'object')
           .map(normalize)
       : [];
     if (errors.length === 0) return payload;
@@ -79,24 +75,27 @@ function validator(errorsKey?: string) {
   };
 }
 
-function envelopeCheck(
-  payloadKey: string,
+/** The payload a reply of a known type carries under `key`; unknown for any other reply. */
+type PayloadOf<R, K extends string> = NonNullable<R> extends { [key in K]?: infer P } ? P : unknown;
+
+function envelopeCheck<K extends string>(
+  payloadKey: K,
   errorsKey: string,
   setKey: string,
   numberKey: string,
   messageKey: string,
 ) {
-  return async (reply: unknown): Promise<unknown> => {
-    if (isAbsent(reply)) throw EMPTY_RESPONSE;
+  return async <R>(reply: R): Promise<PayloadOf<R, K>> => {
+    if (!isGiven(reply)) throw EMPTY_RESPONSE;
     const record = reply as Reply;
     const list = record[errorsKey];
     if (Array.isArray(list) && list.length > 0) {
       const lines = list
-        .filter((entry): entry is Reply => !isAbsent(entry) && typeof entry === 'object')
+        .filter((entry): entry is Reply => isGiven(entry) && typeof entry === 'object')
         .map((entry) => lineOf(entry[setKey], entry[numberKey], entry[messageKey]));
       throw joinLines(lines);
     }
-    return record[payloadKey];
+    return record[payloadKey] as PayloadOf<R, K>;
   };
 }
 

@@ -127,14 +127,12 @@ describe('asset post-processing', () => {
 });
 
 describe('profile picture and photos', () => {
-  it.each<[unknown, unknown]>([
+  it.each<[{ code?: number | string; message?: string } | null, string]>([
     [null, 'Empty response'],
     [{ code: '0', message: 'Text zero' }, 'Text zero'],
     [{ code: 3 }, 'an_error_occurred'],
   ])('refuses %p', async (reply, failure) => {
-    await expect(ProfilePicEntity.validateResponse(reply as { code?: unknown })).rejects.toBe(
-      failure,
-    );
+    await expect(ProfilePicEntity.validateResponse(reply)).rejects.toBe(failure);
   });
 
   it('accepts the number 0 and builds addresses with encoded values', async () => {

@@ -13,7 +13,7 @@ export const ProfilePicApi = {
 
 export const ProfilePicEntity = {
   /** Replies of the form {code, message}: only the number 0 is a success. */
-  validateResponse: async <R extends { code?: unknown; message?: unknown }>(
+  validateResponse: async <R extends { code?: number | string | null; message?: string | null }>(
     reply: R | null | undefined,
   ): Promise<R> => {
     if (reply === null || reply === undefined) throw EMPTY_RESPONSE;

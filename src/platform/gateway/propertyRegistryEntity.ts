@@ -70,6 +70,38 @@ export type AssetCard = {
   landPropertyId?: string | number | null;
 };
 
+/** The registry's project of a property; a `projectNumber` of 0 means none. */
+export type AssetProjectInfo = {
+  projectNumber?: number | string;
+  projectName?: Bilingual | null;
+  developerName?: Bilingual | string | null;
+  projectCompletionPercentage?: number | string | null;
+};
+
+/** The project-info reply, read without a check. */
+export type AssetProjectInfoReply = {
+  response?: { propertyProjectInfo?: AssetProjectInfo | null } | null;
+};
+
+/** One registry procedure of a property. */
+export type AssetProcedure = {
+  propertyId?: number | string;
+  procedureId?: number | string;
+  procedureNumber?: number | string;
+  procedureYear?: number | string;
+  name?: Bilingual | null;
+  /** The server's date text. */
+  instanceDate?: string | null;
+  /** The list's search reads every field the registry adds, not only these. */
+  [field: string]: unknown;
+};
+
+/** One archived document of a procedure. */
+export type AssetProcedureDocument = { title?: Bilingual | null; url?: string | null };
+
+/** The payload of a procedure's documents. */
+export type AssetProcedureDocuments = { documents?: AssetProcedureDocument[] | null };
+
 /** A registry text in both languages. */
 type Bilingual = { en?: string | null; ar?: string | null };
 

@@ -15,7 +15,8 @@ export type TransactionQuery = {
   ProcedureId: string | number;
   areaIds: (string | number)[];
   status?: TxPropertyStatus | null;
-  isSummary?: unknown;
+  /** Aggregated figures only when exactly true; a saved query may hold the text "true". */
+  isSummary?: boolean | string;
 };
 
 /** @public One of the client's named members. */

@@ -4,6 +4,7 @@ import { convertError, technicalText } from '#/platform/api/convertError';
 import { anErrorOccurred } from '#/platform/api/postError';
 import { NULL_RESPONSE } from '#/platform/api/validators';
 import { getLogger } from '#/ground/logging/logger';
+import { isGiven } from '#/ground/utils/values';
 
 const logger = getLogger('loadState');
 
@@ -34,11 +35,10 @@ export function checkedReply<T>(value: unknown, isValid: (value: unknown) => boo
 }
 
 /** A list, or nothing at all (an empty result); anything else is an unexpected reply. */
-export const isListOrAbsent = (value: unknown) =>
-  value === undefined || value === null || Array.isArray(value);
+export const isListOrAbsent = (value: unknown) => !isGiven(value) || Array.isArray(value);
 
 const isEmptyValue = (value: unknown) =>
-  value === undefined || value === null || (Array.isArray(value) && value.length === 0);
+  !isGiven(value) || (Array.isArray(value) && value.length === 0);
 
 /**
  * The display text of a failed load: the reply's message, else the table's text for the case.

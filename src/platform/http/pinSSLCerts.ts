@@ -9,7 +9,7 @@ const logger = getLogger('pinning');
 
 const PINNING_BOUND_MS = 3000;
 
-type HostPins = { pins?: unknown; iosOnly?: unknown };
+type HostPins = { pins?: string[]; iosOnly?: boolean };
 
 /**
  * The deployment's pin map for the running platform; the staging hosts are pinned on iOS only.

@@ -32,7 +32,7 @@ function mountWith(updates: MemoryUpdates) {
   return render(<AppCodePush />);
 }
 
-const check = (mode?: string) => act(() => emiEvent('codepush:check', mode));
+const check = (mode?: 'prompt') => act(() => emiEvent('codepush:check', mode));
 
 it('raises a repeated status once', async () => {
   const updates = createMemoryUpdates({

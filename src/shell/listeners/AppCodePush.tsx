@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { emiEvent } from '#/kernel/core/eventBus';
+import { emiEvent, type AppEvents } from '#/kernel/core/eventBus';
 import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import { getLogger } from '#/ground/logging/logger';
 import { getString } from '#/platform/locale/strings';
@@ -15,8 +15,10 @@ import { getCurrentChannel, initAppChannel } from '#/platform/updates/appChannel
 
 const logger = getLogger('AppCodePush');
 
+type CheckMode = AppEvents['codepush:check'];
+
 /** The options of one check: the prompt only when asked for, the picked channel's key. */
-function buildSyncOptions(mode: unknown): SyncOptions {
+function buildSyncOptions(mode: CheckMode): SyncOptions {
   const options: SyncOptions =
     mode === 'prompt'
       ? {
@@ -67,7 +69,7 @@ export function AppCodePush() {
     }
   };
 
-  const check = async (mode: unknown) => {
+  const check = async (mode: CheckMode) => {
     try {
       await initAppChannel();
     } catch (error) {

@@ -6,6 +6,7 @@ import { plainOutsideText } from '#/ground/format/outsideText';
 import { getLogger } from '#/ground/logging/logger';
 import { getPush } from '#/ground/native/push/push';
 import type { PushMessage } from '#/ground/native/push/types';
+import { isRecord } from '#/ground/utils/records';
 
 const logger = getLogger('Push');
 
@@ -23,8 +24,8 @@ function visiblePart(message: PushMessage): Visible | undefined {
   const fromData = message.data?.notification;
   const part: Record<string, unknown> | undefined = message.notification
     ? message.notification
-    : fromData && typeof fromData === 'object' && !Array.isArray(fromData)
-      ? (fromData as Record<string, unknown>)
+    : isRecord(fromData)
+      ? fromData
       : undefined;
   if (!part) return undefined;
   const title = readable(part.title);

@@ -1,5 +1,6 @@
 import type { RemoteData } from '#/platform/config/remoteData';
 import type { RemoteValues } from '#/ground/native/remoteConfig/types';
+import { isRecord } from '#/ground/utils/records';
 
 const NUMBER_KEYS: ReadonlySet<string> = new Set([
   'app_userVersion',
@@ -65,10 +66,7 @@ export function toRemoteData(values: RemoteValues): RemoteData {
     const group = key.slice(0, cut);
     const field = key.slice(cut + 1);
     const current = record[group];
-    const holder: Record<string, unknown> =
-      current && typeof current === 'object' && !Array.isArray(current)
-        ? (current as Record<string, unknown>)
-        : {};
+    const holder: Record<string, unknown> = isRecord(current) ? current : {};
     holder[field] = readValue(key, group, field, text);
     record[group] = holder;
   }

@@ -7,7 +7,6 @@ import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import { updateGuestTokenSilently } from '#/platform/auth/profileUpdater';
 import { initUploadPath } from '#/platform/files/docFolders';
 import { pinSSLCerts } from '#/platform/http/pinSSLCerts';
-import type { DownloadProgress } from '#/ground/native/updates/types';
 import { useTransparentStatusBarIcons } from '#/ui/layout/statusBarHooks';
 import { SplashContent } from './SplashContent';
 
@@ -28,7 +27,7 @@ export function SplashScreen({ onDone }: Props) {
   useTransparentStatusBarIcons();
   // The status text stays empty: only its arrival matters.
   useDeviceEvent('codepush:onStatus', () => setStatusReceived(true));
-  useDeviceEvent<DownloadProgress | undefined>('codepush:onDownloadProgress', (payload) => {
+  useDeviceEvent('codepush:onDownloadProgress', (payload) => {
     if (payload && payload.totalBytes > 0) setProgress(payload.receivedBytes / payload.totalBytes);
   });
   useDeviceEvent('codepush:onMeta', () => {});

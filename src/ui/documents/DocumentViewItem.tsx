@@ -55,7 +55,8 @@ export function DocumentViewItemInner({
 }
 
 type Props = {
-  data: DocFile & { uploadId?: unknown; uploadedData?: unknown };
+  /** The row reads only the file's own fields; an upload's id and reply ride along on it. */
+  data: DocFile;
   name?: string;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;

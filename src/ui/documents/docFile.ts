@@ -1,7 +1,8 @@
 export type DocFile = {
   uri?: string;
   fileName?: string;
-  data?: unknown;
+  /** The file's content as Base64 text, when a caller read it. */
+  data?: string;
   url?: string;
   type?: string;
   LocalUri?: string;

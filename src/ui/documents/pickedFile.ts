@@ -6,7 +6,8 @@ export type PickedFile = {
   type?: string;
   name?: string;
   size?: number;
-  data?: unknown;
+  /** The file's content as Base64 text, when a caller read it. */
+  data?: string;
   [field: string]: unknown;
 };
 

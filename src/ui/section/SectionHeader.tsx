@@ -3,6 +3,7 @@ import {
   Pressable,
   StyleSheet,
   View,
+  type DimensionValue,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -42,7 +43,7 @@ type Props = {
 
 function horizontalPadding(style: StyleProp<ViewStyle | TextStyle>): number {
   const flat = StyleSheet.flatten(style) ?? {};
-  const side = (value: unknown) => (typeof value === 'number' ? value : 0);
+  const side = (value: DimensionValue | undefined) => (typeof value === 'number' ? value : 0);
   const h = side(flat.paddingHorizontal);
   const left = typeof flat.paddingLeft === 'number' ? flat.paddingLeft : h || side(flat.padding);
   const right = typeof flat.paddingRight === 'number' ? flat.paddingRight : h || side(flat.padding);

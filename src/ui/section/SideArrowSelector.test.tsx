@@ -6,7 +6,7 @@ import { SideArrowSelector } from './SideArrowSelector';
 type Year = { id: number; en: string };
 const years: Year[] = [2020, 2021, 2022, 2023, 2024].map((id) => ({ id, en: String(id) }));
 
-function show(all: readonly Year[], currentId: unknown) {
+function show(all: readonly Year[], currentId: number | string) {
   const onChanged = jest.fn();
   renderWithProviders(
     <SideArrowSelector<Year>

@@ -9,17 +9,24 @@ import { H4Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { Arrow } from './arrows';
 
+/** A value's id; a number and its text stand for the same value. */
+type StepId = string | number;
+
 export type SideArrowSelectorProps<T> = {
   all: readonly T[];
-  currentId: unknown;
+  currentId: StepId | null | undefined;
   onChanged?: (value: T) => void;
-  toId?: (value: T) => unknown;
+  toId?: (value: T) => StepId;
   toDisplay?: (value: T) => string;
   testID?: string;
 };
 
 /** Where `currentId` stands in the list, compared as text; -1 when nothing matches. */
-function stepIndex<T>(all: readonly T[], currentId: unknown, toId: (value: T) => unknown) {
+function stepIndex<T>(
+  all: readonly T[],
+  currentId: StepId | null | undefined,
+  toId: (value: T) => StepId,
+) {
   return all.findIndex((value) => String(toId(value)) === String(currentId));
 }
 

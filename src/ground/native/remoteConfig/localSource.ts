@@ -1,7 +1,8 @@
+import { isRecord } from '#/ground/utils/records';
 import type { RemoteConfigApi, RemoteValues } from './types';
 
 function asTexts(body: unknown): RemoteValues {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) return {};
+  if (!isRecord(body)) return {};
   // Built from entries, so every key of the record stays a key of its own ("__proto__" too).
   const text = (value: unknown) => (typeof value === 'string' ? value : JSON.stringify(value));
   return Object.fromEntries(Object.entries(body).map(([key, value]) => [key, text(value)]));

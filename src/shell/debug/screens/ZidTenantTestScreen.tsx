@@ -6,19 +6,14 @@ import { DeedraProfile } from '#/identity/profiles';
 import { BoardMembersApi, ZidApi, ZIDUserType } from '#/owners-association/client/zidApi';
 import type { ZIDServiceStatus } from '#/owners-association/client/zidApi';
 import { StackCmp } from '#/owners-association/jointly-owned-property/ZIDStack';
-import type { LeaseProperty } from '#/tenancy/leases/leaseRecords';
 import { getTenantLeases } from '#/tenancy/leases/leasesApi';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { GalleryControls } from './gallery/GalleryControls';
 
 const Stack = createNativeStackNavigator();
 
-// The lease's property, as the lease page hands it to the stack.
-type Opening = {
-  property: LeaseProperty | undefined;
-  ZIDServicesList: ZIDServiceStatus;
-  UserType: number;
-};
+/** The lease page's opening of the requests stack. */
+type Opening = AppRoutes.LessoraAssetsParams['ZIDServicesStack'];
 
 /**
  * The tenant's requests about the first leased property, as the lease page opens them outside
