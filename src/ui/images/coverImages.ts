@@ -22,6 +22,6 @@ const COVERS: Record<string, ImageSourcePropType> = {
 };
 
 /** The picture of a cover name, or nothing for a name the app does not ship. */
-export function coverImageSource(name: unknown): ImageSourcePropType | undefined {
-  return typeof name === 'string' ? COVERS[name] : undefined;
+export function coverImageSource(name: string | undefined): ImageSourcePropType | undefined {
+  return name === undefined ? undefined : COVERS[name];
 }
