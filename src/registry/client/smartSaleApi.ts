@@ -12,7 +12,9 @@ function check(reply: unknown) {
   return record;
 }
 
-const validateResponse = (reply: unknown): Promise<unknown> => checked(() => check(reply));
+// The reply itself is the payload; a caller names the record it expects.
+const validateResponse = <T = unknown>(reply: unknown): Promise<T> =>
+  checked(() => check(reply) as T);
 const validateResponseWithData = (reply: unknown): Promise<unknown> =>
   checked(() => payloadOf(check(reply), 'Data'));
 

@@ -13,7 +13,7 @@ import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { isRecord } from '#/ground/utils/records';
-import type { LastEvaluation, SmartSaleParty } from '../client/records';
+import type { LastEvaluation, SavedSellProcedure, SmartSaleParty } from '../client/records';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
 import Button from '#/ui/buttons/Button';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
@@ -67,7 +67,10 @@ export function EvaluationDetails() {
     useWithApiValidatorAsync(SmartSaleApi.getLastEvaluation, SmartSaleApi.validateResponseWithData),
   );
   const save = useLoaderApi(
-    useWithApiValidatorAsync(SmartSaleApi.saveSellProcedure, SmartSaleApi.validateResponse),
+    useWithApiValidatorAsync(
+      SmartSaleApi.saveSellProcedure,
+      SmartSaleApi.validateResponse<SavedSellProcedure>,
+    ),
   );
   const reference = ctx.ProcedureRefrence;
 
