@@ -152,7 +152,7 @@ export function PropertyStatusResult() {
     color: colours[key].bg,
     textColor: colours[key].text,
   });
-  const yesNo = (value: unknown) => (value ? strings.yes : strings.no);
+  const yesNo = (value: boolean | undefined) => (value ? strings.yes : strings.no);
   const names = record.IsMortgaged ? mortgageeNames(record) : [];
   const restraints = record.RestrainList ?? [];
   const history = record.BlockingHistory ?? [];
