@@ -15,5 +15,8 @@ export type FeeRefundRequest = {
   notes?: string | null;
 };
 
+/** The submission's payload: the reference of the new request. */
+export type FeeRefundSaved = { RequestNumber?: number | string | null };
+
 /** The search's reply; a number it does not know comes without a request. */
 export type FeeRefundSearchReply = { Request?: FeeRefundRequest | null };

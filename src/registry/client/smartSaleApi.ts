@@ -21,7 +21,7 @@ const validateResponseWithData = (reply: unknown): Promise<unknown> =>
 const base = () => apiConfig.smartSaleApi;
 const get = (path: string, query?: Record<string, unknown>) =>
   httpGet(address(base(), path, query));
-const post = (path: string, body: unknown) => httpPost(address(base(), path), body);
+const post = (path: string, body: Record<string, unknown>) => httpPost(address(base(), path), body);
 
 type ProcedureRecord = Record<string, unknown>;
 
