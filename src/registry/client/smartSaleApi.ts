@@ -15,8 +15,8 @@ function check(reply: unknown) {
 // The reply itself is the payload; a caller names the record it expects.
 const validateResponse = <T = unknown>(reply: unknown): Promise<T> =>
   checked(() => check(reply) as T);
-const validateResponseWithData = (reply: unknown): Promise<unknown> =>
-  checked(() => payloadOf(check(reply), 'Data'));
+const validateResponseWithData = <T = unknown>(reply: unknown): Promise<T> =>
+  checked(() => payloadOf(check(reply), 'Data') as T);
 
 const base = () => apiConfig.smartSaleApi;
 const get = (path: string, query?: Record<string, unknown>) =>

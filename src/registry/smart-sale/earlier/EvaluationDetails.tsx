@@ -31,8 +31,9 @@ const CATEGORY = 'SmartSale';
 
 type Navigate = { navigate: (name: string, params?: object) => void };
 
-const valuationOf = (value: unknown): LastEvaluation | undefined =>
-  isRecord(value) && Object.keys(value).length > 0 ? (value as LastEvaluation) : undefined;
+// The check may answer an empty record, or anything but a record, for a property without one.
+const valuationOf = (value: LastEvaluation | null | undefined): LastEvaluation | undefined =>
+  isRecord(value) && Object.keys(value).length > 0 ? value : undefined;
 
 /** The request as saved: the property and applicant, the flow state over them, the valuation. */
 function earlierSaveBody(
@@ -64,7 +65,10 @@ export function EvaluationDetails() {
   const viewing = ctx.mode === 'view';
   const [evaluation, setEvaluation] = useState(() => valuationOf(ctx.Evaluation));
   const loadValuation = useLoaderApi(
-    useWithApiValidatorAsync(SmartSaleApi.getLastEvaluation, SmartSaleApi.validateResponseWithData),
+    useWithApiValidatorAsync(
+      SmartSaleApi.getLastEvaluation,
+      SmartSaleApi.validateResponseWithData<LastEvaluation>,
+    ),
   );
   const save = useLoaderApi(
     useWithApiValidatorAsync(
