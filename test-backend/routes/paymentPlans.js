@@ -18,10 +18,7 @@ const planFailure = {
   ],
 };
 
-// The bank record as the quotation screens read it; its own records file pulls in the app's
-// route globals, which this back end does not load.
-/** @typedef {{ id: string | number, nameEn?: string, nameAr?: string }} MortgageBank */
-/** @satisfies {MortgageBank[]} */
+/** @satisfies {import('../../src/registry/client/mortgageQuotationRecords').MortgageBank[]} */
 const BANKS = [
   { id: 'B01', nameEn: 'Sarvande National Bank', nameAr: 'بنك سارفاند الوطني' },
   { id: 'B02', nameEn: 'Harbour Islamic Bank', nameAr: 'مصرف الميناء الإسلامي' },

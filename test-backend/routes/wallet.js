@@ -4,12 +4,12 @@ const { bodyOf, p, route, wantsFailure } = require('./registryShared');
 
 const WALLET = '/payments/payments/walleto';
 
-/** @satisfies {import('../../src/registry/owner/wallet/walletRecord').WalletoWallet['Error']} */
+/** @satisfies {import('../../src/registry/client/walletoRecords').WalletRecord['Error']} */
 const noErrors = { ErrorCode: 'NoErrors', ErrorMessage: '' };
 
 /**
  * @param {string} participantId @param {boolean} withAccount
- * @returns {import('../../src/registry/owner/wallet/walletRecord').WalletoWallet}
+ * @returns {import('../../src/registry/client/walletoRecords').WalletRecord}
  */
 const walletOf = (participantId, withAccount) => ({
   WalletId: `W-${participantId}`,

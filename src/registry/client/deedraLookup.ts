@@ -1,6 +1,7 @@
 import { registerLookupProvider } from '#/ground/cache/lookupCache';
 import { DeedraRequestApi } from './deedraRequestApi';
 import type { DeedraApiResponse } from './entity';
+import { isGiven } from '#/ground/utils/values';
 
 /** A registry lookup entry with its id and names under one set of fields. */
 export type DeedraLookupEntry = Record<string, unknown> & {
@@ -9,16 +10,14 @@ export type DeedraLookupEntry = Record<string, unknown> & {
   NameEn: string;
 };
 
-const given = (value: unknown) => value !== undefined && value !== null;
-
 function firstOf(entry: Record<string, unknown>, fields: string[]): unknown {
-  for (const field of fields) if (given(entry[field])) return entry[field];
+  for (const field of fields) if (isGiven(entry[field])) return entry[field];
   return undefined;
 }
 
 function nameOf(entry: Record<string, unknown>, fields: string[]): string {
   const value = firstOf(entry, fields);
-  return given(value) ? String(value).trim() : '';
+  return isGiven(value) ? String(value).trim() : '';
 }
 
 export function normaliseLookupEntry(entry: unknown): DeedraLookupEntry {

@@ -5,7 +5,8 @@ import { DeedraUtils } from './deedraUtils';
 
 const get = (path: string, query?: Record<string, unknown>) =>
   httpGet(address(apiConfig.deedraMobile, path, query));
-const post = (path: string, body: unknown) => httpPost(address(apiConfig.deedraMobile, path), body);
+const post = (path: string, body: Record<string, unknown>) =>
+  httpPost(address(apiConfig.deedraMobile, path), body);
 
 async function getDocumentLookup(): Promise<unknown> {
   return DeedraUtils.validateResponse(await get('Lookup/GetLookup', { name: 'feesrefund' }));

@@ -77,7 +77,7 @@ function toPIStatus(entry: PlanEntry): InstallmentStatus {
   return 'scheduled';
 }
 
-function num(value: unknown): number {
+function num(value: number | string | null | undefined): number {
   return typeof value === 'number' ? value : Number(value ?? 0) || 0;
 }
 

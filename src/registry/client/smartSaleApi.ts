@@ -12,14 +12,16 @@ function check(reply: unknown) {
   return record;
 }
 
-const validateResponse = (reply: unknown): Promise<unknown> => checked(() => check(reply));
-const validateResponseWithData = (reply: unknown): Promise<unknown> =>
-  checked(() => payloadOf(check(reply), 'Data'));
+// The reply itself is the payload; a caller names the record it expects.
+const validateResponse = <T = unknown>(reply: unknown): Promise<T> =>
+  checked(() => check(reply) as T);
+const validateResponseWithData = <T = unknown>(reply: unknown): Promise<T> =>
+  checked(() => payloadOf(check(reply), 'Data') as T);
 
 const base = () => apiConfig.smartSaleApi;
 const get = (path: string, query?: Record<string, unknown>) =>
   httpGet(address(base(), path, query));
-const post = (path: string, body: unknown) => httpPost(address(base(), path), body);
+const post = (path: string, body: Record<string, unknown>) => httpPost(address(base(), path), body);
 
 type ProcedureRecord = Record<string, unknown>;
 

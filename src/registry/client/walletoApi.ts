@@ -2,6 +2,7 @@ import { httpGet, httpPost } from '#/platform/http/httpClient';
 import { address, seg } from './address';
 import { apiConfig } from './apiConfig';
 import { isRecord, ReplyError } from './replyChecks';
+import type { WalletRecord } from './walletoRecords';
 import { text } from '#/ground/utils/text';
 
 type Id = number | string;
@@ -19,13 +20,6 @@ export const WalletoCities = {
   Central: '6',
   Coastal: '7',
 } as const;
-
-export type WalletRecord = {
-  WalletId?: string | number;
-  VirtualAccountInfo?: { bankAccountIBAN?: string; bankName?: string; bankSWIFTCode?: string };
-  Error?: { ErrorCode?: string; ErrorMessage?: string };
-  [key: string]: unknown;
-};
 
 /**
  * "NoErrors" is success. A reply that names an error code, or that carries an error text

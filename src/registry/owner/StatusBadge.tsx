@@ -7,13 +7,18 @@ import { H4Semi } from '#/ui/text/headings';
 import type { AppTheme } from '#/ui/theme/appTheme';
 import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 
-type Props = { status: unknown; color: string; paddingHorizontal: number; testID?: string };
+type Props = {
+  status: LocalizedRecord | null | undefined;
+  color: string;
+  paddingHorizontal: number;
+  testID?: string;
+};
 
 /** A request's status name in white on its colour, at the start of the value area. */
 export function StatusBadge({ status, color, paddingHorizontal, testID }: Props) {
   const styles = useThemedStyle(build);
   const language = useLanguage();
-  const name = String(getLocalValue(status as LocalizedRecord, language) ?? '').trim();
+  const name = String(getLocalValue(status, language) ?? '').trim();
   return (
     <AutoRTLView style={styles.row}>
       <View style={[styles.box, { backgroundColor: color, paddingHorizontal }]} testID={testID}>

@@ -43,7 +43,10 @@ declare global {
       RequestOptions: undefined;
       RefundRequestForm: undefined;
       SearchRequestForm: undefined;
-      RequestDetail: { result: Record<string, unknown>; request: string };
+      RequestDetail: {
+        result: import('#/registry/client/feeRefundRecords').FeeRefundRequest;
+        request: string;
+      };
       RequestSuccess: { requestNumber: string };
     }
   }

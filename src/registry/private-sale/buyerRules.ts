@@ -15,8 +15,9 @@ export const verificationDate = (birthDate: unknown): string =>
   formatDate(birthDate as string, 'MM-DD-YYYY', 'en');
 
 /** The identity number as analytics may carry it: masked as the logger masks it. */
-export function maskedEmiratesId(emiratesId: string): unknown {
-  return (maskSecrets({ emiratesID: emiratesId }) as { emiratesID: unknown }).emiratesID;
+export function maskedEmiratesId(emiratesId: string): string {
+  // The masker keeps a record's shape and masks a text member as a text.
+  return (maskSecrets({ emiratesID: emiratesId }) as { emiratesID: string }).emiratesID;
 }
 
 /** The person a verification found, for the identity it was asked with. */

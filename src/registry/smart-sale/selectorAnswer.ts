@@ -5,6 +5,7 @@ import {
   type PropertyCheckReply,
   type SmartSaleParty,
 } from './client/records';
+import { isFilled, isGiven } from '#/ground/utils/values';
 
 export type SelectorOutcome =
   | { kind: 'wizard'; Sellers?: SmartSaleParty[]; Evaluation: LastEvaluation }
@@ -12,11 +13,6 @@ export type SelectorOutcome =
   | { kind: 'question'; procedureReference: string; canCancel: boolean }
   | { kind: 'refusal'; text: string }
   | { kind: 'nothing' };
-
-const isPresent = <T>(value: T | null | undefined): value is T =>
-  value !== undefined && value !== null;
-const isEmptyData = (value: string | null | undefined) =>
-  value === undefined || value === null || value === '';
 
 function question(status: NonNullable<PropertyCheckReply['CurrentStatus']>): SelectorOutcome {
   return {
@@ -38,13 +34,13 @@ function question(status: NonNullable<PropertyCheckReply['CurrentStatus']>): Sel
 export function selectorOutcome(reply: PropertyCheckReply, refusal?: string): SelectorOutcome {
   const status = reply.CurrentStatus;
   if (refusal !== undefined) {
-    return isPresent(status) && status ? question(status) : { kind: 'refusal', text: refusal };
+    return isGiven(status) && status ? question(status) : { kind: 'refusal', text: refusal };
   }
-  if (reply.IsValid === true && isEmptyData(reply.Data)) {
+  if (reply.IsValid === true && !isFilled(reply.Data)) {
     const Sellers = reply.Sellers ?? undefined;
-    if (!isPresent(reply.LastEvaluation)) return { kind: 'noValuation', Sellers };
+    if (!isGiven(reply.LastEvaluation)) return { kind: 'noValuation', Sellers };
     return { kind: 'wizard', Sellers, Evaluation: reply.LastEvaluation };
   }
-  if (isPresent(status) && status) return question(status);
+  if (isGiven(status) && status) return question(status);
   return { kind: 'nothing' };
 }

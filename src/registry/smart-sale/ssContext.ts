@@ -19,6 +19,7 @@ export type SSState = {
   currentStateId?: number;
   isFromRequests?: boolean;
   IsPropertyForResidance?: boolean;
+  IsPropertyRented?: boolean;
   [field: string]: unknown;
 };
 

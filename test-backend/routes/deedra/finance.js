@@ -4,6 +4,7 @@ const { mobileRoutes, ok, refused } = require('./envelope');
 /** @typedef {import('../../../src/registry/owner/eConsultant/consultantRecords').ConsultantLookup} ConsultantLookup */
 /** @typedef {import('../../../src/registry/owner/eConsultant/consultantRecords').ConsultantRequestRecord} ConsultantRequestRecord */
 /** @typedef {import('../../../src/registry/owner/eConsultant/consultantRecords').ConsultantSaved} ConsultantSaved */
+/** @typedef {import('../../../src/registry/client/feeRefundRecords').FeeRefundRequest} FeeRefundRequest */
 
 // Finance and the e-consultant on the registry mobile back end: certificate types, refunds,
 // the archive, the e-mail code, receipts and consultation requests.
@@ -34,7 +35,7 @@ function registerFinance(app) {
     const id = number.toUpperCase() === SAVED_REFUND ? 7 : Number(found?.[1] ?? 0);
     if (!id) return ok({ ValidationErrors: [] });
     return ok({
-      Request: {
+      Request: /** @satisfies {FeeRefundRequest} */ ({
         recieptNumber: '88140',
         recieptYear: '2024',
         ...(id === 9 ? {} : { participantName: 'Layla Haddad' }),
@@ -42,7 +43,7 @@ function registerFinance(app) {
         status: { identity: id, NameEn: `Stage ${id}`, NameAr: `المرحلة ${id}` },
         requestReason: 'Paid twice for one certificate',
         notes: id === 9 ? '' : 'Approved by the finance section',
-      },
+      }),
       ValidationErrors: [],
     });
   });

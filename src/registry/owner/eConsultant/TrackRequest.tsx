@@ -17,7 +17,7 @@ import { addErrorMessage } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { RequestRoutes } from '../requestRoutes';
-import { field, type ConsultantSearchReply } from './consultantRecords';
+import type { ConsultantSearchReply } from './consultantRecords';
 
 /** Finds a consultation request by its reference number. */
 export function TrackRequest() {
@@ -32,7 +32,7 @@ export function TrackRequest() {
   const search = useLoaderApi(
     useWithApiValidatorAsync(
       TekvarConsultantApi.searchRequestByNumber,
-      TekvarConsultantApi.validateInnerResponse,
+      TekvarConsultantApi.validateInnerResponse<ConsultantSearchReply>,
     ),
   );
   const submit = useCallback(() => {
@@ -41,13 +41,13 @@ export function TrackRequest() {
     void search(data.requestId as string).then((reply) => {
       if (reply === undefined || reply === null) return;
       // A reply that finds no request opens nothing and says so.
-      const request = field(reply, 'Request');
+      const request = reply.Request;
       if (request === null || typeof request !== 'object') {
         addErrorMessage(getString('no_data_found'));
         return;
       }
       navigation.replace(RequestRoutes.eConsultantRequestDetail, {
-        result: reply as ConsultantSearchReply,
+        result: reply,
       });
     });
   }, [search, navigation]);

@@ -1,9 +1,6 @@
 import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import type { AppTheme } from '#/ui/theme/appTheme';
 
-const field = (entry: unknown, key: string): unknown =>
-  entry != null && typeof entry === 'object' ? (entry as Record<string, unknown>)[key] : undefined;
-
 /** A category or section entry of the look-up lists; `Identity` goes back with the request. */
 export type ConsultantLookup = { Identity?: number | string; NameEn?: string; NameAr?: string };
 
@@ -60,5 +57,3 @@ export function successMessage(
   const name = String(getLocalValue(kind as LocalizedRecord, language) ?? '');
   return template.replace('~', name.toLowerCase());
 }
-
-export { field };

@@ -36,8 +36,11 @@ import { AnalyticEvents } from '#/registry/client/analyticEvents';
 import { AnalyticsCategory } from './analyticsCategory';
 import { refundDocuments, uploadRefundPages } from './refundDocuments';
 import { toDocInfo } from './toDocInfo';
+import type { FeeRefundSaved } from '#/registry/client/feeRefundRecords';
 
 const validate = (reply: unknown) => DeedraUtils.validateResponse(reply, 'ValidationErrors');
+const validateSaved = (reply: unknown) =>
+  DeedraUtils.validateResponse<FeeRefundSaved>(reply, 'ValidationErrors');
 const MOBILE_RULES = [plainMobileValidator];
 
 function contactData(): FormDataRecord {
@@ -47,9 +50,6 @@ function contactData(): FormDataRecord {
     email: getEmail() ?? '',
   };
 }
-
-const field = (entry: unknown, key: string): unknown =>
-  entry != null && typeof entry === 'object' ? (entry as Record<string, unknown>)[key] : undefined;
 
 /** A request to have a paid fee refunded, with its documents, proven by a one-time code. */
 export function RefundRequestForm() {
@@ -83,7 +83,9 @@ export function RefundRequestForm() {
     useWithApiValidatorAsync(FinanceApi.validateOTPEmailMobile, validate),
   );
   const upload = useLoaderTask(uploadRefundPages);
-  const save = useLoaderApi(useWithApiValidatorAsync(FinanceApi.submitRefundRequest, validate));
+  const save = useLoaderApi(
+    useWithApiValidatorAsync(FinanceApi.submitRefundRequest, validateSaved),
+  );
 
   const submit = useCallback(async () => {
     const main = form.current;
@@ -120,7 +122,7 @@ export function RefundRequestForm() {
         trackEvent(AnalyticsCategory, AnalyticEvents.SubmitFail, { receipt });
         return;
       }
-      const requestNumber = String(field(reply, 'RequestNumber') ?? '');
+      const requestNumber = String(reply.RequestNumber ?? '');
       logAppTransaction(AnalyticsCategory);
       trackEvent(AnalyticsCategory, AnalyticEvents.SubmitSuccess, {
         reqNo: requestNumber,

@@ -13,17 +13,14 @@ import { StatusBadge } from '../StatusBadge';
 import type { AppTheme } from '#/ui/theme/appTheme';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { trimmedText } from '#/ground/utils/text';
+import type { FeeRefundStatus } from '#/registry/client/feeRefundRecords';
 
 // The status hues, darkened so white badge text keeps AA contrast.
 function refundStatusColour(
-  status: unknown,
+  status: FeeRefundStatus | null | undefined,
   colours: AppTheme['components']['refundStatus'],
 ): string {
-  const identity =
-    status !== null && typeof status === 'object'
-      ? Number((status as Record<string, unknown>).identity)
-      : NaN;
-  return colours.byIdentity[identity] ?? colours.other;
+  return colours.byIdentity[Number(status?.identity)] ?? colours.other;
 }
 
 /** One refund request as the registry holds it. */

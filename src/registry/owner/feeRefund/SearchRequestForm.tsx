@@ -17,6 +17,7 @@ import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { RequestRoutes } from '../requestRoutes';
 import { FeeRefundSvc } from '../requestSvcs';
+import type { FeeRefundSearchReply } from '#/registry/client/feeRefundRecords';
 
 const validate = (reply: unknown) => DeedraUtils.validateResponse(reply, 'ValidationErrors');
 
@@ -40,12 +41,12 @@ export function SearchRequestForm() {
     void search(request).then((reply) => {
       const result =
         reply !== null && typeof reply === 'object'
-          ? (reply as Record<string, unknown>).Request
+          ? (reply as FeeRefundSearchReply).Request
           : undefined;
       // A reply without a request opens nothing.
       if (result === null || typeof result !== 'object') return;
       navigation.push(RequestRoutes.RequestDetail, {
-        result: result as Record<string, unknown>,
+        result,
         request,
       });
     });

@@ -3,9 +3,9 @@ import { text } from '#/ground/utils/text';
 import type { FreeholdVoucherDetail } from './records';
 
 /** An amount with thousands separators, 2 decimals and the currency: "1,234.00 AED". */
-export function amountText(value: unknown, currency: string): string {
+export function amountText(value: number | string | null | undefined, currency: string): string {
   if (value === undefined || value === null || value === '') return '';
-  return `${toFormattedCurrency(value as number | string, 2)} ${currency}`;
+  return `${toFormattedCurrency(value, 2)} ${currency}`;
 }
 
 /** The voucher's number and year, "123-2024". */

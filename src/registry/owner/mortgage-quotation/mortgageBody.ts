@@ -3,7 +3,8 @@ import { getLocalValue } from '#/ground/i18n/i18n';
 import { normaliseMobileNumber } from '#/ground/format/stringUtil';
 import { getString } from '#/platform/locale/strings';
 import type { StringTable } from '#/ground/i18n/stringTableTypes';
-import type { IncomeRange, MortgageBank, MortgageQuotationSubmission } from './records';
+import type { MortgageBank } from '#/registry/client/mortgageQuotationRecords';
+import type { IncomeRange, MortgageQuotationSubmission } from './records';
 import { text } from '#/ground/utils/text';
 
 const VILLA_OR_BUILDING = 2;

@@ -1,13 +1,8 @@
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+import type { MortgageBank } from '#/registry/client/mortgageQuotationRecords';
 
 export const MORTGAGE_CATEGORY = 'MortgageQuotation';
-
-/** A bank of the mortgage back end's list; a chosen one goes back whole. */
-export type MortgageBank = { id: string | number; nameEn?: string; nameAr?: string } & Record<
-  string,
-  unknown
->;
 
 /** A monthly income range in both languages, as the request carries it. */
 export type IncomeRange = { en: string; ar: string };

@@ -20,7 +20,7 @@ export function getMaskedMobile(message: string | null | undefined): string | un
 }
 
 /** A value worth a row: present, not empty and not zero. */
-export function shown(value: unknown): boolean {
+export function shown(value: number | string | null | undefined): boolean {
   if (value === undefined || value === null) return false;
   const text = String(value).trim();
   return text !== '' && Number(text) !== 0;

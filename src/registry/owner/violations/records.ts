@@ -1,4 +1,5 @@
 import type { LocalizedRecord } from '#/ground/i18n/i18n';
+import { isRecord } from '#/ground/utils/records';
 
 type NameRecord = LocalizedRecord & { englishName?: string; identity?: number | string };
 
@@ -51,9 +52,6 @@ export type ViolationDocumentSettings = {
     fileType?: { englishName?: string; arabicName?: string };
   }[];
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 /** The `response` of a reply envelope, when there is one. */
 export function responseOf(reply: unknown): unknown {

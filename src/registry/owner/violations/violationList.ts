@@ -1,6 +1,6 @@
 import type { ViolationItem } from './records';
 
-const lower = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : '');
+const lower = (value: string | undefined) => (typeof value === 'string' ? value.toLowerCase() : '');
 
 /** The rows shown: those whose reference or address holds the search text, latest due first. */
 export function shownViolations(list: readonly ViolationItem[], query?: string): ViolationItem[] {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { shareExternal } from '#/platform/messages/handoffs';
 import { getClipboard } from '#/ground/native/clipboard/clipboard';
-import type { WalletoWallet } from './walletRecord';
+import type { WalletRecord } from '#/registry/client/walletoRecords';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import { KVItem } from '#/ui/keyValue/KVItem';
@@ -13,7 +13,7 @@ import { H3 } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { hasVirtualAccount, walletRows, walletText } from './walletText';
 
-type Props = { wallet: WalletoWallet; testID?: string };
+type Props = { wallet: WalletRecord; testID?: string };
 
 /** The wallet's identifiers, with share and copy of them as text. */
 export function WalletView({ wallet, testID = 'wallet.view' }: Props) {

@@ -10,7 +10,8 @@ import { createMemoryHandoff, type MemoryHandoff } from '#/ground/native/handoff
 import { setHandoff } from '#/ground/native/handoff/handoff';
 import { ReplyError } from '#/registry/client/replyChecks';
 import { apiConfig } from '#/registry/client/apiConfig';
-import { WalletoApi, type WalletRecord } from '#/registry/client/walletoApi';
+import { WalletoApi } from '#/registry/client/walletoApi';
+import type { WalletRecord } from '#/registry/client/walletoRecords';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import * as creation from './walletCreation';
 import { WalletoStack } from './WalletoStack';

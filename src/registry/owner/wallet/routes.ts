@@ -1,5 +1,5 @@
 import type { RouteNames } from '#/kernel/navigation/routeTypes';
-import type { WalletoWallet } from './walletRecord';
+import type { WalletRecord } from '#/registry/client/walletoRecords';
 
 export const WalletoRoutes = {
   MyWalletoWallet: 'MyWalletoWallet',
@@ -15,7 +15,7 @@ declare global {
 
     interface WalletoStackParams {
       MyWalletoWallet: undefined;
-      NewWalletoWallet: { wallet: WalletoWallet };
+      NewWalletoWallet: { wallet: WalletRecord };
     }
   }
 }

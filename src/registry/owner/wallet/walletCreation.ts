@@ -2,6 +2,7 @@ import { DeedraProfile } from '#/identity/profiles';
 import { getEmail, getMobileNumber, getName, getParticipantID } from '#/identity/userQueries';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { formatDate } from '#/ground/format/dateUtil';
+import { isRecord } from '#/ground/utils/records';
 import { text as textOf } from '#/ground/utils/text';
 import { normaliseMobileNumber } from '#/ground/format/stringUtil';
 import { isHttpFailure } from '#/platform/http/httpFailure';
@@ -11,12 +12,8 @@ import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { loadDeedraLookup, type DeedraLookupEntry } from '#/registry/client/deedraLookup';
 import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
-import {
-  WalletApps,
-  WalletoApi,
-  WalletoCities,
-  type WalletRecord,
-} from '#/registry/client/walletoApi';
+import { WalletApps, WalletoApi, WalletoCities } from '#/registry/client/walletoApi';
+import type { WalletRecord } from '#/registry/client/walletoRecords';
 
 const CATEGORY = 'WalletoWallet';
 const INCOMPLETE = 'incomplete_profile_info_contact_deedra';
@@ -142,9 +139,6 @@ export async function createAccount(
   trackEvent(CATEGORY, 'CreateWalletSuccess', { w: wallet.WalletId, p });
   return wallet;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 function bodyOf(data: unknown): unknown {
   if (typeof data !== 'string') return data;

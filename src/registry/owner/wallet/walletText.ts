@@ -1,5 +1,5 @@
 import { getString } from '#/platform/locale/strings';
-import type { WalletRecord } from '#/registry/client/walletoApi';
+import type { WalletRecord } from '#/registry/client/walletoRecords';
 import type { StringKey } from '#/strings/stringKeys';
 
 export const hasVirtualAccount = (wallet: WalletRecord | undefined): boolean =>

@@ -6,6 +6,7 @@ import type {
   BuyerInfo,
   PendingSaleDocument,
   SaleDocument,
+  SaleDocumentSet,
   SaleLookup,
   SellRequest,
 } from '../client/records';
@@ -149,13 +150,13 @@ export function updatedBuyer(
   return updated;
 }
 
-type DocumentAnswer = {
-  documents?: { document?: SaleLookup; isRequired?: boolean }[];
-} | null;
-
 /** One upload entry per document type of the answer. */
-export function docTypeEntries(answer: unknown, maxPages: number, maxSize: number): DocInfo[] {
-  return ((answer as DocumentAnswer)?.documents ?? []).flatMap((entry) =>
+export function docTypeEntries(
+  answer: SaleDocumentSet | null | undefined,
+  maxPages: number,
+  maxSize: number,
+): DocInfo[] {
+  return (answer?.documents ?? []).flatMap((entry) =>
     entry.document
       ? [
           {

@@ -2,6 +2,7 @@ import { convertError } from '#/platform/api/convertError';
 import { getString } from '#/platform/locale/strings';
 import { RequestStatus } from '#/registry/client/privateSellEnums';
 import type { BookingRequestInfo, BuyerInfo, SaleLookup, SalePerson, SellRequest } from './records';
+import { isFilled } from '#/ground/utils/values';
 
 /** The actions the back end allows the viewer on one request. */
 export enum PSAction {
@@ -64,14 +65,12 @@ export function statusColorGroup(status: number | string | null | undefined): St
   return STATUS_GROUPS[Number(status)] ?? 'rejected';
 }
 
-const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
-
 /** The contract to offer: the seller's signed copy, else the buyer's, else the issued one. */
 export function getContractURL(request: SellRequest | null | undefined): string | undefined {
   if (!request) return undefined;
   let url = request.deedraProcedureDocumentUrl;
-  if (present(request.buyerSignedDocumentUrl)) url = request.buyerSignedDocumentUrl;
-  if (present(request.sellerSignedDocumentUrl)) url = request.sellerSignedDocumentUrl;
+  if (isFilled(request.buyerSignedDocumentUrl)) url = request.buyerSignedDocumentUrl;
+  if (isFilled(request.sellerSignedDocumentUrl)) url = request.sellerSignedDocumentUrl;
   const status = request.bookingRequestInfo?.status?.identity;
   // None while the sale is with the auditors or just approved.
   if (status !== undefined && status !== null) {
@@ -86,7 +85,7 @@ export function getContractURL(request: SellRequest | null | undefined): string 
 export function getProcedureNumber(
   info: BookingRequestInfo | null | undefined,
 ): string | undefined {
-  if (!info || !present(info.procedureNumber) || !present(info.procedureYear)) return undefined;
+  if (!info || !isFilled(info.procedureNumber) || !isFilled(info.procedureYear)) return undefined;
   if (Number(info.procedureNumber) === 0) return undefined;
   return `${String(info.procedureNumber)}/${String(info.procedureYear)}`;
 }
@@ -99,8 +98,8 @@ const identificationText = (key: 'emirates_id' | 'passport_information') => getS
 
 /** Completes a buyer record from its own fields, in place; the passport country wins. */
 export function normalizeBuyerForPassport(buyer: BuyerInfo): BuyerInfo {
-  if (present(buyer.nationality)) buyer.nationalityId = identityOf(buyer.nationality);
-  if (present(buyer.passportIssueCountry) && typeof buyer.passportIssueCountry === 'object') {
+  if (isFilled(buyer.nationality)) buyer.nationalityId = identityOf(buyer.nationality);
+  if (isFilled(buyer.passportIssueCountry) && typeof buyer.passportIssueCountry === 'object') {
     buyer.nationalityId = buyer.passportIssueCountry.identity;
     buyer.nationality = buyer.passportIssueCountry;
   }
@@ -110,10 +109,10 @@ export function normalizeBuyerForPassport(buyer: BuyerInfo): BuyerInfo {
     buyer.buyerNameEn = buyer.name.englishName;
     buyer.buyerNameAr = buyer.name.arabicName;
   }
-  if (present(buyer.emiratesId)) {
+  if (isFilled(buyer.emiratesId)) {
     buyer.identificationType = EmiratesID.Identity;
     buyer.identificationValue = identificationText('emirates_id');
-  } else if (present(buyer.passportNumber)) {
+  } else if (isFilled(buyer.passportNumber)) {
     buyer.identificationType = PassportID.Identity;
     buyer.identificationValue = identificationText('passport_information');
   }
@@ -126,13 +125,13 @@ export function normalizeBuyerToBuyerModel(
   languages: SaleLookup[] | null | undefined,
 ): BuyerInfo {
   const model: BuyerInfo = {};
-  if (present(person.languageId)) {
+  if (isFilled(person.languageId)) {
     const language = (languages ?? []).find(
       (entry) => String(entry.identity) === String(person.languageId),
     );
     if (language) model.preferredLanguage = language;
   }
-  if (present(person.participantId)) model.participantId = Number(person.participantId);
+  if (isFilled(person.participantId)) model.participantId = Number(person.participantId);
   model.name = person.name;
   model.nationalityId = person.nationalityId;
   model.birthDate = person.birthDate;
@@ -142,7 +141,7 @@ export function normalizeBuyerToBuyerModel(
   model.emiratesIdExpiry = person.emiratesIDExpixy;
   model.passportIssuePlace = '';
   model.passportIssueCountry = '';
-  if (present(person.emiratesId) && present(person.nationalityId)) {
+  if (isFilled(person.emiratesId) && isFilled(person.nationalityId)) {
     const nationality = person.nationalityId as SaleLookup;
     model.nationality = nationality;
     model.nationalityId = identityOf(nationality);

@@ -3,6 +3,7 @@ import { getLocalValue } from '#/ground/i18n/i18n';
 import { getLVStrings } from '#/platform/locale/strings';
 import { FinancialObligationApi } from '#/registry/client/financialObligationApi';
 import type { ObligationRecord } from './obligationRecords';
+import { isRecord } from '#/ground/utils/records';
 
 export type ObligationType = 'info' | 'warn' | 'error';
 
@@ -33,9 +34,6 @@ const typeOf = (result: number | undefined): ObligationType => {
   if (result === FOValidationResult.ERROR) return 'error';
   return 'info';
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const nameOf = (key: string) => {
   const entry = getLVStrings()[key];

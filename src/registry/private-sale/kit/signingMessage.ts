@@ -1,5 +1,6 @@
 import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { plainFromHtml } from './plainText';
+import { isRecord } from '#/ground/utils/records';
 
 const SIGNING_MESSAGE_TYPE = 'tekvar_digitalsign';
 
@@ -12,9 +13,6 @@ export type SigningMessage =
   | { kind: 'other' };
 
 type Item = { en?: unknown; ar?: unknown; isHtmlEncoded?: unknown } | string | number;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 function itemText(item: Item, language: string): string {
   if (isRecord(item)) {

@@ -11,14 +11,16 @@ import {
 import type { SaleFileTarget } from '../details/saleFileTargets';
 
 // A number is taken as it is written (0.015, not its binary neighbour), so sums round as shown.
-function decimalOf(value: unknown): DecimalValue {
+type Amount = number | string | null | undefined;
+
+function decimalOf(value: Amount): DecimalValue {
   const written = typeof value === 'number' ? String(value) : value;
   return typeof written === 'string'
     ? (toExactDecimal(written) ?? new AppDecimal(0))
     : new AppDecimal(0);
 }
 
-const sumOf = (values: unknown[]): DecimalValue =>
+const sumOf = (values: Amount[]): DecimalValue =>
   values.reduce<DecimalValue>((sum, value) => sum.plus(decimalOf(value)), new AppDecimal(0));
 
 /** What the buyer has paid so far: the receipts' amounts added as decimals. */

@@ -27,6 +27,7 @@ import { PHOTO_DOCUMENT_KIND } from '../client/saleHelpers';
 import { uploadSaleDocuments } from '../client/saleSubmission';
 import { propertyIconName, propertyRecordOf } from '../details/requestView';
 import { PropertyImagesList } from '../photos/PropertyImagesList';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 
 type Props = StackScreenProps<AppRoutes.PSBuyStackParams, 'BookingRequestSummary'>;
 
@@ -34,7 +35,7 @@ const lookupText = (entry?: SaleLookup) => (entry ? lv(entry, 'nameEn', 'nameAr'
 const dateText = (value?: string) => (value ? formatAppDate(value) : '');
 
 // The stored record names its building in both languages; older ones carry one text.
-const buildingNameOf = (name: unknown): string => {
+const buildingNameOf = (name: AssetCard['buildingName']): string => {
   if (typeof name === 'string') return name;
   return name && typeof name === 'object'
     ? (lv(name as { englishName?: string; arabicName?: string }, 'englishName', 'arabicName') ?? '')

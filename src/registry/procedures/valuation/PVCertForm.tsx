@@ -48,6 +48,7 @@ import { ON_SUBMIT_FAILED, ON_SUBMITTED } from '../submission';
 import { uploadDocs } from '../useUploadDocs';
 import { useValidateDeedraService } from '../useValidateDeedraService';
 import { NO_INCOME_TYPE, netIncome, valuationBody, valuationKind } from './valuationBody';
+import { isFilled } from '#/ground/utils/values';
 
 type Choice = { Identity: number | string; NameEn?: string; NameAr?: string };
 
@@ -56,8 +57,7 @@ const listOf = (reply: unknown): Choice[] | undefined =>
     ? (reply.Response.filter(isRecord) as Choice[])
     : undefined;
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-const nonZero = (value: unknown) => present(value) && Number(value) !== 0;
+const nonZero = (value: unknown) => isFilled(value) && Number(value) !== 0;
 
 const oneYearBefore = (day: Date) => {
   const bound = new Date(day);
@@ -139,7 +139,7 @@ export function PVCertForm() {
             setIf('property_income', text(info.PropertyTotalIncome));
             setIncomeFixed(true);
           }
-          if (present(info.MunicipalityNumber)) {
+          if (isFilled(info.MunicipalityNumber)) {
             setIf('municipality_no', text(info.MunicipalityNumber));
             setMunicipalityFixed(true);
           }

@@ -19,6 +19,7 @@ import { UnitSizeKVItem } from '#/ui/keyValue/kvVariants';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import type { SmartSaleParty } from '../client/records';
+import { isFilled } from '#/ground/utils/values';
 
 type Props = {
   form?: Ref<FormInstance>;
@@ -30,11 +31,9 @@ type Props = {
   user?: UserRoleType;
 };
 
-const isBlank = (value: unknown) => value === undefined || value === null || value === '';
-
 /** The area a share of the property holds; nothing for an empty or zero share. */
 export function areaShare(share: unknown, totalArea: number | undefined): number | undefined {
-  if (isBlank(share) || totalArea === undefined) return undefined;
+  if (!isFilled(share) || totalArea === undefined) return undefined;
   const percent = Number(share);
   if (!Number.isFinite(percent) || percent === 0) return undefined;
   return new AppDecimal(percent).div(100).mul(totalArea).toNumber();
@@ -61,8 +60,8 @@ export function BuyerForm({ form, data, isEdit = false, totalArea, hasResidentia
         id="PhoneNumber"
         title={strings.mobile_number}
         required
-        disabled={!(isEdit && isBlank(data?.PhoneNumber))}
-        editable={isEdit && isBlank(data?.PhoneNumber)}
+        disabled={!(isEdit && !isFilled(data?.PhoneNumber))}
+        editable={isEdit && !isFilled(data?.PhoneNumber)}
       />
       <EmailInput
         id="Email"

@@ -10,6 +10,7 @@ import { useAppTheme } from '#/ui/theme/themeHooks';
 import type { SmartSaleParty } from '../client/records';
 import { useSignatureStatusNameAndColor } from '../shared/statusHooks';
 import { useSSCtx } from '../ssContext';
+import { isFilled } from '#/ground/utils/values';
 
 type Props = {
   value: SmartSaleParty;
@@ -20,8 +21,6 @@ type Props = {
   currentStatusId?: number;
   hideIndex?: boolean;
 };
-
-const has = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** Whether a request in this state shows its buyers' signatures. */
 const showsSignature = (state: number | undefined) =>
@@ -55,13 +54,13 @@ export function BuyerList({
         )}
         <KVItem label={strings.name_english} value={value.FullNameEn ?? ''} />
         <KVItem label={strings.name_arabic} value={value.FullNameAr ?? ''} />
-        {has(value.EmiratesId) ? (
+        {isFilled(value.EmiratesId) ? (
           <KVItem
             label={strings.emirates_id}
             value={formatEid(String(value.EmiratesId))}
             testID={`${testID}.eid`}
           />
-        ) : has(value.PassportNumber) ? (
+        ) : isFilled(value.PassportNumber) ? (
           <KVItem
             label={strings.passport}
             value={String(value.PassportNumber)}

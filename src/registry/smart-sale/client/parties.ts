@@ -1,9 +1,7 @@
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
 import { deepMerge } from '#/ui/utils/deepMerge';
 import type { ContractParty, SmartSaleParty } from './records';
-
-const isEmpty = (value: number | string | null | undefined) =>
-  value === undefined || value === null || value === '';
+import { isFilled } from '#/ground/utils/values';
 
 /** A broker contract's party as a flat smart-sale party; nothing without its person. */
 /** @public One of the client's named members. */
@@ -21,7 +19,7 @@ export function mergeParty(
     FullNameEn: party.FullNameEn,
     PhoneNumber: contact?.MobileNumber,
     ParticipantId: party.ParticipantId,
-    ParticipantNumber: isEmpty(party.ParticipantNumber)
+    ParticipantNumber: !isFilled(party.ParticipantNumber)
       ? party.ParticipantNumber
       : Number(party.ParticipantNumber),
     BuyingSharePercent: party.BuyingSharePercent,
@@ -50,7 +48,7 @@ export async function searchBuyer(
   contractNumber: SmartSaleParty['ContractNumber'],
 ): Promise<SmartSaleParty> {
   const person = party.AssociatedPerson;
-  if (!person?.UaeIdNumber || isEmpty(person.NationalityId) || !person.BirthDate)
+  if (!person?.UaeIdNumber || !isFilled(person.NationalityId) || !person.BirthDate)
     return Promise.reject();
   let registry: SmartSaleParty | null | undefined;
   try {
@@ -65,7 +63,7 @@ export async function searchBuyer(
   } catch {
     return Promise.reject();
   }
-  if (!registry || isEmpty(registry.ParticipantNumber)) return Promise.reject();
+  if (!registry || !isFilled(registry.ParticipantNumber)) return Promise.reject();
   const merged = deepMerge(registry, given(mergeParty(party, contractNumber) ?? {}));
   return { ...merged, ParticipantNumber: registry.ParticipantNumber };
 }
@@ -79,7 +77,7 @@ export function updateParty(
   return Promise.all(
     parties.map((party) => {
       if (!party.AssociatedPerson) return Promise.reject();
-      if (isEmpty(party.ParticipantNumber)) return searchBuyer(party, contractNumber);
+      if (!isFilled(party.ParticipantNumber)) return searchBuyer(party, contractNumber);
       return Promise.resolve(mergeParty(party, contractNumber) as SmartSaleParty);
     }),
   );

@@ -147,8 +147,22 @@ export function parseProcedureReference(
   return { procedureId: Number(id), procedureYear: Number(year), procedureNumber: Number(number) };
 }
 
+/** One number of a request reference, as a record carries it. */
+type ReferencePart = number | string | null | undefined;
+
+/** A save's reply; a new request's carries the three numbers of its reference. */
+export type SavedSellProcedure = {
+  ProcedureId?: number | string | null;
+  ProcedureYear?: number | string | null;
+  ProcedureNumber?: number | string | null;
+};
+
 /** The request reference: the three numbers joined by "-". */
-export function joinProcedureReference(id: unknown, year: unknown, number: unknown): string {
+export function joinProcedureReference(
+  id: ReferencePart,
+  year: ReferencePart,
+  number: ReferencePart,
+): string {
   return [id, year, number].map((piece) => String(piece ?? '')).join('-');
 }
 

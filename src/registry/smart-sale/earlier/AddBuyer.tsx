@@ -36,7 +36,7 @@ const typedOf = (data: Record<string, unknown>): Partial<SmartSaleParty> => {
   return typed as Partial<SmartSaleParty>;
 };
 
-const areaOf = (value: unknown): number | undefined => {
+const areaOf = (value: number | string | null | undefined): number | undefined => {
   if (value === undefined || value === null || value === '') return undefined;
   const area = Number(value);
   return Number.isFinite(area) ? area : undefined;

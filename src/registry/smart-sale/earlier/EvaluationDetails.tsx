@@ -13,7 +13,7 @@ import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { isRecord } from '#/ground/utils/records';
-import type { LastEvaluation, SmartSaleParty } from '../client/records';
+import type { LastEvaluation, SavedSellProcedure, SmartSaleParty } from '../client/records';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
 import Button from '#/ui/buttons/Button';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
@@ -31,8 +31,9 @@ const CATEGORY = 'SmartSale';
 
 type Navigate = { navigate: (name: string, params?: object) => void };
 
-const valuationOf = (value: unknown): LastEvaluation | undefined =>
-  isRecord(value) && Object.keys(value).length > 0 ? (value as LastEvaluation) : undefined;
+// The check may answer an empty record, or anything but a record, for a property without one.
+const valuationOf = (value: LastEvaluation | null | undefined): LastEvaluation | undefined =>
+  isRecord(value) && Object.keys(value).length > 0 ? value : undefined;
 
 /** The request as saved: the property and applicant, the flow state over them, the valuation. */
 function earlierSaveBody(
@@ -64,10 +65,16 @@ export function EvaluationDetails() {
   const viewing = ctx.mode === 'view';
   const [evaluation, setEvaluation] = useState(() => valuationOf(ctx.Evaluation));
   const loadValuation = useLoaderApi(
-    useWithApiValidatorAsync(SmartSaleApi.getLastEvaluation, SmartSaleApi.validateResponseWithData),
+    useWithApiValidatorAsync(
+      SmartSaleApi.getLastEvaluation,
+      SmartSaleApi.validateResponseWithData<LastEvaluation>,
+    ),
   );
   const save = useLoaderApi(
-    useWithApiValidatorAsync(SmartSaleApi.saveSellProcedure, SmartSaleApi.validateResponse),
+    useWithApiValidatorAsync(
+      SmartSaleApi.saveSellProcedure,
+      SmartSaleApi.validateResponse<SavedSellProcedure>,
+    ),
   );
   const reference = ctx.ProcedureRefrence;
 

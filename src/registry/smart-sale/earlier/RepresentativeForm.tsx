@@ -12,6 +12,7 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { DeedraLookUp } from '#/registry/client/procedureIds';
 import type { UserRoleType } from '#/registry/client/smartSaleStates';
 import { DeedraLookupPicker } from '#/registry/kit/lookup/DeedraLookupPicker';
+import { isFilled } from '#/ground/utils/values';
 
 type Props = {
   isEdit: boolean;
@@ -19,15 +20,13 @@ type Props = {
   user?: UserRoleType;
 };
 
-const blank = (value: unknown) => value === undefined || value === null || value === '';
-
 /** The representative's particulars inside the caller's form; what came filled stays as it is. */
 export function RepresentativeForm({ isEdit }: Props) {
   const strings = useAppStrings();
   const { data } = useFormCtx();
   // What the form held as it opened decides, so an item stays open while it is being typed.
   const [seeded] = useState(() => ({ ...data }));
-  const open = (id: string) => isEdit && blank(seeded[id]);
+  const open = (id: string) => isEdit && !isFilled(seeded[id]);
   return (
     <>
       <ArabicTextFormInput
@@ -46,7 +45,7 @@ export function RepresentativeForm({ isEdit }: Props) {
         id="dateOfBirth"
         title={strings.date_of_birth}
         required
-        disabled={!blank(seeded.dateOfBirth)}
+        disabled={isFilled(seeded.dateOfBirth)}
       />
       <MobileNumberInput
         id="phone"

@@ -16,6 +16,7 @@ import { useSSContextUpdater, useSSCtx } from '../ssContext';
 import { PropertyTypeHeader } from '../wizard/PropertyTypeHeader';
 import { isYes } from './yesNo';
 import { YesNoQuestion } from './YesNoQuestion';
+import { isFilled } from '#/ground/utils/values';
 
 type Navigate = { navigate: (name: string) => void };
 
@@ -26,8 +27,6 @@ export type RepresentativePOARecord = {
   poaIssueDate?: string;
   responsibilities?: string;
 };
-
-const given = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** Whether the representative holds a power of attorney, with its number and date. */
 export function RepresentativePOA() {
@@ -40,7 +39,7 @@ export function RepresentativePOA() {
   const [answer, setAnswer] = useState<number | undefined>();
   const initial = useMemo(
     () =>
-      stored && given(stored.poaNumber)
+      stored && isFilled(stored.poaNumber)
         ? {
             has_poa: YesNoType.YES,
             poa_number: stored.poaNumber,

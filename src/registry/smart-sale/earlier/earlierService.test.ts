@@ -1,6 +1,7 @@
 import { setUpRegistryClients } from '#root/jest/registryClients';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
 import { groupTotal, type KavrelFeeRecord } from '../client/fees';
+import type { SavedSellProcedure } from '../client/records';
 import { savedRequestNumber } from '../wizard/wizardSave';
 
 beforeEach(() => {
@@ -35,7 +36,7 @@ describe("the test service's answers to the earlier screens", () => {
     [510021, '7-2024-15', ['37000', '37000']],
   ])('a first save on %s answers %s, whose fees tell its case', async (PropertyId, ref, totals) => {
     const first = await SmartSaleApi.saveSellProcedure({ PropertyId });
-    expect(savedRequestNumber(first)).toBe(ref);
+    expect(savedRequestNumber(first as SavedSellProcedure)).toBe(ref);
     const record = (await SmartSaleApi.getKavrelFees(ref)) as KavrelFeeRecord;
     const groups = (record.ProcedureFeesBreakDown ?? []).filter(
       (group) => group.PartyRoleEn === 'Seller' || group.PartyRoleEn === 'Buyer',

@@ -16,5 +16,5 @@ export const answerId = (value: unknown): number | undefined => {
 export const isYes = (value: unknown) => answerId(value) === YesNoType.YES;
 
 /** A stored yes/no flag as the radio's id; nothing when it was never answered. */
-export const flagAnswer = (flag: unknown): number | undefined =>
+export const flagAnswer = (flag: boolean | null | undefined): number | undefined =>
   flag === true ? YesNoType.YES : flag === false ? YesNoType.NO : undefined;

@@ -8,7 +8,7 @@ import type { BuyerDetailParams } from '../routes';
 import { useSSCtx } from '../ssContext';
 import { UserRoleType } from '#/registry/client/smartSaleStates';
 
-const areaOf = (value: unknown): number | undefined => {
+const areaOf = (value: number | string | null | undefined): number | undefined => {
   if (value === undefined || value === null || value === '') return undefined;
   const area = Number(value);
   return Number.isFinite(area) ? area : undefined;

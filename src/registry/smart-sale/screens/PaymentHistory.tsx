@@ -26,8 +26,11 @@ type Props = StackScreenProps<AppRoutes.SaleRequestsStackParams, 'PaymentHistory
 type Loaded =
   { kind: 'loading' } | { kind: 'none' } | { kind: 'history'; data: SmartSellPaymentHistory };
 
+// The history comes under `Data`; a request without one answers none there.
+type HistoryReply = { Data?: SmartSellPaymentHistory | null };
+
 const loadHistory = async (reference: string | undefined) =>
-  SmartSaleApi.validateResponse(await SmartSaleApi.getPaymentHistory(reference));
+  SmartSaleApi.validateResponse<HistoryReply>(await SmartSaleApi.getPaymentHistory(reference));
 
 const TYPES: Record<string, { key: StringKey; pair: 'paid' | 'rejected' }> = {
   Credit: { key: 'credit', pair: 'paid' },
@@ -116,12 +119,8 @@ export function PaymentHistory({ route }: Props) {
     load(reference).then(
       (reply) => {
         if (!live) return;
-        const data = (reply as { Data?: unknown } | undefined)?.Data;
-        setLoaded(
-          data && typeof data === 'object'
-            ? { kind: 'history', data: data as SmartSellPaymentHistory }
-            : { kind: 'none' },
-        );
+        const data = reply?.Data;
+        setLoaded(data && typeof data === 'object' ? { kind: 'history', data } : { kind: 'none' });
       },
       (failure: unknown) => {
         if (!live) return;

@@ -14,6 +14,7 @@ import { SecondaryButton } from '#/ui/buttons/Button';
 import { addConfirmMessage, DoNothing } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+import type { SavedSellProcedure } from '../client/records';
 import { useSSContextUpdater, useSSCtx } from '../ssContext';
 import { AddBuyer } from '../wizard/AddBuyer';
 import { EvaluationDetails } from '../wizard/EvaluationDetails';
@@ -55,7 +56,10 @@ export function SellerBase({ navigation }: Props) {
   }, [ctx, flags]);
 
   const save = useLoaderApi(
-    useWithApiValidatorAsync(SmartSaleApi.saveSellProcedure, SmartSaleApi.validateResponse),
+    useWithApiValidatorAsync(
+      SmartSaleApi.saveSellProcedure,
+      SmartSaleApi.validateResponse<SavedSellProcedure>,
+    ),
   );
 
   const onBack = useCallback(() => {

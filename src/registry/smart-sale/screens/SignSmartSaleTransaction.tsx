@@ -25,8 +25,8 @@ type SignSmartSaleParams = Pick<
 type Lines = TransactionSignatureProps['info'];
 
 // A caller may hand one line on its own; the introduction maps a list.
-const linesOf = (value: unknown): Lines =>
-  Array.isArray(value) ? (value as Lines) : value ? ([value] as Lines) : [];
+const linesOf = (value: Lines | NonNullable<Lines>[number]): Lines =>
+  Array.isArray(value) ? value : value ? [value] : [];
 
 /** The smart sale's signing introduction; once signed it ends on the requests list. */
 export function SignSmartSaleTransaction() {

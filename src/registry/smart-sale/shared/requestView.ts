@@ -1,6 +1,7 @@
 import { SmartSellActionType, SmartSellStateId } from '#/registry/client/smartSaleStates';
 import type { SmartSaleParty, SmartSellDetail } from '../client/records';
 import type { SaleRequestsMode } from '../client/requests';
+import { isFilled } from '#/ground/utils/values';
 
 type SignPlan = {
   signUrl: string;
@@ -22,16 +23,13 @@ export type ViewPlan = {
   canOpenContract: boolean;
 };
 
-const given = (value: number | string | null | undefined) =>
-  value !== undefined && value !== null && value !== '';
-
 const entryOf = (
   list: SmartSaleParty[] | null | undefined,
   user: number | string | null | undefined,
 ) =>
-  given(user)
+  isFilled(user)
     ? (list ?? []).find(
-        (party) => given(party.ParticipantId) && String(party.ParticipantId) === String(user),
+        (party) => isFilled(party.ParticipantId) && String(party.ParticipantId) === String(user),
       )
     : undefined;
 
@@ -49,7 +47,7 @@ export function planRequestView(
   const buyer = entryOf(detail.BuyersList, user);
   const state = Number(detail.currentStateId);
   const cancelled = detail.StatusCode === 'CANCELLED';
-  const contract = given(detail.contractUrl);
+  const contract = isFilled(detail.contractUrl);
   const deciding =
     detail.mode === 'view' &&
     buyer !== undefined &&
@@ -60,9 +58,9 @@ export function planRequestView(
   const buyerSigns = mayStillSign(buyer);
   if (detail.mode === 'view' && contract && state === SmartSellStateId.ContractSigning) {
     const link =
-      sellerSigns && given(seller?.signUrl)
+      sellerSigns && isFilled(seller?.signUrl)
         ? String(seller?.signUrl)
-        : buyerSigns && given(buyer?.signUrl)
+        : buyerSigns && isFilled(buyer?.signUrl)
           ? String(buyer?.signUrl)
           : '';
     if (link)

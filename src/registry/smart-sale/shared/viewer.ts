@@ -1,20 +1,18 @@
 import { getParticipantID } from '#/identity/userQueries';
 import { SmartSellStateId } from '#/registry/client/smartSaleStates';
 import type { SmartSaleParty } from '../client/records';
+import { isFilled } from '#/ground/utils/values';
 
 export type Viewer = { party: SmartSaleParty; mode: 'buyer' | 'seller' };
 
 type Parties = { BuyersList?: SmartSaleParty[] | null; Sellers?: SmartSaleParty[] | null };
 
-const isGiven = (value: number | string | null | undefined) =>
-  value !== undefined && value !== null && value !== '';
-
 /** The signed-in user's place in a request; a user who is both buyer and seller is the buyer. */
 export function getViewer({ BuyersList, Sellers }: Parties): Viewer | undefined {
   const user = getParticipantID();
-  if (!isGiven(user)) return undefined;
+  if (!isFilled(user)) return undefined;
   const own = (party: SmartSaleParty) =>
-    isGiven(party.ParticipantId) && String(party.ParticipantId) === String(user);
+    isFilled(party.ParticipantId) && String(party.ParticipantId) === String(user);
   const buyer = BuyersList?.find(own);
   if (buyer) return { party: buyer, mode: 'buyer' };
   const seller = Sellers?.find(own);

@@ -15,9 +15,13 @@ import type { SmartSaleParty, SmartSellDetail } from '../client/records';
 import { getViewer } from '../shared/viewer';
 import type { SSState, useSSContextUpdater } from '../ssContext';
 import { text } from '#/ground/utils/text';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 
 /** A bilingual registry text in the reader's language; a plain text as it is. */
-function localText(value: unknown, language: string): string {
+function localText(
+  value: AssetCard['area'] | AssetCard['propertyStatus'],
+  language: string,
+): string {
   if (value === undefined || value === null) return '';
   if (typeof value !== 'object') return String(value);
   const record = value as Record<string, unknown>;

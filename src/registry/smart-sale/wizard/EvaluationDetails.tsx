@@ -20,6 +20,7 @@ import type { SSState } from '../ssContext';
 import { BuyerDecision } from './BuyerDecision';
 import { KavrelFee } from './KavrelFee';
 import type { StepProps } from './StepperBox';
+import { filledText } from '#/ground/utils/text';
 
 type Props = StepProps & {
   mode?: SSState['mode'];
@@ -34,9 +35,6 @@ export const FEES_DONE_DELAY_MS = 700;
 
 const groupsOf = (record: KavrelFeeRecord | undefined): FeeGroup[] =>
   Array.isArray(record?.ProcedureFeesBreakDown) ? record.ProcedureFeesBreakDown : [];
-
-const priceText = (value: unknown) =>
-  value === undefined || value === null || value === '' ? undefined : String(value);
 
 /** The sale price, the registry's fees and who pays each; in "view" the buyer's decision. */
 export function EvaluationDetails({ mode, ctx, updater, onDone, resetKavrelFees }: Props) {
@@ -59,7 +57,7 @@ export function EvaluationDetails({ mode, ctx, updater, onDone, resetKavrelFees 
     ),
   );
   // The input reports its first value too; only a real change drops the fees.
-  const price = useRef(priceText(ctx.ProcedureData?.SellValue) ?? '');
+  const price = useRef(filledText(ctx.ProcedureData?.SellValue) ?? '');
   const onPrice = (next: unknown) => {
     const text = String(next ?? '').replace(/,/g, '');
     if (text === price.current) return;
@@ -104,7 +102,7 @@ export function EvaluationDetails({ mode, ctx, updater, onDone, resetKavrelFees 
       {viewing ? null : (
         <SimpleFormData
           ref={form}
-          initialValue={{ SellValue: priceText(ctx.ProcedureData?.SellValue) }}
+          initialValue={{ SellValue: filledText(ctx.ProcedureData?.SellValue) }}
         >
           <CurrencyInput id="SellValue" title={strings.sell_price} required onNewValue={onPrice} />
         </SimpleFormData>

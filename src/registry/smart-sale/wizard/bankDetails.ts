@@ -1,6 +1,8 @@
 import type { SmartSaleBankDetail } from '../client/records';
 
-const same = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
+type Field = number | string | null | undefined;
+
+const same = (a: Field, b: Field) => String(a ?? '') === String(b ?? '');
 
 export type StoredBankDetails =
   | { list: SmartSaleBankDetail[]; refused?: undefined }

@@ -1,5 +1,5 @@
 import type { StringTexts } from '#/strings/stringKeys';
-import { joinProcedureReference } from '../client/records';
+import { joinProcedureReference, type SavedSellProcedure } from '../client/records';
 import type { SSState } from '../ssContext';
 
 /** Which of the wizard's steps are done. */
@@ -38,7 +38,7 @@ export function saveBody(
 }
 
 /** The reference of a newly saved request. */
-export function savedRequestNumber(answer: unknown): string {
-  const record = (answer ?? {}) as Record<string, unknown>;
+export function savedRequestNumber(answer: SavedSellProcedure | null | undefined): string {
+  const record = answer ?? {};
   return joinProcedureReference(record.ProcedureId, record.ProcedureYear, record.ProcedureNumber);
 }

@@ -34,12 +34,8 @@ import { MortgageQuotationRoutes } from '#/registry/owner/routes';
 import { buildSubmission, checkListReply, incomeRanges, type MortgageForm } from '../mortgageBody';
 import { ServicePropertyHeader } from '#/property/kit/ServicePropertyHeader';
 import { MortgageQuotationService } from '../mortgageQuotationSvc';
-import {
-  MORTGAGE_CATEGORY,
-  type IncomeRange,
-  type MortgageBank,
-  type MortgageQuotationReference,
-} from '../records';
+import type { MortgageBank } from '#/registry/client/mortgageQuotationRecords';
+import { MORTGAGE_CATEGORY, type IncomeRange, type MortgageQuotationReference } from '../records';
 
 type Props = StackScreenProps<AppRoutes.MortgageQuotationParams, 'MortgageQuotationRequest'>;
 

@@ -9,7 +9,10 @@ const LAND_STATUS_KEYS: Readonly<Record<string, StringKey>> = {
 };
 
 /** The code's text from the given table; an unknown code as it is, none as an empty text. */
-export function landStatusText(code: unknown, texts: Readonly<Record<string, string>>): string {
+export function landStatusText(
+  code: string | null | undefined,
+  texts: Readonly<Record<string, string>>,
+): string {
   if (code === undefined || code === null || code === '') return '';
   const key = Object.hasOwn(LAND_STATUS_KEYS, String(code))
     ? LAND_STATUS_KEYS[String(code)]

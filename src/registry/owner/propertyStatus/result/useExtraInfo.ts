@@ -6,6 +6,7 @@ import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { getString } from '#/platform/locale/strings';
 import { LandStatusApi } from '#/registry/client/landStatusApi';
 import { OpenDataApi } from '#/registry/client/openDataApi';
+import { isFilled } from '#/ground/utils/values';
 
 /** What the open data and the utility add about the property. */
 export type ExtraFacts = {
@@ -27,8 +28,6 @@ type PowraReply = {
   OutstandingAmount?: number | string | null;
   OutstandingAmountCurrency?: string | null;
 };
-
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** Rented unless the back end says the number 0. */
 const isRented = (value: ExtraRecord['IS_RENTED']) => value !== 0;
@@ -61,7 +60,7 @@ export function useExtraInfo(
   const started = useRef(false);
 
   useEffect(() => {
-    if (!active || !present(propertyId) || started.current) return;
+    if (!active || !isFilled(propertyId) || started.current) return;
     started.current = true;
     const run = async () => {
       const payload = (await extra(String(Number(propertyId)))) as
@@ -73,7 +72,7 @@ export function useExtraInfo(
         parcelID: first.PARCEL_ID,
         propertyTypeID: first.PROPERTY_TYPE_ID,
       });
-      if (!present(first.POWRA_PREMISE)) return;
+      if (!isFilled(first.POWRA_PREMISE)) return;
       const premise = String(first.POWRA_PREMISE);
       reportRef.current({ powra_premise: premise });
       const outstanding = powraOutstanding(

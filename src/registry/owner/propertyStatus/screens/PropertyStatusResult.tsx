@@ -36,6 +36,7 @@ import {
 } from '../result/propertyInfo';
 import { useExtraInfo, type ExtraFacts } from '../result/useExtraInfo';
 import type { StringKey } from '#/strings/stringKeys';
+import { isFilled } from '#/ground/utils/values';
 
 type Route = ScreenRoute<AppRoutes.PropertyStatusStackParams, 'PropertyStatusResult'>;
 
@@ -70,8 +71,6 @@ const BUTTONS: readonly Button[] = [
   { id: 'sharevo_mgm_company', title: 'sharevo_mgm_company', icon: 'mgm_company', scale: 0.6 },
   { id: 'active_arbix_case', title: 'active_rental_dispute_cases', icon: 'arbix', scale: 0.6 },
 ];
-
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 function ServiceChargeRow({ label, value }: { label: string; value: string }) {
   return <KVItem label={label} value={value} testID="propertyStatus.result.serviceCharge" />;
@@ -111,7 +110,7 @@ export function PropertyStatusResult() {
       const locationReply = (await locationLoad(id).catch(() => undefined)) as
         { Result?: Partial<PropertyLocation> | null } | undefined;
       const point = locationReply?.Result;
-      if (point && present(point.PropertyLatitude) && present(point.PropertyLongitude))
+      if (point && isFilled(point.PropertyLatitude) && isFilled(point.PropertyLongitude))
         setLocation({
           PropertyLatitude: String(point.PropertyLatitude),
           PropertyLongitude: String(point.PropertyLongitude),
@@ -153,7 +152,7 @@ export function PropertyStatusResult() {
     color: colours[key].bg,
     textColor: colours[key].text,
   });
-  const yesNo = (value: unknown) => (value ? strings.yes : strings.no);
+  const yesNo = (value: boolean | undefined) => (value ? strings.yes : strings.no);
   const names = record.IsMortgaged ? mortgageeNames(record) : [];
   const restraints = record.RestrainList ?? [];
   const history = record.BlockingHistory ?? [];
@@ -178,7 +177,7 @@ export function PropertyStatusResult() {
       valueInSqFt={Number(record.Area) || 0}
       testID={id('area')}
     />,
-    present(record.LastTitleDeed) ? (
+    isFilled(record.LastTitleDeed) ? (
       <KVItem
         key="certificate"
         label={strings.last_certificate}
@@ -228,7 +227,7 @@ export function PropertyStatusResult() {
         testID={id('mortgagee')}
       />
     ) : null,
-    present(record.PreRegistrationNumber) ? (
+    isFilled(record.PreRegistrationNumber) ? (
       <KVItem
         key="preRegistration"
         label={strings.pre_registration_number}
@@ -329,7 +328,7 @@ export function PropertyStatusResult() {
       : button.id === 'photo'
         ? photo !== undefined
         : button.id === 'zone'
-          ? present(extras.parcelID)
+          ? isFilled(extras.parcelID)
           : true;
 
   return (
