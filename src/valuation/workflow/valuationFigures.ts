@@ -7,6 +7,7 @@ import { asServerString } from '#/ground/format/textExtensions';
 import { getLocalValue } from '#/ground/i18n/i18n';
 import { isFilled } from '#/ground/utils/values';
 import { TitleDeedPropertyType } from '#/tenancy/client/enums';
+import type { Viewer } from '#/valuation/requests/requestRules';
 import type {
   CompleteBody,
   RequestEvaluationDetail,
@@ -202,12 +203,6 @@ export function loadedFigures(detail: RequestEvaluationDetail): [string, unknown
     ['notes', detail.remarks],
   ];
 }
-
-export type Viewer = {
-  companyId?: number | string;
-  evaluatorId?: number;
-  evaluatorNumber?: number | string;
-};
 
 /** The body of a completion or an update; a field nothing has set is left out. */
 export function completionBody(
