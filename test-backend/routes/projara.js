@@ -14,6 +14,7 @@ const BASE = '/projara/projara';
 /** @typedef {import('../../src/projects/client/records').ProjectMedia} ProjectMedia */
 /** @typedef {import('../../src/projects/client/records').ProjectUpdate} ProjectUpdate */
 /** @typedef {import('../../src/projects/client/records').ProjectDetails} ProjectDetails */
+/** @typedef {import('../../src/projects/client/records').ProjaraReply} ProjaraReply */
 /** @typedef {NonNullable<ProjectSummary['location']>} ProjectLocation */
 /**
  * What the details of a project hold beyond its list record; the inspections come unsorted.
@@ -398,7 +399,13 @@ function registerProjara(app, settings) {
 
   guarded('GET', 'projects/:number', (request, token, reply) => {
     const found = PROJECTS.find((item) => item.number === String(request.params.number));
-    if (!found) return reply.send({ response: null, validationErrorsList: [{ errorNumber: 404 }] });
+    if (!found) {
+      const missing = /** @satisfies {ProjaraReply} */ ({
+        response: null,
+        validationErrorsList: [{ errorNumber: 404 }],
+      });
+      return reply.send(missing);
+    }
     const developer = {
       ...found.developer,
       isFollowed: setOf(followedDevelopers, token).has(found.developer.number),

@@ -1,3 +1,4 @@
+import { isFilled } from '#/ground/utils/values';
 import { pathSegment, toParams } from '#/platform/http/httpClient';
 
 type Holder = { endPoint: () => string };
@@ -12,6 +13,6 @@ export function address(holder: Holder, path: string, query?: Record<string, unk
 export const enc = pathSegment;
 
 /** "key=value&" for a value that is present and not empty, else nothing. */
-export function pairIfSet(key: string, value: unknown): string {
-  return value === undefined || value === null || value === '' ? '' : `${key}=${enc(value)}&`;
+export function pairIfSet(key: string, value: string | number | null | undefined): string {
+  return isFilled(value) ? `${key}=${enc(value)}&` : '';
 }

@@ -1,5 +1,6 @@
 import { NULL_RESPONSE, validateBaseErrors } from '#/platform/api/validators';
-import { asBody, checkCode, isMissing, localText } from './replyText';
+import { isFilled } from '#/ground/utils/values';
+import { asBody, checkCode, localText } from './replyText';
 
 // The broker-contracts back end's reply check: `Code` 0 (the number) is success.
 
@@ -10,7 +11,7 @@ const bexorErrorText = (entry: unknown) =>
 
 /** The reply's `Response` after its code and error list. */
 export async function validateBexorResponse<T = unknown>(body: unknown): Promise<T> {
-  if (isMissing(body)) throw NULL_RESPONSE;
+  if (!isFilled(body)) throw NULL_RESPONSE;
   const reply = asBody(body);
   checkCode(
     reply,
@@ -27,7 +28,7 @@ export async function validateBexorResponse<T = unknown>(body: unknown): Promise
 export async function validateBexorResponseNullableAllowed<T = unknown>(
   body: unknown,
 ): Promise<T | Record<string, never>> {
-  if (isMissing(body)) return validateBexorResponse<T>(body);
+  if (!isFilled(body)) return validateBexorResponse<T>(body);
   const reply = asBody(body);
   const payload = reply.Response;
   return validateBexorResponse<T>({ ...reply, Response: payload ?? {} });

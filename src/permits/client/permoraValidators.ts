@@ -1,11 +1,11 @@
 import { NULL_RESPONSE, validateBaseErrors } from '#/platform/api/validators';
+import { isFilled } from '#/ground/utils/values';
 import { isRecord } from '#/ground/utils/records';
 import {
   AN_ERROR_OCCURRED,
   asBody,
   checkCode,
   EMPTY_RESPONSE,
-  isMissing,
   localText,
   pairText,
   type Body,
@@ -28,7 +28,7 @@ function payloadOf<T>(body: Body): T {
 
 /** The licensing envelope's `Response`, after its code and error list. */
 export async function validateResponse<T = unknown>(body: unknown): Promise<T> {
-  if (isMissing(body)) throw NULL_RESPONSE;
+  if (!isFilled(body)) throw NULL_RESPONSE;
   const reply = asBody(body);
   checkCode(
     reply,
@@ -44,7 +44,7 @@ export async function validatePWResponse<T = unknown>(
   body: unknown,
   nullResponseAsZero = false,
 ): Promise<T> {
-  if (isMissing(body)) throw NULL_RESPONSE;
+  if (!isFilled(body)) throw NULL_RESPONSE;
   let reply = asBody(body);
   if (nullResponseAsZero && reply.Response === null) reply = { ...reply, Response: 0 };
   validateBaseErrors(reply, 'Errors', { messageExtractor: walletErrorText });
@@ -53,7 +53,7 @@ export async function validatePWResponse<T = unknown>(
 
 /** The whole body when its `Code` reads "0" or "200"; else its message or code. */
 export async function checkApiRequestResponseError<T = unknown>(body: unknown): Promise<T> {
-  if (isMissing(body)) throw EMPTY_RESPONSE;
+  if (!isFilled(body)) throw EMPTY_RESPONSE;
   const reply = asBody(body);
   const code = reply.Code;
   const hasCode = code !== undefined && code !== null && code !== '';
@@ -97,7 +97,7 @@ const isEmptyPayload = (payload: unknown) =>
 
 /** The registration-trustee reply's `Response`, a record or a list, empty ones included. */
 export async function checkBrokerApiResponseError<T = unknown>(body: unknown): Promise<T> {
-  if (isMissing(body)) throw EMPTY_RESPONSE;
+  if (!isFilled(body)) throw EMPTY_RESPONSE;
   const reply = asBody(body);
   const errors = reply.Errors;
   if (Array.isArray(errors) && errors.length > 0) {

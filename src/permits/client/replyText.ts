@@ -8,9 +8,6 @@ export type Body = Record<string, unknown>;
 export const EMPTY_RESPONSE = 'Empty response from Server';
 export const AN_ERROR_OCCURRED = 'an_error_occurred';
 
-/** No body at all: the back end answered with nothing. */
-export const isMissing = (body: unknown) => body === null || body === undefined || body === '';
-
 export const asBody = (body: unknown): Body => (isRecord(body) ? body : {});
 
 /** A plain or bilingual value in the current language; the empty text when there is none. */

@@ -19,6 +19,7 @@ import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { ArrowButtonBoxed } from '#/ui/section/arrowButtonVariants';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+import { isFilled } from '#/ground/utils/values';
 import { H3Semi } from '#/ui/text/headings';
 import { useGreenListCtx, useLGreenListContextUpdater } from './greenListCtx';
 import { PropTypeItem } from './PropTypeItem';
@@ -30,8 +31,6 @@ const toOption = (entry: LookupEntry): GreenListOption => ({
   ar: entry.ArabicName,
   Id: Number(entry.Value),
 });
-
-const given = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 const readAreas = (reply: unknown) => permoraValidatorMixRsp<LookupEntry[]>(reply);
 
@@ -78,7 +77,7 @@ export function GLSubscriptionForm() {
     const saved = { ...record, areas, propertyTypes: types };
     if (!failed) {
       const data = form.current?.getData() ?? {};
-      if (given(data.minBudget) || given(data.maxBudget))
+      if (isFilled(data.minBudget) || isFilled(data.maxBudget))
         saved.budget = [data.minBudget, data.maxBudget] as (string | undefined)[];
     }
     // Areas and types are kept even when the budget is refused.

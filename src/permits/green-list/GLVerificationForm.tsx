@@ -13,7 +13,12 @@ import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { EmailInput } from '#/forms/inputs/eid/EmailInput';
 import { MobileNumberInput } from '#/forms/inputs/mobile/MobileNumberInput';
-import { isMobileValue, parseMobile, toMobileString } from '#/forms/inputs/mobile/mobileValue';
+import {
+  isMobileValue,
+  parseMobile,
+  toMobileString,
+  type MobileValue,
+} from '#/forms/inputs/mobile/mobileValue';
 import { normalizeToGreenListRequest } from '#/permits/client/greenList';
 import { GreenListAPI } from '#/permits/client/greenListApi';
 import { validatePWResponse } from '#/permits/client/permoraValidators';
@@ -37,7 +42,8 @@ const codeIsRight = (response: unknown) =>
   response !== 0 &&
   response !== '';
 
-const mobileText = (value: unknown) =>
+// The mobile input holds its parts; a number set from the profile is a text.
+const mobileText = (value: MobileValue | string | undefined) =>
   isMobileValue(value) ? toMobileString(value) : typeof value === 'string' ? value : '';
 
 const readReply = (reply: unknown) => validatePWResponse(reply);
@@ -92,7 +98,7 @@ export function GLVerificationForm() {
     if (form.current?.validate()) return;
     const data = form.current?.getData() ?? {};
     const next: Contact = {
-      mobile: mobileText(data.mobile),
+      mobile: mobileText(data.mobile as MobileValue | string | undefined),
       email: typeof data.email === 'string' ? data.email : '',
     };
     setContact(next);

@@ -15,7 +15,7 @@ import type {
 
 // Read when called, so a later configuration takes effect at once.
 const url = (path: string) => `${apiConfig.cancelledProjectsApi.endPoint()}${path}`;
-const query = (value: unknown) => encodeURIComponent(String(value ?? ''));
+const query = (value: number | string | undefined) => encodeURIComponent(String(value ?? ''));
 
 /** The one operation code the code requests carry. */
 const OPERATION = 1;
@@ -23,7 +23,7 @@ const OPERATION = 1;
 /** An error entry's text in the current language. */
 export function errorMessageSetExtractor(entry: unknown): string {
   const record = (entry ?? {}) as CPCErrorEntry;
-  const text = getLocalValue({ en: record.ErrorMessage, ar: record.ErrorMessageAr } as never);
+  const text = getLocalValue({ en: record.ErrorMessage, ar: record.ErrorMessageAr });
   return text == null ? '' : String(text);
 }
 

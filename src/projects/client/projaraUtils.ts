@@ -12,7 +12,7 @@ export type ProjaraCallContext = { requestConfig?: Partial<RequestConfig> };
 
 const entryLine = (entry: unknown): string => {
   const record = (entry ?? {}) as ProjaraErrorEntry;
-  if (record.errorMessage != null) return String(getLocalValue(record.errorMessage as never) ?? '');
+  if (record.errorMessage != null) return String(getLocalValue(record.errorMessage) ?? '');
   return `${record.errorNumber ?? ''}:`;
 };
 

@@ -77,7 +77,11 @@ export type ProjectUpdate = {
   followupObjectNumber?: string;
 };
 
-export type ProjaraErrorEntry = { errorNumber?: number | string; errorMessage?: unknown };
+/** An error entry of a reply; its message is read in the current language. */
+export type ProjaraErrorEntry = {
+  errorNumber?: number | string;
+  errorMessage?: BilingualName | string | null;
+};
 
 /** Every reply of the projects back end. */
 export type ProjaraReply<T = unknown> = {

@@ -13,6 +13,7 @@ import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H3Medium } from '#/ui/text/headings';
 import { CommitteeRoutes as R } from './committeeRoutes';
 import { CPCContext, useCPCContextUpdater } from './cpcContext';
+import type { CPCFlowProperty } from './cpcState';
 import { ProjectHeader } from './ProjectHeader';
 import { PropertyItem } from './PropertyItem';
 import { withoutUnit } from './submission';
@@ -44,7 +45,7 @@ export function PropertiesList() {
 
   const units = flow.currentRequest?.Properties ?? [];
   const addUnit = () => navigation.navigate(R.CancelledProjectAddProperty);
-  const remove = (_unit: unknown, index: number) =>
+  const remove = (_unit: CPCFlowProperty, index: number) =>
     addConfirmMessage(
       strings.please_confirm_remove_property,
       () => setData('currentRequest', withoutUnit(flow.currentRequest, index, false)),

@@ -6,6 +6,7 @@ import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { toFormattedCurrency } from '#/ground/format/currencyUtil';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { animateNext } from '#/ground/utils/animateNext';
+import { isFilled } from '#/ground/utils/values';
 import { displayDate } from '#/projects/details/displayDate';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
@@ -38,10 +39,8 @@ export function PropertyItem({ data, ix, onDelete, onEdit, disableActions }: Pro
   const [expanded, setExpanded] = useState(false);
   const docs = data.Documents as CPCDocEntry[] | undefined;
   const count = (docs ?? []).filter((entry) => !!entry.doc).length;
-  const amount = (value: unknown) =>
-    value === undefined || value === null || value === ''
-      ? ''
-      : `${toFormattedCurrency(String(value), 2)} ${strings.aed}`;
+  const amount = (value: number | string | undefined) =>
+    !isFilled(value) ? '' : `${toFormattedCurrency(String(value), 2)} ${strings.aed}`;
   const id = `committee.unit.${ix}`;
 
   const edit = () => {

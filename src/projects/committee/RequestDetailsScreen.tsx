@@ -13,7 +13,6 @@ import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { formatEid } from '#/ground/utils/textLayout';
 import type { CancelledProjectRequest } from '#/projects/client';
 import { displayDate } from '#/projects/details/displayDate';
-import type { DeedraLookupEntry } from '#/registry/client/deedraLookup';
 import { AnalyticEvents } from '#/registry/client/analyticEvents';
 import Button from '#/ui/buttons/Button';
 import { hideLoader, showLoader } from '#/ui/documents/loader';
@@ -27,7 +26,7 @@ import { H3Medium } from '#/ui/text/headings';
 import { CommitteeCodePopup } from './CommitteeCodePopup';
 import { CommitteeRoutes as R } from './committeeRoutes';
 import { AnalyticsCategory, CPCContext, useCPCContextUpdater } from './cpcContext';
-import type { CPCDocEntry } from './cpcState';
+import type { CPCDocEntry, CPCFlowProperty } from './cpcState';
 import { Docs } from './Docs';
 import { PropertyItem } from './PropertyItem';
 import { prepareFiledRequest, updateRequest } from './requestAssembly';
@@ -108,14 +107,14 @@ export function RequestDetailsScreen() {
     succeeded(answer);
   };
 
-  const removeUnit = (_unit: unknown, index: number) =>
+  const removeUnit = (_unit: CPCFlowProperty, index: number) =>
     addConfirmMessage(
       strings.please_confirm_remove_property,
       () => setData('currentRequest', withoutUnit(latest.current.currentRequest, index, true)),
       DoNothing,
     );
 
-  const countries = (flow.countries ?? []) as DeedraLookupEntry[];
+  const countries = flow.countries ?? [];
   const country = countries.find(
     (entry) => String(entry.Identity) === String(request.NationalityId ?? ''),
   );

@@ -8,6 +8,7 @@ import type {
   CPCRequestType,
   ProjectMedia,
 } from '#/projects/client';
+import type { DeedraLookupEntry } from '#/registry/client/deedraLookup';
 import type { DocFile } from '#/ui/documents/docFile';
 
 /** The attached file of a document entry, with what its upload answered. */
@@ -67,6 +68,6 @@ export type CPCState = {
   buildings?: CPCBuilding[];
   propertiesDocuments?: CPCDocument[];
   personDocuments?: CPCDocument[];
-  countries?: unknown[];
+  countries?: DeedraLookupEntry[];
   [field: string]: unknown;
 };

@@ -1,3 +1,4 @@
+import { isFilled } from '#/ground/utils/values';
 import type { DocInfo } from '#/ui/documents/docFile';
 import { CPCRequestType } from '#/projects/client';
 import type { CPCDocEntry, CPCFlowRequest, CPCPersonData } from './cpcState';
@@ -23,8 +24,6 @@ export const LOCKABLE_FIELDS = PERSON_FIELDS.slice(0, 8);
 
 type PersonFields = Partial<Record<(typeof PERSON_FIELDS)[number], unknown>>;
 
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 /**
  * The form's starting values: the looked-up data, with what was typed earlier in this
  * request laid over it, but only for the same person; a lookup of another number starts
@@ -38,7 +37,7 @@ export function startingValues(
   const start: PersonFields = { ...data };
   const samePerson = String(data.EmiratesId ?? '') === String(current?.EmiratesId ?? '');
   if (!samePerson || !current) return start;
-  for (const field of PERSON_FIELDS) if (isSet(current[field])) start[field] = current[field];
+  for (const field of PERSON_FIELDS) if (isFilled(current[field])) start[field] = current[field];
   return start;
 }
 
@@ -48,13 +47,14 @@ export function editedPerson(
   data: CPCPersonData | undefined,
 ): CPCPersonData {
   const person: PersonFields = {};
-  for (const field of PERSON_FIELDS) if (isSet(current?.[field])) person[field] = current?.[field];
+  for (const field of PERSON_FIELDS)
+    if (isFilled(current?.[field])) person[field] = current?.[field];
   return { ...(person as CPCPersonData), ...data };
 }
 
 /** Personal documents are asked of an investor-side requester without an Emirates ID. */
 export const needsDocuments = (start: PersonFields, requestType: CPCRequestType | undefined) =>
-  !isSet(start.EmiratesId) && requestType !== CPCRequestType.E_REQUEST;
+  !isFilled(start.EmiratesId) && requestType !== CPCRequestType.E_REQUEST;
 
 /** The reference that locks what the identity service or the filed request gave. */
 export function lockReference(

@@ -1,6 +1,7 @@
 import type { FormValidator } from '#/forms/formTypes';
 import { sourcedValidator } from '#/forms/validation/sourcedValidator';
 import { toExactDecimal } from '#/ground/format/decimal';
+import { isFilled } from '#/ground/utils/values';
 import { DeedraPropertyType } from '#/platform/gateway/propertyRegistryEntity';
 import { getString } from '#/platform/locale/strings';
 import { YesNoType } from '#/projects/client';
@@ -19,8 +20,6 @@ export const yesNoOptions = (): UnitOption[] => [
   { id: YesNoType.NO, text: getString('no') },
 ];
 
-const blank = (value: unknown) => value === undefined || value === null || value === '';
-
 // Numbers are read through their shortest text, so 950000.01 compares as written.
 const exact = (value: unknown) =>
   typeof value === 'number' || typeof value === 'string'
@@ -34,7 +33,7 @@ const exact = (value: unknown) =>
 export const paidNotAbovePrice: FormValidator = sourcedValidator(
   'paidPrice',
   (value, _props, { formData }) => {
-    if (blank(value) || blank(formData.PurchasePrice)) return null;
+    if (!isFilled(value) || !isFilled(formData.PurchasePrice)) return null;
     const paid = exact(value);
     const price = exact(formData.PurchasePrice);
     if (!paid || !price) return null;

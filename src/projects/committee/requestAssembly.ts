@@ -11,7 +11,8 @@ export type SavedDocData = Record<string, CPCDocFile[]>;
 
 export type KeepCopy = (working: CPCFlowRequest) => void;
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const filled = (value: string | null | undefined): value is string =>
+  typeof value === 'string' && value !== '';
 
 const deepCopy = <T>(value: T): T => structuredClone(value);
 

@@ -1,11 +1,12 @@
 import { NULL_RESPONSE } from '#/platform/api/validators';
+import type { FlowUpdater } from '#/forms/flow/buildSimpleContext';
 import { CancelledProjectApi, type CPCBuilding } from '#/projects/client';
 import { getNormalizesDeedraLookup } from '#/registry/client/deedraLookup';
 import { DeedraLookUp } from '#/registry/client/procedureIds';
 import { hideLoader, showLoader } from '#/ui/documents/loader';
 import type { CPCState } from './cpcState';
 
-type SetData = (key: string, value: unknown) => void;
+type SetData = FlowUpdater<CPCState>['setData'];
 
 async function underLoader<T>(task: () => Promise<T>): Promise<T> {
   showLoader();

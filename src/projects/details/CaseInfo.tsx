@@ -4,6 +4,7 @@ import { SimpleList } from '#/forms/widgets/ListBase';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { getLocalValue } from '#/ground/i18n/i18n';
+import { isGiven } from '#/ground/utils/values';
 import type { CPCProjectCase } from '#/projects/client/cancelledProjectRecords';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';
@@ -14,8 +15,6 @@ import { useAppTheme } from '#/ui/theme/themeHooks';
 import { hasCaseId, hasCommittee } from './caseRules';
 import { CommitteeNote } from './CommitteeNote';
 import { Decision } from './Decision';
-
-const given = (value: unknown) => value !== null && value !== undefined;
 
 /** The court case of a cancelled project: the committee, the summary and its activities. */
 export function CaseInfo({ info }: { info?: CPCProjectCase | null }) {
@@ -31,16 +30,16 @@ export function CaseInfo({ info }: { info?: CPCProjectCase | null }) {
       </View>
     );
   }
-  const local = (en: unknown, ar: unknown) =>
-    String(getLocalValue({ en, ar } as never, language) ?? '');
+  const local = (en: string | null | undefined, ar: string | null | undefined) =>
+    String(getLocalValue({ en, ar }, language) ?? '');
   const rows: [string, string, string][] = [];
-  if (given(info.CaseActivationDate))
+  if (isGiven(info.CaseActivationDate))
     rows.push(['activation', strings.case_activation, String(info.CaseActivationDate)]);
-  if (given(info.CaseId)) rows.push(['number', strings.case_number, String(info.CaseId)]);
-  if (given(info.CaseYear)) rows.push(['year', strings.case_year, String(info.CaseYear)]);
-  if (given(info.CaseStatuEn))
+  if (isGiven(info.CaseId)) rows.push(['number', strings.case_number, String(info.CaseId)]);
+  if (isGiven(info.CaseYear)) rows.push(['year', strings.case_year, String(info.CaseYear)]);
+  if (isGiven(info.CaseStatuEn))
     rows.push(['status', strings.case_status, local(info.CaseStatuEn, info.CaseStatuAr)]);
-  if (given(info.CommitteeNameEn))
+  if (isGiven(info.CommitteeNameEn))
     rows.push(['committee', strings.committee, local(info.CommitteeNameEn, info.CommitteeNameAr)]);
   const decisions = info.CaseDecisions ?? [];
   const secondary = { color: theme.colors.nonHighlight };

@@ -9,7 +9,7 @@ import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { ExploreItem } from './ExploreItem';
 
 /** A coordinate as a finite number; empty texts and "abc" read as none. */
-function coordinateOf(value: unknown): number | undefined {
+function coordinateOf(value: number | string | undefined): number | undefined {
   if (value === null || value === undefined || value === '') return undefined;
   const number = typeof value === 'number' ? value : Number(String(value).trim());
   return Number.isFinite(number) ? number : undefined;

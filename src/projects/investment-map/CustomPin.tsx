@@ -13,9 +13,9 @@ function pinId(record: MapRecord): string {
 }
 
 /** The map pin of one record: the marker shape with the record's small picture in its middle. */
-export function CustomPin({ data }: { data: unknown }) {
+export function CustomPin({ data }: { data: MapRecord | MapRecord[] | undefined }) {
   const theme = useAppTheme();
-  const record = (Array.isArray(data) ? data[0] : data) as MapRecord | undefined;
+  const record = Array.isArray(data) ? data[0] : data;
   if (!record) return null;
   return (
     <View style={styles.pin} testID={pinId(record)}>

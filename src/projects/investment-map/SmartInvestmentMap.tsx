@@ -43,7 +43,8 @@ const typeFields = (type: PlaceType) => ({
   icon: type.icon,
 });
 
-const renderPin = ({ data }: { data: unknown }) => <CustomPin data={data} />;
+// The pins hand over whatever record their item carried: here always a map record.
+const renderPin = ({ data }: { data: unknown }) => <CustomPin data={data as MapRecord} />;
 
 /** Off-plan projects on the city map, and the places of the chosen kinds around a community. */
 export function SmartInvestmentMap() {

@@ -1,5 +1,6 @@
 import type { MappableItem } from '#/market/kit/map/mappable';
 import { getLocalValue, I8N } from '#/ground/i18n/i18n';
+import { isFilled } from '#/ground/utils/values';
 import type { LatLng } from '#/ground/native/map/types';
 import type { MapTypeFields, NearbyPlace, ProjectMedia, ProjectSummary } from '#/projects/client';
 
@@ -25,14 +26,12 @@ const UNIVERSITY_ID = 88;
 export const isProjectRecord = (record: MapRecord): record is MapProject =>
   record.type_id === PROJECT_ID;
 
-const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
-
 /** The projects with both coordinates, placed at them as numbers. */
 export function buildMappables(projects: readonly ProjectSummary[] | null | undefined): MapItem[] {
   const items: MapItem[] = [];
   for (const project of projects ?? []) {
     const point = project.location?.googleCoordinates;
-    if (!point || !present(point.latitude) || !present(point.longitude)) continue;
+    if (!point || !isFilled(point.latitude) || !isFilled(point.longitude)) continue;
     const latitude = Number(point.latitude);
     const longitude = Number(point.longitude);
     // A text that is no number would break the clustering of every other pin.
@@ -78,7 +77,7 @@ export function getLatLong(record: MapRecord): {
 /** The coordinates as numbers, or nothing when either is missing or reads as no number. */
 export function numericLatLong(record: MapRecord): LatLng | undefined {
   const { latitude, longitude } = getLatLong(record);
-  if (!present(latitude) || !present(longitude)) return undefined;
+  if (!isFilled(latitude) || !isFilled(longitude)) return undefined;
   const lat = Number(latitude);
   const lng = Number(longitude);
   return Number.isFinite(lat) && Number.isFinite(lng)
@@ -93,7 +92,7 @@ export function getLogoUrl(record: MapRecord): string | undefined {
     record.developer?.logo?.thumbnailUrl,
     record.mainDeveloper?.logo?.thumbnailUrl,
   ];
-  return candidates.find((value): value is string => present(value));
+  return candidates.find((value): value is string => isFilled(value));
 }
 
 export function getName(record: MapRecord): string | undefined {

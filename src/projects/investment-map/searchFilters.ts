@@ -1,8 +1,9 @@
+import { isFilled } from '#/ground/utils/values';
 import type { MapItem, MapPlace, MapProject } from './mapRecords';
 
-const lower = (value: unknown) => String(value).toLocaleLowerCase();
-const holds = (value: unknown, wanted: string) =>
-  value !== undefined && value !== null && value !== '' && lower(value).includes(wanted);
+const lower = (value: string) => value.toLocaleLowerCase();
+const holds = (value: string | undefined, wanted: string) =>
+  isFilled(value) && lower(value).includes(wanted);
 
 /** A filter that gives the same result again for the same list and text, without filtering. */
 function remembering(matches: (item: MapItem, wanted: string) => boolean) {

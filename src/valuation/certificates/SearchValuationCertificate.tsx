@@ -16,6 +16,7 @@ import { anErrorOccurred } from '#/platform/api/postError';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { getLocalValue } from '#/ground/i18n/i18n';
+import { isFilled } from '#/ground/utils/values';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import Button from '#/ui/buttons/Button';
 import ButtonContainer from '#/ui/buttons/ButtonContainer';
@@ -29,15 +30,13 @@ import { propertyTypes, type CertificatePropertyType } from './propertyTypes';
 
 export { propertyTypes };
 
-const absent = (value: unknown) => value === undefined || value === null || value === '';
-
 /**
  * The registry's check, except that a successful answer without a procedure number comes
  * through even with its errors: the screen records it as a failed check and tells them.
  */
 async function checkCertificate(body: unknown): Promise<LastValuationCertificate> {
   const record = body as LastValuationCertificate | null;
-  if (record?.IsExist === true && record.IsSuccess === true && absent(record.ProcedureNumber)) {
+  if (record?.IsExist === true && record.IsSuccess === true && !isFilled(record.ProcedureNumber)) {
     return record;
   }
   return ValuationCertApi.checkValidationMessage(body);
@@ -85,7 +84,7 @@ export function SearchValuationCertificate() {
       data.propertyType as number,
     );
     if (!result) return;
-    if (absent(result.ProcedureNumber)) {
+    if (!isFilled(result.ProcedureNumber)) {
       trackEvent(CERTIFICATE_EVENTS, 'VerifyPropertyValuationFailed', entered);
       addErrorMessageEx(errorsText(result));
       return;

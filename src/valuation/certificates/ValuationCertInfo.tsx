@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { formatAppDate } from '#/ground/format/dateUtil';
+import { isFilled } from '#/ground/utils/values';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { Note } from '#/forms/widgets/Note';
@@ -16,15 +17,17 @@ const FOCUSABLE = { focusable: true };
 
 type Props = NativeStackScreenProps<ValuationCertificateStackParams, 'ValuationCertInfo'>;
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 /** The registry's valuation certificate: date, value, procedure and purpose. */
 export function ValuationCertInfo({ route }: Props) {
   const strings = useAppStrings();
   const language = useLanguage();
   const { result } = route.params;
   const id = 'valuationCertInfo';
-  const row = (key: StringKey, value: unknown, shown = present(value)) =>
+  const row = (
+    key: StringKey,
+    value: string | number | null | undefined,
+    shown = isFilled(value),
+  ) =>
     shown ? (
       <KVItem label={strings[key]} value={String(value ?? '')} testID={`${id}.${key}`} />
     ) : null;
@@ -45,13 +48,11 @@ export function ValuationCertInfo({ route }: Props) {
       <KVContainer testID={`${id}.rows`}>
         {row(
           'valuation_date',
-          present(result.CertificateDate) ? formatAppDate(result.CertificateDate as string) : '',
+          isFilled(result.CertificateDate) ? formatAppDate(result.CertificateDate) : '',
         )}
         {row(
           'value',
-          present(result.Value)
-            ? uiServiceNow().toDisplayCurrency(result.Value as number, true)
-            : '',
+          isFilled(result.Value) ? uiServiceNow().toDisplayCurrency(result.Value, true) : '',
         )}
         {row('procedure_number', result.ProcedureNumber)}
         {row('procedure_year', result.ProcedureYear)}

@@ -2,7 +2,7 @@ import { formatAppDate } from '#/ground/format/dateUtil';
 import { getLocalValue } from '#/ground/i18n/i18n';
 import { getPropertyType, PropertyType } from '#/tenancy/client/valumoProperty';
 import { uiServiceNow } from '#/ui/keyValue/uiServiceNow';
-import type { ValuationCertificateCheck } from '#/valuation/client/records';
+import type { ValuationCertificateCheck, ValumoText } from '#/valuation/client/records';
 
 import type { StringKey } from '#/strings/stringKeys';
 
@@ -10,16 +10,18 @@ export type CertificateRow = { key: StringKey; label: string; value: string };
 
 type Strings = Readonly<Record<StringKey, string>>;
 
-const present = (value: unknown) =>
+type Shown = string | number | null | undefined;
+
+const present = (value: Shown) =>
   value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
 
-const text = (value: unknown, language: string) => {
-  const shown = getLocalValue(value as never, language) as unknown;
+const text = (value: ValumoText | string | undefined, language: string) => {
+  const shown = getLocalValue(value, language);
   return present(shown) ? String(shown) : '';
 };
 
 /** "100-2", or whichever of the two is there. */
-function municipalityNumber(number: unknown, subNumber: unknown): string {
+function municipalityNumber(number: Shown, subNumber: Shown): string {
   return [number, subNumber].filter(present).map(String).join('-');
 }
 
@@ -33,7 +35,7 @@ export function certificateRows(
   language: string,
 ): CertificateRow[] {
   const rows: CertificateRow[] = [];
-  const add = (key: StringKey, value: unknown, shown = present(value)) => {
+  const add = (key: StringKey, value: Shown, shown = present(value)) => {
     if (shown) rows.push({ key, label: strings[key] ?? '', value: String(value ?? '') });
   };
   const { property, requestDetail: detail } = result;
@@ -68,7 +70,8 @@ export function certificateRows(
   }
   if (detail) {
     const perMetre = present(detail.evaluationValueSqMter);
-    const amount = (value: unknown) => uiServiceNow().toDisplayCurrency(value as number, true);
+    const amount = (value: number | string | undefined) =>
+      uiServiceNow().toDisplayCurrency(value, true);
     if (perMetre) add('sq_mt_worth', amount(detail.evaluationValueSqMter));
     const words =
       language === 'ar' ? detail.evaluationWorthinArabic : detail.evaluationWorthinEnglish;

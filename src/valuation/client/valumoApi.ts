@@ -44,7 +44,7 @@ type Reply<T> = Promise<ValumoReply<T> | null>;
 
 const get = <T>(url: string, options?: RequestOptions) =>
   httpGet(url, undefined, options) as Reply<T>;
-const post = <T>(url: string, body: unknown) => httpPost(url, body) as Reply<T>;
+const post = <T>(url: string, body: object) => httpPost(url, body) as Reply<T>;
 
 // Read when called, so a later configuration takes effect at once.
 const base = () => apiConfig.valumoApi.endPoint();

@@ -1,6 +1,8 @@
 import type { FormDataRecord } from '#/forms/formTypes';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
-import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
+import { text } from '#/ground/utils/text';
+import { isFilled, isGiven } from '#/ground/utils/values';
 import { TitleDeedPropertyType } from '#/tenancy/client/enums';
 import type { TenancyProperty } from '#/tenancy/client/records';
 import {
@@ -8,17 +10,15 @@ import {
   normalizeValumoProperty,
   type ValumoProperty,
 } from '#/tenancy/client/valumoProperty';
-import type { DeedraRequestBody, LookupItem, ValuationCompany } from '#/valuation/client/records';
+import type {
+  DeedraRequestBody,
+  LookupItem,
+  ValuationCompany,
+  ValumoText,
+} from '#/valuation/client/records';
 import type { EVState } from './evCtx';
 
-const local = (value: unknown): string => {
-  if (value === undefined || value === null || value === '') return '';
-  const shown = getLocalValue(value as LocalizedRecord<unknown>);
-  return shown === undefined || shown === null ? '' : String(shown);
-};
-
-const present = (value: unknown) => value !== undefined && value !== null;
-const filled = (value: unknown) => present(value) && String(value) !== '';
+const local = (value: ValumoText | string | null | undefined): string => text(getLocalValue(value));
 
 export const companyName = (company: ValuationCompany | undefined) => local(company?.name);
 
@@ -35,9 +35,9 @@ export function sortCompanies(list: ValuationCompany[]): ValuationCompany[] {
 
 /** The land number, with its sub-number after a "-" when there is one; "-" without a number. */
 function joinedLandNumber(record: ValumoProperty): string {
-  if (!filled(record.landMunqNo)) return '-';
+  if (!isFilled(record.landMunqNo)) return '-';
   const sub = record.landMunqSubNo;
-  return filled(sub) ? `${String(record.landMunqNo)}-${String(sub)}` : String(record.landMunqNo);
+  return isFilled(sub) ? `${String(record.landMunqNo)}-${String(sub)}` : String(record.landMunqNo);
 }
 
 /** The form's values built from the property, for a first visit of the form. */
@@ -52,16 +52,16 @@ export function formStart(
   const values: FormDataRecord = {
     areaName: local(record.landArea?.name),
     municipalityNumber:
-      land && present(record.municipalityNumber)
+      land && isGiven(record.municipalityNumber)
         ? String(record.municipalityNumber)
         : joinedLandNumber(record),
-    areaSize: present(record.size) ? String(record.size) : '',
+    areaSize: isGiven(record.size) ? String(record.size) : '',
     valuationCompany: companyName(step1?.valuationCompany),
   };
   if (type === TitleDeedPropertyType.UNIT || type === TitleDeedPropertyType.BUILDING)
     values.buildingName = local(record.name);
   if (type === TitleDeedPropertyType.UNIT)
-    values.unitNumber = filled(record.unitNo) ? String(record.unitNo) : '-';
+    values.unitNumber = isFilled(record.unitNo) ? String(record.unitNo) : '-';
   if (type === TitleDeedPropertyType.VILLA) values.villaName = local(record.name);
   if (type === TitleDeedPropertyType.UNIT || type === TitleDeedPropertyType.VILLA)
     values.unitType = getUnitTypeAndSubType(record);

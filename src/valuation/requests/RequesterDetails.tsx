@@ -2,12 +2,12 @@ import { useMemo } from 'react';
 
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { TextInput } from '#/forms/input/TextInput';
-import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
-import type { ValuationRequest } from '#/valuation/client/records';
+import type { ValuationRequest, ValumoText } from '#/valuation/client/records';
 import { openValuationFile } from './requestFiles';
 import { Section } from './Section';
 
@@ -15,8 +15,8 @@ type Details = { details: ValuationRequest };
 
 const READ_ONLY = { disabled: true, hideReqIndicator: true, optionalLabel: '' } as const;
 
-const local = (value: unknown, language: string) =>
-  value ? (getLocalValue(value as LocalizedRecord<string>, language) ?? '') : '';
+const local = (value: ValumoText | string | undefined, language: string) =>
+  value ? (getLocalValue(value, language) ?? '') : '';
 
 function useRequester(details: ValuationRequest) {
   const language = useLanguage();

@@ -7,7 +7,7 @@ import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
 import { TextAreaInput } from '#/forms/input/TextAreaInput';
 import { TextInput } from '#/forms/input/TextInput';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
-import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import type { StringKey } from '#/strings/stringKeys';
@@ -17,6 +17,7 @@ import type {
   ValuationCompany,
   ValuationProperty,
   ValuationRequest,
+  ValumoText,
 } from '#/valuation/client/records';
 import { useValumoCtx } from '#/valuation/staff/ValumoCtx';
 import { loadReasons, loadScopes, loadSources } from './lookups';
@@ -35,8 +36,8 @@ type Props = {
 
 const READ_ONLY = { disabled: true, hideReqIndicator: true, optionalLabel: '' } as const;
 
-const local = (value: unknown, language: string) =>
-  value ? (getLocalValue(value as LocalizedRecord<string>, language) ?? '') : '';
+const local = (value: ValumoText | string | undefined, language: string) =>
+  value ? (getLocalValue(value, language) ?? '') : '';
 
 const toId = (item: LookupItem) => item.id;
 
@@ -70,7 +71,7 @@ export const ValuationForm = forwardRef<ValuationFormHandle, Props>(function Val
       area_size: areaText(property?.size),
       valuation_reason: details?.evaluationReason?.id,
       valuation_scope: details?.propertyTypeId,
-      valuation_company: getTitleCase(company?.name as LocalizedRecord<string>) ?? '',
+      valuation_company: getTitleCase(company?.name) ?? '',
       request_source: details?.requestSourceId,
       notes: details?.requestNotes,
     }),

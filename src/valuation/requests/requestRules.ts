@@ -1,4 +1,5 @@
 import { Status, ValumoRole } from '#/catalogue/dashboard/valumo/valuationLists';
+import { isFilled } from '#/ground/utils/values';
 import { TitleDeedPropertyType } from '#/tenancy/client/enums';
 import type { ValuationProperty, ValuationRequest } from '#/valuation/client/records';
 
@@ -20,12 +21,10 @@ export type RequestAction =
   | 'issue_certificate'
   | 'view_certificate';
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 /** The valuator id is compared as it comes; only the card number is read, base 10. */
 function isRequestValuator(request: ValuationRequest, viewer: Viewer | undefined): boolean {
   const detail = request.requestEvaluationDetail;
-  if (!detail || !present(detail.evaluatorId) || !present(detail.evaluatorNumber)) return false;
+  if (!detail || !isFilled(detail.evaluatorId) || !isFilled(detail.evaluatorNumber)) return false;
   return (
     detail.evaluatorId === viewer?.evaluatorId &&
     parseInt(String(detail.evaluatorNumber), 10) === viewer?.evaluatorNumber
@@ -82,20 +81,20 @@ export function propertyItems(typeId: number | string | undefined): [string, str
 /** "52", "52-7", or "-" without a land number. */
 export function municipalityText(property: ValuationProperty | undefined): string {
   const number = property?.landMunqNo;
-  if (!present(number)) return '-';
+  if (!isFilled(number)) return '-';
   const sub = property?.landMunqSubNo;
-  return present(sub) ? `${String(number)}-${String(sub)}` : String(number);
+  return isFilled(sub) ? `${String(number)}-${String(sub)}` : String(number);
 }
 
 /** An area as text; nothing or zero reads "-". */
-export function areaText(value: unknown): string {
-  if (!present(value) || Number(value) === 0 || String(value) === '0') return '-';
+export function areaText(value: number | string | null | undefined): string {
+  if (!isFilled(value) || Number(value) === 0 || String(value) === '0') return '-';
   return String(value);
 }
 
 /** An amount's value; nothing or zero reads "0". */
-export const worthValue = (value: unknown): string =>
-  !present(value) || Number(value) === 0 ? '0' : String(value);
+export const worthValue = (value: number | string | null | undefined): string =>
+  !isFilled(value) || Number(value) === 0 ? '0' : String(value);
 
 /**
  * Whether the scope row shows. Read-only, it follows the request alone (a land with a scope);
@@ -107,7 +106,7 @@ export function showsScope(
   emptyLandScope: boolean | undefined,
 ): boolean {
   if (Number(property?.propertyTypeId) !== TitleDeedPropertyType.LAND) return false;
-  if (details) return present(details.propertyTypeId);
+  if (details) return isFilled(details.propertyTypeId);
   return emptyLandScope !== true;
 }
 

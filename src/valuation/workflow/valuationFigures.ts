@@ -5,7 +5,9 @@ import { AppDecimal, toExactDecimal, type DecimalValue } from '#/ground/format/d
 import { parseDate } from '#/ground/format/dateUtil';
 import { asServerString } from '#/ground/format/textExtensions';
 import { getLocalValue } from '#/ground/i18n/i18n';
+import { isFilled } from '#/ground/utils/values';
 import { TitleDeedPropertyType } from '#/tenancy/client/enums';
+import type { Viewer } from '#/valuation/requests/requestRules';
 import type {
   CompleteBody,
   RequestEvaluationDetail,
@@ -54,14 +56,12 @@ export function figureAt(data: FormDataRecord, key: string): FigureValue {
   return Number.NaN;
 }
 
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
-
 /**
  * The exact decimal of a figure; a number by its shortest written form, so a float the back end
  * sent carries no binary tail. Nothing for an empty value or one that is not a number.
  */
 function toDecimal(value: FigureValue): DecimalValue | undefined {
-  if (isEmpty(value)) return undefined;
+  if (!isFilled(value)) return undefined;
   if (typeof value === 'number') {
     return Number.isFinite(value) ? new AppDecimal(String(value)) : undefined;
   }
@@ -139,7 +139,7 @@ export function isConversion(
 export function sameFigure(a: FigureValue, b: FigureValue): boolean {
   const left = toDecimal(a);
   const right = toDecimal(b);
-  return left && right ? left.equals(right) : isEmpty(a) && isEmpty(b);
+  return left && right ? left.equals(right) : !isFilled(a) && !isFilled(b);
 }
 
 /** The product as decimal text without rounding; an empty operand counts as 0. */
@@ -167,7 +167,7 @@ export function initialFigures(
   const built = toDecimal(detail?.buildUpArea);
   const values: FormDataRecord = {
     evaluator: getLocalValue(detail?.evaluatorName as ValumoText | undefined, language),
-    evaluator_number: isEmpty(detail?.evaluatorNumber) ? undefined : detail?.evaluatorNumber,
+    evaluator_number: isFilled(detail?.evaluatorNumber) ? detail.evaluatorNumber : undefined,
     valuation_type: Valuation.SQMT,
     date_of_valuation: asServerString(today),
   };
@@ -204,12 +204,6 @@ export function loadedFigures(detail: RequestEvaluationDetail): [string, unknown
   ];
 }
 
-export type Viewer = {
-  companyId?: number | string;
-  evaluatorId?: number;
-  evaluatorNumber?: number | string;
-};
-
 /** The body of a completion or an update; a field nothing has set is left out. */
 export function completionBody(
   data: FormDataRecord,
@@ -230,6 +224,6 @@ export function completionBody(
     ['buildUpArea', data.build_area_sq_mt],
   ];
   const detail: RequestEvaluationDetail = {};
-  for (const [key, value] of fields) if (!isEmpty(value)) detail[key] = value as never;
+  for (const [key, value] of fields) if (isFilled(value)) detail[key] = value as never;
   return { companyId: viewer?.companyId, requestEvaluationDetail: detail };
 }

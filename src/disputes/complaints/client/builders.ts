@@ -67,7 +67,7 @@ export function getDocuments(
   ];
 }
 
-type Contact = { name?: unknown; email?: unknown; mobile?: unknown };
+type Contact = { name?: string; email?: string; mobile?: string };
 
 /** The complainant, then the company with the contact given for it; absent texts are "". */
 export function getNotifiers(

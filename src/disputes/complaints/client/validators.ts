@@ -1,13 +1,9 @@
 import { NULL_RESPONSE, type ValidationFailure } from '#/platform/api/validators';
 import { getLocalValue, lv, type LocalizedRecord } from '#/ground/i18n/i18n';
+import { isRecord } from '#/ground/utils/records';
+import { isFilled, isGiven } from '#/ground/utils/values';
 
 import type { KelvraReply } from './records';
-
-const isAbsent = (value: unknown): value is null | undefined =>
-  value === null || value === undefined;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 // The back end writes its bilingual texts as {En, Ar}; the shared forms are read as well.
 function localText(value: unknown): string {
@@ -15,12 +11,12 @@ function localText(value: unknown): string {
     isRecord(value) && ('En' in value || 'Ar' in value)
       ? lv(value, 'En', 'Ar')
       : getLocalValue(value as LocalizedRecord<unknown>);
-  return isAbsent(text) ? '' : String(text);
+  return isGiven(text) ? String(text) : '';
 }
 
 /** One message item's text: its `Message` in the current language, else its own text. */
 function itemText(item: unknown): string {
-  if (isRecord(item) && !isAbsent(item.Message)) return localText(item.Message);
+  if (isRecord(item) && isGiven(item.Message)) return localText(item.Message);
   return localText(item);
 }
 
@@ -28,7 +24,7 @@ const linesOf = (items: readonly unknown[]) => items.map(itemText).join('\n').tr
 
 /** The list or single value under a key as a failure record; nothing when it holds none. */
 function failureOf(value: unknown, rsp: unknown): ValidationFailure | undefined {
-  if (isAbsent(value)) return undefined;
+  if (!isGiven(value)) return undefined;
   if (Array.isArray(value)) {
     if (value.length === 0) return undefined;
     return { errorMessage: linesOf(value), errors: value, rsp: rsp as Record<string, unknown> };
@@ -44,7 +40,7 @@ function failureOf(value: unknown, rsp: unknown): ValidationFailure | undefined 
 function envelopeText(reply: Record<string, unknown>): string | undefined {
   for (const key of ['Errors', 'message', 'Message']) {
     const value = reply[key];
-    if (isAbsent(value) || value === '') continue;
+    if (!isFilled(value)) continue;
     const text = Array.isArray(value) ? linesOf(value) : localText(value);
     if (text) return text;
   }

@@ -19,7 +19,7 @@ import { text } from '#/ground/utils/text';
 
 const ID = 'myComplaints.details';
 
-const orDash = (value: unknown) => text(value).trim() || '-';
+const orDash = (value: string | number | null | undefined) => text(value).trim() || '-';
 
 type Complain = ComplaintDetails['Complain'];
 

@@ -23,6 +23,7 @@ import { MobileNumberInput } from '#/forms/inputs/mobile/MobileNumberInput';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { localeSorterCaseInsensitive } from '#/forms/inputs/picker/sorters';
 import { getEmail, getMobileNumber, getName } from '#/identity/userQueries';
+import { isFilled } from '#/ground/utils/values';
 import { isEmailAddress, normaliseMobileNumber } from '#/ground/format/stringUtil';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -42,7 +43,7 @@ import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H4Medium } from '#/ui/text/headings';
 import { CompanyField } from './CompanyField';
 import { companyName } from './complaintCompany';
-import { buildPropertyTransaction } from './propertyTransaction';
+import { buildPropertyTransaction, type PropertyComplaintValues } from './propertyTransaction';
 
 type Props = StackScreenProps<AppRoutes.PropertyComplaintStackParams, 'RegisterComplaint'>;
 
@@ -60,7 +61,6 @@ const loadDefendants = () => KelvraApi.loadLookUp(KelvraLookUp.DEFENDANT_TYPES);
 
 const idOf = (value: unknown): unknown =>
   value && typeof value === 'object' ? (value as KelvraLookupItem).ID : value;
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The profile's values; each one the profile holds is locked. */
 function useProfileValues(language: string) {
@@ -150,7 +150,7 @@ export function RegisterComplaint({ route, navigation }: Props) {
 
   const onType = (_previous: unknown, next: unknown) => {
     const id = idOf(next);
-    const numeric = present(id) ? Number(id) : undefined;
+    const numeric = isFilled(id) ? Number(id) : undefined;
     chosenType.current = numeric;
     setTypeId(numeric);
     if (numeric === MANAGEMENT_COMPANY_TYPE) {
@@ -164,7 +164,7 @@ export function RegisterComplaint({ route, navigation }: Props) {
 
   const openSearch = () => {
     const data = form.current?.getData() ?? {};
-    if (!present(data.category) || !present(data.complain)) {
+    if (!isFilled(data.category) || !isFilled(data.complain)) {
       addWarnMessage(strings.company_search_info);
       return;
     }
@@ -180,7 +180,9 @@ export function RegisterComplaint({ route, navigation }: Props) {
     try {
       const uploads = await upload(attachments);
       if (uploads === undefined) return;
-      const reply = await save(buildPropertyTransaction(values, company, property, uploads));
+      const reply = await save(
+        buildPropertyTransaction(values as PropertyComplaintValues, company, property, uploads),
+      );
       if (reply === undefined) return;
       trackEvent(EVENTS, 'SubmitSuccess', propertyId);
       navigation.reset({

@@ -19,14 +19,29 @@ import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { getUnitNumber } from '#/property/kit/propertyTitles';
 import { text } from '#/ground/utils/text';
 
-const num = (value: unknown) => (value === undefined || value === null ? undefined : Number(value));
+/** The complaint form's values as the submission reads them; the pickers hold lookup ids. */
+export type PropertyComplaintValues = {
+  name?: string;
+  mobile?: string;
+  email?: string;
+  claimant?: number | string;
+  complain?: number | string;
+  category?: number | string;
+  defendant_type?: number | string;
+  defendant_mobile?: string;
+  defendant_email?: string;
+  description?: string;
+};
 
-const englishOf = (value: unknown) =>
-  value && typeof value === 'object' ? text((value as { en?: unknown }).en) : '';
+const num = (value: number | string | undefined) =>
+  value === undefined || value === null ? undefined : Number(value);
+
+const englishOf = (value: AssetCard['propertyType'] | AssetCard['area']) =>
+  value && typeof value === 'object' ? text((value as { en?: string | null }).en) : '';
 
 /** The complaint about the owner's property, as the back end saves it. */
 export function buildPropertyTransaction(
-  values: Record<string, unknown>,
+  values: PropertyComplaintValues,
   company: AuthorityRecord,
   property: AssetCard | undefined,
   uploads: readonly UploadResult[],

@@ -20,7 +20,11 @@ import { TextInput } from '#/forms/input/TextInput';
 import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
 import { EmailInput } from '#/forms/inputs/eid/EmailInput';
 import { MobileNumberInput } from '#/forms/inputs/mobile/MobileNumberInput';
-import { DEFAULT_CC, type CountryCodeEntry } from '#/forms/inputs/mobile/mobileValue';
+import {
+  DEFAULT_CC,
+  type CountryCodeEntry,
+  type MobileValue,
+} from '#/forms/inputs/mobile/mobileValue';
 import { getEmail, getMobileNumber, getName } from '#/identity/userQueries';
 import { convertError } from '#/platform/api/convertError';
 import { useEffectOnce } from '#/platform/hooks/changeEffect';
@@ -47,8 +51,14 @@ const EVENTS = 'Complaint';
 
 type Kept = { values: ReportValues; transaction: ComplaintTransaction };
 
+/** What the form opens with: a mobile not yet known starts as its country code alone. */
+type StartValues = Omit<ReportValues, 'mobile' | 'dMobile'> & {
+  mobile?: string | MobileValue;
+  dMobile?: MobileValue;
+};
+
 /** The profile's values; a guest starts empty, the mobiles with the default country code. */
-function startingValues(): ReportValues {
+function startingValues(): StartValues {
   return {
     name: getLocalValue(getName()) ?? '',
     mobile: getMobileNumber() || { cc: DEFAULT_CC },

@@ -8,18 +8,23 @@ import {
 import type { ComplaintTransaction } from '#/disputes/complaints/client/records';
 import { text } from '#/ground/utils/text';
 
-/** The report form's data as the submission reads it. */
+/** The report form's checked data as the submission reads it: the mobiles as full numbers. */
 export type ReportValues = {
-  name?: unknown;
-  mobile?: unknown;
-  email?: unknown;
-  dName?: unknown;
-  dMobile?: unknown;
-  dEmail?: unknown;
-  notes?: unknown;
+  name?: string;
+  mobile?: string;
+  email?: string;
+  dName?: string;
+  dMobile?: string;
+  dEmail?: string;
+  notes?: string;
 };
 
-function notifier(name: unknown, email: unknown, mobile: unknown, type: number) {
+function notifier(
+  name: string | undefined,
+  email: string | undefined,
+  mobile: string | undefined,
+  type: number,
+) {
   return {
     NotifierNameAr: text(name),
     NotifierNameEn: text(name),

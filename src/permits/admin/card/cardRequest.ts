@@ -5,7 +5,9 @@ import { CardAction } from '#/permits/client/permoraEnums';
 import type { CardApplicationRequest } from '#/permits/client/permoraRecords';
 import { formatDate } from '#/ground/format/dateUtil';
 import { asDate } from '#/ground/format/textExtensions';
+import { isFilled } from '#/ground/utils/values';
 import type { CardFlowState } from './cardFlowContext';
+import { numberOrNull } from './steps/stepKit';
 
 export type { CardApplicationRequest };
 
@@ -18,11 +20,9 @@ const DATE_FIELDS = [
   'PassportExpiryDate',
 ] as const;
 
-const isAbsent = (value: unknown) => value === undefined || value === null || value === '';
-
 /** A date as "MM/DD/YYYY" in Western digits, whatever the language; nothing without one. */
-export function toCardData(value: unknown): string | undefined {
-  if (isAbsent(value)) return undefined;
+export function toCardData(value: string | Date | null | undefined): string | undefined {
+  if (!isFilled(value)) return undefined;
   const date =
     value instanceof Date ? value : typeof value === 'string' ? asDate(value) : undefined;
   return date ? formatDate(date, 'MM/DD/YYYY', 'en') || undefined : undefined;
@@ -32,8 +32,10 @@ export function toCardData(value: unknown): string | undefined {
 export function normalizeCard<T extends Record<string, unknown>>(record: T): T {
   const copy: Record<string, unknown> = { ...record };
   for (const field of DATE_FIELDS) {
-    if (!(field in copy) || isAbsent(copy[field])) continue;
-    copy[field] = toCardData(copy[field]) ?? copy[field];
+    // The card's date fields hold a date picker's value: a date or a date text.
+    const value = copy[field] as string | Date | null | undefined;
+    if (!(field in copy) || !isFilled(value)) continue;
+    copy[field] = toCardData(value) ?? value;
   }
   return copy as T;
 }
@@ -44,12 +46,6 @@ const withoutDocs = (list: readonly CardDocumentType[] | undefined) =>
     delete copy.docs;
     return copy;
   });
-
-const numberOrNull = (value: unknown) => {
-  if (isAbsent(value)) return null;
-  const number = Number(value);
-  return Number.isNaN(number) ? null : number;
-};
 
 /** The card request built from the flow: fixed head, person, contact and documents. */
 export function getNormalizedCard(

@@ -71,7 +71,8 @@ export function getProcedureTypeId(action: string | undefined): GeneralServices 
   }
 }
 
-const decimalOf = (value: unknown): DecimalValue => {
+// A fee may come without its value, or with it as a text.
+const decimalOf = (value: number | string | null | undefined): DecimalValue => {
   try {
     return new AppDecimal(typeof value === 'number' || typeof value === 'string' ? value : 0);
   } catch {

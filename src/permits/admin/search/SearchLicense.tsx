@@ -23,7 +23,11 @@ import Button from '#/ui/buttons/Button';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { backToLicences } from '#/permits/admin/backToLicences';
-import { hasAnyCriterion, toLicenseSearchCriteria } from './licenseCriteria';
+import {
+  hasAnyCriterion,
+  toLicenseSearchCriteria,
+  type LicenseSearchValues,
+} from './licenseCriteria';
 
 type Lookups = { status: LookupEntry[]; module: LookupEntry[]; authority: LookupEntry[] };
 
@@ -67,7 +71,7 @@ export function SearchLicense() {
   const search = () => {
     const values = validatedFormData(form);
     if (!values) return;
-    const criteria = toLicenseSearchCriteria(values);
+    const criteria = toLicenseSearchCriteria(values as LicenseSearchValues);
     if (hasAnyCriterion(criteria)) emiEvent(LICENCE_SEARCH_EVENT, criteria);
     else emiEvent(LICENCE_SEARCH_EVENT);
     backToLicences(navigation);

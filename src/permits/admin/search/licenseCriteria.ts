@@ -1,9 +1,22 @@
 import type { LicenseSearchCriteria } from '#/permits/client/permoraRecords';
 import { text, trimmedText } from '#/ground/utils/text';
 
-type FormValues = Record<string, unknown>;
+/** The search form's values; a picker holds its lookup's `Value`, nothing while none is chosen. */
+export type LicenseSearchValues = {
+  application_no?: string;
+  status?: string | number | null;
+  module?: string | number | null;
+  authority?: string | number | null;
+  start_date?: string;
+  end_date?: string;
+  trade_name_ar?: string;
+  trade_name_en?: string;
+  member_name_ar?: string;
+  member_name_en?: string;
+  license_no?: string;
+};
 
-const numberOf = (value: unknown): number | '' => {
+const numberOf = (value: string | number | null | undefined): number | '' => {
   const typed = trimmedText(value);
   if (!typed) return '';
   const number = Number(typed);
@@ -11,7 +24,7 @@ const numberOf = (value: unknown): number | '' => {
 };
 
 /** The search form's values as the licence list's criteria; an empty criterion is "". */
-export function toLicenseSearchCriteria(values: FormValues): LicenseSearchCriteria {
+export function toLicenseSearchCriteria(values: LicenseSearchValues): LicenseSearchCriteria {
   return {
     ApplicationNo: text(values.application_no),
     ApplicationState: numberOf(values.status),

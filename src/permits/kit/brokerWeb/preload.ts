@@ -1,8 +1,10 @@
 /** The reply the page would fetch first, handed to it in advance. */
 export type PreloadBody = {
   Code: number;
-  Error?: unknown;
-  Errors?: unknown;
+  /** A success carries no error: the page reads a null one. */
+  Error?: null;
+  Errors?: null;
+  /** What the page's own back end answered, passed on as it came. */
   Response: unknown;
 };
 

@@ -1,6 +1,7 @@
 import type { Award, LookupEntry } from '#/permits/client/permoraRecords';
 import { PermoraApi } from '#/permits/client/permoraApi';
 import { text } from '#/ground/utils/text';
+import { isFilled } from '#/ground/utils/values';
 
 /** The category the picker never offers. */
 export const HIDDEN_CATEGORY = '5';
@@ -40,12 +41,9 @@ export const loaderOf = (category: string) =>
 /** Only the appreciation category's rows lead nowhere and say so. */
 export const rowHasArrow = (category: string) => category !== '4';
 
-const filled = (value: unknown): value is string | number =>
-  value !== undefined && value !== null && String(value) !== '';
-
 /** Where a row leads inside "ServiceStack"; nothing when its number is missing. */
 export function awardTarget(category: string, award: Award): Record<string, unknown> | undefined {
-  if (category === '1' && filled(award.RealEstateNumber)) {
+  if (category === '1' && isFilled(award.RealEstateNumber)) {
     return {
       screen: 'SarvandeBrokers',
       params: {
@@ -54,13 +52,13 @@ export function awardTarget(category: string, award: Award): Record<string, unkn
       },
     };
   }
-  if (category === '2' && filled(award.CardNumber)) {
+  if (category === '2' && isFilled(award.CardNumber)) {
     return {
       screen: 'SarvandeBrokers',
       params: { screen: 'BrokerDetails', params: { brokerNumber: String(award.CardNumber) } },
     };
   }
-  if (category === '3' && filled(award.LicenseNumber)) {
+  if (category === '3' && isFilled(award.LicenseNumber)) {
     return {
       screen: 'OurPartners',
       params: {

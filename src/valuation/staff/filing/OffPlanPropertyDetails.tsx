@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
+import { getLocalValue } from '#/ground/i18n/i18n';
+import { isFilled } from '#/ground/utils/values';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
@@ -13,15 +14,13 @@ import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { UnitSizeKVItem } from '#/ui/keyValue/kvVariants';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
-import type { ValuationProperty } from '#/valuation/client/records';
+import type { ValuationProperty, ValumoText } from '#/valuation/client/records';
 import { useValumoCtx } from '#/valuation/staff/ValumoCtx';
 
 const ID = 'valuation.filing.offPlan';
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 /** The type's icon in the property header. */
-function headerIcon(typeId: unknown): string {
+function headerIcon(typeId: number | undefined): string {
   switch (Number(typeId)) {
     case DeedraPropertyType.UNIT:
       return 'unit';
@@ -36,23 +35,24 @@ function headerIcon(typeId: unknown): string {
 
 /** "52", "52-7"; "-" without a number. */
 function landNumberText(property: ValuationProperty | undefined): string {
-  const number = present(property?.landMunqNo) ? String(property?.landMunqNo) : '';
-  const sub = present(property?.landMunqSubNo) ? String(property?.landMunqSubNo) : '';
+  const number = isFilled(property?.landMunqNo) ? String(property?.landMunqNo) : '';
+  const sub = isFilled(property?.landMunqSubNo) ? String(property?.landMunqSubNo) : '';
   const joined = sub ? `${number}-${sub}` : number;
   return joined || '-';
 }
 
-const roomsText = (rooms: unknown) =>
-  !present(rooms) || Number(rooms) === 0 ? '-' : String(rooms);
+const roomsText = (rooms: ValuationProperty['rooms']) =>
+  !isFilled(rooms) || Number(rooms) === 0 ? '-' : String(rooms);
 
 /** The off-plan property found, before its request form. */
 export function OffPlanPropertyDetails() {
   const strings = useAppStrings();
   const language = useLanguage();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const property = (useValumoCtx().property ?? {}) as ValuationProperty & Record<string, unknown>;
-  const local = (value: unknown) =>
-    value ? (getLocalValue(value as LocalizedRecord<string>, language) ?? '') : '';
+  // An off-plan record may also say whether a type-2 property is a villa.
+  const property = (useValumoCtx().property ?? {}) as ValuationProperty & { isVilla?: boolean };
+  const local = (value: ValumoText | string | undefined) =>
+    value ? (getLocalValue(value, language) ?? '') : '';
   const isUnit = Number(property.propertyTypeId) === DeedraPropertyType.UNIT;
   const size = Number(property.size);
 

@@ -40,6 +40,7 @@ import { useValumoContextUpdater } from '#/valuation/staff/ValumoCtx';
 import { loadBuildings, loadDevelopers, loadProjects } from './filingLookups';
 import { lookupName } from './SelectRequestSource';
 import { trimmedText } from '#/ground/utils/text';
+import { isFilled } from '#/ground/utils/values';
 
 const ID = 'valuation.filing.search';
 
@@ -54,8 +55,10 @@ const START: FormDataRecord = {
   property_type: TitleDeedPropertyType.LAND,
 };
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-const byId = <T extends { id: number }>(list: T[], id: unknown) =>
+/** A picker's value: the id of the lookup row picked. */
+type PickedId = number | string | undefined;
+
+const byId = <T extends { id: number }>(list: T[], id: PickedId) =>
   list.find((entry) => String(entry.id) === String(id));
 
 /** The title-deed body: the participant number wins over the owner's name. */
@@ -146,11 +149,11 @@ export function TitleDeedPropertySearch() {
   useEffect(() => form.current?.setData('building', buildings[0]?.id), [buildings]);
 
   const projectItems = useMemo(
-    () => (present(developerId) ? () => loadProjects(Number(developerId)) : []),
+    () => (isFilled(developerId) ? () => loadProjects(Number(developerId)) : []),
     [developerId],
   );
   const buildingItems = useMemo(
-    () => (present(projectId) ? () => loadBuildings(Number(projectId)) : []),
+    () => (isFilled(projectId) ? () => loadBuildings(Number(projectId)) : []),
     [projectId],
   );
 
@@ -171,17 +174,17 @@ export function TitleDeedPropertySearch() {
       await pick(reply.property);
       return;
     }
-    const building = byId(buildings, data.building);
+    const building = byId(buildings, data.building as PickedId);
     // The form lets an empty building list pass: a project without buildings cannot be searched.
     if (type !== TitleDeedPropertyType.VILLA && !building) {
       postErrorText(strings.no_building_found);
       return;
     }
     const reply = await searchOffPlan({
-      developer: byId(developers, data.developer),
-      project: byId(projects, data.project),
+      developer: byId(developers, data.developer as PickedId),
+      project: byId(projects, data.project as PickedId),
       building: type === TitleDeedPropertyType.VILLA ? undefined : building,
-      deedraPropertyType: byId(offTypes, data.property_type),
+      deedraPropertyType: byId(offTypes, data.property_type as PickedId),
       propertyNumber: trimmedText(data.property_number),
     });
     const found = Array.isArray(reply?.properties) ? reply.properties[0] : undefined;
@@ -273,7 +276,7 @@ export function TitleDeedPropertySearch() {
                   sorter={localeSorterCaseInsensitive}
                   onItemsChanged={(list) => {
                     setBuildings(list);
-                    if (list.length === 0 && present(form.current?.getData().project))
+                    if (list.length === 0 && isFilled(form.current?.getData().project))
                       postErrorText(strings.no_building_found);
                   }}
                   required

@@ -17,11 +17,12 @@ import { CardAction } from '#/permits/client/permoraEnums';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
+import { isFilled } from '#/ground/utils/values';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { useCContextUpdater, useCCtx, type FlowCard } from '../cardFlowContext';
 import { contactStart, toContactInfo } from './contactFields';
-import { flowTitle, isAbsent } from './stepKit';
+import { flowTitle } from './stepKit';
 
 /** Phone, e-mail and the identity papers of the card holder. */
 export function AddContactInformation() {
@@ -40,7 +41,7 @@ export function AddContactInformation() {
   );
   const [isAdmin, setIsAdmin] = useState(contactInfo?.IsAdmin === true);
   const national = Number(personInfo?.CountryId) === 1 || Number(card.CountryId) === 1;
-  const lockId = (field: keyof FlowCard) => viewing || !isAbsent(card[field]);
+  const lockId = (field: keyof FlowCard) => viewing || isFilled(card[field]);
 
   const proceed = () => {
     if (viewing) {

@@ -24,18 +24,12 @@ import { useWithApiValidator } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
+import { isFilled } from '#/ground/utils/values';
 import Button from '#/ui/buttons/Button';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { useCContextUpdater, useCCtx, type FlowCard } from '../cardFlowContext';
-import {
-  asLookupText,
-  flowTitle,
-  isAbsent,
-  lookupName,
-  lookupValue,
-  numberOrNull,
-} from './stepKit';
+import { asLookupText, flowTitle, lookupName, lookupValue, numberOrNull } from './stepKit';
 
 type Lists = Record<
   'gender' | 'country' | 'designation' | 'cardType' | 'procedure' | 'emirate',
@@ -49,6 +43,23 @@ const EMPTY: Lists = {
   cardType: [],
   procedure: [],
   emirate: [],
+};
+
+/** The step's values as its inputs give them: a picker or the radio holds its lookup's `Value`. */
+type PersonalValues = {
+  procedure_type?: string;
+  card_type?: string;
+  name_en?: string;
+  name_ar?: string;
+  nationality?: string;
+  emirate?: string;
+  gender?: string;
+  date_of_birth?: string | Date | null;
+  birth_place_en?: string;
+  birth_place_ar?: string;
+  address?: string;
+  po_box?: string;
+  designation?: string;
 };
 
 // The emirates keep the back end's order.
@@ -122,14 +133,14 @@ export function AddPersonalInformation() {
       birth_place_en: card.BirthPlaceEn,
       birth_place_ar: card.BirthPlaceAr,
       address: card.Address,
-      po_box: isAbsent(card.PoBox) ? undefined : String(card.PoBox),
+      po_box: isFilled(card.PoBox) ? String(card.PoBox) : undefined,
       designation: asLookupText(card.DesignationId, true),
     }),
     // The form takes its starting values once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
-  const has = (field: keyof FlowCard) => !isAbsent(card[field]);
+  const has = (field: keyof FlowCard) => isFilled(card[field]);
   const locked = (field: keyof FlowCard) => viewing || has(field);
   const name = lookupName(language);
 
@@ -154,9 +165,8 @@ export function AddPersonalInformation() {
       navigation.navigate('AddContactInformation');
       return;
     }
-    const values = validatedFormData(form);
+    const values = validatedFormData(form) as PersonalValues | null;
     if (!values) return;
-    // The form's values, as its inputs give them.
     const person = {
       CardHolderNameAr: values.name_ar,
       CardHolderNameEn: values.name_en,

@@ -1,20 +1,22 @@
 import { CardAction } from '#/permits/client/permoraEnums';
 import type { LookupEntry } from '#/permits/client/permoraRecords';
 import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
+import { isFilled } from '#/ground/utils/values';
 
 export const lookupValue = (entry: LookupEntry) => entry.Value;
 
 export const lookupName = (language: string) => (entry: LookupEntry) =>
   (language === 'ar' ? entry.ArabicName : entry.EnglishName) ?? '';
 
-export const isAbsent = (value: unknown) => value === undefined || value === null || value === '';
+type CardValue = number | string | null | undefined;
 
 /** A card value as the text a lookup `Value` is, so a number finds its entry too. */
-export const asLookupText = (value: unknown, zeroIsNone = false) =>
-  isAbsent(value) || (zeroIsNone && Number(value) === 0) ? undefined : String(value);
+export const asLookupText = (value: CardValue, zeroIsNone = false) =>
+  !isFilled(value) || (zeroIsNone && Number(value) === 0) ? undefined : String(value);
 
-export const numberOrNull = (value: unknown) => {
-  if (isAbsent(value)) return null;
+/** A chosen id as a number; none, or one that reads as no number, is null. */
+export const numberOrNull = (value: CardValue) => {
+  if (!isFilled(value)) return null;
   const number = Number(value);
   return Number.isNaN(number) ? null : number;
 };
