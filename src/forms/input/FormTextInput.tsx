@@ -6,6 +6,7 @@ import { useAppTheme } from '#/ui/theme/themeHooks';
 import { useItemCtx } from '#/forms/item/FormItemCtx';
 import { useItemLabel } from '#/forms/item/ItemLabelCtx';
 import { useFormText } from '#/forms/utils/useFormText';
+import type { TextValue } from '#/forms/formTypes';
 import type { FormTextInputProps, TextFieldProps } from './textFieldTypes';
 import { TI } from './TI';
 
@@ -17,12 +18,14 @@ function asText(value: unknown): string {
 const NUMERIC_KEYBOARDS = new Set(['numeric', 'number-pad', 'decimal-pad', 'phone-pad']);
 
 /** The text field inside an item: interceptors, formatters and the mask between it and the value. */
-export function FormTextInput(props: FormTextInputProps) {
+export function FormTextInput<Value = TextValue>(props: FormTextInputProps<Value>) {
   const { textInputProps, interceptors, formatter, noFocusFormatter, itemValueUpdater, disabled } =
     props;
   const ctx = useItemCtx();
   const theme = useAppTheme();
-  const { value, focused, updateValue, onDoneEdit, id } = ctx;
+  const { focused, updateValue, onDoneEdit, id } = ctx;
+  // The item's translator hands its input the item's own value.
+  const value = ctx.value as Value | undefined;
   const placeholder = useFormText(textInputProps?.placeholder);
   const label = useItemLabel();
   const readOnly = !!ctx.isDisabled || !!disabled || textInputProps?.editable === false;
