@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Platform, type TextStyle } from 'react-native';
 
 import { toWesternDigits } from '#/ground/format/westernDigits';
+import { text } from '#/ground/utils/text';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { useItemCtx } from '#/forms/item/FormItemCtx';
 import { useItemLabel } from '#/forms/item/ItemLabelCtx';
@@ -9,11 +10,6 @@ import { useFormText } from '#/forms/utils/useFormText';
 import type { TextValue } from '#/forms/formTypes';
 import type { FormTextInputProps, TextFieldProps } from './textFieldTypes';
 import { TI } from './TI';
-
-function asText(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : String(value);
-}
 
 const NUMERIC_KEYBOARDS = new Set(['numeric', 'number-pad', 'decimal-pad', 'phone-pad']);
 
@@ -32,7 +28,7 @@ export function FormTextInput<Value = TextValue>(props: FormTextInputProps<Value
 
   const shown = useMemo(() => {
     if (!focused && noFocusFormatter) return noFocusFormatter.toUnfocusedValue(value);
-    return asText(formatter ? formatter(value) : value);
+    return text(formatter ? formatter(value) : value);
   }, [value, focused, formatter, noFocusFormatter]);
 
   const email = textInputProps?.keyboardType === 'email-address';
@@ -52,8 +48,8 @@ export function FormTextInput<Value = TextValue>(props: FormTextInputProps<Value
     ...textInputProps,
     placeholder,
     value: shown,
-    onChangeText: (text: string) => {
-      const typed = numeric ? toWesternDigits(text) : text;
+    onChangeText: (entered: string) => {
+      const typed = numeric ? toWesternDigits(entered) : entered;
       const kept = (interceptors ?? []).reduce((current, intercept) => intercept(current), typed);
       updateValue?.('value', itemValueUpdater ? itemValueUpdater(kept, value) : kept);
     },
