@@ -1,5 +1,8 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+/** What a text item holds: the text, or null where the form holds none (after a reset). */
+export type TextValue = string | null;
+
 /** The flat record of a form: item id (or any key a section writes) to value. */
 export type FormDataRecord = Record<string, unknown>;
 
@@ -26,7 +29,7 @@ export type FormValidator<V = unknown> = ValidatorFn<V> & { validatorSource?: st
 
 type ToData<V, D> = {
   convert(
-    itemValue: V,
+    itemValue: V | undefined,
     hasError: boolean,
     itemContext: FormItemCtxValue,
     dataValue: D,
@@ -37,28 +40,43 @@ type FromData<V, D> = {
     dataValue: D,
     hasError: boolean,
     itemContext: FormItemCtxValue,
-    itemValue: V,
-  ): V | Promise<V>;
+    itemValue: V | undefined,
+  ): V | undefined | Promise<V | undefined>;
 }['convert'];
 
-/** Converts between the value an input edits and the value the form data holds. */
+/**
+ * Converts between the value an input edits and the value the form data holds; the item holds
+ * undefined while it has no value.
+ */
 export type FormItemTranslator<V = unknown, D = unknown> = {
   toData: ToData<V, D>;
   fromData: FromData<V, D>;
 };
 
-/** The properties of an item that validators and the form's `canEdit` receive. */
-export type FormItemProps = {
+// Method syntax again: an item of a typed value still passes where any item is taken.
+type ChangeHandler<V> = {
+  handle(previous: V | undefined, next: V | undefined): void;
+}['handle'];
+type NewValueHandler<V> = { handle(next: V | undefined): void }['handle'];
+/** Whether a value counts as filled for the required check. */
+export type FilledCheck<V = unknown> = { check(value: V | undefined): boolean }['check'];
+
+/**
+ * The properties of an item that validators and the form's `canEdit` receive. `Value` is what
+ * its input edits; an item holds undefined while it has none (never filled, or cleared).
+ */
+export type FormItemProps<Value = unknown> = {
   id: string;
   title?: string;
   required?: boolean;
-  requiredChecker?: (value: unknown) => boolean;
-  liveValidator?: readonly FormValidator[];
-  validators?: readonly FormValidator[];
-  translator?: FormItemTranslator;
+  requiredChecker?: FilledCheck<Value>;
+  liveValidator?: readonly FormValidator<Value>[];
+  validators?: readonly FormValidator<Value>[];
+  translator?: FormItemTranslator<Value>;
   validatorPropKeys?: readonly string[];
-  onChange?: (previous: unknown, next: unknown) => void;
-  onNewValue?: (next: unknown) => void;
+  /** Told of every new value of the item, the one read from the form included. */
+  onChange?: ChangeHandler<Value>;
+  onNewValue?: NewValueHandler<Value>;
   containerStyle?: StyleProp<ViewStyle>;
   titleTextStyle?: StyleProp<TextStyle>;
   optionalLabel?: string;

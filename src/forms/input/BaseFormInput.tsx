@@ -6,6 +6,7 @@ import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+import type { FilledCheck } from '#/forms/formTypes';
 import { useItemCtx } from '#/forms/item/FormItemCtx';
 import { isError } from '#/forms/validation/errorMap';
 import { isItemFilled } from '#/forms/validation/requiredValidator';
@@ -16,7 +17,7 @@ export type BoxStyleProps = { boxStyle: StyleProp<ViewStyle> };
 export type BaseFormInputProps = {
   children?: ReactNode;
   required?: boolean;
-  requiredChecker?: (value: unknown) => boolean;
+  requiredChecker?: FilledCheck;
   PreItem?: ComponentType<BoxStyleProps>;
   /** Keeps `PreItem` left of the box in Arabic too; the box itself still follows the reading direction. */
   ltrPreItem?: boolean;

@@ -9,15 +9,16 @@ import { useFormText } from '#/forms/utils/useFormText';
 import { FormTextInput } from './FormTextInput';
 import type { FormTextInputProps, TextFieldProps } from './textFieldTypes';
 
-export type DummyTextInputProps = Omit<
-  FormTextInputProps,
+/** `Value` is the entry the item holds (a picker's chosen entry). */
+export type DummyTextInputProps<Value = unknown> = Omit<
+  FormTextInputProps<Value>,
   'customRenderer' | 'customRendererExtraProps'
 > & {
-  toDisplay?: (value: unknown) => string;
+  toDisplay?: (value: Value) => string;
 };
 
-type TextDProps = TextFieldProps & {
-  toDisplay?: (value: unknown) => string;
+type TextDProps<Value> = TextFieldProps & {
+  toDisplay?: (value: Value) => string;
   disabled?: boolean;
   opacity?: number;
 };
@@ -26,14 +27,18 @@ function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
 }
 
-function shownText(value: unknown, toDisplay?: (value: unknown) => string, placeholder?: string) {
-  if (!isPresent(value)) return placeholder ?? '';
+function shownText<Value>(
+  value: Value | null | undefined,
+  toDisplay?: (value: Value) => string,
+  placeholder?: string,
+) {
+  if (value === undefined || value === null || !isPresent(value)) return placeholder ?? '';
   return toDisplay ? toDisplay(value) : String(value);
 }
 
 /** The read-only text of a picker's field: the shown value, or the placeholder. */
-function TextD({ toDisplay, disabled, opacity, placeholder, testID }: TextDProps) {
-  const { value } = useItemCtx();
+function TextD<Value>({ toDisplay, disabled, opacity, placeholder, testID }: TextDProps<Value>) {
+  const value = useItemCtx().value as Value | undefined;
   const theme = useAppTheme();
   const present = isPresent(value);
   const text = shownText(value, toDisplay, placeholder);
@@ -49,19 +54,21 @@ function TextD({ toDisplay, disabled, opacity, placeholder, testID }: TextDProps
 }
 
 /** A field that looks like a text field and starts the item's editing (its picker) when tapped. */
-export function DummyTextInput({
+export function DummyTextInput<Value = unknown>({
   toDisplay,
   textInputProps,
   disabled,
   ...rest
-}: DummyTextInputProps) {
+}: DummyTextInputProps<Value>) {
   const ctx = useItemCtx();
+  // The item's translator hands its input the item's own value.
+  const value = ctx.value as Value | undefined;
   const label = useItemLabel();
   const placeholder = useFormText(textInputProps?.placeholder);
   const off = !!ctx.isDisabled || !!disabled;
   // Named by the item's title and then the very text it shows (value or placeholder), so that
   // an empty field still has a name and the name always holds what is seen.
-  const name = [label, shownText(ctx.value, toDisplay, placeholder)].filter(Boolean).join(', ');
+  const name = [label, shownText(value, toDisplay, placeholder)].filter(Boolean).join(', ');
   const fieldProps = useMemo(() => ({ ...textInputProps, editable: false }), [textInputProps]);
   return (
     <PressableWrapper
@@ -75,7 +82,7 @@ export function DummyTextInput({
           {...rest}
           disabled={disabled}
           textInputProps={fieldProps}
-          customRenderer={(props) => <TextD {...props} />}
+          customRenderer={(props) => <TextD<Value> {...props} />}
           customRendererExtraProps={{ toDisplay, disabled: off, opacity: off ? 1 : opacity }}
         />
       )}

@@ -2,34 +2,33 @@ import { useMemo } from 'react';
 import { Platform, type TextStyle } from 'react-native';
 
 import { toWesternDigits } from '#/ground/format/westernDigits';
+import { text } from '#/ground/utils/text';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { useItemCtx } from '#/forms/item/FormItemCtx';
 import { useItemLabel } from '#/forms/item/ItemLabelCtx';
 import { useFormText } from '#/forms/utils/useFormText';
+import type { TextValue } from '#/forms/formTypes';
 import type { FormTextInputProps, TextFieldProps } from './textFieldTypes';
 import { TI } from './TI';
-
-function asText(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : String(value);
-}
 
 const NUMERIC_KEYBOARDS = new Set(['numeric', 'number-pad', 'decimal-pad', 'phone-pad']);
 
 /** The text field inside an item: interceptors, formatters and the mask between it and the value. */
-export function FormTextInput(props: FormTextInputProps) {
+export function FormTextInput<Value = TextValue>(props: FormTextInputProps<Value>) {
   const { textInputProps, interceptors, formatter, noFocusFormatter, itemValueUpdater, disabled } =
     props;
   const ctx = useItemCtx();
   const theme = useAppTheme();
-  const { value, focused, updateValue, onDoneEdit, id } = ctx;
+  const { focused, updateValue, onDoneEdit, id } = ctx;
+  // The item's translator hands its input the item's own value.
+  const value = ctx.value as Value | undefined;
   const placeholder = useFormText(textInputProps?.placeholder);
   const label = useItemLabel();
   const readOnly = !!ctx.isDisabled || !!disabled || textInputProps?.editable === false;
 
   const shown = useMemo(() => {
     if (!focused && noFocusFormatter) return noFocusFormatter.toUnfocusedValue(value);
-    return asText(formatter ? formatter(value) : value);
+    return text(formatter ? formatter(value) : value);
   }, [value, focused, formatter, noFocusFormatter]);
 
   const email = textInputProps?.keyboardType === 'email-address';
@@ -49,8 +48,8 @@ export function FormTextInput(props: FormTextInputProps) {
     ...textInputProps,
     placeholder,
     value: shown,
-    onChangeText: (text: string) => {
-      const typed = numeric ? toWesternDigits(text) : text;
+    onChangeText: (entered: string) => {
+      const typed = numeric ? toWesternDigits(entered) : entered;
       const kept = (interceptors ?? []).reduce((current, intercept) => intercept(current), typed);
       updateValue?.('value', itemValueUpdater ? itemValueUpdater(kept, value) : kept);
     },

@@ -1,14 +1,14 @@
 import { forwardRef, type ForwardedRef } from 'react';
 
 import { markFormItem } from '#/forms/form/discovery';
-import type { FormItemInstance } from '#/forms/formTypes';
+import type { FormItemInstance, TextValue } from '#/forms/formTypes';
 import { BaseFormItem, type BaseFormItemProps } from '#/forms/item/BaseFormItem';
 import { BaseFormInput, type BaseFormInputProps } from './BaseFormInput';
 import { FormTextInput } from './FormTextInput';
 import type { TextFieldProps } from './textFieldTypes';
 import { buildTextInputProps } from './useTextInputProps';
 
-export type TextAreaInputProps = BaseFormItemProps &
+export type TextAreaInputProps = BaseFormItemProps<TextValue> &
   Omit<BaseFormInputProps, 'children'> & {
     textInputProps?: TextFieldProps;
     maxLength?: number;

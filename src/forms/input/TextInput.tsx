@@ -5,7 +5,7 @@ import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import type { IconProvider } from '#/ui/icons/iconTypes';
 import { markFormItem } from '#/forms/form/discovery';
-import type { FormItemInstance } from '#/forms/formTypes';
+import type { FormItemInstance, TextValue } from '#/forms/formTypes';
 import { BaseFormItem, type BaseFormItemProps } from '#/forms/item/BaseFormItem';
 import { BaseFormInput, type BaseFormInputProps } from './BaseFormInput';
 import { FormTextInput } from './FormTextInput';
@@ -23,7 +23,7 @@ export type InputIcon = {
   testID?: string;
 };
 
-export type TextInputProps = BaseFormItemProps &
+export type TextInputProps = BaseFormItemProps<TextValue> &
   Omit<BaseFormInputProps, 'children'> & {
     textInputProps?: TextFieldProps;
     maxLength?: number;

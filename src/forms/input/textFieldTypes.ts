@@ -1,5 +1,6 @@
 import type { ComponentRef, ComponentType, ReactNode, Ref } from 'react';
 
+import type { TextValue } from '#/forms/formTypes';
 import type { BaseTextInput, BaseTextInputProps } from '#/ui/input/BaseTextInput';
 
 /** The platform field behind the app's text field. */
@@ -9,18 +10,22 @@ export type TextFieldProps = BaseTextInputProps;
 
 export type Interceptor = (text: string) => string;
 
-export type NoFocusFormatter = { toUnfocusedValue: (value: unknown) => string };
+/** The field's text while it is not being edited. */
+export type NoFocusFormatter<Value = unknown> = {
+  toUnfocusedValue: (value: Value | undefined) => string;
+};
 
 type TextComponentProps = TextFieldProps & { ref?: Ref<FieldRef> };
 
 type CustomRenderer = (props: TextFieldProps & Record<string, unknown>) => ReactNode;
 
-export type FormTextInputProps = {
+/** `Value` is what the item holds; a plain text field holds the text. */
+export type FormTextInputProps<Value = TextValue> = {
   textInputProps?: TextFieldProps;
   interceptors?: readonly Interceptor[];
-  formatter?: (value: unknown) => string;
-  noFocusFormatter?: NoFocusFormatter;
-  itemValueUpdater?: (text: string, currentValue: unknown) => unknown;
+  formatter?: (value: Value | undefined) => string;
+  noFocusFormatter?: NoFocusFormatter<Value>;
+  itemValueUpdater?: (text: string, currentValue: Value | undefined) => Value | undefined;
   mask?: string;
   customRenderer?: CustomRenderer;
   customRendererExtraProps?: Record<string, unknown>;

@@ -8,6 +8,7 @@ import type {
   FormItemInstance,
   FormItemTranslator,
   FormValidator,
+  TextValue,
 } from '#/forms/formTypes';
 import { TextInput } from '#/forms/input/TextInput';
 import { H3 } from '#/ui/text/headings';
@@ -89,7 +90,7 @@ describe('form items', () => {
 
   it('writes null for an item in error through its translator while the typed text stays', () => {
     const form = createRef<FormInstance>();
-    const translator: FormItemTranslator = {
+    const translator: FormItemTranslator<TextValue, TextValue | undefined> = {
       toData: (value, hasError) => (hasError ? null : value),
       fromData: (data, hasError, _ctx, value) => (hasError ? value : data),
     };

@@ -1,4 +1,4 @@
-import { forwardRef, type ForwardedRef, type ReactNode } from 'react';
+import { forwardRef, type ForwardedRef, type ReactElement, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '#/ui/theme/themeHooks';
@@ -10,13 +10,19 @@ import { ItemLabelCtx } from './ItemLabelCtx';
 import { FormItemCtxWrapper, type FinalTransformer } from './FormItemCtxWrapper';
 import { Title } from './Title';
 
-export type BaseFormItemProps = FormItemProps & {
+export type BaseFormItemProps<Value = unknown> = FormItemProps<Value> & {
   children?: ReactNode;
   finalTransformer?: FinalTransformer;
   wrapperStyle?: StyleProp<ViewStyle>;
 };
 
-function ItemLayout({ props, children }: { props: BaseFormItemProps; children?: ReactNode }) {
+function ItemLayout<Value>({
+  props,
+  children,
+}: {
+  props: BaseFormItemProps<Value>;
+  children?: ReactNode;
+}) {
   const theme = useAppTheme();
   const margin = theme.frameComponents.forms.marginTop;
   const { id, testID } = props;
@@ -44,8 +50,8 @@ function ItemLayout({ props, children }: { props: BaseFormItemProps; children?: 
 }
 
 /** The generic item: title, input and error text around its own state and pipeline. */
-const BaseFormItemImpl = markFormItem(function BaseFormItemImpl(
-  props: BaseFormItemProps,
+const BaseFormItemImpl = markFormItem(function BaseFormItemImpl<Value>(
+  props: BaseFormItemProps<Value>,
   ref: ForwardedRef<FormItemInstance>,
 ) {
   const { children, finalTransformer, wrapperStyle: _wrapperStyle, ...itemProps } = props;
@@ -61,4 +67,7 @@ const BaseFormItemImpl = markFormItem(function BaseFormItemImpl(
   );
 });
 
-export const BaseFormItem = forwardRef(BaseFormItemImpl);
+/** The value type follows the item's handlers, validators or translator, or is given. */
+export const BaseFormItem = forwardRef(BaseFormItemImpl) as <Value = unknown>(
+  props: BaseFormItemProps<Value> & { ref?: ForwardedRef<FormItemInstance> },
+) => ReactElement;

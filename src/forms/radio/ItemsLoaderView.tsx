@@ -23,7 +23,7 @@ import { useChoiceList, type ChoiceSorter, type ChoiceSource } from './useChoice
 export const LOADER_SOURCE = 'loader';
 
 type Props<T> = {
-  items: ChoiceSource<T> | unknown;
+  items: ChoiceSource<T>;
   sorter?: ChoiceSorter<T>;
   toDisplay?: ToDisplay<T>;
   id?: string;

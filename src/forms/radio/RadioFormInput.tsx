@@ -10,8 +10,9 @@ import { RadioInputs, type RadioLayout } from './RadioInputs';
 import { buildRadioTranslator } from './radioTranslator';
 import type { ChoiceSorter, ChoiceSource } from './useChoiceList';
 
-export type RadioFormInputProps<T = unknown> = Omit<FormItemProps, 'translator'> & {
-  items?: ChoiceSource<T> | unknown;
+/** A radio group holds the chosen entry of its list. */
+export type RadioFormInputProps<T = unknown> = Omit<FormItemProps<T>, 'translator'> & {
+  items?: ChoiceSource<T>;
   toId: ToId<T>;
   toDisplay?: ToDisplay<T>;
   sorter?: ChoiceSorter<T>;
@@ -36,7 +37,7 @@ function RadioFormInputImpl<T>(props: RadioFormInputProps<T>, ref: ForwardedRef<
   } = props;
   const own = useRef<FormItemInstance | null>(null);
   const combined = useCombinedRefs(own, ref);
-  const translator = useMemo(() => buildRadioTranslator(toId as ToId), [toId]);
+  const translator = useMemo(() => buildRadioTranslator(toId), [toId]);
   return (
     <BaseFormItem {...itemProps} ref={combined} disabled={disabled} translator={translator}>
       <ItemsLoaderView

@@ -2,7 +2,9 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import type { ToDisplay } from '../inputs/picker/choiceFunctions';
 
-type ChoiceLoader<T> = () => Promise<readonly T[] | null | undefined>;
+type ChoiceList<T> = readonly T[] | null | undefined;
+// A loader may hand its list back at once too.
+type ChoiceLoader<T> = () => ChoiceList<T> | Promise<ChoiceList<T>>;
 export type ChoiceSource<T> = readonly T[] | ChoiceLoader<T> | null | undefined;
 export type ChoiceSorter<T> = (list: T[], display?: ToDisplay<T>) => T[];
 
@@ -17,7 +19,7 @@ export type ChoiceHandlers<T> = {
  * loads before it: their late results are dropped, so they never replace a newer list.
  */
 export function useChoiceList<T>(
-  items: ChoiceSource<T> | unknown,
+  items: ChoiceSource<T>,
   sorter: ChoiceSorter<T> | undefined,
   toDisplay: ToDisplay<T> | undefined,
   handlers: ChoiceHandlers<T>,
@@ -39,7 +41,7 @@ export function useChoiceList<T>(
     if (typeof items === 'function') {
       onLoading();
       Promise.resolve()
-        .then(() => (items as ChoiceLoader<T>)())
+        .then(() => items())
         .then(
           (result) => current() && onResult(result),
           (failure: unknown) => current() && onFailure(failure),

@@ -1,17 +1,16 @@
+import { isFilled } from '#/ground/utils/values';
 import type { FormItemProps, SourcedVerdict } from '#/forms/formTypes';
 
 const REQUIRED_SOURCE = 'required_fields';
 
 /** Filled unless missing or an empty text. */
-export function isFilledValue(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
+export const isFilledValue = isFilled;
 
 export function isItemFilled(
   value: unknown,
   props: Pick<FormItemProps, 'requiredChecker'>,
 ): boolean {
-  return props.requiredChecker ? props.requiredChecker(value) : isFilledValue(value);
+  return props.requiredChecker ? props.requiredChecker(value) : isFilled(value);
 }
 
 /** First of every final run: an empty required item stops the pipeline with "required". */

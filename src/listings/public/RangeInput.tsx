@@ -63,7 +63,7 @@ export function RangeInput({
 
   const ends = useMemo(() => endItems(all, range.start), [all, range.start]);
 
-  const onStart = (value: unknown) => {
+  const onStart = (value: string | undefined) => {
     if (value === undefined || value === null || value === '') return;
     const start = String(value);
     const before = latest.current;
@@ -73,7 +73,7 @@ export function RangeInput({
     if (next.end !== before.end) form.current?.setData('end', next.end);
     onInputChanged?.(next);
   };
-  const onEnd = (value: unknown) => {
+  const onEnd = (value: string | undefined) => {
     if (value === undefined || value === null || value === '') return;
     const end = String(value);
     if (end === latest.current.end) return;

@@ -44,7 +44,10 @@ export function Step3({ navigation }: Props) {
   // The item also reports its stored type being matched against the list (and being set at
   // all); only a type other than the one last seen is the user's pick.
   const lastType = useRef(idOf(start.property_type));
-  const onType = (_previous: unknown, next: unknown) => {
+  const onType = (
+    _previous: ListingLookupEntry | undefined,
+    next: ListingLookupEntry | undefined,
+  ) => {
     const id = idOf(next);
     if (id === lastType.current) return;
     lastType.current = id;

@@ -118,7 +118,7 @@ export function AddProperty() {
             toId={optionId}
             toDisplay={optionText}
             required
-            onNewValue={(next) => setType((next as UnitOption | undefined)?.id)}
+            onNewValue={(next) => setType(next?.id)}
           />
           {type === DeedraPropertyType.LAND ? (
             <DigitTextFormInput
@@ -189,9 +189,7 @@ export function AddProperty() {
             toId={optionId}
             toDisplay={optionText}
             required
-            onNewValue={(next) =>
-              setRegistered((next as UnitOption | undefined)?.id === YesNoType.YES)
-            }
+            onNewValue={(next) => setRegistered(next?.id === YesNoType.YES)}
           />
           {registered ? (
             <>

@@ -111,9 +111,7 @@ export function Step1({ route, navigation }: Props) {
           items={companies}
           toId={companyId}
           toDisplay={companyName}
-          onChange={(_previous, next) =>
-            setChosen(next ? (next as ValuationCompany).id : undefined)
-          }
+          onChange={(_previous, next) => setChosen(next ? next.id : undefined)}
         />
       </SimpleFormData>
       {picked ? (

@@ -117,7 +117,7 @@ export const ValuationForm = forwardRef<ValuationFormHandle, Props>(function Val
         toDisplay={display}
         required={!readOnly}
         onChange={(_previous, next) => {
-          if (next && typeof next === 'object' && 'id' in next) reason.current = next as LookupItem;
+          if (next && typeof next === 'object' && 'id' in next) reason.current = next;
         }}
         {...mode}
       />

@@ -148,7 +148,7 @@ export function RegisterComplaint({ route, navigation }: Props) {
     }
   };
 
-  const onType = (_previous: unknown, next: unknown) => {
+  const onType = (_previous: KelvraLookupItem | undefined, next: KelvraLookupItem | undefined) => {
     const id = idOf(next);
     const numeric = isFilled(id) ? Number(id) : undefined;
     chosenType.current = numeric;

@@ -7,7 +7,7 @@ import { toNumberString } from '#/ground/format/numberString';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { H3Semi } from '#/ui/text/headings';
 import { markFormItem } from '#/forms/form/discovery';
-import type { FormItemInstance, FormValidator } from '#/forms/formTypes';
+import type { FormItemInstance, FormValidator, TextValue } from '#/forms/formTypes';
 import { BaseFormInput } from '#/forms/input/BaseFormInput';
 import { FormTextInput } from '#/forms/input/FormTextInput';
 import { HelperBox } from '#/forms/input/HelperBox';
@@ -16,7 +16,7 @@ import { BaseFormItem, type BaseFormItemProps } from '#/forms/item/BaseFormItem'
 import { minMaxValidator } from './minMaxValidator';
 import { dropTrailingPoint } from './numberFilter';
 
-export type CurrencyInputProps = Omit<BaseFormItemProps, 'children'> & {
+export type CurrencyInputProps = Omit<BaseFormItemProps<TextValue>, 'children'> & {
   allowDecimal?: boolean;
   maxLength?: number;
   placeholder?: string;

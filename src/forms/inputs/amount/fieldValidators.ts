@@ -1,5 +1,5 @@
 import type { FormItemProps, FormValidator } from '#/forms/formTypes';
-import { isFilledValue } from '#/forms/validation/requiredValidator';
+import { isFilled } from '#/ground/utils/values';
 
 /** The piecewise ISO 7064 MOD 97-10 remainder of a digit text. */
 function mod97(digits: string): number {
@@ -25,19 +25,19 @@ function emptyVerdict(props: FormItemProps): string | null {
 }
 
 export const ibanValidator: FormValidator = (value, props) => {
-  if (!isFilledValue(value)) return emptyVerdict(props);
+  if (!isFilled(value)) return emptyVerdict(props);
   return typeof value === 'string' && isValidIban(value) ? null : 'invalid_iban';
 };
 
 /** The city's address number: exactly 10 digits, other characters not counted. */
 export const plotcodeValidator: FormValidator = (value, props) => {
-  if (!isFilledValue(value)) return emptyVerdict(props);
+  if (!isFilled(value)) return emptyVerdict(props);
   const digits = String(value).replace(/[^0-9]/g, '');
   return digits.length === 10 ? null : 'invalid_plotcode';
 };
 
 /** The premise number of an electricity and water account: 9 characters. */
 export const powraValidator: FormValidator = (value, props) => {
-  if (!isFilledValue(value)) return emptyVerdict(props);
+  if (!isFilled(value)) return emptyVerdict(props);
   return String(value).length === 9 ? null : 'invalid_data';
 };

@@ -4,7 +4,7 @@ import type { FormItemProps, FormValidator } from '#/forms/formTypes';
 
 type Bounds = FormItemProps & { minValue?: number; maxValue?: number };
 
-const isBound = (bound: unknown): bound is number =>
+const isBound = (bound: number | undefined): bound is number =>
   typeof bound === 'number' && Number.isFinite(bound);
 
 /**

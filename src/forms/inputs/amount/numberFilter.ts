@@ -1,3 +1,4 @@
+import type { FormItemTranslator, TextValue } from '#/forms/formTypes';
 import { filter, NumberChars } from '#/ground/format/regExFilter';
 
 export type NumberFilterOptions = {
@@ -29,12 +30,12 @@ export function numberFilter(
 }
 
 /** An amount's form data: a trailing "." while typing is no part of the number. */
-export const dropTrailingPoint = {
-  toData: (value: unknown, hasError: boolean) => {
+export const dropTrailingPoint: FormItemTranslator<TextValue> = {
+  toData: (value, hasError) => {
     if (hasError) return null;
     return typeof value === 'string' && value.endsWith('.') ? value.slice(0, -1) : value;
   },
-  fromData: (data: unknown, hasError: boolean, _ctx: unknown, value: unknown) => {
+  fromData: (data, hasError, _ctx, value) => {
     if (hasError) return value;
     // The field keeps "12." while the form holds "12".
     if (typeof value === 'string' && value.endsWith('.') && value.slice(0, -1) === data)

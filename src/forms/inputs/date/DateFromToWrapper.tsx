@@ -20,7 +20,7 @@ export type DateFromToWrapperProps = {
 
 type PairState = { fromDay?: Date; toDay?: Date; toMax?: Date; fromMin?: Date };
 
-const namesADay = (value: unknown): value is string => {
+const namesADay = (value: string | undefined): value is string => {
   const day = typeof value === 'string' ? parseAppDate(value) : null;
   return !!day && !Number.isNaN(day.getTime());
 };
@@ -57,7 +57,7 @@ export function DateFromToWrapper({
   const toMaxToday = to.maxToday;
   const fromOnChange = from.onChange;
   const onFromChange = useCallback(
-    (previous: unknown, next: unknown) => {
+    (previous: string | undefined, next: string | undefined) => {
       fromOnChange?.(previous, next);
       if (next === undefined) {
         setPair((state) => ({ ...state, fromDay: undefined, toMax: undefined }));
@@ -78,7 +78,7 @@ export function DateFromToWrapper({
 
   const toOnChange = to.onChange;
   const onToChange = useCallback(
-    (previous: unknown, next: unknown) => {
+    (previous: string | undefined, next: string | undefined) => {
       toOnChange?.(previous, next);
       if (next === undefined) {
         setPair((state) => ({ ...state, toDay: undefined, fromMin: undefined }));

@@ -16,7 +16,8 @@ import {
   type DateBounds,
 } from './dateValidators';
 
-export type DateInputProps = Omit<BaseFormItemProps, 'children'> & DateBounds;
+/** The item holds the day as typed, "DD-MM-YYYY" ('' where the form holds none). */
+export type DateInputProps = Omit<BaseFormItemProps<string>, 'children'> & DateBounds;
 
 const DP = 'dp';
 const liveDate = sourcedValidator(DP, dateValidator);

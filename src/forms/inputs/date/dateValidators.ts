@@ -22,7 +22,7 @@ export type DateBounds = { minDate?: Date; maxDate?: Date; minToday?: boolean; m
 
 const isInvalid = (date: Date | null) => !date || Number.isNaN(date.getTime());
 
-export const dateTranslator: FormItemTranslator<unknown, unknown> = {
+export const dateTranslator: FormItemTranslator<string> = {
   toData: (value, hasError) => {
     if (hasError || typeof value !== 'string' || value.length !== 10) return null;
     const date = parseDate(value, APP_DATE);

@@ -11,7 +11,8 @@ import { useItemCtx } from '#/forms/item/FormItemCtx';
 import { ScanButton } from './ScanButton';
 import { EID_MASK, eidReqChecker, eidTranslator, eidValidator, eidValueUpdater } from './eidValue';
 
-export type EidInputProps = Omit<BaseFormItemProps, 'children'> & { editable?: boolean };
+/** The item holds the number as shown, grouped ('' where the form holds none). */
+export type EidInputProps = Omit<BaseFormItemProps<string>, 'children'> & { editable?: boolean };
 
 const fieldProps = { keyboardType: 'numeric' as const };
 

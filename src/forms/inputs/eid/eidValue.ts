@@ -28,14 +28,15 @@ function maskWithNext(digits: string, mask: string): string {
 }
 
 /** A keystroke that completes a group brings its separator along; deleting does not. */
-export function eidValueUpdater(text: string, current: unknown): string {
-  const previous = typeof current === 'string' ? current : '';
+export function eidValueUpdater(text: string, current: string | undefined): string {
+  const previous = current ?? '';
   const digits = eidDigits(text);
   if (!digits) return text;
   return text.length > previous.length ? maskWithNext(digits, EID_MASK) : text;
 }
 
-export const eidTranslator: FormItemTranslator<unknown, unknown> = {
+/** The item holds the number as shown; the form holds its digits. */
+export const eidTranslator: FormItemTranslator<string> = {
   toData: (value, hasError) => {
     if (hasError) return null;
     if (value === undefined || value === null) return undefined;
@@ -45,7 +46,7 @@ export const eidTranslator: FormItemTranslator<unknown, unknown> = {
     if (hasError) return value;
     const digits = eidDigits(data);
     if (!digits) return '';
-    const current = typeof value === 'string' ? value : '';
+    const current = value ?? '';
     return !current || current.endsWith('-')
       ? maskWithNext(digits, EID_MASK)
       : formatWithMask(digits, EID_MASK);
@@ -53,7 +54,7 @@ export const eidTranslator: FormItemTranslator<unknown, unknown> = {
 };
 
 /** Filled only with all 15 digits; it drives the box's marking, not the required check. */
-export const eidReqChecker = (value: unknown): boolean => eidDigits(value).length === 15;
+export const eidReqChecker = (value: string | undefined): boolean => eidDigits(value).length === 15;
 
 export const eidValidator: FormValidator = (value) => {
   if (value === undefined || value === null || value === '') return null;

@@ -8,7 +8,7 @@ import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H3Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { markFormItem } from '#/forms/form/discovery';
-import type { FormItemInstance } from '#/forms/formTypes';
+import type { FormItemInstance, TextValue } from '#/forms/formTypes';
 import { BaseFormInput } from '#/forms/input/BaseFormInput';
 import { FormTextInput } from '#/forms/input/FormTextInput';
 import { HelperBox } from '#/forms/input/HelperBox';
@@ -18,7 +18,7 @@ import { acceptChange, type LimitProps } from './limitFilter';
 
 type PlusMinusButtons = { onMinus: () => void; onAdd: () => void };
 
-export type LimitedTextFormInputProps = Omit<BaseFormItemProps, 'children'> &
+export type LimitedTextFormInputProps = Omit<BaseFormItemProps<TextValue>, 'children'> &
   LimitProps & {
     textInputProps?: TextFieldProps & { forceLocale?: string };
     displayAsPercentage?: boolean;
@@ -87,7 +87,7 @@ const LimitedTextFormInputImpl = markFormItem(function LimitedTextFormInputImpl(
     [filter, allowedChars, allowedTypes, forbiddenTypes],
   );
   const updater = useCallback(
-    (text: string, current: unknown) => acceptChange(text, current, limits),
+    (text: string, current: TextValue | undefined) => acceptChange(text, current, limits),
     [limits],
   );
   const notEditable = textInputProps?.editable === false;

@@ -33,9 +33,8 @@ function setsOf(types: CharsetTypes): string[] {
 }
 
 /** One limit decides, in this order: `filter`, `allowedChars`, `allowedTypes`, `forbiddenTypes`. */
-export function applyLimit(text: unknown, limits: LimitProps): string {
-  const written =
-    typeof text === 'string' ? text : text === undefined || text === null ? '' : String(text);
+export function applyLimit(text: string | null | undefined, limits: LimitProps): string {
+  const written = text ?? '';
   if (written === '') return written;
   if (limits.filter) return limits.filter(written);
   if (limits.allowedChars !== undefined) return filter(written, limits.allowedChars);
@@ -47,6 +46,6 @@ export function applyLimit(text: unknown, limits: LimitProps): string {
 }
 
 /** A change goes through only when the limit leaves it as it is. */
-export function acceptChange(text: string, current: unknown, limits: LimitProps): unknown {
+export function acceptChange<V>(text: string, current: V, limits: LimitProps): string | V {
   return applyLimit(text, limits) === text ? text : current;
 }

@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, type ForwardedRef } from 'react';
+import { forwardRef, useCallback, type ForwardedRef, type ReactElement } from 'react';
 
 import { markFormItem } from '#/forms/form/discovery';
 import type { FormItemInstance } from '#/forms/formTypes';
@@ -6,8 +6,8 @@ import { PickerInput, type PickerInputProps } from '#/forms/inputs/picker/Picker
 import { getLocalValue } from '#/ground/i18n/i18n';
 import { useLanguage } from '#/platform/locale/useLanguage';
 
-/** A lookup entry with its id and names under one set of fields. */
-export type LookupPickerEntry = Record<string, unknown> & {
+/** A lookup entry with its id and names under one set of fields; each lookup names its id's type. */
+export type LookupPickerEntry = {
   Identity: unknown;
   NameAr: string;
   NameEn: string;
@@ -26,26 +26,21 @@ export type LookupPickerProps<E extends LookupPickerEntry> = Omit<
 const toId = (entry: LookupPickerEntry) => entry.Identity;
 
 /** A picker over one named lookup, shown in the user's language. */
-const LookupPickerImpl = markFormItem(function LookupPickerImpl(
-  props: LookupPickerProps<LookupPickerEntry>,
+const LookupPickerImpl = markFormItem(function LookupPickerImpl<E extends LookupPickerEntry>(
+  props: LookupPickerProps<E>,
   ref: ForwardedRef<FormItemInstance>,
 ) {
   const { lookupId, load, ...rest } = props;
   const language = useLanguage();
   const toDisplay = useCallback(
-    (entry: LookupPickerEntry) => getLocalValue({ en: entry.NameEn, ar: entry.NameAr }, language),
+    (entry: E) => getLocalValue({ en: entry.NameEn, ar: entry.NameAr }, language),
     [language],
   );
   const items = useCallback(async () => (await load(lookupId)) ?? [], [load, lookupId]);
-  return (
-    <PickerInput<LookupPickerEntry>
-      toId={toId}
-      toDisplay={toDisplay}
-      items={items}
-      {...rest}
-      ref={ref}
-    />
-  );
+  return <PickerInput<E> toId={toId} toDisplay={toDisplay} items={items} {...rest} ref={ref} />;
 });
 
-export const LookupPicker = forwardRef(LookupPickerImpl);
+/** The entry type follows `load`; the item holds the chosen entry. */
+export const LookupPicker = forwardRef(LookupPickerImpl) as <E extends LookupPickerEntry>(
+  props: LookupPickerProps<E> & { ref?: ForwardedRef<FormItemInstance> },
+) => ReactElement;

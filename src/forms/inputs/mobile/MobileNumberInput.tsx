@@ -23,9 +23,10 @@ import {
   mobileValidator,
   mobileValueUpdater,
   type CountryCodeEntry,
+  type MobileValue,
 } from './mobileValue';
 
-export type MobileNumberInputProps = Omit<BaseFormItemProps, 'children'> & {
+export type MobileNumberInputProps = Omit<BaseFormItemProps<MobileValue | null>, 'children'> & {
   editable?: boolean;
   allowInternational?: boolean;
   countries?: readonly CountryCodeEntry[];

@@ -60,7 +60,8 @@ export function isUAEPhoneFormat(text: string | null | undefined): boolean {
 export const plainMobileValidator: FormValidator = (value) =>
   typeof value !== 'string' || normaliseMobileNumber(value).length < 12 ? 'invalid_mobile' : null;
 
-export const MobileReqChecker = (value: unknown): boolean => isMobileValue(value) && !!value.nn;
+export const MobileReqChecker = (value: MobileValue | null | undefined): boolean =>
+  isMobileValue(value) && !!value.nn;
 
 /**
  * At least 8 digits of national number. An optional item that holds nothing (never filled, or
@@ -86,7 +87,7 @@ function heldRecord(data: unknown): MobileValue | null | undefined {
   return isMobileValue(data) ? data : (data as null | undefined);
 }
 
-export const mobileTranslator: FormItemTranslator<unknown, unknown> = {
+export const mobileTranslator: FormItemTranslator<MobileValue | null> = {
   toData: (value, hasError, _ctx, data) => {
     if (hasError) return null;
     const held = heldRecord(data);
@@ -105,7 +106,7 @@ export const mobileTranslator: FormItemTranslator<unknown, unknown> = {
   },
   fromData: (data, hasError, _ctx, value) => {
     if (hasError) return value;
-    return typeof data === 'string' ? parseMobile(data) : data;
+    return heldRecord(data);
   },
 };
 
@@ -133,7 +134,7 @@ export function mobileFinalTransformer(record: Record<string, unknown>, id: stri
 }
 
 /** The field's text of the value. */
-export function mobileFormatter(value: unknown): string {
+export function mobileFormatter(value: MobileValue | null | undefined): string {
   if (value === undefined || value === null) return '';
   if (!isMobileValue(value)) return String(value);
   return value.nn ?? '';
@@ -143,7 +144,10 @@ export function mobileFormatter(value: unknown): string {
  * The first key into an empty item is kept as typed; later keys are stored as digits with one
  * leading zero dropped, and the field shows that stored form.
  */
-export function mobileValueUpdater(text: string, current: unknown): MobileValue {
+export function mobileValueUpdater(
+  text: string,
+  current: MobileValue | null | undefined,
+): MobileValue {
   return isMobileValue(current)
     ? { ...current, nn: cleanNational(text) }
     : { cc: DEFAULT_CC, nn: text };

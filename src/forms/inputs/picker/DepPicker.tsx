@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useFormCtx } from '#/forms/form/FormDataCtx';
-import { isFilledValue } from '#/forms/validation/requiredValidator';
+import { isFilled } from '#/ground/utils/values';
 import { PickerInput, type PickerInputProps } from './PickerInput';
 
 type Props<T> = Omit<PickerInputProps<T>, 'items'> & {
@@ -53,7 +53,7 @@ export function DepPicker<T>({
       const first = list[0];
       // Null, not undefined: the item reads undefined as "unchanged" and would keep its old row.
       if (first === undefined) form.setValue(id, null);
-      else if (isFilledValue(current)) {
+      else if (isFilled(current)) {
         if (!list.some((entry) => toId(entry) === current)) form.setValue(id, toId(first));
       } else if (!noAutoFirst) form.setValue(id, toId(first));
       return list;

@@ -6,7 +6,7 @@ import { PickerInput } from './PickerInput';
 
 type Props<T> = {
   defaultValue?: unknown;
-  items?: ChoiceSource<T> | unknown;
+  items?: ChoiceSource<T>;
   toId: ToId<T>;
   toDisplay: ToDisplay<T>;
   title?: string;
@@ -32,7 +32,7 @@ export function PickerFilterInput<T>({
         title={title}
         hideTitle={!title}
         optionalLabel=""
-        onChange={(_, next) => next != null && onFilterChanged?.(next as T)}
+        onChange={(_, next) => next != null && onFilterChanged?.(next)}
       />
     </SimpleFormData>
   );
@@ -60,7 +60,7 @@ export function RadioFilterInput<T>({
         optionalLabel=""
         direction={direction}
         wrapperStyle={{ marginTop: 0 }}
-        onChange={(_, next) => next != null && onFilterChanged?.(next as T)}
+        onChange={(_, next) => next != null && onFilterChanged?.(next)}
       />
     </SimpleFormData>
   );

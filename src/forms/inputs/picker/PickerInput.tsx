@@ -20,8 +20,9 @@ import { buildTranslator } from './pickerTranslator';
 import type { SortBy } from './pickerRows';
 import type { Sorter } from './sorters';
 
-export type PickerInputProps<T = unknown> = Omit<FormItemProps, 'translator'> & {
-  items?: ChoiceSource<T> | unknown;
+/** A picker holds the chosen entry of its list. */
+export type PickerInputProps<T = unknown> = Omit<FormItemProps<T>, 'translator'> & {
+  items?: ChoiceSource<T>;
   toId: ToId<T>;
   toDisplay: ToDisplay<T>;
   sorter?: Sorter<T>;
@@ -56,7 +57,7 @@ function PickerInputImpl<T>(props: PickerInputProps<T>, ref: ForwardedRef<FormIt
   const combined = useCombinedRefs(own, ref);
   const [list, setList] = useState<T[] | null>([]);
   const [loading, setLoading] = useState(false);
-  const translator = useMemo(() => buildTranslator(toId as ToId), [toId]);
+  const translator = useMemo(() => buildTranslator(toId), [toId]);
   useChoiceList<T>(items, sorter, toDisplay, {
     onLoading: () => {
       own.current?.clearErrors();
@@ -74,8 +75,8 @@ function PickerInputImpl<T>(props: PickerInputProps<T>, ref: ForwardedRef<FormIt
     },
   });
   if (hideOnEmptyData && !loading && list === null) return null;
-  const shown = (value: unknown) => {
-    const text = value == null ? '' : toDisplay(value as T);
+  const shown = (value: T) => {
+    const text = value == null ? '' : toDisplay(value);
     return typeof text === 'string' ? text.trim() : String(text ?? '');
   };
   return (
@@ -107,7 +108,7 @@ function PickerInputImpl<T>(props: PickerInputProps<T>, ref: ForwardedRef<FormIt
             />
           </AutoRTLView>
         ) : (
-          <DummyTextInput
+          <DummyTextInput<T>
             disabled={disabled}
             toDisplay={shown}
             textInputProps={{ placeholder: placeholder ?? strings.select }}

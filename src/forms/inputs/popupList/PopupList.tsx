@@ -1,4 +1,4 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeInsets } from '#/ui/modal/safeInsets';
 
@@ -39,18 +39,18 @@ export type PopupListProps<T> = Common<T> &
       }
   );
 
-type RowProps = {
-  entry: unknown;
+type RowProps<T> = {
+  entry: T;
   chosen: boolean;
   multi: boolean;
   text: string;
-  onPress: (entry: unknown) => void;
+  onPress: (entry: T) => void;
   testID: string;
 };
 
 // Drawn again only when its own chosen state changes.
 const Row = memo(
-  function Row({ entry, chosen, multi, text, onPress, testID }: RowProps) {
+  function Row<T>({ entry, chosen, multi, text, onPress, testID }: RowProps<T>) {
     const theme = useAppTheme();
     const icon = chosen ? (multi ? 'check_true' : 'radio_selected') : 'radio_unselected';
     return (
@@ -80,13 +80,10 @@ const Row = memo(
     );
   },
   (before, after) => before.chosen === after.chosen,
-);
+) as <T>(props: RowProps<T>) => ReactElement;
 
-const allChosen = (
-  ids: readonly unknown[],
-  items: readonly unknown[],
-  toId: (entry: never) => unknown,
-) => ids.length > 0 && items.every((entry) => ids.includes(toId(entry as never)));
+const allChosen = <T,>(ids: readonly unknown[], items: readonly T[], toId: (entry: T) => unknown) =>
+  ids.length > 0 && items.every((entry) => ids.includes(toId(entry)));
 
 /** A bottom-sheet list for choosing one entry, or several with Save and Cancel. */
 export function PopupList<T>(props: PopupListProps<T>) {
@@ -108,7 +105,7 @@ export function PopupList<T>(props: PopupListProps<T>) {
   const callerIds = multi ? (props.selectedId as readonly unknown[]) : undefined;
   const [working, setWorking] = useState<readonly unknown[]>(() => callerIds ?? []);
   const [allSelected, setAllSelected] = useState(
-    () => !!callerIds && allChosen(callerIds, items, toId as never),
+    () => !!callerIds && allChosen(callerIds, items, toId),
   );
   // Each opening, closing and new caller choice starts again from the caller's ids.
   const [seen, setSeen] = useState({ callerIds, multi, showList });
@@ -126,14 +123,14 @@ export function PopupList<T>(props: PopupListProps<T>) {
   const afterTap = () => {
     if (props.onDoneEdit) requestAnimationFrame(() => props.onDoneEdit?.());
   };
-  const onPress = (entry: unknown) => {
-    const id = toId(entry as T);
+  const onPress = (entry: T) => {
+    const id = toId(entry);
     if (props.multi === true) {
       setWorking((current) =>
         current.includes(id) ? current.filter((one) => one !== id) : [...current, id],
       );
     } else {
-      props.onSelect?.(entry as T);
+      props.onSelect?.(entry);
     }
     afterTap();
   };

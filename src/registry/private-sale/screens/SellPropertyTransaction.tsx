@@ -180,9 +180,7 @@ export function SellPropertyTransaction({ navigation }: Props) {
               toDisplay={display}
               direction="row"
               onChange={(_, next) =>
-                setHasUaePass(
-                  Number((next as Choice | undefined)?.Identity ?? next) === YesNoType.YES,
-                )
+                setHasUaePass(Number(next?.Identity ?? next) === YesNoType.YES)
               }
               testID="ps.check.uaePassQuestion"
             />

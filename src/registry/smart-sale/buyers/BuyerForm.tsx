@@ -2,7 +2,7 @@ import { useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
-import type { FormInstance } from '#/forms/formTypes';
+import type { FormInstance, TextValue } from '#/forms/formTypes';
 import { TextInput } from '#/forms/input/TextInput';
 import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
 import { DateInput } from '#/forms/inputs/date/DateInput';
@@ -48,7 +48,7 @@ export function BuyerForm({ form, data, isEdit = false, totalArea, hasResidentia
   // The caller reads and writes the same form the share keeps its area in.
   useImperativeHandle(form, () => own.current as FormInstance, []);
   const fixed = { disabled: true };
-  const onShare = (next: unknown) => {
+  const onShare = (next: TextValue | undefined) => {
     own.current?.setData('SellingAreaShare', areaShare(next, totalArea) ?? '');
   };
   return (

@@ -106,11 +106,10 @@ export function KavrelFee({
     getLocalValue({ en: party?.FullNameEn ?? '', ar: party?.FullNameAr ?? '' }, language) ?? '';
 
   // A choice goes into every group of that side at once, so the next save carries it.
-  const choose = (role: Role, value: unknown) => {
+  const choose = (role: Role, value: SmartSaleParty | undefined) => {
     const current = latest.current;
     if (!current) return;
-    const id =
-      typeof value === 'object' && value !== null ? (value as SmartSaleParty).ParticipantId : value;
+    const id = typeof value === 'object' && value !== null ? value.ParticipantId : value;
     const next: KavrelFeeRecord = {
       ...current,
       ProcedureFeesBreakDown: groupsOf(current).map((group) =>

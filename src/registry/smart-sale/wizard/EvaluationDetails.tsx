@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { FlowUpdater } from '#/forms/flow/buildSimpleContext';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
-import type { FormInstance } from '#/forms/formTypes';
+import type { FormInstance, TextValue } from '#/forms/formTypes';
 import { CurrencyInput } from '#/forms/inputs/amount/CurrencyInput';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
@@ -58,7 +58,7 @@ export function EvaluationDetails({ mode, ctx, updater, onDone, resetKavrelFees 
   );
   // The input reports its first value too; only a real change drops the fees.
   const price = useRef(filledText(ctx.ProcedureData?.SellValue) ?? '');
-  const onPrice = (next: unknown) => {
+  const onPrice = (next: TextValue | undefined) => {
     const text = String(next ?? '').replace(/,/g, '');
     if (text === price.current) return;
     price.current = text;

@@ -170,8 +170,7 @@ export function PartyForm({ roleOrder, editIndex, addMode = false, onProceed }: 
               canSearch
               disabled={!editable('country')}
               onChange={(_previous, next) => {
-                if (next && typeof next === 'object')
-                  country.current = countryOf(next as DeedraLookupEntry);
+                if (next && typeof next === 'object') country.current = countryOf(next);
               }}
             />
             <NumberFormInput

@@ -133,7 +133,7 @@ export function ProcedureDetailsOne({ navigation, route }: Props) {
           toDisplay={categoryName}
           toId={categoryId}
           sorter={localeSorterCaseInsensitive}
-          onChange={(_previous, next) => setCategory((next as RTCategory | undefined)?.CategoryId)}
+          onChange={(_previous, next) => setCategory(next?.CategoryId)}
         />
         <PickerInput<RTProcedureType>
           id="procedureType"

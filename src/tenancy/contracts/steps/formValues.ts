@@ -19,11 +19,11 @@ function comparable(value: unknown): string {
  * Whether an input's change only reports the value the step opened with: inputs do so while
  * they mount and settle, and that is no edit of the user's.
  */
-export function isStartReport(
+export function isStartReport<V>(
   start: FormDataRecord,
   id: string,
-  previous: unknown,
-  next: unknown,
+  previous: V | undefined,
+  next: V | undefined,
 ): boolean {
   return previous === undefined && comparable(next) === comparable(start[id]);
 }

@@ -93,7 +93,7 @@ type PeriodProps = {
   ids: { start: string; end: string };
   startDisabled?: boolean;
   /** The change handler of each contract date, by its id. */
-  onDateChange: (id: string) => (previous: unknown, next: unknown) => void;
+  onDateChange: (id: string) => (previous: string | undefined, next: string | undefined) => void;
   testIDs: { start: string; end: string };
 };
 
@@ -239,7 +239,7 @@ type GraceProps = {
   onToggle: (next: boolean) => void;
   bounds: { min?: Date; max?: Date };
   /** The change handler of each grace date, by its id. */
-  onDateChange: (id: string) => (previous: unknown, next: unknown) => void;
+  onDateChange: (id: string) => (previous: string | undefined, next: string | undefined) => void;
   testID: string;
   dateTestIDs?: { start: string; end: string };
 };

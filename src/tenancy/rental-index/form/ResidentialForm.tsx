@@ -54,11 +54,12 @@ export function ResidentialForm() {
     setValue('communityName', null);
   }, [setValue]);
   const onNewChoice = useCallback(
-    (toId: (row: never) => unknown) => (previous: unknown, next: unknown) => {
-      const before = previous == null ? undefined : toId(previous as never);
-      const after = next == null ? undefined : toId(next as never);
-      if (before !== after) emptyPlace();
-    },
+    <Row,>(toId: (row: Row) => unknown) =>
+      (previous: Row | undefined, next: Row | undefined) => {
+        const before = previous == null ? undefined : toId(previous);
+        const after = next == null ? undefined : toId(next);
+        if (before !== after) emptyPlace();
+      },
     [emptyPlace],
   );
 

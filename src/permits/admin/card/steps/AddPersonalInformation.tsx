@@ -151,8 +151,8 @@ export function AddPersonalInformation() {
     if (chosen) form.current?.setData('procedure_type', chosen.Value);
   };
 
-  const pickCardType = (_previous: unknown, next: unknown) => {
-    const value = (next as LookupEntry | undefined)?.Value;
+  const pickCardType = (_previous: LookupEntry | undefined, next: LookupEntry | undefined) => {
+    const value = next?.Value;
     if (!isNew || value === undefined || value === lastCardType.current) return;
     lastCardType.current = value;
     void documents(value).then((list) => {
@@ -239,7 +239,7 @@ export function AddPersonalInformation() {
             toDisplay={name}
             sorter={localeSorterCaseInsensitive}
             onChange={(_previous, next) => {
-              const value = (next as LookupEntry | undefined)?.Value;
+              const value = next?.Value;
               if (value !== undefined) setShowEmirate(value === '1');
             }}
             testID={id('nationality')}

@@ -172,10 +172,13 @@ export function LandFrom({ ref, onPropertyId }: SearchFormProps) {
     [shown, land, building, unit, onPropertyId],
   );
 
-  const onType = useCallback((_previous: unknown, next: unknown) => {
-    const type = typeIdOf(next);
-    InteractionManager.runAfterInteractions(() => setShown(type));
-  }, []);
+  const onType = useCallback(
+    (_previous: LSPropertyType | undefined, next: LSPropertyType | undefined) => {
+      const type = typeIdOf(next);
+      InteractionManager.runAfterInteractions(() => setShown(type));
+    },
+    [],
+  );
 
   return (
     <SimpleFormData ref={form} initialValue={{ propertyType: LSPropertyTypeIds.LAND }}>

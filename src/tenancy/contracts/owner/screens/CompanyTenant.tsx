@@ -16,7 +16,7 @@ import {
   useOpenSections,
   LookupPicker,
 } from '#/tenancy/contracts/steps/sections';
-import { useLookup } from '#/tenancy/contracts/steps/lookupEntries';
+import { useLookup, type LookupEntry } from '#/tenancy/contracts/steps/lookupEntries';
 import { companyTenantRecord } from '#/tenancy/contracts/steps/tenantRecord';
 import { asksLicenceState, isGovernmentIssuer } from '#/tenancy/contracts/steps/tenantRules';
 import { useLxcCtx } from '#/tenancy/contracts/owner/LxcCtx';
@@ -75,7 +75,7 @@ export function CompanyTenant() {
     [],
   );
 
-  const pickEmirate = (previous: unknown, next: unknown) => {
+  const pickEmirate = (previous: LookupEntry | undefined, next: LookupEntry | undefined) => {
     const chosen = idOf(next);
     if (chosen === undefined || String(chosen) === String(emirate ?? '')) return;
     setEmirate(chosen);
@@ -85,7 +85,8 @@ export function CompanyTenant() {
       companyForm.current?.setData('lic_issuer', undefined);
     }
   };
-  const pickIssuer = (_: unknown, next: unknown) => setIssuer(idOf(next));
+  const pickIssuer = (_: LookupEntry | undefined, next: LookupEntry | undefined) =>
+    setIssuer(idOf(next));
 
   const proceed = () =>
     proceedWithTenant([companyForm.current, contactForm.current], sections.openAll, (data) =>

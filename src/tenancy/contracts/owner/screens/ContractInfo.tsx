@@ -109,10 +109,11 @@ export function ContractInfo() {
 
   const hide = () => setPanel(false);
   // The start values the inputs report as they settle keep the figures, rows and discounts.
-  const settling = (id: string, previous: unknown, next: unknown) =>
+  const settling = <V,>(id: string, previous: V | undefined, next: V | undefined) =>
     isStartReport(opening.values, id, previous, next);
   const edited =
-    (id: string, then: (next: unknown) => void) => (previous: unknown, next: unknown) => {
+    <V,>(id: string, then: (next: V | undefined) => void) =>
+    (previous: V | undefined, next: V | undefined) => {
       if (!settling(id, previous, next)) then(next);
     };
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
-import type { FormInstance } from '#/forms/formTypes';
+import type { FormInstance, TextValue } from '#/forms/formTypes';
 import { CurrencyInput } from '#/forms/inputs/amount/CurrencyInput';
 import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
 import { toFormattedCurrency } from '#/ground/format/currencyUtil';
@@ -29,7 +29,7 @@ import { addErrorMessage } from '#/ui/messenger/addMessage';
 import { Body, H4Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 
-const countOf = (value: unknown) => Math.max(1, Math.trunc(Number(value) || 0));
+const countOf = (value: TextValue | undefined) => Math.max(1, Math.trunc(Number(value) || 0));
 
 /** The deposit, the number of payments and the planned payments of the owner's contract. */
 export function PaymentInfo() {

@@ -121,7 +121,7 @@ export function TenantSearch() {
   const reset = (record: FormDataRecord) => form.current?.resetData(record);
   const data = () => form.current?.getData() ?? {};
 
-  const pickType = (_: unknown, next: unknown) => {
+  const pickType = (_: Entry | undefined, next: Entry | undefined) => {
     const chosen = idOf(next);
     if (chosen === undefined || Number(chosen) === tenantType) return;
     setTenantType(Number(chosen));
@@ -131,15 +131,15 @@ export function TenantSearch() {
     setNotFound(false);
     reset({ tenant_type: chosen, emirates_id: '', id_type: 1 });
   };
-  const pickEmirate = (_: unknown, next: unknown) => {
+  const pickEmirate = (_: Entry | undefined, next: Entry | undefined) => {
     if (!isFields(next) || next.Identity === emirate?.Identity) return;
-    setEmirate(next as Entry);
+    setEmirate(next);
     setIssuer(undefined);
     setNotFound(false);
     const { tenant_type, id_type } = data();
     reset({ tenant_type, id_type, lic_issuer_emirate: next.Identity });
   };
-  const pickIssuer = (_: unknown, next: unknown) => {
+  const pickIssuer = (_: Entry | undefined, next: Entry | undefined) => {
     const chosen = idOf(next);
     if (chosen === undefined || chosen === issuer) return;
     setIssuer(chosen);
@@ -147,7 +147,7 @@ export function TenantSearch() {
     const { tenant_type, id_type, lic_issuer_emirate } = data();
     reset({ tenant_type, id_type, lic_issuer_emirate, lic_issuer: chosen });
   };
-  const pickIdType = (_: unknown, next: unknown) => {
+  const pickIdType = (_: Entry | undefined, next: Entry | undefined) => {
     const chosen = idOf(next);
     if (chosen !== undefined) setIdType(Number(chosen));
     setNotFound(false);

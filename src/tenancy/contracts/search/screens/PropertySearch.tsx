@@ -72,15 +72,15 @@ export function PropertySearch() {
   );
   const years = useMemo(() => certificateYears(), []);
 
-  const pickMode = (_: unknown, next: unknown) => {
-    const chosen = (next as Choice | undefined)?.Identity as SearchMode | undefined;
+  const pickMode = (_: Choice | undefined, next: Choice | undefined) => {
+    const chosen = next?.Identity as SearchMode | undefined;
     if (!chosen || chosen === mode) return;
     setMode(chosen);
     setUnit(true);
     form.current?.resetData({ searchProperty: chosen, ...SEARCH_START });
   };
-  const pickType = (previous: unknown, next: unknown) => {
-    const chosen = (next as Choice | undefined)?.Identity;
+  const pickType = (previous: Choice | undefined, next: Choice | undefined) => {
+    const chosen = next?.Identity;
     if (chosen === undefined) return;
     setUnit(isUnitType(chosen));
     // The first filling is the form's own start value, not a pick.

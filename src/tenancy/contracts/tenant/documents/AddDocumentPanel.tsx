@@ -7,7 +7,7 @@ import type { FormInstance } from '#/forms/formTypes';
 import { TextInput } from '#/forms/input/TextInput';
 import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { choiceId } from '#/tenancy/contracts/steps/lookupEntries';
+import { choiceId, type LookupEntry } from '#/tenancy/contracts/steps/lookupEntries';
 import { LookupPicker } from '#/tenancy/contracts/steps/sections';
 import type { DocFile } from '#/ui/documents/docFile';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
@@ -60,7 +60,7 @@ export function AddDocumentPanel({ start, types, onSave, onClose }: Props) {
     [start],
   );
 
-  const pickType = (_previous: unknown, next: unknown) => {
+  const pickType = (_previous: LookupEntry | undefined, next: LookupEntry | undefined) => {
     const id = choiceId(next);
     const found = types.find((row) => sameId(row.Identity, id));
     if (found && !sameId(found.Identity, type?.Identity)) setType(found);

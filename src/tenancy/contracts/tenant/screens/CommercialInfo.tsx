@@ -14,7 +14,12 @@ import {
   licenceRecord,
   licenceStart,
 } from '#/tenancy/contracts/steps/commercialLicence';
-import { choiceId, sameChoice, useLookup } from '#/tenancy/contracts/steps/lookupEntries';
+import {
+  choiceId,
+  sameChoice,
+  useLookup,
+  type LookupEntry,
+} from '#/tenancy/contracts/steps/lookupEntries';
 import { LookupPicker, StepActions, StepScreen } from '#/tenancy/contracts/steps/sections';
 import { useTCContextUpdater, useTCCtx } from '#/tenancy/contracts/tenant/TCCtx';
 import { useTenantMoveOn } from '#/tenancy/contracts/tenant/tenantMoves';
@@ -38,7 +43,7 @@ export function CommercialInfo() {
   const edit = flow.isEdit === true;
 
   const data = () => form.current?.getData() ?? {};
-  const pickEmirate = (previous: unknown, next: unknown) => {
+  const pickEmirate = (previous: LookupEntry | undefined, next: LookupEntry | undefined) => {
     if (sameChoice(previous, next) || sameChoice(emirate, next)) return;
     setEmirate(choiceId(next));
     setAuthority(undefined);
@@ -47,7 +52,7 @@ export function CommercialInfo() {
       license_no: data().license_no,
     });
   };
-  const pickAuthority = (previous: unknown, next: unknown) => {
+  const pickAuthority = (previous: LookupEntry | undefined, next: LookupEntry | undefined) => {
     if (sameChoice(previous, next) || sameChoice(authority, next)) return;
     setAuthority(choiceId(next));
     const { license_issuer_emirate, license_no } = data();

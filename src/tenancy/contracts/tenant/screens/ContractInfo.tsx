@@ -77,7 +77,8 @@ export function ContractInfo() {
   const hide = () => setPanel(false);
   // The start values the inputs report as they settle leave the figures shown.
   const edited =
-    (id: string, then: (next: unknown) => void) => (previous: unknown, next: unknown) => {
+    <V,>(id: string, then: (next: V | undefined) => void) =>
+    (previous: V | undefined, next: V | undefined) => {
       if (!isStartReport(opening.values, id, previous, next)) then(next);
     };
 

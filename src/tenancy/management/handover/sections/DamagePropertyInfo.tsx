@@ -13,8 +13,8 @@ import type { SectionProps } from './sectionProps';
 const choiceId = (choice: Choice) => choice.Identity;
 const choiceName = (choice: Choice) => (I8N.locale() === 'ar' ? choice.ar : choice.en);
 
-const idOf = (value: unknown) =>
-  typeof value === 'object' && value !== null ? (value as Choice).Identity : value;
+const idOf = (value: Choice | undefined) =>
+  typeof value === 'object' && value !== null ? value.Identity : value;
 
 /** Whether the property is damaged; Yes asks for a description and photos. */
 export function DamagePropertyInfo({ request, mode, formRef, docsFormRef }: SectionProps) {

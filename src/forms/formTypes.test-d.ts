@@ -1,0 +1,59 @@
+// Type tests, checked by tsc and never run: an item's handlers get the value its input edits
+// (undefined while it holds none), the value follows the item's toId, validators or load, and a
+// handler for another value is refused.
+import type { FormValidator } from './formTypes';
+import type { DateInputProps } from './inputs/date/DateInput';
+import { LookupPicker } from './inputs/lookup/LookupPicker';
+import type { MobileNumberInputProps } from './inputs/mobile/MobileNumberInput';
+import { PickerInput } from './inputs/picker/PickerInput';
+import type { TextInputProps } from './input/TextInput';
+import { BaseFormItem } from './item/BaseFormItem';
+import type { RadioFormInputProps } from './radio/RadioFormInput';
+
+type Area = { AreaId: number; NameEn: string };
+type Kind = { Identity: number; NameEn: string; NameAr: string; Code?: string };
+
+const areaId = (area: Area) => area.AreaId;
+const areaName = (area: Area) => area.NameEn;
+const loadKinds = async (): Promise<Kind[]> => [];
+const countCheck: FormValidator<number> = (value) => (value === 0 ? 'required' : null);
+
+type NextOf<P extends { onNewValue?: (next: never) => void }> = Parameters<
+  NonNullable<P['onNewValue']>
+>[0];
+
+export function inferred() {
+  return [
+    // The entry type comes from toId, the lookup's from load, a plain item's from a validator.
+    PickerInput({ id: 'area', toId: areaId, toDisplay: areaName, onNewValue: (n) => n?.NameEn }),
+    LookupPicker({ id: 'kind', lookupId: 'kinds', load: loadKinds, onNewValue: (n) => n?.Code }),
+    BaseFormItem({ id: 'count', validators: [countCheck], onNewValue: (n) => n?.toFixed(0) }),
+    BaseFormItem<number>({
+      id: 'count',
+      onChange: (previous, next) => (previous ?? 0) + (next ?? 0),
+    }),
+  ];
+}
+
+export function values(area: Area) {
+  const chosen: NextOf<RadioFormInputProps<Area>> = area;
+  const cleared: NextOf<RadioFormInputProps<Area>> = undefined;
+  const typed: NextOf<TextInputProps> = 'Rana';
+  // A text item holds null after the form is reset.
+  const reset: NextOf<TextInputProps> = null;
+  const day: NextOf<DateInputProps> = '31-12-2026';
+  const mobile: NextOf<MobileNumberInputProps> = { cc: '971', nn: '501234567' };
+  return [chosen, cleared, typed, reset, day, mobile];
+}
+
+export function refused(area: Area) {
+  // @ts-expect-error: a picker of areas holds no text
+  const text: NextOf<RadioFormInputProps<Area>> = 'Marina';
+  // @ts-expect-error: a text item holds no number
+  const figure: NextOf<TextInputProps> = 12;
+  // @ts-expect-error: a mobile number is its code and national number, not a text
+  const mobile: NextOf<MobileNumberInputProps> = '971501234567';
+  // @ts-expect-error: a handler of areas is no handler of this lookup's entries
+  LookupPicker({ id: 'kind', lookupId: 'kinds', load: loadKinds, onNewValue: (n?: Area) => n });
+  return [text, figure, mobile, area];
+}
