@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { isFilledValue } from '#/forms/validation/requiredValidator';
+import { isFilled } from '#/ground/utils/values';
 
 type Rec = Record<string, unknown> | null | undefined;
 
@@ -17,7 +17,7 @@ export function orgDataEditable(
   if (!keys.includes(id) || !reference || !(id in reference)) return null;
   const known = reference[id];
   const start = starting?.[id];
-  if (isFilledValue(start) && start !== known) return true;
+  if (isFilled(start) && start !== known) return true;
   if (typeof known === 'string') return known === '';
   return known === null || known === undefined;
 }

@@ -3,9 +3,6 @@ import type { FormItemProps, SourcedVerdict } from '#/forms/formTypes';
 
 const REQUIRED_SOURCE = 'required_fields';
 
-/** Filled unless missing or an empty text. */
-export const isFilledValue = isFilled;
-
 export function isItemFilled(
   value: unknown,
   props: Pick<FormItemProps, 'requiredChecker'>,
