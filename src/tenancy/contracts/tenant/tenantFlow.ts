@@ -34,10 +34,8 @@ export type TCState = {
   terminateInfo?: TerminationRequest;
 };
 
-// The request screens still hand the usage over untyped; the back end sends it as a number or
-// its text.
-export const usageOf = (params: TenantContractParams) =>
-  params.lessoraUsageId as TenancyId | null | undefined;
+// The back end sends the usage as a number or its text.
+export const usageOf = (params: TenantContractParams) => params.lessoraUsageId;
 
 function startContract(params: TenantContractParams): ContractInfo | undefined {
   const { action, contract, isEdit } = params;

@@ -10,7 +10,6 @@ import { getHandoff } from '#/ground/native/handoff/handoff';
 import { openWebExternal } from '#/platform/messages/handoffs';
 import { PSectionHeader } from '#/property/kit/details/PSectionHeader';
 import { getContractNormalisedStatus } from '#/tenancy/client/contractStatus';
-import type { PageProperty } from '#/tenancy/client/propertyPageRecords';
 import type { LocalText, NumberOrText } from '#/tenancy/client/recordValues';
 import type { TenancyContract, TenancyDate, TenancyProperty } from '#/tenancy/client/records';
 import { useLessoraStatus } from '#/tenancy/kit/lessoraStatus';
@@ -72,7 +71,7 @@ function NoData({ testID }: { testID: string }) {
 }
 
 /** The tenancy record's own details. */
-export function PropertyDetailsBlock({ property }: { property: PageProperty }) {
+export function PropertyDetailsBlock({ property }: { property: TenancyProperty }) {
   const strings = useAppStrings();
   const local = useLocal();
   const size = Number(property.Size);
@@ -215,7 +214,7 @@ export function LessoraContractDetails({ property, managementId }: ContractsProp
 }
 
 type ManagementProps = {
-  property: PageProperty;
+  property: TenancyProperty;
   activeUserId: NumberOrText;
   onCompany: () => void;
 };

@@ -2,7 +2,6 @@ import { toSimpleCurrency } from '#/ground/format/currencyUtil';
 import { joinWords } from '#/ground/format/stringUtil';
 import { getString } from '#/platform/locale/strings';
 import { LessoraContractStatus, LessoraPropertyType } from '#/tenancy/client/enums';
-import type { PageProperty } from '#/tenancy/client/propertyPageRecords';
 import type { NumberOrText } from '#/tenancy/client/recordValues';
 import type { TenancyContract, TenancyProperty } from '#/tenancy/client/records';
 
@@ -20,7 +19,7 @@ export function rentalRangeText(property: TenancyProperty): string | undefined {
 }
 
 /** The utility accounts, one per line. */
-export function powraAccountsText(property: PageProperty): string {
+export function powraAccountsText(property: TenancyProperty): string {
   const accounts = property.AssociatedPowraAccounts;
   if (!Array.isArray(accounts)) return '';
   return accounts
