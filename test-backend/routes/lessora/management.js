@@ -137,7 +137,7 @@ const LOOKUPS = {
 
 /**
  * @param {number} Identity @param {string} NameEn @param {string} NameAr
- * @returns {import('../../../src/tenancy/management/handover/records').PHPTDocumentSlot}
+ * @returns {import('../../../src/tenancy/client/phptRecords').PHPTDocumentSlot}
  */
 const slot = (Identity, NameEn, NameAr) => ({
   Identity,

@@ -28,6 +28,7 @@ import {
   showsContracts,
   showsPayment,
 } from './pageRules';
+import { isFilled } from '#/ground/utils/values';
 
 type Bilingual = LocalizedRecord | string | null | undefined;
 
@@ -36,9 +37,6 @@ function useLocal() {
   return (value: LocalText | null | undefined) =>
     getLocalValue((value ?? undefined) as Bilingual, language) ?? '';
 }
-
-const present = (value: NumberOrText | null | undefined) =>
-  value !== undefined && value !== null && value !== '';
 
 const dateOf = (value: TenancyDate | null | undefined) =>
   typeof value === 'string' || value instanceof Date ? value : null;
@@ -123,7 +121,7 @@ function ContractCard({ contract, range, managementId, index }: CardProps) {
   const colours = useLessoraStatus(getContractNormalisedStatus(contract));
   const link = contract.ContractNumber ? getLessoraPaymentShortUrl(contract) : '';
   const payable = showsPayment(contract, managementId);
-  const amount = present(contract.ContractAmount)
+  const amount = isFilled(contract.ContractAmount)
     ? toFormattedCurrency(contract.ContractAmount as NumberOrText, 2)
     : '';
   return (
