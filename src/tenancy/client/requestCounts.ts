@@ -6,7 +6,8 @@ import { getLessoraParticipantId } from './lessoraUser';
 import { ManagementContractApi } from './managementContractApi';
 import { PHPTApi } from './phptApi';
 import { loadTenancyRequestsApi } from './loadTenancyRequestsApi';
-import { isFields } from './records';
+import { isFields, type TenancyApiResponse } from './records';
+import type { TenancyRequestList } from './tenancyRequestRecords';
 import {
   checkApiResponseError,
   checkMGMContractValidationErrors,
@@ -30,7 +31,9 @@ const isBlank = (value: unknown) =>
   value === undefined || value === null || value === '' || value === 0 || value === '0';
 
 /** The number of requests in a reply that has a `Response` with a `TenancyResponse` list; else 0. */
-function tenancyRequestCount(reply: unknown): number {
+function tenancyRequestCount(
+  reply: TenancyApiResponse<TenancyRequestList> | null | undefined,
+): number {
   const response = isFields(reply) ? reply.Response : undefined;
   return isFields(response) ? listLength(response.TenancyResponse) : 0;
 }
