@@ -2,7 +2,7 @@ import { formatDate } from '#/ground/format/dateUtil';
 import { toWesternDigits } from '#/ground/format/westernDigits';
 import { LessoraAction, LessoraPropertyUsage, LessoraRequestActionType, Status } from './enums';
 import { getLessoraActiveUserId, getLessoraUserType } from './lessoraUser';
-import { isFields, type Fields, type TenancyId } from './records';
+import { isFields, type ContractComputeRequest, type Fields, type TenancyId } from './records';
 import { getTenantId } from './tenantId';
 import { isOwnerActive, participantId } from './userProfiles';
 import { text } from '#/ground/utils/text';
@@ -31,13 +31,15 @@ function mapRows(value: unknown, keys: string[]): unknown {
 }
 
 /** A plain number text: no grouping, Arabic-Indic digits read, no trailing point. */
-function plainNumber(value: unknown): unknown {
+function plainNumber<V extends number | string | null | undefined>(value: V): V | string {
   if (value === undefined || value === null || value === '') return value;
   return toWesternDigits(String(value)).replace(/[,\s]/g, '').replace(/\.$/, '');
 }
 
-export function normalizeContractComputeRequest(request: Fields): Fields {
-  const out: Fields = {
+export function normalizeContractComputeRequest(
+  request: ContractComputeRequest,
+): ContractComputeRequest {
+  const out: ContractComputeRequest = {
     ...request,
     ContractValue: plainNumber(request.ContractValue),
     DiscountValue: plainNumber(request.DiscountValue),

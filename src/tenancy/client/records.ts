@@ -215,6 +215,30 @@ type AnnualCost = {
   DiscountTypeId?: TenancyId | null;
 };
 
+/** A figure of a calculation request as the form holds it: a number or its text. */
+type Figure = number | string | null | undefined;
+
+/**
+ * The rent calculation's request ("DoCalculations"): the period, the rent of the whole period
+ * or of each year with its discount, and the grace period. The tenant's also sends its one
+ * amount as every value.
+ */
+export type ContractComputeRequest = {
+  StartDate?: string;
+  EndDate?: string;
+  LessoraPropertyID?: TenancyId | null;
+  ContractValue?: Figure;
+  DiscountTypeId?: TenancyId | null;
+  DiscountValue?: Figure;
+  AssociatedContractAnnualCosts?: AnnualCost[];
+  ContractActualAnnualValue?: Figure;
+  ContractActualValue?: Figure;
+  ContractAnnualValue?: Figure;
+  HousingFees?: Figure;
+  GraceStartDate?: string;
+  GraceEndDate?: string;
+};
+
 /** The move-out check of the previous contract: its notes and blocking entries. */
 export type MoveOutCheck = {
   IsValid?: boolean;
