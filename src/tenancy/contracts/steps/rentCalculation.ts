@@ -12,6 +12,7 @@ import {
   type Fields,
   type TenancyApiResponse,
   type TenancyContract,
+  type TenancyDate,
   type TenancyId,
 } from '#/tenancy/client/records';
 import type { ContractInfo } from '#/tenancy/contracts/owner/ownerFlow';
@@ -35,7 +36,7 @@ function yearEnd(start: Date): Date {
 
 const dayAfter = (date: Date) => dayjs(date).add(1, 'day').toDate();
 const startOfDay = (date: Date) => dayjs(date).startOf('day').toDate();
-const asDate = (value: unknown) =>
+const asDate = (value: TenancyDate | null | undefined) =>
   value instanceof Date ? value : typeof value === 'string' ? serverDateToDate(value) : undefined;
 
 /** The rows of a contract: one for the entire period, else one per contract year. */
