@@ -239,6 +239,14 @@ export type ContractComputeRequest = {
   GraceEndDate?: string;
 };
 
+/** The termination the tenant asks for, as the termination step keeps it. */
+export type TenantTermination = {
+  RequesterEmail?: string;
+  TerminationDate?: string;
+  TerminationReasonId?: TenancyId;
+  TerminationReasonText?: string;
+};
+
 /** The move-out check of the previous contract: its notes and blocking entries. */
 export type MoveOutCheck = {
   IsValid?: boolean;
