@@ -2,7 +2,16 @@ import { formatDate } from '#/ground/format/dateUtil';
 import { toWesternDigits } from '#/ground/format/westernDigits';
 import { LessoraAction, LessoraPropertyUsage, LessoraRequestActionType, Status } from './enums';
 import { getLessoraActiveUserId, getLessoraUserType } from './lessoraUser';
-import { isFields, type Fields, type TenancyId } from './records';
+import {
+  isFields,
+  type ContractComputeRequest,
+  type Fields,
+  type TenancyContract,
+  type TenancyId,
+  type TenancyTenant,
+  type TenantPerson,
+  type TenantTermination,
+} from './records';
 import { getTenantId } from './tenantId';
 import { isOwnerActive, participantId } from './userProfiles';
 import { text } from '#/ground/utils/text';
@@ -10,7 +19,7 @@ import { text } from '#/ground/utils/text';
 const BACK_END_DATE = 'MM-DD-YYYY';
 
 /** A date in the back end's "MM-DD-YYYY" with English digits; empty values stay as they are. */
-function toContractDate(value: unknown): unknown {
+function toContractDate<V>(value: V): V | string {
   if (value === undefined || value === null || value === '') return value;
   if (typeof value !== 'string' && !(value instanceof Date) && typeof value !== 'number')
     return value;
@@ -31,13 +40,15 @@ function mapRows(value: unknown, keys: string[]): unknown {
 }
 
 /** A plain number text: no grouping, Arabic-Indic digits read, no trailing point. */
-function plainNumber(value: unknown): unknown {
+function plainNumber<V extends number | string | null | undefined>(value: V): V | string {
   if (value === undefined || value === null || value === '') return value;
   return toWesternDigits(String(value)).replace(/[,\s]/g, '').replace(/\.$/, '');
 }
 
-export function normalizeContractComputeRequest(request: Fields): Fields {
-  const out: Fields = {
+export function normalizeContractComputeRequest(
+  request: ContractComputeRequest,
+): ContractComputeRequest {
+  const out: ContractComputeRequest = {
     ...request,
     ContractValue: plainNumber(request.ContractValue),
     DiscountValue: plainNumber(request.DiscountValue),
@@ -223,13 +234,35 @@ export function normalizeSubmitContract(flow: Fields, tempId: TenancyId | undefi
   return body;
 }
 
-/** The tenant-side termination body. */
-export function normalizeTerminateContract(flow: Fields): Fields {
-  const contract = record(flow.contract);
-  const terminate = record(flow.terminateInfo);
+/** The tenant-side termination body ("TerminateContract" and its update). */
+type TenantTerminationBody = {
+  RegistrationContractType: number;
+  AdminEmailAddress: string;
+  ActiveUserType: number;
+  ContractId: TenancyId | undefined;
+  OwnerRemarks: string | null | undefined;
+  Status: number;
+  ActiveUserID: ReturnType<typeof getTenantId>;
+  RequesterEmail: string | undefined;
+  TerminationDate: string | undefined;
+  TerminationReasonId: TenancyId | undefined;
+  TerminationReasonText: string | undefined;
+  RequesterEmiratesID: TenantPerson['EmiratesId'];
+  RequesterMobile: TenantPerson['Mobile'];
+  RequesterNameAr: TenancyTenant['TenantArabicName'];
+  RequesterNameEn: TenancyTenant['TenantEnglishName'];
+};
+
+/** The tenant-side termination body of the contract and the termination the step keeps. */
+export function normalizeTerminateContract(flow: {
+  contract?: TenancyContract;
+  terminateInfo?: TenantTermination;
+}): TenantTerminationBody {
+  const contract: TenancyContract = isFields(flow.contract) ? flow.contract : {};
+  const terminate: TenantTermination = isFields(flow.terminateInfo) ? flow.terminateInfo : {};
   const tenants = Array.isArray(contract.Tenants) ? contract.Tenants : [];
-  const tenant = record(tenants[0]);
-  const person = record(tenant.Person);
+  const tenant: TenancyTenant = isFields(tenants[0]) ? tenants[0] : {};
+  const person: TenantPerson = isFields(tenant.Person) ? tenant.Person : {};
   return {
     RegistrationContractType: 2,
     AdminEmailAddress: '',

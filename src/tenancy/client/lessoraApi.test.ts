@@ -811,12 +811,12 @@ const cases: Case[] = [
   ],
   [
     'PHPT updateTenantAction',
-    () => PHPTApi.updateTenantAction({ Action: 'accept' }),
+    () => PHPTApi.updateTenantAction({ ActionByTenantId: 7, RequestStatusId: 3, RequestId: 12 }),
     'POST',
     'main',
     'api/PhPt/ActionOnRequest',
     [],
-    { Action: 'accept' },
+    { ActionByTenantId: 7, RequestStatusId: 3, RequestId: 12 },
   ],
   [
     'PHPT validateProperty',

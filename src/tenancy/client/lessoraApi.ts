@@ -15,6 +15,7 @@ import type {
   ContractCalculation,
   ContractFee,
   DescribedEntry,
+  ContractComputeRequest,
   Fields,
   MoveOutCheck,
   PropertyCheck,
@@ -192,10 +193,10 @@ export const LessoraApi = {
   },
 
   // Calculations.
-  doContractCalculation(request: Fields) {
+  doContractCalculation(request: ContractComputeRequest) {
     return post<ContractCalculation>(`${main()}api/publiccertificate/DoCalculations`, request);
   },
-  doTenantContractCalculation(request: Fields) {
+  doTenantContractCalculation(request: ContractComputeRequest) {
     return post<ContractCalculation>(`${main()}api/PublicCertificate/DoCalculations?`, request);
   },
 

@@ -1,6 +1,7 @@
 import { toParams, httpGet } from '#/platform/http/httpClient';
 import { lessoraApiConfig } from './lessoraApiConfig';
 import type { TenancyApiResponse } from './records';
+import type { FieldValue } from './recordValues';
 
 const main = () => lessoraApiConfig.lessoraApi.endPoint();
 
@@ -12,7 +13,10 @@ export function getLookup(name: string): Promise<TenancyApiResponse> {
 }
 
 /** A lookup with one parameter; the document-slot sets of handover and takeover use it. */
-export function loadLookupsPHPTX(name: string, param1: unknown = ''): Promise<TenancyApiResponse> {
+export function loadLookupsPHPTX(
+  name: string,
+  param1: FieldValue = '',
+): Promise<TenancyApiResponse> {
   return httpGet(
     `${main()}api/Lookups/GetData?${toParams({ name, param1 })}`,
   ) as Promise<TenancyApiResponse>;
@@ -21,8 +25,8 @@ export function loadLookupsPHPTX(name: string, param1: unknown = ''): Promise<Te
 /** A lookup with two parameters, both empty unless given. */
 export function loadLookupsX(
   name: string,
-  param1: unknown = '',
-  param2: unknown = '',
+  param1: FieldValue = '',
+  param2: FieldValue = '',
 ): Promise<TenancyApiResponse> {
   return httpGet(
     `${main()}api/Lookups/GetData?${toParams({ name, param1, param2 })}`,

@@ -55,7 +55,8 @@ type McValidationError = {
 
 /** The `Request` record of a validation, creation or renewal reply. */
 export type McRequestRecord = {
-  ContractNumber?: string;
+  // A refused request comes back with null here.
+  ContractNumber?: string | null;
   ContractValidationErrors?: McValidationError[] | null;
 };
 

@@ -2,7 +2,16 @@ import { httpGet, httpPost } from '#/platform/http/httpClient';
 import { lessoraApiConfig } from './lessoraApiConfig';
 import { flag, query } from './query';
 import type { FieldValue, NumberOrText } from './recordValues';
-import { isFields, type Fields, type TenancyApiResponse } from './records';
+import type {
+  PHPTActionReply,
+  PHPTOwnerAction,
+  PHPTRequest,
+  PHPTSearchPage,
+  PHPTSearchRequest,
+  PHPTServiceCheck,
+  PHPTTenantAction,
+} from './phptRecords';
+import { isFields, type TenancyApiResponse } from './records';
 import { errorDescText } from './replyChecks';
 
 type Envelope<T = unknown> = Promise<TenancyApiResponse<T>>;
@@ -22,7 +31,8 @@ export type PHPTValidationFailure = {
 
 /** Handover and takeover requests. */
 export const PHPTApi = {
-  getRequests: (body: Fields) => httpPost(`${api()}PhPt/Search`, body) as Envelope,
+  getRequests: (body: PHPTSearchRequest) =>
+    httpPost(`${api()}PhPt/Search`, body) as Envelope<PHPTSearchPage>,
   getRequestDetail: (
     requestNumber: NumberOrText | undefined,
     tenantId: NumberOrText | undefined,
@@ -34,7 +44,7 @@ export const PHPTApi = {
         ['tenantId', tenantId],
         ['participantId', participantId],
       ])}`,
-    ) as Envelope,
+    ) as Envelope<PHPTRequest>,
   getRequestByPropertyId: (
     propertyId: NumberOrText | undefined,
     requestTypeId: NumberOrText | undefined,
@@ -44,7 +54,7 @@ export const PHPTApi = {
         ['propertyId', propertyId],
         ['requestTypeId', requestTypeId],
       ])}`,
-    ) as Envelope,
+    ) as Envelope<PHPTRequest | null>,
   getRequestCounts: (tenantId: NumberOrText | undefined, participantId: NumberOrText | undefined) =>
     httpGet(
       `${api()}PhPt/GetRequestCount?${query([
@@ -52,8 +62,10 @@ export const PHPTApi = {
         ['participantId', participantId],
       ])}`,
     ) as Envelope<{ RequestCount?: number; RequestCountFromOwner?: number }>,
-  submitRequest: (body: Fields) => httpPost(`${api()}PhPt/SubmitRequest`, body) as Envelope,
-  updateTenantAction: (body: Fields) => httpPost(`${api()}PhPt/ActionOnRequest`, body) as Envelope,
+  submitRequest: (body: PHPTRequest) =>
+    httpPost(`${api()}PhPt/SubmitRequest`, body) as Envelope<PHPTActionReply | null>,
+  updateTenantAction: (body: PHPTOwnerAction | PHPTTenantAction) =>
+    httpPost(`${api()}PhPt/ActionOnRequest`, body) as Envelope<PHPTActionReply | null>,
   validateProperty: (body: {
     IsFreeHold: FieldValue;
     PropertyId: NumberOrText | undefined;
@@ -63,7 +75,7 @@ export const PHPTApi = {
     httpPost(`${api()}ServiceValidation/ServiceValidations`, {
       ...body,
       IsFreeHold: flag(body.IsFreeHold),
-    }) as Envelope,
+    }) as Envelope<PHPTServiceCheck>,
   /** The certificate's address; nothing is sent. */
   downloadCertificate: (
     requestNumber: NumberOrText | undefined,

@@ -1,6 +1,9 @@
 import { LessoraPropertyType } from './enums';
-import type { Bilingual, Fields, TenancyProperty } from './records';
+import type { Bilingual, Fields, TenancyId, TenancyProperty } from './records';
 import { stringPair } from './texts';
+
+/** A property type as records and forms hand it over: its number or the number's text. */
+type TypeId = TenancyId | null | undefined;
 
 type IdField = keyof TenancyProperty & string;
 
@@ -58,18 +61,18 @@ const TYPE_NAMES: Partial<Record<number, string>> = {
 };
 
 /** The string key of a property type's name; "unit" for any other type. */
-function propertyTypeNameKey(typeId: unknown): string {
+function propertyTypeNameKey(typeId: TypeId): string {
   return TYPE_NAMES[Number(typeId)] ?? 'unit';
 }
 
 /** The bilingual name of a property type. */
-export function LessoraTypeToName(typeId: unknown): Bilingual & { key: string } {
+export function LessoraTypeToName(typeId: TypeId): Bilingual & { key: string } {
   const key = propertyTypeNameKey(typeId);
   return { key, ...stringPair(key) };
 }
 
 /** @public One of the client's named members. */
-export function getPropertyTypeIcon(typeId: unknown): 'unit' | 'villa' {
+export function getPropertyTypeIcon(typeId: TypeId): 'unit' | 'villa' {
   return Number(typeId) === LessoraPropertyType.UNIT ? 'unit' : 'villa';
 }
 
@@ -80,7 +83,7 @@ const TYPE_ICONS: Partial<Record<number, string>> = {
   [LessoraPropertyType.VILLA]: 'villa',
 };
 
-export function propertyTypeIcon(typeId: unknown): string {
+export function propertyTypeIcon(typeId: TypeId): string {
   return TYPE_ICONS[Number(typeId)] ?? 'unit';
 }
 

@@ -1,4 +1,5 @@
 import { toParams } from '#/platform/http/httpClient';
+import type { FieldValue } from './recordValues';
 
 /** name=value pairs in the given order, every value encoded, an absent value empty. */
 export function query(pairs: [string, unknown][]): string {
@@ -6,4 +7,4 @@ export function query(pairs: [string, unknown][]): string {
 }
 
 /** 1 for a true flag (or 1), else 0. */
-export const flag = (value: unknown) => (value === true || Number(value) === 1 ? 1 : 0);
+export const flag = (value: FieldValue) => (value === true || Number(value) === 1 ? 1 : 0);

@@ -215,27 +215,63 @@ type AnnualCost = {
   DiscountTypeId?: TenancyId | null;
 };
 
+/** A figure of a calculation request as the form holds it: a number or its text. */
+type Figure = number | string | null | undefined;
+
+/**
+ * The rent calculation's request ("DoCalculations"): the period, the rent of the whole period
+ * or of each year with its discount, and the grace period. The tenant's also sends its one
+ * amount as every value.
+ */
+export type ContractComputeRequest = {
+  StartDate?: string;
+  EndDate?: string;
+  LessoraPropertyID?: TenancyId | null;
+  ContractValue?: Figure;
+  DiscountTypeId?: TenancyId | null;
+  DiscountValue?: Figure;
+  AssociatedContractAnnualCosts?: AnnualCost[];
+  ContractActualAnnualValue?: Figure;
+  ContractActualValue?: Figure;
+  ContractAnnualValue?: Figure;
+  HousingFees?: Figure;
+  GraceStartDate?: string;
+  GraceEndDate?: string;
+};
+
+/** The termination the tenant asks for, as the termination step keeps it. */
+export type TenantTermination = {
+  RequesterEmail?: string;
+  TerminationDate?: string;
+  TerminationReasonId?: TenancyId;
+  TerminationReasonText?: string;
+};
+
 /** The move-out check of the previous contract: its notes and blocking entries. */
 export type MoveOutCheck = {
   IsValid?: boolean;
   ContractValidationErrors?: ValidationList | null;
 };
 
-/** One co-occupant of a contract's list: the tenant and, once known, the person's identity. */
-type CoTenantEntry = {
+/**
+ * One co-occupant of a contract's or a property's list, and the person search's reply: the
+ * tenant and, once known, the person's identity. The submission sends the entries back whole.
+ */
+export type CoTenant = {
   TenantId?: TenancyId | null;
   TenantEnglishName?: string | null;
   TenantArabicName?: string | null;
   Person?: { EmiratesId?: TenancyId | null; DOB?: string | null } | null;
   SpecialCase?: boolean;
   isPrimary?: boolean;
+  ContractValidationErrors?: ValidationList | null;
 };
 
 /** The co-occupants of a contract and how many it may have. */
 export type CoOccupantList = {
   TotalCoTenants?: number | null;
   AllowedCoTenants?: number | null;
-  CoTenants?: CoTenantEntry[] | null;
+  CoTenants?: CoTenant[] | null;
   ContractValidationErrors?: ValidationList | null;
 };
 
@@ -267,14 +303,41 @@ export type PropertyCheck = {
   ValidationErrors?: TenancyId[] | TenancyId | null;
 };
 
-type ManagementContractSummary = {
+/** A utility account of a tenancy property. */
+type PowraAccount = {
+  AccountNumber?: number | string | null;
+  // The property wallet spells it so.
+  Iscommon?: boolean | null;
+  // The wallet sends further fields of its own; the property edit keeps only these two.
+  [field: string]: unknown;
+};
+
+/** An owner of a tenancy property; the normaliser adds the bilingual `OwnerName`. */
+type PropertyOwner = {
+  OwnerNameEn?: string | null;
+  OwnerNameAr?: string | null;
+  OwnerName?: Bilingual | null;
+};
+
+/** The management contract of a tenancy property, as the property page shows it. */
+export type PropertyManagementContract = {
   ManagementContractId?: number;
   McContractNumber?: string;
   McTypeId?: number;
   CompanyNameAr?: string;
   CompanyNameEn?: string;
+  CompanyLicenseNumber?: number | string | null;
+  ContractTypeEn?: string | null;
+  ContractTypeAr?: string | null;
+  StatusEn?: string | null;
+  StatusAr?: string | null;
   ManagementCompanyId?: number;
-  [field: string]: unknown;
+  McStartDate?: TenancyDate | null;
+  McEndDate?: TenancyDate | null;
+  /** Bilingual pairs the normaliser builds. */
+  ContractType?: Bilingual | null;
+  CompanyName?: Bilingual | null;
+  Status?: Bilingual | null;
 };
 
 /** The tenancy record of a property, as the back end gives it and after normalisation. */
@@ -284,6 +347,7 @@ export type TenancyProperty = {
   PropertyUsageId?: number | string | null;
   IsFreeHold?: number | boolean;
   IsRented?: number | boolean;
+  ManagementCompanyId?: TenancyId | null;
   LessoraPropertyId?: number | string | null;
   LandLessoraPropertyId?: number | string | null;
   BuildingLessoraPropertyId?: number | string | null;
@@ -294,18 +358,48 @@ export type TenancyProperty = {
   UnitPropertyId?: number | string | null;
   VillaPropertyId?: number | string | null;
   AssociatedContracts?: TenancyContract[] | null;
-  AssociatedManagementContract?: ManagementContractSummary | null;
+  AssociatedManagementContract?: PropertyManagementContract | null;
+  AssociatedPowraAccounts?: PowraAccount[] | null;
+  Owners?: PropertyOwner[] | null;
   PlotcodeNumber?: string | number | null;
   LessoraPropertyUsageId?: number | string | null;
   LessoraTypeId?: number | string | null;
+  LessoraSubTypeId?: number | string | null;
   DeedraPropertyId?: number | string | null;
+  DeedraPropertyTypeId?: number | string | null;
+  UnitNo?: number | string | null;
+  LandNo?: number | string | null;
   LandMunqNo?: number | string | null;
   LandMunqSubNo?: number | string | null;
+  Size?: number | string | null;
+  Rooms?: number | string | null;
   RentalIndexMin?: number | string | null;
   RentalIndexMax?: number | string | null;
   Latitude?: number | string | null;
   Longitude?: number | string | null;
-  [field: string]: unknown;
+  BuildingNameEn?: string | null;
+  BuildingNameAr?: string | null;
+  AreaEn?: string | null;
+  AreaAr?: string | null;
+  UsageEn?: string | null;
+  UsageAr?: string | null;
+  TenantNameEn?: string | null;
+  TenantNameAr?: string | null;
+  LessoraTypeNameEn?: string | null;
+  LessoraTypeNameAr?: string | null;
+  LessoraSubTypeNameEn?: string | null;
+  LessoraSubTypeNameAr?: string | null;
+  LessoraUsageNameEn?: string | null;
+  LessoraUsageNameAr?: string | null;
+  /** Bilingual pairs the normaliser builds. */
+  PropertyType?: Bilingual;
+  TenantName?: Bilingual;
+  BuildingName?: Bilingual;
+  Area?: Bilingual;
+  Usage?: Bilingual;
+  LessoraTypeName?: Bilingual;
+  LessoraSubTypeName?: Bilingual;
+  LessoraUsage?: Bilingual;
 };
 
 /** A plain record of unknown shape, as replies and flow contexts arrive. */

@@ -57,7 +57,7 @@ export const RentalIndexApi = {
     rows(old(), 'GetResidentialTypes', [['requestedLanguage', language]]),
   getResidentialSubAreas: (
     language: string,
-    _ignored: unknown,
+    _ignored: number,
     residentialType: NumberOrText | undefined,
     isNew?: boolean,
   ) =>

@@ -6,7 +6,8 @@ import { getLessoraParticipantId } from './lessoraUser';
 import { ManagementContractApi } from './managementContractApi';
 import { PHPTApi } from './phptApi';
 import { loadTenancyRequestsApi } from './loadTenancyRequestsApi';
-import { isFields } from './records';
+import { isFields, type TenancyApiResponse, type TenancyId } from './records';
+import type { TenancyRequestList } from './tenancyRequestRecords';
 import {
   checkApiResponseError,
   checkMGMContractValidationErrors,
@@ -19,18 +20,21 @@ import { verifyUserProfile } from './verifyTenantProfile';
 
 const logger = getLogger('LessoraCounts');
 
-const count = (value: unknown) => {
+const count = (value: number | null | undefined) => {
   const number = Number(value);
   return Number.isFinite(number) && number > 0 ? number : 0;
 };
 
-const listLength = (value: unknown) => (Array.isArray(value) ? value.length : 0);
+const listLength = <T>(value: readonly T[] | null | undefined) =>
+  Array.isArray(value) ? value.length : 0;
 
-const isBlank = (value: unknown) =>
+const isBlank = (value: TenancyId | null | undefined) =>
   value === undefined || value === null || value === '' || value === 0 || value === '0';
 
 /** The number of requests in a reply that has a `Response` with a `TenancyResponse` list; else 0. */
-function tenancyRequestCount(reply: unknown): number {
+function tenancyRequestCount(
+  reply: TenancyApiResponse<TenancyRequestList> | null | undefined,
+): number {
   const response = isFields(reply) ? reply.Response : undefined;
   return isFields(response) ? listLength(response.TenancyResponse) : 0;
 }
@@ -83,7 +87,7 @@ export const lessoraCount: MyRequestUpdater = async () => {
 };
 
 // An id the user does not have goes out empty, never as "0".
-const idParam = (value: unknown): string => {
+const idParam = (value: TenancyId | null | undefined): string => {
   const id = Number(value ?? 0);
   return Number.isFinite(id) && id !== 0 ? String(id) : '';
 };

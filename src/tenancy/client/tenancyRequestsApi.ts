@@ -6,6 +6,11 @@ import { loadLookupsPHPTX, loadLookupsX } from './lookups';
 import { flag, query } from './query';
 import type { FieldValue, NumberOrText } from './recordValues';
 import type { CoOccupantList, Fields, TenancyApiResponse, TenancyId } from './records';
+import type {
+  TenancyRequestDetail,
+  TenancyRequestList,
+  TenancyRequestUpdate,
+} from './tenancyRequestRecords';
 
 type Envelope<T = unknown> = Promise<TenancyApiResponse<T>>;
 
@@ -102,7 +107,7 @@ export const TenancyRequestsApi = {
     pageNumber = 1,
     pageSize = 500,
   ) {
-    return get(
+    return get<TenancyRequestList>(
       `${main()}api/tenant/GetTenancyRequests?${query([
         ['contractStatusId', 0],
         ['createionStartDate', ''],
@@ -120,10 +125,13 @@ export const TenancyRequestsApi = {
     ContractID: NumberOrText | undefined;
     ContractType: NumberOrText | undefined;
   }) {
-    return post(`${main()}api/PublicCertificate/GetTenancyRequestDetails?`, record);
+    return post<{ Contract?: TenancyRequestDetail | null }>(
+      `${main()}api/PublicCertificate/GetTenancyRequestDetails?`,
+      record,
+    );
   },
   updateTenancyRequest(body: Fields) {
-    return post(`${main()}api/PublicCertificate/UpdateTenancyRequest`, body);
+    return post<TenancyRequestUpdate>(`${main()}api/PublicCertificate/UpdateTenancyRequest`, body);
   },
 
   searchWhoIsManaging(form: WhoIsManagingForm) {

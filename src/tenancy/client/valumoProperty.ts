@@ -19,14 +19,6 @@ type BilingualName = { englishName: string; arabicName: string };
 /** A registry or tenancy number, as either back end sends it. */
 type RecordNumber = string | number | null;
 
-/** The unit and land numbers of a tenancy property that the valuation record takes. */
-type TenancyLand = {
-  UnitNo?: RecordNumber;
-  LandNo?: RecordNumber;
-  LandMunqNo?: RecordNumber;
-  LandMunqSubNo?: RecordNumber;
-};
-
 /** The property record the valuation screens work with. */
 export type ValumoProperty = {
   deedraPropertyId: number | string;
@@ -81,18 +73,24 @@ export function getUnitTypeAndSubType(record: {
 const EMPTY: BilingualName = { englishName: '', arabicName: '' };
 
 /** The two names of a registry value: {englishName, arabicName}, {en, ar} or one text. */
-function namesOf(value: unknown): BilingualName | undefined {
+function namesOf(value: AssetCard['propertyType']): BilingualName | undefined {
   if (value === null || value === undefined || value === '') return undefined;
   if (typeof value === 'string') return { englishName: value, arabicName: value };
   if (typeof value !== 'object') return undefined;
-  const record = value as Record<string, unknown>;
+  // Registry replies name the two texts either way.
+  const names: {
+    englishName?: string | null;
+    arabicName?: string | null;
+    en?: string | null;
+    ar?: string | null;
+  } = value;
   return {
-    englishName: stringText(record.englishName ?? record.en),
-    arabicName: stringText(record.arabicName ?? record.ar),
+    englishName: stringText(names.englishName ?? names.en),
+    arabicName: stringText(names.arabicName ?? names.ar),
   };
 }
 
-const pair = (en: unknown, ar: unknown): BilingualName => ({
+const pair = (en: string | null | undefined, ar: string | null | undefined): BilingualName => ({
   englishName: stringText(en),
   arabicName: stringText(ar),
 });
@@ -120,13 +118,11 @@ export function normalizeValumoProperty(
       (tenancy ? pair(tenancy.BuildingNameEn, tenancy.BuildingNameAr) : EMPTY),
   };
   if (tenancy) {
-    // The tenancy record leaves these numbers among its free fields.
-    const land = tenancy as TenancyLand;
     result.subTypeName = pair(tenancy.LessoraSubTypeNameEn, tenancy.LessoraSubTypeNameAr);
-    result.unitNo = land.UnitNo;
-    result.landNumber = land.LandNo;
-    result.landMunqNo = land.LandMunqNo;
-    result.landMunqSubNo = land.LandMunqSubNo;
+    result.unitNo = tenancy.UnitNo;
+    result.landNumber = tenancy.LandNo;
+    result.landMunqNo = tenancy.LandMunqNo;
+    result.landMunqSubNo = tenancy.LandMunqSubNo;
   } else {
     result.landNumber = asset.landNo;
     result.landMunqNo = asset.landNo;

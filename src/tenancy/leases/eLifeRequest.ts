@@ -9,18 +9,16 @@ import type {
   ELifePortalRequest,
 } from '#/services/clients/elifeApi';
 import type { LeaseProperty } from './leaseRecords';
+import { isFilled } from '#/ground/utils/values';
 
 export type ELifeUser = { emiratesId?: string | null; mobile?: string | null };
-
-const isEmpty = (value: unknown): value is null | undefined | '' =>
-  value === undefined || value === null || value === '';
 
 // Lease records carry a unit's number as its property number when they have no unit number.
 function unitNumber(property: LeaseProperty | undefined): string | number {
   if (!property) return '';
-  if (!isEmpty(property.UnitNo)) return property.UnitNo;
+  if (isFilled(property.UnitNo)) return property.UnitNo;
   const isUnit = Number(property.PropertyTypeId) === LessoraPropertyType.UNIT;
-  return isUnit && !isEmpty(property.PropertyNumber) ? property.PropertyNumber : '';
+  return isUnit && isFilled(property.PropertyNumber) ? property.PropertyNumber : '';
 }
 
 function propertyType(property: LeaseProperty | undefined): ELifeOrderProperty['propertyType'] {
@@ -38,7 +36,7 @@ export function buildELifeParams(
   property: LeaseProperty | undefined,
   user: ELifeUser = { emiratesId: userEmiratesId(), mobile: userMobile() },
 ): ELifeFlowParams {
-  const emiratesId = isEmpty(user.emiratesId) ? undefined : user.emiratesId;
+  const emiratesId = isFilled(user.emiratesId) ? user.emiratesId : undefined;
   const unitNo = unitNumber(property);
   const plotcode = property?.PlotcodeNumber;
   const req: ELifePortalRequest = {
@@ -47,7 +45,7 @@ export function buildELifeParams(
     mobile: emiratesId ? '' : getUAEMobile(user.mobile),
     ...(emiratesId ? { emiratesId } : {}),
     unitNo,
-    plotcodeNumber: isEmpty(plotcode) ? '' : plotcode,
+    plotcodeNumber: isFilled(plotcode) ? plotcode : '',
   };
   const order: ELifeOrderProperty = {
     id: property?.propertyId ?? property?.PropertyId,

@@ -9,6 +9,7 @@ export type LeaseProperty = {
   BuildingLessoraPropertyId?: number | string | null;
   UnitLessoraPropertyId?: number | string | null;
   VillaLessoraPropertyId?: number | string | null;
+  UnitPropertyId?: number | string | null;
   PropertyNumber?: string | null;
   PropertyUsageId?: number;
   Area?: Bilingual;
@@ -18,7 +19,6 @@ export type LeaseProperty = {
   PlotcodeNumber?: string | number | null;
   Latitude?: number | string | null;
   Longitude?: number | string | null;
-  [field: string]: unknown;
 };
 
 /** A lease (or a raw sub-lease) of the tenant. */
@@ -32,7 +32,8 @@ export type Lease = {
   /** Money: the lease's annual amount. */
   ContractAmount?: number | string | null;
   Properties?: LeaseProperty[] | null;
-  [field: string]: unknown;
+  /** A sub-lease's lease. */
+  ParentContractNumber?: string | null;
 };
 
 export type LeaseKind = 'land' | 'building' | 'villa' | 'unit';

@@ -3,7 +3,7 @@ import { LessoraPropertyType } from '#/tenancy/client/enums';
 import type { Lease, LeaseCard, LeaseKind, LeaseProperty } from './leaseRecords';
 
 /** The tile id of a tenancy property type; undefined for a type the tiles do not show. */
-function leaseKindOf(propertyTypeId: unknown): LeaseKind | undefined {
+function leaseKindOf(propertyTypeId: LeaseProperty['PropertyTypeId']): LeaseKind | undefined {
   switch (Number(propertyTypeId)) {
     case LessoraPropertyType.LAND:
       return 'land';
@@ -19,7 +19,8 @@ function leaseKindOf(propertyTypeId: unknown): LeaseKind | undefined {
   }
 }
 
-const present = (value: unknown) => value != null && value !== '' && value !== 0;
+const present = (value: LeaseProperty['LandLessoraPropertyId']) =>
+  value != null && value !== '' && value !== 0;
 
 /**
  * The sub-lease tree: a sub-leased land is a leaf of its own; a sub-leased building, villa or

@@ -16,20 +16,21 @@ const userQuery = () =>
 
 export type TenantLeases = { Leases: Lease[]; SubLeases: Lease[] };
 
-const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+// A list the back end may leave out or send as null.
+const list = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
 /** The signed-in tenant's leases and the sub-leases made on them. */
 export async function getTenantLeases(): Promise<TenantLeases> {
   const reply = validateResponse<Partial<TenantLeases> | null>(
     await httpGet(`${main()}api/tenant/GetTenantLeases?${userQuery()}`),
   );
-  return { Leases: list<Lease>(reply?.Leases), SubLeases: list<Lease>(reply?.SubLeases) };
+  return { Leases: list(reply?.Leases), SubLeases: list(reply?.SubLeases) };
 }
 
 /** Per property type, how many tenancy properties the user owns and how many are let. */
 export async function getOwnedLeaseCount(): Promise<OwnedLeaseCount[]> {
-  const reply = validateResponse<unknown>(
+  const reply = validateResponse<OwnedLeaseCount[] | null>(
     await httpGet(`${main()}api/owner/GetOwnedPropertiesCount?${userQuery()}`),
   );
-  return list<OwnedLeaseCount>(reply);
+  return list(reply);
 }

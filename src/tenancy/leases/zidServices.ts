@@ -1,7 +1,7 @@
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { tableEnvName } from '#/platform/config/getEnv';
 import { participantId } from '#/tenancy/client/userProfiles';
-import type { Lease } from './leaseRecords';
+import type { Lease, LeaseProperty } from './leaseRecords';
 
 /** The owners-association services a tenant may use on the leased property. */
 export type ZidStatus = {
@@ -13,7 +13,7 @@ export type ZidStatus = {
 
 export type ZidStatusCheck = (
   participantNumber: string | number,
-  propertyId: unknown,
+  propertyId: LeaseProperty['PropertyId'],
   userType: number,
 ) => Promise<ZidStatus>;
 

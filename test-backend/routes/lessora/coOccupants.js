@@ -23,7 +23,7 @@ const NO_PERSON_YET = entry(
   'بعض المقيمين بلا سجل هوية',
 );
 
-/** @typedef {import('../../../src/tenancy/property/coOccupants/records').CoTenant} CoTenant */
+/** @typedef {import('../../../src/tenancy/client/records').CoTenant} CoTenant */
 /** @typedef {import('../../../src/tenancy/client/records').CoOccupantList} CoOccupantList */
 
 /** @satisfies {Record<number, CoOccupantList & { CoTenants: CoTenant[] }>} */

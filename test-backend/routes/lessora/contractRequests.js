@@ -3,13 +3,21 @@ const { CONTRACT } = require('./contracts');
 const { ok } = require('./envelopes');
 
 /** @typedef {import('./envelopes').Call} Call */
+/** @typedef {import('../../../src/tenancy/client/tenancyRequestRecords').TenancyRequest} TenancyRequest */
+/** @typedef {import('../../../src/tenancy/client/tenancyRequestRecords').TenancyRequestList} TenancyRequestList */
+/** @typedef {import('../../../src/tenancy/client/tenancyRequestRecords').TenancyRequestUpdate} TenancyRequestUpdate */
+/**
+ * A row with the ids and the property name that earlier callers of this back end read.
+ * @typedef {TenancyRequest & { ContractID: number, ContractType: number, PropertyNameEn: string }} ListedRequest
+ */
 
 // The tenancy contract requests of owners and tenants: the lists, the details and the
 // owner's or tenant's answer.
 
 /** A contract request row as the request lists give it; the old ids stay for earlier callers. */
+/** @param {number} id @param {number} status @param {Partial<ListedRequest>} [extra] */
 function requestRow(id, status, extra = {}) {
-  return {
+  return /** @satisfies {ListedRequest} */ ({
     ContractID: id,
     ContractType: 2,
     TenancyContractId: id,
@@ -26,7 +34,7 @@ function requestRow(id, status, extra = {}) {
     BuildingNameAr: 'برج اللوتس',
     PropertyTypeID: 2,
     ...extra,
-  };
+  });
 }
 
 const TENANCY_REQUEST = requestRow(88121, 2);
@@ -66,7 +74,7 @@ const TENANT_REQUESTS = [
   requestRow(88133, 2, { PropertyNumber: '1252' }),
 ];
 
-/** Tenancy contract requests by "userTypeId:ownerId:tenantId"; both test owners are also tenants. @type {Record<string, object[]>} */
+/** Tenancy contract requests by "userTypeId:ownerId:tenantId"; both test owners are also tenants. @type {Record<string, ListedRequest[]>} */
 const TENANCY_REQUESTS = {
   '4:41388:0': OWNER_REQUESTS,
   '4:41207:0': OWNER_REQUESTS,
@@ -78,10 +86,12 @@ const CONTRACT_REQUEST_ROUTES = {
   // The requests of the person asked about: two wait for owner 41388, tenant 6601 has one of
   // their own; the first test owner (41207, tenant 5521) has none.
   'api/tenant/gettenancyrequests': ({ query }) =>
-    ok({
-      TenancyResponse:
-        TENANCY_REQUESTS[`${query.userTypeId}:${query.ownerId}:${query.tenantId}`] ?? [],
-    }),
+    ok(
+      /** @satisfies {TenancyRequestList} */ ({
+        TenancyResponse:
+          TENANCY_REQUESTS[`${query.userTypeId}:${query.ownerId}:${query.tenantId}`] ?? [],
+      }),
+    ),
   // The requests of the lists have their own records; any other id answers the one contract.
   /** @param {Call} call */
   'api/publiccertificate/gettenancyrequestdetails': ({ body, origin, testId }) => {
@@ -97,9 +107,9 @@ const CONTRACT_REQUEST_ROUTES = {
   /** @param {Call} call */
   'api/publiccertificate/updatetenancyrequest': ({ body, testId }) => {
     if (body?.Remarks === 'blocked' || body?.OwnerRemarks === 'blocked')
-      return ok({ Errors: [101, 102] });
+      return ok(/** @satisfies {TenancyRequestUpdate} */ ({ Errors: [101, 102] }));
     setRequestStatus(testId ?? '', body?.TenancyContractId, body?.Status);
-    return ok({ Errors: [] });
+    return ok(/** @satisfies {TenancyRequestUpdate} */ ({ Errors: [] }));
   },
 };
 

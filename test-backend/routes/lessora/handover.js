@@ -15,14 +15,15 @@ const { BACKEND } = require('../origins');
 
 const ok = (Response) => ({ Code: '0', Message: null, Errors: [], Response });
 
-/** @typedef {import('../../../src/tenancy/management/handover/records').PHPTActionReply} PHPTActionReply */
-/** @typedef {import('../../../src/tenancy/management/handover/records').PHPTUploadReply} PHPTUploadReply */
-/** @typedef {import('../../../src/tenancy/management/handover/records').PHPTSearchPage} PHPTSearchPage */
-/** @typedef {import('../../../src/tenancy/management/handover/records').PHPTRequest} PHPTRequest */
+/** @typedef {import('../../../src/tenancy/client/phptRecords').PHPTActionReply} PHPTActionReply */
+/** @typedef {import('../../../src/tenancy/client/phptRecords').PHPTUploadReply} PHPTUploadReply */
+/** @typedef {import('../../../src/tenancy/client/phptRecords').PHPTSearchPage} PHPTSearchPage */
+/** @typedef {import('../../../src/tenancy/client/phptRecords').PHPTRequest} PHPTRequest */
+/** @typedef {import('../../../src/tenancy/client/phptRecords').PHPTServiceCheck} PHPTServiceCheck */
 
 const MODIFY_PROPERTY = '12509';
 
-/** @satisfies {Record<string, import('../../../src/tenancy/management/handover/records').PHPTLookupItem[]>} */
+/** @satisfies {Record<string, import('../../../src/tenancy/client/phptRecords').PHPTLookupItem[]>} */
 const LOOKUPS = {
   FurnishingStatuses: [
     { Identity: 1, NameEn: 'Furnished', NameAr: 'مفروش' },
@@ -48,7 +49,7 @@ const LOOKUPS = {
   ],
 };
 
-/** @returns {import('../../../src/tenancy/management/handover/records').PHPTDocumentSlot} */
+/** @returns {import('../../../src/tenancy/client/phptRecords').PHPTDocumentSlot} */
 const slot = (Identity, NameEn, NameAr, IsMandatory, MaxPages = 3) => ({
   Identity,
   NameEn,
@@ -71,7 +72,7 @@ const SLOTS = {
   ],
 };
 
-/** @type {import('../../../src/tenancy/management/handover/records').PHPTParty[]} */
+/** @type {import('../../../src/tenancy/client/phptRecords').PHPTParty[]} */
 const PARTIES = [
   {
     Identity: 301,
@@ -84,7 +85,7 @@ const PARTIES = [
   { Identity: 302, RoleId: 5, PartNameEn: 'Rana Test', PartNameAr: 'رنا تجربة', TenantId: 5521 },
 ];
 
-/** @returns {import('../../../src/tenancy/management/handover/records').PHPTProperty} */
+/** @returns {import('../../../src/tenancy/client/phptRecords').PHPTProperty} */
 const property = (fields) => ({
   PropertyId: 12509,
   PropertyNumber: '1204',
@@ -96,7 +97,7 @@ const property = (fields) => ({
   ...fields,
 });
 
-/** @param {string} origin @returns {import('../../../src/tenancy/management/handover/records').PHPTRequest} */
+/** @param {string} origin @returns {import('../../../src/tenancy/client/phptRecords').PHPTRequest} */
 function storedHandover(origin) {
   return {
     Identity: 7001,
@@ -135,7 +136,7 @@ function storedHandover(origin) {
   };
 }
 
-/** @param {string} origin @returns {import('../../../src/tenancy/management/handover/records').PHPTRequest} */
+/** @param {string} origin @returns {import('../../../src/tenancy/client/phptRecords').PHPTRequest} */
 function storedTakeover(origin) {
   return {
     Identity: 7002,
@@ -183,7 +184,7 @@ const AREAS = [
 /**
  * A listed request; its `Identity` is one of the summary's fields the app passes on unread.
  * @param {number} index @param {number} status @param {number} type
- * @returns {import('../../../src/tenancy/management/handover/records').PHPTListItem & { Identity: number }}
+ * @returns {import('../../../src/tenancy/client/phptRecords').PHPTListItem & { Identity: number }}
  */
 const listed = (index, status, type) => ({
   Identity: 70000 + index,
@@ -228,7 +229,7 @@ function searchRequests(body) {
 }
 
 // Another owner, who sent the tenant requests to the verified owner (tenant 5521).
-/** @type {import('../../../src/tenancy/management/handover/records').PHPTParty[]} */
+/** @type {import('../../../src/tenancy/client/phptRecords').PHPTParty[]} */
 const TENANT_SIDE_PARTIES = [
   {
     Identity: 311,
@@ -248,7 +249,7 @@ const CERTIFICATE_FAILS = 'HO-2024-0014';
 
 /**
  * @param {string} who @param {string} whoAr @param {string} on @param {string} notes
- * @returns {import('../../../src/tenancy/management/handover/records').PHPTHistoryEntry}
+ * @returns {import('../../../src/tenancy/client/phptRecords').PHPTHistoryEntry}
  */
 const entry = (who, whoAr, on, notes) => ({
   CreatedByEn: who,
@@ -282,7 +283,7 @@ const statusName = (id) => LOOKUPS.PhPtRequestStatuses.find((item) => item.Ident
 /**
  * The full record of a listed request, or undefined for numbers not listed.
  * @param {unknown} number @param {string} origin @param {string} testId
- * @returns {import('../../../src/tenancy/management/handover/records').PHPTRequest | undefined}
+ * @returns {import('../../../src/tenancy/client/phptRecords').PHPTRequest | undefined}
  */
 function requestByNumber(number, origin, testId) {
   const listedRow = [...OWNER_REQUESTS, ...TENANT_REQUESTS].find(
@@ -443,16 +444,18 @@ function handoverTable(origin) {
     },
     'api/servicevalidation/servicevalidations': ({ body }) =>
       body && String(body.PropertyId) === MODIFY_PROPERTY
-        ? ok({
-            Error: [
-              {
-                ErrorEnumCode: 5,
-                ErrorDescEn: 'A request already exists for this property',
-                ErrorDescAr: 'يوجد طلب قائم لهذا العقار',
-              },
-            ],
-          })
-        : ok({ Error: [] }),
+        ? ok(
+            /** @satisfies {PHPTServiceCheck} */ ({
+              Error: [
+                {
+                  ErrorEnumCode: 5,
+                  ErrorDescEn: 'A request already exists for this property',
+                  ErrorDescAr: 'يوجد طلب قائم لهذا العقار',
+                },
+              ],
+            }),
+          )
+        : ok(/** @satisfies {PHPTServiceCheck} */ ({ Error: [] })),
   };
 }
 
@@ -497,7 +500,8 @@ const HANDOVER_ROUTES = {
     ok(/** @satisfies {PHPTActionReply} */ ({ RequestNumber: 'HO-2025-0008', Error: [] })),
   'api/phpt/actiononrequest': () =>
     ok(/** @satisfies {PHPTActionReply} */ ({ RequestNumber: 'HO-2025-0008' })),
-  'api/servicevalidation/servicevalidations': () => ok({ Error: [] }),
+  'api/servicevalidation/servicevalidations': () =>
+    ok(/** @satisfies {PHPTServiceCheck} */ ({ Error: [] })),
 };
 
 module.exports = {

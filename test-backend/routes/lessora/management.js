@@ -30,10 +30,6 @@ const ok = (Response) => ({ Code: '0', Message: null, Errors: [], Response });
 /** @typedef {import('../../../src/tenancy/client/managementRecords').McRequestRecord} McRequestRecord */
 /** @typedef {import('../../../src/tenancy/client/managementRecords').ManagementContractDetails} ManagementContractDetails */
 /** @typedef {NonNullable<McRequestRecord['ContractValidationErrors']>} ContractErrors */
-/**
- * A refused request comes back without a number: the back end sends null there.
- * @typedef {Omit<McRequestRecord, 'ContractNumber'> & { ContractNumber?: string | null }} RefusableRequest
- */
 
 /** @param {number} id @param {number} usage @param {string} number @returns {WalletUnitRow} */
 const unitRow = (id, usage, number) => ({
@@ -141,7 +137,7 @@ const LOOKUPS = {
 
 /**
  * @param {number} Identity @param {string} NameEn @param {string} NameAr
- * @returns {import('../../../src/tenancy/management/handover/records').PHPTDocumentSlot}
+ * @returns {import('../../../src/tenancy/client/phptRecords').PHPTDocumentSlot}
  */
 const slot = (Identity, NameEn, NameAr) => ({
   Identity,
@@ -227,7 +223,7 @@ const failedOnce = new Set();
 function stored({ body }, number) {
   const errors = contractErrors(body);
   return ok({
-    Request: /** @satisfies {RefusableRequest} */ ({
+    Request: /** @satisfies {McRequestRecord} */ ({
       ContractNumber: errors.some((entry) => Number(entry.ErrorEnumCode) === 7) ? null : number,
       ContractValidationErrors: errors,
     }),

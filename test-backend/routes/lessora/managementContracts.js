@@ -25,7 +25,7 @@ const MC_TERMINATION_REASONS = [
   { Identity: -1, NameEn: 'Other', NameAr: 'أخرى' },
   { Identity: 1, NameEn: 'Company not performing', NameAr: 'أداء الشركة ضعيف' },
 ];
-/** @satisfies {import('../../../src/tenancy/management/handover/records').PHPTDocumentSlot[]} */
+/** @satisfies {import('../../../src/tenancy/client/phptRecords').PHPTDocumentSlot[]} */
 const MC_TERMINATION_SLOTS = [
   {
     Identity: 31,

@@ -4,10 +4,10 @@
 // 12505 vacant and refused by the property check, 12506 let with a contract of type 2, 12507
 // vacant with a management contract.
 
-/** @typedef {import('../../../src/tenancy/client/propertyPageRecords').PageProperty} PageProperty */
-/** @typedef {import('../../../src/tenancy/client/propertyPageRecords').WalletForm<PageProperty>} WalletProperty */
+/** @typedef {import('../../../src/tenancy/client/records').TenancyProperty} TenancyProperty */
+/** @typedef {import('../../../src/tenancy/client/propertyPageRecords').WalletForm<TenancyProperty>} WalletProperty */
 /** @typedef {import('../../../src/tenancy/client/propertyPageRecords').WalletForm<import('../../../src/tenancy/client/records').TenancyContract>} WalletContract */
-/** @typedef {import('../../../src/tenancy/client/propertyPageRecords').WalletForm<import('../../../src/tenancy/client/propertyPageRecords').PageManagementContract>} WalletManagement */
+/** @typedef {import('../../../src/tenancy/client/propertyPageRecords').WalletForm<import('../../../src/tenancy/client/records').PropertyManagementContract>} WalletManagement */
 
 /** @param {number} id @returns {WalletProperty} */
 const base = (id) => ({

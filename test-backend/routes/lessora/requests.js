@@ -52,8 +52,8 @@ const COMPANY_TENANT = {
 const SECOND_TENANT = { ...TENANT, TenantId: 5540, TenantEnglishName: 'Omar Second' };
 
 /**
- * @param {import('../../../src/tenancy/property/requests/records').RequestProperty} extra
- * @returns {import('../../../src/tenancy/property/requests/records').RequestProperty}
+ * @param {import('../../../src/tenancy/client/tenancyRequestRecords').RequestProperty} extra
+ * @returns {import('../../../src/tenancy/client/tenancyRequestRecords').RequestProperty}
  */
 const unit = (extra = {}) => ({
   PropertyTypeId: 2,
@@ -79,7 +79,7 @@ const COMMERCIAL = {
   PropertyTypeNameAr: 'محل',
 };
 
-/** @param {string} origin @returns {import('../../../src/tenancy/property/requests/records').RequestAttachment[]} */
+/** @param {string} origin @returns {import('../../../src/tenancy/client/tenancyRequestRecords').RequestAttachment[]} */
 const attachments = (origin) => [
   // One document type in three records: a PDF and two pictures.
   {
@@ -113,7 +113,7 @@ const attachments = (origin) => [
   },
 ];
 
-/** @satisfies {import('../../../src/tenancy/property/requests/records').RequestHistoryEntry[]} */
+/** @satisfies {import('../../../src/tenancy/client/tenancyRequestRecords').RequestHistoryEntry[]} */
 const HISTORY = [
   {
     Remarks: 'Please attach the visa page',
@@ -130,7 +130,7 @@ const MOVE_OUT = {
   PowraMoveoutRequestno: 'TC-77001',
 };
 
-/** @typedef {import('../../../src/tenancy/property/requests/records').TenancyRequestDetail} TenancyRequestDetail */
+/** @typedef {import('../../../src/tenancy/client/tenancyRequestRecords').TenancyRequestDetail} TenancyRequestDetail */
 
 /**
  * The detail of each request by its contract id; the list rows' fields come along.

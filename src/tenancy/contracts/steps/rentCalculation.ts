@@ -8,9 +8,11 @@ import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import {
   isFields,
   type ContractCalculation,
+  type ContractComputeRequest,
   type Fields,
   type TenancyApiResponse,
   type TenancyContract,
+  type TenancyDate,
   type TenancyId,
 } from '#/tenancy/client/records';
 import type { ContractInfo } from '#/tenancy/contracts/owner/ownerFlow';
@@ -34,7 +36,7 @@ function yearEnd(start: Date): Date {
 
 const dayAfter = (date: Date) => dayjs(date).add(1, 'day').toDate();
 const startOfDay = (date: Date) => dayjs(date).startOf('day').toDate();
-const asDate = (value: unknown) =>
+const asDate = (value: TenancyDate | null | undefined) =>
   value instanceof Date ? value : typeof value === 'string' ? serverDateToDate(value) : undefined;
 
 /** The rows of a contract: one for the entire period, else one per contract year. */
@@ -105,27 +107,32 @@ export function tenantDefaultDates(
 
 type Grace = { start?: Date; end?: Date } | undefined;
 
+// The amount fields hold the digits typed, or the figure the step was given; the discount
+// pickers hold an entry's id.
+type Figure = ContractComputeRequest['ContractValue'];
+type Choice = ContractComputeRequest['DiscountTypeId'];
+
 /** The owner's calculation request, numbers as plain texts. */
 export function ownerCalculationRequest(
   data: FormDataRecord,
   rows: AnnualCostRow[],
   propertyId: TenancyId | null | undefined,
   grace: Grace,
-): Fields {
-  const request: Fields = {
+): ContractComputeRequest {
+  const request: ContractComputeRequest = {
     StartDate: toServerDate(data.contract_start_date as Date),
     EndDate: toServerDate(data.contract_end_date as Date),
     LessoraPropertyID: propertyId,
   };
   if (String(data.contract_value_type) === String(ENTIRE_PERIOD_TYPE)) {
-    request.ContractValue = data['0_value'];
-    request.DiscountTypeId = data['0_discount'];
-    request.DiscountValue = data['0_discount_value'];
+    request.ContractValue = data['0_value'] as Figure;
+    request.DiscountTypeId = data['0_discount'] as Choice;
+    request.DiscountValue = data['0_discount_value'] as Figure;
   } else {
     request.AssociatedContractAnnualCosts = rows.map((row, index) => ({
-      Value: data[`${index}_value`],
-      DiscountTypeId: data[`${index}_discount`],
-      DiscountValue: data[`${index}_discount_value`],
+      Value: data[`${index}_value`] as Figure,
+      DiscountTypeId: data[`${index}_discount`] as Choice,
+      DiscountValue: data[`${index}_discount_value`] as Figure,
       StartDate: row.StartDate,
       EndDate: row.EndDate,
     }));
@@ -155,7 +162,7 @@ export function ownerWriteBack(
 }
 
 /** The tenant's calculation request, with the dates the step keeps. */
-type TenantCalculationRequest = Fields & { StartDate: string; EndDate: string };
+type TenantCalculationRequest = ContractComputeRequest & { StartDate: string; EndDate: string };
 
 /** The tenant's calculation request: one amount standing for all five. */
 export function tenantCalculationRequest(
@@ -163,7 +170,7 @@ export function tenantCalculationRequest(
   propertyId: TenancyId | null | undefined,
   grace: Grace,
 ): TenantCalculationRequest {
-  const amount = data.amount;
+  const amount = data.amount as Figure;
   const request: TenantCalculationRequest = {
     LessoraPropertyID: Number(propertyId),
     StartDate: toServerDate(data.start_date as Date),
@@ -193,10 +200,10 @@ async function calculationReply(
   return record;
 }
 
-export const calculateOwnerContract = async (request: Fields) =>
+export const calculateOwnerContract = async (request: ContractComputeRequest) =>
   calculationReply(await LessoraApi.doContractCalculation(request));
 
-export const calculateTenantContract = async (request: Fields) =>
+export const calculateTenantContract = async (request: ContractComputeRequest) =>
   calculationReply(await LessoraApi.doTenantContractCalculation(request));
 
 /** The fields the tenant's edit hands back to the request it came from. */

@@ -1,5 +1,5 @@
 import type { PropertyHeaderProps } from '#/property/kit/PropertyHeader';
-import type { TenancyContract, TenancyId, TenancyProperty } from '#/tenancy/client/records';
+import type { TenancyContract, TenancyProperty, TenantTermination } from '#/tenancy/client/records';
 import type { ContractInfo } from '#/tenancy/contracts/owner/ownerFlow';
 import type {
   AssociatedContract,
@@ -9,14 +9,6 @@ import type { CommercialLicence } from '#/tenancy/contracts/steps/commercialLice
 import { LessoraAction } from '#/tenancy/client/enums';
 
 export type { TenantContractParams };
-
-/** The termination the tenant asks for, as the termination step keeps it. */
-type TerminationRequest = {
-  RequesterEmail?: string;
-  TerminationDate?: string;
-  TerminationReasonId?: TenancyId;
-  TerminationReasonText?: string;
-};
 
 /** What the tenant's wizard collects; the steps add their keys as they go. */
 export type TCState = {
@@ -31,13 +23,11 @@ export type TCState = {
   contractInfo?: ContractInfo;
   associatedContract?: AssociatedContract;
   commercialInfo?: CommercialLicence;
-  terminateInfo?: TerminationRequest;
+  terminateInfo?: TenantTermination;
 };
 
-// The request screens still hand the usage over untyped; the back end sends it as a number or
-// its text.
-export const usageOf = (params: TenantContractParams) =>
-  params.lessoraUsageId as TenancyId | null | undefined;
+// The back end sends the usage as a number or its text.
+export const usageOf = (params: TenantContractParams) => params.lessoraUsageId;
 
 function startContract(params: TenantContractParams): ContractInfo | undefined {
   const { action, contract, isEdit } = params;

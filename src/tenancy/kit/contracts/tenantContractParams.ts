@@ -11,8 +11,8 @@ export type AssociatedContract = {
 export type TenantContractParams = {
   action?: string;
   property?: TenancyProperty;
-  // A returned request's property, which the request screens keep untyped, gives it too.
-  lessoraUsageId?: unknown;
+  // The search, the lease and a returned request give the usage apart from the property.
+  lessoraUsageId?: TenancyId | null;
   contract?: TenancyContract;
   AllowedCoTenants?: number;
   headerProps?: PropertyHeaderProps;

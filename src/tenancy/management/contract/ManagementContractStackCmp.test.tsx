@@ -11,8 +11,10 @@ jest.mock('../termination/TerminateManagementContract', () => {
     TerminateManagementContract: ({
       route,
     }: {
-      route: { params?: { lessoraProperty?: { Id?: number } } };
-    }) => <Shown testID="terminate.stub">{String(route.params?.lessoraProperty?.Id)}</Shown>,
+      route: { params?: { lessoraProperty?: { PropertyId?: number } } };
+    }) => (
+      <Shown testID="terminate.stub">{String(route.params?.lessoraProperty?.PropertyId)}</Shown>
+    ),
   };
 });
 
@@ -28,8 +30,8 @@ function renderStack(params: MGMStackParams) {
 
 describe('the management-contract wizard stack', () => {
   it.each([
-    [{ isTerminate: true, lessoraProperty: { Id: 7 } }, 'terminate.stub'],
-    [{ lessoraProperty: { Id: 7 } }, 'mgm.properties'],
+    [{ isTerminate: true, lessoraProperty: { PropertyId: 7 } }, 'terminate.stub'],
+    [{ lessoraProperty: { PropertyId: 7 } }, 'mgm.properties'],
   ])('starts on the screen of its flow (%j)', async (params, shown) => {
     renderStack(params);
     expect(await screen.findByTestId(shown)).toBeTruthy();

@@ -6,7 +6,7 @@ import { updateConfigs } from '#/platform/config/updateConfigs';
 import { PHPTRequestStatus, PHPTRoleType } from '#/tenancy/client/enums';
 import { lessoraApiConfig } from '#/tenancy/client/lessoraApiConfig';
 import { setTenantIdAccess } from '#/tenancy/client/tenantId';
-import type { PHPTRequest } from './records';
+import type { PHPTRequest } from '#/tenancy/client/phptRecords';
 import { makePHPTSearchRequests, prepareOwnerAction, prepareTenantAction } from './requestActions';
 
 const VERIFY = () =>

@@ -12,7 +12,7 @@ import type {
   PHPTRequest,
   PHPTSearchRequest,
   PHPTTenantAction,
-} from './records';
+} from '#/tenancy/client/phptRecords';
 
 async function verifiedTenantId(): Promise<string> {
   try {

@@ -2,7 +2,12 @@ import type { FormDataRecord } from '#/forms/formTypes';
 import { YesNoType } from '#/projects/client/enums';
 import { PhPtRequestType, type PHPTRequestStatus } from '#/tenancy/client/enums';
 import type { DocFile } from '#/ui/documents/docFile';
-import type { PHPTLookupItem, PHPTPage, PHPTPageGroup, PHPTRequest } from './records';
+import type {
+  PHPTLookupItem,
+  PHPTPage,
+  PHPTPageGroup,
+  PHPTRequest,
+} from '#/tenancy/client/phptRecords';
 import { text } from '#/ground/utils/text';
 import type { NumberOrText } from '#/tenancy/client/recordValues';
 

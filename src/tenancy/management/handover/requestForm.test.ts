@@ -7,7 +7,7 @@ import { I8N } from '#/ground/i18n/i18n';
 import { YesNoLookup } from '#/tenancy/client/choiceLists';
 import { lessoraApiConfig } from '#/tenancy/client/lessoraApiConfig';
 import { PHPTRequestStatus } from '#/tenancy/client/enums';
-import type { PHPTPage, PHPTRequest } from './records';
+import type { PHPTPage, PHPTRequest } from '#/tenancy/client/phptRecords';
 import {
   convertPage,
   displayMessage,

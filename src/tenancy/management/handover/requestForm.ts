@@ -19,7 +19,7 @@ import {
   type PHPTPage,
   type PHPTPageGroup,
   type PHPTRequest,
-} from './records';
+} from '#/tenancy/client/phptRecords';
 
 /** The analytics category of a request type. */
 export const getRequestTypeForTrackEvent = (type: NumberOrText | null | undefined) =>

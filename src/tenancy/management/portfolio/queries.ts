@@ -5,6 +5,7 @@ import type { Fields, TenancyApiResponse } from '#/tenancy/client/records';
 import { checkApiResponseError } from '#/tenancy/client/replyChecks';
 import { getPropertiesRowSearchQuery } from '../queries';
 import type { PortfolioProject, PortfolioProperty } from './records';
+import { isFilled } from '#/ground/utils/values';
 
 const PAGE_SIZE = 500;
 
@@ -12,9 +13,6 @@ const PAGE_SIZE = 500;
 export function toQueryFromObject(record: Fields): string {
   return query(Object.entries(record));
 }
-
-const present = (value: NumberOrText | null | undefined) =>
-  value !== undefined && value !== null && value !== '';
 
 /** The list query's pairs, in the order the back end is asked with them. */
 export type ListParams = {
@@ -31,12 +29,12 @@ export function listRequest(
   status: string | undefined,
   held: number,
 ): { call: 'units' | 'properties'; params: ListParams } {
-  const units = building !== undefined && present(building.BuildingPropertyId);
+  const units = building !== undefined && isFilled(building.BuildingPropertyId);
   return {
     call: units ? 'units' : 'properties',
     params: {
       rowValue: units ? building.RowValue : project.RowValue,
-      rentalStatus: status !== undefined && present(status) ? status : 0,
+      rentalStatus: status !== undefined && isFilled(status) ? status : 0,
       pageSize: PAGE_SIZE,
       // A count of rows, not a page number.
       pageIndex: held,
@@ -58,7 +56,7 @@ export function hasMorePages(rows: readonly PortfolioProperty[] | undefined): bo
 
 /** The detail query of a unit: rented ones are asked for with ALL, vacant ones with VACANT. */
 export function unitDetailParams(row: PortfolioProperty): Record<string, string> | undefined {
-  if (!present(row.RowValue)) return undefined;
+  if (!isFilled(row.RowValue)) return undefined;
   const text = getPropertiesRowSearchQuery(row.RowValue, 0, row.IsRented ? 0 : 1);
   return Object.fromEntries(new URLSearchParams(text));
 }

@@ -10,7 +10,8 @@ import { LessoraAction, LessoraSubServicesConstant, PhPtRequestType } from '#/te
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { getLessoraManagementId } from '#/tenancy/client/lessoraUser';
 import { PHPTApi, type PHPTValidationFailure } from '#/tenancy/client/phptApi';
-import type { Fields, TenancyApiResponse, TenancyProperty } from '#/tenancy/client/records';
+import type { PHPTServiceCheck } from '#/tenancy/client/phptRecords';
+import type { Fields, TenancyProperty } from '#/tenancy/client/records';
 import { checkApiResponseError } from '#/tenancy/client/replyChecks';
 import { deedraProfile, isOwnerActive } from '#/tenancy/client/userProfiles';
 import { addErrorMessageEx, addInfoMessage } from '#/ui/messenger/addMessage';
@@ -27,7 +28,6 @@ export type ActionBlockProps = TenancyPropertyParams & {
 };
 
 type Navigate = (name: string, params?: object) => void;
-type Reply = TenancyApiResponse<Fields | null>;
 
 const isFailure = (value: unknown): value is PHPTValidationFailure =>
   typeof value === 'object' && value !== null && 'canModify' in value;
@@ -70,7 +70,7 @@ export function LessoraContractActions(props: ActionBlockProps) {
       const envelope = await withLoader(() =>
         PHPTApi.getRequestByPropertyId(record.PropertyId, String(type)),
       );
-      const request = await checkApiResponseError<Fields | null>(envelope as Reply);
+      const request = await checkApiResponseError(envelope);
       if (!request || !live()) return;
       await PHPTApi.validateResponse(request);
       navigation.navigate('HandOverTakeOver', {
@@ -85,7 +85,7 @@ export function LessoraContractActions(props: ActionBlockProps) {
 
   const phptAction = async (type: PhPtRequestType) => {
     const record = phptProperty(property);
-    let response: unknown;
+    let response: PHPTServiceCheck | undefined;
     try {
       const envelope = await withLoader(() =>
         PHPTApi.validateProperty({

@@ -13,6 +13,7 @@ import {
 } from '#/tenancy/client/lessoraUser';
 import type { Fields, TenancyApiResponse, TenancyProperty } from '#/tenancy/client/records';
 import { checkApiResponseError, checkValidationError } from '#/tenancy/client/replyChecks';
+import { isFilled } from '#/ground/utils/values';
 
 /** The tracking names of the three contract actions. */
 const TRACKING_NAMES: Record<string, string> = {
@@ -20,8 +21,6 @@ const TRACKING_NAMES: Record<string, string> = {
   [LessoraAction.RENEW_CONTRACT]: 'RenewContract',
   [LessoraAction.TERMINATE_CONTRACT]: 'TerminateContract',
 };
-
-const present = <T>(value: T) => value !== undefined && value !== null && value !== '';
 
 /** The back end's check of the property for the signed-in user, in its argument order. */
 function askValidation(property: TenancyProperty) {
@@ -80,7 +79,7 @@ export async function validateContractAction(
     const response = await checkApiResponseError<Fields | null>(
       (await call(property)) as TenancyApiResponse<Fields | null>,
     );
-    if (!present(response)) {
+    if (!isFilled(response)) {
       trackEvent('LessoraContract', 'ValidatePropertyFailed', { action: tracking });
       throw getString('an_error_occurred');
     }

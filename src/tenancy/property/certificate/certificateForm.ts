@@ -1,8 +1,7 @@
 import type { FormDataRecord } from '#/forms/formTypes';
+import { isFilled } from '#/ground/utils/values';
 
 export type CertificateRequired = { powra: boolean; munq: boolean };
-
-const filled = (value: unknown) => value !== undefined && value !== null && String(value) !== '';
 
 /**
  * The premise number, or both municipality numbers: the premise number is needed unless both
@@ -10,8 +9,8 @@ const filled = (value: unknown) => value !== undefined && value !== null && Stri
  */
 export function certificateRequired(data: FormDataRecord): CertificateRequired {
   return {
-    powra: !(filled(data.munqNumber) && filled(data.munqSubNumber)),
-    munq: !filled(data.powra),
+    powra: !(isFilled(data.munqNumber) && isFilled(data.munqSubNumber)),
+    munq: !isFilled(data.powra),
   };
 }
 

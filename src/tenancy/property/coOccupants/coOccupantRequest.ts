@@ -3,9 +3,9 @@ import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { PropertyCoOccupantContractType } from '#/tenancy/client/enums';
 import { getLessoraActiveUserId } from '#/tenancy/client/lessoraUser';
 
-import type { CoTenant } from './records';
+import type { CoTenant } from '#/tenancy/client/records';
 
-export type { CoTenant } from './records';
+export type { CoTenant } from '#/tenancy/client/records';
 
 /** The tenant user type the co-occupant calls are made as, in both settings. */
 const CO_OCCUPANT_USER_TYPE = 12;

@@ -33,7 +33,7 @@ import {
   type TargetStatus,
 } from './requestActions';
 import { isTermination } from './requestDetail';
-import type { TenancyRequestDetail } from './records';
+import type { TenancyRequestDetail } from '#/tenancy/client/tenancyRequestRecords';
 
 type Props = { contract: TenancyRequestDetail; isMyRequest: boolean; isResubmit: boolean };
 

@@ -37,7 +37,7 @@ import {
 } from './requestDetail';
 import { RequestSections } from './RequestSections';
 import { readableHue } from './statusStrip';
-import type { TenancyRequestDetail } from './records';
+import type { TenancyRequestDetail } from '#/tenancy/client/tenancyRequestRecords';
 
 type Params = AppRoutes.LessoraRequestStackParams;
 

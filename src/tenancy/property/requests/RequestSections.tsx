@@ -29,7 +29,10 @@ import {
   type LookupEntry,
 } from './requestDetail';
 import type { FieldValue } from '#/tenancy/client/recordValues';
-import type { RequestHistoryEntry, TenancyRequestDetail } from './records';
+import type {
+  RequestHistoryEntry,
+  TenancyRequestDetail,
+} from '#/tenancy/client/tenancyRequestRecords';
 import { text } from '#/ground/utils/text';
 
 const ID = 'requestDetail';

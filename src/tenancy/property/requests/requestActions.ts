@@ -13,7 +13,7 @@ import { attachmentsOf, uploadAttachments } from '#/tenancy/kit/contracts/attach
 import type { PaymentResult } from '#/tenancy/kit/payment/paymentResult';
 import { firstOf, isTermination } from './requestDetail';
 import type { NumberOrText } from '#/tenancy/client/recordValues';
-import type { TenancyRequestDetail } from './records';
+import type { TenancyRequestDetail } from '#/tenancy/client/tenancyRequestRecords';
 
 export type RequestButton =
   'reject' | 'accept' | 'req_modification' | 'cancel' | 're_submit' | 'pay_now';

@@ -16,7 +16,10 @@ import {
 import { checkApiResponseError } from '#/tenancy/client/replyChecks';
 import { TenancyRequestsApi } from '#/tenancy/client/tenancyRequestsApi';
 import type { AttachmentEntry } from '#/tenancy/kit/contracts/attachments';
-import type { RequestAttachment, TenancyRequestDetail } from './records';
+import type {
+  RequestAttachment,
+  TenancyRequestDetail,
+} from '#/tenancy/client/tenancyRequestRecords';
 import type { TenancyRequest } from './tenancyRequests';
 
 /** One lookup entry of the detail's names. */
@@ -66,7 +69,7 @@ export async function loadRequestDetail(row: TenancyRequest): Promise<TenancyReq
     ContractType: String(row.ContractTypeId),
   });
   const checked = await checkApiResponseError(reply);
-  const contract = isFields(checked) ? (checked.Contract as TenancyRequestDetail) : undefined;
+  const contract = isFields(checked) ? checked.Contract : undefined;
   if (!isFields(contract)) throw 'an_error_occurred';
   return { ...contract, Attachments: groupAttachments(contract.Attachments) };
 }

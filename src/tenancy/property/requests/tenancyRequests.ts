@@ -2,15 +2,15 @@ import type { ServiceDescriptor, OpensItself } from '#/kernel/services/serviceDe
 import { DEEDRA_OWNER } from '#/identity/roles';
 import { getParticipantID } from '#/identity/userQueries';
 import { LessoraUserType, Status } from '#/tenancy/client/enums';
-import { isFields, type TenancyId } from '#/tenancy/client/records';
+import { isFields, type TenancyApiResponse, type TenancyId } from '#/tenancy/client/records';
 import { checkApiResponseError, checkValidationError } from '#/tenancy/client/replyChecks';
 import { loadTenancyRequestsApi } from '#/tenancy/client/loadTenancyRequestsApi';
 import { getTenantId } from '#/tenancy/client/tenantId';
 import { withVerifyTenantProfile } from '#/tenancy/client/verifyTenantProfile';
 
-import type { TenancyRequest } from './records';
+import type { TenancyRequest, TenancyRequestList } from '#/tenancy/client/tenancyRequestRecords';
 
-export type { TenancyRequest } from './records';
+export type { TenancyRequest } from '#/tenancy/client/tenancyRequestRecords';
 
 const OWNER_ROLE = DEEDRA_OWNER;
 
@@ -41,11 +41,13 @@ export const TenantRequestsService = {
 // No tenant profile behind the Emirates ID: the list cannot be asked for.
 const NO_TENANT = 'no_request_found';
 
-async function listOf(reply: unknown): Promise<TenancyRequest[]> {
-  const checked = await checkApiResponseError(reply as Parameters<typeof checkApiResponseError>[0]);
+async function listOf(
+  reply: TenancyApiResponse<TenancyRequestList> | null | undefined,
+): Promise<TenancyRequest[]> {
+  const checked = await checkApiResponseError(reply);
   await checkValidationError(reply, 'Errors');
   const rows = isFields(checked) ? checked.TenancyResponse : undefined;
-  return Array.isArray(rows) ? (rows as TenancyRequest[]) : [];
+  return Array.isArray(rows) ? rows : [];
 }
 
 const tenantRequests = withVerifyTenantProfile(

@@ -20,7 +20,6 @@ import { isForProperty } from '#/property/kit/tenancyReload';
 import { getLessoraActiveUserId, getLessoraManagementId } from '#/tenancy/client/lessoraUser';
 import { normalizeLessoraProperty } from '#/tenancy/client/normalizeLessoraProperty';
 import type { TenancyProperty } from '#/tenancy/client/records';
-import type { PageProperty } from '#/tenancy/client/propertyPageRecords';
 import Button from '#/ui/buttons/Button';
 import { ListDivider } from '#/ui/placeholders/listDividers';
 import { Popup } from '#/ui/modal/Popup';
@@ -60,8 +59,8 @@ export function LessoraPropertyDetail({ route, navigation }: Props) {
   const theme = useAppTheme();
   const coOccupantsOn = useFeatureGate(FeatureGates.propertyCoOccupants);
   // The normaliser adds the bilingual names the page reads.
-  const [current, setCurrent] = useState<PageProperty>(
-    () => normalizeLessoraProperty(params.lessoraProperty ?? {}) as PageProperty,
+  const [current, setCurrent] = useState<TenancyProperty>(() =>
+    normalizeLessoraProperty(params.lessoraProperty ?? {}),
   );
   const [mode, setMode] = useState<MapListModeValue>(MapListMode.List);
   const [shown, setShown] = useState<PopupName>();
@@ -81,7 +80,7 @@ export function LessoraPropertyDetail({ route, navigation }: Props) {
       const record = payload as TenancyProperty | undefined;
       // A wizard's reload of another property must not land under this page.
       if (!record || (property && !isForProperty(record, property))) return;
-      setCurrent(normalizeLessoraProperty(record) as PageProperty);
+      setCurrent(normalizeLessoraProperty(record));
     });
     return () => subscription.remove();
   }, [property]);

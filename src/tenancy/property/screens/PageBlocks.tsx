@@ -10,7 +10,6 @@ import { getHandoff } from '#/ground/native/handoff/handoff';
 import { openWebExternal } from '#/platform/messages/handoffs';
 import { PSectionHeader } from '#/property/kit/details/PSectionHeader';
 import { getContractNormalisedStatus } from '#/tenancy/client/contractStatus';
-import type { PageProperty } from '#/tenancy/client/propertyPageRecords';
 import type { LocalText, NumberOrText } from '#/tenancy/client/recordValues';
 import type { TenancyContract, TenancyDate, TenancyProperty } from '#/tenancy/client/records';
 import { useLessoraStatus } from '#/tenancy/kit/lessoraStatus';
@@ -29,6 +28,7 @@ import {
   showsContracts,
   showsPayment,
 } from './pageRules';
+import { isFilled } from '#/ground/utils/values';
 
 type Bilingual = LocalizedRecord | string | null | undefined;
 
@@ -37,9 +37,6 @@ function useLocal() {
   return (value: LocalText | null | undefined) =>
     getLocalValue((value ?? undefined) as Bilingual, language) ?? '';
 }
-
-const present = (value: NumberOrText | null | undefined) =>
-  value !== undefined && value !== null && value !== '';
 
 const dateOf = (value: TenancyDate | null | undefined) =>
   typeof value === 'string' || value instanceof Date ? value : null;
@@ -72,7 +69,7 @@ function NoData({ testID }: { testID: string }) {
 }
 
 /** The tenancy record's own details. */
-export function PropertyDetailsBlock({ property }: { property: PageProperty }) {
+export function PropertyDetailsBlock({ property }: { property: TenancyProperty }) {
   const strings = useAppStrings();
   const local = useLocal();
   const size = Number(property.Size);
@@ -124,7 +121,7 @@ function ContractCard({ contract, range, managementId, index }: CardProps) {
   const colours = useLessoraStatus(getContractNormalisedStatus(contract));
   const link = contract.ContractNumber ? getLessoraPaymentShortUrl(contract) : '';
   const payable = showsPayment(contract, managementId);
-  const amount = present(contract.ContractAmount)
+  const amount = isFilled(contract.ContractAmount)
     ? toFormattedCurrency(contract.ContractAmount as NumberOrText, 2)
     : '';
   return (
@@ -215,7 +212,7 @@ export function LessoraContractDetails({ property, managementId }: ContractsProp
 }
 
 type ManagementProps = {
-  property: PageProperty;
+  property: TenancyProperty;
   activeUserId: NumberOrText;
   onCompany: () => void;
 };

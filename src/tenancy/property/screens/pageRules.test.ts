@@ -2,7 +2,6 @@ import { startTestApp } from '#root/jest/testApp';
 
 import { I8N } from '#/ground/i18n/i18n';
 import { LessoraContractNormalisedStatus as N } from '#/tenancy/client/enums';
-import type { PageProperty } from '#/tenancy/client/propertyPageRecords';
 import type { TenancyProperty } from '#/tenancy/client/records';
 import { lessoraStatusName } from '#/tenancy/kit/lessoraStatusNames';
 import { displayTypeOf } from '../displayType';
@@ -54,7 +53,9 @@ describe('page rows', () => {
     };
     expect(powraAccountsText(property)).toBe('5500112233\n5500445566');
     // A malformed reply: the accounts are not a list.
-    expect(powraAccountsText({ AssociatedPowraAccounts: 'x' } as unknown as PageProperty)).toBe('');
+    expect(powraAccountsText({ AssociatedPowraAccounts: 'x' } as unknown as TenancyProperty)).toBe(
+      '',
+    );
     expect(munqText(property)).toBe('2231-7781');
     expect(munqText({ LandMunqNo: '2231', LandMunqSubNo: '' })).toBe('2231');
   });

@@ -2,17 +2,13 @@ import { toSimpleCurrency } from '#/ground/format/currencyUtil';
 import { joinWords } from '#/ground/format/stringUtil';
 import { getString } from '#/platform/locale/strings';
 import { LessoraContractStatus, LessoraPropertyType } from '#/tenancy/client/enums';
-import type { PageProperty } from '#/tenancy/client/propertyPageRecords';
-import type { NumberOrText } from '#/tenancy/client/recordValues';
 import type { TenancyContract, TenancyProperty } from '#/tenancy/client/records';
-
-const present = (value: NumberOrText | null | undefined) =>
-  value !== undefined && value !== null && value !== '';
+import { isFilled } from '#/ground/utils/values';
 
 /** "85.00 K AED - 95.00 K AED"; nothing when a bound is missing or 0. */
 export function rentalRangeText(property: TenancyProperty): string | undefined {
   const { RentalIndexMin: min, RentalIndexMax: max } = property;
-  if (!present(min) || !present(max) || Number(min) === 0 || Number(max) === 0) return undefined;
+  if (!isFilled(min) || !isFilled(max) || Number(min) === 0 || Number(max) === 0) return undefined;
   // One blank between amount, suffix and currency word, so both languages read alike.
   const bound = (value: number | string) =>
     joinWords(toSimpleCurrency(value, ' '), getString('aed'));
@@ -20,7 +16,7 @@ export function rentalRangeText(property: TenancyProperty): string | undefined {
 }
 
 /** The utility accounts, one per line. */
-export function powraAccountsText(property: PageProperty): string {
+export function powraAccountsText(property: TenancyProperty): string {
   const accounts = property.AssociatedPowraAccounts;
   if (!Array.isArray(accounts)) return '';
   return accounts
@@ -32,8 +28,8 @@ export function powraAccountsText(property: PageProperty): string {
 /** The municipality number, with its sub number when there is one. */
 export function munqText(property: TenancyProperty): string {
   const { LandMunqNo: no, LandMunqSubNo: sub } = property;
-  const main = present(no) ? String(no) : '';
-  return present(sub) ? `${main}-${String(sub)}` : main;
+  const main = isFilled(no) ? String(no) : '';
+  return isFilled(sub) ? `${main}-${String(sub)}` : main;
 }
 
 export const isUnit = (property: TenancyProperty) =>
@@ -64,7 +60,7 @@ export function showsPayment(
 /** The map point of a record, only when both coordinates are numbers. */
 export function recordLocation(property: TenancyProperty | undefined) {
   const { Latitude: lat, Longitude: lng } = property ?? {};
-  if (!present(lat) || !present(lng)) return undefined;
+  if (!isFilled(lat) || !isFilled(lng)) return undefined;
   const place = { latitude: Number(lat), longitude: Number(lng) };
   return Number.isFinite(place.latitude) && Number.isFinite(place.longitude) ? place : undefined;
 }

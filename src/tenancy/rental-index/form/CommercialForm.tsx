@@ -12,8 +12,7 @@ import { endDateText } from './endDate';
 import { RXDepPicker } from './RXDepPicker';
 import { pickedId, toRXDisplay, toRXId, toRXRId, toTitleDisplay } from './rxDisplay';
 import { useAreaUnit } from './useAreaUnit';
-
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+import { isFilled } from '#/ground/utils/values';
 
 /** A commercial premises: category (with its retail or mall part), area and size. */
 export function CommercialForm() {
@@ -26,7 +25,7 @@ export function CommercialForm() {
   const retail = category === RETAIL;
   const mall = category === MALL;
   const [malls, setMalls] = useState<RxRow[]>([]);
-  const current = filled(form.data.shoppingMall)
+  const current = isFilled(form.data.shoppingMall)
     ? malls.find((row) => row.ID === form.data.shoppingMall)
     : undefined;
   // Field by field: a reloaded list with the same mall keeps the unit types as they are.
@@ -56,7 +55,7 @@ export function CommercialForm() {
   );
   const loadAreas = useCallback(
     async () =>
-      filled(category) ? await RentalIndexApi.getCommercialSubAreas(language, category, 0) : [],
+      isFilled(category) ? await RentalIndexApi.getCommercialSubAreas(language, category, 0) : [],
     [language, category],
   );
 

@@ -20,11 +20,11 @@ import { endDateText } from './endDate';
 import { APARTMENT, VILLA } from './residentialBuilders';
 import { RXDepPicker } from './RXDepPicker';
 import { pickedId, toRXDisplay, toRXId, toRXRId, toRXXDisplay, toTitleDisplay } from './rxDisplay';
+import { isFilled } from '#/ground/utils/values';
 
 type Choice = { id: string; labelKey: string };
 
 const toChoiceId = (choice: Choice) => choice.id;
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The residential part of the calculator, in the old or the new layout by the end date. */
 export function ResidentialForm() {
@@ -38,7 +38,9 @@ export function ResidentialForm() {
   const isNew = isNewApi(typeof contractEndDate === 'string' ? contractEndDate : undefined);
   const endDate = endDateText(contractEndDate);
   const [areas, setAreas] = useState<RxRow[]>([]);
-  const area = filled(form.data.area) ? areas.find((row) => row.ID === form.data.area) : undefined;
+  const area = isFilled(form.data.area)
+    ? areas.find((row) => row.ID === form.data.area)
+    : undefined;
   const areaId = area?.ID;
   const mainAreaId = area?.MainAreaId || 0;
   const buildingId = pickedId(form.data.buildingId);
@@ -69,14 +71,14 @@ export function ResidentialForm() {
   );
   const loadAreas = useCallback(
     async () =>
-      filled(propertyType)
+      isFilled(propertyType)
         ? await RentalIndexApi.getResidentialSubAreas(language, 0, propertyType, isNew)
         : [],
     [language, propertyType, isNew],
   );
   const loadBedrooms = useCallback(
     async () =>
-      filled(propertyType) && areaId !== undefined
+      isFilled(propertyType) && areaId !== undefined
         ? await RentalIndexApi.getResidentialRooms(
             language,
             mainAreaId,
@@ -100,9 +102,9 @@ export function ResidentialForm() {
   const loadRoomTypes = useCallback(async () => {
     if (areaId === undefined) return [];
     const type = String(propertyType);
-    if (Number(propertyType) === APARTMENT && filled(buildingId))
+    if (Number(propertyType) === APARTMENT && isFilled(buildingId))
       return await RentalIndexApi.getRoomTypesNames(language, areaId, type, buildingId);
-    if (Number(propertyType) === VILLA && filled(communityName))
+    if (Number(propertyType) === VILLA && isFilled(communityName))
       return await RentalIndexApi.getRoomTypesNames(
         language,
         areaId,
@@ -157,7 +159,7 @@ export function ResidentialForm() {
 
   const apartment = Number(propertyType) === APARTMENT;
   const villa = Number(propertyType) === VILLA;
-  const complex = villa && checkIfComplex(filled(communityName) ? String(communityName) : '');
+  const complex = villa && checkIfComplex(isFilled(communityName) ? String(communityName) : '');
   const roomTypePicker = (
     <RXDepPicker
       id="roomType"

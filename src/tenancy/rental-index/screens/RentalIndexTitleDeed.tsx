@@ -32,6 +32,7 @@ import { foundProperty } from '../form/titleDeedProperty';
 import { pickedId } from '../form/rxDisplay';
 import { RentalIndexSvc } from '../rentalIndexService';
 import { RentalIndexRoutes } from '../routes';
+import { isFilled } from '#/ground/utils/values';
 
 type Navigation = ScreenNavigation<AppRoutes.RentalIndexStackParams>;
 type DeedType = ReturnType<typeof getSCTitleDeedPropertyTypes>[number];
@@ -43,8 +44,6 @@ const toYear = (year: number) => year;
 const yearText = (year: number) => String(year);
 const toTypeId = (type: DeedType) => type.id;
 const typeText = (type: DeedType) => getLocalValue(type.titleX) ?? '';
-
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The end date for the calculation: the entered one, else today, "MM/DD/YYYY" in Western digits. */
 function endDateOf(value: unknown): string {
@@ -58,8 +57,8 @@ function requestOf(data: FormDataRecord): RentalIndexRequest {
     rentalIndexType: getString('rental_index_with_titeldeed'),
     propertyType: { Name: type ? typeText(type) : '' },
   };
-  if (filled(data.currentAnnualRent)) request.annualRent = String(data.currentAnnualRent);
-  if (filled(data.contractEndDate)) request.contractEndDate = String(data.contractEndDate);
+  if (isFilled(data.currentAnnualRent)) request.annualRent = String(data.currentAnnualRent);
+  if (isFilled(data.contractEndDate)) request.contractEndDate = String(data.contractEndDate);
   return request;
 }
 
@@ -96,7 +95,7 @@ export function RentalIndexTitleDeed() {
         propertyId: property.PropertyId,
         isFreeHold: property.IsFreeHold,
         propertyTypeId: getLessoraPropertyTypeFromDeedra(Number(property.PropertyTypeId)),
-        currentAnnualRent: filled(data.currentAnnualRent) && Number.isFinite(rent) ? rent : 0,
+        currentAnnualRent: isFilled(data.currentAnnualRent) && Number.isFinite(rent) ? rent : 0,
         contractEndDate: endDateOf(data.contractEndDate),
       });
       if (answer === undefined) return;

@@ -3,7 +3,7 @@ import { safeBaseName } from '#/platform/files/safeFileName';
 import { PHPTRequestStatus, PHPTRoleType } from '#/tenancy/client/enums';
 import { getTenantId } from '#/tenancy/client/tenantId';
 import type { StringKey } from '#/strings/stringKeys';
-import type { PHPTLookupItem, PHPTParty, PHPTRequest } from '../records';
+import type { PHPTLookupItem, PHPTParty, PHPTRequest } from '#/tenancy/client/phptRecords';
 import { text } from '#/ground/utils/text';
 
 export type DetailButton =

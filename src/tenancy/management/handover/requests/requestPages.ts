@@ -1,4 +1,4 @@
-import type { PHPTListItem, PHPTSearchPage, PHPTSearchRequest } from '../records';
+import type { PHPTListItem, PHPTSearchPage, PHPTSearchRequest } from '#/tenancy/client/phptRecords';
 
 const PHPT_PAGE_SIZE = 100;
 

@@ -1,5 +1,5 @@
 import type { PHPTRoleType } from '#/tenancy/client/enums';
-import type { PHPTListItem, PHPTRequest } from '../records';
+import type { PHPTListItem, PHPTRequest } from '#/tenancy/client/phptRecords';
 
 export const PHPTRequestRoutes = {
   MyPHPTRequests: 'MyPHPTRequests',

@@ -12,7 +12,12 @@ import { PHPTRequestStatus, PHPTRoleType } from '#/tenancy/client/enums';
 import { PHPTApi } from '#/tenancy/client/phptApi';
 import { validateResponseX } from '#/tenancy/client/replyChecks';
 import { addConfirmMessage, addErrorMessageEx, DoNothing } from '#/ui/messenger/addMessage';
-import type { PHPTActionReply, PHPTOwnerAction, PHPTRequest, PHPTTenantAction } from '../records';
+import type {
+  PHPTActionReply,
+  PHPTOwnerAction,
+  PHPTRequest,
+  PHPTTenantAction,
+} from '#/tenancy/client/phptRecords';
 import { prepareOwnerAction, prepareTenantAction } from '../requestActions';
 import { getRequestTypeForTrackEvent } from '../requestForm';
 import { certificateFileName, certificateIds } from './requestDetail';

@@ -20,7 +20,7 @@ import { hideLoader, showLoader } from '#/ui/documents/loader';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import type { NumberOrText } from '#/tenancy/client/recordValues';
-import type { PHPTActionReply, PHPTRequest } from '../records';
+import type { PHPTActionReply, PHPTRequest } from '#/tenancy/client/phptRecords';
 import { requestBody } from '../requestBody';
 import {
   getRequestTypeForTrackEvent,

@@ -6,7 +6,7 @@ import { RequestHeader } from '#/forms/widgets/RequestHeader';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PhPtRequestType } from '#/tenancy/client/enums';
 import type { NumberOrText } from '#/tenancy/client/recordValues';
-import type { PHPTActionReply } from '../records';
+import type { PHPTActionReply } from '#/tenancy/client/phptRecords';
 import { displayMessage } from '../requestForm';
 
 /** The status reached, the request's type and the save's or action's reply. */

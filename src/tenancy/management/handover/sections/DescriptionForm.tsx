@@ -8,7 +8,7 @@ import { PHPTLookupType, PhPtRequestType } from '#/tenancy/client/enums';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { SectionHeader } from '#/ui/section/SectionHeader';
-import type { PHPTLookupItem, PHPTRequest } from '../records';
+import type { PHPTLookupItem, PHPTRequest } from '#/tenancy/client/phptRecords';
 import { lookupId, lookupName } from './PropertyStatus';
 import { firstProperty, orDash, type SectionProps } from './sectionProps';
 import { useTenancyLookup } from './useTenancyLookup';

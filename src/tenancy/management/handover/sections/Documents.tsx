@@ -12,7 +12,7 @@ import {
   type PHPTDocumentSlot,
   type PHPTPageGroup,
   type PHPTRequest,
-} from '../records';
+} from '#/tenancy/client/phptRecords';
 import type { SectionMode } from './sectionProps';
 import { useDocumentSlots } from './useTenancyLookup';
 

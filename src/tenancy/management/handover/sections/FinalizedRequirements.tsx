@@ -6,7 +6,7 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { PHPTLookupType } from '#/tenancy/client/enums';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { SectionHeader } from '#/ui/section/SectionHeader';
-import type { PHPTLookupItem } from '../records';
+import type { PHPTLookupItem } from '#/tenancy/client/phptRecords';
 import { lookupName } from './PropertyStatus';
 import type { SectionProps } from './sectionProps';
 import { useTenancyLookup } from './useTenancyLookup';

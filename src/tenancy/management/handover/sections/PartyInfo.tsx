@@ -10,7 +10,7 @@ import { PHPTRoleType } from '#/tenancy/client/enums';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { SectionHeader } from '#/ui/section/SectionHeader';
-import type { PHPTParty } from '../records';
+import type { PHPTParty } from '#/tenancy/client/phptRecords';
 import { orDash, type SectionMode, type Shown } from './sectionProps';
 
 type Props = { parties?: PHPTParty[]; contractNumber?: string | null; mode: SectionMode };

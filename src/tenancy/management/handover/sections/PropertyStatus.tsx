@@ -11,7 +11,7 @@ import { Popup } from '#/ui/modal/Popup';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { InfoSectionAction } from '#/ui/section/sectionActions';
 import { Body } from '#/ui/text/headings';
-import type { PHPTLookupItem } from '../records';
+import type { PHPTLookupItem } from '#/tenancy/client/phptRecords';
 import { firstProperty, orDash, type SectionProps } from './sectionProps';
 import { useTenancyLookup } from './useTenancyLookup';
 

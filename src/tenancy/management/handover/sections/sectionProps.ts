@@ -2,7 +2,8 @@ import type { RefObject } from 'react';
 
 import type { FormInstance } from '#/forms/formTypes';
 import type { NumberOrText } from '#/tenancy/client/recordValues';
-import type { PHPTProperty, PHPTRequest } from '../records';
+import type { PHPTProperty, PHPTRequest } from '#/tenancy/client/phptRecords';
+import { isFilled } from '#/ground/utils/values';
 
 export type SectionMode = 'create' | 'edit' | 'view';
 
@@ -18,7 +19,5 @@ export const firstProperty = (request: PHPTRequest): PHPTProperty => request.Pro
 /** A value a section shows: a record's text, number or id. */
 export type Shown = NumberOrText | null | undefined;
 
-const filled = (value: Shown) => value !== undefined && value !== null && value !== '';
-
 /** A shown value, or "-" when there is none. */
-export const orDash = (value: Shown) => (filled(value) ? String(value) : '-');
+export const orDash = (value: Shown) => (isFilled(value) ? String(value) : '-');

@@ -5,7 +5,7 @@ import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { getLookup, loadLookupsPHPTX } from '#/tenancy/client/lookups';
 import { checkApiResponseError, validateResponseX } from '#/tenancy/client/replyChecks';
 import type { TenancyApiResponse } from '#/tenancy/client/records';
-import type { PHPTDocumentSlot, PHPTLookupItem } from '../records';
+import type { PHPTDocumentSlot, PHPTLookupItem } from '#/tenancy/client/phptRecords';
 
 /** A tenancy lookup's envelope check, as the loader hooks take a validator. */
 export const checkLookup = (reply: unknown) =>

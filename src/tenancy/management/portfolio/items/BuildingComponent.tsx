@@ -12,12 +12,10 @@ import { H4, H4Bold } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import type { PortfolioProperty } from '../records';
 import { PortfolioRoutes } from '../routes';
-
-const present = (value: PortfolioProperty['Latitude']) =>
-  value !== undefined && value !== null && value !== '';
+import { isFilled } from '#/ground/utils/values';
 
 /** Both coordinates are given: only then can the building be shown on the map. */
-const hasPosition = (row: PortfolioProperty) => present(row.Latitude) && present(row.Longitude);
+const hasPosition = (row: PortfolioProperty) => isFilled(row.Latitude) && isFilled(row.Longitude);
 
 type Props = { row: PortfolioProperty; asHeader?: boolean };
 

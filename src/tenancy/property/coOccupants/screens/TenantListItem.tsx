@@ -6,11 +6,9 @@ import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import { DateKVItem } from '#/ui/keyValue/kvVariants';
 import type { CoTenant } from '../coOccupantRequest';
-import type { FieldValue } from '#/tenancy/client/recordValues';
+import { isFilled } from '#/ground/utils/values';
 
 type Props = { entry: CoTenant; onDelete?: () => void; testID: string };
-
-const present = (value: FieldValue) => value !== undefined && value !== null && value !== '';
 
 /** One co-occupant's names, Emirates ID and birth date; on the submission screen a delete. */
 export function TenantListItem({ entry, onDelete, testID }: Props) {
@@ -18,28 +16,28 @@ export function TenantListItem({ entry, onDelete, testID }: Props) {
   const person = entry.Person ?? undefined;
   return (
     <KVContainer style={styles.box} testID={testID}>
-      {present(entry.TenantEnglishName) ? (
+      {isFilled(entry.TenantEnglishName) ? (
         <KVItem
           label={strings.english_name}
           value={entry.TenantEnglishName}
           testID={`${testID}.english`}
         />
       ) : null}
-      {present(entry.TenantArabicName) ? (
+      {isFilled(entry.TenantArabicName) ? (
         <KVItem
           label={strings.arabic_name}
           value={entry.TenantArabicName}
           testID={`${testID}.arabic`}
         />
       ) : null}
-      {present(person?.EmiratesId) ? (
+      {isFilled(person?.EmiratesId) ? (
         <KVItem
           label={strings.emirates_id}
           value={String(person?.EmiratesId)}
           testID={`${testID}.eid`}
         />
       ) : null}
-      {present(person?.DOB) ? (
+      {isFilled(person?.DOB) ? (
         <DateKVItem label={strings.date_of_birth} value={person?.DOB} testID={`${testID}.dob`} />
       ) : null}
       {onDelete ? (

@@ -4,7 +4,7 @@ import type { PHPTRoleType } from '#/tenancy/client/enums';
 import Button from '#/ui/buttons/Button';
 import { ButtonRowContainer } from '#/ui/buttons/ButtonRowContainer';
 import { StaticStyles } from '#/ui/theme/staticStyles';
-import type { PHPTRequest } from '#/tenancy/management/handover/records';
+import type { PHPTRequest } from '#/tenancy/client/phptRecords';
 import { detailButtons, type DetailButton } from '../requestDetail';
 import type { useRequestActions } from '../useRequestActions';
 

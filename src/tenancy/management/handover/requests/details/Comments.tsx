@@ -11,7 +11,7 @@ import { Popup } from '#/ui/modal/Popup';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { Body, BodyBold, H4Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import type { PHPTHistoryEntry } from '#/tenancy/management/handover/records';
+import type { PHPTHistoryEntry } from '#/tenancy/client/phptRecords';
 
 const ID = 'phpt.details.comments';
 const SHOWN = 3;

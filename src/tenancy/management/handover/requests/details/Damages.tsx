@@ -5,7 +5,7 @@ import { YesNoLookup } from '#/tenancy/client/choiceLists';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import { SectionHeader } from '#/ui/section/SectionHeader';
-import type { PHPTRequest } from '#/tenancy/management/handover/records';
+import type { PHPTRequest } from '#/tenancy/client/phptRecords';
 import { Documents } from '#/tenancy/management/handover/sections/Documents';
 
 const ID = 'phpt.details.damages';

@@ -8,7 +8,7 @@ import { DateKVItem } from '#/ui/keyValue/kvVariants';
 import { StatusKVItem } from '#/ui/keyValue/statusRows';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import type { PHPTRequest } from '#/tenancy/management/handover/records';
+import type { PHPTRequest } from '#/tenancy/client/phptRecords';
 import { requestStatusColour } from '#/tenancy/management/handover/statusColours';
 import { statusKey } from '../requestDetail';
 

@@ -12,7 +12,7 @@ import { PHPTApi } from '#/tenancy/client/phptApi';
 import { validateResponseX } from '#/tenancy/client/replyChecks';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { checkLookup } from '#/tenancy/management/handover/sections/useTenancyLookup';
-import type { PHPTLookupItem, PHPTRequest } from '#/tenancy/management/handover/records';
+import type { PHPTLookupItem, PHPTRequest } from '#/tenancy/client/phptRecords';
 import { FinalizedRequirements } from '#/tenancy/management/handover/sections/FinalizedRequirements';
 import { HandOver, TakeOver } from '#/tenancy/management/handover/sections/RequestSections';
 import { Actions } from '../details/Actions';

@@ -22,11 +22,7 @@ import { RefreshController } from '#/ui/placeholders/RefreshController';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { checkLookup } from '#/tenancy/management/handover/sections/useTenancyLookup';
 import { SectionHeader } from '#/ui/section/SectionHeader';
-import type {
-  PHPTListItem,
-  PHPTLookupItem,
-  PHPTSearchRequest,
-} from '#/tenancy/management/handover/records';
+import type { PHPTListItem, PHPTLookupItem, PHPTSearchRequest } from '#/tenancy/client/phptRecords';
 import { makePHPTSearchRequests } from '#/tenancy/management/handover/requestActions';
 import {
   createPHPTPager,

@@ -12,7 +12,7 @@ import { DateKVItem } from '#/ui/keyValue/kvVariants';
 import { HKVItemWithStatus } from '#/ui/keyValue/statusRows';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import type { PHPTListItem, PHPTLookupItem } from '#/tenancy/management/handover/records';
+import type { PHPTListItem, PHPTLookupItem } from '#/tenancy/client/phptRecords';
 import { requestStatusColour } from '#/tenancy/management/handover/statusColours';
 import { statusKey } from '../requestDetail';
 

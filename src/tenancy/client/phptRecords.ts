@@ -165,6 +165,9 @@ export type PHPTActionReply = {
   Error?: { ErrorEnumCode?: NumberOrText; ErrorDescEn?: string; ErrorDescAr?: string }[] | null;
 };
 
+/** The service check of a property: refusals 5 and 6 name an open request that may be changed. */
+export type PHPTServiceCheck = { Error?: PHPTActionReply['Error'] };
+
 /** A page upload's reply: the id and the address the page was stored under. */
 export type PHPTUploadReply = {
   TemporaryRequestId?: string;

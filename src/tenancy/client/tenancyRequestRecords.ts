@@ -1,4 +1,4 @@
-import type { TenancyId, TenancyTenant } from '#/tenancy/client/records';
+import type { TenancyId, TenancyTenant } from './records';
 import type { DocFile } from '#/ui/documents/docFile';
 
 /** A contract request row, fields as the tenancy back end names them. */
@@ -15,8 +15,10 @@ export type TenancyRequest = {
   BuildingNameEn?: string;
   BuildingNameAr?: string;
   PropertyTypeID?: number;
-  [field: string]: unknown;
 };
+
+/** The request-list reply: the rows, under the back end's own name. */
+export type TenancyRequestList = { TenancyResponse?: TenancyRequest[] | null };
 
 /** A property of a request's detail, with the unit or villa it is. */
 export type RequestProperty = {
@@ -51,6 +53,9 @@ export type RequestHistoryEntry = {
   CreatedByNameAr?: string | null;
   CreationDate?: string | null;
 };
+
+/** The reply of a request's answer: block codes, none when it was taken. */
+export type TenancyRequestUpdate = { Errors?: TenancyId[] | null };
 
 /** The termination a request of action "terminate" asks for. */
 type RequestTermination = {
