@@ -124,7 +124,7 @@ describe('registration after two runs of the init chain', () => {
 
 describe('opening', () => {
   const property = { propertyId: 7 };
-  const lessoraProperty = { ContractId: 3 };
+  const lessoraProperty = { PropertyId: 3 };
   const service = (id: string) => expect.objectContaining({ id });
 
   it.each([

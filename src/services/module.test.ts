@@ -271,7 +271,7 @@ describe('opening', () => {
 describe('property services offered', () => {
   it.each([
     ['e_life', { property: {} }, false],
-    ['e_life', { property: {}, lessoraProperty: { ContractId: 1 } }, true],
+    ['e_life', { property: {}, lessoraProperty: { PropertyId: 1 } }, true],
     ['rt_registration', { property: {} }, true],
     ['rt_registration', undefined, true],
   ])('%s with %j is offered: %s', (id, context, expected) => {
