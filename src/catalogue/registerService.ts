@@ -11,7 +11,7 @@ import type {
   ServiceId,
   ServiceOpener,
 } from '../kernel/services/serviceDescriptor';
-import { isEmptyContext, type ServiceContext } from './serviceContext';
+import { isEmptyContext, type PropertyServiceContext, type ServiceContext } from './serviceContext';
 
 // What it answers is not read: the opener has matched its service and answers true.
 type OpenFn = (service: ServiceDescriptor, context?: ServiceContext) => void;
@@ -97,7 +97,11 @@ const OPENS_WITHOUT_PROPERTY = 'broker_contract_request';
 export function registerPropertyServiceWithScreen<Id extends ServiceId>(
   services: AppServices,
   service: ServiceDescriptor<Id>,
-  route: RouteFor<Id, 'PropertyServiceStack', never>,
+  route: RouteFor<
+    Id,
+    'PropertyServiceStack',
+    PropertyServiceContext & { service: ServiceDescriptor<Id> }
+  >,
 ): ServiceOpener {
   services.propertyService.registerService(service);
   services.navigationService.registerRoute(route);

@@ -7,8 +7,8 @@ import type { TenancyProperty } from '#/tenancy/client/records';
 import type { ZIDServiceId, ZIDRequestSummary } from './client/zidEntities';
 import type { ZIDProperty } from './jointly-owned-property/zidRequest';
 
-/** The icon name of the property's kind, as the property's service list shows it. */
-type PropertyIcon = string;
+/** The property's kind as its opener gives it: an icon name, or a registry type number. */
+type PropertyKind = string | number;
 
 /** The service-charges stack: the host route and its screens. */
 export const SharevoRoutes = {
@@ -25,7 +25,7 @@ export const SharevoRoutes = {
 /** What the stack opens with: a property from its page, nothing from the catalogue. */
 export type SharevoStackParams = {
   property?: AssetCard;
-  propertyType?: PropertyIcon;
+  propertyType?: PropertyKind;
   lessoraProperty?: TenancyProperty;
   service?: ServiceDescriptor;
 };
@@ -103,7 +103,7 @@ export const ENocListRoutes = { ENocSharevoRequests: 'ENocSharevoRequests' } as 
 /** What every screen of the request flow is handed, and hands on. */
 export type EnocParams = {
   property?: AssetCard;
-  propertyType?: PropertyIcon;
+  propertyType?: PropertyKind;
   lessoraProperty?: TenancyProperty;
   service?: ServiceDescriptor;
   eNOCModel?: import('./no-objection/enocRecords').ENocModel;
@@ -164,7 +164,7 @@ export type ZIDStackParams = {
   property?: ZIDProperty;
   UserType?: number;
   ZIDServicesList?: import('./client/zidApi').ZIDServiceStatus;
-  propertyType?: PropertyIcon;
+  propertyType?: PropertyKind;
   service?: ServiceDescriptor;
 };
 
@@ -186,7 +186,7 @@ export const CommitteeRoutes = {
 /** What the application opens with: the property it is made for. */
 export type CommitteeParams = {
   property?: AssetCard;
-  propertyType?: PropertyIcon;
+  propertyType?: PropertyKind;
   service?: ServiceDescriptor;
 };
 

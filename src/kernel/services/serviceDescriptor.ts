@@ -68,8 +68,7 @@ export type ServiceParams<Id extends ServiceId, Host extends HostName> =
     ? Params
     : never;
 
-// The declared screens of a host that take what the opener hands them; never (the property
-// opener's, whose fields come from the caller's context) takes any.
+// The declared screens of a host that take what the opener hands them.
 type TakingScreen<Screen, Host extends HostName, Given> = Screen extends keyof HostLists[Host]
   ? [Given] extends [HostLists[Host][Screen]]
     ? Screen
@@ -78,7 +77,8 @@ type TakingScreen<Screen, Host extends HostName, Given> = Screen extends keyof H
 
 /**
  * The route descriptor a service id may be registered with in a host stack: the screen its
- * feature declared, taking what the host's opener hands it (nothing, or the service).
+ * feature declared, taking what the host's opener hands it (nothing, the service, or a
+ * property's context and the service).
  */
 export type RouteFor<
   Id extends ServiceId,

@@ -9,7 +9,7 @@ export type ZIDState = {
     deedraProperty?: ZIDProperty;
     subTitle?: string;
     title?: string;
-    icon?: string;
+    icon?: string | number;
   };
   legalEntries?: ZIDLegalEntry[];
   categories?: ZIDLookupItem[];

@@ -17,7 +17,8 @@ import { TokenizedIconUx } from './TokenizedIconUx';
 export type PropertyHeaderProps = {
   title?: string;
   subTitle?: string;
-  icon?: string;
+  /** The kind's picture name, or the registry's type id some openers hand over. */
+  icon?: string | number;
   deedraProperty?: AssetCard;
   hasMap?: boolean;
   onMapClicked?: () => void;
@@ -50,7 +51,7 @@ function TypeIcon({ icon }: { icon?: string | number }) {
 }
 
 /** The property's main photo, its type icon while there is none, or the token badge. */
-function IconWrapper({ icon, property }: { icon?: string; property?: AssetCard }) {
+function IconWrapper({ icon, property }: { icon?: string | number; property?: AssetCard }) {
   const [shown, setShown] = useState<{ record?: AssetCard; url?: string }>(() => ({
     record: property,
     url: property ? getPropertyImageUrl(property) : undefined,

@@ -11,7 +11,7 @@ export function ServicePropertyHeader({
   propertyType,
 }: {
   property: AssetCard;
-  propertyType?: string;
+  propertyType?: string | number;
 }) {
   const language = useLanguage();
   return (

@@ -105,12 +105,13 @@ export const PaymentPlanRoutes = {
 } as const satisfies RouteNames<AppRoutes.PropertyServiceStackParams & AppRoutes.PaymentPlanParams>;
 
 type PlanContext = import('./payment-plan/records').PaymentPlanParams;
+type PlanEntry = import('./payment-plan/records').PaymentPlanEntry;
 type PlanSplit = import('./payment-plan/records').PaymentSplit;
 
 declare global {
   namespace AppRoutes {
     interface PropertyServiceStackParams {
-      PaymentPlanStack: PlanContext;
+      PaymentPlanStack: PlanEntry;
     }
 
     interface PaymentPlanParams {
@@ -133,12 +134,13 @@ export const MortgageQuotationRoutes = {
 >;
 
 type MortgageContext = import('./mortgage-quotation/records').MortgageQuotationParams;
+type MortgageEntry = import('./mortgage-quotation/records').MortgageQuotationEntry;
 type MortgageReference = import('./mortgage-quotation/records').MortgageQuotationReference;
 
 declare global {
   namespace AppRoutes {
     interface PropertyServiceStackParams {
-      MortgageQuotation: MortgageContext;
+      MortgageQuotation: MortgageEntry;
     }
 
     interface MortgageQuotationParams {

@@ -15,10 +15,10 @@ import type { TransactionSignatureProps } from './kit/TransactionSignature';
 /** What the seller's stack opens with: the property-service context and the service. */
 export type SellPropertyParams = {
   property?: AssetCard;
-  propertyType?: string;
+  /** An icon name, or the registry type number the freehold popup opens with. */
+  propertyType?: string | number;
   orgReq?: SellRequestView;
   service?: ServiceDescriptor;
-  [field: string]: unknown;
 };
 
 export const SellRequestsRoutes = {

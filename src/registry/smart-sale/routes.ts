@@ -8,9 +8,11 @@ import type { SaleRequestsMode, SmartSellActionResult } from './client/requests'
 /** What the seller's stack opens with: the property-service context and the service. */
 export type SmartSaleParams = {
   property?: AssetCard;
-  propertyType?: string;
+  /** An icon name, or the registry type number the freehold popup opens with. */
+  propertyType?: string | number;
   service?: ServiceDescriptor;
-  [field: string]: unknown;
+  /** A screen of the stack to open above its first one. */
+  screen?: keyof AppRoutes.SmartSaleStackParams;
 };
 
 /** The contract a party still signs after an action. */

@@ -7,7 +7,7 @@ import { displayTypeOf } from './displayType';
 import { ManagementCompanyDetail } from './company/ManagementCompanyDetail';
 import { LessoraPropertyEdit } from './edit/LessoraPropertyEdit';
 import { lessoraPropertyScreen } from './propertyStackScreens';
-import { TENANCY_PROPERTY_SCREENS, type TenancyPropertyParams } from './routes';
+import { TENANCY_PROPERTY_SCREENS, type TenancyPropertyOpening } from './routes';
 import { LessoraPropertyDetail } from './screens/LessoraPropertyDetail';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.TenancyPropertyStackParams>>();
@@ -20,12 +20,16 @@ const OWN_SCREENS: Partial<Record<string, ComponentType<never>>> = {
 
 const options: AppScreenOptions = { ...defaultStackOptions, menuId: 'dashboard' };
 
-type Props = { route: { name: string; params?: TenancyPropertyParams } };
+type Props = { route: { name: string; params?: TenancyPropertyOpening } };
 
 /** The tenancy property page and every screen it leads to; a screen not handed over is absent. */
 export function StackCmp({ route }: Props) {
   const params = route.params ?? {};
-  const displayType = displayTypeOf(route.name, params.displayType);
+  // An action's screen above the page names no display type of its own.
+  const displayType = displayTypeOf(
+    route.name,
+    'displayType' in params ? params.displayType : undefined,
+  );
   return (
     <Stack.Navigator key={displayType} initialRouteName="LessoraPD" screenOptions={options}>
       {TENANCY_PROPERTY_SCREENS.map((name) => {

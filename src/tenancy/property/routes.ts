@@ -1,3 +1,5 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import type { TenancyProperty } from '#/tenancy/client/records';
@@ -26,19 +28,23 @@ export type DisplayType = 'lessora' | 'management_contract' | 'both';
 /** What the stack was opened with; the screens above the page read what they need of it. */
 export type TenancyPropertyParams = {
   property?: AssetCard;
-  propertyType?: string;
+  /** An icon name, or the registry type number the freehold popup opens with. */
+  propertyType?: string | number;
   lessoraProperty?: TenancyProperty;
   displayType?: DisplayType | string;
   propertyIdKey?: string | number;
   service?: ServiceDescriptor;
-  [field: string]: unknown;
 };
+
+/** The page's context, or a screen above the page that an action opens with its own params. */
+export type TenancyPropertyOpening =
+  TenancyPropertyParams | NavigatorScreenParams<AppRoutes.TenancyPropertyStackParams>;
 
 declare global {
   namespace AppRoutes {
     interface PropertyServiceStackParams {
-      LessoraServices: TenancyPropertyParams;
-      ManagementContractService: TenancyPropertyParams;
+      LessoraServices: TenancyPropertyOpening;
+      ManagementContractService: TenancyPropertyOpening;
     }
 
     interface TenancyPropertyStackParams {

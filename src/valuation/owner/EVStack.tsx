@@ -1,10 +1,12 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { ParamListOf } from '#/kernel/navigation/routeTypes';
+import type { ParamListOf, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { MissingRecord } from '#/ui/placeholders/MissingRecord';
 import { EVCtxWrapper } from './evCtx';
-import { EVRoutes, type EVParams } from './routes';
+import { EVRoutes } from './routes';
 import { Step1 } from './Step1';
 import { Step2 } from './Step2';
 import { Success } from './Success';
@@ -15,7 +17,22 @@ const options: AppScreenOptions = { ...defaultStackOptions, menuId: 'dashboard' 
 
 /** The owner's valuation request; its flow lives as long as the stack. */
 export function EVStackCmp() {
-  const context = useRoute().params as EVParams;
+  const navigation = useNavigation();
+  const strings = useAppStrings();
+  const params =
+    useRoute<ScreenRoute<AppRoutes.PropertyServiceStackParams, 'ExternalValuation'>>().params;
+  // The flow starts on the property its opener names; a nested screen brings no property.
+  const entry = 'property' in params ? params : undefined;
+  const property = entry?.property;
+  if (!entry || !property)
+    return (
+      <MissingRecord
+        title={strings.evaluation_form}
+        onBack={() => navigation.goBack()}
+        testID="ev.missing"
+      />
+    );
+  const context = { ...entry, property };
   return (
     <EVCtxWrapper>
       <Stack.Navigator screenOptions={options} initialRouteName={EVRoutes.SelectValuationCompany}>

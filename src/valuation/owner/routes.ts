@@ -9,10 +9,14 @@ import type { ValuationRequest } from '#/valuation/client/records';
 /** What the property's list of services hands the flow. */
 export type EVParams = {
   property: AssetCard;
-  propertyType?: string;
+  /** An icon name, or the registry type number the freehold popup opens with. */
+  propertyType?: string | number;
   lessoraProperty?: TenancyProperty | null;
   service?: ServiceDescriptor;
 };
+
+/** What the flow's stack opens with: a property service's context, which may lack the property. */
+export type EVEntry = Omit<EVParams, 'property'> & { property?: AssetCard };
 
 export const EVRoutes = {
   SelectValuationCompany: 'SelectValuationCompany',
@@ -28,7 +32,7 @@ export const OwnerRequestRoutes = {
 declare global {
   namespace AppRoutes {
     interface PropertyServiceStackParams {
-      ExternalValuation: EVParams | NavigatorScreenParams<EVStackParams>;
+      ExternalValuation: EVEntry | NavigatorScreenParams<EVStackParams>;
     }
 
     interface MyRequestStackParams {

@@ -1,10 +1,11 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { ParamListOf } from '#/kernel/navigation/routeTypes';
+import type { ParamListOf, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { MissingRecord } from '#/ui/placeholders/MissingRecord';
 import { MortgageQuotationRoutes as R } from '../routes';
-import type { MortgageQuotationParams } from './records';
 import { MortgageQuotationRequest } from './screens/MortgageQuotationRequest';
 import { MortgageRequestSuccess } from './screens/MortgageRequestSuccess';
 
@@ -13,13 +14,25 @@ const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.MortgageQuotation
 const options: AppScreenOptions = { ...defaultStackOptions, menuId: 'dashboard' };
 
 export function StackCmp() {
-  const context = useRoute().params as MortgageQuotationParams;
+  const navigation = useNavigation();
+  const strings = useAppStrings();
+  const context =
+    useRoute<ScreenRoute<AppRoutes.PropertyServiceStackParams, 'MortgageQuotation'>>().params;
+  const property = context.property;
+  if (!property)
+    return (
+      <MissingRecord
+        title={strings.mortgage_quotation}
+        onBack={() => navigation.goBack()}
+        testID="mortgage.missing"
+      />
+    );
   return (
     <Stack.Navigator screenOptions={options} initialRouteName={R.MortgageQuotationRequest}>
       <Stack.Screen
         name={R.MortgageQuotationRequest}
         component={MortgageQuotationRequest}
-        initialParams={context}
+        initialParams={{ ...context, property }}
       />
       <Stack.Screen name={R.MortgageRequestSuccess} component={MortgageRequestSuccess} />
     </Stack.Navigator>

@@ -42,6 +42,12 @@ export type MortgageQuotationReference = {
 /** The property context the mortgage screens read. */
 export type MortgageQuotationParams = {
   property: AssetCard;
-  propertyType?: string;
+  /** An icon name, or the registry type number the freehold popup opens with. */
+  propertyType?: string | number;
   service?: ServiceDescriptor;
+};
+
+/** What the quotation's stack opens with: a property service's context, which may lack the property. */
+export type MortgageQuotationEntry = Omit<MortgageQuotationParams, 'property'> & {
+  property?: AssetCard;
 };

@@ -12,8 +12,12 @@ export type PayableInstallment = Installment & { type: 'due' | 'optional'; pendi
 /** The property context every screen of the payment plan reads. */
 export type PaymentPlanParams = {
   property: AssetCard;
-  propertyType?: string;
+  /** An icon name, or the registry type number the freehold popup opens with. */
+  propertyType?: string | number;
   service?: ServiceDescriptor;
 };
+
+/** What the plan's stack opens with: a property service's context, which may lack the property. */
+export type PaymentPlanEntry = Omit<PaymentPlanParams, 'property'> & { property?: AssetCard };
 
 export type PaymentSplit = { due: Installment[]; optional: Installment[]; others: Installment[] };

@@ -11,8 +11,8 @@ import type { RVRequest, RVRequestProperty } from './requests/records';
 /** What the wizard is opened with: from a portfolio property, its card; else nothing. */
 export type RVEntryParams = {
   property?: AssetCard;
-  /** The portfolio list's kind: "land", "building", "villa" or "unit". */
-  propertyType?: string;
+  /** The portfolio list's kind ("land", "building", "villa" or "unit"), or a registry type number. */
+  propertyType?: string | number;
   lessoraProperty?: TenancyProperty | null;
   service?: ServiceDescriptor;
 };
