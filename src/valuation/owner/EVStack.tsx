@@ -6,7 +6,7 @@ import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { MissingRecord } from '#/ui/placeholders/MissingRecord';
 import { EVCtxWrapper } from './evCtx';
-import { EVRoutes } from './routes';
+import { EVRoutes, type EVParams } from './routes';
 import { Step1 } from './Step1';
 import { Step2 } from './Step2';
 import { Success } from './Success';
@@ -32,7 +32,7 @@ export function EVStackCmp() {
         testID="ev.missing"
       />
     );
-  const context = { ...entry, property };
+  const context: EVParams = { ...entry, property };
   return (
     <EVCtxWrapper>
       <Stack.Navigator screenOptions={options} initialRouteName={EVRoutes.SelectValuationCompany}>

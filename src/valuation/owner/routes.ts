@@ -16,7 +16,7 @@ export type EVParams = {
 };
 
 /** What the flow's stack opens with: a property service's context, which may lack the property. */
-export type EVEntry = Omit<EVParams, 'property'> & { property?: AssetCard };
+type EVEntry = Omit<EVParams, 'property'> & { property?: AssetCard };
 
 export const EVRoutes = {
   SelectValuationCompany: 'SelectValuationCompany',
