@@ -6,7 +6,7 @@ export type {
 } from './serviceDescriptor';
 
 /** A producer's figures: one count, or the sub-counts by service id, whose total the store sums. */
-export type CountFigures = { count: number } | { sub: Record<string, number>; total?: number };
+type CountFigures = { count: number } | { sub: Record<string, number>; total?: number };
 
 export type CountUpdate = { id?: string; data?: CountFigures };
 

@@ -1,7 +1,7 @@
 import type { LocalizedRecord } from '#/ground/i18n/i18n';
 
 /** One error of an owner-profile reply: its bilingual text, or its number and text. */
-export type ProfileReplyError = {
+type ProfileReplyError = {
   ErrorNumber?: number | string;
   ErrorMessage?: string;
   ErrorMessageSet?: LocalizedRecord;
