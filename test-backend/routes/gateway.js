@@ -221,10 +221,13 @@ const MAIN_PHOTO = Buffer.from(
 
 /** @param {unknown} response */
 const ok = (response) => ({ response, validationErrorsList: [] });
-/** @param {unknown} Response */
+/** @template P @param {P} Response */
 const envelope = (Response) => ({ Response, ValidationErrorsList: [] });
 
-/** The e-mail link's test codes and their replies. @type {Record<string, object>} */
+/**
+ * The e-mail link's test codes and their replies.
+ * @type {Record<string, import('../../src/platform/gateway/profileRecords').ProfileReply<import('../../src/platform/gateway/profileRecords').EmailCodeVerified>>}
+ */
 const LINK_REPLIES = {
   'LINK-DONE': envelope({ IsProcessed: true, EmailProcessed: true }),
   'LINK-EMAIL': envelope({ IsProcessed: false, EmailProcessed: true }),
@@ -240,6 +243,7 @@ let changeRequests = 77120;
 // request holds one), one confirms nothing; any other is refused with two errors.
 const CHANGE_CODE = '12345';
 const NOTHING_CODE = '11111';
+/** @satisfies {import('../../src/platform/gateway/profileRecords').ProfileReply<import('../../src/platform/gateway/profileRecords').ContactChangeCompleted>} */
 const REFUSED_CODE = {
   Response: null,
   ValidationErrorsList: [
@@ -254,6 +258,7 @@ const REFUSED_CODE = {
     { ErrorNumber: 12, ErrorMessage: 'Code not accepted' },
   ],
 };
+/** @satisfies {import('../../src/platform/gateway/profileRecords').ProfileReply<import('../../src/platform/gateway/profileRecords').ContactChangeCompleted>} */
 const UNKNOWN_REQUEST = {
   Response: null,
   ValidationErrorsList: [{ ErrorNumber: 44, ErrorMessage: 'Unknown change request' }],
@@ -278,7 +283,11 @@ function openChangeRequest(request) {
     mobile: typeof mobile === 'string' && mobile ? mobile : undefined,
     email: typeof email === 'string' && email ? email : undefined,
   });
-  return envelope({ RequestId: id });
+  return envelope(
+    /** @satisfies {import('../../src/platform/gateway/profileRecords').ContactChangeOpened} */ ({
+      RequestId: id,
+    }),
+  );
 }
 
 /** @param {import('fastify').FastifyRequest} request */
@@ -295,7 +304,12 @@ function processChangeRequest(request) {
     ...(open.mobile ? { phoneNumber: open.mobile } : {}),
     ...(open.email ? { emailAddress: open.email, isEmailVerified: true } : {}),
   });
-  return envelope({ MobileProcessed: !!open.mobile, EmailProcessed: !!open.email });
+  return envelope(
+    /** @satisfies {import('../../src/platform/gateway/profileRecords').ContactChangeCompleted} */ ({
+      MobileProcessed: !!open.mobile,
+      EmailProcessed: !!open.email,
+    }),
+  );
 }
 
 const TRANSACTIONS = [

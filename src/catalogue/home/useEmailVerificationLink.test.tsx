@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { subscribe } from '#/kernel/core/eventBus';
 import { ProfileApi } from '#/platform/gateway/profileApi';
+import type { EmailCodeVerified, ProfileReply } from '#/platform/gateway/profileRecords';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
 import { MessageType } from '#/ui/messenger/messageType';
@@ -43,7 +44,7 @@ describe('the e-mail verification link', () => {
     expect(verifyCall).not.toHaveBeenCalled();
   });
 
-  it.each<[string, () => Promise<unknown>, MessageType, RegExp]>([
+  it.each<[string, () => Promise<ProfileReply<EmailCodeVerified>>, MessageType, RegExp]>([
     [
       'a processed change wins over a verified address',
       async () => ({ Response: { IsProcessed: true, EmailProcessed: true } }),

@@ -11,13 +11,11 @@ import {
   DoNothing,
 } from '#/ui/messenger/addMessage';
 
-type VerifyReply = { IsProcessed?: boolean; EmailProcessed?: boolean } | null | undefined;
-
 async function verify(code: string): Promise<void> {
   showLoader();
   try {
     const reply = await ProfileApi.verifyEmailCode(code);
-    const result = (await ValidateResponse(reply)) as VerifyReply;
+    const result = await ValidateResponse(reply);
     if (result?.IsProcessed) addSuccessMessage(getString('profile_update_success'));
     else if (result?.EmailProcessed) addSuccessMessage(getString('email_address_verified'));
     else addErrorMessage(getString('invalid_link'));

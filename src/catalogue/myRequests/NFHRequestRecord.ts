@@ -1,3 +1,4 @@
+import type { DeedraRequest } from '#/registry/client/entity';
 import { DeedraRequestStatusType } from '#/registry/client/procedureIds';
 import { isRecord } from '#/registry/client/replyChecks';
 import type { AppTheme } from '#/ui/theme/appTheme';
@@ -29,7 +30,7 @@ const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
 /** The fields the conversion list reads; a reply that is not a list holds no requests. */
-export function toNFHRequests(response: unknown): NFHRequest[] {
+export function toNFHRequests(response: readonly DeedraRequest[] | null | undefined): NFHRequest[] {
   if (!Array.isArray(response)) return [];
   return response.filter(isRecord).map((item) => ({
     RequestNumber: textOrNumber(item.RequestNumber),

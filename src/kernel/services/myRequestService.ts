@@ -27,9 +27,8 @@ export class MyRequestServiceImpl extends BaseService {
   }
 
   /** A number is stored as {count}; anything else as sub-counts. */
-  updateRequestCount(id: string, count: unknown): void {
-    const data: MyRequestCategory =
-      typeof count === 'number' ? { count } : { sub: count as Record<string, number> };
+  updateRequestCount(id: string, count: number | Record<string, number>): void {
+    const data: MyRequestCategory = typeof count === 'number' ? { count } : { sub: count };
     getAppServices().storeService.dispatch(MyRequestCountAction.update({ id, data }));
   }
 
@@ -43,7 +42,7 @@ export class MyRequestServiceImpl extends BaseService {
         // The registry's own id names the category, whatever the producer calls it.
         if (result && result.id && result.data) {
           const { data } = result;
-          this.updateRequestCount(id, isRecord(data) && data.sub ? data.sub : data);
+          this.updateRequestCount(id, isRecord(data) && 'sub' in data ? data.sub : data);
         } else {
           logger.error('Invalid Update producer result ', result);
         }

@@ -43,14 +43,19 @@ function getLookup(name: string, propertyId?: number | string | null): Promise<u
   return get('lookup/GetLookup', query);
 }
 
+/** The participant's request list in its envelope, before any check. */
+type RequestListReply = DeedraApiResponse<DeedraRequest[] | null> | null | undefined;
+
 async function getRequests(
   participantId: number | string,
   procedureId?: number | string | null,
-): Promise<unknown> {
-  const reply = await get('deedra/GetRequestsByParticipant', { ParticipantId: participantId });
+): Promise<RequestListReply> {
+  const reply = (await get('deedra/GetRequestsByParticipant', {
+    ParticipantId: participantId,
+  })) as RequestListReply;
   if (!isGiven(procedureId) || !isRecord(reply) || !Array.isArray(reply.Response)) return reply;
   const matches = HistoryProcedureIdFilter(procedureId);
-  return { ...reply, Response: (reply.Response as DeedraRequest[]).filter(matches) };
+  return { ...reply, Response: reply.Response.filter(matches) };
 }
 
 function validateBody(check: ValidateServiceQuery) {

@@ -63,7 +63,9 @@ export const SmartSaleApi = {
     get('details', { procedureRefrence: procedureReference }),
   getPaymentHistory: (procedureReference: string | undefined) =>
     get('paymenthistory', { procedureRefrence: procedureReference }),
-  pendingCounts: () => get('pendingrequestcount'),
+  /** `Data` holds the number of the user's pending requests. */
+  pendingCounts: async () =>
+    (await get('pendingrequestcount')) as { Data?: number | string | null } | null | undefined,
   validateResponse,
   validateResponseWithData,
 };

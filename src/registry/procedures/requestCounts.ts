@@ -5,6 +5,7 @@ import { getParticipantID } from '#/identity/userQueries';
 import { NFH_PROCEDURE_ID, toNFHRequests } from '#/catalogue/myRequests/NFHRequestRecord';
 import { loadDeedraRequestApi } from '#/registry/client/loadDeedraRequestApi';
 import { loadDeedraRequestApiX } from '#/registry/client/loadDeedraRequestApiX';
+import type { DeedraRequest } from '#/registry/client/entity';
 import { DeedraRequestStatusType, ProcedureIDs } from '#/registry/client/procedureIds';
 import { isRecord } from '#/registry/client/replyChecks';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
@@ -59,18 +60,22 @@ const DEEDRA_SUB_COUNTS: readonly SubCount[] = [
   },
 ];
 
-type Listed = { procedure: string; status: unknown };
+type Listed = { procedure: string; status: DeedraRequest['RequestStatusId'] };
 
 const deedraDefault = (): CountUpdate => ({
   id: 'deedra',
-  data: { total: 0, sub: Object.fromEntries(DEEDRA_SUB_COUNTS.map(({ key }) => [key, 0])) },
+  data: {
+    total: 0,
+    sub: Object.fromEntries(DEEDRA_SUB_COUNTS.map(({ key }): [string, number] => [key, 0])),
+  },
 });
 
 // Only requests with a procedure count, and never a cancelled one.
-function countable(response: unknown): Listed[] {
+function countable(response: readonly DeedraRequest[] | null | undefined): Listed[] {
   if (!Array.isArray(response)) return [];
-  return response.flatMap((item: unknown) => {
-    if (!isRecord(item) || !isRecord(item.Procedure)) return [];
+  return response.flatMap((item) => {
+    // The list comes unchecked: a gap in it counts as nothing.
+    if (!item || !isRecord(item.Procedure)) return [];
     if (item.RequestStatusId === DeedraRequestStatusType.CANCELLED) return [];
     return [{ procedure: String(item.Procedure.ID), status: item.RequestStatusId }];
   });
@@ -86,7 +91,7 @@ export const deedraCount: MyRequestUpdater = async () => {
     if (listed.length === 0) return deedraDefault();
     const gates = getAppServices().featureGate;
     const sub = Object.fromEntries(
-      DEEDRA_SUB_COUNTS.map(({ key, procedure, skipAudit, gate }) => {
+      DEEDRA_SUB_COUNTS.map(({ key, procedure, skipAudit, gate }): [string, number] => {
         if (gate && !gates.isEnable(gate)) return [key, 0];
         const count = listed.filter(
           (item) =>

@@ -25,7 +25,7 @@ jest.mock('#/platform/gateway/profileApi', () => ({
 const opened: { id: string; body: { mobile?: string; email?: string } }[] = [];
 const initCall = jest.mocked(ProfileApi.initProfileUpdate);
 const completeCall = jest.mocked(ProfileApi.completeProfileUpdate);
-const envelope = (Response: unknown) => ({ Response, ValidationErrorsList: [] });
+const envelope = <P,>(Response: P) => ({ Response, ValidationErrorsList: [] });
 beforeEach(() => {
   opened.length = 0;
   messages.length = 0;

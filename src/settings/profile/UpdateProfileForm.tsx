@@ -16,6 +16,10 @@ import { getEmail, getEmiratesID, getMobileNumber, getName } from '#/identity/us
 import { updateProfile } from '#/identity/userUpdates';
 import { isEmailAddress, normaliseMobileNumber } from '#/ground/format/stringUtil';
 import { ProfileApi, ValidateResponse } from '#/platform/gateway/profileApi';
+import type {
+  ContactChangeCompleted,
+  ContactChangeOpened,
+} from '#/platform/gateway/profileRecords';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -32,8 +36,9 @@ import { SectionHeader } from '#/ui/section/SectionHeader';
 import { VerifyEmail } from './VerifyEmail';
 import { stringText } from '#/ground/utils/text';
 
-type Opened = { RequestId?: string | number } | null | undefined;
-type Completed = { MobileProcessed?: boolean; EmailProcessed?: boolean } | null | undefined;
+// The call wrapper hands back the checked payload without its type.
+type Opened = ContactChangeOpened | null | undefined;
+type Completed = ContactChangeCompleted | null | undefined;
 
 /** What the last press of Update found and sent. */
 type Change = { mobileChanged: boolean; emailChanged: boolean; mobile: string; email: string };

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { subscribe } from '#/kernel/core/eventBus';
 import { updateUserProfile } from '#/platform/auth/profileUpdater';
 import { ProfileApi } from '#/platform/gateway/profileApi';
+import type { EmailCodeVerified, ProfileReply } from '#/platform/gateway/profileRecords';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
 import { MessageType } from '#/ui/messenger/messageType';
@@ -116,7 +117,7 @@ describe('UserProfile', () => {
     expect(refreshCall).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, () => Promise<unknown>, MessageType, string, boolean]>([
+  it.each<[string, () => Promise<ProfileReply<EmailCodeVerified>>, MessageType, string, boolean]>([
     [
       'a completed request',
       async () => ({ Response: { IsProcessed: true } }),
@@ -144,7 +145,7 @@ describe('UserProfile', () => {
     async (_, reply, type, text, reloads) => {
       try {
         mockParams = { code: 'C1' };
-        verifyCall.mockImplementation(reply as never);
+        verifyCall.mockImplementation(reply);
         renderWithProviders(<UserProfile />, { user: ownerWith({ isEmailVerified: false }) });
         expect(messages).toHaveLength(1);
         expect(refreshCall).not.toHaveBeenCalled();

@@ -38,7 +38,6 @@ import { eidFormat } from './eidFormat';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileQrCode } from './ProfileQrCode';
 
-type VerifyReply = { IsProcessed?: boolean; EmailProcessed?: boolean } | null | undefined;
 type ProfileRoute = RouteProp<ParamListOf<AppRoutes.SettingsStackParams>, 'UserProfile'>;
 
 export const RELOAD_DELAY = 5000;
@@ -114,7 +113,7 @@ export function UserProfile() {
       setLoading(true);
       try {
         const reply = await ProfileApi.verifyEmailCode(code);
-        const result = (await ValidateResponse(reply)) as VerifyReply;
+        const result = await ValidateResponse(reply);
         if (!alive.current) return;
         setLoading(false);
         const reload = getString('reload_profile');
