@@ -185,10 +185,10 @@ export const ZidApi = {
     httpPostRaw(`${zid()}zidService/file`, documentForm(fileUri, fileName), MULTIPART),
   getRequestList: (ownerNumber: SharevoId | null | undefined) =>
     httpGet(`${zid()}owner/status/${S(ownerNumber)}/list`),
-  // The lease page hands its property id over as it holds it.
+  // The lease page hands its property id over as it holds it: a number or its text.
   getZIDServiceStatus: (
     ownerNumber: SharevoId | null | undefined,
-    propertyId: unknown,
+    propertyId: SharevoId | null | undefined,
     userType: number,
   ) =>
     httpGet(

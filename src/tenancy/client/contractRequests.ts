@@ -9,9 +9,18 @@ import {
   type TenancyContract,
   type TenancyId,
   type TenancyTenant,
+  type TenantCompany,
   type TenantPerson,
   type TenantTermination,
 } from './records';
+import type {
+  ContractInfo,
+  OwnerContractBody,
+  OwnerContractFlow,
+  PaymentPlanEntry,
+  TenantContractBody,
+  TenantContractFlow,
+} from './contractFlow';
 import { getTenantId } from './tenantId';
 import { isOwnerActive, participantId } from './userProfiles';
 import { text } from '#/ground/utils/text';
@@ -27,16 +36,15 @@ function toContractDate<V>(value: V): V | string {
   return text || value;
 }
 
-function withDates(record: Fields, keys: string[]): Fields {
-  const out: Fields = { ...record };
-  for (const key of keys) if (key in out && out[key] !== null) out[key] = toContractDate(out[key]);
+/** The record with the named date fields as "MM-DD-YYYY"; other values stay as they are. */
+function withDates<T extends object>(record: T, keys: readonly (keyof T & string)[]): T {
+  const out: T = { ...record };
+  for (const key of keys) {
+    const value = out[key];
+    // The named keys hold dates, so their date texts take their places.
+    if (key in out && value !== null) Object.assign(out, { [key]: toContractDate(value) });
+  }
   return out;
-}
-
-function mapRows(value: unknown, keys: string[]): unknown {
-  return Array.isArray(value)
-    ? value.map((row) => (isFields(row) ? withDates(row, keys) : row))
-    : value;
 }
 
 /** A plain number text: no grouping, Arabic-Indic digits read, no trailing point. */
@@ -65,15 +73,15 @@ export function normalizeContractComputeRequest(
   return out;
 }
 
-const isEmptyRecord = (value: unknown) =>
+const isEmptyRecord = (value: TenantPerson | TenantCompany | null | undefined) =>
   !isFields(value) || Object.values(value).every((v) => v === undefined || v === null || v === '');
 
-function normalizeTenant(tenant: unknown): unknown {
+function normalizeTenant(tenant: TenancyTenant | undefined): TenancyTenant | undefined {
   if (!isFields(tenant)) return tenant;
-  const out: Fields = { ...tenant };
-  if (isEmptyRecord(tenant.Person)) delete out.Person;
+  const out: TenancyTenant = { ...tenant };
+  if (!tenant.Person || isEmptyRecord(tenant.Person)) delete out.Person;
   else {
-    const person = withDates(tenant.Person as Fields, [
+    const person = withDates(tenant.Person, [
       'DOB',
       'PassportIssueDate',
       'PassportExpiryDate',
@@ -86,13 +94,24 @@ function normalizeTenant(tenant: unknown): unknown {
     else if (!missing) person.EmiratesId = String(eid);
     out.Person = person;
   }
-  if (isEmptyRecord(tenant.Company)) delete out.Company;
-  else out.Company = withDates(tenant.Company as Fields, ['LicenseIssueDate', 'LicenseExpiryDate']);
+  if (!tenant.Company || isEmptyRecord(tenant.Company)) delete out.Company;
+  else out.Company = withDates(tenant.Company, ['LicenseIssueDate', 'LicenseExpiryDate']);
   return out;
 }
 
+/** The dated parts of an owner-side request. */
+type DatedContract = Partial<
+  Pick<
+    OwnerContractBody,
+    'ContractStartDate' | 'ContractEndDate' | 'GraceStartDate' | 'GraceEndDate' | 'Tenants'
+  >
+> & {
+  PaymentPlan?: readonly Pick<PaymentPlanEntry, 'InstallmentDueDate'>[];
+  AssociatedContractAnnualCosts?: ContractInfo['AssociatedContractAnnualCosts'];
+};
+
 /** The owner-side request in the back end's date form, with empty tenant records dropped. */
-export function normalizeContract(request: Fields): Fields {
+export function normalizeContract<T extends DatedContract>(request: T): T {
   const out = withDates(request, [
     'ContractStartDate',
     'ContractEndDate',
@@ -100,33 +119,30 @@ export function normalizeContract(request: Fields): Fields {
     'GraceEndDate',
   ]);
   const plan = request.PaymentPlan;
-  if (Array.isArray(plan)) out.PaymentPlan = mapRows(plan, ['InstallmentDueDate']);
-  else if (isFields(plan) && Array.isArray(plan.Installments)) {
-    out.PaymentPlan = { ...plan, Installments: mapRows(plan.Installments, ['InstallmentDueDate']) };
-  }
-  if (Array.isArray(request.Installments))
-    out.Installments = mapRows(request.Installments, ['InstallmentDueDate']);
-  out.AssociatedContractAnnualCosts = mapRows(request.AssociatedContractAnnualCosts, [
-    'StartDate',
-    'EndDate',
-  ]);
-  if (!('AssociatedContractAnnualCosts' in request)) delete out.AssociatedContractAnnualCosts;
+  if (Array.isArray(plan))
+    out.PaymentPlan = plan.map((row) => withDates(row, ['InstallmentDueDate']));
+  const costs = request.AssociatedContractAnnualCosts;
+  if (Array.isArray(costs))
+    out.AssociatedContractAnnualCosts = costs.map((row) =>
+      withDates(row, ['StartDate', 'EndDate']),
+    );
   if (Array.isArray(request.Tenants)) out.Tenants = request.Tenants.map(normalizeTenant);
   return out;
 }
 
-const record = (value: unknown): Fields => (isFields(value) ? value : {});
-
 /** The owner-side contract request of the wizard's flow context. */
-export function prepareContract(flow: Fields, tenantApprovalRequired = false): Fields {
-  const property = record(flow.property);
-  const info = record(flow.contractInfo);
-  const payment = record(flow.payment);
+export function prepareContract(
+  flow: OwnerContractFlow,
+  tenantApprovalRequired = false,
+): OwnerContractBody {
+  const property = flow.property ?? {};
+  const info = flow.contractInfo ?? {};
+  const payment = flow.payment ?? {};
   const owner = isOwnerActive();
   const activeUserId = getLessoraActiveUserId();
   const entirePeriod = Number(info.ContractValueType) === 1;
   const renewal = flow.action === LessoraAction.RENEW_CONTRACT;
-  const body: Fields = {
+  const body: OwnerContractBody = {
     LessoraPropertyId: [property.LessoraPropertyId],
     PrimaryOwnerParticipantId: text(participantId()),
     ActiveUserType: getLessoraUserType(),
@@ -156,46 +172,49 @@ export function prepareContract(flow: Fields, tenantApprovalRequired = false): F
     body.GraceEndDate = info.GraceEndDate;
   }
   if (flow.action === LessoraAction.NEW_CONTRACT) {
-    for (const key of ['PowraMoveoutRequestno', 'PowraMoveoutDate', 'PowraMoveinDate']) {
-      if (info[key] !== undefined) body[key] = info[key];
-    }
+    if (info.PowraMoveoutRequestno !== undefined)
+      body.PowraMoveoutRequestno = info.PowraMoveoutRequestno;
+    if (info.PowraMoveoutDate !== undefined) body.PowraMoveoutDate = info.PowraMoveoutDate;
+    if (info.PowraMoveinDate !== undefined) body.PowraMoveinDate = info.PowraMoveinDate;
   }
   if (Number(property.PropertyUsageId) === LessoraPropertyUsage.INDUSTRIAL) {
     body.HazardousMaterialClassRels = info.HazardousMaterialClassRels;
   }
-  if (renewal) body.TenancyContractId = record(flow.existingContract).ContractId;
+  if (renewal) body.TenancyContractId = flow.existingContract?.ContractId;
   return body;
 }
 
-function firstPropertyId(contract: Fields): unknown {
+function firstPropertyId(contract: TenancyContract): TenancyId | null | undefined {
   const properties = contract.Properties;
-  const first = Array.isArray(properties) ? properties.find(isFields) : undefined;
+  const first = Array.isArray(properties) ? properties.find((entry) => isFields(entry)) : undefined;
   return first?.LessoraPropertyId;
 }
 
 /** The tenant-side contract request of the tenant wizard's flow context. */
-export function normalizeSubmitContract(flow: Fields, tempId: TenancyId | undefined): Fields {
-  const info = record(flow.contractInfo);
-  const contract = record(flow.contract);
+export function normalizeSubmitContract(
+  flow: TenantContractFlow,
+  tempId: TenancyId | undefined,
+): TenantContractBody {
+  const info = flow.contractInfo ?? {};
+  const contract = flow.contract ?? {};
   const renewal = flow.action === LessoraAction.RENEW_CONTRACT;
-  const usage = Number(flow.lessoraUsageId ?? record(flow.property).PropertyUsageId);
-  const tenant: Fields = {
+  const usage = Number(flow.lessoraUsageId ?? flow.property?.PropertyUsageId);
+  const tenant: TenantContractBody['Tenants'][0] = {
     TenantParticipantId: 0,
     Identity: 0,
     TenantId: Number(getTenantId()),
     IsPrimary: false,
   };
   if (usage === LessoraPropertyUsage.COMMERCIAL) {
-    const licence = record(flow.commercialInfo);
+    const licence = flow.commercialInfo ?? {};
     tenant.Person = {
-      // The licence step keeps the number as `LicenseNumber`.
-      LicenseNo: licence.LicenseNumber ?? licence.LicenseNo,
+      LicenseNo: licence.LicenseNumber,
       LicenseIssuerEmirate: Number(licence.LicenseIssuerEmirate),
       LicenseIssuer: licence.LicenseIssuer,
       LicenseStateId: licence.LicenseStateId,
     };
   }
-  const body: Fields = {
+  const body: TenantContractBody = {
     LessoraPropertyId: [renewal ? firstPropertyId(contract) : flow.PropertyId],
     Tenants: [tenant],
     Identity: 0,

@@ -2,50 +2,17 @@ import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import type { PropertyHeaderProps } from '#/property/kit/PropertyHeader';
 import { getAppBarTitle, getAppBarTitleName } from '#/property/kit/propertyTitles';
 import { LessoraAction, type LessoraTenantType } from '#/tenancy/client/enums';
+import type { ContractInfo, PaymentRecord } from '#/tenancy/client/contractFlow';
 import type {
-  ContractCalculation,
   ContractTerm,
   PropertyCheck,
   TenancyContract,
-  TenancyId,
   TenancyProperty,
   TenancyTenant,
 } from '#/tenancy/client/records';
 import { localValueText, stringPair } from '#/tenancy/client/texts';
-import type { PaymentRecord } from '#/tenancy/contracts/steps/paymentPlan';
-import type { AttachmentEntry } from '#/tenancy/kit/contracts/attachments';
 
-/**
- * The contract's terms as the steps collect them: the calculation and the steps' own fields. A
- * renewal, termination or edit starts from a copy of the contract, which brings its own fields.
- */
-export type ContractInfo = Omit<ContractCalculation, 'Errors' | 'LessoraPropertyID'> &
-  Pick<
-    TenancyContract,
-    | 'ContractId'
-    | 'ContractNumber'
-    | 'Tenants'
-    | 'Properties'
-    | 'RequestActionType'
-    | 'OwnerRemarks'
-    | 'Remarks'
-    | 'RegReasonId'
-    | 'RegistrationReason'
-  > & {
-    ContractValueType?: TenancyId;
-    ContractStartDate?: string;
-    ContractEndDate?: string;
-    TotalCoTenants?: number | string | null;
-    SecurityDeposit?: number | string;
-    HazardousMaterialClassRels?: TenancyId[] | null;
-    PowraMoveoutRequestno?: string;
-    PowraMoveoutDate?: string;
-    PowraMoveinDate?: string;
-    /** The request's contract id, on a termination. */
-    TenancyContractId?: TenancyId;
-    /** The documents, one entry per document type. */
-    Attachments?: AttachmentEntry[] | null;
-  };
+export type { ContractInfo };
 
 /** The property validation reply handed over for a new contract or a renewal. */
 export type PropertyValidation = PropertyCheck;

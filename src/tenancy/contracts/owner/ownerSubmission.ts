@@ -3,13 +3,14 @@ import { getString } from '#/platform/locale/strings';
 import { normalizeContract, prepareContract } from '#/tenancy/client/contractRequests';
 import { LessoraAction } from '#/tenancy/client/enums';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
-import type { ContractFee, Fields, TenancyContract } from '#/tenancy/client/records';
+import type { OwnerContractFlow } from '#/tenancy/client/contractFlow';
+import type { ContractFee, TenancyContract } from '#/tenancy/client/records';
 import { checkApiResponseError, checkValidationError } from '#/tenancy/client/replyChecks';
 
 const CATEGORY = 'LessoraContract';
 
 /** The owner's contract request of the flow as it stands, in the back end's date form. */
-export const ownerContractRequest = (flow: Fields, tenantApproval: boolean) =>
+export const ownerContractRequest = (flow: OwnerContractFlow, tenantApproval: boolean) =>
   normalizeContract(prepareContract(flow, tenantApproval));
 
 /** A success that carries nothing to go on with is told as a failure, not passed in silence. */
@@ -23,7 +24,7 @@ function required<T>(response: T | null | undefined): T {
  * success or its failure are reported, and a failure is thrown on with its text.
  */
 export async function submitOwnerContract(
-  flow: Fields,
+  flow: OwnerContractFlow,
   tenantApproval: boolean,
 ): Promise<TenancyContract> {
   const renewal = flow.action === LessoraAction.RENEW_CONTRACT;

@@ -4,6 +4,7 @@ import {
   type TenancyId,
   type TenantPerson,
 } from '#/tenancy/client/records';
+import type { CommercialLicence } from '#/tenancy/client/contractFlow';
 import type { FormDataRecord } from '#/forms/formTypes';
 import type { LookupEntry } from './lookupEntries';
 import { optionalText } from '#/ground/utils/text';
@@ -24,15 +25,7 @@ export function licenceFlags(issuers: readonly LookupEntry[], authority: unknown
   };
 }
 
-/** The licence the commercial step keeps (its ids as texts); hidden fields are left out. */
-export type CommercialLicence = {
-  LicenseNumber?: string | number;
-  LicenseIssuerEmirate?: TenancyId;
-  LicenseIssuer?: TenancyId;
-  LicenseStateId?: TenancyId;
-  isGovCompany?: boolean;
-  showState?: boolean;
-};
+export type { CommercialLicence };
 
 /** What the step starts from: the stored licence, else the licence of the contract's tenant. */
 export function licenceStart(

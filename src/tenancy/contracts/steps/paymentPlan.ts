@@ -2,21 +2,11 @@ import dayjs from 'dayjs';
 
 import { AppDecimal, toExactDecimal, type AmountValue } from '#/ground/format/decimal';
 import { serverDateToDate, toServerDate } from '#/ground/format/dateUtil';
+import type { PaymentPlanEntry, PaymentRecord } from '#/tenancy/client/contractFlow';
 import { PaymentType } from '#/tenancy/client/enums';
-import type { TenancyDate, TenancyId } from '#/tenancy/client/records';
+import type { TenancyDate } from '#/tenancy/client/records';
 
-/** One planned payment, in the back end's own field names. */
-export type PaymentPlanEntry = {
-  ChequeNumber?: string;
-  Amount: string;
-  PaymentType: number;
-  PaymentTypeId: number;
-  InstallmentDueDate: string;
-  BankId?: TenancyId;
-  BankName?: string;
-};
-
-export type PaymentRecord = { NoOfPayments?: number; PaymentPlan?: PaymentPlanEntry[] };
+export type { PaymentPlanEntry, PaymentRecord };
 
 /** A number of payments, as the flow holds it or as the form's input reports it. */
 type Count = number | string | null | undefined;

@@ -4,7 +4,8 @@ import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { normalizeSubmitContract } from '#/tenancy/client/contractRequests';
 import { LessoraAction } from '#/tenancy/client/enums';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
-import { isFields, type Fields } from '#/tenancy/client/records';
+import type { TenantContractBody } from '#/tenancy/client/contractFlow';
+import { isFields } from '#/tenancy/client/records';
 import { checkApiResponseError, checkValidationError } from '#/tenancy/client/replyChecks';
 import { attachmentsOf, uploadAttachments } from '#/tenancy/kit/contracts/attachments';
 import { text } from '#/ground/utils/text';
@@ -39,7 +40,7 @@ function codeOf(entry: unknown): number {
 }
 
 /** The tenant's request as it is sent: the flow's contract with the remarks typed. */
-function tenantContractRequest(flow: TCState, tempId: string, remarks: string): Fields {
+function tenantContractRequest(flow: TCState, tempId: string, remarks: string): TenantContractBody {
   return { ...normalizeSubmitContract(flow, tempId), Remarks: remarks };
 }
 

@@ -1,3 +1,4 @@
+import type { AttachmentEntry } from '#/tenancy/client/contractFlow';
 import { readBase64 } from '#/platform/files/readBase64';
 import { getString } from '#/platform/locale/strings';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
@@ -22,17 +23,7 @@ export type DocumentType = {
   [key: string]: unknown;
 };
 
-/** One attached document of the contract: a type, the name typed and its files. */
-export type AttachmentEntry = {
-  FileName?: string;
-  DocumentID?: number;
-  DocumentNameEn?: string;
-  DocumentNameAr?: string;
-  DocumentURL?: string;
-  docs?: DocFile[];
-  Identity?: TenancyId;
-  [key: string]: unknown;
-};
+export type { AttachmentEntry };
 
 const same = (a: TenancyId | null | undefined, b: TenancyId | null | undefined) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);

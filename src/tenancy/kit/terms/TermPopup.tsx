@@ -18,7 +18,7 @@ type Props = {
   /** Counts the openings: each starts a fresh form. */
   opening: number;
   /** The term being edited; none for a new one. */
-  term?: ContractTerm;
+  term?: Pick<ContractTerm, 'EnglishTerm' | 'ArabicTerm'>;
   onSave: (texts: { EnglishTerm: string; ArabicTerm: string }) => void;
   onClose: () => void;
 };

@@ -1,26 +1,40 @@
-import { isFields, type ContractTerm, type Fields } from '#/tenancy/client/records';
+import { isFields, type ContractTerm, type TenancyId } from '#/tenancy/client/records';
 
 export type { ContractTerm };
 
-type Terms = readonly ContractTerm[] | null | undefined;
+/**
+ * A term as a wizard keeps it. `TermId` is the template term's `Identity`: a number on a
+ * contract, a number or its text on a management contract.
+ */
+export type KitTerm<Id extends TenancyId> = {
+  EnglishTerm?: string;
+  ArabicTerm?: string;
+  TermId?: Id;
+};
 
-/** One term of a template, as the back end lists it. */
-type TemplateTerm = { Identity?: number; DescriptionEn?: string; DescriptionAr?: string };
+type Terms<Id extends TenancyId> = readonly KitTerm<Id>[] | null | undefined;
+
+/** One term of a template, as the template screen hands it over. */
+export type TemplateTerm<Id extends TenancyId> = {
+  Identity?: Id;
+  DescriptionEn?: string;
+  DescriptionAr?: string;
+};
 
 /** The event a template screen raises with the terms of the chosen template. */
 export const ADD_TERMS_EVENT = 'lessora:addterms';
 
 /** The flow's terms as a list; absent counts as none. */
-export function termList(terms: unknown): ContractTerm[] {
-  return Array.isArray(terms) ? terms.filter(isFields).map((term) => term as ContractTerm) : [];
+export function termList<Id extends TenancyId>(terms: Terms<Id>): KitTerm<Id>[] {
+  return Array.isArray(terms) ? terms.filter((term): boolean => isFields(term)) : [];
 }
 
 /** The popup's texts appended, or laid in place of the edited entry (which drops its `TermId`). */
-export function savedTerm(
-  terms: Terms,
+export function savedTerm<Id extends TenancyId>(
+  terms: Terms<Id>,
   texts: { EnglishTerm: string; ArabicTerm: string },
   editedIndex?: number,
-): ContractTerm[] {
+): KitTerm<Id>[] {
   const list = termList(terms);
   const entry = { ArabicTerm: texts.ArabicTerm, EnglishTerm: texts.EnglishTerm };
   if (editedIndex === undefined || editedIndex < 0 || editedIndex >= list.length)
@@ -29,13 +43,16 @@ export function savedTerm(
 }
 
 /** The list without its entry at index; an index with no entry changes nothing. */
-export function removedTerm(terms: Terms, index: number): ContractTerm[] {
+export function removedTerm<Id extends TenancyId>(terms: Terms<Id>, index: number): KitTerm<Id>[] {
   const list = termList(terms);
   return index >= 0 && index < list.length ? list.filter((_, at) => at !== index) : list;
 }
 
 /** A template's terms added after the current ones, skipping those already taken from it. */
-export function withTemplateTerms(terms: Terms, payload: unknown): ContractTerm[] {
+export function withTemplateTerms<Id extends TenancyId>(
+  terms: Terms<Id>,
+  payload: readonly TemplateTerm<Id>[] | null | undefined,
+): KitTerm<Id>[] {
   const list = termList(terms);
   const taken = new Set(
     list
@@ -43,9 +60,8 @@ export function withTemplateTerms(terms: Terms, payload: unknown): ContractTerm[
       .filter((id) => id !== undefined && id !== null)
       .map(String),
   );
-  const rows = Array.isArray(payload) ? payload.filter(isFields) : [];
+  const rows = Array.isArray(payload) ? payload.filter((row): boolean => isFields(row)) : [];
   const added = rows
-    .map((row: Fields) => row as TemplateTerm)
     .filter((row) => !taken.has(String(row.Identity)))
     .map((row) => ({
       ArabicTerm: row.DescriptionAr,

@@ -7,7 +7,9 @@ import { getParticipantID } from '#/identity/userQueries';
 import { globalLoader } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
-import type { DescribedEntry, TermsTemplate } from '#/tenancy/client/records';
+import type { McTerm } from '#/tenancy/client/managementRecords';
+import type { NumberOrText } from '#/tenancy/client/recordValues';
+import type { TermsTemplate } from '#/tenancy/client/records';
 import { TermPopup } from '#/tenancy/kit/terms/TermPopup';
 import { Terms } from '#/tenancy/kit/terms/Terms';
 import {
@@ -16,7 +18,7 @@ import {
   savedTerm,
   termList,
   withTemplateTerms,
-  type ContractTerm,
+  type TemplateTerm,
 } from '#/tenancy/kit/terms/termList';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import ButtonContainer from '#/ui/buttons/ButtonContainer';
@@ -33,7 +35,7 @@ export function TermsCondition() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { isRenew, additionalTerms } = useMGMCtx();
   const { setData } = useMGMContextUpdater();
-  const [terms, setTerms] = useState<ContractTerm[]>(() => termList(additionalTerms));
+  const [terms, setTerms] = useState<McTerm[]>(() => termList(additionalTerms));
   const [popup, setPopup] = useState<{ opening: number; index?: number; visible: boolean }>({
     opening: 0,
     visible: false,
@@ -41,8 +43,10 @@ export function TermsCondition() {
   const templates = useRef<TermsTemplate[] | undefined>(undefined);
 
   // The template screen raises the chosen template's terms.
-  useDeviceEvent(ADD_TERMS_EVENT, (payload: DescribedEntry[] | null | undefined) =>
-    setTerms((list) => withTemplateTerms(list, payload)),
+  useDeviceEvent(
+    ADD_TERMS_EVENT,
+    (payload: readonly TemplateTerm<NumberOrText>[] | null | undefined) =>
+      setTerms((list) => withTemplateTerms(list, payload)),
   );
 
   const open = (index?: number) =>

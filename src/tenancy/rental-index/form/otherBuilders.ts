@@ -4,7 +4,7 @@ import { serverDateToDate } from '#/ground/format/dateUtil';
 import { getString } from '#/platform/locale/strings';
 import { RentalIndexApi } from '#/tenancy/client/rentalIndexApi';
 import type { RentalIndexRequest } from '#/tenancy/client/rentalIndexTypes';
-import { requestSqFt } from './areaSize';
+import { requestSqFt, type AreaFields } from './areaSize';
 import { MALL, RETAIL } from './commercialKinds';
 import { endDateText } from './endDate';
 import { mainAreaOf, pickedRow, rentText, textOf, type RxBuilder } from './rxCompute';
@@ -24,6 +24,12 @@ function common(
   };
 }
 
+/** The size in square feet and the unit flag, read through the area fields the form holds. */
+function areaOf(data: FormDataRecord) {
+  const { areaSize, isSqMt } = data as AreaFields;
+  return { areaSqFt: requestSqFt(areaSize, isSqMt), isSqMt: isSqMt === true };
+}
+
 export const commercialCompute: RxBuilder = (data, form) => {
   const category = pickedRow(form, data, 'category', toRXRId);
   const isMall = category?.ValueText === MALL;
@@ -35,8 +41,7 @@ export const commercialCompute: RxBuilder = (data, form) => {
     area,
     category: { ID: -1, Name: category?.Name },
     commercialCategory: category,
-    areaSqFt: requestSqFt(data.areaSize, data.isSqMt),
-    isSqMt: data.isSqMt === true,
+    ...areaOf(data),
   };
   if (category?.ValueText === RETAIL)
     request.retailSubCat = pickedRow(form, data, 'subCategory', toRXRId);
@@ -60,8 +65,7 @@ export const industrialCompute: RxBuilder = (data, form) => {
       ...common(data, 'industrial'),
       mainArea: mainAreaOf(area),
       area,
-      areaSqFt: requestSqFt(data.areaSize, data.isSqMt),
-      isSqMt: data.isSqMt === true,
+      ...areaOf(data),
     },
     operation: RentalIndexApi.calculateIndustrialRentalIndex,
     passesIsNew: false,

@@ -1,14 +1,15 @@
 import { useCallback, useState } from 'react';
 
 import { useFormCtx } from '#/forms/form/FormDataCtx';
-import { SqFtSqMtType, switchUnit } from './areaSize';
+import { SqFtSqMtType, switchUnit, type AreaFields } from './areaSize';
 
 /** The shown unit of "areaSize": square feet each time the sub-form shows. */
 export function useAreaUnit() {
   const form = useFormCtx();
   const [unit, setUnit] = useState(SqFtSqMtType.SqFt);
   const { setValue } = form;
-  const size = form.data.areaSize;
+  // The area input holds its text; the switch writes the flag.
+  const { areaSize: size } = form.data as AreaFields;
   const onChangeClick = useCallback(() => {
     const next = switchUnit(unit, size);
     setUnit(next.unit);

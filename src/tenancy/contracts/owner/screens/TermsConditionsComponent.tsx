@@ -27,6 +27,7 @@ import {
   savedTerm,
   termList,
   withTemplateTerms,
+  type TemplateTerm,
 } from '#/tenancy/kit/terms/termList';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import { TextButton } from '#/ui/buttons/TextButton';
@@ -51,7 +52,7 @@ export function TermsConditionsComponent() {
   const terms = termList(flow.terms);
   const activeUserId = getLessoraActiveUserId();
 
-  useDeviceEvent(ADD_TERMS_EVENT, (payload) =>
+  useDeviceEvent(ADD_TERMS_EVENT, (payload: readonly TemplateTerm<number>[] | null | undefined) =>
     setData('terms', withTemplateTerms(flow.terms, payload)),
   );
 
