@@ -12,7 +12,9 @@ import { getDocType, type DocFile, type DocInfo } from '#/ui/documents/docFile';
 // the national documents, everyone else with the resident ones.
 const NATIONAL_NATIONALITY_ID = 784;
 
-function personDocumentsLookup(nationality: unknown): DeedraLookUp {
+type Nationality = DeedraLookupEntry['Identity'] | undefined;
+
+function personDocumentsLookup(nationality: Nationality): DeedraLookUp {
   return String(nationality ?? '') === String(NATIONAL_NATIONALITY_ID)
     ? DeedraLookUp.NATIONAL_PERSON_DOCUMENTS
     : DeedraLookUp.RESIDENT_PERSON_DOCUMENTS;
@@ -21,7 +23,8 @@ function personDocumentsLookup(nationality: unknown): DeedraLookUp {
 const positive = (value: unknown) => (Number(value) > 0 ? Number(value) : undefined);
 
 // A kind whose files were all removed holds an empty list, which is not an attachment.
-const hasFiles = (value: unknown) => Array.isArray(value) && value.length > 0;
+const hasFiles = (value: readonly DocFile[] | null | undefined) =>
+  Array.isArray(value) && value.length > 0;
 
 function toDocInfo(entry: DeedraLookupEntry): DocInfo {
   const id = typeof entry.Identity === 'number' ? entry.Identity : text(entry.Identity);
@@ -37,7 +40,7 @@ function toDocInfo(entry: DeedraLookupEntry): DocInfo {
 }
 
 /** The kinds of document a person of this nationality attaches; a refusing registry rejects. */
-export async function loadPersonDocuments(nationality: unknown): Promise<DocInfo[]> {
+export async function loadPersonDocuments(nationality: Nationality): Promise<DocInfo[]> {
   const reply = await getNormalizesDeedraLookup(personDocumentsLookup(nationality));
   if (text(reply.Code) !== '0')
     throw MakeSMessageError(text(reply.Message) || undefined, reply, 'an_error_occurred');

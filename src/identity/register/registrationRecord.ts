@@ -1,5 +1,6 @@
 import { isFilled } from '#/ground/utils/values';
 import { isMobileValue, type MobileValue } from '#/forms/inputs/mobile/mobileValue';
+import type { DeedraLookupEntry } from '#/registry/client/deedraLookup';
 import type { DeedraDocumentRef } from '#/registry/client/entity';
 import { isRecord } from '#/registry/client/replyChecks';
 import { text } from '#/ground/utils/text';
@@ -11,9 +12,9 @@ export type { IdentityProfile } from '#/identity/identityRecords';
 export type RegistrationEntries = {
   mobile?: MobileValue;
   email?: string;
-  gender?: unknown;
-  nationality?: unknown;
-  language?: unknown;
+  gender?: DeedraLookupEntry['Identity'];
+  nationality?: DeedraLookupEntry['Identity'];
+  language?: DeedraLookupEntry['Identity'];
   documents?: DeedraDocumentRef[];
 };
 

@@ -9,7 +9,14 @@ import { validateResponse } from '#/owners-association/client/sharevoUtils';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import type { SCIChoices } from './sciCalculate';
-import { nameOf, toProjectId, yearText, type SCIProject, type SCIUsage } from './sciRecords';
+import {
+  nameOf,
+  toProjectId,
+  yearText,
+  type SCIProject,
+  type SCIUsage,
+  type SCIValues,
+} from './sciRecords';
 
 type Items<T> = { items?: T[] | null } | null;
 
@@ -33,8 +40,9 @@ export function SCIFormItems({ projects, onChoices, yearSorter }: Props) {
   const strings = useAppStrings();
   const language = useLanguage();
   const form = useFormCtx();
-  const projectId = form.data.project ?? null;
-  const usageId = form.data.usage ?? null;
+  const values = form.data as SCIValues;
+  const projectId = values.project ?? null;
+  const usageId = values.usage ?? null;
   const [usages, setUsages] = useState<SCIUsage[]>([]);
   const toDisplay = useCallback((row: SCIProject | SCIUsage) => nameOf(row, language), [language]);
 

@@ -8,8 +8,7 @@ import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { SCIRoutes } from '../routes';
 import { loadServiceCharge } from './sciLoad';
-import type { SharevoId } from '../client/records';
-import { yearText, type SCIProject, type SCIUsage } from './sciRecords';
+import { yearText, type SCIProject, type SCIUsage, type SCIValues } from './sciRecords';
 
 type Navigation = ScreenNavigation<AppRoutes.SCIStackParams>;
 
@@ -26,13 +25,12 @@ export function useSCICalculation(
   const navigation = useNavigation<Navigation>();
   const run = useLoaderApi(loadServiceCharge);
   return useCallback(() => {
-    const data = validatedFormData(formRef);
+    const data = validatedFormData(formRef) as SCIValues | null;
     if (!data) return;
     const project = choices.current.projects.find((entry) => entry.identity === data.project);
     const usage = choices.current.usages.find((entry) => entry.identity === data.usage);
     const year = yearText(data.year);
-    // The pickers hold the chosen entries' identities.
-    run(data.project as SharevoId | undefined, data.usage as SharevoId | undefined, year)
+    run(data.project ?? undefined, data.usage ?? undefined, year)
       .then((result) => {
         if (!result || !project || !usage) return;
         // An answer without charges leaves the form as it is.

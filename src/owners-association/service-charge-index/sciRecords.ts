@@ -69,8 +69,16 @@ export function formatRate(value: number | null | undefined): string {
   return value.toFixed(2);
 }
 
+/** The calculation form's values: the pickers hold the chosen entries' identities, the year as listed. */
+export type SCIValues = {
+  project?: SharevoId | null;
+  usage?: SharevoId | null;
+  year?: number | string | null;
+};
+
 /** Years are handled as text everywhere, whatever type the back end or the form hands over. */
-export const yearText = (year: unknown) => (year == null ? '' : String(year));
+export const yearText = (year: number | string | null | undefined) =>
+  year == null ? '' : String(year);
 
 export const nameOf = (record: Named | null | undefined, language: string) =>
   (language === 'ar' ? record?.nameAr : record?.nameEn) ?? '';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
-import type { FormInstance } from '#/forms/formTypes';
+import type { FormInstance, TextValue } from '#/forms/formTypes';
 import { EidInput } from '#/forms/inputs/eid/EidInput';
 import { RadioFormInput } from '#/forms/radio/RadioFormInput';
 import { OTPPopUp } from '#/identity/otp/OTPPopUp';
@@ -28,8 +28,11 @@ type Choice = { id: YesNoType; label: string };
 
 const START = { haveEid: YesNoType.YES, eid: '' };
 
+/** The form's values: the radio holds its choice's id, the Emirates ID as typed. */
+type SearchValues = { haveEid?: YesNoType | null; eid?: TextValue };
+
 // The radio hands over its choice record, the form data its id.
-const answerOf = (value: unknown) =>
+const answerOf = (value: Choice | YesNoType | null | undefined) =>
   Number(value !== null && typeof value === 'object' ? (value as Choice).id : value);
 
 const track = (action: string, params?: Record<string, unknown>) =>
@@ -78,7 +81,7 @@ export function SearchPersonInfo() {
   };
 
   const proceed = async () => {
-    const values = validatedFormData(form);
+    const values = validatedFormData(form) as SearchValues | null;
     if (!values) return;
     if (answerOf(values.haveEid) === YesNoType.NO) {
       track('NoEid');

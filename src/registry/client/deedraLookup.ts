@@ -5,7 +5,8 @@ import { isGiven } from '#/ground/utils/values';
 
 /** A registry lookup entry with its id and names under one set of fields. */
 export type DeedraLookupEntry = Record<string, unknown> & {
-  Identity: unknown;
+  /** The entry's id: a number or a text as each lookup sends it, null where none came. */
+  Identity: number | string | null;
   NameAr: string;
   NameEn: string;
 };
@@ -24,7 +25,9 @@ export function normaliseLookupEntry(entry: unknown): DeedraLookupEntry {
   const record = entry && typeof entry === 'object' ? (entry as Record<string, unknown>) : {};
   return {
     ...record,
-    Identity: firstOf(record, ['Identity', 'Id', 'id', 'identity']) ?? null,
+    Identity:
+      (firstOf(record, ['Identity', 'Id', 'id', 'identity']) as number | string | undefined) ??
+      null,
     NameAr: nameOf(record, ['NameAr', 'ar', 'Ar']),
     NameEn: nameOf(record, ['NameEn', 'en', 'En']),
   };

@@ -11,8 +11,8 @@ export function typedBuyerName(typed: string): SaleName {
 }
 
 /** The date of birth as the person check takes it: "MM-DD-YYYY" in Western digits. */
-export const verificationDate = (birthDate: unknown): string =>
-  formatDate(birthDate as string, 'MM-DD-YYYY', 'en');
+export const verificationDate = (birthDate: string | null | undefined): string =>
+  formatDate(birthDate, 'MM-DD-YYYY', 'en');
 
 /** The identity number as analytics may carry it: masked as the logger masks it. */
 export function maskedEmiratesId(emiratesId: string): string {

@@ -4,7 +4,7 @@ import type { SaleComment, SaleLookup, SellRequest } from './client/records';
 /** The reason's text in the UI language; the picker's value and identities compare as text. */
 export function reasonText(
   reasons: readonly SaleLookup[],
-  chosen: unknown,
+  chosen: SaleLookup['identity'] | null | undefined,
   language: string,
 ): string {
   const item = reasons.find((entry) => String(entry.identity) === String(chosen ?? ''));

@@ -1,3 +1,4 @@
+import type { TextValue } from '#/forms/formTypes';
 import type { RTInitRecord, RTProcedureRequest } from '#/services/clients/rtRegistrationApi';
 
 export type ProcedureChoice = {
@@ -22,9 +23,10 @@ export function startedRequest(
   return { ...init, ...kept, ...choice };
 }
 
-type ValueTexts = { worthValue?: unknown; rentValue?: unknown; feeMode?: unknown };
+/** The values form: the two amounts as typed and the chosen payment mode's code. */
+export type ValueTexts = { worthValue?: TextValue; rentValue?: TextValue; feeMode?: string | null };
 
-const amountOf = (text: unknown): number | null => {
+const amountOf = (text: TextValue | undefined): number | null => {
   const value = Number(String(text ?? '').replace(/,/g, ''));
   return text === undefined || text === null || text === '' || !Number.isFinite(value)
     ? null

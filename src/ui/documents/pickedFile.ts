@@ -6,6 +6,9 @@ export type PickedFile = {
   type?: string;
   name?: string;
   size?: number;
+  /** A picture's size in pixels, as its scaling drew it. */
+  width?: number;
+  height?: number;
   /** The file's content as Base64 text, when a caller read it. */
   data?: string;
   [field: string]: unknown;

@@ -64,7 +64,10 @@ const BUILD_TITLES = {
 const changedKey = (previous: FormDataRecord, next: FormDataRecord) =>
   Object.keys(next).find((key) => !Object.is(previous[key], next[key]));
 
-const isUnit = (value: unknown): value is Valuation =>
+/** The unit picker's value: the chosen entry's id. */
+type UnitValues = { valuation_type?: ChoiceEntry['id'] | null };
+
+const isUnit = (value: ChoiceEntry['id'] | null | undefined): value is Valuation =>
   value === Valuation.SQMT || value === Valuation.SQFT;
 
 /** Records the valuation of an ASSIGNED request, or changes that of a COMPLETED one. */
@@ -105,9 +108,13 @@ export function ValuationComplete() {
       const key = changedKey(previous, next);
       if (!key) return;
       if (key === 'valuation_type') {
-        const to = next.valuation_type;
+        const to = (next as UnitValues).valuation_type;
         // The picker's first filling only sets the unit.
-        if (isUnit(to) && isUnit(previous.valuation_type) && to !== unitNow.current) {
+        if (
+          isUnit(to) &&
+          isUnit((previous as UnitValues).valuation_type) &&
+          to !== unitNow.current
+        ) {
           switchTo(to, next);
         } else if (isUnit(to)) {
           unitNow.current = to;

@@ -59,8 +59,8 @@ const loadClaimants = () => KelvraApi.loadLookUp(KelvraLookUp.CLAIMANT_TYPES);
 const loadTypes = () => KelvraApi.loadLookUp(KelvraLookUp.COMPLAIN_TYPES);
 const loadDefendants = () => KelvraApi.loadLookUp(KelvraLookUp.DEFENDANT_TYPES);
 
-const idOf = (value: unknown): unknown =>
-  value && typeof value === 'object' ? (value as KelvraLookupItem).ID : value;
+const idOf = (value: KelvraLookupItem | KelvraLookupItem['ID'] | null | undefined) =>
+  value && typeof value === 'object' ? value.ID : value;
 
 /** The profile's values; each one the profile holds is locked. */
 function useProfileValues(language: string) {

@@ -8,9 +8,9 @@ import { EidInput } from '#/forms/inputs/eid/EidInput';
 import { eidDigits } from '#/forms/inputs/eid/eidValue';
 import { EmailInput } from '#/forms/inputs/eid/EmailInput';
 import { MobileNumberInput } from '#/forms/inputs/mobile/MobileNumberInput';
-import { isMobileValue, mobileDigitsOf } from '#/forms/inputs/mobile/mobileValue';
+import { isMobileValue, mobileDigitsOf, type MobileValue } from '#/forms/inputs/mobile/mobileValue';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
-import type { FormInstance } from '#/forms/formTypes';
+import type { FormInstance, TextValue } from '#/forms/formTypes';
 import { postFailure } from '#/platform/api/postError';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import Button from '#/ui/buttons/Button';
@@ -42,8 +42,11 @@ const CHANNELS: Choice[] = [
 const isMethod = (id: Choice['id']): id is LoginMethod =>
   CHANNELS.some((channel) => channel.id === id);
 
+/** The identity item: the Emirates ID or e-mail as typed, or the mobile's code and number. */
+type IdentityValue = TextValue | MobileValue | undefined;
+
 /** The identity the channel signs in with, from the form's value. */
-function identityOf(method: LoginMethod, value: unknown): string {
+function identityOf(method: LoginMethod, value: IdentityValue): string {
   if (method === 'EmiratesId') return eidDigits(value);
   if (method === 'Mobile')
     return typeof value === 'string' || isMobileValue(value) ? mobileDigitsOf(value) : '';
@@ -71,7 +74,7 @@ export function IndividualLogins() {
 
   const login = async () => {
     if (form.current?.validate()) return;
-    const identity = identityOf(method, form.current?.getData().identity);
+    const identity = identityOf(method, form.current?.getData().identity as IdentityValue);
     if (!identity) return;
     setBusy(true);
     try {

@@ -10,6 +10,7 @@ import {
   isMobileValue,
   mobileDigitsOf,
   plainMobileValidator,
+  type MobileValue,
 } from '#/forms/inputs/mobile/mobileValue';
 import { RadioFormInput } from '#/forms/radio/RadioFormInput';
 import { convertError } from '#/platform/api/convertError';
@@ -38,7 +39,11 @@ const ROLES: readonly RoleChoice[] = [
 ];
 
 const toId = (choice: RoleChoice) => choice.id;
-const isRole = (value: unknown): value is ValumoStaffRole => ROLES.some((r) => r.id === value);
+const isRole = (value: ValumoStaffRole | null | undefined): value is ValumoStaffRole =>
+  ROLES.some((r) => r.id === value);
+
+/** The form's values: the role picker holds the role's id, the mobile its code and number. */
+type LoginValues = { role?: ValumoStaffRole | null; mobile?: MobileValue | string | null };
 
 const digitsOf = (value: unknown) =>
   typeof value === 'string' || isMobileValue(value) ? mobileDigitsOf(value) : '';
@@ -71,7 +76,7 @@ export function ValuationCompanyLogin() {
 
   const login = async () => {
     if (form.current?.validate()) return;
-    const data = form.current?.getData() ?? {};
+    const data = (form.current?.getData() ?? {}) as LoginValues;
     const mobile = digitsOf(data.mobile);
     if (!isRole(data.role) || !mobile) return;
     const role = data.role;

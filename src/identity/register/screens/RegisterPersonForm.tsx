@@ -7,11 +7,11 @@ import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer'
 import { EmailInput } from '#/forms/inputs/eid/EmailInput';
 import { EidInput } from '#/forms/inputs/eid/EidInput';
 import { LookupPicker } from '#/forms/inputs/lookup/LookupPicker';
-import { getNormalizesDeedraLookups } from '#/registry/client/deedraLookup';
+import { getNormalizesDeedraLookups, type DeedraLookupEntry } from '#/registry/client/deedraLookup';
 import { MobileNumberInput } from '#/forms/inputs/mobile/MobileNumberInput';
-import { isMobileValue, parseMobile } from '#/forms/inputs/mobile/mobileValue';
+import { isMobileValue, parseMobile, type MobileValue } from '#/forms/inputs/mobile/mobileValue';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
-import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
+import type { FormDataRecord, FormInstance, TextValue } from '#/forms/formTypes';
 import { postFailure } from '#/platform/api/postError';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { DeedraLookUp } from '#/registry/client/procedureIds';
@@ -34,7 +34,20 @@ import {
 import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { IdentityRoutes } from '#/identity/routes';
 
-const given = (value: unknown) => (value === undefined || value === null ? undefined : value);
+type LookupId = DeedraLookupEntry['Identity'];
+
+/** The form's values: the pickers hold the chosen entry's identity. */
+type RegistrationValues = {
+  eid?: TextValue;
+  mobile?: MobileValue;
+  email?: TextValue;
+  gender?: LookupId;
+  nationality?: LookupId;
+  language?: LookupId;
+};
+
+const given = <T,>(value: T | null | undefined): T | undefined =>
+  value === undefined || value === null ? undefined : value;
 
 /** The verified person's details, the documents their nationality asks for, then the request. */
 export function RegisterPersonForm() {
@@ -74,16 +87,15 @@ export function RegisterPersonForm() {
   }, [nationality]);
 
   const onChange = useCallback((_previous: FormDataRecord, next: FormDataRecord) => {
-    setNationality((current: unknown) =>
-      next.nationality === current ? current : given(next.nationality),
-    );
+    const chosen = (next as RegistrationValues).nationality;
+    setNationality((current) => (chosen === current ? current : given(chosen)));
   }, []);
 
   const submit = async () => {
     const formInvalid = form.current?.validate();
     const docsInvalid = docs.current?.validate();
     if (formInvalid || docsInvalid) return;
-    const data = form.current?.getData() ?? {};
+    const data = (form.current?.getData() ?? {}) as RegistrationValues;
     setBusy(true);
     try {
       const documents = await uploadRegistrationDocuments(kinds, docs.current?.getData() ?? {});

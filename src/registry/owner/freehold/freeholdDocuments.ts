@@ -40,7 +40,8 @@ const positive = (value: number | string | null | undefined) =>
   Number(value) > 0 ? Number(value) : undefined;
 
 // A document whose files were all removed holds an empty list, which is not an attachment.
-const hasFiles = (value: unknown) => Array.isArray(value) && value.length > 0;
+const hasFiles = (value: readonly DocFile[] | null | undefined) =>
+  Array.isArray(value) && value.length > 0;
 
 /** The bank's documents a mortgaged land asks for, each required; a refused lookup rejects. */
 export async function loadFreeholdDocuments(): Promise<DocInfo[]> {

@@ -31,7 +31,12 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { TerminationRefundRoutes } from '../routes';
 import { isIbanCountry } from './ibanLengthTable';
-import { BANK_DOCUMENT_ID, refundBody, uploadBankDocument } from './refundBody';
+import {
+  BANK_DOCUMENT_ID,
+  refundBody,
+  uploadBankDocument,
+  type RefundFormValues,
+} from './refundBody';
 import { RefundCategory, shown } from './refundRecords';
 
 type Country = { COUNTRY_CODE?: string; COUNTRY_NAME?: string };
@@ -102,7 +107,7 @@ export function InvestorDetails() {
     busyRef.current = true;
     setBusy(true);
     try {
-      const body = refundBody(main.getData(), international);
+      const body = refundBody(main.getData() as RefundFormValues, international);
       try {
         body.uploadedDocumentUrl = await uploadBankDocument(documents.getData(true));
       } catch (failure) {
@@ -151,7 +156,7 @@ export function InvestorDetails() {
       <SimpleFormData
         ref={form}
         initialValue={initial}
-        onChange={(_, next) => setCountry(next.bankCountry as string | undefined)}
+        onChange={(_, next) => setCountry((next as RefundFormValues).bankCountry ?? undefined)}
       >
         {gateOn ? (
           <AgreeCheckBox

@@ -66,4 +66,5 @@ export const IbanLengthTable: readonly IbanRow[] = ROWS.map(
 
 const codes = new Set(IbanLengthTable.map((row) => row.CountryCode));
 
-export const isIbanCountry = (code: unknown) => typeof code === 'string' && codes.has(code);
+export const isIbanCountry = (code: string | null | undefined) =>
+  typeof code === 'string' && codes.has(code);

@@ -3,17 +3,33 @@ import { DeedraRequestApi, UploadError } from '#/registry/client/deedraRequestAp
 import { MakeSMessageError } from '#/registry/client/deedraUtils';
 import { isRecord } from '#/registry/client/replyChecks';
 import { text } from '#/ground/utils/text';
+import type { TextValue } from '#/forms/formTypes';
 import { getDocType, type DocFile } from '#/ui/documents/docFile';
 import { isIbanCountry } from './ibanLengthTable';
 
 export const BANK_DOCUMENT_ID = 'attached_documents';
 
+/** The bank details form's values: its start values, the country picker's code and the texts. */
+export type RefundFormValues = {
+  procedureNumber?: string;
+  participantId?: string;
+  bankCountry?: string | null;
+  iban?: TextValue;
+  bankName?: TextValue;
+  bankCity?: TextValue;
+  swiftCode?: TextValue;
+  accountNumber?: TextValue;
+  accountHolder?: TextValue;
+  address1?: TextValue;
+  address2?: TextValue;
+};
+
 /** What is sent for the form as typed: hidden items never leave the screen. */
 export function refundBody(
-  data: Record<string, unknown>,
+  data: RefundFormValues,
   international: boolean,
 ): Record<string, unknown> {
-  const body = { ...data };
+  const body: Record<string, unknown> = { ...data };
   if (international) body.isInternational = true;
   else for (const key of ['address1', 'address2', 'bankCity', 'bankCountry']) delete body[key];
   if (international && isIbanCountry(data.bankCountry)) delete body.accountNumber;

@@ -6,8 +6,11 @@ type Id = number | string;
 
 type Body = { comments: string; documents?: { id: Id | undefined }[] };
 
-const firstFile = (files: unknown): DocFile | undefined =>
-  Array.isArray(files) ? (files.find((file) => (file as DocFile)?.uri) as DocFile) : undefined;
+/** The documents section's values: each document's id to the files picked for it. */
+export type PickedDocuments = Record<string, readonly DocFile[] | null | undefined>;
+
+const firstFile = (files: readonly DocFile[] | null | undefined): DocFile | undefined =>
+  Array.isArray(files) ? files.find((file) => file?.uri) : undefined;
 
 /**
  * Uploads the file of every listed document that holds one, in list order, and gives the
@@ -16,7 +19,7 @@ const firstFile = (files: unknown): DocFile | undefined =>
 export async function uploadAndBuildBody(
   comments: string,
   listed: readonly DocInfo[],
-  files: Record<string, unknown>,
+  files: PickedDocuments,
   violationId: Id,
   word: string,
 ): Promise<Body> {

@@ -12,6 +12,7 @@ import type {
 } from '../client/records';
 import { EmiratesID } from '../client/saleHelpers';
 import { optionalText } from '#/ground/utils/text';
+import type { TextValue } from '#/forms/formTypes';
 
 export type ReviewFieldId =
   | 'nameArabic'
@@ -96,13 +97,36 @@ export type ReviewLookups = {
   languages: readonly SaleLookup[];
 };
 
-const find = (list: readonly SaleLookup[], id: unknown) =>
+type LookupChoice = SaleLookup['identity'] | null | undefined;
+/** A date the review form holds: a picked one is a Date, a seeded one the server's text. */
+type DateChoice = Date | string | null | undefined;
+
+/** The review form's values: the pickers hold a lookup's identity, the rest what was typed. */
+export type BuyerReviewValues = {
+  nameArabic?: TextValue;
+  nameEnglish?: TextValue;
+  gender?: LookupChoice;
+  nationality?: LookupChoice;
+  preferredLanguage?: LookupChoice;
+  birthDate?: DateChoice;
+  emiratesIdExpiry?: DateChoice;
+  passportExpiryDate?: DateChoice;
+  birthPlaceNameAr?: TextValue;
+  birthPlaceNameEn?: TextValue;
+  emiratesId?: TextValue;
+  passportNumber?: TextValue;
+  passportIssuePlaceNameAr?: TextValue;
+  passportIssuePlaceNameEn?: TextValue;
+  email?: TextValue;
+};
+
+const find = (list: readonly SaleLookup[], id: LookupChoice) =>
   id === undefined || id === null
     ? undefined
     : list.find((entry) => String(entry.identity) === String(id));
 
 // A picked date is a Date; a seeded one is the server's text and goes back as it came.
-const dateOf = (value: unknown): string | undefined =>
+const dateOf = (value: DateChoice): string | undefined =>
   value instanceof Date ? toServerDate(value) : optionalText(value);
 
 const PASSPORT_FIELDS = [
@@ -116,7 +140,7 @@ const PASSPORT_FIELDS = [
 /** The buyer record to accept with: the received one completed from the form. */
 export function updatedBuyer(
   received: BuyerInfo,
-  form: Record<string, unknown>,
+  form: BuyerReviewValues,
   lookups: ReviewLookups,
 ): BuyerInfo {
   const country = find(lookups.countries, form.nationality);

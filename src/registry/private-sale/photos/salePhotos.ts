@@ -17,7 +17,7 @@ const MIB = 1024 * 1024;
 const MAX_SIDE = 800;
 
 const sizeOf = (file: PickedFile): number => Number(file.fileSize ?? file.size ?? 0);
-const sideOf = (value: unknown): number =>
+const sideOf = (value: number | undefined): number =>
   typeof value === 'number' && value > 0 ? value : MAX_SIDE;
 
 /**

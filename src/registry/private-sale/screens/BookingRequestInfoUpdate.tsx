@@ -37,6 +37,7 @@ import {
   isLocked,
   seedReviewForm,
   updatedBuyer,
+  type BuyerReviewValues,
   type ReviewFieldId,
 } from '../acceptance/buyerReview';
 import type { SaleLookup, SaleLookupReply } from '../client/records';
@@ -122,7 +123,7 @@ export function BookingRequestInfoUpdate({ navigation, route }: Props) {
     }
     if (!transaction) return;
     const copy = deepCopy(transaction);
-    const updated = updatedBuyer(buyer, data.getData(), {
+    const updated = updatedBuyer(buyer, data.getData() as BuyerReviewValues, {
       genders: lookups.Gender ?? [],
       countries: lookups.Countries ?? [],
       languages: lookups.PreferredLanguage ?? [],

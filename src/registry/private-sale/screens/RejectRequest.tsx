@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
-import type { FormInstance } from '#/forms/formTypes';
+import type { FormInstance, TextValue } from '#/forms/formTypes';
 import { TextAreaInput } from '#/forms/input/TextAreaInput';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { RequestHeader } from '#/forms/widgets/RequestHeader';
@@ -34,6 +34,9 @@ function failureRecord(failure: unknown, systemError: string): string {
     return `${systemError}-${failure.message}`;
   return convertError(failure) ?? String(failure);
 }
+
+/** The rejection form's values: the reason picker's identity and the typed comment. */
+type RejectionValues = { reason?: SaleLookup['identity'] | null; rejection?: TextValue };
 
 /** The buyer turns the booking down with a reason and a comment. */
 export function RejectRequest({ navigation, route }: Props) {
@@ -68,7 +71,7 @@ function RejectForm({ navigation, request }: Pick<Props, 'navigation'> & { reque
     (language === 'ar' ? item.nameAr || item.nameEn : item.nameEn || item.nameAr) ?? '';
 
   const onReject = async () => {
-    const data = validatedFormData(form);
+    const data = validatedFormData(form) as RejectionValues | null;
     if (!data) return;
     const reason = reasonText(reasons, data.reason, language);
     const comment = rejectionComment(reason, String(data.rejection ?? ''));

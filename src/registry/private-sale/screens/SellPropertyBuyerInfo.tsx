@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validateForms } from '#/forms/form/validatedFormData';
-import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
+import type { FormDataRecord, FormInstance, TextValue } from '#/forms/formTypes';
 import { TextInput } from '#/forms/input/TextInput';
 import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
 import { DateInput } from '#/forms/inputs/date/DateInput';
@@ -44,8 +44,11 @@ type Props = StackScreenProps<AppRoutes.PSSellStackParams, 'SellPropertyBuyerInf
 const MOBILE_CHECKS = [plainMobileValidator];
 const TERMS_FILE = '/docs/private_sell_.pdf';
 
-const eidOf = (value: unknown): string => stringText(value).replace(/\D/g, '');
-const dayOf = (value: unknown): string => (value ? toServerDate(value as string) : '');
+/** The identity form's values: the Emirates ID's digits and the server date of birth. */
+type IdentityValues = { EmiratesId?: TextValue; DateOfBirth?: TextValue };
+
+const eidOf = (value: TextValue | undefined): string => stringText(value).replace(/\D/g, '');
+const dayOf = (value: TextValue | undefined): string => (value ? toServerDate(value) : '');
 
 /** The buyer agreed on, identified by Emirates ID and checked in the sale service's records. */
 export function SellPropertyBuyerInfo({ navigation }: Props) {
@@ -78,7 +81,7 @@ export function SellPropertyBuyerInfo({ navigation }: Props) {
   );
 
   const verify = useCallback(
-    async (identity: FormDataRecord, keep: FormDataRecord) => {
+    async (identity: IdentityValues, keep: FormDataRecord) => {
       const call = ++latest.current;
       const emiratesId = eidOf(identity.EmiratesId);
       const birthDate = dayOf(identity.DateOfBirth);
@@ -127,12 +130,16 @@ export function SellPropertyBuyerInfo({ navigation }: Props) {
   const onVerify = () => {
     const identity = identityForm.current;
     if (!identity || identity.validate() !== null) return;
-    void verify(identity.getData(), contactForm.current?.getData() ?? {});
+    void verify(identity.getData() as IdentityValues, contactForm.current?.getData() ?? {});
   };
 
   // A changed identity forgets the verified person, so its name is not sent with another number.
-  const onIdentityChange = (_: FormDataRecord, next: FormDataRecord) =>
-    setVerified((current) => verifiedFor(current, eidOf(next.EmiratesId), dayOf(next.DateOfBirth)));
+  const onIdentityChange = (_: FormDataRecord, next: FormDataRecord) => {
+    const typed = next as IdentityValues;
+    setVerified((current) =>
+      verifiedFor(current, eidOf(typed.EmiratesId), dayOf(typed.DateOfBirth)),
+    );
+  };
 
   const openTerms = () =>
     void download(
@@ -155,7 +162,7 @@ export function SellPropertyBuyerInfo({ navigation }: Props) {
     }
     const request = reqSale?.request;
     if (!request) return;
-    const ids = identity.getData();
+    const ids = identity.getData() as IdentityValues;
     const typed = contact.getData();
     const emiratesId = eidOf(ids.EmiratesId);
     const birthDate = dayOf(ids.DateOfBirth);

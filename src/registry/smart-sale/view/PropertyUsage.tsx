@@ -14,8 +14,8 @@ import { useSSContextUpdater, useSSCtx } from '../ssContext';
 const YES = 1;
 const choiceId = (choice: Choice) => choice.Identity;
 const choiceName = (choice: Choice) => (I8N.locale() === 'ar' ? choice.ar : choice.en);
-const idOf = (value: unknown) =>
-  value && typeof value === 'object' ? (value as Choice).Identity : value;
+const idOf = (value: Choice | Choice['Identity'] | null | undefined) =>
+  value && typeof value === 'object' ? value.Identity : value;
 
 /** Whether the property is residential: asked while creating, shown while viewing. */
 export function PropertyUsage() {

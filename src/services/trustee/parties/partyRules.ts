@@ -80,7 +80,8 @@ export const documentsOf = (documents: RTDocument[] | null | undefined): RTDocum
   documents ?? getPartyDocs();
 
 // A slot whose file was removed holds an empty list, which is no file.
-const hasFile = (value: unknown) => Array.isArray(value) && value.length > 0;
+const hasFile = (value: readonly DocFile[] | null | undefined) =>
+  Array.isArray(value) && value.length > 0;
 
 /** One upload slot per document, keyed by its place. */
 export function toDocInfos(documents: readonly RTDocument[]): DocInfo[] {

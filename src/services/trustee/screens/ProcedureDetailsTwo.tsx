@@ -14,7 +14,7 @@ import Button from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
 import { addConfirmMessage } from '#/ui/messenger/addMessage';
 import { SectionHeader } from '#/ui/section/SectionHeader';
-import { initialAmount, valuedRequest } from '../requestRecord';
+import { initialAmount, valuedRequest, type ValueTexts } from '../requestRecord';
 import { RTScreen } from '../RTScreen';
 import { useRTContextUpdater, useRTCtx } from '../rtCtx';
 import { RTRoutes } from '../routes';
@@ -45,7 +45,7 @@ export function ProcedureDetailsTwo({ navigation }: Props) {
   }
 
   const proceed = () => {
-    const values = validatedFormData(form);
+    const values = validatedFormData(form) as ValueTexts | null;
     if (!values) return;
     const record = valuedRequest(data, values);
     setData('data', record);

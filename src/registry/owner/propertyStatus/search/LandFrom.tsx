@@ -41,8 +41,10 @@ const loadTypes = () =>
   );
 
 /** A pick without an id counts as a land. */
-function typeIdOf(value: unknown): LSPropertyTypeIds {
-  const id = value && typeof value === 'object' ? (value as LSPropertyType).id : value;
+function typeIdOf(
+  value: LSPropertyType | LSPropertyType['id'] | null | undefined,
+): LSPropertyTypeIds {
+  const id = value && typeof value === 'object' ? value.id : value;
   return id === LSPropertyTypeIds.BUILDING || id === LSPropertyTypeIds.UNIT
     ? id
     : LSPropertyTypeIds.LAND;

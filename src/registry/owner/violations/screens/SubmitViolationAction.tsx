@@ -26,7 +26,7 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { pathWordOf, VIOLATION_ACTIONS } from '../enums';
 import { ViolationRoutes } from '../routes';
-import { toUploadDocuments, uploadAndBuildBody } from '../submitDocuments';
+import { toUploadDocuments, uploadAndBuildBody, type PickedDocuments } from '../submitDocuments';
 import { RELOAD_VIOLATIONS } from './Violations';
 
 type Props = StackScreenProps<AppRoutes.ViolationsParams, 'SubmitViolationAction'>;
@@ -60,7 +60,7 @@ export function SubmitViolationAction({ route, navigation }: Props) {
   const [loader] = useState(() => loadDocuments);
 
   const submit = async () => {
-    const files = validatedFormData(docs, true);
+    const files = validatedFormData(docs, true) as PickedDocuments | null;
     if (!files) return;
     const comments = String(form.current?.getData().comments ?? '').trim();
     if (!comments) return;
