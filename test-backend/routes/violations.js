@@ -101,12 +101,20 @@ function registerViolations(app, settings = {}) {
   on('PUT', ':violationId/pay', (request) => {
     const id = p(request, 'violationId');
     // The gateway's page on its own origin.
-    return ok({
-      remoteUrl: `${gatewayOrigin(settings)}/walleto/pay?ref=violation-${id}&amount=2500.50`,
-    });
+    return ok(
+      /** @satisfies {import('../../src/registry/owner/violations/records').FinePaymentStart} */ ({
+        remoteUrl: `${gatewayOrigin(settings)}/walleto/pay?ref=violation-${id}&amount=2500.50`,
+      }),
+    );
   });
   // The gateway's page reports to the app alone: here the fine stays unpaid.
-  on('GET', ':violationId/check-is-fine-paid', () => ok({ isPaid: false }));
+  on('GET', ':violationId/check-is-fine-paid', () =>
+    ok(
+      /** @satisfies {import('../../src/registry/owner/violations/records').FinePaymentStatus} */ ({
+        isPaid: false,
+      }),
+    ),
+  );
   on('GET', ':action/document/settings', (request) => {
     const [required, optional] = SETTINGS[p(request, 'action')] ?? [399, 398];
     return ok({

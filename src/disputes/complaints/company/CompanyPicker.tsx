@@ -24,7 +24,8 @@ import { useAppTheme } from '#/ui/theme/themeHooks';
 
 let nextPicker = 0;
 
-type Props = Omit<BaseFormItemProps, 'children'>;
+/** The item holds the company record the search handed over, or nothing. */
+type Props = Omit<BaseFormItemProps<AuthorityRecord>, 'children'>;
 
 /** The field: the picked company's name; a tap opens the search under this picker's own id. */
 function Field({ searchId, disabled }: { searchId: string; disabled?: boolean }) {
@@ -51,7 +52,7 @@ function Field({ searchId, disabled }: { searchId: string; disabled?: boolean })
     updateValue?.('value', payload.company);
     requestAnimationFrame(() => onDoneEdit?.());
   });
-  const shown = (value: unknown) => lv(value as AuthorityRecord, 'NameEn', 'NameAr') ?? '';
+  const shown = (value: AuthorityRecord) => lv(value, 'NameEn', 'NameAr') ?? '';
   return (
     <BaseFormInput
       disabled={disabled}
@@ -68,7 +69,7 @@ function Field({ searchId, disabled }: { searchId: string; disabled?: boolean })
         </Pressable>
       }
     >
-      <DummyTextInput
+      <DummyTextInput<AuthorityRecord>
         disabled={disabled}
         toDisplay={shown}
         textInputProps={{ placeholder: strings.select }}

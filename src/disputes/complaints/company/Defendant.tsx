@@ -30,7 +30,7 @@ const NOTES_MAX = 2000;
 
 const loadTypes = () => KelvraApi.loadLookUp(KelvraLookUp.DEFENDANT_TYPES);
 
-const isCompany = (value: unknown): value is AuthorityRecord =>
+const isCompany = (value: AuthorityRecord | undefined): value is AuthorityRecord =>
   !!value && typeof value === 'object' && 'ParticipantId' in value;
 
 /** Step 2: the company complained of, its contact, and the complaint itself. */

@@ -53,6 +53,12 @@ export type ViolationDocumentSettings = {
   }[];
 };
 
+/** The `response` of the fine's payment start: the gateway page's address. */
+export type FinePaymentStart = { remoteUrl?: string };
+
+/** The `response` of the fine's payment check. */
+export type FinePaymentStatus = { isPaid?: boolean };
+
 /** The `response` of a reply envelope, when there is one. */
 export function responseOf(reply: unknown): unknown {
   return isRecord(reply) ? reply.response : undefined;

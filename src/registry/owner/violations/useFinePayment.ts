@@ -7,7 +7,8 @@ import { getString } from '#/platform/locale/strings';
 import { ViolationApi } from '#/registry/client/violationApi';
 import type { PaymentResult } from '#/tenancy/kit/payment/paymentResult';
 import { addErrorMessage, addErrorMessageEx, addSuccessMessage } from '#/ui/messenger/addMessage';
-import { responseOf } from './records';
+import { isRecord } from '#/ground/utils/records';
+import { responseOf, type FinePaymentStart, type FinePaymentStatus } from './records';
 
 export const CHECK_EVERY_MS = 5000;
 const CATEGORY = 'Violations';
@@ -19,11 +20,6 @@ type Options = {
   /** Where the paid message's close button leads. */
   onPaidClosed: () => void;
 };
-
-const field = (value: unknown, name: string): unknown =>
-  typeof value === 'object' && value !== null
-    ? (value as Record<string, unknown>)[name]
-    : undefined;
 
 /** The paid message's amount: "AED", a blank and the amount; "-" without an amount. */
 function paidAmountText(amount: number | string | null | undefined): string {
@@ -71,7 +67,9 @@ export function useFinePayment({ violationId, amount, onPaidClosed }: Options) {
       if (mounted.current) addErrorMessageEx(failure);
       return;
     }
-    if (!mounted.current || field(responseOf(reply), 'isPaid') !== true) return;
+    const response = responseOf(reply);
+    const status = isRecord(response) ? (response as FinePaymentStatus) : undefined;
+    if (!mounted.current || status?.isPaid !== true) return;
     setUrl(undefined);
     showPaid();
   }, [violationId, showPaid]);
@@ -92,7 +90,8 @@ export function useFinePayment({ violationId, amount, onPaidClosed }: Options) {
       addErrorMessageEx(failure);
       return;
     }
-    const remoteUrl = field(responseOf(reply), 'remoteUrl');
+    const response = responseOf(reply);
+    const remoteUrl = isRecord(response) ? (response as FinePaymentStart).remoteUrl : undefined;
     if (typeof remoteUrl === 'string' && remoteUrl) setUrl(remoteUrl);
   }, [initiate, violationId]);
 

@@ -47,8 +47,11 @@ type Props = StackScreenProps<AppRoutes.PSBuyStackParams, 'BookingRequestPayment
 const TERMS_FILE = '/docs/private_sell_.pdf';
 
 const choiceId = (choice: SaleChoice) => choice.Identity;
-const idOf = (value: unknown): number | undefined => {
-  const id = typeof value === 'object' && value !== null ? (value as SaleChoice).Identity : value;
+/** What the option group hands over: its entry, or the entry's id or '' as the form holds it. */
+type OptionValue = SaleChoice | SaleChoice['Identity'] | '' | undefined;
+
+const idOf = (value: OptionValue): number | undefined => {
+  const id = typeof value === 'object' && value !== null ? value.Identity : value;
   return id === undefined || id === null || id === '' ? undefined : Number(id);
 };
 

@@ -29,6 +29,7 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { showMessage } from '#/ground/utils/showMessage';
 import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
+import type { DeedraEvaluationInfo, DeedraId } from '#/registry/client/entity';
 import { ProcedureIDs } from '#/registry/client/procedureIds';
 import { isRecord } from '#/registry/client/replyChecks';
 import { text } from '#/ground/utils/text';
@@ -47,7 +48,13 @@ import type { ProcedureFormRoute, ProcedureRouteParams, SavedProcedureRequest } 
 import { ON_SUBMIT_FAILED, ON_SUBMITTED } from '../submission';
 import { uploadDocs } from '../useUploadDocs';
 import { useValidateDeedraService } from '../useValidateDeedraService';
-import { NO_INCOME_TYPE, netIncome, valuationBody, valuationKind } from './valuationBody';
+import {
+  NO_INCOME_TYPE,
+  netIncome,
+  valuationBody,
+  valuationKind,
+  type PVCertValues,
+} from './valuationBody';
 import { isFilled } from '#/ground/utils/values';
 
 type Choice = { Identity: number | string; NameEn?: string; NameAr?: string };
@@ -57,7 +64,7 @@ const listOf = (reply: unknown): Choice[] | undefined =>
     ? (reply.Response.filter(isRecord) as Choice[])
     : undefined;
 
-const nonZero = (value: unknown) => isFilled(value) && Number(value) !== 0;
+const nonZero = (value: DeedraId | undefined) => isFilled(value) && Number(value) !== 0;
 
 const oneYearBefore = (day: Date) => {
   const bound = new Date(day);
@@ -117,7 +124,7 @@ export function PVCertForm() {
 
   useEffect(() => {
     let live = true;
-    const setIf = (id: string, value: unknown) => form.current?.setData(id, value);
+    const setIf = (id: keyof PVCertValues, value: string) => form.current?.setData(id, value);
     void (async () => {
       if (!(await validate()) || !live) return;
       if (kind === 'land') {
@@ -133,7 +140,10 @@ export function PVCertForm() {
         ],
       })
         .then((reply) => {
-          const info = isRecord(reply) && isRecord(reply.Response) ? reply.Response : undefined;
+          const info =
+            isRecord(reply) && isRecord(reply.Response)
+              ? (reply.Response as DeedraEvaluationInfo)
+              : undefined;
           if (!live || !info) return;
           if (nonZero(info.PropertyTotalIncome)) {
             setIf('property_income', text(info.PropertyTotalIncome));
@@ -172,7 +182,9 @@ export function PVCertForm() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onChange = useCallback((previous: FormDataRecord, next: FormDataRecord) => {
+  const onChange = useCallback((before: FormDataRecord, after: FormDataRecord) => {
+    const previous = before as PVCertValues;
+    const next = after as PVCertValues;
     if (previous.valuation_type !== next.valuation_type) {
       setShowIncome(Number(next.valuation_type) !== NO_INCOME_TYPE);
     }
@@ -205,7 +217,7 @@ export function PVCertForm() {
   };
 
   const onContinue = async () => {
-    const data = validatedFormData(form);
+    const data = validatedFormData(form) as PVCertValues | null;
     if (!data) return;
     const body = valuationBody({
       isCertificate,

@@ -1,10 +1,11 @@
 import { getParticipantID } from '#/identity/userQueries';
 import { normaliseMobileNumber } from '#/ground/format/stringUtil';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
-import type { DeedraRequest } from '#/registry/client/entity';
+import type { DeedraId, DeedraRequest } from '#/registry/client/entity';
 import { ProcedureIDs } from '#/registry/client/procedureIds';
 import { text } from '#/ground/utils/text';
-import type { FormDataRecord } from '#/forms/formTypes';
+import type { TextValue } from '#/forms/formTypes';
+import type { MobileValue } from '#/forms/inputs/mobile/mobileValue';
 import { requestSourceEntry, type ProcedureSubmission } from '../procedureSubmission';
 
 export type ValuationKind = 'land' | 'villa' | 'unit';
@@ -20,8 +21,31 @@ export function valuationKind(property: AssetCard | undefined): ValuationKind {
 /** The valuation type under which the registry takes no income figures. */
 export const NO_INCOME_TYPE = 7;
 
+/** The valuation form's values; the pickers hold lookup ids, the dates the server's text. */
+export type PVCertValues = {
+  mobile?: string | MobileValue | null;
+  valuation_type?: DeedraId;
+  property_income?: TextValue;
+  property_expenses?: TextValue;
+  net_income?: TextValue;
+  land_usage?: TextValue;
+  map_issue_date?: TextValue;
+  municipality_no?: TextValue;
+  floor?: TextValue;
+  property_age?: TextValue;
+  view?: TextValue;
+  exception_reason?: DeedraId;
+  built_area?: TextValue;
+  no_of_floors?: TextValue;
+  no_of_rooms?: TextValue;
+  insurance_value?: TextValue;
+};
+
 /** Income minus expenses, or nothing while either is missing. */
-export function netIncome(income: unknown, expenses: unknown): string | undefined {
+export function netIncome(
+  income: TextValue | undefined,
+  expenses: TextValue | undefined,
+): string | undefined {
   const a = text(income);
   const b = text(expenses);
   if (a === '' || b === '') return undefined;
@@ -34,7 +58,7 @@ type BodyInput = {
   kind: ValuationKind;
   property: AssetCard | undefined;
   originalRequest?: DeedraRequest;
-  data: FormDataRecord;
+  data: PVCertValues;
   mapNotAvailable: boolean;
   swimmingPool: boolean;
 };

@@ -31,8 +31,11 @@ type Props = {
   user?: UserRoleType;
 };
 
+/** The share as the party record seeds it (a number) or as it is typed (a text). */
+type ShareValue = SmartSaleParty['SharePercentage'] | TextValue | undefined;
+
 /** The area a share of the property holds; nothing for an empty or zero share. */
-export function areaShare(share: unknown, totalArea: number | undefined): number | undefined {
+export function areaShare(share: ShareValue, totalArea: number | undefined): number | undefined {
   if (!isFilled(share) || totalArea === undefined) return undefined;
   const percent = Number(share);
   if (!Number.isFinite(percent) || percent === 0) return undefined;
@@ -48,7 +51,7 @@ export function BuyerForm({ form, data, isEdit = false, totalArea, hasResidentia
   // The caller reads and writes the same form the share keeps its area in.
   useImperativeHandle(form, () => own.current as FormInstance, []);
   const fixed = { disabled: true };
-  const onShare = (next: TextValue | undefined) => {
+  const onShare = (next: ShareValue) => {
     own.current?.setData('SellingAreaShare', areaShare(next, totalArea) ?? '');
   };
   return (

@@ -14,10 +14,13 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { useSSCtx } from '../ssContext';
 import { PropertyTypeHeader } from '../wizard/PropertyTypeHeader';
-import { isYes } from './yesNo';
+import { isYes, type YesNoAnswer } from './yesNo';
 import { YesNoQuestion } from './YesNoQuestion';
 
 type Navigate = { navigate: (name: string) => void };
+
+/** The one item this screen reads; the identity items are read on the next one. */
+type RepresentativeValues = { add_representative?: YesNoAnswer };
 
 /** Whether the seller names a representative, with the representative's identity. */
 export function Representative() {
@@ -34,7 +37,7 @@ export function Representative() {
   ) as Record<string, unknown>;
 
   const onContinue = () => {
-    const data = validatedFormData(form);
+    const data = validatedFormData(form) as RepresentativeValues | null;
     // The particulars are typed on the next screen: nothing is made up for them here.
     if (data && isYes(data.add_representative)) navigation.navigate('RepresentativeDetails');
   };

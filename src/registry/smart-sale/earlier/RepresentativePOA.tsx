@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
-import type { FormInstance } from '#/forms/formTypes';
+import type { FormInstance, TextValue } from '#/forms/formTypes';
 import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
 import { DateInput } from '#/forms/inputs/date/DateInput';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -14,7 +14,7 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { useSSContextUpdater, useSSCtx } from '../ssContext';
 import { PropertyTypeHeader } from '../wizard/PropertyTypeHeader';
-import { isYes } from './yesNo';
+import { isYes, type YesNoAnswer } from './yesNo';
 import { YesNoQuestion } from './YesNoQuestion';
 import { isFilled } from '#/ground/utils/values';
 
@@ -26,6 +26,13 @@ export type RepresentativePOARecord = {
   /** The server date the form's date item holds. */
   poaIssueDate?: string;
   responsibilities?: string;
+};
+
+type POAValues = {
+  has_poa?: YesNoAnswer;
+  poa_number?: TextValue;
+  /** Required, so a checked form holds the server date. */
+  poa_issue_date?: string;
 };
 
 /** Whether the representative holds a power of attorney, with its number and date. */
@@ -53,12 +60,12 @@ export function RepresentativePOA() {
   const asked = answer ?? (initial.has_poa as number | undefined);
 
   const onContinue = () => {
-    const data = validatedFormData(form);
+    const data = validatedFormData(form) as POAValues | null;
     if (!data || !isYes(data.has_poa)) return;
     // The holder's name and duties come from no source here, so none are made up.
     setData('representativePOA', {
       poaNumber: String(data.poa_number ?? ''),
-      poaIssueDate: data.poa_issue_date as string | undefined,
+      poaIssueDate: data.poa_issue_date,
       name: '',
       responsibilities: '',
     } satisfies RepresentativePOARecord);

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
-import type { FormInstance } from '#/forms/formTypes';
+import type { FormInstance, TextValue } from '#/forms/formTypes';
 import { CurrencyInput } from '#/forms/inputs/amount/CurrencyInput';
 import { RadioFormInput } from '#/forms/radio/RadioFormInput';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -20,9 +20,15 @@ import { useStatusYesNO } from '../shared/statusHooks';
 import type { SmartSellDetail } from '../client/records';
 import { useSSContextUpdater, useSSCtx } from '../ssContext';
 import { PropertyTypeHeader } from '../wizard/PropertyTypeHeader';
-import { choiceId, choiceName, flagAnswer, isYes } from './yesNo';
+import { choiceId, choiceName, flagAnswer, isYes, type YesNoAnswer } from './yesNo';
 
 type Navigate = { navigate: (name: string) => void };
+
+type TenancyValues = {
+  SellValue?: TextValue;
+  IsPropertyRented?: YesNoAnswer;
+  AnnualRent?: TextValue;
+};
 
 /** The sale price and whether the property is let, with its annual rent. */
 export function TenancyDetails() {
@@ -48,7 +54,7 @@ export function TenancyDetails() {
   const answers = useMemo(() => YesNoLookup(), []);
 
   const onContinue = () => {
-    const data = validatedFormData(form);
+    const data = validatedFormData(form) as TenancyValues | null;
     if (!data) return;
     if (!viewing) {
       const isRented = isYes(data.IsPropertyRented);
