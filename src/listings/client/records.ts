@@ -62,13 +62,14 @@ export type ListingProperty = {
   PropertyType?: ListingLookupEntry;
   PropertyUsage?: ListingLookupEntry;
   TotalBeds?: ListingLookupEntry;
-  TotalBaths?: number;
-  CoveredArea?: number;
-  TotalParking?: number;
+  /** The wizard sends the counts and the area as typed (a text); the back end may send numbers. */
+  TotalBaths?: number | string | null;
+  CoveredArea?: number | string | null;
+  TotalParking?: number | string | null;
   Area?: ListingLookupEntry;
-  BuildingName?: string;
-  UnitNumber?: string;
-  PowraPremiseNumber?: string;
+  BuildingName?: string | null;
+  UnitNumber?: string | null;
+  PowraPremiseNumber?: string | null;
 };
 
 export type ListingMedia = { FilePath?: string; MediaTypeId: 1; LocalPath?: string };
@@ -85,8 +86,9 @@ export type Listing = {
   AssociatedMarketing?: { Description?: string; PermitNumber?: string };
   AssociatedProperty?: ListingProperty;
   AssoicatedRentDetail?: {
-    Amount?: number;
-    SecurityDeposit?: number;
+    /** As typed in the wizard (a text), or a number from the back end. */
+    Amount?: number | string | null;
+    SecurityDeposit?: number | string | null;
     Tenure?: ListingLookupEntry;
     TotalCheques?: number;
     ParkingIncluded?: 0 | 1;
@@ -94,7 +96,7 @@ export type Listing = {
     FurnishStatus?: ListingLookupEntry;
   };
   AssoicatedSaleDetail?: {
-    Amount?: number;
+    Amount?: number | string | null;
     CompletionStatus?: ListingLookupEntry;
     ExpectedCompletionDate?: string;
     FurnishStatus?: ListingLookupEntry;

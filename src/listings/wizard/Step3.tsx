@@ -10,8 +10,7 @@ import { ListingLookUp } from '#/listings/client/entities';
 import type { ListingLookupEntry } from '#/listings/client/records';
 import { ListingWizardRoutes as R } from '#/listings/routes';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { isRecord } from '#/ground/utils/records';
-import { entryOf, step3Start, withStep3 } from './listingBody';
+import { entryOf, step3Start, withStep3, type Step3Values } from './listingBody';
 import { ListingStep } from './ListingStep';
 import { useListPropertyContextUpdater, useListPropertyCtx } from './listPropertyCtx';
 import { lookupName, toLookupId, useLookups } from './useLookups';
@@ -28,7 +27,8 @@ const NAMES = [
 const RESET_ON_TYPE = ['no_of_bedrooms', 'no_of_bathrooms', 'furnishings'];
 
 // The item reports entries once its list is there, and the bare stored id before that.
-const idOf = (value: unknown) => String((isRecord(value) ? value.LookupId : value) ?? '');
+const idOf = (value: ListingLookupEntry | Step3Values['property_type'] | undefined) =>
+  String((typeof value === 'object' && value !== null ? value.LookupId : value) ?? '');
 
 /** Usage, type, rooms, size, furnishing and parking; the type decides what is required. */
 export function Step3({ navigation }: Props) {
@@ -61,7 +61,7 @@ export function Step3({ navigation }: Props) {
   };
 
   const proceed = () => {
-    const data = validatedFormData(form);
+    const data = validatedFormData(form) as Step3Values | null;
     if (!data) return;
     setData('step3', data);
     const listing = withStep3(

@@ -10,7 +10,7 @@ import { ListingLookUp } from '#/listings/client/entities';
 import type { ListingLookupEntry } from '#/listings/client/records';
 import { ListingWizardRoutes as R } from '#/listings/routes';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { step4Rules, step4Start, withStep4 } from './listingBody';
+import { step4Rules, step4Start, withStep4, type Step4Values } from './listingBody';
 import { ListingStep } from './ListingStep';
 import { useListPropertyContextUpdater, useListPropertyCtx } from './listPropertyCtx';
 import { lookupName, toLookupId, useLookups } from './useLookups';
@@ -30,7 +30,7 @@ export function Step4({ navigation }: Props) {
   const { buildingRequired, premiseRequired } = step4Rules(flow.associatedProperty);
 
   const proceed = () => {
-    const data = validatedFormData(form);
+    const data = validatedFormData(form) as Step4Values | null;
     if (!data) return;
     setData('listingDetail', withStep4(flow.listingDetail, data, areas));
     setData('step4', data);

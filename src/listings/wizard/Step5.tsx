@@ -13,7 +13,7 @@ import { Cheques, ListingLookUp } from '#/listings/client/entities';
 import type { ListingLookupEntry } from '#/listings/client/records';
 import { ListingWizardRoutes as R } from '#/listings/routes';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { isRent, withStep5 } from './listingBody';
+import { isRent, withStep5, type Step5Values } from './listingBody';
 import { ListingStep } from './ListingStep';
 import { useListPropertyContextUpdater, useListPropertyCtx } from './listPropertyCtx';
 import { lookupName, toLookupId, useLookups } from './useLookups';
@@ -37,7 +37,7 @@ export function Step5({ navigation }: Props) {
   const rent = isRent(flow.listingType);
 
   const proceed = () => {
-    const data = validatedFormData(form);
+    const data = validatedFormData(form) as Step5Values | null;
     if (!data) return;
     const listing = withStep5(flow.listingDetail, data, {
       listingType: flow.listingType,

@@ -5,6 +5,7 @@ import { buildSimpleContext } from '#/forms/flow/buildSimpleContext';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import type { DocInfo } from '#/ui/documents/docFile';
 import type { Listing, ListingLookupEntry, ListingProperty } from '#/listings/client/records';
+import type { Step3Values, Step4Values, Step5Values } from './listingBody';
 
 /** The listing under construction while the wizard is open. */
 export type ListPropertyState = {
@@ -14,9 +15,9 @@ export type ListPropertyState = {
   listingDetail?: Partial<Listing>;
   step1?: FormDataRecord;
   step2?: FormDataRecord;
-  step3?: FormDataRecord;
-  step4?: FormDataRecord;
-  step5?: FormDataRecord;
+  step3?: Step3Values;
+  step4?: Step4Values;
+  step5?: Step5Values;
   step6?: ListingLookupEntry[];
   step7?: DocInfo[];
 };

@@ -1,5 +1,5 @@
 import { isFilled } from '#/ground/utils/values';
-import type { FormDataRecord } from '#/forms/formTypes';
+import type { FormDataRecord, TextValue } from '#/forms/formTypes';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import type { DocFile, DocInfo } from '#/ui/documents/docFile';
 import type {
@@ -18,10 +18,42 @@ export type WizardListing = Partial<Listing>;
 
 export const isRent = (listingType: number | undefined) => listingType === 1;
 
+/** A lookup picker holds its entry's id; a stored id may come back as its text. */
+type LookupId = ListingLookupEntry['LookupId'] | string;
+
+/** Step 3's values: the pickers hold their entry's id, the number items their text. */
+export type Step3Values = {
+  usage?: LookupId;
+  property_type?: LookupId;
+  no_of_bedrooms?: LookupId;
+  no_of_bathrooms?: TextValue;
+  area_size?: TextValue;
+  furnishings?: LookupId;
+  no_of_parking?: TextValue;
+};
+
+export type Step4Values = {
+  area?: LookupId;
+  building_name?: TextValue;
+  unit_no?: TextValue;
+  powra_no?: TextValue;
+};
+
+export type Step5Values = {
+  amount?: TextValue;
+  security_deposit?: TextValue;
+  contract_tenure?: LookupId;
+  /** The cheque picker's entries are the counts themselves. */
+  no_of_cheques?: number;
+  completion_status?: LookupId;
+  /** Shown and required only for a sale under construction, so a checked form holds its date. */
+  completion_date?: string;
+};
+
 /** The loaded entry whose id the picker stored, or nothing. */
 export function entryOf(
   list: readonly ListingLookupEntry[],
-  id: unknown,
+  id: LookupId | null | undefined,
 ): ListingLookupEntry | undefined {
   if (!isFilled(id)) return undefined;
   return list.find((entry) => String(entry.LookupId) === String(id));
@@ -35,7 +67,10 @@ export type Step3Lists = {
 };
 
 /** Step 3's start: the stored values, else the back end's record of the property. */
-export function step3Start(stored: FormDataRecord | undefined, property?: ListingProperty) {
+export function step3Start(
+  stored: Step3Values | undefined,
+  property?: ListingProperty,
+): Step3Values {
   if (stored) return stored;
   return {
     usage: property?.PropertyUsage?.LookupId,
@@ -53,7 +88,7 @@ export function step3Start(stored: FormDataRecord | undefined, property?: Listin
  */
 export function withStep3(
   listing: WizardListing | undefined,
-  data: FormDataRecord,
+  data: Step3Values,
   lists: Step3Lists,
   listingType: number | undefined,
 ): WizardListing {
@@ -63,9 +98,9 @@ export function withStep3(
   property.PropertyType = entryOf(lists.types, data.property_type);
   property.PropertyUsage = entryOf(lists.usages, data.usage);
   property.TotalBeds = entryOf(lists.bedrooms, data.no_of_bedrooms);
-  property.TotalBaths = data.no_of_bathrooms as never;
-  property.CoveredArea = data.area_size as never;
-  property.TotalParking = data.no_of_parking as never;
+  property.TotalBaths = data.no_of_bathrooms;
+  property.CoveredArea = data.area_size;
+  property.TotalParking = data.no_of_parking;
   const FurnishStatus = entryOf(lists.furnishings, data.furnishings);
   if (isRent(listingType))
     copy.AssoicatedRentDetail = { ...copy.AssoicatedRentDetail, FurnishStatus };
@@ -82,7 +117,10 @@ export function step4Rules(property?: ListingProperty) {
   };
 }
 
-export function step4Start(stored: FormDataRecord | undefined, property?: ListingProperty) {
+export function step4Start(
+  stored: Step4Values | undefined,
+  property?: ListingProperty,
+): Step4Values {
   if (stored) return stored;
   return {
     area: property?.Area?.LookupId,
@@ -94,16 +132,16 @@ export function step4Start(stored: FormDataRecord | undefined, property?: Listin
 
 export function withStep4(
   listing: WizardListing | undefined,
-  data: FormDataRecord,
+  data: Step4Values,
   areas: readonly ListingLookupEntry[],
 ): WizardListing {
   const copy: WizardListing = { ...listing };
   const property: ListingProperty = copy.AssociatedProperty ?? {};
   copy.AssociatedProperty = property;
   property.Area = entryOf(areas, data.area);
-  property.PowraPremiseNumber = data.powra_no as never;
-  property.BuildingName = data.building_name as never;
-  property.UnitNumber = data.unit_no as never;
+  property.PowraPremiseNumber = data.powra_no;
+  property.BuildingName = data.building_name;
+  property.UnitNumber = data.unit_no;
   return copy;
 }
 
@@ -118,17 +156,17 @@ export type Step5Input = {
 /** The commercial terms on a copy; the furnishing of step 3 stays in its details. */
 export function withStep5(
   listing: WizardListing | undefined,
-  data: FormDataRecord,
+  data: Step5Values,
   input: Step5Input,
 ): WizardListing {
   const copy: WizardListing = { ...listing, ListingTypeId: Number(input.listingType) };
   if (isRent(input.listingType)) {
     copy.AssoicatedRentDetail = {
       ...copy.AssoicatedRentDetail,
-      Amount: data.amount as never,
-      SecurityDeposit: data.security_deposit as never,
+      Amount: data.amount,
+      SecurityDeposit: data.security_deposit,
       Tenure: entryOf(input.tenures, data.contract_tenure),
-      TotalCheques: data.no_of_cheques as never,
+      TotalCheques: data.no_of_cheques,
       ParkingIncluded: input.parking ? 1 : 0,
       IsVacant: input.isRented === true ? 0 : 1,
     };
@@ -137,10 +175,10 @@ export function withStep5(
   const { ExpectedCompletionDate: _dropped, ...sale } = copy.AssoicatedSaleDetail ?? {};
   copy.AssoicatedSaleDetail = {
     ...sale,
-    Amount: data.amount as never,
+    Amount: data.amount,
     CompletionStatus: entryOf(input.statuses, data.completion_status),
     ...(String(data.completion_status) === '2'
-      ? { ExpectedCompletionDate: data.completion_date as string }
+      ? { ExpectedCompletionDate: data.completion_date }
       : {}),
   };
   return copy;
