@@ -135,7 +135,7 @@ function registerIdentity(app, settings) {
     return signedIn(reply, MethodIdentity);
   };
 
-  /** @param {string} mobile @returns {import('../../src/identity/identityRecords').SignInReply} */
+  /** @param {string} mobile @returns {import('../../src/platform/auth/signInRecords').SignInReply} */
   const codeSent = (mobile) => ({
     IsSuccess: true,
     response: { otpSent: true, mobile: maskedMobile(mobile) },
@@ -143,7 +143,7 @@ function registerIdentity(app, settings) {
 
   /**
    * @param {import('fastify').FastifyReply} reply @param {string} identity
-   * @returns {import('../../src/identity/identityRecords').SignInReply}
+   * @returns {import('../../src/platform/auth/signInRecords').SignInReply}
    */
   function signedIn(reply, identity) {
     const session = token('session');
@@ -152,7 +152,7 @@ function registerIdentity(app, settings) {
     return { IsSuccess: true, response: { profile: profileOf(identity) } };
   }
 
-  /** @param {string} identity @returns {import('../../src/identity/identityRecords').SignInProfile} */
+  /** @param {string} identity @returns {import('../../src/platform/auth/signInRecords').SignInProfile} */
   function profileOf(identity) {
     const lessora = /** @type {Record<string, object>} */ (LESSORA_USERS)[identity];
     return lessora ? { ...lessora, methodIdentity: identity } : ownerProfileOf(identity);

@@ -6,7 +6,7 @@ const { randomBytes } = require('crypto');
 /** @typedef {{ deedraParticipantId: number, participantNumber: string, ssoUserId?: number,
  *   nameEn: string, nameAr: string, emiratesId: string, emailAddress: string,
  *   phoneNumber: string, isEmailVerified: boolean }
- *   & import('../../src/identity/identityRecords').SignInProfile} TestOwner */
+ *   & import('../../src/platform/auth/signInRecords').SignInProfile} TestOwner */
 
 /** @type {{ verified: TestOwner, unverified: TestOwner, noTenancyId: TestOwner }} */
 const OWNERS = {

@@ -5,7 +5,7 @@ const TEST_CODE = require('../../config/local.json').secrets.testOtp;
 
 /**
  * An owner without a mobile number on record until the mobile update.
- * @satisfies {import('../../src/identity/identityRecords').SignInProfile}
+ * @satisfies {import('../../src/platform/auth/signInRecords').SignInProfile}
  */
 const NO_MOBILE_OWNER = {
   deedraParticipantId: 41455,

@@ -2,7 +2,7 @@ import { maskMobile } from '#/ground/format/uaeMobile';
 import { DeedraUtils } from '#/registry/client/deedraUtils';
 import { RegistrationApi } from '#/registry/client/registrationApi';
 import { isRecord } from '#/registry/client/replyChecks';
-import type { SignInReply } from '#/identity/identityRecords';
+import type { SignInReply } from '#/platform/auth/signInRecords';
 import { failureText, trackLogin } from './loginEvents';
 import { NO_MOBILE, requestCode } from './signIn';
 

@@ -15,7 +15,7 @@ import { makeDeedraProfile, makeLessoraProfile, type BaseProfile } from '#/ident
 import { isLoggedIn, logout } from '#/identity/userQueries';
 import { userAction, type VipCategory } from '#/identity/userSlice';
 import { addProfile } from '#/identity/userUpdates';
-import type { SignInProfile, SignInReply } from '#/identity/identityRecords';
+import type { SignInProfile, SignInReply } from '#/platform/auth/signInRecords';
 import { failureText, trackLogin } from './loginEvents';
 
 export type LoginMethod = 'EmiratesId' | 'TitleDeed' | 'Mobile' | 'Email';
@@ -24,9 +24,8 @@ export type LoginMethod = 'EmiratesId' | 'TitleDeed' | 'Mobile' | 'Email';
 export const NO_MOBILE = 'error_no_mobile';
 
 /** The profile record of a sign-in reply; a reply without one is a failure. */
-function profileOfReply(reply: unknown): SignInProfile {
-  const response = isRecord(reply) ? reply.response : undefined;
-  const profile = isRecord(response) ? response.profile : undefined;
+function profileOfReply(reply: SignInReply | null | undefined): SignInProfile {
+  const profile = reply?.response?.profile;
   if (!isRecord(profile)) throw 'an_error_occurred';
   return profile;
 }
@@ -53,7 +52,10 @@ export async function loadVipCategory(
 }
 
 /** Makes the reply's registry profile the user's and loads the owner's VIP category. */
-async function completeOwnerSignIn(reply: unknown, isUaePassUser = false): Promise<BaseProfile> {
+async function completeOwnerSignIn(
+  reply: SignInReply | null | undefined,
+  isUaePassUser = false,
+): Promise<BaseProfile> {
   const profile = makeDeedraProfile(profileOfReply(reply), isUaePassUser);
   addProfile(profile);
   await loadVipCategory(profile.deedraParticipantId);
@@ -64,13 +66,13 @@ async function completeOwnerSignIn(reply: unknown, isUaePassUser = false): Promi
  * The reply of a first step: a refusal rejects with its text; a reply that says no code went
  * out (no mobile number on record) rejects with NO_MOBILE.
  */
-function checkCodeSent(reply: unknown): SignInReply {
+function checkCodeSent(reply: SignInReply | null | undefined): SignInReply {
   if (!isRecord(reply) || reply.IsSuccess === false) {
     throw (isRecord(reply) && convertError(reply.Message ?? reply.message)) || 'an_error_occurred';
   }
   const response = isRecord(reply.response) ? reply.response : undefined;
   if (response?.otpSent === false) throw NO_MOBILE;
-  return reply as SignInReply;
+  return reply;
 }
 
 /** The masked number the code went to, as the first step's reply gives it. */
@@ -84,7 +86,7 @@ export function codeSentTo(reply: SignInReply | undefined): string | undefined {
 async function codeStep(
   method: string,
   resend: boolean,
-  send: () => Promise<unknown>,
+  send: () => Promise<SignInReply | null | undefined>,
 ): Promise<SignInReply> {
   trackLogin(resend ? 'ResendOTP' : 'TryLogin', { method });
   try {
@@ -161,7 +163,7 @@ export async function requestCompanyCode(
 
 /** The company's code gives a tenancy profile; a refused code reads "invalid_otp". */
 export async function verifyCompanyCode(userName: string, code: string): Promise<BaseProfile> {
-  let reply: unknown;
+  let reply: SignInReply | null | undefined;
   try {
     reply = await IdentityApi.verifyOTP(COMPANY, userName, code);
   } catch (error) {

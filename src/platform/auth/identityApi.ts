@@ -4,6 +4,10 @@ import { httpPost } from '#/platform/http/httpClient';
 import type { HeaderRecord } from '#/platform/http/httpTypes';
 import { toBase64, utf8 } from './bytes';
 import { RestApiConfig } from './restApiConfig';
+import type { SignInReply } from './signInRecords';
+
+/** A sign-in step's reply as it arrives; an empty body reads as nothing. */
+type SignInAnswer = SignInReply | null | undefined;
 
 export type Credential = {
   Method: string;
@@ -55,16 +59,20 @@ export function authUri(resend = false): string {
   return `${RestApiConfig.authAPI().endPoint()}authentication${resend ? '/resend' : ''}`;
 }
 
-function send(
+async function send(
   authorization: string,
   dateOfBirth: string | Date | null | undefined,
   resend: boolean,
   dropToken: boolean,
-) {
+): Promise<SignInAnswer> {
   const headers: HeaderRecord = { Authorization: authorization };
   // A Token entry without a value keeps every token header off the request.
   if (dropToken) headers.Token = null;
-  return httpPost(authUri(resend), { dateOfBirth: dateOfBirthText(dateOfBirth) }, headers);
+  return (await httpPost(
+    authUri(resend),
+    { dateOfBirth: dateOfBirthText(dateOfBirth) },
+    headers,
+  )) as SignInAnswer;
 }
 
 /** @public One of the client's named members. */
@@ -73,7 +81,7 @@ export function auth(
   dateOfBirth?: string | Date | null,
   resend = false,
   dropToken = false,
-): Promise<unknown> {
+): Promise<SignInAnswer> {
   return send(basic(JSON.stringify(credential)), dateOfBirth, resend, dropToken);
 }
 
@@ -107,7 +115,7 @@ export const IdentityApi = {
     auth(getCredential(method, identity, code), dob, false, false),
   guestAuthenticate: () => send(`Basic ${generateGuestToken()}`, undefined, false, false),
   loginAfterKYCUpdate: (basicText: string) => send(`Basic ${basicText}`, undefined, false, false),
-  me: () => httpPost(`${authUri()}/loadprofile`),
+  me: async () => (await httpPost(`${authUri()}/loadprofile`)) as SignInAnswer,
 };
 
 export const guestAuthenticate = IdentityApi.guestAuthenticate;

@@ -76,8 +76,7 @@ export async function updateUserProfile(force = false, callback?: ProfileCallbac
   }
   hooks.setLastProfileCheck(Date.now());
   try {
-    const reply = (await IdentityApi.me()) as
-      { response?: { profile?: ProfileData } } | null | undefined;
+    const reply = await IdentityApi.me();
     if (!reply) throw new Error('Empty response');
     const profile = reply.response?.profile;
     if (!profile) throw new Error('no profile in the reply');

@@ -13,7 +13,14 @@ import type { AsyncTask } from './loaderTask';
 
 const logger = getLogger('withApiValidator');
 
-export type Validator<R> = (reply: unknown) => R | Promise<R>;
+/** A reply check; `T` is what it is fed, the call's reply as it arrives unless told. */
+export type Validator<R, T = unknown> = (reply: T) => R | Promise<R>;
+
+/**
+ * What the validator of a call answering `T` is fed: that reply, or on a refused request the
+ * refusal's body, an object the back end sent that nothing has checked yet.
+ */
+type Fed<T> = T | object;
 
 /** The caller's failure handler: true means it has dealt with the failure. */
 export type OnApiError = (message: string, data: unknown) => Promise<boolean | undefined | void>;
@@ -41,9 +48,9 @@ function dataOf(failure: unknown): unknown {
  * The back end's own text when the validator finds one in the body, else the failure's text as
  * `convertError` gives it; never the transport's words.
  */
-async function fromHttpFailure<R>(
+async function fromHttpFailure(
   failure: HttpFailure,
-  validator: Validator<R> | undefined,
+  validator: Validator<unknown, object> | undefined,
 ): Promise<ApiFailure> {
   const body = failure.response?.data;
   let validated = '';
@@ -91,25 +98,40 @@ async function handleFailure(
 }
 
 /**
- * Runs the task and its validator; every failure ends in exactly one of: a message in the
- * message centre, the caller's onError, or a thrown error (throwError).
+ * The task's reply, or nothing once a failure has been dealt with; a refused request's body goes
+ * through the body check for the back end's own text.
  */
-export function withApiValidator<A extends unknown[], R>(
-  task: AsyncTask<A, unknown>,
-  validator: Validator<R>,
+async function replyOf<A extends unknown[], T>(
+  task: AsyncTask<A, T>,
+  args: A,
+  bodyCheck: Validator<unknown, object> | undefined,
+  throwError: boolean,
+  onError: OnApiError | undefined,
+): Promise<{ reply: T } | undefined> {
+  try {
+    return { reply: await task(...args) };
+  } catch (failure) {
+    const turned = isHttpFailure(failure) ? await fromHttpFailure(failure, bodyCheck) : failure;
+    return handleFailure(turned, throwError, onError);
+  }
+}
+
+/**
+ * Runs the task and its validator; every failure ends in exactly one of: a message in the
+ * message centre, the caller's onError, or a thrown error (throwError). The validator reads the
+ * reply by the call's own type.
+ */
+export function withApiValidator<A extends unknown[], R, T = unknown>(
+  task: AsyncTask<A, T>,
+  validator: Validator<R, Fed<T>>,
   throwError = false,
   onError?: OnApiError,
 ): AsyncTask<A, R | undefined> {
   return async (...args: A) => {
-    let reply: unknown;
+    const answered = await replyOf(task, args, validator, throwError, onError);
+    if (!answered) return undefined;
     try {
-      reply = await task(...args);
-    } catch (failure) {
-      const turned = isHttpFailure(failure) ? await fromHttpFailure(failure, validator) : failure;
-      return handleFailure(turned, throwError, onError);
-    }
-    try {
-      return await validator(reply);
+      return await validator(answered.reply);
     } catch (refusal) {
       return handleFailure(refusal, throwError, onError);
     }
@@ -122,9 +144,9 @@ export function withApiValidator<A extends unknown[], R>(
  */
 export const withApiValidatorAsync = withApiValidator;
 
-export function useWithApiValidator<A extends unknown[], R>(
-  task: AsyncTask<A, unknown>,
-  validator: Validator<R>,
+export function useWithApiValidator<A extends unknown[], R, T = unknown>(
+  task: AsyncTask<A, T>,
+  validator: Validator<R, Fed<T>>,
   throwError = false,
   onError?: OnApiError,
 ): AsyncTask<A, R | undefined> {
@@ -137,10 +159,16 @@ export function useWithApiValidator<A extends unknown[], R>(
 /** @alias both names have callers */
 export const useWithApiValidatorAsync = useWithApiValidator;
 
+/** The call's reply unchanged, with the failures dealt with as above. */
 export function useWithApi<A extends unknown[], R>(
   task: AsyncTask<A, R>,
   throwError = false,
   onError?: OnApiError,
 ): AsyncTask<A, R | undefined> {
-  return useWithApiValidator(task, dummyValidator as Validator<R>, throwError, onError);
+  return useMemo(
+    () =>
+      async (...args: A) =>
+        (await replyOf(task, args, undefined, throwError, onError))?.reply,
+    [task, throwError, onError],
+  );
 }

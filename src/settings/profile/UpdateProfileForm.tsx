@@ -16,10 +16,6 @@ import { getEmail, getEmiratesID, getMobileNumber, getName } from '#/identity/us
 import { updateProfile } from '#/identity/userUpdates';
 import { isEmailAddress, normaliseMobileNumber } from '#/ground/format/stringUtil';
 import { ProfileApi, ValidateResponse } from '#/platform/gateway/profileApi';
-import type {
-  ContactChangeCompleted,
-  ContactChangeOpened,
-} from '#/platform/gateway/profileRecords';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -35,10 +31,6 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { VerifyEmail } from './VerifyEmail';
 import { stringText } from '#/ground/utils/text';
-
-// The call wrapper hands back the checked payload without its type.
-type Opened = ContactChangeOpened | null | undefined;
-type Completed = ContactChangeCompleted | null | undefined;
 
 /** What the last press of Update found and sent. */
 type Change = { mobileChanged: boolean; emailChanged: boolean; mobile: string; email: string };
@@ -94,10 +86,10 @@ export function UpdateProfileForm() {
       addInfoMessage(getString('update_diff_mobile_email'));
       return;
     }
-    const result = (await openRequest({
+    const result = await openRequest({
       ...(mobileChanged ? { mobile: newMobile } : {}),
       ...(emailChanged ? { email } : {}),
-    })) as Opened;
+    });
     if (result === undefined) return;
     if (mobileChanged) {
       requestId.current = result?.RequestId;
@@ -111,7 +103,7 @@ export function UpdateProfileForm() {
   const verify = async (code: string) => {
     const id = requestId.current;
     if (id === undefined || !change) return;
-    const result = (await completeRequest(id, { MobileOTP: code })) as Completed;
+    const result = await completeRequest(id, { MobileOTP: code });
     if (result === undefined) return;
     const mobileDone = change.mobileChanged && result?.MobileProcessed === true;
     // A reply that confirms no new mobile number is a refused code, not a success.
@@ -132,7 +124,7 @@ export function UpdateProfileForm() {
   const resend = async () => {
     if (!change?.mobileChanged) return;
     const mobile = stringText(form.current?.getData().mobile) || change.mobile;
-    const result = (await resendRequest({ mobile })) as Opened;
+    const result = await resendRequest({ mobile });
     if (result !== undefined) requestId.current = result?.RequestId;
   };
 

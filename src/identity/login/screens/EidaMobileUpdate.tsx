@@ -6,7 +6,7 @@ import { format } from '#/ground/format/textExtensions';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ActionPopup } from '#/ui/modal/ActionPopup';
 import { Body, H3 } from '#/ui/text/headings';
-import type { SignInReply } from '#/identity/identityRecords';
+import type { SignInReply } from '#/platform/auth/signInRecords';
 import { OTPPopUp } from '#/identity/otp/OTPPopUp';
 import { startEidaMobileUpdate, verifyEidaMobileUpdate } from '#/identity/login/eidaMobileUpdate';
 
