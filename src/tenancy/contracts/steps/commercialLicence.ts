@@ -9,15 +9,17 @@ import type { FormDataRecord } from '#/forms/formTypes';
 import type { LookupEntry } from './lookupEntries';
 import { optionalText } from '#/ground/utils/text';
 
-const same = (a: unknown, b: unknown) =>
+type Id = TenancyId | null | undefined;
+
+const same = (a: Id, b: Id) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 /** The authorities of one emirate; none while no emirate is chosen. */
-export const authoritiesOf = (issuers: readonly LookupEntry[], emirate: unknown) =>
+export const authoritiesOf = (issuers: readonly LookupEntry[], emirate: Id) =>
   issuers.filter((issuer) => same(issuer.EmirateId, emirate));
 
 /** Government companies give no licence number; authorities 1 and 3 ask the licence state. */
-export function licenceFlags(issuers: readonly LookupEntry[], authority: unknown) {
+export function licenceFlags(issuers: readonly LookupEntry[], authority: Id) {
   const row = issuers.find((issuer) => same(issuer.Identity, authority));
   return {
     isGovCompany: String(row?.NameEn ?? '').toLowerCase() === 'government companies',

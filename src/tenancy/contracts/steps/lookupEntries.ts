@@ -23,14 +23,15 @@ export type LookupEntry = {
 export const toLookupId = (entry: LookupEntry) => entry.Identity;
 export const toLookupName = (entry: LookupEntry) => String(lv(entry, 'NameEn', 'NameAr') ?? '');
 
-/** The id a choice input holds: it reports the chosen entry, or the id it was given. */
-export const choiceId = (value: unknown): unknown =>
-  value !== null && typeof value === 'object' && 'Identity' in value
-    ? (value as LookupEntry).Identity
-    : value;
+/** What a choice input holds: it reports the chosen entry, or the id it was given. */
+export type ChoiceValue = LookupEntry | TenancyId | null | undefined;
+
+/** The id a choice input holds. */
+export const choiceId = (value: ChoiceValue): TenancyId | null | undefined =>
+  value !== null && typeof value === 'object' ? value.Identity : value;
 
 /** A choice input's report that names the entry it already held is no change. */
-export const sameChoice = (previous: unknown, next: unknown) =>
+export const sameChoice = (previous: ChoiceValue, next: ChoiceValue) =>
   String(choiceId(previous) ?? '') === String(choiceId(next) ?? '');
 
 /** A lookup's entries, loaded once; a failure is posted and leaves the list empty. */

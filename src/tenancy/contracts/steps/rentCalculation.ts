@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { FormDataRecord } from '#/forms/formTypes';
+import type { FormDataRecord, TextValue } from '#/forms/formTypes';
 import { serverDateToDate, toServerDate } from '#/ground/format/dateUtil';
 import { LessoraAction } from '#/tenancy/client/enums';
 import { normalizeContractComputeRequest } from '#/tenancy/client/contractRequests';
@@ -40,7 +40,27 @@ const asDate = (value: TenancyDate | null | undefined) =>
   value instanceof Date ? value : typeof value === 'string' ? serverDateToDate(value) : undefined;
 
 /** The rows of a contract: one for the entire period, else one per contract year. */
-export function contractRows(valueType: unknown, start: Date, end: Date): AnnualCostRow[] {
+/** What the owner's contract step holds in its fixed items: date texts and the value type's id. */
+export type OwnerContractFields = {
+  contract_start_date?: TextValue;
+  contract_end_date?: TextValue;
+  grace_start_date?: TextValue;
+  grace_end_date?: TextValue;
+  contract_value_type?: TenancyId | null;
+};
+
+/** The tenant's contract step: its grace dates and the deposit, all texts. */
+export type TenantContractFields = {
+  grace_start?: TextValue;
+  grace_end?: TextValue;
+  deposit?: TextValue;
+};
+
+export function contractRows(
+  valueType: OwnerContractFields['contract_value_type'],
+  start: Date,
+  end: Date,
+): AnnualCostRow[] {
   const row = (from: Date, to: Date) => ({
     StartDate: toServerDate(from),
     EndDate: toServerDate(to),
@@ -148,14 +168,13 @@ export function ownerCalculationRequest(
 export function ownerWriteBack(
   previous: ContractInfo | undefined,
   reply: ContractCalculation,
-  valueType: unknown,
+  valueType: OwnerContractFields['contract_value_type'],
 ): ContractInfo {
   const { Errors: _errors, LessoraPropertyID: _property, ...rest } = reply;
   return {
     ...previous,
     ...rest,
-    // The value-type radio holds one of its entries' ids.
-    ContractValueType: valueType as TenancyId | undefined,
+    ContractValueType: valueType ?? undefined,
     ContractStartDate: reply.CalculatedContractStartDate,
     ContractEndDate: reply.CalculatedContractEndDate,
   };
@@ -207,7 +226,10 @@ export const calculateTenantContract = async (request: ContractComputeRequest) =
   calculationReply(await LessoraApi.doTenantContractCalculation(request));
 
 /** The fields the tenant's edit hands back to the request it came from. */
-export function calculationEdit(contractInfo: ContractInfo | undefined, deposit: unknown): Fields {
+export function calculationEdit(
+  contractInfo: ContractInfo | undefined,
+  deposit: TenantContractFields['deposit'],
+): Fields {
   const keys: (keyof ContractInfo)[] = [
     'ContractValue',
     'ContractActualValue',

@@ -1,4 +1,5 @@
-import type { FormDataRecord } from '#/forms/formTypes';
+import type { FormDataRecord, TextValue } from '#/forms/formTypes';
+import type { MobileValue } from '#/forms/inputs/mobile/mobileValue';
 import {
   isFields,
   type TenancyDate,
@@ -8,19 +9,28 @@ import {
   type TenantPerson,
 } from '#/tenancy/client/records';
 
-function mobileText(value: unknown): string {
-  if (isFields(value)) return `${String(value.cc ?? '')}${String(value.nn ?? '')}`;
-  return value == null ? '' : String(value);
+/** The tenant fields whose values are not plain texts: the mobile item holds its two parts. */
+type ContactFields = {
+  mobile?: MobileValue | TextValue;
+  pobox?: TextValue;
+  lic_issuer?: TenancyId | null;
+};
+
+type Mobile = ContactFields['mobile'];
+
+function mobileText(value: Mobile): string {
+  if (isFields(value)) return `${value.cc ?? ''}${value.nn ?? ''}`;
+  return value ?? '';
 }
 
 /** A person's mobile as the tenancy back end keeps it: "0" and the national number. */
-const personMobile = (value: unknown) => `0${mobileText(value).slice(3)}`;
+const personMobile = (value: Mobile) => `0${mobileText(value).slice(3)}`;
 
 /** A company contact's mobile: its first "971" becomes "0". */
-const companyMobile = (value: unknown) => mobileText(value).replace('971', '0');
+const companyMobile = (value: Mobile) => mobileText(value).replace('971', '0');
 
-const text = (value: unknown): string | null | undefined =>
-  value == null ? (value as null | undefined) : String(value);
+const text = (value: TenancyId | null | undefined): string | null | undefined =>
+  value == null ? value : String(value);
 
 /** One entry of a contract's `Tenants`, as the owner side builds it. */
 export type TenantRecord = TenancyTenant & { IsCompany: boolean; IsPrimary: boolean };
@@ -45,11 +55,12 @@ const companyOf = (stored: TenancyTenant): TenantCompany =>
 /** The person tenant the back end checks, in its field order, from the three sections. */
 export function personTenantRecord(stored: TenancyTenant, data: FormDataRecord): TenantRecord {
   const person = personOf(stored);
+  const { mobile, pobox } = data as ContactFields;
   const record: TenantRecord = {
     IsCompany: false,
     IsPrimary: true,
     Email: textOf(data, 'email'),
-    Pobox: text(data.pobox),
+    Pobox: text(pobox),
     ...storedIds(stored),
     TenantEnglishName: textOf(data, 'tenant_name_en'),
     TenantArabicName: textOf(data, 'tenant_name_ar'),
@@ -58,7 +69,7 @@ export function personTenantRecord(stored: TenancyTenant, data: FormDataRecord):
       EmiratesId: data.eid === '' ? undefined : textOf(data, 'eid'),
       Gender: idOf(data, 'gender'),
       IsGCCNational: person.IsGCCNational === true,
-      Mobile: personMobile(data.mobile),
+      Mobile: personMobile(mobile),
       NationalityId: idOf(data, 'country'),
       PassportExpiryDate: dateOf(data, 'passport_exp_date'),
       PassportIssueDate: dateOf(data, 'passport_issue_date'),
@@ -82,16 +93,17 @@ export function companyTenantRecord(
   data: FormDataRecord,
   rules: CompanyRules,
 ): TenantRecord {
+  const { mobile, pobox, lic_issuer } = data as ContactFields;
   const company: TenantCompany = {
     LicenseIssuerEmirate: idOf(data, 'lic_issuer_emirate'),
-    LicenseIssuer: text(data.lic_issuer),
+    LicenseIssuer: text(lic_issuer),
   };
   if (!rules.government) {
     if (data.lic_issue_date) company.LicenseIssueDate = dateOf(data, 'lic_issue_date');
     if (data.lic_exp_date) company.LicenseExpiryDate = dateOf(data, 'lic_exp_date');
   }
   company.IsInitialApproval = companyOf(stored).IsInitialApproval;
-  company.ContactPersonMobile = companyMobile(data.mobile);
+  company.ContactPersonMobile = companyMobile(mobile);
   company.ContactPersonName = textOf(data, 'contact_person_name');
   if (rules.government) {
     company.GovernmentComanyNameAr = textOf(data, 'company_name_ar');
@@ -102,7 +114,7 @@ export function companyTenantRecord(
     IsCompany: true,
     IsPrimary: true,
     Email: textOf(data, 'email'),
-    Pobox: text(data.pobox),
+    Pobox: text(pobox),
     ...storedIds(stored),
     TenantEnglishName: textOf(data, 'company_name_en'),
     TenantArabicName: textOf(data, 'company_name_ar'),

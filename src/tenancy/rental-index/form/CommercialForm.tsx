@@ -10,7 +10,7 @@ import { AreaNumberInput } from './AreaNumberInput';
 import { MALL, RETAIL } from './commercialKinds';
 import { endDateText } from './endDate';
 import { RXDepPicker } from './RXDepPicker';
-import { pickedId, toRXDisplay, toRXId, toRXRId, toTitleDisplay } from './rxDisplay';
+import { toRXDisplay, toRXId, toRXRId, toTitleDisplay, type RxFields } from './rxDisplay';
 import { useAreaUnit } from './useAreaUnit';
 import { isFilled } from '#/ground/utils/values';
 
@@ -20,7 +20,7 @@ export function CommercialForm() {
   const language = useLanguage();
   const form = useFormCtx();
   const { unit, onChangeClick } = useAreaUnit();
-  const category = pickedId(form.data.category);
+  const { category, contractEndDate } = form.data as RxFields;
   // The parts follow the chosen category's ValueText, its automatic first choice included.
   const retail = category === RETAIL;
   const mall = category === MALL;
@@ -32,7 +32,7 @@ export function CommercialForm() {
   const hasMall = current !== undefined;
   const mallId = current?.ID ?? 0;
   const mallMainArea = current?.MainAreaId || 0;
-  const endDate = endDateText(form.data.contractEndDate);
+  const endDate = endDateText(contractEndDate);
 
   const loadCategories = useCallback(
     async () => await RentalIndexApi.getCommercialCategory(language),

@@ -19,7 +19,14 @@ import type { RxRow } from '#/tenancy/client/rentalIndexTypes';
 import { endDateText } from './endDate';
 import { APARTMENT, VILLA } from './residentialBuilders';
 import { RXDepPicker } from './RXDepPicker';
-import { pickedId, toRXDisplay, toRXId, toRXRId, toRXXDisplay, toTitleDisplay } from './rxDisplay';
+import {
+  toRXDisplay,
+  toRXId,
+  toRXRId,
+  toRXXDisplay,
+  toTitleDisplay,
+  type RxFields,
+} from './rxDisplay';
 import { isFilled } from '#/ground/utils/values';
 
 type Choice = { id: string; labelKey: string };
@@ -33,8 +40,8 @@ export function ResidentialForm() {
   const form = useFormCtx();
   // The effective date comes from the remote configuration: draw again when it changes.
   useAppSelector((state) => state.App.rentalIndexEffectiveDate);
-  const { contractEndDate, rxSearchResidentialType: way } = form.data;
-  const propertyType = pickedId(form.data.propertyType);
+  const { rxSearchResidentialType: way } = form.data;
+  const { contractEndDate, propertyType, buildingId, communityName } = form.data as RxFields;
   const isNew = isNewApi(typeof contractEndDate === 'string' ? contractEndDate : undefined);
   const endDate = endDateText(contractEndDate);
   const [areas, setAreas] = useState<RxRow[]>([]);
@@ -43,8 +50,6 @@ export function ResidentialForm() {
     : undefined;
   const areaId = area?.ID;
   const mainAreaId = area?.MainAreaId || 0;
-  const buildingId = pickedId(form.data.buildingId);
-  const communityName = pickedId(form.data.communityName);
   const { setValue } = form;
 
   const choiceText = useCallback(

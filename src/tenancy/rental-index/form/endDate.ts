@@ -1,3 +1,4 @@
+import type { TextValue } from '#/forms/formTypes';
 import { formatDate, serverDateToDate, toServerDateMinimal } from '#/ground/format/dateUtil';
 
 /** The latest contract end date the calculator takes. */
@@ -7,7 +8,7 @@ export const RX_LATEST_END_DATE = new Date(2025, 11, 31);
 export const todayData = () => toServerDateMinimal(new Date());
 
 /** The form's end date as the rental-index services take it, "MM/DD/YYYY" in Western digits. */
-export function endDateText(value: unknown): string {
+export function endDateText(value: TextValue | undefined): string {
   const date = typeof value === 'string' ? serverDateToDate(value) : undefined;
   return date ? formatDate(date, 'MM/DD/YYYY', 'en') : '';
 }

@@ -8,19 +8,19 @@ import { requestSqFt, type AreaFields } from './areaSize';
 import { MALL, RETAIL } from './commercialKinds';
 import { endDateText } from './endDate';
 import { mainAreaOf, pickedRow, rentText, textOf, type RxBuilder } from './rxCompute';
-import { toRXId, toRXRId } from './rxDisplay';
+import { toRXId, toRXRId, type RxFields } from './rxDisplay';
 
 function common(
   data: FormDataRecord,
   typeKey: 'commercial' | 'industrial' | 'staff_accomodation',
 ): RentalIndexRequest {
-  const date =
-    typeof data.contractEndDate === 'string' ? serverDateToDate(data.contractEndDate) : undefined;
+  const { contractEndDate, rentAmount } = data as RxFields;
+  const date = typeof contractEndDate === 'string' ? serverDateToDate(contractEndDate) : undefined;
   return {
     rentalIndexType: getString(typeKey),
     cDateForDisplay: date ? getAppServices().uiService.toDisplayDate(date) : undefined,
-    contractEndDate: endDateText(data.contractEndDate),
-    annualRent: rentText(data.rentAmount),
+    contractEndDate: endDateText(contractEndDate),
+    annualRent: rentText(rentAmount),
   };
 }
 
@@ -79,7 +79,7 @@ export const staffAccommodationCompute: RxBuilder = (data, form) => {
       ...common(data, 'staff_accomodation'),
       mainArea: mainAreaOf(area),
       area,
-      roomCount: textOf(data.rooms),
+      roomCount: textOf((data as RxFields).rooms),
     },
     operation: RentalIndexApi.calculateStaffAccommodationRentalIndex,
     passesIsNew: false,

@@ -5,16 +5,19 @@ import { checkIfComplex } from '#/tenancy/client/rentalIndexHelpers';
 import type { RentalIndexRequest } from '#/tenancy/client/rentalIndexTypes';
 import { endDateText } from './endDate';
 import { mainAreaOf, pickedRow, rentText, textOf, type RxBuilder } from './rxCompute';
-import { toRXId, toRXRId } from './rxDisplay';
+import { toRXId, toRXRId, type RxFields } from './rxDisplay';
 
 export const APARTMENT = 1;
 export const VILLA = 2;
 
-const common = (data: FormDataRecord): RentalIndexRequest => ({
-  rentalIndexType: getString('residential'),
-  contractEndDate: endDateText(data.contractEndDate),
-  annualRent: rentText(data.rentAmount),
-});
+const common = (data: FormDataRecord): RentalIndexRequest => {
+  const { contractEndDate, rentAmount } = data as RxFields;
+  return {
+    rentalIndexType: getString('residential'),
+    contractEndDate: endDateText(contractEndDate),
+    annualRent: rentText(rentAmount),
+  };
+};
 
 export const residentialCompute: RxBuilder = (data, form) => {
   const area = pickedRow(form, data, 'area', toRXId);
@@ -32,24 +35,25 @@ export const residentialCompute: RxBuilder = (data, form) => {
 };
 
 export const residentialContractCompute: RxBuilder = (data) => ({
-  request: { ...common(data), contractNumber: textOf(data.contractNumber) },
+  request: { ...common(data), contractNumber: textOf((data as RxFields).contractNumber) },
   operation: RentalIndexApi.calculateContractNoRentalIndex,
   passesIsNew: true,
 });
 
 export const residentialPowraCompute: RxBuilder = (data) => ({
-  request: { ...common(data), premiseNumber: textOf(data.premiseNumber) },
+  request: { ...common(data), premiseNumber: textOf((data as RxFields).premiseNumber) },
   operation: RentalIndexApi.calculatePOWRAPremiseRentalIndex,
   passesIsNew: true,
 });
 
 export const residentialAreaCompute: RxBuilder = (data, form) => {
   const { request } = residentialCompute(data, form);
+  const { buildingId, communityName } = data as RxFields;
   return {
     request: {
       ...request,
-      buildingId: textOf(data.buildingId),
-      communityName: textOf(data.communityName),
+      buildingId: textOf(buildingId),
+      communityName: textOf(communityName),
     },
     operation: RentalIndexApi.calculateResidentialRentalIndex,
     passesIsNew: true,
@@ -59,13 +63,15 @@ export const residentialAreaCompute: RxBuilder = (data, form) => {
 export const residentialVillaComplexCompute: RxBuilder = (data, form) => {
   const { request } = residentialCompute(data, form);
   const method = data.rxComplexType === 'P' ? 'P' : 'L';
-  const [number, sub] = method === 'L' ? ['land_no', 'land_sub_no'] : ['munq_no', 'munq_sub_no'];
-  const first = textOf(data[number]) ?? '';
-  const second = textOf(data[sub]) ?? '';
+  const [number, sub] =
+    method === 'L' ? (['land_no', 'land_sub_no'] as const) : (['munq_no', 'munq_sub_no'] as const);
+  const fields = data as RxFields;
+  const first = textOf(fields[number]) ?? '';
+  const second = textOf(fields[sub]) ?? '';
   return {
     request: {
       ...request,
-      communityName: textOf(data.communityName),
+      communityName: textOf(fields.communityName),
       searchMethod: method,
       searchText: `${first}${second}`,
       [number]: first,
@@ -81,7 +87,7 @@ export function residentialBuilder(data: FormDataRecord, isNew: boolean): RxBuil
   if (!isNew) return residentialCompute;
   if (data.rxSearchResidentialType === 'contract') return residentialContractCompute;
   if (data.rxSearchResidentialType === 'powra') return residentialPowraCompute;
-  const community = textOf(data.communityName);
+  const community = textOf((data as RxFields).communityName);
   return Number(data.propertyType) === VILLA && checkIfComplex(community)
     ? residentialVillaComplexCompute
     : residentialAreaCompute;

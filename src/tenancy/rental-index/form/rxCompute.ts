@@ -1,4 +1,5 @@
-import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
+import type { FormDataRecord, FormInstance, TextValue } from '#/forms/formTypes';
+import type { NumberOrText } from '#/tenancy/client/recordValues';
 import { isFields } from '#/tenancy/client/records';
 import type {
   RentalIndexRequest,
@@ -38,7 +39,7 @@ export function pickedRow(
 }
 
 /** The entered rent as text, "0" when none was entered. */
-export function rentText(value: unknown): string {
+export function rentText(value: TextValue | undefined): string {
   if (value === undefined || value === null) return '0';
   const text = String(value).trim();
   return text === '' ? '0' : text;
@@ -50,7 +51,7 @@ export function mainAreaOf(area: RxRow | undefined): RxRow {
 }
 
 /** A text item's value, or nothing when empty. */
-export function textOf(value: unknown): string | undefined {
+export function textOf(value: NumberOrText | null | undefined): string | undefined {
   if (value === undefined || value === null) return undefined;
   const text = String(value);
   return text === '' ? undefined : text;

@@ -1,3 +1,4 @@
+import type { TextValue } from '#/forms/formTypes';
 import type { NumberOrText } from '#/tenancy/client/recordValues';
 import type { RxRow } from '#/tenancy/client/rentalIndexTypes';
 import { localValueText } from '#/tenancy/client/texts';
@@ -10,5 +11,26 @@ export const toRXXDisplay = (row: RxRow) =>
   row.Name === undefined || row.Name === null ? '' : String(row.Name);
 export const toTitleDisplay = (row: RxRow) => localValueText(row.Title);
 
-/** A form value that holds a picked row's id (or value text), as the form keeps it. */
-export const pickedId = (value: unknown) => value as NumberOrText | undefined;
+type Picked = NumberOrText;
+
+/**
+ * What the rental index forms hold: a picker the picked row's id (or value text), a text item
+ * its text, a date item a server date text.
+ */
+export type RxFields = {
+  propertyType?: Picked;
+  buildingId?: Picked;
+  communityName?: Picked;
+  category?: Picked;
+  certificateNo?: Picked;
+  certificateYear?: Picked;
+  contractEndDate?: TextValue;
+  rentAmount?: TextValue;
+  rooms?: Picked;
+  contractNumber?: TextValue;
+  premiseNumber?: TextValue;
+  land_no?: TextValue;
+  land_sub_no?: TextValue;
+  munq_no?: TextValue;
+  munq_sub_no?: TextValue;
+};

@@ -29,7 +29,7 @@ import ButtonContainer from '#/ui/buttons/ButtonContainer';
 import { addErrorMessage, addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { foundProperty } from '../form/titleDeedProperty';
-import { pickedId } from '../form/rxDisplay';
+import type { RxFields } from '../form/rxDisplay';
 import { RentalIndexSvc } from '../rentalIndexService';
 import { RentalIndexRoutes } from '../routes';
 import { isFilled } from '#/ground/utils/values';
@@ -46,7 +46,7 @@ const toTypeId = (type: DeedType) => type.id;
 const typeText = (type: DeedType) => getLocalValue(type.titleX) ?? '';
 
 /** The end date for the calculation: the entered one, else today, "MM/DD/YYYY" in Western digits. */
-function endDateOf(value: unknown): string {
+function endDateOf(value: RxFields['contractEndDate']): string {
   const entered = typeof value === 'string' ? serverDateToDate(value) : undefined;
   return formatDate(entered ?? new Date(), 'MM/DD/YYYY', 'en');
 }
@@ -79,11 +79,8 @@ export function RentalIndexTitleDeed() {
     const data = validatedFormData(form);
     if (!data) return;
     try {
-      const reply = await lookup(
-        pickedId(data.certificateNo),
-        pickedId(data.certificateYear),
-        pickedId(data.propertyType),
-      );
+      const { certificateNo, certificateYear, propertyType, contractEndDate } = data as RxFields;
+      const reply = await lookup(certificateNo, certificateYear, propertyType);
       if (reply === undefined) return;
       const property = foundProperty(reply);
       if (!property) {
@@ -96,7 +93,7 @@ export function RentalIndexTitleDeed() {
         isFreeHold: property.IsFreeHold,
         propertyTypeId: getLessoraPropertyTypeFromDeedra(Number(property.PropertyTypeId)),
         currentAnnualRent: isFilled(data.currentAnnualRent) && Number.isFinite(rent) ? rent : 0,
-        contractEndDate: endDateOf(data.contractEndDate),
+        contractEndDate: endDateOf(contractEndDate),
       });
       if (answer === undefined) return;
       const result = isFields(answer) ? answer.Response : undefined;

@@ -10,7 +10,7 @@ import { useLxcContextUpdater, useLxcCtx } from '#/tenancy/contracts/owner/LxcCt
 import { useOwnerMoveOn } from '#/tenancy/contracts/owner/ownerMoves';
 import { CoOccupantForm } from '#/tenancy/contracts/steps/CoOccupantForm';
 import { loadRenewedContract, renewalSeed } from '#/tenancy/contracts/steps/coOccupants';
-import { countOf } from '#/tenancy/contracts/steps/formValues';
+import { countOf, type CountFields } from '#/tenancy/contracts/steps/formValues';
 import { StepActions, StepScreen, useLoadOnOpen } from '#/tenancy/contracts/steps/sections';
 
 /** How many co-occupants live with the tenant; a renewal first takes over the current contract. */
@@ -42,7 +42,10 @@ export function CoOccupantInfo() {
   const proceed = () => {
     const data = validatedFormData(form);
     if (!data) return;
-    setData('contractInfo', { ...flow.contractInfo, TotalCoTenants: countOf(data.co_occupants) });
+    setData('contractInfo', {
+      ...flow.contractInfo,
+      TotalCoTenants: countOf((data as CountFields).co_occupants),
+    });
     moveOn('CoOccupantInfo');
   };
 

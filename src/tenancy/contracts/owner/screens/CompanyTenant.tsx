@@ -16,15 +16,14 @@ import {
   useOpenSections,
   LookupPicker,
 } from '#/tenancy/contracts/steps/sections';
-import { useLookup, type LookupEntry } from '#/tenancy/contracts/steps/lookupEntries';
+import { useLookup, type LookupEntry, choiceId } from '#/tenancy/contracts/steps/lookupEntries';
 import { companyTenantRecord } from '#/tenancy/contracts/steps/tenantRecord';
 import { asksLicenceState, isGovernmentIssuer } from '#/tenancy/contracts/steps/tenantRules';
 import { useLxcCtx } from '#/tenancy/contracts/owner/LxcCtx';
 import { useProceedWithTenant } from '#/tenancy/contracts/owner/useProceedWithTenant';
 
 // A picker reports the chosen entry, or the id it was given.
-const idOf = (value: unknown) =>
-  (isFields(value) ? value.Identity : value) as TenancyId | null | undefined;
+const idOf = choiceId;
 
 /** The company tenant's details in two sections, checked by the back end before going on. */
 export function CompanyTenant() {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
-import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
+import type { FormDataRecord, FormInstance, TextValue } from '#/forms/formTypes';
 import { CurrencyInput } from '#/forms/inputs/amount/CurrencyInput';
 import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
@@ -27,12 +27,13 @@ import {
   ownerCalculationRequest,
   ownerDefaultDates,
   ownerWriteBack,
+  type OwnerContractFields,
   resetDiscounts,
   type AnnualCostRow,
 } from '#/tenancy/contracts/steps/rentCalculation';
 import { choiceId } from '#/tenancy/contracts/steps/lookupEntries';
 import { runCall } from '#/tenancy/contracts/steps/runCall';
-import { formDay, isStartReport } from '#/tenancy/contracts/steps/formValues';
+import { formDay, isStartReport, type StepValue } from '#/tenancy/contracts/steps/formValues';
 import {
   CalculationPanel,
   ContractPeriodFields,
@@ -109,17 +110,27 @@ export function ContractInfo() {
 
   const hide = () => setPanel(false);
   // The start values the inputs report as they settle keep the figures, rows and discounts.
-  const settling = <V,>(id: string, previous: V | undefined, next: V | undefined) =>
-    isStartReport(opening.values, id, previous, next);
+  const settling = <V extends StepValue>(
+    id: string,
+    previous: V | undefined,
+    next: V | undefined,
+  ) => isStartReport(opening.values, id, previous, next);
   const edited =
-    <V,>(id: string, then: (next: V | undefined) => void) =>
+    <V extends StepValue>(id: string, then: (next: V | undefined) => void) =>
     (previous: V | undefined, next: V | undefined) => {
       if (!settling(id, previous, next)) then(next);
     };
 
-  const rebuild = (valueType: unknown, start?: unknown, end?: unknown) => {
+  // The step's items hold date texts and the value type's id.
+  const fields = () => (form.current?.getData(true) ?? {}) as OwnerContractFields;
+
+  const rebuild = (
+    valueType: OwnerContractFields['contract_value_type'],
+    start?: TextValue,
+    end?: TextValue,
+  ) => {
     hide();
-    const data = form.current?.getData(true) ?? {};
+    const data = fields();
     const from = formDay(start ?? data.contract_start_date);
     const to = formDay(end ?? data.contract_end_date);
     if (from) setBounds((current) => ({ ...current, min: from }));
@@ -131,24 +142,23 @@ export function ContractInfo() {
       form.current?.setData(id, value);
   };
 
-  const currentType = () => form.current?.getData(true).contract_value_type;
+  const currentType = () => fields().contract_value_type;
 
   const calculate = async () => {
     const data = validatedFormData(form);
     if (!data || busy.current) return;
     busy.current = true;
+    const { grace_start_date, grace_end_date, contract_value_type } = data as OwnerContractFields;
     const request = ownerCalculationRequest(
       data,
       rows,
       flow.property?.LessoraPropertyId,
-      grace
-        ? { start: formDay(data.grace_start_date), end: formDay(data.grace_end_date) }
-        : undefined,
+      grace ? { start: formDay(grace_start_date), end: formDay(grace_end_date) } : undefined,
     );
     const reply = await runCall(() => calculateOwnerContract(request));
     busy.current = false;
     if (!reply) return;
-    setData('contractInfo', ownerWriteBack(flow.contractInfo, reply, data.contract_value_type));
+    setData('contractInfo', ownerWriteBack(flow.contractInfo, reply, contract_value_type));
     setPanel(true);
   };
 

@@ -48,6 +48,7 @@ import {
   toLookupId,
   toLookupName,
   type LookupEntry,
+  choiceId,
 } from '#/tenancy/contracts/steps/lookupEntries';
 
 type Entry = LookupEntry;
@@ -69,8 +70,7 @@ const toName = toLookupName;
 const byName = (a: Entry, b: Entry) =>
   toName(a).toLowerCase().localeCompare(toName(b).toLowerCase());
 // A picker reports the chosen entry, or the id it was given.
-const idOf = (value: unknown) =>
-  (isFields(value) ? value.Identity : value) as TenancyId | null | undefined;
+const idOf = choiceId;
 
 /** Finds the future tenant: a person by identity and birth date, a company by its licence. */
 export function TenantSearch() {

@@ -9,7 +9,7 @@ import { useTCContextUpdater, useTCCtx } from '#/tenancy/contracts/tenant/TCCtx'
 import { useTenantMoveOn } from '#/tenancy/contracts/tenant/tenantMoves';
 import { CoOccupantForm } from '#/tenancy/contracts/steps/CoOccupantForm';
 import { loadCoTenantAllowance } from '#/tenancy/contracts/steps/coOccupants';
-import { countOf } from '#/tenancy/contracts/steps/formValues';
+import { countOf, type CountFields } from '#/tenancy/contracts/steps/formValues';
 import { StepActions, StepScreen, useLoadOnOpen } from '#/tenancy/contracts/steps/sections';
 
 /** How many co-occupants live with the tenant, within what the property allows. */
@@ -39,7 +39,7 @@ export function CoOccupantInfo() {
     if (!data) return;
     setData('contractInfo', {
       ...flow.contractInfo,
-      TotalCoTenants: countOf(data.total_co_tenants),
+      TotalCoTenants: countOf((data as CountFields).total_co_tenants),
     });
     moveOn('CoOccupantInfo');
   };

@@ -8,6 +8,7 @@ import { TextInput } from '#/forms/input/TextInput';
 import type { FormInstance } from '#/forms/formTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { LessoraLookUp } from '#/tenancy/client/enums';
+import type { TenancyId } from '#/tenancy/client/records';
 import {
   authoritiesOf,
   licenceFlags,
@@ -33,8 +34,12 @@ export function CommercialInfo() {
   const moveOn = useTenantMoveOn();
   const form = useRef<FormInstance>(null);
   const [start] = useState(() => licenceStart(flow.commercialInfo, flow.contract));
-  const [emirate, setEmirate] = useState<unknown>(start.license_issuer_emirate);
-  const [authority, setAuthority] = useState<unknown>(start.license_issuer_authority);
+  const [emirate, setEmirate] = useState<TenancyId | null | undefined>(
+    start.license_issuer_emirate,
+  );
+  const [authority, setAuthority] = useState<TenancyId | null | undefined>(
+    start.license_issuer_authority,
+  );
   const emirates = useLookup(LessoraLookUp.EMIRATES);
   const issuers = useLookup(LessoraLookUp.GET_LICENSE_ISSUERS);
   const states = useLookup(LessoraLookUp.GET_LICENSE_STATES);

@@ -13,11 +13,12 @@ import type { FieldValue } from '#/tenancy/client/recordValues';
 import {
   calculateTenantContract,
   calculationEdit,
+  type TenantContractFields,
   tenantCalculationRequest,
   tenantDefaultDates,
 } from '#/tenancy/contracts/steps/rentCalculation';
 import { runCall } from '#/tenancy/contracts/steps/runCall';
-import { formDay, isStartReport } from '#/tenancy/contracts/steps/formValues';
+import { formDay, isStartReport, type StepValue } from '#/tenancy/contracts/steps/formValues';
 import {
   CalculationPanel,
   ContractPeriodFields,
@@ -77,7 +78,7 @@ export function ContractInfo() {
   const hide = () => setPanel(false);
   // The start values the inputs report as they settle leave the figures shown.
   const edited =
-    <V,>(id: string, then: (next: V | undefined) => void) =>
+    <V extends StepValue>(id: string, then: (next: V | undefined) => void) =>
     (previous: V | undefined, next: V | undefined) => {
       if (!isStartReport(opening.values, id, previous, next)) then(next);
     };
@@ -86,10 +87,11 @@ export function ContractInfo() {
     const data = validatedFormData(form);
     if (!data || busy.current) return;
     busy.current = true;
+    const { grace_start, grace_end } = data as TenantContractFields;
     const request = tenantCalculationRequest(
       data,
       flow.PropertyId,
-      grace ? { start: formDay(data.grace_start), end: formDay(data.grace_end) } : undefined,
+      grace ? { start: formDay(grace_start), end: formDay(grace_end) } : undefined,
     );
     const reply = await runCall(() => calculateTenantContract(request));
     busy.current = false;
@@ -109,7 +111,10 @@ export function ContractInfo() {
     const data = validatedFormData(form);
     if (!data) return;
     if (edit) {
-      emiEvent('lessora:updatecalculation', calculationEdit(flow.contractInfo, data.deposit));
+      emiEvent(
+        'lessora:updatecalculation',
+        calculationEdit(flow.contractInfo, (data as TenantContractFields).deposit),
+      );
       navigation.goBack();
       return;
     }

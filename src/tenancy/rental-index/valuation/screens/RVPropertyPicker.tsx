@@ -157,7 +157,8 @@ export function RVPropertyPicker({ navigation }: Props) {
     return { ...option, searchTypeId: RVSearchType.Participant, ...fields };
   }, []);
 
-  const setField = (id: string, value: unknown) => form.current?.setData(id, value);
+  const setField = (id: string, value: NumberOrText | null | undefined) =>
+    form.current?.setData(id, value);
   const empty = (ids: readonly string[]) => ids.forEach((id) => setField(id, null));
 
   const loadAreas = useCallback(async () => {
