@@ -1,13 +1,14 @@
 const { createHash } = require('crypto');
 const { readFileSync } = require('fs');
 const path = require('path');
+const { FileStore } = require('@expo/metro/metro-cache');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
 // The settings file and build variables reach the bundle through the app config, which Metro's
 // transform cache does not see: key the cache by them, so a build never serves another
-// settings file's addresses (the benchmark builds with its own, and checkouts share the cache).
+// settings file's addresses (the benchmark builds with its own).
 const settingsFile = process.env.APP_SETTINGS ?? 'config/local.json';
 const buildInputs = [
   readFileSync(path.resolve(__dirname, settingsFile), 'utf8'),
@@ -19,5 +20,11 @@ config.cacheVersion = [
   config.cacheVersion ?? '',
   createHash('sha256').update(buildInputs.join('\n')).digest('hex').slice(0, 16),
 ].join(':');
+
+// Each checkout keeps its transform cache to itself: a clearing export in one clone then never
+// empties the cache another clone's export is reading.
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
 
 module.exports = config;
