@@ -52,13 +52,19 @@ export function PartnerItem<T>({
             fallBackSource={DefaultCompanyLogo}
           />
           <View style={styles.texts}>
-            <HighLightText TextCmp={H3Bold} style={{ opacity }} testID={`${testID}.title`}>
+            <HighLightText
+              TextCmp={H3Bold}
+              style={{ opacity }}
+              numberOfLines={TITLE_LINES}
+              testID={`${testID}.title`}
+            >
               {data.title}
             </HighLightText>
             {subTitle ? (
               <HighLightText
                 TextCmp={H4Medium}
                 style={[styles.subTitle, { color: theme.colors.nonHighlight }]}
+                numberOfLines={SUBTITLE_LINES}
                 testID={`${testID}.subTitle`}
               >
                 {subTitle}
@@ -72,6 +78,10 @@ export function PartnerItem<T>({
     </ArrowListItem>
   );
 }
+
+// A name or subtitle from a back end may be of any length: the row stays a row.
+const TITLE_LINES = 3;
+const SUBTITLE_LINES = 2;
 
 const styles = StyleSheet.create({
   row: { alignItems: 'center', gap: 10 },
