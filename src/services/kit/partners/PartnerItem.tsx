@@ -8,6 +8,7 @@ import { H3Bold, H4Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { DefaultCompanyLogo } from '#/catalogue/defaultCompanyLogo';
 import { LoadingImage } from '#/property/kit/LoadingImage';
+import { ROW_LINE_LINES, ROW_TITLE_LINES } from '#/ui/text/rowLines';
 import type { PartnerItemData } from './partnerTypes';
 import { MetaInfo } from './searchMeta';
 import { HighLightText } from './textHighlight';
@@ -55,7 +56,7 @@ export function PartnerItem<T>({
             <HighLightText
               TextCmp={H3Bold}
               style={{ opacity }}
-              numberOfLines={TITLE_LINES}
+              numberOfLines={ROW_TITLE_LINES}
               testID={`${testID}.title`}
             >
               {data.title}
@@ -64,7 +65,7 @@ export function PartnerItem<T>({
               <HighLightText
                 TextCmp={H4Medium}
                 style={[styles.subTitle, { color: theme.colors.nonHighlight }]}
-                numberOfLines={SUBTITLE_LINES}
+                numberOfLines={ROW_LINE_LINES}
                 testID={`${testID}.subTitle`}
               >
                 {subTitle}
@@ -78,10 +79,6 @@ export function PartnerItem<T>({
     </ArrowListItem>
   );
 }
-
-// A name or subtitle from a back end may be of any length: the row stays a row.
-const TITLE_LINES = 3;
-const SUBTITLE_LINES = 2;
 
 const styles = StyleSheet.create({
   row: { alignItems: 'center', gap: 10 },
