@@ -33,8 +33,8 @@ function refuse(text: unknown, why: string): undefined {
 /**
  * The one gate for an address that comes from outside the app (a back end's reply, a push, a
  * link, the remote configuration): only an absolute http or https address with a host, without
- * a user part or hidden characters, and on one of `origins` when they are given. Anything else is refused and
- * logged without its query. The address comes back in its normal form.
+ * a user part or hidden characters, and on one of `origins` when they are given. Anything else
+ * is refused and logged without its query. The address comes back in its normal form.
  */
 export function checkAddress(
   text: unknown,
