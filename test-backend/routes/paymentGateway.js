@@ -46,6 +46,20 @@ post({ type: 'web_title', title: document.title });
 ['pay', 'fail', 'cancel'].forEach(function (id) { document.getElementById(id).disabled = false; });
 `;
 
+const ESCAPE_SCRIPT = `
+var away = location.origin + '/company/pay?ref=taken';
+var state = document.getElementById('state');
+document.getElementById('top').onclick = function () {
+  try { window.top.location.href = away; state.textContent = 'top asked'; }
+  catch (e) { state.textContent = 'top refused'; }
+};
+document.getElementById('popup').onclick = function () {
+  var opened = null;
+  try { opened = window.open(away, '_blank'); } catch (e) { opened = null; }
+  state.textContent = opened ? 'popup opened' : 'popup refused';
+};
+`;
+
 /** @param {{ ref: string, amount: string, origins: string[] }} page */
 const html = ({ ref, amount, origins }) =>
   '<!doctype html><html><head><meta charset="utf-8"><title>Walleto Payment</title>' +
@@ -79,6 +93,20 @@ function buildPaymentGatewayPage(settings) {
           `<body><h1>Dune Owners Management</h1><p data-testid="company.reference">Invoice ${escapeHtml(query.ref ?? '')}</p></body></html>`,
       );
   });
+  // A hostile page on the gateway's origin: one press tries to replace the app's window, the
+  // other to open a window of its own; each tells what came of it.
+  app.get('/walleto/escape', async (_request, reply) =>
+    reply
+      .type('text/html')
+      .send(
+        '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Walleto Payment</title></head>' +
+          '<body><h1>Walleto</h1>' +
+          '<button id="top" data-testid="escape.top">Continue</button>' +
+          '<button id="popup" data-testid="escape.popup">Open receipt</button>' +
+          '<p id="state" data-testid="escape.state"></p>' +
+          `<script>${ESCAPE_SCRIPT}</script></body></html>`,
+      ),
+  );
   app.get('/health', async () => ({ ok: true }));
   return app;
 }

@@ -9,6 +9,7 @@ import { LoadingImage } from '#/property/kit/LoadingImage';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H3Bold, H5Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+import { ROW_TITLE_LINES } from '#/ui/text/rowLines';
 
 type Props = { developer: Developer; onClick: (developer: Developer) => void; testID: string };
 
@@ -27,7 +28,7 @@ export function DeveloperItem({ developer, onClick, testID }: Props) {
           testID={`${testID}.logo`}
         />
         <View style={styles.texts}>
-          <H3Bold testID={`${testID}.name`}>
+          <H3Bold numberOfLines={ROW_TITLE_LINES} testID={`${testID}.name`}>
             {lv(developer, 'DeveloperNameEn', 'DeveloperNameAr') ?? ''}
           </H3Bold>
           <H5Medium style={{ color: theme.colors.nonHighlight }} testID={`${testID}.number`}>

@@ -9,6 +9,7 @@ import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H3Semi, H4Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { DefaultBrokerPhoto } from '#/brokers/list/DefaultBrokerPhoto';
+import { ROW_TITLE_LINES } from '#/ui/text/rowLines';
 import { PropertyTypes } from './PropertyTypes';
 
 type Props = { broker: ProjectBroker; onClick: (broker: ProjectBroker) => void; testID: string };
@@ -31,7 +32,9 @@ export function ProjectBrokerItem({ broker, onClick, testID }: Props) {
           />
         </CircleClip>
         <View style={styles.texts}>
-          <H3Semi testID={`${testID}.name`}>{broker.BrokerNameEn ?? ''}</H3Semi>
+          <H3Semi numberOfLines={ROW_TITLE_LINES} testID={`${testID}.name`}>
+            {broker.BrokerNameEn ?? ''}
+          </H3Semi>
           <H4Medium style={secondary}>
             {`${strings.broker_number} : ${broker.BrokerNumber ?? ''}`}
           </H4Medium>

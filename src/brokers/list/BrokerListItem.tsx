@@ -13,6 +13,7 @@ import { useAppTheme } from '#/ui/theme/themeHooks';
 import { useBrokerName } from '#/brokers/kit/brokerNames';
 import { getBrokerRating } from '#/brokers/kit/brokerRank';
 import { StarRating } from '#/brokers/kit/StarRating';
+import { ROW_TITLE_LINES } from '#/ui/text/rowLines';
 import { DefaultBrokerPhoto } from './DefaultBrokerPhoto';
 
 type Props = {
@@ -47,7 +48,7 @@ export const BrokerListItem = memo(function BrokerListItem({
           />
         </View>
         <View style={styles.texts}>
-          <HighLightText TextCmp={H3Semi} testID={`${testID}.name`}>
+          <HighLightText TextCmp={H3Semi} numberOfLines={ROW_TITLE_LINES} testID={`${testID}.name`}>
             {name}
           </HighLightText>
           <HighLightText

@@ -11,6 +11,7 @@ import { useAppTheme } from '#/ui/theme/themeHooks';
 import { getBrokerRating } from '#/brokers/kit/brokerRank';
 import { StarRating } from '#/brokers/kit/StarRating';
 import type { SubListItemProps } from '#/brokers/kit/SubList';
+import { ROW_TITLE_LINES } from '#/ui/text/rowLines';
 
 /** One of the office's real-estate activities, in the reader's language. */
 export function ActivityItem({ data }: SubListItemProps<OfficeActivity>) {
@@ -18,7 +19,9 @@ export function ActivityItem({ data }: SubListItemProps<OfficeActivity>) {
   const name = (language === 'ar' ? data.ActivityNameAr : data.ActivityNameEn) ?? '';
   return (
     <View style={styles.activity}>
-      <H3Medium testID="brokers.office.activity">{name.trim()}</H3Medium>
+      <H3Medium numberOfLines={ROW_TITLE_LINES} testID="brokers.office.activity">
+        {name.trim()}
+      </H3Medium>
     </View>
   );
 }
@@ -38,7 +41,7 @@ export function EmployeeItem({ data, onClick }: SubListItemProps<Broker>) {
           <LoadingImage url={data.CardHolderPhoto} style={styles.picture} />
         </View>
         <View style={styles.texts}>
-          <H3Semi>{name}</H3Semi>
+          <H3Semi numberOfLines={ROW_TITLE_LINES}>{name}</H3Semi>
           <H4Medium style={{ color: theme.text.default.secondary }}>
             {`# ${data.CardNumber ?? ''}`}
           </H4Medium>

@@ -23,6 +23,7 @@ import { H4Bold, H4Semi, H5, H5Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { deepEqual } from '#/ui/utils/deepEqual';
 import { featureColours, type FeatureColours } from '#/ui/theme/featureColours';
+import { ROW_TITLE_LINES } from '#/ui/text/rowLines';
 
 export type PropertyListItemProps = { property: ListingSummary; fromMyListings?: boolean };
 
@@ -138,7 +139,7 @@ function PropertyListItemImpl({ property, fromMyListings = false }: PropertyList
           ) : null}
           {property.ListingTitle ? (
             <View style={{ maxWidth: width * 0.7 - 15 }}>
-              <H4Semi style={styles.title} testID={`${id}.title`}>
+              <H4Semi style={styles.title} numberOfLines={ROW_TITLE_LINES} testID={`${id}.title`}>
                 {property.ListingTitle.trim()}
               </H4Semi>
             </View>

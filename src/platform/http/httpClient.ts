@@ -1,6 +1,7 @@
 import { AxiosError, create, type AxiosResponse } from 'axios';
 
 import { fromBase64 } from '#/platform/auth/bytes';
+import { cleanReplyText, mayHoldHiddenText } from '#/ground/format/outsideText';
 import { getString } from '#/platform/locale/strings';
 import { getLogger, getLoggerSettings } from '#/ground/logging/logger';
 import { getMultipart } from '#/ground/native/multipart/multipart';
@@ -31,15 +32,23 @@ function headerText(headers: unknown, name: string): string {
   return value == null ? '' : String(value);
 }
 
-// As the transport's own parsing, except that a JSON body that does not parse is told apart.
+const cleanTexts = (_key: string, value: unknown): unknown =>
+  typeof value === 'string' ? cleanReplyText(value) : value;
+
+/**
+ * As the transport's own parsing, except that a JSON body that does not parse is told apart,
+ * and that every text of a reply loses its direction controls and invisible characters here,
+ * once for every screen that draws it. Downloads (another response type) stay as they came.
+ */
 function parseBody(this: { responseType?: string } | undefined, data: unknown, headers?: unknown) {
   if (typeof data !== 'string' || !data.trim()) return data;
   const type = this?.responseType;
   if (type && type !== 'json') return data;
   try {
-    return JSON.parse(data) as unknown;
+    return (mayHoldHiddenText(data) ? JSON.parse(data, cleanTexts) : JSON.parse(data)) as unknown;
   } catch {
-    return /json/i.test(headerText(headers, 'content-type')) ? new UnreadableBody(data) : data;
+    if (/json/i.test(headerText(headers, 'content-type'))) return new UnreadableBody(data);
+    return cleanReplyText(data);
   }
 }
 

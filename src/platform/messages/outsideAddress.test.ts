@@ -8,7 +8,7 @@ import {
   type LogLine,
 } from '#/ground/logging/logger';
 import { getLessoraPaymentUrl } from '#/tenancy/kit/payment/paymentUrls';
-import { checkAddress, webAddressOf } from './outsideAddress';
+import { checkAddress, imageAddress, webAddressOf } from './outsideAddress';
 
 describe('the gate of outside addresses', () => {
   it.each([
@@ -17,6 +17,9 @@ describe('the gate of outside addresses', () => {
     ['  http://127.0.0.1:4312/walleto/pay  ', 'http://127.0.0.1:4312/walleto/pay'],
     // A blank inside the path is written the way the browser sends it.
     ['https://pay.example/a file.pdf', 'https://pay.example/a%20file.pdf'],
+    // An "@" after the host is part of the path or the query, not a user part.
+    ['https://pay.example/people/@me', 'https://pay.example/people/@me'],
+    ['https://pay.example/?mail=a@b.example', 'https://pay.example/?mail=a@b.example'],
   ])('passes %p as %p', (text, address) => {
     expect(checkAddress(text)).toBe(address);
   });
@@ -45,6 +48,13 @@ describe('the gate of outside addresses', () => {
     ['a direction override inside', 'https://pay.example/\u202Efdp.exe'],
     ['a zero-width space inside', 'https://pay\u200B.example/'],
     ['a blank inside the host', 'https://pay .example/'],
+    ['a host and port as the user part', 'http://pay.example:4310@evil.example:4311/evil'],
+    ['a user name and password', 'http://user:pw@pay.example/'],
+    ['a user name alone', 'https://user@pay.example/'],
+    ['an empty user part', 'https://@pay.example/'],
+    ['an empty password', 'https://user:@pay.example/'],
+    ['a user part in capitals', 'HTTPS://PAY.EXAMPLE@EVIL.EXAMPLE/'],
+    ['a user part before an encoded at', 'https://pay.example%40x@evil.example/'],
     ['nothing', ''],
     ['blanks', '   '],
     ['no text', undefined],
@@ -85,6 +95,30 @@ describe('the gate of outside addresses', () => {
     expect(text).not.toContain('frag');
     expect(text).not.toContain('pw@');
     expect(text).toContain('127.0.0.1:4313/page');
+  });
+
+  it.each([
+    ['a script', 'javascript:alert(1)'],
+    ['a data picture', 'data:image/png;base64,iVBORw0KGgo='],
+    ['a data SVG', 'data:image/svg+xml,<svg onload="alert(1)"/>'],
+    ['a blob', 'blob:http://pay.example/1234'],
+    ['a relative picture', '/listova/media/3000.png'],
+    ['a picture behind a user part', 'https://logos.example@evil.example/logo.svg'],
+    ['a picture with a direction override', 'https://logos.example/\u202Egnp.svg'],
+    ['a file with a hidden character', 'file:///data/\u200Bp.png'],
+    ['nothing', ''],
+    ['no text', null],
+  ])('draws no picture from %s', (_name, text) => {
+    expect(imageAddress(text)).toBeUndefined();
+  });
+
+  it.each([
+    ['a web picture', 'https://logos.example/a.png', 'https://logos.example/a.png'],
+    ['a plain http picture', 'http://logos.example/a.svg', 'http://logos.example/a.svg'],
+    ['a file the app keeps', 'file://web://photos/1.jpg', 'file://web://photos/1.jpg'],
+    ['a picked photo', ' file:///data/user/0/p.jpg ', 'file:///data/user/0/p.jpg'],
+  ])('draws %s', (_name, text, address) => {
+    expect(imageAddress(text)).toBe(address);
   });
 
   it.each([

@@ -12,6 +12,8 @@ const logger = getLogger('outsideAddress');
 const HIDDEN =
   /[\u0000-\u001f\u007f-\u009f\u00ad\u061c\u115f\u1160\u180e\u200b-\u200f\u2028-\u202e\u2060-\u206f\ufeff\t\n\v\f\r\u00a0\u1680\u2000-\u200a\u205f\u3000]/;
 const WEB_SCHEME = /^https?:\/\//i;
+// The part between the scheme and the path: a user part ("host:port@other/") hides the real host.
+const AUTHORITY = /^https?:\/\/([^/?#\\]*)/i;
 
 /** The address as the log may hold it: no query, no fragment, no user part, and short. */
 function loggableAddress(text: unknown): string {
@@ -31,8 +33,8 @@ function refuse(text: unknown, why: string): undefined {
 /**
  * The one gate for an address that comes from outside the app (a back end's reply, a push, a
  * link, the remote configuration): only an absolute http or https address with a host, without
- * hidden characters, and on one of `origins` when they are given. Anything else is refused and
- * logged without its query. The address comes back in its normal form.
+ * a user part or hidden characters, and on one of `origins` when they are given. Anything else
+ * is refused and logged without its query. The address comes back in its normal form.
  */
 export function checkAddress(
   text: unknown,
@@ -43,6 +45,7 @@ export function checkAddress(
   if (!address) return refuse(text, 'empty');
   if (HIDDEN.test(address)) return refuse(text, 'hidden characters');
   if (!WEB_SCHEME.test(address)) return refuse(text, 'not http or https');
+  if (AUTHORITY.exec(address)?.[1]?.includes('@')) return refuse(text, 'user part');
   let url: URL;
   try {
     url = new URL(address);
@@ -52,8 +55,22 @@ export function checkAddress(
   if ((url.protocol !== 'http:' && url.protocol !== 'https:') || !url.hostname) {
     return refuse(text, 'no host');
   }
+  if (url.username || url.password) return refuse(text, 'user part');
   if (origins && !origins.includes(url.origin)) return refuse(text, 'origin not allowed');
   return url.href as CheckedAddress;
+}
+
+// A picture the app keeps itself: what the pickers and the app's own storage hand over.
+const OWN_FILE = /^file:\/\/\S/i;
+
+/**
+ * The address of a picture to draw: from outside only through the gate (http or https), so a
+ * script, data or other scheme never reaches an image element; a file of the app's own passes.
+ */
+export function imageAddress(text: unknown): string | undefined {
+  if (typeof text === 'string' && OWN_FILE.test(text.trim()) && !HIDDEN.test(text.trim()))
+    return text.trim();
+  return checkAddress(text);
 }
 
 const BARE_HOST = /^(?:[a-z0-9-]+(?:\.[a-z0-9-]+)+|localhost)(?::\d+)?(?:[/?#]|$)/i;

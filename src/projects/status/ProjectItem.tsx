@@ -9,6 +9,7 @@ import { IconAction } from '#/ui/appBar/IconAction';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H3Bold, H5 } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+import { ROW_LINE_LINES, ROW_TITLE_LINES } from '#/ui/text/rowLines';
 import { useFollowToggle, writeFollowed } from './followToggle';
 import { ProjectStatus } from './ProjectStatus';
 
@@ -52,9 +53,11 @@ export function ProjectItem({ project, onClick, onFollowChange, noFollow = false
             imageProps={{ resizeMode: 'contain' }}
           />
           <View style={styles.texts}>
-            <H3Bold>{String(getLocalValue(project.name as never) ?? '')}</H3Bold>
+            <H3Bold numberOfLines={ROW_TITLE_LINES}>
+              {String(getLocalValue(project.name as never) ?? '')}
+            </H3Bold>
             <H5 style={secondary}>{`#${project.number}`}</H5>
-            <H5 style={secondary}>
+            <H5 style={secondary} numberOfLines={ROW_LINE_LINES}>
               {String(getLocalValue(project.developer?.name as never) ?? '')}
             </H5>
             <H5 style={secondary}>

@@ -36,6 +36,18 @@ describe('LoadingImage', () => {
     expect(image.state.requests).toHaveLength(0);
   });
 
+  it.each([
+    ['a script', 'javascript:alert(1)'],
+    ['a data SVG', 'data:image/svg+xml,<svg onload="alert(1)"/>'],
+    ['a user part before another host', 'https://logos.example@evil.example/a.png'],
+  ])('asks nothing for %s and shows the fallback, nor for it as the second address', (_n, bad) => {
+    image.failFor('http://a.test/1.png');
+    renderWithProviders(<LoadingImage url={bad} fallBackNode={fallback} />);
+    expect(screen.getByText('no photo')).toBeTruthy();
+    renderWithProviders(<LoadingImage url="http://a.test/1.png" altUrl={bad} />);
+    expect(requested()).toEqual(['http://a.test/1.png']);
+  });
+
   it('tries the second address once, then shows the fallback with no third request', () => {
     image.failFor('http://a.test/1.png', 'http://a.test/2.png');
     renderWithProviders(

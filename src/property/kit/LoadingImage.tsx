@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { RemoteImage } from '#/ground/native/image/remoteImage';
+import { imageAddress } from '#/platform/messages/outsideAddress';
 import LoadingAnimation from '#/ui/loading/LoadingAnimation';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { imageRequest } from './imageRequest';
@@ -59,10 +60,13 @@ export function LoadingImage({
   testID = 'loadingImage',
 }: LoadingImageProps) {
   const theme = useAppTheme();
+  // Addresses come from replies: only those the gate passes are drawn, a refused one as none.
+  const first = useMemo(() => (url ? imageAddress(url) : undefined), [url]);
+  const second = useMemo(() => (altUrl ? imageAddress(altUrl) : undefined), [altUrl]);
   const [loading, setLoading] = useState(false);
-  const [failed, setFailed] = useState(!url && !fallBackSource);
+  const [failed, setFailed] = useState(!first && !fallBackSource);
   const [retried, setRetried] = useState(0);
-  const [address, setAddress] = useState(url || undefined);
+  const [address, setAddress] = useState(first);
   const headerKey = JSON.stringify(headers ?? {});
 
   // A new address starts afresh: an earlier failure or retry must not cover the new photo.
@@ -71,8 +75,8 @@ export function LoadingImage({
   const [seen, setSeen] = useState(inputs);
   if (seen !== inputs) {
     setSeen(inputs);
-    setAddress(url || undefined);
-    setFailed(!url && !fallBackSource);
+    setAddress(first);
+    setFailed(!first && !fallBackSource);
     setRetried(0);
     setLoading(false);
   }
@@ -84,13 +88,13 @@ export function LoadingImage({
   );
 
   const onError = () => {
-    if (!altUrl || retried === 1) {
+    if (!second || retried === 1) {
       setLoading(false);
       setFailed(true);
       return;
     }
     setRetried(1);
-    setAddress(altUrl);
+    setAddress(second);
   };
 
   const overlay = [
@@ -123,7 +127,7 @@ export function LoadingImage({
           testID={`${testID}.image`}
           {...imageProps}
         />
-      ) : fallBackSource && (failed || !url) ? (
+      ) : fallBackSource && (failed || !first) ? (
         <Image style={style} source={fallBackSource} testID={`${testID}.fallbackPicture`} />
       ) : null}
       {showFallback ? (

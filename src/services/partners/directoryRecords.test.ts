@@ -154,6 +154,19 @@ describe.each(['en', 'ar'] as const)('the directories in %s', (language) => {
   });
 });
 
+describe('the logos of a reply', () => {
+  it.each([
+    ['a script', 'javascript:alert(1)'],
+    ['a data picture', 'data:image/svg+xml,<svg onload="alert(1)"/>'],
+    ['a user part before another host', 'https://logos.example@evil.example/l.png'],
+    ['a relative address', 'logos/l.png'],
+  ])('draws no logo from %s', (_, address) => {
+    expect(surveyData({ nameEn: 'S', logo: address }).logoUrl).toBeUndefined();
+    expect(trusteeOfficeData({ logoUrl: address }).logoUrl).toBeUndefined();
+    expect(stakeholderData({ logoUrl: address }).logoUrl).toBeUndefined();
+  });
+});
+
 describe('the records of a reply', () => {
   const list = [{ nameEn: 'A' }];
   it.each([

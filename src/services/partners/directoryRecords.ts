@@ -1,5 +1,6 @@
 import { FixCapNameX } from '#/catalogue/home/fixCapName';
 import { getString } from '#/platform/locale/strings';
+import { checkAddress } from '#/platform/messages/outsideAddress';
 import { I8N } from '#/ground/i18n/i18n';
 import type { PartnerItemData, PartnerPopupData } from '#/services/kit/partners/partnerTypes';
 import { stringText } from '#/ground/utils/text';
@@ -35,6 +36,11 @@ const title = (en: Text, ar: Text, language?: string) =>
 const numbered = (value: Text | number) =>
   value === null || value === undefined || value === '' ? undefined : `#${String(value)}`;
 const one = (value: Text) => [value];
+// A logo is drawn only from an address the gate passes: a script or data address is no logo.
+const logo = (value: Text) => {
+  const text = stringText(value);
+  return text ? checkAddress(text) : undefined;
+};
 
 class DirectoryReplyError extends Error {}
 
@@ -91,7 +97,7 @@ export const escrowPopData = (record: EscrowBankRecord, language?: string): Part
 
 export const surveyData = (record: SurveyCompanyRecord, language?: string): PartnerItemData => ({
   title: title(record.nameEn, record.nameAr, language),
-  logoUrl: stringText(record.logo) || undefined,
+  logoUrl: logo(record.logo),
 });
 
 export const surveyPopData = (
@@ -112,7 +118,7 @@ export const trusteeOfficeData = (
 ): PartnerItemData => ({
   title: title(record.nameEnglish, record.nameArabic, language),
   subTitle: numbered(record.companyNumber),
-  logoUrl: stringText(record.logoUrl) || undefined,
+  logoUrl: logo(record.logoUrl),
 });
 
 export const trusteeOfficePopData = (
@@ -128,7 +134,7 @@ export const trusteeOfficePopData = (
 export const stakeholderData = (record: StakeholderRecord, language?: string): PartnerItemData => ({
   title: title(record.nameEnglish, record.nameArabic, language),
   subTitle: numbered(record.realEstateNumber),
-  logoUrl: stringText(record.logoUrl) || undefined,
+  logoUrl: logo(record.logoUrl),
 });
 
 export const stakeholderPopData = (

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, View, useWindowDimensions } from 'react-native';
 
+import { imageAddress } from '#/platform/messages/outsideAddress';
 import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
@@ -30,9 +31,11 @@ function Thumbnail({ uri, radius }: { uri?: string; radius: number }) {
   const [source, setSource] = useState<string | undefined>(undefined);
   useEffect(() => {
     let alive = true;
-    if (uri) {
+    // A stored document's address comes from a reply: only what the gate passes is drawn.
+    const address = uri ? imageAddress(uri) : undefined;
+    if (address) {
       getDocumentPicker()
-        .toDisplayUri(uri)
+        .toDisplayUri(address)
         .then(
           (shown) => alive && setSource(shown),
           () => undefined,

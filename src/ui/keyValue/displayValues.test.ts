@@ -1,6 +1,12 @@
 import { assetService } from '#/kernel/services/assetService';
 import { I8N } from '#/ground/i18n/i18n';
-import { displayArea, displayMoney, displayPositiveMoney, displayValue } from './displayValues';
+import {
+  MAX_SHOWN_LENGTH,
+  displayArea,
+  displayMoney,
+  displayPositiveMoney,
+  displayValue,
+} from './displayValues';
 
 beforeAll(() => {
   assetService.registerStringProvider(() => ({
@@ -31,6 +37,18 @@ describe('display values', () => {
     ['a price', () => displayPositiveMoney(1250000, { short: true }), '1.25M AED'],
   ])('%s', (_case, shown, expected) => {
     expect(shown()).toBe(expected);
+  });
+
+  it.each([
+    ['a text at the bound, whole', 'a'.repeat(MAX_SHOWN_LENGTH), 'a'.repeat(MAX_SHOWN_LENGTH)],
+    ['a 100 KB name, cut', 'x'.repeat(100_000), `${'x'.repeat(MAX_SHOWN_LENGTH)}…`],
+    [
+      'a cut through a pair of surrogates, before the pair',
+      `${'y'.repeat(MAX_SHOWN_LENGTH - 1)}\u{1F3E0}tail`,
+      `${'y'.repeat(MAX_SHOWN_LENGTH - 1)}…`,
+    ],
+  ])('bounds %s', (_case, value, shown) => {
+    expect(displayValue(value)).toBe(shown);
   });
 
   it('writes the currency in Arabic', () => {

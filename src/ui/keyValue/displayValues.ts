@@ -14,9 +14,18 @@ export function isMissingValue(value: unknown): boolean {
   return trimmed === '' || trimmed === 'undefined' || trimmed === 'null';
 }
 
-/** The value as text, or the missing-value mark. */
+/** The longest value a row shows; a back end's text may be of any length. */
+export const MAX_SHOWN_LENGTH = 2000;
+
+/** The value as text, or the missing-value mark; a text past the bound ends in "…". */
 export function displayValue(value: unknown): string {
-  return isMissingValue(value) ? MISSING_VALUE : String(value).trim();
+  if (isMissingValue(value)) return MISSING_VALUE;
+  const text = String(value).trim();
+  if (text.length <= MAX_SHOWN_LENGTH) return text;
+  let cut = text.slice(0, MAX_SHOWN_LENGTH);
+  // A cut through a pair of surrogates would leave half a character.
+  if (/[\ud800-\udbff]$/.test(cut)) cut = cut.slice(0, -1);
+  return `${cut.trimEnd()}…`;
 }
 
 const positive = (value: unknown): number | undefined => {

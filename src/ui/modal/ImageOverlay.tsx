@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   Image,
   StyleSheet,
@@ -10,6 +10,7 @@ import {
 
 import { ImagePager } from '#/ground/native/imagePager/ImagePager';
 import { useAppStrings } from '#/platform/locale/stringContext';
+import { imageAddress } from '#/platform/messages/outsideAddress';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
@@ -27,8 +28,12 @@ type Props = {
   testID?: string;
 };
 
-const sourceOf = (image: Props['image']): ImageSourcePropType =>
-  typeof image === 'string' ? { uri: image } : image;
+// A picture's address is drawn only once the gate has passed it; a refused one draws nothing.
+const sourceOf = (
+  image: Props['image'],
+  address: string | undefined,
+): ImageSourcePropType | undefined =>
+  typeof image === 'string' ? (address ? { uri: address } : undefined) : image;
 
 /**
  * A picture in a modal frame with a title bar and a close control. The owner keeps `show`; the
@@ -52,7 +57,11 @@ export function ImageOverlay({
     const { width, height } = event.nativeEvent.layout;
     setRoom({ width, height });
   };
-  const url = typeof image === 'string' ? image : '';
+  const address = useMemo(
+    () => (typeof image === 'string' ? imageAddress(image) : undefined),
+    [image],
+  );
+  const url = address ?? '';
   return (
     <SafeModal
       ref={sheet}
@@ -107,7 +116,7 @@ export function ImageOverlay({
                 index={0}
                 renderPage={({ page, onLoad }) => (
                   <Image
-                    source={sourceOf(image)}
+                    source={sourceOf(image, address)}
                     style={{ width: page.width, height: page.height }}
                     resizeMode="contain"
                     onLoad={onLoad}

@@ -11,6 +11,7 @@ import { getClassificationRank } from '#/brokers/kit/brokerRank';
 import { StarRating } from '#/brokers/kit/StarRating';
 import type { SubListItemProps } from '#/brokers/kit/SubList';
 import type { CompanyValuator } from '#/valuation/client/records';
+import { ROW_TITLE_LINES } from '#/ui/text/rowLines';
 import { displayName } from './companyDirectory';
 
 /** A valuator's stars; a rank that reads as a picture gives none. */
@@ -29,7 +30,9 @@ export function EmployeeItem({ data, onClick }: SubListItemProps<CompanyValuator
           <LoadingImage url={data.logoUrl} style={styles.picture} />
         </CircleClip>
         <View style={styles.texts}>
-          <H3Semi testID={`${id}.name`}>{displayName(data)}</H3Semi>
+          <H3Semi numberOfLines={ROW_TITLE_LINES} testID={`${id}.name`}>
+            {displayName(data)}
+          </H3Semi>
           <H4Medium style={{ color: theme.text.default.secondary }}>
             {`# ${String(data.evaluatorNumber ?? '')}`}
           </H4Medium>

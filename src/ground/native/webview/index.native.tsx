@@ -48,6 +48,8 @@ export function AppWebViewImpl({
       ref={view}
       source={source}
       originWhitelist={['*']}
+      // A page's new window opens in this view, so its address meets the same checks.
+      setSupportMultipleWindows={false}
       onMessage={message}
       onShouldStartLoadWithRequest={(request) =>
         onShouldStartLoadWithRequest?.({ url: request.url, isTopFrame: request.isTopFrame }) ?? true

@@ -15,6 +15,14 @@ import { originOf, type AppWebViewProps } from './types';
 const logger = getLogger('WebView');
 
 const BLANK = 'about:blank';
+// What the framed pages need (their scripts, their forms, their own origin for their messages
+// and the app's check of a return address) and nothing more: a page can neither replace the app
+// (top navigation) nor open windows of its own.
+const SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+// The pages find the app's origin in the referrer to post to it; its path and query stay home.
+const REFERRER_POLICY = 'strict-origin';
+// No framed page is handed the camera, the microphone or the position.
+const PERMISSIONS = "camera 'none'; microphone 'none'; geolocation 'none'";
 const PAGE_DATA = 'webview:pageData';
 
 function isPageDataAsk(data: unknown): boolean {
@@ -243,6 +251,9 @@ export function AppWebViewImpl({
         name,
         src: posting ? BLANK : src,
         onLoad: loaded,
+        sandbox: SANDBOX,
+        referrerPolicy: REFERRER_POLICY,
+        allow: PERMISSIONS,
         title: testID ?? 'web page',
         'data-testid': testID ? `${testID}.frame` : undefined,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },

@@ -3,6 +3,7 @@ import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppStrings } from '#/platform/locale/stringContext';
+import { imageAddress } from '#/platform/messages/outsideAddress';
 import { ImagePager, type PagerPage } from '#/ground/native/imagePager/ImagePager';
 import { OverlayPortal } from '#/ground/native/overlayLayer/overlayLayer';
 import { afterUI } from '#/ground/utils/timing';
@@ -128,6 +129,8 @@ export function ImageTransition(props: Props) {
     ],
   };
   const copy = convertToImageInfo(active.item);
+  // The flying copy draws the same picture as the cell, so it takes only what the gate passes.
+  const copyAddress = useMemo(() => (copy.uri ? imageAddress(copy.uri) : undefined), [copy.uri]);
 
   const n = isRTL ? count - current : current + 1;
   const step = (forward: boolean) => {
@@ -149,10 +152,10 @@ export function ImageTransition(props: Props) {
           pointerEvents="none"
           style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}
         />
-        {showCopy ? (
+        {showCopy && copyAddress ? (
           <Animated.View pointerEvents="none" style={flight}>
             <Image
-              source={{ uri: copy.uri, headers: copy.headers }}
+              source={{ uri: copyAddress, headers: copy.headers }}
               resizeMode="contain"
               style={StyleSheet.absoluteFill}
               accessibilityIgnoresInvertColors

@@ -8,6 +8,7 @@ import { H3Bold, H4Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { DefaultCompanyLogo } from '#/catalogue/defaultCompanyLogo';
 import { LoadingImage } from '#/property/kit/LoadingImage';
+import { ROW_LINE_LINES, ROW_TITLE_LINES } from '#/ui/text/rowLines';
 import type { PartnerItemData } from './partnerTypes';
 import { MetaInfo } from './searchMeta';
 import { HighLightText } from './textHighlight';
@@ -52,13 +53,19 @@ export function PartnerItem<T>({
             fallBackSource={DefaultCompanyLogo}
           />
           <View style={styles.texts}>
-            <HighLightText TextCmp={H3Bold} style={{ opacity }} testID={`${testID}.title`}>
+            <HighLightText
+              TextCmp={H3Bold}
+              style={{ opacity }}
+              numberOfLines={ROW_TITLE_LINES}
+              testID={`${testID}.title`}
+            >
               {data.title}
             </HighLightText>
             {subTitle ? (
               <HighLightText
                 TextCmp={H4Medium}
                 style={[styles.subTitle, { color: theme.colors.nonHighlight }]}
+                numberOfLines={ROW_LINE_LINES}
                 testID={`${testID}.subTitle`}
               >
                 {subTitle}
