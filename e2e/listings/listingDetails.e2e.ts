@@ -18,12 +18,11 @@ const texts = {
 const searches = async (backend: TestBackend) =>
   (await backend.requests()).filter((item) => item.path.endsWith('/search'));
 
-/** The addresses of the page's picture requests, from now on. */
-function imageRequests(page: Page): string[] {
+/** The addresses of the listing pictures the page asks for (drawn or fetched with a token), from now on. */
+function pictureRequests(page: Page): string[] {
   const asked: string[] = [];
   page.on('request', (request) => {
-    if (request.resourceType() === 'image' && /^https?:/.test(request.url()))
-      asked.push(request.url());
+    if (new URL(request.url()).pathname.startsWith('/listova/media/')) asked.push(request.url());
   });
   return asked;
 }
@@ -138,7 +137,7 @@ for (const language of ['en', 'ar'] as const) {
         headers: { 'x-test-id': backend.testId },
       });
       await signInWithEmiratesId(page, language);
-      const pictures = imageRequests(page);
+      const pictures = pictureRequests(page);
       await page.getByTestId('bottomMenu.item.services').click();
       await page.getByTestId('catalogue.services').getByTestId('searchBar.input').fill(text.mine);
       await page.getByTestId('catalogue.services.item.my_listings').click();
