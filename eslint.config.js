@@ -47,6 +47,7 @@ module.exports = defineConfig([
       'dist/**',
       'dist-blank/**',
       'dist-bench/**',
+      'dist-production/**',
       'node_modules/**',
       'e2e/artifacts/**',
       '.expo/**',

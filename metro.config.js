@@ -3,6 +3,7 @@ const { readFileSync } = require('fs');
 const path = require('path');
 const { FileStore } = require('@expo/metro/metro-cache');
 const { getDefaultConfig } = require('expo/metro-config');
+const { appEnvOf, buildResolver } = require('./scripts/buildModules');
 
 const config = getDefaultConfig(__dirname);
 
@@ -21,10 +22,15 @@ config.cacheVersion = [
   createHash('sha256').update(buildInputs.join('\n')).digest('hex').slice(0, 16),
 ].join(':');
 
-// Each checkout keeps its transform cache to itself: a clearing export in one clone then never
-// empties the cache another clone's export is reading.
+// Each checkout keeps its transform cache to itself, and each build environment its own: a
+// clearing export then never empties the cache another export is reading (`npm test` exports
+// the local and the production build side by side).
+const appEnv = appEnvOf(process.env, __dirname);
 config.cacheStores = [
-  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', `metro-${appEnv}`) }),
 ];
+
+// A production build resolves the test-only tables to their empty stand-ins.
+config.resolver.resolveRequest = buildResolver(appEnv, config.resolver.resolveRequest ?? undefined);
 
 module.exports = config;

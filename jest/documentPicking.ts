@@ -5,7 +5,7 @@ import { setPermissions } from '../src/ground/native/permissions/permissions';
 
 /** Stores a small PDF at the path and lets each pick return it; no camera. */
 export async function pickStoredPdf(path: string, name: string, size = 1024) {
-  await getFileStorage().writeFile(path, 'JVBER', 'base64');
+  await getFileStorage().writeFile(path, 'JVBERi0xLjQK', 'base64');
   setPermissions({
     checkCamera: async () => 'unavailable',
     requestCamera: async () => 'unavailable',

@@ -27,6 +27,8 @@ const checks = [
   ['unused code', 'npx', ['knip', '--no-progress']],
   // With source maps, so that the entry budget can name what an entry over it holds.
   ['web export', 'node', ['scripts/exportWeb.js', 'dist', '--source-maps']],
+  // The production build, whose scripts must hold no test-only module.
+  ['production export', 'node', ['scripts/buildModules.js', 'dist-production']],
 ];
 
 const steps = [

@@ -5,6 +5,7 @@ import { seedSeenIntroduction } from '../support/savedState';
 import { TEST_CODE, typeCode } from '../support/signIn';
 import { visible } from '../support/locators';
 import { pickIn } from '../support/forms';
+import { expectPickRefused, WRONG_KIND_FILES } from '../support/uploads';
 
 // The local complaints back end (test-backend/routes/kelvra.js): 65 companies named
 // "Palm & Sea Real Estate …" over three pages of 30; a company complaint is saved as 3318/2025.
@@ -13,12 +14,14 @@ const texts = {
     firstStep: 'Enter your Details',
     agree: 'Agree',
     pdf: 'Upload PDF',
+    onlyPdf: 'Only PDF files can be uploaded here.',
     success: 'Your complaint has been submitted successfully.',
   },
   ar: {
     firstStep: 'أدخل بياناتك',
     agree: 'أوافق',
     pdf: 'تحميل ملف PDF',
+    onlyPdf: 'يمكن تحميل ملفات PDF فقط هنا.',
     success: 'تم تقديم شكواك بنجاح.',
   },
 } as const;
@@ -99,6 +102,19 @@ for (const language of ['en', 'ar'] as const) {
       await project.getByTestId('kelvra.company.project.proceed').click();
 
       const documents = visible(page, 'kelvra.company.documents');
+      // A text named as a PDF and an empty PDF are refused by their bytes; nothing is attached.
+      for (const file of [WRONG_KIND_FILES.textAsPdf, WRONG_KIND_FILES.emptyPdf]) {
+        await expectPickRefused(
+          page,
+          async () => {
+            await documents.getByTestId('doc.1337.upload').click();
+            await visible(page, 'actionSheet').getByText(text.pdf).click();
+          },
+          file,
+          text.onlyPdf,
+        );
+        await expect(documents.getByTestId('doc.1337.item.0')).toHaveCount(0);
+      }
       await documents.getByTestId('doc.1337.upload').click();
       const chooser = page.waitForEvent('filechooser');
       await visible(page, 'actionSheet').getByText(text.pdf).click();

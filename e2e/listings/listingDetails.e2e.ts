@@ -5,7 +5,7 @@ import { expect, test } from '../support/fixtures';
 import { seedSeenIntroduction } from '../support/savedState';
 import { recordShares, sharedTexts } from '../support/shares';
 import { openServices } from '../support/services';
-import { backendUrl } from '../support/settings';
+import { backendUrl, webUrl } from '../support/settings';
 import { signInWithEmiratesId } from '../support/signIn';
 import type { TestBackend } from '../support/testBackend';
 import { visible } from '../support/locators';
@@ -17,6 +17,15 @@ const texts = {
 
 const searches = async (backend: TestBackend) =>
   (await backend.requests()).filter((item) => item.path.endsWith('/search'));
+
+/** The addresses of the listing pictures the page asks for (drawn or fetched with a token), from now on. */
+function pictureRequests(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/listova/media/')) asked.push(request.url());
+  });
+  return asked;
+}
 
 async function check(page: Page, scope: Locator, name: string) {
   await expectNoRawKeys(scope);
@@ -128,12 +137,18 @@ for (const language of ['en', 'ar'] as const) {
         headers: { 'x-test-id': backend.testId },
       });
       await signInWithEmiratesId(page, language);
+      const pictures = pictureRequests(page);
       await page.getByTestId('bottomMenu.item.services').click();
       await page.getByTestId('catalogue.services').getByTestId('searchBar.input').fill(text.mine);
       await page.getByTestId('catalogue.services.item.my_listings').click();
       const mine = visible(page, 'myListings');
       await expect(mine.getByTestId('myListings.count')).toHaveText(`45 ${text.found}`);
       await expect(mine.getByTestId('listingItem.3000')).toBeVisible();
+      // The back end's picture paths are asked of the back end, never of the page's own origin.
+      await expect
+        .poll(() => pictures.filter((url) => url.startsWith(`${backendUrl}/listova/media/`)).length)
+        .toBeGreaterThan(0);
+      expect(pictures.filter((url) => url.startsWith(`${webUrl}/listova/`))).toEqual([]);
 
       await mine.getByTestId('myListings.filters').click();
       await expect(visible(page, 'myListings.status')).toBeVisible();

@@ -5,11 +5,37 @@ import { expect, test } from '../support/fixtures';
 import { seedSeenIntroduction } from '../support/savedState';
 import { logInToVault, openVault, registerInVault } from '../support/vault';
 import { openedTabs } from '../support/links';
+import { expectPickRefused, PNG_FILE, WRONG_KIND_FILES } from '../support/uploads';
 
 const languages = [
-  { language: 'en', mobile: '509991001', full: 'maximum number of 3', size: '1 KB' },
-  { language: 'ar', mobile: '509991002', full: '3', size: 'كيلوبايت' },
+  {
+    language: 'en',
+    mobile: '509991001',
+    kindsMobile: '509991011',
+    full: 'maximum number of 3',
+    size: '1 KB',
+    kinds: 'File Types Allowed: pdf, jpeg, jpg, png, heic',
+  },
+  {
+    language: 'ar',
+    mobile: '509991002',
+    kindsMobile: '509991012',
+    full: '3',
+    size: 'كيلوبايت',
+    kinds: 'أنواع الملفات المسموح بها: pdf, jpeg, jpg, png, heic',
+  },
 ] as const;
+
+/** From a folder's add button, the sheet's document of any type (its last choice but one). */
+async function chooseDocument(page: Page) {
+  await page.getByTestId('vault.folder').getByTestId('vault.folder.add').click();
+  const sheet = page.getByTestId('actionSheet');
+  await expect(sheet).toBeVisible();
+  await sheet
+    .getByTestId(/^actionSheet\.option\./)
+    .nth(-2)
+    .click();
+}
 
 // About 1 KB, so its size reads "1 KB".
 const PDF = {
@@ -125,6 +151,48 @@ for (const text of languages) {
       await choose(page, String(folderOptions), 'vault.folderOptions', 'delete');
       await page.getByTestId('messenger.ok').click();
       await expect(root.getByTestId('vault.root.empty')).toBeVisible();
+    });
+
+    test('a file is taken by its bytes: an SVG, a text named as a PNG, a page and an empty PDF are refused, a PNG is sent as one', async ({
+      page,
+      backend,
+    }) => {
+      await seedSeenIntroduction(page, text.language);
+      await page.goto('/');
+      await openVault(page, text.language);
+      await registerInVault(page, text.kindsMobile, `kinds.${text.language}@example.test`);
+      const root = page.getByTestId('vault.root');
+      await root.getByTestId('vault.root.add').click();
+      await answer(page, 'Scans');
+      await root.getByTestId(/^vault\.root\.row\.[^.]+$/).click();
+      const folder = page.getByTestId('vault.folder');
+      await expect(folder.getByTestId('vault.folder.empty')).toBeVisible();
+
+      const refused = [
+        WRONG_KIND_FILES.svgWithScript,
+        WRONG_KIND_FILES.textAsPng,
+        WRONG_KIND_FILES.htmlPage,
+        WRONG_KIND_FILES.emptyPdf,
+      ];
+      for (const file of refused) {
+        await expectPickRefused(page, () => chooseDocument(page), file, text.kinds);
+        await expect(page.getByTestId('messenger.prompt')).toHaveCount(0);
+      }
+      await expect(folder.getByTestId('vault.folder.empty')).toBeVisible();
+
+      const chooser = page.waitForEvent('filechooser');
+      await chooseDocument(page);
+      await (await chooser).setFiles(PNG_FILE);
+      await answer(page, 'plan');
+      const file = folder.getByTestId(/^vault\.folder\.file\.[^.]+$/);
+      await expect(file.getByTestId(/\.name$/)).toHaveText('plan.png');
+      const uploads = (await backend.requests()).filter(
+        (item) => item.method === 'POST' && item.path.endsWith('/vault/files'),
+      );
+      expect(uploads).toHaveLength(1);
+      expect(String(uploads[0]?.body)).toMatch(
+        /filename="plan\.png"\r\nContent-Type: image\/png\r\n/i,
+      );
     });
 
     test('a full folder refuses a fourth file; the sign-out icon goes home and the vault asks again', async ({

@@ -20,7 +20,6 @@ export const CatalogueRoutes = {
   MyRequestStack: 'MyRequestStack',
   MyRequests: 'MyRequests',
   NFHRequests: 'NFHRequests',
-  CatalogueFixtureService: 'CatalogueFixtureService',
 } as const satisfies RouteNames<
   AppRoutes.AppStackParams &
     AppRoutes.ServiceStackParams &
@@ -55,7 +54,6 @@ declare global {
       KavrelPropertyStatus: undefined;
       ServiceDetails: { service?: ServiceDescriptor; isPropertyService?: boolean } | undefined;
       OurPartners: NavigatorScreenParams<PartnerStackParams> | undefined;
-      CatalogueFixtureService: { service: ServiceDescriptor };
     }
 
     // The hosts below start empty: their routes are all registered by other features, which

@@ -1,6 +1,7 @@
 import type { AppServices } from '../kernel/core/appServices';
 import { FeatureModule } from '../kernel/core/featureModule';
 import {
+  isSameService,
   registerMyRequestServiceWithScreen,
   registerPropertyServiceWithScreen,
   registerServiceWithScreen,
@@ -16,8 +17,26 @@ import {
   RegisterComplaintRequestsSvc,
   RegisterComplaintSvc,
 } from './complaints/complaintServices';
+import { KelvraPublicServices, type PublicEntry } from './complaints/public/publicServices';
 import { MyRequestUpdater } from './requestCounts';
-import type { OpensScreen } from '../kernel/services/serviceDescriptor';
+import type { OpensScreen, ServiceOpener } from '../kernel/services/serviceDescriptor';
+
+/**
+ * A public complaint entry that a list offers outside the public stack (the dev build's local
+ * catalogue does) opens its own screen there, never a stand-in. No registry holds the entries.
+ */
+function publicEntryOpener(services: AppServices, entry: PublicEntry): ServiceOpener {
+  const open: ServiceOpener = (requested) => {
+    if (!isSameService(entry, requested)) return false;
+    services.navigationService.navigate('ServiceStack', {
+      screen: KelvraPublicRoute.name,
+      params: { screen: entry.screen },
+    });
+    return true;
+  };
+  open.SourceName = 'kelvraPublicEntryOpener';
+  return open;
+}
 
 class KelvraModule extends FeatureModule {
   constructor() {
@@ -27,6 +46,7 @@ class KelvraModule extends FeatureModule {
   protected registerFeature(services: AppServices): void {
     services.myRequestService.registerCountUpdater('kelvra_complaints', MyRequestUpdater);
     this.openers.push(registerServiceWithScreen(services, KelvraPublicSvc, KelvraPublicRoute));
+    for (const entry of KelvraPublicServices) this.openers.push(publicEntryOpener(services, entry));
     this.propertyOpeners.push(
       registerPropertyServiceWithScreen(services, RegisterComplaintSvc, RegisterComplaintRoute),
     );

@@ -10,6 +10,7 @@ import type { HttpReply, RequestConfig } from '#/platform/http/httpTypes';
 import { ExecutePromiseInSeries } from '#/ground/utils/executePromiseInSeries';
 import { apiConfig } from './apiConfig';
 import { buildListovaCredential, serialiseCredential } from './credential';
+import { withListMedia, withListingMedia } from './mediaAddress';
 import type { ListingLookUpName } from './entities';
 import {
   getLocale,
@@ -83,13 +84,19 @@ async function searchListings(
   context?: ListovaCallContext,
 ): Reply<ListingSearchResult> {
   const url = `${v()}Listings/${L()}/search?top=${LIST_SIZE}&skip=${encodeURIComponent(String(skip))}`;
-  return httpPost(url, criteria, undefined, context?.requestConfig) as Reply<ListingSearchResult>;
+  const reply = await (httpPost(
+    url,
+    criteria,
+    undefined,
+    context?.requestConfig,
+  ) as Reply<ListingSearchResult>);
+  return withListMedia(reply);
 }
 
-const getListingDetails = (listingId: number | string) =>
-  get<ListingPayload>(`${v()}Listings/${L()}/${id(listingId)}`);
-const getListingBasicDetails = (listingId: number | string) =>
-  get<ListingPayload>(`${v()}Listings/${L()}/basic/${id(listingId)}`);
+const getListingDetails = async (listingId: number | string) =>
+  withListingMedia(await get<ListingPayload>(`${v()}Listings/${L()}/${id(listingId)}`));
+const getListingBasicDetails = async (listingId: number | string) =>
+  withListingMedia(await get<ListingPayload>(`${v()}Listings/${L()}/basic/${id(listingId)}`));
 const submitNewListing = (listing: Listing) =>
   post<ListingPayload | null>(`${v()}Listings/${L()}`, listing);
 const submitListing = (listingId: number | string) =>
@@ -113,9 +120,10 @@ async function myListings({ start, searchFor, keywords, status }: MyListingsQuer
     `keywords=${encodeURIComponent(keywords ?? '')}`,
     ...(status && status > 0 ? [`status=${encodeURIComponent(String(status))}`] : []),
   ].join('&');
-  return httpGet(`${v()}profile/${L()}/${id(profile)}/listings?${query}`) as Promise<
+  const reply = await (httpGet(`${v()}profile/${L()}/${id(profile)}/listings?${query}`) as Promise<
     ListovaReply<MyListingsResult> | undefined
-  >;
+  >);
+  return withListMedia(reply);
 }
 
 /** Always in English; type 1 checks for rent, any other for sale. */

@@ -62,7 +62,7 @@ beforeEach(async () => {
   submit = jest
     .spyOn(ZidApi, 'submitZIDRequest')
     .mockResolvedValue(ok({ referenceNumber: 'ZID-00001' }));
-  await getFileStorage().writeFile('/tmp/picked', 'JVBER', 'base64');
+  await getFileStorage().writeFile('/tmp/picked', 'JVBERi0xLjQK', 'base64');
   setPermissions({
     checkCamera: async () => 'unavailable',
     requestCamera: async () => 'unavailable',

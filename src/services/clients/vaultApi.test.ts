@@ -170,13 +170,29 @@ describe('operations', () => {
     expect(reply.data?.files?.map((file) => file.name)).toEqual(['summary.pdf']);
   });
 
+  // Bytes stored at an address win over its name; a file not here is labelled by its ending.
+  const stored: Record<string, string> = {
+    'file:///a/shot.jpg': Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0]).toString(
+      'base64',
+    ),
+    'file:///a/page.png': Buffer.from('<html><script>alert(1)</script></html>').toString('base64'),
+    'file:///a/none.pdf': '',
+  };
   it.each([
     ['file:///a/b.pdf', undefined, 'application/pdf'],
-    ['file:///a/b.PDF', undefined, 'image/jpg'],
-    ['file:///a/b.jpg', undefined, 'image/jpg'],
-    ['file:///a/b.jpg', 'text/plain', 'text/plain'],
+    ['file:///a/b.PDF', undefined, 'application/pdf'],
+    ['file:///a/b.jpg', undefined, 'image/jpeg'],
+    ['file:///a/b.png', undefined, 'image/png'],
+    ['file:///a/b.txt', undefined, 'application/octet-stream'],
+    ['file:///a/shot.jpg', undefined, 'image/png'],
+    ['file:///a/page.png', undefined, 'application/octet-stream'],
+    ['file:///a/none.pdf', undefined, 'application/octet-stream'],
+    ['file:///a/b.jpg', 'image/heic', 'image/heic'],
   ])('the upload of %s (type %s) is sent as %s', async (uri, type, expected) => {
     await signedIn();
+    const files = createMemoryFileStorage();
+    for (const [path, body] of Object.entries(stored)) await files.writeFile(path, body, 'base64');
+    setFileStorage(files);
     const since = Date.now();
     await vault.uploadDocument(uri, 'n', 'archive', type);
     const sent = await lastSent(at('vault/files'), since);

@@ -2,6 +2,7 @@ import { isRecord } from '#/ground/utils/records';
 import { setKavrelVaultToken } from '#/platform/auth/userTokens';
 import { convertError } from '#/platform/api/convertError';
 import { downloadAndOpen } from '#/platform/files/download';
+import { FILE_KIND_TYPES, readFileKind } from '#/platform/files/fileKind';
 import { safeBaseName } from '#/platform/files/safeFileName';
 import {
   doFetch,
@@ -80,10 +81,28 @@ const put = <T>(path: string, body?: unknown) =>
   vaultCall<T>(() => httpPut(url(path), body, undefined, OWN_401));
 const del = <T>(path: string) => vaultCall<T>(() => httpDelete(url(path), undefined, OWN_401));
 
-/** The content type of an upload: the given one, else by the local file's ending. */
-function uploadContentType(uri: string, type?: string): string {
+// By the ending only for a file that cannot be read here; the vault then judges the bytes.
+const ENDINGS: [RegExp, string][] = [
+  [/\.pdf$/i, FILE_KIND_TYPES.pdf],
+  [/\.png$/i, FILE_KIND_TYPES.png],
+  [/\.jpe?g$/i, FILE_KIND_TYPES.jpeg],
+  [/\.heic$/i, FILE_KIND_TYPES.heic],
+  [/\.heif$/i, FILE_KIND_TYPES.heif],
+];
+
+/**
+ * The content type of an upload: the given one, else the kind its first bytes show. A picture
+ * is never labelled a JPEG just for not being a PDF.
+ */
+async function uploadContentType(uri: string, type?: string): Promise<string> {
   if (type) return type;
-  return uri.endsWith('.pdf') ? 'application/pdf' : 'image/jpg';
+  const kind = await readFileKind(uri);
+  if (kind && kind !== 'empty') return FILE_KIND_TYPES[kind];
+  if (kind === null) {
+    const ending = ENDINGS.find(([pattern]) => pattern.test(uri));
+    if (ending) return ending[1];
+  }
+  return 'application/octet-stream';
 }
 
 function errorText(error: unknown): string {
@@ -155,9 +174,10 @@ export const KavrelVaultApi = {
     sortVault(await del<VaultReply<VaultFolder>>(`vault/dir/${pathSegment(id)}`)),
 
   uploadDocument: async (uri: string, name: string, parentFolder: string, type?: string) => {
+    const contentType = await uploadContentType(uri, type);
     const form = createMultipartBody()
       .append('parentFolder', parentFolder)
-      .append('files', { uri, type: uploadContentType(uri, type), name: safeBaseName(name) });
+      .append('files', { uri, type: contentType, name: safeBaseName(name) });
     const reply = await vaultCall<VaultReply<VaultFolder>>(() =>
       doFetch(
         url('vault/files'),

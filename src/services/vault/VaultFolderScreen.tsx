@@ -51,9 +51,9 @@ export function VaultFolderScreen() {
     else navigation.goBack();
   });
 
-  const uploaded = async (uri: string, name: string) => {
+  const uploaded = async (uri: string, name: string, type?: string) => {
     try {
-      const reply = await upload(uri, name, folder._id);
+      const reply = await upload(uri, name, folder._id, type);
       if (!reply) return;
       trackVault('FileUploaded');
       emiEvent(VAULT_FOLDER_UPDATED, reply.data);
@@ -109,7 +109,9 @@ export function VaultFolderScreen() {
         />
       </View>
       <AddButton
-        onAdd={() => startUpload(files.length, config, (uri, name) => void uploaded(uri, name))}
+        onAdd={() =>
+          startUpload(files.length, config, (uri, name, type) => void uploaded(uri, name, type))
+        }
         testID="vault.folder.add"
       />
       <FolderOptions data={chosenFolder} onDone={() => setChosenFolder(undefined)} />

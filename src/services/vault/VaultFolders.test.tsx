@@ -236,7 +236,8 @@ describe('the folder', () => {
   });
 
   it('an upload stores "summary" as "summary.pdf" and reaches the list through the root', async () => {
-    pick(picked('report.final.pdf', 10));
+    // The picker read the kind from the file's bytes; the upload is labelled with it.
+    pick({ ...picked('report.final.pdf', 10), type: 'application/pdf' });
     const held = { _id: 'old', name: 'old invoices', files: [file('s', 'summary.pdf')] };
     const upload = jest.spyOn(api, 'uploadDocument').mockResolvedValue({ data: held });
     const roots: VaultFolder[] = [];
@@ -246,7 +247,12 @@ describe('the folder', () => {
       expect(screen.getByTestId('vault.folder.empty')).toBeTruthy();
       await press('vault.folder.add');
       await answer('summary');
-      expect(upload).toHaveBeenCalledWith('file:///uploads/report.final.pdf', 'summary.pdf', 'old');
+      expect(upload).toHaveBeenCalledWith(
+        'file:///uploads/report.final.pdf',
+        'summary.pdf',
+        'old',
+        'application/pdf',
+      );
       await waitFor(() => expect(rows('vault.folder.file')).toEqual(['summary.pdf']));
     } finally {
       listener.remove();

@@ -7,7 +7,8 @@ import { addErrorMessage, addInputMessage, DoNothing } from '#/ui/messenger/addM
 import type { VaultLimits } from '#/services/clients/vaultApi';
 import { baseLimit, joinName, splitName } from './vaultEvents';
 
-type Upload = (uri: string, name: string) => void;
+/** Sends the picked file under its name, labelled with the kind the picker read from it. */
+type Upload = (uri: string, name: string, type?: string) => void;
 
 /** Offers the picked file's name for the vault, limited so base and extension fit. */
 function nameAndUpload(picked: PickedFile, limits: Partial<VaultLimits>, upload: Upload) {
@@ -26,7 +27,7 @@ function nameAndUpload(picked: PickedFile, limits: Partial<VaultLimits>, upload:
     base,
     strings.name_of_document,
     (text) => {
-      if (text) upload(picked.uri, joinName(text, ext));
+      if (text) upload(picked.uri, joinName(text, ext), picked.type);
     },
     DoNothing,
     strings.kavrel_vault,

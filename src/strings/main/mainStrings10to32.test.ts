@@ -50,7 +50,7 @@ const cases: Case[] = [
     ['already_registered', 'home_survey_title', 'home_nbd_promo'],
   ],
   ['mainStrings28', mainStrings28, 7, ['enter_otp_received_on']],
-  ['mainStrings29', mainStrings29, 49, []],
+  ['mainStrings29', mainStrings29, 50, []],
   ['mainStrings30', mainStrings30, 10, []],
   ['mainStrings31', mainStrings31, 80, []],
   ['mainStrings32', mainStrings32, 24, []],

@@ -50,6 +50,10 @@ export const mainStrings29 = {
     en: 'Only PDF files can be uploaded here.',
     ar: 'يمكن تحميل ملفات PDF فقط هنا.',
   },
+  document_types_allowed: {
+    en: 'File Types Allowed: pdf, jpeg, jpg, png, heic',
+    ar: 'أنواع الملفات المسموح بها: pdf, jpeg, jpg, png, heic',
+  },
   corvana_info: {
     en: 'Please go through the details which contains necessary information to open an Account with Corvana.',
     ar: 'يرجى الاطلاع على التفاصيل التي تتضمن المعلومات اللازمة لفتح حساب لدى كورفانا.',

@@ -25,6 +25,7 @@ const strings = {
   an_error_occurred: { en: 'Something went wrong' },
   only_pdf_allowed: { en: 'PDF files only' },
   file_types_allowed: { en: 'File Types Allowed: jpeg, jpg, png' },
+  document_types_allowed: { en: 'File Types Allowed: pdf, jpeg, jpg, png, heic' },
 };
 
 function permissions(camera: PermissionAnswer): PermissionsApi {
@@ -41,11 +42,18 @@ function permissions(camera: PermissionAnswer): PermissionsApi {
 
 const sizes: ResizeRequest[] = [];
 
+// The first bytes of real files, as Base64: "%PDF-1.4" and a PNG's signature.
+const PDF_HEAD = Buffer.from('%PDF-1.4\n').toString('base64');
+const PNG_HEAD = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]).toString('base64');
+const HEIC_HEAD = Buffer.from([0, 0, 0, 24, ...Buffer.from('ftypheic'), 0, 0, 0, 0]).toString(
+  'base64',
+);
+
 function library(answer: ImagePickerAnswer) {
   setImagePicker({ launchCamera: async () => answer, launchImageLibrary: async () => answer });
 }
 
-async function openSheet(allowPdf = true, withSelect = false) {
+async function openSheet(allowPdf = true, withSelect = false, anyType = false) {
   const picked = jest.fn<void, [PickedFile]>();
   const cancelled = jest.fn();
   renderWithProviders(
@@ -55,7 +63,7 @@ async function openSheet(allowPdf = true, withSelect = false) {
     </>,
     { strings },
   );
-  act(() => showDocumentPicker(picked, allowPdf, cancelled, {}, false, withSelect));
+  act(() => showDocumentPicker(picked, allowPdf, cancelled, {}, anyType, withSelect));
   await waitFor(() => screen.getByTestId('actionSheet'));
   return { picked, cancelled };
 }
@@ -123,7 +131,7 @@ describe('showDocumentPicker', () => {
   });
 
   it('shrinks a 4000 by 3000 photo to 800 by 600 and renames a HEIC picture on iOS', async () => {
-    await getFileStorage().writeFile('/tmp/photo.heic', 'AAAA', 'base64');
+    await getFileStorage().writeFile('/tmp/photo.heic', HEIC_HEAD, 'base64');
     library({
       assets: [{ uri: '/tmp/photo.heic', fileName: 'IMG_1.HEIC', width: 4000, height: 3000 }],
     });
@@ -172,7 +180,7 @@ describe('showDocumentPicker', () => {
   });
 
   it('shrinks a large PNG to a JPEG within 800 pixels', async () => {
-    await getFileStorage().writeFile('/tmp/big.png', 'AAAA', 'base64');
+    await getFileStorage().writeFile('/tmp/big.png', PNG_HEAD, 'base64');
     library({
       assets: [
         { uri: '/tmp/big.png', fileName: 'big.png', type: 'image/png', width: 6000, height: 8000 },
@@ -192,7 +200,7 @@ describe('showDocumentPicker', () => {
     ['shot.JPEG', 'image/jpeg', 'shot.JPEG'],
     ['shot.jpg', 'image/jpeg', 'shot.jpg'],
   ])('names the shrunk %s (%s) %s, of type image/jpeg', async (fileName, type, expected) => {
-    await getFileStorage().writeFile('/tmp/pic', 'AAAA', 'base64');
+    await getFileStorage().writeFile('/tmp/pic', PNG_HEAD, 'base64');
     library({ assets: [{ uri: '/tmp/pic', fileName, type, width: 10, height: 10 }] });
     const { picked } = await openSheet();
     fireEvent.press(screen.getByText('Gallery'));
@@ -216,7 +224,7 @@ describe('showDocumentPicker', () => {
   });
 
   it('copies a picked document with its type, or the PDF type when none is reported', async () => {
-    await getFileStorage().writeFile('/tmp/doc', 'JVBER', 'base64');
+    await getFileStorage().writeFile('/tmp/doc', PDF_HEAD, 'base64');
     setDocumentPicker({
       pickDocument: async () => ({ uri: '/tmp/doc', name: 'plan.pdf', size: 5 }),
       toDisplayUri: async (u) => u,
@@ -237,7 +245,7 @@ describe('showDocumentPicker', () => {
     ['a text file named as a PDF', { name: 'notes.pdf', mimeType: 'text/plain' }],
     ['a file of no type that is not named as a PDF', { name: 'notes.txt' }],
   ])('refuses %s under "Upload PDF" and says so', async (_kind, file) => {
-    await getFileStorage().writeFile('/tmp/doc', 'JVBER', 'base64');
+    await getFileStorage().writeFile('/tmp/doc', PDF_HEAD, 'base64');
     setDocumentPicker({
       pickDocument: async () => ({ uri: '/tmp/doc', size: 5, ...file }),
       toDisplayUri: async (u) => u,
@@ -255,7 +263,7 @@ describe('showDocumentPicker', () => {
   });
 
   it('takes a PDF by its type whatever its name', async () => {
-    await getFileStorage().writeFile('/tmp/doc', 'JVBER', 'base64');
+    await getFileStorage().writeFile('/tmp/doc', PDF_HEAD, 'base64');
     setDocumentPicker({
       pickDocument: async () => ({
         uri: '/tmp/doc',
@@ -269,5 +277,89 @@ describe('showDocumentPicker', () => {
     fireEvent.press(screen.getByText('PDF'));
     await waitFor(() => expect(picked).toHaveBeenCalled());
     expect(picked.mock.calls[0]?.[0]).toMatchObject({ type: 'application/pdf' });
+  });
+
+  // What a file holds is read from its bytes: its name and the browser's label say nothing.
+  const picking = async (body: string, file: { name: string; mimeType?: string }) => {
+    await getFileStorage().writeFile('/tmp/doc', body, 'base64');
+    setDocumentPicker({
+      pickDocument: async () => ({ uri: '/tmp/doc', size: body.length, ...file }),
+      toDisplayUri: async (u) => u,
+    });
+  };
+  const text = (value: string) => Buffer.from(value).toString('base64');
+
+  it.each([
+    [
+      'a text file named as a PDF',
+      text('not a pdf'),
+      { name: 'a.pdf', mimeType: 'application/pdf' },
+    ],
+    ['an empty PDF', '', { name: 'empty.pdf', mimeType: 'application/pdf' }],
+    ['a PNG named as a PDF', PNG_HEAD, { name: 'b.pdf', mimeType: 'application/pdf' }],
+  ])('refuses %s under "Upload PDF"', async (_name, body, file) => {
+    await picking(body, file);
+    const { picked, cancelled } = await openSheet();
+    fireEvent.press(screen.getByText('PDF'));
+    await waitFor(() => expect(cancelled).toHaveBeenCalledTimes(1));
+    await waitFor(() =>
+      expect(screen.getByTestId('messenger.body').props.children).toBe('PDF files only'),
+    );
+    expect(picked).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'an SVG with a script',
+      text('<svg><script>alert(1)</script></svg>'),
+      'a.svg',
+      'image/svg+xml',
+    ],
+    ['a text file named as a PNG', text('hello'), 'a.png', 'image/png'],
+    ['an HTML page', text('<!doctype html><html></html>'), 'a.html', 'text/html'],
+    ['an empty PDF', '', 'empty.pdf', 'application/pdf'],
+  ])('refuses %s among documents of any type', async (_name, body, name, mimeType) => {
+    await picking(body, { name, mimeType });
+    const { picked, cancelled } = await openSheet(false, true, true);
+    fireEvent.press(screen.getByText('Document'));
+    await waitFor(() => expect(cancelled).toHaveBeenCalledTimes(1));
+    await waitFor(() =>
+      expect(screen.getByTestId('messenger.body').props.children).toBe(
+        'File Types Allowed: pdf, jpeg, jpg, png, heic',
+      ),
+    );
+    expect(picked).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a PDF', PDF_HEAD, 'a.pdf', 'application/pdf'],
+    ['a PNG named as a JPEG', PNG_HEAD, 'a.jpg', 'image/png'],
+    ['a HEIC photo', HEIC_HEAD, 'IMG_1.HEIC', 'image/heic'],
+  ])(
+    'takes %s among documents of any type, typed by its bytes',
+    async (_name, body, name, type) => {
+      await picking(body, { name, mimeType: 'image/jpeg' });
+      const { picked } = await openSheet(false, true, true);
+      fireEvent.press(screen.getByText('Document'));
+      await waitFor(() => expect(picked).toHaveBeenCalled());
+      expect(picked.mock.calls[0]?.[0]).toMatchObject({ fileName: name, type });
+    },
+  );
+
+  it('refuses a text file named as a PNG from the gallery with the picture types', async () => {
+    await getFileStorage().writeFile('/tmp/pic', text('hello'), 'base64');
+    library({
+      assets: [{ uri: '/tmp/pic', fileName: 'a.png', type: 'image/png', width: 10, height: 10 }],
+    });
+    const { picked, cancelled } = await openSheet();
+    fireEvent.press(screen.getByText('Gallery'));
+    await waitFor(() => expect(cancelled).toHaveBeenCalled());
+    await waitFor(() =>
+      expect(screen.getByTestId('messenger.body').props.children).toBe(
+        'File Types Allowed: jpeg, jpg, png',
+      ),
+    );
+    expect(picked).not.toHaveBeenCalled();
+    expect(sizes).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { UploadDocFolder } from '#/platform/files/docFolders';
+import { FILE_KIND_TYPES, isKindOf, readFileKind, type FileKind } from '#/platform/files/fileKind';
 import { getLogger } from '#/ground/logging/logger';
 import { getString, getStrings } from '#/platform/locale/strings';
 import type { StringKey } from '#/strings/stringKeys';
@@ -43,6 +44,11 @@ function jpegName(name: string | undefined): string | undefined {
 // The picture types a photo may be (the phone's camera gives JPEG, or HEIC on iOS); a vector
 // picture or any other type is refused before it is drawn or sent.
 const PICTURE_TYPE = /^image\/(?:jpeg|jpg|pjpeg|png|heic|heif)$/i;
+const PICTURE_KINDS: readonly FileKind[] = ['jpeg', 'png', 'heic', 'heif'];
+// A document is a PDF; where any file is allowed, a PDF or a picture. Kinds are read from the
+// file's first bytes: a name or a label says nothing of what a file holds.
+const PDF_KINDS: readonly FileKind[] = ['pdf'];
+const DOCUMENT_KINDS: readonly FileKind[] = ['pdf', ...PICTURE_KINDS];
 const PICTURE_NAME = /\.(?:jpe?g|png|heic|heif)$/i;
 const DATA_TYPE = /^data:([^;,]*)[;,]/i;
 
@@ -76,8 +82,10 @@ async function handlePhoto(
   }
   const photo = answer.assets?.[0];
   if (!photo) return onCancel();
-  if (!isPictureType(photo)) {
-    logger.info('picture type refused', photo.type);
+  // A file the picker cannot read back is left to the shrinking, which draws pictures only.
+  const kind = await readFileKind(photo.uri);
+  if (!isPictureType(photo) || (kind !== null && !isKindOf(kind, PICTURE_KINDS))) {
+    logger.info('picture type refused', photo.type, kind);
     addErrorMessage(strings.file_types_allowed);
     return onCancel();
   }
@@ -128,14 +136,23 @@ async function pickDocument(
     return onCancel();
   }
   if (!picked) return onCancel();
-  // A browser's chooser offers other files too: the sheet's "Upload PDF" takes PDFs only.
-  if (!anyFileType && !isPdf(picked)) {
-    addErrorMessage(getStrings().only_pdf_allowed ?? getStrings().an_error_occurred);
+  // A browser's chooser offers other files too: the sheet's "Upload PDF" takes PDFs only. An
+  // empty file or one of another kind, whatever its name, is refused with the same words.
+  const kind = await readFileKind(picked.uri);
+  const allowed = anyFileType ? DOCUMENT_KINDS : PDF_KINDS;
+  if ((!anyFileType && !isPdf(picked)) || !isKindOf(kind, allowed)) {
+    logger.info('document kind refused', picked.mimeType, kind);
+    const strings = getStrings();
+    addErrorMessage(
+      (anyFileType ? strings.document_types_allowed : strings.only_pdf_allowed) ??
+        strings.an_error_occurred,
+    );
     return onCancel();
   }
+  const type = FILE_KIND_TYPES[kind];
   try {
     const copy = await CopyFileToUploadDir(
-      { ...picked, type: picked.mimeType },
+      { ...picked, mimeType: type, type },
       options.uploadFolder ?? UploadDocFolder,
     );
     onPicked({
@@ -143,7 +160,7 @@ async function pickDocument(
       uri: withScheme(copy.uri),
       fileName: copy.name,
       fileSize: copy.size == null ? undefined : Number(copy.size),
-      type: picked.mimeType || 'application/pdf',
+      type,
     });
   } catch (failure) {
     logger.warn('document could not be copied', failure);

@@ -34,7 +34,7 @@ const strings = {
 
 beforeEach(async () => {
   resetModalCount();
-  await getFileStorage().writeFile('/tmp/picked', 'JVBER', 'base64');
+  await getFileStorage().writeFile('/tmp/picked', 'JVBERi0xLjQK', 'base64');
   setPermissions({
     checkCamera: async () => 'unavailable',
     requestCamera: async () => 'unavailable',

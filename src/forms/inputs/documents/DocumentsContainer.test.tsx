@@ -40,7 +40,7 @@ async function pick() {
 
 beforeEach(async () => {
   resetModalCount();
-  await getFileStorage().writeFile('/tmp/picked', 'JVBER', 'base64');
+  await getFileStorage().writeFile('/tmp/picked', 'JVBERi0xLjQK', 'base64');
   setPermissions({
     checkCamera: async () => 'unavailable',
     requestCamera: async () => 'unavailable',
