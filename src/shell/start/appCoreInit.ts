@@ -22,6 +22,7 @@ import { loadStrings } from '#/strings/loadStrings';
 import { addModules } from './addModules';
 import { AppLoaderModule, SSOModule } from './coreModules';
 import { prepareLanguageTexts } from './languageTexts';
+import { tellWhenStorageFull } from './storageFullNotice';
 
 const logger = getLogger('appCore');
 
@@ -51,6 +52,7 @@ export function appCoreInit(): void {
     const services = buildAppServices(app);
     initApp(app, services);
     loadStrings(services.assetService);
+    tellWhenStorageFull();
     setLanguagePreparer(prepareLanguageTexts);
     // First of the read-back steps: the first screen already shows in the saved language.
     onStoreRehydrated(applySavedLanguage);
