@@ -17,6 +17,7 @@ import { setLanguagePreparer } from '#/kernel/store/slices/appSlice';
 import { buildStoreService } from '#/kernel/store/storeService';
 import { getLogger } from '#/ground/logging/logger';
 import { endSessionWithoutToken } from '#/identity/lostSession';
+import { watchPickedCopies } from '#/platform/files/pickedCopies';
 import { applySavedLanguage } from '#/platform/locale/savedLanguage';
 import { loadStrings } from '#/strings/loadStrings';
 import { addModules } from './addModules';
@@ -53,6 +54,7 @@ export function appCoreInit(): void {
     initApp(app, services);
     loadStrings(services.assetService);
     tellWhenStorageFull();
+    watchPickedCopies();
     setLanguagePreparer(prepareLanguageTexts);
     // First of the read-back steps: the first screen already shows in the saved language.
     onStoreRehydrated(applySavedLanguage);
