@@ -3,20 +3,26 @@ import { I8N } from '#/ground/i18n/i18n';
 import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
 import { isStorageFull } from '#/ground/native/fileStorage/storageFull';
 import { emiEvent } from '#/kernel/core/eventBus';
+import { setRootReference, type RootReference } from '#/kernel/navigation/rootReference';
 import { dropPickedCopy, watchPickedCopies } from '#/platform/files/pickedCopies';
 import { copyFailureText, CopyFileToUploadDir } from './copyFileToUploadDir';
 
 /** The browser's local storage, as far as the web file storage uses it. */
 function fakeLocalStorage() {
   const items = new Map<string, string>();
+  const state = { full: false };
   return {
     items,
+    state,
     get length() {
       return items.size;
     },
     key: (index: number) => [...items.keys()][index] ?? null,
     getItem: (key: string) => items.get(key) ?? null,
-    setItem: (key: string, value: string) => void items.set(key, value),
+    setItem: (key: string, value: string) => {
+      if (state.full) throw Object.assign(new Error('quota'), { name: 'QuotaExceededError' });
+      items.set(key, value);
+    },
     removeItem: (key: string) => void items.delete(key),
   };
 }
@@ -68,6 +74,52 @@ describe('a picked file on the web', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(await web.exists(done.uri)).toBe(false);
     expect(await web.exists(other.uri)).toBe(true);
+  });
+
+  it('goes when the flow it was picked in is left, while a copy of a flow still open stays', async () => {
+    type Listener = (event: { data: { state: unknown } }) => void;
+    const listeners: Listener[] = [];
+    const stack = (key: string, screens: string[]) => ({
+      key,
+      state: { index: screens.length - 1, routes: screens.map((screen) => ({ key: screen })) },
+    });
+    let state = { index: 0, routes: [stack('report-flow', ['report'])] };
+    setRootReference({
+      isReady: () => true,
+      getRootState: () => state,
+      addListener: (_name: string, listener: Listener) => listeners.push(listener),
+    } as unknown as RootReference);
+
+    const left = await CopyFileToUploadDir({ uri: pdf(10), name: 'left.pdf' }, UPLOADS);
+    state = {
+      index: 1,
+      routes: [stack('report-flow', ['report']), stack('vault-flow', ['folder'])],
+    };
+    const open = await CopyFileToUploadDir({ uri: pdf(10), name: 'open.pdf' }, UPLOADS);
+    // The next step replaces the report's screen: its flow is still there.
+    state = {
+      index: 1,
+      routes: [stack('report-flow', ['next-step']), stack('vault-flow', ['folder'])],
+    };
+    for (const listener of listeners) listener({ data: { state } });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await web.exists(left.uri)).toBe(true);
+
+    state = { index: 0, routes: [stack('vault-flow', ['folder'])] };
+    for (const listener of listeners) listener({ data: { state } });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await web.exists(left.uri)).toBe(false);
+    expect(await web.exists(open.uri)).toBe(true);
+  });
+
+  it('is taken even when the browser storage is full', async () => {
+    local.state.full = true;
+    try {
+      const copy = await CopyFileToUploadDir({ uri: pdf(1024), name: 'full.pdf' }, UPLOADS);
+      expect(await web.exists(copy.uri)).toBe(true);
+    } finally {
+      local.state.full = false;
+    }
   });
 
   it.each([

@@ -43,6 +43,7 @@ const PICKED_LIMIT_BYTES = 32 * 1024 * 1024;
 const picked = new Map<string, string>();
 
 const isPicked = (path: string) => path.startsWith(PICKED_FOLDER);
+const isPickedFolder = (path: string) => `${path.replace(/\/$/, '')}/` === PICKED_FOLDER;
 
 // Base64 text of n bytes is about 4n / 3 characters.
 const bytesOf = (stored: string) => Math.ceil((stored.length * 3) / 4);
@@ -110,13 +111,15 @@ export const fileStorageImpl = {
   writeFile: async (path, contents, encoding = 'utf8') => {
     putStored(path, (encoding === 'base64' ? 'b:' : 't:') + contents);
   },
-  exists: async (path) => getStored(path) !== null || storage().getItem(folderKey(path)) !== null,
+  exists: async (path) =>
+    isPickedFolder(path) || getStored(path) !== null || storage().getItem(folderKey(path)) !== null,
   deleteFile: async (path) => {
     removeStored(path);
     storage().removeItem(folderKey(path));
   },
   makeDirectory: async (path) => {
-    storage().setItem(folderKey(path), '1');
+    // The memory folder is always there; a full browser storage must not stop a pick.
+    if (!isPicked(path) && !isPickedFolder(path)) storage().setItem(folderKey(path), '1');
   },
   // Browsers cannot load the stored file by path, so the picture goes in as a data address.
   imageSource: async (path) => {
