@@ -13,8 +13,13 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 /** Where the flow that picked a file lives: the route holding its screen's stack. */
 type Flow = string | undefined;
 
-// Each copy with the flow it was picked in; it goes once that flow has left the navigation.
-const copies = new Map<string, Flow>();
+type Copy = { path: string; flow: Flow };
+
+// Each copy, by its path without "file://" (as its record carries it), with the flow it was
+// picked in; it goes once that flow has left the navigation.
+const copies = new Map<string, Copy>();
+
+const plainOf = (path: string) => path.replace(/^file:\/\//, '');
 
 function focusedChain(state: AnyState | undefined): string[] {
   const keys: string[] = [];
@@ -54,34 +59,34 @@ function currentFlow(): Flow {
   return chain.length > 1 ? chain[chain.length - 2] : chain[0];
 }
 
-function drop(path: string): void {
-  copies.delete(path);
+function drop(key: string): void {
+  const copy = copies.get(key);
+  copies.delete(key);
+  if (!copy) return;
   getFileStorage()
-    .deleteFile(path)
+    .deleteFile(copy.path)
     .catch((error: unknown) => logger.info('picked copy not removed', error));
 }
 
 /** A picked file's copy lives as long as the flow it was picked in. */
 export function keepForFlow(path: string): void {
   listenToNavigation();
-  copies.set(path, currentFlow());
+  copies.set(plainOf(path), { path, flow: currentFlow() });
 }
 
 /** The copy has done its work (uploaded, or dropped from its form): it goes now. */
 export function dropPickedCopy(path: string | undefined): void {
-  if (!path) return;
-  const plain = path.replace(/^file:\/\//, '');
-  if (copies.has(plain)) drop(plain);
+  if (path) drop(plainOf(path));
 }
 
 function dropLeftFlows(state: AnyState | undefined): void {
   if (!copies.size) return;
   const present = allKeys(state);
-  for (const [path, flow] of [...copies]) if (flow && !present.has(flow)) drop(path);
+  for (const [key, { flow }] of [...copies]) if (flow && !present.has(flow)) drop(key);
 }
 
 async function dropEveryCopy(): Promise<void> {
-  for (const path of [...copies.keys()]) drop(path);
+  for (const key of [...copies.keys()]) drop(key);
   // Copies of an earlier run too, and the documents opened from them: the next user finds none.
   const storage = getFileStorage();
   try {
