@@ -24,6 +24,8 @@ export interface AppEvents {
   'homeSearch:open': undefined;
   'feedbackInput:open': undefined;
   'overlay:clicked': undefined;
+  /** A saved record, by its key, found the device's storage full and is kept in memory only. */
+  'storage:full': string;
   /** "prompt" asks the user before an update is installed. */
   'codepush:check': 'prompt' | undefined;
   'codepush:getMeta': undefined;

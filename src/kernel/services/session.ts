@@ -18,6 +18,18 @@ export type UserRecord = {
 export const USER_LOGOUT = 'User/logout';
 
 /**
+ * Raised when the store's user becomes another person (a guest signing in, one user replaced by
+ * another); `source` is the active profile's source of the new user. Sessions opened for the
+ * one before reset on it.
+ */
+export const SESSION_OWNER_CHANGED = 'Session/ownerChanged';
+
+export type SessionOwnerChange = {
+  type: typeof SESSION_OWNER_CHANGED;
+  payload: { source?: number };
+};
+
+/**
  * What the kernel and the back-end clients read of the signed-in user. Identity fills it at
  * start-up; until then, and where no app runs, nobody is signed in.
  */

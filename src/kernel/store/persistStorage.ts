@@ -1,8 +1,13 @@
 import type { Storage } from 'redux-persist';
 
 import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { isStorageFull } from '#/ground/native/fileStorage/storageFull';
 import type { FileStorageApi } from '#/ground/native/fileStorage/types';
 import { getKeyValueStorage } from '#/ground/native/keyValue/keyValueStorage';
+import { getLogger } from '#/ground/logging/logger';
+import { emiEvent } from '../core/eventBus';
+
+const logger = getLogger('persistStorage');
 
 /** The storage engine shape the persistence library reads and writes through. */
 export type PersistStorage = Storage & {
@@ -44,14 +49,30 @@ function writesOf(storage: FileStorageApi): Map<string, Promise<void>> {
   return writes;
 }
 
+// Records that found the storage full, per storage: the running app still reads them back.
+const heldRecords = new WeakMap<FileStorageApi, Map<string, string>>();
+
+function heldOf(storage: FileStorageApi): Map<string, string> {
+  let held = heldRecords.get(storage);
+  if (!held) {
+    held = new Map();
+    heldRecords.set(storage, held);
+  }
+  return held;
+}
+
 /**
  * One file per saved key in the app's private files, holding the record as one JSON text. A
  * missing or empty file is a failed read, so the caller can fall back to the key-value storage
- * of older installations. Writes of one key land in the order they were made.
+ * of older installations. Writes of one key land in the order they were made. A write that
+ * finds the storage full does not fail: the record stays in memory for the running app and
+ * "storage:full" tells who listens.
  */
 export const filePersistStorage: PersistStorage = {
   getItem: async (key) => {
     const storage = getFileStorage();
+    const held = heldRecords.get(storage)?.get(key);
+    if (held !== undefined) return held;
     const text = await storage.readFile(pathOf(storage, key));
     if (!text) throw new Error(`The saved file of "${key}" is empty`);
     return text;
@@ -61,8 +82,16 @@ export const filePersistStorage: PersistStorage = {
     // Encoded at once: the library keeps changing the record it handed over.
     const text = typeof value === 'string' ? value : JSON.stringify(value);
     const write = async () => {
-      await folderReady(storage);
-      await storage.writeFile(pathOf(storage, key), text);
+      try {
+        await folderReady(storage);
+        await storage.writeFile(pathOf(storage, key), text);
+        heldRecords.get(storage)?.delete(key);
+      } catch (failure) {
+        if (!isStorageFull(failure)) throw failure;
+        logger.warn(`"${key}" kept in memory only: the storage is full`);
+        heldOf(storage).set(key, text);
+        emiEvent('storage:full', key);
+      }
     };
     const writes = writesOf(storage);
     const previous = writes.get(key);
@@ -77,6 +106,7 @@ export const filePersistStorage: PersistStorage = {
   },
   removeItem: async (key) => {
     const storage = getFileStorage();
+    heldRecords.get(storage)?.delete(key);
     await storage.deleteFile(pathOf(storage, key));
   },
 };

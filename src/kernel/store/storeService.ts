@@ -18,6 +18,7 @@ import {
   declaredSavedMend,
   likeInitial,
 } from './savedShape';
+import { sessionOwnerMiddleWare } from './sessionOwnerMiddleWare';
 import { userLogoutMiddleWare } from './userLogoutMiddleWare';
 
 const logger = getLogger('StoreService');
@@ -145,10 +146,13 @@ export class StoreServiceImpl {
   }
 }
 
-/** The app's store service: the logout event after the reducers, the root state saved. */
+/**
+ * The app's store service: the logout event after the reducers, the owner change when the user
+ * becomes another person, the root state saved.
+ */
 export function buildStoreService(): StoreServiceImpl {
   return new StoreServiceImpl({
-    middleWares: [userLogoutMiddleWare],
+    middleWares: [userLogoutMiddleWare, sessionOwnerMiddleWare],
     persistConfig: buildRootPersistConfig(),
   });
 }

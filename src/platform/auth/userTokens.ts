@@ -1,7 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { appStore, sliceOf } from './appStore';
-import { USER_LOGOUT } from '#/kernel/services/session';
+import {
+  SESSION_OWNER_CHANGED,
+  USER_LOGOUT,
+  type SessionOwnerChange,
+} from '#/kernel/services/session';
+import { UserSource } from '#/kernel/services/userSource';
 import { isText, recordOf } from '#/kernel/store/savedShape';
 
 export type UserTokensState = {
@@ -29,6 +34,34 @@ const set =
 
 const initialState: UserTokensState = {};
 
+/**
+ * The slots of one back end's own session, opened for the user of the moment. `main`,
+ * `pendingMain` and `guest` are the app's own sign-in, which the sign-in itself moves along.
+ */
+export const SERVICE_SLOTS = [
+  'lessora',
+  'arbix',
+  'projara',
+  'valumo',
+  'arbixCaseVerify',
+  'classification',
+  'listova',
+  'vault',
+] as const satisfies readonly (keyof UserTokensState)[];
+
+// A sign-in on these back ends writes its token just before the user record it makes.
+const slotOfSource: Partial<Record<number, keyof UserTokensState>> = {
+  [UserSource.VALUMO]: 'valumo',
+  [UserSource.LISTOVA]: 'listova',
+};
+
+/** A new person's sessions start afresh: only the one their own sign-in just opened stays. */
+function forNewOwner(state: UserTokensState, action: SessionOwnerChange): void {
+  const opened =
+    action.payload.source === undefined ? undefined : slotOfSource[action.payload.source];
+  for (const slot of SERVICE_SLOTS) if (slot !== opened) delete state[slot];
+}
+
 export const userTokenSlice = createSlice({
   name: 'UserTokens',
   initialState,
@@ -47,10 +80,15 @@ export const userTokenSlice = createSlice({
     logout: () => ({}),
   },
   extraReducers: (builder) => {
-    builder.addMatcher(
-      (action) => action.type === USER_LOGOUT,
-      () => ({}),
-    );
+    builder
+      .addMatcher(
+        (action) => action.type === USER_LOGOUT,
+        () => ({}),
+      )
+      .addMatcher(
+        (action): action is SessionOwnerChange => action.type === SESSION_OWNER_CHANGED,
+        forNewOwner,
+      );
   },
 });
 

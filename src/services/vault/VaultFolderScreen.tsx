@@ -28,6 +28,7 @@ import { VaultEmpty } from './VaultEmpty';
 import { trackVault } from './vaultAnalytics';
 import { useVaultCtx } from './VaultContext';
 import { VAULT_FOLDER_UPDATED, VAULT_ROOT_UPDATED } from './vaultEvents';
+import { dropPickedCopy } from '#/platform/files/pickedCopies';
 import { startUpload } from './vaultUpload';
 
 type Params = AppRoutes.VaultStackParams;
@@ -55,6 +56,8 @@ export function VaultFolderScreen() {
     try {
       const reply = await upload(uri, name, folder._id, type);
       if (!reply) return;
+      // Uploaded: the phone's copy has done its work.
+      dropPickedCopy(uri);
       trackVault('FileUploaded');
       emiEvent(VAULT_FOLDER_UPDATED, reply.data);
     } catch (failure) {

@@ -1,3 +1,4 @@
+import { dropPickedCopy } from '#/platform/files/pickedCopies';
 import { safeBaseName } from '#/platform/files/safeFileName';
 import { format } from '#/ground/format/textExtensions';
 import { getStrings } from '#/platform/locale/strings';
@@ -17,6 +18,7 @@ function nameAndUpload(picked: PickedFile, limits: Partial<VaultLimits>, upload:
   if (size == null) return;
   const maxSize = limits.maxFileSize ?? Infinity;
   if (size > maxSize) {
+    dropPickedCopy(picked.uri);
     addErrorMessage(format(strings.file_size_not_more, (maxSize / 1048576).toFixed(2)));
     return;
   }

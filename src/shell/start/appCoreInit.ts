@@ -17,11 +17,13 @@ import { setLanguagePreparer } from '#/kernel/store/slices/appSlice';
 import { buildStoreService } from '#/kernel/store/storeService';
 import { getLogger } from '#/ground/logging/logger';
 import { endSessionWithoutToken } from '#/identity/lostSession';
+import { watchPickedCopies } from '#/platform/files/pickedCopies';
 import { applySavedLanguage } from '#/platform/locale/savedLanguage';
 import { loadStrings } from '#/strings/loadStrings';
 import { addModules } from './addModules';
 import { AppLoaderModule, SSOModule } from './coreModules';
 import { prepareLanguageTexts } from './languageTexts';
+import { tellWhenStorageFull } from './storageFullNotice';
 
 const logger = getLogger('appCore');
 
@@ -51,6 +53,8 @@ export function appCoreInit(): void {
     const services = buildAppServices(app);
     initApp(app, services);
     loadStrings(services.assetService);
+    tellWhenStorageFull();
+    watchPickedCopies();
     setLanguagePreparer(prepareLanguageTexts);
     // First of the read-back steps: the first screen already shows in the saved language.
     onStoreRehydrated(applySavedLanguage);

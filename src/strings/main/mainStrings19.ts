@@ -80,6 +80,18 @@ export const mainStrings19 = {
     en: 'You can only have the maximum number of {0} documents in one folder.',
     ar: 'يمكنك الاحتفاظ بـ {0} مستندات كحد أقصى في المجلد الواحد.',
   },
+  storage_full_settings: {
+    en: "Your device's storage is full: your latest settings and favourites were not saved on this device. They stay while the app is open, but may be lost when it restarts.",
+    ar: 'مساحة التخزين في جهازك ممتلئة: لم تُحفظ آخر إعداداتك ومفضلاتك على هذا الجهاز. ستبقى ما دام التطبيق مفتوحًا، لكنها قد تضيع عند إعادة تشغيله.',
+  },
+  storage_full_sign_in: {
+    en: "Your device's storage is full: your sign-in was not saved on this device. You stay signed in while the app is open, but may need to sign in again when it restarts.",
+    ar: 'مساحة التخزين في جهازك ممتلئة: لم يُحفظ تسجيل دخولك على هذا الجهاز. ستبقى مسجلًا ما دام التطبيق مفتوحًا، لكن قد تحتاج إلى تسجيل الدخول مجددًا عند إعادة تشغيله.',
+  },
+  storage_full_other: {
+    en: "Your device's storage is full: your latest changes were not saved on this device. They stay while the app is open, but may be lost when it restarts.",
+    ar: 'مساحة التخزين في جهازك ممتلئة: لم تُحفظ آخر تغييراتك على هذا الجهاز. ستبقى ما دام التطبيق مفتوحًا، لكنها قد تضيع عند إعادة تشغيله.',
+  },
   previous_otp_mobile_number: {
     en: 'Please enter the OTP which you have received previously on the given number {0}',
     ar: 'يرجى إدخال رمز التحقق الذي استلمته سابقًا على الرقم {0}',

@@ -1,5 +1,9 @@
+import { format } from '#/ground/format/textExtensions';
 import { UploadDocFolder } from '#/platform/files/docFolders';
+import { keepForFlow } from '#/platform/files/pickedCopies';
 import { joinPath, safeBaseName } from '#/platform/files/safeFileName';
+import { getString } from '#/platform/locale/strings';
+import { isStorageFull, StorageFullError } from '#/ground/native/fileStorage/storageFull';
 import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
 
 export type CopySource = {
@@ -76,10 +80,26 @@ export async function CopyFileToUploadDir<T extends CopySource>(
   const target = joinPath(folder, name);
   try {
     await copyOnce(file.uri, folder, target);
-  } catch {
+  } catch (failure) {
+    // No room is no room: trying again would only read the whole file once more.
+    if (isStorageFull(failure)) throw failure;
     await copyOnce(file.uri, folder, target);
   }
+  keepForFlow(target);
   const size = file.size == null ? undefined : Number(file.size);
   // The record carries the name its copy got, so what the user sees is what was stored.
   return { ...file, name, uri: withoutScheme(target), fileSize: size };
+}
+
+const MEGABYTE = 1024 * 1024;
+
+/**
+ * What the user reads when a picked file could not be copied: a file the storage cannot hold
+ * is refused with the size limit, anything else is the generic failure.
+ */
+export function copyFailureText(failure: unknown): string {
+  const limit = failure instanceof StorageFullError ? failure.limitBytes : undefined;
+  return limit
+    ? format(getString('file_size_not_more'), (limit / MEGABYTE).toFixed(2))
+    : getString('an_error_occurred');
 }

@@ -14,7 +14,7 @@ import { getPermissions } from '#/ground/native/permissions/permissions';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import { addErrorMessage } from '#/ui/messenger/addMessage';
 import { openActionSheet } from './actionSheet';
-import { CopyFileToUploadDir } from './copyFileToUploadDir';
+import { copyFailureText, CopyFileToUploadDir } from './copyFileToUploadDir';
 import { PickerIcons } from './pickerIcons';
 import { getCameraPermission, hasCamera } from './permissionChecks';
 import type { PickedFile, PickerOptions } from './pickedFile';
@@ -111,7 +111,7 @@ async function handlePhoto(
   } catch (failure) {
     // The user did not cancel: the failure is shown, and the caller hears it.
     logger.warn('photo could not be prepared', failure);
-    addErrorMessage(strings.an_error_occurred);
+    addErrorMessage(copyFailureText(failure));
     onCancel(failure);
   }
 }
@@ -164,7 +164,7 @@ async function pickDocument(
     });
   } catch (failure) {
     logger.warn('document could not be copied', failure);
-    addErrorMessage(getStrings().an_error_occurred);
+    addErrorMessage(copyFailureText(failure));
     onCancel();
   }
 }

@@ -7,6 +7,7 @@ import { markFormItem } from '#/forms/form/discovery';
 import { toSimpleCurrency } from '#/ground/format/currencyUtil';
 import { format } from '#/ground/format/textExtensions';
 import { getLocalValue } from '#/ground/i18n/i18n';
+import { dropPickedCopy } from '#/platform/files/pickedCopies';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
@@ -61,6 +62,7 @@ function DocInfoItemx(props: DocInfoItemProps) {
   const canAdd = !viewMode && (!maxPages || list.length < maxPages);
   const onPicked = (file: PickedFile) => {
     if (file.fileSize != null && maxSize && file.fileSize > maxSize * 1024) {
+      dropPickedCopy(file.uri);
       addErrorMessage(format(strings.file_size_not_more, (maxSize / 1024).toFixed(2)));
       return;
     }
@@ -70,7 +72,10 @@ function DocInfoItemx(props: DocInfoItemProps) {
   const remove = (record: DocFile) =>
     addConfirmMessage(
       strings.document_delete_confirmation,
-      () => change((current) => current.filter((entry) => entry !== record)),
+      () => {
+        dropPickedCopy(record.uri);
+        change((current) => current.filter((entry) => entry !== record));
+      },
       DoNothing,
     );
   const input = theme.frameComponents.forms.input;

@@ -1,0 +1,108 @@
+import { startTestApp } from '#root/jest/testApp';
+import { I8N } from '#/ground/i18n/i18n';
+import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
+import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { setLoggerSettings, getLoggerSettings } from '#/ground/logging/logger';
+import { LogLevel } from '#/ground/logging/logLevel';
+import { filePersistStorage } from '#/kernel/store/persistStorage';
+import { setMessagePoster, type PostedMessage } from '#/platform/messages/postMessage';
+import { setToken } from '#/platform/auth/userTokens';
+import { encryptedTokenStorage } from '#/platform/auth/userTokensReducer';
+import { mainStrings19 } from '#/strings/main/mainStrings19';
+import { tellWhenStorageFull } from './storageFullNotice';
+
+const quotaError = () =>
+  Object.assign(new Error('The quota has been exceeded.'), {
+    name: 'QuotaExceededError',
+    code: 22,
+  });
+
+/** A file storage that refuses every write while `full` is set. */
+function fillableStorage() {
+  const files = createMemoryFileStorage();
+  const state = { full: true };
+  const writeFile: typeof files.writeFile = async (...args) => {
+    if (state.full) throw quotaError();
+    return files.writeFile(...args);
+  };
+  const makeDirectory: typeof files.makeDirectory = async (path) => {
+    if (state.full) throw quotaError();
+    return files.makeDirectory(path);
+  };
+  setFileStorage({ ...files, writeFile, makeDirectory });
+  return { files, state };
+}
+
+let posted: PostedMessage[];
+const logging = getLoggerSettings();
+
+beforeEach(() => {
+  posted = [];
+  setMessagePoster((message) => posted.push(message));
+  setLoggerSettings({ ...logging, logLevel: LogLevel.OFF });
+  tellWhenStorageFull();
+});
+
+afterEach(() => {
+  I8N.setLocale('en');
+  setMessagePoster(undefined);
+  setFileStorage(undefined);
+  setLoggerSettings(logging);
+});
+
+describe('a save that finds the storage full', () => {
+  it.each(['en', 'ar'] as const)(
+    'keeps the record for the running app and tells the user once per kind, in "%s"',
+    async (language) => {
+      startTestApp();
+      I8N.setLocale(language);
+      const { files, state } = fillableStorage();
+
+      await expect(filePersistStorage.setItem('persist:root', '{"Favorites":1}')).resolves.toBe(
+        undefined,
+      );
+      await filePersistStorage.setItem('persist:root', '{"Favorites":2}');
+      await filePersistStorage.setItem('persist:user', '{"user":1}');
+      await filePersistStorage.setItem('persist:user-tokens', '{"main":1}');
+
+      expect(posted.map((message) => message.text)).toEqual([
+        mainStrings19.storage_full_settings[language],
+        mainStrings19.storage_full_sign_in[language],
+      ]);
+      expect(await filePersistStorage.getItem('persist:root')).toBe('{"Favorites":2}');
+      expect(files.files.size).toBe(0);
+
+      // Room again: the next save lands and is what is read from then on.
+      state.full = false;
+      await filePersistStorage.setItem('persist:root', '{"Favorites":3}');
+      expect([...files.files.values()].map(String)).toEqual(['{"Favorites":3}']);
+      expect(await filePersistStorage.getItem('persist:root')).toBe('{"Favorites":3}');
+    },
+  );
+
+  it('leaves the sealed tokens in memory, with nothing thrown', async () => {
+    const app = startTestApp();
+    fillableStorage();
+    setToken('session-secret');
+    await expect(
+      encryptedTokenStorage.setItem('persist:user-tokens', '{"main":"\\"session-secret\\""}'),
+    ).resolves.toBeUndefined();
+    expect(app.tokens().main).toBe('session-secret');
+    expect(await encryptedTokenStorage.getItem('persist:user-tokens')).toContain('session-secret');
+    expect(posted).toHaveLength(1);
+  });
+
+  it('still fails on another fault of the storage', async () => {
+    const files = createMemoryFileStorage();
+    setFileStorage({
+      ...files,
+      writeFile: async () => {
+        throw new Error('disk unplugged');
+      },
+    });
+    await expect(filePersistStorage.setItem('persist:root', '{}')).rejects.toThrow(
+      'disk unplugged',
+    );
+    expect(posted).toEqual([]);
+  });
+});
