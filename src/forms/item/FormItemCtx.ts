@@ -10,6 +10,10 @@ export function useItemCtx(): Partial<FormItemCtxValue> {
   return useContext(FormItemCtx);
 }
 
+export function useFormId(): string | undefined {
+  return useItemCtx().id;
+}
+
 export function useFormValue(): unknown {
   return useItemCtx().value;
 }

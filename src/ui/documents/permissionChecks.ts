@@ -47,3 +47,8 @@ export async function ensureExternalStoragePermission(): Promise<boolean> {
     return Promise.reject(undefined);
   }
 }
+
+export function requestAndroidExternalStoragePermission(): Promise<boolean> {
+  const permissions = getPermissions();
+  return askWhenAllowed(permissions.checkStorageWrite, () => permissions.requestStorageWrite());
+}

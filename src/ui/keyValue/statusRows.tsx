@@ -4,7 +4,8 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
-import { H4Bold, H4Semi } from '#/ui/text/headings';
+import { Circle } from '#/ui/placeholders/Circle';
+import { H2Bold, H4Bold, H4Semi } from '#/ui/text/headings';
 import type { WeightTextProps } from '#/ui/text/textTypes';
 import { StaticStyles } from '#/ui/theme/staticStyles';
 import { useAppTheme } from '#/ui/theme/themeHooks';
@@ -111,5 +112,21 @@ export function HKVItemWithStatus({ status, numberOfLines, action, style, ...res
   );
 }
 
-/** @alias both names have callers */
 export const HKVItemX = HKVItemWithStatus;
+
+export function ReferenceWithStatus({ status, ...rest }: KVItemProps & { status: KVStatus }) {
+  const theme = useAppTheme();
+  const language = useLanguage();
+  return (
+    <AutoRTLView style={{ backgroundColor: theme.colors.bg1, alignItems: 'center' }}>
+      <Circle size={32} color="#CB3D67" style={{ marginHorizontal: 10 }}>
+        <H2Bold style={{ color: '#ffffff' }}>#</H2Bold>
+      </Circle>
+      <KVItem vertical {...rest} labelStyle={{ marginBottom: 5 }} />
+      <View style={StaticStyles.flexOne} />
+      <View style={[pill, { marginHorizontal: 10, backgroundColor: status.color }]}>
+        <H4Semi style={{ color: '#ffffff' }}>{getLocalValue(status.label, language)}</H4Semi>
+      </View>
+    </AutoRTLView>
+  );
+}

@@ -35,3 +35,18 @@ export function useTransparentStatusBarIcons(): void {
     };
   }, []);
 }
+
+export function useDarkStatusBarIcons(): void {
+  useEffect(() => {
+    setBarIcons('dark-content');
+    setAndroidBar({ backgroundColor: '#fff' });
+    return () => setBarIcons('light-content');
+  }, []);
+}
+
+export function useWhiteStatusBarIcons(): void {
+  useEffect(() => {
+    setBarIcons('light-content');
+    return () => setBarIcons('dark-content');
+  }, []);
+}

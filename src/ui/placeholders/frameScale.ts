@@ -16,3 +16,7 @@ export function useFrameScaleImageStyle({ width, height }: { width?: number; hei
     return style;
   }, [width, height, scale]);
 }
+
+export function useFrameScaledImageSize(size: number): number {
+  return size * scaleOf(useAppTheme().imageScale);
+}

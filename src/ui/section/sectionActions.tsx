@@ -72,6 +72,10 @@ export function EditSectionAction(props: IconSectionActionProps) {
   return <IconSectionAction icon="edit_2" iconSize={35} {...props} />;
 }
 
+export function FeedbackSectionAction(props: IconSectionActionProps) {
+  return <IconSectionAction icon="feedback" {...props} />;
+}
+
 export function InfoSectionAction(props: IconSectionActionProps) {
   return <IconSectionAction icon="info_circle" {...props} />;
 }

@@ -6,14 +6,10 @@ export type RenderMetaProps = { id: string; data: object };
 
 export type SearchMetaState = { RenderMeta?: ComponentType<RenderMetaProps> };
 
-const { SearchMetaCtx, SearchMetaWrapper } = buildSimpleContextWithId<
-  'SearchMeta',
-  SearchMetaState
->({ id: 'SearchMeta', defaultState: {} });
+export const { SearchMetaCtx, SearchMetaWrapper, SearchMetaUpdater, SearchMetauseUpdater } =
+  buildSimpleContextWithId<'SearchMeta', SearchMetaState>({ id: 'SearchMeta', defaultState: {} });
 
-export { SearchMetaWrapper };
-
-function useSearchMetaCtx(): SearchMetaState {
+export function useSearchMetaCtx(): SearchMetaState {
   return useContext(SearchMetaCtx);
 }
 

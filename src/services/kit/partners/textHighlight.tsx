@@ -15,9 +15,12 @@ export type TextHighlightState = {
 
 const built = buildSimpleContext<TextHighlightState>({ id: 'TextHighLight', defaultState: {} });
 
-const TextHighlight = built.Ctx;
+export const TextHighlight = built.Ctx;
+export const TextHighlightWrapper = built.Wrapper;
+export const useTextHighLightContextUpdater = built.useUpdater;
+export const SearchCtxUpdater = built.Updater;
 
-function useTextHighLightCtx(): TextHighlightState {
+export function useTextHighLightCtx(): TextHighlightState {
   return useContext(TextHighlight);
 }
 
