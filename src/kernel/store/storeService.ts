@@ -145,6 +145,9 @@ export class StoreServiceImpl {
   }
 }
 
+/** @public The same service under the name its subclasses know. */
+export { StoreServiceImpl as StoreServiceBase };
+
 /** The app's store service: the logout event after the reducers, the root state saved. */
 export function buildStoreService(): StoreServiceImpl {
   return new StoreServiceImpl({
