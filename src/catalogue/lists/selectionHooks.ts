@@ -91,7 +91,12 @@ export type FrequentService = ServiceDescriptor & {
   label: { en: string; ar?: string };
 };
 
-/** Favourites in registry order, offered ones only. */
+/** @public The ids whose introduction the user has dismissed. */
+export function useAlreadySeenServices(): string[] | undefined {
+  return useAppSelector((state) => state.servicesInfo.servicesAlreadySeen);
+}
+
+/** @public Favourites in registry order, offered ones only. */
 export function useFavouriteServices(): ServiceDescriptor[] {
   const ids = useAppSelector((state) => state.Favorites.services);
   const services = useAppServices();
@@ -115,6 +120,7 @@ export function useFrequentlyUsedServices(): FrequentService[] {
   );
 }
 
+/** @public */
 export function useFeaturedPartnerServices(): ServiceDescriptor[] {
   const services = usePartnerServices();
   return useMemo(() => mapFromIds(FEATURED_PARTNERS, services), [services]);

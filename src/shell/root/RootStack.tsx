@@ -22,6 +22,7 @@ const happinessOptions: AppScreenOptions = {
   ...verticalStackOptions,
   presentation: 'transparentModal',
   noMenubar: true,
+  animationEnabled: true,
 };
 
 const HappinessScreen = lazyStack(() =>
