@@ -16,15 +16,15 @@ import {
   BcsReclassificationService,
 } from '#/property/kit/bcs/bcsServices';
 import {
-  MyRequestService as MyPVRequestService,
+  PropValuationMyRequestService,
   PropValuationService,
 } from '#/property/kit/documents/propValuationProcedure';
 import {
-  MyRequestService as MySitePlanRequestService,
+  SitePlanProcedureMyRequestService,
   SitePlanProcedureService,
 } from '#/property/kit/documents/sitePlanProcedure';
 import {
-  MyRequestService as MyTwimcRequestService,
+  TwimcMyRequestService,
   TwimcService,
 } from '#/property/kit/documents/twimcProcedure';
 import {
@@ -220,7 +220,7 @@ const registerTWIC = (services: AppServices, openers: ServiceOpener[]) => {
   openers.push(
     registerDeedraPublicProcedureService(services, DeedraProcedures.TWICService, TwimcService),
   );
-  myRequests(MyTwimcRequestService, MyTWICRequestsRoute)(services, openers, []);
+  myRequests(TwimcMyRequestService, MyTWICRequestsRoute)(services, openers, []);
 };
 const registerPropertyTWIC = property(
   DeedraProcedures.PropertyDetailCertService,
@@ -239,7 +239,7 @@ const registerPropertyValuation = property(
   DeedraProcedures.PV,
   PropValuationService,
   PVCertFormRoute,
-  myRequests(MyPVRequestService, MyPVRequestsRoute),
+  myRequests(PropValuationMyRequestService, MyPVRequestsRoute),
 );
 const registerOwnershipChange = property(
   DeedraProcedures.OwnershipChange,
@@ -258,7 +258,7 @@ const registerSitePlan = property(
   DeedraProcedures.SitePlan,
   SitePlanProcedureService,
   SitePlanFormRoute,
-  myRequests(MySitePlanRequestService, MySitePlanRequestsRoute),
+  myRequests(SitePlanProcedureMyRequestService, MySitePlanRequestsRoute),
 );
 const registerPropertyAnnex = property(
   DeedraProcedures.PropertyAnnex,
