@@ -1,6 +1,6 @@
 import { getAppServices } from '#/kernel/core/appCore';
 import { emiEvent } from '#/kernel/core/eventBus';
-import type { CountUpdate, MyRequestUpdater } from '#/kernel/services/serviceTypes';
+import type { MyRequestUpdater } from '#/kernel/services/serviceTypes';
 import { getParticipantID } from '#/identity/userQueries';
 import { NFH_PROCEDURE_ID, toNFHRequests } from '#/catalogue/myRequests/NFHRequestRecord';
 import { loadDeedraRequestApi } from '#/registry/client/loadDeedraRequestApi';
