@@ -6,11 +6,6 @@ export type AppScreenOptions = NativeStackNavigationOptions & {
   menuId?: string;
   /** Hides the bottom bar on the screen. */
   noMenubar?: boolean;
-  /**
-   * Whether the screen comes in with its transition. The native stack reads `animation` for the
-   * kind; this says it is on, as the stack's own default is.
-   */
-  animationEnabled?: boolean;
 };
 
 /** The shared stack options: screens draw their own app bar. */

@@ -22,7 +22,6 @@ const happinessOptions: AppScreenOptions = {
   ...verticalStackOptions,
   presentation: 'transparentModal',
   noMenubar: true,
-  animationEnabled: true,
 };
 
 const HappinessScreen = lazyStack(() =>
