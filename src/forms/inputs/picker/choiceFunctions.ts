@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { optionalText } from '#/ground/utils/text';
-import { stringText } from '#/platform/locale/strings';
+import { getStringTable } from '#/platform/locale/strings';
 
 type ChoiceItem = unknown;
 export type ToId<T = ChoiceItem> = (entry: T) => unknown;
@@ -51,6 +51,7 @@ export function toDisplaySubKey(key: string): ToDisplay {
   return (entry) => {
     const stringKey = field(entry, key);
     if (stringKey == null || stringKey === '') return '';
-    return stringText(String(stringKey));
+    // A key the table lacks shows nothing rather than the key itself.
+    return getStringTable()[String(stringKey)] ?? '';
   };
 }
