@@ -78,7 +78,7 @@ class PermoraModule extends FeatureModule {
 
 export const permoraModule = new PermoraModule();
 
-/** The group's handler on the application and partner registries: the module's openers. */
+/** @public The group's handler on the application and partner registries: the module's openers. */
 export const permoraServiceHandler: ServiceHandler = {
   open: (service, context) => permoraModule.tryOpen(service, context),
 };

@@ -41,7 +41,12 @@ const variants = SIZES.flatMap((size) =>
       kind,
     ],
   ]),
-).filter(([, Variant]) => Variant !== undefined) as [string, ComponentType<object>, FontSizeKey, Kind][];
+).filter(([, Variant]) => Variant !== undefined) as [
+  string,
+  ComponentType<object>,
+  FontSizeKey,
+  Kind,
+][];
 
 describe('the kit variants', () => {
   it('cover the heading and input families of every size the kit names', () => {
@@ -77,10 +82,8 @@ describe('the kit variants', () => {
         <View testID="inside" />
       </MinClickView>,
     );
-    const frame = screen.UNSAFE_getByType(MinClickView).children[0] as {
-      props: { style: unknown };
-    };
-    expect(StyleSheet.flatten(frame.props.style as never)).toMatchObject({
+    const [frame] = screen.UNSAFE_getByType(MinClickView).findAllByType(View);
+    expect(StyleSheet.flatten(frame?.props.style)).toMatchObject({
       minWidth: 40,
       minHeight: 40,
       margin: 3,

@@ -61,7 +61,11 @@ function StandardItem({ standard, index }: { standard: Standard; index: number }
       </AutoRTLView>
       <KVContainer>
         {standard.data.map((row, rowIndex) => (
-          <ListCItem key={rowIndex} row={row} testID={`ranking.standard.${index}.row.${rowIndex}`} />
+          <ListCItem
+            key={rowIndex}
+            row={row}
+            testID={`ranking.standard.${index}.row.${rowIndex}`}
+          />
         ))}
       </KVContainer>
     </View>

@@ -33,6 +33,7 @@ function getServiceNameLV(
   return getLVStrings()[label] ?? label;
 }
 
+/** @public */
 export function stringMatch(query: string, text: string | null | undefined): boolean {
   if (!text) return false;
   return text.toLowerCase().includes(query);

@@ -40,13 +40,14 @@ export function useFormCtx(): FormDataCtxValue {
   return useContext(FormDataCtx);
 }
 
+/** @public */
 export function useRegisterField(): FormDataCtxValue['registerField'] {
   return useContext(FormDataCtx).registerField;
 }
 
 type FormsComponents = AppTheme['components']['forms'];
 
-/** One entry ("input", "picker") of the theme's form colours. */
+/** @public One entry ("input", "picker") of the theme's form colours. */
 export function useFormComponent<K extends keyof FormsComponents>(name: K): FormsComponents[K] {
   return useAppTheme().components.forms[name];
 }

@@ -10,6 +10,7 @@ export function useItemCtx(): Partial<FormItemCtxValue> {
   return useContext(FormItemCtx);
 }
 
+/** @public */
 export function useFormId(): string | undefined {
   return useItemCtx().id;
 }

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import type { FormValidator, SourcedVerdict } from '#/forms/formTypes';
 
+/** @public */
 export function buildSourcedError(
   source: string,
   error: unknown,
@@ -23,6 +24,7 @@ export function sourcedValidator<V = unknown>(
   return wrapped;
 }
 
+/** @public */
 export function useSourceValidator<V = unknown>(
   source: string,
   validator: FormValidator<V>,

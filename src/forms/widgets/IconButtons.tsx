@@ -48,7 +48,7 @@ function IconBox({
   );
 }
 
-/** An icon in a rounded box. */
+/** @public An icon in a rounded box. */
 export function IconButton({
   onPress,
   containerStyle,

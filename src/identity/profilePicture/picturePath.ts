@@ -10,6 +10,7 @@ export function getProfilePicPath(): string {
   return path;
 }
 
+/** @public */
 export function getProfilePicUri(): string {
   return uri;
 }

@@ -25,7 +25,10 @@ export async function lookupPerson(
     return profileOf(reply) ?? {};
   } catch (error) {
     const info = isRecord(error) ? error.info : undefined;
-    const masked = isRecord(info) && text(info.Code) === EIDAProfileCode.OTP_REQUIRED ? profileOf(info) : undefined;
+    const masked =
+      isRecord(info) && text(info.Code) === EIDAProfileCode.OTP_REQUIRED
+        ? profileOf(info)
+        : undefined;
     if (masked) return masked;
     throw error;
   }

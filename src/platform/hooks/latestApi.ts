@@ -18,7 +18,7 @@ export function isCancelledTask(value: unknown): value is CancelledTask {
   );
 }
 
-/** Marks a value that has passed `isCancelledTask` as a real result. */
+/** @public Marks a value that has passed `isCancelledTask` as a real result. */
 export function isCancelledTaskResult<T>(value: T): T {
   return value;
 }

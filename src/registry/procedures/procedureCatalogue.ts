@@ -23,10 +23,7 @@ import {
   SitePlanProcedureMyRequestService,
   SitePlanProcedureService,
 } from '#/property/kit/documents/sitePlanProcedure';
-import {
-  TwimcMyRequestService,
-  TwimcService,
-} from '#/property/kit/documents/twimcProcedure';
+import { TwimcMyRequestService, TwimcService } from '#/property/kit/documents/twimcProcedure';
 import {
   DeedraProcedures,
   type ProcedureDefinition,

@@ -69,7 +69,7 @@ function keepInList(message: PushMessage, visible: Visible): void {
 }
 
 /** A foreground notification as handed on: its local id is the one it was shown under. */
-export type PushNotificationRecord = {
+type PushNotificationRecord = {
   applicationId: number;
   notification: { title?: string; body?: string };
   data: PushMessage['data'];

@@ -48,6 +48,7 @@ export async function ensureExternalStoragePermission(): Promise<boolean> {
   }
 }
 
+/** @public */
 export function requestAndroidExternalStoragePermission(): Promise<boolean> {
   const permissions = getPermissions();
   return askWhenAllowed(permissions.checkStorageWrite, () => permissions.requestStorageWrite());

@@ -139,6 +139,7 @@ export function BadgeKVItem({
 
 type IconItemProps = KVItemProps & { icon: string; icProps?: Partial<AppIconProps> };
 
+/** @public */
 export function IconKVItem({ value, icon, icProps, valueProps, ...rest }: IconItemProps) {
   return (
     <VerticalKVItem
@@ -252,6 +253,7 @@ type KVValueProps = {
   opacity?: number;
 };
 
+/** @public */
 export function KVValue({ value, valueStyle, valueProps, highlight, opacity }: KVValueProps) {
   const theme = useAppTheme();
   return (

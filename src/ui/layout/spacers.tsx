@@ -54,6 +54,7 @@ export function MinClickView({ style, children }: StyleOnly & { children?: React
   return <View style={[styles.minClick, style]}>{children}</View>;
 }
 
+/** @public */
 export function Square({
   size,
   style,

@@ -8,6 +8,7 @@ export function useRTL(): boolean {
   return useLanguage() === 'ar';
 }
 
+/** @public */
 export function useRTLValue<T>(value: { rtl: T; ltr: T }): T {
   return useRTL() ? value.rtl : value.ltr;
 }

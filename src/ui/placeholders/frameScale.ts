@@ -17,6 +17,7 @@ export function useFrameScaleImageStyle({ width, height }: { width?: number; hei
   }, [width, height, scale]);
 }
 
+/** @public */
 export function useFrameScaledImageSize(size: number): number {
   return size * scaleOf(useAppTheme().imageScale);
 }

@@ -92,6 +92,7 @@ export function GrayArrowButtonBoxed({ rounded, roundedTop, roundedBottom, ...re
   );
 }
 
+/** @public */
 export function ArrowIconButton({
   icon,
   iconSize = 24,
@@ -113,6 +114,7 @@ export function ArrowIconButton({
   );
 }
 
+/** @public */
 export function ShadowArrowButton(props: ArrowButtonProps) {
   return (
     <CardShadow stretch style={{ paddingRight: 0 }}>

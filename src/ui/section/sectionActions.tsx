@@ -72,6 +72,7 @@ export function EditSectionAction(props: IconSectionActionProps) {
   return <IconSectionAction icon="edit_2" iconSize={35} {...props} />;
 }
 
+/** @public */
 export function FeedbackSectionAction(props: IconSectionActionProps) {
   return <IconSectionAction icon="feedback" {...props} />;
 }

@@ -7,6 +7,7 @@ export function flattenTemplates(value: TemplateList): string[] {
   return value.flatMap((item) => (typeof item === 'string' ? [item] : [...item]));
 }
 
+/** @public */
 export function findTemplate(value: TemplateList, name: string): number {
   return flattenTemplates(value).indexOf(name);
 }

@@ -26,6 +26,7 @@ export function useTabletStyles(): AppTheme['tabletStyles'] | undefined {
   return theme.imageScale > 1 ? theme.tabletStyles : undefined;
 }
 
+/** @public */
 export function useTextColor(): string {
   return useAppTheme().text.default.primary;
 }
@@ -35,6 +36,7 @@ const buildStatic = (theme: AppTheme) => ({
   errorText: { color: theme.colors.error },
 });
 
+/** @public */
 export function useStaticStyles() {
   return useThemedStyle(buildStatic);
 }

@@ -127,7 +127,12 @@ export class VerdictoChatEngine {
   }
 
   /** One step of the yes-chain: the state that follows this answer. */
-  private loadSingle(conversation: number, stateId?: number, answerId?: number, verdictId?: number) {
+  private loadSingle(
+    conversation: number,
+    stateId?: number,
+    answerId?: number,
+    verdictId?: number,
+  ) {
     return this.run(conversation, () => this.api.next(stateId, answerId, verdictId));
   }
 

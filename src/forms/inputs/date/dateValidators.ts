@@ -66,6 +66,7 @@ export const dateFocusLostValidator: FormValidator = (value, props: FormItemProp
   return null;
 };
 
+/** @public */
 export function getAfterDate(date?: Date, days?: number): Date {
   return dayjs(date ?? new Date())
     .add(days || 1, 'day')

@@ -12,11 +12,7 @@ import type { FormItemInstance, TextValue } from '#/forms/formTypes';
 import { BaseFormInput } from '#/forms/input/BaseFormInput';
 import { FormTextInput } from '#/forms/input/FormTextInput';
 import { HelperBox } from '#/forms/input/HelperBox';
-import type {
-  FormTextInputProps,
-  Interceptor,
-  TextFieldProps,
-} from '#/forms/input/textFieldTypes';
+import type { FormTextInputProps, Interceptor, TextFieldProps } from '#/forms/input/textFieldTypes';
 import { BaseFormItem, type BaseFormItemProps } from '#/forms/item/BaseFormItem';
 import { acceptChange, applyLimit, type LimitProps } from './limitFilter';
 
@@ -71,7 +67,10 @@ function PlusMinus({ buttons, id }: { buttons: PlusMinusButtons; id: string }) {
 type FieldProps = Omit<FormTextInputProps, 'itemValueUpdater'>;
 
 /** A field that lets a change through only when its filter leaves it as it is. */
-function ValidatedInputImpl({ filter, ...props }: FieldProps & { filter: (text: string) => string }) {
+function ValidatedInputImpl({
+  filter,
+  ...props
+}: FieldProps & { filter: (text: string) => string }) {
   const updater = useCallback(
     (text: string, current: TextValue | undefined) => acceptChange(text, current, { filter }),
     [filter],

@@ -12,7 +12,9 @@ const field = (entry: unknown, key: string): unknown =>
   entry != null && typeof entry === 'object' ? (entry as Record<string, unknown>)[key] : undefined;
 
 export const toIdFromId: ToId = (entry) => field(entry, 'id');
+/** @public */
 export const toIdFromID: ToId = (entry) => field(entry, 'ID');
+/** @public */
 export const toIdFromIdX: ToId = (entry) => field(entry, 'Id');
 export const toIdFromIdentity: ToId = (entry) => field(entry, 'identity');
 export const toIdFromIdentityX: ToId = (entry) => field(entry, 'Identity');

@@ -1,15 +1,9 @@
 import { PropertyServiceImpl } from '#/kernel/services/baseService';
 import { deedraProcedureIdString } from '#/registry/client/procedureServiceIds';
 import { ProcedureIDs } from '#/registry/client/procedureIds';
-import {
-  PropValuationMyRequestService,
-  PropValuationService,
-} from './propValuationProcedure';
+import { PropValuationMyRequestService, PropValuationService } from './propValuationProcedure';
 import { DownloadSaleContractService } from './saleContract';
-import {
-  SitePlanProcedureMyRequestService,
-  SitePlanProcedureService,
-} from './sitePlanProcedure';
+import { SitePlanProcedureMyRequestService, SitePlanProcedureService } from './sitePlanProcedure';
 import { ETService } from './titleDeed';
 import { TwimcMyRequestService, TwimcService } from './twimcProcedure';
 

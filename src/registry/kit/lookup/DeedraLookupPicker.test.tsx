@@ -32,7 +32,9 @@ describe('useDeedraLookup', () => {
     const view = renderHook(() => useDeedraLookup('countries'));
     expect(view.result.current).toEqual([null, true]);
     expect(count()).toBe(1);
-    await act(async () => answer({ Code: 0, Response: [{ Identity: 5, NameEn: 'Oman', NameAr: 'عمان' }] }));
+    await act(async () =>
+      answer({ Code: 0, Response: [{ Identity: 5, NameEn: 'Oman', NameAr: 'عمان' }] }),
+    );
     expect(view.result.current).toEqual([[{ Identity: 5, NameEn: 'Oman', NameAr: 'عمان' }], false]);
     expect(count()).toBe(0);
   });

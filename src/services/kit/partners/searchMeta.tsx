@@ -6,9 +6,11 @@ export type RenderMetaProps = { id: string; data: object };
 
 export type SearchMetaState = { RenderMeta?: ComponentType<RenderMetaProps> };
 
+/** @public */
 export const { SearchMetaCtx, SearchMetaWrapper, SearchMetaUpdater, SearchMetauseUpdater } =
   buildSimpleContextWithId<'SearchMeta', SearchMetaState>({ id: 'SearchMeta', defaultState: {} });
 
+/** @public */
 export function useSearchMetaCtx(): SearchMetaState {
   return useContext(SearchMetaCtx);
 }

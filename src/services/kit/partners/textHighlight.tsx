@@ -15,11 +15,16 @@ export type TextHighlightState = {
 
 const built = buildSimpleContext<TextHighlightState>({ id: 'TextHighLight', defaultState: {} });
 
+/** @public */
 export const TextHighlight = built.Ctx;
+/** @public */
 export const TextHighlightWrapper = built.Wrapper;
+/** @public */
 export const useTextHighLightContextUpdater = built.useUpdater;
+/** @public */
 export const SearchCtxUpdater = built.Updater;
 
+/** @public */
 export function useTextHighLightCtx(): TextHighlightState {
   return useContext(TextHighlight);
 }
