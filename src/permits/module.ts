@@ -4,6 +4,7 @@ import type {
   OpensScreen,
   RouteFor,
   ServiceDescriptor,
+  ServiceHandler,
   ServiceId,
   ServiceOpener,
 } from '../kernel/services/serviceDescriptor';
@@ -40,6 +41,8 @@ class PermoraModule extends FeatureModule {
   }
 
   protected registerFeature(services: AppServices): void {
+    services.appService.registerServiceHandler(PERMORA_GROUP, permoraServiceHandler);
+    services.partnerService.registerServiceHandler(PERMORA_GROUP, permoraServiceHandler);
     services.navigationService.registerRoute(PermoraAdminStackRoute);
     const brokers = brokerRegistration('sarvandeBrokers') ?? {
       service: SarvandeBrokerSvc,
@@ -74,6 +77,11 @@ class PermoraModule extends FeatureModule {
 }
 
 export const permoraModule = new PermoraModule();
+
+/** @public The group's handler on the application and partner registries: the module's openers. */
+export const permoraServiceHandler: ServiceHandler = {
+  open: (service, context) => permoraModule.tryOpen(service, context),
+};
 
 declare global {
   namespace AppRoutes {

@@ -31,6 +31,22 @@ type Shown = { standards: Standard[]; reply?: Classification };
 const EMPTY: Shown = { standards: [] };
 const logger = getLogger('ClassificationDetails');
 
+type SubStandard = Standard['data'][number];
+
+/** One sub-standard: its name at the start, its points at the end. */
+function ListCItem({ row, testID }: { row: SubStandard; testID: string }) {
+  const language = useLanguage();
+  const secondary = { color: useAppTheme().text.default.secondary };
+  return (
+    <AutoRTLView style={styles.row} testID={testID}>
+      <H4Medium style={[styles.rowName, secondary]}>
+        {getLocalValue(row.name, language) ?? ''}
+      </H4Medium>
+      <H4Bold testID={`${testID}.points`}>{String(row.points)}</H4Bold>
+    </AutoRTLView>
+  );
+}
+
 function StandardItem({ standard, index }: { standard: Standard; index: number }) {
   const language = useLanguage();
   const strings = useAppStrings();
@@ -45,18 +61,11 @@ function StandardItem({ standard, index }: { standard: Standard; index: number }
       </AutoRTLView>
       <KVContainer>
         {standard.data.map((row, rowIndex) => (
-          <AutoRTLView
+          <ListCItem
             key={rowIndex}
-            style={styles.row}
+            row={row}
             testID={`ranking.standard.${index}.row.${rowIndex}`}
-          >
-            <H4Medium style={[styles.rowName, secondary]}>
-              {getLocalValue(row.name, language) ?? ''}
-            </H4Medium>
-            <H4Bold testID={`ranking.standard.${index}.row.${rowIndex}.points`}>
-              {String(row.points)}
-            </H4Bold>
-          </AutoRTLView>
+          />
         ))}
       </KVContainer>
     </View>

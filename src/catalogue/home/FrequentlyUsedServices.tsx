@@ -13,6 +13,7 @@ import { useAppTheme } from '#/ui/theme/themeHooks';
 import { useFrequentlyUsedServices, type FrequentService } from '#/catalogue/lists/selectionHooks';
 import { openServiceTile } from '#/catalogue/screens/openServiceTile';
 import { CatalogueRoutes } from '#/catalogue/routes';
+import { FrequentServiceIcons } from './FrequentServiceIcons';
 
 function Tile({ svc }: { svc: FrequentService }) {
   const language = useLanguage();
@@ -27,7 +28,7 @@ function Tile({ svc }: { svc: FrequentService }) {
       {({ opacity }) => (
         <View style={[styles.tileBody, { opacity }]}>
           <View style={[styles.square, { backgroundColor: svc.color }]}>
-            <AppIcon name={svc.id} size={23} color={tileIcon} />
+            <AppIcon name={svc.id} size={23} color={tileIcon} provider={FrequentServiceIcons} />
           </View>
           <H5 numberOfLines={2} style={styles.label}>
             {label}

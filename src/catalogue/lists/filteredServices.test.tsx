@@ -6,7 +6,8 @@ import { startTestApp } from '#root/jest/testApp';
 
 import { assetService } from '#/kernel/services/assetService';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
-import { useFilteredServices, usePublicServices } from './filteredServices';
+import { RemoteDataContext } from '#/platform/config/remoteData';
+import { AppDisableFilter, useFilteredServices, usePublicServices } from './filteredServices';
 
 const mockServices = {
   assetService,
@@ -62,5 +63,19 @@ describe('filtered service lists', () => {
     rerender({ q: 'permit' });
     expect(result.current.sections.map((section) => section.key)).toEqual(['a', 'b']);
     expect(result.current.shortcut.map((found) => found.id)).toEqual(['d']);
+  });
+});
+
+describe('AppDisableFilter', () => {
+  it.each([
+    ['a remote list', { api: { disabledServices: ['b'] } }, ['a', 'c']],
+    ['no list', { api: { disabledServices: 'b' } }, ['a', 'b', 'c']],
+  ])('with %s hides only what the list names', (_, remote, shown) => {
+    const { result } = renderHook(() => all.filter(AppDisableFilter), {
+      wrapper: ({ children }: { children?: ReactNode }) => (
+        <RemoteDataContext value={remote}>{children}</RemoteDataContext>
+      ),
+    });
+    expect(result.current.map((entry) => entry.id)).toEqual(shown);
   });
 });

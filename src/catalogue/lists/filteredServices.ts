@@ -1,7 +1,7 @@
-import { useMemo } from 'react';
+import { use, useMemo } from 'react';
 
 import { checkRole, isUaePassUser } from '#/identity/userQueries';
-import { useRemoteData } from '#/platform/config/remoteData';
+import { RemoteDataContext, useRemoteData } from '#/platform/config/remoteData';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { useDeepMemo } from '#/ui/utils/useDeepMemo';
 import { NfhFhService, ZIDService } from '#/catalogue/nfhFhService';
@@ -17,6 +17,13 @@ export const filterServiceForUserRole: ServiceFilter = (service) =>
 
 export const UaePassUserFilter: ServiceFilter = (service) =>
   isUaePassUser() || service.requireUaePassUser !== true;
+
+/**
+ * @public Hides what the remote list disables. It reads the remote configuration as it runs, so
+ * it filters only while a screen is drawn.
+ */
+export const AppDisableFilter: ServiceFilter = (service) =>
+  !disabledServicesOf(use(RemoteDataContext)).includes(service.id);
 
 /** Sorted by `order` first (those with one lead), then by display name. */
 function sortServices(list: readonly ServiceDescriptor[]): ServiceDescriptor[] {

@@ -1,9 +1,11 @@
 import { useMemo } from 'react';
+
+import { useAppSelector } from '#/kernel/store/hooks';
 import { useAppLVStrings } from '#/platform/locale/stringContext';
 import { ownEntry } from '#/ground/utils/records';
 import { mapFromIds, mapFromObjectIds } from '#/catalogue/registerService';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
-import { useAppServices, usePropertyServices } from './registryHooks';
+import { useAppServices, usePartnerServices, usePropertyServices } from './registryHooks';
 import { DrawingColours } from '#/ui/theme/drawingColours';
 
 /** The home tiles: each id names its service and its icon. */
@@ -46,6 +48,15 @@ export const FREQUENTLY_USED = [
   },
 ] as const;
 
+const FEATURED_PARTNERS = [
+  'survey_companies',
+  'broker_offices',
+  'approved_dev',
+  'property_trustees',
+  'valuation_companies',
+  'auditors',
+];
+
 const QUICK_LINKS = [
   'ptwimc',
   'electronic_title_deed',
@@ -80,6 +91,18 @@ export type FrequentService = ServiceDescriptor & {
   label: { en: string; ar?: string };
 };
 
+/** @public The ids whose introduction the user has dismissed. */
+export function useAlreadySeenServices(): string[] | undefined {
+  return useAppSelector((state) => state.servicesInfo.servicesAlreadySeen);
+}
+
+/** @public Favourites in registry order, offered ones only. */
+export function useFavouriteServices(): ServiceDescriptor[] {
+  const ids = useAppSelector((state) => state.Favorites.services);
+  const services = useAppServices();
+  return useMemo(() => services.filter((service) => ids.includes(service.id)), [services, ids]);
+}
+
 export function useFrequentlyUsedServices(): FrequentService[] {
   const services = useAppServices();
   const strings = useAppLVStrings();
@@ -95,6 +118,12 @@ export function useFrequentlyUsedServices(): FrequentService[] {
       ),
     [services, strings],
   );
+}
+
+/** @public */
+export function useFeaturedPartnerServices(): ServiceDescriptor[] {
+  const services = usePartnerServices();
+  return useMemo(() => mapFromIds(FEATURED_PARTNERS, services), [services]);
 }
 
 export function useQuickLinksPropertyServices(): ServiceDescriptor[] {

@@ -33,6 +33,12 @@ function getServiceNameLV(
   return getLVStrings()[label] ?? label;
 }
 
+/** @public */
+export function stringMatch(query: string, text: string | null | undefined): boolean {
+  if (!text) return false;
+  return text.toLowerCase().includes(query);
+}
+
 // Each language's description on its own: the content service's when filled, else the table's.
 function descriptionsOf(service: ServiceDescriptor): { en?: string; ar?: string } {
   const cms = cmsText(cmsRecordOf(service.id), 'description');

@@ -1,4 +1,7 @@
 import { createContext, useContext } from 'react';
+
+import type { AppTheme } from '#/ui/theme/appTheme';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 import type { FormDataRecord, FormItemProps, InstanceRef } from '#/forms/formTypes';
 
 export type FormDataCtxValue = {
@@ -35,4 +38,16 @@ FormDataCtx.displayName = 'FormDataCtx';
 
 export function useFormCtx(): FormDataCtxValue {
   return useContext(FormDataCtx);
+}
+
+/** @public */
+export function useRegisterField(): FormDataCtxValue['registerField'] {
+  return useContext(FormDataCtx).registerField;
+}
+
+type FormsComponents = AppTheme['components']['forms'];
+
+/** @public One entry ("input", "picker") of the theme's form colours. */
+export function useFormComponent<K extends keyof FormsComponents>(name: K): FormsComponents[K] {
+  return useAppTheme().components.forms[name];
 }

@@ -10,6 +10,11 @@ export function useItemCtx(): Partial<FormItemCtxValue> {
   return useContext(FormItemCtx);
 }
 
+/** @public */
+export function useFormId(): string | undefined {
+  return useItemCtx().id;
+}
+
 export function useFormValue(): unknown {
   return useItemCtx().value;
 }

@@ -35,6 +35,62 @@ function isChosen<T>(value: unknown, entry: T, toId: ToId<T>): boolean {
   return value === toId(entry);
 }
 
+type RadioInputProps = {
+  itemId: string | undefined;
+  entryId: string;
+  text: string;
+  chosen: boolean;
+  boxed: boolean;
+  disabled?: boolean;
+  onPress: () => void;
+};
+
+/** One entry of the group: its mark and its text, laid out plain or boxed. */
+function RadioInput({ itemId, entryId, text, chosen, boxed, disabled, onPress }: RadioInputProps) {
+  const theme = useAppTheme();
+  const color = chosen ? theme.colors.highlight : theme.colors.nonHighlight;
+  const icon = boxed
+    ? chosen
+      ? 'check_selected'
+      : 'radio_unselected_np'
+    : chosen
+      ? 'radio_selected_np'
+      : 'radio_unselected_np';
+  return (
+    <PressableWrapper
+      disabled={disabled}
+      onPress={onPress}
+      testID={`form.${itemId}.option.${entryId}`}
+      accessibilityState={{ selected: chosen }}
+    >
+      {({ opacity }) =>
+        boxed ? (
+          <AutoRTLView
+            style={{ padding: 10, justifyContent: 'space-between', alignItems: 'center' }}
+          >
+            <H3Semi opacity={opacity}>{text}</H3Semi>
+            <View style={{ marginStart: 10, opacity: disabled ? 0.7 : 1 }}>
+              <AppIcon name={icon} size={22} color={color} />
+            </View>
+          </AutoRTLView>
+        ) : (
+          <AutoRTLView style={{ alignItems: 'center' }}>
+            <View style={{ opacity: disabled ? 0.7 : 1 }}>
+              <AppIcon
+                name={icon}
+                size={22}
+                color={color}
+                testID={chosen ? `form.${itemId}.chosen` : undefined}
+              />
+            </View>
+            <H3Semi opacity={opacity}>{text}</H3Semi>
+          </AutoRTLView>
+        )
+      }
+    </PressableWrapper>
+  );
+}
+
 export function RadioInputs<T>({
   items = [],
   toId,
@@ -44,7 +100,6 @@ export function RadioInputs<T>({
   disabled,
 }: Props<T>) {
   const ctx = useItemCtx();
-  const theme = useAppTheme();
   const { values, updateValue, value, id } = ctx;
   useLayoutEffect(() => {
     if (items !== values) updateValue?.('values', items);
@@ -61,48 +116,18 @@ export function RadioInputs<T>({
       <Row style={{ gap: 10 }}>
         {items.map((entry, index) => {
           const chosen = isChosen(value, entry, toId);
-          const color = chosen ? theme.colors.highlight : theme.colors.nonHighlight;
-          const icon = boxed
-            ? chosen
-              ? 'check_selected'
-              : 'radio_unselected_np'
-            : chosen
-              ? 'radio_selected_np'
-              : 'radio_unselected_np';
           return (
             <Fragment key={`${String(toId(entry))}-${index}`}>
               {boxed && index > 0 ? <ListDivider /> : null}
-              <PressableWrapper
+              <RadioInput
+                itemId={id}
+                entryId={String(toId(entry))}
+                text={textOf(entry, toDisplay)}
+                chosen={chosen}
+                boxed={boxed}
                 disabled={disabled}
                 onPress={() => updateValue?.('value', entry)}
-                testID={`form.${id}.option.${String(toId(entry))}`}
-                accessibilityState={{ selected: chosen }}
-              >
-                {({ opacity }) =>
-                  boxed ? (
-                    <AutoRTLView
-                      style={{ padding: 10, justifyContent: 'space-between', alignItems: 'center' }}
-                    >
-                      <H3Semi opacity={opacity}>{textOf(entry, toDisplay)}</H3Semi>
-                      <View style={{ marginStart: 10, opacity: disabled ? 0.7 : 1 }}>
-                        <AppIcon name={icon} size={22} color={color} />
-                      </View>
-                    </AutoRTLView>
-                  ) : (
-                    <AutoRTLView style={{ alignItems: 'center' }}>
-                      <View style={{ opacity: disabled ? 0.7 : 1 }}>
-                        <AppIcon
-                          name={icon}
-                          size={22}
-                          color={color}
-                          testID={chosen ? `form.${id}.chosen` : undefined}
-                        />
-                      </View>
-                      <H3Semi opacity={opacity}>{textOf(entry, toDisplay)}</H3Semi>
-                    </AutoRTLView>
-                  )
-                }
-              </PressableWrapper>
+              />
             </Fragment>
           );
         })}

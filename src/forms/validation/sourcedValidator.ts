@@ -1,6 +1,9 @@
+import { useMemo } from 'react';
+
 import type { FormValidator, SourcedVerdict } from '#/forms/formTypes';
 
-function buildSourcedError(
+/** @public */
+export function buildSourcedError(
   source: string,
   error: unknown,
   extra?: Record<string, unknown>,
@@ -19,4 +22,13 @@ export function sourcedValidator<V = unknown>(
   // The pipeline files a throwing validator under this source.
   wrapped.validatorSource = source;
   return wrapped;
+}
+
+/** @public */
+export function useSourceValidator<V = unknown>(
+  source: string,
+  validator: FormValidator<V>,
+  extra?: Record<string, unknown>,
+): FormValidator<V> {
+  return useMemo(() => sourcedValidator(source, validator, extra), [source, validator, extra]);
 }

@@ -1,9 +1,21 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon, type AppIconProps } from '#/ui/icons/AppIcon';
 import { H4Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
+type IconButtonProps = Partial<AppIconProps> & {
+  onPress?: (event: GestureResponderEvent) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  withFeedback?: boolean;
+};
 
 function IconBox({
   containerStyle,
@@ -33,6 +45,23 @@ function IconBox({
         <AppIcon name={name ?? 'info'} size={size ?? 20} {...icon} />
       </View>
     </View>
+  );
+}
+
+/** @public An icon in a rounded box. */
+export function IconButton({
+  onPress,
+  containerStyle,
+  withFeedback = true,
+  testID,
+  ...icon
+}: IconButtonProps) {
+  return (
+    <PressableWrapper onPress={onPress} testID={testID}>
+      {({ opacity }) => (
+        <IconBox {...icon} containerStyle={containerStyle} opacity={withFeedback ? opacity : 1} />
+      )}
+    </PressableWrapper>
   );
 }
 

@@ -38,7 +38,7 @@ export function registerLookupProvider<A extends unknown[], R>(
 ): (...args: A) => Promise<R> {
   const lifeTime = options.lifeTime ?? DEFAULT_LIFETIME_S;
 
-  return async (...args: A) => {
+  return async function cachedApi(...args: A): Promise<R> {
     const key = args.map((arg) => String(arg)).join('_');
     const store = engine;
     if (!store) return task(...args);

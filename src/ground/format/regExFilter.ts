@@ -30,3 +30,14 @@ export function filterCharSet(
 ): string {
   return filter(text, sets.map((set) => set ?? '').join(''), keep);
 }
+
+/** @public The input filters' character classes and their filter under one name. */
+export const RegExFilter = {
+  filter,
+  filterCharSet,
+  EnglishChars,
+  ArabicChars,
+  NumberChars,
+  SpaceChars,
+  PunctuationsChars,
+};

@@ -1,3 +1,4 @@
+import { toNumberString } from './numberString';
 import { parsePhone } from './phoneNumbers';
 import { toWesternDigits } from './westernDigits';
 
@@ -48,3 +49,11 @@ export function normaliseMobileNumber(text: string | null | undefined): string {
   const parsed = parsePhone(`+${digits}`);
   return parsed?.valid ? parsed.number.e164.slice(1) : digits;
 }
+
+/** @public The shared text checks under one name. */
+export const StringUtil = {
+  isEmptyStringOrNull,
+  isEmailAddress,
+  normaliseMobileNumber,
+  toNumberString,
+};

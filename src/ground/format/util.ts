@@ -18,3 +18,6 @@ export function flattenArrayLike<T>(value: T | readonly T[] | null | undefined):
   if (value === null || value === undefined) return [];
   return Array.isArray(value) ? [...(value as readonly T[])] : [value as T];
 }
+
+/** @public The list utilities under one name. */
+export const Util = { flatterRArray, flattenArrayLike };

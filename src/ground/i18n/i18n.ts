@@ -97,3 +97,6 @@ export function sanitizeLV(
 ): Required<LocalValue> {
   return { en: getLocalValue(value, 'en') ?? '', ar: getLocalValue(value, 'ar') ?? '' };
 }
+
+/** @public The locale namespace of the utilities. */
+export const LocaleUtil = { getLocalValue, langKeyMap };

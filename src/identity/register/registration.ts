@@ -1,6 +1,6 @@
 import { connectRegistryConfig } from '#/registry/client/apiConfig';
 import { RegistrationApi } from '#/registry/client/registrationApi';
-import { RegistrationUtils } from '#/registry/client/registrationUtils';
+import { EIDAProfileCode, RegistrationUtils } from '#/registry/client/registrationUtils';
 import { MakeSMessageError } from '#/registry/client/deedraUtils';
 import { isRecord } from '#/registry/client/replyChecks';
 import { text } from '#/ground/utils/text';
@@ -25,7 +25,10 @@ export async function lookupPerson(
     return profileOf(reply) ?? {};
   } catch (error) {
     const info = isRecord(error) ? error.info : undefined;
-    const masked = isRecord(info) && text(info.Code) === '11' ? profileOf(info) : undefined;
+    const masked =
+      isRecord(info) && text(info.Code) === EIDAProfileCode.OTP_REQUIRED
+        ? profileOf(info)
+        : undefined;
     if (masked) return masked;
     throw error;
   }

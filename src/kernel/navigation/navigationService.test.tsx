@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { NativeNavigationService } from './navigationService';
+import { NativeNavigationService, NavigationServiceImpl } from './navigationService';
 import { setRootReference, type RootReference } from './rootReference';
 
 const Stack = createNativeStackNavigator();
@@ -64,5 +64,18 @@ describe('NativeNavigationService', () => {
     expect(screen.getByTestId('home')).toBeTruthy();
     act(() => service.goBack());
     expect(names()).toEqual(['First']);
+  });
+});
+
+describe('NavigationServiceImpl', () => {
+  it('keeps routes in one flat list; moves it has no platform for throw, the rest do nothing', () => {
+    const service = new NavigationServiceImpl();
+    service.registerRoute({ category: 'service', name: 'A', stack: screenOf('a') });
+    expect(service.routes.map((route) => route.name)).toEqual(['A']);
+    expect(service.getStack('service')).toEqual([]);
+    expect(() => service.navigate('ServiceStack')).toThrow(
+      'Not implemented , platform should implement this',
+    );
+    expect(() => service.goBack()).not.toThrow();
   });
 });

@@ -34,19 +34,67 @@ interface NavigationService {
   getStack(category: string): RouteDescriptor[];
 }
 
+const NOT_IMPLEMENTED = 'Not implemented , platform should implement this';
+
+/** @public What each operation does until a platform's service replaces it. */
+export abstract class NavigationServiceBase implements NavigationService {
+  navigate<Name extends RootRouteName>(..._args: RouteArgs<Name>): void {
+    throw new Error(NOT_IMPLEMENTED);
+  }
+
+  push<Name extends RootRouteName>(..._args: RouteArgs<Name>): void {
+    throw new Error(NOT_IMPLEMENTED);
+  }
+
+  replaceNavigate<Name extends RootRouteName>(..._args: RouteArgs<Name>): void {
+    throw new Error(NOT_IMPLEMENTED);
+  }
+
+  registerRoute(_route: RouteDescriptor): void {
+    throw new Error(NOT_IMPLEMENTED);
+  }
+
+  reset(_state: ResetState): void {}
+
+  goBack(): void {}
+
+  renderServiceStack(): void {}
+
+  renderStack(
+    _category: string,
+    _navigator: AnyNavigator,
+    _screenProps?: ScreenProps,
+  ): ReactElement[] {
+    return [];
+  }
+
+  getStack(_category: string): RouteDescriptor[] {
+    return [];
+  }
+}
+
+/** @public Keeps every registered route in one flat list. */
+export class NavigationServiceImpl extends NavigationServiceBase {
+  routes: RouteDescriptor[] = [];
+
+  override registerRoute(route: RouteDescriptor): void {
+    this.routes.push(route);
+  }
+}
+
 /** The app's navigation service: routes by category, moves through the root container. */
-export class NativeNavigationService implements NavigationService {
+export class NativeNavigationService extends NavigationServiceImpl {
   nativeRoutes: Record<string, RouteDescriptor[]> = {};
 
-  navigate<Name extends RootRouteName>(...args: RouteArgs<Name>): void {
+  override navigate<Name extends RootRouteName>(...args: RouteArgs<Name>): void {
     rootReference()?.navigate<Name>(...args);
   }
 
-  push<Name extends RootRouteName>(...args: RouteArgs<Name>): void {
+  override push<Name extends RootRouteName>(...args: RouteArgs<Name>): void {
     rootReference()?.dispatch(pushAction(...args));
   }
 
-  replaceNavigate<Name extends RootRouteName>(...args: RouteArgs<Name>): void {
+  override replaceNavigate<Name extends RootRouteName>(...args: RouteArgs<Name>): void {
     rootReference()?.dispatch(replaceAction(...args));
   }
 
@@ -55,20 +103,20 @@ export class NativeNavigationService implements NavigationService {
     this.nativeRoutes = {};
   }
 
-  registerRoute(route: RouteDescriptor): void {
+  override registerRoute(route: RouteDescriptor): void {
     const list = this.nativeRoutes[route.category] ?? [];
     this.nativeRoutes[route.category] = [...list, route];
   }
 
-  reset(state: ResetState): void {
+  override reset(state: ResetState): void {
     rootReference()?.reset(state);
   }
 
-  goBack(): void {
+  override goBack(): void {
     rootReference()?.goBack();
   }
 
-  renderStack(
+  override renderStack(
     category: string,
     navigator: AnyNavigator,
     screenProps: ScreenProps = {},
@@ -83,11 +131,11 @@ export class NativeNavigationService implements NavigationService {
     );
   }
 
-  getStack(category: string): RouteDescriptor[] {
+  override getStack(category: string): RouteDescriptor[] {
     return this.nativeRoutes[category] ?? [];
   }
 
-  renderServiceStack(): void {}
+  override renderServiceStack(): void {}
 }
 
 export const navigationService = new NativeNavigationService();

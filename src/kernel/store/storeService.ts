@@ -146,6 +146,9 @@ export class StoreServiceImpl {
   }
 }
 
+/** @public The same service under the name its subclasses know. */
+export { StoreServiceImpl as StoreServiceBase };
+
 /**
  * The app's store service: the logout event after the reducers, the owner change when the user
  * becomes another person, the root state saved.

@@ -28,3 +28,6 @@ export type SignInReply = {
     mobile?: string;
   } | null;
 };
+
+/** @public The identity service's record shapes; it has no operations of its own. */
+export type IdentityEntity = { SignInReply: SignInReply; SignInProfile: SignInProfile };

@@ -5,3 +5,6 @@ export const GisJobServiceApi = {
   getPropertyCADInfo: (property_id: string | number) =>
     httpPost(`${RestApiConfig.gisJobServiceApi().endPoint()}getCAD/`, { property_id }),
 };
+
+/** @public The map job's request shape; it has no operations of its own. */
+export type GisJobServiceEntity = { CADRequest: { property_id: string | number } };

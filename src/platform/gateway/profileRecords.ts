@@ -19,3 +19,10 @@ export type ContactChangeCompleted = { MobileProcessed?: boolean; EmailProcessed
 
 /** An e-mail link's outcome: the whole request done, or only the address verified. */
 export type EmailCodeVerified = { IsProcessed?: boolean; EmailProcessed?: boolean };
+
+/** @public The profile change replies' record shapes; they have no operations. */
+export type ProfileEntity = {
+  ContactChangeOpened: ContactChangeOpened;
+  ContactChangeCompleted: ContactChangeCompleted;
+  EmailCodeVerified: EmailCodeVerified;
+};

@@ -80,3 +80,6 @@ export const PropertyImagesApi = {
     `${escapeRegExp(RestApiConfig.propertyImagesApi().endPoint())}files/(bcs|wallet)/props/[0-9]+/\\?isfreehold=(true|false)`,
   exToMessage,
 };
+
+/** @public The photo client's record shapes; they have no operations. */
+export type PropertyImagesEntity = { PhotoRef: PhotoRef };

@@ -18,6 +18,11 @@ export function isCancelledTask(value: unknown): value is CancelledTask {
   );
 }
 
+/** @public Marks a value that has passed `isCancelledTask` as a real result. */
+export function isCancelledTaskResult<T>(value: T): T {
+  return value;
+}
+
 /** Only the newest call counts: an older call ends with the cancelled-task marker. */
 export function useLatestApi<A extends unknown[], R>(
   task: AsyncTask<A, R>,

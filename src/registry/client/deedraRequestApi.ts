@@ -10,6 +10,7 @@ import type {
   DeedraSaveRequest,
   DeedraUploadReply,
   PropertyQuery,
+  PropertyValidationRequest,
   ValidateBCSQuery,
   ValidateServiceQuery,
 } from './entity';
@@ -58,7 +59,7 @@ async function getRequests(
   return { ...reply, Response: reply.Response.filter(matches) };
 }
 
-function validateBody(check: ValidateServiceQuery) {
+function validateBody(check: ValidateServiceQuery): PropertyValidationRequest {
   return {
     ProcedureId: check.ProcedureId,
     PropertyWithTypeIds: check.PropertyWithTypeIds,
@@ -121,7 +122,7 @@ export const DeedraRequestApi = {
       PropertySource: check.PropertySource,
       LandPropertyId: check.LandPropertyId,
       BuildingPropertyIds: check.BuildingPropertyIds ?? [],
-    }),
+    } satisfies PropertyValidationRequest),
   getDeedraParticipant: (participantId: DeedraId) =>
     httpGet(address(smart(), `participant/${seg(participantId)}`)),
   saveTWIMC: (request: DeedraSaveRequest) => post('deedra/SaveToWhomConcern', request),

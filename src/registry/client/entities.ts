@@ -6,3 +6,6 @@ export enum LandSubType {
 
 /** @public One of the client's named members. */
 export const Entities = { LandSubType };
+
+/** @public The registry's record types under one name; it holds no run-time values. */
+export type * as Entity from './entity';

@@ -213,6 +213,14 @@ export type ValidateBCSQuery = ValidateServiceQuery & {
   BuildingPropertyIds?: DeedraId[];
 };
 
+/** The body of both validation calls: the participant goes in `additionalData`, lower-case here. */
+export type PropertyValidationRequest = PropertyQuery & {
+  additionalData: { Key: 'ParticipantId'; Value: string }[];
+  PropertySource?: DeedraId;
+  LandPropertyId?: DeedraId;
+  BuildingPropertyIds?: DeedraId[];
+};
+
 export type DeedraDocumentRef = { DocumentId: DeedraId; DocumentPath: string[] };
 
 /** A save body: the common fields, and the procedure's own fields beside them. */

@@ -9,3 +9,24 @@ export type WalletRecord = {
   VirtualAccountInfo?: { bankAccountIBAN?: string; bankName?: string; bankSWIFTCode?: string };
   Error?: { ErrorCode?: string; ErrorMessage?: string };
 };
+
+/** The body of the gateway's wallet creation, its fields in the order the gateway lists them. */
+export type WalletCreationRequest = {
+  serviceType: 'Wallet';
+  serviceMode: 'create';
+  ApplicationId: string;
+  participantId: string;
+  firstName: string;
+  lastName: string;
+  dateOfBirth: string;
+  nationality: string;
+  mobile: string;
+  email: string;
+  documentType: string;
+  documentNumber: string;
+  documentExpiryDate: string;
+  address: string;
+  city: string;
+  country: 'AE';
+  poBox: string;
+};

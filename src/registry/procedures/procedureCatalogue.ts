@@ -16,17 +16,14 @@ import {
   BcsReclassificationService,
 } from '#/property/kit/bcs/bcsServices';
 import {
-  MyRequestService as MyPVRequestService,
+  PropValuationMyRequestService,
   PropValuationService,
 } from '#/property/kit/documents/propValuationProcedure';
 import {
-  MyRequestService as MySitePlanRequestService,
+  SitePlanProcedureMyRequestService,
   SitePlanProcedureService,
 } from '#/property/kit/documents/sitePlanProcedure';
-import {
-  MyRequestService as MyTwimcRequestService,
-  TwimcService,
-} from '#/property/kit/documents/twimcProcedure';
+import { TwimcMyRequestService, TwimcService } from '#/property/kit/documents/twimcProcedure';
 import {
   DeedraProcedures,
   type ProcedureDefinition,
@@ -220,7 +217,7 @@ const registerTWIC = (services: AppServices, openers: ServiceOpener[]) => {
   openers.push(
     registerDeedraPublicProcedureService(services, DeedraProcedures.TWICService, TwimcService),
   );
-  myRequests(MyTwimcRequestService, MyTWICRequestsRoute)(services, openers, []);
+  myRequests(TwimcMyRequestService, MyTWICRequestsRoute)(services, openers, []);
 };
 const registerPropertyTWIC = property(
   DeedraProcedures.PropertyDetailCertService,
@@ -239,7 +236,7 @@ const registerPropertyValuation = property(
   DeedraProcedures.PV,
   PropValuationService,
   PVCertFormRoute,
-  myRequests(MyPVRequestService, MyPVRequestsRoute),
+  myRequests(PropValuationMyRequestService, MyPVRequestsRoute),
 );
 const registerOwnershipChange = property(
   DeedraProcedures.OwnershipChange,
@@ -258,7 +255,7 @@ const registerSitePlan = property(
   DeedraProcedures.SitePlan,
   SitePlanProcedureService,
   SitePlanFormRoute,
-  myRequests(MySitePlanRequestService, MySitePlanRequestsRoute),
+  myRequests(SitePlanProcedureMyRequestService, MySitePlanRequestsRoute),
 );
 const registerPropertyAnnex = property(
   DeedraProcedures.PropertyAnnex,

@@ -1,6 +1,6 @@
 import { getAppServices } from '#/kernel/core/appCore';
 import { emiEvent } from '#/kernel/core/eventBus';
-import type { CountUpdate, MyRequestUpdater } from '#/kernel/services/serviceTypes';
+import type { MyRequestUpdater } from '#/kernel/services/serviceTypes';
 import { getParticipantID } from '#/identity/userQueries';
 import { NFH_PROCEDURE_ID, toNFHRequests } from '#/catalogue/myRequests/NFHRequestRecord';
 import { loadDeedraRequestApi } from '#/registry/client/loadDeedraRequestApi';
@@ -62,7 +62,12 @@ const DEEDRA_SUB_COUNTS: readonly SubCount[] = [
 
 type Listed = { procedure: string; status: DeedraRequest['RequestStatusId'] };
 
-const deedraDefault = (): CountUpdate => ({
+/** What the registry's updaters resolve with; the store sums the sub counts into the total. */
+export type RequestCountUpdate =
+  | { id: 'deedra'; data: { total: number; sub: Record<string, number> } }
+  | { id: 'smart_sale'; data: { count: number } };
+
+const deedraDefault = (): RequestCountUpdate => ({
   id: 'deedra',
   data: {
     total: 0,
@@ -82,7 +87,7 @@ function countable(response: readonly DeedraRequest[] | null | undefined): Liste
 }
 
 /** The signed-in owner's registry requests per procedure; all 0 when anything fails. */
-export const deedraCount: MyRequestUpdater = async () => {
+export const deedraCount = async (): Promise<RequestCountUpdate> => {
   const participant = getParticipantID();
   if (participant === undefined || String(participant) === '') return deedraDefault();
   try {
@@ -119,8 +124,8 @@ export const nfhCount: MyRequestUpdater = async () => {
 };
 
 /** The pending smart-sale requests; a failed call rejects, so the stored count stays. */
-export const SmartSaleRequestUpdater: MyRequestUpdater = async () => {
-  const record = { id: 'smart_sale', data: { count: 0 } };
+export const SmartSaleRequestUpdater = async (): Promise<RequestCountUpdate> => {
+  const record = { id: 'smart_sale' as const, data: { count: 0 } };
   const reply = await SmartSaleApi.pendingCounts();
   const data = isRecord(reply) ? reply.Data : undefined;
   if (data !== undefined && data !== null && data !== 0) record.data.count = Number(data) || 0;

@@ -5,7 +5,8 @@ import { apiConfig } from './apiConfig';
 import type { PropertyStatusValue, TransactionRequest } from './transactionEntities';
 import { validateResponse, type StatisticsReply } from './validateResponse';
 
-export type DayCounter = {
+/** One day of the seven-day counters; the date and its time stamp are added on arrival. */
+export type DateWiseTransaction = {
   transactionDate?: string;
   procedureAmount?: number;
   saleAmount?: number;
@@ -15,7 +16,7 @@ export type DayCounter = {
   timeStamp?: number;
 };
 
-type WeekTransactions = { dateWiseTrans: DayCounter[]; [field: string]: unknown };
+type WeekTransactions = { dateWiseTrans: DateWiseTransaction[]; [field: string]: unknown };
 
 const q = encodeURIComponent;
 

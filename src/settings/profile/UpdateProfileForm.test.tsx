@@ -228,6 +228,32 @@ describe('UpdateProfileForm', () => {
     expect(getMobileNumber()).toBe(NEW_MOBILE);
   });
 
+  it('a failed resend is told inside the popup, and nothing is posted behind it', async () => {
+    const now = Date.now.bind(Date);
+    open();
+    fill('0507000111');
+    await update();
+    initCall.mockResolvedValueOnce({
+      ValidationErrorsList: [{ ErrorNumber: 7, ErrorMessage: 'Too many codes' }],
+    });
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => now() + 121_000);
+    try {
+      const link = await screen.findByTestId(
+        'settings.updateProfile.otp.resend',
+        {},
+        { timeout: 2500 },
+      );
+      await act(async () => fireEvent.press(link));
+    } finally {
+      clock.mockRestore();
+    }
+    expect(screen.getByTestId('settings.updateProfile.otp.error')).toHaveTextContent(
+      '7:Too many codes',
+    );
+    expect(posted).toEqual([]);
+    expect(popup()).toBeTruthy();
+  });
+
   it('cancel leaves without a request', () => {
     open();
     fill('0507000111');

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { useNoMenuBar } from '#/catalogue/home/useNoMenuBar';
 import { switchLanguage } from '#/kernel/store/slices/appSlice';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import Button from '#/ui/buttons/Button';
@@ -27,6 +28,7 @@ export function LanguageSelector() {
   const [visible, setVisible] = useState(true);
   const logo = useFrameScaleImageStyle({ width: 120, height: 115 });
   useStatusBarStyle('light');
+  useNoMenuBar();
   // Coming back to the screen shows the sheet again.
   useFocusEffect(useCallback(() => setVisible(true), []));
 

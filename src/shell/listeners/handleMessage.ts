@@ -68,17 +68,39 @@ function keepInList(message: PushMessage, visible: Visible): void {
   store.dispatch(appActions.notifications([entry, ...stored]));
 }
 
+/** A foreground notification as handed on: its local id is the one it was shown under. */
+type PushNotificationRecord = {
+  applicationId: number;
+  notification: { title?: string; body?: string };
+  data: PushMessage['data'];
+  localId: number;
+};
+
+/**
+ * @public Where a shown notification is handed on. The stored list is filled by `keepInList`
+ * for every delivery, so nothing more is done with it here.
+ */
+export function triggerNewPushNotification(_record: PushNotificationRecord): void {}
+
 /** Shows a foreground message as a local notification and runs a system message's action. */
 export function handleMessage(message: PushMessage, inBackground: boolean): void {
   const delivered = visiblePart(message);
   if (delivered) keepInList(message, delivered);
   const visible = inBackground ? undefined : delivered;
   if (visible) {
+    const localId = nextLocalId++;
     getPush().postLocalNotification({
-      id: nextLocalId++,
+      id: localId,
       title: visible.title,
       body: visible.body,
       sound: 'default',
+    });
+    triggerNewPushNotification({
+      applicationId: Number(message.data?.ApplicationId),
+      // A title alone is shown as the body.
+      notification: visible.body ? visible : { body: visible.title },
+      data: message.data,
+      localId,
     });
   }
   // The sender decides, not a field of the message body that anyone can set.

@@ -7,7 +7,7 @@ import { getEnv } from '#/platform/config/getEnv';
 import { setClipboard } from '#/ground/native/clipboard/clipboard';
 import { setUpdates } from '#/ground/native/updates/updates';
 import { runtimeData } from '#/kernel/navigation/runtimeData';
-import { Protector } from './Protector';
+import { Protector, withProtector } from './Protector';
 
 type Handler = Parameters<ErrorUtils['setGlobalHandler']>[0];
 
@@ -93,6 +93,25 @@ describe('Protector', () => {
     expect(globalHandler).not.toBe(before);
     unmount();
     expect(globalHandler).toBe(before);
+  });
+
+  it('a wrapped screen fails alone, and once it is gone fatal failures reach the outer protector', () => {
+    broken = false;
+    const Wrapped = withProtector(({ label }: { label: string }) => <View testID={label} />);
+    const view = render(
+      <Protector>
+        <Wrapped label="wrapped.inner" />
+      </Protector>,
+    );
+    expect(screen.getByTestId('wrapped.inner')).toBeTruthy();
+    act(() => globalHandler(new Error('inner failed'), true));
+    expect(screen.getByText('inner failed\n')).toBeTruthy();
+    // The outer protector still draws its child: only the wrapped one shows the error screen.
+    expect(screen.getAllByTestId('protector.screen')).toHaveLength(1);
+
+    view.rerender(<Protector />);
+    act(() => globalHandler(new Error('outer failed'), true));
+    expect(screen.getByText('outer failed\n')).toBeTruthy();
   });
 
   it.each([

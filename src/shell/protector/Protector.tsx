@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { Component, type ComponentType, type ReactNode } from 'react';
 
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { installGlobalErrorHandler } from './globalErrors';
@@ -55,4 +55,16 @@ export class Protector extends Component<Props, State> {
     const Screen = this.showMinimal ? MinimalError : FullError;
     return <Screen message={shown} stack={stack} handler={this} />;
   }
+}
+
+/** @public The component inside a protector of its own. */
+export function withProtector<P extends object>(Wrapped: ComponentType<P>): ComponentType<P> {
+  function ProtectorWrapper(props: P) {
+    return (
+      <Protector>
+        <Wrapped {...props} />
+      </Protector>
+    );
+  }
+  return ProtectorWrapper;
 }

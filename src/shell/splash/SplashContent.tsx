@@ -10,9 +10,18 @@ import { GovLogs } from './GovLogs';
 
 type Props = { cpState?: string; downloadProgress?: number; children?: ReactNode };
 
+/** The update download's share under the status line, in the secondary text colour. */
+function DownloadProgressText({ progress }: { progress?: number }) {
+  const theme = useAppTheme();
+  return (
+    <H3 style={[styles.centred, { color: theme.text.default.secondary }]} testID="splash.progress">
+      {downloadProgressText(progress)}
+    </H3>
+  );
+}
+
 /** The splash layout: logos, the app logo, the update lines, then the children. */
 export function SplashContent({ cpState = '', downloadProgress = 0, children }: Props) {
-  const theme = useAppTheme();
   const logo = useFrameScaleImageStyle({ width: 158.73, height: 123.79 });
   const window = useWindowDimensions();
   // A third of the width on a phone; a tablet held sideways would lose its lower half.
@@ -25,12 +34,7 @@ export function SplashContent({ cpState = '', downloadProgress = 0, children }: 
       </View>
       <View style={styles.lines}>
         <H3 style={styles.centred}>{cpState}</H3>
-        <H3
-          style={[styles.centred, { color: theme.text.default.secondary }]}
-          testID="splash.progress"
-        >
-          {downloadProgressText(downloadProgress)}
-        </H3>
+        <DownloadProgressText progress={downloadProgress} />
       </View>
       {children}
     </View>

@@ -47,3 +47,9 @@ export async function ensureExternalStoragePermission(): Promise<boolean> {
     return Promise.reject(undefined);
   }
 }
+
+/** @public */
+export function requestAndroidExternalStoragePermission(): Promise<boolean> {
+  const permissions = getPermissions();
+  return askWhenAllowed(permissions.checkStorageWrite, () => permissions.requestStorageWrite());
+}

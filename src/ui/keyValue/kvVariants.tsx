@@ -7,14 +7,17 @@ import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { AppIcon, type AppIconProps } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
-import { H3Bold } from '#/ui/text/headings';
+import { Arrow } from '#/ui/section/arrows';
+import { H3Bold, H5Semi } from '#/ui/text/headings';
+import type { WeightTextProps } from '#/ui/text/textTypes';
 import { StaticStyles } from '#/ui/theme/staticStyles';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { UnitSwitcherMini } from '#/ui/units/UnitSwitcherMini';
 import { useUnit, useUnitSizeValue } from '#/ui/units/useUnit';
 import { displayArea, MISSING_VALUE } from './displayValues';
-import { KVItem } from './KVItem';
+import { KVItem, VerticalKVItem } from './KVItem';
 import type { KVItemProps } from './kvTypes';
 import { uiServiceNow } from './uiServiceNow';
 
@@ -134,6 +137,23 @@ export function BadgeKVItem({
   );
 }
 
+type IconItemProps = KVItemProps & { icon: string; icProps?: Partial<AppIconProps> };
+
+/** @public */
+export function IconKVItem({ value, icon, icProps, valueProps, ...rest }: IconItemProps) {
+  return (
+    <VerticalKVItem
+      {...rest}
+      valueView={
+        <AutoRTLView style={[StaticStyles.flexOne, StaticStyles.centerItems]}>
+          <H3Bold {...valueProps}>{typeof value === 'string' ? value.trim() : ''}</H3Bold>
+          <AppIcon name={icon} size={20} {...icProps} />
+        </AutoRTLView>
+      }
+    />
+  );
+}
+
 type HProps = Omit<KVItemProps, 'onClick'> & {
   onClick?: (value: unknown) => void;
   disableHighLight?: boolean;
@@ -175,5 +195,74 @@ export function HKVItem({
         </PressableWrapper>
       }
     />
+  );
+}
+
+export function ActionKVItem({
+  value,
+  onClick,
+  actionHint,
+  valueStyle,
+  valueProps,
+  ...rest
+}: KVItemProps & { actionHint?: string }) {
+  const theme = useAppTheme();
+  const empty = value == null || value === '';
+  return (
+    <KVItem
+      {...rest}
+      valueView={
+        <PressableWrapper
+          style={StaticStyles.flexOne}
+          onPress={() => !empty && onClick?.()}
+          testID="kvItem.action"
+        >
+          {({ opacity }) => (
+            <AutoRTLView style={StaticStyles.center}>
+              <View style={StaticStyles.flexOne}>
+                <H3Bold
+                  opacity={opacity}
+                  style={[valueStyle, { color: theme.colors.highlight }]}
+                  {...valueProps}
+                >
+                  {typeof value === 'string' ? value : value == null ? '' : String(value)}
+                </H3Bold>
+                {actionHint ? (
+                  <H5Semi
+                    opacity={opacity}
+                    style={{ color: theme.text.default.secondary, textDecorationLine: 'underline' }}
+                  >
+                    {actionHint}
+                  </H5Semi>
+                ) : null}
+              </View>
+              <Arrow size={12} style={{ paddingHorizontal: 10 }} />
+            </AutoRTLView>
+          )}
+        </PressableWrapper>
+      }
+    />
+  );
+}
+
+type KVValueProps = {
+  value?: string;
+  valueStyle?: StyleProp<TextStyle>;
+  valueProps?: Partial<WeightTextProps>;
+  highlight?: boolean;
+  opacity?: number;
+};
+
+/** @public */
+export function KVValue({ value, valueStyle, valueProps, highlight, opacity }: KVValueProps) {
+  const theme = useAppTheme();
+  return (
+    <H3Bold
+      opacity={opacity}
+      style={[StaticStyles.flexOne, valueStyle, highlight && { color: theme.colors.highlight }]}
+      {...valueProps}
+    >
+      {value}
+    </H3Bold>
   );
 }

@@ -4,8 +4,10 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
-import { H4Bold, H4Semi } from '#/ui/text/headings';
+import { Circle } from '#/ui/placeholders/Circle';
+import { H2Bold, H4Bold, H4Semi } from '#/ui/text/headings';
 import type { WeightTextProps } from '#/ui/text/textTypes';
+import { DrawingColours } from '#/ui/theme/drawingColours';
 import { StaticStyles } from '#/ui/theme/staticStyles';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { KVItem } from './KVItem';
@@ -113,3 +115,27 @@ export function HKVItemWithStatus({ status, numberOfLines, action, style, ...res
 
 /** @alias both names have callers */
 export const HKVItemX = HKVItemWithStatus;
+
+/** @public */
+export function ReferenceWithStatus({ status, ...rest }: KVItemProps & { status: KVStatus }) {
+  const theme = useAppTheme();
+  const language = useLanguage();
+  return (
+    <AutoRTLView style={{ backgroundColor: theme.colors.bg1, alignItems: 'center' }}>
+      <Circle
+        size={32}
+        color={DrawingColours.referenceMark.circle}
+        style={{ marginHorizontal: 10 }}
+      >
+        <H2Bold style={{ color: DrawingColours.referenceMark.hash }}>#</H2Bold>
+      </Circle>
+      <KVItem vertical {...rest} labelStyle={{ marginBottom: 5 }} />
+      <View style={StaticStyles.flexOne} />
+      <View style={[pill, { marginHorizontal: 10, backgroundColor: status.color }]}>
+        <H4Semi style={{ color: DrawingColours.referenceMark.pillText }}>
+          {getLocalValue(status.label, language)}
+        </H4Semi>
+      </View>
+    </AutoRTLView>
+  );
+}

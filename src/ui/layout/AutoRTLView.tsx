@@ -40,3 +40,29 @@ export default function AutoRTLView({
     </View>
   );
 }
+
+export type EViewProps = ViewProps & { autoRTL?: boolean };
+
+/** @public A plain view; with `autoRTL` it is a row that follows the reading direction. */
+export function EView({
+  autoRTL,
+  style,
+  children,
+  onLayout,
+  pointerEvents,
+  testID,
+  ...rest
+}: EViewProps) {
+  if (autoRTL) {
+    return (
+      <AutoRTLView style={style} onLayout={onLayout} pointerEvents={pointerEvents} testID={testID}>
+        {children}
+      </AutoRTLView>
+    );
+  }
+  return (
+    <View {...rest} style={style} onLayout={onLayout} pointerEvents={pointerEvents} testID={testID}>
+      {children}
+    </View>
+  );
+}

@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
+  StyleSheet,
   View,
   type LayoutChangeEvent,
   type StyleProp,
@@ -7,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { StaticStyles } from '#/ui/theme/staticStyles';
+import { minClickSize, StaticStyles } from '#/ui/theme/staticStyles';
 
 type StyleOnly = { style?: StyleProp<ViewStyle> };
 
@@ -17,6 +18,18 @@ export function Space({ width, style }: StyleOnly & { width: number }) {
 
 export function SpaceUp({ height, style }: StyleOnly & { height: number }) {
   return <View style={[{ height }, style]} />;
+}
+
+export function OneView({ style, ...rest }: ViewProps) {
+  return <View {...rest} style={[StaticStyles.flexOne, style]} />;
+}
+
+export function CenterView({ style, ...rest }: ViewProps) {
+  return <View {...rest} style={[StaticStyles.center, style]} />;
+}
+
+export function CenterVView({ style, ...rest }: ViewProps) {
+  return <View {...rest} style={[StaticStyles.centerJItems, style]} />;
 }
 
 export function OverlayCenterView({ style, ...rest }: ViewProps) {
@@ -36,3 +49,18 @@ export function CenterTranslatedVView({ style, onLayout, children, ...rest }: Vi
     </View>
   );
 }
+
+export function MinClickView({ style, children }: StyleOnly & { children?: ReactNode }) {
+  return <View style={[styles.minClick, style]}>{children}</View>;
+}
+
+/** @public */
+export function Square({
+  size,
+  style,
+  children,
+}: StyleOnly & { size: number; children?: ReactNode }) {
+  return <View style={[{ width: size, height: size }, style]}>{children}</View>;
+}
+
+const styles = StyleSheet.create({ minClick: { minWidth: minClickSize, minHeight: minClickSize } });

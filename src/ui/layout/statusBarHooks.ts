@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import type { StatusBarProps } from 'react-native';
 
+import { DrawingColours } from '#/ui/theme/drawingColours';
 import { useThemeComponent } from '#/ui/theme/themeHooks';
 import { useDeepMemo } from '#/ui/utils/useDeepMemo';
 import { popStatusBar, pushStatusBar, setAndroidBar, setBarIcons } from './statusBarStack';
@@ -33,5 +34,22 @@ export function useTransparentStatusBarIcons(): void {
       setBarIcons('light-content');
       setAndroidBar({ translucent: false });
     };
+  }, []);
+}
+
+/** @public */
+export function useDarkStatusBarIcons(): void {
+  useEffect(() => {
+    setBarIcons('dark-content');
+    setAndroidBar({ backgroundColor: DrawingColours.lightStatusBar });
+    return () => setBarIcons('light-content');
+  }, []);
+}
+
+/** @public */
+export function useWhiteStatusBarIcons(): void {
+  useEffect(() => {
+    setBarIcons('light-content');
+    return () => setBarIcons('dark-content');
   }, []);
 }

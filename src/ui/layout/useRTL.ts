@@ -8,6 +8,11 @@ export function useRTL(): boolean {
   return useLanguage() === 'ar';
 }
 
+/** @public */
+export function useRTLValue<T>(value: { rtl: T; ltr: T }): T {
+  return useRTL() ? value.rtl : value.ltr;
+}
+
 const start: ViewStyle = { alignSelf: 'flex-start' };
 const end: ViewStyle = { alignSelf: 'flex-end' };
 

@@ -16,3 +16,8 @@ export function useFrameScaleImageStyle({ width, height }: { width?: number; hei
     return style;
   }, [width, height, scale]);
 }
+
+/** @public */
+export function useFrameScaledImageSize(size: number): number {
+  return size * scaleOf(useAppTheme().imageScale);
+}

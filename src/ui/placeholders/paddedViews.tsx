@@ -19,3 +19,7 @@ export function ContentPaddedView({
     />
   );
 }
+
+export function PaddedHView({ style, padding, ...rest }: ViewProps & { padding?: number }) {
+  return <View {...rest} style={[{ paddingHorizontal: padding }, style]} />;
+}

@@ -2,6 +2,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppIcon } from '#/ui/icons/AppIcon';
 import type { IconProvider } from '#/ui/icons/iconTypes';
+import { CardShadow } from '#/ui/layout/CardShadow';
 import { H3Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { ArrowButton, type ArrowButtonProps } from './ArrowButton';
@@ -88,5 +89,36 @@ export function GrayArrowButtonBoxed({ rounded, roundedTop, roundedBottom, ...re
       style={gray}
       {...rest}
     />
+  );
+}
+
+/** @public */
+export function ArrowIconButton({
+  icon,
+  iconSize = 24,
+  iconColor,
+  iconProvider,
+  ...rest
+}: ArrowButtonProps & IconProps) {
+  return (
+    <ArrowButton
+      {...rest}
+      preItem={
+        icon ? (
+          <AppIcon name={icon} size={iconSize} color={iconColor} provider={iconProvider} />
+        ) : (
+          rest.preItem
+        )
+      }
+    />
+  );
+}
+
+/** @public */
+export function ShadowArrowButton(props: ArrowButtonProps) {
+  return (
+    <CardShadow stretch style={{ paddingRight: 0 }}>
+      <ArrowButton style={{ paddingVertical: 0, paddingLeft: 0 }} {...props} />
+    </CardShadow>
   );
 }

@@ -72,6 +72,11 @@ export function EditSectionAction(props: IconSectionActionProps) {
   return <IconSectionAction icon="edit_2" iconSize={35} {...props} />;
 }
 
+/** @public */
+export function FeedbackSectionAction(props: IconSectionActionProps) {
+  return <IconSectionAction icon="feedback" {...props} />;
+}
+
 export function InfoSectionAction(props: IconSectionActionProps) {
   return <IconSectionAction icon="info_circle" {...props} />;
 }

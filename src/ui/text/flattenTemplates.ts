@@ -6,3 +6,8 @@ export function flattenTemplates(value: TemplateList): string[] {
   if (typeof value === 'string') return [value];
   return value.flatMap((item) => (typeof item === 'string' ? [item] : [...item]));
 }
+
+/** @public */
+export function findTemplate(value: TemplateList, name: string): number {
+  return flattenTemplates(value).indexOf(name);
+}

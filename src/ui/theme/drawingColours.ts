@@ -100,4 +100,8 @@ export const DrawingColours = {
     project_status: '#5869B1',
     validate_re_licenses_permits: '#4951A3',
   },
+  // The reference row's rose "#" mark and the white words on its status pill.
+  referenceMark: { circle: '#CB3D67', hash: '#FFFFFF', pillText: '#FFFFFF' },
+  // The Android bar behind dark status-bar icons.
+  lightStatusBar: '#FFFFFF',
 };

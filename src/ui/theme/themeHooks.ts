@@ -2,6 +2,8 @@ import { useContext } from 'react';
 
 import type { AppTheme } from './appTheme';
 import { AppThemeCtx } from './AppThemeCtx';
+import { StaticStyles } from './staticStyles';
+import { useThemedStyle } from './useThemedStyle';
 
 export function useAppTheme(): AppTheme {
   return useContext(AppThemeCtx);
@@ -22,4 +24,19 @@ export function useFrameComponent<K extends keyof AppTheme['frameComponents']>(
 export function useTabletStyles(): AppTheme['tabletStyles'] | undefined {
   const theme = useAppTheme();
   return theme.imageScale > 1 ? theme.tabletStyles : undefined;
+}
+
+/** @public */
+export function useTextColor(): string {
+  return useAppTheme().text.default.primary;
+}
+
+const buildStatic = (theme: AppTheme) => ({
+  ...StaticStyles,
+  errorText: { color: theme.colors.error },
+});
+
+/** @public */
+export function useStaticStyles() {
+  return useThemedStyle(buildStatic);
 }

@@ -55,4 +55,21 @@ describe('the valuation request form', () => {
     });
     expect(data).toBeUndefined();
   });
+
+  it.each([
+    [1, ['area_name', 'municipality_no'], ['building_name']],
+    [2, ['area_name', 'building_name'], ['unit_number', 'type']],
+    [3, ['building_name', 'unit_number', 'type'], []],
+    [4, ['building_name', 'type'], ['unit_number']],
+    [9, [], ['area_name', 'municipality_no']],
+  ])('property type %p shows its own items and no others', async (type, shown, hidden) => {
+    renderWithProviders(
+      <ValuationForm
+        details={{ requestId: 1, property: { propertyTypeId: type } } as ValuationRequest}
+      />,
+    );
+    await waitFor(() => expect(input('area_size')).toBeTruthy());
+    for (const id of shown) expect(input(id)).toBeTruthy();
+    for (const id of hidden) expect(input(id)).toBeNull();
+  });
 });

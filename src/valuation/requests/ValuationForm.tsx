@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
+import { forwardRef, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
 
 import { getTitleCase } from '#/catalogue/dashboard/valumo/valuationLists';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
@@ -11,6 +11,7 @@ import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import type { StringKey } from '#/strings/stringKeys';
+import { TitleDeedPropertyType } from '#/tenancy/client/enums';
 import { getUnitTypeAndSubType } from '#/tenancy/client/valumoProperty';
 import type {
   LookupItem,
@@ -40,6 +41,37 @@ const local = (value: ValumoText | string | undefined, language: string) =>
   value ? (getLocalValue(value, language) ?? '') : '';
 
 const toId = (item: LookupItem) => item.id;
+
+// The read-only property items of one property type; their values come from the form's start.
+function PropertyItems({ typeId }: { typeId: TitleDeedPropertyType }) {
+  const strings = useAppStrings();
+  return propertyItems(typeId).map(([id, title]) => (
+    <TextInput key={id} id={id} title={strings[title as StringKey]} {...READ_ONLY} />
+  ));
+}
+
+function LandValuationForm() {
+  return <PropertyItems typeId={TitleDeedPropertyType.LAND} />;
+}
+
+function BuildingValuationForm() {
+  return <PropertyItems typeId={TitleDeedPropertyType.BUILDING} />;
+}
+
+function UnitValuationForm() {
+  return <PropertyItems typeId={TitleDeedPropertyType.UNIT} />;
+}
+
+function VillaValuationForm() {
+  return <PropertyItems typeId={TitleDeedPropertyType.VILLA} />;
+}
+
+const PROPERTY_FORMS: Partial<Record<number, () => ReactNode>> = {
+  [TitleDeedPropertyType.LAND]: LandValuationForm,
+  [TitleDeedPropertyType.BUILDING]: BuildingValuationForm,
+  [TitleDeedPropertyType.UNIT]: UnitValuationForm,
+  [TitleDeedPropertyType.VILLA]: VillaValuationForm,
+};
 
 /** The request form: read-only over a request's details, editable for a new request. */
 export const ValuationForm = forwardRef<ValuationFormHandle, Props>(function ValuationForm(
@@ -89,14 +121,13 @@ export const ValuationForm = forwardRef<ValuationFormHandle, Props>(function Val
     [],
   );
 
+  const PropertyForm = PROPERTY_FORMS[Number(property?.propertyTypeId)];
   const notes = typeof details?.requestNotes === 'string' && details.requestNotes !== '';
   const mode = readOnly ? READ_ONLY : {};
 
   return (
     <SimpleFormData ref={form} initialValue={start} key={language}>
-      {propertyItems(property?.propertyTypeId).map(([id, title]) => (
-        <TextInput key={id} id={id} title={strings[title as StringKey]} {...READ_ONLY} />
-      ))}
+      {PropertyForm ? <PropertyForm /> : null}
       <TextInput id="area_size" title={strings.area_size_sq_mt} {...READ_ONLY} />
       {showsScope(property, details, flow.emptyLandScope === true) ? (
         <PickerInput<LookupItem>

@@ -2,13 +2,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatDate } from '#/ground/format/dateUtil';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import type { DayCounter } from '#/services/clients/projectionApi';
+import type { DateWiseTransaction } from '#/services/clients/projectionApi';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { Body, BodyBold } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 
 /** One day of the strip: its weekday above its day of the month. */
-function DateRowItem({ data, isSelected }: { data: DayCounter; isSelected: boolean }) {
+function DateRowItem({ data, isSelected }: { data: DateWiseTransaction; isSelected: boolean }) {
   const theme = useAppTheme();
   const language = useLanguage();
   const selection = theme.calendar.dateSelectionColor;
@@ -26,9 +26,9 @@ function DateRowItem({ data, isSelected }: { data: DayCounter; isSelected: boole
 }
 
 type Props = {
-  data: readonly DayCounter[];
-  selected: DayCounter | undefined;
-  setSelected: (day: DayCounter) => void;
+  data: readonly DateWiseTransaction[];
+  selected: DateWiseTransaction | undefined;
+  setSelected: (day: DateWiseTransaction) => void;
 };
 
 /** The strip of days, the oldest at the reading start. */

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { ProjectionApi, type DayCounter } from '#/services/clients/projectionApi';
+import { ProjectionApi, type DateWiseTransaction } from '#/services/clients/projectionApi';
 import { validateResponse, type StatisticsReply } from '#/services/clients/validateResponse';
 import type { KindRow } from './ChartItem';
 import { DAY_KINDS } from './dayTexts';
@@ -25,7 +25,7 @@ const communities = (reply: unknown) =>
   validateResponse<Communities>(reply as StatisticsReply<Communities> | null | undefined);
 
 /** The three kinds of one day; a tap opens that day's results of the kind. */
-export function Items({ data }: { data: DayCounter }) {
+export function Items({ data }: { data: DateWiseTransaction }) {
   const strings = useAppStrings();
   const navigation = useNavigation();
   const validated = useWithApiValidatorAsync<[], Communities>(

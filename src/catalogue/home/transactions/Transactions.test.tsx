@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { ProjectionApi, type DayCounter } from '#/services/clients/projectionApi';
+import { ProjectionApi, type DateWiseTransaction } from '#/services/clients/projectionApi';
 import { Transactions } from './Transactions';
 
 const mockNavigate = jest.fn();
@@ -11,7 +11,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
-const day = (date: string, amounts: Partial<DayCounter> = {}): DayCounter => ({
+const day = (date: string, amounts: Partial<DateWiseTransaction> = {}): DateWiseTransaction => ({
   transactionDate: date,
   transactionDateX: dayjs(date).toDate(),
   timeStamp: dayjs(date).valueOf(),

@@ -7,7 +7,7 @@ import { useLoaderApi, useLoaderApiOption } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getString } from '#/platform/locale/strings';
 import { useRTL } from '#/ui/layout/useRTL';
-import { ProjectionApi, type DayCounter } from '#/services/clients/projectionApi';
+import { ProjectionApi, type DateWiseTransaction } from '#/services/clients/projectionApi';
 import { SmallButton } from '#/ui/buttons/SmallButton';
 import { TextButton } from '#/ui/buttons/TextButton';
 import LoadingAnimation from '#/ui/loading/LoadingAnimation';
@@ -28,8 +28,8 @@ export function Transactions() {
   const navigation = useNavigation();
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
-  const [days, setDays] = useState<DayCounter[]>([]);
-  const [selected, setSelected] = useState<DayCounter | undefined>(undefined);
+  const [days, setDays] = useState<DateWiseTransaction[]>([]);
+  const [selected, setSelected] = useState<DateWiseTransaction | undefined>(undefined);
   // The card's own flag is its loader: the global one stays down.
   const option = useLoaderApiOption(setLoading);
   const loadWeek = useLoaderApi(ProjectionApi.loadWeekTransactions, option);

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { getAppServices } from '#/kernel/core/appCore';
 import { formatDate } from '#/ground/format/dateUtil';
-import type { DayCounter } from '#/services/clients/projectionApi';
+import type { DateWiseTransaction } from '#/services/clients/projectionApi';
 import { TransactionTypeIndex } from '#/services/clients/transactionEntities';
 import type { StringKey } from '#/strings/stringKeys';
 import { DrawingColours } from '#/ui/theme/drawingColours';
@@ -39,7 +39,7 @@ export const DAY_KINDS: readonly {
 ];
 
 /** "5th March, 2024"; today's date begins with the "as of today" text. */
-export function dayLine(day: DayCounter, asOfToday: string, rtl: boolean): string {
+export function dayLine(day: DateWiseTransaction, asOfToday: string, rtl: boolean): string {
   const comma = rtl ? '،' : ',';
   const { transactionDate } = day;
   const date = `${formatDate(transactionDate, 'Do MMMM')}${comma} ${formatDate(transactionDate, 'YYYY')}`;

@@ -123,7 +123,17 @@ export class VerdictoChatEngine {
       await this.preload(conversation, stateId, answerId);
       return;
     }
-    await this.handle(reply, ignore);
+    await this.handleVerdictoResponse(reply, ignore);
+  }
+
+  /** One step of the yes-chain: the state that follows this answer. */
+  private loadSingle(
+    conversation: number,
+    stateId?: number,
+    answerId?: number,
+    verdictId?: number,
+  ) {
+    return this.run(conversation, () => this.api.next(stateId, answerId, verdictId));
   }
 
   /** The run of questions met by answering "yes" to each, shown as one bubble. */
@@ -137,8 +147,7 @@ export class VerdictoChatEngine {
     let last: VdkState | undefined;
     for (;;) {
       try {
-        const [s, a, v] = request;
-        last = await this.run(conversation, () => this.api.next(s, a, v));
+        last = await this.loadSingle(conversation, ...request);
       } catch (failure) {
         this.deps.onError(failure);
         return;
@@ -150,10 +159,10 @@ export class VerdictoChatEngine {
     if (conversation !== this.conversation) return;
     if (chain.length > 0) this.append(toChatQaData(chain));
     // No question to show: the reply is handled as any other.
-    else if (last) await this.handle(last, false);
+    else if (last) await this.handleVerdictoResponse(last, false);
   }
 
-  private async handle(reply: VdkState, ignore: boolean) {
+  private async handleVerdictoResponse(reply: VdkState, ignore: boolean) {
     if (ignore) {
       if (!this.replayNext()) await this.show(reply);
       return;

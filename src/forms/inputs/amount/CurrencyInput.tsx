@@ -61,15 +61,7 @@ const CurrencyInputImpl = markFormItem(function CurrencyInputImpl(
     () => [(text: string) => currencyInterceptor(text, allowDecimal, maxLength)],
     [allowDecimal, maxLength],
   );
-  const noFocus = useMemo<NoFocusFormatter>(
-    () => ({
-      toUnfocusedValue: (value) =>
-        value === undefined || value === null || value === ''
-          ? ''
-          : toFormattedCurrency(String(value), allowDecimal ? 2 : 0),
-    }),
-    [allowDecimal],
-  );
+  const noFocus = useMemo(() => CurrencyNoFocusFormatter(allowDecimal === true), [allowDecimal]);
   return (
     <BaseFormItem
       translator={dropTrailingPoint}
@@ -100,6 +92,16 @@ const CurrencyInputImpl = markFormItem(function CurrencyInputImpl(
     </BaseFormItem>
   );
 });
+
+/** The amount while the field is not focused: grouped, with 2 decimals or none; empty stays empty. */
+function CurrencyNoFocusFormatter(allowDecimal: boolean): NoFocusFormatter {
+  return {
+    toUnfocusedValue: (value) =>
+      value === undefined || value === null || value === ''
+        ? ''
+        : toFormattedCurrency(String(value), allowDecimal ? 2 : 0),
+  };
+}
 
 export const CurrencyInput = forwardRef(CurrencyInputImpl);
 

@@ -7,6 +7,7 @@ import {
   dateTranslator,
   dateValidator,
   DeedraMinDate,
+  getAfterDate,
   getDateFromString,
 } from './dateValidators';
 
@@ -70,5 +71,21 @@ describe('date translator', () => {
     [undefined, '05-0', '05-0'],
   ])('reads %j over %j as %j', (data, value, shown) => {
     expect(dateTranslator.fromData(data, false, ctx, value)).toBe(shown);
+  });
+});
+
+describe('getAfterDate', () => {
+  const day = new Date(2024, 1, 28, 9, 30);
+  it.each([
+    [3, new Date(2024, 2, 2, 9, 30)],
+    [0, new Date(2024, 1, 29, 9, 30)],
+    [undefined, new Date(2024, 1, 29, 9, 30)],
+  ])('%p days after a leap February day', (days, expected) => {
+    expect(getAfterDate(day, days)).toEqual(expected);
+  });
+
+  it('counts from now without a date', () => {
+    const later = getAfterDate(undefined, 2).getTime() - Date.now();
+    expect(Math.abs(later - 2 * 24 * 3600 * 1000)).toBeLessThan(60_000);
   });
 });

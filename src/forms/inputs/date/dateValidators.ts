@@ -66,6 +66,13 @@ export const dateFocusLostValidator: FormValidator = (value, props: FormItemProp
   return null;
 };
 
+/** @public */
+export function getAfterDate(date?: Date, days?: number): Date {
+  return dayjs(date ?? new Date())
+    .add(days || 1, 'day')
+    .toDate();
+}
+
 export function getPreviousDate(date?: Date, days?: number): Date {
   return dayjs(date ?? new Date())
     .subtract(days || 1, 'day')

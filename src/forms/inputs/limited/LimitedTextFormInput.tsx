@@ -12,9 +12,9 @@ import type { FormItemInstance, TextValue } from '#/forms/formTypes';
 import { BaseFormInput } from '#/forms/input/BaseFormInput';
 import { FormTextInput } from '#/forms/input/FormTextInput';
 import { HelperBox } from '#/forms/input/HelperBox';
-import type { Interceptor, TextFieldProps } from '#/forms/input/textFieldTypes';
+import type { FormTextInputProps, Interceptor, TextFieldProps } from '#/forms/input/textFieldTypes';
 import { BaseFormItem, type BaseFormItemProps } from '#/forms/item/BaseFormItem';
-import { acceptChange, type LimitProps } from './limitFilter';
+import { acceptChange, applyLimit, type LimitProps } from './limitFilter';
 
 type PlusMinusButtons = { onMinus: () => void; onAdd: () => void };
 
@@ -64,6 +64,26 @@ function PlusMinus({ buttons, id }: { buttons: PlusMinusButtons; id: string }) {
   );
 }
 
+type FieldProps = Omit<FormTextInputProps, 'itemValueUpdater'>;
+
+/** A field that lets a change through only when its filter leaves it as it is. */
+function ValidatedInputImpl({
+  filter,
+  ...props
+}: FieldProps & { filter: (text: string) => string }) {
+  const updater = useCallback(
+    (text: string, current: TextValue | undefined) => acceptChange(text, current, { filter }),
+    [filter],
+  );
+  return <FormTextInput {...props} itemValueUpdater={updater} />;
+}
+
+/** The field whose filter is the item's character limit. */
+function LimitedCharsetInputImpl({ limits, ...props }: FieldProps & { limits: LimitProps }) {
+  const filter = useCallback((text: string) => applyLimit(text, limits), [limits]);
+  return <ValidatedInputImpl {...props} filter={filter} />;
+}
+
 /** A text item whose field refuses every keystroke that brings a character outside its set. */
 const LimitedTextFormInputImpl = markFormItem(function LimitedTextFormInputImpl(
   props: LimitedTextFormInputProps,
@@ -86,10 +106,6 @@ const LimitedTextFormInputImpl = markFormItem(function LimitedTextFormInputImpl(
     () => ({ filter, allowedChars, allowedTypes, forbiddenTypes }),
     [filter, allowedChars, allowedTypes, forbiddenTypes],
   );
-  const updater = useCallback(
-    (text: string, current: TextValue | undefined) => acceptChange(text, current, limits),
-    [limits],
-  );
   const notEditable = textInputProps?.editable === false;
   const areaStyle = displayAsTextArea && !plusMinusButtons ? styles.area : undefined;
   const fieldProps = useMemo<TextFieldProps>(
@@ -103,10 +119,10 @@ const LimitedTextFormInputImpl = markFormItem(function LimitedTextFormInputImpl(
     [textInputProps, displayAsPercentage, areaStyle],
   );
   const field = (
-    <FormTextInput
+    <LimitedCharsetInputImpl
+      limits={limits}
       textInputProps={fieldProps}
       interceptors={interceptors}
-      itemValueUpdater={updater}
       disabled={itemProps.disabled}
     />
   );

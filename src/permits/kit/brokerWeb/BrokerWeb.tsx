@@ -16,7 +16,7 @@ import LoadingOverlay from '#/ui/loading/LoadingOverlay';
 import { WebPage } from '#/ui/web/WebPage';
 import { brokerPageAddress, isBrokerPageAddress } from './brokerPage';
 import { openOutside, runBrokerPageMessage } from './pageActions';
-import { buildBrokerPagePreload, orderedBody, type BrokerPagePreloadInput } from './preload';
+import { BrokerPagePreload, orderedBody, type BrokerPagePreloadInput } from './preload';
 
 export const RELOAD_DELAY_MS = 2000;
 
@@ -61,7 +61,7 @@ export default function BrokerWeb({ urlExt, preload, webviewProps }: Props) {
     };
   }, []);
 
-  const script = useMemo(() => (preload ? buildBrokerPagePreload(preload) : undefined), [preload]);
+  const script = useMemo(() => (preload ? BrokerPagePreload(preload) : undefined), [preload]);
   const pageData = useMemo(
     () =>
       preload

@@ -1,5 +1,5 @@
 import { runInNewContext } from 'node:vm';
-import { buildBrokerPagePreload, type PreloadBody } from './preload';
+import { BrokerPagePreload, type PreloadBody } from './preload';
 
 type Page = {
   DomvioToken?: unknown;
@@ -26,7 +26,7 @@ const body: PreloadBody = { Response: [{ ContractNumber: 'C-1' }], Error: null, 
 
 describe('broker page preload', () => {
   it('sets the token before the page runs and answers the preloaded request from the body', async () => {
-    const page = runInPage(buildBrokerPagePreload({ token: 'tok-1', path, body }));
+    const page = runInPage(BrokerPagePreload({ token: 'tok-1', path, body }));
     expect(page.DomvioToken).toBe('tok-1');
     for (const address of [
       `https://broker.test${path}`,
@@ -44,7 +44,7 @@ describe('broker page preload', () => {
   });
 
   it('passes every other request with all its arguments to the kept fetch', async () => {
-    const page = runInPage(buildBrokerPagePreload({ token: 't', path, body }));
+    const page = runInPage(BrokerPagePreload({ token: 't', path, body }));
     const reply = await page.fetch('/api/other', { method: 'POST' }, 'more');
     expect(await reply.json()).toBe('network');
     expect(page.calls).toEqual([['/api/other', { method: 'POST' }, 'more']]);
@@ -52,7 +52,7 @@ describe('broker page preload', () => {
 
   it('orders the create body Code, Errors, Response', async () => {
     const page = runInPage(
-      buildBrokerPagePreload({
+      BrokerPagePreload({
         token: 't',
         path,
         body: { Response: { Id: 1 }, Errors: null, Code: 0 },
@@ -65,7 +65,7 @@ describe('broker page preload', () => {
   it('keeps a token or body holding quotes, separators and script text one value', async () => {
     const token = 'a"b\'c\u2028d\u2029e</script>f\\';
     const hostile = { Code: 0, Error: null, Response: { Name: '"};alert(1);//\u2028' } };
-    const script = buildBrokerPagePreload({ token, path: 'x\'"\u2028', body: hostile });
+    const script = BrokerPagePreload({ token, path: 'x\'"\u2028', body: hostile });
     expect(script).not.toMatch(/[\u2028\u2029]/);
     const page = runInPage(script);
     expect(page.DomvioToken).toBe(token);

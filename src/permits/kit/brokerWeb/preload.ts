@@ -39,7 +39,7 @@ export function orderedBody(body: PreloadBody): Record<string, unknown> {
  * The script run in the page before its own: the token global, then a fetch that answers the
  * preloaded request from the body and passes every other one to the page's own fetch.
  */
-export function buildBrokerPagePreload({ token, path, body }: BrokerPagePreloadInput): string {
+export function BrokerPagePreload({ token, path, body }: BrokerPagePreloadInput): string {
   return [
     '(function () {',
     `  window.DomvioToken = ${scriptLiteral(token)};`,

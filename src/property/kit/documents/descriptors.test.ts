@@ -1,17 +1,11 @@
 import { PropertyServiceImpl } from '#/kernel/services/baseService';
 import { deedraProcedureIdString } from '#/registry/client/procedureServiceIds';
 import { ProcedureIDs } from '#/registry/client/procedureIds';
-import {
-  MyRequestService as PropValuationMyRequestService,
-  PropValuationService,
-} from './propValuationProcedure';
+import { PropValuationMyRequestService, PropValuationService } from './propValuationProcedure';
 import { DownloadSaleContractService } from './saleContract';
-import {
-  MyRequestService as SitePlanProcedureMyRequestService,
-  SitePlanProcedureService,
-} from './sitePlanProcedure';
+import { SitePlanProcedureMyRequestService, SitePlanProcedureService } from './sitePlanProcedure';
 import { ETService } from './titleDeed';
-import { MyRequestService as TwimcMyRequestService, TwimcService } from './twimcProcedure';
+import { TwimcMyRequestService, TwimcService } from './twimcProcedure';
 
 const owner = { groupId: 'deedra', userRole: 1 };
 const absent = ['requiredFeature', 'hide', 'checkUaePassUser', 'requireUaePassUser'] as const;

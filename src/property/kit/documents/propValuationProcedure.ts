@@ -12,7 +12,7 @@ export const PropValuationService = {
   category: 'propertyService',
 } as const satisfies ServiceDescriptor;
 
-export const MyRequestService = {
+export const PropValuationMyRequestService = {
   id: PropValuationService.id,
   label: PropValuationService.label,
   groupId: 'deedra',

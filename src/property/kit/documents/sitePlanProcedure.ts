@@ -12,7 +12,7 @@ export const SitePlanProcedureService = {
   category: 'propertyService',
 } as const satisfies ServiceDescriptor;
 
-export const MyRequestService = {
+export const SitePlanProcedureMyRequestService = {
   id: SitePlanProcedureService.id,
   label: SitePlanProcedureService.label,
   groupId: 'deedra',

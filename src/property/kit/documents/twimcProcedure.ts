@@ -11,7 +11,7 @@ export const TwimcService = {
 } as const satisfies ServiceDescriptor;
 
 // The request counter files these under "twic", not the service id.
-export const MyRequestService = {
+export const TwimcMyRequestService = {
   id: TwimcService.id,
   label: TwimcService.label,
   groupId: 'deedra',

@@ -128,7 +128,9 @@ export function PropertyServiceListScreen({ route, navigation }: Props) {
         UserType: ZIDUserType.OWNER,
         property,
       });
-    openPropertyService(service, { property, propertyType, lessoraProperty: lessora.current });
+    // The tenancy record as it is now: an update after the list was built still reaches it.
+    const svcOptions = { property, propertyType, lessoraProperty: lessora.current };
+    openPropertyService(service, svcOptions);
   };
 
   return (

@@ -13,7 +13,7 @@ import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { loadDeedraLookup, type DeedraLookupEntry } from '#/registry/client/deedraLookup';
 import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
 import { WalletApps, WalletoApi, WalletoCities } from '#/registry/client/walletoApi';
-import type { WalletRecord } from '#/registry/client/walletoRecords';
+import type { WalletCreationRequest, WalletRecord } from '#/registry/client/walletoRecords';
 
 const CATEGORY = 'WalletoWallet';
 const INCOMPLETE = 'incomplete_profile_info_contact_deedra';
@@ -92,7 +92,7 @@ export function walletoProfileFromParticipant(
   participant: Participant | null | undefined,
   deedraProfile: DeedraProfile | undefined,
   countries: DeedraLookupEntry[] | undefined,
-): Record<string, string> {
+): WalletCreationRequest {
   if (!participant || typeof participant !== 'object' || !deedraProfile) {
     throw new Error(INCOMPLETE);
   }

@@ -47,6 +47,8 @@ function earlierSaveBody(
     PropertyTypeId: ctx.deedraProperty?.propertyTypeId,
     ApplicantName: applicant.name,
     ApplicantMobile: applicant.mobile,
+    // The registry reads the tenancy answer under its own lower-case name.
+    isPropertyRented: ctx.IsPropertyRented,
     ...(contract ? { ContractNumber: contract.ContractNumber } : {}),
     ...ctx,
     ...(evaluation ? { Evaluation: evaluation } : {}),

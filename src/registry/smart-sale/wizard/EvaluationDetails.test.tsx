@@ -364,6 +364,9 @@ describe("the buyer's decision", () => {
     await press('ss.decision.reject');
     await press('ss.decision.popup.reject');
     expect(action).not.toHaveBeenCalled();
+    // Without a reason the popup stays, saying the reason is required.
+    expect(screen.getByTestId('form.cancelReason.error')).toHaveTextContent(/\S/);
+    expect(screen.getByTestId('form.cancelReason.input')).toBeTruthy();
     await act(async () =>
       fireEvent.changeText(screen.getByTestId('form.cancelReason.input'), 'The price changed'),
     );

@@ -32,6 +32,8 @@ export function saveBody(
     PropertyTypeId: ctx.deedraProperty?.propertyTypeId,
     ApplicantName: applicant.name,
     ApplicantMobile: applicant.mobile,
+    // The registry reads the tenancy answer under its own lower-case name.
+    isPropertyRented: ctx.IsPropertyRented,
     ...ctx,
     ...data,
   };

@@ -6,14 +6,12 @@ export type RenderMetaProps = { id: string; data: object };
 
 export type SearchMetaState = { RenderMeta?: ComponentType<RenderMetaProps> };
 
-const { SearchMetaCtx, SearchMetaWrapper } = buildSimpleContextWithId<
-  'SearchMeta',
-  SearchMetaState
->({ id: 'SearchMeta', defaultState: {} });
+/** @public */
+export const { SearchMetaCtx, SearchMetaWrapper, SearchMetaUpdater, SearchMetauseUpdater } =
+  buildSimpleContextWithId<'SearchMeta', SearchMetaState>({ id: 'SearchMeta', defaultState: {} });
 
-export { SearchMetaWrapper };
-
-function useSearchMetaCtx(): SearchMetaState {
+/** @public */
+export function useSearchMetaCtx(): SearchMetaState {
   return useContext(SearchMetaCtx);
 }
 

@@ -15,9 +15,17 @@ export type TextHighlightState = {
 
 const built = buildSimpleContext<TextHighlightState>({ id: 'TextHighLight', defaultState: {} });
 
-const TextHighlight = built.Ctx;
+/** @public */
+export const TextHighlight = built.Ctx;
+/** @public */
+export const TextHighlightWrapper = built.Wrapper;
+/** @public */
+export const useTextHighLightContextUpdater = built.useUpdater;
+/** @public */
+export const SearchCtxUpdater = built.Updater;
 
-function useTextHighLightCtx(): TextHighlightState {
+/** @public */
+export function useTextHighLightCtx(): TextHighlightState {
   return useContext(TextHighlight);
 }
 
