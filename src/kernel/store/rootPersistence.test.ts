@@ -16,7 +16,14 @@ import { UnitSystemId } from '#/ground/format/areaUnits';
 import { loginInfoSlice } from '#/identity/loginInfoSlice';
 import { filePersistStorage } from './persistStorage';
 import { addLoader, appRuntimeSlice } from './slices/appRuntimeSlice';
-import { appActions, appSlice, type AppState } from './slices/appSlice';
+import {
+  appActions,
+  appSlice,
+  MAX_KEPT_NOTIFICATIONS,
+  MAX_NOTIFICATION_TEXT,
+  MAX_NOTIFICATION_TITLE,
+  type AppState,
+} from './slices/appSlice';
 import { servicesInfoSlice } from './slices/servicesInfoSlice';
 import { buildStoreService } from './storeService';
 
@@ -298,6 +305,32 @@ describe('saved notifications', () => {
       expect(App.language).toBe('ar');
     },
   );
+});
+
+describe('a saved notification list beyond its bound', () => {
+  it('reads back its newest entries, each text cut, beside the settings', async () => {
+    const saved = Array.from({ length: MAX_KEPT_NOTIFICATIONS + 20 }, (_, at) => ({
+      id: at,
+      isRead: false,
+      title: 't'.repeat(MAX_NOTIFICATION_TITLE * 3),
+      description: 'd'.repeat(MAX_NOTIFICATION_TEXT * 3),
+      date: '2026-12-01',
+    }));
+    await filePersistStorage.setItem(
+      ROOT,
+      savedRoot(6, { App: { ...arabic, notifications: saved } }),
+    );
+    const service = startStore();
+    await rehydrated(service.getPersistor());
+    const { App } = service.getStore().getState();
+    expect(App.language).toBe('ar');
+    expect(App.notifications.map((entry) => entry.id)).toEqual(
+      saved.slice(0, MAX_KEPT_NOTIFICATIONS).map((entry) => entry.id),
+    );
+    expect(
+      App.notifications.every((entry) => String(entry.title).length <= MAX_NOTIFICATION_TITLE),
+    ).toBe(true);
+  });
 });
 
 describe('a saved slice with wrong fields', () => {
