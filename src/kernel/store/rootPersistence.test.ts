@@ -7,6 +7,8 @@ import { setViolationsLoading, violationsSlice } from '#/catalogue/violationsSli
 import { userAction, userSlice } from '#/identity/userSlice';
 import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
 import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { setFileWatch } from '#/ground/native/fileWatch/fileWatch';
+import { I8N } from '#/ground/i18n/i18n';
 import type { FileStorageApi } from '#/ground/native/fileStorage/types';
 import { createMemoryKeyValueStorage } from '#/ground/native/keyValue/memory';
 import { setKeyValueStorage } from '#/ground/native/keyValue/keyValueStorage';
@@ -446,5 +448,118 @@ describe('a saved slice with wrong fields', () => {
     await rehydrated(service.getPersistor());
     const state = service.getStore().getState() as unknown as Record<string, unknown>;
     expect(state[name]).toEqual(kept);
+  });
+});
+
+describe('two tabs saving one root record', () => {
+  // Each tab's watcher, in the order the tabs started; a tab hears the writes of the others.
+  let watchers: (() => void)[];
+  beforeEach(() => {
+    watchers = [];
+    setFileWatch({
+      watch: (_path, onChange) => {
+        watchers.push(onChange);
+        return () => undefined;
+      },
+    });
+  });
+  afterEach(() => {
+    setFileWatch(undefined);
+    I8N.setLocale('en');
+  });
+
+  async function twoTabs() {
+    await filePersistStorage.setItem(ROOT, savedRoot(6, { App: appSlice.getInitialState() }));
+    const a = startStore();
+    const b = startStore();
+    await Promise.all([rehydrated(a.getPersistor()), rehydrated(b.getPersistor())]);
+    await a.getPersistor().flush();
+    await b.getPersistor().flush();
+    return { a, b };
+  }
+
+  const hear = async (tab: ReturnType<typeof startStore>, at: number) => {
+    watchers[at]?.();
+    await tab.getPersistor().flush();
+    // The take-in runs in the tab's write queue, then the store's own save follows it.
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    await tab.getPersistor().flush();
+  };
+
+  type Tab = ReturnType<typeof startStore>;
+  it.each<[string, (tab: Tab) => void, (tab: Tab) => void, Record<string, unknown>]>([
+    [
+      'a language in one, a favourite in the other',
+      (tab) => tab.dispatch(appActions.language('ar')),
+      (tab) => tab.dispatch(addFavorite('vault')),
+      { language: 'ar', favourite: 'vault' },
+    ],
+    [
+      'the theme in one, the language in the other (one slice)',
+      (tab) => tab.dispatch(appActions.theme('dark')),
+      (tab) => tab.dispatch(appActions.language('ar')),
+      { language: 'ar', theme: 'dark' },
+    ],
+  ])('%s, neither having heard the other: both are saved', async (_name, inA, inB, expected) => {
+    const { a, b } = await twoTabs();
+    inA(a);
+    await a.getPersistor().flush();
+    inB(b);
+    await b.getPersistor().flush();
+    const saved = (await readSavedFile()) as {
+      App: AppState;
+      Favorites: { services: string[] };
+    };
+    expect(saved.App.language).toBe(expected.language);
+    if (expected.theme) expect(saved.App.theme).toBe(expected.theme);
+    if (expected.favourite) expect(saved.Favorites.services).toContain(expected.favourite);
+
+    // A later start reads both back, and each tab takes in the other's change.
+    const next = startStore();
+    await rehydrated(next.getPersistor());
+    expect(next.getStore().getState().App.language).toBe(expected.language);
+    await hear(a, 0);
+    await hear(b, 1);
+    for (const tab of [a, b, next]) {
+      const state = tab.getStore().getState();
+      expect(state.App.language).toBe(expected.language);
+      if (expected.theme) expect(state.App.theme).toBe(expected.theme);
+      if (expected.favourite) expect(state.Favorites.services).toContain(expected.favourite);
+    }
+  });
+
+  it("a tab that heard the other adds its favourite beside the other's", async () => {
+    const { a, b } = await twoTabs();
+    a.dispatch(addFavorite('vault'));
+    await a.getPersistor().flush();
+    await hear(b, 1);
+    expect(b.getStore().getState().Favorites.services).toContain('vault');
+    b.dispatch(addFavorite('e_services'));
+    await b.getPersistor().flush();
+    await hear(a, 0);
+    const saved = (await readSavedFile()) as { Favorites: { services: string[] } };
+    for (const services of [
+      saved.Favorites.services,
+      a.getStore().getState().Favorites.services,
+      b.getStore().getState().Favorites.services,
+    ]) {
+      expect(services).toEqual(expect.arrayContaining(['vault', 'e_services']));
+    }
+  });
+
+  it('takes in no malformed slice of another writer and writes nothing back for what it took', async () => {
+    const { a, b } = await twoTabs();
+    const before = await filePersistStorage.getItem(ROOT);
+    const record = JSON.parse(before) as Record<string, Record<string, unknown>>;
+    await filePersistStorage.setItem(
+      ROOT,
+      JSON.stringify({ ...record, App: { ...record.App, theme: 'dark' }, Favorites: 'junk' }),
+    );
+    const written = await filePersistStorage.getItem(ROOT);
+    await hear(a, 0);
+    expect(a.getStore().getState().App.theme).toBe('dark');
+    expect(a.getStore().getState().Favorites).toEqual(favouritesSlice.getInitialState());
+    expect(await filePersistStorage.getItem(ROOT)).toBe(written);
+    expect(b.getStore().getState().App.theme).toBe('light');
   });
 });
