@@ -48,8 +48,18 @@ function olderSavedRoot(version: number, slices: Record<string, unknown>): strin
 
 const arabic = { ...appSlice.getInitialState(), language: 'ar' };
 
-function startStore() {
+// Each test's stores save what they hold, then stop, as closed tabs: none writes into the storage
+// of a later test.
+const services: ReturnType<typeof buildStoreService>[] = [];
+
+function newStoreService() {
   const service = buildStoreService();
+  services.push(service);
+  return service;
+}
+
+function startStore() {
+  const service = newStoreService();
   for (const slice of [
     appSlice,
     appRuntimeSlice,
@@ -87,6 +97,17 @@ beforeEach(() => {
   files = createMemoryFileStorage();
   setFileStorage(files);
   setKeyValueStorage(createMemoryKeyValueStorage());
+});
+
+afterEach(async () => {
+  for (const service of services.splice(0)) {
+    // A storage that never answers (the read-back timeout) gets a moment only.
+    await Promise.race([
+      service.persistor?.flush(),
+      new Promise((resolve) => setTimeout(resolve, 200)),
+    ]);
+    service.persistor?.pause();
+  }
 });
 
 afterAll(() => {
@@ -199,7 +220,7 @@ describe('saved root state', () => {
   it('keeps the later of two reducers of one name, replaces a saved slice whole and leaves the others initial', async () => {
     const extra = createSlice({ name: 'Extra', initialState: { a: 1, b: 2 }, reducers: {} });
     await filePersistStorage.setItem(ROOT, savedRoot(6, { Extra: { a: 5 } }));
-    const service = buildStoreService();
+    const service = newStoreService();
     service.registerReducer('Extra', combineReducers({ inner: extra.reducer }));
     service.registerSlice(extra);
     service.registerSlice(appSlice);
@@ -441,7 +462,7 @@ describe('a saved slice with wrong fields', () => {
   ])('%s: the other fields are kept', async (_, saved, kept) => {
     const name = 'mobile' in (saved as object) ? 'loginInfo' : 'servicesInfo';
     await filePersistStorage.setItem(ROOT, savedRoot(6, { [name]: saved }));
-    const service = buildStoreService();
+    const service = newStoreService();
     service.registerSlice(loginInfoSlice);
     service.registerSlice(servicesInfoSlice);
     service.onInitDone();
@@ -486,6 +507,12 @@ describe('two tabs saving one root record', () => {
     await tab.getPersistor().flush();
   };
 
+  async function waitFor(done: () => boolean) {
+    for (let tries = 0; tries < 100 && !done(); tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  }
+
   type Tab = ReturnType<typeof startStore>;
   it.each<[string, (tab: Tab) => void, (tab: Tab) => void, Record<string, unknown>]>([
     [
@@ -521,6 +548,8 @@ describe('two tabs saving one root record', () => {
     await hear(a, 0);
     await hear(b, 1);
     for (const tab of [a, b, next]) {
+      // A language taken in applies once its texts are in, which may take a moment.
+      await waitFor(() => tab.getStore().getState().App.language === expected.language);
       const state = tab.getStore().getState();
       expect(state.App.language).toBe(expected.language);
       if (expected.theme) expect(state.App.theme).toBe(expected.theme);
