@@ -89,6 +89,7 @@ export function buildRootPersistence(): RootPersistence {
     {
       read: () => filePersistStorage.getItem(ROOT_STORAGE_KEY).catch(() => undefined),
       write: (text) => filePersistStorage.setItem(ROOT_STORAGE_KEY, text),
+      shared: () => getFileWatch().shared,
     },
     (changes) => (target ? takeInto(target, changes) : {}),
   );

@@ -478,6 +478,7 @@ describe('two tabs saving one root record', () => {
   beforeEach(() => {
     watchers = [];
     setFileWatch({
+      shared: true,
       watch: (_path, onChange) => {
         watchers.push(onChange);
         return () => undefined;

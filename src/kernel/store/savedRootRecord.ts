@@ -23,6 +23,8 @@ export type SavedRootFile = {
   /** The stored text, or undefined when there is none or it cannot be read. */
   read: () => Promise<string | undefined>;
   write: (text: string) => Promise<void>;
+  /** Whether another writer may have written since this one: else a write reads nothing first. */
+  shared: () => boolean;
 };
 
 /**
@@ -206,7 +208,7 @@ export class SavedRootRecord {
 
   private async writeNow(mine: Plain): Promise<void> {
     const changes = changesBetween(this.base, mine);
-    const outside = await this.readOutside();
+    const outside = this.file.shared() ? await this.readOutside() : new Map<string, SliceChange>();
     const whole = this.rewriteWhole || this.storedText === undefined;
     if (changes.size > 0 || whole) {
       const stored = new Map(whole ? [] : this.stored);

@@ -5,6 +5,7 @@ import type { FileWatchApi } from './types';
 const FILE_PREFIX = 'file:';
 
 export const fileWatchImpl = {
+  shared: true,
   watch: (path, onChange) => {
     if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') {
       return () => undefined;
