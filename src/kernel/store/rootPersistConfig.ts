@@ -130,8 +130,3 @@ export function buildRootPersistence(): RootPersistence {
   };
   return { config, follow };
 }
-
-/** The root record's persistence settings. */
-export function buildRootPersistConfig(): PersistConfig<RootState> {
-  return buildRootPersistence().config;
-}

@@ -12,7 +12,7 @@ export type SliceChange =
   { whole: true; value: unknown } | { whole: false; fields: Map<string, Field> };
 
 /** A field's new value, or its removal. */
-export type Field = { removed: true } | { removed: false; value: unknown };
+type Field = { removed: true } | { removed: false; value: unknown };
 
 type Changes = Map<string, SliceChange>;
 
@@ -47,7 +47,7 @@ const own = (record: Plain, name: string) =>
   Object.hasOwn(record, name) ? record[name] : undefined;
 
 /** Whether two saved values read back alike: plain data compared member by member. */
-export function sameData(a: unknown, b: unknown): boolean {
+function sameData(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (Array.isArray(a)) {
     return (

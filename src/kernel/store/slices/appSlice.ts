@@ -103,7 +103,7 @@ const longer = (text: NotificationText | undefined, limit: number): boolean =>
  * The list as it is kept: its first (newest) entries up to the bound, texts cut to their
  * lengths; an entry within its lengths stays the same object.
  */
-export function keptNotifications(list: readonly AppNotification[]): AppNotification[] {
+function keptNotifications(list: readonly AppNotification[]): AppNotification[] {
   return list.slice(0, MAX_KEPT_NOTIFICATIONS).map((entry) => {
     const { title, description } = entry;
     if (!longer(title, MAX_NOTIFICATION_TITLE) && !longer(description, MAX_NOTIFICATION_TEXT)) {
