@@ -5,7 +5,7 @@ import { getFileWatch } from '#/ground/native/fileWatch/fileWatch';
 import { getLogger } from '#/ground/logging/logger';
 import { isRecord } from '#/ground/utils/records';
 import { filePersistConfig, keepFromVersion } from './persistConfigs';
-import { filePersistStorage, savedFilePath, type PersistStorage } from './persistStorage';
+import { savedFilePath, type PersistStorage } from './persistStorage';
 import type { RootState } from './rootState';
 import { laidOver, SavedRootRecord, type OutsideChanges } from './savedRootRecord';
 import { switchLanguage } from './slices/appSlice';
@@ -85,37 +85,37 @@ export type RootPersistence = {
  */
 export function buildRootPersistence(): RootPersistence {
   let target: SavedRootStore | undefined;
+  const keepRecent = keepFromVersion(5);
+  const settings = filePersistConfig<RootState>({
+    key: ROOT_KEY,
+    version: ROOT_VERSION,
+    timeout: ROOT_READ_TIMEOUT_MS,
+    blacklist: ROOT_BLACKLIST,
+    migrate: async (state, version) => {
+      const kept = await keepRecent(state, version);
+      record.readBack(kept);
+      return kept;
+    },
+  });
+  // The merge sits above whatever storage the file persistence writes through.
+  const beneath = settings.storage as PersistStorage;
   const record = new SavedRootRecord(
     {
-      read: () => filePersistStorage.getItem(ROOT_STORAGE_KEY).catch(() => undefined),
-      write: (text) => filePersistStorage.setItem(ROOT_STORAGE_KEY, text),
+      read: () => beneath.getItem(ROOT_STORAGE_KEY).catch(() => undefined),
+      write: (text) => beneath.setItem(ROOT_STORAGE_KEY, text),
       shared: () => getFileWatch().shared,
     },
     (changes) => (target ? takeInto(target, changes) : {}),
   );
   const storage: PersistStorage = {
-    getItem: (key) => filePersistStorage.getItem(key),
+    getItem: (key) => beneath.getItem(key),
     setItem: (key, value) =>
       key === ROOT_STORAGE_KEY && isRecord(value)
         ? record.write(value as Plain)
-        : filePersistStorage.setItem(key, value),
-    removeItem: (key) => filePersistStorage.removeItem(key),
+        : beneath.setItem(key, value),
+    removeItem: (key) => beneath.removeItem(key),
   };
-  const keepRecent = keepFromVersion(5);
-  const config: PersistConfig<RootState> = {
-    ...filePersistConfig<RootState>({
-      key: ROOT_KEY,
-      version: ROOT_VERSION,
-      timeout: ROOT_READ_TIMEOUT_MS,
-      blacklist: ROOT_BLACKLIST,
-      migrate: async (state, version) => {
-        const kept = await keepRecent(state, version);
-        record.readBack(kept);
-        return kept;
-      },
-    }),
-    storage,
-  };
+  const config: PersistConfig<RootState> = { ...settings, storage };
   const follow = (store: SavedRootStore) => {
     target = store;
     const stop = getFileWatch().watch(savedFilePath(ROOT_STORAGE_KEY), () => {
