@@ -51,8 +51,9 @@ function registerPush(app, settings) {
     return { delivered };
   });
 
-  // Open streams would hold the server open at shutdown.
-  app.addHook('onClose', async () => {
+  // Open streams would hold the server open at shutdown: they end before it stops listening,
+  // since its close waits for every connection.
+  app.addHook('preClose', async () => {
     for (const stream of streams.keys()) stream.end();
     streams.clear();
   });

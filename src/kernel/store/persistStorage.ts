@@ -24,6 +24,9 @@ const fileNameOf = (key: string) => key.replace(/[^A-Za-z0-9._-]/g, '_');
 const pathOf = (storage: FileStorageApi, key: string) =>
   `${storage.documentDirectory}${FOLDER}${fileNameOf(key)}`;
 
+/** Where the file storage keeps a saved key, so its changes can be watched. */
+export const savedFilePath = (key: string) => pathOf(getFileStorage(), key);
+
 const folders = new WeakMap<FileStorageApi, Promise<void>>();
 
 function folderReady(storage: FileStorageApi): Promise<void> {

@@ -1,5 +1,19 @@
-import type { RootState } from './rootState';
+import { REHYDRATE, type PersistConfig } from 'redux-persist';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { getFileWatch } from '#/ground/native/fileWatch/fileWatch';
+import { getLogger } from '#/ground/logging/logger';
+import { isRecord } from '#/ground/utils/records';
 import { filePersistConfig, keepFromVersion } from './persistConfigs';
+import { savedFilePath, type PersistStorage } from './persistStorage';
+import type { RootState } from './rootState';
+import { laidOver, SavedRootRecord, type OutsideChanges } from './savedRootRecord';
+import { switchLanguage } from './slices/appSlice';
+
+const logger = getLogger('StoreService');
+
+const ROOT_KEY = 'root';
+const ROOT_STORAGE_KEY = `persist:${ROOT_KEY}`;
 
 const ROOT_VERSION = 6;
 
@@ -21,13 +35,98 @@ const ROOT_BLACKLIST = [
   'CancelledProjectCommittee',
 ];
 
-/** The root record: every other slice and the version; a record older than 5 is dropped. */
-export function buildRootPersistConfig() {
-  return filePersistConfig<RootState>({
-    key: 'root',
+/** The store the saved root record is taken into. */
+export type SavedRootStore = {
+  dispatch: (action: UnknownAction) => unknown;
+  getState: () => unknown;
+};
+
+type Plain = Record<string, unknown>;
+
+/**
+ * Lays what another tab saved over this tab's slices, through the read-back's own checks; a
+ * language goes through the switch, which brings its texts in first.
+ */
+function takeInto(store: SavedRootStore, changes: OutsideChanges): Plain {
+  const state = store.getState() as Plain;
+  const payload: Plain = {};
+  let language: unknown;
+  for (const [name, change] of changes) {
+    if (!Object.hasOwn(state, name)) continue;
+    if (name === 'App' && !change.whole && change.fields.has('language')) {
+      const field = change.fields.get('language');
+      language = field && !field.removed ? field.value : undefined;
+      const fields = new Map(change.fields);
+      fields.delete('language');
+      if (fields.size > 0) payload[name] = laidOver(state[name], { whole: false, fields });
+      continue;
+    }
+    payload[name] = change.whole ? change.value : laidOver(state[name], change);
+  }
+  if (Object.keys(payload).length > 0) {
+    store.dispatch({ type: REHYDRATE, key: ROOT_KEY, payload } as UnknownAction);
+  }
+  if (typeof language === 'string' && (language === 'en' || language === 'ar')) {
+    switchLanguage(store.dispatch, language);
+  }
+  return store.getState() as Plain;
+}
+
+export type RootPersistence = {
+  config: PersistConfig<RootState>;
+  /** Takes other tabs' saves into the store from now on; answers how to stop. */
+  follow: (store: SavedRootStore) => () => void;
+};
+
+/**
+ * The root record: every other slice and the version; a record older than 5 is dropped. Each
+ * write lays over the stored record only what this tab changed, and what other tabs write is
+ * taken into this tab's store.
+ */
+export function buildRootPersistence(): RootPersistence {
+  let target: SavedRootStore | undefined;
+  const keepRecent = keepFromVersion(5);
+  const settings = filePersistConfig<RootState>({
+    key: ROOT_KEY,
     version: ROOT_VERSION,
     timeout: ROOT_READ_TIMEOUT_MS,
     blacklist: ROOT_BLACKLIST,
-    migrate: keepFromVersion(5),
+    migrate: async (state, version) => {
+      const kept = await keepRecent(state, version);
+      record.readBack(kept);
+      return kept;
+    },
   });
+  // The merge sits above whatever storage the file persistence writes through.
+  const beneath = settings.storage as PersistStorage;
+  const record = new SavedRootRecord(
+    {
+      read: () => beneath.getItem(ROOT_STORAGE_KEY).catch(() => undefined),
+      write: (text) => beneath.setItem(ROOT_STORAGE_KEY, text),
+      shared: () => getFileWatch().shared,
+    },
+    (changes) => (target ? takeInto(target, changes) : {}),
+  );
+  const storage: PersistStorage = {
+    getItem: (key) => beneath.getItem(key),
+    setItem: (key, value) =>
+      key === ROOT_STORAGE_KEY && isRecord(value)
+        ? record.write(value as Plain)
+        : beneath.setItem(key, value),
+    removeItem: (key) => beneath.removeItem(key),
+  };
+  const config: PersistConfig<RootState> = { ...settings, storage };
+  const follow = (store: SavedRootStore) => {
+    target = store;
+    const stop = getFileWatch().watch(savedFilePath(ROOT_STORAGE_KEY), () => {
+      record
+        .catchUp()
+        .catch((error: unknown) => logger.warn("reading another tab's save failed", error));
+    });
+    return () => {
+      stop();
+      if (target === store) target = undefined;
+    };
+  };
+  return { config, follow };
 }

@@ -7,6 +7,8 @@ import { setViolationsLoading, violationsSlice } from '#/catalogue/violationsSli
 import { userAction, userSlice } from '#/identity/userSlice';
 import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
 import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { setFileWatch } from '#/ground/native/fileWatch/fileWatch';
+import { I8N } from '#/ground/i18n/i18n';
 import type { FileStorageApi } from '#/ground/native/fileStorage/types';
 import { createMemoryKeyValueStorage } from '#/ground/native/keyValue/memory';
 import { setKeyValueStorage } from '#/ground/native/keyValue/keyValueStorage';
@@ -16,7 +18,14 @@ import { UnitSystemId } from '#/ground/format/areaUnits';
 import { loginInfoSlice } from '#/identity/loginInfoSlice';
 import { filePersistStorage } from './persistStorage';
 import { addLoader, appRuntimeSlice } from './slices/appRuntimeSlice';
-import { appActions, appSlice, type AppState } from './slices/appSlice';
+import {
+  appActions,
+  appSlice,
+  MAX_KEPT_NOTIFICATIONS,
+  MAX_NOTIFICATION_TEXT,
+  MAX_NOTIFICATION_TITLE,
+  type AppState,
+} from './slices/appSlice';
 import { servicesInfoSlice } from './slices/servicesInfoSlice';
 import { buildStoreService } from './storeService';
 
@@ -39,8 +48,18 @@ function olderSavedRoot(version: number, slices: Record<string, unknown>): strin
 
 const arabic = { ...appSlice.getInitialState(), language: 'ar' };
 
-function startStore() {
+// Each test's stores save what they hold, then stop, as closed tabs: none writes into the storage
+// of a later test.
+const services: ReturnType<typeof buildStoreService>[] = [];
+
+function newStoreService() {
   const service = buildStoreService();
+  services.push(service);
+  return service;
+}
+
+function startStore() {
+  const service = newStoreService();
   for (const slice of [
     appSlice,
     appRuntimeSlice,
@@ -78,6 +97,17 @@ beforeEach(() => {
   files = createMemoryFileStorage();
   setFileStorage(files);
   setKeyValueStorage(createMemoryKeyValueStorage());
+});
+
+afterEach(async () => {
+  for (const service of services.splice(0)) {
+    // A storage that never answers (the read-back timeout) gets a moment only.
+    await Promise.race([
+      service.persistor?.flush(),
+      new Promise((resolve) => setTimeout(resolve, 200)),
+    ]);
+    service.persistor?.pause();
+  }
 });
 
 afterAll(() => {
@@ -190,7 +220,7 @@ describe('saved root state', () => {
   it('keeps the later of two reducers of one name, replaces a saved slice whole and leaves the others initial', async () => {
     const extra = createSlice({ name: 'Extra', initialState: { a: 1, b: 2 }, reducers: {} });
     await filePersistStorage.setItem(ROOT, savedRoot(6, { Extra: { a: 5 } }));
-    const service = buildStoreService();
+    const service = newStoreService();
     service.registerReducer('Extra', combineReducers({ inner: extra.reducer }));
     service.registerSlice(extra);
     service.registerSlice(appSlice);
@@ -300,6 +330,32 @@ describe('saved notifications', () => {
   );
 });
 
+describe('a saved notification list beyond its bound', () => {
+  it('reads back its newest entries, each text cut, beside the settings', async () => {
+    const saved = Array.from({ length: MAX_KEPT_NOTIFICATIONS + 20 }, (_, at) => ({
+      id: at,
+      isRead: false,
+      title: 't'.repeat(MAX_NOTIFICATION_TITLE * 3),
+      description: 'd'.repeat(MAX_NOTIFICATION_TEXT * 3),
+      date: '2026-12-01',
+    }));
+    await filePersistStorage.setItem(
+      ROOT,
+      savedRoot(6, { App: { ...arabic, notifications: saved } }),
+    );
+    const service = startStore();
+    await rehydrated(service.getPersistor());
+    const { App } = service.getStore().getState();
+    expect(App.language).toBe('ar');
+    expect(App.notifications.map((entry) => entry.id)).toEqual(
+      saved.slice(0, MAX_KEPT_NOTIFICATIONS).map((entry) => entry.id),
+    );
+    expect(
+      App.notifications.every((entry) => String(entry.title).length <= MAX_NOTIFICATION_TITLE),
+    ).toBe(true);
+  });
+});
+
 describe('a saved slice with wrong fields', () => {
   const initial = appSlice.getInitialState();
   const note = { id: 4, isRead: true, title: 'Kept', date: '2026-12-01' };
@@ -406,12 +462,134 @@ describe('a saved slice with wrong fields', () => {
   ])('%s: the other fields are kept', async (_, saved, kept) => {
     const name = 'mobile' in (saved as object) ? 'loginInfo' : 'servicesInfo';
     await filePersistStorage.setItem(ROOT, savedRoot(6, { [name]: saved }));
-    const service = buildStoreService();
+    const service = newStoreService();
     service.registerSlice(loginInfoSlice);
     service.registerSlice(servicesInfoSlice);
     service.onInitDone();
     await rehydrated(service.getPersistor());
     const state = service.getStore().getState() as unknown as Record<string, unknown>;
     expect(state[name]).toEqual(kept);
+  });
+});
+
+describe('two tabs saving one root record', () => {
+  // Each tab's watcher, in the order the tabs started; a tab hears the writes of the others.
+  let watchers: (() => void)[];
+  beforeEach(() => {
+    watchers = [];
+    setFileWatch({
+      shared: true,
+      watch: (_path, onChange) => {
+        watchers.push(onChange);
+        return () => undefined;
+      },
+    });
+  });
+  afterEach(() => {
+    setFileWatch(undefined);
+    I8N.setLocale('en');
+  });
+
+  async function twoTabs() {
+    await filePersistStorage.setItem(ROOT, savedRoot(6, { App: appSlice.getInitialState() }));
+    const a = startStore();
+    const b = startStore();
+    await Promise.all([rehydrated(a.getPersistor()), rehydrated(b.getPersistor())]);
+    await a.getPersistor().flush();
+    await b.getPersistor().flush();
+    return { a, b };
+  }
+
+  const hear = async (tab: ReturnType<typeof startStore>, at: number) => {
+    watchers[at]?.();
+    await tab.getPersistor().flush();
+    // The take-in runs in the tab's write queue, then the store's own save follows it.
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    await tab.getPersistor().flush();
+  };
+
+  async function waitFor(done: () => boolean) {
+    for (let tries = 0; tries < 100 && !done(); tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  }
+
+  type Tab = ReturnType<typeof startStore>;
+  it.each<[string, (tab: Tab) => void, (tab: Tab) => void, Record<string, unknown>]>([
+    [
+      'a language in one, a favourite in the other',
+      (tab) => tab.dispatch(appActions.language('ar')),
+      (tab) => tab.dispatch(addFavorite('vault')),
+      { language: 'ar', favourite: 'vault' },
+    ],
+    [
+      'the theme in one, the language in the other (one slice)',
+      (tab) => tab.dispatch(appActions.theme('dark')),
+      (tab) => tab.dispatch(appActions.language('ar')),
+      { language: 'ar', theme: 'dark' },
+    ],
+  ])('%s, neither having heard the other: both are saved', async (_name, inA, inB, expected) => {
+    const { a, b } = await twoTabs();
+    inA(a);
+    await a.getPersistor().flush();
+    inB(b);
+    await b.getPersistor().flush();
+    const saved = (await readSavedFile()) as {
+      App: AppState;
+      Favorites: { services: string[] };
+    };
+    expect(saved.App.language).toBe(expected.language);
+    if (expected.theme) expect(saved.App.theme).toBe(expected.theme);
+    if (expected.favourite) expect(saved.Favorites.services).toContain(expected.favourite);
+
+    // A later start reads both back, and each tab takes in the other's change.
+    const next = startStore();
+    await rehydrated(next.getPersistor());
+    expect(next.getStore().getState().App.language).toBe(expected.language);
+    await hear(a, 0);
+    await hear(b, 1);
+    for (const tab of [a, b, next]) {
+      // A language taken in applies once its texts are in, which may take a moment.
+      await waitFor(() => tab.getStore().getState().App.language === expected.language);
+      const state = tab.getStore().getState();
+      expect(state.App.language).toBe(expected.language);
+      if (expected.theme) expect(state.App.theme).toBe(expected.theme);
+      if (expected.favourite) expect(state.Favorites.services).toContain(expected.favourite);
+    }
+  });
+
+  it("a tab that heard the other adds its favourite beside the other's", async () => {
+    const { a, b } = await twoTabs();
+    a.dispatch(addFavorite('vault'));
+    await a.getPersistor().flush();
+    await hear(b, 1);
+    expect(b.getStore().getState().Favorites.services).toContain('vault');
+    b.dispatch(addFavorite('e_services'));
+    await b.getPersistor().flush();
+    await hear(a, 0);
+    const saved = (await readSavedFile()) as { Favorites: { services: string[] } };
+    for (const services of [
+      saved.Favorites.services,
+      a.getStore().getState().Favorites.services,
+      b.getStore().getState().Favorites.services,
+    ]) {
+      expect(services).toEqual(expect.arrayContaining(['vault', 'e_services']));
+    }
+  });
+
+  it('takes in no malformed slice of another writer and writes nothing back for what it took', async () => {
+    const { a, b } = await twoTabs();
+    const before = await filePersistStorage.getItem(ROOT);
+    const record = JSON.parse(before) as Record<string, Record<string, unknown>>;
+    await filePersistStorage.setItem(
+      ROOT,
+      JSON.stringify({ ...record, App: { ...record.App, theme: 'dark' }, Favorites: 'junk' }),
+    );
+    const written = await filePersistStorage.getItem(ROOT);
+    await hear(a, 0);
+    expect(a.getStore().getState().App.theme).toBe('dark');
+    expect(a.getStore().getState().Favorites).toEqual(favouritesSlice.getInitialState());
+    expect(await filePersistStorage.getItem(ROOT)).toBe(written);
+    expect(b.getStore().getState().App.theme).toBe('light');
   });
 });

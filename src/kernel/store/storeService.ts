@@ -9,7 +9,7 @@ import {
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 
 import { getLogger } from '#/ground/logging/logger';
-import { buildRootPersistConfig } from './rootPersistConfig';
+import { buildRootPersistence, type SavedRootStore } from './rootPersistConfig';
 import type { RootState } from './rootState';
 import { checkedSlicesReconciler, type SavedSlice } from './savedReconcilers';
 import {
@@ -27,6 +27,8 @@ export type StoreServiceOptions = {
   middleWares: Middleware[];
   persistConfig?: PersistConfig<RootState>;
   buildReducerMap?: (map: ReducersMapObject) => ReducersMapObject;
+  /** Takes what other windows save into the built store. */
+  followSaved?: (store: SavedRootStore) => () => void;
 };
 
 export type ReducerEntry = { name: string; reducer: Reducer };
@@ -141,6 +143,7 @@ export class StoreServiceImpl {
     // Started once: a second start would read nothing back and hand out a handle that never
     // reports the read-back as finished.
     if (persistConfig) this.persistor = persistStore(store);
+    this.options.followSaved?.(store as SavedRootStore);
     logger.debug('store built', Object.keys(reducers));
     return store;
   }
@@ -154,8 +157,10 @@ export { StoreServiceImpl as StoreServiceBase };
  * becomes another person, the root state saved.
  */
 export function buildStoreService(): StoreServiceImpl {
+  const root = buildRootPersistence();
   return new StoreServiceImpl({
     middleWares: [userLogoutMiddleWare, sessionOwnerMiddleWare],
-    persistConfig: buildRootPersistConfig(),
+    persistConfig: root.config,
+    followSaved: root.follow,
   });
 }

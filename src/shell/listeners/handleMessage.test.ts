@@ -2,7 +2,12 @@ import { startTestApp } from '#root/jest/testApp';
 
 import { getAppServices } from '#/kernel/core/appCore';
 import { subscribe } from '#/kernel/core/eventBus';
-import { appActions } from '#/kernel/store/slices/appSlice';
+import {
+  appActions,
+  MAX_KEPT_NOTIFICATIONS,
+  MAX_NOTIFICATION_TEXT,
+  MAX_NOTIFICATION_TITLE,
+} from '#/kernel/store/slices/appSlice';
 import { createMemoryPush, type MemoryPush } from '#/ground/native/push/memory';
 import { setPush } from '#/ground/native/push/push';
 import { fcmBackgroundHandler } from './fcmBackgroundHandler';
@@ -149,6 +154,63 @@ describe('the stored notification list', () => {
     getAppServices().storeService.dispatch(appActions.notifications([saved]));
     handleMessage(message, false);
     expect(list()).toEqual([saved]);
+  });
+});
+
+describe('the stored notification list under many large pushes', () => {
+  beforeAll(() => startTestApp());
+  const state = () => getAppServices().storeService.getStore().getState().App;
+
+  it('keeps the newest entries, each text cut, and the settings beside them', () => {
+    const store = getAppServices().storeService;
+    store.dispatch(appActions.notifications([]));
+    store.dispatch(appActions.language('ar'));
+    const large = 'x'.repeat(100_000);
+    for (let at = 0; at < 60; at += 1) {
+      handleMessage(
+        {
+          messageId: `big-${at}`,
+          from: '/topics/domvio',
+          notification: { title: `${at} ${large}`, body: `${at} ${large}` },
+        },
+        true,
+      );
+    }
+    const { notifications, language } = state();
+    expect(notifications).toHaveLength(MAX_KEPT_NOTIFICATIONS);
+    expect(notifications[0]?.id).toBe('big-59');
+    expect(notifications.at(-1)?.id).toBe(`big-${60 - MAX_KEPT_NOTIFICATIONS}`);
+    for (const { title, description } of notifications) {
+      expect(String(title).length).toBeLessThanOrEqual(MAX_NOTIFICATION_TITLE);
+      expect(String(description).length).toBeLessThanOrEqual(MAX_NOTIFICATION_TEXT);
+    }
+    expect(JSON.stringify(notifications).length).toBeLessThan(
+      MAX_KEPT_NOTIFICATIONS * (MAX_NOTIFICATION_TITLE + MAX_NOTIFICATION_TEXT + 200),
+    );
+    expect(language).toBe('ar');
+    store.dispatch(appActions.language('en'));
+  });
+
+  it('cuts both languages of a text and keeps a short entry as it is', () => {
+    const short = { id: 's', isRead: true, title: 'Short', date: '2026-12-01' };
+    const long = {
+      id: 'l',
+      title: { en: 'e'.repeat(500), ar: 'ع'.repeat(500) },
+      description: { en: 'd'.repeat(5000) },
+      date: '2026-12-01',
+    };
+    getAppServices().storeService.dispatch(appActions.notifications([long, short]));
+    const [cut, kept] = state().notifications;
+    expect(kept).toBe(short);
+    expect(cut).toEqual({
+      id: 'l',
+      title: {
+        en: `${'e'.repeat(MAX_NOTIFICATION_TITLE - 1)}\u2026`,
+        ar: `${'ع'.repeat(MAX_NOTIFICATION_TITLE - 1)}\u2026`,
+      },
+      description: { en: `${'d'.repeat(MAX_NOTIFICATION_TEXT - 1)}\u2026` },
+      date: '2026-12-01',
+    });
   });
 });
 

@@ -1,4 +1,4 @@
-import { createSlice, type UnknownAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { UnitSystemId } from '#/ground/format/areaUnits';
 import { I8N } from '#/ground/i18n/i18n';
@@ -8,6 +8,7 @@ import {
   either,
   fields,
   isFlag,
+  isPlainRecord,
   isNumber,
   isText,
   listOf,
@@ -64,6 +65,60 @@ const initialState: AppState = {
   rentalIndexEffectiveDate: '',
 };
 
+/**
+ * The saved notification list keeps the newest entries only, each text cut to a length a
+ * message needs, so pushes cannot fill the storage the user's settings are saved in: at most
+ * about 50 × (200 + 2,000) characters.
+ */
+export const MAX_KEPT_NOTIFICATIONS = 50;
+export const MAX_NOTIFICATION_TITLE = 200;
+export const MAX_NOTIFICATION_TEXT = 2000;
+
+function cut(text: string, limit: number): string {
+  if (text.length <= limit) return text;
+  let end = limit - 1;
+  // A pair of UTF-16 halves is kept whole or dropped whole.
+  const last = text.charCodeAt(end - 1);
+  if (last >= 0xd800 && last <= 0xdbff) end -= 1;
+  return `${text.slice(0, end)}\u2026`;
+}
+
+function cutText(text: NotificationText, limit: number): NotificationText {
+  if (typeof text === 'string') return cut(text, limit);
+  if (text === null || typeof text !== 'object') return text;
+  const out = { ...text };
+  if (typeof out.en === 'string') out.en = cut(out.en, limit);
+  if (typeof out.ar === 'string') out.ar = cut(out.ar, limit);
+  return out;
+}
+
+const longer = (text: NotificationText | undefined, limit: number): boolean =>
+  typeof text === 'string'
+    ? text.length > limit
+    : text != null &&
+      typeof text === 'object' &&
+      ((text.en?.length ?? 0) > limit || (text.ar?.length ?? 0) > limit);
+
+/**
+ * The list as it is kept: its first (newest) entries up to the bound, texts cut to their
+ * lengths; an entry within its lengths stays the same object.
+ */
+function keptNotifications(list: readonly AppNotification[]): AppNotification[] {
+  return list.slice(0, MAX_KEPT_NOTIFICATIONS).map((entry) => {
+    const { title, description } = entry;
+    if (!longer(title, MAX_NOTIFICATION_TITLE) && !longer(description, MAX_NOTIFICATION_TEXT)) {
+      return entry;
+    }
+    return {
+      ...entry,
+      title: cutText(title, MAX_NOTIFICATION_TITLE),
+      ...(description === undefined
+        ? {}
+        : { description: cutText(description, MAX_NOTIFICATION_TEXT) }),
+    };
+  });
+}
+
 /** The user's settings and app-wide values; saved with the root state. */
 export const appSlice = createSlice({
   name: 'App',
@@ -76,13 +131,24 @@ export const appSlice = createSlice({
     fcmToken: setPayload('fcmToken'),
     DEVICE_ORIENTATION_CHANGED: setPayload('deviceOrientation'),
     unit: setPayload('unit'),
-    notifications: setPayload('notifications'),
+    notifications: (state, action: PayloadAction<AppNotification[]>) => {
+      state.notifications = keptNotifications(action.payload);
+    },
     PSI: setPayload('PSI'),
     violation: setPayload('violation'),
     setRentalIndexEffectiveDate: setPayload('rentalIndexEffectiveDate'),
     cancelledProjectReqNumber: setPayload('cancelledProjectReqNumber'),
   },
 });
+
+// A list saved before the bound came in is read back within it.
+function boundSavedList(value: unknown): unknown {
+  if (!isPlainRecord(value) || !Array.isArray(value.notifications)) return value;
+  const list = value.notifications as AppNotification[];
+  const kept = keptNotifications(list);
+  if (kept.length === list.length && kept.every((entry, at) => entry === list[at])) return value;
+  return { ...value, notifications: kept };
+}
 
 const isSavedNotification = fields({ id: either(isText, isNumber), isRead: optional(isFlag) });
 
@@ -104,7 +170,7 @@ savedFields(
     rentalIndexEffectiveDate: isText,
     cancelledProjectReqNumber: optional(isText),
   },
-  dropBadEntries('notifications', isSavedNotification),
+  (value) => boundSavedList(dropBadEntries('notifications', isSavedNotification)(value)),
 );
 
 export const appActions = appSlice.actions;

@@ -1,0 +1,21 @@
+import type { FileWatchApi } from './types';
+
+// The web file storage keeps each file in the page's local storage under this prefix and its
+// path; the storage event fires in the other tabs only.
+const FILE_PREFIX = 'file:';
+
+export const fileWatchImpl = {
+  shared: true,
+  watch: (path, onChange) => {
+    if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') {
+      return () => undefined;
+    }
+    const key = FILE_PREFIX + path;
+    const listener = (event: StorageEvent) => {
+      // A null key is the whole storage cleared.
+      if (event.key === key || event.key === null) onChange();
+    };
+    window.addEventListener('storage', listener);
+    return () => window.removeEventListener('storage', listener);
+  },
+} satisfies FileWatchApi;

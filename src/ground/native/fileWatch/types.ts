@@ -1,0 +1,7 @@
+/** Changes that other windows of the app make to its files: other browser tabs of one profile. */
+export type FileWatchApi = {
+  /** Whether other windows may write the app's files at all: a writer reads before it writes. */
+  shared: boolean;
+  /** Calls `onChange` when another window writes or removes the file; answers how to stop. */
+  watch: (path: string, onChange: () => void) => () => void;
+};

@@ -1,0 +1,147 @@
+import { SavedRootRecord, type OutsideChanges } from './savedRootRecord';
+
+type Plain = Record<string, unknown>;
+
+/** One stored text that each writer reads and writes, as tabs share the page's storage. */
+function sharedFile(text?: string) {
+  const file = { text, writes: 0 };
+  return {
+    file,
+    open: () => ({
+      read: async () => file.text,
+      write: async (next: string) => {
+        file.text = next;
+        file.writes += 1;
+      },
+      shared: () => true,
+    }),
+  };
+}
+
+const version = { version: 6, rehydrated: true };
+const services = Array.from({ length: 40 }, (_, at) => ({ id: `s${at}`, title: `Service ${at}` }));
+const record: Plain = {
+  App: { language: 'en', theme: 'light', notifications: [{ id: 1, title: 'Hi' }] },
+  Favorites: { services: ['rental_index'] },
+  servicesInfo: { services },
+  _persist: version,
+};
+
+/** The objects JSON.stringify was asked to encode, leaving out names. */
+function encodedWhile(step: () => Promise<void>): Promise<unknown[]> {
+  const spy = jest.spyOn(JSON, 'stringify');
+  return step()
+    .then(() => spy.mock.calls.map(([value]) => value).filter((value) => typeof value !== 'string'))
+    .finally(() => spy.mockRestore());
+}
+
+describe('saving the root record', () => {
+  it('encodes only the slice that changed, and the text reads back as the record', async () => {
+    // A record saved before, encoded whole.
+    const { file, open } = sharedFile(JSON.stringify(record));
+    const writer = new SavedRootRecord(open(), () => ({}));
+    const read = JSON.parse(file.text ?? '') as Plain;
+    writer.readBack(read);
+    // Nothing changed: nothing is written. The first write of a start encodes each slice once.
+    await writer.write(read);
+    expect(file.writes).toBe(0);
+
+    const app = { ...(read.App as Plain), language: 'ar' };
+    let next: Plain = { ...read, App: app };
+    await writer.write(next);
+    const favourites = { services: ['rental_index', 'e_card'] };
+    next = { ...next, Favorites: favourites };
+    const encoded = await encodedWhile(() => writer.write(next));
+    expect(encoded).toEqual([favourites]);
+    expect(JSON.parse(file.text ?? '')).toEqual({ ...record, App: app, Favorites: favourites });
+  });
+
+  it.each<[string, string | undefined]>([
+    ['there is no file', undefined],
+    ['the file does not parse', '{"App":'],
+    ['the file holds no record', 'null'],
+  ])('writes the whole record from memory when %s', async (_name, text) => {
+    const { file, open } = sharedFile(text);
+    const writer = new SavedRootRecord(open(), () => ({}));
+    writer.readBack(record);
+    await writer.write(record);
+    expect(JSON.parse(file.text ?? '')).toEqual(record);
+  });
+
+  it('writes a dropped (too old) record over from memory and takes nothing of it in', async () => {
+    const { file, open } = sharedFile(JSON.stringify({ Old: { x: 1 }, _persist: { version: 4 } }));
+    const takeIn = jest.fn(() => ({}));
+    const writer = new SavedRootRecord(open(), takeIn);
+    writer.readBack(undefined);
+    await writer.write(record);
+    expect(JSON.parse(file.text ?? '')).toEqual(record);
+    expect(takeIn).not.toHaveBeenCalled();
+  });
+});
+
+describe('two writers of one root record', () => {
+  async function twoWriters() {
+    const shared = sharedFile(JSON.stringify(record));
+    const memories: Plain[] = [];
+    const taken: OutsideChanges[][] = [[], []];
+    const writers = [0, 1].map((at) => {
+      memories[at] = JSON.parse(shared.file.text ?? '') as Plain;
+      const writer = new SavedRootRecord(shared.open(), (changes) => {
+        taken[at]?.push(changes);
+        return memories[at] ?? {};
+      });
+      writer.readBack(memories[at]);
+      return writer;
+    });
+    return { shared, writers, memories, taken };
+  }
+
+  const stored = (text: string | undefined) => JSON.parse(text ?? '') as Record<string, Plain>;
+
+  it.each<[string, Plain, Plain, Plain]>([
+    [
+      'other slices',
+      { App: { language: 'ar' } },
+      { Favorites: { services: ['rental_index', 'e_card'] } },
+      {
+        App: { language: 'ar', theme: 'light' },
+        Favorites: { services: ['rental_index', 'e_card'] },
+      },
+    ],
+    [
+      'other fields of one slice',
+      { App: { theme: 'dark' } },
+      { App: { language: 'ar' } },
+      { App: { language: 'ar', theme: 'dark' } },
+    ],
+  ])("each keeps the other's change to %s", async (_name, first, second, expected) => {
+    const { shared, writers, memories, taken } = await twoWriters();
+    const change = (at: number, fields: Plain) => {
+      const memory = memories[at] ?? {};
+      const next: Plain = { ...memory };
+      for (const [name, value] of Object.entries(fields)) {
+        next[name] = { ...(memory[name] as Plain), ...(value as Plain) };
+      }
+      memories[at] = next;
+      return writers[at]?.write(next);
+    };
+    await change(0, first);
+    await change(1, second);
+    expect(stored(shared.file.text)).toMatchObject(expected);
+    // The second writer took in the first one's change as it wrote, and nothing of its own.
+    expect(taken[1]).toHaveLength(1);
+    expect([...(taken[1]?.[0]?.keys() ?? [])]).toEqual(Object.keys(first));
+    await writers[0]?.catchUp();
+    expect([...(taken[0]?.[0]?.keys() ?? [])]).toEqual(Object.keys(second));
+  });
+
+  it('a field both changed keeps the later write; one the later left alone keeps the earlier', async () => {
+    const { shared, writers, memories } = await twoWriters();
+    const app = memories[0]?.App as Plain;
+    await writers[0]?.write({ ...memories[0], App: { ...app, theme: 'dark' } });
+    await writers[1]?.write({ ...memories[1], App: { ...app, theme: 'blue' } });
+    expect(stored(shared.file.text).App).toMatchObject({ theme: 'blue' });
+    await writers[0]?.write({ ...memories[0], App: { ...app, theme: 'dark', language: 'ar' } });
+    expect(stored(shared.file.text).App).toMatchObject({ theme: 'blue', language: 'ar' });
+  });
+});
