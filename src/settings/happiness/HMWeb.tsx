@@ -54,6 +54,7 @@ export function HMWeb({ webProps, ...request }: HMWebProps) {
       incognito
       overscroll={false}
       onShouldStartLoadWithRequest={handleWebViewRequest}
+      webPagesOnly
       style={styles.fill}
       testID="happiness.page"
       {...webProps}

@@ -15,6 +15,13 @@ import { originOf, type AppWebViewProps } from './types';
 const logger = getLogger('WebView');
 
 const BLANK = 'about:blank';
+const PAGES_ONLY_SANDBOX = [
+  'allow-scripts',
+  'allow-same-origin',
+  'allow-forms',
+  'allow-modals',
+  'allow-downloads',
+].join(' ');
 const PAGE_DATA = 'webview:pageData';
 
 function isPageDataAsk(data: unknown): boolean {
@@ -47,6 +54,7 @@ export function AppWebViewImpl({
   onLoadError,
   onNavigationFinished,
   pageData,
+  webPagesOnly,
   style,
   testID,
   handleRef,
@@ -244,6 +252,9 @@ export function AppWebViewImpl({
         src: posting ? BLANK : src,
         onLoad: loaded,
         title: testID ?? 'web page',
+        // The page keeps its own origin, scripts and forms, but may not follow an app link (a
+        // sandbox lets one through with popups or top navigation), nor move the app's page.
+        sandbox: webPagesOnly ? PAGES_ONLY_SANDBOX : undefined,
         'data-testid': testID ? `${testID}.frame` : undefined,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}

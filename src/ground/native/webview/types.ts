@@ -55,6 +55,12 @@ export type AppWebViewProps = {
   onLoadError?: () => void;
   /** A navigation whose loading has finished, with the page's address where it can be read. */
   onNavigationFinished?: (state: WebViewNavigation) => void;
+  /**
+   * The page stays in its frame and opens only web pages: an app link it follows (another
+   * scheme) is dropped. A browser would hand such a link to the system, whose question to the
+   * user then holds the whole tab's input; a phone's view asks `onShouldStartLoadWithRequest`.
+   */
+  webPagesOnly?: boolean;
   /** Scripts of the page run; on by default. */
   javaScriptEnabled?: boolean;
   injectedJavaScript?: string;
