@@ -43,6 +43,7 @@ import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H4Medium } from '#/ui/text/headings';
 import { CompanyField } from './CompanyField';
 import { companyName } from './complaintCompany';
+import { useSubmitOnce } from '#/disputes/complaints/useSubmitOnce';
 import { buildPropertyTransaction, type PropertyComplaintValues } from './propertyTransaction';
 
 type Props = StackScreenProps<AppRoutes.PropertyComplaintStackParams, 'RegisterComplaint'>;
@@ -104,7 +105,7 @@ export function RegisterComplaint({ route, navigation }: Props) {
   const findManager = useLoaderApi(KelvraApi.loadSharevoManagementCompany);
   const findByLicence = useLoaderApi(KelvraApi.loadCompanyByLicenseNo);
   const upload = useLoaderApi(uploadDocs);
-  const save = useLoaderApi(KelvraApi.saveTransaction);
+  const submitOnce = useSubmitOnce(KelvraApi.saveTransaction);
 
   // The field follows the selected company and the language; a language change keeps the company.
   useEffect(() => {
@@ -180,17 +181,17 @@ export function RegisterComplaint({ route, navigation }: Props) {
     try {
       const uploads = await upload(attachments);
       if (uploads === undefined) return;
-      const reply = await save(
+      const outcome = await submitOnce(
         buildPropertyTransaction(values as PropertyComplaintValues, company, property, uploads),
       );
-      if (reply === undefined) return;
+      if (!outcome.saved) return;
       trackEvent(EVENTS, 'SubmitSuccess', propertyId);
       navigation.reset({
         index: 0,
         routes: [
           {
             name: R.RegisterComplaintSuccess,
-            params: { transactionNumber: String(reply.TransactionNumber ?? '') },
+            params: { transactionNumber: outcome.transactionNumber },
           },
         ],
       });
