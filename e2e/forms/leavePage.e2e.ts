@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
+import { pick } from '../support/forms';
 import { visible } from '../support/locators';
 import { openPropertyService, openPropertyServices } from '../support/propertyServices';
 import { signInWithEmiratesId } from '../support/signIn';
@@ -21,9 +22,8 @@ function recordDialogs(page: Page) {
   return seen;
 }
 
-/** Reloads, then goes back to the owner's dashboard. */
-async function reload(page: Page) {
-  await page.reload();
+/** From wherever the app stands after a reload, the owner's dashboard. */
+async function toDashboard(page: Page) {
   await page.getByTestId('bottomMenu.item.dashboard').click({ timeout: 20_000 });
   await expect(page.getByTestId('dashboard.home')).toBeVisible({ timeout: 20_000 });
 }
@@ -33,6 +33,7 @@ const flows = [
   {
     name: 'a property complaint with its attachment',
     open: async (page: Page) => {
+      await toDashboard(page);
       await openPropertyService(page, 'unit', 530301, 'raise_a_complaint');
       const form = visible(page, 'propertyComplaint.form');
       await expect(form.getByTestId('form.name.input')).toHaveValue(/\S/);
@@ -52,6 +53,7 @@ const flows = [
   {
     name: 'the listing wizard',
     open: async (page: Page) => {
+      await toDashboard(page);
       const services = await openPropertyServices(page, 'unit', 510021);
       await services.getByTestId('property.service.listing_prop_rent').click();
       await visible(page, 'listingWizard.intro.proceed').click();
@@ -65,6 +67,22 @@ const flows = [
       await step2.getByTestId('form.title.input').fill('Sea view');
     },
   },
+  {
+    name: 'the tenancy contract wizard',
+    open: async (page: Page, language: 'en' | 'ar') => {
+      await page.goto('/?screen=ownerContract');
+      await page.getByTestId(`gallery.lang.${language}`).click();
+      await page.getByTestId('ownerContract.residential.new_contract').click();
+      await expect(page.getByTestId('contracts.tenantSearch.screen')).toBeVisible();
+    },
+    enter: async (page: Page) => {
+      await pick(page, 'tenant_type', 1);
+      await page.getByTestId('form.emirates_id.input').fill('784199012345671');
+      await page.getByTestId('form.date_of_birth.input').fill('01-01-1990');
+      await page.getByTestId('contracts.tenantSearch.search').click();
+      await expect(page.getByTestId('contracts.tenantInfo.screen')).toBeVisible();
+    },
+  },
 ];
 
 for (const language of ['en', 'ar'] as const) {
@@ -75,13 +93,13 @@ for (const language of ['en', 'ar'] as const) {
       test.slow();
       const dialogs = recordDialogs(page);
       await signInWithEmiratesId(page, language);
-      await open(page);
-      await reload(page);
+      await open(page, language);
+      await page.reload();
       expect(dialogs).toEqual([]);
 
-      await open(page);
+      await open(page, language);
       await enter(page, language);
-      await reload(page);
+      await page.reload();
       expect(dialogs).toEqual(['beforeunload']);
       await expectNoRawKeys(page.locator('body'));
     });
