@@ -5,7 +5,8 @@
 
 /**
  * @typedef {{ method?: string, path: string, status?: number, delayMs?: number,
- *   malformed?: boolean, body?: unknown, headers?: Record<string, string>, times?: number }} Fault
+ *   malformed?: boolean, body?: unknown, headers?: Record<string, string>, times?: number,
+ *   dropReply?: boolean }} Fault
  * @typedef {{ method: string, path: string, url: string, query: Record<string, unknown>,
  *   headers: Record<string, unknown>, body: unknown, at: number }} RecordedRequest
  * @typedef {{ faults: Fault[], requests: RecordedRequest[] }} ControlState
@@ -64,8 +65,19 @@ function createControl() {
     return fault;
   }
 
+  /** Requests whose answer is cut off once the route has run. */
+  const dropped = new WeakSet();
+
   /** @param {import('fastify').FastifyInstance} app */
   function register(app) {
+    app.addHook('onSend', async (request, reply, payload) => {
+      if (!dropped.has(request)) return payload;
+      // The start of an answer, then nothing: a browser resends a request whose connection
+      // closed before any byte came back, which would make the save land twice on its own.
+      const socket = request.raw.socket;
+      socket.write('HTTP/1.1 200 OK\r\nContent-Length: 64\r\n\r\n{', () => socket.destroy());
+      return payload;
+    });
     app.post(`${CONTROL_PREFIX}/faults`, async (request) => {
       const fault = /** @type {Fault} */ (request.body);
       if (!fault || typeof fault.path !== 'string') return { ok: false, error: 'path is required' };
@@ -108,6 +120,11 @@ function createControl() {
       });
       const fault = matchFault(state, request.method, path);
       if (!fault) return;
+      // The route does its work (a save lands) and its answer is lost on the way back.
+      if (fault.dropReply) {
+        dropped.add(request);
+        return;
+      }
       if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
       if (fault.headers) reply.headers(fault.headers);
       if (fault.malformed) {

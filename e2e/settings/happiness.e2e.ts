@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
+import { visible } from '../support/locators';
 import { seedSeenIntroduction } from '../support/savedState';
 import { signInWithEmiratesId } from '../support/signIn';
 
@@ -49,6 +50,26 @@ for (const language of ['en', 'ar'] as const) {
       await expectNoRawKeys(page.locator('body'));
       await expectAccessible(page, 'happiness meter');
       await closeSheet(page);
+    });
+
+    test("the page's done link leaves the sheet open, the backdrop closes it, and the app still navigates after a reload", async ({
+      page,
+    }) => {
+      await seedSeenIntroduction(page, language);
+      await page.goto('/');
+      await rateTheApp(page);
+      await expect(meter(page).locator('#hm-status')).toHaveText(texts[language].valid);
+      await meter(page).locator('.hmf-footer a').click();
+      await expect(page.getByTestId('happiness.sheet')).toBeVisible();
+      await expect(meter(page).locator('#hm-status')).toHaveText(texts[language].valid);
+      await closeSheet(page);
+
+      await page.reload();
+      await page.getByTestId('bottomMenu.item.services').click();
+      await expect(visible(page, 'catalogue.services')).toBeVisible();
+      await page.getByTestId('bottomMenu.item.settings').click();
+      await expect(visible(page, 'settings.screen')).toBeVisible();
+      await expectNoRawKeys(page.locator('body'));
     });
 
     test('the verified owner rates the app as a known user', async ({ page }) => {

@@ -2,7 +2,10 @@ import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
+import { searchComplaintServices } from '../support/complaints';
+import { visible } from '../support/locators';
 import { seedSeenIntroduction } from '../support/savedState';
+import { signInWithEmiratesId } from '../support/signIn';
 
 const texts = {
   en: { failed: 'Error in loading', retry: 'Retry' },
@@ -87,5 +90,40 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByTestId('loadFailure.retry').click();
     await expect(page.getByTestId('catalogue.services')).toBeVisible();
     await expect(failure).toHaveCount(0);
+  });
+}
+
+// A phone's pace: the late stack takes longer to draw than a frame lasts.
+const PHONE_CPU_SLOWDOWN = 6;
+// Without the animation behind, the stack opens within a few seconds at that pace; held back by
+// it, a minute.
+const OPENS_WITHIN_MS = 15_000;
+
+for (const language of ['en', 'ar'] as const) {
+  test(`a late stack opens as soon as its code is in while the tracking results animate behind (${language})`, async ({
+    page,
+  }) => {
+    test.slow();
+    await page.setViewportSize({ width: 430, height: 900 });
+    await signInWithEmiratesId(page, language);
+    await page.getByTestId('bottomMenu.item.services').click();
+    const list = await searchComplaintServices(page, language);
+    await list.getByTestId('kelvra.public.kelvra_case_tracking').click();
+    const form = visible(page, 'kelvra.tracking');
+    await form.getByTestId('form.caseNumber.input').fill('2/2024');
+    await form.getByTestId('kelvra.tracking.search').click();
+    // The stage's looping animation redraws every frame and stays mounted under the next area.
+    await expect(visible(page, 'kelvra.details.animation.inProgress')).toBeVisible();
+
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE_CPU_SLOWDOWN });
+    await page.getByTestId('bottomMenu.item.my_request').click();
+    const requests = visible(page, 'catalogue.myRequests.third_party_valuation');
+    await expect(requests).toBeVisible({ timeout: OPENS_WITHIN_MS });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await expect(page.getByTestId('lazyStack.loading')).toHaveCount(0);
+    await expect(page.getByTestId('kelvra.details.animation.inProgress')).toHaveCount(1);
+    await expectNoRawKeys(page.locator('body'));
+    await expectAccessible(page, 'my requests over the tracking results');
   });
 }

@@ -14,6 +14,8 @@ export type Fault = {
   body?: unknown;
   headers?: Record<string, string>;
   times?: number;
+  /** The route runs (a save lands) and its answer is cut off. */
+  dropReply?: boolean;
 };
 
 export type RecordedRequest = {

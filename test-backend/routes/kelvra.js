@@ -413,6 +413,11 @@ function registerKelvra(app, settings = {}) {
   /** @type {Set<string>} */
   const failedOnce = new Set();
   let nextGuid = 1;
+  // The complaints a signed-in caller saved, newest first, by test id: they head its list.
+  /** @type {Map<string, { summary: any, details: any }[]>} */
+  const saved = new Map();
+  let nextSaved = 1;
+  const savedOf = (/** @type {any} */ request) => saved.get(testIdOf(request)) ?? [];
 
   for (const base of API_BASES) {
     app.get(`${base}/lookup/GetLookUp`, async (request) => {
@@ -451,13 +456,13 @@ function registerKelvra(app, settings = {}) {
       const query = /** @type {Record<string, unknown>} */ (request.query);
       const size = Number(query.pageSize ?? 10) || 10;
       const start = (Number(query.pageIndex ?? 0) || 0) * size;
-      return ok({
-        Result: COMPLAINTS.slice(start, start + size),
-        TotalRowsCount: COMPLAINTS.length,
-      });
+      const list = [...savedOf(request).map((entry) => entry.summary), ...COMPLAINTS];
+      return ok({ Result: list.slice(start, start + size), TotalRowsCount: list.length });
     });
     app.get(`${base}/transactions/getrequestdetail`, async (request) => {
       const key = String(/** @type {Record<string, unknown>} */ (request.query).requestKey ?? '');
+      const own = savedOf(request).find((entry) => entry.summary.RequestKey === key);
+      if (own) return ok(own.details);
       const index = COMPLAINTS.findIndex((entry) => entry.RequestKey === key);
       const summary = COMPLAINTS[index];
       if (!summary) return { Code: 404, Message: bi('Complaint not found', 'الشكوى غير موجودة') };
@@ -500,6 +505,30 @@ function registerKelvra(app, settings = {}) {
           : fromProperty
             ? '4410/2025'
             : '3318/2025';
+      const token = String(request.headers.token ?? '');
+      // Kept only for a test of its own (a road's id): callers that share the default state
+      // would see each other's complaints at the head of the list.
+      if (testIdOf(request) && token && !token.startsWith('guest')) {
+        const full = /** @type {any} */ (request.body ?? {});
+        const company = AUTHORITIES.find(
+          (entry) => entry.ParticipantId === full.Complain?.AuthorityParticipantId,
+        );
+        const key = `rk-saved-${nextSaved++}`;
+        const summary = {
+          TransactionNumber: number,
+          RequestKey: key,
+          ServiceCreatedDate: new Date().toISOString().slice(0, 19),
+          TransactionStatusId: 2,
+          TransactionStatusNameEn: 'Submit',
+          TransactionStatusNameAr: 'مقدمة',
+          ShowDownloadComplainButton: false,
+          LicenseNumber: company?.ParticipantNumber ?? '',
+          AuthorityNameEn: company?.NameEn ?? '',
+          AuthorityNameAr: company?.NameAr ?? '',
+        };
+        const details = { ...full, TransactionNumber: number };
+        saved.set(testIdOf(request), [{ summary, details }, ...savedOf(request)]);
+      }
       return ok({ TransactionNumber: number });
     });
     app.post(`${base}/documents/upload`, async (request, reply) => {

@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { getLogger } from '#/ground/logging/logger';
 
@@ -26,65 +26,71 @@ export function setLazyStackPrerequisite(next: () => Promise<unknown>): void {
   prerequisite = next;
 }
 
-/** A stack's code that did not arrive; any other error is the screens' own. */
-class StackLoadError extends Error {}
-
-type BoundaryProps = { retry: () => void; children: ReactNode };
-type BoundaryState = { error: Error | null };
-
-// A class, as React catches render errors only in one.
-class LoadBoundary extends Component<BoundaryProps, BoundaryState> {
-  override state: BoundaryState = { error: null };
-
-  static getDerivedStateFromError(error: unknown): BoundaryState {
-    return { error: error instanceof Error ? error : new Error(String(error)) };
-  }
-
-  override render() {
-    const { error } = this.state;
-    if (!error) return this.props.children;
-    // A screen that breaks is left to the app's protector, not offered a reload.
-    if (!(error instanceof StackLoadError)) throw error;
-    const Failed = views.failed;
-    return <Failed retry={this.props.retry} />;
-  }
-}
-
 /**
  * A stack whose code loads when it is first drawn, so that it stays out of the first bundle:
  * `lazyStack(() => import('./MyStack').then((file) => file.MyStack))`. The kit's loader shows
  * meanwhile, and a failed load shows the failure view with a retry.
+ *
+ * The stack is swapped in by a plain state update rather than by suspending: React retries a
+ * suspended part at its lowest priority, which any screen below that redraws every frame (a
+ * looping animation) interrupts again and again, so a heavy stack could wait for a minute.
  */
 export function lazyStack<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
-  const loader = () =>
-    lazy(() =>
-      Promise.all([load(), prerequisite()]).then(
-        ([stack]) => ({ default: stack }),
-        (error: unknown) => {
-          logger.warn('a stack failed to load', error);
-          throw new StackLoadError(error instanceof Error ? error.message : String(error));
-        },
-      ),
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const fetchStack = () => {
+    loading ??= Promise.all([load(), prerequisite()]).then(
+      ([stack]) => {
+        loaded = stack;
+        return stack;
+      },
+      (error: unknown) => {
+        // A failed load is asked again by the next retry.
+        loading = undefined;
+        logger.warn('a stack failed to load', error);
+        throw error;
+      },
     );
-  // React keeps a failed lazy component failed: a retry needs a new one.
-  let Stack = loader();
+    return loading;
+  };
 
   function LazyStack(props: P) {
-    const [attempt, setAttempt] = useState(0);
-    const retry = () => {
-      Stack = loader();
-      setAttempt((count) => count + 1);
-    };
-    const Loading = views.loading;
-    return (
-      <LoadBoundary key={attempt} retry={retry}>
-        <Suspense fallback={<Loading />}>
-          <Stack {...props} />
-        </Suspense>
-      </LoadBoundary>
+    const [stack, setStack] = useState<{ view: ComponentType<P> } | undefined>(() =>
+      loaded ? { view: loaded } : undefined,
     );
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (stack) return;
+      let live = true;
+      fetchStack().then(
+        (view) => {
+          if (live) setStack({ view });
+        },
+        () => {
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [stack, attempt]);
+    if (stack) {
+      const Stack = stack.view;
+      return <Stack {...props} />;
+    }
+    if (failed) {
+      const Failed = views.failed;
+      const retry = () => {
+        setFailed(false);
+        setAttempt((count) => count + 1);
+      };
+      return <Failed retry={retry} />;
+    }
+    const Loading = views.loading;
+    return <Loading />;
   }
   return LazyStack;
 }

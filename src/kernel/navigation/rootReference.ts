@@ -26,3 +26,11 @@ export function pushAction<Name extends RootRouteName>(...[name, params]: RouteA
 export function replaceAction<Name extends RootRouteName>(...[name, params]: RouteArgs<Name>) {
   return { type: 'REPLACE' as const, payload: { name, params } };
 }
+
+/**
+ * A navigate that goes back to the route where its stack holds it already (the screens above
+ * it close) rather than stacking another copy; elsewhere it opens the route as usual.
+ */
+export function navigateBackAction<Name extends RootRouteName>(...[name, params]: RouteArgs<Name>) {
+  return { type: 'NAVIGATE' as const, payload: { name, params, pop: true } };
+}

@@ -11,7 +11,8 @@ import {
   type ListingWizardParams,
   type ListPropertyParams,
 } from '#/listings/routes';
-import { ListPropertyWrapper } from './listPropertyCtx';
+import { useLeaveGuard } from '#/forms/flow/useLeaveGuard';
+import { ListPropertyWrapper, useListPropertyCtx } from './listPropertyCtx';
 import { ListPropertyForRentSvc, ListPropertyForSaleSvc } from './listPropertySvcs';
 import { Step1 } from './Step1';
 import { Step2 } from './Step2';
@@ -28,10 +29,30 @@ const Inner = createNativeStackNavigator<ParamListOf<AppRoutes.ListingWizardStac
 
 const outerOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'dashboard' };
 
+const STEPS = ['step1', 'step2', 'step3', 'step4', 'step5', 'step6', 'step7'] as const;
+
+/** A listing with what the owner entered asks before the page is left, until it is created. */
+function LeaveGuard({ routes }: { routes: readonly { name: string }[] }) {
+  const flow = useListPropertyCtx();
+  // The intro keeps only the property it was opened on; the steps keep what was entered.
+  const entered = STEPS.some((step) => flow[step] !== undefined);
+  useLeaveGuard(entered && !routes.some((route) => route.name === R.ListingRequestSuccess));
+  return null;
+}
+
 /** The nine screens of the wizard, from the intro to the created listing. */
 function InnerStackCmp(props: ListingWizardParams) {
   return (
-    <Inner.Navigator screenOptions={defaultStackOptions} initialRouteName={R.ListingRequest}>
+    <Inner.Navigator
+      screenOptions={defaultStackOptions}
+      initialRouteName={R.ListingRequest}
+      layout={({ state, children }) => (
+        <>
+          {children}
+          <LeaveGuard routes={state.routes} />
+        </>
+      )}
+    >
       <Inner.Screen name={R.ListingRequest} component={Steps} initialParams={props} />
       <Inner.Screen name={R.ListingOwnerDetails} component={Step1} />
       <Inner.Screen name={R.ListingDescription} component={Step2} />

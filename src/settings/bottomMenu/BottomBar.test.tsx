@@ -27,6 +27,7 @@ import { memoryTour } from '#/ground/native/tour/memory';
 import { AppThemeProvider } from '#/ui/theme/AppThemeProvider';
 import { ToolTipComponent } from '#/settings/tour/ToolTipComponent';
 import { BottomBar } from './BottomBar';
+import { DOUBLE_PRESS_MS } from './pressTracker';
 
 // The drawn label and icon are hidden from assistive technology; the item carries the name.
 configure({ defaultIncludeHiddenElements: true });
@@ -376,6 +377,37 @@ describe('pressing', () => {
     nested('SettingsStack', 'About');
     press('settings');
     expect(focused()).toBe('Settings');
+  });
+
+  it('going between areas keeps one copy of each, left as it was, and Back as before', () => {
+    jest.useFakeTimers();
+    try {
+      renderBar();
+      const areas = () =>
+        navigationRef.getRootState()?.routes[0]?.state?.routes.map((route) => route.name);
+      // Apart, so that no two presses of one item make a double press.
+      const pressApart = (id: string) => {
+        press(id);
+        act(() => jest.advanceTimersByTime(DOUBLE_PRESS_MS + 1));
+      };
+      pressApart('services');
+      nested('ServiceStack', 'OurPartners');
+      for (let round = 0; round < 3; round += 1) {
+        pressApart('settings');
+        pressApart('services');
+      }
+      expect(areas()).toEqual(['Home', 'ServiceStack']);
+      expect(focused()).toBe('OurPartners');
+      pressApart('settings');
+      expect(areas()).toEqual(['Home', 'ServiceStack', 'SettingsStack']);
+      act(() => navigationRef.goBack());
+      expect(focused()).toBe('OurPartners');
+      act(() => navigationRef.goBack());
+      act(() => navigationRef.goBack());
+      expect(focused()).toBe('Home');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

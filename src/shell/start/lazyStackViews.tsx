@@ -7,8 +7,8 @@ import { LoadFailure } from '#/ui/loading/LoadFailure';
 import LoadingOverlay from '#/ui/loading/LoadingOverlay';
 import { StaticStyles } from '#/ui/theme/staticStyles';
 
-// The spinner, not the themed animation: that one redraws through React state every frame, and
-// the boundary's retry of a heavy stack, at React's lowest priority, would never finish under it.
+// The spinner, not the themed animation: that one redraws through React state every frame,
+// work the page need not do while a stack's code comes in.
 function StackLoading() {
   return (
     <View style={StaticStyles.flexOne} testID="lazyStack.loading">

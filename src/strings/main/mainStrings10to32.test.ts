@@ -30,7 +30,7 @@ const cases: Case[] = [
   ['mainStrings11', mainStrings11, 15, []],
   ['mainStrings12', mainStrings12, 105, []],
   ['mainStrings13', mainStrings13, 92, []],
-  ['mainStrings14', mainStrings14, 63, []],
+  ['mainStrings14', mainStrings14, 66, []],
   ['mainStrings15', mainStrings15, 18, []],
   ['mainStrings16', mainStrings16, 22, []],
   ['mainStrings17', mainStrings17, 32, []],

@@ -133,4 +133,13 @@ export const mainStrings14 = {
   kelvra_status_5: { en: 'Completed', ar: 'مكتملة' },
   kelvra_status: { en: 'Kelvra Status', ar: 'الحالة في كيلفرا' },
   kelvra_number: { en: 'Kelvra Number', ar: 'رقم كيلفرا' },
+  kelvra_submit_unconfirmed: {
+    en: 'We could not confirm that your submission was received. Press submit again: we will first check whether it has already been saved.',
+    ar: 'تعذر علينا التأكد من استلام طلبك. اضغط على إرسال مرة أخرى: سنتحقق أولاً مما إذا كان قد تم حفظه بالفعل.',
+  },
+  kelvra_submit_check_first: {
+    en: 'Your earlier submission may already have been saved. Please check My Complaints before submitting it again.',
+    ar: 'ربما تم حفظ طلبك السابق بالفعل. يرجى التحقق من شكاواي قبل إرساله مرة أخرى.',
+  },
+  kelvra_submit_anyway: { en: 'Submit again', ar: 'إرسال مرة أخرى' },
 } satisfies StringTable;

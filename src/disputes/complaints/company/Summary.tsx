@@ -29,6 +29,7 @@ import { buildCompanyTransaction } from './companyTransaction';
 import { useKelvraCompanyCtx } from './KelvraCompanyCtx';
 import { lookupName } from './lookupPicker';
 import { text } from '#/ground/utils/text';
+import { useSubmitOnce } from '#/disputes/complaints/useSubmitOnce';
 
 const EVENTS = 'Complaint';
 const ID = 'kelvra.company.summary';
@@ -89,7 +90,7 @@ export function Summary() {
   const upload = useLoaderApi(uploadDocs);
   const validate = useLoaderApi(KelvraApi.validateTransaction);
   const askCode = useLoaderApi(KelvraApi.generateOTP);
-  const save = useLoaderApi(KelvraApi.saveTransaction);
+  const submitOnce = useSubmitOnce(KelvraApi.saveTransaction);
   const mobile = text(claimant.mobile);
   const email = text(claimant.email);
 
@@ -116,13 +117,13 @@ export function Summary() {
 
   const store = async (transaction: ComplaintTransaction) => {
     try {
-      const reply = await save(transaction);
-      if (reply === undefined) return;
-      trackEvent(EVENTS, 'SubmitSuccess', { i: reply.TransactionNumber });
+      const outcome = await submitOnce(transaction);
+      if (!outcome.saved) return;
+      trackEvent(EVENTS, 'SubmitSuccess', { i: outcome.transactionNumber });
       navigation
         .getParent<ScreenNavigation<AppRoutes.KelvraPublicStackParams>>()
         ?.replace(KelvraPublicRoutes.KelvraSubmitted, {
-          id: text(reply.TransactionNumber),
+          id: outcome.transactionNumber,
           title: lvStrings.real_estate_violation_complaint ?? {
             en: strings.real_estate_violation_complaint,
           },

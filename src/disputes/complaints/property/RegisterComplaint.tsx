@@ -12,6 +12,7 @@ import {
 import { uploadDocs, type ComplaintAttachment } from '#/disputes/complaints/report/uploadDocs';
 import { PropertyComplaintRoutes as R } from '#/disputes/routes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
+import { useLeaveGuard } from '#/forms/flow/useLeaveGuard';
 import { validatedFormData, validateForms } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { TextAreaInput } from '#/forms/input/TextAreaInput';
@@ -43,6 +44,7 @@ import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H4Medium } from '#/ui/text/headings';
 import { CompanyField } from './CompanyField';
 import { companyName } from './complaintCompany';
+import { useSubmitOnce } from '#/disputes/complaints/useSubmitOnce';
 import { buildPropertyTransaction, type PropertyComplaintValues } from './propertyTransaction';
 
 type Props = StackScreenProps<AppRoutes.PropertyComplaintStackParams, 'RegisterComplaint'>;
@@ -54,6 +56,7 @@ const MANAGEMENT_DEFENDANT = 7;
 const COMPANY_CLAIMANT = 2;
 const EVENTS = 'RegisterRealEStateComplaint';
 const ID = 'propertyComplaint.form';
+const OWN_FIELDS = ['complain', 'category', 'description'];
 
 const loadClaimants = () => KelvraApi.loadLookUp(KelvraLookUp.CLAIMANT_TYPES);
 const loadTypes = () => KelvraApi.loadLookUp(KelvraLookUp.COMPLAIN_TYPES);
@@ -104,7 +107,14 @@ export function RegisterComplaint({ route, navigation }: Props) {
   const findManager = useLoaderApi(KelvraApi.loadSharevoManagementCompany);
   const findByLicence = useLoaderApi(KelvraApi.loadCompanyByLicenseNo);
   const upload = useLoaderApi(uploadDocs);
-  const save = useLoaderApi(KelvraApi.saveTransaction);
+  const submitOnce = useSubmitOnce(KelvraApi.saveTransaction);
+  // What the owner chose, wrote or attached; the fields the app fills itself do not count.
+  const [entered, setEntered] = useState(false);
+  useLeaveGuard(entered);
+  const onFormChange = (previous: Record<string, unknown>, next: Record<string, unknown>) => {
+    if (OWN_FIELDS.some((key) => isFilled(next[key]) && next[key] !== previous[key]))
+      setEntered(true);
+  };
 
   // The field follows the selected company and the language; a language change keeps the company.
   useEffect(() => {
@@ -180,17 +190,17 @@ export function RegisterComplaint({ route, navigation }: Props) {
     try {
       const uploads = await upload(attachments);
       if (uploads === undefined) return;
-      const reply = await save(
+      const outcome = await submitOnce(
         buildPropertyTransaction(values as PropertyComplaintValues, company, property, uploads),
       );
-      if (reply === undefined) return;
+      if (!outcome.saved) return;
       trackEvent(EVENTS, 'SubmitSuccess', propertyId);
       navigation.reset({
         index: 0,
         routes: [
           {
             name: R.RegisterComplaintSuccess,
-            params: { transactionNumber: String(reply.TransactionNumber ?? '') },
+            params: { transactionNumber: outcome.transactionNumber },
           },
         ],
       });
@@ -223,7 +233,7 @@ export function RegisterComplaint({ route, navigation }: Props) {
       }
       testID={ID}
     >
-      <SimpleFormData ref={form} initialValue={initial}>
+      <SimpleFormData ref={form} initialValue={initial} onChange={onFormChange}>
         <SectionHeader title={strings.complainant_details} isFirst />
         <TextInput id="name" title={strings.complainer_name} required disabled={!!profile.name} />
         <MobileNumberInput
@@ -296,7 +306,12 @@ export function RegisterComplaint({ route, navigation }: Props) {
           sorter={localeSorterCaseInsensitive}
         />
         <SectionHeader title={strings.attach_documents} />
-        <DocumentsContainer ref={docs} itemsOrLoader={COMPLAINT_DOCUMENT_SLOTS} hideTitle>
+        <DocumentsContainer
+          ref={docs}
+          itemsOrLoader={COMPLAINT_DOCUMENT_SLOTS}
+          hideTitle
+          onChange={() => setEntered(true)}
+        >
           <H4Medium>{strings.complaint_file_info}</H4Medium>
         </DocumentsContainer>
         <SectionHeader title={strings.complain_desc} />

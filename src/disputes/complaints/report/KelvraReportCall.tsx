@@ -44,6 +44,7 @@ import { uploadDocs, type ComplaintAttachment } from './uploadDocs';
 import { VerifyPopUp } from './VerifyPopUp';
 import { checkComplaintCode } from './checkCode';
 import { text } from '#/ground/utils/text';
+import { useSubmitOnce } from '#/disputes/complaints/useSubmitOnce';
 
 const REPORT_DOCUMENT_SLOT = '1337';
 const SLOTS: DocInfo[] = [{ id: REPORT_DOCUMENT_SLOT, type: 'both' }];
@@ -83,7 +84,7 @@ export function KelvraReportCall() {
   const validate = useLoaderApi(KelvraApi.validateTransaction);
   const askCode = useLoaderApi(KelvraApi.generateOTP);
   const upload = useLoaderApi(uploadDocs);
-  const save = useLoaderApi(KelvraApi.saveTransaction);
+  const submitOnce = useSubmitOnce(KelvraApi.saveTransaction);
 
   useEffectOnce(() => {
     loadCountries(KelvraLookUp.COUNTRY_CODES)
@@ -124,11 +125,11 @@ export function KelvraReportCall() {
         DocumentTypeServiceId.MaliciousCalls,
         ServiceId.MaliciousCalls,
       );
-      const reply = await save({ ...transaction, Documents: documents });
-      if (reply === undefined) return;
-      trackEvent(EVENTS, 'SubmitSuccess', { i: reply.TransactionNumber });
+      const outcome = await submitOnce({ ...transaction, Documents: documents });
+      if (!outcome.saved) return;
+      trackEvent(EVENTS, 'SubmitSuccess', { i: outcome.transactionNumber });
       navigation.replace(R.KelvraSubmitted, {
-        id: text(reply.TransactionNumber),
+        id: outcome.transactionNumber,
         title: lvStrings.report_malicious_calls ?? { en: strings.report_malicious_calls },
       });
     } catch (error) {

@@ -14,6 +14,8 @@ export type DocumentsContainerProps = {
   viewMode?: boolean;
   onDownload?: () => void;
   hideTitle?: boolean;
+  /** Told when a document is added or removed. */
+  onChange?: () => void;
   children?: ReactNode;
 };
 
@@ -31,8 +33,16 @@ const DocumentsContainerImpl = markFormItem(function DocumentsContainerImpl(
   props: DocumentsContainerProps,
   ref: ForwardedRef<FormInstance>,
 ) {
-  const { itemsOrLoader, onDocInfo, initialData, viewMode, onDownload, hideTitle, children } =
-    props;
+  const {
+    itemsOrLoader,
+    onDocInfo,
+    initialData,
+    viewMode,
+    onDownload,
+    hideTitle,
+    onChange,
+    children,
+  } = props;
   const [shown, setShown] = useState<readonly DocInfo[]>([]);
   const [loaded, setLoaded] = useState(false);
   const load = useLoaderApi(runLoad);
@@ -63,6 +73,7 @@ const DocumentsContainerImpl = markFormItem(function DocumentsContainerImpl(
       key={loaded ? 'loaded' : 'loading'}
       formId={DOCUMENTS_FORM_ID}
       initialValue={initialData}
+      onChange={onChange}
       ref={ref}
     >
       {children}

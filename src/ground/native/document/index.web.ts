@@ -11,4 +11,14 @@ export const documentImpl = {
     // direction.
     if (document.body) document.body.dir = 'ltr';
   },
+  askBeforeLeaving: () => {
+    if (typeof window === 'undefined') return () => {};
+    // The browser shows its own question; the text of the event is no longer read.
+    const ask = (event: BeforeUnloadEvent) => {
+      event.preventDefault();
+      event.returnValue = '';
+    };
+    window.addEventListener('beforeunload', ask);
+    return () => window.removeEventListener('beforeunload', ask);
+  },
 } satisfies DocumentApi;

@@ -5,4 +5,9 @@ export type DocumentApi = {
    * browser; the app's own rows still mirror themselves.
    */
   setLanguage: (code: string) => void;
+  /**
+   * Until the returned release is called, leaving the page (a reload, closing the tab) asks
+   * the user first; a phone has no such page.
+   */
+  askBeforeLeaving: () => () => void;
 };

@@ -17,7 +17,8 @@ const logger = getLogger('WebView');
 const BLANK = 'about:blank';
 // What the framed pages need (their scripts, their forms, their own origin for their messages
 // and the app's check of a return address) and nothing more: a page can neither replace the app
-// (top navigation) nor open windows of its own.
+// (top navigation) nor open windows of its own, and an app link it follows (another scheme) is
+// dropped rather than handed to the system, whose question would hold the whole tab's input.
 const SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 // The pages find the app's origin in the referrer to post to it; its path and query stay home.
 const REFERRER_POLICY = 'strict-origin';

@@ -3,7 +3,8 @@ import { useMemo, type ComponentType } from 'react';
 
 import { defaultStackOptions } from '#/kernel/navigation/screenOptions';
 import { PreDefinedTerms } from '#/tenancy/kit/terms/PreDefinedTerms';
-import { LxcCtxWrapper } from './LxcCtx';
+import { useFlowLeaveGuard } from '#/forms/flow/useLeaveGuard';
+import { LxcCtxWrapper, useLxcCtx } from './LxcCtx';
 import { ownerInitialValue, type OwnerContractParams } from './ownerFlow';
 import { firstOwnerScreen, OwnerScreens, type OwnerScreen } from './ownerSteps';
 import { AddPayment } from './screens/AddPayment';
@@ -41,6 +42,20 @@ const BUILT: Record<OwnerScreen, ComponentType> = {
 
 const SCREENS = Object.values(OwnerScreens).map((name) => [name, BUILT[name]] as const);
 
+const ENDS: ReadonlySet<string> = new Set([
+  OwnerScreens.LessoraContractCompleted,
+  OwnerScreens.TerminateCompletedComponent,
+]);
+
+/** A wizard with what the owner entered asks before the page is left, until it is sent. */
+function LeaveGuard({ routes }: { routes: readonly { name: string }[] }) {
+  useFlowLeaveGuard(
+    useLxcCtx(),
+    routes.some((route) => ENDS.has(route.name)),
+  );
+  return null;
+}
+
 /** The owner's contract wizard on one tenancy property: new, renewal or termination. */
 export function StackCmp({ route }: { route: { params: OwnerContractParams } }) {
   const { action, property, propertyType, lessoraProperty, info, propertyIdKey } = route.params;
@@ -54,6 +69,12 @@ export function StackCmp({ route }: { route: { params: OwnerContractParams } }) 
       <Stack.Navigator
         initialRouteName={firstOwnerScreen(action)}
         screenOptions={defaultStackOptions}
+        layout={({ state, children }) => (
+          <>
+            {children}
+            <LeaveGuard routes={state.routes} />
+          </>
+        )}
       >
         {SCREENS.map(([name, screen]) => (
           <Stack.Screen key={name} name={name} component={screen} />
