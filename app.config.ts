@@ -1,5 +1,5 @@
 import { readFileSync } from 'fs';
-import { resolve } from 'path';
+import { relative, resolve } from 'path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build settings come from the environment; addresses and keys come from a deployment
@@ -43,7 +43,8 @@ const updateSettings = (settings.updates ?? {}) as Record<string, unknown>;
 const certificate = text(updateSettings, 'codeSigningCertificate');
 const signing = certificate
   ? {
-      codeSigningCertificate: certificate,
+      // Expo reads it from the project's root; a settings file may name it from anywhere.
+      codeSigningCertificate: relative(__dirname, resolve(__dirname, certificate)),
       codeSigningMetadata: {
         keyid: text(updateSettings, 'codeSigningKeyId') ?? 'main',
         alg: 'rsa-v1_5-sha256' as const,
