@@ -49,6 +49,7 @@ function promisesOf(config, projectRoot) {
     iosServicesFile: fromRoot(config.ios?.googleServicesFile),
     updateUrl: config.updates?.enabled === false ? undefined : config.updates?.url,
     updateChannel: config.updates?.requestHeaders?.['expo-channel-name'],
+    pushEnvironment: config.ios?.entitlements?.['aps-environment'],
   };
 }
 
@@ -226,6 +227,13 @@ function checkIos(iosDir, promises) {
   }
   if (!(info.UIBackgroundModes ?? []).includes('remote-notification')) {
     problems.push('iOS: pushes do not wake the app');
+  }
+  const entitlementsFile = fs.readdirSync(appDir).find((file) => file.endsWith('.entitlements'));
+  const entitlements = entitlementsFile
+    ? plist.parse(fs.readFileSync(path.join(appDir, entitlementsFile), 'utf8'))
+    : {};
+  if (promises.pushEnvironment && entitlements['aps-environment'] !== promises.pushEnvironment) {
+    problems.push(`iOS: the app is not entitled to ${promises.pushEnvironment} pushes`);
   }
 
   if (promises.iosServicesFile) {

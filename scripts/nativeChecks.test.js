@@ -110,6 +110,11 @@ describe('the generated phone projects', () => {
       'iOS: pushes do not wake the app',
     ],
     [
+      'the push entitlement',
+      { 'ios/Domvio/Domvio.entitlements': (text) => text.replace('development', 'production') },
+      'iOS: the app is not entitled to development pushes',
+    ],
+    [
       "the environment's iOS Firebase file",
       { 'ios/Domvio/GoogleService-Info.plist': null },
       "iOS: GoogleService-Info.plist is not the environment's file",
