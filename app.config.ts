@@ -1,5 +1,5 @@
 import { readFileSync } from 'fs';
-import { resolve } from 'path';
+import { relative, resolve } from 'path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build settings come from the environment; addresses and keys come from a deployment
@@ -17,26 +17,79 @@ const build = {
   DYN_LINK_DOMAIN: process.env.DYN_LINK_DOMAIN ?? String(settings.dynLinkDomain ?? ''),
 };
 
+function text(record: Record<string, unknown>, key: string): string | undefined {
+  const value = record[key];
+  return typeof value === 'string' && value ? value : undefined;
+}
+
 // The map key of the phone builds is a deployment setting; the local file leaves it empty.
 const mapSettings = (settings.maps ?? {}) as Record<string, unknown>;
-const googleMapsKey = typeof mapSettings.googleApiKey === 'string' ? mapSettings.googleApiKey : '';
+const googleMapsKey = text(mapSettings, 'googleApiKey') ?? '';
+
+// The push, analytics and remote-configuration service files of the environment. Paths are
+// taken from the project's root; the phone builds alone read them, so the app never carries them.
+const { firebase: firebaseSettings, ...appSettings } = settings;
+const serviceFiles = (firebaseSettings ?? {}) as Record<string, unknown>;
+const projectFile = (key: string) => {
+  const file = text(serviceFiles, key);
+  return file ? resolve(__dirname, file) : undefined;
+};
+const androidServicesFile = projectFile('androidServicesFile');
+const iosServicesFile = projectFile('iosServicesFile');
 
 // Over-the-air bundles must carry the signature of the certificate the settings name; a
 // settings file naming none (the local one) builds without update signing.
 const updateSettings = (settings.updates ?? {}) as Record<string, unknown>;
-const signing =
-  typeof updateSettings.codeSigningCertificate === 'string' && updateSettings.codeSigningCertificate
-    ? {
-        codeSigningCertificate: updateSettings.codeSigningCertificate,
-        codeSigningMetadata: {
-          keyid:
-            typeof updateSettings.codeSigningKeyId === 'string'
-              ? updateSettings.codeSigningKeyId
-              : 'main',
-          alg: 'rsa-v1_5-sha256' as const,
-        },
-      }
-    : undefined;
+const certificate = text(updateSettings, 'codeSigningCertificate');
+const signing = certificate
+  ? {
+      // Expo reads it from the project's root; a settings file may name it from anywhere.
+      codeSigningCertificate: relative(__dirname, resolve(__dirname, certificate)),
+      codeSigningMetadata: {
+        keyid: text(updateSettings, 'codeSigningKeyId') ?? 'main',
+        alg: 'rsa-v1_5-sha256' as const,
+      },
+    }
+  : undefined;
+
+// A build checks for updates only when its settings name the update address; it then asks on
+// the settings' channel for bundles of its runtime version, and takes signed bundles only.
+const updateUrl = text(updateSettings, 'url');
+const RUNTIME_POLICIES = ['appVersion', 'nativeVersion', 'fingerprint'] as const;
+type RuntimePolicy = (typeof RUNTIME_POLICIES)[number];
+const runtimePolicy = text(updateSettings, 'runtimeVersionPolicy') ?? 'appVersion';
+if (updateUrl && !signing) {
+  throw new Error(`${settingsFile}: updates.url needs updates.codeSigningCertificate`);
+}
+if (!RUNTIME_POLICIES.includes(runtimePolicy as RuntimePolicy)) {
+  throw new Error(
+    `${settingsFile}: updates.runtimeVersionPolicy must be one of ${RUNTIME_POLICIES.join(', ')}`,
+  );
+}
+const updateChannel = text(updateSettings, 'channel');
+
+// The page colours of the light and dark themes, behind the splash and the adaptive icon, and
+// the navy of the app's mark (the config loader takes no TypeScript import; a test compares them).
+export const LIGHT_BACKGROUND = '#FFFFFF';
+export const DARK_BACKGROUND = '#222831';
+export const MARK_COLOUR = '#1F3C88';
+
+// The permission texts the system shows, in English here and per language in assets/locales/.
+const permissionTexts = (
+  JSON.parse(readFileSync(resolve(__dirname, 'assets/locales/en.json'), 'utf8')) as {
+    ios: Record<string, string>;
+  }
+).ios;
+const permission = (key: string) => {
+  const found = permissionTexts[key];
+  if (!found) throw new Error(`assets/locales/en.json: no ${key}`);
+  return found;
+};
+const camera = permission('NSCameraUsageDescription');
+const photos = permission('NSPhotoLibraryUsageDescription');
+const savePhotos = permission('NSPhotoLibraryAddUsageDescription');
+const microphone = permission('NSMicrophoneUsageDescription');
+const speech = permission('NSSpeechRecognitionUsageDescription');
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -47,16 +100,136 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'default',
   userInterfaceStyle: 'automatic',
   platforms: ['ios', 'android', 'web'],
+  icon: './assets/images/app/icon.png',
+  locales: { en: './assets/locales/en.json', ar: './assets/locales/ar.json' },
   ios: {
     bundleIdentifier: 'ae.sarvande.kavrel.domvio',
     supportsTablet: true,
-    ...(googleMapsKey ? { config: { googleMapsApiKey: googleMapsKey } } : {}),
+    ...(iosServicesFile ? { googleServicesFile: iosServicesFile } : {}),
+    infoPlist: {
+      CFBundleDevelopmentRegion: 'en',
+      CFBundleLocalizations: ['en', 'ar'],
+      // Pushes wake the app for the background push handler.
+      UIBackgroundModes: ['remote-notification'],
+    },
+    entitlements: {
+      'aps-environment': build.APP_ENV === 'production' ? 'production' : 'development',
+    },
   },
   android: {
     package: 'ae.sarvande.kavrel.domvio',
-    ...(googleMapsKey ? { config: { googleMaps: { apiKey: googleMapsKey } } } : {}),
+    adaptiveIcon: {
+      foregroundImage: './assets/images/app/adaptive-icon.png',
+      backgroundColor: LIGHT_BACKGROUND,
+    },
+    ...(androidServicesFile ? { googleServicesFile: androidServicesFile } : {}),
+    // Asked for before the first push on Android 13 and later; the libraries' own come on top.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
   web: { bundler: 'metro', output: 'single', name: 'Domvio' },
-  ...(signing ? { updates: { ...config.updates, ...signing } } : {}),
-  extra: { build, settings },
+  ...(updateUrl
+    ? {
+        runtimeVersion: { policy: runtimePolicy as RuntimePolicy },
+        updates: {
+          ...config.updates,
+          ...signing,
+          url: updateUrl,
+          enabled: true,
+          // The app's own update driver decides when to look (at start and on a push), and asks
+          // the user first where it must; the library never looks by itself.
+          checkAutomatically: 'NEVER',
+          ...(updateChannel ? { requestHeaders: { 'expo-channel-name': updateChannel } } : {}),
+        },
+      }
+    : {
+        updates: { ...config.updates, ...signing, enabled: false },
+      }),
+  plugins: [
+    'expo-dev-client',
+    // Firebase's Swift packages ship dynamic frameworks only: static linkage needs its pods.
+    ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+    [
+      '@react-native-firebase/messaging',
+      {
+        android: {
+          notificationIcon: './assets/images/app/notification-icon.png',
+          notificationColor: MARK_COLOUR,
+        },
+      },
+    ],
+    '@react-native-firebase/analytics',
+    [
+      './plugins/withNotificationIcon',
+      { icon: './assets/images/app/notification-icon.png', color: MARK_COLOUR },
+    ],
+    // Firebase needs static frameworks on iOS, and its bridges linked statically beside the
+    // precompiled Expo modules.
+    [
+      'expo-build-properties',
+      {
+        ios: {
+          useFrameworks: 'static',
+          forceStaticLinking: ['RNFBApp', 'RNFBAnalytics', 'RNFBMessaging', 'RNFBRemoteConfig'],
+        },
+      },
+    ],
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/images/app/splash.png',
+        imageWidth: 160,
+        resizeMode: 'contain',
+        backgroundColor: LIGHT_BACKGROUND,
+        dark: { image: './assets/images/app/splash-dark.png', backgroundColor: DARK_BACKGROUND },
+      },
+    ],
+    // Scanning codes and photographing documents; no video, so no sound recording.
+    [
+      'expo-camera',
+      {
+        cameraPermission: camera,
+        microphonePermission: microphone,
+        recordAudioAndroid: false,
+        barcodeScannerEnabled: true,
+      },
+    ],
+    // The same texts on every library that names a key: the last one written would win.
+    [
+      'expo-image-picker',
+      { photosPermission: photos, cameraPermission: camera, microphonePermission: microphone },
+    ],
+    [
+      'expo-media-library',
+      {
+        photosPermission: photos,
+        savePhotosPermission: savePhotos,
+        isAccessMediaLocationEnabled: false,
+        granularPermissions: ['photo'],
+      },
+    ],
+    'expo-document-picker',
+    [
+      'expo-speech-recognition',
+      { microphonePermission: microphone, speechRecognitionPermission: speech },
+    ],
+    // Short sounds in the foreground only.
+    [
+      'expo-audio',
+      {
+        microphonePermission: microphone,
+        recordAudioAndroid: false,
+        enableBackgroundPlayback: false,
+      },
+    ],
+    // The store keeps tokens without biometrics.
+    ['expo-secure-store', { faceIDPermission: false }],
+    ['expo-screen-orientation', { initialOrientation: 'DEFAULT' }],
+    [
+      'react-native-maps',
+      googleMapsKey
+        ? { iosGoogleMapsApiKey: googleMapsKey, androidGoogleMapsApiKey: googleMapsKey }
+        : {},
+    ],
+  ],
+  extra: { build, settings: appSettings },
 });

@@ -51,9 +51,6 @@ module.exports = {
     // material-top-tabs' pager, listed to pin the version Expo names.
     'react-native-tab-view',
     // Come with expo and jest-expo, which pin their versions.
-    '@expo/metro',
-    'expo-constants',
-    'expo-system-ui',
     'babel-preset-expo',
     'babel-jest',
     '@expo/vector-icons',

@@ -3,7 +3,7 @@ import { cpus } from 'node:os';
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './e2e/support/chromium';
-import { backendUrl, localSettings, webUrl } from './e2e/support/settings';
+import { backendUrl, webUrl } from './e2e/support/settings';
 
 // The exported web build (dist/) is served beside the local test back end; both stop with the run.
 export default defineConfig({
@@ -44,10 +44,10 @@ export default defineConfig({
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,
     },
+    // dist/ on the loopback address of the settings only, as `npm run web` serves it.
     {
-      command: `npx expo serve --port ${localSettings.web.port}`,
+      command: 'node scripts/serveWeb.js',
       url: webUrl,
-      env: { EXPO_OFFLINE: '1' },
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // `npm test`: type checks, lint, architecture rules, unused code (knip) and the web export side
-// by side (each prints its output when it ends), then the entry's size budget, then Jest, then
-// the browser tests. Stops after the first failing stage and ends with the totals line.
+// by side (each prints its output when it ends), the phone builds once the web export is done,
+// then the entry's size budget, then Jest, then the browser tests. Stops after the first failing
+// stage and ends with the totals line.
 const { spawn, spawnSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
@@ -16,6 +17,9 @@ fs.mkdirSync(results, { recursive: true });
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI || '1' };
 
 const checks = [
+  // First, as the phone builds follow it. With source maps, so that the entry budget can name
+  // what an entry over it holds.
+  ['web export', 'node', ['scripts/exportWeb.js', 'dist', '--source-maps']],
   ['type check (native)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['type check (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
   ['type check (node)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.node.json']],
@@ -25,11 +29,15 @@ const checks = [
   ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
   ['architecture', 'npx', ['depcruise', 'src', 'index.ts', '--config', '.dependency-cruiser.js']],
   ['unused code', 'npx', ['knip', '--no-progress']],
-  // With source maps, so that the entry budget can name what an entry over it holds.
-  ['web export', 'node', ['scripts/exportWeb.js', 'dist', '--source-maps']],
   // The production build, whose scripts must hold no test-only module.
   ['production export', 'node', ['scripts/buildModules.js', 'dist-production']],
 ];
+
+// Checks that start once another has passed, beside the checks still running: the phone build
+// shares the Metro cache that the web export clears when it starts.
+const followers = {
+  'web export': ['phone builds', 'npm', ['run', '--silent', 'build:native']],
+};
 
 const steps = [
   ['entry budget', 'node', ['scripts/entryBudget.js', 'dist']],
@@ -119,8 +127,13 @@ async function runChecks() {
   await Promise.all(
     Array.from({ length: width }, async () => {
       for (let next = queue.shift(); next; next = queue.shift()) {
-        const failure = await runCheck(next);
-        if (failure) failures.push(failure);
+        for (let check = next; check; check = followers[check[0]]) {
+          const failure = await runCheck(check);
+          if (failure) {
+            failures.push(failure);
+            break;
+          }
+        }
       }
     }),
   );

@@ -1,0 +1,282 @@
+// What the phone projects written by `expo prebuild` must carry for the app's configuration:
+// the Android manifest's permissions, link scheme, push icon and update settings; the iOS
+// Info.plist's usage texts (and their translations), URL scheme and update settings; the
+// environment's Firebase files in both. Each check returns the problems it found, as sentences.
+const fs = require('fs');
+const path = require('path');
+const plist = require('@expo/plist').default;
+const { AndroidConfig } = require('expo/config-plugins');
+
+// What the app's own features ask for at run time, whatever the libraries add: the scanner and
+// document photos, voice search, pushes (Android 13 and later), and the network.
+const FEATURE_PERMISSIONS = [
+  'android.permission.CAMERA',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.INTERNET',
+];
+
+// The texts iOS shows before the camera, the photos, the microphone and speech recognition.
+const USAGE_KEYS = [
+  'NSCameraUsageDescription',
+  'NSPhotoLibraryUsageDescription',
+  'NSPhotoLibraryAddUsageDescription',
+  'NSMicrophoneUsageDescription',
+  'NSSpeechRecognitionUsageDescription',
+];
+
+const ANDROID_MANIFEST = 'app/src/main/AndroidManifest.xml';
+
+/**
+ * What the resolved app configuration (`expo config --type prebuild --json`) promises.
+ * @param {Record<string, any>} config
+ * @param {string} projectRoot
+ */
+function promisesOf(config, projectRoot) {
+  const locales = {};
+  for (const [language, file] of Object.entries(config.locales ?? {})) {
+    const table = typeof file === 'string' ? readJson(path.resolve(projectRoot, file)) : file;
+    locales[language] = table.ios ?? {};
+  }
+  const fromRoot = (file) => (file ? path.resolve(projectRoot, file) : undefined);
+  return {
+    schemes: [config.scheme].flat().filter(Boolean),
+    androidPermissions: [
+      ...new Set([...FEATURE_PERMISSIONS, ...(config.android?.permissions ?? [])]),
+    ],
+    locales,
+    androidServicesFile: fromRoot(config.android?.googleServicesFile),
+    iosServicesFile: fromRoot(config.ios?.googleServicesFile),
+    updateUrl: config.updates?.enabled === false ? undefined : config.updates?.url,
+    updateChannel: config.updates?.requestHeaders?.['expo-channel-name'],
+    pushEnvironment: config.ios?.entitlements?.['aps-environment'],
+  };
+}
+
+function readJson(file) {
+  return JSON.parse(fs.readFileSync(file, 'utf8'));
+}
+
+function sameFile(actual, expected) {
+  return fs.existsSync(actual) && fs.readFileSync(actual).equals(fs.readFileSync(expected));
+}
+
+/**
+ * @param {string} androidDir the generated android/ folder
+ * @param {ReturnType<typeof promisesOf>} promises
+ */
+async function checkAndroid(androidDir, promises) {
+  const problems = [];
+  const manifestFile = path.join(androidDir, ANDROID_MANIFEST);
+  if (!fs.existsSync(manifestFile)) return [`Android: no ${ANDROID_MANIFEST}`];
+  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(manifestFile);
+
+  const permissions = new Map(
+    (manifest.manifest['uses-permission'] ?? []).map((item) => [
+      item.$['android:name'],
+      item.$['tools:node'],
+    ]),
+  );
+  for (const name of promises.androidPermissions) {
+    if (!permissions.has(name)) problems.push(`Android manifest lacks the permission ${name}`);
+    else if (permissions.get(name) === 'remove') {
+      problems.push(`Android manifest removes the permission ${name}`);
+    }
+  }
+
+  const activity = AndroidConfig.Manifest.getMainActivity(manifest);
+  const linkSchemes = new Set(
+    (activity?.['intent-filter'] ?? [])
+      .filter((filter) =>
+        (filter.action ?? []).some((a) => a.$['android:name'] === 'android.intent.action.VIEW'),
+      )
+      .flatMap((filter) => filter.data ?? [])
+      .map((data) => data.$['android:scheme']),
+  );
+  for (const scheme of promises.schemes) {
+    if (!linkSchemes.has(scheme))
+      problems.push(`Android main activity opens no "${scheme}://" link`);
+  }
+
+  const meta = (name) => AndroidConfig.Manifest.getMainApplicationMetaDataValue(manifest, name);
+  const icon = AndroidConfig.Manifest.getMainApplication(manifest)?.['meta-data']?.find(
+    (item) => item.$['android:name'] === 'com.google.firebase.messaging.default_notification_icon',
+  )?.$['android:resource'];
+  const iconName = icon?.replace(/^@drawable\//, '');
+  const res = path.join(androidDir, 'app/src/main/res');
+  const iconThere =
+    iconName &&
+    fs.existsSync(res) &&
+    fs
+      .readdirSync(res)
+      .some(
+        (dir) =>
+          dir.startsWith('drawable') && fs.existsSync(path.join(res, dir, `${iconName}.png`)),
+      );
+  if (!iconThere) problems.push('Android: the push notification icon is missing');
+
+  if (promises.androidServicesFile) {
+    if (
+      !sameFile(path.join(androidDir, 'app/google-services.json'), promises.androidServicesFile)
+    ) {
+      problems.push("Android: app/google-services.json is not the environment's file");
+    }
+  }
+
+  problems.push(
+    ...updateProblems(
+      'Android',
+      {
+        enabled: meta('expo.modules.updates.ENABLED'),
+        url: meta('expo.modules.updates.EXPO_UPDATE_URL'),
+        signed: Boolean(meta('expo.modules.updates.CODE_SIGNING_CERTIFICATE')),
+        checkOnLaunch: meta('expo.modules.updates.EXPO_UPDATES_CHECK_ON_LAUNCH'),
+        runtimeVersion: meta('expo.modules.updates.EXPO_RUNTIME_VERSION'),
+        headers: parseHeaders(
+          meta('expo.modules.updates.UPDATES_CONFIGURATION_REQUEST_HEADERS_KEY'),
+        ),
+      },
+      promises,
+    ),
+  );
+  return problems;
+}
+
+function updateProblems(platform, found, promises) {
+  const enabled = found.enabled === true || found.enabled === 'true';
+  if (!promises.updateUrl) {
+    return enabled ? [`${platform}: updates are on although no update address is set`] : [];
+  }
+  const problems = [];
+  if (!enabled) problems.push(`${platform}: updates are off`);
+  if (found.url !== promises.updateUrl) problems.push(`${platform}: the update address differs`);
+  if (!found.signed) problems.push(`${platform}: updates are not checked for a signature`);
+  if (found.checkOnLaunch !== 'NEVER') {
+    problems.push(`${platform}: the update library looks for updates by itself`);
+  }
+  if (!found.runtimeVersion) problems.push(`${platform}: updates have no runtime version`);
+  if (promises.updateChannel && found.headers['expo-channel-name'] !== promises.updateChannel) {
+    problems.push(
+      `${platform}: updates are not asked for on the channel "${promises.updateChannel}"`,
+    );
+  }
+  return problems;
+}
+
+function parseHeaders(text) {
+  try {
+    return text ? JSON.parse(text) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** The app's folder under ios/: the one holding Info.plist beside the Xcode project. */
+function iosAppDir(iosDir) {
+  const found = fs
+    .readdirSync(iosDir, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && entry.name !== 'Pods')
+    .map((entry) => path.join(iosDir, entry.name))
+    .find((dir) => fs.existsSync(path.join(dir, 'Info.plist')));
+  return found;
+}
+
+/** `"key" = "text";` lines of a .strings file. */
+function readStrings(file) {
+  const table = {};
+  const line = /^\s*"?([A-Za-z0-9_]+)"?\s*=\s*"((?:[^"\\]|\\.)*)";/gm;
+  for (const [, key, text] of fs.readFileSync(file, 'utf8').matchAll(line)) {
+    table[key] = text.replace(/\\(.)/g, '$1');
+  }
+  return table;
+}
+
+/**
+ * @param {string} iosDir the generated ios/ folder
+ * @param {ReturnType<typeof promisesOf>} promises
+ */
+function checkIos(iosDir, promises) {
+  const appDir = fs.existsSync(iosDir) ? iosAppDir(iosDir) : undefined;
+  if (!appDir) return ['iOS: no app folder with an Info.plist'];
+  const problems = [];
+  const info = plist.parse(fs.readFileSync(path.join(appDir, 'Info.plist'), 'utf8'));
+
+  const english = promises.locales.en ?? {};
+  for (const key of USAGE_KEYS) {
+    if (!info[key]) problems.push(`iOS Info.plist lacks ${key}`);
+    else if (english[key] && info[key] !== english[key]) {
+      problems.push(`iOS Info.plist's ${key} is not the app's text`);
+    }
+  }
+  for (const [language, texts] of Object.entries(promises.locales)) {
+    const file = path.join(appDir, 'Supporting', `${language}.lproj`, 'InfoPlist.strings');
+    const table = fs.existsSync(file) ? readStrings(file) : {};
+    for (const key of USAGE_KEYS) {
+      if (!table[key]) problems.push(`iOS: no ${language} text for ${key}`);
+      else if (texts[key] && table[key] !== texts[key]) {
+        problems.push(`iOS: the ${language} text for ${key} differs`);
+      }
+    }
+  }
+
+  const urlSchemes = new Set(
+    (info.CFBundleURLTypes ?? []).flatMap((t) => t.CFBundleURLSchemes ?? []),
+  );
+  for (const scheme of promises.schemes) {
+    if (!urlSchemes.has(scheme)) problems.push(`iOS Info.plist opens no "${scheme}://" link`);
+  }
+  if (!(info.UIBackgroundModes ?? []).includes('remote-notification')) {
+    problems.push('iOS: pushes do not wake the app');
+  }
+  const entitlementsFile = fs.readdirSync(appDir).find((file) => file.endsWith('.entitlements'));
+  const entitlements = entitlementsFile
+    ? plist.parse(fs.readFileSync(path.join(appDir, entitlementsFile), 'utf8'))
+    : {};
+  if (promises.pushEnvironment && entitlements['aps-environment'] !== promises.pushEnvironment) {
+    problems.push(`iOS: the app is not entitled to ${promises.pushEnvironment} pushes`);
+  }
+
+  if (promises.iosServicesFile) {
+    if (!sameFile(path.join(appDir, 'GoogleService-Info.plist'), promises.iosServicesFile)) {
+      problems.push("iOS: GoogleService-Info.plist is not the environment's file");
+    }
+  }
+
+  const expoFile = path.join(appDir, 'Supporting', 'Expo.plist');
+  const expo = fs.existsSync(expoFile) ? plist.parse(fs.readFileSync(expoFile, 'utf8')) : {};
+  problems.push(
+    ...updateProblems(
+      'iOS',
+      {
+        enabled: expo.EXUpdatesEnabled,
+        url: expo.EXUpdatesURL,
+        signed: Boolean(expo.EXUpdatesCodeSigningCertificate),
+        checkOnLaunch: expo.EXUpdatesCheckOnLaunch,
+        runtimeVersion: expo.EXUpdatesRuntimeVersion,
+        headers: expo.EXUpdatesRequestHeaders ?? {},
+      },
+      promises,
+    ),
+  );
+  return problems;
+}
+
+// Hermes bytecode files begin with this magic number, little-endian.
+const HERMES_MAGIC = Buffer.from('c61fbc03c103191f', 'hex');
+
+/** The problems of an `expo export --platform android` folder: a Hermes bundle is expected. */
+function checkAndroidExport(folder) {
+  const metadataFile = path.join(folder, 'metadata.json');
+  if (!fs.existsSync(metadataFile)) return ['Android export: no metadata.json'];
+  const bundle = readJson(metadataFile).fileMetadata?.android?.bundle;
+  if (!bundle || !fs.existsSync(path.join(folder, bundle))) {
+    return ['Android export: no bundle'];
+  }
+  const head = Buffer.alloc(HERMES_MAGIC.length);
+  const fd = fs.openSync(path.join(folder, bundle), 'r');
+  fs.readSync(fd, head, 0, head.length, 0);
+  fs.closeSync(fd);
+  return head.equals(HERMES_MAGIC) ? [] : ['Android export: the bundle is not Hermes bytecode'];
+}
+
+module.exports = { checkAndroid, checkAndroidExport, checkIos, promisesOf, FEATURE_PERMISSIONS };
