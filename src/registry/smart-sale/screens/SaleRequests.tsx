@@ -9,6 +9,7 @@ import { getLocalValue } from '#/ground/i18n/i18n';
 import { getLVStrings } from '#/platform/locale/strings';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
+import { postErrorText } from '#/platform/api/postError';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
 import { LoadFailed } from '#/ui/placeholders/LoadFailed';
 import { NoData } from '#/ui/placeholders/NoData';
@@ -41,7 +42,7 @@ export function SaleRequests({ navigation, route }: Props) {
   const [kept, setKept] = useState<SmartSellRequestItem[]>([]);
   const [loaded, setLoaded] = useState(false);
   // A failure before any list came is told as such, with a retry, never as "no data".
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState<string>();
   const [statusId, setStatusId] = useState(ALL_STATUSES);
   const [statuses, setStatuses] = useState<SmartSellStatusItem[]>([]);
   const statusCall = useWithApiValidatorAsync(
@@ -57,11 +58,13 @@ export function SaleRequests({ navigation, route }: Props) {
       if (result.list) {
         loadedOnce.current = true;
         setKept(keptByMode(result.list, mode));
-        setFailed(false);
-      } else if (!loadedOnce.current) setFailed(true);
+        setFailed(undefined);
+      } else if (!loadedOnce.current) setFailed(result.message ?? strings.an_error_occurred);
+      // A failed reload keeps the list shown and tells its failure over it.
+      else postErrorText(result.message ?? strings.an_error_occurred);
       setLoaded(true);
     },
-    [load, mode],
+    [load, mode, strings],
   );
   useEffect(() => {
     // The first load raises only the global overlay; the pull spinner stays off.
@@ -117,9 +120,9 @@ export function SaleRequests({ navigation, route }: Props) {
           <RefreshController refreshing={refreshing} onRefresh={() => void reload()} />
         }
         ListEmptyComponent={
-          !loaded || refreshing ? null : failed ? (
+          !loaded || refreshing ? null : failed !== undefined ? (
             <LoadFailed
-              message={strings.an_error_occurred}
+              message={failed}
               onRetry={() => void reload()}
               testID="ss.requests.failed"
             />
