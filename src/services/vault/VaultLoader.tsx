@@ -22,7 +22,9 @@ export function VaultLoader() {
 
   const decide = useCallback(async () => {
     try {
-      if (await folders()) navigation.replace(VaultRoutes.KavrelVaultRoot);
+      // Any answer means the token holds: the folders judge what came, an empty one too,
+      // rather than leaving this screen blank. Nothing comes only for a screen that has gone.
+      if ((await folders()) !== undefined) navigation.replace(VaultRoutes.KavrelVaultRoot);
       return;
     } catch {
       // No vault token, or one the vault refused: sign in again below.
