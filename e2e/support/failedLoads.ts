@@ -106,7 +106,8 @@ async function expectFailedLoad(
   text: NamedFault['text'] = 'failure',
 ) {
   const failed = page.getByTestId(`${testID}.failed`).filter({ visible: true });
-  await expect(failed).toBeVisible();
+  // A silent back end may be met twice in a row (a screen's check, then its own load).
+  await expect(failed).toBeVisible({ timeout: 15_000 });
   await expect(failed.getByTestId(`${testID}.failed.message`)).toHaveText(
     failedTexts[language][text],
   );
