@@ -57,7 +57,8 @@ export function useLicencePages() {
         const reply = await fetch(ask);
         // Nothing comes back only for a screen that has gone; an empty body is a failure.
         if (mine !== run.current || reply === undefined) return;
-        if (!isRecord(reply)) throw new UnexpectedReply();
+        // A reply without its `Response` (null means none) is of another shape.
+        if (!isRecord(reply) || !('Response' in reply)) throw new UnexpectedReply();
         const rows = checkedReply<OfficeLicence[]>(
           await validateResponse<OfficeLicence[]>({ ...reply, Response: reply.Response ?? [] }),
           Array.isArray,
