@@ -180,6 +180,16 @@ describe('a requests list', () => {
     expect(screen.queryByTestId(/^form\.key\.row\./)).toBeNull();
   });
 
+  it('tells nothing of the failed states beside a failed list', async () => {
+    await open('myRequests', {
+      lists: [{ unexpected: 'shape' }],
+      states: async () => ({ Data: null, ValidationErrors: [{ ErrorMessage: 'No states' }] }),
+    });
+    await screen.findByTestId('ss.requests.failed');
+    await act(async () => undefined);
+    expect(errors).toEqual([]);
+  });
+
   it('tells a failed first load from an empty list, and retries', async () => {
     await open('myRequests', {
       lists: [{ ValidationErrors: [{ ErrorMessage: 'Try later' }] }, reply(FIRST)],
