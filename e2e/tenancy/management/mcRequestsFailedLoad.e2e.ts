@@ -1,7 +1,7 @@
-import { failOnceThenLoad, loadFaults, shortenClientWait } from '../../support/failedLoads';
-import { expect, test } from '../../support/fixtures';
-import { visible } from '../../support/locators';
-import { signInWithEmiratesId } from '../../support/signIn';
+import { failOnceThenLoad, loadFaults, shortenClientWait } from '#root/e2e/support/failedLoads';
+import { expect, test } from '#root/e2e/support/fixtures';
+import { visible } from '#root/e2e/support/locators';
+import { signInWithEmiratesId } from '#root/e2e/support/signIn';
 
 // The owner's management-contract requests, loaded while the back end fails in every way of
 // the table: the failed-load view alone in the user's language, never "Error weird" or "Empty
