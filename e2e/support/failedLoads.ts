@@ -35,7 +35,7 @@ export type NamedFault = {
 };
 
 /** A back end that keeps silent for longer than the client waits. */
-export const SILENCE_MS = 70_000;
+const SILENCE_MS = 70_000;
 
 // The client's 60 s wait, cut short in the page (see `shortenClientWait`).
 const SHORT_WAIT_MS = 3_000;
