@@ -4,6 +4,7 @@
 // upload named "empty.pdf" (no result) or "fail-once.pdf" (refused the first time).
 
 const { sessionIdentityOf } = require('./identity');
+const { inLanguage } = require('./language');
 
 /** @typedef {import('../../src/disputes/complaints/client/records').AuthorityRecord} AuthorityRecord */
 /** @typedef {import('../../src/disputes/complaints/client/records').KelvraReply} KelvraReply */
@@ -404,6 +405,10 @@ function uploadedName(/** @type {unknown} */ body) {
 
 const MALICIOUS_CALLS = 21;
 
+// Tracking answers this many wrong numbers in a row, then refuses the client for a while.
+const MAX_WRONG_NUMBERS = 5;
+const TRACKING_LOCK_MS = 10 * 60 * 1000;
+
 /**
  * @param {import('fastify').FastifyInstance} app
  * @param {{ secrets?: { testOtp?: string } }} settings
@@ -546,9 +551,32 @@ function registerKelvra(app, settings = {}) {
     });
   }
 
-  app.post(`${TRACK_BASE}/statusdetails/getstatusdetails`, async (request) => {
+  // A run of wrong numbers from one client (its test id and address) locks tracking for it a
+  // while, as a real back end must, so that numbers cannot be walked through.
+  /** @type {Map<string, { wrong: number, lockedUntil: number }>} */
+  const guesses = new Map();
+  app.post(`${TRACK_BASE}/statusdetails/getstatusdetails`, async (request, reply) => {
+    const client = `${testIdOf(request)}|${request.ip}`;
+    const run = guesses.get(client) ?? { wrong: 0, lockedUntil: 0 };
+    guesses.set(client, run);
+    if (run.lockedUntil > Date.now()) {
+      return reply.code(403).send({
+        Code: 403,
+        Errors: null,
+        Message: inLanguage(request, {
+          en: 'Too many wrong complaint numbers. Please try again later.',
+          ar: 'عدد كبير من أرقام الشكاوى الخاطئة. يرجى المحاولة لاحقاً.',
+        }),
+        Response: null,
+      });
+    }
     const body = /** @type {{ TransactionNumber?: string }} */ (request.body ?? {});
     const found = cases(baseOf(request))[String(body.TransactionNumber ?? '')];
+    if (found) run.wrong = 0;
+    else if (++run.wrong >= MAX_WRONG_NUMBERS) {
+      run.wrong = 0;
+      run.lockedUntil = Date.now() + TRACKING_LOCK_MS;
+    }
     return ok(found ?? { StatusDetails: [], finalFilesDetials: [] });
   });
   app.get('/kelvra/files/:name', async (_request, reply) =>
@@ -562,4 +590,4 @@ function registerKelvra(app, settings = {}) {
   });
 }
 
-module.exports = { registerKelvra, managerOf, COMPLAINTS };
+module.exports = { registerKelvra, managerOf, COMPLAINTS, MAX_WRONG_NUMBERS };

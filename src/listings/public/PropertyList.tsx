@@ -83,7 +83,10 @@ export function PropertyList() {
 
   const run = useCallback(
     async (reset: boolean) => {
-      if (!reset && (resetRunning.current || counts.current.rows === counts.current.total)) return;
+      // A next page follows rows shown: an empty or failed list has none to follow (its end is
+      // reached at once, over and over, and each failure would stack a message on the view).
+      const { rows: shown, total: all } = counts.current;
+      if (!reset && (resetRunning.current || shown === 0 || shown === all)) return;
       if (reset) {
         generation.current += 1;
         resetRunning.current = true;

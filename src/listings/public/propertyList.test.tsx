@@ -4,6 +4,7 @@ import { emiEvent } from '#/kernel/core/eventBus';
 import { searchListingsAsGuest } from '#/listings/client/listovaApi';
 import type { ListingSearchCriteria, ListingSummary } from '#/listings/client/records';
 import { SortTypes } from '#/listings/client/listingTypes';
+import { captureMessages } from '#root/jest/capturedMessages';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { FILTERS_EVENT, PropertyList } from './PropertyList';
 
@@ -48,6 +49,8 @@ const endReached = () =>
     screen.getByTestId('propertyList.list').props.onEndReached?.({ distanceFromEnd: 0 });
   });
 
+const captured = captureMessages();
+
 beforeEach(() => {
   jest.clearAllMocks();
   search.mockImplementation(backend);
@@ -72,6 +75,23 @@ describe('PropertyList', () => {
     await settle();
     expect(screen.getByTestId('propertyList.list').props.data).toHaveLength(12);
     expect(screen.queryByTestId('propertyList.failed')).toBeNull();
+  });
+
+  it.each<[string, () => Promise<never>]>([
+    ['a failed', () => Promise.reject(new Error('down'))],
+    ['an empty', () => Promise.resolve({ Results: [], Count: 0 } as never)],
+  ])('%s first search asks no next page at the list end and posts nothing', async (_n, first) => {
+    search
+      .mockImplementationOnce(first)
+      .mockImplementation(() => Promise.reject(new Error('down')));
+    renderWithProviders(<PropertyList />);
+    await settle();
+    for (let time = 0; time < 3; time += 1) {
+      endReached();
+      await settle();
+    }
+    expect(search).toHaveBeenCalledTimes(1);
+    expect(captured.posted).toEqual([]);
   });
 
   it('loads 30 of 45, then 15 more, then asks nothing', async () => {

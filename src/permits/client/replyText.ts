@@ -5,7 +5,7 @@ import { isRecord } from '#/ground/utils/records';
 
 export type Body = Record<string, unknown>;
 
-export const EMPTY_RESPONSE = 'Empty response from Server';
+export { EMPTY_RESPONSE } from '#/platform/api/validators';
 export const AN_ERROR_OCCURRED = 'an_error_occurred';
 
 export const asBody = (body: unknown): Body => (isRecord(body) ? body : {});

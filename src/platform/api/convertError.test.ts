@@ -25,6 +25,9 @@ describe('convertError', () => {
     ['a bilingual record', { en: 'Hello', ar: 'مرحبا' }, 'Hello'],
     ['an absent value', undefined, undefined],
     ['a function', () => 'x', undefined],
+    ["the checks' marker of a missing payload", 'null Response', 'an_error_occurred'],
+    ["the checks' marker of an empty body", 'Empty response from Server', 'an_error_occurred'],
+    ['that marker as an error', new Error('Empty response from Server'), 'an_error_occurred'],
   ])('reads %s', (_name, value, text) => {
     expect(convertError(value)).toBe(text);
   });

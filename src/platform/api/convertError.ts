@@ -1,7 +1,7 @@
 import { isHttpFailure, type HttpFailure } from '#/platform/http/httpFailure';
 import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { getStringTable } from '#/platform/locale/strings';
-import { NULL_RESPONSE } from './validators';
+import { EMPTY_RESPONSE, NULL_RESPONSE } from './validators';
 
 export type TextTable = Record<string, string | undefined>;
 
@@ -35,9 +35,12 @@ function textForm(value: object): string {
   return '';
 }
 
+// What the reply checks reject a missing body with: read as the table's text, never drawn.
+const REPLY_MARKERS = new Set([NULL_RESPONSE, EMPTY_RESPONSE]);
+
 /** A text that is a key of the table (a check's "system_error") reads as the key's string. */
 function keyedText(text: string, strings: TextTable): string {
-  if (text.trim() === NULL_RESPONSE) return generic(strings);
+  if (REPLY_MARKERS.has(text.trim())) return generic(strings);
   const entry = strings[text.trim().toLowerCase()];
   return entry ? entry : text;
 }

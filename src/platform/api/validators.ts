@@ -24,6 +24,9 @@ export type ValidationFailure = { errorMessage: string; errors: unknown; rsp: Re
 
 export const NULL_RESPONSE = 'null Response';
 
+/** The reply checks' marker for a call answered with no body: no text for people either. */
+export const EMPTY_RESPONSE = 'Empty response from Server';
+
 function localText(value: unknown): string {
   const text = getLocalValue(value as LocalizedRecord<unknown>);
   return isGiven(text) ? String(text) : '';

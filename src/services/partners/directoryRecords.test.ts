@@ -1,3 +1,4 @@
+import { UnexpectedReply } from '#/platform/hooks/loadState';
 import { backendUrl } from '#root/jest/backend';
 import { setUpRegistryClients } from '#root/jest/registryClients';
 import { Api } from '#/services/clients/api';
@@ -192,6 +193,15 @@ describe('the records of a reply', () => {
     [null, []],
   ])('reads the offices of %j', (reply, records) => {
     expect(stakeholderRecords(reply)).toEqual(records);
+  });
+
+  it.each([
+    ['an empty body', ''],
+    ['a list', [{ nameEnglish: 'A' }]],
+    ['a record without a response', { unexpected: 'shape' }],
+    ['offices that are no list', { response: { officesList: 'x' } }],
+  ])('refuses offices in %s as a reply of the wrong shape', (_, reply) => {
+    expect(() => stakeholderRecords(reply)).toThrow(UnexpectedReply);
   });
 });
 

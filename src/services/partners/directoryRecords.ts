@@ -1,6 +1,8 @@
 import { FixCapNameX } from '#/catalogue/home/fixCapName';
+import { checkedReply, isListOrAbsent, UnexpectedReply } from '#/platform/hooks/loadState';
 import { getString } from '#/platform/locale/strings';
 import { checkAddress } from '#/platform/messages/outsideAddress';
+import { isRecord } from '#/ground/utils/records';
 import { I8N } from '#/ground/i18n/i18n';
 import type { PartnerItemData, PartnerPopupData } from '#/services/kit/partners/partnerTypes';
 import { stringText } from '#/ground/utils/text';
@@ -63,11 +65,15 @@ export function contentRecords<T>(reply: unknown): T[] {
   return parsed as T[];
 }
 
-/** The records of a stakeholders directory: `officesList` of its `response`, or none. */
+/**
+ * The records of a stakeholders directory: `officesList` of its `response`; no body, or a
+ * response without the list, holds none. Any other reply is of the wrong shape, never "none".
+ */
 export function stakeholderRecords<T>(reply: unknown): T[] {
-  const response = (reply as { response?: { officesList?: unknown } } | null | undefined)?.response;
-  const list = response?.officesList;
-  return Array.isArray(list) ? (list as T[]) : [];
+  if (reply === null || reply === undefined) return [];
+  const response = isRecord(reply) ? reply.response : undefined;
+  if (!isRecord(response)) throw new UnexpectedReply();
+  return checkedReply<T[] | null | undefined>(response.officesList, isListOrAbsent) ?? [];
 }
 
 export const auditorData = (record: AuditorRecord, language?: string): PartnerItemData => ({

@@ -60,15 +60,18 @@ describe('a content-service directory', () => {
   });
 
   it.each([
-    ['the text "null": empty, no message', 'null', []],
-    ['a list body: its rows', AUDITORS, []],
-    ['a text that is no JSON: empty, with a message', '<html>down</html>', ['an_error_occurred']],
-  ])('%s', async (_, reply, messages) => {
+    ['the text "null": empty, no message', 'null', 'noData'],
+    ['a list body: its rows', AUDITORS, 'services.auditors.row.2'],
+    [
+      'a text that is no JSON: the failed-load view, no message',
+      '<html>down</html>',
+      'services.auditors.failed',
+    ],
+  ])('%s', async (_, reply, shown) => {
     api.getAuditors.mockResolvedValue(reply);
     renderWithProviders(<AuditorsList />);
-    if (Array.isArray(reply)) await screen.findByTestId('services.auditors.row.2');
-    else await screen.findByTestId('noData');
-    expect(posted).toEqual(messages);
+    await screen.findByTestId(shown);
+    expect(posted).toEqual([]);
   });
 
   it("shows an escrow bank's toll-free number in the card but shares it not", async () => {
@@ -88,7 +91,7 @@ describe('a content-service directory', () => {
 });
 
 describe('a stakeholders directory', () => {
-  it('numbers its rows under the names, and a failed call is told', async () => {
+  it('numbers its rows under the names, and a failed call is told in its place', async () => {
     api.getMortgageConsultancies.mockResolvedValue({
       response: { officesList: [{ nameEnglish: 'keystone LLC', realEstateNumber: 7011 }] },
     });
@@ -99,7 +102,10 @@ describe('a stakeholders directory', () => {
     shown.unmount();
     api.getMortgageConsultancies.mockRejectedValue('Directory unavailable');
     renderWithProviders(<MortgageConsultancyList />);
-    await screen.findByTestId('noData');
-    expect(posted).toEqual(['Directory unavailable']);
+    expect(
+      await screen.findByTestId('services.mortgage_consultancy.failed.message'),
+    ).toHaveTextContent('Directory unavailable');
+    expect(screen.queryByTestId('noData')).toBeNull();
+    expect(posted).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import { createAnalyticsSink, type AnalyticsSink } from '#/ground/native/analyti
 import { loadStrings } from '#/strings/loadStrings';
 import type { PickedFile } from '#/ui/documents/pickedFile';
 import { showDocumentPicker } from '#/ui/documents/showDocumentPicker';
+import { HttpFailure } from '#/platform/http/httpFailure';
 import { KavrelVaultApi, type VaultFolder } from '#/services/clients/vaultApi';
 import { folderSummary } from './FolderItem';
 import { filterItems } from './filterItems';
@@ -26,6 +27,8 @@ jest.mock('#/ui/documents/showDocumentPicker', () => ({ showDocumentPicker: jest
 const picker = jest.mocked(showDocumentPicker);
 
 const api = KavrelVaultApi;
+const GENERIC = 'An error occurred';
+const CONFIG = { url: 'vault/app/limits', method: 'get', headers: {} };
 const MB = 1048576;
 const LIMITS = { maxFileSize: 5 * MB, maxFilePerFol: 3, fileNameLen: 20 };
 const MARCH_5_2024 = 1709640000;
@@ -170,20 +173,50 @@ describe('the root folder', () => {
     expect(rows('vault.root.folder')).toEqual(['Invoices', 'old invoices', 'Empty']);
   });
 
-  it('a failed limits load shows its message with retry and back, with the overlay down', async () => {
-    jest
-      .spyOn(api, 'getDocumentConfig')
-      .mockRejectedValueOnce(vaultFailure(500, { message: 'Limits unavailable' }));
-    const { testApp } = renderVault(StackCmp);
-    expect(await screen.findByTestId('vault.limits.failed.message')).toHaveTextContent(
-      'Limits unavailable',
-    );
-    expect(messages.texts).toEqual(['Limits unavailable']);
-    expect(testApp.state().AppRuntime.loaderCount).toBe(0);
-    expect(screen.getByTestId('appBar.back')).toBeTruthy();
-    await press('vault.limits.failed.retry');
-    await screen.findByTestId('vault.root');
-  });
+  it.each<[string, () => Promise<never>, string]>([
+    ['a 500', () => Promise.reject(vaultFailure(500, { message: 'Limits unavailable' })), GENERIC],
+    ['a 429', () => Promise.reject(vaultFailure(429, { message: 'Too Many Requests' })), GENERIC],
+    ['a reply without data', () => Promise.resolve({} as never), GENERIC],
+    ['a reply of another shape', () => Promise.resolve({ data: 'x' } as never), GENERIC],
+    ['an empty body', () => Promise.resolve('' as never), GENERIC],
+    [
+      'no answer in time',
+      () => Promise.reject(new HttpFailure('timeout', CONFIG, undefined, false, 'timeout')),
+      'The service took too long to answer. Please try again.',
+    ],
+  ])(
+    'a limits load failing with %s shows the failed-load view alone, with retry and back',
+    async (_name, failure, text) => {
+      jest.spyOn(api, 'getDocumentConfig').mockImplementationOnce(failure);
+      const { testApp } = renderVault(StackCmp);
+      expect(await screen.findByTestId('vault.limits.failed.message')).toHaveTextContent(text);
+      expect(messages.texts).toEqual([]);
+      expect(testApp.state().AppRuntime.loaderCount).toBe(0);
+      expect(screen.getByTestId('appBar.back')).toBeTruthy();
+      await press('vault.limits.failed.retry');
+      await screen.findByTestId('vault.root');
+    },
+  );
+
+  it.each<[string, () => Promise<never>]>([
+    ['a 500', () => Promise.reject(vaultFailure(500, { message: 'Registry unavailable' }))],
+    ['a reply without its root', () => Promise.resolve({ data: {} } as never)],
+    ['a reply of another shape', () => Promise.resolve({ data: { root: 'x' } } as never)],
+  ])(
+    'the folders failing with %s show the failed-load view, never the empty vault',
+    async (_name, failure) => {
+      setKavrelVaultToken('vault-1');
+      const folders = jest.spyOn(api, 'getUserFolders');
+      // The first answer lets the loader through to the root, whose own load fails.
+      folders.mockResolvedValueOnce({ data: { root: tree() } }).mockImplementationOnce(failure);
+      renderVault(StackCmp);
+      expect(await screen.findByTestId('vault.root.failed.message')).toHaveTextContent(GENERIC);
+      expect(screen.queryByTestId('vault.root.empty')).toBeNull();
+      expect(messages.texts).toEqual([]);
+      await press('vault.root.failed.retry');
+      await waitFor(() => expect(rows('vault.root.folder')).toHaveLength(3));
+    },
+  );
 });
 
 describe('the folder', () => {

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
-import { getToken, setKavrelVaultToken } from '#/platform/auth/userTokens';
+import { getKavrelVaultToken, getToken, setKavrelVaultToken } from '#/platform/auth/userTokens';
+import { statusOf } from '#/platform/http/httpFailure';
 import { useEffectOnce } from '#/platform/hooks/changeEffect';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -22,10 +23,17 @@ export function VaultLoader() {
 
   const decide = useCallback(async () => {
     try {
-      if (await folders()) navigation.replace(VaultRoutes.KavrelVaultRoot);
+      // Any answer means the token holds: the folders judge what came, an empty one too,
+      // rather than leaving this screen blank. Nothing comes only for a screen that has gone.
+      if ((await folders()) !== undefined) navigation.replace(VaultRoutes.KavrelVaultRoot);
       return;
-    } catch {
-      // No vault token, or one the vault refused: sign in again below.
+    } catch (failure) {
+      // A vault that fails while the token is held is no sign-out: the folders show the
+      // failure with a retry. No token, or one the vault refused: sign in again below.
+      if (getKavrelVaultToken() && statusOf(failure) !== 401) {
+        navigation.replace(VaultRoutes.KavrelVaultRoot);
+        return;
+      }
     }
     if (!DeedraProfile.getProfile()) {
       navigation.replace(VaultRoutes.KavrelVaultLogin);

@@ -10,10 +10,13 @@ import { ArrowListItem } from '#/forms/widgets/ArrowListItem';
 import { SimpleList } from '#/forms/widgets/ListBase';
 import { setKavrelVaultToken } from '#/platform/auth/userTokens';
 import { useEffectOnce } from '#/platform/hooks/changeEffect';
+import { checkedReply, loadFailureText } from '#/platform/hooks/loadState';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import { isRecord } from '#/ground/utils/records';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
+import { LoadFailed } from '#/ui/placeholders/LoadFailed';
 import { addInputMessage, DoNothing } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { DeedraProfile } from '#/identity/profiles';
@@ -47,13 +50,19 @@ export function VaultRootFolder() {
   const load = useLoaderApi(KavrelVaultApi.getUserFolders, { loader: setLoading });
   const create = useLoaderApi(KavrelVaultApi.createDirectory);
 
-  useEffectOnce(() => {
-    load()
-      .then((reply) => {
-        if (reply?.data?.root) setRoot(reply.data.root);
-      })
-      .catch(handleVaultException);
-  });
+  const [failure, setFailure] = useState<string>();
+  // A reply without the tree is a failed load with a retry, never the empty vault.
+  const loadRoot = useCallback(async () => {
+    setFailure(undefined);
+    try {
+      const reply = await load();
+      // Nothing comes back only for a screen that has gone.
+      if (reply !== undefined) setRoot(checkedReply<VaultFolder>(reply?.data?.root, isRecord));
+    } catch (failed) {
+      setFailure(loadFailureText(failed));
+    }
+  }, [load]);
+  useEffectOnce(() => void loadRoot());
 
   useDeviceEvent<VaultFolder>(VAULT_ROOT_UPDATED, (next) => {
     if (next) setRoot(next);
@@ -137,7 +146,13 @@ export function VaultRootFolder() {
             </ArrowListItem>
           )}
           ListEmptyComponent={
-            loading ? null : (
+            loading ? null : failure !== undefined ? (
+              <LoadFailed
+                message={failure}
+                onRetry={() => void loadRoot()}
+                testID="vault.root.failed"
+              />
+            ) : (
               <VaultEmpty
                 query={query}
                 textKey="no_folder_available"
@@ -148,7 +163,7 @@ export function VaultRootFolder() {
           }
         />
       </View>
-      <AddButton onAdd={addFolder} testID="vault.root.add" />
+      {root ? <AddButton onAdd={addFolder} testID="vault.root.add" /> : null}
       <FolderOptions data={chosen} onDone={() => setChosen(undefined)} />
     </ScreenContainer>
   );

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { assetService } from '#/kernel/services/assetService';
-import { getKavrelVaultToken, setToken } from '#/platform/auth/userTokens';
+import { getKavrelVaultToken, setKavrelVaultToken, setToken } from '#/platform/auth/userTokens';
 import { setAnalytics } from '#/ground/native/analytics/analytics';
 import { createAnalyticsSink, type AnalyticsSink } from '#/ground/native/analytics/memorySink';
 import { loadStrings } from '#/strings/loadStrings';
@@ -67,6 +67,13 @@ describe('the loader', () => {
       undefined,
     ],
     [
+      'a failing vault without a token goes to the login',
+      'guest',
+      () => jest.spyOn(api, 'getUserFolders').mockRejectedValue(vaultFailure(500)),
+      'KavrelVaultLogin',
+      undefined,
+    ],
+    [
       'an owner is handed over',
       'owner',
       () => {
@@ -103,6 +110,16 @@ describe('the loader', () => {
     if (user === 'owner') {
       expect(api.extAuthLogin).toHaveBeenCalledWith({ token: 'main-app-token', channel: 'deedra' });
     }
+  });
+
+  it('a failing vault with a token held goes to the folders, which tell the failure', async () => {
+    jest.spyOn(api, 'getUserFolders').mockRejectedValue(vaultFailure(500));
+    renderVault(StackCmp);
+    setKavrelVaultToken('vault-1');
+    await waitFor(() => expect(vaultScreens()).toEqual(['KavrelVaultRoot']));
+    expect(await screen.findByTestId('vault.root.failed')).toBeTruthy();
+    expect(getKavrelVaultToken()).toBe('vault-1');
+    expect(messages.texts).toEqual([]);
   });
 
   it('a failed hand-over keeps the empty loader with its message', async () => {

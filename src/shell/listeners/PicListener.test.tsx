@@ -57,9 +57,12 @@ it('removes the picture at sign-out and refreshes at sign-in', async () => {
   expect(remove).toHaveBeenCalledTimes(1);
 });
 
-it('logs a failure of the timer and shows one after "profile:picUpdated"', async () => {
+it('logs a failure of the timer and of a sign-in, and shows one after "profile:picUpdated"', async () => {
   refresh.mockRejectedValue('unable_to_download');
-  mount(true);
+  const store = mount(false);
+  act(() => void store.dispatch(userAction.user({ uniqId: 'u2', profiles: [] })));
+  await flush();
+  expect(errors).toHaveLength(0);
   act(() => jest.advanceTimersByTime(PIC_TICK_MS * PIC_REFRESH_TICKS));
   await flush();
   expect(errors).toHaveLength(0);

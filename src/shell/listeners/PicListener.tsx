@@ -18,7 +18,8 @@ export function PicListener() {
   const counter = useRef(PIC_REFRESH_TICKS);
   const first = useRef(true);
 
-  // Only a refresh the user caused reports its failure; the others are logged.
+  // Only a refresh of a picture the user changed reports its failure; the others (the timer, a
+  // sign-in, whose screens have failures of their own to tell) are logged.
   const refresh = (report: boolean) => {
     refreshProfilePic().catch((error: unknown) => {
       logger.warn('profile picture not refreshed', error);
@@ -42,7 +43,7 @@ export function PicListener() {
   useEffect(() => {
     const atMount = first.current;
     first.current = false;
-    if (user) refresh(!atMount);
+    if (user) refresh(false);
     else if (!atMount) {
       removeProfilePic().catch((error: unknown) =>
         logger.warn('profile picture not removed', error),

@@ -3,6 +3,8 @@ import { startTestApp } from '#root/jest/testApp';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { updateConfigs } from '#/platform/config/updateConfigs';
 import { I8N } from '#/ground/i18n/i18n';
+import { convertError } from '#/platform/api/convertError';
+import { getString } from '#/platform/locale/strings';
 import { LessoraApi } from './lessoraApi';
 import { lessoraApiConfig } from './lessoraApiConfig';
 import { PHPTApi } from './phptApi';
@@ -72,6 +74,18 @@ describe('checkApiResponseError', () => {
     [{ Code: '7' }, 'Error 7'],
   ])('rejects %j with %p', async (envelope, text) => {
     await expect(checkApiResponseError(envelope)).rejects.toBe(text);
+  });
+
+  it.each([
+    ['an empty body', ''],
+    ['a record without a code', { unexpected: 'shape' }],
+    ['a code that is no number', { Code: 'weird' }],
+    ['a list', [{ Code: '0' }]],
+  ])('rejects %s as a reply of the wrong shape, read as the table text', async (_n, body) => {
+    const rejection = await checkApiResponseError(body as never).catch(
+      (failure: unknown) => failure,
+    );
+    expect(convertError(rejection)).toBe(getString('an_error_occurred'));
   });
 
   it('gives the error texts in Arabic when Arabic is the language', async () => {

@@ -1,8 +1,10 @@
 import {
+  EMPTY_RESPONSE,
   validateBaseErrors,
   validateBaseRsp,
   type ValidationFailure,
 } from '#/platform/api/validators';
+import { UnexpectedReply } from '#/platform/hooks/loadState';
 import { I8N } from '#/ground/i18n/i18n';
 import { LessoraLookUp } from './enums';
 import { getLookup } from './lookups';
@@ -10,9 +12,13 @@ import { isFields, type Fields, type TenancyApiResponse, type TenancyId } from '
 import { getString } from '#/platform/locale/strings';
 import { textOf } from './texts';
 
-export const EMPTY_RESPONSE = 'Empty response from Server';
+export { EMPTY_RESPONSE };
 
 const sameCode = (a: unknown, b: unknown) => String(a) === String(b);
+
+const isEnvelopeCode = (code: unknown) =>
+  (typeof code === 'number' && Number.isInteger(code)) ||
+  (typeof code === 'string' && /^-?\d+$/.test(code.trim()));
 
 /** The envelope's `Response` when its `Code` is "0" or one of okCodes; else its failure text. */
 export async function checkApiResponseError<T = unknown>(
@@ -20,7 +26,9 @@ export async function checkApiResponseError<T = unknown>(
   ...okCodes: TenancyId[]
 ): Promise<T> {
   if (!envelope) throw EMPTY_RESPONSE;
-  const code = envelope.Code;
+  const code = isFields(envelope) ? envelope.Code : undefined;
+  // No code the back end gives is what a reply of another shape holds: never "Error undefined".
+  if (!isEnvelopeCode(code)) throw new UnexpectedReply();
   if (sameCode(code, '0') || okCodes.some((ok) => sameCode(code, ok)))
     return envelope.Response as T;
   const message = textOf(envelope.Message);

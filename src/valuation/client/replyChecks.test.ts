@@ -12,6 +12,7 @@ afterEach(() => {
 describe('checkValidationError', () => {
   it.each<[string, 'en' | 'ar', ValumoReply | null, { resolves: unknown } | { rejects: unknown }]>([
     ['an empty reply', 'en', null, { rejects: 'Empty response from Server' }],
+    ['an empty body', 'en', '' as never, { rejects: 'Empty response from Server' }],
     [
       'messages only in the other language',
       'en',

@@ -1,3 +1,4 @@
+import { EMPTY_RESPONSE as EMPTY_VALUMO_RESPONSE } from '#/platform/api/validators';
 import { reqUser } from '#/platform/auth/session';
 import { getValumoToken, setValumoToken } from '#/platform/auth/userTokens';
 import { statusOf } from '#/platform/http/httpFailure';
@@ -5,13 +6,13 @@ import { I8N } from '#/ground/i18n/i18n';
 import type { ValumoReply } from './records';
 import { ValumoApi, type RequestOptions } from './valumoApi';
 
-const EMPTY_VALUMO_RESPONSE = 'Empty response from Server';
-
 /** The payload, or the messages of the current language, one a line; they win over a payload. */
 export function checkValidationError<T = unknown>(
   reply: ValumoReply<T> | null | undefined,
 ): Promise<T | null | undefined> {
-  if (reply === null || reply === undefined) return Promise.reject(EMPTY_VALUMO_RESPONSE);
+  // No body at all (null, or an empty text) is an empty reply, never a payload of none.
+  if (reply === null || reply === undefined || (reply as unknown) === '')
+    return Promise.reject(EMPTY_VALUMO_RESPONSE);
   const errors = reply.validationErrorsList;
   if (Array.isArray(errors) && errors.length > 0) {
     const wanted = I8N.current === 'ar' ? 'MessageAr' : 'MessageEn';

@@ -101,7 +101,7 @@ describe('ValuationCompaniesList', () => {
   });
 
   it.each([
-    ['a failed request', () => companies.mockRejectedValue('Server down'), ['Server down']],
+    ['a failed request', () => companies.mockRejectedValue('Server down'), 'Server down'],
     [
       'a reply with validation errors',
       () =>
@@ -109,14 +109,21 @@ describe('ValuationCompaniesList', () => {
           response: { authority: LISTED },
           validationErrorsList: [{ items: [{ key: 'MessageEn', value: 'Directory closed' }] }],
         } as never),
-      ['Directory closed'],
+      'Directory closed',
     ],
-    ['a reply without authority', () => companies.mockResolvedValue(ok({})), []],
-  ])('shows the empty state for %s', async (_case, arrange, messages) => {
+  ])('shows the failed-load view, no message, for %s', async (_case, arrange, text) => {
     arrange();
+    await show();
+    expect(await screen.findByTestId(`${LIST}.failed.message`)).toHaveTextContent(text);
+    expect(screen.queryByTestId('noData')).toBeNull();
+    expect(posted).toEqual([]);
+  });
+
+  it('shows the empty state for a reply without authority', async () => {
+    companies.mockResolvedValue(ok({}));
     await show();
     await waitFor(() => expect(screen.getByTestId('noData')).toBeTruthy());
     expect(screen.queryAllByTestId(/^valuationCompanies\.list\.row\.\d+$/)).toHaveLength(0);
-    expect(posted).toEqual(messages);
+    expect(posted).toEqual([]);
   });
 });

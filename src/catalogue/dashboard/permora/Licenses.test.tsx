@@ -82,6 +82,18 @@ describe('Licenses', () => {
     expect(screen.queryByTestId('dashboard.licences.note')).toBeNull();
   });
 
+  it.each<[string, unknown]>([
+    ['an empty body', ''],
+    ['a reply without its Response', { unexpected: 'shape', data: 'unexpected' }],
+  ])('shows the failed-load view for %s, never a blank list, and retries', async (_n, reply) => {
+    list.mockResolvedValueOnce(reply as never).mockResolvedValueOnce(pageOf(0, 20, 45));
+    show();
+    expect(await screen.findByTestId('dashboard.licences.failed')).toBeTruthy();
+    expect(screen.queryByTestId('noData')).toBeNull();
+    fireEvent.press(screen.getByTestId('dashboard.licences.failed.retry'));
+    await rowsShown(20);
+  });
+
   it('keeps the rows of a failed page and asks that page again on the next scroll', async () => {
     list
       .mockResolvedValueOnce(pageOf(0, 20, 45))

@@ -5,7 +5,8 @@ import { PermoraProfile } from '#/identity/profiles';
 import { PermoraApi } from '#/permits/client/permoraApi';
 import type { LicenseSearchCriteria, PermoraApiResponse } from '#/permits/client/permoraRecords';
 import { validateResponse } from '#/permits/client/permoraValidators';
-import { checkedReply, loadFailureText } from '#/platform/hooks/loadState';
+import { checkedReply, loadFailureText, UnexpectedReply } from '#/platform/hooks/loadState';
+import { isRecord } from '#/ground/utils/records';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import type { OfficeLicence } from '#/catalogue/dashboard/roleRoutes';
@@ -54,7 +55,10 @@ export function useLicencePages() {
       busy.current = true;
       try {
         const reply = await fetch(ask);
-        if (mine !== run.current || !reply) return;
+        // Nothing comes back only for a screen that has gone; an empty body is a failure.
+        if (mine !== run.current || reply === undefined) return;
+        // A reply without its `Response` (null means none) is of another shape.
+        if (!isRecord(reply) || !('Response' in reply)) throw new UnexpectedReply();
         const rows = checkedReply<OfficeLicence[]>(
           await validateResponse<OfficeLicence[]>({ ...reply, Response: reply.Response ?? [] }),
           Array.isArray,

@@ -79,6 +79,19 @@ describe('ValuationRequests', () => {
     expect(bodies().map((body) => body.pageIndex)).toEqual([0, 1]);
   });
 
+  it.each<[string, unknown]>([
+    ['a reply of another shape', { unexpected: 'shape', data: 'unexpected' }],
+    ['an empty body', ''],
+    ['a page that is no list', { response: { request: 'x' }, validationErrorsList: null }],
+  ])('shows the failed-load view for %s, never a blank list, and retries', async (_n, reply) => {
+    search.mockResolvedValueOnce(reply).mockResolvedValueOnce(page(0, 3, false));
+    show();
+    expect(await screen.findByTestId('dashboard.valuation.failed')).toBeTruthy();
+    expect(posted).toEqual([]);
+    fireEvent.press(screen.getByTestId('dashboard.valuation.failed.retry'));
+    await waitFor(() => expect(shown()).toBe(3));
+  });
+
   it('still reloads page 0 on a pull after the last page', async () => {
     search.mockResolvedValue(page(0, 3, false));
     show();

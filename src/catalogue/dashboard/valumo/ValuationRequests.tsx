@@ -6,6 +6,7 @@ import { subscribe } from '#/kernel/core/eventBus';
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { checkedReply, isListOrAbsent, loadFailureText } from '#/platform/hooks/loadState';
+import { isRecord } from '#/ground/utils/records';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import type { ValuationRequest } from '#/valuation/client/records';
@@ -35,6 +36,7 @@ type Navigation = ScreenNavigation<
 const searchRequests = (body: Parameters<typeof ValumoApi.getAdminEvaluatorRequests>[0]) =>
   ValumoApi.getAdminEvaluatorRequests(body);
 const validatedPage = checkOf(ValumoApi.getAdminEvaluatorRequests);
+type SearchPage = NonNullable<Awaited<ReturnType<typeof validatedPage>>>;
 const validatedDetails = checkOf(ValumoApi.getValuationDetailsByRequestID);
 
 type Held = { query?: ValuationSearchQuery; pageIndex: number; hasMore: boolean };
@@ -69,15 +71,17 @@ export const ValuationRequests = forwardRef<ValuationRequestsHandle, { isAdmin?:
         const mine = ++run.current;
         busy.current = true;
         try {
-          const result = await fetchPage(body);
-          if (mine !== run.current || result === undefined) return;
+          // A reply without its page record is of another shape: a failed load, never a blank
+          // list. (A screen gone meanwhile also gets nothing; what it sets then is dropped.)
+          const result = checkedReply<SearchPage>(await fetchPage(body), isRecord);
+          if (mine !== run.current) return;
           const page =
-            checkedReply<ValuationRequest[] | null | undefined>(result?.request, isListOrAbsent) ??
+            checkedReply<ValuationRequest[] | null | undefined>(result.request, isListOrAbsent) ??
             [];
           held.current = {
             ...held.current,
             pageIndex: pageIndex + 1,
-            hasMore: result?.hasMoreData === true,
+            hasMore: result.hasMoreData === true,
           };
           setFailure(undefined);
           setRows((shown) => (reset ? page : [...(shown ?? []), ...page]));

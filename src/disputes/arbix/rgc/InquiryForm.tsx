@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -19,8 +19,8 @@ import { EmailInput } from '#/forms/inputs/eid/EmailInput';
 import { MobileNumberInput } from '#/forms/inputs/mobile/MobileNumberInput';
 import { RadioFilterInput } from '#/forms/inputs/picker/PickerFilterInput';
 import { convertError } from '#/platform/api/convertError';
-import { useEffectOnce } from '#/platform/hooks/changeEffect';
 import { useLoadingDownload } from '#/platform/hooks/downloadFileAsBase64';
+import { checkedReply, isListOrAbsent, useLoadState } from '#/platform/hooks/loadState';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getString } from '#/platform/locale/strings';
@@ -32,6 +32,7 @@ import {
   addInfoMessage,
   DoNothing,
 } from '#/ui/messenger/addMessage';
+import { LoadFailed } from '#/ui/placeholders/LoadFailed';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { rgcDownloadArgs } from './certificate';
 import { CompanyForm } from './CompanyForm';
@@ -53,7 +54,12 @@ type Props = {
   testID: string;
 };
 
-const listOf = <T,>(list: T[] | undefined): T[] => (Array.isArray(list) ? list : []);
+type Choices = { emirates: IssuerEmirate[]; sources: LicenseSource[] };
+const NONE: never[] = [];
+
+/** A lookup's list, none for no list; anything else is a reply of the wrong shape. */
+const listOf = <T,>(list: T[] | null | undefined): T[] =>
+  checkedReply<T[] | null | undefined>(list, isListOrAbsent) ?? [];
 
 /** The inquiry on a tenant or a leaser: the party, then the requester's contact. */
 export function InquiryForm({ optionLabel, requesterTypeId, onRequestAuth, testID }: Props) {
@@ -61,18 +67,21 @@ export function InquiryForm({ optionLabel, requesterTypeId, onRequestAuth, testI
   const form = useRef<FormInstance>(null);
   const [initial] = useState(profileValues);
   const [target, setTarget] = useState<TargetTypeId>('person');
-  const [emirates, setEmirates] = useState<IssuerEmirate[]>([]);
-  const [sources, setSources] = useState<LicenseSource[]>([]);
   const loadEmirates = useLoaderApi(CaseInquiryApi.getIssuerEmirates);
   const loadSources = useLoaderApi(CaseInquiryApi.getIssuerAuthorities);
+  // The form's choices: failed, the form gives way to the failure and a retry.
+  const choices = useLoadState(
+    useCallback(async (): Promise<Choices> => {
+      const [emirates, sources] = await Promise.all([loadEmirates(), loadSources()]);
+      return { emirates: listOf(emirates), sources: listOf(sources) };
+    }, [loadEmirates, loadSources]),
+    () => false,
+  );
+  const emirates = choices.data?.emirates ?? NONE;
+  const sources = choices.data?.sources ?? NONE;
   const inquire = useLoaderApi(CaseInquiryApi.doInquiry);
   const download = useLoadingDownload();
   const isCompany = target === 'company';
-
-  useEffectOnce(() => {
-    loadEmirates().then((list) => setEmirates(listOf(list)), addErrorMessageEx);
-    loadSources().then((list) => setSources(listOf(list)), addErrorMessageEx);
-  });
 
   const onFailure = (failure: unknown) => {
     if (failureNumber(failure) !== NO_CASES) {
@@ -107,6 +116,15 @@ export function InquiryForm({ optionLabel, requesterTypeId, onRequestAuth, testI
     }
   };
 
+  if (choices.status === 'failed')
+    return (
+      <LoadFailed
+        message={choices.message ?? ''}
+        onRetry={choices.retry}
+        testID={`${testID}.failed`}
+      />
+    );
+  if (choices.status === 'loading') return null;
   return (
     <View style={styles.body} testID={testID}>
       <SectionHeader title={strings.rental_case_title} isFirst />

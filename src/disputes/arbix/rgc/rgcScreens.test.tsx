@@ -226,21 +226,26 @@ describe('the inquiry forms', () => {
     expect(rowIds('LicSource')).toEqual(['form.LicSource.row.21']);
   });
 
-  it('leaves a failed emirate list empty, posts it, and sends no company inquiry', async () => {
-    api.getIssuerEmirates.mockRejectedValue('Emirates are not available');
-    await open();
-    await openForm('leaser');
-    expect(posted).toEqual([
-      expect.objectContaining({ type: MessageType.Error, data: 'Emirates are not available' }),
-    ]);
-    await press('form.key.option.company');
-    await press('form.Emirate.arrow');
-    expect(rowIds('Emirate')).toEqual([]);
-    type('LicenseNumber', '556677');
-    await fillRequester();
-    await press('rgc.leaser.form.submit');
-    expect(api.doInquiry).not.toHaveBeenCalled();
-  });
+  it.each<[string, () => void]>([
+    ['refused', () => api.getIssuerEmirates.mockRejectedValueOnce('Emirates are not available')],
+    ['of another shape', () => api.getIssuerAuthorities.mockResolvedValueOnce('x' as never)],
+  ])(
+    'a choice list %s gives the form way to the failed-load view; retry loads it',
+    async (_n, fail) => {
+      fail();
+      await open();
+      await press('rgc.options.leaser');
+      expect(await screen.findByTestId('rgc.leaser.form.failed')).toBeTruthy();
+      expect(screen.queryByTestId('rgc.leaser.form')).toBeNull();
+      expect(posted).toEqual([]);
+      await press('rgc.leaser.form.failed.retry');
+      await screen.findByTestId('rgc.leaser.form');
+      await settle();
+      await press('form.key.option.company');
+      await press('form.Emirate.arrow');
+      expect(rowIds('Emirate').length).toBeGreaterThan(0);
+    },
+  );
 
   it.each([
     ['without a link, as information', backend.MARKED.noCasesEid, false],

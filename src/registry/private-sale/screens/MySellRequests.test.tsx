@@ -86,6 +86,29 @@ async function chooseFilter(id: number) {
 afterEach(() => jest.restoreAllMocks());
 
 describe("the seller's sell requests", () => {
+  it.each<[string, 'failed' | 'empty', unknown]>([
+    ['a reply of another shape', 'failed', { unexpected: 'shape' }],
+    ['listings that are no list', 'failed', { listings: 'x', filters }],
+    ['an envelope with an empty response', 'empty', { response: null }],
+    ['no listings', 'empty', { listings: [], filters }],
+  ])('reads %s as a %s load', async (_name, shown, answer) => {
+    const call = jest
+      .spyOn(PrivateSellApi, 'mySellRequests')
+      .mockResolvedValueOnce(answer as never)
+      .mockResolvedValue({ listings: [listing(1)], filters } as never);
+    draw();
+    await settle();
+    if (shown === 'empty') {
+      expect(screen.getByTestId('noData')).toBeTruthy();
+      return;
+    }
+    expect(screen.getByTestId('ps.requests.failed')).toBeTruthy();
+    expect(screen.queryByTestId('noData')).toBeNull();
+    fireEvent.press(screen.getByTestId('ps.requests.failed.retry'));
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    expect(call).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['10 listings allow another page', 10, 2],
     ['9 listings end the paging', 9, 1],

@@ -9,6 +9,8 @@ import { PickerFilterInput } from '#/forms/inputs/picker/PickerFilterInput';
 import { getParticipantID } from '#/identity/userQueries';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { checkedReply, isListOrAbsent, loadFailureText } from '#/platform/hooks/loadState';
+import { isRecord } from '#/ground/utils/records';
+import { isGiven } from '#/ground/utils/values';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PrivateSellApi } from '#/registry/client/privateSellApi';
@@ -32,6 +34,16 @@ type Query = { page: number; status: number; round: number };
 type Answer = { listings?: SellListing[]; filters?: SaleLookup[] };
 
 const statusName = (entry: SaleLookup) => toLVDisplay({ en: entry.nameEn, ar: entry.nameAr }) ?? '';
+
+/**
+ * The page's answer: its listings (a list, or none) and filters; an envelope whose `response`
+ * is empty holds none. A reply with neither is of another shape, never "no data".
+ */
+function isSellAnswer(value: unknown): boolean {
+  if (!isRecord(value)) return false;
+  if (!('listings' in value)) return 'response' in value && !isGiven(value.response);
+  return isListOrAbsent(value.listings) && isListOrAbsent(value.filters);
+}
 
 /** The seller's sell requests, page by page, with a status filter. */
 export function MySellRequests() {
@@ -57,14 +69,7 @@ export function MySellRequests() {
     fetchPage(String(getParticipantID() ?? ''), PAGE_SIZE, query.page, String(query.status))
       .then((reply) => {
         if (mine !== newest.current || reply === undefined) return;
-        const answer = checkedReply<Answer>(
-          reply,
-          (value) =>
-            !!value &&
-            typeof value === 'object' &&
-            isListOrAbsent((value as Answer).listings) &&
-            isListOrAbsent((value as Answer).filters),
-        );
+        const answer = checkedReply<Answer>(reply, isSellAnswer);
         const listings = answer.listings ?? [];
         setFailure(undefined);
         setList((shown) => (query.page === 0 ? listings : [...shown, ...listings]));

@@ -180,12 +180,22 @@ describe('a requests list', () => {
     expect(screen.queryByTestId(/^form\.key\.row\./)).toBeNull();
   });
 
+  it('tells nothing of the failed states beside a failed list', async () => {
+    await open('myRequests', {
+      lists: [{ unexpected: 'shape' }],
+      states: async () => ({ Data: null, ValidationErrors: [{ ErrorMessage: 'No states' }] }),
+    });
+    await screen.findByTestId('ss.requests.failed');
+    await act(async () => undefined);
+    expect(errors).toEqual([]);
+  });
+
   it('tells a failed first load from an empty list, and retries', async () => {
     await open('myRequests', {
       lists: [{ ValidationErrors: [{ ErrorMessage: 'Try later' }] }, reply(FIRST)],
     });
-    await screen.findByTestId('ss.requests.failed');
-    expect(errors).toEqual(['Try later']);
+    expect(await screen.findByTestId('ss.requests.failed.message')).toHaveTextContent('Try later');
+    expect(errors).toEqual([]);
     expect(screen.queryByTestId('noData')).toBeNull();
     await press('ss.requests.failed.retry');
     await waitFor(() => expect(rows()).toHaveLength(2));
@@ -199,6 +209,29 @@ describe('a requests list', () => {
     await pull();
     await waitFor(() => expect(errors).toEqual(['Try later']));
     expect(rows()).toHaveLength(2);
+  });
+
+  it.each<[string, unknown]>([
+    ['a reply without Data', { unexpected: 'shape' }],
+    ['Data that is no list', { Data: 'x', ValidationErrors: [] }],
+    ['an empty body', ''],
+  ])('takes %s as a failed load, never as no data', async (_name, answer) => {
+    await open('myRequests', { lists: [answer, reply(FIRST)] });
+    expect(await screen.findByTestId('ss.requests.failed')).toBeTruthy();
+    expect(screen.queryByTestId('noData')).toBeNull();
+    expect(errors).toEqual([]);
+    await press('ss.requests.failed.retry');
+    await waitFor(() => expect(rows()).toHaveLength(2));
+  });
+
+  it('the menu posts nothing when its first load fails: the list tells it in its place', async () => {
+    await open('SaleRequestsSelector', { lists: [{ unexpected: 'shape' }, reply(FIRST)] });
+    await act(async () => undefined);
+    expect(errors).toEqual([]);
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('ss.requestsSelector.my_sell_requests')),
+    );
+    await waitFor(() => expect(rows()).toHaveLength(2));
   });
 
   it('never lets an overtaken load replace the newer list', async () => {

@@ -9,6 +9,8 @@ import { getLocalValue } from '#/ground/i18n/i18n';
 import { getLVStrings } from '#/platform/locale/strings';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
+import { convertError } from '#/platform/api/convertError';
+import { postErrorText } from '#/platform/api/postError';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
 import { LoadFailed } from '#/ui/placeholders/LoadFailed';
 import { NoData } from '#/ui/placeholders/NoData';
@@ -41,43 +43,62 @@ export function SaleRequests({ navigation, route }: Props) {
   const [kept, setKept] = useState<SmartSellRequestItem[]>([]);
   const [loaded, setLoaded] = useState(false);
   // A failure before any list came is told as such, with a retry, never as "no data".
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState<string>();
   const [statusId, setStatusId] = useState(ALL_STATUSES);
   const [statuses, setStatuses] = useState<SmartSellStatusItem[]>([]);
   const statusCall = useWithApiValidatorAsync(
     SmartSaleApi.getSmartSellStatus,
     SmartSaleApi.validateResponseWithData,
+    true,
   );
+  // The filter's failure is told once the list has come; a failed list says enough alone.
+  const listOutcome = useRef<'loaded' | 'failed'>(undefined);
+  const statesFailure = useRef<string>(undefined);
+  const tellStatesFailure = () => {
+    const text = statesFailure.current;
+    statesFailure.current = undefined;
+    if (text !== undefined && listOutcome.current === 'loaded') postErrorText(text);
+  };
 
   const loadedOnce = useRef(false);
   const reload = useMemo(
     () => async () => {
       const result = await load();
       if (result.overtaken) return;
+      listOutcome.current = result.list ? 'loaded' : 'failed';
+      tellStatesFailure();
       if (result.list) {
         loadedOnce.current = true;
         setKept(keptByMode(result.list, mode));
-        setFailed(false);
-      } else if (!loadedOnce.current) setFailed(true);
+        setFailed(undefined);
+      } else if (!loadedOnce.current) setFailed(result.message ?? strings.an_error_occurred);
+      // A failed reload keeps the list shown and tells its failure over it.
+      else postErrorText(result.message ?? strings.an_error_occurred);
       setLoaded(true);
     },
-    [load, mode],
+    [load, mode, strings],
   );
   useEffect(() => {
     // The first load raises only the global overlay; the pull spinner stays off.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void reload();
     if (rule.filtered)
-      void statusCall().then((list) => {
-        if (!Array.isArray(list)) return;
-        const all = getLVStrings().all;
-        const entry: SmartSellStatusItem = {
-          identity: ALL_STATUSES,
-          NameEn: all?.en,
-          NameAr: all?.ar,
-        };
-        setStatuses([...(list as SmartSellStatusItem[]), entry]);
-      });
+      void statusCall().then(
+        (list) => {
+          if (!Array.isArray(list)) return;
+          const all = getLVStrings().all;
+          const entry: SmartSellStatusItem = {
+            identity: ALL_STATUSES,
+            NameEn: all?.en,
+            NameAr: all?.ar,
+          };
+          setStatuses([...(list as SmartSellStatusItem[]), entry]);
+        },
+        (failure: unknown) => {
+          statesFailure.current = convertError(failure) || strings.an_error_occurred;
+          if (listOutcome.current !== undefined) tellStatesFailure();
+        },
+      );
     // The list and the states load when the screen first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -117,9 +138,9 @@ export function SaleRequests({ navigation, route }: Props) {
           <RefreshController refreshing={refreshing} onRefresh={() => void reload()} />
         }
         ListEmptyComponent={
-          !loaded || refreshing ? null : failed ? (
+          !loaded || refreshing ? null : failed !== undefined ? (
             <LoadFailed
-              message={strings.an_error_occurred}
+              message={failed}
               onRetry={() => void reload()}
               testID="ss.requests.failed"
             />

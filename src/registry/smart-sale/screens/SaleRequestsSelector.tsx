@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { ServiceCount } from '#/catalogue/myRequests/ServiceItem';
+import { anErrorOccurred, postErrorText } from '#/platform/api/postError';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { RefreshController } from '#/ui/placeholders/RefreshController';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
@@ -40,11 +41,16 @@ export function SaleRequestsSelector({ navigation }: Props) {
   const { load, refreshing } = useRequestLoads();
   const [counts, setCounts] = useState<RequestCounts>({ mySell: 0, fromSellers: 0, toSign: 0 });
 
-  // A failed load keeps the counts it had.
+  // A failed load keeps the counts it had; only a failed reload of counts shown says so here,
+  // as the list opened from this menu tells its own failure in its place.
+  const countsShown = useRef(false);
   const reload = useMemo(
     () => async () => {
-      const { list } = await load();
-      if (list) setCounts(requestCounts(list));
+      const { list, failed, message } = await load();
+      if (list) {
+        countsShown.current = true;
+        setCounts(requestCounts(list));
+      } else if (failed && countsShown.current) postErrorText(message ?? anErrorOccurred());
     },
     [load],
   );

@@ -2,23 +2,34 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { isCancelledTask, useLatestApi } from '#/platform/hooks/latestApi';
+import { loadFailureText, UnexpectedReply } from '#/platform/hooks/loadState';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
 import { isRecord } from '#/ground/utils/records';
 import type { SmartSellRequestItem } from '../client/requests';
 
-/** The requests of a reply; a reply that holds something else than a list is no list at all. */
+/**
+ * The requests of a reply: `Data` null is none; a reply without `Data`, or one that holds
+ * something else than a list, is no list at all.
+ */
 const listOf = (reply: unknown): SmartSellRequestItem[] | undefined => {
-  if (!isRecord(reply)) return undefined;
+  if (!isRecord(reply) || !('Data' in reply)) return undefined;
   if (reply.Data === undefined || reply.Data === null) return [];
   return Array.isArray(reply.Data) ? (reply.Data as SmartSellRequestItem[]) : undefined;
 };
 
-export type RequestsLoad = { list?: SmartSellRequestItem[]; failed?: true; overtaken?: true };
+export type RequestsLoad = {
+  list?: SmartSellRequestItem[];
+  /** The failure's display text, with `failed`. */
+  message?: string;
+  failed?: true;
+  overtaken?: true;
+};
 
 /**
  * The user's requests: the first load under the global overlay, later ones with the pull
- * spinner. A failure is posted and told as failed; an overtaken load brings nothing.
+ * spinner. A failure is told as failed with its text, for the screen to show in place of the
+ * list (never as a message over it); an overtaken load brings nothing.
  */
 export function useRequestLoads() {
   const [refreshing, setRefreshing] = useState(false);
@@ -26,17 +37,28 @@ export function useRequestLoads() {
   const validated = useWithApiValidatorAsync(
     SmartSaleApi.getSmartSellRequests,
     SmartSaleApi.validateResponse,
+    true,
   );
   const first = useLoaderApi(validated);
   const later = useLoaderApi(validated, { loader: setRefreshing });
   const pick = useCallback(() => (firstDone.current ? later() : first()), [first, later]);
   const latest = useLatestApi(pick);
   const load = useCallback(async (): Promise<RequestsLoad> => {
-    const reply = await latest();
+    let reply: unknown;
+    try {
+      reply = await latest();
+    } catch (failure) {
+      firstDone.current = true;
+      return { failed: true, message: loadFailureText(failure) };
+    }
     if (isCancelledTask(reply)) return { overtaken: true };
     firstDone.current = true;
-    const list = reply === undefined ? undefined : listOf(reply);
-    return list === undefined ? { failed: true } : { list };
+    // Nothing comes back only for a screen that has gone.
+    if (reply === undefined) return { overtaken: true };
+    const list = listOf(reply);
+    return list === undefined
+      ? { failed: true, message: loadFailureText(new UnexpectedReply()) }
+      : { list };
   }, [latest]);
   return { load, refreshing };
 }

@@ -217,12 +217,23 @@ describe('dialling', () => {
 });
 
 describe('loading', () => {
-  it('shows an empty list and posts the failure when the loader fails', async () => {
+  it.each<[string, () => Promise<Office[]>]>([
+    ['a refused load', () => Promise.reject('Directory unavailable')],
+    ['a reply that is no list', () => Promise.resolve({ unexpected: 'shape' } as never)],
+  ])('%s shows the failed-load view alone, no count, and a retry that loads', async (_, fail) => {
     const posted: unknown[] = [];
     const listening = subscribe(MESSENGER_ADD, (message) => posted.push(message));
-    show({ items: () => Promise.reject('Directory unavailable') });
-    expect(await screen.findByTestId('noData')).toBeTruthy();
-    expect(posted).toEqual([expect.objectContaining({ data: 'Directory unavailable' })]);
+    const items = jest.fn(fail);
+    show({ items });
+    expect(await screen.findByTestId('partners.failed')).toBeTruthy();
+    expect(screen.queryByTestId('noData')).toBeNull();
+    expect(screen.queryByTestId('partners.count')).toBeNull();
+    expect(posted).toEqual([]);
+    items.mockResolvedValueOnce(offices);
+    fireEvent.press(screen.getByTestId('partners.failed.retry'));
+    expect(await screen.findByTestId('partners.row.2')).toBeTruthy();
+    expect(screen.queryByTestId('partners.failed')).toBeNull();
+    expect(items).toHaveBeenCalledTimes(2);
     listening.remove();
   });
 

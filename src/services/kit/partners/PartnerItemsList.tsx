@@ -1,10 +1,11 @@
-import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { SimpleList } from '#/forms/widgets/ListBase';
-import { addErrorMessageEx } from '#/ui/messenger/addMessage';
+import { checkedReply, isListOrAbsent, loadFailureText } from '#/platform/hooks/loadState';
+import { LoadFailed } from '#/ui/placeholders/LoadFailed';
 import { NoData } from '#/ui/placeholders/NoData';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { useSearchQuery } from '#/ui/screen/searchContext';
@@ -31,7 +32,13 @@ export type PartnerItemsListProps<T> = {
 
 type Items<T> = PartnerItemsListProps<T>['items'];
 
-type Loaded<T> = { items: Items<T>; loading: boolean; records: readonly T[] };
+type Loaded<T> = {
+  items: Items<T>;
+  loading: boolean;
+  records: readonly T[];
+  /** The failure's display text: a failed load is never an empty directory. */
+  failure?: string;
+};
 
 function sortList<T>(list: readonly T[] | null | undefined, sorter?: (records: T[]) => T[]) {
   const records = Array.isArray(list) ? [...(list as T[])] : [];
@@ -49,6 +56,8 @@ function usePartnerRecords<T>(items: Items<T>, sorter: PartnerItemsListProps<T>[
     loading: isLoader,
     records: typeof items === 'function' ? [] : sortList(items, sorter),
   }));
+  // Each retry runs the loader again.
+  const [attempt, setAttempt] = useState(0);
   if (loaded.items !== items) {
     // A new list applies at once; a new loader keeps the rows until its result comes.
     setLoaded({
@@ -66,22 +75,26 @@ function usePartnerRecords<T>(items: Items<T>, sorter: PartnerItemsListProps<T>[
     let current = true;
     Promise.resolve()
       .then(items)
+      .then((list) => checkedReply<readonly T[] | null | undefined>(list, isListOrAbsent))
       .then(
         (list) => {
           if (current)
             setLoaded({ items, loading: false, records: sortList(list, sorterRef.current) });
         },
         (failure: unknown) => {
-          if (!current) return;
-          setLoaded({ items, loading: false, records: [] });
-          addErrorMessageEx(failure);
+          if (current)
+            setLoaded({ items, loading: false, records: [], failure: loadFailureText(failure) });
         },
       );
     return () => {
       current = false;
     };
-  }, [items]);
-  return loaded;
+  }, [items, attempt]);
+  const retry = useCallback(() => {
+    setLoaded((before) => ({ ...before, loading: true, failure: undefined }));
+    setAttempt((count) => count + 1);
+  }, []);
+  return { loaded, retry };
 }
 
 function Body<T>({
@@ -92,9 +105,11 @@ function Body<T>({
   toPopData,
   extraInfo,
   testID,
+  onRetry,
 }: Omit<PartnerItemsListProps<T>, 'items' | 'sorter' | 'canSearch'> & {
   loaded: Loaded<T>;
   testID: string;
+  onRetry: () => void;
 }) {
   const query = useSearchQuery() ?? '';
   const [chosen, setChosen] = useState<{ record: T } | undefined>(undefined);
@@ -110,26 +125,32 @@ function Body<T>({
       ) : (
         <SectionHeader title="" isFirst />
       )}
-      <TotalCounts count={shown.length} testID={`${testID}.count`} />
-      <View style={{ height: 15 }} />
-      <HighLight highLight={query}>
-        <SimpleList<T>
-          data={shown as T[]}
-          isLoading={loaded.loading}
-          keyExtractor={(_item, index) => String(index)}
-          renderItem={({ item, index }) => (
-            <PartnerItem
-              item={item}
-              toData={toData}
-              onSelect={select}
-              Info={extraInfo}
-              testID={`${testID}.row.${index}`}
+      {loaded.failure !== undefined ? (
+        <LoadFailed message={loaded.failure} onRetry={onRetry} testID={`${testID}.failed`} />
+      ) : (
+        <>
+          <TotalCounts count={shown.length} testID={`${testID}.count`} />
+          <View style={{ height: 15 }} />
+          <HighLight highLight={query}>
+            <SimpleList<T>
+              data={shown as T[]}
+              isLoading={loaded.loading}
+              keyExtractor={(_item, index) => String(index)}
+              renderItem={({ item, index }) => (
+                <PartnerItem
+                  item={item}
+                  toData={toData}
+                  onSelect={select}
+                  Info={extraInfo}
+                  testID={`${testID}.row.${index}`}
+                />
+              )}
+              ListEmptyComponent={loaded.loading ? null : <NoData />}
+              testID={`${testID}.list`}
             />
-          )}
-          ListEmptyComponent={loaded.loading ? null : <NoData />}
-          testID={`${testID}.list`}
-        />
-      </HighLight>
+          </HighLight>
+        </>
+      )}
       {toPopData && chosen ? (
         <InfoPopup
           data={chosen.record}
@@ -151,7 +172,7 @@ export function PartnerItemsList<T>({
   ...rest
 }: PartnerItemsListProps<T>) {
   const strings = useAppStrings();
-  const loaded = usePartnerRecords(items, sorter);
+  const { loaded, retry } = usePartnerRecords(items, sorter);
   return (
     <ScreenContainer
       title={strings.services}
@@ -159,7 +180,7 @@ export function PartnerItemsList<T>({
       appBar={{ canSearch: canSearch === true }}
       testID={testID}
     >
-      <Body<T> loaded={loaded} testID={testID} {...rest} />
+      <Body<T> loaded={loaded} testID={testID} onRetry={retry} {...rest} />
     </ScreenContainer>
   );
 }
