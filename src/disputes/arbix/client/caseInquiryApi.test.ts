@@ -281,7 +281,8 @@ describe('the case-inquiry token', () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     app.signIn('owner');
     await pending;
-    expect(app.tokens().arbixCaseVerify).toBe(configured());
+    // The sign-in emptied the slot, and the late reply's token did not fill it.
+    expect(app.tokens().arbixCaseVerify).toBeUndefined();
     await CaseInquiryApi.getIssuerAuthorities();
     expect(await tokenOf('SelectAllLicenseSource')).toBe(configured());
   });
