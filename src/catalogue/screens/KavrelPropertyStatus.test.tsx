@@ -115,7 +115,7 @@ describe('KavrelPropertyStatus', () => {
       ['another host', 'external', () => 'https://maps.example.test/place', true],
       [
         'a host dressed as the department',
-        'external',
+        'refuse',
         () => `http://${host()}@evil.example.test/`,
         true,
       ],

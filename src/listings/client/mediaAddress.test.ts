@@ -54,6 +54,7 @@ describe('listing replies', () => {
     const user = {
       uniqId: 'u1',
       profiles: [{ source: 1 }, { source: 7, ProfileId: 501, OwnerId: 7001 }],
+      activeProfileSource: 7,
     };
     // Signed in to the listings back end as a guest, then the profile its owner sign-in gives.
     const app = startTestApp();
