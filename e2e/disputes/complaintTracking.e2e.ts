@@ -64,13 +64,13 @@ for (const language of ['en', 'ar'] as const) {
         await expect(popup.getByTestId('messenger.body')).toHaveText(text.invalid);
         await expectNoRawKeys(popup);
         await expectAccessible(page, 'complaint tracking, wrong number');
-        await popup.getByTestId('messenger.ok').click();
+        await popup.getByTestId('messenger.popup.closeButton').click();
         await expect(popup).toHaveCount(0);
 
         await number.fill('99/2024');
         await form.getByTestId('kelvra.tracking.search').click();
         await expect(popup.getByTestId('messenger.body')).toHaveText(text.noData);
-        await popup.getByTestId('messenger.ok').click();
+        await popup.getByTestId('messenger.popup.closeButton').click();
         await expect(number).toHaveValue('99/2024');
 
         await number.fill('2/2024');
