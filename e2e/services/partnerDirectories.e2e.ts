@@ -143,7 +143,7 @@ for (const text of languages) {
     await mortgage.getByTestId('services.mortgage_consultancy.row.0').click();
     const card = page.getByTestId('services.mortgage_consultancy.popup');
     await expect(card).toContainText('Business Bay, Tower 3');
-    await expect(card).toContainText('045550502');
+    await expect(card).toContainText('+971 4 555 0502');
     await expectNoRawKeys(page.locator('body'));
     await expectAccessible(page, 'mortgage consultancy contact card');
     await card.getByTestId('services.mortgage_consultancy.popup.closeButton').click();
