@@ -1,9 +1,7 @@
-import type { Page } from '@playwright/test';
-
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { openComplaintServices, searchComplaintServices } from '../support/complaints';
 import { expect, test } from '../support/fixtures';
-import { seedSeenIntroduction } from '../support/savedState';
+import { seedSavedState, seedSeenIntroduction } from '../support/savedState';
 import { signInWithEmiratesId, TEST_CODE, typeCode } from '../support/signIn';
 import { visible } from '../support/locators';
 
@@ -14,7 +12,9 @@ const texts = {
   en: {
     results: 'Kelvra Complaint Tracking Results',
     underProcess: 'Under Process',
-    comment: 'Complaint KV-2-2024 is under review; quote {0} when you call.',
+    comment: 'Complaint KV-2-2024 is under review; quote KV-2-2024 when you call.',
+    date: '12-03-2024 10:15 AM',
+    format: 'Format: the complaint number, a slash and the year, e.g. 123/2024',
     invalid: 'Please enter the correct case number in the specified format (e.g., XXX/YYYY)',
     noData: 'No data found for this search',
     pdf: 'Upload PDF',
@@ -23,7 +23,9 @@ const texts = {
   ar: {
     results: 'نتائج تتبع شكوى كيلفرا',
     underProcess: 'قيد المعالجة',
-    comment: 'الشكوى KV-2-2024 قيد المراجعة؛ اذكر {0} عند الاتصال.',
+    comment: 'الشكوى KV-2-2024 قيد المراجعة؛ اذكر KV-2-2024 عند الاتصال.',
+    date: '12-03-2024 10:15 ص',
+    format: 'الصيغة: رقم الشكوى ثم شرطة مائلة ثم السنة، مثال: 123/2024',
     invalid: 'يرجى إدخال رقم القضية الصحيح بالصيغة المحددة (مثال: XXX/YYYY)',
     noData: 'لم يتم العثور على بيانات لهذا البحث',
     pdf: 'تحميل ملف PDF',
@@ -31,62 +33,68 @@ const texts = {
   },
 } as const;
 
-/** Alerts the page raises, answered at once. */
-function recordAlerts(page: Page) {
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
-  return alerts;
-}
-
 for (const language of ['en', 'ar'] as const) {
   const text = texts[language];
 
   test.describe(`complaint tracking and malicious calls (${language})`, () => {
-    test('a guest tracks a complaint and is told of a wrong or unknown number', async ({
-      page,
-    }) => {
-      const alerts = recordAlerts(page);
-      await seedSeenIntroduction(page, language);
-      await page.goto('/');
-      const list = await openComplaintServices(page, language);
-      await list.getByTestId('kelvra.public.kelvra_case_tracking').click();
+    for (const theme of ['light', 'dark'] as const) {
+      test(`a guest tracks a complaint and is told of a wrong or unknown number (${theme})`, async ({
+        page,
+      }) => {
+        const alerts: string[] = [];
+        page.on('dialog', (dialog) => {
+          alerts.push(dialog.message());
+          void dialog.dismiss();
+        });
+        await seedSavedState(page, { introVersion: 10, language, theme });
+        await page.goto('/');
+        const list = await openComplaintServices(page, language);
+        await list.getByTestId('kelvra.public.kelvra_case_tracking').click();
 
-      const form = visible(page, 'kelvra.tracking');
-      const number = form.getByTestId('form.caseNumber.input');
-      await expectNoRawKeys(form);
-      await expectAccessible(page, 'complaint tracking');
+        const form = visible(page, 'kelvra.tracking');
+        const number = form.getByTestId('form.caseNumber.input');
+        await expect(form.getByTestId('kelvra.tracking.format')).toHaveText(text.format);
+        await expectNoRawKeys(form);
+        await expectAccessible(page, 'complaint tracking');
 
-      await number.fill('123-2024');
-      await form.getByTestId('kelvra.tracking.search').click();
-      await expect.poll(() => alerts).toEqual([text.invalid]);
+        // Both refusals come in the app's own message popup, never a browser alert.
+        const popup = page.getByTestId('messenger.popup');
+        await number.fill('123-2024');
+        await form.getByTestId('kelvra.tracking.search').click();
+        await expect(popup.getByTestId('messenger.body')).toHaveText(text.invalid);
+        await expectNoRawKeys(popup);
+        await expectAccessible(page, 'complaint tracking, wrong number');
+        await popup.getByTestId('messenger.popup.closeButton').click();
+        await expect(popup).toHaveCount(0);
 
-      await number.fill('99/2024');
-      await form.getByTestId('kelvra.tracking.search').click();
-      await expect.poll(() => alerts).toEqual([text.invalid, text.noData]);
-      await expect(number).toHaveValue('99/2024');
+        await number.fill('99/2024');
+        await form.getByTestId('kelvra.tracking.search').click();
+        await expect(popup.getByTestId('messenger.body')).toHaveText(text.noData);
+        await popup.getByTestId('messenger.popup.closeButton').click();
+        await expect(number).toHaveValue('99/2024');
 
-      await number.fill('2/2024');
-      await form.getByTestId('kelvra.tracking.search').click();
-      const details = visible(page, 'kelvra.details');
-      await expect(details.getByTestId('catalogue.header')).toContainText(text.results);
-      await expect(details.getByTestId('kelvra.steps.step.1.current')).toContainText(
-        text.underProcess,
-      );
-      await expect(details.getByTestId('kelvra.steps.step.0.done')).toBeVisible();
-      await expect(details.getByTestId('kelvra.details.animation.inProgress')).toBeVisible();
-      await expect(details.getByTestId('kelvra.details.comment')).toHaveText(text.comment);
-      await expect(details.getByTestId('kelvra.details.download')).toHaveCount(0);
-      await expectNoRawKeys(details);
-      await expectAccessible(page, 'complaint tracking results');
+        await number.fill('2/2024');
+        await form.getByTestId('kelvra.tracking.search').click();
+        const details = visible(page, 'kelvra.details');
+        await expect(details.getByTestId('catalogue.header')).toContainText(text.results);
+        await expect(details.getByTestId('kelvra.steps.step.1.current')).toContainText(
+          text.underProcess,
+        );
+        await expect(details.getByTestId('kelvra.steps.step.0.done')).toBeVisible();
+        await expect(details.getByTestId('kelvra.details.animation.inProgress')).toBeVisible();
+        await expect(details.getByTestId('kelvra.details.comment')).toHaveText(text.comment);
+        await expect(details.getByTestId('kelvra.details.date')).toHaveText(text.date);
+        await expect(details.getByTestId('kelvra.details.download')).toHaveCount(0);
+        await expectNoRawKeys(details);
+        await expectAccessible(page, 'complaint tracking results');
+        expect(alerts).toEqual([]);
 
-      await visible(page, 'appBar.back').click();
-      await expect(
-        visible(page, 'kelvra.tracking').getByTestId('form.caseNumber.input'),
-      ).toHaveValue('2/2024');
-    });
+        await visible(page, 'appBar.back').click();
+        await expect(
+          visible(page, 'kelvra.tracking').getByTestId('form.caseNumber.input'),
+        ).toHaveValue('2/2024');
+      });
+    }
 
     test('a guest reports malicious calls with a document and a one-time code', async ({
       page,

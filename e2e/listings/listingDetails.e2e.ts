@@ -11,8 +11,19 @@ import type { TestBackend } from '../support/testBackend';
 import { visible } from '../support/locators';
 
 const texts = {
-  en: { service: 'Property Listings', mine: 'My Listings', found: 'Properties found' },
-  ar: { service: 'قوائم العقارات', mine: 'إدراجاتي', found: 'عقارات تم العثور عليها' },
+  en: {
+    service: 'Property Listings',
+    mine: 'My Listings',
+    found: (count: number) => (count === 1 ? '1 property found' : `${count} properties found`),
+  },
+  ar: {
+    service: 'قوائم العقارات',
+    mine: 'إدراجاتي',
+    found: (count: number) =>
+      count === 1
+        ? 'تم العثور على عقار واحد'
+        : `تم العثور على ${count} ${count > 10 ? 'عقارًا' : 'عقارات'}`,
+  },
 } as const;
 
 const searches = async (backend: TestBackend) =>
@@ -142,7 +153,7 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByTestId('catalogue.services').getByTestId('searchBar.input').fill(text.mine);
       await page.getByTestId('catalogue.services.item.my_listings').click();
       const mine = visible(page, 'myListings');
-      await expect(mine.getByTestId('myListings.count')).toHaveText(`45 ${text.found}`);
+      await expect(mine.getByTestId('myListings.count')).toHaveText(text.found(45));
       await expect(mine.getByTestId('listingItem.3000')).toBeVisible();
       // The back end's picture paths are asked of the back end, never of the page's own origin.
       await expect
@@ -154,13 +165,13 @@ for (const language of ['en', 'ar'] as const) {
       await expect(visible(page, 'myListings.status')).toBeVisible();
       await check(page, page.locator('body'), 'my listings with the state picker');
       await visible(page, 'myListings.status.row.1').click();
-      await expect(mine.getByTestId('myListings.count')).toHaveText(`9 ${text.found}`);
+      await expect(mine.getByTestId('myListings.count')).toHaveText(text.found(9));
 
       await mine.getByTestId('listingItem.3000').click();
       const owned = visible(page, 'listingDetails');
       await owned.getByTestId('listingActions.draft.listing_delete').click();
       await visible(page, 'messenger.ok').click();
-      await expect(mine.getByTestId('myListings.count')).toHaveText(`8 ${text.found}`);
+      await expect(mine.getByTestId('myListings.count')).toHaveText(text.found(8));
       await expect(mine.getByTestId('listingItem.3000')).toHaveCount(0);
 
       await mine.getByTestId('myListings.filters').click();

@@ -16,7 +16,7 @@ const PICTURE = Buffer.from(
 const texts = {
   en: {
     refused: ['The property is under a rent contract', 'The property has a mortgage'],
-    counter: 'Steps 3 of 7',
+    counter: 'Step 3 of 7',
     gallery: 'Pick From Gallery',
     title: 'List For Rent',
     // The listings service's look-ups, asked in the user's language.
@@ -26,7 +26,7 @@ const texts = {
   },
   ar: {
     refused: ['العقار مرتبط بعقد إيجار', 'العقار مرهون'],
-    counter: '3',
+    counter: 'الخطوة 3 من 7',
     gallery: 'اختيار من المعرض',
     title: '',
     lookups: ['سكني', 'شقة'],

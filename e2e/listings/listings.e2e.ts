@@ -8,8 +8,19 @@ import { backendUrl } from '../support/settings';
 import type { RecordedRequest, TestBackend } from '../support/testBackend';
 
 const texts = {
-  en: { service: 'Property Listings', found: 'Properties found', locale: 'en-us' },
-  ar: { service: 'قوائم العقارات', found: 'عقارات تم العثور عليها', locale: 'ar-ae' },
+  en: {
+    service: 'Property Listings',
+    found: (count: number) => (count === 1 ? '1 property found' : `${count} properties found`),
+    locale: 'en-us',
+  },
+  ar: {
+    service: 'قوائم العقارات',
+    found: (count: number) =>
+      count === 1
+        ? 'تم العثور على عقار واحد'
+        : `تم العثور على ${count} ${count > 10 ? 'عقارًا' : 'عقارات'}`,
+    locale: 'ar-ae',
+  },
 } as const;
 
 const list = (page: Page) => page.getByTestId('propertyList').filter({ visible: true });
@@ -39,7 +50,7 @@ for (const language of ['en', 'ar'] as const) {
     }) => {
       await openList(page, text.service);
       await expect(cards(page)).toHaveCount(30);
-      await expect(list(page).getByTestId('propertyList.count')).toHaveText(`45 ${text.found}`);
+      await expect(list(page).getByTestId('propertyList.count')).toHaveText(text.found(45));
       await expectNoRawKeys(list(page));
       await expectAccessible(page, 'public listings');
       const [first] = await searches(backend);
@@ -59,7 +70,7 @@ for (const language of ['en', 'ar'] as const) {
       }
       await expect(last).toBeVisible();
       await list(page).getByTestId('optionsBar.sale').click();
-      await expect(list(page).getByTestId('propertyList.count')).toHaveText(`12 ${text.found}`);
+      await expect(list(page).getByTestId('propertyList.count')).toHaveText(text.found(12));
       await expect(cards(page)).toHaveCount(12);
       await expect(list(page).getByTestId('listingItem.2000.sale')).toBeVisible();
     });
@@ -68,7 +79,7 @@ for (const language of ['en', 'ar'] as const) {
       await openList(page, text.service);
       const before = (await searches(backend)).length;
       await list(page).getByTestId('searchBar.input').pressSequentially('sea view', { delay: 60 });
-      await expect(list(page).getByTestId('propertyList.count')).toHaveText(`1 ${text.found}`);
+      await expect(list(page).getByTestId('propertyList.count')).toHaveText(text.found(1));
       const after = await searches(backend);
       expect(after).toHaveLength(before + 1);
       expect(after[after.length - 1]?.body).toMatchObject({ Keywords: 'sea view' });
@@ -87,7 +98,7 @@ for (const language of ['en', 'ar'] as const) {
         headers: { 'x-test-id': backend.testId },
       });
       await list(page).getByTestId('optionsBar.sale').click();
-      await expect(list(page).getByTestId('propertyList.count')).toHaveText(`12 ${text.found}`);
+      await expect(list(page).getByTestId('propertyList.count')).toHaveText(text.found(12));
       await expect(cards(page)).toHaveCount(12);
       expect(await signIns()).toBe(before + 1);
     });

@@ -23,6 +23,8 @@ const languages = [
     matched: ['Llc', 'LLC'],
     gulf: 'Gulf Audit Partners LLC',
     address: 'Office 402, Marina Tower',
+    phone: 'Phone',
+    fax: 'Fax',
     mortgage: ['Anchor Home Finance', 'Keystone Mortgage Advisers LLC'],
     trustees: ['Registration Trustee Office One', 'Registration Trustee Office Two LLC'],
   },
@@ -36,6 +38,8 @@ const languages = [
     matched: ['للتدقيق', 'للتدقيق', 'للتدقيق'],
     gulf: 'شركاء الخليج للتدقيق ذ.م.م',
     address: 'مكتب 402، برج المارينا',
+    phone: 'الهاتف',
+    fax: 'الفاكس',
     mortgage: ['أنكور للتمويل العقاري', 'كيستون للاستشارات العقارية'],
     trustees: ['أمين التسجيل المكتب الأول', 'أمين التسجيل المكتب الثاني'],
   },
@@ -94,13 +98,20 @@ for (const text of languages) {
     await expect(popup.getByTestId('services.auditors.popup.title')).toHaveText(text.gulf);
     await expect(popup.getByTestId('services.auditors.popup.address')).toContainText(text.address);
     for (const shown of [
-      '+971 (4) 123-4567',
+      '+971 4 123 4567',
       'info@gulfaudit.example.test',
-      '04-123 4568',
+      '+971 4 123 4568',
       'https://gulfaudit.example.test',
     ]) {
       await expect(popup).toContainText(shown);
     }
+    // Each number is named: a phone and a fax look alike.
+    await expect(popup.getByTestId(/^services\.auditors\.popup\.phone\.\d+\.label$/)).toHaveText(
+      text.phone,
+    );
+    await expect(popup.getByTestId(/^services\.auditors\.popup\.fax\.\d+\.label$/)).toHaveText(
+      text.fax,
+    );
     // Not an auditor's field.
     await expect(popup).not.toContainText('800 1234');
     await expectNoRawKeys(page.locator('body'));
@@ -132,7 +143,7 @@ for (const text of languages) {
     await mortgage.getByTestId('services.mortgage_consultancy.row.0').click();
     const card = page.getByTestId('services.mortgage_consultancy.popup');
     await expect(card).toContainText('Business Bay, Tower 3');
-    await expect(card).toContainText('045550502');
+    await expect(card).toContainText('+971 4 555 0502');
     await expectNoRawKeys(page.locator('body'));
     await expectAccessible(page, 'mortgage consultancy contact card');
     await card.getByTestId('services.mortgage_consultancy.popup.closeButton').click();

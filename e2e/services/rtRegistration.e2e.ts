@@ -213,8 +213,9 @@ for (const language of ['en', 'ar'] as const) {
         await pick(page, 'rt.partyEdit', 'country', 784);
         await attachPdf(page, language, 0);
         await form.getByTestId('rt.party.submit').click();
+        // Shown with its calling code, grouped: "055 987 6543" reads "+971 55 987 6543".
         await expect(owners.getByTestId(`rt.parties.party.${index}`)).toContainText(
-          mobile.slice(1),
+          `+971 ${mobile.slice(1, 3)} ${mobile.slice(3, 6)} ${mobile.slice(6)}`,
         );
       }
       await owners.getByTestId('rt.parties.proceed').click();

@@ -67,7 +67,9 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByTestId('settings.profile').getByTestId('appBar.back').click();
       await expect(page.getByTestId('settings.screen')).toBeVisible();
       await page.getByTestId('settings.row.my_profile').click();
-      await expect(page.getByTestId('settings.profile.mobile.value')).toHaveText(NEW_MOBILE);
+      await expect(page.getByTestId('settings.profile.mobile.value')).toHaveText(
+        '+971 50 700 0111',
+      );
     });
 
     test('an e-mail change alone names the address and leaves the form', async ({ page }) => {

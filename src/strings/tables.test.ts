@@ -6,8 +6,8 @@ import type { LocalValue, StringTable } from '../ground/i18n/stringTableTypes';
 
 // Entries per table of the main strings, in merge order.
 const TABLE_SIZES = [
-  1039, 103, 299, 200, 64, 53, 30, 111, 200, 96, 15, 105, 92, 66, 18, 22, 32, 16, 39, 15, 5, 7, 18,
-  22, 31, 18, 69, 7, 50, 10, 80, 24,
+  1039, 103, 299, 203, 64, 53, 30, 111, 200, 96, 15, 112, 92, 67, 18, 22, 32, 16, 39, 15, 5, 7, 18,
+  22, 31, 18, 69, 7, 50, 10, 81, 24,
 ];
 
 const allEntries = (): [string, LocalValue][] =>
@@ -20,8 +20,8 @@ describe('string tables', () => {
     expect(mainStringTables.map((table) => Object.keys(table).length)).toEqual(TABLE_SIZES);
   });
 
-  it('hold 2,956 main-table entries, 21 accessibility texts and the stored descriptions', () => {
-    expect(allEntries()).toHaveLength(2956);
+  it('hold 2,968 main-table entries, 21 accessibility texts and the stored descriptions', () => {
+    expect(allEntries()).toHaveLength(2968);
     expect(Object.keys(accessibilityStrings)).toHaveLength(21);
     expect(Object.keys(serviceDescriptionStrings)).toHaveLength(91);
     expect(Object.keys(propertyServiceDescriptionStrings)).toHaveLength(44);
@@ -57,11 +57,11 @@ describe('string tables', () => {
     }
   });
 
-  it('fill "~" in 26 entries, one of them twice, and "{0}" in 21', () => {
+  it('fill "~" in 26 entries, one of them twice, and "{0}" in 25', () => {
     const tilde = allEntries().filter(([, value]) => value.en.includes('~'));
     expect(tilde).toHaveLength(26);
     expect(tilde.filter(([, value]) => occurrences(value.en, '~') === 2)).toHaveLength(1);
-    expect(allEntries().filter(([, value]) => value.en.includes('{0}'))).toHaveLength(21);
+    expect(allEntries().filter(([, value]) => value.en.includes('{0}'))).toHaveLength(25);
     expect(allEntries().filter(([, value]) => value.en.includes('{1}'))).toHaveLength(0);
   });
 });
@@ -84,9 +84,9 @@ describe('texts of keys the app names in its own code', () => {
 });
 
 describe('merged main table', () => {
-  it('is one shared record of 2,864 keys', () => {
+  it('is one shared record of 2,876 keys', () => {
     expect(mainStrings()).toBe(mainStrings());
-    expect(Object.keys(mainStrings())).toHaveLength(2864);
+    expect(Object.keys(mainStrings())).toHaveLength(2876);
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { OWNER_EID, signInWithEmiratesId } from '#root/e2e/support/signIn';
 
 const texts = {
   en: {
-    received: 'Your payment of 150.00 AED has been received and currently being processed.',
+    received: 'Your payment of 150.00 AED has been received and is being processed.',
     failed: 'Payment Failed',
     question: 'Are you sure you want to cancel this payment?',
   },

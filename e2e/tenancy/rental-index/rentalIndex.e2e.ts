@@ -136,7 +136,9 @@ for (const {
       await expect(result).toBeVisible();
       await expect(page.getByTestId('rentalIndex.result.range')).toContainText('80,000 - 95,000');
       await expect(page.getByTestId('rentalIndex.result.percentage.value')).toHaveText('5%');
-      await expect(page.getByTestId('rentalIndex.result.amount.value')).toHaveText('4,200');
+      await expect(page.getByTestId('rentalIndex.result.amount.value')).toHaveText(
+        language === 'en' ? '4,200.00 AED' : '4,200.00 درهم',
+      );
       await expect(page.getByTestId('rentalIndex.result.building')).toContainText(building);
       // The service's own words come in the user's language.
       await expect(result).toContainText(info);

@@ -50,11 +50,15 @@ export function AgreeCheckBox({
         : last
           ? { borderBottomLeftRadius: radius, borderBottomRightRadius: radius }
           : undefined;
+  // A link label stays marked as a link; once ticked it no longer reads as a warning.
+  const linkStyle = value
+    ? { textDecorationLine: 'underline' as const }
+    : { color: theme.colors.highlight };
   const labelPart = (opacity: number) => {
     const shown =
       typeof label === 'string' ? (
         <View style={{ flex: 1 }}>
-          <H4Semi opacity={opacity} style={onPress ? { color: theme.colors.highlight } : undefined}>
+          <H4Semi opacity={opacity} style={onPress ? linkStyle : undefined}>
             {labelText}
           </H4Semi>
         </View>

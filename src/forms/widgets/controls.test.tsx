@@ -31,6 +31,17 @@ describe('AgreeCheckBox', () => {
     expect(onPress).toHaveBeenCalled();
     expect(onChange).not.toHaveBeenCalled();
   });
+
+  it('draws a link label in the highlight colour until ticked, then plain and underlined', () => {
+    const labelStyle = () =>
+      StyleSheet.flatten(screen.getByText('terms').props.style) as Record<string, unknown>;
+    const view = renderWithProviders(<AgreeCheckBox label="terms" onPress={jest.fn()} />);
+    const warning = labelStyle().color;
+    expect(labelStyle().textDecorationLine).toBeUndefined();
+    view.rerender(<AgreeCheckBox label="terms" onPress={jest.fn()} value />);
+    expect(labelStyle().color).not.toBe(warning);
+    expect(labelStyle().textDecorationLine).toBe('underline');
+  });
 });
 
 describe('OptionsBar', () => {

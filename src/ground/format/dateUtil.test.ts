@@ -1,6 +1,7 @@
 import { I8N } from '../i18n/i18n';
 import {
   formatAppDate,
+  formatAppDateTime,
   formatDate,
   normatizeDate,
   parseAppDate,
@@ -136,6 +137,22 @@ describe('app dates', () => {
   it('formats a date or a server text as "DD-MM-YYYY"', () => {
     expect(formatAppDate(march5)).toBe('05-03-2024');
     expect(formatAppDate('2024-03-05T14:30:00')).toBe('05-03-2024');
+  });
+
+  it.each([
+    [march5, 'en', '05-03-2024 02:30 PM'],
+    [march5, 'ar', '05-03-2024 02:30 م'],
+    [new Date(2024, 2, 5, 9, 5), 'ar', '05-03-2024 09:05 ص'],
+    [new Date(2024, 2, 5, 12, 10), 'ar', '05-03-2024 12:10 م'],
+    ['2024-03-05T00:15:00', 'en', '05-03-2024 12:15 AM'],
+    ['not a date', 'en', ''],
+  ])('writes %j with its time in %s as %j', (value, locale, text) => {
+    expect(formatAppDateTime(value, locale)).toBe(text);
+  });
+
+  it('writes the time in the current language without a locale', () => {
+    I8N.setLocale('ar');
+    expect(formatAppDateTime(march5)).toBe('05-03-2024 02:30 م');
   });
 
   it('parses a 10-character display text; other lengths give null', () => {

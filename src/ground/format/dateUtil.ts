@@ -15,6 +15,7 @@ export type DateValue = Date | Dayjs | number | string | null | undefined;
 const SERVER_DATE_TIME = 'YYYY-MM-DDTHH:mm:ss';
 const SERVER_DATE = 'YYYY-MM-DD';
 const APP_DATE = 'DD-MM-YYYY';
+const APP_DATE_TIME = 'DD-MM-YYYY hh:mm A';
 
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
 const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/i;
@@ -150,6 +151,14 @@ export function formatAppDate(value: DateValue): string {
   return formatDate(value, APP_DATE, 'en');
 }
 
+/**
+ * A date with its time in the display form "DD-MM-YYYY hh:mm AM": Western digits, the AM/PM in
+ * the locale's language (the current one without a locale).
+ */
+export function formatAppDateTime(value: DateValue, locale?: string): string {
+  return formatDate(value, APP_DATE_TIME, locale);
+}
+
 /** The date of a display text "DD-MM-YYYY"; null when it is not 10 characters long. */
 export function parseAppDate(text: string | null | undefined): Date | null {
   if (!text || text.length !== 10) return null;
@@ -164,5 +173,6 @@ export const DateUtil = {
   toServerDateMinimal,
   serverDateToDate,
   formatAppDate,
+  formatAppDateTime,
   parseAppDate,
 };

@@ -25,6 +25,8 @@ import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import { foundCountText } from '#/listings/foundCount';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
@@ -49,6 +51,7 @@ const statusText = (entry: ListingStatusEntry) => getLocalValue(entry.title) ?? 
 
 /** The owner's listings, by rent or sale, state and text, 30 at a time. */
 export function MyListings() {
+  const language = useLanguage();
   const strings = useAppStrings();
   const theme = useAppTheme();
   const statuses = useMemo(() => ListingStatuses(), []);
@@ -126,7 +129,7 @@ export function MyListings() {
         service={MyPropertyListSvc}
         isFirst
         postTitle={
-          <H5Semi testID="myListings.count">{`${Math.max(total, 0)} ${strings.properties_found}`}</H5Semi>
+          <H5Semi testID="myListings.count">{foundCountText(total, language, strings)}</H5Semi>
         }
       />
       <OptionsBar options={options} selectedId={choices.option} onSelect={onOption} altTheme />

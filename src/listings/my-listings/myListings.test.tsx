@@ -8,6 +8,14 @@ import { ensureListovaProfile } from './listingsProfile';
 import { MyListings } from './MyListings';
 import { REFRESH_EVENT } from './MyListingsActions';
 
+// Every count form as "<count> properties_found", so the count shows whatever its form.
+const FOUND = Object.fromEntries(
+  ['zero', 'one', 'two', 'few', 'many', 'other'].map((form) => [
+    `properties_found_${form}`,
+    { en: '{0} properties_found', ar: '{0} properties_found' },
+  ]),
+);
+
 jest.mock('./listingsProfile', () => ({ ensureListovaProfile: jest.fn(async () => undefined) }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
@@ -46,7 +54,7 @@ beforeEach(() => {
 
 describe('MyListings', () => {
   it('asks rent in every state first, then pages 30 and 15 and then nothing', async () => {
-    renderWithProviders(<MyListings />);
+    renderWithProviders(<MyListings />, { strings: FOUND });
     await settle();
     expect(ensureListovaProfile).toHaveBeenCalled();
     expect(queries()).toEqual([{ searchFor: 1, start: 0, keywords: '', status: 0 }]);
@@ -61,7 +69,7 @@ describe('MyListings', () => {
   });
 
   it('reloads from the start for sale, a state, each typed character and the refresh event', async () => {
-    renderWithProviders(<MyListings />);
+    renderWithProviders(<MyListings />, { strings: FOUND });
     await settle();
     fireEvent.press(screen.getByTestId('optionsBar.sale'));
     await settle();
@@ -89,7 +97,7 @@ describe('MyListings', () => {
 
   it('shows 0 found when the back end reports no total', async () => {
     total = 0;
-    renderWithProviders(<MyListings />);
+    renderWithProviders(<MyListings />, { strings: FOUND });
     await settle();
     expect(screen.getByTestId('myListings.count')).toHaveTextContent(/^0 /);
   });
@@ -107,7 +115,7 @@ describe('MyListings', () => {
           );
         }),
     );
-    renderWithProviders(<MyListings />);
+    renderWithProviders(<MyListings />, { strings: FOUND });
     await settle();
     fireEvent.changeText(screen.getByTestId('searchBar.input'), 'x');
     await settle();

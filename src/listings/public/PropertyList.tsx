@@ -13,6 +13,8 @@ import type { ListingFilters } from '#/listings/routes';
 import { checkedReply, loadFailureText } from '#/platform/hooks/loadState';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import { foundCountText } from '#/listings/foundCount';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
@@ -62,6 +64,7 @@ function initialState(params?: ListingFilters): ListState {
 /** The public rent and sale listings, 30 at a time, searched by keyword and filters. */
 export function PropertyList() {
   const styles = useThemedStyle(build);
+  const language = useLanguage();
   const strings = useAppStrings();
   const theme = useAppTheme();
   const route = useRoute<RouteProp<Params, 'Listings'>>();
@@ -183,7 +186,7 @@ export function PropertyList() {
         title={strings.property_listings}
         action={
           failure === undefined ? (
-            <H5Semi testID="propertyList.count">{`${Math.max(total, 0)} ${strings.properties_found}`}</H5Semi>
+            <H5Semi testID="propertyList.count">{foundCountText(total, language, strings)}</H5Semi>
           ) : undefined
         }
       />

@@ -8,6 +8,14 @@ import { captureMessages } from '#root/jest/capturedMessages';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { FILTERS_EVENT, PropertyList } from './PropertyList';
 
+// Every count form as "<count> properties_found", so the count shows whatever its form.
+const FOUND = Object.fromEntries(
+  ['zero', 'one', 'two', 'few', 'many', 'other'].map((form) => [
+    `properties_found_${form}`,
+    { en: '{0} properties_found', ar: '{0} properties_found' },
+  ]),
+);
+
 const mockPush = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
@@ -61,7 +69,7 @@ describe('PropertyList', () => {
     ['a failed search', () => Promise.reject(new Error('down'))],
     ['a reply without results', () => Promise.resolve({ Count: 3 } as never)],
   ])('%s clears the rows it replaces and offers a retry, which then loads', async (_name, fail) => {
-    renderWithProviders(<PropertyList />);
+    renderWithProviders(<PropertyList />, { strings: FOUND });
     await settle();
     expect(screen.getByTestId('propertyList.list').props.data).toHaveLength(30);
     search.mockImplementationOnce(fail);
@@ -95,7 +103,7 @@ describe('PropertyList', () => {
   });
 
   it('loads 30 of 45, then 15 more, then asks nothing', async () => {
-    renderWithProviders(<PropertyList />);
+    renderWithProviders(<PropertyList />, { strings: FOUND });
     await settle();
     expect(search.mock.calls).toEqual([[0, { SearchFor: 1, SortField: 1, SortDirection: 2 }]]);
     expect(screen.getByTestId('propertyList.count')).toHaveTextContent('45 properties_found');
@@ -109,7 +117,7 @@ describe('PropertyList', () => {
   });
 
   it('switching to sale searches from 0', async () => {
-    renderWithProviders(<PropertyList />);
+    renderWithProviders(<PropertyList />, { strings: FOUND });
     await settle();
     fireEvent.press(screen.getByTestId('optionsBar.sale'));
     await settle();
@@ -119,7 +127,7 @@ describe('PropertyList', () => {
 
   it('shows 0 found and the no-data view for no match', async () => {
     {
-      renderWithProviders(<PropertyList />);
+      renderWithProviders(<PropertyList />, { strings: FOUND });
       await settle();
       fireEvent.changeText(screen.getByTestId('searchBar.input'), 'none');
       await wait(550);
@@ -131,7 +139,7 @@ describe('PropertyList', () => {
 
   it('letters typed under 500 ms apart send one search', async () => {
     {
-      renderWithProviders(<PropertyList />);
+      renderWithProviders(<PropertyList />, { strings: FOUND });
       await settle();
       for (const text of ['s', 'se', 'sea']) {
         fireEvent.changeText(screen.getByTestId('searchBar.input'), text);
@@ -146,7 +154,7 @@ describe('PropertyList', () => {
   });
 
   it('a filters payload with only a sort changes only the sort', async () => {
-    renderWithProviders(<PropertyList />);
+    renderWithProviders(<PropertyList />, { strings: FOUND });
     await settle();
     act(() => emiEvent(FILTERS_EVENT, { sortType: SortTypes()[3] }));
     await settle();
@@ -160,7 +168,7 @@ describe('PropertyList', () => {
 
   it('drops a slow next page answered after a reset', async () => {
     let answerPage: (value: unknown) => void = () => undefined;
-    renderWithProviders(<PropertyList />);
+    renderWithProviders(<PropertyList />, { strings: FOUND });
     await settle();
     search.mockImplementationOnce(
       () => new Promise((resolve) => (answerPage = resolve as (value: unknown) => void)) as never,

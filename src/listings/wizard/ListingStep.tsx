@@ -44,7 +44,7 @@ export function ListingStep({ step, titleKey, onMain, children, scrollContent = 
       () => closeWizard(navigation),
       () => undefined,
     );
-  const counter = `${strings.steps} ${step} ${strings.of} ${STEP_COUNT}`;
+  const counter = `${strings.step} ${step} ${strings.of} ${STEP_COUNT}`;
   return (
     <ScreenContainer
       title={wizardTitle(listingType)}

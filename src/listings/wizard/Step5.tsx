@@ -52,7 +52,7 @@ export function Step5({ navigation }: Props) {
   };
 
   return (
-    <ListingStep step={5} titleKey="sale_details" onMain={proceed}>
+    <ListingStep step={5} titleKey={rent ? 'rent_details' : 'sale_details'} onMain={proceed}>
       <SimpleFormData ref={form} initialValue={start}>
         <CurrencyInput id="amount" title={strings.amount} required />
         {rent ? (

@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { formatPhone } from '#/ground/format/phoneDisplay';
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { DeedraProfile } from '#/identity/profiles';
 import { DEEDRA_OWNER } from '#/identity/roles';
@@ -231,7 +232,7 @@ export function UserProfile() {
           />
           <VerticalKVItem
             label={strings.mobile_number}
-            value={shown.mobile}
+            value={formatPhone(shown.mobile)}
             isLoading={loading}
             testID="settings.profile.mobile"
           />

@@ -41,7 +41,7 @@ export const mainStrings01b = {
   accept_these: { en: 'I accept', ar: 'أوافق' },
   seller_description: { en: 'Seller Description', ar: 'وصف البائع' },
   payment_success: {
-    en: 'Your payment of {0} has been received and currently being processed.',
+    en: 'Your payment of {0} has been received and is being processed.',
     ar: 'تم استلام دفعتك بقيمة {0} وجارٍ معالجتها حالياً.',
   },
   payment_receipts: { en: 'Payment Receipts', ar: 'إيصالات الدفع' },

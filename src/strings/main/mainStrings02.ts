@@ -114,7 +114,7 @@ export const mainStrings02 = {
     ar: 'يرجى مراجعة العقد قبل التوقيع. بعد توقيعك الرقمي بنجاح، سيُرسل العقد إلى البائع لتوقيعه.',
   },
   ps_digi_sign_info_2: {
-    en: 'Note: The title deed will only be issued after both parties digitally sign the contract and the Kavrel approves it',
+    en: 'Note: The title deed will only be issued after both parties digitally sign the contract and Kavrel approves it',
     ar: 'ملاحظة: لن يصدر سند الملكية إلا بعد أن يوقّع الطرفان العقد رقمياً وتعتمده كافريل',
   },
   ps_digi_sign_info_3: {

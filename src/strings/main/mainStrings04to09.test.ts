@@ -9,7 +9,7 @@ import { mainStrings09 } from './mainStrings09';
 type Case = [name: string, table: StringTable, count: number];
 
 const cases: Case[] = [
-  ['mainStrings04', mainStrings04, 200],
+  ['mainStrings04', mainStrings04, 203],
   ['mainStrings05', mainStrings05, 64],
   ['mainStrings06', mainStrings06, 53],
   ['mainStrings07', mainStrings07, 30],

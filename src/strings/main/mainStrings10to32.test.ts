@@ -28,9 +28,9 @@ type Case = [name: string, table: StringTable, count: number, withoutArabic: str
 const cases: Case[] = [
   ['mainStrings10', mainStrings10, 96, []],
   ['mainStrings11', mainStrings11, 15, []],
-  ['mainStrings12', mainStrings12, 105, []],
+  ['mainStrings12', mainStrings12, 112, []],
   ['mainStrings13', mainStrings13, 92, []],
-  ['mainStrings14', mainStrings14, 66, []],
+  ['mainStrings14', mainStrings14, 67, []],
   ['mainStrings15', mainStrings15, 18, []],
   ['mainStrings16', mainStrings16, 22, []],
   ['mainStrings17', mainStrings17, 32, []],
@@ -52,7 +52,7 @@ const cases: Case[] = [
   ['mainStrings28', mainStrings28, 7, ['enter_otp_received_on']],
   ['mainStrings29', mainStrings29, 50, []],
   ['mainStrings30', mainStrings30, 10, []],
-  ['mainStrings31', mainStrings31, 80, []],
+  ['mainStrings31', mainStrings31, 81, []],
   ['mainStrings32', mainStrings32, 24, []],
 ];
 

@@ -113,6 +113,10 @@ export const mainStrings14 = {
   },
   kelvra_case_tracking: { en: 'Kelvra Complaint Tracking', ar: 'تتبع شكوى كيلفرا' },
   kelvra_case_number: { en: 'Kelvra Complaint Number', ar: 'رقم شكوى كيلفرا' },
+  kelvra_case_number_format: {
+    en: 'Format: the complaint number, a slash and the year, e.g. 123/2024',
+    ar: 'الصيغة: رقم الشكوى ثم شرطة مائلة ثم السنة، مثال: 123/2024',
+  },
   kelvra_case_tracking_results: {
     en: 'Kelvra Complaint Tracking Results',
     ar: 'نتائج تتبع شكوى كيلفرا',

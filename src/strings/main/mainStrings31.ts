@@ -103,9 +103,10 @@ export const mainStrings31 = {
     ar: 'تم إرسال طلبك إلى المشتري.',
   },
   smart_sale_create_nextstep: {
-    en: 'Your sale request has been submitted to the buyer. Please wait for their approval.',
-    ar: 'تم تقديم طلب البيع إلى المشتري. يرجى انتظار موافقته.',
+    en: 'The buyer reviews the request. You will be notified once they accept or reject it.',
+    ar: 'سيراجع المشتري الطلب، وسيصلك إشعار عند قبوله أو رفضه.',
   },
+  code_sent_to: { en: 'The code has been sent to {0}.', ar: 'تم إرسال الرمز إلى {0}.' },
   next_step: { en: 'Next Step', ar: 'الخطوة التالية' },
   cancel_application: { en: 'Cancel Application', ar: 'إلغاء الطلب' },
   login_with_uaepass_alert: {

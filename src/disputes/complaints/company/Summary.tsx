@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { formatPhone } from '#/ground/format/phoneDisplay';
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { KelvraApi } from '#/disputes/complaints/client/kelvraApi';
 import type { ComplaintTransaction } from '#/disputes/complaints/client/records';
@@ -152,7 +153,7 @@ export function Summary() {
             testID={`${ID}.claimant`}
             rows={[
               [strings.complainer_name, claimant.name],
-              [strings.mobile_number, claimant.mobile],
+              [strings.mobile_number, formatPhone(claimant.mobile)],
               [strings.email, claimant.email],
               [strings.claimant_type, lookupName(claimant.type)],
             ]}
@@ -163,7 +164,7 @@ export function Summary() {
             testID={`${ID}.defendant`}
             rows={[
               [strings.company_name, company ? lv(company, 'NameEn', 'NameAr') : ''],
-              [strings.mobile_number, defendant.mobile],
+              [strings.mobile_number, formatPhone(defendant.mobile)],
               [strings.email, defendant.email],
               [strings.defendant_type, lookupName(defendant.type)],
               [strings.complain_category, lookupName(defendant.category)],

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { formatPhone } from '#/ground/format/phoneDisplay';
 import { NotifierTypeId, TransactionStatusId } from '#/disputes/complaints/client/entities';
 import type {
   ComplaintDetails,
@@ -72,7 +73,7 @@ export function DefendantDetails({
         />
         <VerticalKVItem
           label={strings.defendant_mobile}
-          value={orDash(defendant?.NotifierMobile)}
+          value={orDash(formatPhone(text(defendant?.NotifierMobile)))}
           testID={`${ID}.mobile`}
         />
         <VerticalKVItem

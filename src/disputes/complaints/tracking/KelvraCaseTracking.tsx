@@ -14,11 +14,12 @@ import { TextInput } from '#/forms/input/TextInput';
 import { Note } from '#/forms/widgets/Note';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { showMessage } from '#/ground/utils/showMessage';
 import Button from '#/ui/buttons/Button';
 import ButtonContainer from '#/ui/buttons/ButtonContainer';
-import { addErrorMessageEx } from '#/ui/messenger/addMessage';
+import { addErrorMessage, addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { Body } from '#/ui/text/headings';
+import { useThemeComponent } from '#/ui/theme/themeHooks';
 import { isCaseNumber } from './caseNumber';
 
 const FIELD = 'caseNumber';
@@ -28,6 +29,7 @@ export const NO_DATA_DELAY_MS = 1100;
 /** A complaint looked up by its number, guest or signed in. */
 export function KelvraCaseTracking() {
   const strings = useAppStrings();
+  const colors = useThemeComponent('complaintSteps');
   const navigation = useNavigation<ScreenNavigation<AppRoutes.KelvraPublicStackParams>>();
   const form = useRef<FormInstance>(null);
   const [initial] = useState(() => ({ [FIELD]: '' }));
@@ -40,7 +42,7 @@ export function KelvraCaseTracking() {
     if (!values) return;
     const number = String(values[FIELD] ?? '');
     if (!isCaseNumber(number)) {
-      showMessage(strings.invalid_case_number);
+      addErrorMessage(strings.invalid_case_number);
       return;
     }
     try {
@@ -52,7 +54,7 @@ export function KelvraCaseTracking() {
         return;
       }
       clearTimeout(timer.current);
-      timer.current = setTimeout(() => showMessage(strings.no_data_found), NO_DATA_DELAY_MS);
+      timer.current = setTimeout(() => addErrorMessage(strings.no_data_found), NO_DATA_DELAY_MS);
     } catch (error) {
       addErrorMessageEx(error);
     }
@@ -70,6 +72,9 @@ export function KelvraCaseTracking() {
             required
             textInputProps={{ placeholder: 'XXXXX/XXXX', autoCapitalize: 'none' }}
           />
+          <Body style={[styles.format, { color: colors.date }]} testID="kelvra.tracking.format">
+            {strings.kelvra_case_number_format}
+          </Body>
         </SimpleFormData>
         <ButtonContainer>
           <Button textKey="search" onClick={() => void search()} testID="kelvra.tracking.search" />
@@ -85,4 +90,7 @@ export function KelvraCaseTracking() {
   );
 }
 
-const styles = StyleSheet.create({ body: { gap: 15, paddingBottom: 20 } });
+const styles = StyleSheet.create({
+  body: { gap: 15, paddingBottom: 20 },
+  format: { marginTop: 4, marginHorizontal: 4 },
+});

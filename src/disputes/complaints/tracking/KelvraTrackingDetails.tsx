@@ -12,7 +12,7 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { ArrowIconButtonBoxed } from '#/ui/section/arrowButtonVariants';
 import { H3Semi, H4Semi } from '#/ui/text/headings';
 import { useThemeComponent } from '#/ui/theme/themeHooks';
-import { activeStepOf, commentOf, isWebFilePath } from './caseNumber';
+import { activeStepOf, commentOf, isWebFilePath, statusTimeOf } from './caseNumber';
 import { StageAnimation } from './StageAnimation';
 import { StepsUI } from './StepsUI';
 
@@ -37,6 +37,7 @@ export function KelvraTrackingDetails({ route }: Props) {
     language === 'ar' ? status?.StatusCommentsAR : status?.StatusComments,
     status?.CaseRefrenceNumber,
   );
+  const time = statusTimeOf(status?.CreationDate, language);
   const finalFile = caseDetails.finalFilesDetials?.[0];
   return (
     <ScreenContainer title={strings.services} testID="kelvra.details">
@@ -55,9 +56,9 @@ export function KelvraTrackingDetails({ route }: Props) {
               {comment}
             </H3Semi>
           ) : null}
-          {status?.CreationDate ? (
+          {time ? (
             <H4Semi style={[styles.centre, { color: colors.date }]} testID="kelvra.details.date">
-              {status.CreationDate}
+              {time}
             </H4Semi>
           ) : null}
         </View>

@@ -52,7 +52,8 @@ export function StepsUI({ activeStep }: Props) {
                   },
                 ]}
               >
-                <AppIcon name="tick" size={12} color={colors.tick} />
+                {/* A step not reached yet is an empty marker. */}
+                {reached ? <AppIcon name="tick" size={12} color={colors.tick} /> : null}
               </View>
               {line(index + 1 <= current, index === LABELS.length - 1)}
             </AutoRTLView>

@@ -1,3 +1,6 @@
+import { formatAppDateTime, parseDate } from '#/ground/format/dateUtil';
+import { format } from '#/ground/format/textExtensions';
+
 /** A complaint's number as the back end issues it: 1 to 10 digits, "/", the four-digit year. */
 const CASE_NUMBER = /^([0-9]{1,10})([/])([0-9]{4})$/;
 
@@ -36,16 +39,24 @@ export function activeStepOf(stage: number | null | undefined): number {
   return value < 5 ? Math.max(1, value) : 4;
 }
 
-/** The comment with its first "{0}" replaced by the case's reference. */
+/** The comment with every "{0}" filled by the case's reference. */
 export function commentOf(
   comment: string | null | undefined,
   reference: string | null | undefined,
 ) {
   if (!comment) return '';
-  return comment.replace('{0}', () => reference ?? '');
+  return format(comment, reference ?? '');
 }
 
 /** A final document opens outside the app only from an http or https address. */
 export function isWebFilePath(path: string | null | undefined): path is string {
   return /^https?:\/\/[^\s/]/i.test(String(path ?? '').trim());
+}
+
+/** The status time, sent as "DD/MM/YYYY hh:mm AM", in the app's date-time form and language. */
+export function statusTimeOf(text: string | null | undefined, language: string): string {
+  if (!text) return '';
+  const date = parseDate(text.trim(), 'DD/MM/YYYY hh:mm A', 'en');
+  // A time in another form is shown as it came.
+  return date && !Number.isNaN(date.getTime()) ? formatAppDateTime(date, language) : text;
 }

@@ -50,17 +50,24 @@ describe('the tracking search', () => {
   it.each(['12345678901/2024', '123/24', '123-2024', '/2024', ' 1/2024'])(
     'refuses %j without a request',
     async (number) => {
+      const posted: unknown[] = [];
+      const listening = subscribe(MESSENGER_ADD, (message) => posted.push(message));
       const find = jest.spyOn(KelvraApi, 'getCaseDetails');
       renderWithProviders(<KelvraCaseTracking />);
       await search(number);
+      listening.remove();
       expect(find).not.toHaveBeenCalled();
-      expect(handoff.alerts.map((alert) => alert.message)).toEqual(['invalid_case_number']);
+      expect(posted).toEqual([expect.objectContaining({ data: 'invalid_case_number' })]);
+      expect(handoff.alerts).toEqual([]);
     },
   );
 
   it('asks for a number before searching, and reset empties it', async () => {
     const find = jest.spyOn(KelvraApi, 'getCaseDetails');
     renderWithProviders(<KelvraCaseTracking />);
+    expect(screen.getByTestId('kelvra.tracking.format').props.children).toBe(
+      'kelvra_case_number_format',
+    );
     await act(async () => fireEvent.press(screen.getByTestId('kelvra.tracking.search')));
     expect(find).not.toHaveBeenCalled();
     expect(handoff.alerts).toEqual([]);
@@ -75,13 +82,17 @@ describe('the tracking search', () => {
   ])('says "no data" after a moment for %s, and stays', async (_name, reply) => {
     // Only the clock is faked: the renderer's own queue keeps running.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const posted: unknown[] = [];
+    const listening = subscribe(MESSENGER_ADD, (message) => posted.push(message));
     jest.spyOn(KelvraApi, 'getCaseDetails').mockResolvedValue(reply);
     renderWithProviders(<KelvraCaseTracking />);
     await search('77/2024');
     act(() => jest.advanceTimersByTime(NO_DATA_DELAY_MS - 100));
-    expect(handoff.alerts).toEqual([]);
+    expect(posted).toEqual([]);
     act(() => jest.advanceTimersByTime(100));
-    expect(handoff.alerts.map((alert) => alert.message)).toEqual(['no_data_found']);
+    listening.remove();
+    expect(posted).toEqual([expect.objectContaining({ data: 'no_data_found' })]);
+    expect(handoff.alerts).toEqual([]);
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('form.caseNumber.input').props.value).toBe('77/2024');
   });
@@ -130,12 +141,42 @@ describe('the tracking details', () => {
     expect(screen.getByTestId(`kelvra.details.animation.${animation}`)).toBeTruthy();
   });
 
-  it('puts the reference into the first place of the comment only, with the date as received', () => {
-    showDetails({ StatusDetails: [status({})] });
-    expect(screen.getByTestId('kelvra.details.comment').props.children).toBe(
-      'Complaint KV-7 is followed; quote {0}.',
+  it.each<['en' | 'ar', string, string]>([
+    ['en', 'Complaint KV-7 is followed; quote KV-7.', '12-03-2024 10:15 AM'],
+    ['ar', 'الشكوى KV-7 قيد المتابعة؛ اذكر KV-7.', '12-03-2024 10:15 ص'],
+  ])(
+    "fills every place of the comment and dates it in the reader's language (%s)",
+    (locale, comment, date) => {
+      showDetails(
+        {
+          StatusDetails: [
+            status({
+              StatusCommentsAR: 'الشكوى {0} قيد المتابعة؛ اذكر {0}.',
+              CreationDate: '12/03/2024 10:15 AM',
+            }),
+          ],
+        },
+        locale,
+      );
+      expect(screen.getByTestId('kelvra.details.comment').props.children).toBe(comment);
+      expect(screen.getByTestId('kelvra.details.date').props.children).toBe(date);
+    },
+  );
+
+  it('shows a time in another form as it came', () => {
+    showDetails({ StatusDetails: [status({ CreationDate: '2024-03-12 afternoon' })] });
+    expect(screen.getByTestId('kelvra.details.date').props.children).toBe('2024-03-12 afternoon');
+  });
+
+  it('ticks the steps reached only', () => {
+    showDetails({ StatusDetails: [status({ TransactionsPublicStatusId: 2 })] });
+    const ticks = [0, 1, 2, 3].map(
+      (step) =>
+        screen
+          .getByTestId(new RegExp(`^kelvra\\.steps\\.step\\.${step}`))
+          .findAll((node) => node.props.name === 'tick').length > 0,
     );
-    expect(screen.getByTestId('kelvra.details.date').props.children).toBe('12/03/2024 10:15 AM');
+    expect(ticks).toEqual([true, true, false, false]);
   });
 
   it('shows no comment in Arabic when the Arabic one is empty', () => {

@@ -66,7 +66,7 @@ const DateInputImpl = markFormItem(function DateInputImpl(
           mask={DATE_MASK}
           textInputProps={{
             keyboardType: 'numeric',
-            placeholder: 'DD-MM-YYYY',
+            placeholder: strings.date_placeholder,
             editable: !disabled,
           }}
           disabled={disabled}

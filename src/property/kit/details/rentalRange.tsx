@@ -84,13 +84,14 @@ function RXLoader(props: RXLoaderProps) {
   return isValidElement(child) ? cloneElement(child, { isLoading, rentalIndex }) : null;
 }
 
-/** The rental range row: "min - max", "not_available" without a range. */
+/** The rental range row: "min AED - max AED", "not_available" without a range. */
 function RXKVView({ isLoading, rentalIndex }: RangeProps) {
   const strings = useAppStrings();
   const value = useMemo(() => {
     if (!rentalIndex) return strings.not_available;
     const ui = uiServiceNow();
-    return `${ui.toDisplayShortCurrency(rentalIndex.MinValue ?? 0, false)} - ${ui.toDisplayShortCurrency(rentalIndex.MaxValue ?? 0, false)}`;
+    // Each bound with its currency, as the lease cards show a range.
+    return `${ui.toDisplayShortCurrency(rentalIndex.MinValue ?? 0, true)} - ${ui.toDisplayShortCurrency(rentalIndex.MaxValue ?? 0, true)}`;
   }, [rentalIndex, strings]);
   return (
     <KVItem label={strings.rental_range} value={value} isLoading={isLoading} testID="rentalRange" />

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { Action } from '#/brokers/kit/Action';
 import { Success as SuccessAnimation } from '#/forms/success/Success';
-import { formatDate } from '#/ground/format/dateUtil';
+import { formatAppDate } from '#/ground/format/dateUtil';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { shareExternal } from '#/platform/messages/handoffs';
@@ -35,7 +35,7 @@ export function Success() {
     useRoute<ScreenRoute<AppRoutes.EConsultantStackParams, 'SuccessConsultant'>>().params;
   const reference = result.RequestRefrence;
   const number = reference === undefined || reference === null ? '' : String(reference);
-  const [today] = useState(() => formatDate(new Date(), 'DD/MM/YYYY', 'en'));
+  const [today] = useState(() => formatAppDate(new Date()));
   const onAction = useCallback(
     (id: string) => {
       if (id === 'track')

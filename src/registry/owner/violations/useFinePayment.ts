@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { toFormattedCurrency } from '#/ground/format/currencyUtil';
+import { format } from '#/ground/format/textExtensions';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { getString } from '#/platform/locale/strings';
 import { ViolationApi } from '#/registry/client/violationApi';
@@ -21,10 +22,10 @@ type Options = {
   onPaidClosed: () => void;
 };
 
-/** The paid message's amount: "AED", a blank and the amount; "-" without an amount. */
+/** The paid message's amount in the app's amount form, its currency after it; "-" without one. */
 function paidAmountText(amount: number | string | null | undefined): string {
   if (amount === undefined || amount === null || amount === '') return '-';
-  return `${getString('AED')} ${toFormattedCurrency(amount as number)}`;
+  return `${toFormattedCurrency(amount as number)} ${getString('aed')}`;
 }
 
 /**
@@ -54,7 +55,7 @@ export function useFinePayment({ violationId, amount, onPaidClosed }: Options) {
     if (paid.current) return;
     paid.current = true;
     addSuccessMessage(
-      getString('payment_success').replace('{0}', paidAmountText(latest.current.amount)),
+      format(getString('payment_success'), paidAmountText(latest.current.amount)),
       () => latest.current.onPaidClosed(),
     );
   }, []);

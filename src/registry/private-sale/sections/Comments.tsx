@@ -26,7 +26,7 @@ function sortComments(comments: readonly SaleComment[]): SaleComment[] {
   });
 }
 
-/** The reviewers' remarks on the booking. */
+/** The reviewers' remarks on the booking, whatever its state: a pending one has no rejection. */
 export function Comments({ comments }: { comments?: readonly SaleComment[] | null }) {
   const strings = useAppStrings();
   const theme = useAppTheme();
@@ -35,7 +35,7 @@ export function Comments({ comments }: { comments?: readonly SaleComment[] | nul
   if (!sorted.length) return null;
   return (
     <>
-      <SectionHeader title={strings.rejection_reason} />
+      <SectionHeader title={strings.remarks} />
       {sorted.map((entry, ix) => {
         const time = timeOf(entry);
         return (

@@ -1,4 +1,5 @@
 import { OTPPopUp } from '#/identity/otp/OTPPopUp';
+import { format } from '#/ground/format/textExtensions';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { maskEmail } from './maskEmail';
 
@@ -23,7 +24,8 @@ export function EmailVerifyOTPPopUp({
     <OTPPopUp
       enterOTPMessage="please_enter_the_verification_code"
       messageProps={{
-        messageText: strings.please_enter_the_otp_receive.replace('{0}', maskEmail(email)),
+        // Says where the code went; the popup already asks for it.
+        messageText: format(strings.code_sent_to, maskEmail(email)),
       }}
       waitTimeSec={waitTimeSec}
       onVerifyApi={onVerifyApi}

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { formatPhone } from '#/ground/format/phoneDisplay';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { ActionPopup } from '#/ui/modal/ActionPopup';
@@ -27,6 +28,9 @@ type Row = {
   values: string[];
   onPress?: (value: string) => void;
   link?: boolean;
+  label?: string;
+  /** A phone or fax number, shown in the one number form (a toll-free number has none). */
+  number?: boolean;
 };
 
 /** The contact card of one record, with a share action. */
@@ -38,10 +42,17 @@ export function InfoPopup<T>({ data, toPopData, onClose, testID = 'partners.popu
   const title = (card.title ?? '').trim();
   const subTitle = (card.subTitle ?? '').trim();
   const rows: Row[] = [
-    { icon: 'phone' as const, values: card.phoneNumbers, onPress: dial },
-    { icon: 'phone' as const, values: card.tollFree, onPress: dial },
+    // Numbers in one form, each kind named: a phone and a fax look alike.
+    {
+      icon: 'phone' as const,
+      values: card.phoneNumbers,
+      onPress: dial,
+      label: strings.phone,
+      number: true,
+    },
+    { icon: 'phone' as const, values: card.tollFree, onPress: dial, label: strings.toll_free },
     { icon: 'email' as const, values: card.emails, onPress: mailTo, link: true },
-    { icon: 'fax' as const, values: card.fax },
+    { icon: 'fax' as const, values: card.fax, label: strings.fax, number: true },
     { icon: 'web' as const, values: card.website, onPress: openSite, link: true },
   ].filter((row) => row.values.length > 0);
   const location = card.location;
@@ -104,6 +115,8 @@ export function InfoPopup<T>({ data, toPopData, onClose, testID = 'partners.popu
             values={row.values}
             onPress={row.onPress}
             highlighted={row.link}
+            label={row.label}
+            shown={row.number ? formatPhone : undefined}
             testID={`${testID}.${row.icon}.${index}`}
           />
         </Fragment>

@@ -160,6 +160,16 @@ describe('rows and the contact popup', () => {
     expect(screen.getByTestId('partners.popup.contacts')).toBeTruthy();
   });
 
+  it('names phone and fax and shows their numbers in one form; toll-free stays as given', async () => {
+    await openCard(full);
+    const row = (id: string) => screen.getByTestId(`partners.popup.${id}`);
+    expect(row('phone.0.label')).toHaveTextContent('Phone');
+    expect(row('phone.0.value.0')).toHaveTextContent('+971 4 123 4567');
+    expect(row('fax.3.label')).toHaveTextContent('Fax');
+    expect(row('fax.3.value.0')).toHaveTextContent('+971 4 123 4568');
+    expect(row('phone.1.value.0')).toHaveTextContent('800 1234');
+  });
+
   it('leaves out the address and the map without an address, and bad e-mail entries', async () => {
     await openCard({
       name: 'No address',

@@ -82,7 +82,7 @@ describe('the trustee-office requests', () => {
     expect(row(5501).getByTestId('rt.requests.row.5501.number.value').props.children).toBe(
       '881/2026',
     );
-    expect(row(5504).getByText('31/12/2025')).toBeTruthy();
+    expect(row(5504).getByText('31-12-2025')).toBeTruthy();
     expect(row(5504).getByText('Sale')).toBeTruthy();
   });
 
@@ -168,6 +168,6 @@ describe('the trustee-office requests', () => {
     await open('owner', 'ar');
     expect(row(5504).getByText('بيع')).toBeTruthy();
     expect(within(pillOf(5504)).getByText('ملغى')).toBeTruthy();
-    expect(row(5504).getByText('31/12/2025')).toBeTruthy();
+    expect(row(5504).getByText('31-12-2025')).toBeTruthy();
   });
 });

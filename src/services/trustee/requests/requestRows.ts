@@ -1,4 +1,4 @@
-import { formatDate, parseDate } from '#/ground/format/dateUtil';
+import { formatAppDate, parseDate } from '#/ground/format/dateUtil';
 import { RTRequestStatusId, type RTRequestSummary } from '#/services/clients/rtRegistrationApi';
 
 export type StatusSlot = 'pending' | 'submitted' | 'completed' | 'rejected' | 'paid';
@@ -15,10 +15,10 @@ const SLOTS: Partial<Record<number, StatusSlot>> = {
 export const statusSlot = (status: number | string | null | undefined): StatusSlot =>
   SLOTS[Number(status)] ?? 'pending';
 
-/** "MM/DD/YYYY hh:mm:ss tt" as "DD/MM/YYYY" in English digits; "-" for a text in another form. */
+/** "MM/DD/YYYY hh:mm:ss tt" in the app's display date form; "-" for a text in another form. */
 export function submissionDate(text: string | undefined): string {
   const date = parseDate(text, 'MM/DD/YYYY hh:mm:ss tt', 'en');
-  return date && !Number.isNaN(date.getTime()) ? formatDate(date, 'DD/MM/YYYY', 'en') : '-';
+  return date && !Number.isNaN(date.getTime()) ? formatAppDate(date) : '-';
 }
 
 /** The requests a filter shows: all under ALL, else those of exactly that status. */

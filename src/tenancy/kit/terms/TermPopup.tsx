@@ -55,10 +55,10 @@ export function TermPopup({ isVisible, opening, term, onSave, onClose }: Props) 
       testID="contracts.terms.popup"
     >
       <SimpleFormData key={opening} ref={form} initialValue={start}>
-        <TextAreaInput id="en" title={strings.english} required />
+        <TextAreaInput id="en" title={strings.in_english} required />
         <ArabicTextFormInput
           id="ar"
-          title={strings.arabic}
+          title={strings.in_arabic}
           required
           displayAsTextArea
           interceptors={keepArabic}

@@ -73,7 +73,12 @@ const cases: Case[] = [
       'roomType',
       'additionalInfo',
     ],
-    values: { type: 'Residential - Residential', percentage: '5%', amount: '4,200' },
+    values: {
+      type: 'Residential - Residential',
+      percentage: '5%',
+      amount: '4,200.00 aed',
+      afterIncrease: '88,200.00 aed',
+    },
     icons: { percentage: 'up_direction', amount: 'up_direction' },
   },
   {

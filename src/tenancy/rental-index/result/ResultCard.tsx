@@ -51,6 +51,14 @@ function IconValue({
 }
 
 /** The calculated rental index: range, increase and the details the request and reply name. */
+// The back end writes amounts as bare texts ("4,200"); a number shows in the app's amount form.
+const PLAIN_AMOUNT = /^-?\d{1,3}(,\d{3})*(\.\d+)?$|^-?\d+(\.\d+)?$/;
+function amountText(text: string): string {
+  return PLAIN_AMOUNT.test(text)
+    ? uiServiceNow().toDisplayCurrency(text.replace(/,/g, ''), true)
+    : text;
+}
+
 export function ResultCard({ result, request }: Props) {
   const strings = useAppStrings();
   const theme = useAppTheme();
@@ -92,7 +100,7 @@ export function ResultCard({ result, request }: Props) {
   const rentalType = localValueText(result.RentalType);
   const percentage =
     kind === 'none' ? strings.no_change : localValueText(result.PercentageIncrease);
-  const amount = localValueText(result.AmountIncrease).trim();
+  const amount = amountText(localValueText(result.AmountIncrease).trim());
 
   add('type', strings.rental_index_type, rentalType ? `${type} - ${rentalType}` : type);
   if (percentage)
@@ -119,7 +127,11 @@ export function ResultCard({ result, request }: Props) {
         <IconValue value={amount} icon={icon} testID="rentalIndex.result.amount" />
       ) : undefined,
     );
-  add('afterIncrease', strings.rent_amount_after_increase, result.RentAmountAfterIncrease);
+  add(
+    'afterIncrease',
+    strings.rent_amount_after_increase,
+    amountText(localValueText(result.RentAmountAfterIncrease).trim()),
+  );
   if (!request.bedrooms) add('category', strings.rental_property_category, result.Rentalcategory);
   add('commercialCategory', strings.category, request.commercialCategory?.Name);
   add('subCategory', strings.sub_category, request.retailSubCat?.Name);

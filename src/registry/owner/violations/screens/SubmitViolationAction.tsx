@@ -10,7 +10,7 @@ import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { TextAreaInput } from '#/forms/input/TextAreaInput';
 import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
-import { formatDate } from '#/ground/format/dateUtil';
+import { formatAppDate } from '#/ground/format/dateUtil';
 import { useLoaderApi, useLoaderTask } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getString } from '#/platform/locale/strings';
@@ -103,11 +103,7 @@ export function SubmitViolationAction({ route, navigation }: Props) {
         <SectionHeader title={strings[screenTitle]} isFirst />
         <KVContainer>
           <KVItem vertical label={strings.reference_number} value={item.referenceNumber} />
-          <KVItem
-            vertical
-            label={strings.date}
-            value={formatDate(item.dueDate, 'DD/MM/YYYY', 'en')}
-          />
+          <KVItem vertical label={strings.date} value={formatAppDate(item.dueDate)} />
         </KVContainer>
         <SimpleFormData ref={form} initialValue={{ comments: '' }}>
           <TextAreaInput

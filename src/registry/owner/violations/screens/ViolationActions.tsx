@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
 import { toFormattedCurrency } from '#/ground/format/currencyUtil';
-import { formatDate } from '#/ground/format/dateUtil';
+import { formatAppDate } from '#/ground/format/dateUtil';
 import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
@@ -31,7 +31,7 @@ import { useAppTheme } from '#/ui/theme/themeHooks';
 type Props = StackScreenProps<AppRoutes.ViolationsParams, 'ViolationActions'>;
 
 const ID = 'violations.actions';
-const shortDate = (value: string | undefined) => formatDate(value as string, 'DD/MM/YYYY', 'en');
+const shortDate = (value: string | undefined) => formatAppDate(value);
 
 function CommentBox({ comment, index }: { comment: ViolationComment; index: number }) {
   const styles = useThemedStyle(build);

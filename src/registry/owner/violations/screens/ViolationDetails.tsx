@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
-import { formatDate } from '#/ground/format/dateUtil';
+import { formatAppDate } from '#/ground/format/dateUtil';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -61,7 +61,7 @@ export function ViolationDetails({ route, navigation }: Props) {
         <KVItem
           vertical
           label={strings.due_date}
-          value={formatDate(item.dueDate, 'DD-MM-YYYY', 'en')}
+          value={formatAppDate(item.dueDate)}
           testID={`${ID}.dueDate`}
         />
         {invoiceNumber ? (

@@ -314,7 +314,7 @@ describe('the fine payment', () => {
     await tick();
     expect(hook.result.current.url).toBeUndefined();
     expect(addSuccessMessage).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(addSuccessMessage).mock.calls[0]?.[0]).toContain('AED 2,500.50');
+    expect(jest.mocked(addSuccessMessage).mock.calls[0]?.[0]).toContain('of 2,500.50 AED has');
     jest.mocked(addSuccessMessage).mock.calls[0]?.[1]?.();
     expect(onPaidClosed).toHaveBeenCalled();
     act(() => hook.result.current.onPaymentResult({ ref: 'WP1' }));

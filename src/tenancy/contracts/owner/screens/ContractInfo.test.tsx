@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 
@@ -48,12 +49,13 @@ function Spy() {
   return null;
 }
 
-async function show(value: Record<string, unknown>) {
+async function show(value: Record<string, unknown>, locale: 'en' | 'ar' = 'en') {
   renderWithProviders(
     <LxcCtxWrapper value={{ property: { LessoraPropertyId: 70011, PropertyUsageId: 1 }, ...value }}>
       <ContractInfo />
       <Spy />
     </LxcCtxWrapper>,
+    { locale },
   );
   await act(async () => undefined);
 }
@@ -130,6 +132,32 @@ describe("the owner's contract details", () => {
     fireEvent.press(screen.getByTestId('contracts.contractInfo.continue'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('PaymentInfo', undefined);
   });
+
+  it.each<['en' | 'ar', string]>([
+    ['en', 'row'],
+    ['ar', 'row-reverse'],
+  ])(
+    'puts a year from before to in the reading direction (%s), each date on one line',
+    async (locale, direction) => {
+      await show(
+        {
+          action: LessoraAction.NEW_CONTRACT,
+          contractInfo: {
+            ContractStartDate: '2024-01-01T00:00:00',
+            ContractEndDate: '2025-12-31T00:00:00',
+          },
+        },
+        locale,
+      );
+      fireEvent.press(screen.getByTestId('form.contract_value_type.option.2'));
+      await waitFor(() => expect(screen.getByTestId('contracts.contractInfo.row.1')).toBeTruthy());
+      const dates = screen.getByTestId('contracts.contractInfo.row.0.dates');
+      expect(StyleSheet.flatten(dates.props.style)).toMatchObject({ flexDirection: direction });
+      const date = screen.getByTestId('contracts.contractInfo.row.0.from.date');
+      expect(date.props.children).toBe('01-01-2024');
+      expect(date.props.numberOfLines).toBe(1);
+    },
+  );
 
   it('stays without figures when the calculation answers with a validation code', async () => {
     await show({ action: LessoraAction.NEW_CONTRACT });

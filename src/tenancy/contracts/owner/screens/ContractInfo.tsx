@@ -42,6 +42,7 @@ import {
 } from '#/tenancy/contracts/steps/sections';
 import Button from '#/ui/buttons/Button';
 import { AppIcon } from '#/ui/icons/AppIcon';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { Body } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 
@@ -63,6 +64,18 @@ function startRows(contractInfo: Fields | undefined, start: Date, end: Date): An
 }
 
 /** The contract period, the rent and its discounts, calculated by the tenancy back end. */
+/** A contract year's bound: its label over the date, which never breaks. */
+function YearDate({ label, date, testID }: { label: string; date: string; testID: string }) {
+  return (
+    <View style={styles.grow} testID={testID}>
+      <Body>{`${label}:`}</Body>
+      <Body numberOfLines={1} style={styles.date} testID={`${testID}.date`}>
+        {date}
+      </Body>
+    </View>
+  );
+}
+
 export function ContractInfo() {
   const strings = useAppStrings();
   const theme = useAppTheme();
@@ -217,12 +230,19 @@ export function ContractInfo() {
             style={[styles.row, { borderColor: theme.colors.bg1border }]}
             testID={`contracts.contractInfo.row.${index}`}
           >
-            <View style={styles.dates}>
-              <Body style={styles.grow}>
-                {`${strings.from_date}: ${formatAppDate(row.StartDate)}`}
-              </Body>
-              <Body style={styles.grow}>{`${strings.to_date}: ${formatAppDate(row.EndDate)}`}</Body>
-            </View>
+            {/* From before to in the reading direction; each date on one line of its own. */}
+            <AutoRTLView style={styles.dates} testID={`contracts.contractInfo.row.${index}.dates`}>
+              <YearDate
+                label={strings.from_date}
+                date={formatAppDate(row.StartDate)}
+                testID={`contracts.contractInfo.row.${index}.from`}
+              />
+              <YearDate
+                label={strings.to_date}
+                date={formatAppDate(row.EndDate)}
+                testID={`contracts.contractInfo.row.${index}.to`}
+              />
+            </AutoRTLView>
             <CurrencyInput
               id={`${index}_value`}
               title={strings.value}
@@ -291,6 +311,7 @@ export function ContractInfo() {
 
 const styles = StyleSheet.create({
   row: { borderWidth: 1, borderRadius: 10, padding: 12, gap: 8 },
-  dates: { flexDirection: 'row', gap: 8 },
+  dates: { gap: 8 },
+  date: { writingDirection: 'ltr' },
   grow: { flex: 1 },
 });
