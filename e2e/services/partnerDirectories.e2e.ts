@@ -25,6 +25,7 @@ const languages = [
     address: 'Office 402, Marina Tower',
     mortgage: ['Anchor Home Finance', 'Keystone Mortgage Advisers LLC'],
     trustees: ['Registration Trustee Office One', 'Registration Trustee Office Two LLC'],
+    address: 'Business Bay, Tower 3',
   },
   {
     language: 'ar',
@@ -38,6 +39,7 @@ const languages = [
     address: 'مكتب 402، برج المارينا',
     mortgage: ['أنكور للتمويل العقاري', 'كيستون للاستشارات العقارية'],
     trustees: ['أمين التسجيل المكتب الأول', 'أمين التسجيل المكتب الثاني'],
+    address: 'الخليج التجاري، البرج 3',
   },
 ] as const;
 
@@ -131,7 +133,7 @@ for (const text of languages) {
     await expect.poll(() => titles(mortgage)).toEqual([text.mortgage[1]]);
     await mortgage.getByTestId('services.mortgage_consultancy.row.0').click();
     const card = page.getByTestId('services.mortgage_consultancy.popup');
-    await expect(card).toContainText('Business Bay, Tower 3');
+    await expect(card).toContainText(text.address);
     await expect(card).toContainText('045550502');
     await expectNoRawKeys(page.locator('body'));
     await expectAccessible(page, 'mortgage consultancy contact card');

@@ -22,7 +22,7 @@ const texts = {
   ar: {
     title: 'تسجيل معاملة لدى مكتب أمين التسجيل',
     office: 'مكتب أمين البلدة القديمة',
-    address: 'Shop 3, Old Town Market, Sarvande',
+    address: 'محل 3، سوق البلدة القديمة، سارفاند',
     cancelled: 'ملغى',
   },
 } as const;
