@@ -153,9 +153,7 @@ for (const text of languages) {
       await page.getByTestId('assistant.popup.share').click();
       await expect
         .poll(() => sharedTexts(page))
-        .toEqual([
-          `${text.labels[0]}:\n${text.related[1]}\n\n${text.labels[1]}:\n${text.shared}`,
-        ]);
+        .toEqual([`${text.labels[0]}:\n${text.related[1]}\n\n${text.labels[1]}:\n${text.shared}`]);
       await page.getByTestId('assistant.popup.close').click();
       await expect(popup).toBeHidden();
 

@@ -44,10 +44,7 @@ const FAMILIES = [
   [
     'the registration trustee offices',
     async (language) => {
-      const reply = await json(
-        '/deedra/deedra/transaction/Procedures/GetAllRtOffices',
-        language,
-      );
+      const reply = await json('/deedra/deedra/transaction/Procedures/GetAllRtOffices', language);
       return reply.ResponseEntity.OfficeList.map((/** @type {any} */ office) => office.Address);
     },
   ],

@@ -19,7 +19,7 @@ const refused = (/** @type {string} */ en, /** @type {string} */ ar) => ({
 
 /** @satisfies {import('../../src/services/clients/rtRecords').RTCategory[]} */
 const CATEGORIES = [
-  { CategoryId: 1, CategoryEnglishName: 'sale', CategoryArabicName: 'بيع' },
+  { CategoryId: 1, CategoryEnglishName: 'Sale', CategoryArabicName: 'بيع' },
   { CategoryId: 2, CategoryEnglishName: 'Mortgage', CategoryArabicName: 'رهن' },
   { CategoryId: 3, CategoryEnglishName: 'Grant', CategoryArabicName: 'منحة' },
 ];
