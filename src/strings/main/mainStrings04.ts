@@ -249,7 +249,7 @@ export const mainStrings04 = {
   cancel_ticket: { en: 'Cancel Ticket', ar: 'إلغاء التذكرة' },
   track_case: { en: 'Track Your Case', ar: 'تتبع دعواك' },
   welcome_verdicto: {
-    en: 'I am verdicto.\nI am here to help you.',
+    en: 'I am Verdicto.\nI am here to help you.',
     ar: 'أنا فيرديكتو.\nأنا هنا لمساعدتك.',
   },
   date: { en: 'Date', ar: 'التاريخ' },
