@@ -43,7 +43,7 @@ const auditors = [
     fax: '',
     websiteUrl: null,
   },
-  // No Arabic name: an empty title in Arabic.
+  // No Arabic name: its English one shows in Arabic.
   { nameEn: 'Beacon Accounts', phone: '045550103' },
 ];
 /** @satisfies {import('../../src/services/partners/partnerRecords').EscrowBankRecord[]} */
