@@ -22,7 +22,7 @@ const languages = [
     kindsMobile: '509991012',
     full: '3',
     size: 'كيلوبايت',
-    kinds: 'أنواع الملفات المسموح بها: pdf, jpeg, jpg, png, heic',
+    kinds: 'أنواع الملفات المسموح بها: pdf، jpeg، jpg، png، heic',
   },
 ] as const;
 

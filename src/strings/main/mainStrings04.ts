@@ -145,19 +145,19 @@ export const mainStrings04 = {
   your_mobile_number: { en: 'Your Mobile Number', ar: 'رقم هاتفك المتحرك' },
   your_mobile_code: { en: 'Code', ar: 'الرمز' },
   your_name: { en: 'Your Name', ar: 'اسمك' },
-  leaser_emirates_id: { en: 'Leaser Emirates ID', ar: 'الهوية الإماراتية للمؤجر' },
+  leaser_emirates_id: { en: 'Lessor Emirates ID', ar: 'الهوية الإماراتية للمؤجر' },
   tenant_emirates_id: { en: 'Tenant Emirates ID', ar: 'الهوية الإماراتية للمستأجر' },
   party_case_inquiry: { en: 'Party Case Inquiry', ar: 'الاستعلام عن دعاوى الطرف' },
   request_number: { en: 'Request Number', ar: 'رقم الطلب' },
   arbix_tenant_type: { en: 'Tenant Type', ar: 'نوع المستأجر' },
-  arbix_owner_type: { en: 'Leaser Type', ar: 'نوع المؤجر' },
+  arbix_owner_type: { en: 'Lessor Type', ar: 'نوع المؤجر' },
   send_authorization: { en: 'Send for Authorization', ar: 'إرسال لطلب التفويض' },
   auth_tenant: {
     en: 'To Receive Case Details, authorization required from Tenant',
     ar: 'لاستلام تفاصيل الدعوى، يلزم الحصول على تفويض من المستأجر',
   },
   auth_leaser: {
-    en: 'To Receive Case Details, authorization required from Leaser',
+    en: 'To Receive Case Details, authorization required from Lessor',
     ar: 'لاستلام تفاصيل الدعوى، يلزم الحصول على تفويض من المؤجر',
   },
   auth_company: {
