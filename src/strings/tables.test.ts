@@ -23,7 +23,7 @@ describe('string tables', () => {
   it('hold 2,955 main-table entries, 21 accessibility texts and the stored descriptions', () => {
     expect(allEntries()).toHaveLength(2955);
     expect(Object.keys(accessibilityStrings)).toHaveLength(21);
-    expect(Object.keys(serviceDescriptionStrings)).toHaveLength(91);
+    expect(Object.keys(serviceDescriptionStrings)).toHaveLength(94);
     expect(Object.keys(propertyServiceDescriptionStrings)).toHaveLength(44);
   });
 
