@@ -146,7 +146,7 @@ describe.each(['en', 'ar'] as const)('the directories in %s', (language) => {
     },
   );
 
-  it('a record without a name in the language shows the other language\'s', () => {
+  it("a record without a name in the language shows the other language's", () => {
     expect(auditorData({ nameEn: 'Beacon' }, language).title).toBe('Beacon');
     expect(auditorData({ nameEn: '', nameAr: 'منارة' }, language).title).toBe('منارة');
     expect(auditorData({ nameEn: 'Beacon', nameAr: 'منارة' }, language).title).toBe(
