@@ -135,7 +135,12 @@ export function Picker<T>(props: PickerProps<T>) {
               testID={`form.${id}.search`}
             />
             {searchFocused ? (
-              <PressableWrapper onPress={() => setSearch('')}>
+              <PressableWrapper
+                onPress={() => setSearch('')}
+                accessibilityRole="button"
+                accessibilityLabel={strings.clear}
+                testID={`form.${id}.search.clear`}
+              >
                 <AppIcon name="inp_clear" size={20} />
               </PressableWrapper>
             ) : null}
