@@ -11,6 +11,7 @@ import { visible } from '../support/locators';
 // fourteen complaints of the verified owner, of which the first page of ten is counted.
 const texts = {
   en: {
+    title: 'Register a Real Estate Complaint',
     entries: [
       [
         'Real Estate Company Violation Complaint',
@@ -30,6 +31,7 @@ const texts = {
     ],
   },
   ar: {
+    title: 'تسجيل شكوى عقارية',
     entries: [
       ['شكوى مخالفة شركة عقارية', 'أبلغ عن مخالفة للأنظمة العقارية.'],
       ['الاستفسار عن النزاعات التعاقدية', 'استفسر عن نزاع تعاقدي مع شركة عقارية.'],
@@ -74,6 +76,10 @@ for (const language of ['en', 'ar'] as const) {
       await seedSeenIntroduction(page, language);
       await page.goto('/');
       const list = await openComplaintServices(page, language);
+      // The bar names the service, not the services list.
+      await expect(visible(page, 'kelvra.public').getByTestId('appBar.title')).toHaveText(
+        text.title,
+      );
       for (const [index, id] of ENTRY_IDS.entries()) {
         const row = list.getByTestId(`kelvra.public.${id}`);
         const [name, description] = text.entries[index] ?? [];

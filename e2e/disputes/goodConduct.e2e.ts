@@ -11,7 +11,7 @@ import { visible } from '../support/locators';
 // with two cases and a certificate, 10001 waits for the party's permission.
 const texts = {
   en: {
-    service: 'Rental good conduct (RGC) Certificate',
+    service: 'Rental Good Conduct Certificate',
     tenantNote: 'authorization required from Tenant',
     eidLine: 'Emirates ID : 784198012345671',
     success: 'Authorization request sent successfully.',
@@ -22,7 +22,7 @@ const texts = {
     caseType: 'Eviction',
   },
   ar: {
-    service: 'شهادة حسن السيرة الإيجارية (RGC)',
+    service: 'شهادة حسن السيرة الإيجارية',
     tenantNote: 'يلزم الحصول على تفويض من المستأجر',
     eidLine: 'الهوية الإماراتية : 784198012345671',
     success: 'تم إرسال طلب التفويض بنجاح.',

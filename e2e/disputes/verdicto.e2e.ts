@@ -13,13 +13,19 @@ import { visible } from '../support/locators';
 const texts = {
   en: {
     service: 'Verdicto',
-    greeting: 'I am verdicto.',
+    greeting: 'I am Verdicto.',
     q1: 'Are you the tenant of the property?',
     intro: 'About your lease.',
     verdict: 'the landlord must return your deposit',
     options: 'What is the dispute about?',
     option: 'Rent increase',
     section: 'An increase needs ninety days of notice.',
+    actions: [
+      ['restart', 'Start a new conversation'],
+      ['share', 'Share'],
+      ['download', 'Download'],
+      ['happiness', 'Happiness Meter'],
+    ],
   },
   ar: {
     service: 'فيرديكتو',
@@ -30,6 +36,12 @@ const texts = {
     options: 'ما موضوع النزاع؟',
     option: 'زيادة الإيجار',
     section: 'تحتاج الزيادة إلى إشعار قبل تسعين يوماً.',
+    actions: [
+      ['restart', 'بدء محادثة جديدة'],
+      ['share', 'مشاركة'],
+      ['download', 'تنزيل'],
+      ['happiness', 'مؤشر السعادة'],
+    ],
   },
 } as const;
 
@@ -64,11 +76,14 @@ for (const language of ['en', 'ar'] as const) {
     }) => {
       const chat = await openChat(page, language);
       for (const at of [0, 1, 2]) await chat.getByTestId(`verdicto.item.1.q${at}.yes`).click();
-      await expect(chat.getByTestId('verdicto.item.2')).toContainText(text.intro);
-      await expect(chat.getByTestId('verdicto.item.4')).toContainText(text.verdict);
+      // The introductions stay inside the questions' bubble: the verdict follows it at once.
+      await expect(chat.getByTestId('verdicto.item.1')).toContainText(text.intro);
+      await expect(chat.getByTestId('verdicto.item.2')).toContainText(text.verdict);
+      await expect(chat.getByTestId('verdicto.item.3')).toHaveCount(0);
       const actions = chat.getByTestId('verdicto.actions');
-      for (const id of ['restart', 'share', 'download', 'happiness'])
-        await expect(actions.getByTestId(`verdicto.${id}`)).toBeVisible();
+      // Every action is an icon: each has its own name.
+      for (const [id, name] of text.actions)
+        await expect(actions.getByTestId(`verdicto.${id}`)).toHaveAccessibleName(name);
       await expectNoRawKeys(chat);
       await expectAccessible(page, 'judge chat with its verdict');
 

@@ -8,12 +8,6 @@ import { openServices } from '../support/services';
 import { recordShares, sharedTexts } from '../support/shares';
 
 const SITE = 'http://127.0.0.1:4310/cms/web';
-const MAIN = 'How much are the registration fees?';
-const RELATED = [
-  'Who pays the registration fees when a property is sold?',
-  'Can the fees be paid in instalments?',
-  'Where can I see the fees of my last transaction?',
-] as const;
 
 const languages = [
   {
@@ -25,6 +19,13 @@ const languages = [
     pause: 'Pause',
     thanks: 'Thank you',
     labels: ['Question', 'Answer'],
+    main: 'How much are the registration fees?',
+    related: [
+      'Who pays the registration fees when a property is sold?',
+      'Can the fees be paid in instalments?',
+      'Where can I see the fees of my last transaction?',
+    ],
+    shared: 'Ask at any trustee office, or write to fees@kavrel.example.test.',
   },
   {
     language: 'ar',
@@ -35,6 +36,13 @@ const languages = [
     pause: 'إيقاف مؤقت',
     thanks: 'شكرًا لك',
     labels: ['السؤال', 'الإجابة'],
+    main: 'كم تبلغ رسوم التسجيل؟',
+    related: [
+      'من يدفع رسوم التسجيل عند بيع العقار؟',
+      'هل يمكن دفع الرسوم على أقساط؟',
+      'أين أجد رسوم معاملتي الأخيرة؟',
+    ],
+    shared: 'اسأل في أي مكتب من مكاتب الأمناء، أو اكتب إلى fees@kavrel.example.test.',
   },
 ] as const;
 
@@ -101,7 +109,7 @@ for (const text of languages) {
       // A typed question: the popup opens on the main result.
       await ask(page, text.question);
       const popup = page.getByTestId('assistant.popup');
-      await expect(page.getByTestId('assistant.popup.question')).toHaveText(MAIN);
+      await expect(page.getByTestId('assistant.popup.question')).toHaveText(text.main);
       await expect(welcome).toBeHidden();
       await expect(page.getByTestId('assistant.question')).toHaveText(text.question);
       await expectNoRawKeys(popup);
@@ -138,17 +146,14 @@ for (const text of languages) {
       await page.getByTestId('assistant.popup.related').click();
       await expect(popup).toBeHidden();
       const related = page.getByTestId('assistant.related');
-      for (const question of RELATED) await expect(related.getByText(question)).toBeVisible();
+      for (const question of text.related) await expect(related.getByText(question)).toBeVisible();
       await page.getByTestId('assistant.related.qa_rel-3').click();
-      await expect(page.getByTestId('assistant.popup.question')).toHaveText(RELATED[1]);
+      await expect(page.getByTestId('assistant.popup.question')).toHaveText(text.related[1]);
       await expect(page.getByTestId('assistant.popup.related')).toHaveCount(0);
       await page.getByTestId('assistant.popup.share').click();
       await expect
         .poll(() => sharedTexts(page))
-        .toEqual([
-          `${text.labels[0]}:\n${RELATED[1]}\n\n${text.labels[1]}:\n` +
-            'Ask at any trustee office, or write to fees@kavrel.example.test.',
-        ]);
+        .toEqual([`${text.labels[0]}:\n${text.related[1]}\n\n${text.labels[1]}:\n${text.shared}`]);
       await page.getByTestId('assistant.popup.close').click();
       await expect(popup).toBeHidden();
 
@@ -158,7 +163,7 @@ for (const text of languages) {
       expect(await page.evaluate(() => (window as { heardIn?: string }).heardIn)).toBe(
         text.language === 'ar' ? 'ar-AE' : 'en-US',
       );
-      await expect(page.getByTestId('assistant.popup.question')).toHaveText(MAIN);
+      await expect(page.getByTestId('assistant.popup.question')).toHaveText(text.main);
 
       // No answer helps: the question goes to the e-consultant's form.
       await page.getByTestId('assistant.popup.ask').click();

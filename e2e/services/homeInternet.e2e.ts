@@ -42,7 +42,10 @@ for (const language of ['en', 'ar'] as const) {
     const portal = visible(page, 'eLife.portal');
     await expect(portal.getByTestId('appBar.title')).toHaveText(text.title);
     const frame = portalOf(page);
-    await expect(frame.getByTestId('portal.locale')).toHaveText(`Language ${language}`);
+    // The operator's page speaks the app's language.
+    await expect(frame.getByTestId('portal.locale')).toHaveText(
+      `${language === 'ar' ? 'اللغة' : 'Language'} ${language}`,
+    );
     await expectNoRawKeys(portal);
     await expectAccessible(page, 'portal page');
     // An owner with an Emirates ID goes to the operator without a mobile number.

@@ -27,12 +27,18 @@ const languages = [
     fax: 'Fax',
     mortgage: ['Anchor Home Finance', 'Keystone Mortgage Advisers LLC'],
     trustees: ['Registration Trustee Office One', 'Registration Trustee Office Two LLC'],
+    stakeholderAddress: 'Business Bay, Tower 3',
   },
   {
     language: 'ar',
     partners: 'شركاؤنا',
-    // The auditor without an Arabic name draws an empty title, first.
-    auditors: ['', 'أطلس للتدقيق ش.م.ع', 'الهلال للتدقيق', 'شركاء الخليج للتدقيق ذ.م.م'],
+    // The auditor without an Arabic name shows its English one.
+    auditors: [
+      'Beacon Accounts',
+      'أطلس للتدقيق ش.م.ع',
+      'الهلال للتدقيق',
+      'شركاء الخليج للتدقيق ذ.م.م',
+    ],
     query: 'للتدقيق',
     kept: ['أطلس للتدقيق ش.م.ع', 'الهلال للتدقيق', 'شركاء الخليج للتدقيق ذ.م.م'],
     matched: ['للتدقيق', 'للتدقيق', 'للتدقيق'],
@@ -42,6 +48,7 @@ const languages = [
     fax: 'الفاكس',
     mortgage: ['أنكور للتمويل العقاري', 'كيستون للاستشارات العقارية'],
     trustees: ['أمين التسجيل المكتب الأول', 'أمين التسجيل المكتب الثاني'],
+    stakeholderAddress: 'الخليج التجاري، البرج 3',
   },
 ] as const;
 
@@ -142,7 +149,7 @@ for (const text of languages) {
     await expect.poll(() => titles(mortgage)).toEqual([text.mortgage[1]]);
     await mortgage.getByTestId('services.mortgage_consultancy.row.0').click();
     const card = page.getByTestId('services.mortgage_consultancy.popup');
-    await expect(card).toContainText('Business Bay, Tower 3');
+    await expect(card).toContainText(text.stakeholderAddress);
     await expect(card).toContainText('+971 4 555 0502');
     await expectNoRawKeys(page.locator('body'));
     await expectAccessible(page, 'mortgage consultancy contact card');

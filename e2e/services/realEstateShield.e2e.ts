@@ -11,6 +11,8 @@ const languages = [
     language: 'en',
     service: 'Real Estate Shield',
     nationality: 'Bahraini',
+    country: 'Bahrain',
+    noMatch: 'No data found for this search',
     eviction: 'When can a landlord ask a tenant to leave?',
     maintenance: 'Who pays for repairs in a rented home?',
   },
@@ -18,6 +20,8 @@ const languages = [
     language: 'ar',
     service: 'الدرع العقاري',
     nationality: 'بحريني',
+    country: 'البحرين',
+    noMatch: 'لم يتم العثور على بيانات لهذا البحث',
     eviction: 'متى يحق للمالك طلب إخلاء المستأجر؟',
     maintenance: 'من يدفع تكاليف الإصلاحات في المسكن المستأجر؟',
   },
@@ -55,7 +59,13 @@ for (const text of languages) {
       await expectAccessible(page, 'shield start');
       await page.getByTestId('form.name.input').fill('Huda Saleh');
       await page.getByTestId('form.nationality.arrow').click();
-      await page.getByTestId('form.nationality.search').fill(text.nationality);
+      // A search that finds nothing says so; the country's name finds its nationality.
+      await page.getByTestId('form.nationality.search').fill('Atlantis');
+      await expect(page.getByTestId('form.nationality.noMatch')).toHaveText(text.noMatch);
+      await expectNoRawKeys(page.getByTestId('form.nationality.picker'));
+      await expectAccessible(page, 'nationality picker without a match');
+      await page.getByTestId('form.nationality.search').fill(text.country);
+      await expect(page.getByTestId('form.nationality.noMatch')).toHaveCount(0);
       await page.getByTestId('form.nationality.row.BH').click();
       await expect(page.getByTestId('form.nationality.input')).toHaveText(text.nationality);
       await page.getByTestId('shield.start.submit').click();

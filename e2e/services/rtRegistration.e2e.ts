@@ -4,6 +4,7 @@ import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { happinessStatus, VALID_RATING } from '../support/happiness';
 import { openPropertyService } from '../support/propertyServices';
+import { seedSavedState } from '../support/savedState';
 import { signInWithEmiratesId } from '../support/signIn';
 import { visible } from '../support/locators';
 
@@ -22,7 +23,7 @@ const texts = {
   ar: {
     title: 'تسجيل معاملة لدى مكتب أمين التسجيل',
     office: 'مكتب أمين البلدة القديمة',
-    address: 'Shop 3, Old Town Market, Sarvande',
+    address: 'محل 3، سوق البلدة القديمة، سارفاند',
     cancelled: 'ملغى',
   },
 } as const;
@@ -85,6 +86,18 @@ for (const language of ['en', 'ar'] as const) {
           .filter({ hasNot: page.getByTestId('messenger.cancel') }),
         (popup) => popup.getByTestId('messenger.popup.closeButton').click(),
       );
+    });
+
+    test('the requests list keeps AA contrast in the dark theme', async ({ page }) => {
+      test.slow();
+      await seedSavedState(page, { theme: 'dark', language });
+      await signInWithEmiratesId(page, language);
+      await page.getByTestId('bottomMenu.item.my_request').click();
+      await page.getByTestId('catalogue.myRequests.rt_office_transaction_requests').click();
+      const list = visible(page, 'rt.requests');
+      await expect(list.getByTestId('rt.requests.row.5506')).toBeVisible();
+      await expectNoRawKeys(list);
+      await expectAccessible(page, 'trustee requests, dark');
     });
 
     test('an owner starts a transaction on the map, then cancels a pending request', async ({

@@ -14,6 +14,7 @@ const languages = [
     kindsMobile: '509991011',
     full: 'maximum number of 3',
     size: '1 KB',
+    oneFile: '1 File',
     kinds: 'File Types Allowed: pdf, jpeg, jpg, png, heic',
   },
   {
@@ -22,7 +23,8 @@ const languages = [
     kindsMobile: '509991012',
     full: '3',
     size: 'كيلوبايت',
-    kinds: 'أنواع الملفات المسموح بها: pdf, jpeg, jpg, png, heic',
+    oneFile: 'ملف واحد',
+    kinds: 'أنواع الملفات المسموح بها: pdf، jpeg، jpg، png، heic',
   },
 ] as const;
 
@@ -100,6 +102,9 @@ for (const text of languages) {
         .nth(-2)
         .click();
       await (await chooser).setFiles(PDF);
+      // The file's own name is offered, with the count of its length limit.
+      await expect(page.getByTestId('messenger.prompt')).toHaveValue('report');
+      await expect(page.getByTestId('messenger.prompt.count')).toHaveText(/^6\/\d+$/);
       await answer(page, 'summary');
 
       const file = folder.getByTestId(/^vault\.folder\.file\.[^.]+$/);
@@ -108,6 +113,7 @@ for (const text of languages) {
       await expect(file.getByTestId(/\.size$/)).toContainText(text.size);
       await expect(file.getByTestId(/\.size$/)).toContainText(/\d\d-\d\d-\d{4}/);
       await expect(file.getByTestId(/\.ref$/)).toContainText('VF-');
+      await expect(folder.getByTestId('vault.folder.item.summary')).toContainText(text.oneFile);
       await expectNoRawKeys(folder);
 
       await folder.getByTestId('vault.folder.item.qr').click();

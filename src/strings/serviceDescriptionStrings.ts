@@ -93,6 +93,18 @@ export const serviceDescriptionStrings: StringTable = {
     en: 'Sell or buy a property through the smart sale: agree the price, pay the fees and sign digitally, all in the app.',
     ar: 'بِع عقارك أو اشترِ عقاراً من خلال البيع الذكي: اتفق على السعر وادفع الرسوم ووقّع رقمياً، كل ذلك داخل التطبيق.',
   },
+  real_estate_shield: {
+    en: 'Find answers to the common questions of owners and tenants, by topic, before a dispute starts.',
+    ar: 'اعثر على إجابات الأسئلة الشائعة للملاك والمستأجرين حسب الموضوع، قبل أن يبدأ النزاع.',
+  },
+  training_exams: {
+    en: 'Book a training course or an exam of the department on its website.',
+    ar: 'احجز دورة تدريبية أو اختبارًا لدى الدائرة عبر موقعها الإلكتروني.',
+  },
+  corvana_account: {
+    en: 'Open a bank account with Corvana as a non-resident property owner.',
+    ar: 'افتح حسابًا مصرفيًا لدى كورفانا بصفتك مالك عقار غير مقيم.',
+  },
   rental_index: {
     en: 'Calculate the rental index of a property to know the allowed rent increase.',
     ar: 'احسب مؤشر الإيجارات لعقار لمعرفة نسبة زيادة الإيجار المسموح بها.',

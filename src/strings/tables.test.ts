@@ -6,7 +6,7 @@ import type { LocalValue, StringTable } from '../ground/i18n/stringTableTypes';
 
 // Entries per table of the main strings, in merge order.
 const TABLE_SIZES = [
-  1039, 103, 299, 203, 64, 53, 30, 111, 200, 96, 15, 112, 92, 67, 18, 22, 32, 16, 39, 15, 5, 7, 18,
+  1039, 103, 299, 203, 64, 53, 30, 111, 200, 96, 15, 113, 92, 67, 18, 22, 32, 16, 43, 15, 5, 7, 18,
   22, 31, 18, 69, 7, 50, 10, 81, 24,
 ];
 
@@ -20,10 +20,10 @@ describe('string tables', () => {
     expect(mainStringTables.map((table) => Object.keys(table).length)).toEqual(TABLE_SIZES);
   });
 
-  it('hold 2,968 main-table entries, 21 accessibility texts and the stored descriptions', () => {
-    expect(allEntries()).toHaveLength(2968);
+  it('hold 2,973 main-table entries, 21 accessibility texts and the stored descriptions', () => {
+    expect(allEntries()).toHaveLength(2973);
     expect(Object.keys(accessibilityStrings)).toHaveLength(21);
-    expect(Object.keys(serviceDescriptionStrings)).toHaveLength(91);
+    expect(Object.keys(serviceDescriptionStrings)).toHaveLength(94);
     expect(Object.keys(propertyServiceDescriptionStrings)).toHaveLength(44);
   });
 
@@ -59,7 +59,7 @@ describe('string tables', () => {
 
   it('fill "~" in 26 entries, one of them twice, and "{0}" in 25', () => {
     const tilde = allEntries().filter(([, value]) => value.en.includes('~'));
-    expect(tilde).toHaveLength(26);
+    expect(tilde).toHaveLength(28);
     expect(tilde.filter(([, value]) => occurrences(value.en, '~') === 2)).toHaveLength(1);
     expect(allEntries().filter(([, value]) => value.en.includes('{0}'))).toHaveLength(25);
     expect(allEntries().filter(([, value]) => value.en.includes('{1}'))).toHaveLength(0);
@@ -84,9 +84,9 @@ describe('texts of keys the app names in its own code', () => {
 });
 
 describe('merged main table', () => {
-  it('is one shared record of 2,876 keys', () => {
+  it('is one shared record of 2,881 keys', () => {
     expect(mainStrings()).toBe(mainStrings());
-    expect(Object.keys(mainStrings())).toHaveLength(2876);
+    expect(Object.keys(mainStrings())).toHaveLength(2881);
   });
 
   it.each([
@@ -112,5 +112,53 @@ describe('merged main table', () => {
     expect(table.status).toBeDefined();
     expect(table.STATUS).toBeUndefined();
     expect(table.files).toEqual({ en: 'File/s', ar: 'الملفات' });
+  });
+});
+
+describe('English copy', () => {
+  const english = [
+    ...mainStringTables,
+    accessibilityStrings,
+    serviceDescriptionStrings,
+    propertyServiceDescriptionStrings,
+  ].flatMap((table: StringTable) => Object.values(table).map((value) => value.en));
+
+  it.each([
+    'an one time',
+    'Attached all required',
+    'Complain Description',
+    'Complain Category',
+    'Complain Type',
+    'Complainer',
+    'Maintainance',
+    'lets gather',
+    'Hello!!',
+    'verdicto.',
+    'Are you sure to',
+    'System has found',
+    'which contains',
+    'Send For',
+    'Email Id',
+    'Leaser',
+    'Maximum file size is',
+    'Owner committee',
+    'Real estate E-Consultant',
+    'Rental good conduct',
+    '(RGC)',
+    'documents supporting the transaction',
+    ' :',
+    'many more..',
+  ])('no longer reads "%s"', (phrase) => {
+    expect(english.filter((text) => text.includes(phrase))).toEqual([]);
+  });
+
+  it('keeps Arabic names free of English abbreviations and Latin commas', () => {
+    const arabic = [...mainStringTables, serviceDescriptionStrings]
+      .flatMap((table: StringTable) => Object.values(table).map((value) => value.ar ?? ''))
+      .filter((text) => /\p{Script=Arabic}/u.test(text));
+    expect(arabic.filter((text) => /\((?:RGC|BCS)\)|[\p{Script=Arabic}\w], /u.test(text))).toEqual(
+      [],
+    );
+    expect(arabic.filter((text) => text.includes(' :') || text.includes('!!'))).toEqual([]);
   });
 });

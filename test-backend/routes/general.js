@@ -3,6 +3,7 @@
 
 const { TEST_ID_HEADER, TEST_ID_QUERY } = require('../control');
 const { BACKEND } = require('./origins');
+const { inLanguage } = require('./language');
 
 const LOGOS = `${BACKEND}/general/partners/logos`;
 
@@ -42,7 +43,7 @@ const auditors = [
     fax: '',
     websiteUrl: null,
   },
-  // No Arabic name: an empty title in Arabic.
+  // No Arabic name: its English one shows in Arabic.
   { nameEn: 'Beacon Accounts', phone: '045550103' },
 ];
 /** @satisfies {import('../../src/services/partners/partnerRecords').EscrowBankRecord[]} */
@@ -223,7 +224,15 @@ function registerGeneral(app) {
   });
 
   const stakeholders = '/general/domvio/realestatestakeholders';
-  const offered = (officesList) => async () => ({ response: { officesList } });
+  // These offices carry one address, in the request's language.
+  const offered = (officesList) => async (request) => ({
+    response: {
+      officesList: officesList.map((office) => ({
+        ...office,
+        address: inLanguage(request, { en: office.address, ar: 'الخليج التجاري، البرج 3' }),
+      })),
+    },
+  });
   app.get(`${stakeholders}/brokers/MortgageConsultancy`, offered(mortgageConsultancies));
   app.get(`${stakeholders}/ownersassocioations`, offered(ownerAssociations));
   app.get(`${stakeholders}/brokers/RealEstateConsultancy`, offered(realEstateConsultancies));

@@ -247,19 +247,20 @@ function searchAuthorities(query) {
   return slice.map((record) => ({ ...record, TotalRowsCount: found.length }));
 }
 
+// Status names as a reader sees them, in both languages.
 /** @type {[number, string, string][]} */
 const STATUSES = [
-  [2, 'Submit', 'مقدمة'],
-  [5, 'Cancled', 'ملغاة'],
+  [2, 'Submitted', 'مقدمة'],
+  [5, 'Cancelled', 'ملغاة'],
   [7, 'Closed', 'مغلقة'],
-  [11, 'Assign', 'محالة'],
-  [10, 'SendBack', 'معادة'],
+  [11, 'Assigned', 'محالة'],
+  [10, 'Sent back', 'معادة'],
 ];
 
 // The verified owner's complaints: fourteen, newest first; a closed one carries a number with
 // two slashes.
 const COMPLAINTS = Array.from({ length: 14 }, (_, index) => {
-  const [status, en, ar] = STATUSES[index % STATUSES.length] ?? [2, 'Submit', 'مقدمة'];
+  const [status, en, ar] = STATUSES[index % STATUSES.length] ?? [2, 'Submitted', 'مقدمة'];
   const company = AUTHORITIES[index % 4] ?? authority(1);
   return /** @satisfies {import('../../src/disputes/complaints/client/records').ComplaintSummary} */ ({
     TransactionNumber: index === 7 ? '7/1/2025' : `${1020 + index}/2025`,

@@ -2,8 +2,10 @@
 
 /**
  * The text for the request's language ("ar" in Accept-Language or Language), else English.
+ * @template T
  * @param {import('fastify').FastifyRequest} request
- * @param {{ en: string, ar: string }} text
+ * @param {{ en: T, ar: T }} text
+ * @returns {T}
  */
 function inLanguage(request, text) {
   const sent = String(request.headers['accept-language'] ?? request.headers.language ?? '');

@@ -1,5 +1,6 @@
 const { sessionIdentityOf } = require('./identity');
 const { ownerKeyOf, LESSORA_USERS } = require('./identityUsers');
+const { inLanguage } = require('./language');
 
 // What each test owner holds for the dashboards. The verified owner holds every kind; the
 // second owner (the unverified one) holds nothing and has only closed violations.
@@ -194,13 +195,14 @@ const ADDRESSES = {
  * @param {number} id @param {number} propertyId @param {number} identity
  * @param {string} englishName @param {string} arabicName @param {string} reference
  * @param {string} dueDate
- * @returns {import('../../src/registry/owner/violations/records').ViolationItem & { propertyId: number }}
+ * @returns {import('../../src/registry/owner/violations/records').ViolationItem & { propertyId: number, propertyAr: string }}
  */
 const violationOf = (id, propertyId, identity, englishName, arabicName, reference, dueDate) => ({
   violationId: id,
   propertyId,
   referenceNumber: reference,
   property: ADDRESSES[propertyId]?.en ?? `Plot ${propertyId}`,
+  propertyAr: ADDRESSES[propertyId]?.ar ?? `قطعة ${propertyId}`,
   dueDate,
   status: { identity, englishName, arabicName },
   violationType: { englishName: 'Unapproved alteration', arabicName: 'تعديل غير مرخص' },
@@ -214,7 +216,15 @@ const closed = (id, propertyId) =>
  * unknown one, due in several months; closed only for the second owner.
  */
 function ownerViolations(request) {
-  if (holdsNothing(request)) return [closed(6201, 310050), closed(6202, 310051)];
+  const all = holdsNothing(request) ? [closed(6201, 310050), closed(6202, 310051)] : owned();
+  // The property's address comes in the request's language, as the department sends it.
+  return all.map(({ propertyAr, ...item }) => ({
+    ...item,
+    property: inLanguage(request, { en: item.property, ar: propertyAr }),
+  }));
+}
+
+function owned() {
   return [
     violationOf(6101, 530101, 1, 'Submitted', 'مقدمة', 'VN-6101', '2024-03-01T00:00:00'),
     violationOf(6102, 530101, 2, 'Approved', 'موافق عليها', 'x-abc-1', '2024-05-01T00:00:00'),

@@ -46,33 +46,83 @@ function buildPortalPages(settings) {
     reply.type('text/html; charset=utf-8').send(html({ lang, title, body, origins }));
   const query = (request) => /** @type {Record<string, string | undefined>} */ (request.query);
 
-  app.get('/portal/start', async (request, reply) =>
-    send(
+  // The operator's pages speak the language the app asks for in "locale", and keep it on.
+  /** @param {import('fastify').FastifyRequest} request */
+  const languageOf = (request) => (/^ar\b/i.test(query(request).locale ?? '') ? 'ar' : 'en');
+  const PORTAL = {
+    en: {
+      title: 'Telvani eLife',
+      unit: 'Unit',
+      language: 'Language',
+      plans: 'See the plans',
+      placeOrder: 'Place order',
+      noOrder: 'Confirmation without an order',
+      lookAlike: 'Order view',
+      plansTitle: 'Telvani eLife plans',
+      plansHeading: 'Plans',
+      fibre: 'Fibre 500 Mbps',
+      confirmation: 'Order confirmation',
+      thanks: 'Thank you',
+      placed: (/** @type {string} */ id) => `Order ${id} placed`,
+      none: 'No order',
+    },
+    ar: {
+      title: 'إي لايف من تيلفاني',
+      unit: 'الوحدة',
+      language: 'اللغة',
+      plans: 'عرض الباقات',
+      placeOrder: 'تقديم الطلب',
+      noOrder: 'تأكيد دون طلب',
+      lookAlike: 'عرض الطلب',
+      plansTitle: 'باقات إي لايف من تيلفاني',
+      plansHeading: 'الباقات',
+      fibre: 'ألياف 500 ميغابت في الثانية',
+      confirmation: 'تأكيد الطلب',
+      thanks: 'شكرًا لك',
+      placed: (/** @type {string} */ id) => `تم تقديم الطلب ${id}`,
+      none: 'لا يوجد طلب',
+    },
+  };
+  /** @param {string} lang */
+  const kept = (lang) => (lang === 'ar' ? '&amp;locale=ar' : '');
+
+  app.get('/portal/start', async (request, reply) => {
+    const lang = languageOf(request);
+    const text = PORTAL[lang];
+    const on = kept(lang);
+    return send(
       reply,
-      'Telvani eLife',
-      '<h1>Telvani eLife</h1>' +
-        `<p data-testid="portal.ref">Unit ${escapeHtml(query(request).ref ?? '')}</p>` +
-        `<p data-testid="portal.locale">Language ${escapeHtml(query(request).locale ?? '')}</p>` +
-        '<a href="/portal/plans" data-testid="portal.plans">See the plans</a>' +
-        '<a class="button" href="/orderConfirmation?orderId=E1001" data-testid="portal.placeOrder">Place order</a>' +
-        '<a href="/orderConfirmation" data-testid="portal.noOrder">Confirmation without an order</a> ' +
-        '<a href="/x/orderConfirmationView?orderId=E1002" data-testid="portal.lookAlike">Order view</a>',
-    ),
-  );
-  app.get('/portal/plans', async (_request, reply) =>
-    send(
+      text.title,
+      `<h1>${text.title}</h1>` +
+        `<p data-testid="portal.ref">${text.unit} ${escapeHtml(query(request).ref ?? '')}</p>` +
+        `<p data-testid="portal.locale">${text.language} ${escapeHtml(query(request).locale ?? '')}</p>` +
+        `<a href="/portal/plans?${on.slice(5)}" data-testid="portal.plans">${text.plans}</a>` +
+        `<a class="button" href="/orderConfirmation?orderId=E1001${on}" data-testid="portal.placeOrder">${text.placeOrder}</a>` +
+        `<a href="/orderConfirmation?${on.slice(5)}" data-testid="portal.noOrder">${text.noOrder}</a> ` +
+        `<a href="/x/orderConfirmationView?orderId=E1002${on}" data-testid="portal.lookAlike">${text.lookAlike}</a>`,
+      lang,
+    );
+  });
+  app.get('/portal/plans', async (request, reply) => {
+    const lang = languageOf(request);
+    const text = PORTAL[lang];
+    return send(
       reply,
-      'Telvani eLife plans',
-      '<h1>Plans</h1><p data-testid="portal.plansPage">Fibre 500 Mbps</p>' +
-        '<a class="button" href="/orderConfirmation?orderId=E1001" data-testid="portal.placeOrder">Place order</a>',
-    ),
-  );
+      text.plansTitle,
+      `<h1>${text.plansHeading}</h1><p data-testid="portal.plansPage">${text.fibre}</p>` +
+        `<a class="button" href="/orderConfirmation?orderId=E1001${kept(lang)}" data-testid="portal.placeOrder">${text.placeOrder}</a>`,
+      lang,
+    );
+  });
   app.get('/orderConfirmation', async (request, reply) => {
+    const lang = languageOf(request);
+    const text = PORTAL[lang];
     const id = query(request).orderId ?? '';
     return send(
       reply,
-      'Order confirmation',
-      `<h1>Thank you</h1><p data-testid="portal.confirmed">${id ? `Order ${escapeHtml(id)} placed` : 'No order'}</p>`,
+      text.confirmation,
+      `<h1>${text.thanks}</h1><p data-testid="portal.confirmed">${id ? text.placed(escapeHtml(id)) : text.none}</p>`,
+      lang,
     );
   });
   app.get('/x/orderConfirmationView', async (request, reply) =>

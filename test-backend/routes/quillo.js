@@ -4,6 +4,7 @@
 // "broken" a 500; "slow" delays the fees reply. Feedback answers by the answer's id.
 
 const { backendOrigin } = require('./origins');
+const { inLanguage } = require('./language');
 
 const BASE = '/general/stavralive';
 const FORM = '/cms/kavrel-cms/forms/public-query/submit';
@@ -16,39 +17,72 @@ const siteOf = (settings) =>
   );
 
 /**
+ * The fees answers in English and in Arabic: the same entries, ids and links.
  * @param {string} site
- * @returns {{ main: import('../../src/services/clients/assistantRecords').AssistantAnswer & { audioHash: string }; related: import('../../src/services/clients/assistantRecords').AssistantAnswer[] }}
+ * @returns {Record<'en' | 'ar', { main: import('../../src/services/clients/assistantRecords').AssistantAnswer & { audioHash: string }; related: import('../../src/services/clients/assistantRecords').AssistantAnswer[] }>}
  */
 function answers(site) {
   return {
-    main: {
-      id: 'fees-1',
-      question: 'How much are the registration fees?',
-      answer:
-        `The fees are listed on ${site}/ar/services/fees and the federal guide is on ` +
-        'https://guide.example.test/fees. Call 800 12345 (toll-free) and 04 2345678 (office), text ' +
-        '05-12-34-567, or write to fees@kavrel.example.test.',
-      audioHash: 'fees tone',
-      category: 'fees',
+    en: {
+      main: {
+        id: 'fees-1',
+        question: 'How much are the registration fees?',
+        answer:
+          `The fees are listed on ${site}/ar/services/fees and the federal guide is on ` +
+          'https://guide.example.test/fees. Call 800 12345 (toll-free) and 04 2345678 (office), text ' +
+          '05-12-34-567, or write to fees@kavrel.example.test.',
+        audioHash: 'fees tone',
+        category: 'fees',
+      },
+      related: [
+        {
+          id: 'rel-2',
+          question: 'Who pays the registration fees when a property is sold?',
+          answer: 'Buyer and seller agree who pays; call 800 12345 to ask.',
+          audioHash: '',
+        },
+        {
+          id: 'rel-3',
+          question: 'Can the fees be paid in instalments?',
+          answer: 'Ask at any trustee office, or write to fees@kavrel.example.test.',
+        },
+        {
+          id: 'rel-4',
+          question: 'Where can I see the fees of my last transaction?',
+          answer: `Open ${site}/en/my-transactions and sign in.`,
+        },
+      ],
     },
-    related: [
-      {
-        id: 'rel-2',
-        question: 'Who pays the registration fees when a property is sold?',
-        answer: 'Buyer and seller agree who pays; call 800 12345 to ask.',
-        audioHash: '',
+    ar: {
+      main: {
+        id: 'fees-1',
+        question: 'كم تبلغ رسوم التسجيل؟',
+        answer:
+          `الرسوم مذكورة على ${site}/ar/services/fees والدليل الاتحادي على ` +
+          'https://guide.example.test/fees. اتصل على 800 12345 (مجاني) و04 2345678 (المكتب)، أو أرسل رسالة إلى ' +
+          '05-12-34-567، أو اكتب إلى fees@kavrel.example.test.',
+        audioHash: 'fees tone',
+        category: 'fees',
       },
-      {
-        id: 'rel-3',
-        question: 'Can the fees be paid in instalments?',
-        answer: 'Ask at any trustee office, or write to fees@kavrel.example.test.',
-      },
-      {
-        id: 'rel-4',
-        question: 'Where can I see the fees of my last transaction?',
-        answer: `Open ${site}/en/my-transactions and sign in.`,
-      },
-    ],
+      related: [
+        {
+          id: 'rel-2',
+          question: 'من يدفع رسوم التسجيل عند بيع العقار؟',
+          answer: 'يتفق البائع والمشتري على من يدفع؛ اتصل على 800 12345 للاستفسار.',
+          audioHash: '',
+        },
+        {
+          id: 'rel-3',
+          question: 'هل يمكن دفع الرسوم على أقساط؟',
+          answer: 'اسأل في أي مكتب من مكاتب الأمناء، أو اكتب إلى fees@kavrel.example.test.',
+        },
+        {
+          id: 'rel-4',
+          question: 'أين أجد رسوم معاملتي الأخيرة؟',
+          answer: `افتح ${site}/ar/my-transactions وسجّل الدخول.`,
+        },
+      ],
+    },
   };
 }
 
@@ -86,19 +120,23 @@ const partOf = (body, name) =>
  * @param {{ environments?: { shared?: { kavrelWeb?: string } } }} settings
  */
 function registerQuillo(app, settings) {
-  const { main, related } = answers(siteOf(settings));
+  const byLanguage = answers(siteOf(settings));
+  const { main } = byLanguage.en;
   const audio = tone();
 
   app.post(`${BASE}/faq/search`, async (request, reply) => {
     const body = /** @type {{ query?: unknown }} */ (request.body ?? {});
     const query = String(body.query ?? '').toLowerCase();
+    // Answers come in the request's language, as the assistant gives them.
+    const { related } = inLanguage(request, byLanguage);
     if (query.includes('broken')) return reply.code(500).send({ message: 'search failed' });
     if (query.includes('blank')) return reply.code(200).send('');
     if (query.includes('nothing')) return {};
     if (query.includes('empty')) return { related: [] };
     if (query.includes('related')) return { related };
     if (query.includes('slow')) await new Promise((resolve) => setTimeout(resolve, 1500));
-    if (query.includes('fees') || query.includes('رسوم')) return { result: main, related };
+    if (query.includes('fees') || query.includes('رسوم'))
+      return { result: inLanguage(request, byLanguage).main, related };
     return {};
   });
 

@@ -3,6 +3,7 @@
 // save of a finished request. Invented records throughout.
 
 const { OWNERS } = require('./identityUsers');
+const { inLanguage } = require('./language');
 
 /** @typedef {import('../../src/services/clients/rtRecords').RTInitRecord} RTInitRecord */
 
@@ -18,7 +19,7 @@ const refused = (/** @type {string} */ en, /** @type {string} */ ar) => ({
 
 /** @satisfies {import('../../src/services/clients/rtRecords').RTCategory[]} */
 const CATEGORIES = [
-  { CategoryId: 1, CategoryEnglishName: 'sale', CategoryArabicName: 'بيع' },
+  { CategoryId: 1, CategoryEnglishName: 'Sale', CategoryArabicName: 'بيع' },
   { CategoryId: 2, CategoryEnglishName: 'Mortgage', CategoryArabicName: 'رهن' },
   { CategoryId: 3, CategoryEnglishName: 'Grant', CategoryArabicName: 'منحة' },
 ];
@@ -64,6 +65,14 @@ const OFFICES = [
     Latitude: 25.1972,
   },
 ];
+
+// The offices' addresses as the department sends them to an Arabic request.
+/** @type {Record<number, string>} */
+const ADDRESS_AR = {
+  7101: 'مكتب 12، برج الميناء، سارفاند',
+  7102: 'محل 3، سوق البلدة القديمة، سارفاند',
+  7103: 'الطابق 4، مركز الخليج، سارفاند',
+};
 
 /**
  * The property's owners as the init record lists them, with a field the app never reads.
@@ -190,7 +199,12 @@ const replies = {
       : refused('Not an owner', 'لست مالكاً'),
   procedures: (/** @type {string} */ categoryId) =>
     ok({ PropertyStatusCategoryDetail: PROCEDURES[categoryId] ?? [] }),
-  offices: () => ok({ OfficeList: OFFICES }),
+  offices: (/** @type {string} */ language = 'en') =>
+    ok({
+      OfficeList: OFFICES.map((office) =>
+        language === 'ar' ? { ...office, Address: ADDRESS_AR[office.ParticipantId] } : office,
+      ),
+    }),
   init: (/** @type {string} */ procedureId) => {
     // An error given as one record instead of a list.
     if (procedureId === '105')
@@ -225,7 +239,9 @@ function registerRtRegistration(app) {
     app.get(`${procedures}/configuration/:propertyId/:categoryId/:participantId`, async (request) =>
       replies.procedures(String(params(request).categoryId)),
     );
-    app.get(`${procedures}/GetAllRtOffices`, async () => replies.offices());
+    app.get(`${procedures}/GetAllRtOffices`, async (request) =>
+      replies.offices(inLanguage(request, { en: 'en', ar: 'ar' })),
+    );
     app.get(`${procedures}/init/:propertyId/:procedureId/:participantId`, async (request) =>
       replies.init(String(params(request).procedureId)),
     );

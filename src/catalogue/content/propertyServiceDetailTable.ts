@@ -525,7 +525,7 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
       ar: 'رسوم الطلب: 100 درهم\nرسوم المعرفة: 10 دراهم',
     },
     service_procedure: {
-      en: 'Through the app:\n1. Open Owner committee Registration from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open Owner Committee Registration from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,

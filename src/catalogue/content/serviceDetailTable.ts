@@ -150,7 +150,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Rental good conduct (RGC) Certificate from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open Rental Good Conduct Certificate from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,
@@ -632,7 +632,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Real estate E-Consultant from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open Real Estate E-Consultant from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,

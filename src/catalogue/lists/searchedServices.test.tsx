@@ -39,9 +39,10 @@ function render(user: TestUser | undefined, language: 'en' | 'ar', query: string
 
 describe('the services search', () => {
   it.each([
-    // The no-objection request names service charges in its description only: it comes last.
-    ['en', 'service charge', ['sc', 'sci', 'enoc_sharevo']],
-    ['ar', 'مؤشر الايجار', ['ri', 'rv', 'sci']],
+    // Services that share one word of the two (the no-objection request's "service", the
+    // service-charge index's "index") rate too low to show.
+    ['en', 'service charge', ['sc', 'sci']],
+    ['ar', 'مؤشر الايجار', ['ri', 'rv']],
     ['en', 'noc', ['enoc_sharevo']],
     ['ar', 'عدم الممانعة', ['enoc_sharevo']],
     ['en', 'freehold', ['nfh_fh']],

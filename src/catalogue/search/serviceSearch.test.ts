@@ -44,8 +44,8 @@ describe('catalogue search', () => {
 
   it.each([
     ['service charge', ['sc', 'sci']],
-    // The index of service charges shares a word only: a near match, after the hits.
-    ['مؤشر الايجار', ['ri', 'rv', 'mix', 'sci']],
+    // The index of service charges shares one word of two only: no match.
+    ['مؤشر الايجار', ['ri', 'rv', 'mix']],
   ])('puts the names that match %p before other hits', (query, ids) => {
     const { search } = load();
     // In the alphabetical order of the list, the best match last.
@@ -112,6 +112,24 @@ describe('catalogue search', () => {
       hit,
     ];
     expect(search.filterServices(list, 'certfied').map((s) => s.id)).toEqual(['hit', 'fuzzy']);
+  });
+
+  it('rates a query of several words by all of them, best first', () => {
+    const { search } = load();
+    const list = [
+      named('desk', 'Service Desk'),
+      named('survey', 'Survey Companies'),
+      named('sic', 'Servicing Charge'),
+      named('cos', 'Charges of Services'),
+      named('sc', 'Service Charges'),
+    ];
+    // "service" alone resembles every service's words; the rating takes "charge" too.
+    expect(search.filterServices(list, 'service charge').map((s) => s.id)).toEqual([
+      'sc',
+      'cos',
+      'sic',
+    ]);
+    expect(search.filterServices(list, 'service').map((s) => s.id)).toEqual(['desk', 'sc', 'cos']);
   });
 
   it('never fuzzes words of two characters', () => {

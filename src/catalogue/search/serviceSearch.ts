@@ -186,13 +186,21 @@ function search(list: readonly ServiceDescriptor[], query: string): readonly Ser
     .map(({ service }) => service);
   const hitSet = new Set(hits);
   const scores = new Map<ServiceDescriptor, number>();
-  for (const word of q.split(' ').filter((each) => each.length > 2)) {
-    const pairs = letterPairs(word);
-    for (const service of list) {
-      if (hitSet.has(service)) continue;
-      const score = bestScore(indexOf(service), word, pairs);
-      if (score > RESEMBLANCE && score > (scores.get(service) ?? 0)) scores.set(service, score);
-    }
+  const queryWords = q
+    .split(' ')
+    .filter((each) => each.length > 2)
+    .map((word) => ({ word, pairs: letterPairs(word) }));
+  // A service resembles the query when its words match all of the query's on average: one
+  // common word such as "service" alone would bring in most of the list.
+  for (const service of list) {
+    if (hitSet.has(service) || queryWords.length === 0) continue;
+    const index = indexOf(service);
+    const total = queryWords.reduce(
+      (sum, { word, pairs }) => sum + bestScore(index, word, pairs),
+      0,
+    );
+    const score = total / queryWords.length;
+    if (score > RESEMBLANCE) scores.set(service, score);
   }
   const resembling = [...scores.entries()].sort((a, b) => b[1] - a[1]).map(([service]) => service);
   const seen = new Set<string>();

@@ -64,8 +64,9 @@ describe('getLocalValue', () => {
 describe('paired fields', () => {
   const record = { ProjectNameEn: 'Tower', ProjectNameAr: 'برج', EmptyAr: '', OnlyEn: 'x' };
 
-  it('lv picks the member of the current language, English when Arabic is missing', () => {
+  it('lv picks the member of the current language, the other one when it is missing', () => {
     expect(lv(record, 'ProjectNameEn', 'ProjectNameAr')).toBe('Tower');
+    expect(lv({ NameEn: '', NameAr: 'برج' }, 'NameEn', 'NameAr')).toBe('برج');
     I8N.setLocale('ar');
     expect(lv(record, 'ProjectNameEn', 'ProjectNameAr')).toBe('برج');
     expect(lv(record, 'OnlyEn', 'EmptyAr')).toBe('x');

@@ -70,16 +70,20 @@ export function getLocalValue<T = string>(
   return memberFor(record, code) ?? memberFor(record, code === 'ar' ? 'en' : 'ar');
 }
 
-/** The record's Arabic member in Arabic, its English one otherwise (English when Arabic lacks). */
+/**
+ * The record's member in the current language; a record without it gives the other language's,
+ * the same rule as `getLocalValue`.
+ */
 export function lv<T extends object, E extends keyof T, A extends keyof T>(
   record: T | null | undefined,
   englishKey: E,
   arabicKey: A,
 ): T[E] | T[A] | undefined {
   if (!record) return undefined;
-  if (I8N.current !== 'ar') return record[englishKey];
-  const keepArabic = isPresent(record[arabicKey]) || !isPresent(record[englishKey]);
-  return keepArabic ? record[arabicKey] : record[englishKey];
+  const english = record[englishKey];
+  const arabic = record[arabicKey];
+  if (I8N.current === 'ar') return isPresent(arabic) || !isPresent(english) ? arabic : english;
+  return isPresent(english) || !isPresent(arabic) ? english : arabic;
 }
 
 /** The bilingual record {en, ar} of a record's paired fields, for showing later. */

@@ -44,10 +44,14 @@ export function Steps({ route, navigation }: Props) {
   const fetch = useLoaderApi(
     useWithApiValidatorAsync(ListovaAPI.getAssociatedProperty, checkFetch),
   );
+  const rent = isRent(ListingTypeId);
   const steps = useMemo<StepRecord[]>(() => {
     const texts = getLVStrings();
-    return STEP_KEYS.map((key) => ({ title: texts[key] }));
-  }, []);
+    // A rent listing's fifth step asks for the rent, not a sale.
+    return STEP_KEYS.map((key) => ({
+      title: texts[rent && key === 'listing_step_5' ? 'listing_step_5_rent' : key],
+    }));
+  }, [rent]);
   const started = useRef(false);
   const propertyId = property?.deedraPropertyId;
 

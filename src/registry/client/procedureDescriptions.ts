@@ -90,7 +90,7 @@ export const LC: ProcedureDefinition = {
 /** @public One of the client's named members. */
 export const IPV: ProcedureDefinition = {
   Id: ProcedureIDs.INTERNAL_PROPERTY_VALUATION,
-  Name: { en: 'Internal Property Evaluation', ar: 'تقييم عقار داخلى' },
+  Name: { en: 'Internal Property Evaluation', ar: 'تقييم عقار داخلي' },
   Description: {
     en: 'Request the valuation of a property that is to be given as a grant.',
     ar: 'اطلب تقييم عقار سيُمنح على سبيل الهبة.',

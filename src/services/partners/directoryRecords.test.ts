@@ -147,9 +147,11 @@ describe.each(['en', 'ar'] as const)('the directories in %s', (language) => {
     },
   );
 
-  it('draws an empty title for a record without a name in the language', () => {
-    expect(auditorData({ nameEn: 'Beacon' }, language).title).toBe(
-      language === 'ar' ? '' : 'Beacon',
+  it("a record without a name in the language shows the other language's", () => {
+    expect(auditorData({ nameEn: 'Beacon' }, language).title).toBe('Beacon');
+    expect(auditorData({ nameEn: '', nameAr: 'منارة' }, language).title).toBe('منارة');
+    expect(auditorData({ nameEn: 'Beacon', nameAr: 'منارة' }, language).title).toBe(
+      language === 'ar' ? 'منارة' : 'Beacon',
     );
     expect(trusteeOfficeData({}, language)).toEqual({ title: '' });
   });

@@ -31,8 +31,12 @@ export const CONTENT_NAMES = ['nameEn', 'nameAr'] as const;
 export const OFFICE_NAMES = ['nameEnglish', 'nameArabic'] as const;
 
 const isArabic = (language?: string) => (language ?? I8N.current) === 'ar';
-const byLanguage = (en: Text, ar: Text, language?: string) => (isArabic(language) ? ar : en);
-// A record without a name in the language shown draws an empty title.
+// A record without a text in the language shown gives the other language's, as every
+// bilingual value of the app does.
+const byLanguage = (en: Text, ar: Text, language?: string) => {
+  const [own, other] = isArabic(language) ? [ar, en] : [en, ar];
+  return stringText(own).trim() || !stringText(other).trim() ? own : other;
+};
 const title = (en: Text, ar: Text, language?: string) =>
   FixCapNameX(stringText(byLanguage(en, ar, language)));
 const numbered = (value: Text | number) =>

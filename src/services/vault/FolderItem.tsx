@@ -9,19 +9,34 @@ import { H2Bold, H3, H3Bold } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { QRView } from '#/settings/kit/qr/QRView';
 import type { VaultFolder } from '#/services/clients/vaultApi';
+import type { StringTexts } from '#/strings/stringKeys';
 
 /** The date of a vault record as the app shows dates; the vault counts seconds. */
 export function vaultDate(createdAt: number | undefined): string {
   return createdAt ? uiServiceNow().toDisplayDate(new Date(createdAt * 1000)) : '';
 }
 
+type CountTexts = Pick<
+  StringTexts,
+  'vault_files_one' | 'vault_files_two' | 'vault_files_three_to_ten' | 'vault_files_many'
+>;
+
+/** A number of files in the reader's language: singular, dual and plural forms. */
+export function fileCount(count: number, texts: CountTexts): string {
+  if (count === 1) return texts.vault_files_one;
+  if (count === 2) return texts.vault_files_two;
+  const template =
+    count >= 3 && count <= 10 ? texts.vault_files_three_to_ten : texts.vault_files_many;
+  return template.replace('~', String(count));
+}
+
 /** "DD-MM-YYYY - N files": the date when known, the number of files when there are any. */
 export function folderSummary(
   folder: Pick<VaultFolder, 'createdAt' | 'files'>,
-  texts: { file: string; files: string },
+  texts: CountTexts,
 ): string {
   const count = folder.files?.length ?? 0;
-  const files = count > 0 ? ` - ${count}${count === 1 ? texts.file : texts.files}` : '';
+  const files = count > 0 ? ` - ${fileCount(count, texts)}` : '';
   return `${folder.createdAt ? ` ${vaultDate(folder.createdAt)}` : ''}${files}`.trim();
 }
 

@@ -10,7 +10,7 @@ import type { PickedFile } from '#/ui/documents/pickedFile';
 import { showDocumentPicker } from '#/ui/documents/showDocumentPicker';
 import { HttpFailure } from '#/platform/http/httpFailure';
 import { KavrelVaultApi, type VaultFolder } from '#/services/clients/vaultApi';
-import { folderSummary } from './FolderItem';
+import { fileCount, folderSummary } from './FolderItem';
 import { filterItems } from './filterItems';
 import {
   collectMessages,
@@ -247,6 +247,12 @@ describe('the folder', () => {
     ['no dot', picked('scan', 10), 'scan', 20],
     ['a path for a name', picked('../../etc/passwd.txt', 10), 'passwd', 16],
     ['no size', picked('x.pdf', undefined), undefined, undefined],
+    [
+      'a copy numbered apart from the picked file',
+      { ...picked('fees-6.pdf', 10), originalName: 'fees.pdf' },
+      'fees',
+      16,
+    ],
   ])('%s', async (_name, file, offered, maxLength) => {
     pick(file);
     await atFolder('old');
@@ -343,7 +349,12 @@ describe('the folder', () => {
 });
 
 describe('rows', () => {
-  const texts = { file: ' File', files: ' Files' };
+  const texts = {
+    vault_files_one: '1 File',
+    vault_files_two: '2 Files',
+    vault_files_three_to_ten: '~ Files',
+    vault_files_many: '~ Files',
+  };
 
   it.each<[string, Partial<VaultFolder>, string]>([
     [
@@ -362,12 +373,30 @@ describe('rows', () => {
     expect(folderSummary(folder, texts)).toBe(expected);
   });
 
+  const arabic = {
+    vault_files_one: 'ملف واحد',
+    vault_files_two: 'ملفان',
+    vault_files_three_to_ten: '~ ملفات',
+    vault_files_many: '~ ملفًا',
+  };
+  it.each<[number, string, string]>([
+    [1, '1 File', 'ملف واحد'],
+    [2, '2 Files', 'ملفان'],
+    [3, '3 Files', '3 ملفات'],
+    [10, '10 Files', '10 ملفات'],
+    [11, '11 Files', '11 ملفًا'],
+  ])('%i files read "%s" and "%s"', (count, english, inArabic) => {
+    expect(fileCount(count, texts)).toBe(english);
+    expect(fileCount(count, arabic)).toBe(inArabic);
+  });
+
   it.each<[number | undefined, string]>([
     [undefined, '0 KB'],
     [0, '0 KB'],
     [512, '1 KB'],
     [MB, '1024 KB'],
     [MB + 1, '1 MB'],
+    [100, '1 KB'],
   ])('a size of %s bytes reads %s', (size, expected) => {
     expect(sizeInfo(size).join(' ')).toBe(expected);
   });

@@ -6,7 +6,7 @@ import type { StringTexts } from '#/strings/stringKeys';
 import type { VaultFile } from '#/services/clients/vaultApi';
 import { vaultDate } from './FolderItem';
 
-/** A file's size as a whole number and its unit: KB, or MB above 1024 KB. */
+/** A file's size as a whole number and its unit: KB (at least 1 when not empty), or MB above 1024 KB. */
 export function sizeInfo(
   size: number | undefined,
   texts: Pick<StringTexts, 'file_kb' | 'file_mb'> = getStrings(),
@@ -20,7 +20,8 @@ export function sizeInfo(
       unit = texts.file_mb;
     }
   }
-  return [Math.round(value), unit];
+  // A file with any content never reads "0 KB".
+  return [size && size > 0 ? Math.max(1, Math.round(value)) : 0, unit];
 }
 
 /** `sizeInfo` worked out again when the size or the language changes. */

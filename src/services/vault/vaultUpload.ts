@@ -22,7 +22,8 @@ function nameAndUpload(picked: PickedFile, limits: Partial<VaultLimits>, upload:
     addErrorMessage(format(strings.file_size_not_more, (maxSize / 1048576).toFixed(2)));
     return;
   }
-  const { base, ext } = splitName(safeBaseName(picked.fileName, 'filename'));
+  // The name offered is the one the user picked, not the numbered name of its copy.
+  const { base, ext } = splitName(safeBaseName(picked.originalName ?? picked.fileName, 'filename'));
   const maxLength = limits.fileNameLen ? baseLimit(limits.fileNameLen, ext) : undefined;
   addInputMessage(
     '',

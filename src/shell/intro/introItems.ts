@@ -14,7 +14,7 @@ export const items: readonly IntroItem[] = [
   },
   {
     id: 'rental_index',
-    label: { en: 'Rental Index', ar: 'مؤشر الإيجار' },
+    label: { en: 'Rental Index', ar: 'مؤشر الإيجارات' },
     desc: {
       en: 'Determine the rental increase and average rental rates in the real estate market by inputting data for the specified area.',
       ar: 'اعرف زيادة الإيجار ومتوسط أسعار الإيجار في السوق العقاري بإدخال بيانات المنطقة المحددة.',

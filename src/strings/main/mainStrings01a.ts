@@ -48,7 +48,7 @@ export const mainStrings01a = {
   invalid_otp: { en: 'Invalid OTP', ar: 'رمز التحقق غير صحيح' },
   token_resend_failed: { en: 'Token Resend Failed', ar: 'تعذرت إعادة إرسال الرمز' },
   we_have_sent_an_one_time_password_to_your_registered_mobile_number: {
-    en: 'We have sent an one time password to your registered mobile number',
+    en: 'We have sent a one-time password to your registered mobile number',
     ar: 'لقد أرسلنا كلمة مرور لمرة واحدة إلى رقم هاتفك المتحرك المسجل',
   },
   please_enter_the_verification_code: {
@@ -333,10 +333,10 @@ export const mainStrings01a = {
   employees: { en: 'Employees', ar: 'الموظفون' },
   valuator_card_number: { en: 'Valuator Card Number', ar: 'رقم بطاقة المقيّم' },
   management_companies: { en: 'Management Companies', ar: 'شركات الإدارة' },
-  property_trustee: { en: 'Property Trustee Offices', ar: 'مكاتب أمناء التسجيل العقاري' },
-  property_trust: { en: 'Property Trustee Office', ar: 'مكتب أمين التسجيل العقاري' },
+  property_trustee: { en: 'Property Trustee Offices', ar: 'مكاتب أمناء العقار' },
+  property_trust: { en: 'Property Trustee Office', ar: 'مكتب أمين العقار' },
   max_num_files: { en: 'Maximum number of files', ar: 'الحد الأقصى لعدد الملفات' },
-  max_file_size: { en: 'Maximum file size is', ar: 'الحد الأقصى لحجم الملف هو' },
+  max_file_size: { en: 'Maximum file size', ar: 'الحد الأقصى لحجم الملف' },
   file_mb: { en: 'MB', ar: 'ميغابايت' },
   file_kb: { en: 'KB', ar: 'كيلوبايت' },
   take_new_photo: { en: 'Take New Photo', ar: 'التقاط صورة جديدة' },

@@ -434,8 +434,8 @@ export const mainStrings01b = {
     ar: 'ملاحظة: إذا كنت ترغب في تحديث بياناتك الشخصية',
   },
   visit_pt_office: {
-    en: 'Please visit your nearest Property Trustee office',
-    ar: 'يرجى زيارة أقرب مكتب أمين تسجيل عقاري',
+    en: 'Please visit your nearest Property Trustee Office',
+    ar: 'يرجى زيارة أقرب مكتب أمين العقار',
   },
   update_profile: { en: 'Update Profile', ar: 'تحديث الملف الشخصي' },
   update_profile_note: {
@@ -499,9 +499,9 @@ export const mainStrings01b = {
     en: 'Your contact details are not available. Please proceed to update.',
     ar: 'بيانات الاتصال الخاصة بك غير متوفرة. يرجى المتابعة لتحديثها.',
   },
-  subscription_expiry: { en: 'Your subscription will expire on : ', ar: 'ينتهي اشتراكك في : ' },
-  contact_email: { en: 'Contact Email : ', ar: 'البريد الإلكتروني للتواصل : ' },
-  contact_mobile: { en: 'Contact Mobile Number : ', ar: 'رقم الهاتف المتحرك للتواصل : ' },
+  subscription_expiry: { en: 'Your subscription will expire on: ', ar: 'ينتهي اشتراكك في: ' },
+  contact_email: { en: 'Contact Email: ', ar: 'البريد الإلكتروني للتواصل: ' },
+  contact_mobile: { en: 'Contact Mobile Number: ', ar: 'رقم الهاتف المتحرك للتواصل: ' },
   green_list: { en: 'Green List', ar: 'القائمة الخضراء' },
   green_list_info: {
     en: 'Using this service system will share your mobile number and email with brokers so that they can contact you for the sale/lease of your properties.',

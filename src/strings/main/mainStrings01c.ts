@@ -307,8 +307,8 @@ export const mainStrings01c = {
     ar: 'اعرض جميع الطلبات التي قدمتها لدى كافريل وتتبّع حالتها',
   },
   app_tour_center_services: {
-    en: 'View all the services which you can perform at the Registration / Property Trustee Centers',
-    ar: 'اعرض جميع الخدمات التي يمكنك إنجازها في مراكز أمناء التسجيل / أمناء العقارات',
+    en: 'View all the services you can complete at the Registration / Property Trustee Centers',
+    ar: 'اعرض جميع الخدمات التي يمكنك إنجازها في مراكز أمناء التسجيل / أمناء العقار',
   },
   app_tour_live_chat: {
     en: 'Chat with our agents during office hours who will help you with your queries',
@@ -429,7 +429,7 @@ export const mainStrings01c = {
   zone_code: { en: 'Zone Code', ar: 'رمز المنطقة' },
   inactive: { en: 'Inactive', ar: 'غير نشط' },
   open: { en: 'Open', ar: 'فتح' },
-  note: { en: 'Note :', ar: 'ملاحظة :' },
+  note: { en: 'Note:', ar: 'ملاحظة:' },
   pdf: { en: 'PDF', ar: 'PDF' },
   document_upload_failed: { en: 'Document upload failed', ar: 'فشل تحميل المستند' },
   note_label: { en: 'Note', ar: 'ملاحظة' },

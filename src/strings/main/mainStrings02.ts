@@ -23,7 +23,7 @@ export const mainStrings02 = {
   whats_new: { en: "What's New", ar: 'ما الجديد' },
   bcs_reclassification: {
     en: 'Project Building Report Procedure (BCS)',
-    ar: 'إجراء تقرير مباني المشروع (BCS)',
+    ar: 'إجراء تقرير مباني المشروع',
   },
   building_survey_details: { en: 'Building Survey Details', ar: 'تفاصيل مسح المبنى' },
   star_rating: { en: 'Star Rating', ar: 'التصنيف بالنجوم' },

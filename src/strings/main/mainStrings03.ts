@@ -193,7 +193,7 @@ export const mainStrings03 = {
   commercial: { en: 'Commercial', ar: 'تجاري' },
   industrial: { en: 'Industrial', ar: 'صناعي' },
   staff_accomodation: { en: 'Staff Accom.', ar: 'سكن الموظفين' },
-  calculate_rental_index: { en: 'Calculate Rental Index', ar: 'احتساب مؤشر الإيجار' },
+  calculate_rental_index: { en: 'Calculate Rental Index', ar: 'احتساب مؤشر الإيجارات' },
   main_area: { en: 'Main Area', ar: 'المنطقة الرئيسية' },
   area: { en: 'Area', ar: 'المنطقة' },
   current_annual_rent: { en: 'Current Annual Rent', ar: 'الإيجار السنوي الحالي' },
@@ -202,7 +202,7 @@ export const mainStrings03 = {
   sub_category: { en: 'Sub Category', ar: 'الفئة الفرعية' },
   area_sq_ft: { en: 'Area (Sq.Ft)', ar: 'المساحة (قدم مربع)' },
   no_of_rooms: { en: 'No. of Rooms', ar: 'عدد الغرف' },
-  rental_index: { en: 'Rental Index', ar: 'مؤشر الإيجار' },
+  rental_index: { en: 'Rental Index', ar: 'مؤشر الإيجارات' },
   rental_index_with_contract_no: {
     en: 'Rental index with contract number',
     ar: 'مؤشر الإيجار برقم العقد',
@@ -448,7 +448,7 @@ export const mainStrings03 = {
   guidelines: { en: 'Guidelines', ar: 'الإرشادات' },
   download_rental_index_result: {
     en: 'Download Rental Index Result',
-    ar: 'تنزيل نتيجة مؤشر الإيجار',
+    ar: 'تنزيل نتيجة مؤشر الإيجارات',
   },
   faqs_rental_index: {
     en: 'FAQs Smart Residential Rental Index',

@@ -23,7 +23,7 @@ export const mainStrings07 = {
   },
   ps_help_seller_5: { en: 'Enter Buyer Details', ar: 'إدخال بيانات المشتري' },
   ps_help_seller_5_t1: {
-    en: 'This information cannot be changed by the Buyer. Email Id and Phone number entered here will be used for notification to Buyer.',
+    en: 'This information cannot be changed by the Buyer. The email and phone number entered here will be used to notify the buyer.',
     ar: 'لا يمكن للمشتري تغيير هذه المعلومات. سيتم استخدام البريد الإلكتروني ورقم الهاتف المدخلين هنا لإرسال الإشعارات إلى المشتري.',
   },
   ps_help_seller_6: { en: 'Final Step', ar: 'الخطوة الأخيرة' },

@@ -225,7 +225,7 @@ export const mainStrings09 = {
   valid: { en: 'Valid', ar: 'سارية' },
   certificate_valid: { en: 'Certificate Valid', ar: 'الشهادة سارية' },
   valuator_name: { en: 'Valuator Name', ar: 'اسم المقيّم' },
-  card_expiring: { en: 'Card Exp. :', ar: 'انتهاء البطاقة :' },
+  card_expiring: { en: 'Card Exp.:', ar: 'انتهاء البطاقة:' },
   total_property_worth_words: {
     en: 'Total Property Worth (Words)',
     ar: 'إجمالي قيمة العقار (كتابةً)',

@@ -46,7 +46,7 @@ export const mainStrings10 = {
   },
   i_disagree: { en: 'Disagree', ar: 'لا أوافق' },
   agree_and_submit: { en: 'Agree and Submit', ar: 'الموافقة والتقديم' },
-  board_members: { en: 'Owner committee Registration', ar: 'التسجيل في لجنة الملاك' },
+  board_members: { en: 'Owner Committee Registration', ar: 'التسجيل في لجنة الملاك' },
   confirmation: { en: 'Confirmation', ar: 'تأكيد' },
   request_sent_successfully: {
     en: 'Your request has been sent successfully. You will be notified via Email/SMS',
@@ -77,8 +77,8 @@ export const mainStrings10 = {
     ar: 'لدي نسخة من إقرار الالتزام بالدليل الأخلاقي للجنة الملاك',
   },
   steps_board_members: {
-    en: 'Here are the steps to register as a member of the Owner Committee :',
-    ar: 'فيما يلي خطوات التسجيل كعضو في لجنة الملاك :',
+    en: 'Here are the steps to register as a member of the Owner Committee:',
+    ar: 'فيما يلي خطوات التسجيل كعضو في لجنة الملاك:',
   },
   request_add_text: {
     en: 'Make a request to become a Committee Member',

@@ -94,6 +94,7 @@ export const mainStrings12 = {
   listing_step_3: { en: 'Enter your Property Details', ar: 'أدخل تفاصيل عقارك' },
   listing_step_4: { en: 'Verify the location of your property', ar: 'تحقق من موقع عقارك' },
   listing_step_5: { en: 'Enter the Sale details', ar: 'أدخل تفاصيل البيع' },
+  listing_step_5_rent: { en: 'Enter the Rent details', ar: 'أدخل تفاصيل الإيجار' },
   listing_step_6: { en: 'List the Amenities', ar: 'حدد المرافق' },
   listing_step_7: { en: 'Add images', ar: 'أضف الصور' },
   listing_for_rent: { en: 'List For Rent', ar: 'إدراج للإيجار' },
@@ -113,7 +114,7 @@ export const mainStrings12 = {
   val_select_amenities: { en: 'Please select Amenities.', ar: 'يرجى اختيار المرافق.' },
   file_types_allowed: {
     en: 'File Types Allowed: jpeg, jpg, png',
-    ar: 'أنواع الملفات المسموح بها: jpeg, jpg, png',
+    ar: 'أنواع الملفات المسموح بها: jpeg، jpg، png',
   },
   contract_term: { en: 'Contract Term', ar: 'مدة العقد' },
   no_of_cheques: { en: 'No. Of Cheques', ar: 'عدد الشيكات' },
@@ -148,7 +149,7 @@ export const mainStrings12 = {
     en: 'Please select at least one filter to apply.',
     ar: 'يرجى اختيار عامل تصفية واحد على الأقل لتطبيقه.',
   },
-  allowed_file_types: { en: 'File Types Allowed : ', ar: 'أنواع الملفات المسموح بها : ' },
+  allowed_file_types: { en: 'File Types Allowed: ', ar: 'أنواع الملفات المسموح بها: ' },
   please_enter_budget_values_properly: {
     en: 'Maximum budget should be greater than or equal to minimum budget.',
     ar: 'يجب أن تكون الميزانية القصوى أكبر من الميزانية الدنيا أو مساوية لها.',

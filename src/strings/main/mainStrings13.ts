@@ -9,7 +9,7 @@ export const mainStrings13 = {
   cards: { en: 'Cards', ar: 'البطاقات' },
   add_card: { en: 'Add Card', ar: 'إضافة بطاقة' },
   view_all_cards: { en: 'View All Cards', ar: 'عرض جميع البطاقات' },
-  send_for_approval: { en: 'Send For Approval', ar: 'إرسال للموافقة' },
+  send_for_approval: { en: 'Send for Approval', ar: 'إرسال للموافقة' },
   approved: { en: 'Approved', ar: 'تمت الموافقة' },
   view_details: { en: 'View Details', ar: 'عرض التفاصيل' },
   modify: { en: 'Modify', ar: 'تعديل' },
@@ -92,8 +92,8 @@ export const mainStrings13 = {
   },
   success: { en: 'Success', ar: 'تمت العملية بنجاح' },
   card_file_info: {
-    en: 'File Types Allowed : jpeg,jpg,gif,png,pdf / Size :2 MB',
-    ar: 'أنواع الملفات المسموح بها : jpeg,jpg,gif,png,pdf / الحجم :2 ميغابايت',
+    en: 'File Types Allowed: jpeg, jpg, gif, png, pdf / Size: 2 MB',
+    ar: 'أنواع الملفات المسموح بها: jpeg، jpg، gif، png، pdf / الحجم: 2 ميغابايت',
   },
   issuer_emirate: { en: 'Issuer Emirate', ar: 'الإمارة المصدرة' },
   visa_number: { en: 'Visa Number', ar: 'رقم التأشيرة' },
@@ -112,8 +112,8 @@ export const mainStrings13 = {
   download_card: { en: 'Download Card', ar: 'تحميل البطاقة' },
   missing_documents: { en: 'Missing Documents', ar: 'مستندات ناقصة' },
   cancel_card_file_info: {
-    en: 'File Types Allowed : jpeg, jpg, png, pdf',
-    ar: 'أنواع الملفات المسموح بها : jpeg, jpg, png, pdf',
+    en: 'File Types Allowed: jpeg, jpg, png, pdf',
+    ar: 'أنواع الملفات المسموح بها: jpeg، jpg، png، pdf',
   },
   cancel_card_success: {
     en: 'The request for cancelling the card has been sent successfully.',

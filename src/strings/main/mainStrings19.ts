@@ -35,11 +35,15 @@ export const mainStrings19 = {
   name_of_document: { en: 'Name of document', ar: 'اسم المستند' },
   files: { en: ' Files', ar: ' ملفات' },
   file: { en: ' File', ar: ' ملف' },
-  ref_num: { en: 'Ref : ', ar: 'المرجع : ' },
+  vault_files_one: { en: '1 File', ar: 'ملف واحد' },
+  vault_files_two: { en: '2 Files', ar: 'ملفان' },
+  vault_files_three_to_ten: { en: '~ Files', ar: '~ ملفات' },
+  vault_files_many: { en: '~ Files', ar: '~ ملفًا' },
+  ref_num: { en: 'Ref: ', ar: 'المرجع: ' },
   delete_folder: { en: 'Delete Folder', ar: 'حذف المجلد' },
   rename_folder: { en: 'Rename Folder', ar: 'إعادة تسمية المجلد' },
   delete_folder_confirm: {
-    en: 'Are you sure to delete the folder? You will lose all the documents inside.',
+    en: 'Are you sure you want to delete the folder? You will lose all the documents inside.',
     ar: 'هل أنت متأكد من حذف المجلد؟ ستفقد جميع المستندات الموجودة فيه.',
   },
   delete_file_confirm: {

@@ -75,8 +75,8 @@ export const mainStrings27 = {
   },
   real_estate_knowledge: { en: 'Real Estate Knowledge Bank', ar: 'بنك المعرفة العقارية' },
   real_estate_knowledge_desc: {
-    en: 'Valuable resource which contains real estate concepts, property management, best practices and many more..',
-    ar: 'مصدر قيّم يضم المفاهيم العقارية وإدارة العقارات وأفضل الممارسات وغير ذلك الكثير..',
+    en: 'A valuable resource on real estate concepts, property management, best practices and more.',
+    ar: 'مصدر قيّم يضم المفاهيم العقارية وإدارة العقارات وأفضل الممارسات وغير ذلك الكثير.',
   },
   real_estate_knowledge_action: { en: 'Register to Download', ar: 'سجّل للتحميل' },
   connect_apps: { en: 'Connect Apps with Ease', ar: 'اربط التطبيقات بسهولة' },
@@ -121,8 +121,8 @@ export const mainStrings27 = {
     ar: 'أين أجد رقم الشهادة الخاص بي؟',
   },
   hello_verdicto: {
-    en: 'Hello!! I am verdicto.\nI am here to help you.',
-    ar: 'مرحبًا!! أنا فيرديكتو.\nأنا هنا لمساعدتك.',
+    en: 'Hello! I am Verdicto.\nI am here to help you.',
+    ar: 'مرحبًا! أنا فيرديكتو.\nأنا هنا لمساعدتك.',
   },
   walleto_payment_help: {
     en: 'For payment, you will be redirected to a secured payment gateway provided by Walleto and mPay',

@@ -1,7 +1,7 @@
 import type { StringTable } from '#/ground/i18n/stringTableTypes';
 
 export const mainStrings29 = {
-  real_estate_e_consultant: { en: 'Real estate E-Consultant', ar: 'المستشار العقاري الإلكتروني' },
+  real_estate_e_consultant: { en: 'Real Estate E-Consultant', ar: 'المستشار العقاري الإلكتروني' },
   service_type: { en: 'Service Type', ar: 'نوع الخدمة' },
   section_type: { en: 'Section Type', ar: 'نوع القسم' },
   e_consultant_request_success_msg: {
@@ -52,10 +52,10 @@ export const mainStrings29 = {
   },
   document_types_allowed: {
     en: 'File Types Allowed: pdf, jpeg, jpg, png, heic',
-    ar: 'أنواع الملفات المسموح بها: pdf, jpeg, jpg, png, heic',
+    ar: 'أنواع الملفات المسموح بها: pdf، jpeg، jpg، png، heic',
   },
   corvana_info: {
-    en: 'Please go through the details which contains necessary information to open an Account with Corvana.',
+    en: 'Please read the details below: they hold what you need to open an account with Corvana.',
     ar: 'يرجى الاطلاع على التفاصيل التي تتضمن المعلومات اللازمة لفتح حساب لدى كورفانا.',
   },
   corvana_account: {

@@ -9,7 +9,7 @@ export const mainStrings30 = {
     ar: 'الدليل الشامل للمعلومات العقارية في سارفاندي. تعرّف على القوانين واللوائح والمتطلبات والمعلومات العامة.',
   },
   re_shield_desc_2: {
-    en: 'Before we proceed, lets gather some information to know you better.',
+    en: 'Before we proceed, let’s gather some information to know you better.',
     ar: 'قبل المتابعة، دعنا نجمع بعض المعلومات لنتعرف عليك بشكل أفضل.',
   },
   whats_your_name: { en: "What's your name?", ar: 'ما اسمك؟' },

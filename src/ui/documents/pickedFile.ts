@@ -2,6 +2,8 @@
 export type PickedFile = {
   uri: string;
   fileName?: string;
+  /** The name the file had where the user picked it; the copy's may carry a number. */
+  originalName?: string;
   fileSize?: number;
   type?: string;
   name?: string;

@@ -107,7 +107,13 @@ async function handlePhoto(
       { ...resized, name: fileName, fileName, type: 'image/jpeg' },
       options.uploadFolder ?? UploadDocFolder,
     );
-    onPicked({ ...copy, uri: withScheme(copy.uri), fileName, type: 'image/jpeg' });
+    onPicked({
+      ...copy,
+      uri: withScheme(copy.uri),
+      fileName,
+      originalName: fileName,
+      type: 'image/jpeg',
+    });
   } catch (failure) {
     // The user did not cancel: the failure is shown, and the caller hears it.
     logger.warn('photo could not be prepared', failure);
@@ -159,6 +165,7 @@ async function pickDocument(
       ...copy,
       uri: withScheme(copy.uri),
       fileName: copy.name,
+      originalName: picked.name,
       fileSize: copy.size == null ? undefined : Number(copy.size),
       type,
     });

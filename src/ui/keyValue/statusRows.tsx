@@ -92,7 +92,7 @@ export function HKVItemWithStatus({ status, numberOfLines, action, style, ...res
         {
           alignItems: 'center',
           justifyContent: 'space-between',
-          backgroundColor: theme.frameComponents.key_value.header.backgroundColor,
+          backgroundColor: theme.components.key_value.header.bg,
           borderTopLeftRadius: 5,
           borderTopRightRadius: 5,
         },

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -9,7 +9,7 @@ import { ActionContent } from '#/ui/modal/ActionContent';
 import { ActionPopup } from '#/ui/modal/ActionPopup';
 import type { ModalSheetHandle } from '#/ui/modal/ModalSheet';
 import type { PopupAction } from '#/ui/modal/popupTypes';
-import { H3Medium, H4Semi } from '#/ui/text/headings';
+import { H3Medium, H4Semi, H5 } from '#/ui/text/headings';
 import { H3SemiInput } from '#/ui/textInputs/typedInputs';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import type { MessengerMessage } from './messengerMessage';
@@ -127,9 +127,19 @@ export function MessagePopup({ message, onHidden }: Props) {
                 paddingVertical: 7,
               }}
             />
+            {/* A limited answer says its limit as the user types. */}
+            {message.inputProps?.maxLength ? (
+              <H5 style={styles.count} testID="messenger.prompt.count">
+                {`${text.length}/${message.inputProps.maxLength}`}
+              </H5>
+            ) : null}
           </View>
         ) : null}
       </ActionContent>
     </ActionPopup>
   );
 }
+
+const styles = StyleSheet.create({
+  count: { alignSelf: 'flex-end', marginTop: 3 },
+});

@@ -82,7 +82,12 @@ const darkOverrides: DeepPartial<ColorTheme> = {
       areaSearch: { bg: '#1E1E1E', icon: '#FFFFFF', border: '#5A5A5A' },
       projectProgress: { track: '#3A3F47', border: '#4A4A4A' },
     },
-    key_value: { container: { footerBg: shade }, item: { labelColor: '#B0B0B0' } },
+    // The header band stays dark, so white values and the grey label keep AA contrast.
+    key_value: {
+      container: { footerBg: shade },
+      item: { labelColor: '#B0B0B0' },
+      header: { bg: shade },
+    },
     // The note's orange text on its tint over the dark page.
     note: { labelColor: '#FFB070' },
     headerItem: { header: { bg: shade } },

@@ -120,6 +120,7 @@ export const defaultComponents = {
   key_value: {
     container: { borderColor: '#B1B9C2', footerBg: '#EEEEF0' },
     item: { labelColor: '#666666' },
+    header: { bg: '#F6F6F6' },
   },
   headerItem: { borderColor: '#B1B9C2', header: { bg: '#F0F0F0' } },
   propertyHeader: { bg: '#F3F3F3' },

@@ -248,7 +248,7 @@ describe('ValuationCompanyEmployeeDetails', () => {
     expect(cardAwards).toHaveBeenCalledWith('8801');
     expect(screen.getAllByTestId(`${VALUATOR_CARD}.stars.star`)).toHaveLength(3);
     expect(screen.getByTestId(`${VALUATOR_CARD}.subtitle.0`)).toHaveTextContent(
-      'valuator_number : 8801',
+      'valuator_number: 8801',
     );
     fireEvent.press(screen.getByTestId(`${VALUATOR_CARD}.rating`));
     expect(mockPush).toHaveBeenCalledWith('ValuationCompanyEmployeeRankingDetails', {

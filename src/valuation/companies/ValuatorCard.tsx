@@ -58,7 +58,7 @@ export function ValuatorCard({ data, ...further }: Props) {
     <HeaderCard
       {...further}
       title={displayName(data)}
-      subtitles={[`${strings.valuator_number} : ${String(data.evaluatorNumber ?? '')}`]}
+      subtitles={[`${strings.valuator_number}: ${String(data.evaluatorNumber ?? '')}`]}
       logoUrl={data.logoUrl}
       useRoundImage
       defaultLogo={DefaultCompanyLogo}

@@ -34,10 +34,11 @@ export function CaseItem({ item, testID }: { item: RGCCase; testID: string }) {
           ar={item.StatusNameAr}
           testID={`${testID}.status`}
         />
-        {/* The back end names the sub-type in Arabic only: that text shows in both languages. */}
-        <KVItem
+        {/* The back end names the sub-type in Arabic only: the one rule for a missing
+            translation shows that text in both languages. */}
+        <LocaleKVItemX
           label={strings.case_request_type}
-          value={item.RequestSubTypeNameAr}
+          ar={item.RequestSubTypeNameAr}
           testID={`${testID}.subType`}
         />
       </KVContainer>

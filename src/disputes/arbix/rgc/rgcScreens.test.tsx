@@ -349,7 +349,7 @@ describe('the authorization', () => {
       { RequesterTypeId: 1 },
       'Emirates ID : 784198012345671',
       'الهوية الإماراتية : 784198012345671',
-      'authorization required from Leaser',
+      'authorization required from Lessor',
       'من المؤجر',
     ],
   ])('names %s and follows the language', async (_name, changes, line, lineAr, note, noteAr) => {

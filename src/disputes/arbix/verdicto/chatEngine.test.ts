@@ -94,7 +94,7 @@ describe('the judge chat over the decision tree', () => {
     ]);
     expect(engine.snapshot.items.map((item) => item.type)).toEqual([1, 2]);
     expect(engine.snapshot.items[0]!.questions[0]!.QuestionEn).toBe(
-      'I am verdicto.\nI am here to help you.',
+      'I am Verdicto.\nI am here to help you.',
     );
     expect(engine.snapshot.items[1]!.questions.map((q) => q.Id)).toEqual([101, 102, 103]);
     expect(engine.snapshot.showActions).toBe(false);
@@ -114,13 +114,10 @@ describe('the judge chat over the decision tree', () => {
       ['102', '1', '500'],
       ['103', '1', '500'],
     ]);
+    // The questions' introductions are in their own bubble already: no bare one follows.
     expect(texts(engine).slice(2)).toEqual([
-      [1, 'About your lease.'],
-      [1, 'About the deposit.'],
       [1, 'Your position is sound: the landlord must return your deposit.'],
     ]);
-    // Arabic without "|" is split at its full stops.
-    expect(engine.snapshot.items[2]!.questions[0]!.QuestionAr).toBe('عن عقد الإيجار');
     const [verdict] = await sentSince(verdictUrl(), since);
     expect(verdict!.query).toEqual({ culture: 'EN', verdictId: '500' });
     expect(engine.snapshot).toMatchObject({

@@ -1,5 +1,6 @@
 import { webAddressOf } from '#/platform/messages/handoffs';
 import {
+  VerdictoChat,
   VdkSectionId,
   getVdkNextState,
   getVdkVerdict,
@@ -168,13 +169,21 @@ export class VerdictoChatEngine {
       return;
     }
     const split = splitIntroduction(reply);
-    if (split) this.append(toChatData(split.introduction));
+    // A question already asked shows its introduction inside its own bubble: a second,
+    // bare introduction after the answers would carry no question.
+    if (split && !this.asked(reply.Id)) this.append(toChatData(split.introduction));
     const state = split?.rest ?? reply;
     if (state.StateType === VdkSectionId.ID_END_VERDICT) await this.show(state);
     else if (state.StateType === VdkSectionId.ID_SECTION_VERDICT) {
       this.update({ verdictId: undefined });
       await this.show(state);
     } else if (!this.replayNext()) await this.show(state);
+  }
+
+  private asked(stateId: number): boolean {
+    return this.state.items.some(
+      (item) => item.type !== VerdictoChat.INFO && item.questions.some((q) => q.Id === stateId),
+    );
   }
 
   private async show(state: VdkState) {

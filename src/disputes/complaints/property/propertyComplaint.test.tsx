@@ -440,9 +440,11 @@ describe('sending the property complaint', () => {
       expect.objectContaining({ action: 'SubmitSuccess' }),
     ]);
     expect(JSON.stringify(analytics.events)).toContain('"propertyId":"530301"');
+    // The same layout as every submitted complaint: the reference number and Done.
     expect(await screen.findByTestId('success.reference')).toHaveTextContent(
-      'transaction_number: 4410/2025',
+      'reference_number: 4410/2025',
     );
+    expect(screen.getByTestId('success.button')).toHaveTextContent('done');
     expect(screen.queryByTestId('propertyComplaint.form')).toBeNull();
   });
 });

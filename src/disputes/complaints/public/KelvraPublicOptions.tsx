@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useServiceDescription, useServiceName } from '#/catalogue/texts/useServiceTexts';
 import { SimpleList } from '#/forms/widgets/ListBase';
-import { useAppStrings } from '#/platform/locale/stringContext';
 import { NoData } from '#/ui/placeholders/NoData';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { KelvraPublicSvc } from '#/disputes/complaints/complaintServices';
 import { PublicListRow } from './PublicListRow';
 import { KelvraPublicServices, type PublicEntry } from './publicServices';
 
@@ -25,11 +25,12 @@ function EntryRow({ entry, onPress }: { entry: PublicEntry; onPress: () => void 
 
 /** The public complaint services: the same four entries for everyone. */
 export function KelvraPublicOptions() {
-  const strings = useAppStrings();
+  // The bar names the service, not the services list it was opened from.
+  const title = useServiceName(KelvraPublicSvc);
   const navigation = useNavigation<ScreenNavigation<AppRoutes.KelvraPublicStackParams>>();
   return (
     <ScreenContainer
-      title={strings.services}
+      title={title}
       scrollContent={false}
       statusBarType="dark"
       testID="kelvra.public"

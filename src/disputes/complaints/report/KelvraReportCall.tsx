@@ -147,7 +147,7 @@ export function KelvraReportCall() {
 
   const id = (name: string) => `kelvra.report.${name}`;
   return (
-    <ScreenContainer title={strings.services} testID="kelvra.report">
+    <ScreenContainer title={strings.report_malicious_calls} testID="kelvra.report">
       <View style={styles.body}>
         <SimpleFormData ref={form} initialValue={initial}>
           <SectionHeader title={strings.your_personal_details} isFirst />

@@ -30,6 +30,7 @@ export type PickerProps<T> = {
   sorter?: Sorter<T>;
   sortBy?: SortBy<T>;
   canSearch?: boolean;
+  toSearchTexts?: (entry: T) => readonly string[];
   disabled?: boolean;
   addIndexToListKey?: boolean;
 };
@@ -48,6 +49,7 @@ export function Picker<T>(props: PickerProps<T>) {
     sorter,
     sortBy,
     canSearch = true,
+    toSearchTexts,
     disabled,
     addIndexToListKey,
   } = props;
@@ -80,10 +82,10 @@ export function Picker<T>(props: PickerProps<T>) {
   }, [off, updateValue]);
 
   const rows = useMemo(
-    () => pickerRows(items, search, toId, toDisplay, sorter, sortBy),
+    () => pickerRows(items, search, toId, toDisplay, sorter, sortBy, toSearchTexts),
     // The texts follow the language too.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [items, search, toId, toDisplay, sorter, sortBy, language],
+    [items, search, toId, toDisplay, sorter, sortBy, toSearchTexts, language],
   );
 
   if (off) return null;
@@ -133,7 +135,12 @@ export function Picker<T>(props: PickerProps<T>) {
               testID={`form.${id}.search`}
             />
             {searchFocused ? (
-              <PressableWrapper onPress={() => setSearch('')}>
+              <PressableWrapper
+                onPress={() => setSearch('')}
+                accessibilityRole="button"
+                accessibilityLabel={strings.clear}
+                testID={`form.${id}.search.clear`}
+              >
                 <AppIcon name="inp_clear" size={20} />
               </PressableWrapper>
             ) : null}
@@ -149,6 +156,17 @@ export function Picker<T>(props: PickerProps<T>) {
           }
           ItemSeparatorComponent={ListDivider}
           ListHeaderComponent={canSearch ? ListDivider : null}
+          // A search that finds nothing says so, rather than an empty white list.
+          ListEmptyComponent={
+            search.trim() && items.length > 0 ? (
+              <H3Semi
+                style={{ textAlign: 'center', padding: 20, color: theme.text.default.primary }}
+                testID={`form.${id}.noMatch`}
+              >
+                {strings.no_data_found}
+              </H3Semi>
+            ) : null
+          }
           ListFooterComponent={ListDivider}
           renderItem={({ item }) => {
             const chosen = item === value;

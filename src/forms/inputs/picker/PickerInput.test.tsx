@@ -111,4 +111,19 @@ describe('pickerRows', () => {
     expect(pickerRows(list, '  BET ', toId, toDisplay).map(toId)).toEqual([1]);
     expect(pickerRows(list, '', toId, toDisplay, undefined, 'name').map(toId)).toEqual([1, 2, 3]);
   });
+
+  it('also finds an entry by the other names it is known by', () => {
+    const list: Entry[] = [
+      { id: 1, name: 'Bahraini' },
+      { id: 2, name: 'Omani' },
+    ];
+    const known = (entry: Entry) => (entry.id === 1 ? ['Bahrain', 'البحرين'] : ['Oman']);
+    expect(
+      pickerRows(list, 'البحرين', toId, toDisplay, undefined, undefined, known).map(toId),
+    ).toEqual([1]);
+    expect(
+      pickerRows(list, 'oman', toId, toDisplay, undefined, undefined, known).map(toId),
+    ).toEqual([2]);
+    expect(pickerRows(list, 'البحرين', toId, toDisplay).map(toId)).toEqual([]);
+  });
 });

@@ -28,6 +28,8 @@ export type PickerInputProps<T = unknown> = Omit<FormItemProps<T>, 'translator'>
   sorter?: Sorter<T>;
   sortBy?: SortBy<T>;
   canSearch?: boolean;
+  /** Other names a search finds an entry by, beside its shown text. */
+  toSearchTexts?: (entry: T) => readonly string[];
   placeholder?: string;
   disabled?: boolean;
   onItemsChanged?: (list: T[]) => void;
@@ -43,6 +45,7 @@ function PickerInputImpl<T>(props: PickerInputProps<T>, ref: ForwardedRef<FormIt
     sorter,
     sortBy,
     canSearch,
+    toSearchTexts,
     placeholder,
     disabled,
     onItemsChanged,
@@ -94,6 +97,7 @@ function PickerInputImpl<T>(props: PickerInputProps<T>, ref: ForwardedRef<FormIt
             sorter={sorter}
             sortBy={sortBy}
             canSearch={canSearch}
+            toSearchTexts={toSearchTexts}
             disabled={disabled}
             addIndexToListKey={addIndexToListKey}
           />

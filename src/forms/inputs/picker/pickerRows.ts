@@ -32,14 +32,17 @@ export function pickerRows<T>(
   toDisplay: ToDisplay<T>,
   sorter?: Sorter<T>,
   sortBy?: SortBy<T>,
+  toSearchTexts?: (entry: T) => readonly string[],
 ): T[] {
   let kept = [...list];
   if (search) {
     const q = search.toLowerCase().trim();
-    kept = kept.filter((entry) => {
-      const text = toDisplay(entry);
-      return typeof text === 'string' && text !== '' && text.toLowerCase().includes(q);
-    });
+    const matches = (text: unknown) =>
+      typeof text === 'string' && text !== '' && text.toLowerCase().includes(q);
+    // Besides the shown text, an entry may be found by other names it is known by.
+    kept = kept.filter(
+      (entry) => matches(toDisplay(entry)) || (toSearchTexts?.(entry) ?? []).some(matches),
+    );
   }
   const ordered = sorter ? sorter(kept, toDisplay) : defaultOrder(kept, sortBy);
   const seen = new Set<unknown>();

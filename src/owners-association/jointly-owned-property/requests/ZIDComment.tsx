@@ -33,7 +33,7 @@ export function ZIDComment({ comment, testID = 'zid.comment' }: Props) {
       <KVItem
         label={strings.comments}
         value={localText(comment.comments, language)}
-        style={{ backgroundColor: theme.frameComponents.key_value.header.backgroundColor }}
+        style={{ backgroundColor: theme.components.key_value.header.bg }}
       />
       <DateKVItem label={strings.date} value={comment.commentDate} />
       <KVItem label={strings.username} value={localText(comment.userName, language)} />

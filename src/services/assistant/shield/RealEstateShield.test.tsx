@@ -162,6 +162,38 @@ describe('the start screen', () => {
   });
 });
 
+describe('the nationality search', () => {
+  it.each<['en' | 'ar', string, string]>([
+    ['en', 'Bahrain', 'BH'],
+    ['en', 'bahraini', 'BH'],
+    ['ar', 'البحرين', 'BH'],
+    ['ar', 'بحريني', 'BH'],
+    ['ar', 'مصر', 'EG'],
+  ])('in %s "%s" finds %s by its country or its nationality', async (locale, text, id) => {
+    open(prepare(), locale);
+    await press('form.nationality.arrow');
+    const search = await rtl.waitFor(() => screen().getByTestId('form.nationality.search'), {
+      timeout: 3000,
+    });
+    await rtl.act(async () => rtl.fireEvent.changeText(search, text));
+    expect(screen().getByTestId(`form.nationality.row.${id}`)).toBeTruthy();
+    expect(screen().queryByTestId('form.nationality.noMatch')).toBeNull();
+  });
+
+  it.each(['en', 'ar'] as const)('in %s a search that finds nothing says so', async (locale) => {
+    open(prepare(), locale);
+    await press('form.nationality.arrow');
+    const search = await rtl.waitFor(() => screen().getByTestId('form.nationality.search'), {
+      timeout: 3000,
+    });
+    await rtl.act(async () => rtl.fireEvent.changeText(search, 'Atlantis'));
+    expect(screen().queryByTestId(/^form\.nationality\.row\./)).toBeNull();
+    expect(screen().getByTestId('form.nationality.noMatch')).toHaveTextContent(
+      locale === 'ar' ? 'لم يتم العثور على بيانات لهذا البحث' : 'No data found for this search',
+    );
+  });
+});
+
 describe('the answers of a user type', () => {
   it.each<['en' | 'ar', string, string, string]>([
     ['en', EVICTION.en, 'When can a landlord ask a tenant to leave?', 'Eviction'],

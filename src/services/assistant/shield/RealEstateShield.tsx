@@ -20,7 +20,12 @@ import { AppIcon } from '#/ui/icons/AppIcon';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { Body } from '#/ui/text/headings';
 import { REShieldSvc } from '#/services/serviceDescriptors';
-import { findNationality, NATIONALITIES, type Nationality } from './nationalities';
+import {
+  findNationality,
+  NATIONALITIES,
+  nationalitySearchTexts,
+  type Nationality,
+} from './nationalities';
 import { ShieldRoutes } from './routes';
 import { SHIELD_ANALYTICS } from './shieldAnalytics';
 
@@ -72,6 +77,7 @@ export function RealEstateShield() {
           items={NATIONALITIES}
           toId={toIdFromId}
           toDisplay={toLVDisplay}
+          toSearchTexts={nationalitySearchTexts}
         />
       </SimpleFormData>
       <ButtonContainer style={styles.buttons}>

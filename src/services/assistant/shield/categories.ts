@@ -57,7 +57,7 @@ export const DUMMY_CATEGORIES: readonly ShieldCategory[] = [
         'c8a53c32-9b86-142a-28fd-f33408981732',
       ),
       keyword(
-        'Owner committee',
+        'Owner Committee',
         'لجنة الملاك',
         'bc156439-caec-5a85-69b7-89da603bc409',
         'fd05d203-6303-a552-a17a-80cd829b638b',
@@ -78,7 +78,7 @@ export const DUMMY_CATEGORIES: readonly ShieldCategory[] = [
         '9aee8ac7-b802-c8b1-7e9a-42d27f22ffe0',
       ),
       keyword(
-        'Service and Maintainance',
+        'Service and Maintenance',
         'الخدمات والصيانة',
         '180c2bfa-f89c-f4e7-76d2-24f7f4cce50a',
         '477fdad4-6814-001c-a7af-4a51a37b0236',

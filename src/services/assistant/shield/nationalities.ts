@@ -60,3 +60,66 @@ export const NATIONALITIES: readonly Nationality[] = [
 
 export const findNationality = (id: string): Nationality | undefined =>
   NATIONALITIES.find((entry) => entry.id === id);
+
+// The country of each nationality: people look for "Bahrain" as often as for "Bahraini".
+const COUNTRIES: Readonly<Record<string, { en: string; ar: string }>> = {
+  AE: { en: 'United Arab Emirates', ar: 'الإمارات العربية المتحدة' },
+  SA: { en: 'Saudi Arabia', ar: 'السعودية' },
+  KW: { en: 'Kuwait', ar: 'الكويت' },
+  BH: { en: 'Bahrain', ar: 'البحرين' },
+  QA: { en: 'Qatar', ar: 'قطر' },
+  OM: { en: 'Oman', ar: 'عمان' },
+  YE: { en: 'Yemen', ar: 'اليمن' },
+  IQ: { en: 'Iraq', ar: 'العراق' },
+  JO: { en: 'Jordan', ar: 'الأردن' },
+  LB: { en: 'Lebanon', ar: 'لبنان' },
+  SY: { en: 'Syria', ar: 'سوريا' },
+  PS: { en: 'Palestine', ar: 'فلسطين' },
+  EG: { en: 'Egypt', ar: 'مصر' },
+  SD: { en: 'Sudan', ar: 'السودان' },
+  LY: { en: 'Libya', ar: 'ليبيا' },
+  TN: { en: 'Tunisia', ar: 'تونس' },
+  DZ: { en: 'Algeria', ar: 'الجزائر' },
+  MA: { en: 'Morocco', ar: 'المغرب' },
+  MR: { en: 'Mauritania', ar: 'موريتانيا' },
+  SO: { en: 'Somalia', ar: 'الصومال' },
+  IN: { en: 'India', ar: 'الهند' },
+  PK: { en: 'Pakistan', ar: 'باكستان' },
+  BD: { en: 'Bangladesh', ar: 'بنغلاديش' },
+  LK: { en: 'Sri Lanka', ar: 'سريلانكا' },
+  NP: { en: 'Nepal', ar: 'نيبال' },
+  AF: { en: 'Afghanistan', ar: 'أفغانستان' },
+  IR: { en: 'Iran', ar: 'إيران' },
+  TR: { en: 'Turkey', ar: 'تركيا' },
+  PH: { en: 'Philippines', ar: 'الفلبين' },
+  ID: { en: 'Indonesia', ar: 'إندونيسيا' },
+  MY: { en: 'Malaysia', ar: 'ماليزيا' },
+  CN: { en: 'China', ar: 'الصين' },
+  JP: { en: 'Japan', ar: 'اليابان' },
+  KR: { en: 'South Korea', ar: 'كوريا الجنوبية' },
+  RU: { en: 'Russia', ar: 'روسيا' },
+  UA: { en: 'Ukraine', ar: 'أوكرانيا' },
+  GB: { en: 'United Kingdom', ar: 'المملكة المتحدة' },
+  IE: { en: 'Ireland', ar: 'إيرلندا' },
+  FR: { en: 'France', ar: 'فرنسا' },
+  DE: { en: 'Germany', ar: 'ألمانيا' },
+  IT: { en: 'Italy', ar: 'إيطاليا' },
+  ES: { en: 'Spain', ar: 'إسبانيا' },
+  NL: { en: 'Netherlands', ar: 'هولندا' },
+  SE: { en: 'Sweden', ar: 'السويد' },
+  CH: { en: 'Switzerland', ar: 'سويسرا' },
+  US: { en: 'United States', ar: 'الولايات المتحدة' },
+  CA: { en: 'Canada', ar: 'كندا' },
+  BR: { en: 'Brazil', ar: 'البرازيل' },
+  AU: { en: 'Australia', ar: 'أستراليا' },
+  ZA: { en: 'South Africa', ar: 'جنوب أفريقيا' },
+  NG: { en: 'Nigeria', ar: 'نيجيريا' },
+  KE: { en: 'Kenya', ar: 'كينيا' },
+  ET: { en: 'Ethiopia', ar: 'إثيوبيا' },
+};
+
+/** The texts a search of the picker matches: the nationality and its country, both languages. */
+export const nationalitySearchTexts = (entry: Nationality): string[] => {
+  const country = COUNTRIES[entry.id];
+  return [entry.en, entry.ar, ...(country ? [country.en, country.ar] : [])];
+};

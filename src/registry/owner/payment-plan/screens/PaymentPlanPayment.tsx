@@ -139,7 +139,7 @@ export function PaymentPlanPayment({ route, navigation }: Props) {
         <KVItem
           label={strings.total}
           value={planAmount(total, strings.aed)}
-          style={{ backgroundColor: theme.frameComponents.key_value.header.backgroundColor }}
+          style={{ backgroundColor: theme.components.key_value.header.bg }}
           valueStyle={{ textAlign: language === 'ar' ? 'left' : 'right' }}
           testID="paymentPlan.payment.total"
         />
