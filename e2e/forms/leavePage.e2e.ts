@@ -46,7 +46,11 @@ const flows = [
       await visible(page, 'actionSheet').getByText(texts[language].pdf).click();
       await (
         await chooser
-      ).setFiles({ name: 'notice.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF') });
+      ).setFiles({
+        name: 'notice.pdf',
+        mimeType: 'application/pdf',
+        buffer: Buffer.from('%PDF-1.4\n'),
+      });
       await expect(form.getByTestId('doc.1337.item.0')).toBeVisible();
     },
   },
