@@ -105,6 +105,11 @@ for (const language of ['en', 'ar'] as const) {
       await expect(invoices(page).getByTestId('sc.tile.current_due.value')).toContainText(
         texts[language].refreshed,
       );
+      // The list took the success screen's place: Back from it leaves the service.
+      await invoices(page).getByTestId('appBar.back').click();
+      await expect(page.getByTestId('catalogue.services.list')).toBeVisible();
+      await expect(page.getByTestId('success.screen').filter({ visible: true })).toHaveCount(0);
+      await expect(invoices(page)).toHaveCount(0);
     });
 
     test("a unit's voucher: header, a failed payment, the breakdown and the statement", async ({
