@@ -60,6 +60,10 @@ for (const language of ['en', 'ar'] as const) {
       );
       await expectNoRawKeys(invoices(page));
       await expectAccessible(page, 'service-charge invoices');
+      // An invoice with nothing due offers its details, not a payment.
+      const settled = invoices(page).getByTestId('sc.invoice.OPT-2025-0004');
+      await expect(settled.getByTestId('kv.button.view_details')).toBeVisible();
+      await expect(settled.getByTestId('kv.button.pay')).toHaveCount(0);
 
       const search = invoices(page).getByTestId('searchBar.input');
       await search.fill('1203');
