@@ -60,6 +60,10 @@ for (const language of ['en', 'ar'] as const) {
       );
       await expectNoRawKeys(invoices(page));
       await expectAccessible(page, 'service-charge invoices');
+      // An invoice with nothing due offers its details, not a payment.
+      const settled = invoices(page).getByTestId('sc.invoice.OPT-2025-0004');
+      await expect(settled.getByTestId('kv.button.view_details')).toBeVisible();
+      await expect(settled.getByTestId('kv.button.pay')).toHaveCount(0);
 
       const search = invoices(page).getByTestId('searchBar.input');
       await search.fill('1203');
@@ -105,6 +109,11 @@ for (const language of ['en', 'ar'] as const) {
       await expect(invoices(page).getByTestId('sc.tile.current_due.value')).toContainText(
         texts[language].refreshed,
       );
+      // The list took the success screen's place: Back from it leaves the service.
+      await invoices(page).getByTestId('appBar.back').click();
+      await expect(page.getByTestId('catalogue.services.list')).toBeVisible();
+      await expect(page.getByTestId('success.screen').filter({ visible: true })).toHaveCount(0);
+      await expect(invoices(page)).toHaveCount(0);
     });
 
     test("a unit's voucher: header, a failed payment, the breakdown and the statement", async ({

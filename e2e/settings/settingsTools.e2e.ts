@@ -33,6 +33,28 @@ async function offerChannels(backend: TestBackend) {
   });
 }
 
+/** The room between a row's drawn icon and its title's first letter, on the reading side. */
+const iconToTitle = (page: Page, rowId: string, rtl: boolean) =>
+  page.getByTestId(rowId).evaluate((row, readsRtl) => {
+    const icon = row.querySelector(`[data-testid="${row.dataset.testid}.icon"]`);
+    const drawn = icon?.querySelector('svg, img') ?? icon;
+    const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+    let title: Text | null = null;
+    while (walker.nextNode()) {
+      const node = walker.currentNode as Text;
+      if (node.textContent?.trim() && !icon?.contains(node)) {
+        title = node;
+        break;
+      }
+    }
+    if (!drawn || !title) return -1;
+    const range = document.createRange();
+    range.selectNodeContents(title);
+    const text = range.getBoundingClientRect();
+    const mark = drawn.getBoundingClientRect();
+    return readsRtl ? mark.left - text.right : text.left - mark.right;
+  }, rtl);
+
 const pageBackground = (page: Page) =>
   page.getByTestId('bottomMenu').evaluate((node) => getComputedStyle(node).backgroundColor);
 
@@ -52,6 +74,9 @@ for (const language of ['en', 'ar'] as const) {
           'settings.row.my_requests',
         ]);
       await expect(page.getByTestId('settings.logoutButton')).toBeVisible();
+      // Each icon keeps its room from the title, the manager's larger one too.
+      for (const row of await rowIds(page))
+        expect(await iconToTitle(page, row ?? '', language === 'ar')).toBeGreaterThanOrEqual(8);
       await expectNoRawKeys(page.getByTestId('settings.screen'));
       await expectAccessible(page, 'settings (signed in)');
 

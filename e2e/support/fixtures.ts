@@ -90,7 +90,7 @@ export const test = base.extend<Fixtures>({
     async ({ page, skipHomeTour }, use) => {
       if (skipHomeTour) {
         const uncoveredSkip = page.locator(
-          'body:not(:has([data-testid="messenger.popup"], [role="dialog"])) [data-testid="tour.tip.skip"]',
+          'body:not(:has([data-testid="messenger.popup"], [role="dialog"]:not([data-testid="tour.tooltip"]))) [data-testid="tour.tip.skip"]',
         );
         await page.addLocatorHandler(uncoveredSkip, (skip) => skip.click(), {
           noWaitAfter: true,

@@ -45,16 +45,27 @@ export function SettingsItem({
       {...rest}
       onPress={press}
       preItem={
-        <View style={styles.iconBox} testID={rest.testID ? `${rest.testID}.icon` : undefined}>
-          {icon ? (
-            <AppIcon name={icon} size={iconSize} provider={iconProvider} colorPalette="basic" />
-          ) : null}
-        </View>
+        // The gap is a view of its own: the row mirrors in Arabic, where a margin on the box's
+        // end would face the edge and leave the icon against the title.
+        <>
+          <View
+            style={[styles.iconBox, { width: Math.max(ICON_BOX, iconSize) }]}
+            testID={rest.testID ? `${rest.testID}.icon` : undefined}
+          >
+            {icon ? (
+              <AppIcon name={icon} size={iconSize} provider={iconProvider} colorPalette="basic" />
+            ) : null}
+          </View>
+          <View style={styles.gap} />
+        </>
       }
     />
   );
 }
 
+const ICON_BOX = 25;
+
 const styles = StyleSheet.create({
-  iconBox: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center', marginEnd: 10 },
+  iconBox: { height: ICON_BOX, alignItems: 'center', justifyContent: 'center' },
+  gap: { width: 10 },
 });

@@ -85,6 +85,10 @@ async function success(page: Page, number: string, message: string) {
   await done.getByTestId('success.button').click();
   await expect(visible(page, 'lessora.page')).toBeVisible();
   await expect(visible(page, 'success.screen')).toHaveCount(0);
+  // The property page took the success screen's place: Back never brings it again.
+  await visible(page, 'lessora.page').getByTestId('appBar.back').click();
+  await expect(visible(page, 'lessora.page')).toHaveCount(0);
+  await expect(visible(page, 'success.screen')).toHaveCount(0);
 }
 
 test.describe.configure({ timeout: 120000 });

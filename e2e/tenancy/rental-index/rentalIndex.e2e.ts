@@ -46,6 +46,18 @@ async function openCalculator(page: Page, words: string) {
   await expect(page.getByTestId('rentalIndex.selection')).toBeVisible();
 }
 
+// The calculator's latest end date in the test deployment.
+const LATEST_END = new Date(2025, 11, 31);
+
+/** The end date the form opens with, as it shows it ("DD-MM-YYYY"). */
+function openingEndDate() {
+  const now = new Date();
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  const day = today > LATEST_END ? LATEST_END : today;
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(day.getDate())}-${two(day.getMonth() + 1)}-${day.getFullYear()}`;
+}
+
 async function endDate(page: Page, date: string) {
   const field = page.getByTestId('form.contractEndDate.input');
   await field.fill(date);
@@ -120,6 +132,11 @@ for (const {
       await page.getByTestId('rentalIndex.selection.manual').click();
       const form = page.getByTestId('rentalIndex.form');
       await expect(form).toBeVisible();
+      // The form opens without refusing itself: today, or the latest day it takes once past.
+      await expect(page.getByTestId('form.contractEndDate.input')).toHaveValue(openingEndDate());
+      await expect(
+        form.getByTestId('form.contractEndDate.error').filter({ hasText: /\S/ }),
+      ).toHaveCount(0);
       await endDate(page, '15-06-2025');
       await pick(page, 'propertyType', 1);
       await pick(page, 'rxSearchResidentialType', 'area');

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -63,11 +63,11 @@ function liftedAncestors(node: ReactTestInstance): ReactTestInstance[] {
 const Root = createNativeStackNavigator();
 const unit = { propertyId: 530301, deedraPropertyId: 530301, propertyTypeId: 3, unitNumber: '902' };
 const ok = (response: unknown) => ({ validationErrorsList: [], response });
-const invoice = (ref: string, propertyId: number) => ({
+const invoice = (ref: string, propertyId: number, dueAmount: number | string = '10') => ({
   propertyGroup: { englishName: 'Grove', arabicName: 'البستان' },
   propertyNumber: ref.slice(-3),
   invoiceRefNumber: ref,
-  dueAmount: '10',
+  dueAmount,
   propertyId,
 });
 const summary = (billed: number) => ({ totalBilled: billed, totalPending: 0, totalPaid: 0 });
@@ -152,6 +152,30 @@ describe('the invoices', () => {
     fireEvent.press(screen.getAllByTestId('kv.button.view_details')[0]!);
     expect(await screen.findByTestId('sc.voucher')).toBeTruthy();
     await waitFor(() => expect(voucher).toHaveBeenCalledWith('530301'));
+  });
+
+  it('offers "pay" only on an invoice with something due', async () => {
+    jest.spyOn(SharevoApi, 'loadServiceChargeInvoices').mockResolvedValue(
+      ok({
+        summary: summary(4),
+        invoices: [
+          invoice('DUE-1', 1, 4250.75),
+          invoice('ZERO-1', 1, '0'),
+          invoice('ZERO-2', 1, 0),
+          invoice('NONE-1', 1, ''),
+        ],
+      }),
+    );
+    open();
+    expect(await screen.findByTestId('sc.invoice.NONE-1')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('sc.invoice.DUE-1')).queryByTestId('kv.button.pay'),
+    ).toBeTruthy();
+    for (const ref of ['ZERO-1', 'ZERO-2', 'NONE-1']) {
+      const card = within(screen.getByTestId(`sc.invoice.${ref}`));
+      expect(card.queryByTestId('kv.button.pay')).toBeNull();
+      expect(card.getByTestId('kv.button.view_details')).toBeTruthy();
+    }
   });
 
   it.each<[string, unknown, string]>([

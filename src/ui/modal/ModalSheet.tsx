@@ -11,6 +11,7 @@ import {
   Animated,
   KeyboardAvoidingView,
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -143,18 +144,29 @@ export const ModalSheet = forwardRef<ModalSheetHandle, ModalSheetProps>(
       opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] }),
     };
     // Like the usual sheet option: the content goes at once when closing, the backdrop fades.
+    const backdropId = testID ? `${testID}.backdrop` : 'modal.backdrop';
     const hideContent = hideModalContentWhileAnimating && closing;
     const body = (
       <View style={styles.frame} pointerEvents="box-none">
         <Animated.View
           style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }, backdropMotion]}
         >
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={onBackdropPress}
-            accessible={false}
-            testID={testID ? `${testID}.backdrop` : 'modal.backdrop'}
-          />
+          {Platform.OS === 'web' ? (
+            // A plain clickable layer on the web: a pressable would be a focus stop, and the
+            // dialog's focus belongs to its own first control.
+            <View
+              style={StyleSheet.absoluteFill}
+              {...({ onClick: onBackdropPress } as object)}
+              testID={backdropId}
+            />
+          ) : (
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={onBackdropPress}
+              accessible={false}
+              testID={backdropId}
+            />
+          )}
         </Animated.View>
         <Animated.View style={[styles.content, style, contentMotion]} pointerEvents="box-none">
           {hideContent ? null : children}

@@ -71,6 +71,7 @@ export function DatePickerHelper({
         backdropColor={theme.components.popUp.backdropBg}
         backdropOpacity={1}
         onBackButtonPress={() => setShown(false)}
+        accessibilityLabel={label || strings.date}
         style={styles.sheet}
       >
         <View style={[styles.card, { backgroundColor: theme.backgroundColor }]}>

@@ -43,6 +43,11 @@ export function MonthCalendar({
   const weeks: (string | null)[][] = [];
   for (let start = 0; start < cells.length; start += 7) weeks.push(cells.slice(start, start + 7));
   const primary = theme.colors.highlight;
+  const locale = language === 'ar' ? 'ar' : 'en';
+  // Sunday first, as the weeks below.
+  const weekdays = Array.from({ length: 7 }, (_, index) =>
+    month.day(index).locale(locale).format('dd'),
+  );
   return (
     <View testID={testID}>
       <AutoRTLView style={styles.header}>
@@ -53,9 +58,7 @@ export function MonthCalendar({
         >
           <AppIcon name="back" size={30} color={primary} />
         </PressableWrapper>
-        <H3Semi testID={`${testID}.month`}>
-          {month.locale(language === 'ar' ? 'ar' : 'en').format('MMMM YYYY')}
-        </H3Semi>
+        <H3Semi testID={`${testID}.month`}>{month.locale(locale).format('MMMM YYYY')}</H3Semi>
         <PressableWrapper
           onPress={() => setMonth(month.add(1, 'month'))}
           accessibilityLabel={strings.next}
@@ -63,6 +66,15 @@ export function MonthCalendar({
         >
           <AppIcon name="carousel_slider_arrow" size={30} color={primary} />
         </PressableWrapper>
+      </AutoRTLView>
+      <AutoRTLView style={styles.week} testID={`${testID}.weekdays`}>
+        {weekdays.map((name, index) => (
+          <View key={index} style={styles.cell}>
+            <H4 secondary testID={`${testID}.weekday.${index}`}>
+              {name}
+            </H4>
+          </View>
+        ))}
       </AutoRTLView>
       {weeks.map((week, row) => (
         <AutoRTLView key={row} style={styles.week}>
@@ -81,6 +93,9 @@ export function MonthCalendar({
                   styles.cell,
                   chosen ? { backgroundColor: markedColor, borderRadius: 16 } : undefined,
                 ]}
+                // Read as the whole date, not a bare number.
+                accessibilityLabel={dayjs(day).locale(locale).format('dddd D MMMM YYYY')}
+                accessibilityState={{ selected: chosen, disabled: out }}
                 testID={`${testID}.day.${day}`}
               >
                 <Text

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { resetModalCount } from '#/ui/modal/modalCount';
+import { getTheme } from '#/ui/theme/styleThemeRegistry';
 import { PickerInput } from './PickerInput';
 import { pickerRows } from './pickerRows';
 
@@ -20,6 +22,30 @@ const strings = { select: { en: 'Select' } };
 beforeEach(() => resetModalCount());
 
 describe('PickerInput', () => {
+  const bars = getTheme('light', false).components.forms.input.infoBar;
+  const barColour = (id: string) =>
+    StyleSheet.flatten(screen.getByTestId(`form.${id}.box.bar`).props.style).backgroundColor;
+
+  it.each([
+    ['a required picker without a choice', true, {}, bars.error],
+    ['a required picker with a choice', true, { kind: 2 }, bars.default],
+    ['an optional picker without a choice', false, {}, bars.default],
+  ])('%s shows its bar accordingly', async (_, required, initialValue, colour) => {
+    renderWithProviders(
+      <SimpleFormData initialValue={initialValue}>
+        <PickerInput
+          id="kind"
+          required={required}
+          items={entries}
+          toId={toId}
+          toDisplay={toDisplay}
+        />
+      </SimpleFormData>,
+      { strings },
+    );
+    await waitFor(() => expect(barColour('kind')).toBe(colour));
+  });
+
   it('shows no choice for the text 1 against the numeric id 1, and the entry for the number', async () => {
     renderWithProviders(
       <SimpleFormData initialValue={{ a: '1', b: 1 }}>

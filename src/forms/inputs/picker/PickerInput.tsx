@@ -86,6 +86,8 @@ function PickerInputImpl<T>(props: PickerInputProps<T>, ref: ForwardedRef<FormIt
     <BaseFormItem {...itemProps} ref={combined} translator={translator} disabled={disabled}>
       <BaseFormInput
         disabled={disabled}
+        // An empty required picker never wears the plain (valid) bar.
+        required={itemProps.required}
         helper={
           <Picker
             list={list}

@@ -1,7 +1,8 @@
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { useFocusInside } from './focusInside';
 import { tooltipPropsOf, type TourStore, type ZoneEntry, type ZoneRect } from './tourStore';
 import type { TourLabels, TourTooltipProps } from './types';
 
@@ -59,6 +60,9 @@ export function TourOverlay({ store, tooltipComponent, labels, blockOutside }: P
   // A rectangle of an earlier step is never shown with this one.
   const rect =
     measured?.step === step && measured?.position === position ? measured?.rect : undefined;
+  const tooltip = useRef<View>(null);
+  // The tour is modal: the keyboard stays on its tooltip until it ends.
+  useFocusInside(tooltip, !!current && !!rect);
 
   if (!current || !rect) return null;
   const offset = current.step.maskOffset;
@@ -94,7 +98,14 @@ export function TourOverlay({ store, tooltipComponent, labels, blockOutside }: P
           />
         </Svg>
       </View>
-      <View style={[styles.tooltip, place]} testID="tour.tooltip">
+      <View
+        ref={tooltip}
+        style={[styles.tooltip, place]}
+        role="dialog"
+        aria-modal
+        aria-label={current.step.text || undefined}
+        testID="tour.tooltip"
+      >
         {createElement(tooltipComponent, tooltipPropsOf(store, current, labels))}
       </View>
     </View>

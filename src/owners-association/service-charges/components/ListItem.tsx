@@ -17,6 +17,9 @@ export function ListItem({ item, onOpen }: Props) {
   const language = useLanguage();
   const theme = useAppTheme();
   const testID = `sc.invoice.${item.invoiceRefNumber ?? ''}`;
+  // Nothing due, nothing to pay: the card keeps only its details.
+  const due = Number(item.dueAmount);
+  const payable = Number.isFinite(due) && due > 0;
   return (
     <View style={[styles.card, { borderColor: theme.divider }]} testID={testID}>
       <View style={[styles.header, { backgroundColor: theme.components.headerItem.header.bg }]}>
@@ -44,7 +47,9 @@ export function ListItem({ item, onOpen }: Props) {
       <KVButtons
         actions={[
           { id: 'view_details', label: strings.view_details, onPress: () => onOpen(item) },
-          { id: 'pay', label: strings.pay, onPress: () => onOpen(item), main: true },
+          ...(payable
+            ? [{ id: 'pay', label: strings.pay, onPress: () => onOpen(item), main: true }]
+            : []),
         ]}
       />
     </View>

@@ -23,7 +23,9 @@ export function SharevoPaymentSuccess() {
       return;
     }
     emiEvent(SERVICE_CHARGES_UPDATED);
-    navigation.navigate('SharevoServiceCharges');
+    // Back to the list already below, not a new one above the success screen: Back from
+    // the list then leaves the service.
+    navigation.popTo('SharevoServiceCharges');
   };
 
   return (

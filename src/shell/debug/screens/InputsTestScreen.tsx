@@ -85,14 +85,19 @@ export function InputsTestScreen() {
           to={{ id: 'to', maxToday: true }}
           duration={{ amount: 1, unit: 'year' }}
         />
-        <CurrencyInput id="rent" minValue={1} allowDecimal />
-        <NumberFormInput id="share" displayAsPercentage allowDecimals />
-        <NumberFormInput id="area" allowDecimals maxDecimal={2} />
-        <DigitTextFormInput id="digits" />
-        <ArabicTextFormInput id="nameAr" />
-        <EnglishTextFormInput id="nameEn" />
-        <TextInput id="iban" liveValidator={ibanChecks} validators={ibanChecks} />
-        <NumberFormInput id="plot" validators={plotChecks} />
+        <CurrencyInput id="rent" title={strings.rent} minValue={1} allowDecimal />
+        <NumberFormInput id="share" title={strings.share} displayAsPercentage allowDecimals />
+        <NumberFormInput id="area" title={strings.area} allowDecimals maxDecimal={2} />
+        <DigitTextFormInput id="digits" title={strings.reference_number} />
+        <ArabicTextFormInput id="nameAr" title={strings.arabic_name} />
+        <EnglishTextFormInput id="nameEn" title={strings.english_name} />
+        <TextInput
+          id="iban"
+          title={strings.iban}
+          liveValidator={ibanChecks}
+          validators={ibanChecks}
+        />
+        <NumberFormInput id="plot" title={strings.plot_number} validators={plotChecks} />
         <DeedraLookupPicker id="country" lookupId="countries" />
       </SimpleFormData>
       <DocumentsContainer ref={docs} itemsOrLoader={DOC_KINDS} />

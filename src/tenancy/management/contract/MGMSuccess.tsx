@@ -52,7 +52,8 @@ export function MGMSuccess() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const home = () => navigation.navigate('LessoraPD');
+  // Back to the property page already below, with its own params, not a new one above.
+  const home = () => navigation.navigate('LessoraPD', undefined, { pop: true, merge: true });
   const number = contract?.ContractNumber;
   return (
     <SuccessScreen

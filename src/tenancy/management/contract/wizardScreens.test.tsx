@@ -416,7 +416,11 @@ describe('the documents and the success screen', () => {
     expect(screen.getByText('MC-1')).toBeTruthy();
     expect(screen.getByTestId('success.message')).toHaveTextContent('mc_renew_submitted');
     await press('success.button');
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('LessoraPD');
+    // Back to the page below, not a new one stacked over the success screen.
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('LessoraPD', undefined, {
+      pop: true,
+      merge: true,
+    });
   });
 
   it('refreshes the property page 10 s later, only with the registry record', async () => {

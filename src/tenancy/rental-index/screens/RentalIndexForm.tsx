@@ -11,7 +11,7 @@ import Button from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { useRentalIndexCalculation } from '../form/calculate';
-import { RX_LATEST_END_DATE, todayData } from '../form/endDate';
+import { initialEndDateData, rxLatestEndDate } from '../form/endDate';
 import { offeredRxTypes, RX_TYPE_FORMS, type RxType, type RxTypeId } from '../form/rxTypeForms';
 import { RentalIndexSvc } from '../rentalIndexService';
 
@@ -26,13 +26,18 @@ export function RentalIndexForm() {
   const form = useRef<FormInstance>(null);
   const [typeId, setTypeId] = useState<RxTypeId>('residential');
   const [types] = useState(offeredRxTypes);
-  const [initial] = useState(() => ({ contractEndDate: todayData() }));
+  const [latest] = useState(rxLatestEndDate);
+  const [initial] = useState(() => ({ contractEndDate: initialEndDateData(latest) }));
   const calculate = useRentalIndexCalculation(typeId, form);
   const typeText = useCallback((type: RxType) => strings[type.labelKey], [strings]);
-  const onType = useCallback((type: RxType) => {
-    setTypeId(type.id);
-    if (type.id === 'residential') form.current?.resetData({ contractEndDate: todayData() });
-  }, []);
+  const onType = useCallback(
+    (type: RxType) => {
+      setTypeId(type.id);
+      if (type.id === 'residential')
+        form.current?.resetData({ contractEndDate: initialEndDateData(latest) });
+    },
+    [latest],
+  );
   const SubForm = RX_TYPE_FORMS[typeId]?.SubForm;
   return (
     <ScreenContainer title={strings.services} testID="rentalIndex.form">
@@ -50,7 +55,7 @@ export function RentalIndexForm() {
           id="contractEndDate"
           title={strings.contract_end_date}
           required
-          maxDate={RX_LATEST_END_DATE}
+          maxDate={latest}
         />
         {SubForm ? <SubForm /> : null}
         <CurrencyInput id="rentAmount" title={strings.current_annual_rent} maxLength={20} />
