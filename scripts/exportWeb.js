@@ -4,7 +4,10 @@
 // script and has the page load it at start; the page now only prefetches it, and the app loads
 // it with the first lazy screen (src/shell/start/sharedChunk.ts).
 //
-//   node scripts/exportWeb.js <folder> [--source-maps]
+//   node scripts/exportWeb.js <folder> [--source-maps] [--clear]
+//
+// The Metro cache is the checkout's own and keyed by the settings file and build variables
+// (metro.config.js), so an export reuses it; `--clear` empties it first.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
@@ -55,9 +58,13 @@ function standaloneChunks(scripts, sharedName, entryNames) {
   return standalone.sort();
 }
 
-function exportWeb(folder, { sourceMaps = false, env = process.env, stdio = 'inherit' } = {}) {
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', folder, '--clear'];
+function exportWeb(
+  folder,
+  { sourceMaps = false, clear = false, env = process.env, stdio = 'inherit' } = {},
+) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', folder];
   if (sourceMaps) args.push('--source-maps');
+  if (clear) args.push('--clear');
   const run = spawnSync('npx', args, { cwd: root, env, stdio, encoding: 'utf8' });
   if (run.status !== 0) {
     const output = stdio === 'inherit' ? '' : `\n${run.stdout}\n${run.stderr}`;
@@ -88,7 +95,10 @@ module.exports = { deferExportedPage, deferSharedChunk, exportWeb, standaloneChu
 if (require.main === module) {
   const [folder = 'dist', ...flags] = process.argv.slice(2);
   try {
-    exportWeb(folder, { sourceMaps: flags.includes('--source-maps') });
+    exportWeb(folder, {
+      sourceMaps: flags.includes('--source-maps'),
+      clear: flags.includes('--clear'),
+    });
   } catch (error) {
     console.error(error.message);
     process.exit(1);
