@@ -288,7 +288,7 @@ function registerPropertyWallet(app, settings) {
     const number = q(request, 'officeNumber');
     const rows = offices.filter(
       (office, i) =>
-        (special || !wanted || officeNames[i].includes(wanted)) &&
+        (special || !wanted || (officeNames[i] ?? '').includes(wanted)) &&
         (!number || office.RealEstateNumber === number),
     );
     return walletOk(page(rows, request).map((row) => ({ ...row, TotalRowsCount: rows.length })));

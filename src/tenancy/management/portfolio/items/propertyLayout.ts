@@ -8,7 +8,7 @@ export const propertyRowKind = (row: PortfolioProperty): PropertyRowKind =>
   Number(row.PropertyTypeId) === LessoraPropertyType.BUILDING ? 'building' : 'unit';
 
 /** A row's key from its own ids, so that appended pages and refreshes keep each row's cell. */
-export function propertyKey(row: PortfolioProperty, index: number): string {
+function propertyKey(row: PortfolioProperty, index: number): string {
   const id = row.PropertyIdKey ?? row.BuildingPropertyId ?? row.PropertyNumber;
   return id === undefined || id === null || id === ''
     ? `index.${index}`
