@@ -1,16 +1,9 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { NoData } from '#/ui/placeholders/NoData';
 import type { PortfolioProperty } from '../records';
-import {
-  ESTIMATED_ROW_HEIGHTS,
-  propertyKeys,
-  propertyRowKind,
-  rowLayouts,
-  type PropertyRowKind,
-  type RowHeights,
-} from './propertyLayout';
+import { propertyKeys } from './propertyLayout';
 import { PropertyListItem } from './PropertyListItem';
 
 type Props = {
@@ -20,52 +13,25 @@ type Props = {
   onBuilding: (row: PortfolioProperty) => void;
 };
 
-const GAP = 10;
-const TOP = 10;
-
 const Gap = () => <View style={styles.gap} />;
 
 /** The selected tab's rows, drawn as they scroll into view; more come near the end. */
 export function Properties({ rows, tabId, onEndReached, onBuilding }: Props) {
-  // Each kind's height is the first row of that kind as laid out; till then an estimate.
-  const [heights, setHeights] = useState<RowHeights>(ESTIMATED_ROW_HEIGHTS);
-  const measured = useRef(new Set<PropertyRowKind>());
-  const onRowLayout = useCallback((kind: PropertyRowKind, event: LayoutChangeEvent) => {
-    if (measured.current.has(kind)) return;
-    measured.current.add(kind);
-    const { height } = event.nativeEvent.layout;
-    if (height > 0) setHeights((now) => (now[kind] === height ? now : { ...now, [kind]: height }));
-  }, []);
   const keys = useMemo(() => propertyKeys(rows ?? []), [rows]);
-  const layouts = useMemo(() => rowLayouts(rows ?? [], heights, GAP, TOP), [rows, heights]);
   const keyOf = useCallback(
     (_: PortfolioProperty, index: number) => keys[index] ?? String(index),
     [keys],
   );
-  const layoutOf = useCallback(
-    (_: ArrayLike<PortfolioProperty> | null | undefined, index: number) => {
-      const layout = layouts[index] ?? { length: 0, offset: 0 };
-      return { ...layout, index };
-    },
-    [layouts],
-  );
   const renderItem = useCallback(
-    ({ item, index }: { item: PortfolioProperty; index: number }) => {
-      const kind = propertyRowKind(item);
-      return (
-        <View
-          onLayout={measured.current.has(kind) ? undefined : (event) => onRowLayout(kind, event)}
-        >
-          <PropertyListItem
-            row={item}
-            tabId={tabId}
-            onBuilding={onBuilding}
-            testID={`portfolio.property.${index}`}
-          />
-        </View>
-      );
-    },
-    [tabId, onBuilding, onRowLayout],
+    ({ item, index }: { item: PortfolioProperty; index: number }) => (
+      <PropertyListItem
+        row={item}
+        tabId={tabId}
+        onBuilding={onBuilding}
+        testID={`portfolio.property.${index}`}
+      />
+    ),
+    [tabId, onBuilding],
   );
   // Not loaded yet, or failed: nothing; loaded and empty: the empty view.
   if (!rows) return <View style={styles.fill} />;
@@ -82,7 +48,6 @@ export function Properties({ rows, tabId, onEndReached, onBuilding }: Props) {
       data={rows}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      getItemLayout={layoutOf}
       ItemSeparatorComponent={Gap}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.7}
@@ -96,6 +61,6 @@ export function Properties({ rows, tabId, onEndReached, onBuilding }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingTop: TOP, paddingHorizontal: 20, paddingBottom: 20 },
-  gap: { height: GAP },
+  content: { paddingTop: 10, paddingHorizontal: 20, paddingBottom: 20 },
+  gap: { height: 10 },
 });

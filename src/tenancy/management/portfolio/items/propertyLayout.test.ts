@@ -1,5 +1,5 @@
 import { LessoraPropertyType } from '#/tenancy/client/enums';
-import { propertyKeys, rowLayouts } from './propertyLayout';
+import { propertyKeys } from './propertyLayout';
 
 const building = (id: number) => ({
   PropertyTypeId: LessoraPropertyType.BUILDING,
@@ -28,14 +28,5 @@ describe('property list rows', () => {
     ],
   ])('keeps keys unique for %s', (_, rows, keys) => {
     expect(propertyKeys(rows)).toEqual(keys);
-  });
-
-  it('places each row after the ones before it, by its kind, the last without a gap', () => {
-    const layouts = rowLayouts([building(1), unit(2), unit(3)], { building: 100, unit: 50 }, 10, 5);
-    expect(layouts).toEqual([
-      { length: 110, offset: 5 },
-      { length: 60, offset: 115 },
-      { length: 50, offset: 175 },
-    ]);
   });
 });
