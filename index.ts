@@ -3,6 +3,9 @@ import './src/shell/start/overrides';
 import { registerRootComponent } from 'expo';
 // After Expo's own start-up, which sets the bundler's loader this wraps.
 import './src/shell/start/sharedChunk';
+// The start's requests go out before the rest of the entry runs (the lazy language file
+// through the loader above).
+import './src/shell/start/earlyRequests';
 import { AppRegistry } from 'react-native';
 
 import { fcmBackgroundHandler } from './src/shell/listeners/fcmBackgroundHandler';

@@ -6,61 +6,31 @@
 // packages or folders (from the export's source maps), so that a regression names itself.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
-const net = require('net');
-const os = require('os');
 const path = require('path');
 const zlib = require('zlib');
 const { chromium } = require('@playwright/test');
 
 const { findChromium } = require('../e2e/support/chromium.ts');
 const { seedSeenIntroduction } = require('../e2e/support/savedState.ts');
-const { readLocalSettings, startBackend } = require('../test-backend/server');
-const { deferExportedPage } = require('../scripts/exportWeb');
 const { entryParts } = require('../scripts/entryParts');
 const { median } = require('./median');
 const { serveFolder } = require('./staticServer');
+const { startWebApp } = require('./webBuild');
 
 const root = path.join(__dirname, '..');
 const appDist = path.join(root, 'dist-bench');
 const blankDist = path.join(root, 'dist-blank');
 const RUNS = 7;
+const SLOW_RUNS = 3;
 
-function exportWeb(cwd, outputDir, env = {}) {
-  const run = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', '--source-maps'],
-    {
-      cwd,
-      env: { ...process.env, EXPO_OFFLINE: '1', ...env },
-      encoding: 'utf8',
-    },
-  );
-  if (run.status !== 0)
-    throw new Error(`web export failed in ${cwd}:\n${run.stdout}\n${run.stderr}`);
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
+// The blank page, built once by the same toolchain in a cache of its own.
+function exportBlank(outputDir) {
+  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: path.join(root, 'bench', 'blank-app'),
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+    encoding: 'utf8',
   });
-}
-
-// The local settings moved onto the benchmark's own back-end port, with the page's origin
-// allowed: the ports of `npm run web` and the browser tests stay free for other runs.
-function benchSettings(backendPort, appOrigin) {
-  const local = readLocalSettings();
-  const { host, port } = local.backend;
-  const moved = JSON.parse(
-    JSON.stringify(local).split(`${host}:${port}`).join(`${host}:${backendPort}`),
-  );
-  moved.backend.port = backendPort;
-  moved.allowedOrigins = [...(moved.allowedOrigins ?? []), appOrigin];
-  return moved;
+  if (run.status !== 0) throw new Error(`blank page export failed:\n${run.stdout}\n${run.stderr}`);
 }
 
 const gzipKb = (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length / 1024;
@@ -84,23 +54,52 @@ function scriptWeights(folder) {
 // One start in a new context: empty cache and storage, bar the saved state a case seeds. With
 // the browser's own counters once the first screen shows: the main thread's time running script
 // since the page opened, and the script heap in use.
-async function timeStart(browser, { url, selector, seed }) {
-  const context = await browser.newContext();
+// A phone's screen; the throttled case is a slow phone on a slow mobile network.
+const PHONE = { width: 390, height: 844 };
+const SLOW = { cpu: 4, latency: 150, bytesPerSecond: (1.6 * 1024 * 1024) / 8 };
+
+async function timeStart(browser, { url, selector, seed }, throttled = false) {
+  const context = await browser.newContext({ viewport: PHONE });
   try {
     const page = await context.newPage();
     if (seed) await seed(page);
+    // Every long task of the start, for the blocking time past 50 ms each.
+    await page.addInitScript(() => {
+      window.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+      }).observe({ type: 'longtask', buffered: true });
+    });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
+    if (throttled) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW.cpu });
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: SLOW.latency,
+        downloadThroughput: SLOW.bytesPerSecond,
+        uploadThroughput: SLOW.bytesPerSecond,
+      });
+    }
     const started = Date.now();
     await page.goto(url);
-    await page.locator(selector).first().waitFor({ state: 'visible', timeout: 30000 });
+    await page.locator(selector).first().waitFor({ state: 'visible', timeout: 120000 });
     const ms = Date.now() - started;
+    if (throttled) return { ms };
     const { metrics } = await cdp.send('Performance.getMetrics');
     const metric = (name) => metrics.find((entry) => entry.name === name)?.value ?? NaN;
+    const blockingMs = await page.evaluate(() =>
+      window.__longTasks.reduce((sum, duration) => sum + Math.max(0, duration - 50), 0),
+    );
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     return {
       ms,
       scriptMs: metric('ScriptDuration') * 1000,
       heapMb: metric('JSHeapUsedSize') / 1e6,
+      gcHeapMb: usedSize / 1e6,
+      blockingMs,
     };
   } finally {
     await context.close();
@@ -108,24 +107,12 @@ async function timeStart(browser, { url, selector, seed }) {
 }
 
 module.exports = async function coldStart() {
-  const app = await serveFolder(appDist);
+  // The app is the build every bench shares; the blank page is built here once.
+  const app = await startWebApp('dist-bench');
+  exportBlank(blankDist);
   const blank = await serveFolder(blankDist);
-  const backendPort = await freePort();
-  const settings = benchSettings(backendPort, app.url);
-  const settingsFile = path.join(
-    fs.mkdtempSync(path.join(os.tmpdir(), 'domvio-bench-')),
-    'settings.json',
-  );
-  fs.writeFileSync(settingsFile, JSON.stringify(settings, null, 2));
-
-  let backend;
   let browser;
   try {
-    exportWeb(root, appDist, { APP_SETTINGS: settingsFile });
-    const page = path.join(appDist, 'index.html');
-    fs.writeFileSync(page, deferExportedPage(appDist));
-    exportWeb(path.join(root, 'bench', 'blank-app'), blankDist);
-    backend = await startBackend({ port: backendPort, settings });
     browser = await chromium.launch({
       executablePath: findChromium(),
       args: [
@@ -151,6 +138,14 @@ module.exports = async function coldStart() {
       for (const [name, start] of Object.entries(cases))
         starts[name].push(await timeStart(browser, start));
     }
+    // The slow phone: fewer rounds, each many seconds long.
+    const slow = { blank: [], newVisitor: [] };
+    for (let run = 0; run < SLOW_RUNS; run += 1) {
+      for (const name of Object.keys(slow))
+        slow[name].push(await timeStart(browser, cases[name], true));
+    }
+    const slowBlankMs = median(slow.blank.map((start) => start.ms));
+    const slowAppMs = median(slow.newVisitor.map((start) => start.ms));
     const medianOf = (name, field) => median(starts[name].map((start) => start[field]));
     const blankMs = medianOf('blank', 'ms');
     const newVisitorMs = medianOf('newVisitor', 'ms');
@@ -172,6 +167,18 @@ module.exports = async function coldStart() {
         value: round(medianOf(name, 'heapMb')),
         unit: 'MB',
         goal: name === 'blank' ? undefined : '<= 10',
+      },
+      {
+        name: `script heap at the first screen after collection, ${label} (median)`,
+        value: round(medianOf(name, 'gcHeapMb')),
+        unit: 'MB',
+        goal: name === 'blank' ? undefined : '<= 8',
+      },
+      {
+        name: `total blocking time to the first screen, ${label} (median)`,
+        value: round(medianOf(name, 'blockingMs'), 0),
+        unit: 'ms',
+        goal: name === 'blank' ? undefined : '<= 100',
       },
     ]);
     const weights = scriptWeights(appDist);
@@ -210,14 +217,34 @@ module.exports = async function coldStart() {
         unit: 'KB',
         goal: '<= 2000',
       },
+      {
+        name: `cold start, CPU x${SLOW.cpu}, ${SLOW.latency} ms, 1.6 Mbps: blank Expo page (median of ${SLOW_RUNS})`,
+        value: slowBlankMs,
+        unit: 'ms',
+      },
+      {
+        name: `cold start, CPU x${SLOW.cpu}, ${SLOW.latency} ms, 1.6 Mbps: new visitor (median of ${SLOW_RUNS})`,
+        value: slowAppMs,
+        unit: 'ms',
+      },
+      {
+        name: 'cold start ratio, throttled new visitor (app / blank)',
+        value: round(slowAppMs / slowBlankMs, 2),
+        unit: 'x',
+        goal: '<= 3.5',
+      },
+      ...['newVisitor', 'returning'].map((name) => ({
+        name: `main thread script ratio, ${name === 'returning' ? 'returning user' : 'new visitor'} (app / blank)`,
+        value: round(medianOf(name, 'scriptMs') / medianOf('blank', 'scriptMs'), 2),
+        unit: 'x',
+        goal: '<= 3',
+      })),
       ...counters,
       ...heaviest,
     ];
   } finally {
     await browser?.close();
-    await backend?.close();
     await app.close();
     await blank.close();
-    fs.rmSync(path.dirname(settingsFile), { recursive: true, force: true });
   }
 };

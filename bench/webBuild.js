@@ -33,27 +33,53 @@ function movedSettings(backendPort, appOrigin, extra) {
   return { ...moved, ...extra };
 }
 
+// One build per folder and run, on ports chosen once: the app's settings (and so its bundle)
+// are the same for every bench, and each bench's extra settings go to its back end only.
+const builds = new Map();
+
 /**
- * Builds the app into `folder`, serves it and starts a back end with the extra settings;
- * `close` stops both.
+ * The app built once into `folder` against the run's back-end port, with source maps (the
+ * cold start reads the entry's parts from them); the settings the bundle was built with.
  */
-async function startWebApp(folder, extraSettings = {}) {
-  const app = await serveFolder(path.join(root, folder));
-  const backendPort = await freePort();
-  const settings = movedSettings(backendPort, app.url, extraSettings);
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'domvio-bench-'));
-  const settingsFile = path.join(dir, 'settings.json');
-  fs.writeFileSync(settingsFile, JSON.stringify(settings, null, 2));
+function benchBuild(folder = 'dist-bench') {
+  if (!builds.has(folder)) {
+    builds.set(
+      folder,
+      (async () => {
+        const appPort = await freePort();
+        const backendPort = await freePort();
+        const settings = movedSettings(backendPort, `http://127.0.0.1:${appPort}`, {});
+        const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'domvio-bench-'));
+        process.on('exit', () => fs.rmSync(dir, { recursive: true, force: true }));
+        const settingsFile = path.join(dir, 'settings.json');
+        fs.writeFileSync(settingsFile, JSON.stringify(settings, null, 2));
+        exportWeb(path.join(root, folder), {
+          sourceMaps: true,
+          env: { ...process.env, EXPO_OFFLINE: '1', APP_SETTINGS: settingsFile },
+          stdio: 'pipe',
+        });
+        return { appPort, backendPort, settings };
+      })(),
+    );
+  }
+  return builds.get(folder);
+}
+
+/**
+ * Serves the app built into `folder` (built on the first call of the run) and starts a back end
+ * with the extra settings; `close` stops both.
+ */
+async function startWebApp(folder = 'dist-bench', extraSettings = {}) {
+  const { appPort, backendPort, settings } = await benchBuild(folder);
+  const app = await serveFolder(path.join(root, folder), appPort);
   let backend;
   try {
-    exportWeb(path.join(root, folder), {
-      env: { ...process.env, EXPO_OFFLINE: '1', APP_SETTINGS: settingsFile },
-      stdio: 'pipe',
+    backend = await startBackend({
+      port: backendPort,
+      settings: { ...settings, ...extraSettings },
     });
-    backend = await startBackend({ port: backendPort, settings });
   } catch (error) {
     await app.close();
-    fs.rmSync(dir, { recursive: true, force: true });
     throw error;
   }
   return {
@@ -61,9 +87,8 @@ async function startWebApp(folder, extraSettings = {}) {
     close: async () => {
       await backend.close();
       await app.close();
-      fs.rmSync(dir, { recursive: true, force: true });
     },
   };
 }
 
-module.exports = { startWebApp };
+module.exports = { benchBuild, startWebApp };

@@ -1,10 +1,14 @@
 #!/usr/bin/env node
 // The web build: Expo's export, then the code that only the lazy screens share moves out of the
 // page's first load. Expo puts every module that two lazy screens both use into one shared
-// script and has the page load it at start; the page now only prefetches it, and the app loads
-// it with the first lazy screen (src/shell/start/sharedChunk.ts).
+// script and has the page load it at start; the page now only names it, the app prefetches it
+// once the first screen is up and loads it with the first lazy screen
+// (src/shell/start/sharedChunk.ts).
 //
-//   node scripts/exportWeb.js <folder> [--source-maps]
+//   node scripts/exportWeb.js <folder> [--source-maps] [--clear]
+//
+// The Metro cache is the checkout's own and keyed by the settings file and build variables
+// (metro.config.js), so an export reuses it; `--clear` empties it first.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
@@ -15,16 +19,14 @@ const root = path.join(__dirname, '..');
 const SHARED = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 
 /**
- * The page with the shared script prefetched rather than run; the page as it was if it has none.
+ * The page with the shared script named on a link that fetches nothing (the app prefetches it
+ * after the start) rather than run; the page as it was if it has none.
  * `standalone` names the lazy scripts that need none of it (the language files, for one), which
  * load without it.
  */
 function deferSharedChunk(html, standalone = []) {
   const list = standalone.length ? ` data-standalone="${standalone.join(' ')}"` : '';
-  return html.replace(
-    SHARED,
-    (_, src) => `<link rel="prefetch" as="script" href="${src}" data-shared-chunk${list}>`,
-  );
+  return html.replace(SHARED, (_, src) => `<link href="${src}" data-shared-chunk${list}>`);
 }
 
 // Each module of an exported script stands on a line of its own and ends with its id and the
@@ -55,9 +57,13 @@ function standaloneChunks(scripts, sharedName, entryNames) {
   return standalone.sort();
 }
 
-function exportWeb(folder, { sourceMaps = false, env = process.env, stdio = 'inherit' } = {}) {
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', folder, '--clear'];
+function exportWeb(
+  folder,
+  { sourceMaps = false, clear = false, env = process.env, stdio = 'inherit' } = {},
+) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', folder];
   if (sourceMaps) args.push('--source-maps');
+  if (clear) args.push('--clear');
   const run = spawnSync('npx', args, { cwd: root, env, stdio, encoding: 'utf8' });
   if (run.status !== 0) {
     const output = stdio === 'inherit' ? '' : `\n${run.stdout}\n${run.stderr}`;
@@ -88,7 +94,10 @@ module.exports = { deferExportedPage, deferSharedChunk, exportWeb, standaloneChu
 if (require.main === module) {
   const [folder = 'dist', ...flags] = process.argv.slice(2);
   try {
-    exportWeb(folder, { sourceMaps: flags.includes('--source-maps') });
+    exportWeb(folder, {
+      sourceMaps: flags.includes('--source-maps'),
+      clear: flags.includes('--clear'),
+    });
   } catch (error) {
     console.error(error.message);
     process.exit(1);

@@ -5,11 +5,11 @@ const shared = '<script src="/_expo/static/js/web/__common-cd34.js" defer></scri
 const entry = '<script src="/_expo/static/js/web/index-ef56.js" defer></script>';
 
 describe('the exported page', () => {
-  test('prefetches the shared script instead of running it, and keeps the others in order', () => {
+  test('names the shared script on a link that fetches nothing instead of running it, and keeps the others in order', () => {
     const page = deferSharedChunk(`<body><div id="root"></div>${runtime}${shared}${entry}</body>`);
     expect(page).toBe(
       `<body><div id="root"></div>${runtime}` +
-        '<link rel="prefetch" as="script" href="/_expo/static/js/web/__common-cd34.js" data-shared-chunk>' +
+        '<link href="/_expo/static/js/web/__common-cd34.js" data-shared-chunk>' +
         `${entry}</body>`,
     );
   });
@@ -40,10 +40,10 @@ describe('the lazy scripts that need none of the shared code', () => {
     ]);
   });
 
-  test('are named on the prefetch link', () => {
+  test("are named on the shared script's link", () => {
     const page = deferSharedChunk(shared, ['/web/en-3.js', '/web/jsQR-5.js']);
     expect(page).toBe(
-      '<link rel="prefetch" as="script" href="/_expo/static/js/web/__common-cd34.js" data-shared-chunk' +
+      '<link href="/_expo/static/js/web/__common-cd34.js" data-shared-chunk' +
         ' data-standalone="/web/en-3.js /web/jsQR-5.js">',
     );
   });

@@ -1,5 +1,6 @@
 const fs = require('fs');
 const path = require('path');
+const { FileStore } = require('@expo/metro/metro-cache');
 const { getDefaultConfig } = require('expo/metro-config');
 
 // Uses the app's own node_modules, so both pages come from the same toolchain (followed to
@@ -9,4 +10,8 @@ const appRoot = path.join(__dirname, '..', '..');
 const modules = fs.realpathSync(path.join(appRoot, 'node_modules'));
 config.watchFolders = [...new Set([appRoot, modules])];
 config.resolver.nodeModulesPaths = [modules];
+// A cache of the checkout's own, so that exports reuse it and no other checkout's empties it.
+config.cacheStores = [
+  new FileStore({ root: path.join(appRoot, 'node_modules', '.cache', 'metro-blank') }),
+];
 module.exports = config;

@@ -11,6 +11,8 @@ import {
   type NavigationEntryId,
 } from './brokerFilters';
 
+const CHOICE_IDLE_MS = 16;
+
 type Props = {
   show: boolean;
   onVisibilityChange?: (visible: boolean) => void;
@@ -38,16 +40,21 @@ export function BrokerListFilter({
 
   const choose = (entry: FilterEntry) => {
     setMarked(entry.id);
-    // The sheet shows the mark before it hides and the choice acts.
-    afterUI(() => {
-      onVisibilityChange?.(false);
-      if (isListFilter(entry.id)) {
-        onViewFilter?.(entry.id);
-      } else {
-        setMarked(selectedFilter);
-        onXFilter?.(entry.id);
-      }
-    });
+    // The sheet shows the mark before it hides and the choice acts; a busy page holds the
+    // choice a frame at most past the pause, as the user waits for the new list.
+    afterUI(
+      () => {
+        onVisibilityChange?.(false);
+        if (isListFilter(entry.id)) {
+          onViewFilter?.(entry.id);
+        } else {
+          setMarked(selectedFilter);
+          onXFilter?.(entry.id);
+        }
+      },
+      100,
+      { idleTimeoutMs: CHOICE_IDLE_MS },
+    );
   };
 
   return (

@@ -1,5 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
@@ -28,14 +36,25 @@ const ID = 'brokers.offices';
 type OfficeQuery = { pageIndex: number; officeName?: string };
 const askOffices = (query: OfficeQuery) => BrokerApi.searchBrokerOffices(query);
 
+// The search text is read down here, so that a keystroke redraws the marks and asks, not the screen.
+function QueryWatch({ onQuery }: { onQuery: (query: string) => void }) {
+  const query = useSearchQuery() ?? '';
+  useEffect(() => onQuery(query), [query, onQuery]);
+  return null;
+}
+
+function QueryHighLight({ children }: { children?: ReactNode }) {
+  const query = useSearchQuery() ?? '';
+  return <HighLight highLight={query.trim()}>{children}</HighLight>;
+}
+
 function OfficesBody({ service }: { service?: ServiceDescriptor }) {
   const navigation = useNavigation<ScreenNavigation<AppRoutes.BrokerStackParams>>();
-  const query = useSearchQuery() ?? '';
   const brain = useSplitBrain<BrokerOffice, SetName>(SETS, 'main');
   // The flag redraws the list; the ref is what paging decides on.
   const loadingRef = useRef(false);
   const [loading, setLoadingState] = useState(false);
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [drawn, redraw] = useReducer((count: number) => count + 1, 0);
   // Every change of the flag redraws, even when a fast page sets and clears it in one batch.
   const setLoading = useCallback((value: boolean) => {
     loadingRef.current = value;
@@ -94,23 +113,30 @@ function OfficesBody({ service }: { service?: ServiceDescriptor }) {
     void Promise.resolve().then(() => load('main', 0));
   }, [brain, load]);
 
-  const lastQuery = useRef(query);
-  useEffect(() => {
-    if (lastQuery.current === query) return;
-    lastQuery.current = query;
-    if (!query) {
-      // Back to all offices as they were: nothing is asked again.
-      brain.setActive('main');
-      void Promise.resolve().then(redraw);
-      return;
-    }
-    searchText.current = query;
-    const search = brain.accessor('search');
-    search?.clearData();
-    search?.updateExtra({ total: undefined, currentPage: -1 });
-    brain.setActive('search');
-    void Promise.resolve().then(() => load('search', 0));
-  }, [query, brain, load]);
+  // The first text is the one the screen opened with; only a change asks again.
+  const lastQuery = useRef<string | undefined>(undefined);
+  const onQuery = useCallback(
+    (query: string) => {
+      if (lastQuery.current === undefined || lastQuery.current === query) {
+        lastQuery.current = query;
+        return;
+      }
+      lastQuery.current = query;
+      if (!query) {
+        // Back to all offices as they were: nothing is asked again.
+        brain.setActive('main');
+        void Promise.resolve().then(redraw);
+        return;
+      }
+      searchText.current = query;
+      const search = brain.accessor('search');
+      search?.clearData();
+      search?.updateExtra({ total: undefined, currentPage: -1 });
+      brain.setActive('search');
+      void Promise.resolve().then(() => load('search', 0));
+    },
+    [brain, load],
+  );
 
   const onEndReached = () => {
     if (loadingRef.current) return;
@@ -120,27 +146,34 @@ function OfficesBody({ service }: { service?: ServiceDescriptor }) {
   };
 
   const active = brain.getActive();
-  const rows = [...active.data];
+  // The sets change in place: the list gets a new copy only when a load or a switch has redrawn.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const rows = useMemo(() => [...active.data], [active, drawn]);
+  const renderItem = useCallback(
+    ({ item, index }: { item: BrokerOffice; index: number }) => (
+      <PartnerItem
+        item={item}
+        toData={toData}
+        Info={ExtraInfo}
+        onSelect={(office) => navigation.push('BrokerOfficeDetails', { office })}
+        testID={`${ID}.row.${index}`}
+      />
+    ),
+    [navigation],
+  );
   return (
     <View style={styles.body}>
+      <QueryWatch onQuery={onQuery} />
       {service ? <ServiceSectionHeader service={service} isFirst /> : null}
       <TotalCounts count={active.extra.total} testID={`${ID}.count`} />
       <View style={{ height: service ? 15 : 10 }} />
       <View style={styles.listArea}>
-        <HighLight highLight={query.trim()}>
+        <QueryHighLight>
           <SimpleList<BrokerOffice>
             data={rows}
             isLoading={loading && rows.length === 0}
             keyExtractor={(office, index) => `${office.RealEstateNumber}.${index}`}
-            renderItem={({ item, index }) => (
-              <PartnerItem
-                item={item}
-                toData={toData}
-                Info={ExtraInfo}
-                onSelect={(office) => navigation.push('BrokerOfficeDetails', { office })}
-                testID={`${ID}.row.${index}`}
-              />
-            )}
+            renderItem={renderItem}
             onEndReached={onEndReached}
             onEndReachedThreshold={0.5}
             contentContainerStyle={styles.content}
@@ -148,7 +181,7 @@ function OfficesBody({ service }: { service?: ServiceDescriptor }) {
             fillParent
             testID={`${ID}.list`}
           />
-        </HighLight>
+        </QueryHighLight>
         {loading && rows.length > 0 ? <LoadingMore /> : null}
       </View>
     </View>

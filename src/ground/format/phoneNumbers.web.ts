@@ -3,8 +3,8 @@ import type { ParsedPhoneNumber } from 'awesome-phonenumber';
 type Library = typeof import('awesome-phonenumber');
 
 // The library weighs as much as a tenth of the first bundle and no first screen parses a
-// number: it loads when a number is first needed, and once the first screen has drawn. A failed
-// load is forgotten, so the next need tries again.
+// number: it loads when a number is first needed, or once the first screen has drawn for a
+// user whose screens may need it. A failed load is forgotten, so the next need tries again.
 let library: Library | undefined;
 let loading: Promise<void> | undefined;
 
@@ -38,7 +38,12 @@ export function parsePhone(text: string): ParsedPhoneNumber | undefined {
   return library.parsePhoneNumber(text);
 }
 
-if (typeof document !== 'undefined') {
+let scheduled = false;
+
+/** Loads the library once the page has loaded and gone idle; once. */
+export function loadPhoneNumbersAfterStart(): void {
+  if (scheduled || typeof document === 'undefined') return;
+  scheduled = true;
   const idle = (callback: () => void) =>
     typeof window.requestIdleCallback === 'function'
       ? window.requestIdleCallback(callback, { timeout: 3000 })

@@ -3,15 +3,22 @@ type IdleScheduler = (work: () => void, options?: { timeout: number }) => unknow
 // A page that never idles (a looping animation) must not hold the work back for ever.
 const IDLE_TIMEOUT_MS = 300;
 
-function whenIdle(work: () => void): void {
+function whenIdle(work: () => void, timeout: number): void {
   const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-  if (typeof idle === 'function') idle(work, { timeout: IDLE_TIMEOUT_MS });
+  if (typeof idle === 'function') idle(work, { timeout });
   else setTimeout(work, 0);
 }
 
-/** Runs the work after the delay, once the running animations and interactions have settled. */
-export function afterUI(work: () => void, delay = 100): void {
-  setTimeout(() => whenIdle(work), delay);
+/**
+ * Runs the work after the delay, once the running animations and interactions have settled;
+ * `idleTimeoutMs` caps the wait for that, for work a user is waiting on.
+ */
+export function afterUI(
+  work: () => void,
+  delay = 100,
+  { idleTimeoutMs = IDLE_TIMEOUT_MS }: { idleTimeoutMs?: number } = {},
+): void {
+  setTimeout(() => whenIdle(work, idleTimeoutMs), delay);
 }
 
 /** Resolves once ms milliseconds have passed. */

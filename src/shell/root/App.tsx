@@ -7,6 +7,7 @@ import { AppCodePush } from '../listeners/AppCodePush';
 import { FeedbackPopupOverlay } from '../listeners/FeedbackPopupOverlay';
 import { HomeSearch } from '../listeners/HomeSearch';
 import { Overlay } from '../listeners/Overlay';
+import { PhoneNumbersForUsers } from '../listeners/PhoneNumbersForUsers';
 import { PicListener } from '../listeners/PicListener';
 import { PushClient } from '../listeners/PushClient';
 import { RemoteDataProvider } from '../listeners/RemoteDataProvider';
@@ -44,6 +45,7 @@ function AppTree() {
               <AppCodePush />
               <UaePassUserHandler />
               <VipUserHandler />
+              <PhoneNumbersForUsers />
               <AssetContextWrapper>
                 <SafeAreaProvider initialMetrics={initialWindowMetrics}>
                   <MessengerWrapper />

@@ -1,12 +1,13 @@
-// The web build's page only prefetches the code the lazy screens share (scripts/exportWeb.js);
-// the first lazy load loads it. Phones and builds without that script keep the bundler's loader
+// The web build's page only names the code the lazy screens share (scripts/exportWeb.js): it is
+// prefetched, at low priority, once the page has loaded and gone idle, so that it never slows
+// the entry on a slow network; the first lazy load loads it. Phones and builds without that script keep the bundler's loader
 // as it is.
 
 type LoadBundle = (path: string) => Promise<void>;
 
 /**
  * `load` that first loads the shared script, once: a chunk's code arrives only after the code it
- * shares, so none of its modules can run without it. The page has prefetched it meanwhile.
+ * shares, so none of its modules can run without it.
  */
 export function withSharedChunk(
   load: LoadBundle,
@@ -37,8 +38,23 @@ function installSharedChunk(): void {
   const key = `${prefix}__loadBundleAsync`;
   const holder = globalThis as unknown as Record<string, LoadBundle | undefined>;
   const load = holder[key];
-  if (!sharedPath || typeof load !== 'function') return;
+  if (!link || !sharedPath || typeof load !== 'function') return;
   holder[key] = withSharedChunk(load, sharedPath, standalone);
+  afterStart(() => {
+    if (link.getAttribute('rel')) return;
+    link.setAttribute('as', 'script');
+    link.setAttribute('rel', 'prefetch');
+  });
+}
+
+/** Runs the work once the page has loaded and then gone idle (or 3 s on). */
+function afterStart(work: () => void): void {
+  const idle = () =>
+    typeof window.requestIdleCallback === 'function'
+      ? window.requestIdleCallback(work, { timeout: 3000 })
+      : window.setTimeout(work, 1000);
+  if (document.readyState === 'complete') idle();
+  else window.addEventListener('load', idle, { once: true });
 }
 
 installSharedChunk();

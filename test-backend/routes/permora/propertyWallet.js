@@ -273,6 +273,10 @@ function registerPropertyWallet(app, settings) {
     });
   }
   const offices = settings.officeCount ? benchOffices(settings.officeCount) : DIRECTORY_OFFICES;
+  // Both names of each office in the form a search compares, made once for the whole list.
+  const officeNames = offices.map((office) =>
+    `${String(office.OfficeNameEn)}\n${String(office.OfficeNameAr)}`.toLowerCase(),
+  );
   W('GET', 'office/getoffices', async (request) => {
     const name = q(request, 'officeName');
     const pageIndex = Number(q(request, 'pageIndex') ?? 0) || 0;
@@ -280,10 +284,12 @@ function registerPropertyWallet(app, settings) {
     if (name === 'slow' && pageIndex === 0) await new Promise((done) => setTimeout(done, 1500));
     if (name === 'fail-second-page' && pageIndex === 1) return FAILURES.wallet.fail();
     const special = name === 'slow' || name === 'fail-second-page';
+    const wanted = name ? String(name).toLowerCase() : '';
+    const number = q(request, 'officeNumber');
     const rows = offices.filter(
-      (office) =>
-        (special || contains(office.OfficeNameEn, name) || contains(office.OfficeNameAr, name)) &&
-        (!q(request, 'officeNumber') || office.RealEstateNumber === q(request, 'officeNumber')),
+      (office, i) =>
+        (special || !wanted || (officeNames[i] ?? '').includes(wanted)) &&
+        (!number || office.RealEstateNumber === number),
     );
     return walletOk(page(rows, request).map((row) => ({ ...row, TotalRowsCount: rows.length })));
   });

@@ -1,8 +1,9 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { NoData } from '#/ui/placeholders/NoData';
 import type { PortfolioProperty } from '../records';
+import { propertyKeys } from './propertyLayout';
 import { PropertyListItem } from './PropertyListItem';
 
 type Props = {
@@ -16,6 +17,11 @@ const Gap = () => <View style={styles.gap} />;
 
 /** The selected tab's rows, drawn as they scroll into view; more come near the end. */
 export function Properties({ rows, tabId, onEndReached, onBuilding }: Props) {
+  const keys = useMemo(() => propertyKeys(rows ?? []), [rows]);
+  const keyOf = useCallback(
+    (_: PortfolioProperty, index: number) => keys[index] ?? String(index),
+    [keys],
+  );
   const renderItem = useCallback(
     ({ item, index }: { item: PortfolioProperty; index: number }) => (
       <PropertyListItem
@@ -41,7 +47,7 @@ export function Properties({ rows, tabId, onEndReached, onBuilding }: Props) {
       contentContainerStyle={styles.content}
       data={rows}
       renderItem={renderItem}
-      keyExtractor={(_, index) => String(index)}
+      keyExtractor={keyOf}
       ItemSeparatorComponent={Gap}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.7}
