@@ -4,6 +4,7 @@ import { expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { pick } from '../support/forms';
 import { visible } from '../support/locators';
+import { ROOT_FILE } from '../support/savedState';
 import { openPropertyService, openPropertyServices } from '../support/propertyServices';
 import { signInWithEmiratesId } from '../support/signIn';
 
@@ -20,6 +21,20 @@ function recordDialogs(page: Page) {
     void dialog.accept();
   });
   return seen;
+}
+
+/**
+ * The dashboard's tour seen (the fixture skips it once it shows): until then the saved record
+ * still holds the introduction unseen, and a reload would open the introduction again.
+ */
+async function tourSeen(page: Page) {
+  await expect
+    .poll(async () => {
+      await expect(page.getByTestId('dashboard.home')).toBeVisible();
+      const saved = await page.evaluate((key) => localStorage.getItem(key) ?? '', ROOT_FILE);
+      return Number(/"introVersion":(\d+)/.exec(saved)?.[1] ?? 0);
+    })
+    .toBeGreaterThanOrEqual(10);
 }
 
 /** From wherever the app stands after a reload, the owner's dashboard. */
@@ -97,6 +112,7 @@ for (const language of ['en', 'ar'] as const) {
       test.slow();
       const dialogs = recordDialogs(page);
       await signInWithEmiratesId(page, language);
+      await tourSeen(page);
       await open(page, language);
       await page.reload();
       expect(dialogs).toEqual([]);
