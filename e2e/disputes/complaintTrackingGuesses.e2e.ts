@@ -21,6 +21,7 @@ const texts = {
   },
 } as const;
 
+// The browser's own dialogs: tracking raises none, its messages come in the app's popup.
 function recordAlerts(page: Page) {
   const alerts: string[] = [];
   page.on('dialog', (dialog) => {
@@ -43,20 +44,21 @@ for (const language of ['en', 'ar'] as const) {
     const form = visible(page, 'kelvra.tracking');
     const number = form.getByTestId('form.caseNumber.input');
 
+    const popup = page.getByTestId('messenger.popup');
     for (let guess = 1; guess <= WRONG_NUMBERS; guess += 1) {
       await number.fill(`${700 + guess}/2024`);
       await form.getByTestId('kelvra.tracking.search').click();
-      await expect.poll(() => alerts.length).toBe(guess);
+      await expect(popup.getByTestId('messenger.body')).toHaveText(text.noData);
+      await popup.getByTestId('messenger.popup.closeButton').click();
+      await expect(popup).toHaveCount(0);
     }
-    expect(alerts).toEqual(Array.from({ length: WRONG_NUMBERS }, () => text.noData));
 
     await number.fill('2/2024');
     await form.getByTestId('kelvra.tracking.search').click();
-    const popup = page.getByTestId('messenger.popup');
     await expect(popup).toContainText(text.refused);
     await expectNoRawKeys(popup);
     await expectAccessible(page, 'tracking refused');
     await expect(visible(page, 'kelvra.details')).toHaveCount(0);
-    expect(alerts).toHaveLength(WRONG_NUMBERS);
+    expect(alerts).toEqual([]);
   });
 }
