@@ -13,6 +13,7 @@ const BASE = '/sharevo/sharevo/public/violation';
 const texts = {
   en: {
     all: 'Violations (6)',
+    tower: 'Abc Tower',
     one: 'Violations (3)',
     submitted: 'Your request has been submitted successfully and is under review.',
     paid: 'Your payment of 2,500.50 AED has been received',
@@ -21,6 +22,8 @@ const texts = {
   },
   ar: {
     all: 'المخالفات (6)',
+    // The address of the three violations of unit 530101, as the back end sends it in Arabic.
+    tower: 'برج أ ب ج',
     one: 'المخالفات (3)',
     submitted: 'تم تقديم طلبك بنجاح وهو قيد المراجعة.',
     paid: 'تم استلام دفعتك بقيمة 2,500.50 درهم',
@@ -123,7 +126,7 @@ for (const language of ['en', 'ar'] as const) {
       await expectNoRawKeys(list(page));
       await expectAccessible(page, 'violations list');
 
-      await list(page).getByTestId('searchBar.input').fill('ABC');
+      await list(page).getByTestId('searchBar.input').fill(texts[language].tower);
       await expect(rows(page)).toHaveCount(3);
       // The header keeps the whole count while the search hides rows.
       await expect(list(page)).toContainText(texts[language].all);

@@ -1,3 +1,4 @@
+import { control } from '#root/jest/backend';
 import { startTestApp } from '#root/jest/testApp';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { updateConfigs } from '#/platform/config/updateConfigs';
@@ -13,6 +14,8 @@ beforeAll(() => {
   configureRestApiLib();
   updateConfigs(apiEnvConfig.env);
 });
+// The worker's back end is shared with the files before this one: no fault of theirs stays on.
+beforeEach(() => control('reset', { method: 'POST' }));
 
 const base = () => new URL(apiConfig.listovaApi.endPoint());
 
