@@ -13,8 +13,20 @@ import { openVaultFromServices, registerInVault } from '../support/vault';
 // "Invoices"), the projects back end hands its guest a "projara-" token, and the case inquiry
 // hands out a "renewed-case-token-" for request 77777.
 const languages = [
-  { language: 'en', mobile: '509993001', project: 'Project Status', query: 'ma' },
-  { language: 'ar', mobile: '509993002', project: 'حالة المشروع', query: 'مر' },
+  {
+    language: 'en',
+    mobile: '509993001',
+    project: 'Project Status',
+    query: 'ma',
+    goodConduct: 'Good Conduct',
+  },
+  {
+    language: 'ar',
+    mobile: '509993002',
+    project: 'حالة المشروع',
+    query: 'مر',
+    goodConduct: 'حسن السيرة',
+  },
 ] as const;
 
 const VAULT = '/vault/vault/v2/';
@@ -45,8 +57,8 @@ async function searchProjects(page: Page, service: string, query: string) {
   await expect(page.getByTestId(/^projectItem\.\d+$/).first()).toBeVisible();
 }
 
-async function lookUpCaseRequest(page: Page, number: string) {
-  await search(page).fill('RGC');
+async function lookUpCaseRequest(page: Page, service: string, number: string) {
+  await search(page).fill(service);
   await page.getByTestId('catalogue.services.item.arbix_cert').click();
   await visible(page, 'rgc.options').getByTestId('rgc.options.status').click();
   const status = visible(page, 'rgc.status');
@@ -87,9 +99,9 @@ for (const text of languages) {
       await backToServices(page);
       await searchProjects(page, text.project, text.query);
       await backToServices(page);
-      await lookUpCaseRequest(page, '77777');
+      await lookUpCaseRequest(page, text.goodConduct, '77777');
       await backToServices(page);
-      await lookUpCaseRequest(page, '10003');
+      await lookUpCaseRequest(page, text.goodConduct, '10003');
 
       const guestVault = tokensOf(await under(backend, VAULT), 'authorization');
       const guestProjects = tokensOf(await under(backend, PROJECTS), 'token');
@@ -131,7 +143,7 @@ for (const text of languages) {
       await backToServices(page);
       await searchProjects(page, text.project, text.query);
       await backToServices(page);
-      await lookUpCaseRequest(page, '10003');
+      await lookUpCaseRequest(page, text.goodConduct, '10003');
       await expectNoRawKeys(visible(page, 'rgc.details'));
       const ownerProjects = await under(backend, PROJECTS, signedIn);
       const ownerCases = await under(backend, CASES, signedIn);

@@ -16,8 +16,8 @@ const languages = [
     awards: 'Awards (2)',
     newest: 'Fair valuation',
     valuator: 'Omar Saleh',
-    valuatorNo: 'Valuator No. : 8801',
-    valuerNo: 'Valuer Number : 8801',
+    valuatorNo: 'Valuator No.: 8801',
+    valuerNo: 'Valuer Number: 8801',
   },
   {
     language: 'ar',

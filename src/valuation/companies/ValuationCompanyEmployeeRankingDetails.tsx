@@ -32,7 +32,7 @@ export function ValuationCompanyEmployeeRankingDetails() {
     >
       <ClassificationDetails
         name={displayName(valuator)}
-        subTitle={`${strings.valuer_number} : ${String(number)}`}
+        subTitle={`${strings.valuer_number}: ${String(number)}`}
         api={api}
         useStarRating
       />

@@ -51,6 +51,6 @@ describe('the valuation ranking screens', () => {
     renderWithProviders(<ValuationCompanyEmployeeRankingDetails />);
     await waitFor(() => expect(screen.getAllByTestId('ranking.final.stars.star')).toHaveLength(3));
     expect(card.mock.calls[0]?.[0]).toBe(8801);
-    expect(screen.getByTestId('ranking.subTitle')).toHaveTextContent('valuer_number : 8801');
+    expect(screen.getByTestId('ranking.subTitle')).toHaveTextContent('valuer_number: 8801');
   });
 });
