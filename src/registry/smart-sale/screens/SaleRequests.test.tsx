@@ -8,7 +8,7 @@ import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { emiEvent } from '#/kernel/core/eventBus';
 import { setMessagePoster, type PostedMessage } from '#/platform/messages/postMessage';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
-import type { SaleRequestsMode, SmartSellRequestItem } from '../client/requests';
+import { modeRule, type SaleRequestsMode, type SmartSellRequestItem } from '../client/requests';
 import { RELOAD_REQUESTS } from '../shared/events';
 import { SaleRequests } from './SaleRequests';
 import { SaleRequestsSelector } from './SaleRequestsSelector';
@@ -72,7 +72,7 @@ async function open(start: 'SaleRequestsSelector' | SaleRequestsMode, answers: A
   const list = jest
     .spyOn(SmartSaleApi, 'getSmartSellRequests')
     .mockImplementation(async () => (lists.length > 1 ? lists.shift() : lists[0]));
-  jest
+  const states = jest
     .spyOn(SmartSaleApi, 'getSmartSellStatus')
     .mockImplementation(answers.states ?? (async () => ({ Data: STATES })));
   const isList = start !== 'SaleRequestsSelector';
@@ -95,6 +95,14 @@ async function open(start: 'SaleRequestsSelector' | SaleRequestsMode, answers: A
   );
   await screen.findByTestId(isList ? 'ss.requests' : 'ss.requestsSelector');
   await waitFor(() => expect(list).toHaveBeenCalled());
+  // The filter's choices come from a second call; on a loaded machine it can settle after the
+  // list, and a picker opened before it has nothing to offer.
+  if (isList && modeRule(start).filtered) {
+    await waitFor(() => expect(states).toHaveBeenCalled());
+    await act(async () => {
+      await Promise.allSettled(states.mock.results.map((result) => result.value));
+    });
+  }
   return list;
 }
 
