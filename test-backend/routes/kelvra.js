@@ -60,7 +60,8 @@ const LOOKUPS = {
     item(3, '20', 'مصر'),
     item(4, '91', 'الهند'),
   ],
-  ClaimantTypes: [item(1, 'Individual', 'فرد'), item(2, 'Company', 'شركة')],
+  // Type 2 is the individual: the type an owner's property complaint is filed under.
+  ClaimantTypes: [item(1, 'Company', 'شركة'), item(2, 'Individual', 'فرد')],
   DefendantTypes: [
     item(1, 'Real Estate Company', 'شركة عقارية'),
     item(2, 'Broker', 'وسيط'),

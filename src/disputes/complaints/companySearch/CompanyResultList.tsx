@@ -23,11 +23,13 @@ type Props = {
   onPick: (company: AuthorityRecord) => void;
   /** Drawn between the header and the list. */
   belowHeader?: ReactNode;
+  /** A row's own note, when it has one. */
+  noteFor?: (company: AuthorityRecord) => string | undefined;
   testID: string;
 };
 
 /** The matches of a company search under their count, 30 at a time as the list is scrolled. */
-export function CompanyResultList({ query, onPick, belowHeader, testID }: Props) {
+export function CompanyResultList({ query, onPick, belowHeader, noteFor, testID }: Props) {
   const strings = useAppStrings();
   const [rows, setRows] = useState<AuthorityRecord[]>([]);
   const [total, setTotal] = useState<number>();
@@ -80,7 +82,12 @@ export function CompanyResultList({ query, onPick, belowHeader, testID }: Props)
           isLoading={loading && rows.length === 0}
           keyExtractor={rowKey}
           renderItem={({ item, index }) => (
-            <ListItem company={item} onClick={onPick} testID={`${testID}.row.${index}`} />
+            <ListItem
+              company={item}
+              onClick={onPick}
+              note={noteFor?.(item)}
+              testID={`${testID}.row.${index}`}
+            />
           )}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { FixCapNameX } from '#/catalogue/home/fixCapName';
 import type { AuthorityRecord } from '#/disputes/complaints/client/records';
 import { ArrowListItem } from '#/forms/widgets/ArrowListItem';
+import { Note } from '#/forms/widgets/Note';
 import { asDate } from '#/ground/format/textExtensions';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
@@ -14,6 +15,8 @@ import AutoRTLView from '#/ui/layout/AutoRTLView';
 type Props = {
   company: AuthorityRecord;
   onClick: (company: AuthorityRecord) => void;
+  /** Said on the row before it is tapped, such as why it can't be picked. */
+  note?: string;
   testID?: string;
 };
 
@@ -23,7 +26,7 @@ function shownDate(text?: string | null): string {
 }
 
 /** One company of a search: its name, licence and licence dates. */
-export function ListItem({ company, onClick, testID = 'kelvra.company' }: Props) {
+export function ListItem({ company, onClick, note, testID = 'kelvra.company' }: Props) {
   const strings = useAppStrings();
   const language = useLanguage();
   const name = useMemo(
@@ -54,6 +57,11 @@ export function ListItem({ company, onClick, testID = 'kelvra.company' }: Props)
           />
         </View>
       </AutoRTLView>
+      {note ? (
+        <View style={styles.note}>
+          <Note text={note} themeKey="warn" testID={`${testID}.note`} />
+        </View>
+      ) : null}
     </ArrowListItem>
   );
 }
@@ -61,4 +69,5 @@ export function ListItem({ company, onClick, testID = 'kelvra.company' }: Props)
 const styles = StyleSheet.create({
   dates: { gap: 10 },
   half: { flex: 1 },
+  note: { marginTop: 10 },
 });

@@ -53,7 +53,8 @@ const DESCRIPTION_MAX = 200;
 /** The complaint against the property's own management company. */
 const MANAGEMENT_COMPANY_TYPE = 21;
 const MANAGEMENT_DEFENDANT = 7;
-const COMPANY_CLAIMANT = 2;
+/** The owner files in person: the individual's claimant type. */
+const OWNER_CLAIMANT = 2;
 const EVENTS = 'RegisterRealEStateComplaint';
 const ID = 'propertyComplaint.form';
 const OWN_FIELDS = ['complain', 'category', 'description'];
@@ -86,7 +87,7 @@ export function RegisterComplaint({ route, navigation }: Props) {
   const docs = useRef<FormInstance>(null);
   const [initial] = useState<Record<string, unknown>>(() => ({
     ...profile,
-    claimant: COMPANY_CLAIMANT,
+    claimant: OWNER_CLAIMANT,
   }));
   const [typeId, setTypeId] = useState<number>();
   const [defendantLocked, setDefendantLocked] = useState(false);

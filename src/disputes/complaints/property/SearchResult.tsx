@@ -4,7 +4,7 @@ import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { CompanyResultList } from '#/disputes/complaints/companySearch/CompanyResultList';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import { usePickCompany } from './complaintCompany';
+import { mismatchText, usePickCompany } from './complaintCompany';
 
 type Props = StackScreenProps<AppRoutes.PropertyComplaintStackParams, 'ComplaintCompanyResult'>;
 
@@ -19,6 +19,7 @@ export function SearchResult({ route }: Props) {
       <CompanyResultList
         query={route.params.companySearch}
         onPick={pick}
+        noteFor={(company) => mismatchText(company, route.params.complainType)}
         belowHeader={<View style={{ height: 10 }} />}
         testID={ID}
       />

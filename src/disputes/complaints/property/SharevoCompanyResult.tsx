@@ -7,7 +7,7 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { Records } from '#/ui/lists/Records';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
-import { usePickCompany } from './complaintCompany';
+import { mismatchText, usePickCompany } from './complaintCompany';
 
 type Props = StackScreenProps<
   AppRoutes.PropertyComplaintStackParams,
@@ -35,7 +35,12 @@ export function SharevoCompanyResult({ route }: Props) {
         data={companies}
         keyExtractor={rowKey}
         renderItem={({ item, index }) => (
-          <ListItem company={item} onClick={pick} testID={`${ID}.row.${index}`} />
+          <ListItem
+            company={item}
+            onClick={pick}
+            note={mismatchText(item, route.params.complainType)}
+            testID={`${ID}.row.${index}`}
+          />
         )}
         contentContainerStyle={styles.content}
         testID={`${ID}.list`}

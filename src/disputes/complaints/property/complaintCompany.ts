@@ -24,6 +24,15 @@ export function companyName(company: AuthorityRecord | null | undefined, languag
   return (language === 'ar' ? company.NameAr || company.NameEn : company.NameEn) ?? '';
 }
 
+/** The refusal a pick of this company would meet, said on its row beforehand. */
+export function mismatchText(
+  company: AuthorityRecord,
+  complainType: KelvraLookupItem | null | undefined,
+): string | undefined {
+  if (IsCompanyHasSelComplainType(company, complainType)) return undefined;
+  return getString('kelvra_company_complaint_type_mismatch').replace('{0}', companyName(company));
+}
+
 /**
  * A tapped company of a result list: back to the form with it when it takes the chosen type,
  * else the mismatch message and the list stays.
@@ -36,9 +45,7 @@ export function usePickCompany(params: PropertyComplaintParams) {
         navigation.popTo(R.RegisterComplaint, { ...params, company }, { merge: true });
         return;
       }
-      addErrorMessage(
-        getString('kelvra_company_complaint_type_mismatch').replace('{0}', companyName(company)),
-      );
+      addErrorMessage(mismatchText(company, params.complainType));
     },
     [navigation, params],
   );

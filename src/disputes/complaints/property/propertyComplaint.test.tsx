@@ -35,7 +35,7 @@ function Opener() {
 const item = (ID: number, NameEn: string): KelvraLookupItem => ({ ID, NameEn, NameAr: NameEn });
 
 const LOOKUPS: Record<string, KelvraLookupItem[]> = {
-  ClaimantTypes: [item(1, 'Individual'), item(2, 'Company')],
+  ClaimantTypes: [item(1, 'Company'), item(2, 'Individual')],
   ActivitiesLookup: [item(1, 'Brokerage'), item(13, 'Owners Associations'), item(21, 'Managers')],
   DefendantTypes: [item(1, 'Real Estate Company'), item(7, 'Owners Association Manager')],
 };
@@ -202,13 +202,13 @@ async function answer(button: 'ok' | 'cancel' | 'popup.closeButton') {
 }
 
 describe('the property complaint form', () => {
-  it('starts with the profile locked, the claimant fixed at company and no category', async () => {
+  it("starts with the profile locked, the claimant fixed at the owner's own type and no category", async () => {
     await open();
     expect(input('name').props.value).toBe('Rana Halfi');
     expect(editable('name')).toBe(false);
     expect(editable('email')).toBe(false);
     expect(editable('mobile')).toBe(false);
-    expect(shownIn('claimant')).toHaveTextContent('Company');
+    expect(shownIn('claimant')).toHaveTextContent('Individual');
     expect(screen.queryByTestId('form.category.arrow')).toBeNull();
     expect(input('description').props.maxLength).toBe(200);
   });
