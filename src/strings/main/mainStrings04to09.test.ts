@@ -11,7 +11,7 @@ type Case = [name: string, table: StringTable, count: number];
 const cases: Case[] = [
   ['mainStrings04', mainStrings04, 203],
   ['mainStrings05', mainStrings05, 64],
-  ['mainStrings06', mainStrings06, 53],
+  ['mainStrings06', mainStrings06, 59],
   ['mainStrings07', mainStrings07, 30],
   ['mainStrings08', mainStrings08, 111],
   ['mainStrings09', mainStrings09, 200],

@@ -117,4 +117,25 @@ export const mainStrings06 = {
     ar: 'لم تتم إضافة أي طرف بعد، يرجى الإضافة للمتابعة.',
   },
   share_percentage: { en: 'Share Percentage', ar: 'نسبة الحصة' },
+  rt_owners_edit_note: {
+    en: 'Use "Edit" on each party to add the contact details and at least one document.',
+    ar: 'استخدم "تعديل" لدى كل طرف لإضافة بيانات التواصل ومستند واحد على الأقل.',
+  },
+  rt_party_docs_where: {
+    en: 'Use "Edit" on each of these parties to add the contact details and at least one document:',
+    ar: 'استخدم "تعديل" لدى كل طرف من هؤلاء لإضافة بيانات التواصل ومستند واحد على الأقل:',
+  },
+  rt_party_docs_attach: {
+    en: 'Attach a file to at least one of the items under "Documents".',
+    ar: 'أرفق ملفاً لبند واحد على الأقل ضمن "المستندات".',
+  },
+  rt_one_of_documents: { en: 'At least one', ar: 'واحد على الأقل' },
+  rt_documents_one_of_note: {
+    en: 'Add at least one of these documents.',
+    ar: 'أضف مستنداً واحداً على الأقل من هذه المستندات.',
+  },
+  rt_role_from_registry: {
+    en: 'The chosen procedure has this role among its parties, so add at least one to go on.',
+    ar: 'يتضمن الإجراء المختار هذا الدور ضمن أطرافه، لذا أضف طرفاً واحداً على الأقل للمتابعة.',
+  },
 } satisfies StringTable;

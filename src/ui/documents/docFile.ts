@@ -19,6 +19,8 @@ export type DocInfo = {
   maxPages?: number;
   maxSize?: number;
   items?: DocFile[];
+  /** Shown in place of "Optional" where a rule over several items applies instead. */
+  optionalLabel?: string;
   [field: string]: unknown;
 };
 

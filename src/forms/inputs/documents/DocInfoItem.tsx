@@ -151,7 +151,7 @@ export const DocInfoItem = markFormItem(function DocInfoItem(props: DocInfoItemP
       required={required}
       hideTitle={hideTitle}
       disabled={viewMode}
-      optionalLabel={viewMode ? '' : undefined}
+      optionalLabel={viewMode ? '' : props.optionalLabel}
       testID={`doc.${id}`}
     >
       {hideTitle ? null : <View style={{ height: 5 }} />}

@@ -12,7 +12,7 @@ import { addErrorMessageExWithoutSupport } from '#/ui/messenger/addMessage';
 import { ListDivider } from '#/ui/placeholders/listDividers';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { RTRoutes } from '../routes';
-import { shareSum } from './partyRules';
+import { isIncomplete, shareSum } from './partyRules';
 import { PartyInfo } from './PartyInfo';
 
 type Props = {
@@ -57,6 +57,12 @@ export function PartiesList({
   return (
     <View testID="rt.parties">
       <SectionHeader title={`${strings.party_information} - ${roleName}`} isFirst />
+      {roleOrder === 1 && !isOnlyAddName && parties.some(isIncomplete) ? (
+        <>
+          <Note text={strings.rt_owners_edit_note} testID="rt.parties.editNote" />
+          <View style={gap} />
+        </>
+      ) : null}
       {parties.map((party, index) => (
         <Fragment key={`procedure_party${index}`}>
           {index > 0 ? <ListDivider /> : null}
@@ -73,6 +79,8 @@ export function PartiesList({
       {parties.length === 0 && canAdd ? (
         <>
           <Note text={strings.no_party_info} testID="rt.parties.empty" />
+          <View style={gap} />
+          <Note text={strings.rt_role_from_registry} testID="rt.parties.why" />
           <View style={gap} />
           <ButtonContainer>
             <Button onClick={add} testID="rt.parties.add">

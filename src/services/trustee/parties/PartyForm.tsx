@@ -7,6 +7,7 @@ import type { FormInstance } from '#/forms/formTypes';
 import { TextInput } from '#/forms/input/TextInput';
 import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
 import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
+import { Note } from '#/forms/widgets/Note';
 import { EidInput } from '#/forms/inputs/eid/EidInput';
 import { EmailInput } from '#/forms/inputs/eid/EmailInput';
 import { ArabicTextFormInput } from '#/forms/inputs/limited/fixedCharsetInputs';
@@ -29,9 +30,11 @@ import {
   documentsOf,
   findRole,
   isDuplicate,
+  needsOneOf,
   pickedDocuments,
   roleNameOf,
   toDocInfos,
+  withOneOfMark,
   withParty,
 } from './partyRules';
 import { text } from '#/ground/utils/text';
@@ -85,11 +88,15 @@ export function PartyForm({ roleOrder, editIndex, addMode = false, onProceed }: 
       passport: party?.Passport,
       sharePercentage: party?.SharePerc === undefined ? undefined : text(party.SharePerc),
     };
+    const oneOf = needsOneOf(documents);
+    const infos = toDocInfos(documents);
     return {
       start,
       country: party?.country,
       documents,
-      docInfos: toDocInfos(documents),
+      oneOf,
+      // A key, so the mark follows a change of language.
+      docInfos: oneOf ? withOneOfMark(infos, 'rt_one_of_documents') : infos,
       files: chosenFiles(documents),
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -111,7 +118,9 @@ export function PartyForm({ roleOrder, editIndex, addMode = false, onProceed }: 
       const values = form.current?.getData() ?? {};
       const documents = pickedDocuments(opened.documents, docsForm.current?.getData());
       if (!documents.some((document) => !!document.doc)) {
-        addErrorMessageExWithoutSupport('rt_party_docs');
+        addErrorMessageExWithoutSupport(
+          `${strings.rt_party_docs}\n${strings.rt_party_docs_attach}`,
+        );
         return;
       }
       party = {
@@ -187,6 +196,9 @@ export function PartyForm({ roleOrder, editIndex, addMode = false, onProceed }: 
       {onlyName ? null : (
         <>
           <SectionHeader title={strings.documents} />
+          {opened.oneOf ? (
+            <Note text={strings.rt_documents_one_of_note} testID="rt.party.oneOf" />
+          ) : null}
           <DocumentsContainer
             ref={docsForm}
             itemsOrLoader={opened.docInfos}

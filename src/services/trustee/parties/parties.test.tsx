@@ -101,8 +101,12 @@ describe('leaving the owners', () => {
   it("asks for every owner's documents, then uploads them all and opens the next role", async () => {
     const data = request(role(1, [completed('Rana'), person('Omar')]), role(2, []));
     const wizard = await openRole(data, 1);
+    // The owners' list says where their details go before anything is pressed.
+    expect(screen.getByTestId('rt.parties.editNote')).toBeTruthy();
     await press('rt.parties.proceed');
-    expect(said).toHaveBeenCalledWith('party_doc_validation');
+    // The refusal names the owner still to complete, and only that one.
+    const message = String(said.mock.calls[0]?.[0]);
+    expect(message.split('\n')).toEqual(['party_doc_validation', 'rt_party_docs_where', '- Omar']);
     expect(upload).not.toHaveBeenCalled();
     expect(lastRoute(wizard)?.name).toBe('ProcedurePartiesInfo');
   });
@@ -190,6 +194,26 @@ describe('the owner form', () => {
   });
 
   it.each([
+    ['the two defaults, neither required', undefined, 'rt_one_of_documents', 2],
+    [
+      'a required one beside an optional one',
+      [{ ...doc('Deed'), IsRequired: true }, doc('Passport')],
+      'optional',
+      1,
+    ],
+  ])('marks the documents for %s as the rule reads', async (_case, Documents, mark, marks) => {
+    await openRTWizard(request(role(1, [person('Rana', { Documents })])), {
+      name: 'ProcedurePartyEdit',
+      params: { editIndex: 0 },
+    });
+    await shown('rt.party');
+    await act(async () => undefined);
+    expect(screen.queryAllByText(mark)).toHaveLength(marks);
+    // The one-of rule is said once over the items, and only where it applies.
+    expect(screen.queryAllByTestId('rt.party.oneOf')).toHaveLength(Documents ? 0 : 1);
+  });
+
+  it.each([
     ['no file at all, none required', undefined],
     ['its own empty list, which offers nothing', []],
   ])('refuses a party with %s', async (_case, Documents) => {
@@ -201,7 +225,7 @@ describe('the owner form', () => {
     await act(async () => undefined);
     expect(screen.queryAllByTestId(/^doc\.\d+\.upload$/)).toHaveLength(Documents ? 0 : 2);
     await press('rt.party.submit');
-    expect(said).toHaveBeenCalledWith('rt_party_docs');
+    expect(said).toHaveBeenCalledWith('rt_party_docs\nrt_party_docs_attach');
     expect(wizard.roles()[0]?.Parties?.[0]?.Documents).toEqual(Documents);
   });
 });
@@ -268,6 +292,8 @@ describe('a later role', () => {
     const bank = role(3, [], { OnlyNameAdd: true });
     const wizard = await openRole(request(role(1, []), role(2, []), bank), 3);
     expect(screen.queryByTestId('rt.parties.proceed')).toBeNull();
+    // No way on without one, and the list says why.
+    expect(screen.getByTestId('rt.parties.why')).toHaveTextContent('rt_role_from_registry');
     await press('rt.parties.add');
     await waitFor(() => expect(lastRoute(wizard)?.name).toBe('AddPartyOnlyName'));
     expect(screen.getByText('bank_name_english')).toBeTruthy();

@@ -26,6 +26,9 @@ export const findRole = (data: RTProcedureRequest, roleOrder: number): RTRole | 
 export const roleNameOf = (role: RTRole | undefined): string =>
   (role ? lv(role, 'RoleName', 'RoleNameAr') : undefined) ?? '';
 
+/** A party not yet saved through its form has no document list. */
+export const isIncomplete = (party: RTParty) => !Array.isArray(party.Documents);
+
 /** A missing or zero share counts as nothing. */
 export const shareSum = (parties: readonly RTParty[] | undefined): number =>
   (parties ?? []).reduce((sum, party) => sum + (Number(party.SharePerc) || 0), 0);
@@ -95,6 +98,16 @@ export function toDocInfos(documents: readonly RTDocument[]): DocInfo[] {
     requiredChecker: hasFile,
   }));
 }
+
+/**
+ * Where none is required, a party still needs one file among them: each slot says so instead
+ * of "Optional".
+ */
+export const needsOneOf = (documents: readonly RTDocument[]): boolean =>
+  documents.length > 0 && !documents.some((document) => document.IsRequired === true);
+
+export const withOneOfMark = (infos: DocInfo[], label: string): DocInfo[] =>
+  infos.map((info) => ({ ...info, optionalLabel: label }));
 
 /** Each slot's chosen file, as the documents form starts. */
 export function chosenFiles(documents: readonly RTDocument[]): Record<string, DocFile[]> {

@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
+import { lv } from '#/ground/i18n/i18n';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import { getString } from '#/platform/locale/strings';
 import { RTRegistrationApi, type RTParty } from '#/services/clients/rtRegistrationApi';
 import { addErrorMessageExWithoutSupport } from '#/ui/messenger/addMessage';
 import { reported, useLatestRequest } from '../latestRequest';
-import { findRole, nextStep, rolesOf, shareSum, withParties } from './partyRules';
+import { findRole, isIncomplete, nextStep, rolesOf, shareSum, withParties } from './partyRules';
 
 // All parties at once; a failed one fails the whole role. Paths already stored stay on the
 // documents themselves, so a second try sends only what is missing.
@@ -17,6 +19,19 @@ async function uploadParties(parties: readonly RTParty[]): Promise<RTParty[]> {
         : party,
     ),
   );
+}
+
+/** The refusal with where to go: "Edit" on the parties still to be completed, named. */
+function missingDocumentsText(parties: readonly RTParty[]): string {
+  const names = parties
+    .filter(isIncomplete)
+    .map((party) => lv(party, 'EnglishName', 'ArabicName') ?? '')
+    .filter((name) => name !== '');
+  const where = getString('rt_party_docs_where');
+  const list = names.map((name) => `- ${name}`).join('\n');
+  return [getString('party_doc_validation'), names.length > 0 ? `${where}\n${list}` : '']
+    .filter(Boolean)
+    .join('\n');
 }
 
 /** What "Proceed" does on a role's list: the checks, the uploads and the next screen. */
@@ -44,8 +59,8 @@ export function useRoleLeaving(roleOrder: number) {
     const role = findRole(latest.current, roleOrder);
     const parties = role?.Parties ?? [];
     if (roleOrder === 1) {
-      if (!role?.OnlyNameAdd && parties.some((party) => !Array.isArray(party.Documents))) {
-        addErrorMessageExWithoutSupport('party_doc_validation');
+      if (!role?.OnlyNameAdd && parties.some(isIncomplete)) {
+        addErrorMessageExWithoutSupport(missingDocumentsText(parties));
         return;
       }
       return uploadAndGoOn();
