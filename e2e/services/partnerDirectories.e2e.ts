@@ -27,6 +27,8 @@ const languages = [
     fax: 'Fax',
     mortgage: ['Anchor Home Finance', 'Keystone Mortgage Advisers LLC'],
     trustees: ['Registration Trustee Office One', 'Registration Trustee Office Two LLC'],
+    trusteesSaid: 'Browse the registration trustee offices and their contact details.',
+    map: /map/i,
     stakeholderAddress: 'Business Bay, Tower 3',
   },
   {
@@ -48,6 +50,8 @@ const languages = [
     fax: 'الفاكس',
     mortgage: ['أنكور للتمويل العقاري', 'كيستون للاستشارات العقارية'],
     trustees: ['أمين التسجيل المكتب الأول', 'أمين التسجيل المكتب الثاني'],
+    trusteesSaid: 'تصفّح مكاتب أمناء التسجيل وبيانات التواصل معها.',
+    map: /خريطة/,
     stakeholderAddress: 'الخليج التجاري، البرج 3',
   },
 ] as const;
@@ -156,7 +160,11 @@ for (const text of languages) {
     await card.getByTestId('services.mortgage_consultancy.popup.closeButton').click();
     await backToPartners(page, mortgage);
 
-    // Registration trustees: the trustee offices' layout, numbered, with their logos.
+    // Registration trustees: a list, and said to be one (no map is promised).
+    const trusteesItem = page.getByTestId('services.partners.item.rt_offices_map');
+    await expect(trusteesItem).toContainText(text.trusteesSaid);
+    await expect(trusteesItem).not.toContainText(text.map);
+    // The trustee offices' layout, numbered, with their logos.
     const trustees = await openDirectory(page, 'rt_offices_map');
     await expect.poll(() => titles(trustees)).toEqual([...text.trustees]);
     await expect(trustees.getByTestId('services.rt_offices_map.row.0.subTitle')).toHaveText('#101');

@@ -274,12 +274,12 @@ export const serviceDescriptionStrings: StringTable = {
     ar: 'تصفّح شركات إدارة العقارات المسجلة.',
   },
   property_trustees: {
-    en: 'Browse the registration trustee offices and their contact details.',
-    ar: 'تصفّح مكاتب أمناء التسجيل وبيانات التواصل معها.',
+    en: 'Browse the property trustee offices and their contact details.',
+    ar: 'تصفّح مكاتب أمناء العقار وبيانات التواصل معها.',
   },
   rt_offices_map: {
-    en: 'Find the nearest registration trustee office on the map.',
-    ar: 'اعثر على أقرب مكتب لأمناء التسجيل على الخريطة.',
+    en: 'Browse the registration trustee offices and their contact details.',
+    ar: 'تصفّح مكاتب أمناء التسجيل وبيانات التواصل معها.',
   },
   approved_dev: {
     en: 'Browse the developers approved by Kavrel.',

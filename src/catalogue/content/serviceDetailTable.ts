@@ -576,8 +576,8 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   },
   property_trustees: {
     description: {
-      en: 'Browse the registration trustee offices and their contact details.',
-      ar: 'تصفّح مكاتب أمناء التسجيل وبيانات التواصل معها.',
+      en: 'Browse the property trustee offices and their contact details.',
+      ar: 'تصفّح مكاتب أمناء العقار وبيانات التواصل معها.',
     },
     service_form: null,
     required_documents: null,
@@ -600,8 +600,8 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   },
   rt_offices_map: {
     description: {
-      en: 'Find the nearest registration trustee office on the map.',
-      ar: 'اعثر على أقرب مكتب لأمناء التسجيل على الخريطة.',
+      en: 'Browse the registration trustee offices and their contact details.',
+      ar: 'تصفّح مكاتب أمناء التسجيل وبيانات التواصل معها.',
     },
     service_form: null,
     required_documents: null,

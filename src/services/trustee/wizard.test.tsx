@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { assetService } from '#/kernel/services/assetService';
@@ -299,6 +299,28 @@ describe('the offices map', () => {
     ]);
   });
 
+  it('opens on the offices, each pin named under it in full', () => {
+    openMap();
+    const region = fakeMap.state.views.at(-1)?.initialRegion;
+    // Both pinned offices inside the middle half of the first view.
+    for (const { latitude, longitude } of [
+      { latitude: 25.2048, longitude: 55.2708 },
+      { latitude: 25.2631, longitude: 55.2972 },
+    ]) {
+      expect(Math.abs(latitude - (region?.latitude ?? 0))).toBeLessThanOrEqual(
+        (region?.latitudeDelta ?? 0) / 4 + 1e-9,
+      );
+      expect(Math.abs(longitude - (region?.longitude ?? 0))).toBeLessThanOrEqual(
+        (region?.longitudeDelta ?? 0) / 4 + 1e-9,
+      );
+    }
+    expect(
+      screen
+        .getAllByTestId('map-pin-label')
+        .map((label) => within(label).getByText(/./).props.children),
+    ).toEqual(['Harbour Registration Trustee', 'Old Town Trustee Office']);
+  });
+
   it("shows a pin's office and selects it for the form", async () => {
     openMap();
     const pin = fakeMap.state.markers.find((marker) => marker.testID === 'rt.map.pin.7102');
@@ -307,7 +329,9 @@ describe('the offices map', () => {
     expect(screen.getByTestId('rt.map.popup.address').props.children).toBe(
       'Shop 3, Old Town Market, Sarvande',
     );
-    expect(screen.getByText('Old Town Trustee Office')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('rt.map.popup')).getByText('Old Town Trustee Office'),
+    ).toBeTruthy();
     await press('rt.map.popup.select');
     expect(latestData()).toEqual({
       propertyId: 510088,

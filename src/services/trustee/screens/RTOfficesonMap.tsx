@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { ClickableMapPin } from '#/market/kit/map/MapPin';
+import { toFocusRegion } from '#/market/kit/map/mappable';
 import { SimpleMap } from '#/market/kit/map/SimpleMap';
 import { lv } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -27,6 +28,11 @@ export function RTOfficesonMap({ navigation, route }: Props) {
   const { setData } = useRTContextUpdater();
   const pins = useMemo(() => officePins(route.params?.rtOffices), [route.params?.rtOffices]);
   const [chosen, setChosen] = useState<RTOffice>();
+  // Opened on the offices rather than the whole city, so their pins and names stand apart.
+  const region = useMemo(
+    () => toFocusRegion(pins.map(({ latitude, longitude }) => ({ latitude, longitude }))),
+    [pins],
+  );
 
   const select = () => {
     if (!chosen) return;
@@ -43,7 +49,7 @@ export function RTOfficesonMap({ navigation, route }: Props) {
       contentStyle={styles.flush}
       testID="rt.map"
     >
-      <SimpleMap>
+      <SimpleMap initialRegion={region}>
         {pins.map(({ office, latitude, longitude }) => (
           <ClickableMapPin
             key={office.ParticipantId}
