@@ -17,6 +17,8 @@ const texts = {
     success: 'Your complaint has been submitted successfully.',
     query: 'DATELESS',
     reason: 'Resolved with the company',
+    individual: 'Individual',
+    notFor: 'Selected complaint type is not relevant for Quiet Sands Brokers',
   },
   ar: {
     company: 'رعاية ملاك البستان',
@@ -25,6 +27,8 @@ const texts = {
     success: 'تم تقديم شكواك بنجاح.',
     query: 'DATELESS',
     reason: 'تمت التسوية مع الشركة',
+    individual: 'فرد',
+    notFor: 'نوع الشكوى المختار لا ينطبق على شركة 2 العقارية',
   },
 } as const;
 
@@ -65,6 +69,8 @@ for (const language of ['en', 'ar'] as const) {
     const form = visible(page, 'propertyComplaint.form');
     await expect(form.getByTestId('property.header.icon')).toBeVisible();
     await expect(form.getByTestId('form.name.input')).toHaveValue(/\S/);
+    // The owner complains as the individual owner is.
+    await expect(form.getByTestId('form.claimant.box')).toContainText(text.individual);
     await expectNoRawKeys(form);
     await expectAccessible(page, 'property complaint form');
 
@@ -73,12 +79,23 @@ for (const language of ['en', 'ar'] as const) {
     await pick(page, form, 'category', 101);
     await form.getByTestId('form.company.open').click();
     const search = visible(page, 'propertyComplaint.search');
+    // A company without the chosen type says so on its row, before it is picked.
+    await search.getByTestId('form.company_name_en.input').fill('Quiet');
+    await search.getByTestId('propertyComplaint.search.search').click();
+    const refused = visible(page, 'propertyComplaint.result');
+    await expect(refused.getByTestId('propertyComplaint.result.row.0.note')).toHaveText(
+      text.notFor,
+    );
+    await expectNoRawKeys(refused);
+    await expectAccessible(page, 'company without the type');
+    await refused.getByTestId('appBar.back').click();
     await search.getByTestId('form.company_name_en.input').fill('Palm');
     await search.getByTestId('propertyComplaint.search.search').click();
     const results = visible(page, 'propertyComplaint.result');
     await expect(results.getByTestId('propertyComplaint.result.count')).toContainText('65');
     await expectNoRawKeys(results);
     await expectAccessible(page, 'company search results');
+    await expect(results.getByTestId(/^propertyComplaint\.result\.row\.\d+\.note$/)).toHaveCount(0);
     await results.getByTestId('propertyComplaint.result.row.0').click();
     await expect(form.getByTestId('form.company.box')).toContainText(
       language === 'en' ? 'Palm' : 'النخيل',

@@ -48,11 +48,19 @@ const roadTexts = {
     pdf: 'Upload PDF',
     documents: "Please add all party's documents to proceed.",
     refused: 'The buyer has no valid passport',
+    owners: ['Rana Halfi', 'Omar Halfi'],
+    edit: '"Edit"',
+    oneOf: 'At least one',
+    optional: 'Optional',
   },
   ar: {
     pdf: 'تحميل ملف PDF',
     documents: 'يرجى إضافة جميع مستندات الطرف للمتابعة.',
     refused: 'المشتري بلا جواز صالح',
+    owners: ['رنا حلفي', 'عمر حلفي'],
+    edit: '"تعديل"',
+    oneOf: 'واحد على الأقل',
+    optional: 'اختياري',
   },
 } as const;
 
@@ -206,7 +214,13 @@ for (const language of ['en', 'ar'] as const) {
       await expect(owners.getByTestId('rt.parties.party.1')).toBeVisible();
       await expectNoRawKeys(owners);
       await expectAccessible(page, 'owners');
+      // Where the owners' details go is said before anything is pressed, and again by name.
+      const editNote = owners.getByTestId('rt.parties.editNote');
+      await expect(editNote).toContainText(t.edit);
       await owners.getByTestId('rt.parties.proceed').click();
+      const refusal = visible(page, 'messenger.popup').filter({ hasText: t.documents });
+      await expect(refusal).toContainText(t.edit);
+      for (const name of t.owners) await expect(refusal).toContainText(name);
       await closeMessage(page, t.documents);
       for (const [index, mobile] of [
         [0, '0559876543'],
@@ -217,6 +231,10 @@ for (const language of ['en', 'ar'] as const) {
         await expect(form.getByTestId('form.eid.input')).not.toBeEditable();
         await expect(form.getByTestId('form.englishName.input')).not.toBeEditable();
         if (index === 0) {
+          // Neither default document is required, but one of them is: the marks say so.
+          await expect(form.getByTestId('rt.party.oneOf')).toBeVisible();
+          await expect(form.getByText(t.oneOf, { exact: true })).toHaveCount(2);
+          await expect(form.getByText(t.optional, { exact: true })).toHaveCount(0);
           await expectNoRawKeys(form);
           await expectAccessible(page, 'owner form');
         }
@@ -231,6 +249,7 @@ for (const language of ['en', 'ar'] as const) {
           `+971 ${mobile.slice(1, 3)} ${mobile.slice(3, 6)} ${mobile.slice(6)}`,
         );
       }
+      await expect(editNote).toHaveCount(0);
       await owners.getByTestId('rt.parties.proceed').click();
 
       // A buyer with the whole share.
@@ -257,6 +276,11 @@ for (const language of ['en', 'ar'] as const) {
 
       // The financing bank, by its two names.
       const banks = visible(page, 'rt.roleParties.3');
+      // The procedure lists a bank: no way on without one, and the list says why.
+      await expect(banks.getByTestId('rt.parties.why')).toBeVisible();
+      await expect(banks.getByTestId('rt.parties.proceed')).toHaveCount(0);
+      await expectNoRawKeys(banks);
+      await expectAccessible(page, 'empty bank role');
       await banks.getByTestId('rt.parties.add').click();
       const bank = visible(page, 'rt.addParty');
       await bank.getByTestId('form.englishName.input').fill('Gulf Bank');
