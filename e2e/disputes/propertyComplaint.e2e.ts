@@ -39,6 +39,9 @@ async function pick(page: Page, form: Locator, id: string, row: number) {
   await visible(page, `form.${id}.row.${row}`).click();
 }
 
+// On a phone, as an owner files from a property.
+test.use({ viewport: { width: 390, height: 844 } });
+
 for (const language of ['en', 'ar'] as const) {
   const text = texts[language];
 

@@ -178,6 +178,8 @@ for (const language of ['en', 'ar'] as const) {
   });
 
   test.describe(`trustee-office submission (${language})`, () => {
+    // On a phone, as an owner meets the parties' guidance.
+    test.use({ viewport: { width: 390, height: 844 } });
     // The sign-in's picture download may report its failure over the app; the road's own
     // messages are read and closed by the road.
     test.beforeEach(async ({ page }) => {
