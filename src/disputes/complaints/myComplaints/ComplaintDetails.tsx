@@ -104,11 +104,7 @@ export function ComplaintDetails({ route }: Props) {
 
   const loaded = load.data;
   return (
-    <ScreenContainer
-      title={strings.my_requests}
-      scrollContent={load.status === 'loaded'}
-      testID={ID}
-    >
+    <ScreenContainer title={strings.services} scrollContent={load.status === 'loaded'} testID={ID}>
       <LoadStateView
         status={load.status}
         message={load.message}

@@ -155,7 +155,7 @@ describe('my complaints', () => {
     },
   );
 
-  it('opens a closed complaint leading with its number, status and date under the same title', async () => {
+  it('opens a closed complaint leading with its number, status and date', async () => {
     jest
       .spyOn(KelvraApi, 'loadComplaintDetails')
       .mockResolvedValue({ ...details(), TransactionNumber: '1022/2025' });
@@ -163,7 +163,7 @@ describe('my complaints', () => {
     expect(screen.getByTestId('appBar.title')).toHaveTextContent('my_requests');
     await act(async () => fireEvent.press(row('1022')));
     await screen.findByTestId('myComplaints.details');
-    expect(screen.getByTestId('appBar.title')).toHaveTextContent('my_requests');
+    expect(screen.getByTestId('appBar.title')).toHaveTextContent('services');
     const lead = within(screen.getByTestId('myComplaints.details.category'));
     expect(lead.getByTestId('myComplaints.details.number.value')).toHaveTextContent('1022/2025');
     expect(lead.getByTestId('kv.pill')).toHaveTextContent('status 7');
