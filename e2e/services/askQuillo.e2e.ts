@@ -26,6 +26,10 @@ const languages = [
       'Where can I see the fees of my last transaction?',
     ],
     shared: 'Ask at any trustee office, or write to fees@kavrel.example.test.',
+    unmatched: 'Is there nothing on lift repairs?',
+    noMatch:
+      'We could not find any answer matching your query. Try with a different query or post your question.',
+    askAQuestion: 'Ask a Question',
   },
   {
     language: 'ar',
@@ -43,6 +47,9 @@ const languages = [
       'أين أجد رسوم معاملتي الأخيرة؟',
     ],
     shared: 'اسأل في أي مكتب من مكاتب الأمناء، أو اكتب إلى fees@kavrel.example.test.',
+    unmatched: 'من يصلح المصعد؟ nothing',
+    noMatch: 'لم نتمكن من العثور على أي إجابة تطابق استفسارك. حاول باستفسار مختلف أو أرسل سؤالك.',
+    askAQuestion: 'اطرح سؤالًا',
   },
 ] as const;
 
@@ -169,6 +176,32 @@ for (const text of languages) {
       await page.getByTestId('assistant.popup.ask').click();
       await expect(page.getByTestId('eConsultant.form')).toBeVisible();
       await expect(page.getByTestId('form.complaint.input')).toHaveValue(text.spoken);
+    });
+
+    test('a question without a match offers to post it to the e-consultant', async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await seedSeenIntroduction(page, text.language);
+      await page.goto('/');
+      await openServices(page);
+      await page.getByTestId('catalogue.services').getByTestId('searchBar.input').fill(text.search);
+      await page.getByTestId('catalogue.services.item.ask_quillo').click();
+      await expect(page.getByTestId('assistant.welcome')).toBeVisible();
+
+      await ask(page, text.unmatched);
+      const message = page.getByTestId('assistant.message');
+      await expect(message.getByTestId('assistant.message.title')).toHaveText(text.noMatch);
+      const post = message.getByTestId('assistant.message.action');
+      await expect(post).toHaveText(text.askAQuestion);
+      await expect(page.getByTestId('assistant.popup')).toHaveCount(0);
+      await expectNoRawKeys(page.getByTestId('assistant.screen'));
+      await expectAccessible(page, 'assistant without a match', {
+        include: '[data-testid="assistant.screen"]',
+      });
+
+      await post.click();
+      await expect(page.getByTestId('eConsultant.form')).toBeVisible();
+      await expect(page.getByTestId('form.complaint.input')).toHaveValue(text.unmatched);
+      await expectNoRawKeys(page.getByTestId('eConsultant.form'));
     });
   });
 }

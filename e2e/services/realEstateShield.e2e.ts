@@ -15,6 +15,10 @@ const languages = [
     noMatch: 'No data found for this search',
     eviction: 'When can a landlord ask a tenant to leave?',
     maintenance: 'Who pays for repairs in a rented home?',
+    noMatchPost:
+      'We could not find any answer matching your query. Try with a different query or post your question.',
+    answerless: 'We could not find any answer matching your query. Try with a different query.',
+    askAQuestion: 'Ask a Question',
   },
   {
     language: 'ar',
@@ -24,6 +28,10 @@ const languages = [
     noMatch: 'لم يتم العثور على بيانات لهذا البحث',
     eviction: 'متى يحق للمالك طلب إخلاء المستأجر؟',
     maintenance: 'من يدفع تكاليف الإصلاحات في المسكن المستأجر؟',
+    noMatchPost:
+      'لم نتمكن من العثور على أي إجابة تطابق استفسارك. حاول باستفسار مختلف أو أرسل سؤالك.',
+    answerless: 'لم نتمكن من العثور على أي إجابة تطابق استفسارك. حاول باستفسار مختلف.',
+    askAQuestion: 'اطرح سؤالًا',
   },
 ] as const;
 
@@ -99,5 +107,42 @@ for (const text of languages) {
       await expect(page.getByTestId('form.name.input')).toHaveValue('Huda Saleh');
       await expect(page.getByTestId('form.nationality.input')).toHaveText(text.nationality);
     });
+
+    for (const consultant of [false, true]) {
+      test(`a keyword without answers ${consultant ? 'offers the e-consultant' : 'promises no posting while the e-consultant is off'}`, async ({
+        page,
+        backend,
+      }) => {
+        await page.setViewportSize({ width: 390, height: 844 });
+        await seedSeenIntroduction(page, text.language);
+        await gatesOn(backend, 'reShield', ...(consultant ? ['reconsultant'] : []));
+        await page.goto('/');
+        await openShield(page, text.service);
+        await page.getByTestId('form.name.input').fill('Huda Saleh');
+        await page.getByTestId('form.nationality.arrow').click();
+        await page.getByTestId('form.nationality.search').fill(text.country);
+        await page.getByTestId('form.nationality.row.BH').click();
+        await page.getByTestId('shield.start.submit').click();
+        await page.getByTestId('shield.types.tenant').click();
+        await expect(page.getByTestId('assistant.popup.question')).toHaveText(text.eviction);
+        await page.getByTestId('assistant.popup.close').click();
+
+        // The tenant's "Contract" keyword has no answers.
+        await page.getByTestId('shield.qa.pill.2').click();
+        const message = page.getByTestId('shield.qa.message');
+        await expect(message.getByTestId('shield.qa.message.title')).toHaveText(
+          consultant ? text.noMatchPost : text.answerless,
+        );
+        const post = message.getByTestId('shield.qa.message.action');
+        await expect(post).toHaveCount(consultant ? 1 : 0);
+        await expectNoRawKeys(page.getByTestId('shield.qa'));
+        await expectAccessible(page, 'shield keyword without answers');
+        if (!consultant) return;
+        await expect(post).toHaveText(text.askAQuestion);
+        await post.click();
+        await expect(page.getByTestId('eConsultant.form')).toBeVisible();
+        await expectNoRawKeys(page.getByTestId('eConsultant.form'));
+      });
+    }
   });
 }

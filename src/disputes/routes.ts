@@ -9,6 +9,7 @@ import type {
   AuthorityRecord,
   CaseDetails,
   CompanyFilter,
+  ComplaintSummary,
   KelvraLookupItem,
 } from './complaints/client/records';
 
@@ -159,7 +160,8 @@ declare global {
 
     interface MyComplaintsStackParams {
       KelvraComplaints: undefined;
-      ComplaintDetails: { requestKey: string; showDownload: boolean };
+      // The list's row rides along so the details can lead with its number, status and date.
+      ComplaintDetails: { requestKey: string; showDownload: boolean; summary?: ComplaintSummary };
     }
 
     interface KelvraCompanyStackParams {

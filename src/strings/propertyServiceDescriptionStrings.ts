@@ -54,8 +54,8 @@ export const propertyServiceDescriptionStrings: StringTable = {
     ar: 'اطلب شهادة لمن يهمه الأمر لهذا العقار.',
   },
   ptwimc: {
-    en: 'Request a To Whom It May Concern certificate for this property, issued by Deedra.',
-    ar: 'اطلب شهادة لمن يهمه الأمر لهذا العقار، تصدر من نظام ديدرا.',
+    en: 'Request a detailed certificate of this property with what is registered on it, issued by Deedra.',
+    ar: 'اطلب بيانًا تفصيليًا لهذا العقار بما هو مسجل عليه، يصدر من نظام ديدرا.',
   },
   violations: {
     en: 'View the violations registered on this property and pay their fines.',

@@ -2,16 +2,16 @@ import type { StringTable } from '../ground/i18n/stringTableTypes';
 
 export const serviceDescriptionStrings: StringTable = {
   ownership_certificate: {
-    en: 'Request an ownership certificate that shows the properties registered in your name.',
-    ar: 'اطلب شهادة ملكية تبيّن العقارات المسجلة باسمك.',
+    en: 'Check that a title deed is genuine by its certificate number, year and property type, and see the property it belongs to.',
+    ar: 'تحقّق من صحة سند الملكية برقم الشهادة وسنتها ونوع العقار، واطّلع على العقار الذي يعود إليه.',
   },
   twimc: {
     en: 'Request a To Whom It May Concern certificate for your registered properties.',
     ar: 'اطلب شهادة لمن يهمه الأمر لعقاراتك المسجلة.',
   },
   ptwimc: {
-    en: 'Request a To Whom It May Concern certificate for one of your properties, issued by Deedra.',
-    ar: 'اطلب شهادة لمن يهمه الأمر لأحد عقاراتك، تصدر من نظام ديدرا.',
+    en: 'Request a detailed certificate of one of your properties with what is registered on it, issued by Deedra.',
+    ar: 'اطلب بيانًا تفصيليًا لأحد عقاراتك بما هو مسجل عليه، يصدر من نظام ديدرا.',
   },
   procedure_status_enquiry: {
     en: 'Check the status of a registry procedure with its procedure number and year.',
@@ -226,8 +226,8 @@ export const serviceDescriptionStrings: StringTable = {
     ar: 'تصفّح الوسطاء والمكاتب العقارية المرخصة في سارفاندي.',
   },
   e_card: {
-    en: 'Manage the broker cards of your office and pay their fees.',
-    ar: 'أدر بطاقات الوسطاء في مكتبك وادفع رسومها.',
+    en: "Check a broker's electronic card by its number or QR code and see the card holder, office and licence dates.",
+    ar: 'تحقّق من البطاقة الإلكترونية لوسيط عقاري برقمها أو برمز الاستجابة السريعة، واطّلع على حاملها ومكتبه وتواريخ ترخيصه.',
   },
   search_trade_license: {
     en: 'Search a real-estate trade licence and check its details.',

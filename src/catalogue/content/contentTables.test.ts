@@ -77,6 +77,41 @@ describe('content tables', () => {
     },
   );
 
+  // Lists to browse: nothing to fill in or submit, and nothing to pay or attach.
+  const DIRECTORIES = [
+    'sarvande_brokers',
+    'approved_dev',
+    'auditors',
+    'broker_offices',
+    'escrow_accounts',
+    'management_companies',
+    'mortgage_consultancy',
+    'owners_association',
+    'property_trustees',
+    'rt_offices_map',
+    'real_state_consultancy',
+    'survey_companies',
+    'valuation_companies',
+  ];
+
+  it.each(DIRECTORIES)('tells how to browse the %s directory, free and without documents', (id) => {
+    const entry = ServiceDetailTable[id];
+    expect(entry?.service_procedure?.en).not.toMatch(/fill in|submit/i);
+    expect(entry?.service_procedure?.ar).not.toMatch(/أدخل البيانات|أرسل/);
+    expect(entry?.service_fees?.en).toBe('Free of charge');
+    expect(entry?.required_documents?.en).toBe('None');
+  });
+
+  it.each([
+    ['e_card', ServiceDetailTable.e_card?.description, /broker's electronic card/],
+    ['ownership_certificate', serviceDescriptionStrings.ownership_certificate, /title deed/],
+    ['ptwimc', propertyServiceDescriptionStrings.ptwimc, /detailed certificate/],
+    ['ptwimc', serviceDescriptionStrings.ptwimc, /detailed certificate/],
+  ])('describes %s as what it does', (_id, description, does) => {
+    expect(description?.en).toMatch(does);
+    expect(description?.en).not.toMatch(/manage|ownership certificate|to whom it may concern/i);
+  });
+
   it('names services by their names, never by their keys made readable', () => {
     const keyNamed = Object.entries({ ...ServiceDetailTable, ...PropertyServiceDetailTable })
       .filter(([id]) => id.includes('_'))

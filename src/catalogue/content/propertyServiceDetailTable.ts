@@ -153,8 +153,8 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
       ar: 'تطبيق دومفيو\nالموقع الإلكتروني لكافرل\nمراكز الخدمة',
     },
     issued_documents: {
-      en: 'Ptwimc certificate',
-      ar: 'شهادة الخدمة',
+      en: 'Detailed property certificate',
+      ar: 'بيان عقار تفصيلي',
     },
     service_time: {
       en: 'Immediate',
@@ -357,8 +357,8 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Register a Real Estate Complaint from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      en: 'Through the app:\n1. Open the property on My Dashboard, then Access Property Services\n2. Open Register a Property Complaint and fill in the details\n3. Submit the complaint',
+      ar: 'من خلال التطبيق:\n1. افتح العقار في لوحتي، ثم الوصول إلى خدمات العقار\n2. افتح تسجيل شكوى بشأن العقار وأدخل البيانات\n3. أرسل الشكوى',
     },
     payment_method: null,
     service_channels: {

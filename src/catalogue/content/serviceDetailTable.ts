@@ -8,12 +8,18 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
       ar: 'تصفّح الوسطاء والمكاتب العقارية المرخصة في سارفاندي.',
     },
     service_form: null,
-    required_documents: null,
+    required_documents: {
+      en: 'None',
+      ar: 'لا يوجد',
+    },
     service_terms: null,
-    service_fees: null,
+    service_fees: {
+      en: 'Free of charge',
+      ar: 'مجانًا',
+    },
     service_procedure: {
-      en: 'Through the app:\n1. Open Sarvande Brokers from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة وسطاء سارفاندي من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      en: 'Through the app:\n1. Open Sarvande Brokers from the services list\n2. Search the brokers and offices by name or number, or browse their lists\n3. Tap a broker or an office to see its details',
+      ar: 'من خلال التطبيق:\n1. افتح وسطاء سارفاندي من قائمة الخدمات\n2. ابحث عن الوسطاء والمكاتب بالاسم أو الرقم، أو تصفّح قوائمهم\n3. اضغط على وسيط أو مكتب للاطلاع على بياناته',
     },
     payment_method: null,
     service_channels: {
@@ -277,16 +283,22 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   },
   ownership_certificate: {
     description: {
-      en: 'Request an ownership certificate that shows the properties registered in your name.',
-      ar: 'اطلب شهادة ملكية تبيّن العقارات المسجلة باسمك.',
+      en: 'Check that a title deed is genuine by its certificate number, year and property type, and see the property it belongs to.',
+      ar: 'تحقّق من صحة سند الملكية برقم الشهادة وسنتها ونوع العقار، واطّلع على العقار الذي يعود إليه.',
     },
     service_form: null,
-    required_documents: null,
+    required_documents: {
+      en: 'None',
+      ar: 'لا يوجد',
+    },
     service_terms: null,
-    service_fees: null,
+    service_fees: {
+      en: 'Free of charge',
+      ar: 'مجانًا',
+    },
     service_procedure: {
-      en: 'Through the app:\n1. Open Title Deed Verification from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة شهادة الملكية من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      en: "Through the app:\n1. Open Title Deed Verification from the services list\n2. Type the certificate number, year and property type, or scan the certificate's QR code\n3. Read the property the certificate belongs to",
+      ar: 'من خلال التطبيق:\n1. افتح خدمة التحقق من سند الملكية من قائمة الخدمات\n2. أدخل رقم الشهادة وسنتها ونوع العقار، أو امسح رمز الاستجابة السريعة على الشهادة\n3. اطّلع على العقار الذي تعود إليه الشهادة',
     },
     payment_method: null,
     service_channels: {
@@ -326,8 +338,8 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
       ar: 'تطبيق دومفيو\nالموقع الإلكتروني لكافرل\nمراكز الخدمة',
     },
     issued_documents: {
-      en: 'Twimc certificate',
-      ar: 'شهادة الخدمة',
+      en: 'To Whom It May Concern certificate',
+      ar: 'شهادة لمن يهمه الأمر',
     },
     service_time: {
       en: 'Immediate',
@@ -360,16 +372,22 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   },
   e_card: {
     description: {
-      en: 'Manage the broker cards of your office and pay their fees.',
-      ar: 'أدر بطاقات الوسطاء في مكتبك وادفع رسومها.',
+      en: "Check a broker's electronic card by its number or QR code and see the card holder, office and licence dates.",
+      ar: 'تحقّق من البطاقة الإلكترونية لوسيط عقاري برقمها أو برمز الاستجابة السريعة، واطّلع على حاملها ومكتبه وتواريخ ترخيصه.',
     },
     service_form: null,
-    required_documents: null,
+    required_documents: {
+      en: 'None',
+      ar: 'لا يوجد',
+    },
     service_terms: null,
-    service_fees: null,
+    service_fees: {
+      en: 'Free of charge',
+      ar: 'مجانًا',
+    },
     service_procedure: {
-      en: 'Through the app:\n1. Open Validate E-Card from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      en: "Through the app:\n1. Open Validate E-Card from the services list\n2. Choose the kind of card and type its number, or scan its QR code\n3. Read the card holder's details",
+      ar: 'من خلال التطبيق:\n1. افتح خدمة التحقق من البطاقة الإلكترونية من قائمة الخدمات\n2. اختر نوع البطاقة وأدخل رقمها، أو امسح رمز الاستجابة السريعة\n3. اطّلع على بيانات حامل البطاقة',
     },
     payment_method: null,
     service_channels: {
@@ -436,12 +454,18 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
       ar: 'تصفّح المطورين المعتمدين لدى كافريل.',
     },
     service_form: null,
-    required_documents: null,
+    required_documents: {
+      en: 'None',
+      ar: 'لا يوجد',
+    },
     service_terms: null,
-    service_fees: null,
+    service_fees: {
+      en: 'Free of charge',
+      ar: 'مجانًا',
+    },
     service_procedure: {
-      en: 'Through the app:\n1. Open Approved Developers from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      en: 'Through the app:\n1. Open Our Partners from the services list, then Approved Developers\n2. Search by name or number, or scroll the list\n3. Tap an entry to see its contact details',
+      ar: 'من خلال التطبيق:\n1. افتح شركاؤنا من قائمة الخدمات، ثم المطورون المعتمدون\n2. ابحث بالاسم أو الرقم، أو تصفّح القائمة\n3. اضغط على أي جهة للاطلاع على بيانات التواصل معها',
     },
     payment_method: null,
     service_channels: {
@@ -460,12 +484,18 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
       ar: 'تصفّح مدققي الحسابات المسجلين لدى كافريل.',
     },
     service_form: null,
-    required_documents: null,
+    required_documents: {
+      en: 'None',
+      ar: 'لا يوجد',
+    },
     service_terms: null,
-    service_fees: null,
+    service_fees: {
+      en: 'Free of charge',
+      ar: 'مجانًا',
+    },
     service_procedure: {
-      en: 'Through the app:\n1. Open the service from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة المدققون المعتمدون من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      en: 'Through the app:\n1. Open Our Partners from the services list, then Certified Auditors\n2. Search by name or number, or scroll the list\n3. Tap an entry to see its contact details',
+      ar: 'من خلال التطبيق:\n1. افتح شركاؤنا من قائمة الخدمات، ثم المدققون المعتمدون\n2. ابحث بالاسم أو الرقم، أو تصفّح القائمة\n3. اضغط على أي جهة للاطلاع على بيانات التواصل معها',
     },
     payment_method: null,
     service_channels: {
@@ -484,12 +514,18 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
       ar: 'تصفّح مكاتب الوساطة العقارية المرخصة.',
     },
     service_form: null,
-    required_documents: null,
+    required_documents: {
+      en: 'None',
+      ar: 'لا يوجد',
+    },
     service_terms: null,
-    service_fees: null,
+    service_fees: {
+      en: 'Free of charge',
+      ar: 'مجانًا',
+    },
     service_procedure: {
-      en: 'Through the app:\n1. Open the service from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة مكاتب الوساطة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      en: 'Through the app:\n1. Open Our Partners from the services list, then Broker Offices\n2. Search by name or number, or scroll the list\n3. Tap an entry to see its contact details',
+      ar: 'من خلال التطبيق:\n1. افتح شركاؤنا من قائمة الخدمات، ثم مكاتب الوساطة\n2. ابحث بالاسم أو الرقم، أو تصفّح القائمة\n3. اضغط على أي جهة للاطلاع على بيانات التواصل معها',
     },
     payment_method: null,
     service_channels: {
@@ -508,12 +544,18 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
       ar: 'تصفّح البنوك التي تحتفظ بحسابات الضمان لمشاريع البيع على الخارطة.',
     },
     service_form: null,
-    required_documents: null,
+    required_documents: {
+      en: 'None',
+      ar: 'لا يوجد',
+    },
     service_terms: null,
-    service_fees: null,
+    service_fees: {
+      en: 'Free of charge',
+      ar: 'مجانًا',
+    },
     service_procedure: {
-      en: 'Through the app:\n1. Open the service from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة حسابات الضمان من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      en: 'Through the app:\n1. Open Our Partners from the services list, then Escrow Accounts\n2. Search by name or number, or scroll the list\n3. Tap an entry to see its contact details',
+      ar: 'من خلال التطبيق:\n1. افتح شركاؤنا من قائمة الخدمات، ثم حسابات الضمان\n2. ابحث بالاسم أو الرقم، أو تصفّح القائمة\n3. اضغط على أي جهة للاطلاع على بيانات التواصل معها',
     },
     payment_method: null,
     service_channels: {
@@ -532,12 +574,18 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
       ar: 'تصفّح شركات إدارة العقارات المسجلة.',
     },
     service_form: null,
-    required_documents: null,
+    required_documents: {
+      en: 'None',
+      ar: 'لا يوجد',
+    },
     service_terms: null,
-    service_fees: null,
+    service_fees: {
+      en: 'Free of charge',
+      ar: 'مجانًا',
+    },
     service_procedure: {
-      en: 'Through the app:\n1. Open Management Companies from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة شركات الإدارة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      en: 'Through the app:\n1. Open Our Partners from the services list, then Management Companies\n2. Search by name or number, or scroll the list\n3. Tap an entry to see its contact details',
+      ar: 'من خلال التطبيق:\n1. افتح شركاؤنا من قائمة الخدمات، ثم شركات الإدارة\n2. ابحث بالاسم أو الرقم، أو تصفّح القائمة\n3. اضغط على أي جهة للاطلاع على بيانات التواصل معها',
     },
     payment_method: null,
     service_channels: {
@@ -556,12 +604,18 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
       ar: 'تصفّح جمعيات الملاك المسجلة ومديريها.',
     },
     service_form: null,
-    required_documents: null,
+    required_documents: {
+      en: 'None',
+      ar: 'لا يوجد',
+    },
     service_terms: null,
-    service_fees: null,
+    service_fees: {
+      en: 'Free of charge',
+      ar: 'مجانًا',
+    },
     service_procedure: {
-      en: 'Through the app:\n1. Open the service from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة جمعية الملاك من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      en: 'Through the app:\n1. Open Our Partners from the services list, then Owners Association\n2. Search by name or number, or scroll the list\n3. Tap an entry to see its contact details',
+      ar: 'من خلال التطبيق:\n1. افتح شركاؤنا من قائمة الخدمات، ثم جمعية الملاك\n2. ابحث بالاسم أو الرقم، أو تصفّح القائمة\n3. اضغط على أي جهة للاطلاع على بيانات التواصل معها',
     },
     payment_method: null,
     service_channels: {
@@ -580,12 +634,18 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
       ar: 'تصفّح مكاتب أمناء العقار وبيانات التواصل معها.',
     },
     service_form: null,
-    required_documents: null,
+    required_documents: {
+      en: 'None',
+      ar: 'لا يوجد',
+    },
     service_terms: null,
-    service_fees: null,
+    service_fees: {
+      en: 'Free of charge',
+      ar: 'مجانًا',
+    },
     service_procedure: {
-      en: 'Through the app:\n1. Open the service from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      en: 'Through the app:\n1. Open Our Partners from the services list, then Property Trustee Offices\n2. Search by name or number, or scroll the list\n3. Tap an entry to see its contact details',
+      ar: 'من خلال التطبيق:\n1. افتح شركاؤنا من قائمة الخدمات، ثم مكاتب أمناء العقار\n2. ابحث بالاسم أو الرقم، أو تصفّح القائمة\n3. اضغط على أي جهة للاطلاع على بيانات التواصل معها',
     },
     payment_method: null,
     service_channels: {
@@ -604,12 +664,18 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
       ar: 'تصفّح مكاتب أمناء التسجيل وبيانات التواصل معها.',
     },
     service_form: null,
-    required_documents: null,
+    required_documents: {
+      en: 'None',
+      ar: 'لا يوجد',
+    },
     service_terms: null,
-    service_fees: null,
+    service_fees: {
+      en: 'Free of charge',
+      ar: 'مجانًا',
+    },
     service_procedure: {
-      en: 'Through the app:\n1. Open the service from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      en: 'Through the app:\n1. Open Our Partners from the services list, then Registration Trustees\n2. Search by name or number, or scroll the list\n3. Tap an entry to see its contact details',
+      ar: 'من خلال التطبيق:\n1. افتح شركاؤنا من قائمة الخدمات، ثم أمناء التسجيل\n2. ابحث بالاسم أو الرقم، أو تصفّح القائمة\n3. اضغط على أي جهة للاطلاع على بيانات التواصل معها',
     },
     payment_method: null,
     service_channels: {
@@ -648,12 +714,18 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
       ar: 'تصفّح شركات الاستشارات العقارية المسجلة.',
     },
     service_form: null,
-    required_documents: null,
+    required_documents: {
+      en: 'None',
+      ar: 'لا يوجد',
+    },
     service_terms: null,
-    service_fees: null,
+    service_fees: {
+      en: 'Free of charge',
+      ar: 'مجانًا',
+    },
     service_procedure: {
-      en: 'Through the app:\n1. Open the service from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح الخدمة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      en: 'Through the app:\n1. Open Our Partners from the services list, then Real Estate Consultancy\n2. Search by name or number, or scroll the list\n3. Tap an entry to see its contact details',
+      ar: 'من خلال التطبيق:\n1. افتح شركاؤنا من قائمة الخدمات، ثم الاستشارات العقارية\n2. ابحث بالاسم أو الرقم، أو تصفّح القائمة\n3. اضغط على أي جهة للاطلاع على بيانات التواصل معها',
     },
     payment_method: null,
     service_channels: {
@@ -672,12 +744,18 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
       ar: 'تصفّح شركات المساحة المسجلة.',
     },
     service_form: null,
-    required_documents: null,
+    required_documents: {
+      en: 'None',
+      ar: 'لا يوجد',
+    },
     service_terms: null,
-    service_fees: null,
+    service_fees: {
+      en: 'Free of charge',
+      ar: 'مجانًا',
+    },
     service_procedure: {
-      en: 'Through the app:\n1. Open the service from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة شركات المساحة من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      en: 'Through the app:\n1. Open Our Partners from the services list, then Survey Companies\n2. Search by name or number, or scroll the list\n3. Tap an entry to see its contact details',
+      ar: 'من خلال التطبيق:\n1. افتح شركاؤنا من قائمة الخدمات، ثم شركات المساحة\n2. ابحث بالاسم أو الرقم، أو تصفّح القائمة\n3. اضغط على أي جهة للاطلاع على بيانات التواصل معها',
     },
     payment_method: null,
     service_channels: {
@@ -696,12 +774,18 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
       ar: 'تصفّح شركات التقييم المعتمدة ومقيّميها.',
     },
     service_form: null,
-    required_documents: null,
+    required_documents: {
+      en: 'None',
+      ar: 'لا يوجد',
+    },
     service_terms: null,
-    service_fees: null,
+    service_fees: {
+      en: 'Free of charge',
+      ar: 'مجانًا',
+    },
     service_procedure: {
-      en: 'Through the app:\n1. Open Valuation Companies from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة شركات التقييم من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      en: 'Through the app:\n1. Open Our Partners from the services list, then Valuation Companies\n2. Search by name or number, or scroll the list\n3. Tap an entry to see its contact details',
+      ar: 'من خلال التطبيق:\n1. افتح شركاؤنا من قائمة الخدمات، ثم شركات التقييم\n2. ابحث بالاسم أو الرقم، أو تصفّح القائمة\n3. اضغط على أي جهة للاطلاع على بيانات التواصل معها',
     },
     payment_method: null,
     service_channels: {
@@ -915,12 +999,18 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
   mortgage_consultancy: {
     description: null,
     service_form: null,
-    required_documents: null,
+    required_documents: {
+      en: 'None',
+      ar: 'لا يوجد',
+    },
     service_terms: null,
-    service_fees: null,
+    service_fees: {
+      en: 'Free of charge',
+      ar: 'مجانًا',
+    },
     service_procedure: {
-      en: 'Through the app:\n1. Open the service from the services list\n2. Fill in the details\n3. Submit the request',
-      ar: 'من خلال التطبيق:\n1. افتح خدمة استشارات الرهن العقاري من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
+      en: 'Through the app:\n1. Open Our Partners from the services list, then Mortgage Consultancy\n2. Search by name or number, or scroll the list\n3. Tap an entry to see its contact details',
+      ar: 'من خلال التطبيق:\n1. افتح شركاؤنا من قائمة الخدمات، ثم استشارات الرهن العقاري\n2. ابحث بالاسم أو الرقم، أو تصفّح القائمة\n3. اضغط على أي جهة للاطلاع على بيانات التواصل معها',
     },
     payment_method: null,
     service_channels: {

@@ -13,7 +13,8 @@ export const KelvraPublicSvc = {
 /** The complaint raised from a property's page. */
 export const RegisterComplaintSvc = {
   id: 'raise_a_complaint',
-  label: 'register_a_complaint',
+  // Its own name: the services list's complaint entry is a different service.
+  label: 'register_property_complaint',
   groupId: KELVRA_GROUP,
 } as const satisfies ServiceDescriptor;
 

@@ -128,6 +128,32 @@ describe('a search', () => {
     expect(screen.queryByTestId('assistant.popup.question')).toBeNull();
   });
 
+  it.each<[string, () => Promise<unknown>, boolean]>([
+    ['no match', () => Promise.resolve({}), true],
+    ['a failure', () => Promise.reject(new Error('500')), false],
+  ])(
+    'after %s offers posting the question only where the message says so',
+    async (_n, reply, offers) => {
+      searchQA.mockImplementation(reply as never);
+      draw();
+      const navigate = jest.spyOn(getAppServices().navigationService, 'navigate');
+      await ask('Who repairs the lift?');
+      const action = screen.queryByTestId('assistant.message.action');
+      if (!offers) {
+        expect(action).toBeNull();
+        return;
+      }
+      fireEvent.press(action!);
+      expect(navigate).toHaveBeenCalledWith('ServiceStack', {
+        screen: 'RealEstate_E-Consultant',
+        params: {
+          screen: 'eConsultantForm',
+          params: { query: 'Who repairs the lift?', fromAskQuillo: true },
+        },
+      });
+    },
+  );
+
   it('hands the question to the e-consultant form', async () => {
     searchQA.mockResolvedValue({ result });
     draw();

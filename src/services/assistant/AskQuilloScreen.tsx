@@ -31,7 +31,7 @@ type Results = {
   mainResult?: AssistantAnswer;
   related?: AssistantAnswer[];
   relatedVisible: boolean;
-  message?: string;
+  message?: 'ask_quillo_no_match_post' | 'ask_quillo_fail';
 };
 
 const CLEARED: Results = { relatedVisible: false };
@@ -66,7 +66,7 @@ export function AskQuilloScreen() {
       reply = outcome;
     } catch {
       trackEvent(ANALYTICS, 'SearchQueryFailed', params);
-      setResults({ ...CLEARED, message: text('ask_quillo_fail') });
+      setResults({ ...CLEARED, message: 'ask_quillo_fail' });
       return;
     }
     if (!reply || typeof reply !== 'object') return;
@@ -76,7 +76,7 @@ export function AskQuilloScreen() {
       setResults({ mainResult: main, related: reply.related ?? [], relatedVisible: !main });
       setSelected(main);
     } else {
-      setResults({ ...CLEARED, message: text('ask_quillo_no_match_post') });
+      setResults({ ...CLEARED, message: 'ask_quillo_no_match_post' });
     }
   };
 
@@ -87,6 +87,9 @@ export function AskQuilloScreen() {
     });
 
   const { mainResult, related, relatedVisible, message } = results;
+  // Without a match the message offers posting: the question goes on to the e-consultant, as
+  // from an answer.
+  const noMatch = message === 'ask_quillo_no_match_post';
   return (
     <ScreenContainer title={text('services')} scrollContent={false} testID="assistant.screen">
       {showWelcome ? (
@@ -136,7 +139,13 @@ export function AskQuilloScreen() {
             testID="assistant.related"
           />
         ) : null}
-        {message ? <QAView title={message} testID="assistant.message" /> : null}
+        {message ? (
+          <QAView
+            title={text(message)}
+            action={noMatch ? { textKey: 'ask_a_question', onPress: askQuestion } : undefined}
+            testID="assistant.message"
+          />
+        ) : null}
         <DotsLoader isLoading={running > 0} />
       </ScrollView>
       <QuestionInput onQuery={(question) => void onQuery(question)} />

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { SmallButton } from '#/ui/buttons/SmallButton';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import AssistantIcons from '#/ui/icons/registries/assistantIcons';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
@@ -14,11 +15,19 @@ export type QAViewProps = {
   answers?: readonly AssistantAnswer[];
   onSelected?: (answer: AssistantAnswer) => void;
   title?: string;
+  /** A way on under the title, such as handing the question to a person. */
+  action?: { textKey: 'ask_a_question'; onPress: () => void };
   testID?: string;
 };
 
 /** The assistant's message bubble: an optional title and one row per answer. */
-export function QAView({ answers, onSelected, title, testID = 'assistant.qaView' }: QAViewProps) {
+export function QAView({
+  answers,
+  onSelected,
+  title,
+  action,
+  testID = 'assistant.qaView',
+}: QAViewProps) {
   const styles = useThemedStyle(build);
   const theme = useAppTheme();
   const bubble = useThemeComponent('chatBubble');
@@ -39,6 +48,16 @@ export function QAView({ answers, onSelected, title, testID = 'assistant.qaView'
             {title}
           </H4>
         </AutoRTLView>
+      ) : null}
+      {action ? (
+        <SmallButton
+          type="action"
+          hPadding={12}
+          textKey={action.textKey}
+          onClick={action.onPress}
+          containerStyle={styles.action}
+          testID={`${testID}.action`}
+        />
       ) : null}
       {(answers ?? []).map((answer) => {
         const key = `qa_${String(answer.id)}`;
@@ -91,4 +110,5 @@ const build = (theme: AppTheme) =>
       minHeight: 44,
     },
     question: { flex: 1 },
+    action: { alignSelf: 'center', minHeight: 44 },
   });

@@ -30,7 +30,7 @@ const cases: Case[] = [
   ['mainStrings11', mainStrings11, 15, []],
   ['mainStrings12', mainStrings12, 113, []],
   ['mainStrings13', mainStrings13, 92, []],
-  ['mainStrings14', mainStrings14, 67, []],
+  ['mainStrings14', mainStrings14, 69, []],
   ['mainStrings15', mainStrings15, 18, []],
   ['mainStrings16', mainStrings16, 22, []],
   ['mainStrings17', mainStrings17, 32, []],

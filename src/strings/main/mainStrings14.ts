@@ -3,6 +3,14 @@ import type { StringTable } from '#/ground/i18n/stringTableTypes';
 export const mainStrings14 = {
   register_a_complaint: { en: 'Register a Real Estate Complaint', ar: 'تسجيل شكوى عقارية' },
   my_complaints: { en: 'My Complaints', ar: 'شكاواي' },
+  my_complaints_new_hint: {
+    en: 'A complaint concerns one of your properties, so a new one starts from it: open the property on My Dashboard, then Access Property Services and Register a Property Complaint.',
+    ar: 'تتعلق الشكوى بأحد عقاراتك، لذا تبدأ الشكوى الجديدة منه: افتح العقار في لوحتي، ثم الوصول إلى خدمات العقار، ثم تسجيل شكوى بشأن العقار.',
+  },
+  register_property_complaint: {
+    en: 'Register a Property Complaint',
+    ar: 'تسجيل شكوى بشأن العقار',
+  },
   no_data: { en: 'No data to send', ar: 'لا توجد بيانات للإرسال' },
   raise_a_kelvra_complaint: { en: 'Raise a Kelvra Complaint', ar: 'تقديم شكوى في كيلفرا' },
   complaint: { en: 'Complaint', ar: 'شكوى' },

@@ -21,6 +21,8 @@ import { LoadStateView } from '#/ui/placeholders/LoadStateView';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { complaintFileName, complaintFilePath } from './complaintFile';
 import {
+  ComplainantDetails,
+  complainantOf,
   ComplainCategory,
   DefendantDetails,
   partiesOf,
@@ -71,10 +73,10 @@ async function loadComplaint(requestKey: string): Promise<Loaded> {
   };
 }
 
-/** A closed complaint: the company, the type, the project, the outcome and its PDF. */
+/** A closed complaint: its number and status, the parties, the project, the outcome and its PDF. */
 export function ComplaintDetails({ route }: Props) {
   const strings = useAppStrings();
-  const { requestKey, showDownload } = route.params;
+  const { requestKey, showDownload, summary } = route.params;
   const task = useCallback(() => loadComplaint(requestKey), [requestKey]);
   const load = useLoadState(task);
   const download = useLoaderApi(KelvraApi.downloadComplaint);
@@ -112,8 +114,14 @@ export function ComplaintDetails({ route }: Props) {
       >
         {loaded ? (
           <View style={styles.body}>
+            <ComplainCategory
+              complainType={loaded.complainType}
+              categoryType={loaded.category}
+              transaction={loaded.details}
+              summary={summary}
+            />
             <DefendantDetails {...partiesOf(loaded.details)} defendantType={loaded.defendantType} />
-            <ComplainCategory complainType={loaded.complainType} categoryType={loaded.category} />
+            <ComplainantDetails complainant={complainantOf(loaded.details)} />
             <ProjectUnitDetails complain={loaded.details.Complain} />
             <Procedures transaction={loaded.details} />
             {showDownload ? (

@@ -2,23 +2,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TransactionStatusId } from '#/disputes/complaints/client/entities';
 import type { ComplaintSummary } from '#/disputes/complaints/client/records';
-import { asDate } from '#/ground/format/textExtensions';
 import { lv } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import { HKVItemWithStatus } from '#/ui/keyValue/statusRows';
-import { uiServiceNow } from '#/ui/keyValue/uiServiceNow';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { shownDate } from './complaintDate';
 import { useStatus } from './complaintStatus';
 
 type Props = { complaint: ComplaintSummary; onOpen: (complaint: ComplaintSummary) => void };
-
-function shownDate(text: string | null | undefined): string {
-  const date = text ? asDate(text) : undefined;
-  return date ? uiServiceNow().toDisplayDate(date) : '';
-}
 
 /** One complaint; only a closed one opens its details. */
 export function ComplaintRow({ complaint, onOpen }: Props) {

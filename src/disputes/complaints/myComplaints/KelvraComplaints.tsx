@@ -21,6 +21,8 @@ import { NoData } from '#/ui/placeholders/NoData';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SearchableAppBar } from '#/ui/screen/searchContext';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+import { H4 } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 import { filterComplaints } from './complaintFilter';
 import { ComplaintRow } from './ComplaintRow';
 
@@ -44,6 +46,7 @@ async function loadOwnComplaints(): Promise<ComplaintSummary[]> {
 /** The owner's online complaints, filtered by the app bar's search. */
 export function KelvraComplaints({ navigation }: Props) {
   const strings = useAppStrings();
+  const theme = useAppTheme();
   const [query, setQuery] = useState('');
   // Only a number the complaints back end can know is worth asking for.
   const [task] = useState(() =>
@@ -56,6 +59,7 @@ export function KelvraComplaints({ navigation }: Props) {
     navigation.navigate(R.ComplaintDetails, {
       requestKey: complaint.RequestKey,
       showDownload: complaint.ShowDownloadComplainButton === true,
+      summary: complaint,
     });
 
   return (
@@ -88,6 +92,13 @@ export function KelvraComplaints({ navigation }: Props) {
       </View>
       {load.status === 'loading' ? null : (
         <ButtonContainer>
+          {/* A complaint is filed about one owned property, so a new one starts from it. */}
+          <H4
+            style={[styles.hint, { paddingHorizontal: theme.contentPaddingH }]}
+            testID={`${ID}.newHint`}
+          >
+            {strings.my_complaints_new_hint}
+          </H4>
           <Button textKey="my_req_new" onClick={showDashboard} testID={`${ID}.new`} />
         </ButtonContainer>
       )}
@@ -103,4 +114,5 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   gap: { height: 10 },
   list: { flexGrow: 1, paddingBottom: 10 },
+  hint: { textAlign: 'center' },
 });

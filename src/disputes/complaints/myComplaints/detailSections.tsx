@@ -6,6 +6,7 @@ import type {
   ComplaintDetails,
   ComplaintNotifier,
   ComplaintParticipant,
+  ComplaintSummary,
   KelvraLookupItem,
 } from '#/disputes/complaints/client/records';
 import { lookupName } from '#/disputes/complaints/company/lookupPicker';
@@ -14,9 +15,12 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { VerticalKVItem } from '#/ui/keyValue/KVItem';
+import { HKVItemWithStatus } from '#/ui/keyValue/statusRows';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { Body } from '#/ui/text/headings';
 import { text } from '#/ground/utils/text';
+import { shownDate } from './complaintDate';
+import { useStatus } from './complaintStatus';
 
 const ID = 'myComplaints.details';
 
@@ -42,13 +46,22 @@ function canShowProjectUnitDetails(complain: Complain): boolean {
   return !!complain && filled(complain).length > 0;
 }
 
+const notifierOf = (details: ComplaintDetails, type: number) =>
+  details.Notifiers?.find((notifier) => notifier.NotifierTypeId === type);
+
 /** The company (first participant) and the defendant's contact (the defendant notifier). */
 export function partiesOf(details: ComplaintDetails) {
   const participant: Partial<ComplaintParticipant> | undefined = details.Participants?.[0];
-  const defendant: Partial<ComplaintNotifier> | undefined = details.Notifiers?.find(
-    (notifier) => notifier.NotifierTypeId === NotifierTypeId.Defendant,
+  const defendant: Partial<ComplaintNotifier> | undefined = notifierOf(
+    details,
+    NotifierTypeId.Defendant,
   );
   return { participant, defendant };
+}
+
+/** The complainant notifier: the owner's own contact as filed with the complaint. */
+export function complainantOf(details: ComplaintDetails): Partial<ComplaintNotifier> | undefined {
+  return notifierOf(details, NotifierTypeId.Complainant);
 }
 
 export function DefendantDetails({
@@ -64,7 +77,7 @@ export function DefendantDetails({
   useLanguage();
   return (
     <View testID={`${ID}.defendant`}>
-      <SectionHeader title={strings.defendant_details} isFirst />
+      <SectionHeader title={strings.defendant_details} />
       <KVContainer>
         <VerticalKVItem
           label={strings.company_name_or_license_number}
@@ -91,19 +104,47 @@ export function DefendantDetails({
   );
 }
 
+/** The complaint itself: its number, status and date first, then its type and category. */
 export function ComplainCategory({
   complainType,
   categoryType,
+  transaction,
+  summary,
 }: {
   complainType?: KelvraLookupItem;
   categoryType?: KelvraLookupItem;
+  transaction: ComplaintDetails;
+  summary?: ComplaintSummary;
 }) {
   const strings = useAppStrings();
   useLanguage();
+  const colours = useStatus(
+    summary?.TransactionStatusId ?? transaction.TransactionService?.TransactionStatusId,
+  );
+  const statusName = summary
+    ? lv(summary, 'TransactionStatusNameEn', 'TransactionStatusNameAr')
+    : '';
   return (
     <View testID={`${ID}.category`}>
-      <SectionHeader title={strings.complainant_details} />
+      <SectionHeader title={strings.complaint_details} isFirst />
       <KVContainer>
+        <HKVItemWithStatus
+          label={strings.transaction_number}
+          value={orDash(transaction.TransactionNumber ?? summary?.TransactionNumber)}
+          status={
+            statusName
+              ? { label: statusName, color: colours.bg, textColor: colours.text }
+              : undefined
+          }
+          testID={`${ID}.number`}
+        />
+        {summary?.ServiceCreatedDate ? (
+          <VerticalKVItem
+            label={strings.date}
+            value={orDash(shownDate(summary.ServiceCreatedDate))}
+            testID={`${ID}.date`}
+          />
+        ) : null}
         <VerticalKVItem
           label={strings.complain_type}
           value={orDash(lookupName(complainType))}
@@ -113,6 +154,35 @@ export function ComplainCategory({
           label={strings.complain_category}
           value={orDash(lookupName(categoryType))}
           testID={`${ID}.categoryName`}
+        />
+      </KVContainer>
+    </View>
+  );
+}
+
+/** The owner who filed the complaint, as the complainant notifier names them. */
+export function ComplainantDetails({ complainant }: { complainant?: Partial<ComplaintNotifier> }) {
+  const strings = useAppStrings();
+  useLanguage();
+  if (!complainant) return null;
+  return (
+    <View testID={`${ID}.complainant`}>
+      <SectionHeader title={strings.complainant_details} />
+      <KVContainer>
+        <VerticalKVItem
+          label={strings.complainer_name}
+          value={orDash(lv(complainant, 'NotifierNameEn', 'NotifierNameAr'))}
+          testID={`${ID}.complainantName`}
+        />
+        <VerticalKVItem
+          label={strings.mobile}
+          value={orDash(formatPhone(text(complainant.NotifierMobile)))}
+          testID={`${ID}.complainantMobile`}
+        />
+        <VerticalKVItem
+          label={strings.email}
+          value={orDash(complainant.NotifierEmail)}
+          testID={`${ID}.complainantEmail`}
         />
       </KVContainer>
     </View>

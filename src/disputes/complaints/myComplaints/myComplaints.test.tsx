@@ -155,6 +155,33 @@ describe('my complaints', () => {
     },
   );
 
+  it('opens a closed complaint leading with its number, status and date', async () => {
+    jest
+      .spyOn(KelvraApi, 'loadComplaintDetails')
+      .mockResolvedValue({ ...details(), TransactionNumber: '1022/2025' });
+    await openList();
+    expect(screen.getByTestId('appBar.title')).toHaveTextContent('my_requests');
+    await act(async () => fireEvent.press(row('1022')));
+    await screen.findByTestId('myComplaints.details');
+    expect(screen.getByTestId('appBar.title')).toHaveTextContent('services');
+    const lead = within(screen.getByTestId('myComplaints.details.category'));
+    expect(lead.getByTestId('myComplaints.details.number.value')).toHaveTextContent('1022/2025');
+    expect(lead.getByTestId('kv.pill')).toHaveTextContent('status 7');
+    expect(lead.getByTestId('myComplaints.details.date.value')).toHaveTextContent('12-03-2025');
+    // The complaint's own section comes before the parties.
+    const order = screen
+      .getAllByTestId(/^myComplaints\.details\.(category|defendant|complainant)$/)
+      .map((node) => String(node.props.testID).split('.').pop());
+    expect(order).toEqual(['category', 'defendant', 'complainant']);
+  });
+
+  it('says beside New Request why a new complaint starts from a property', async () => {
+    await openList();
+    expect(screen.getByTestId('myComplaints.list.newHint')).toHaveTextContent(
+      'my_complaints_new_hint',
+    );
+  });
+
   it('finds a company typed in capitals whatever its case', async () => {
     await openList();
     act(() => fireEvent.changeText(screen.getByTestId('searchBar.input'), 'DATELESS'));
@@ -189,13 +216,13 @@ describe('my complaints', () => {
   });
 });
 
-async function openDetails(showDownload = true) {
+async function openDetails(showDownload = true, from?: ComplaintSummary) {
   renderWithProviders(
     <ComplaintDetails
       route={{
         key: 'd',
         name: 'ComplaintDetails',
-        params: { requestKey: 'rk-1042', showDownload },
+        params: { requestKey: 'rk-1042', showDownload, summary: from },
       }}
       navigation={{} as never}
     />,
@@ -247,6 +274,37 @@ describe('a complaint in detail', () => {
       .queryAllByTestId(/^myComplaints\.details\.project\.[A-Za-z]+$/)
       .map((node) => String(node.props.testID).split('.').pop());
     expect(shown).toEqual(fields);
+  });
+
+  it('keeps the complainant apart from the type and category', async () => {
+    const filed = details();
+    filed.Notifiers = [
+      {
+        NotifierTypeId: 1,
+        NotifierNameEn: 'Rana Halfi',
+        NotifierNameAr: 'رنا حلفي',
+        NotifierMobile: '',
+        NotifierEmail: 'rana@x.test',
+      },
+      ...(filed.Notifiers ?? []).slice(1),
+    ];
+    jest.spyOn(KelvraApi, 'loadComplaintDetails').mockResolvedValue(filed);
+    await openDetails();
+    const complainant = within(screen.getByTestId('myComplaints.details.complainant'));
+    expect(complainant.getByTestId('myComplaints.details.complainantName.value')).toHaveTextContent(
+      'Rana Halfi',
+    );
+    expect(
+      complainant.getByTestId('myComplaints.details.complainantMobile.value'),
+    ).toHaveTextContent('-');
+    expect(
+      complainant.getByTestId('myComplaints.details.complainantEmail.value'),
+    ).toHaveTextContent('rana@x.test');
+    expect(complainant.queryByTestId('myComplaints.details.type')).toBeNull();
+    // Without the list's row the number still leads, from the complaint itself, with no empty pill.
+    expect(value('number')).toHaveTextContent('1042/2025');
+    expect(screen.queryByTestId('kv.pill')).toBeNull();
+    expect(screen.queryByTestId('myComplaints.details.date')).toBeNull();
   });
 
   it('has no procedures for a complaint still open', async () => {

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getAppServices } from '#/kernel/core/appCore';
 import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
+import { useFeatureGate } from '#/kernel/featureGate/Gated';
 import { useAppSelector } from '#/kernel/store/hooks';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { trackEvent } from '#/platform/analytics/analytics';
@@ -107,6 +108,9 @@ export function REShieldQA() {
   const ordered = rtl ? [...category.keywords].reverse() : category.keywords;
   const nameOf = (entry: ShieldKeyword) => (rtl ? entry.name_ar : entry.name_en);
   const { main, related, message } = results;
+  // The keyword's question goes on to the e-consultant only while that service is offered.
+  const canPost = useFeatureGate('reconsultant');
+  const noMatch = message === 'ask_quillo_no_match_post';
 
   return (
     <ScreenContainer title={strings.services} testID="shield.qa">
@@ -142,7 +146,17 @@ export function REShieldQA() {
         {related && related.length > 0 ? (
           <QAView answers={related} onSelected={setSelected} testID="shield.qa.related" />
         ) : null}
-        {message ? <QAView title={strings[message]} testID="shield.qa.message" /> : null}
+        {message ? (
+          <QAView
+            title={strings[noMatch && !canPost ? 'ask_quillo_no_match' : message]}
+            action={
+              noMatch && canPost
+                ? { textKey: 'ask_a_question', onPress: openConsultantForm }
+                : undefined
+            }
+            testID="shield.qa.message"
+          />
+        ) : null}
         <DotsLoader isLoading={loading} />
       </View>
       {selected && keyword ? (

@@ -273,6 +273,39 @@ describe('the answers of a user type', () => {
     );
   });
 
+  it.each<[string, string[], boolean]>([
+    ['off, promises no posting', [], false],
+    ['on, offers the e-consultant', ['reconsultant'], true],
+  ])('a keyword without answers with the e-consultant gate %s', async (_label, gates, offers) => {
+    const app = prepare({ gates: ['reShield', ...gates], last: VISITOR });
+    const navigate = jest
+      .spyOn(app.services.navigationService, 'navigate')
+      .mockImplementation(() => undefined);
+    await atAnswers(app);
+    await waitForPopup('When can a landlord');
+    await press('assistant.popup.close');
+    await press('shield.qa.pill.2');
+    const title = await rtl.waitFor(() => screen().getByTestId('shield.qa.message.title'));
+    expect(title.props.children).toMatch(offers ? /post your question/ : /^(?!.*post).*$/);
+    const action = screen().queryByTestId('shield.qa.message.action');
+    expect(!!action).toBe(offers);
+    if (offers) await press('shield.qa.message.action');
+    expect(navigate.mock.calls).toEqual(
+      offers
+        ? [
+            [
+              'ServiceStack',
+              {
+                screen: 'RealEstate_E-Consultant',
+                params: { screen: 'eConsultantForm', params: { query: '', fromAskQuillo: true } },
+              },
+            ],
+          ]
+        : [],
+    );
+    navigate.mockRestore();
+  });
+
   it('sends feedback under the keyword English name, not its id', async () => {
     const app = prepare({ last: VISITOR, locale: 'ar' });
     await atAnswers(app, 'tenant', 'ar');
