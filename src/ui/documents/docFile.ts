@@ -18,6 +18,8 @@ export type DocInfo = {
   required?: boolean;
   maxPages?: number;
   maxSize?: number;
+  /** false: a slot for pictures, whose picker offers no documents. */
+  allowPdf?: boolean;
   items?: DocFile[];
   [field: string]: unknown;
 };
