@@ -228,10 +228,10 @@ export function SharevoVoucherDetails() {
               value={amount(summary?.vatAmount)}
               testID="sc.voucher.vat"
             />
-            {/* What "pay" takes, as the back end gives it: less than the total once part is paid. */}
+            {/* What "pay" takes, named as on the property page; less once part is paid. */}
             {due === undefined ? null : (
               <KVItem
-                label={strings.total_due}
+                label={strings.service_charge_due_amount}
                 value={amount(due)}
                 style={{ backgroundColor: theme.components.headerItem.header.bg }}
                 testID="sc.voucher.due"
