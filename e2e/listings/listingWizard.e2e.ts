@@ -18,6 +18,8 @@ const texts = {
     refused: ['The property is under a rent contract', 'The property has a mortgage'],
     counter: 'Step 3 of 7',
     gallery: 'Pick From Gallery',
+    pdf: 'Upload PDF',
+    minPictures: 'Please add at least 3 images.',
     title: 'List For Rent',
     // The listings service's look-ups, asked in the user's language.
     lookups: ['Residential', 'Apartment'],
@@ -28,6 +30,8 @@ const texts = {
     refused: ['العقار مرتبط بعقد إيجار', 'العقار مرهون'],
     counter: 'الخطوة 3 من 7',
     gallery: 'اختيار من المعرض',
+    pdf: 'تحميل ملف PDF',
+    minPictures: 'يرجى إضافة 3 صور على الأقل.',
     title: '',
     lookups: ['سكني', 'شقة'],
     tenure: 'سنة',
@@ -51,11 +55,16 @@ async function pick(page: Page, item: string, row: string | number) {
 async function addPicture(page: Page, language: 'en' | 'ar', index: number) {
   await visible(page, 'doc.1337.upload').click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('actionSheet').getByText(texts[language].gallery).click();
+  const sheet = page.getByTestId('actionSheet');
+  // Pictures only: the sheet offers no document.
+  await expect(sheet.getByText(texts[language].gallery)).toBeVisible();
+  await expect(sheet.getByText(texts[language].pdf)).toHaveCount(0);
+  await sheet.getByText(texts[language].gallery).click();
   await (
     await chooser
   ).setFiles({ name: `room-${index}.png`, mimeType: 'image/png', buffer: PICTURE });
-  await expect(visible(page, `doc.1337.item.${index}`)).toBeVisible();
+  // The picture keeps its own name.
+  await expect(visible(page, `doc.1337.item.${index}`)).toContainText(`room-${index}.png`);
 }
 
 for (const language of ['en', 'ar'] as const) {
@@ -136,7 +145,9 @@ for (const language of ['en', 'ar'] as const) {
     await step6.getByTestId('listingWizard.amenity.1').click();
     await step6.getByTestId('listingWizard.proceed').click();
 
-    await check(page, 'listingWizard.step7', 'pictures');
+    const step7 = await check(page, 'listingWizard.step7', 'pictures');
+    // The count the step asks for is said before Save.
+    await expect(step7.getByTestId('listingWizard.minPictures')).toHaveText(text.minPictures);
     for (const index of [0, 1, 2]) await addPicture(page, language, index);
     // Enter twice on Save, the create still on its way: one listing.
     await slowDown(page, /\/Listings\/[a-z-]+$/);
@@ -164,10 +175,10 @@ for (const language of ['en', 'ar'] as const) {
     });
     expect(listing.AssociatedFacilities.map((one) => one.LookupId)).toEqual([2, 1]);
     expect(listing.AssociatedMedia).toHaveLength(3);
-    // The PNG files are shrunk to JPEG, and go up declared as JPEG.
+    // The PNG files stay PNG, and go up declared as PNG.
     const uploads = (await backend.requests()).filter((item) => /MediaUpload/.test(item.path));
-    expect(uploads.map((item) => item.query.extensionType)).toEqual(['1', '1', '1']);
-    for (const item of uploads) expect(String(item.body)).toMatch(/^\/9j\//);
+    expect(uploads.map((item) => item.query.extensionType)).toEqual(['3', '3', '3']);
+    for (const item of uploads) expect(String(item.body)).toMatch(/^"?iVBORw0KGgo/);
 
     await success.getByTestId('listingWizard.success.myListings').click();
     const mine = visible(page, 'myListings');

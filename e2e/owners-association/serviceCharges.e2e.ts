@@ -90,6 +90,8 @@ for (const language of ['en', 'ar'] as const) {
       const success = page.getByTestId('success.screen').filter({ visible: true });
       await expect(success).toBeVisible();
       await expect(success.getByTestId('success.reference')).toContainText('WP');
+      // It names what was paid: the amount the gateway took.
+      await expect(success.getByTestId('sc.success.amount')).toContainText('4,250.75');
       // The invoice reference's band begins below the property band, never over it.
       const band = await success.getByTestId('property.header').boundingBox();
       const reference = await success.getByTestId('requestHeader').boundingBox();
@@ -166,6 +168,11 @@ for (const language of ['en', 'ar'] as const) {
         .getByTestId('kv.button.view_details')
         .click();
       await expect(voucher(page)).toBeVisible();
+      // Part of the invoice is paid: the amount due is said beside the invoice's total.
+      await expect(voucher(page).getByTestId('sc.voucher.charge.highlight')).toContainText(
+        '4,250.75',
+      );
+      await expect(voucher(page).getByTestId('sc.voucher.due')).toContainText('1,800.50');
       const options = voucher(page).getByTestId('sc.voucher.options');
       await expect(options).toBeVisible();
       await expectNoRawKeys(options);

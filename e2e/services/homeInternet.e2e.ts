@@ -16,6 +16,7 @@ const texts = {
     reference: 'Order Number: E1001',
     orders: 'My Requests',
     property: '1204, Cedar Court, Marina Bay',
+    villa: 'Villa',
   },
   ar: {
     title: 'إي لايف من تيلفاني – اشترك عبر الإنترنت',
@@ -23,6 +24,7 @@ const texts = {
     reference: 'رقم الطلب: E1001',
     orders: 'طلباتي',
     property: '1204, ساحة الأرز, خليج المارينا',
+    villa: 'فيلا',
   },
 } as const;
 
@@ -74,12 +76,17 @@ for (const language of ['en', 'ar'] as const) {
     await expectNoRawKeys(success);
     await expectAccessible(page, 'order success');
     const saved = await backend.requests(ORDER);
-    expect(saved.filter((request) => request.method === 'POST')).toHaveLength(1);
+    const posted = saved.filter((request) => request.method === 'POST');
+    expect(posted).toHaveLength(1);
+    // The villa's card names no type: the order keeps its kind, in both languages.
+    expect(posted[0]?.body).toMatchObject({
+      property: { propertyType: { identity: 2, en: 'Villa', ar: 'فيلا' } },
+    });
 
     await success.getByTestId('success.button').click();
     const orders = visible(page, 'eLife.orders');
     await expect(orders.getByTestId('appBar.title')).toHaveText(text.orders);
-    await expect(orders.getByTestId('eLife.orders.row.E1001')).toBeVisible();
+    await expect(orders.getByTestId('eLife.orders.row.E1001')).toContainText(text.villa);
     await expect(orders.getByTestId('eLife.orders.row.1123.property.value')).toHaveText(
       text.property,
     );

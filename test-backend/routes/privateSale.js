@@ -256,7 +256,9 @@ const invoicesOf = (reference, type, gateway) => {
     invoicePayee: index === 0 ? { en: 'Seller', ar: 'البائع' } : { en: 'Kavrel', ar: 'كافرل' },
     invoiceDetails: details,
   }));
-  const total = booking ? '92500.17' : '1924580.50';
+  // The full payment is what is left: the invoices' 1,924,580.50 less the booking receipt of
+  // 1,500.00 already paid on this request, as the sale service counts it.
+  const total = booking ? '92500.17' : '1923080.50';
   return {
     invoices,
     totalAmountPayable: Number(total),

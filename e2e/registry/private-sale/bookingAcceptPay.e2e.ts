@@ -17,14 +17,14 @@ const texts = {
   en: {
     pdf: 'Upload PDF',
     accepted: 'Notification request has been submitted successfully.',
-    paid: 'Your payment of 1,924,580.50 AED has been received',
+    paid: 'Your payment of 1,923,080.50 AED has been received',
     failed: 'Payment Failed',
     notLoaded: 'The page could not be loaded.',
   },
   ar: {
     pdf: 'تحميل ملف PDF',
     accepted: '',
-    paid: '1,924,580.50',
+    paid: '1,923,080.50',
     failed: '',
     notLoaded: 'تعذر تحميل الصفحة.',
   },
@@ -104,6 +104,8 @@ for (const language of ['en', 'ar'] as const) {
       const money = /^\d{1,3}(,\d{3})*\.\d\d (AED|درهم)$/;
       await expect(payment.getByTestId('ps.payment.paid')).toContainText('1,500.00');
       await expect(payment.getByTestId('ps.payment.payable.value')).toHaveText(money);
+      // The booking already paid is taken off what is left to pay.
+      await expect(payment.getByTestId('ps.payment.payable.value')).toContainText('1,923,080.50');
       await expect(payment.getByTestId('ps.payment.invoice.0.total')).toHaveText(money);
       await payment.getByTestId('ps.payment.invoice.0.header').click();
       await expectNoRawKeys(payment);

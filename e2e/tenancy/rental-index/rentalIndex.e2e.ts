@@ -22,6 +22,7 @@ const languages = [
     oneBedroom: '1 Bedroom',
     building: 'Lotus Tower',
     info: 'Figures are indicative',
+    endAfterLimit: 'Contract End Date should not be after 31-12-2025',
   },
   {
     language: 'ar',
@@ -34,6 +35,7 @@ const languages = [
     oneBedroom: 'غرفة نوم واحدة',
     building: 'برج اللوتس',
     info: 'الأرقام استرشادية',
+    endAfterLimit: 'تاريخ انتهاء العقد يجب ألا يكون بعد 31-12-2025',
   },
 ] as const;
 
@@ -87,6 +89,7 @@ for (const {
   oneBedroom,
   building,
   info,
+  endAfterLimit,
 } of languages) {
   test.describe(`rental index calculator, in ${language}`, () => {
     test.beforeEach(async ({ page }) => {
@@ -137,7 +140,13 @@ for (const {
       await expect(
         form.getByTestId('form.contractEndDate.error').filter({ hasText: /\S/ }),
       ).toHaveCount(0);
+      // A day past the limit: the message says which date it refuses.
+      await endDate(page, '01-01-2026');
+      await expect(form.getByTestId('form.contractEndDate.error')).toHaveText(endAfterLimit);
       await endDate(page, '15-06-2025');
+      await expect(
+        form.getByTestId('form.contractEndDate.error').filter({ hasText: /\S/ }),
+      ).toHaveCount(0);
       await pick(page, 'propertyType', 1);
       await pick(page, 'rxSearchResidentialType', 'area');
       await pickInOpened(page, 'area', 21);

@@ -113,6 +113,8 @@ export function Step7({ navigation }: Props) {
     <ListingStep step={7} titleKey="listing_step_7" onMain={() => void save()}>
       <DocumentsContainer ref={docs} itemsOrLoader={slots} initialData={start} hideTitle>
         <H5Semi testID="listingWizard.fileTypes">{strings.file_types_allowed}</H5Semi>
+        {/* The count is said before Save, not only when Save refuses. */}
+        <H5Semi testID="listingWizard.minPictures">{strings.val_add_images}</H5Semi>
       </DocumentsContainer>
     </ListingStep>
   );

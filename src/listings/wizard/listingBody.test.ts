@@ -149,7 +149,7 @@ describe('step 6 and 7', () => {
   it('keeps the chosen files in the one picture slot', () => {
     const files = [{ uri: 'a' }, { uri: 'b' }];
     expect(withPictures(pictureSlots(), files)).toEqual([
-      { id: '1337', maxSize: 2048, required: true, items: files },
+      { id: '1337', maxSize: 2048, required: true, allowPdf: false, items: files },
     ]);
   });
 

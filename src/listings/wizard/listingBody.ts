@@ -205,7 +205,7 @@ export function withFacilities(
 }
 
 export const pictureSlots = (stored?: DocInfo[]): DocInfo[] =>
-  stored ?? [{ id: PICTURE_SLOT, maxSize: 2048, required: true }];
+  stored ?? [{ id: PICTURE_SLOT, maxSize: 2048, required: true, allowPdf: false }];
 
 /** The slot list with the chosen files, as step 7 keeps it for a later visit. */
 export const withPictures = (slots: readonly DocInfo[], files: DocFile[]): DocInfo[] =>

@@ -22,7 +22,7 @@ jest.mock('#/platform/files/download', () => ({
 }));
 
 // The gateway page hands back what the test gives it.
-let mockPageResult: { ref: string; message?: string } | undefined;
+let mockPageResult: { ref: string; message?: string; TransactionAmount?: string } | undefined;
 jest.mock('#/tenancy/kit/payment/WalletoPayment', () => {
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -240,6 +240,42 @@ describe('the voucher', () => {
     expect(success?.params).toMatchObject({
       params: { PropertyId: '530301', InvoiceNumber: 'INV-1', WalletoRef: 'WP-77' },
     });
+  });
+
+  it('shows the amount due beside a larger invoice total, and the success names what was paid', async () => {
+    jest.spyOn(SharevoApi, 'loadServiceCharge').mockResolvedValue(
+      voucherOf(
+        { walletoPaymentLink: gateway },
+        {
+          paymentDueAmount: '1800.50',
+          InvoiceSummary: {
+            invoiceNumber: 'INV-2',
+            chargeTypes: [{ id: -1, englishName: 'Total Payable', amount: 4250.75 }],
+            vatAmount: 200,
+          },
+        },
+      ),
+    );
+    open({ property: unit });
+    expect(await screen.findByTestId('sc.voucher.due')).toHaveTextContent(/1,800\.50/);
+    expect(screen.getByTestId('sc.voucher.charge.highlight')).toHaveTextContent(/4,250\.75/);
+    fireEvent.press(screen.getByTestId('sc.voucher.pay'));
+    mockPageResult = { ref: 'WP-78', TransactionAmount: '1800.50' };
+    fireEvent.press(await screen.findByTestId('test.gateway'));
+    expect(await screen.findByTestId('sc.success.amount')).toHaveTextContent(/1,800\.50/);
+  });
+
+  it('shows no amount due when the voucher gives none, and no paid amount the page did not say', async () => {
+    jest
+      .spyOn(SharevoApi, 'loadServiceCharge')
+      .mockResolvedValue(voucherOf({ walletoPaymentLink: gateway }));
+    open({ property: unit });
+    fireEvent.press(await screen.findByTestId('sc.voucher.pay'));
+    expect(screen.queryByTestId('sc.voucher.due')).toBeNull();
+    mockPageResult = { ref: 'WP-79' };
+    fireEvent.press(await screen.findByTestId('test.gateway'));
+    expect(await screen.findByTestId('success.screen')).toBeTruthy();
+    expect(screen.queryByTestId('sc.success.amount')).toBeNull();
   });
 
   it('shows a failed payment and stays payable; the owner closing the page changes nothing', async () => {

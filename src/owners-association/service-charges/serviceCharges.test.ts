@@ -2,7 +2,14 @@ import { I8N } from '#/ground/i18n/i18n';
 import { mainStrings29 } from '#/strings/main/mainStrings29';
 import { DeedraPropertyType } from '#/platform/gateway/propertyRegistryEntity';
 import { aedText, filterInvoices, type ServiceChargeInvoice } from './invoices';
-import { buildPaymentOptions, documentFile, fundRows, headerIconOf, lineName } from './voucher';
+import {
+  buildPaymentOptions,
+  documentFile,
+  dueAmountOf,
+  fundRows,
+  headerIconOf,
+  lineName,
+} from './voucher';
 
 afterEach(() => I8N.setLocale('en'));
 
@@ -118,6 +125,19 @@ describe('the voucher helpers', () => {
     [{ propertyTypeId: 9 }, 'unit'],
   ])('heads %p with %p', (property, icon) => {
     expect(headerIconOf(property as never)).toBe(icon);
+  });
+
+  it.each([
+    [1800.5, 1800.5],
+    ['1800.50', 1800.5],
+    ['0', 0],
+    ['', undefined],
+    ['  ', undefined],
+    ['n/a', undefined],
+    [null, undefined],
+    [undefined, undefined],
+  ])('reads the amount due %p as %p', (paymentDueAmount, due) => {
+    expect(dueAmountOf({ paymentDueAmount } as never)).toBe(due);
   });
 
   it('names a line in the current language', () => {

@@ -96,6 +96,15 @@ const asNumber = (value: number | string | undefined): number => {
   return typeof number === 'number' && Number.isFinite(number) ? number : 0;
 };
 
+/** The amount due now, as the back end gives it; none when it is not a number. */
+export function dueAmountOf(voucher: ServiceChargeVoucher | undefined): number | undefined {
+  const value = voucher?.paymentDueAmount;
+  if (value === undefined || value === null || (typeof value === 'string' && !value.trim()))
+    return undefined;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : undefined;
+}
+
 /** The lines shown for one fund (no line named as a total) and the sum of their rates. */
 export function fundRows(lines: readonly RateLine[] | null | undefined): {
   rows: RateLine[];

@@ -66,6 +66,14 @@ describe('tenancy request counts', () => {
     },
   );
 
+  it('asks for the handover counts with the tenant id verified once for both counters', async () => {
+    signIn(owner);
+    await Promise.all([phptCount(), lessoraCount()]);
+    expect((await sent(PHPT))[0]?.query).toEqual({ tenantId: '6601', participantId: '41388' });
+    expect(await sent(VERIFY)).toHaveLength(1);
+    dispatch(userAction.logout());
+  });
+
   it('gives the other producers under their own ids', async () => {
     await expect(lessoraCount()).resolves.toMatchObject({ id: 'lessora', data: { total: 0 } });
     await expect(managementContractCount()).resolves.toMatchObject({

@@ -39,12 +39,27 @@ function tenancyRequestCount(
   return isFields(response) ? listLength(response.TenancyResponse) : 0;
 }
 
-// The user's tenant id, verified and stored first when none is stored; none without a tenant profile.
-async function tenantIdOrVerify(): Promise<string | undefined> {
+// One check at a time: the counters run side by side and would otherwise each verify.
+let verifying: Promise<string | undefined> | undefined;
+
+// The user's tenant id, verified and stored first when none is stored; none without a tenant
+// profile. Every counter that sends it waits for the same check, so a count never depends on
+// which counter happened to run first.
+function tenantIdOrVerify(): Promise<string | undefined> {
   const stored = getTenantId();
-  if (stored) return stored;
+  if (stored) return Promise.resolve(stored);
+  verifying ??= verifyTenantId().finally(() => {
+    verifying = undefined;
+  });
+  return verifying;
+}
+
+async function verifyTenantId(): Promise<string | undefined> {
+  const emiratesId = userEmiratesId();
+  // Without an Emirates ID there is no one to verify.
+  if (!emiratesId) return undefined;
   try {
-    const profile = await checkApiResponseError(await verifyUserProfile(userEmiratesId()));
+    const profile = await checkApiResponseError(await verifyUserProfile(emiratesId));
     await checkValidationError(profile, 'ValidationError', 25);
     if (!isFields(profile) || isBlank(profile.ParticipantId)) return undefined;
     const id = String(profile.Identity);
@@ -95,12 +110,13 @@ const idParam = (value: TenancyId | null | undefined): string => {
 /** Handover/takeover requests: the user's own and those from owners; a failed call counts 0. */
 export const phptCount: MyRequestUpdater = async () => {
   let sub = { phpt_my_requests: 0, phpt_owner_requests: 0 };
+  const tenantId = await tenantIdOrVerify();
   try {
     const reply = validateResponseX<{
       RequestCount?: number;
       RequestCountFromOwner?: number;
     } | null>(
-      await PHPTApi.getRequestCounts(idParam(getTenantId()), idParam(getLessoraParticipantId())),
+      await PHPTApi.getRequestCounts(idParam(tenantId), idParam(getLessoraParticipantId())),
     );
     sub = {
       phpt_my_requests: count(reply?.RequestCount),

@@ -18,6 +18,8 @@ export type DocInfo = {
   required?: boolean;
   maxPages?: number;
   maxSize?: number;
+  /** false: a slot for pictures, whose picker offers no documents. */
+  allowPdf?: boolean;
   items?: DocFile[];
   /** Shown in place of "Optional" where a rule over several items applies instead. */
   optionalLabel?: string;

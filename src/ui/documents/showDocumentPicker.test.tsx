@@ -45,6 +45,7 @@ const sizes: ResizeRequest[] = [];
 // The first bytes of real files, as Base64: "%PDF-1.4" and a PNG's signature.
 const PDF_HEAD = Buffer.from('%PDF-1.4\n').toString('base64');
 const PNG_HEAD = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]).toString('base64');
+const JPEG_HEAD = Buffer.from([0xff, 0xd8, 0xff, 0xe0]).toString('base64');
 const HEIC_HEAD = Buffer.from([0, 0, 0, 24, ...Buffer.from('ftypheic'), 0, 0, 0, 0]).toString(
   'base64',
 );
@@ -179,7 +180,7 @@ describe('showDocumentPicker', () => {
     expect(sizes).toEqual([]);
   });
 
-  it('shrinks a large PNG to a JPEG within 800 pixels', async () => {
+  it('shrinks a large PNG within 800 pixels, still as PNG', async () => {
     await getFileStorage().writeFile('/tmp/big.png', PNG_HEAD, 'base64');
     library({
       assets: [
@@ -189,23 +190,28 @@ describe('showDocumentPicker', () => {
     const { picked } = await openSheet();
     fireEvent.press(screen.getByText('Gallery'));
     await waitFor(() => expect(picked).toHaveBeenCalled());
-    expect(sizes).toEqual([{ uri: '/tmp/big.png', width: 600, height: 800, quality: 80 }]);
+    expect(sizes).toEqual([
+      { uri: '/tmp/big.png', width: 600, height: 800, quality: 80, format: 'png' },
+    ]);
   });
 
-  // The bytes handed on are JPEG, so the name and type say JPEG too.
+  // The name and type handed on say what the shrunk bytes are: a PNG keeps its own.
   it.each([
-    ['plan.png', 'image/png', 'plan.jpg'],
-    ['scan.final.PNG', 'image/png', 'scan.final.jpg'],
-    ['noext', 'image/png', 'noext.jpg'],
-    ['shot.JPEG', 'image/jpeg', 'shot.JPEG'],
-    ['shot.jpg', 'image/jpeg', 'shot.jpg'],
-  ])('names the shrunk %s (%s) %s, of type image/jpeg', async (fileName, type, expected) => {
-    await getFileStorage().writeFile('/tmp/pic', PNG_HEAD, 'base64');
+    ['room.png', 'image/png', PNG_HEAD, 'room.png', 'image/png'],
+    ['scan.final.PNG', 'image/png', PNG_HEAD, 'scan.final.PNG', 'image/png'],
+    ['noext', 'image/png', PNG_HEAD, 'noext.png', 'image/png'],
+    ['a PNG named shot.jpg', 'image/jpeg', PNG_HEAD, 'shot.png', 'image/png'],
+    ['shot.JPEG', 'image/jpeg', JPEG_HEAD, 'shot.JPEG', 'image/jpeg'],
+    ['shot.jpg', 'image/jpeg', JPEG_HEAD, 'shot.jpg', 'image/jpeg'],
+  ])('hands on %s (%s) under its own kind', async (label, type, head, expected, handedType) => {
+    const fileName = label.split(' ').pop();
+    await getFileStorage().writeFile('/tmp/pic', head, 'base64');
     library({ assets: [{ uri: '/tmp/pic', fileName, type, width: 10, height: 10 }] });
     const { picked } = await openSheet();
     fireEvent.press(screen.getByText('Gallery'));
     await waitFor(() => expect(picked).toHaveBeenCalled());
-    expect(picked.mock.calls[0]?.[0]).toMatchObject({ fileName: expected, type: 'image/jpeg' });
+    expect(picked.mock.calls[0]?.[0]).toMatchObject({ fileName: expected, type: handedType });
+    expect(sizes[0]?.format).toBe(handedType === 'image/png' ? 'png' : undefined);
   });
 
   it('shows a message when preparing the photo fails, but stays silent on the user cancel', async () => {

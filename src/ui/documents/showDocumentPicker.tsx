@@ -33,12 +33,12 @@ function heicToJpg(name: string | undefined): string | undefined {
   return `${name.split('.')[0]}.JPG`;
 }
 
-// The shrunk picture is always JPEG: its name says so, whatever the original was.
-function jpegName(name: string | undefined): string | undefined {
+// A shrunk PNG stays PNG and keeps its name; every other picture becomes JPEG, and its name says so.
+function shrunkName(name: string | undefined, png: boolean): string | undefined {
   const renamed = heicToJpg(name);
-  if (!renamed || /\.jpe?g$/i.test(renamed)) return renamed;
+  if (!renamed || (png ? /\.png$/i : /\.jpe?g$/i).test(renamed)) return renamed;
   const dot = renamed.lastIndexOf('.');
-  return `${dot > 0 ? renamed.slice(0, dot) : renamed}.jpg`;
+  return `${dot > 0 ? renamed.slice(0, dot) : renamed}.${png ? 'png' : 'jpg'}`;
 }
 
 // The picture types a photo may be (the phone's camera gives JPEG, or HEIC on iOS); a vector
@@ -58,6 +58,11 @@ function isPictureType(photo: PickedImage): boolean {
   if (photo.type) return PICTURE_TYPE.test(photo.type);
   if (photo.fileName) return PICTURE_NAME.test(photo.fileName);
   return true;
+}
+
+function isPngLabel(photo: PickedImage): boolean {
+  if (photo.type) return photo.type.toLowerCase() === 'image/png';
+  return /\.png$/i.test(photo.fileName ?? '');
 }
 
 async function handlePhoto(
@@ -94,6 +99,9 @@ async function handlePhoto(
     addErrorMessage(strings.an_error_occurred);
     return onCancel();
   }
+  // The bytes decide; a file that could not be read back goes by what the picker says.
+  const png = kind === 'png' || (kind === null && isPngLabel(photo));
+  const type = png ? 'image/png' : 'image/jpeg';
   try {
     const max = options.imageSize || 800;
     const size = fitWithin(photo.width ?? max, photo.height ?? max, max);
@@ -101,10 +109,11 @@ async function handlePhoto(
       uri: photo.uri,
       ...size,
       quality: 80,
+      ...(png ? { format: 'png' as const } : {}),
     });
-    const fileName = jpegName(photo.fileName) ?? resized.name;
+    const fileName = shrunkName(photo.fileName, png) ?? resized.name;
     const copy = await CopyFileToUploadDir(
-      { ...resized, name: fileName, fileName, type: 'image/jpeg' },
+      { ...resized, name: fileName, fileName, type },
       options.uploadFolder ?? UploadDocFolder,
     );
     onPicked({
@@ -112,7 +121,7 @@ async function handlePhoto(
       uri: withScheme(copy.uri),
       fileName,
       originalName: fileName,
-      type: 'image/jpeg',
+      type,
     });
   } catch (failure) {
     // The user did not cancel: the failure is shown, and the caller hears it.

@@ -29,6 +29,7 @@ const strings = {
   file_size_not_more: { en: 'At most {0} MB' },
   upload_files: { en: 'Upload' },
   upload_pdf: { en: 'PDF' },
+  pick_form_gallery: { en: 'Gallery' },
   document_delete_confirmation: { en: 'Delete this file?' },
 };
 
@@ -50,11 +51,11 @@ afterEach(() => {
   setDocumentPicker(undefined);
 });
 
-function renderItem(form = createRef<FormInstance>()) {
+function renderItem(form = createRef<FormInstance>(), allowPdf?: boolean) {
   renderWithProviders(
     <>
       <SimpleFormData ref={form}>
-        <DocInfoItem id={5} en="Plan" ar="مخطط" maxPages={1} maxSize={2048} />
+        <DocInfoItem id={5} en="Plan" ar="مخطط" maxPages={1} maxSize={2048} allowPdf={allowPdf} />
       </SimpleFormData>
       <MessengerWrapper />
       <PickerHelper />
@@ -65,6 +66,16 @@ function renderItem(form = createRef<FormInstance>()) {
 }
 
 describe('DocInfoItem', () => {
+  it.each([
+    [undefined, true],
+    [false, false],
+  ])('with allowPdf %p offers a PDF: %p', async (allowPdf, offered) => {
+    renderItem(undefined, allowPdf);
+    fireEvent.press(screen.getByTestId('doc.5.upload'));
+    await waitFor(() => screen.getByText('Gallery'));
+    expect(screen.queryByText('PDF') !== null).toBe(offered);
+  });
+
   it('refuses a file one byte over the limit and names the limit in megabytes', async () => {
     pickWith('big.pdf', 2_097_153);
     renderItem();

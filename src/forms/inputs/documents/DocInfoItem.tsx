@@ -83,7 +83,7 @@ function DocInfoItemx(props: DocInfoItemProps) {
     <View>
       {canAdd ? (
         <PressableWrapper
-          onPress={() => showDocumentPicker(onPicked)}
+          onPress={() => showDocumentPicker(onPicked, props.allowPdf !== false)}
           testID={`doc.${props.id}.upload`}
         >
           {({ opacity }) => (

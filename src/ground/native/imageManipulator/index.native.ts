@@ -4,10 +4,10 @@ import * as FileSystem from 'expo-file-system/legacy';
 import type { ImageManipulatorApi } from './types';
 
 export const imageManipulatorImpl = {
-  resizeToJpeg: async ({ uri, width, height, quality }) => {
+  resizeToJpeg: async ({ uri, width, height, quality, format = 'jpeg' }) => {
     const result = await manipulateAsync(uri, [{ resize: { width, height } }], {
       compress: quality / 100,
-      format: SaveFormat.JPEG,
+      format: format === 'png' ? SaveFormat.PNG : SaveFormat.JPEG,
     });
     const info = await FileSystem.getInfoAsync(result.uri);
     const name = result.uri.split('/').pop() ?? 'image.jpg';

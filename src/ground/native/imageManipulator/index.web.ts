@@ -10,7 +10,7 @@ function load(uri: string): Promise<HTMLImageElement> {
 }
 
 export const imageManipulatorImpl = {
-  resizeToJpeg: async ({ uri, width, height, quality }) => {
+  resizeToJpeg: async ({ uri, width, height, quality, format = 'jpeg' }) => {
     const image = await load(uri);
     const canvas = document.createElement('canvas');
     canvas.width = width;
@@ -18,9 +18,12 @@ export const imageManipulatorImpl = {
     const context = canvas.getContext('2d');
     if (!context) throw new Error('unable to draw the picture');
     context.drawImage(image, 0, 0, width, height);
-    const dataUrl = canvas.toDataURL('image/jpeg', quality / 100);
+    const dataUrl =
+      format === 'png'
+        ? canvas.toDataURL('image/png')
+        : canvas.toDataURL('image/jpeg', quality / 100);
     const body = dataUrl.slice(dataUrl.indexOf(',') + 1);
-    const name = `image-${Date.now()}.jpg`;
+    const name = `image-${Date.now()}.${format === 'png' ? 'png' : 'jpg'}`;
     return {
       uri: dataUrl,
       path: dataUrl,

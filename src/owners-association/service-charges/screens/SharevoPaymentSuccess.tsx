@@ -5,7 +5,10 @@ import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTyp
 import { RequestHeader } from '#/forms/widgets/RequestHeader';
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
 import { useAppStrings } from '#/platform/locale/stringContext';
+import { displayMoney, isMissingValue } from '#/ui/keyValue/displayValues';
 import { BreakoutScreenPadding } from '#/ui/screen/BreakoutScreenPadding';
+import { H3Semi } from '#/ui/text/headings';
+import { StaticStyles } from '#/ui/theme/staticStyles';
 import { VoucherPropertyHeader } from '../components/VoucherPropertyHeader';
 import { SERVICE_CHARGES_UPDATED } from '../invoices';
 
@@ -13,7 +16,7 @@ import { SERVICE_CHARGES_UPDATED } from '../invoices';
 export function SharevoPaymentSuccess() {
   const strings = useAppStrings();
   const navigation = useNavigation<ScreenNavigation<AppRoutes.SharevoServiceChargesStackParams>>();
-  const { property, reference, walletoRef, isFromDashboard } =
+  const { property, reference, walletoRef, paidAmount, isFromDashboard } =
     useRoute<ScreenRoute<AppRoutes.SharevoServiceChargesStackParams, 'SharevoPaymentSuccess'>>()
       .params ?? {};
 
@@ -48,6 +51,13 @@ export function SharevoPaymentSuccess() {
       homeLabel={strings.back}
       homeAction={leave}
       backAction={leave}
-    />
+    >
+      {/* The amount the page took, so the owner sees what was paid, not only that it was. */}
+      {isMissingValue(paidAmount) ? null : (
+        <H3Semi style={StaticStyles.centerText} testID="sc.success.amount">
+          {`${strings.paid_amount}: ${displayMoney(paidAmount)}`}
+        </H3Semi>
+      )}
+    </SuccessScreen>
   );
 }

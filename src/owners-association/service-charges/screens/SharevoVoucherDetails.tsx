@@ -39,6 +39,7 @@ import {
   DOCS_FOLDER,
   DOCUMENT_TITLES,
   documentFile,
+  dueAmountOf,
   lineName,
   type DocumentId,
   type PaymentOption,
@@ -127,6 +128,7 @@ export function SharevoVoucherDetails() {
         property,
         reference: invoiceNumber,
         walletoRef: result.ref,
+        paidAmount: result.TransactionAmount,
         isFromDashboard: params?.isFromDashboard,
       });
     } else if (result.message) {
@@ -172,6 +174,7 @@ export function SharevoVoucherDetails() {
   const amount = (value: number | string | undefined) =>
     `${toFormattedCurrency(Number(value ?? 0))} ${strings.aed}`;
   const date = summary?.invoiceDate ? asDate(summary.invoiceDate) : undefined;
+  const due = dueAmountOf(voucher);
 
   return (
     <ScreenContainer
@@ -225,6 +228,15 @@ export function SharevoVoucherDetails() {
               value={amount(summary?.vatAmount)}
               testID="sc.voucher.vat"
             />
+            {/* What "pay" takes, named as on the property page; less once part is paid. */}
+            {due === undefined ? null : (
+              <KVItem
+                label={strings.service_charge_due_amount}
+                value={amount(due)}
+                style={{ backgroundColor: theme.components.headerItem.header.bg }}
+                testID="sc.voucher.due"
+              />
+            )}
           </KVContainer>
           {options.length >= 2 ? (
             <View testID="sc.voucher.options">

@@ -84,15 +84,40 @@ describe('opening the order flow for a property', () => {
     expect(pushed().req.plotcodeNumber).toBe(sent);
   });
 
+  // The order keeps the type it was placed with, whatever shape the card gives it in.
+  it.each<[string, Partial<AssetCard>, { en: string; ar: string }]>([
+    ['a villa without names', { propertyTypeId: 2, isVilla: true }, { en: 'Villa', ar: 'فيلا' }],
+    ['a building without names', { propertyTypeId: 2 }, { en: 'Building', ar: 'مبنى' }],
+    ['a land without names', { propertyTypeId: 1 }, { en: 'Land', ar: 'أرض' }],
+    [
+      'names as {en, ar}',
+      { propertyTypeId: 3, propertyType: { en: 'Apartment', ar: 'شقة' } },
+      { en: 'Apartment', ar: 'شقة' },
+    ],
+    [
+      'blank names',
+      { propertyTypeId: 3, propertyType: { englishName: ' ', arabicName: '' } },
+      { en: 'Unit', ar: 'وحدة' },
+    ],
+    ['an unknown kind without names', { propertyTypeId: 9 }, { en: '', ar: '' }],
+  ])('names the type of %s', (_name, fields, names) => {
+    user('784199012345671', undefined);
+    ELifeOpener(ELifeSvc, { property: { propertyId: 9, ...fields } });
+    expect(pushed().from.property.propertyType).toEqual({
+      identity: fields.propertyTypeId,
+      ...names,
+    });
+  });
+
   it('fills absent texts of the property with empty ones', () => {
     user('784199012345671', undefined);
-    ELifeOpener(ELifeSvc, { property: { propertyId: 9, propertyTypeId: 2 } });
+    ELifeOpener(ELifeSvc, { property: { propertyId: 9, propertyTypeId: 9 } });
     expect(pushed().from.property).toEqual({
       id: 9,
       unitNo: '',
       buildingName: { en: '', ar: '' },
       area: { en: '', ar: '' },
-      propertyType: { identity: 2, en: '', ar: '' },
+      propertyType: { identity: 9, en: '', ar: '' },
     });
   });
 

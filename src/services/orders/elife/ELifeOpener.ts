@@ -4,7 +4,8 @@ import { propertyOf, type ServiceContext } from '#/catalogue/serviceContext';
 import { getEmiratesID, getMobileNumber } from '#/identity/userQueries';
 import { toLocaleValue } from '#/platform/api/validators';
 import { getUAEMobile } from '#/ground/format/uaeMobile';
-import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+import { DeedraPropertyType, type AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+import { getLVStrings } from '#/platform/locale/strings';
 import type {
   ELifeFlowParams,
   ELifeOrderProperty,
@@ -17,6 +18,31 @@ const both = (value: AssetCard['buildingName'] | AssetCard['area']) => {
   const local = toLocaleValue(value);
   return { en: local.en ?? '', ar: local.ar ?? '' };
 };
+
+function kindKey(property: AssetCard): 'land' | 'unit' | 'villa' | 'building' | undefined {
+  switch (property.propertyTypeId) {
+    case DeedraPropertyType.LAND:
+      return 'land';
+    case DeedraPropertyType.UNIT:
+      return 'unit';
+    case DeedraPropertyType.VILLA_OR_BUILDING:
+      return property.isVilla ? 'villa' : 'building';
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * The property type in both languages: the card's own names ({englishName, arabicName} or
+ * {en, ar}); a card without them is named by its kind, so an order never loses its type.
+ */
+function typeNames(property: AssetCard): { en: string; ar: string } {
+  const names = property.propertyType ? toLocaleValue(property.propertyType) : undefined;
+  if (names?.en?.trim() || names?.ar?.trim()) return { en: names.en ?? '', ar: names.ar ?? '' };
+  const key = kindKey(property);
+  const entry = key ? getLVStrings()[key] : undefined;
+  return { en: entry?.en ?? '', ar: entry?.ar ?? '' };
+}
 
 /** The portal request and the order's property for a registry property and its tenancy record. */
 function eLifeParams(
@@ -33,22 +59,13 @@ function eLifeParams(
     unitNo: property.unitNo ?? '',
     plotcodeNumber: plotcode !== undefined && plotcode !== null && plotcode !== '' ? plotcode : '',
   };
-  // Only the older replies' names are read: a text or a bilingual value gives empty names.
-  const type =
-    typeof property.propertyType === 'object' && property.propertyType !== null
-      ? property.propertyType
-      : undefined;
-  const names = type && ('englishName' in type || 'arabicName' in type) ? type : undefined;
+  const named = typeNames(property);
   const order: ELifeOrderProperty = {
     id: property.propertyId,
     unitNo: property.unitNo ?? '',
     buildingName: both(property.buildingName),
     area: both(property.area),
-    propertyType: {
-      identity: property.propertyTypeId,
-      en: names?.englishName ?? '',
-      ar: names?.arabicName ?? '',
-    },
+    propertyType: { identity: property.propertyTypeId, ...named },
   };
   return { req, from: { property: order } };
 }

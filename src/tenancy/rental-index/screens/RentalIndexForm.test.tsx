@@ -88,6 +88,7 @@ jest.mock('../form/rxTypeForms', () => {
 const api = jest.mocked(RentalIndexApi);
 const strings = {
   date_should_not_be_greater: { en: 'Not after {0}', ar: 'ليس بعد {0}' },
+  contract_end_date: { en: 'Contract End Date', ar: 'تاريخ انتهاء العقد' },
 };
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },
@@ -197,7 +198,8 @@ describe('the calculator form', () => {
 
   it.each([
     ['31-12-2025', null, 1],
-    ['01-01-2026', 'Not after 31-12-2025', 0],
+    // The message names its field: it is about a limit the user did not set.
+    ['01-01-2026', 'Contract End Date Not after 31-12-2025', 0],
   ])('takes %s as end date, or refuses it with "%s"', async (date, error, sent) => {
     // The old layout fills itself in, so only the date can stop the calculation.
     await open('01/01/2026');
