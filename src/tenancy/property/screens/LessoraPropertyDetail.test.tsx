@@ -227,6 +227,73 @@ describe('the actions', () => {
     expect(check).not.toHaveBeenCalled();
   });
 
+  describe('an owner whose property a company manages', () => {
+    const gate = {
+      ManagementContractId: 905,
+      McTypeId: 1,
+      CompanyNameEn: 'Gate Estates',
+      CompanyNameAr: 'بوابة العقارات',
+    };
+    it.each([
+      ['en', 'This property is managed by Gate Estates.'],
+      ['ar', 'يُدار هذا العقار من قِبل بوابة العقارات.'],
+    ] as const)(
+      'is told in %s who handles its contracts when nothing is offered',
+      (locale, said) => {
+        const testApp = startTestApp({ user: 'owner', app: { language: locale } });
+        const lessoraProperty = record({
+          AssociatedManagementContract: gate,
+          AssociatedContracts: [pending],
+        });
+        renderWithProviders(
+          <LessoraPropertyDetail
+            navigation={{ navigate: jest.fn() } as never}
+            route={
+              {
+                key: 'pd',
+                name: 'LessoraPD',
+                params: { property: card, propertyType: 'unit', lessoraProperty },
+              } as never
+            }
+          />,
+          { testApp, locale },
+        );
+        fireEvent.press(screen.getByTestId('lessora.services'));
+        const popup = screen.getByTestId('lessora.popup.lessora.modal');
+        expect(popup).toHaveTextContent(said, { exact: false });
+        expect(shown('lessora.actions')).toBe(false);
+      },
+    );
+
+    it.each([
+      [{ CompanyNameEn: ' ' }, /managed by بوابة العقارات\./],
+      [{ CompanyNameEn: '', CompanyNameAr: undefined }, /managed by Management Company\./],
+    ])('names the company by what its record holds (%#)', (names, said) => {
+      show(
+        record({
+          AssociatedManagementContract: { ...gate, ...names },
+          AssociatedContracts: [pending],
+        }),
+      );
+      fireEvent.press(screen.getByTestId('lessora.services'));
+      expect(screen.getByTestId('lessora.actions.managedNote')).toHaveTextContent(said);
+    });
+
+    it('still gets the certificate of an active contract, and no note', () => {
+      show(record({ AssociatedManagementContract: gate }));
+      fireEvent.press(screen.getByTestId('lessora.services'));
+      expect(shown('lessora.actions.download_certificate')).toBe(true);
+      expect(shown('lessora.actions.managedNote')).toBe(false);
+    });
+
+    it('leaves a company that manages the property its own entries', () => {
+      show(record({ AssociatedManagementContract: gate, IsRented: false }), 'lessora', 'company');
+      fireEvent.press(screen.getByTestId('lessora.services'));
+      expect(shown('lessora.actions.create_new_contract')).toBe(true);
+      expect(shown('lessora.actions.managedNote')).toBe(false);
+    });
+  });
+
   it.each([
     ['owner', 'renew_management_contract', true],
     ['company', 'renew_management_contract', false],
