@@ -6,8 +6,16 @@ import { openPropertyService } from '#root/e2e/support/propertyServices';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
 
 const texts = {
-  en: { managed: 'This property is managed by Gate Estates.' },
-  ar: { managed: 'يُدار هذا العقار من قِبل بوابة العقارات.' },
+  en: {
+    managed: 'This property is managed by Gate Estates.',
+    unitNumber: 'Unit Number',
+    statuses: ['Renewed', 'Active'],
+  },
+  ar: {
+    managed: 'يُدار هذا العقار من قِبل بوابة العقارات.',
+    unitNumber: 'رقم الوحدة',
+    statuses: ['مُجدد', 'فعال'],
+  },
 } as const;
 
 const pageOf = (page: Page) => page.getByTestId('lessora.page').filter({ visible: true });
@@ -25,6 +33,24 @@ async function openTenancySheet(page: Page, language: 'en' | 'ar', villa: number
 
 for (const language of ['en', 'ar'] as const) {
   test.describe(`an owner's tenancy services from the property (${language})`, () => {
+    test("an owned unit's page names the unit and each contract's status", async ({ page }) => {
+      await signInWithEmiratesId(page, language);
+      await openPropertyService(page, 'unit', 510021, 'lessora');
+      const screen = pageOf(page);
+      await expect(screen).toBeVisible();
+      const header = screen.getByTestId('property.header');
+      await expect(header).toContainText(texts[language].unitNumber);
+      await expect(header).toContainText('1204');
+      await expect(header).not.toContainText(/Lotus Tower|برج اللوتس/);
+      await screen.getByTestId('lessora.contracts.header').click();
+      for (const [index, status] of texts[language].statuses.entries())
+        await expect(
+          screen.getByTestId(`lessora.contract.${index}`).getByTestId('kv.status'),
+        ).toHaveText(status);
+      await expectNoRawKeys(screen);
+      await expectAccessible(page, "an owned unit's tenancy page");
+    });
+
     test('a villa a company manages says who handles its contracts', async ({ page }) => {
       const popup = await openTenancySheet(page, language, 510088);
       await expect(popup.getByTestId('lessora.actions.managedNote')).toContainText(

@@ -1,4 +1,5 @@
 const { PAGE_PROPERTIES } = require('./pageProperties');
+const { withPaid } = require('./paidContracts');
 
 /** @typedef {import('./envelopes').Call} Call */
 
@@ -71,12 +72,13 @@ function ownerWalletRecord(id) {
 
 /** @type {Record<string, (call: Call) => unknown>} */
 const WALLET = {
-  'property/getmobilepropertydetails': ({ query }) => {
+  'property/getmobilepropertydetails': ({ query, testId }) => {
     const id = String(query.PropertyId ?? '');
-    if (id in PAGE_PROPERTIES) return { response: { property: PAGE_PROPERTIES[id] } };
+    if (id in PAGE_PROPERTIES)
+      return { response: { property: withPaid(testId, PAGE_PROPERTIES[id]) } };
     if (id === '0' || OWNER_LANDS_AND_BUILDINGS.has(id)) return { response: {} };
     if (OWNER_VILLAS.has(id) || OWNER_UNITS.has(id))
-      return { response: { property: ownerWalletRecord(id) } };
+      return { response: { property: withPaid(testId, ownerWalletRecord(id)) } };
     return { response: { property: { ...WALLET_PROPERTY } } };
   },
   'property/getpropertieswithprojects': () => ({
