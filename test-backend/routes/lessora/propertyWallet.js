@@ -75,10 +75,10 @@ const WALLET = {
   'property/getmobilepropertydetails': ({ query, testId }) => {
     const id = String(query.PropertyId ?? '');
     if (id in PAGE_PROPERTIES)
-      return { response: { property: withPaid(testId, PAGE_PROPERTIES[id]) } };
+      return { response: { property: withPaid(testId ?? '', PAGE_PROPERTIES[id]) } };
     if (id === '0' || OWNER_LANDS_AND_BUILDINGS.has(id)) return { response: {} };
     if (OWNER_VILLAS.has(id) || OWNER_UNITS.has(id))
-      return { response: { property: withPaid(testId, ownerWalletRecord(id)) } };
+      return { response: { property: withPaid(testId ?? '', ownerWalletRecord(id)) } };
     return { response: { property: { ...WALLET_PROPERTY } } };
   },
   'property/getpropertieswithprojects': () => ({

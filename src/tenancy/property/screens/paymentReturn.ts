@@ -14,7 +14,9 @@ import type { TenancyProperty } from '#/tenancy/client/records';
 export function useRefreshAfterPayment(current: TenancyProperty, isOpen: () => boolean) {
   const paying = useRef(false);
   const latest = useRef(current);
-  latest.current = current;
+  useEffect(() => {
+    latest.current = current;
+  }, [current]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
