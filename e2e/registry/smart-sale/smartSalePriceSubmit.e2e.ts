@@ -10,6 +10,9 @@ import {
 } from '#root/e2e/support/smartSale';
 import { visible } from '#root/e2e/support/locators';
 
+// On a phone, as the app's users hold it.
+test.use({ viewport: { width: 390, height: 844 } });
+
 const BUYER_EID = '784199512345670';
 const SELLER_ID = 41207;
 const BUYER_ID = 52210;

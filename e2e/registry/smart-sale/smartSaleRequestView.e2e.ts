@@ -6,6 +6,9 @@ import { opensFile, signerFrame } from '#root/e2e/support/privateSale';
 import { openSmartSale, signInForSmartSale } from '#root/e2e/support/smartSale';
 import { visible } from '#root/e2e/support/locators';
 
+// On a phone, as the app's users hold it.
+test.use({ viewport: { width: 390, height: 844 } });
+
 const ref = (number: number) => `ss.requests.row.41-2024-${number}`;
 
 const LISTS = '/deedra/smartsales/domvio/smartsell/smartsellrequests';

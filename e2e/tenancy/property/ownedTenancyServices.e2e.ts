@@ -5,6 +5,9 @@ import { expect, test } from '#root/e2e/support/fixtures';
 import { openPropertyService } from '#root/e2e/support/propertyServices';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
 
+// On a phone, as the app's users hold it.
+test.use({ viewport: { width: 390, height: 844 } });
+
 const texts = {
   en: {
     managed: 'This property is managed by Gate Estates.',

@@ -4,6 +4,9 @@ import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
 
+// On a phone, as the app's users hold it.
+test.use({ viewport: { width: 390, height: 844 } });
+
 const texts = {
   en: {
     title: 'Lessora Property Details',
