@@ -131,6 +131,7 @@ const OWNER_CARDS = [
   },
   {
     propertyId: 530205,
+    deedraPropertyId: 530205,
     propertyTypeId: 2,
     propertySubTypeId: 4,
     isAgent: false,

@@ -1,4 +1,5 @@
 const { escapeHtml } = require('./escapeHtml');
+const { markPaid } = require('./lessora/paidContracts');
 
 // The registry's and the tenancy back end's own payment pages, each on its back end's origin. It
 // reads the request's three keys; paying posts the payment reference, failing posts the
@@ -20,6 +21,13 @@ function post(message) {
 function show(text) { document.getElementById('state').textContent = text; }
 document.getElementById('pay').onclick = function () {
   var ref = 'RP' + Date.now();
+  // A page that tells its back end of the payment does so before it says it is received.
+  var paidAt = document.body.getAttribute('data-paid');
+  if (paidAt) {
+    fetch(paidAt, { method: 'POST' }).then(function () { show('Payment received, reference ' + ref); });
+    post({ type: 'MobilePayment', ref: ref, message: '' });
+    return;
+  }
   show('Payment received, reference ' + ref);
   post({ type: 'MobilePayment', ref: ref, message: '' });
 };
@@ -42,13 +50,15 @@ post({ type: 'web_title', title: document.title });
 
 /**
  * @param {{ title: string, heading: string, reference: string, ids: string, origins: string[],
- *   bareFailure?: boolean }} page
+ *   bareFailure?: boolean, paidAt?: string }} page
  */
-const html = ({ title, heading, reference, ids, origins, bareFailure = false }) =>
+const html = ({ title, heading, reference, ids, origins, bareFailure = false, paidAt = '' }) =>
   `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title>` +
   '<meta name="viewport" content="width=device-width, initial-scale=1">' +
   '<style>body{font-family:sans-serif;margin:24px}button{display:block;width:100%;margin:12px 0;padding:12px}</style>' +
-  `</head><body data-origins="${escapeHtml(JSON.stringify(origins))}">` +
+  `</head><body data-origins="${escapeHtml(JSON.stringify(origins))}"` +
+  (paidAt ? ` data-paid="${escapeHtml(paidAt)}"` : '') +
+  '>' +
   `<h1>${escapeHtml(heading)}</h1><p>${escapeHtml(reference)}</p>` +
   `<button id="pay" data-testid="${ids}.pay" disabled>Pay</button>` +
   `<button id="fail" data-testid="${ids}.fail" disabled>Fail</button>` +
@@ -95,14 +105,23 @@ function registerTenancyPaymentPage(app, path, origins) {
     reply.type('text/html; charset=utf-8');
     // The receipt type ("rct") tells a valuation fee from a contract's; the page shows both keys.
     const receipt = query.rct ? `, receipt type ${query.rct}` : '';
+    const code = query.code ?? '';
     return html({
       title: 'Tenancy Payment',
       heading: 'Tenancy contract payment',
-      reference: `Contract ${query.code ?? ''}${receipt}`,
+      reference: `Contract ${code}${receipt}`,
       ids: 'tenancyPay',
       origins,
       bareFailure: true,
+      // A contract's own payment is told to the back end; a valuation fee's is not.
+      paidAt: code && !query.rct ? `${path}?code=${encodeURIComponent(code)}` : '',
     });
+  });
+  // The page's payment of a contract, for the paying test alone.
+  app.post(path, async (request) => {
+    const query = /** @type {Record<string, string | undefined>} */ (request.query ?? {});
+    markPaid(String(request.headers['x-test-id'] ?? ''), String(query.code ?? ''));
+    return { ok: true };
   });
 }
 

@@ -306,7 +306,7 @@ const OWNER_REQUESTS = [
     IsIntiator: true,
     InstanceDate: '2024-05-01T10:00:00',
   }),
-  request('41-2024-1201', {
+  request('41-2024-1207', {
     currentStateId: 13,
     IsIntiator: true,
     InstanceDate: '2024-01-20T08:30:00',
@@ -518,6 +518,54 @@ OWNER_REQUESTS.push(
   ].map((entry) => ({ ...entry, currentStatus: statusOf(entry.currentStateId) })),
 );
 
+// Requests saved by each tagged test (the x-test-id header), so that runs at once never share
+// one: listed ahead of the others, and viewed as they were sent. Untagged saves are not kept.
+/** @type {Map<string, { item: ReturnType<typeof request>, detail: SmartSellDetail }[]>} */
+const SAVED = new Map();
+/** @param {import('fastify').FastifyRequest} httpRequest */
+const taggedId = (httpRequest) => String(httpRequest.headers['x-test-id'] ?? '');
+/** @param {import('fastify').FastifyRequest} httpRequest */
+const savedOf = (httpRequest) =>
+  (taggedId(httpRequest) ? SAVED.get(taggedId(httpRequest)) : []) ?? [];
+
+/**
+ * A new request as the back end keeps it: waiting for the buyer, started by the applicant.
+ * @param {import('fastify').FastifyRequest} httpRequest @param {string} reference
+ */
+function keepSaved(httpRequest, reference) {
+  const id = taggedId(httpRequest);
+  if (!id) return;
+  const body = /** @type {Partial<SmartSellDetail> & Record<string, unknown>} */ (
+    bodyOf(httpRequest)
+  );
+  const state = 2;
+  const applicant = Object.fromEntries(
+    ['ApplicantName', 'ApplicantMobile']
+      .filter((field) => typeof body[field] === 'string' && body[field] !== '')
+      .map((field) => [field, body[field]]),
+  );
+  const item = {
+    ...request(reference, {
+      currentStateId: state,
+      IsIntiator: true,
+      InstanceDate: new Date().toISOString().slice(0, 19),
+    }),
+    ...applicant,
+    currentStatus: statusOf(state),
+  };
+  const kept = {
+    ...body,
+    ProcedureRefrence: reference,
+    currentStateId: state,
+    currentStatus: statusOf(state),
+    StatusCode: '',
+  };
+  const others = (SAVED.get(id) ?? []).filter(
+    (entry) => entry.item.ProcedureRefrence !== reference,
+  );
+  SAVED.set(id, [{ item, detail: /** @type {SmartSellDetail} */ (kept) }, ...others]);
+}
+
 // The reason that the service turns down without a word.
 const SILENT_CANCEL_REASON = 'silent refusal';
 
@@ -586,6 +634,7 @@ function registerSmartSale(app) {
     if (Number(body.ProcedureData?.SellValue) === REFUSED_PRICE) return PRICE_REFUSED;
     const marked = earlier.earlierSave(body);
     if (marked) return marked;
+    keepSaved(request, '7-2024-15');
     return { ...ok(null), ProcedureId: 7, ProcedureYear: 2024, ProcedureNumber: 15 };
   });
   on('GET', 'SearchParticipant', (request) => {
@@ -662,15 +711,23 @@ function registerSmartSale(app) {
   );
   // A test asks for the refusal through the control route (a fault with this body).
   on('GET', 'smartsellrequests', (request) =>
-    ok(OWNER_REQUESTS.map((entry) => withStatusIn(request, entry))),
+    ok(
+      [...savedOf(request).map((entry) => entry.item), ...OWNER_REQUESTS].map((entry) =>
+        withStatusIn(request, entry),
+      ),
+    ),
   );
   on('GET', 'status', () => ok(STATES));
   on('GET', 'details', (request) => {
     const reference = String(q(request, 'procedureRefrence') ?? '');
+    const saved = savedOf(request).find((entry) => entry.item.ProcedureRefrence === reference);
+    if (saved) return ok(withStatusIn(request, saved.detail));
     if (DETAILS[reference]) return ok(withStatusIn(request, DETAILS[reference]));
+    // A listed request without details of its own is in its listed state, and names no status.
+    const listed = OWNER_REQUESTS.find((entry) => entry.ProcedureRefrence === reference);
     return ok({
       ProcedureRefrence: reference,
-      currentStateId: 2,
+      currentStateId: listed?.currentStateId ?? 2,
       SellValue: 1850000,
       Sellers: SELLERS,
       // The seller's account: a buyer who types the same IBAN is told to use another.

@@ -10,6 +10,9 @@ import {
 } from '#root/e2e/support/smartSale';
 import { visible } from '#root/e2e/support/locators';
 
+// On a phone, as the app's users hold it.
+test.use({ viewport: { width: 390, height: 844 } });
+
 const BUYER_EID = '784199512345670';
 const SELLER_ID = 41207;
 const BUYER_ID = 52210;
@@ -58,6 +61,8 @@ const rowIds = (page: Page) =>
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
 
 const ref = (number: number) => `ss.requests.row.41-2024-${number}`;
+// The request the wizard has just saved, as the back end keeps it.
+const CREATED = 'ss.requests.row.7-2024-15';
 
 for (const { language, sent } of languages) {
   test.describe(`the smart sale's price and submission, in ${language}`, () => {
@@ -87,12 +92,14 @@ for (const { language, sent } of languages) {
 
       const list = visible(page, 'ss.requests');
       await expect(list.getByTestId(ref(1194))).toBeVisible();
-      await expect.poll(() => rowIds(page)).toEqual([1194, 1196, 1188, 1190, 1201].map(ref));
+      await expect
+        .poll(() => rowIds(page))
+        .toEqual([CREATED, ...[1194, 1196, 1188, 1190, 1207].map(ref)]);
       await expectNoRawKeys(list);
       await expectAccessible(page, 'my sell requests');
       await list.getByTestId('form.key.arrow').click();
       await visible(page, 'form.key.row.2').click();
-      await expect.poll(() => rowIds(page)).toEqual([1194, 1188].map(ref));
+      await expect.poll(() => rowIds(page)).toEqual([CREATED, ...[1194, 1188].map(ref)]);
 
       // The list opened straight from the success screen: back leaves the smart sale.
       await visible(page, 'appBar.back').click();
@@ -101,7 +108,7 @@ for (const { language, sent } of languages) {
       await visible(page, 'catalogue.myRequests.smart_sale_my_requests').click();
       const selector = visible(page, 'ss.requestsSelector');
       const count = (id: string) => selector.getByTestId(`ss.requestsSelector.${id}.count`);
-      await expect(count('my_sell_requests')).toHaveText('2');
+      await expect(count('my_sell_requests')).toHaveText('3');
       await expect(count('seller_requests')).toHaveText('6');
       await expect(count('sign_smart_sale_contract')).toHaveText('2');
       await expectNoRawKeys(selector);

@@ -6,6 +6,9 @@ import { opensFile, signerFrame } from '#root/e2e/support/privateSale';
 import { openSmartSale, signInForSmartSale } from '#root/e2e/support/smartSale';
 import { visible } from '#root/e2e/support/locators';
 
+// On a phone, as the app's users hold it.
+test.use({ viewport: { width: 390, height: 844 } });
+
 const ref = (number: number) => `ss.requests.row.41-2024-${number}`;
 
 const LISTS = '/deedra/smartsales/domvio/smartsell/smartsellrequests';
@@ -93,10 +96,21 @@ for (const language of ['en', 'ar'] as const) {
       const requests = visible(page, 'ss.requests');
       await expect(requests.getByTestId(ref(1188))).toContainText(TEXTS[language].pendingBuyer);
       await expect(requests.getByTestId(ref(1190))).toContainText(TEXTS[language].signing);
+      // A detail that names no status shows the one of its row.
+      await requests.getByTestId(ref(1190)).click();
+      const view = visible(page, 'ss.view');
+      await expect(view.getByTestId('ss.view.reference')).toHaveText('41-2024-1190');
+      await expect(view.getByTestId('ss.view.header').getByTestId('kv.pill')).toHaveText(
+        TEXTS[language].signing,
+      );
+      await expectNoRawKeys(view);
+      await view.getByTestId('appBar.back').click();
       await requests.getByTestId(ref(1188)).click();
 
-      const view = visible(page, 'ss.view');
       await expect(view.getByTestId('ss.view.reference')).toHaveText('41-2024-1188');
+      await expect(view.getByTestId('ss.view.header').getByTestId('kv.pill')).toHaveText(
+        TEXTS[language].pendingBuyer,
+      );
       await expectNoRawKeys(view);
       await expectAccessible(page, 'request view of the seller');
       await view.getByTestId('ss.view.cancel').click();

@@ -4,10 +4,14 @@ import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
 
+// On a phone, as the app's users hold it.
+test.use({ viewport: { width: 390, height: 844 } });
+
 const texts = {
   en: {
     title: 'Lessora Property Details',
     pending: 'Pending',
+    active: 'Active',
     refused: 'The property has an active contract',
     amount: '84,000.00 AED',
     range: '85.00 K AED - 95.00 K AED',
@@ -15,6 +19,7 @@ const texts = {
   ar: {
     title: 'تفاصيل عقار ليسورا',
     pending: 'قيد الانتظار',
+    active: 'فعال',
     refused: 'العقار عليه عقد فعال',
     amount: '84,000.00 درهم',
     range: '85.00 ألف درهم - 95.00 ألف درهم',
@@ -32,6 +37,16 @@ async function openProperty(page: Page, language: Language, propertyId: number) 
   await page.getByTestId(`gallery.lang.${language}`).click();
   await page.getByTestId(`tenancyProperty.${propertyId}.lessora`).click();
   await expect(pageOf(page)).toBeVisible();
+}
+
+/** The app hidden behind another page, then in front again, as the browser tells it. */
+async function backToFront(page: Page) {
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
 }
 
 async function openServices(page: Page) {
@@ -98,9 +113,10 @@ for (const language of ['en', 'ar'] as const) {
       await expect(pageOf(page)).toBeVisible();
     });
 
-    test("a pending contract's Pay Now opens its payment page outside the app, which pays", async ({
+    test("a pending contract's Pay Now opens its payment page outside the app, which pays, and the card shows it on return", async ({
       page,
       context,
+      backend,
     }) => {
       await openProperty(page, language, 12501);
       await pageOf(page).getByTestId('lessora.contracts.header').click();
@@ -117,6 +133,19 @@ for (const language of ['en', 'ar'] as const) {
       await expect(outside.getByTestId('tenancyPay.state')).toContainText('Payment received');
       await outside.close();
       await expect(pageOf(page)).toBeVisible();
+      await expect(card.getByTestId('lessora.contract.1.payNow')).toBeVisible();
+
+      const reads = async () =>
+        (await backend.requests()).filter((request) =>
+          request.path.toLowerCase().endsWith('/property/getmobilepropertydetails'),
+        ).length;
+      const before = await reads();
+      await backToFront(page);
+      await expect.poll(reads).toBe(before + 1);
+      await expect(card.getByTestId('lessora.contract.1.payNow')).toHaveCount(0);
+      await expect(card.getByTestId('kv.status')).toHaveText(texts[language].active);
+      await expectNoRawKeys(pageOf(page));
+      await expectAccessible(page, 'tenancy property page after the payment');
     });
 
     test('the map toggle shows the pin of the property', async ({ page }) => {

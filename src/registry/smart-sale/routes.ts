@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { LocalizedRecord } from '#/ground/i18n/i18n';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import type { SmartSaleParty, SmartSellDetail } from './client/records';
@@ -57,7 +58,12 @@ declare global {
     interface SaleRequestsStackParams {
       SaleRequestsSelector: Later;
       SaleRequests: { mode?: SaleRequestsMode } | undefined;
-      BuyerBase: { procedureReference: string };
+      /** The list's status of the request goes along for a detail that names none. */
+      BuyerBase: {
+        procedureReference: string;
+        listStatus?: string | LocalizedRecord;
+        listStateId?: number;
+      };
       SellerBase: undefined;
       ContractFDetails: Later;
       FinancialObligations: Later;

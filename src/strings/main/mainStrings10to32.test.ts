@@ -53,7 +53,7 @@ const cases: Case[] = [
   ['mainStrings29', mainStrings29, 50, []],
   ['mainStrings30', mainStrings30, 10, []],
   ['mainStrings31', mainStrings31, 81, []],
-  ['mainStrings32', mainStrings32, 24, []],
+  ['mainStrings32', mainStrings32, 29, []],
 ];
 
 const markers = ['~', '{0}', '^'];

@@ -31,4 +31,12 @@ export const mainStrings32 = {
   contract_status_cancelled: { en: 'Cancelled', ar: 'ملغي' },
   contract_status_rejected: { en: 'Rejected', ar: 'مرفوض' },
   contract_status_submitted: { en: 'Submit', ar: 'مقدم' },
+  managed_property_tenancy_note: {
+    en: 'This property is managed by {0}. Its tenancy contracts are registered, renewed and terminated by the management company.',
+    ar: 'يُدار هذا العقار من قِبل {0}. تتولى شركة الإدارة تسجيل عقود الإيجار الخاصة به وتجديدها وإنهاءها.',
+  },
+  contract_status_renewed: { en: 'Renewed', ar: 'مُجدد' },
+  contract_status_under_audit: { en: 'Under Auditing', ar: 'قيد التدقيق' },
+  contract_status_passed_audit: { en: 'Audit Passed', ar: 'اجتاز التدقيق' },
+  contract_status_termination_requested: { en: 'Termination Requested', ar: 'طُلب الإنهاء' },
 } satisfies StringTable;

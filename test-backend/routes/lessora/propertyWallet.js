@@ -1,4 +1,5 @@
 const { PAGE_PROPERTIES } = require('./pageProperties');
+const { withPaid } = require('./paidContracts');
 
 /** @typedef {import('./envelopes').Call} Call */
 
@@ -32,12 +33,15 @@ const WALLET_PROPERTY = {
     managementContractId: 901,
     mcTypeId: 1,
     companyNameEn: 'Gate Estates',
+    companyNameAr: 'بوابة العقارات',
   },
 };
 
 // The verified owner's villas and units have their own tenancy record; lands and buildings none.
 const OWNER_VILLAS = new Set(['510088', '530202', '530203', '530204', '530205']);
 const OWNER_UNITS = new Set(['510021', '530301', '530302']);
+// One villa the owner lets out himself: vacant, with no management company.
+const SELF_MANAGED_VILLA = '530205';
 const OWNER_LANDS_AND_BUILDINGS = new Set([
   '530101',
   '530102',
@@ -60,17 +64,21 @@ function ownerWalletRecord(id) {
     unitPropertyId: villa ? undefined : Number(id),
     villaLessoraPropertyId: villa ? 70000 + (Number(id) % 1000) : undefined,
     villaPropertyId: villa ? Number(id) : undefined,
+    ...(id === SELF_MANAGED_VILLA
+      ? { isRented: false, associatedContracts: [], associatedManagementContract: null }
+      : {}),
   };
 }
 
 /** @type {Record<string, (call: Call) => unknown>} */
 const WALLET = {
-  'property/getmobilepropertydetails': ({ query }) => {
+  'property/getmobilepropertydetails': ({ query, testId }) => {
     const id = String(query.PropertyId ?? '');
-    if (id in PAGE_PROPERTIES) return { response: { property: PAGE_PROPERTIES[id] } };
+    if (id in PAGE_PROPERTIES)
+      return { response: { property: withPaid(testId ?? '', PAGE_PROPERTIES[id]) } };
     if (id === '0' || OWNER_LANDS_AND_BUILDINGS.has(id)) return { response: {} };
     if (OWNER_VILLAS.has(id) || OWNER_UNITS.has(id))
-      return { response: { property: ownerWalletRecord(id) } };
+      return { response: { property: withPaid(testId ?? '', ownerWalletRecord(id)) } };
     return { response: { property: { ...WALLET_PROPERTY } } };
   },
   'property/getpropertieswithprojects': () => ({

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
@@ -40,7 +40,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function open(procedureReference: string) {
+async function open(procedureReference: string, fromList: object = {}) {
   renderWithProviders(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer ref={navigationRef}>
@@ -58,7 +58,7 @@ async function open(procedureReference: string) {
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   const go = navigationRef.navigate as unknown as (route: string, params: object) => void;
-  await act(async () => go('BuyerBase', { procedureReference }));
+  await act(async () => go('BuyerBase', { procedureReference, ...fromList }));
 }
 
 const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
@@ -67,6 +67,37 @@ const isOpen = (step: number) =>
     screen.getByTestId(`ss.step.${step}.body`, { includeHiddenElements: true }).props.style,
   ).includes('none');
 const has = (id: string) => screen.queryByTestId(id) !== null;
+
+describe('the status pill', () => {
+  it.each([
+    [
+      'its own status',
+      'Pending buyer acceptance',
+      { listStatus: 'Completed' },
+      'Pending buyer acceptance',
+    ],
+    [
+      "the list's when it names none",
+      '',
+      { listStatus: 'Completed', listStateId: 13 },
+      'Completed',
+    ],
+    [
+      "the list's in both languages",
+      undefined,
+      { listStatus: { en: 'Completed', ar: 'مكتمل' }, listStateId: 13 },
+      'Completed',
+    ],
+    ['none when neither names one', ' ', {}, undefined],
+  ])('shows %s', async (_, currentStatus, fromList, said) => {
+    details.mockResolvedValue(ok({ ...DETAILS['41-2024-1188'], currentStatus }));
+    await open('41-2024-1188', fromList);
+    const header = await screen.findByTestId('ss.view.header');
+    const pills = within(header).queryAllByTestId('kv.pill');
+    expect(pills).toHaveLength(said ? 1 : 0);
+    if (said) expect(pills[0]).toHaveTextContent(said);
+  });
+});
 
 describe('the request view over the served requests', () => {
   it.each([

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { getLocalValue } from '#/ground/i18n/i18n';
 import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
@@ -10,6 +11,7 @@ import { getParticipantID } from '#/identity/userQueries';
 import { useLoadingDownload } from '#/platform/hooks/downloadFileAsBase64';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
+import { useLanguage } from '#/platform/locale/useLanguage';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
@@ -85,15 +87,22 @@ export function BuyerBase({ navigation, route }: Props) {
   const ready = loaded !== undefined && loaded === reference;
   return (
     <ScreenContainer title={strings.my_requests} scrollContent={false} testID="ss.view">
-      {ready ? <RequestSteps key={reference} ctx={ctx} navigation={navigation} /> : null}
+      {ready ? (
+        <RequestSteps key={reference} ctx={ctx} navigation={navigation} listRow={route.params} />
+      ) : null}
     </ScreenContainer>
   );
 }
 
-type StepsProps = { ctx: SSState; navigation: Props['navigation'] };
+type StepsProps = {
+  ctx: SSState;
+  navigation: Props['navigation'];
+  listRow?: Props['route']['params'];
+};
 
-function RequestSteps({ ctx, navigation }: StepsProps) {
+function RequestSteps({ ctx, navigation, listRow }: StepsProps) {
   const strings = useAppStrings();
+  const language = useLanguage();
   const updater = useSSContextUpdater();
   const theme = useAppTheme();
   const download = useLoadingDownload();
@@ -147,7 +156,14 @@ function RequestSteps({ ctx, navigation }: StepsProps) {
 
   const payable = Number(detail.OutStandingAmount?.BuyertoPay) || 0;
   const buyerViewing = getViewer(detail)?.mode === 'buyer';
-  const pair = theme.statusColors[statusPairName(detail.currentStateId)];
+  // A detail that names no status shows the one its list row gave, or no pill at all.
+  const ownStatus = String(detail.currentStatus ?? '').trim();
+  const listStatus = listRow?.listStatus;
+  const statusText =
+    ownStatus ||
+    (typeof listStatus === 'object' ? getLocalValue(listStatus, language) : listStatus)?.trim();
+  const pair =
+    theme.statusColors[statusPairName(ownStatus ? detail.currentStateId : listRow?.listStateId)];
   const step = { mode: 'view' as const, ctx, updater };
   const marks = { hideChecker: !plan.deciding, isStepDone: plan.stepsDone };
 
@@ -162,12 +178,14 @@ function RequestSteps({ ctx, navigation }: StepsProps) {
               <H3Medium>{strings.reference_number}</H3Medium>
               <H3Bold testID="ss.view.reference">{detail.ProcedureRefrence ?? ''}</H3Bold>
             </View>
-            <PillContainer
-              title={String(detail.currentStatus ?? '')}
-              color={pair.bg}
-              textColor={pair.text}
-              numberOfLines={2}
-            />
+            {statusText ? (
+              <PillContainer
+                title={statusText}
+                color={pair.bg}
+                textColor={pair.text}
+                numberOfLines={2}
+              />
+            ) : null}
           </AutoRTLView>
         </KVContainer>
         <View style={styles.boxes}>

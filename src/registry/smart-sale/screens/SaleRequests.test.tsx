@@ -256,18 +256,20 @@ describe('a requests list', () => {
     expect(rows()).toEqual(['ss.requests.row.41-2024-8']);
   });
 
-  it.each<[SaleRequestsMode, boolean, string, string]>([
-    ['signContract', false, 'BuyerBase', '41-2024-3'],
-    ['paymentHistory', true, 'PaymentHistory', '41-2024-3'],
-    ['requestsFromSeller', true, 'BuyerBase', '41-2024-3'],
-  ])('in %s: a filter %p, a row opens %s', async (mode, filtered, target, reference) => {
+  // The view is handed the row's status, for a detail that names none.
+  const listed = { listStatus: 'state 4', listStateId: 4 };
+  it.each<[SaleRequestsMode, boolean, string, string, object]>([
+    ['signContract', false, 'BuyerBase', '41-2024-3', listed],
+    ['paymentHistory', true, 'PaymentHistory', '41-2024-3', {}],
+    ['requestsFromSeller', true, 'BuyerBase', '41-2024-3', listed],
+  ])('in %s: a filter %p, a row opens %s', async (mode, filtered, target, reference, status) => {
     await open(mode);
     await waitFor(() => expect(rows()).toEqual([`ss.requests.row.${reference}`]));
     expect(screen.queryByTestId('ss.requests.filter') !== null).toBe(filtered);
     await act(async () => fireEvent.press(screen.getByTestId(`ss.requests.row.${reference}`)));
     expect(seen[seen.length - 1]).toEqual({
       name: target,
-      params: { procedureReference: reference },
+      params: { procedureReference: reference, ...status },
     });
   });
 });

@@ -109,7 +109,12 @@ export function SaleRequests({ navigation, route }: Props) {
     const procedureReference = item.ProcedureRefrence ?? '';
     if (rule.opens === 'PaymentHistory')
       navigation.navigate('PaymentHistory', { procedureReference });
-    else navigation.navigate('BuyerBase', { procedureReference });
+    else
+      navigation.navigate('BuyerBase', {
+        procedureReference,
+        listStatus: item.currentStatus ?? undefined,
+        listStateId: item.currentStateId ?? undefined,
+      });
   };
 
   return (

@@ -1,10 +1,13 @@
 import type { NumberOrText } from '#/tenancy/client/recordValues';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { useFeatureGate } from '#/kernel/featureGate/Gated';
 import { FeatureGates } from '#/kernel/featureGate/featureGates';
+import { format } from '#/ground/format/textExtensions';
 import { useAppStrings } from '#/platform/locale/stringContext';
+import { useLanguage } from '#/platform/locale/useLanguage';
 import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { LessoraAction, LessoraSubServicesConstant, PhPtRequestType } from '#/tenancy/client/enums';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
@@ -15,10 +18,11 @@ import type { Fields, TenancyProperty } from '#/tenancy/client/records';
 import { checkApiResponseError } from '#/tenancy/client/replyChecks';
 import { deedraProfile, isOwnerActive } from '#/tenancy/client/userProfiles';
 import { addErrorMessageEx, addInfoMessage } from '#/ui/messenger/addMessage';
+import { Body } from '#/ui/text/headings';
 import type { TenancyPropertyParams } from '../routes';
 import { ActionEntries } from './ActionEntries';
 import { validateContractAction } from './contractValidation';
-import { contractEntries } from './entries';
+import { contractEntries, managingCompanyOf } from './entries';
 import { usePageLife, withLoader } from './pageLife';
 import { buildPHPTRequest, phptProperty } from './phptRequest';
 
@@ -42,6 +46,7 @@ export function LessoraContractActions(props: ActionBlockProps) {
   const navigation = useNavigation() as unknown as { navigate: Navigate };
   const phptOn = useFeatureGate(FeatureGates.phptRequest);
   const live = usePageLife();
+  const language = useLanguage();
 
   const entries = useMemo(
     () =>
@@ -155,5 +160,16 @@ export function LessoraContractActions(props: ActionBlockProps) {
     }
   };
 
+  // An owner whose property a company manages may have nothing here: the sheet says why.
+  const company = managingCompanyOf(property, getLessoraManagementId(), language);
+  if (entries.length === 0 && company !== undefined) {
+    return (
+      <Body style={styles.note} testID="lessora.actions.managedNote">
+        {format(strings.managed_property_tenancy_note, company || strings.management_company)}
+      </Body>
+    );
+  }
   return <ActionEntries entries={entries} onPress={onPress} testID="lessora.actions" />;
 }
+
+const styles = StyleSheet.create({ note: { paddingVertical: 8 } });

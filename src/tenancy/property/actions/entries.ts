@@ -53,6 +53,24 @@ export function contractEntries(property: TenancyProperty, rules: EntryRules): C
   return entries;
 }
 
+/**
+ * The company that manages the property for its owner, in the language asked for, when the
+ * tenancy block leaves the owner nothing to do: its contracts are then the company's to make.
+ */
+export function managingCompanyOf(
+  property: TenancyProperty,
+  managementId: NumberOrText,
+  language: 'en' | 'ar',
+): string | undefined {
+  const management = property.AssociatedManagementContract;
+  if (!management || Number(managementId) !== 0) return undefined;
+  if (contractEntries(property, { managementId, phptOn: false, ownerProfile: false }).length > 0)
+    return undefined;
+  const english = String(management.CompanyNameEn ?? '').trim();
+  const arabic = String(management.CompanyNameAr ?? '').trim();
+  return (language === 'ar' ? arabic || english : english || arabic) || '';
+}
+
 /** The management-contract entries; the management id is the one taken when the block showed. */
 export function managementEntries(
   property: TenancyProperty,

@@ -1,7 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { emiEvent } from '#/kernel/core/eventBus';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { PHPTApi } from '#/tenancy/client/phptApi';
 import type { TenancyContract, TenancyProperty } from '#/tenancy/client/records';
 import { addInfoMessage } from '#/ui/messenger/addMessage';
@@ -13,6 +15,11 @@ const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
+}));
+const mockOpenWeb = jest.fn();
+jest.mock('#/platform/messages/handoffs', () => ({
+  ...jest.requireActual<object>('#/platform/messages/handoffs'),
+  openWebExternal: (url: string) => mockOpenWeb(url),
 }));
 jest.mock('#/ui/messenger/addMessage', () => ({
   ...jest.requireActual<object>('#/ui/messenger/addMessage'),
@@ -227,6 +234,73 @@ describe('the actions', () => {
     expect(check).not.toHaveBeenCalled();
   });
 
+  describe('an owner whose property a company manages', () => {
+    const gate = {
+      ManagementContractId: 905,
+      McTypeId: 1,
+      CompanyNameEn: 'Gate Estates',
+      CompanyNameAr: 'بوابة العقارات',
+    };
+    it.each([
+      ['en', 'This property is managed by Gate Estates.'],
+      ['ar', 'يُدار هذا العقار من قِبل بوابة العقارات.'],
+    ] as const)(
+      'is told in %s who handles its contracts when nothing is offered',
+      (locale, said) => {
+        const testApp = startTestApp({ user: 'owner', app: { language: locale } });
+        const lessoraProperty = record({
+          AssociatedManagementContract: gate,
+          AssociatedContracts: [pending],
+        });
+        renderWithProviders(
+          <LessoraPropertyDetail
+            navigation={{ navigate: jest.fn() } as never}
+            route={
+              {
+                key: 'pd',
+                name: 'LessoraPD',
+                params: { property: card, propertyType: 'unit', lessoraProperty },
+              } as never
+            }
+          />,
+          { testApp, locale },
+        );
+        fireEvent.press(screen.getByTestId('lessora.services'));
+        const popup = screen.getByTestId('lessora.popup.lessora.modal');
+        expect(popup).toHaveTextContent(said, { exact: false });
+        expect(shown('lessora.actions')).toBe(false);
+      },
+    );
+
+    it.each([
+      [{ CompanyNameEn: ' ' }, /managed by بوابة العقارات\./],
+      [{ CompanyNameEn: '', CompanyNameAr: undefined }, /managed by Management Company\./],
+    ])('names the company by what its record holds (%#)', (names, said) => {
+      show(
+        record({
+          AssociatedManagementContract: { ...gate, ...names },
+          AssociatedContracts: [pending],
+        }),
+      );
+      fireEvent.press(screen.getByTestId('lessora.services'));
+      expect(screen.getByTestId('lessora.actions.managedNote')).toHaveTextContent(said);
+    });
+
+    it('still gets the certificate of an active contract, and no note', () => {
+      show(record({ AssociatedManagementContract: gate }));
+      fireEvent.press(screen.getByTestId('lessora.services'));
+      expect(shown('lessora.actions.download_certificate')).toBe(true);
+      expect(shown('lessora.actions.managedNote')).toBe(false);
+    });
+
+    it('leaves a company that manages the property its own entries', () => {
+      show(record({ AssociatedManagementContract: gate, IsRented: false }), 'lessora', 'company');
+      fireEvent.press(screen.getByTestId('lessora.services'));
+      expect(shown('lessora.actions.create_new_contract')).toBe(true);
+      expect(shown('lessora.actions.managedNote')).toBe(false);
+    });
+  });
+
   it.each([
     ['owner', 'renew_management_contract', true],
     ['company', 'renew_management_contract', false],
@@ -239,5 +313,83 @@ describe('the actions', () => {
     fireEvent.press(screen.getByTestId('lessora.services'));
     expect(shown(`management.actions.${id}`)).toBe(seen);
     expect(shown('management.actions.view_mgm_requests')).toBe(true);
+  });
+});
+
+describe('a contract paid on the outside page', () => {
+  let toFront: (state: AppStateStatus) => void;
+  beforeEach(() => {
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      toFront = listener as typeof toFront;
+      return { remove: jest.fn() } as never;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const statusOf = (index: number) =>
+    within(screen.getByTestId(`lessora.contract.${index}`)).getByTestId('kv.status');
+
+  it('is read again when the app comes back to the front, and shows its new status', async () => {
+    const paid = record({
+      AssociatedContracts: [active, { ...pending, ContractStatusId: 2 }],
+    });
+    const reload = jest.spyOn(LessoraApi, 'getPropertyDetail').mockResolvedValue(paid);
+    show(record());
+    fireEvent.press(screen.getByTestId('lessora.contracts.header'));
+    // The wallet's records name no status: the card names it by its status.
+    expect(statusOf(1)).toHaveTextContent('Pending');
+    await act(async () => toFront('active'));
+    expect(reload).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('lessora.contract.1.payNow'));
+    expect(mockOpenWeb).toHaveBeenCalledWith(expect.stringMatching(/C-2$/));
+    await act(async () => toFront('background'));
+    expect(reload).not.toHaveBeenCalled();
+    await act(async () => toFront('active'));
+    expect(reload).toHaveBeenCalledWith(12501, 1, 2);
+    await waitFor(() => expect(shown('lessora.contract.1.payNow')).toBe(false));
+    expect(statusOf(1)).toHaveTextContent('Active');
+    // Once back, later returns read nothing more.
+    await act(async () => toFront('active'));
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the page as it was when the read fails', async () => {
+    jest.spyOn(LessoraApi, 'getPropertyDetail').mockRejectedValue(new Error('offline'));
+    show(record());
+    fireEvent.press(screen.getByTestId('lessora.contracts.header'));
+    fireEvent.press(screen.getByTestId('lessora.contract.1.payNow'));
+    await act(async () => toFront('active'));
+    expect(shown('lessora.contract.1.payNow')).toBe(true);
+  });
+});
+
+describe('the header', () => {
+  it.each([
+    ['the card', card, '1204'],
+    ['the tenancy record', { propertyId: 12501, deedraPropertyId: 12501, propertyTypeId: 3 }, '77'],
+  ])("gives a unit's number from %s, never its building's name", (_, property, number) => {
+    const lessoraProperty = record({ UnitNo: '77', BuildingName: { en: 'Lotus Tower', ar: 'x' } });
+    renderWithProviders(
+      <LessoraPropertyDetail
+        navigation={{ navigate: jest.fn() } as never}
+        route={
+          {
+            key: 'pd',
+            name: 'LessoraPD',
+            params: {
+              property: { ...property, propertyTypeId: 3 },
+              propertyType: 'unit',
+              lessoraProperty,
+            },
+          } as never
+        }
+      />,
+      { testApp: startTestApp({ user: 'owner' }) },
+    );
+    expect(screen.getByTestId('lessora.page')).toHaveTextContent(number, { exact: false });
+    expect(screen.getByTestId('lessora.page')).not.toHaveTextContent('Lotus Tower', {
+      exact: false,
+    });
   });
 });

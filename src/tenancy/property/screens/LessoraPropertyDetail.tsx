@@ -13,6 +13,7 @@ import { useLanguage } from '#/platform/locale/useLanguage';
 import { MapListMode, type MapListModeValue } from '#/property/kit/MapListToggle';
 import { PSectionHeader } from '#/property/kit/details/PSectionHeader';
 import { PropertyDetailsHeaderActions } from '#/property/kit/PropertyDetailsHeaderActions';
+import { DeedraPropertyType } from '#/platform/gateway/propertyRegistryEntity';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import { getAppBarTitle, getAppBarTitleName } from '#/property/kit/propertyTitles';
 import { shareLocation } from '#/property/kit/shareLocation';
@@ -37,6 +38,7 @@ import {
   PropertyDetailsBlock,
 } from './PageBlocks';
 import { isRentedRecord, recordLocation } from './pageRules';
+import { useRefreshAfterPayment } from './paymentReturn';
 
 type Props = StackScreenProps<AppRoutes.TenancyPropertyStackParams, 'LessoraPD'>;
 type PopupName = 'lessora' | 'management' | 'both';
@@ -74,6 +76,7 @@ export function LessoraPropertyDetail({ route, navigation }: Props) {
   }, []);
   const isOpen = useCallback(() => open.current, []);
   const activeUserId = getLessoraActiveUserId();
+  const onPay = useRefreshAfterPayment(current, isOpen);
 
   useEffect(() => {
     const subscription = subscribe('lessora:updateproperty', (payload) => {
@@ -88,9 +91,11 @@ export function LessoraPropertyDetail({ route, navigation }: Props) {
   const subTitle = useMemo(() => {
     const title = property ? getAppBarTitle(property) : '';
     if (title) return title;
-    const name = (params.lessoraProperty as { BuildingName?: LocalizedRecord } | undefined)
-      ?.BuildingName;
-    return getLocalValue(name, language) ?? '';
+    const record = params.lessoraProperty as
+      { BuildingName?: LocalizedRecord; UnitNo?: string | number | null } | undefined;
+    // Under the unit number's label only the unit's number will do, never its building's name.
+    if (property?.propertyTypeId === DeedraPropertyType.UNIT) return String(record?.UnitNo ?? '');
+    return getLocalValue(record?.BuildingName, language) ?? '';
   }, [property, params.lessoraProperty, language]);
   const headerTitle = property
     ? (getLocalValue(getAppBarTitleName(property) || undefined, language) ?? '')
@@ -153,7 +158,11 @@ export function LessoraPropertyDetail({ route, navigation }: Props) {
             >
               <PropertyDetailsBlock property={current} />
               {showsLessora ? (
-                <LessoraContractDetails property={current} managementId={managementId} />
+                <LessoraContractDetails
+                  property={current}
+                  managementId={managementId}
+                  onPay={onPay}
+                />
               ) : null}
               {showsManagement ? (
                 <ManagementContractDetails

@@ -21,6 +21,7 @@ import { DateKVItem, UnitSizeKVItem } from '#/ui/keyValue/kvVariants';
 import { StatusKVItem } from '#/ui/keyValue/statusRows';
 import { H3Semi } from '#/ui/text/headings';
 import {
+  contractStatusKey,
   isUnit,
   munqText,
   powraAccountsText,
@@ -112,15 +113,20 @@ type CardProps = {
   range?: string;
   managementId: number | string | null | undefined;
   index: number;
+  /** Told before the payment page opens outside the app. */
+  onPay?: () => void;
 };
 
 /** One tenancy contract of the property. */
-function ContractCard({ contract, range, managementId, index }: CardProps) {
+function ContractCard({ contract, range, managementId, index, onPay }: CardProps) {
   const strings = useAppStrings();
   const local = useLocal();
   const colours = useLessoraStatus(getContractNormalisedStatus(contract));
   const link = contract.ContractNumber ? getLessoraPaymentShortUrl(contract) : '';
   const payable = showsPayment(contract, managementId);
+  // A record without a status name is named by its status.
+  const statusKey = contractStatusKey(contract);
+  const statusText = local(contract.ContractStatusName) || (statusKey ? strings[statusKey] : '');
   const amount = isFilled(contract.ContractAmount)
     ? toFormattedCurrency(contract.ContractAmount as NumberOrText, 2)
     : '';
@@ -145,7 +151,7 @@ function ContractCard({ contract, range, managementId, index }: CardProps) {
       <StatusKVItem
         label={strings.status}
         status={{
-          label: local(contract.ContractStatusName),
+          label: statusText,
           color: colours.bg,
           textColor: colours.text,
         }}
@@ -169,7 +175,11 @@ function ContractCard({ contract, range, managementId, index }: CardProps) {
           <Button
             type="action2"
             textKey="pay_now"
-            onClick={() => link && openWebExternal(link)}
+            onClick={() => {
+              if (!link) return;
+              onPay?.();
+              openWebExternal(link);
+            }}
             testID={`lessora.contract.${index}.payNow`}
           />
         </>
@@ -181,10 +191,11 @@ function ContractCard({ contract, range, managementId, index }: CardProps) {
 type ContractsProps = {
   property: TenancyProperty;
   managementId: number | string | null | undefined;
+  onPay?: () => void;
 };
 
 /** The property's tenancy contracts, when the signed-in user may see them. */
-export function LessoraContractDetails({ property, managementId }: ContractsProps) {
+export function LessoraContractDetails({ property, managementId, onPay }: ContractsProps) {
   const strings = useAppStrings();
   const contracts = showsContracts(property, managementId)
     ? (property.AssociatedContracts ?? [])
@@ -203,6 +214,7 @@ export function LessoraContractDetails({ property, managementId }: ContractsProp
               range={range}
               managementId={managementId}
               index={index}
+              onPay={onPay}
             />
           ))}
         </View>

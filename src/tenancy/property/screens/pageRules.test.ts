@@ -6,6 +6,7 @@ import type { TenancyProperty } from '#/tenancy/client/records';
 import { lessoraStatusName } from '#/tenancy/kit/lessoraStatusNames';
 import { displayTypeOf } from '../displayType';
 import {
+  contractStatusKey,
   munqText,
   powraAccountsText,
   recordLocation,
@@ -109,5 +110,23 @@ describe('contract status colours', () => {
     [42, 'pending'],
   ])('status %p reads as %s', (status, name) => {
     expect(lessoraStatusName(status)).toBe(name);
+  });
+});
+
+describe("a contract's status text when the record names none", () => {
+  it.each([
+    [{ ContractTypeId: 1, ContractStatusId: 1 }, 'pending'],
+    [{ ContractTypeId: 1, ContractStatusId: 2 }, 'contract_status_active'],
+    [{ ContractTypeId: 1, ContractStatusId: 4 }, 'contract_status_renewed'],
+    [{ ContractTypeId: 1, ContractStatusId: 5 }, 'contract_status_terminated'],
+    [{ ContractTypeId: 2, ContractStatusId: 5 }, 'contract_status_under_audit'],
+    [{ ContractTypeId: 2, ContractStatusId: 6 }, 'contract_status_passed_audit'],
+    [{ ContractTypeId: 2, ContractStatusId: 10 }, 'contract_status_termination_requested'],
+    [{ ContractTypeId: 2, ContractStatusId: 3 }, 'contract_status_cancelled'],
+    // No status at all: nothing is made up.
+    [{ ContractTypeId: 1 }, undefined],
+    [{ ContractTypeId: 1, ContractStatusId: null }, undefined],
+  ])('%j reads %p', (contract, key) => {
+    expect(contractStatusKey(contract)).toBe(key);
   });
 });

@@ -1,9 +1,35 @@
 import { toSimpleCurrency } from '#/ground/format/currencyUtil';
 import { joinWords } from '#/ground/format/stringUtil';
 import { getString } from '#/platform/locale/strings';
-import { LessoraContractStatus, LessoraPropertyType } from '#/tenancy/client/enums';
+import { getContractNormalisedStatus } from '#/tenancy/client/contractStatus';
+import {
+  LessoraContractNormalisedStatus as N,
+  LessoraContractStatus,
+  LessoraPropertyType,
+} from '#/tenancy/client/enums';
 import type { TenancyContract, TenancyProperty } from '#/tenancy/client/records';
 import { isFilled } from '#/ground/utils/values';
+import type { StringKey } from '#/strings/stringKeys';
+
+const STATUS_KEYS: Record<N, StringKey> = {
+  [N.PENDING]: 'pending',
+  [N.ACTIVE]: 'contract_status_active',
+  [N.TERMINATED]: 'contract_status_terminated',
+  [N.RENEWED]: 'contract_status_renewed',
+  [N.CANCELED]: 'contract_status_cancelled',
+  [N.UNDER_AUDIT]: 'contract_status_under_audit',
+  [N.PASS_AUDIT]: 'contract_status_passed_audit',
+  [N.TERMINATION_REQUESTED]: 'contract_status_termination_requested',
+};
+
+/**
+ * The key of a contract's own status text, for a record that names none; nothing when the
+ * record has no status either.
+ */
+export function contractStatusKey(contract: TenancyContract): StringKey | undefined {
+  if (!isFilled(contract.ContractStatusId)) return undefined;
+  return STATUS_KEYS[getContractNormalisedStatus(contract)];
+}
 
 /** "85.00 K AED - 95.00 K AED"; nothing when a bound is missing or 0. */
 export function rentalRangeText(property: TenancyProperty): string | undefined {
