@@ -49,7 +49,10 @@ export function GridItem(props: HomeTileItemProps & { grid: HomeGrid }) {
             <View style={styles.fill} />
             <TileBadge tile={tile} isLoading={badgeLoading(props)} />
           </AutoRTLView>
-          <H4Bold style={[styles.label, { opacity }]}>
+          <H4Bold
+            style={[styles.label, { opacity }]}
+            testID={`dashboard.home.tile.${tile.id}.label`}
+          >
             {grid.freeLabels ? label : numberOfLines(label.split(' '), 2)}
           </H4Bold>
         </>

@@ -188,18 +188,17 @@ export function OwnerTenantHome() {
         {rows.map((row) => (
           <AutoRTLView key={row.map((tile) => tile.id).join('+')} style={styles.row}>
             {row.map((tile) => (
-              <TourGuideZone
-                key={tile.id}
-                id={tile.id}
-                tourKey={TOURKEY_DASHBOARD}
-                style={styles.zone}
-              >
-                {isGridView ? (
-                  <GridItem {...itemProps(tile)} grid={grid} />
-                ) : (
-                  <ListItem {...itemProps(tile)} />
-                )}
-              </TourGuideZone>
+              // Every tile has the same frame, with a tour step or without, so a row's tiles
+              // share its width alike.
+              <View key={tile.id} style={styles.zone}>
+                <TourGuideZone id={tile.id} tourKey={TOURKEY_DASHBOARD} style={styles.fill}>
+                  {isGridView ? (
+                    <GridItem {...itemProps(tile)} grid={grid} />
+                  ) : (
+                    <ListItem {...itemProps(tile)} />
+                  )}
+                </TourGuideZone>
+              </View>
             ))}
             {/* The last row's empty places keep its tiles as wide as the others. */}
             {isGridView
