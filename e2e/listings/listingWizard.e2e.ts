@@ -13,6 +13,9 @@ const PICTURE = Buffer.from(
   'base64',
 );
 
+// The kit's info bar of a required item still empty.
+const REQUIRED_BAR = 'rgb(204, 0, 0)';
+
 const texts = {
   en: {
     refused: ['The property is under a rent contract', 'The property has a mortgage'],
@@ -133,7 +136,16 @@ for (const language of ['en', 'ar'] as const) {
 
     const step5 = await check(page, 'listingWizard.step5', 'rent details');
     await step5.getByTestId('form.amount.input').fill('85000');
+    // A required picker without a choice carries the required mark, never the valid one.
+    const bar = (item: string) =>
+      step5
+        .getByTestId(`form.${item}.box.bar`)
+        .evaluate((node) => getComputedStyle(node).backgroundColor);
+    for (const item of ['contract_tenure', 'no_of_cheques'])
+      await expect.poll(() => bar(item)).toBe(REQUIRED_BAR);
     await pick(page, 'contract_tenure', 1);
+    await expect.poll(() => bar('contract_tenure')).not.toBe(REQUIRED_BAR);
+    await expect.poll(() => bar('no_of_cheques')).toBe(REQUIRED_BAR);
     await expect(step5.getByTestId('form.contract_tenure.input')).toHaveText(text.tenure);
     await pick(page, 'no_of_cheques', 4);
     await step5.getByTestId('listingWizard.parking').click();

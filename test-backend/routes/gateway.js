@@ -213,9 +213,12 @@ function keptList(request, propertyId) {
   return list;
 }
 
-// A 4 by 4 picture in the department's rose.
+// A small picture of a house under the sun: a photo that reads as one, never as a blank box.
 const MAIN_PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGM4bZsORwzEcQBa8hbxxzJeiQAAAABJRU5ErkJggg==',
+  'iVBORw0KGgoAAAANSUhEUgAAADAAAAAwCAIAAADYYG7QAAAAy0lEQVR42u3Uuw2DMBSF4TMWRcZIReUxmIQhUmYA6h' +
+    'SpUEbIANRUFJGixMG+mNiXizjS39r+5Bcuj8FUIIig/YHGvrYCGvv6s41BniZkOipoVjNrygbqKmdoh7rKvTIBemtS' +
+    'TflfmUdZziryD0U0oik/SNSsNqEQZTULpTWpJihokkxQoCSxoKlZYoKyRjRBmSKy5CMbnve8/XuHjIJce/MSFw4NIY' +
+    'igr9mb8+m3Q4JCRUDb/EMEEYTm6uJlB8WX2yFIOYIIIogggrwmtAHCiZ51+8cAAAAASUVORK5CYII=',
   'base64',
 );
 

@@ -56,6 +56,8 @@ export function BasePropertyListScreen<T>({
         title={countedTitle(title, shown.length)}
         marginTop={5}
         marginBottom={-2}
+        // The screen has no inset of its own, so its title keeps the screen margin itself.
+        cStyle={{ paddingHorizontal: theme.contentPaddingH }}
         action={toLocation ? <MapListToggle mode={mode} onChange={setMode} /> : undefined}
         testID={`${testID}.title`}
       />

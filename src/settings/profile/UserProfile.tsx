@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { formatPhone } from '#/ground/format/phoneDisplay';
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
@@ -216,34 +216,32 @@ export function UserProfile() {
           />
         }
       />
-      <View style={styles.box}>
-        <KVContainer testID="settings.profile.rows">
-          <VerticalKVItem
-            label={strings.emirates_id}
-            value={shown.eid}
-            isLoading={loading}
-            testID="settings.profile.eid"
-          />
-          <VerticalKVItem
-            label={strings.email_address}
-            valueView={emailValue}
-            isLoading={loading}
-            testID="settings.profile.emailRow"
-          />
-          <VerticalKVItem
-            label={strings.mobile_number}
-            value={formatPhone(shown.mobile)}
-            isLoading={loading}
-            testID="settings.profile.mobile"
-          />
-          <VerticalKVItem
-            label={strings.participant_number}
-            value={shown.participant}
-            isLoading={loading}
-            testID="settings.profile.participant"
-          />
-        </KVContainer>
-      </View>
+      <KVContainer testID="settings.profile.rows">
+        <VerticalKVItem
+          label={strings.emirates_id}
+          value={shown.eid}
+          isLoading={loading}
+          testID="settings.profile.eid"
+        />
+        <VerticalKVItem
+          label={strings.email_address}
+          valueView={emailValue}
+          isLoading={loading}
+          testID="settings.profile.emailRow"
+        />
+        <VerticalKVItem
+          label={strings.mobile_number}
+          value={formatPhone(shown.mobile)}
+          isLoading={loading}
+          testID="settings.profile.mobile"
+        />
+        <VerticalKVItem
+          label={strings.participant_number}
+          value={shown.participant}
+          isLoading={loading}
+          testID="settings.profile.participant"
+        />
+      </KVContainer>
       {hasRole(DEEDRA_OWNER) ? <GreenList email={shown.email} mobile={shown.mobile} /> : null}
       {user ? <ProfileQrCode show={qrShown} onHideQR={() => setQrShown(false)} /> : null}
     </ScreenContainer>
@@ -251,7 +249,6 @@ export function UserProfile() {
 }
 
 const styles = StyleSheet.create({
-  box: { paddingHorizontal: 16 },
   emailRow: { alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap', gap: 8 },
   email: { flexShrink: 1 },
   mark: { alignItems: 'center', gap: 4 },

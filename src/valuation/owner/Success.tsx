@@ -2,6 +2,7 @@ import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ServicePropertyHeader } from '#/property/kit/ServicePropertyHeader';
+import { BreakoutScreenPadding } from '#/ui/screen/BreakoutScreenPadding';
 
 type Props = StackScreenProps<AppRoutes.EVStackParams, 'ValuationSuccess'>;
 
@@ -15,7 +16,12 @@ export function Success({ route, navigation }: Props) {
     <SuccessScreen
       title={strings.third_party_valuation}
       stickyHeader
-      Header={<ServicePropertyHeader {...params} />}
+      // The success screen holds its header inside its insets; the strip spans the screen.
+      Header={
+        <BreakoutScreenPadding top>
+          <ServicePropertyHeader {...params} />
+        </BreakoutScreenPadding>
+      }
       message={strings.valuation_submit_success.replace('~', number ?? '')}
       homeAction={leave}
       backAction={leave}

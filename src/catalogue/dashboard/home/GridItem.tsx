@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { numberOfLines } from '#/ground/utils/textLayout';
@@ -6,14 +6,11 @@ import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H4Bold } from '#/ui/text/headings';
-import type { HomeTile } from './homeTiles';
+import type { HomeGrid, HomeTile } from './homeTiles';
 import { TileBadge } from './TileBadge';
 import type { AppTheme } from '#/ui/theme/appTheme';
 import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-
-// A tile's least height, as a share of the window's.
-const HEIGHT_SHARE = 0.1408450704;
 
 export type HomeTileItemProps = {
   tile: HomeTile;
@@ -32,18 +29,17 @@ export function badgeLoading({ tile, assetsLoading, violationsLoading }: HomeTil
 }
 
 /** A grid tile: its icon and count badge above the label, on a raised card. */
-export function GridItem(props: HomeTileItemProps) {
+export function GridItem(props: HomeTileItemProps & { grid: HomeGrid }) {
   const styles = useThemedStyle(build);
   const theme = useAppTheme();
-  const { tile, onPress } = props;
+  const { tile, onPress, grid } = props;
   const strings = useAppStrings();
-  const { height } = useWindowDimensions();
   const label = strings[tile.label];
   return (
     <PressableWrapper
       accessibilityRole="button"
       onPress={() => onPress(tile)}
-      style={[styles.card, { minHeight: height * HEIGHT_SHARE }]}
+      style={[styles.card, { minHeight: grid.minHeight }]}
       testID={`dashboard.home.tile.${tile.id}`}
     >
       {({ opacity }) => (
@@ -53,7 +49,12 @@ export function GridItem(props: HomeTileItemProps) {
             <View style={styles.fill} />
             <TileBadge tile={tile} isLoading={badgeLoading(props)} />
           </AutoRTLView>
-          <H4Bold style={[styles.label, { opacity }]}>{numberOfLines(label.split(' '), 2)}</H4Bold>
+          <H4Bold
+            style={[styles.label, { opacity }]}
+            testID={`dashboard.home.tile.${tile.id}.label`}
+          >
+            {grid.freeLabels ? label : numberOfLines(label.split(' '), 2)}
+          </H4Bold>
         </>
       )}
     </PressableWrapper>

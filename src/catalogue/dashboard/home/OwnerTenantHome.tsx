@@ -1,6 +1,6 @@
 import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getAppServices } from '#/kernel/core/appCore';
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
@@ -30,19 +30,13 @@ import { TourGuideZone } from '#/catalogue/tour/TourGuideZone';
 import { TOURKEY_DASHBOARD } from '#/catalogue/tour/tourGuides';
 import { CatalogueRoutes } from '#/catalogue/routes';
 import { GridItem, type HomeTileItemProps } from './GridItem';
-import { currentTiles, type HomeTile } from './homeTiles';
+import { currentTiles, gridRows, homeGrid, type HomeTile } from './homeTiles';
 import { ListItem } from './ListItem';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 
 // The tour waits for the tiles to settle after their first layout.
 const TOUR_DELAY_MS = 300;
-
-/** The tiles two by two, the grid's rows. */
-function pairs(tiles: HomeTile[]): HomeTile[][] {
-  return Array.from({ length: Math.ceil(tiles.length / 2) }, (_, row) =>
-    tiles.slice(row * 2, row * 2 + 2),
-  );
-}
+const CONTENT_PADDING = 20;
 
 /** Starts the dashboard tour once, a moment after the tiles were first laid out. */
 function useDashboardTour() {
@@ -150,7 +144,9 @@ export function OwnerTenantHome() {
     violationsLoading,
     onPress,
   });
-  const rows = isGridView ? pairs(tiles) : tiles.map((tile) => [tile]);
+  const size = useWindowDimensions();
+  const grid = homeGrid(size.width - 2 * CONTENT_PADDING, size.height);
+  const rows = isGridView ? gridRows(tiles, grid.columns) : tiles.map((tile) => [tile]);
   const setGrid = (grid: boolean) => {
     if (grid !== isGridView)
       getAppServices().storeService.dispatch(userDataAction.isGridView(grid));
@@ -192,16 +188,24 @@ export function OwnerTenantHome() {
         {rows.map((row) => (
           <AutoRTLView key={row.map((tile) => tile.id).join('+')} style={styles.row}>
             {row.map((tile) => (
-              <TourGuideZone
-                key={tile.id}
-                id={tile.id}
-                tourKey={TOURKEY_DASHBOARD}
-                style={styles.zone}
-              >
-                {isGridView ? <GridItem {...itemProps(tile)} /> : <ListItem {...itemProps(tile)} />}
-              </TourGuideZone>
+              // Every tile has the same frame, with a tour step or without, so a row's tiles
+              // share its width alike.
+              <View key={tile.id} style={styles.zone}>
+                <TourGuideZone id={tile.id} tourKey={TOURKEY_DASHBOARD} style={styles.fill}>
+                  {isGridView ? (
+                    <GridItem {...itemProps(tile)} grid={grid} />
+                  ) : (
+                    <ListItem {...itemProps(tile)} />
+                  )}
+                </TourGuideZone>
+              </View>
             ))}
-            {isGridView && row.length === 1 ? <View style={styles.fill} /> : null}
+            {/* The last row's empty places keep its tiles as wide as the others. */}
+            {isGridView
+              ? Array.from({ length: grid.columns - row.length }, (_, at) => (
+                  <View key={at} style={styles.fill} />
+                ))
+              : null}
           </AutoRTLView>
         ))}
       </View>
@@ -243,7 +247,7 @@ export function OwnerTenantHome() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20, paddingBottom: 30 },
+  content: { padding: CONTENT_PADDING, paddingBottom: 30 },
   modes: { alignItems: 'center', marginVertical: 6 },
   row: { alignItems: 'stretch' },
   zone: { flex: 1 },

@@ -1,4 +1,4 @@
-import { currentTiles, showsCount, type HomeTileInputs } from './homeTiles';
+import { currentTiles, gridRows, homeGrid, showsCount, type HomeTileInputs } from './homeTiles';
 
 const inputs: HomeTileInputs = {
   propertyTotal: 4,
@@ -44,5 +44,35 @@ describe('home tiles', () => {
 
   it('reads -1 as not counted yet', () => {
     expect(showsCount({ id: 'property_wallet', label: 'property_wallet', count: -1 })).toBe(false);
+  });
+});
+
+describe('home grid', () => {
+  it.each([
+    // A phone keeps two columns and the labels on two lines.
+    ['a phone', 390, 844, 2, false],
+    ['a small tablet', 768, 1024, 3, true],
+    ['a tablet', 1024, 1366, 4, true],
+    ['a wide window', 1800, 1000, 4, true],
+  ])('%s: %i columns', (_case, width, height, columns, freeLabels) => {
+    const grid = homeGrid(width - 40, height);
+    expect(grid).toMatchObject({ columns, freeLabels });
+    expect(grid.minHeight).toBeGreaterThan(0);
+  });
+
+  it('keeps the phone tile height, and a wide tile no taller than most of its width', () => {
+    expect(homeGrid(350, 844).minHeight).toBeCloseTo(844 * 0.1408450704);
+    const tablet = homeGrid(984, 1366);
+    expect(tablet.minHeight).toBeLessThan(1366 * 0.1408450704);
+    expect(tablet.minHeight).toBeLessThan(984 / tablet.columns);
+  });
+
+  it('fills the rows in order, the last one with what is left', () => {
+    expect(gridRows([1, 2, 3, 4, 5], 2)).toEqual([[1, 2], [3, 4], [5]]);
+    expect(gridRows([1, 2, 3, 4, 5, 6], 4)).toEqual([
+      [1, 2, 3, 4],
+      [5, 6],
+    ]);
+    expect(gridRows([], 4)).toEqual([]);
   });
 });

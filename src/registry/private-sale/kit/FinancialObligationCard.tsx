@@ -83,7 +83,8 @@ export function FinancialObligationCard({ provider, propertyId, onLines }: Props
   // Each card takes the focus, so the check can be read and scrolled by keyboard.
   return (
     <View focusable>
-      <KVContainer testID={testID}>
+      {/* The card's own texts keep the row padding its key/value rows have. */}
+      <KVContainer style={theme.frameComponents.key_value.item} testID={testID}>
         <AutoRTLView style={styles.title}>
           <H4Semi style={styles.grow}>{getLocalValue(provider.name, language) ?? ''}</H4Semi>
           {loading ? null : <FOIcon status={cardStatus(lines)} testID={`${testID}.icon`} />}

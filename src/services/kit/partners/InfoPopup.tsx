@@ -4,12 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { formatPhone } from '#/ground/format/phoneDisplay';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
+import { ActionContent } from '#/ui/modal/ActionContent';
 import { ActionPopup } from '#/ui/modal/ActionPopup';
 import type { PopupAction } from '#/ui/modal/popupTypes';
 import { ListDivider } from '#/ui/placeholders/listDividers';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { IconSectionAction } from '#/ui/section/sectionActions';
 import { H3Bold, H4 } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 import { DefaultCompanyLogo } from '#/catalogue/defaultCompanyLogo';
 import { LoadingImage } from '#/property/kit/LoadingImage';
 import { ContactItem, type ContactKind } from './ContactItem';
@@ -36,6 +38,7 @@ type Row = {
 /** The contact card of one record, with a share action. */
 export function InfoPopup<T>({ data, toPopData, onClose, testID = 'partners.popup' }: Props<T>) {
   const strings = useAppStrings();
+  const theme = useAppTheme();
   // Drawn again in the other language, which toPopData may read.
   useLanguage();
   const card = cleanPopupData(toPopData(data));
@@ -71,56 +74,59 @@ export function InfoPopup<T>({ data, toPopData, onClose, testID = 'partners.popu
       }}
       testID={testID}
     >
-      <View style={styles.head}>
-        <LoadingImage
-          url={card.logoUrl}
-          style={styles.logo}
-          fallBackSource={DefaultCompanyLogo}
-          testID={`${testID}.logo`}
-        />
-        <H3Bold style={styles.center} testID={`${testID}.title`}>
-          {title}
-        </H3Bold>
-        {subTitle ? (
-          <H4 style={styles.center} testID={`${testID}.subTitle`}>
-            {subTitle}
-          </H4>
-        ) : null}
-      </View>
-      {card.address ? (
-        <View testID={`${testID}.address`}>
-          <SectionHeader
-            title={strings.address}
-            action={
-              location ? (
-                <IconSectionAction
-                  icon="map"
-                  iconSize={30}
-                  accessibilityLabel={strings.view_on_map}
-                  onPress={() => openDirections(location.lat, location.lon)}
-                  testID={`${testID}.map`}
-                />
-              ) : undefined
-            }
+      {/* Inset as the button block below it, so headings and texts line up with the buttons. */}
+      <ActionContent style={{ paddingHorizontal: theme.contentPaddingH }}>
+        <View style={styles.head}>
+          <LoadingImage
+            url={card.logoUrl}
+            style={styles.logo}
+            fallBackSource={DefaultCompanyLogo}
+            testID={`${testID}.logo`}
           />
-          <H4>{card.address}</H4>
+          <H3Bold style={styles.center} testID={`${testID}.title`}>
+            {title}
+          </H3Bold>
+          {subTitle ? (
+            <H4 style={styles.center} testID={`${testID}.subTitle`}>
+              {subTitle}
+            </H4>
+          ) : null}
         </View>
-      ) : null}
-      <SectionHeader title={strings.contact_details} testID={`${testID}.contacts`} />
-      {rows.map((row, index) => (
-        <Fragment key={index}>
-          {index > 0 ? <ListDivider /> : null}
-          <ContactItem
-            icon={row.icon}
-            values={row.values}
-            onPress={row.onPress}
-            highlighted={row.link}
-            label={row.label}
-            shown={row.number ? formatPhone : undefined}
-            testID={`${testID}.${row.icon}.${index}`}
-          />
-        </Fragment>
-      ))}
+        {card.address ? (
+          <View testID={`${testID}.address`}>
+            <SectionHeader
+              title={strings.address}
+              action={
+                location ? (
+                  <IconSectionAction
+                    icon="map"
+                    iconSize={30}
+                    accessibilityLabel={strings.view_on_map}
+                    onPress={() => openDirections(location.lat, location.lon)}
+                    testID={`${testID}.map`}
+                  />
+                ) : undefined
+              }
+            />
+            <H4>{card.address}</H4>
+          </View>
+        ) : null}
+        <SectionHeader title={strings.contact_details} testID={`${testID}.contacts`} />
+        {rows.map((row, index) => (
+          <Fragment key={index}>
+            {index > 0 ? <ListDivider /> : null}
+            <ContactItem
+              icon={row.icon}
+              values={row.values}
+              onPress={row.onPress}
+              highlighted={row.link}
+              label={row.label}
+              shown={row.number ? formatPhone : undefined}
+              testID={`${testID}.${row.icon}.${index}`}
+            />
+          </Fragment>
+        ))}
+      </ActionContent>
     </ActionPopup>
   );
 }

@@ -8,6 +8,7 @@ import { ArabicTextFormInput } from '#/forms/inputs/limited/fixedCharsetInputs';
 import { applyLimit } from '#/forms/inputs/limited/limitFilter';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ActionPopup } from '#/ui/modal/ActionPopup';
+import { ContentPaddedView } from '#/ui/placeholders/paddedViews';
 import type { ContractTerm } from './termList';
 
 // Typed or pasted text loses what is not Arabic instead of the whole change being refused.
@@ -54,16 +55,19 @@ export function TermPopup({ isVisible, opening, term, onSave, onClose }: Props) 
       ]}
       testID="contracts.terms.popup"
     >
-      <SimpleFormData key={opening} ref={form} initialValue={start}>
-        <TextAreaInput id="en" title={strings.in_english} required />
-        <ArabicTextFormInput
-          id="ar"
-          title={strings.in_arabic}
-          required
-          displayAsTextArea
-          interceptors={keepArabic}
-        />
-      </SimpleFormData>
+      {/* The sheet spans the screen; its fields keep the screen's side margin. */}
+      <ContentPaddedView testID="contracts.terms.popup.fields">
+        <SimpleFormData key={opening} ref={form} initialValue={start}>
+          <TextAreaInput id="en" title={strings.in_english} required />
+          <ArabicTextFormInput
+            id="ar"
+            title={strings.in_arabic}
+            required
+            displayAsTextArea
+            interceptors={keepArabic}
+          />
+        </SimpleFormData>
+      </ContentPaddedView>
     </ActionPopup>
   );
 }

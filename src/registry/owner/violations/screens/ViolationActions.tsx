@@ -108,9 +108,9 @@ export function ViolationActions({ route, navigation }: Props) {
         />
       </KVContainer>
       <SectionHeader title={strings.violation_details} />
-      <KVItem vertical label={strings.type} value={local(violation.violationType)} />
-      <KVItem vertical label={strings.sub_type} value={local(violation.violationSubType)} />
-      <KVContainer>
+      <KVContainer testID={`${ID}.violation`}>
+        <KVItem vertical label={strings.type} value={local(violation.violationType)} />
+        <KVItem vertical label={strings.sub_type} value={local(violation.violationSubType)} />
         <KVItem vertical label={strings.due_date} value={shortDate(violation.dueDate)} />
         <KVItem vertical label={strings.classification} value={local(violation.classification)} />
         <KVItem vertical label={strings.severity} value={local(violation.severity)} />
