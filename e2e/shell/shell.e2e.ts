@@ -1,4 +1,4 @@
-import { expectAccessible, expectNoRawKeys } from '../support/checks';
+import { expectAccessible } from '../support/checks';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
@@ -58,25 +58,6 @@ for (const { language, continueText, nextText, verifyEmailText } of languages) {
       await expect(page.getByTestId('intro.loginPrompt.guest')).toBeVisible();
       await expect(page.getByTestId('intro.loginPrompt.login')).toBeVisible();
       await expectAccessible(page, 'login prompt');
-    });
-
-    test('"Continue" waits for a language to be chosen', async ({ page }) => {
-      await page.goto('/');
-      await expect(page.getByTestId('intro.language')).toBeVisible();
-      const proceed = page.getByTestId('intro.language.continue');
-      // Nothing is marked at start, so there is nothing to go on with yet.
-      await expect(page.getByRole('radio', { checked: true })).toHaveCount(0);
-      await expect(proceed).toBeDisabled();
-      await proceed.click({ force: true });
-      await expect(page.getByTestId('intro.catalog')).toHaveCount(0);
-      await expectNoRawKeys(page.getByTestId('intro.language'));
-      await expectAccessible(page, 'language, nothing chosen');
-      await chooseLanguage(page, language);
-      await expect(proceed).toBeEnabled();
-      await expect(proceed).toHaveText(continueText);
-      await proceed.click();
-      await expect(page.getByTestId('intro.catalog')).toBeVisible();
-      await expect(page.locator('html')).toHaveAttribute('lang', language);
     });
 
     test('the language chosen survives a reload', async ({ page }) => {

@@ -16,7 +16,6 @@ test('a fresh start shows the start-up screen, then the first-run introduction',
 
 test('the first screen after the introduction is home', async ({ page }) => {
   await page.goto('/');
-  await page.getByTestId('choice.en').click();
   await page.getByTestId('intro.language.continue').click();
   await page.getByTestId('intro.catalog.skip').click();
   await page.getByTestId('intro.loginPrompt.guest').click();

@@ -29,7 +29,6 @@ function renderIntro(locale: 'en' | 'ar' = 'en') {
 }
 
 function toLastPage() {
-  fireEvent.press(screen.getByTestId('choice.en'));
   fireEvent.press(screen.getByTestId('intro.language.continue'));
   for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByTestId('intro.catalog.next'));
 }
@@ -41,18 +40,14 @@ describe('IntroStack', () => {
 
   it('starts with nothing chosen, and a choice switches the texts at once', () => {
     const { store } = renderIntro('ar');
-    // No choice is reported at start: the stored language stays, and there is no going on yet.
+    // No choice is reported at start: the stored language stays.
     expect(store.getState().App.language).toBe('ar');
     expect(screen.getByText('متابعة')).toBeTruthy();
-    expect(screen.getByTestId('intro.language.continue')).toBeDisabled();
-    fireEvent.press(screen.getByTestId('intro.language.continue'));
-    expect(screen.queryByTestId('intro.catalog')).toBeNull();
     fireEvent.press(screen.getByTestId('choice.en'));
     expect(store.getState().App.language).toBe('en');
     expect(screen.getByText('Continue')).toBeTruthy();
     fireEvent.press(screen.getByTestId('choice.ar'));
     expect(screen.getByText('متابعة')).toBeTruthy();
-    expect(screen.getByTestId('intro.language.continue')).toBeEnabled();
   });
 
   it('reads 4/4 with "continue" on the last page, which leads to the login prompt', () => {
@@ -68,7 +63,6 @@ describe('IntroStack', () => {
   it('offers a signed-in user a single "proceed"', () => {
     mockSignedIn = true;
     renderIntro();
-    fireEvent.press(screen.getByTestId('choice.en'));
     fireEvent.press(screen.getByTestId('intro.language.continue'));
     fireEvent.press(screen.getByTestId('intro.catalog.skip'));
     expect(screen.getByTestId('intro.loginPrompt.proceed')).toBeTruthy();

@@ -26,8 +26,6 @@ export function LanguageSelector() {
   const theme = useAppTheme();
   const strings = useAppStrings();
   const [visible, setVisible] = useState(true);
-  // Nothing is marked at start; going on unmarked would pick a language the user never saw.
-  const [chosen, setChosen] = useState(false);
   const logo = useFrameScaleImageStyle({ width: 120, height: 115 });
   useStatusBarStyle('light');
   useNoMenuBar();
@@ -36,7 +34,6 @@ export function LanguageSelector() {
 
   const onSelected = useCallback(
     (choice: Choice) => {
-      setChosen(true);
       switchLanguage(dispatch, String(choice.id));
     },
     [dispatch],
@@ -75,7 +72,6 @@ export function LanguageSelector() {
               <Button
                 textKey="continue"
                 onClick={onContinue}
-                disabled={!chosen}
                 containerStyle={styles.continue}
                 accessibilityHint={strings.choose_pref_language_info}
                 testID="intro.language.continue"
