@@ -100,7 +100,7 @@ export function typedFormRefused(form: FormInstance<Visit, VisitChoices>) {
   const visitor: string = form.getData().visitor;
   // @ts-expect-error: a volatile field is one of the form's own
   SimpleFormData({ ref, volatileFields: ['host'] });
-  // @ts-expect-error: the initial value is one of the form's values
-  SimpleFormData({ ref, initialValue: { guests: 'two' } });
+  // @ts-expect-error: the form starts from its own values only
+  SimpleFormData({ ref, initialValue: { host: 'Rana' } });
   return visitor;
 }

@@ -132,6 +132,12 @@ export type ValidationResult = {
 export type FormKey<Values> = Extract<keyof Values, string>;
 
 /**
+ * What a form starts from or is reset to: its own keys, each value in the form its item reads
+ * (an item's translator may take another type than it hands back, a mobile as its parts).
+ */
+export type FormStart<Values> = { [K in keyof Values]?: unknown };
+
+/**
  * The handle a form's ref gives. `Values` is what its items hand back; `Choices` names, by item
  * id, the entry a choice item holds (what `getItemsValue` returns). Both default to the untyped
  * record. Method syntax: a typed form still passes where any form is taken.
@@ -142,7 +148,7 @@ export type FormInstance<
 > = {
   getData(raw?: boolean): Values;
   setData<K extends FormKey<Values>>(id: K, value: Values[K]): void;
-  resetData(values?: Partial<Values> | null): void;
+  resetData(values?: FormStart<Values> | null): void;
   validate(silent?: boolean): ValidationResult | null;
   startEditNext(id: string): void;
   getItems(id: FormKey<Values>): readonly unknown[] | undefined;

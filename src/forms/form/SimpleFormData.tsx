@@ -13,7 +13,13 @@ import { Keyboard } from 'react-native';
 
 import { emiEvent } from '#/kernel/core/eventBus';
 import { getStrings } from '#/platform/locale/strings';
-import type { FormDataRecord, FormInstance, FormKey, InstanceRef } from '#/forms/formTypes';
+import type {
+  FormDataRecord,
+  FormInstance,
+  FormKey,
+  FormStart,
+  InstanceRef,
+} from '#/forms/formTypes';
 import { findChoice } from './choices';
 import { discoverFormItems } from './discovery';
 import { FormDataCtx, type FormDataCtxValue } from './FormDataCtx';
@@ -28,7 +34,7 @@ import {
 /** A form's properties; its data is partial until every item has written its value. */
 export type SimpleFormDataProps<Values extends object = FormDataRecord> = {
   children?: ReactNode;
-  initialValue?: Partial<Values>;
+  initialValue?: FormStart<Values>;
   editProvider?: (id: string) => boolean | null | undefined;
   onChange?: (previous: Partial<Values>, next: Partial<Values>) => void;
   onItemsChange?: (id: string, items: readonly unknown[] | undefined) => void;
