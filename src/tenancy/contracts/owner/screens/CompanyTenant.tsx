@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
-import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
+import type { FormInstance } from '#/forms/formTypes';
 import { TextInput } from '#/forms/input/TextInput';
 import { DateInput } from '#/forms/inputs/date/DateInput';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -61,13 +61,13 @@ export function CompanyTenant() {
         lic_state: company.LicenseStateId,
         company_name_en: tenant.TenantEnglishName,
         company_name_ar: tenant.TenantArabicName,
-      } as FormDataRecord,
+      },
       contact: {
         contact_person_name: company.ContactPersonName,
         email: tenant.Email,
         mobile: company.ContactPersonMobile,
         pobox: tenant.Pobox == null || tenant.Pobox === '' ? undefined : Number(tenant.Pobox),
-      } as FormDataRecord,
+      },
     }),
     // The sections start from the tenant the step opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
