@@ -17,7 +17,10 @@ import {
   LookupPicker,
 } from '#/tenancy/contracts/steps/sections';
 import { useLookup, type LookupEntry, choiceId } from '#/tenancy/contracts/steps/lookupEntries';
-import { companyTenantRecord } from '#/tenancy/contracts/steps/tenantRecord';
+import {
+  companyTenantRecord,
+  type CompanyTenantValues,
+} from '#/tenancy/contracts/steps/tenantRecord';
 import { asksLicenceState, isGovernmentIssuer } from '#/tenancy/contracts/steps/tenantRules';
 import { useLxcCtx } from '#/tenancy/contracts/owner/LxcCtx';
 import { useProceedWithTenant } from '#/tenancy/contracts/owner/useProceedWithTenant';
@@ -30,8 +33,8 @@ export function CompanyTenant() {
   const strings = useAppStrings();
   const { tenant = {} } = useLxcCtx();
   const proceedWithTenant = useProceedWithTenant();
-  const companyForm = useRef<FormInstance>(null);
-  const contactForm = useRef<FormInstance>(null);
+  const companyForm = useRef<FormInstance<CompanyTenantValues>>(null);
+  const contactForm = useRef<FormInstance<CompanyTenantValues>>(null);
   const sections = useOpenSections({ company: true, contact: false });
   const emirates = useLookup(LessoraLookUp.EMIRATES);
   const states = useLookup(LessoraLookUp.GET_LICENSE_STATES);

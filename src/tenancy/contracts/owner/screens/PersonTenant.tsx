@@ -27,7 +27,10 @@ import {
   useLookup,
   type LookupEntry,
 } from '#/tenancy/contracts/steps/lookupEntries';
-import { personTenantRecord } from '#/tenancy/contracts/steps/tenantRecord';
+import {
+  personTenantRecord,
+  type PersonTenantValues,
+} from '#/tenancy/contracts/steps/tenantRecord';
 import { useLxcCtx } from '#/tenancy/contracts/owner/LxcCtx';
 import { useProceedWithTenant } from '#/tenancy/contracts/owner/useProceedWithTenant';
 
@@ -38,9 +41,9 @@ export function PersonTenant() {
   const strings = useAppStrings();
   const { tenant = {}, newTenant } = useLxcCtx();
   const proceedWithTenant = useProceedWithTenant();
-  const info = useRef<FormInstance>(null);
-  const passport = useRef<FormInstance>(null);
-  const residence = useRef<FormInstance>(null);
+  const info = useRef<FormInstance<PersonTenantValues>>(null);
+  const passport = useRef<FormInstance<PersonTenantValues>>(null);
+  const residence = useRef<FormInstance<PersonTenantValues>>(null);
   const sections = useOpenSections({ info: true, passport: false, residence: false });
   const countries = useLookup('Countries');
   const genders = useLookup('GetGenderTypes');
