@@ -1,4 +1,4 @@
-import type { FormDataRecord, TextValue } from '#/forms/formTypes';
+import type { TextValue } from '#/forms/formTypes';
 import type { MobileValue } from '#/forms/inputs/mobile/mobileValue';
 import {
   isFields,
@@ -69,11 +69,6 @@ export type CompanyTenantValues = ContactFields & {
   company_name_ar?: string;
   contact_person_name?: string;
 };
-
-// The items' kinds fix what the form holds: texts for text, e-mail and mobile items, dates for
-// date items, lookup ids for pickers and radios.
-export const textOf = (data: FormDataRecord, id: string) => data[id] as string | undefined;
-export const dateOf = (data: FormDataRecord, id: string) => data[id] as TenancyDate | undefined;
 
 const storedIds = (stored: TenancyTenant) => ({
   TenantId: stored.TenantId ?? null,
