@@ -1,7 +1,9 @@
 // Type tests, checked by tsc and never run: an item's handlers get the value its input edits
 // (undefined while it holds none), the value follows the item's toId, validators or load, and a
 // handler for another value is refused.
-import type { FormValidator } from './formTypes';
+import { SimpleFormData } from './form/SimpleFormData';
+import { validatedFormData, validateForms } from './form/validatedFormData';
+import type { FormDataRecord, FormInstance, FormValidator, TextValue } from './formTypes';
 import type { DateInputProps } from './inputs/date/DateInput';
 import { LookupPicker } from './inputs/lookup/LookupPicker';
 import type { MobileNumberInputProps } from './inputs/mobile/MobileNumberInput';
@@ -56,4 +58,49 @@ export function refused(area: Area) {
   // @ts-expect-error: a handler of areas is no handler of this lookup's entries
   LookupPicker({ id: 'kind', lookupId: 'kinds', load: loadKinds, onNewValue: (n?: Area) => n });
   return [text, figure, mobile, area];
+}
+
+// A form typed by its values hands them back, takes only their keys and still passes where any
+// form is taken.
+type Visit = { visitor: TextValue; guests?: number };
+type VisitChoices = { areaId: Area };
+
+export function typedForm(form: FormInstance<Visit, VisitChoices>) {
+  const ref = { current: form };
+  const data: Visit = form.getData();
+  const checked: Visit | null = validatedFormData(ref);
+  const area: Area | null = form.getItemsValue('areaId');
+  form.setData('guests', 2);
+  form.resetData({ visitor: 'Rana' });
+  const anyForm: FormInstance = form;
+  validateForms(form, anyForm);
+  SimpleFormData({ ref, initialValue: { guests: 1 }, volatileFields: ['visitor'] });
+  return [data, checked, area];
+}
+
+export function untypedForm(form: FormInstance) {
+  // An untyped form takes any key and hands back the record.
+  form.setData('anything', 1);
+  const data: FormDataRecord = form.getData();
+  const choice: unknown = form.getItemsValue('anything');
+  return [data, choice];
+}
+
+export function typedFormRefused(form: FormInstance<Visit, VisitChoices>) {
+  const ref = { current: form };
+  // @ts-expect-error: no item of this form writes "guest"
+  form.setData('guest', 2);
+  // @ts-expect-error: the guests are a count, not a text
+  form.setData('guests', 'two');
+  // @ts-expect-error: a reset names only the form's values
+  form.resetData({ host: 'Rana' });
+  // @ts-expect-error: "visitor" is a text item, not a choice
+  form.getItemsValue('visitor');
+  // @ts-expect-error: the visitor is null after a reset
+  const visitor: string = form.getData().visitor;
+  // @ts-expect-error: a volatile field is one of the form's own
+  SimpleFormData({ ref, volatileFields: ['host'] });
+  // @ts-expect-error: the form starts from its own values only
+  SimpleFormData({ ref, initialValue: { host: 'Rana' } });
+  return visitor;
 }

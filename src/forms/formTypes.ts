@@ -128,16 +128,33 @@ export type ValidationResult = {
   message: string;
 };
 
-export type FormInstance = {
-  getData: (raw?: boolean) => FormDataRecord;
-  setData: (id: string, value: unknown) => void;
-  resetData: (values?: FormDataRecord | null) => void;
-  validate: (silent?: boolean) => ValidationResult | null;
-  startEditNext: (id: string) => void;
-  getItems: (id: string) => readonly unknown[] | undefined;
-  getItemsValue: (id: string) => unknown;
-  updateItemValue: (id: string, value: unknown, key?: string) => void;
-  findFormItems: () => string[];
+/** The ids a form of these values takes: its values' keys (any text for an untyped form). */
+export type FormKey<Values> = Extract<keyof Values, string>;
+
+/**
+ * What a form starts from or is reset to: its own keys, each value in the form its item reads
+ * (an item's translator may take another type than it hands back, a mobile as its parts).
+ */
+export type FormStart<Values> = { [K in keyof Values]?: unknown };
+
+/**
+ * The handle a form's ref gives. `Values` is what its items hand back; `Choices` names, by item
+ * id, the entry a choice item holds (what `getItemsValue` returns). Both default to the untyped
+ * record. Method syntax: a typed form still passes where any form is taken.
+ */
+export type FormInstance<
+  Values extends object = FormDataRecord,
+  Choices extends object = FormDataRecord,
+> = {
+  getData(raw?: boolean): Values;
+  setData<K extends FormKey<Values>>(id: K, value: Values[K]): void;
+  resetData(values?: FormStart<Values> | null): void;
+  validate(silent?: boolean): ValidationResult | null;
+  startEditNext(id: string): void;
+  getItems(id: FormKey<Values>): readonly unknown[] | undefined;
+  getItemsValue<K extends FormKey<Choices>>(id: K): Choices[K] | null;
+  updateItemValue(id: FormKey<Values>, value: unknown, key?: string): void;
+  findFormItems(): string[];
   /** The id the form was given, when it has one. */
   readonly formId?: string;
 };

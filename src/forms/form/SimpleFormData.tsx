@@ -7,12 +7,19 @@ import {
   useRef,
   useState,
   type ReactNode,
+  type Ref,
 } from 'react';
 import { Keyboard } from 'react-native';
 
 import { emiEvent } from '#/kernel/core/eventBus';
 import { getStrings } from '#/platform/locale/strings';
-import type { FormDataRecord, FormInstance, InstanceRef } from '#/forms/formTypes';
+import type {
+  FormDataRecord,
+  FormInstance,
+  FormKey,
+  FormStart,
+  InstanceRef,
+} from '#/forms/formTypes';
 import { findChoice } from './choices';
 import { discoverFormItems } from './discovery';
 import { FormDataCtx, type FormDataCtxValue } from './FormDataCtx';
@@ -24,13 +31,14 @@ import {
   type Registry,
 } from './formOperations';
 
-export type SimpleFormDataProps = {
+/** A form's properties; its data is partial until every item has written its value. */
+export type SimpleFormDataProps<Values extends object = FormDataRecord> = {
   children?: ReactNode;
-  initialValue?: FormDataRecord;
+  initialValue?: FormStart<Values>;
   editProvider?: (id: string) => boolean | null | undefined;
-  onChange?: (previous: FormDataRecord, next: FormDataRecord) => void;
+  onChange?: (previous: Partial<Values>, next: Partial<Values>) => void;
   onItemsChange?: (id: string, items: readonly unknown[] | undefined) => void;
-  volatileFields?: string | readonly string[];
+  volatileFields?: FormKey<Values> | readonly FormKey<Values>[];
   skipNextFieldEdit?: readonly string[];
   formId?: string;
 };
@@ -121,7 +129,17 @@ function buildOperations(
   return { instance, setValue, registerField, forceUnlock, onDoneEdit };
 }
 
-/** The form: holds the form data of the items below it and hands out a `FormInstance`. */
+type SimpleFormDataCmp = <
+  Values extends object = FormDataRecord,
+  Choices extends object = FormDataRecord,
+>(
+  props: SimpleFormDataProps<Values> & { ref?: Ref<FormInstance<Values, Choices>> },
+) => ReactNode;
+
+/**
+ * The form: holds the form data of the items below it and hands out a `FormInstance`, typed by
+ * the values its ref or initial value names.
+ */
 export const SimpleFormData = forwardRef<FormInstance, SimpleFormDataProps>(
   function SimpleFormData(props, ref) {
     const { children, initialValue, editProvider } = props;
@@ -164,4 +182,5 @@ export const SimpleFormData = forwardRef<FormInstance, SimpleFormDataProps>(
       </FormDataCtx.Provider>
     );
   },
-);
+  // forwardRef drops the values parameter; the form itself handles any record.
+) as SimpleFormDataCmp;

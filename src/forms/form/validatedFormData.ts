@@ -1,10 +1,10 @@
 import type { FormDataRecord, FormInstance, ValidationResult } from '#/forms/formTypes';
 
 /** The form's data for submission when every item passes; null otherwise (errors are shown). */
-export function validatedFormData(
-  formRef: { readonly current: FormInstance | null | undefined } | null | undefined,
+export function validatedFormData<Values extends object = FormDataRecord>(
+  formRef: { readonly current: FormInstance<Values> | null | undefined } | null | undefined,
   raw?: boolean,
-): FormDataRecord | null {
+): Values | null {
   const form = formRef?.current;
   if (!form || form.validate() !== null) return null;
   return form.getData(raw);

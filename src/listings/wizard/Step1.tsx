@@ -11,6 +11,7 @@ import { getEmail, getMobileNumber, getName } from '#/identity/userQueries';
 import { ListingWizardRoutes as R } from '#/listings/routes';
 import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
+import type { Step1Values } from './listingBody';
 import { ListingStep } from './ListingStep';
 import { useListPropertyContextUpdater, useListPropertyCtx } from './listPropertyCtx';
 
@@ -21,7 +22,7 @@ export function Step1({ navigation }: Props) {
   const strings = useAppStrings();
   const flow = useListPropertyCtx();
   const { setData } = useListPropertyContextUpdater();
-  const form = useRef<FormInstance>(null);
+  const form = useRef<FormInstance<Step1Values>>(null);
   const [start] = useState(
     () =>
       flow.step1 ?? {

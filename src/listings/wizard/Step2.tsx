@@ -8,6 +8,7 @@ import { TextAreaInput } from '#/forms/input/TextAreaInput';
 import { TextInput } from '#/forms/input/TextInput';
 import { ListingWizardRoutes as R } from '#/listings/routes';
 import { useAppStrings } from '#/platform/locale/stringContext';
+import type { Step2Values } from './listingBody';
 import { ListingStep } from './ListingStep';
 import { useListPropertyContextUpdater, useListPropertyCtx } from './listPropertyCtx';
 
@@ -18,7 +19,7 @@ export function Step2({ navigation }: Props) {
   const strings = useAppStrings();
   const flow = useListPropertyCtx();
   const { setData } = useListPropertyContextUpdater();
-  const form = useRef<FormInstance>(null);
+  const form = useRef<FormInstance<Step2Values>>(null);
   const [start] = useState(() => flow.step2 ?? {});
   const proceed = () => {
     const data = validatedFormData(form);
@@ -26,8 +27,8 @@ export function Step2({ navigation }: Props) {
     setData('step2', data);
     setData('listingDetail', {
       ...flow.listingDetail,
-      AssociatedMarketing: { Description: data.description as string, PermitNumber: '' },
-      Title: data.title as string,
+      AssociatedMarketing: { Description: data.description, PermitNumber: '' },
+      Title: data.title,
     });
     navigation.push(R.ListingPropertyDetails);
   };

@@ -24,7 +24,11 @@ const NAMES = [
   ListingLookUp.FURNISHINGS,
 ] as const;
 
-const RESET_ON_TYPE = ['no_of_bedrooms', 'no_of_bathrooms', 'furnishings'];
+const RESET_ON_TYPE = [
+  'no_of_bedrooms',
+  'no_of_bathrooms',
+  'furnishings',
+] as const satisfies readonly (keyof Step3Values)[];
 
 // The item reports entries once its list is there, and the bare stored id before that.
 const idOf = (value: ListingLookupEntry | Step3Values['property_type'] | undefined) =>
@@ -35,7 +39,7 @@ export function Step3({ navigation }: Props) {
   const strings = useAppStrings();
   const flow = useListPropertyCtx();
   const { setData } = useListPropertyContextUpdater();
-  const form = useRef<FormInstance>(null);
+  const form = useRef<FormInstance<Step3Values>>(null);
   const [start] = useState(() => step3Start(flow.step3, flow.associatedProperty));
   const [codes, setCodes] = useState<readonly string[]>([]);
   const lists = useLookups(NAMES);
@@ -61,7 +65,7 @@ export function Step3({ navigation }: Props) {
   };
 
   const proceed = () => {
-    const data = validatedFormData(form) as Step3Values | null;
+    const data = validatedFormData(form);
     if (!data) return;
     setData('step3', data);
     const listing = withStep3(

@@ -24,13 +24,13 @@ export function Step4({ navigation }: Props) {
   const strings = useAppStrings();
   const flow = useListPropertyCtx();
   const { setData } = useListPropertyContextUpdater();
-  const form = useRef<FormInstance>(null);
+  const form = useRef<FormInstance<Step4Values>>(null);
   const [start] = useState(() => step4Start(flow.step4, flow.associatedProperty));
   const areas = useLookups(NAMES)[ListingLookUp.AREA];
   const { buildingRequired, premiseRequired } = step4Rules(flow.associatedProperty);
 
   const proceed = () => {
-    const data = validatedFormData(form) as Step4Values | null;
+    const data = validatedFormData(form);
     if (!data) return;
     setData('listingDetail', withStep4(flow.listingDetail, data, areas));
     setData('step4', data);

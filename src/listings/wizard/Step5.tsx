@@ -29,7 +29,7 @@ export function Step5({ navigation }: Props) {
   const strings = useAppStrings();
   const flow = useListPropertyCtx();
   const { setData } = useListPropertyContextUpdater();
-  const form = useRef<FormInstance>(null);
+  const form = useRef<FormInstance<Step5Values>>(null);
   const [start] = useState(() => flow.step5 ?? {});
   // The tick belongs to this visit of the step only.
   const [parking, setParking] = useState(false);
@@ -37,7 +37,7 @@ export function Step5({ navigation }: Props) {
   const rent = isRent(flow.listingType);
 
   const proceed = () => {
-    const data = validatedFormData(form) as Step5Values | null;
+    const data = validatedFormData(form);
     if (!data) return;
     const listing = withStep5(flow.listingDetail, data, {
       listingType: flow.listingType,

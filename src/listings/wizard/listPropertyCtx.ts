@@ -1,11 +1,16 @@
 import { useContext } from 'react';
 
-import type { FormDataRecord } from '#/forms/formTypes';
 import { buildSimpleContext } from '#/forms/flow/buildSimpleContext';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import type { DocInfo } from '#/ui/documents/docFile';
 import type { Listing, ListingLookupEntry, ListingProperty } from '#/listings/client/records';
-import type { Step3Values, Step4Values, Step5Values } from './listingBody';
+import type {
+  Step1Values,
+  Step2Values,
+  Step3Values,
+  Step4Values,
+  Step5Values,
+} from './listingBody';
 
 /** The listing under construction while the wizard is open. */
 export type ListPropertyState = {
@@ -13,8 +18,8 @@ export type ListPropertyState = {
   listingType?: number;
   associatedProperty?: ListingProperty;
   listingDetail?: Partial<Listing>;
-  step1?: FormDataRecord;
-  step2?: FormDataRecord;
+  step1?: Step1Values;
+  step2?: Step2Values;
   step3?: Step3Values;
   step4?: Step4Values;
   step5?: Step5Values;

@@ -1,5 +1,6 @@
 import { isFilled } from '#/ground/utils/values';
-import type { FormDataRecord, TextValue } from '#/forms/formTypes';
+import type { TextValue } from '#/forms/formTypes';
+import type { MobileValue } from '#/forms/inputs/mobile/mobileValue';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import type { DocFile, DocInfo } from '#/ui/documents/docFile';
 import type {
@@ -20,6 +21,17 @@ export const isRent = (listingType: number | undefined) => listingType === 1;
 
 /** A lookup picker holds its entry's id; a stored id may come back as its text. */
 type LookupId = ListingLookupEntry['LookupId'] | string;
+
+/** Step 1's values: every item is required, so a checked form holds all three. */
+export type Step1Values = {
+  name: string;
+  /** The stored number as its text until the item is edited. */
+  phone: MobileValue | string;
+  email: string;
+};
+
+/** Step 2's values, both required. */
+export type Step2Values = { title: string; description: string };
 
 /** Step 3's values: the pickers hold their entry's id, the number items their text. */
 export type Step3Values = {
@@ -212,7 +224,7 @@ export const withPictures = (slots: readonly DocInfo[], files: DocFile[]): DocIn
   slots.map((slot) => (String(slot.id) === PICTURE_SLOT ? { ...slot, items: files } : slot));
 
 export type Completion = {
-  step1?: FormDataRecord;
+  step1?: Step1Values;
   media: ListingMedia[];
   createdOn: string;
   profileId?: number | string;
@@ -222,9 +234,10 @@ export type Completion = {
 /** Completes the stored listing in place, in the order the create body is built. */
 export function completeListing(listing: WizardListing, done: Completion): WizardListing {
   listing.Agent = {
-    Name: done.step1?.name as never,
+    Name: done.step1?.name,
+    // Sent as the item holds it.
     Phone: done.step1?.phone as never,
-    Email: done.step1?.email as never,
+    Email: done.step1?.email,
   };
   listing.ListingId = listing.ListingId ?? 0;
   listing.AssociatedMedia = done.media;

@@ -52,7 +52,7 @@ export function SearchPersonInfo() {
   const strings = useAppStrings();
   const navigation = useNavigation<ScreenNavigation<AppRoutes.CPCNewRequestParams>>();
   const { setData } = useCPCContextUpdater();
-  const form = useRef<FormInstance>(null);
+  const form = useRef<FormInstance<SearchValues>>(null);
   const [hasEid, setHasEid] = useState(true);
   const [masked, setMasked] = useState<Masked>();
   const eid = useRef('');
@@ -81,7 +81,7 @@ export function SearchPersonInfo() {
   };
 
   const proceed = async () => {
-    const values = validatedFormData(form) as SearchValues | null;
+    const values = validatedFormData(form);
     if (!values) return;
     if (answerOf(values.haveEid) === YesNoType.NO) {
       track('NoEid');

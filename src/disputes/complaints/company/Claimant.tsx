@@ -43,15 +43,15 @@ export function Claimant() {
   const navigation = useNavigation<ScreenNavigation<AppRoutes.KelvraCompanyStackParams>>();
   const { claimant } = useKelvraCompanyCtx();
   const { setData } = useKelvraCompanyContextUpdater();
-  const form = useRef<FormInstance>(null);
+  const form = useRef<FormInstance<ClaimantData, { typeId: KelvraLookupItem }>>(null);
   const [initial] = useState<Record<string, unknown>>(() => claimant ?? profileValues());
   const countries = useCountryChoices();
 
   const proceed = () => {
     const values = validatedFormData(form);
     if (!values) return;
-    const type = form.current?.getItemsValue('typeId') as KelvraLookupItem | undefined;
-    setData('claimant', { ...(values as ClaimantData), type });
+    const type = form.current?.getItemsValue('typeId') ?? undefined;
+    setData('claimant', { ...values, type });
     navigation.push(R.KelvraCompanyDefendant);
   };
 

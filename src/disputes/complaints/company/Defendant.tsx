@@ -39,7 +39,10 @@ export function Defendant() {
   const navigation = useNavigation<ScreenNavigation<AppRoutes.KelvraCompanyStackParams>>();
   const { defendant } = useKelvraCompanyCtx();
   const { setData } = useKelvraCompanyContextUpdater();
-  const form = useRef<FormInstance>(null);
+  const form =
+    useRef<FormInstance<DefendantData, { typeId: KelvraLookupItem; categoryId: KelvraLookupItem }>>(
+      null,
+    );
   const [initial] = useState<Record<string, unknown>>(
     () => defendant ?? { email: '', mobile: { cc: DEFAULT_CC } },
   );
@@ -54,7 +57,8 @@ export function Defendant() {
 
   // A category the newly loaded list lacks belongs to the company before: it must not be sent.
   const onCategories = useCallback((list: KelvraLookupItem[]) => {
-    const chosen = form.current?.getData().categoryId;
+    // Until its list is there the item may hold a stored entry, not its id.
+    const chosen: unknown = form.current?.getData().categoryId;
     const chosenId =
       chosen && typeof chosen === 'object' ? (chosen as KelvraLookupItem).ID : chosen;
     if (chosenId == null || chosenId === '') return;
@@ -65,9 +69,9 @@ export function Defendant() {
   const proceed = () => {
     const values = validatedFormData(form);
     if (!values) return;
-    const type = form.current?.getItemsValue('typeId') as KelvraLookupItem | undefined;
-    const category = form.current?.getItemsValue('categoryId') as KelvraLookupItem | undefined;
-    setData('defendant', { ...(values as DefendantData), type, category });
+    const type = form.current?.getItemsValue('typeId') ?? undefined;
+    const category = form.current?.getItemsValue('categoryId') ?? undefined;
+    setData('defendant', { ...values, type, category });
     navigation.push(R.KelvraCompanyProject);
   };
 

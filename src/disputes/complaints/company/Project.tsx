@@ -30,13 +30,13 @@ export function Project() {
   const navigation = useNavigation<ScreenNavigation<AppRoutes.KelvraCompanyStackParams>>();
   const { project } = useKelvraCompanyCtx();
   const { setData } = useKelvraCompanyContextUpdater();
-  const form = useRef<FormInstance>(null);
+  const form = useRef<FormInstance<ProjectData>>(null);
   const [initial] = useState<Record<string, unknown>>(() => ({ ...project }));
 
   const proceed = () => {
     const values = validatedFormData(form);
     if (!values) return;
-    setData('project', values as ProjectData);
+    setData('project', values);
     navigation.push(R.KelvraCompanyDocuments);
   };
 

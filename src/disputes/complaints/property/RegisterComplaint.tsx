@@ -14,7 +14,7 @@ import { PropertyComplaintRoutes as R } from '#/disputes/routes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { useLeaveGuard } from '#/forms/flow/useLeaveGuard';
 import { validatedFormData, validateForms } from '#/forms/form/validatedFormData';
-import type { FormInstance } from '#/forms/formTypes';
+import type { FormInstance, FormStart } from '#/forms/formTypes';
 import { TextAreaInput } from '#/forms/input/TextAreaInput';
 import { TextInput } from '#/forms/input/TextInput';
 import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
@@ -57,7 +57,15 @@ const MANAGEMENT_DEFENDANT = 7;
 const OWNER_CLAIMANT = 2;
 const EVENTS = 'RegisterRealEStateComplaint';
 const ID = 'propertyComplaint.form';
-const OWN_FIELDS = ['complain', 'category', 'description'];
+const OWN_FIELDS = [
+  'complain',
+  'category',
+  'description',
+] as const satisfies readonly (keyof ComplaintForm)[];
+
+/** The form also shows the chosen company's name. */
+type ComplaintForm = PropertyComplaintValues & { company?: string };
+type ComplaintChoices = { complain: KelvraLookupItem };
 
 const loadClaimants = () => KelvraApi.loadLookUp(KelvraLookUp.CLAIMANT_TYPES);
 const loadTypes = () => KelvraApi.loadLookUp(KelvraLookUp.COMPLAIN_TYPES);
@@ -83,9 +91,9 @@ export function RegisterComplaint({ route, navigation }: Props) {
   const params = route.params;
   const property = params.property;
   const profile = useProfileValues(language);
-  const form = useRef<FormInstance>(null);
+  const form = useRef<FormInstance<ComplaintForm, ComplaintChoices>>(null);
   const docs = useRef<FormInstance>(null);
-  const [initial] = useState<Record<string, unknown>>(() => ({
+  const [initial] = useState<FormStart<ComplaintForm>>(() => ({
     ...profile,
     claimant: OWNER_CLAIMANT,
   }));
@@ -112,7 +120,7 @@ export function RegisterComplaint({ route, navigation }: Props) {
   // What the owner chose, wrote or attached; the fields the app fills itself do not count.
   const [entered, setEntered] = useState(false);
   useLeaveGuard(entered);
-  const onFormChange = (previous: Record<string, unknown>, next: Record<string, unknown>) => {
+  const onFormChange = (previous: Partial<ComplaintForm>, next: Partial<ComplaintForm>) => {
     if (OWN_FIELDS.some((key) => isFilled(next[key]) && next[key] !== previous[key]))
       setEntered(true);
   };
@@ -127,7 +135,7 @@ export function RegisterComplaint({ route, navigation }: Props) {
     [typeId],
   );
 
-  const chosenTypeRecord = () => form.current?.getItemsValue('complain') as KelvraLookupItem;
+  const chosenTypeRecord = () => form.current?.getItemsValue('complain') ?? undefined;
 
   const lookUpManager = async () => {
     const stillChosen = () => chosenType.current === MANAGEMENT_COMPANY_TYPE;
@@ -192,7 +200,7 @@ export function RegisterComplaint({ route, navigation }: Props) {
       const uploads = await upload(attachments);
       if (uploads === undefined) return;
       const outcome = await submitOnce(
-        buildPropertyTransaction(values as PropertyComplaintValues, company, property, uploads),
+        buildPropertyTransaction(values, company, property, uploads),
       );
       if (!outcome.saved) return;
       trackEvent(EVENTS, 'SubmitSuccess', propertyId);

@@ -73,7 +73,7 @@ export function KelvraReportCall() {
   const strings = useAppStrings();
   const lvStrings = useAppLVStrings();
   const navigation = useNavigation<ScreenNavigation<AppRoutes.KelvraPublicStackParams>>();
-  const form = useRef<FormInstance>(null);
+  const form = useRef<FormInstance<ReportValues>>(null);
   const docs = useRef<FormInstance>(null);
   const [initial] = useState(startingValues);
   const [countries, setCountries] = useState<CountryCodeEntry[]>([]);
@@ -93,7 +93,7 @@ export function KelvraReportCall() {
   });
 
   const submit = async () => {
-    const values = validatedFormData(form) as ReportValues | null;
+    const values = validatedFormData(form);
     if (!values) return;
     const transaction = buildReportTransaction(values);
     try {

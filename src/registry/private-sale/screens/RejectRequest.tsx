@@ -58,7 +58,7 @@ function RejectForm({ navigation, request }: Pick<Props, 'navigation'> & { reque
   const strings = useAppStrings();
   const language = useLanguage();
   const reference = String(request.bookingRequestInfo?.referenceNumber ?? '');
-  const form = useRef<FormInstance>(null);
+  const form = useRef<FormInstance<RejectionValues>>(null);
   const [reasons, setReasons] = useState<SaleLookup[]>([]);
   const reject = useLoaderApi(PrivateSellApi.rejectBookingRequest);
 
@@ -71,7 +71,7 @@ function RejectForm({ navigation, request }: Pick<Props, 'navigation'> & { reque
     (language === 'ar' ? item.nameAr || item.nameEn : item.nameEn || item.nameAr) ?? '';
 
   const onReject = async () => {
-    const data = validatedFormData(form) as RejectionValues | null;
+    const data = validatedFormData(form);
     if (!data) return;
     const reason = reasonText(reasons, data.reason, language);
     const comment = rejectionComment(reason, String(data.rejection ?? ''));

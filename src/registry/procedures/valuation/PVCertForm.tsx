@@ -87,7 +87,7 @@ export function PVCertForm() {
   const theme = useAppTheme();
   const isCertificate = Number(procedure?.Id) !== ProcedureIDs.INTERNAL_PROPERTY_VALUATION;
   const kind = valuationKind(property);
-  const form = useRef<FormInstance>(null);
+  const form = useRef<FormInstance<PVCertValues>>(null);
   const docs = useRef<FormInstance>(null);
   const [minMapDate] = useState(() => oneYearBefore(new Date()));
   const [initialValue] = useState<FormDataRecord>(() => ({ mobile: getMobileNumber() }));
@@ -217,7 +217,7 @@ export function PVCertForm() {
   };
 
   const onContinue = async () => {
-    const data = validatedFormData(form) as PVCertValues | null;
+    const data = validatedFormData(form);
     if (!data) return;
     const body = valuationBody({
       isCertificate,

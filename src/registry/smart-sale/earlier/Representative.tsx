@@ -27,7 +27,7 @@ export function Representative() {
   const strings = useAppStrings();
   const navigation = useNavigation() as unknown as Navigate;
   const { representative } = useSSCtx();
-  const form = useRef<FormInstance>(null);
+  const form = useRef<FormInstance<RepresentativeValues>>(null);
   const [answer, setAnswer] = useState<number | undefined>();
   const initial = useMemo(
     () => (typeof representative === 'object' && representative !== null ? representative : {}),
@@ -37,7 +37,7 @@ export function Representative() {
   ) as Record<string, unknown>;
 
   const onContinue = () => {
-    const data = validatedFormData(form) as RepresentativeValues | null;
+    const data = validatedFormData(form);
     // The particulars are typed on the next screen: nothing is made up for them here.
     if (data && isYes(data.add_representative)) navigation.navigate('RepresentativeDetails');
   };

@@ -41,7 +41,7 @@ export function RepresentativePOA() {
   const navigation = useNavigation() as unknown as Navigate;
   const { representativePOA } = useSSCtx();
   const { setData } = useSSContextUpdater();
-  const form = useRef<FormInstance>(null);
+  const form = useRef<FormInstance<POAValues>>(null);
   const stored = representativePOA as RepresentativePOARecord | undefined;
   const [answer, setAnswer] = useState<number | undefined>();
   const initial = useMemo(
@@ -60,7 +60,7 @@ export function RepresentativePOA() {
   const asked = answer ?? (initial.has_poa as number | undefined);
 
   const onContinue = () => {
-    const data = validatedFormData(form) as POAValues | null;
+    const data = validatedFormData(form);
     if (!data || !isYes(data.has_poa)) return;
     // The holder's name and duties come from no source here, so none are made up.
     setData('representativePOA', {

@@ -37,7 +37,7 @@ export function TenancyDetails() {
   const ctx = useSSCtx();
   const { merge } = useSSContextUpdater();
   const yesNo = useStatusYesNO();
-  const form = useRef<FormInstance>(null);
+  const form = useRef<FormInstance<TenancyValues>>(null);
   const viewing = ctx.mode === 'view';
   const rent = (ctx.LessoraData as SmartSellDetail['LessoraData'])?.AnnualRent;
   const [rented, setRented] = useState(ctx.IsPropertyRented === true);
@@ -54,7 +54,7 @@ export function TenancyDetails() {
   const answers = useMemo(() => YesNoLookup(), []);
 
   const onContinue = () => {
-    const data = validatedFormData(form) as TenancyValues | null;
+    const data = validatedFormData(form);
     if (!data) return;
     if (!viewing) {
       const isRented = isYes(data.IsPropertyRented);

@@ -30,7 +30,7 @@ export function ProcedureDetailsTwo({ navigation }: Props) {
   const language = useLanguage();
   const { data } = useRTCtx();
   const { setData } = useRTContextUpdater();
-  const form = useRef<FormInstance>(null);
+  const form = useRef<FormInstance<ValueTexts>>(null);
   const [start] = useState(() => ({
     worthValue: initialAmount(data.WorthValue),
     rentValue: initialAmount(data.RentValue),
@@ -45,7 +45,7 @@ export function ProcedureDetailsTwo({ navigation }: Props) {
   }
 
   const proceed = () => {
-    const values = validatedFormData(form) as ValueTexts | null;
+    const values = validatedFormData(form);
     if (!values) return;
     const record = valuedRequest(data, values);
     setData('data', record);

@@ -14,17 +14,18 @@ export function useProceedWithTenant() {
   const { tenant = {} } = useLxcCtx();
   const { setData } = useLxcContextUpdater();
   const moveOn = useOwnerMoveOn();
-  return async (
-    sections: (FormInstance | null)[],
+  return async <Values extends FormDataRecord>(
+    sections: (FormInstance<Values> | null)[],
     openSections: () => void,
-    toRecord: (data: FormDataRecord) => TenantRecord,
+    toRecord: (data: Values) => TenantRecord,
   ) => {
-    const forms = sections.filter((form): form is FormInstance => !!form);
+    const forms = sections.filter((form): form is FormInstance<Values> => !!form);
     if (validateForms(...forms)) {
       openSections();
       return;
     }
-    const data = Object.assign({}, ...forms.map((form) => form.getData())) as FormDataRecord;
+    // Each section holds its part of the values.
+    const data = Object.assign({}, ...forms.map((form) => form.getData())) as Values;
     const record = toRecord(data);
     const accepted = await runCall(async () => {
       await validateTenant(record);

@@ -1,14 +1,15 @@
 import type { Ref } from 'react';
 
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
-import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
+import type { FormInstance, FormStart } from '#/forms/formTypes';
 import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
 import { useAppStrings } from '#/platform/locale/stringContext';
+import type { CountFields } from './formValues';
 
 type Props = {
-  id: string;
-  formRef: Ref<FormInstance>;
-  start: FormDataRecord;
+  id: keyof CountFields;
+  formRef: Ref<FormInstance<CountFields>>;
+  start: FormStart<CountFields>;
   maximum?: number;
   minimum?: number;
 };

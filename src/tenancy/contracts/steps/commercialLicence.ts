@@ -5,7 +5,6 @@ import {
   type TenantPerson,
 } from '#/tenancy/client/records';
 import type { CommercialLicence } from '#/tenancy/client/contractFlow';
-import type { FormDataRecord } from '#/forms/formTypes';
 import type { LookupEntry } from './lookupEntries';
 import { optionalText } from '#/ground/utils/text';
 
@@ -28,6 +27,14 @@ export function licenceFlags(issuers: readonly LookupEntry[], authority: Id) {
 }
 
 export type { CommercialLicence };
+
+/** The licence step's items: the pickers hold their entries' ids, the number its text. */
+export type LicenceValues = {
+  license_issuer_emirate?: TenancyId;
+  license_issuer_authority?: TenancyId;
+  license_issuer_state?: TenancyId;
+  license_no?: string;
+};
 
 /** What the step starts from: the stored licence, else the licence of the contract's tenant. */
 export function licenceStart(
@@ -52,17 +59,14 @@ export function licenceStart(
 
 /** The licence as the flow keeps it; hidden fields are left out. */
 export function licenceRecord(
-  data: FormDataRecord,
+  data: LicenceValues,
   flags: ReturnType<typeof licenceFlags>,
 ): CommercialLicence {
-  // The items' kinds fix what the form holds: a text for the number, an id for the state.
   return {
-    ...(flags.isGovCompany ? {} : { LicenseNumber: data.license_no as string | undefined }),
+    ...(flags.isGovCompany ? {} : { LicenseNumber: data.license_no }),
     LicenseIssuerEmirate: optionalText(data.license_issuer_emirate),
     LicenseIssuer: optionalText(data.license_issuer_authority),
-    ...(flags.showState
-      ? { LicenseStateId: data.license_issuer_state as TenancyId | undefined }
-      : {}),
+    ...(flags.showState ? { LicenseStateId: data.license_issuer_state } : {}),
     isGovCompany: flags.isGovCompany,
     showState: flags.showState,
   };

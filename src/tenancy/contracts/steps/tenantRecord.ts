@@ -1,4 +1,4 @@
-import type { FormDataRecord, TextValue } from '#/forms/formTypes';
+import type { TextValue } from '#/forms/formTypes';
 import type { MobileValue } from '#/forms/inputs/mobile/mobileValue';
 import {
   isFields,
@@ -9,10 +9,13 @@ import {
   type TenantPerson,
 } from '#/tenancy/client/records';
 
-/** The tenant fields whose values are not plain texts: the mobile item holds its two parts. */
+/**
+ * The tenant fields whose values are not plain texts: the mobile item holds its two parts, the
+ * box starts as its number.
+ */
 type ContactFields = {
   mobile?: MobileValue | TextValue;
-  pobox?: TextValue;
+  pobox?: TenancyId | null;
   lic_issuer?: TenancyId | null;
 };
 
@@ -35,11 +38,37 @@ const text = (value: TenancyId | null | undefined): string | null | undefined =>
 /** One entry of a contract's `Tenants`, as the owner side builds it. */
 export type TenantRecord = TenancyTenant & { IsCompany: boolean; IsPrimary: boolean };
 
-// The items' kinds fix what the form holds: texts for text, e-mail and mobile items, dates for
-// date items, lookup ids for pickers and radios.
-export const textOf = (data: FormDataRecord, id: string) => data[id] as string | undefined;
-export const dateOf = (data: FormDataRecord, id: string) => data[id] as TenancyDate | undefined;
-const idOf = (data: FormDataRecord, id: string) => data[id] as TenancyId | undefined;
+/** A person tenant's three sections: texts, dates as the date items hold them, pickers' ids. */
+export type PersonTenantValues = ContactFields & {
+  email?: string;
+  tenant_name_en?: string;
+  tenant_name_ar?: string;
+  date_of_birth?: TenancyDate;
+  eid?: string;
+  gender?: TenancyId;
+  country?: TenancyId;
+  passport_no?: string;
+  passport_issue_place?: string;
+  passport_issue_place_ar?: string;
+  passport_issue_date?: TenancyDate;
+  passport_exp_date?: TenancyDate;
+  visa_no?: string;
+  visa_start_date?: TenancyDate;
+  visa_expiry_date?: TenancyDate;
+};
+
+/** A company tenant's two sections, in the same kinds. */
+export type CompanyTenantValues = ContactFields & {
+  email?: string;
+  lic_issuer_emirate?: TenancyId;
+  license_no?: string;
+  lic_issue_date?: TenancyDate;
+  lic_exp_date?: TenancyDate;
+  lic_state?: TenancyId;
+  company_name_en?: string;
+  company_name_ar?: string;
+  contact_person_name?: string;
+};
 
 const storedIds = (stored: TenancyTenant) => ({
   TenantId: stored.TenantId ?? null,
@@ -53,33 +82,33 @@ const companyOf = (stored: TenancyTenant): TenantCompany =>
   isFields(stored.Company) ? stored.Company : {};
 
 /** The person tenant the back end checks, in its field order, from the three sections. */
-export function personTenantRecord(stored: TenancyTenant, data: FormDataRecord): TenantRecord {
+export function personTenantRecord(stored: TenancyTenant, data: PersonTenantValues): TenantRecord {
   const person = personOf(stored);
-  const { mobile, pobox } = data as ContactFields;
+  const { mobile, pobox } = data;
   const record: TenantRecord = {
     IsCompany: false,
     IsPrimary: true,
-    Email: textOf(data, 'email'),
+    Email: data.email,
     Pobox: text(pobox),
     ...storedIds(stored),
-    TenantEnglishName: textOf(data, 'tenant_name_en'),
-    TenantArabicName: textOf(data, 'tenant_name_ar'),
+    TenantEnglishName: data.tenant_name_en,
+    TenantArabicName: data.tenant_name_ar,
     Person: {
-      DOB: dateOf(data, 'date_of_birth'),
-      EmiratesId: data.eid === '' ? undefined : textOf(data, 'eid'),
-      Gender: idOf(data, 'gender'),
+      DOB: data.date_of_birth,
+      EmiratesId: data.eid === '' ? undefined : data.eid,
+      Gender: data.gender,
       IsGCCNational: person.IsGCCNational === true,
       Mobile: personMobile(mobile),
-      NationalityId: idOf(data, 'country'),
-      PassportExpiryDate: dateOf(data, 'passport_exp_date'),
-      PassportIssueDate: dateOf(data, 'passport_issue_date'),
-      PassportIssuePlace: textOf(data, 'passport_issue_place'),
-      PassportIssuePlaceAr: textOf(data, 'passport_issue_place_ar'),
-      PassportNo: textOf(data, 'passport_no'),
-      ResidenceVisaNumber: textOf(data, 'visa_no'),
+      NationalityId: data.country,
+      PassportExpiryDate: data.passport_exp_date,
+      PassportIssueDate: data.passport_issue_date,
+      PassportIssuePlace: data.passport_issue_place,
+      PassportIssuePlaceAr: data.passport_issue_place_ar,
+      PassportNo: data.passport_no,
+      ResidenceVisaNumber: data.visa_no,
       UIdNumber: person.UIdNumber,
-      VisaExpiryDate: dateOf(data, 'visa_expiry_date'),
-      VisaStartDate: dateOf(data, 'visa_start_date'),
+      VisaExpiryDate: data.visa_expiry_date,
+      VisaStartDate: data.visa_start_date,
     },
   };
   return record;
@@ -90,34 +119,34 @@ export type CompanyRules = { government: boolean; asksState: boolean };
 /** The company tenant the back end checks, in its field order, from the two sections. */
 export function companyTenantRecord(
   stored: TenancyTenant,
-  data: FormDataRecord,
+  data: CompanyTenantValues,
   rules: CompanyRules,
 ): TenantRecord {
-  const { mobile, pobox, lic_issuer } = data as ContactFields;
+  const { mobile, pobox, lic_issuer } = data;
   const company: TenantCompany = {
-    LicenseIssuerEmirate: idOf(data, 'lic_issuer_emirate'),
+    LicenseIssuerEmirate: data.lic_issuer_emirate,
     LicenseIssuer: text(lic_issuer),
   };
   if (!rules.government) {
-    if (data.lic_issue_date) company.LicenseIssueDate = dateOf(data, 'lic_issue_date');
-    if (data.lic_exp_date) company.LicenseExpiryDate = dateOf(data, 'lic_exp_date');
+    if (data.lic_issue_date) company.LicenseIssueDate = data.lic_issue_date;
+    if (data.lic_exp_date) company.LicenseExpiryDate = data.lic_exp_date;
   }
   company.IsInitialApproval = companyOf(stored).IsInitialApproval;
   company.ContactPersonMobile = companyMobile(mobile);
-  company.ContactPersonName = textOf(data, 'contact_person_name');
+  company.ContactPersonName = data.contact_person_name;
   if (rules.government) {
-    company.GovernmentComanyNameAr = textOf(data, 'company_name_ar');
-    company.GovernmentComanyNameEn = textOf(data, 'company_name_en');
-  } else company.LicenseNo = textOf(data, 'license_no');
-  if (!rules.government && rules.asksState) company.LicenseStateId = idOf(data, 'lic_state');
+    company.GovernmentComanyNameAr = data.company_name_ar;
+    company.GovernmentComanyNameEn = data.company_name_en;
+  } else company.LicenseNo = data.license_no;
+  if (!rules.government && rules.asksState) company.LicenseStateId = data.lic_state;
   return {
     IsCompany: true,
     IsPrimary: true,
-    Email: textOf(data, 'email'),
+    Email: data.email,
     Pobox: text(pobox),
     ...storedIds(stored),
-    TenantEnglishName: textOf(data, 'company_name_en'),
-    TenantArabicName: textOf(data, 'company_name_ar'),
+    TenantEnglishName: data.company_name_en,
+    TenantArabicName: data.company_name_ar,
     Company: company,
   };
 }

@@ -1,13 +1,23 @@
-import type { FormDataRecord } from '#/forms/formTypes';
-import { serverDateToDate, toServerDate } from '#/ground/format/dateUtil';
+import { serverDateToDate, toServerDate, type DateValue } from '#/ground/format/dateUtil';
 import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { getLessoraActiveUserId } from '#/tenancy/client/lessoraUser';
-import type { Fields, TenancyContract } from '#/tenancy/client/records';
+import type { Fields, TenancyContract, TenancyId } from '#/tenancy/client/records';
 import { checkApiResponseError, checkValidationError } from '#/tenancy/client/replyChecks';
 
 /** The reason that asks for a free text. */
 export const OTHER_REASON = -1;
+
+/**
+ * What the termination items hand back once checked: every shown item is required, the reason
+ * is its id; the free text is there for the other reason only.
+ */
+export type TerminationValues = {
+  email: string;
+  termination_date: DateValue;
+  termination_reason: TenancyId;
+  termination_reason_text?: string;
+};
 
 const startOfDay = (day: Date) => new Date(day.getFullYear(), day.getMonth(), day.getDate());
 
@@ -41,12 +51,12 @@ export function proposedTermination(contract: TenancyContract | undefined, today
 
 /** The owner's termination request. */
 export function ownerTerminationBody(
-  data: FormDataRecord,
+  data: TerminationValues,
   contract: TenancyContract | undefined,
 ): Fields {
   const body: Fields = {
     AdminEmailAddress: data.email,
-    TerminationDate: toServerDate(data.termination_date as Date),
+    TerminationDate: toServerDate(data.termination_date),
     TerminationReasonId: data.termination_reason,
     ActiveUserID: String(getLessoraActiveUserId()),
     ActiveUserType: 4,

@@ -74,7 +74,7 @@ export function LessoraPropertyEdit({ route, navigation }: Props) {
   const strings = useAppStrings();
   const language = useLanguage();
   const theme = useAppTheme();
-  const propertyForm = useRef<FormInstance>(null);
+  const propertyForm = useRef<FormInstance<PropertyValues>>(null);
   const accountForm = useRef<FormInstance>(null);
   const [lookups, setLookups] = useState<EditLookups>({ usage: [], type: [], sub_type: [] });
   const [accounts, setAccounts] = useState<PowraAccount[]>(() => initialAccounts(record));
@@ -125,7 +125,7 @@ export function LessoraPropertyEdit({ route, navigation }: Props) {
 
   const onUpdate = useCallback(async () => {
     if (!record) return;
-    const values = validatedFormData(propertyForm) as PropertyValues | null;
+    const values = validatedFormData(propertyForm);
     if (!values) return;
     const body = updateBody(record, values, accounts, getLessoraActiveUserId(), getParticipantID());
     trackEvent('Lessora', 'UpdatePropertyTry');

@@ -75,7 +75,7 @@ export function AddPersonalInformation() {
   const navigation = useNavigation<ScreenNavigation<AppRoutes.AddCardStackParams>>();
   const { card = {}, action, license, title } = useCCtx();
   const { setData } = useCContextUpdater();
-  const form = useRef<FormInstance>(null);
+  const form = useRef<FormInstance<PersonalValues>>(null);
   const [lists, setLists] = useState<Lists>(EMPTY);
   const [showEmirate, setShowEmirate] = useState(Number(card.EmirateId) === 1);
   const lastCardType = useRef<string | undefined>(undefined);
@@ -165,7 +165,7 @@ export function AddPersonalInformation() {
       navigation.navigate('AddContactInformation');
       return;
     }
-    const values = validatedFormData(form) as PersonalValues | null;
+    const values = validatedFormData(form);
     if (!values) return;
     const person = {
       CardHolderNameAr: values.name_ar,

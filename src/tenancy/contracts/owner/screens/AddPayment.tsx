@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
-import type { FormInstance } from '#/forms/formTypes';
+import type { FormInstance, TextValue } from '#/forms/formTypes';
 import { TextInput } from '#/forms/input/TextInput';
 import { CurrencyInput } from '#/forms/inputs/amount/CurrencyInput';
 import { DateInput } from '#/forms/inputs/date/DateInput';
@@ -35,6 +35,15 @@ const toName = (entry: Choice) => String(lv(entry, 'en', 'ar') ?? '');
 const bankId = (bank: Fields) => bank.Identity;
 const bankName = (bank: Fields) => String(lv(bank, 'NameEn', 'NameAr') ?? '');
 
+/** The payment's items: the pickers hold the type's and the bank's ids, the rest their texts. */
+type PaymentValues = {
+  payment_type?: TenancyId;
+  cheque_no?: TenancyId | null;
+  bank?: TenancyId;
+  due_date?: TextValue;
+  amount?: TextValue;
+};
+
 /** One payment of the plan, added or edited. */
 export function AddPayment() {
   const strings = useAppStrings();
@@ -43,7 +52,7 @@ export function AddPayment() {
   const params = route.params as Params;
   const flow = useLxcCtx();
   const { setData } = useLxcContextUpdater();
-  const form = useRef<FormInstance>(null);
+  const form = useRef<FormInstance<PaymentValues>>(null);
   const payment = (flow.payment ?? {}) as PaymentRecord;
   const plan = payment.PaymentPlan;
   const editing = params?.payment;
@@ -101,8 +110,7 @@ export function AddPayment() {
       PaymentType: typeId,
       PaymentTypeId: typeId,
       InstallmentDueDate: String(data.due_date ?? ''),
-      // The bank picker holds the bank's id.
-      BankId: data.bank as TenancyId | undefined,
+      BankId: data.bank,
       BankName: bank ? bankName(bank) : undefined,
     };
     setData('payment', { ...payment, PaymentPlan: savePayment(plan, entry, opened) });

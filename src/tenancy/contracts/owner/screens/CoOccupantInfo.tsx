@@ -20,7 +20,7 @@ export function CoOccupantInfo() {
   const flow = useLxcCtx();
   const { setData } = useLxcContextUpdater();
   const moveOn = useOwnerMoveOn();
-  const form = useRef<FormInstance>(null);
+  const form = useRef<FormInstance<CountFields>>(null);
   const [start] = useState(() => ({ co_occupants: countOf(flow.contractInfo?.TotalCoTenants) }));
   const number = flow.contract?.ContractNumber;
   const renewal = flow.action === LessoraAction.RENEW_CONTRACT;
@@ -44,7 +44,7 @@ export function CoOccupantInfo() {
     if (!data) return;
     setData('contractInfo', {
       ...flow.contractInfo,
-      TotalCoTenants: countOf((data as CountFields).co_occupants),
+      TotalCoTenants: countOf(data.co_occupants),
     });
     moveOn('CoOccupantInfo');
   };

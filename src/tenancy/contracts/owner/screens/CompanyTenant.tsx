@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
-import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
+import type { FormInstance } from '#/forms/formTypes';
 import { TextInput } from '#/forms/input/TextInput';
 import { DateInput } from '#/forms/inputs/date/DateInput';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -17,7 +17,10 @@ import {
   LookupPicker,
 } from '#/tenancy/contracts/steps/sections';
 import { useLookup, type LookupEntry, choiceId } from '#/tenancy/contracts/steps/lookupEntries';
-import { companyTenantRecord } from '#/tenancy/contracts/steps/tenantRecord';
+import {
+  companyTenantRecord,
+  type CompanyTenantValues,
+} from '#/tenancy/contracts/steps/tenantRecord';
 import { asksLicenceState, isGovernmentIssuer } from '#/tenancy/contracts/steps/tenantRules';
 import { useLxcCtx } from '#/tenancy/contracts/owner/LxcCtx';
 import { useProceedWithTenant } from '#/tenancy/contracts/owner/useProceedWithTenant';
@@ -30,8 +33,8 @@ export function CompanyTenant() {
   const strings = useAppStrings();
   const { tenant = {} } = useLxcCtx();
   const proceedWithTenant = useProceedWithTenant();
-  const companyForm = useRef<FormInstance>(null);
-  const contactForm = useRef<FormInstance>(null);
+  const companyForm = useRef<FormInstance<CompanyTenantValues>>(null);
+  const contactForm = useRef<FormInstance<CompanyTenantValues>>(null);
   const sections = useOpenSections({ company: true, contact: false });
   const emirates = useLookup(LessoraLookUp.EMIRATES);
   const states = useLookup(LessoraLookUp.GET_LICENSE_STATES);
@@ -61,13 +64,13 @@ export function CompanyTenant() {
         lic_state: company.LicenseStateId,
         company_name_en: tenant.TenantEnglishName,
         company_name_ar: tenant.TenantArabicName,
-      } as FormDataRecord,
+      },
       contact: {
         contact_person_name: company.ContactPersonName,
         email: tenant.Email,
         mobile: company.ContactPersonMobile,
         pobox: tenant.Pobox == null || tenant.Pobox === '' ? undefined : Number(tenant.Pobox),
-      } as FormDataRecord,
+      },
     }),
     // The sections start from the tenant the step opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -51,6 +51,9 @@ const PERCENT = 3;
 const toId = (entry: Choice) => entry.Identity;
 const toName = (entry: Choice) => String(lv(entry, 'en', 'ar') ?? '');
 
+/** The fixed items, and a discount pair per contract year under its row's ids. */
+type ContractForm = OwnerContractFields & FormDataRecord;
+
 function startRows(contractInfo: Fields | undefined, start: Date, end: Date): AnnualCostRow[] {
   const stored = contractInfo?.AssociatedContractAnnualCosts;
   if (Array.isArray(stored) && stored.length > 0) {
@@ -82,7 +85,7 @@ export function ContractInfo() {
   const flow = useLxcCtx();
   const { setData } = useLxcContextUpdater();
   const moveOn = useOwnerMoveOn();
-  const form = useRef<FormInstance>(null);
+  const form = useRef<FormInstance<ContractForm>>(null);
   const contractInfo = flow.contractInfo;
 
   const [opening] = useState(() => {
@@ -135,7 +138,7 @@ export function ContractInfo() {
     };
 
   // The step's items hold date texts and the value type's id.
-  const fields = () => (form.current?.getData(true) ?? {}) as OwnerContractFields;
+  const fields = (): Partial<ContractForm> => form.current?.getData(true) ?? {};
 
   const rebuild = (
     valueType: OwnerContractFields['contract_value_type'],
@@ -161,7 +164,7 @@ export function ContractInfo() {
     const data = validatedFormData(form);
     if (!data || busy.current) return;
     busy.current = true;
-    const { grace_start_date, grace_end_date, contract_value_type } = data as OwnerContractFields;
+    const { grace_start_date, grace_end_date, contract_value_type } = data;
     const request = ownerCalculationRequest(
       data,
       rows,

@@ -2,7 +2,7 @@ import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
-import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
+import type { FormInstance } from '#/forms/formTypes';
 import { TextInput } from '#/forms/input/TextInput';
 import { DateInput } from '#/forms/inputs/date/DateInput';
 import { EidInput } from '#/forms/inputs/eid/EidInput';
@@ -27,7 +27,10 @@ import {
   useLookup,
   type LookupEntry,
 } from '#/tenancy/contracts/steps/lookupEntries';
-import { personTenantRecord } from '#/tenancy/contracts/steps/tenantRecord';
+import {
+  personTenantRecord,
+  type PersonTenantValues,
+} from '#/tenancy/contracts/steps/tenantRecord';
 import { useLxcCtx } from '#/tenancy/contracts/owner/LxcCtx';
 import { useProceedWithTenant } from '#/tenancy/contracts/owner/useProceedWithTenant';
 
@@ -38,9 +41,9 @@ export function PersonTenant() {
   const strings = useAppStrings();
   const { tenant = {}, newTenant } = useLxcCtx();
   const proceedWithTenant = useProceedWithTenant();
-  const info = useRef<FormInstance>(null);
-  const passport = useRef<FormInstance>(null);
-  const residence = useRef<FormInstance>(null);
+  const info = useRef<FormInstance<PersonTenantValues>>(null);
+  const passport = useRef<FormInstance<PersonTenantValues>>(null);
+  const residence = useRef<FormInstance<PersonTenantValues>>(null);
   const sections = useOpenSections({ info: true, passport: false, residence: false });
   const countries = useLookup('Countries');
   const genders = useLookup('GetGenderTypes');
@@ -58,7 +61,7 @@ export function PersonTenant() {
         email: tenant.Email,
         mobile: person.Mobile,
         pobox: present(tenant.Pobox) ? Number(tenant.Pobox) : undefined,
-      } as FormDataRecord,
+      },
       passport: {
         passport_no: person.PassportNo,
         country: person.NationalityId,
@@ -66,13 +69,13 @@ export function PersonTenant() {
         passport_issue_place_ar: person.PassportIssuePlaceAr,
         passport_issue_date: person.PassportIssueDate,
         passport_exp_date: person.PassportExpiryDate,
-      } as FormDataRecord,
+      },
       residence: {
         visa_no: person.ResidenceVisaNumber,
         visa_start_date: person.VisaStartDate,
         visa_expiry_date: person.VisaExpiryDate,
         eid: present(person.EmiratesId) ? String(person.EmiratesId) : undefined,
-      } as FormDataRecord,
+      },
     }),
     // The sections start from the tenant the step opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps

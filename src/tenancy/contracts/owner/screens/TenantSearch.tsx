@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
-import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
+import type { FormInstance, FormStart, TextValue } from '#/forms/formTypes';
 import { TextInput } from '#/forms/input/TextInput';
 import { DateInput } from '#/forms/inputs/date/DateInput';
 import { EidInput } from '#/forms/inputs/eid/EidInput';
@@ -64,7 +64,22 @@ const LOOKUPS = [
   COUNTRIES,
 ];
 
-const START: FormDataRecord = { id_type: 1, emirates_id: '' };
+/** The search's items: the pickers hold their entries' ids, the rest their texts. */
+type SearchValues = {
+  tenant_type?: TenancyId;
+  id_type?: TenancyId;
+  emirates_id?: TextValue;
+  passport_number?: TextValue;
+  country?: TenancyId;
+  date_of_birth?: TextValue;
+  lic_issuer_emirate?: TenancyId;
+  lic_issuer?: TenancyId;
+  lic_state?: number;
+  license_no?: string;
+  company_name?: TextValue;
+};
+
+const START: FormStart<SearchValues> = { id_type: 1, emirates_id: '' };
 const toId = toLookupId;
 const toName = toLookupName;
 const byName = (a: Entry, b: Entry) =>
@@ -78,7 +93,7 @@ export function TenantSearch() {
   const flow = useLxcCtx();
   const { setData } = useLxcContextUpdater();
   const moveOn = useOwnerMoveOn();
-  const form = useRef<FormInstance>(null);
+  const form = useRef<FormInstance<SearchValues>>(null);
   const hash = useRef<string | undefined>(undefined);
   const [lists, setLists] = useState<Record<string, Entry[]>>({});
   const [tenantType, setTenantType] = useState<number>();
@@ -118,8 +133,8 @@ export function TenantSearch() {
   const government = issuer !== undefined && isGovernmentIssuer(issuer, issuers);
   const asksState = issuer !== undefined && asksLicenceState(issuer, states);
 
-  const reset = (record: FormDataRecord) => form.current?.resetData(record);
-  const data = () => form.current?.getData() ?? {};
+  const reset = (record: FormStart<SearchValues>) => form.current?.resetData(record);
+  const data = (): SearchValues => form.current?.getData() ?? {};
 
   const pickType = (_: Entry | undefined, next: Entry | undefined) => {
     const chosen = idOf(next);
@@ -174,7 +189,8 @@ export function TenantSearch() {
             Number(values.id_type) === 2
               ? {
                   passportNum: String(values.passport_number ?? ''),
-                  countryId: values.country as string | number,
+                  // Required for a passport search.
+                  countryId: values.country as TenancyId,
                   dob: String(values.date_of_birth ?? ''),
                 }
               : { eID: String(values.emirates_id ?? ''), dob: String(values.date_of_birth ?? '') },
@@ -182,9 +198,9 @@ export function TenantSearch() {
         : await LessoraApi.searchTenantCompany(
             email,
             {
-              licNumer: government ? '' : (values.license_no as string | undefined),
-              issuer: values.lic_issuer as string | number | undefined,
-              stateID: (values.lic_state as number | undefined) ?? 0,
+              licNumer: government ? '' : values.license_no,
+              issuer: values.lic_issuer,
+              stateID: values.lic_state ?? 0,
             },
             government ? String(values.company_name ?? '') : undefined,
           );

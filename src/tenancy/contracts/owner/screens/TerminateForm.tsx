@@ -11,6 +11,7 @@ import {
   ownerTerminationBody,
   proposedTermination,
   terminateOwnerContract,
+  type TerminationValues,
 } from '#/tenancy/contracts/steps/termination';
 import { runCall } from '#/tenancy/contracts/steps/runCall';
 import { StepActions, StepScreen } from '#/tenancy/contracts/steps/sections';
@@ -21,7 +22,7 @@ export function TerminateForm() {
   const strings = useAppStrings();
   const flow = useLxcCtx();
   const moveOn = useOwnerMoveOn();
-  const form = useRef<FormInstance>(null);
+  const form = useRef<FormInstance<TerminationValues>>(null);
   const contract = flow.contract;
   const busy = useRef(false);
   const [start] = useState(() => {

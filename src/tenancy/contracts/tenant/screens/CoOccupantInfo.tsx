@@ -19,7 +19,7 @@ export function CoOccupantInfo() {
   const flow = useTCCtx();
   const { setData } = useTCContextUpdater();
   const moveOn = useTenantMoveOn();
-  const form = useRef<FormInstance>(null);
+  const form = useRef<FormInstance<CountFields>>(null);
   const [start] = useState(() => ({
     total_co_tenants: countOf(flow.contractInfo?.TotalCoTenants),
   }));
@@ -39,7 +39,7 @@ export function CoOccupantInfo() {
     if (!data) return;
     setData('contractInfo', {
       ...flow.contractInfo,
-      TotalCoTenants: countOf((data as CountFields).total_co_tenants),
+      TotalCoTenants: countOf(data.total_co_tenants),
     });
     moveOn('CoOccupantInfo');
   };

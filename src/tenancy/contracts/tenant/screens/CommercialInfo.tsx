@@ -14,6 +14,7 @@ import {
   licenceFlags,
   licenceRecord,
   licenceStart,
+  type LicenceValues,
 } from '#/tenancy/contracts/steps/commercialLicence';
 import {
   choiceId,
@@ -32,7 +33,7 @@ export function CommercialInfo() {
   const flow = useTCCtx();
   const { setData } = useTCContextUpdater();
   const moveOn = useTenantMoveOn();
-  const form = useRef<FormInstance>(null);
+  const form = useRef<FormInstance<LicenceValues>>(null);
   const [start] = useState(() => licenceStart(flow.commercialInfo, flow.contract));
   const [emirate, setEmirate] = useState<TenancyId | null | undefined>(
     start.license_issuer_emirate,

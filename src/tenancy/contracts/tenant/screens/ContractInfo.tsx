@@ -29,6 +29,9 @@ import {
 import { useTCContextUpdater, useTCCtx } from '#/tenancy/contracts/tenant/TCCtx';
 import { useTenantMoveOn } from '#/tenancy/contracts/tenant/tenantMoves';
 
+/** The dates and amounts the calculation reads, around the fields this step checks itself. */
+type ContractForm = TenantContractFields & FormDataRecord;
+
 const held = (value: FieldValue) => value !== undefined && value !== null;
 
 /** The tenant's contract period, amount and deposit; in an edit it hands them back. */
@@ -38,7 +41,7 @@ export function ContractInfo() {
   const flow = useTCCtx();
   const { setData } = useTCContextUpdater();
   const moveOn = useTenantMoveOn();
-  const form = useRef<FormInstance>(null);
+  const form = useRef<FormInstance<ContractForm>>(null);
   const contractInfo = flow.contractInfo;
   const contract = flow.contract;
   const edit = flow.isEdit === true;
@@ -87,7 +90,7 @@ export function ContractInfo() {
     const data = validatedFormData(form);
     if (!data || busy.current) return;
     busy.current = true;
-    const { grace_start, grace_end } = data as TenantContractFields;
+    const { grace_start, grace_end } = data;
     const request = tenantCalculationRequest(
       data,
       flow.PropertyId,
@@ -111,10 +114,7 @@ export function ContractInfo() {
     const data = validatedFormData(form);
     if (!data) return;
     if (edit) {
-      emiEvent(
-        'lessora:updatecalculation',
-        calculationEdit(flow.contractInfo, (data as TenantContractFields).deposit),
-      );
+      emiEvent('lessora:updatecalculation', calculationEdit(flow.contractInfo, data.deposit));
       navigation.goBack();
       return;
     }

@@ -3,9 +3,14 @@ import { useMemo, useRef } from 'react';
 
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
-import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
+import type { FormInstance, FormStart } from '#/forms/formTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { isFields, type TenancyTenant, type TenantPerson } from '#/tenancy/client/records';
+import {
+  isFields,
+  type TenancyDate,
+  type TenancyTenant,
+  type TenantPerson,
+} from '#/tenancy/client/records';
 import type { ContractInfo } from '#/tenancy/contracts/owner/ownerFlow';
 import {
   FieldRows,
@@ -14,12 +19,22 @@ import {
   StepScreen,
   visaRows,
 } from '#/tenancy/contracts/steps/sections';
-import { dateOf, textOf } from '#/tenancy/contracts/steps/tenantRecord';
 import { useTCContextUpdater, useTCCtx } from '#/tenancy/contracts/tenant/TCCtx';
 import { useTenantMoveOn } from '#/tenancy/contracts/tenant/tenantMoves';
 
 const firstOf = (list: readonly TenancyTenant[] | null | undefined): TenancyTenant =>
   Array.isArray(list) && isFields(list[0]) ? list[0] : {};
+
+/** The step's items: texts, and dates as the date items hold them. */
+type TenantInfoValues = {
+  email?: string;
+  passport_no?: string;
+  passport_issue_date?: TenancyDate;
+  passport_expiry_date?: TenancyDate;
+  visa_number?: string;
+  visa_start_date?: TenancyDate;
+  visa_expiry_date?: TenancyDate;
+};
 
 /** The tenant brings the e-mail, passport and residence of the renewed contract up to date. */
 export function TenantInfo() {
@@ -28,11 +43,11 @@ export function TenantInfo() {
   const flow = useTCCtx();
   const { setData } = useTCContextUpdater();
   const moveOn = useTenantMoveOn();
-  const form = useRef<FormInstance>(null);
+  const form = useRef<FormInstance<TenantInfoValues>>(null);
   const tenant = firstOf(flow.contract?.Tenants);
   const person: TenantPerson = isFields(tenant.Person) ? tenant.Person : {};
   const gcc = person.IsGCCNational === true;
-  const start = useMemo<FormDataRecord>(
+  const start = useMemo<FormStart<TenantInfoValues>>(
     () => ({
       email: tenant.Email,
       passport_no: person.PassportNo,
@@ -56,15 +71,15 @@ export function TenantInfo() {
     const firstPerson: TenantPerson = isFields(first.Person) ? first.Person : {};
     tenants[0] = {
       ...first,
-      Email: textOf(data, 'email'),
+      Email: data.email,
       Person: {
         ...firstPerson,
-        PassportNo: textOf(data, 'passport_no'),
-        PassportExpiryDate: dateOf(data, 'passport_expiry_date'),
-        PassportIssueDate: dateOf(data, 'passport_issue_date'),
-        ResidenceVisaNumber: textOf(data, 'visa_number'),
-        VisaStartDate: dateOf(data, 'visa_start_date'),
-        VisaExpiryDate: dateOf(data, 'visa_expiry_date'),
+        PassportNo: data.passport_no,
+        PassportExpiryDate: data.passport_expiry_date,
+        PassportIssueDate: data.passport_issue_date,
+        ResidenceVisaNumber: data.visa_number,
+        VisaStartDate: data.visa_start_date,
+        VisaExpiryDate: data.visa_expiry_date,
       },
     };
     setData('contractInfo', { ...contract, Tenants: tenants });

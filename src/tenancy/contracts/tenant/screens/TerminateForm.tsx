@@ -6,8 +6,8 @@ import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { toServerDate } from '#/ground/format/dateUtil';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import type { TenancyId } from '#/tenancy/client/records';
 import { StepActions, StepScreen } from '#/tenancy/contracts/steps/sections';
+import type { TerminationValues } from '#/tenancy/contracts/steps/termination';
 import { TerminationFields } from '#/tenancy/contracts/steps/TerminationFields';
 import { useTCContextUpdater, useTCCtx } from '#/tenancy/contracts/tenant/TCCtx';
 import { useTenantMoveOn } from '#/tenancy/contracts/tenant/tenantMoves';
@@ -19,17 +19,16 @@ export function TerminateForm() {
   const flow = useTCCtx();
   const { setData } = useTCContextUpdater();
   const moveOn = useTenantMoveOn();
-  const form = useRef<FormInstance>(null);
+  const form = useRef<FormInstance<TerminationValues>>(null);
 
   const next = () => {
     const data = validatedFormData(form);
     if (!data) return;
     setData('terminateInfo', {
-      // The items' kinds fix what the form holds: texts, a date and the reason's id.
-      RequesterEmail: data.email as string | undefined,
-      TerminationDate: toServerDate(data.termination_date as Date),
-      TerminationReasonId: data.termination_reason as TenancyId | undefined,
-      TerminationReasonText: data.termination_reason_text as string | undefined,
+      RequesterEmail: data.email,
+      TerminationDate: toServerDate(data.termination_date),
+      TerminationReasonId: data.termination_reason,
+      TerminationReasonText: data.termination_reason_text,
     });
     moveOn('TerminateForm');
   };
