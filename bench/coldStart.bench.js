@@ -12,6 +12,7 @@ const { chromium } = require('@playwright/test');
 
 const { findChromium } = require('../e2e/support/chromium.ts');
 const { seedSeenIntroduction } = require('../e2e/support/savedState.ts');
+const { OWNER_EID, TEST_CODE } = require('../e2e/support/signIn.ts');
 const { entryParts } = require('../scripts/entryParts');
 const { median } = require('./median');
 const { serveFolder } = require('./staticServer');
@@ -58,8 +59,8 @@ function scriptWeights(folder) {
 const PHONE = { width: 390, height: 844 };
 const SLOW = { cpu: 4, latency: 150, bytesPerSecond: (1.6 * 1024 * 1024) / 8 };
 
-async function timeStart(browser, { url, selector, seed }, throttled = false) {
-  const context = await browser.newContext({ viewport: PHONE });
+async function timeStart(browser, { url, selector, seed, storageState }, throttled = false) {
+  const context = await browser.newContext({ viewport: PHONE, storageState });
   try {
     const page = await context.newPage();
     if (seed) await seed(page);
@@ -106,6 +107,36 @@ async function timeStart(browser, { url, selector, seed }, throttled = false) {
   }
 }
 
+/**
+ * The page's storage once the test back end's owner has signed in, for the signed-in starts:
+ * each one is a new context that reads the user back from it, as a reopened app does.
+ */
+async function signedInStorage(browser, url) {
+  const context = await browser.newContext({ viewport: PHONE });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByTestId('choice.en').click();
+    await page.getByTestId('intro.language.continue').click();
+    await page.getByTestId('intro.catalog.skip').click();
+    await page.getByTestId('intro.loginPrompt.login').click();
+    await page.getByTestId('login.roles.individual').click();
+    await page.getByTestId('form.identity.input').fill(OWNER_EID);
+    await page.getByTestId('login.individual.submit').click();
+    await page.getByTestId('login.otp.code.box0').click();
+    await page.keyboard.type(TEST_CODE, { delay: 30 });
+    await page.getByTestId('dashboard.home').waitFor({ timeout: 60000 });
+    // The user is written to storage after the first screen of the user.
+    await page.waitForFunction(
+      (key) => !!window.localStorage.getItem(key),
+      'file:web://documents/persistStore/persist_user',
+    );
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
+}
+
 module.exports = async function coldStart() {
   // The app is the build every bench shares; the blank page is built here once.
   const app = await startWebApp('dist-bench');
@@ -131,8 +162,13 @@ module.exports = async function coldStart() {
         selector: '[data-testid="app.home"]',
         seed: (page) => seedSeenIntroduction(page, 'en'),
       },
+      signedIn: {
+        url: app.url,
+        selector: '[data-testid="dashboard.home"]',
+        storageState: await signedInStorage(browser, app.url),
+      },
     };
-    const starts = { blank: [], newVisitor: [], returning: [] };
+    const starts = { blank: [], newVisitor: [], returning: [], signedIn: [] };
     // Interleaved, so that a slow spell of the machine weighs on every case alike.
     for (let run = 0; run < RUNS; run += 1) {
       for (const [name, start] of Object.entries(cases))
@@ -150,11 +186,13 @@ module.exports = async function coldStart() {
     const blankMs = medianOf('blank', 'ms');
     const newVisitorMs = medianOf('newVisitor', 'ms');
     const returningMs = medianOf('returning', 'ms');
+    const signedInMs = medianOf('signedIn', 'ms');
     // Goals: a third of the 315 ms the entry's script took when they were set, and 10 MB.
     const counters = Object.entries({
       'blank Expo page': 'blank',
       'new visitor, language choice': 'newVisitor',
       'returning user, home': 'returning',
+      'signed-in user, home': 'signedIn',
     }).flatMap(([label, name]) => [
       {
         name: `main thread running script to the first screen, ${label} (median)`,
@@ -193,6 +231,7 @@ module.exports = async function coldStart() {
       { name: 'cold start: blank Expo page', value: blankMs, unit: 'ms' },
       { name: 'cold start: new visitor to the language choice', value: newVisitorMs, unit: 'ms' },
       { name: 'cold start: returning user to home', value: returningMs, unit: 'ms' },
+      { name: 'cold start: signed-in user to home', value: signedInMs, unit: 'ms' },
       {
         name: 'cold start ratio, new visitor (app / blank)',
         value: round(newVisitorMs / blankMs, 2),
@@ -202,6 +241,12 @@ module.exports = async function coldStart() {
       {
         name: 'cold start ratio, returning user (app / blank)',
         value: round(returningMs / blankMs, 2),
+        unit: 'x',
+        goal: '<= 3',
+      },
+      {
+        name: 'cold start ratio, signed-in user (app / blank)',
+        value: round(signedInMs / blankMs, 2),
         unit: 'x',
         goal: '<= 3',
       },
@@ -233,8 +278,12 @@ module.exports = async function coldStart() {
         unit: 'x',
         goal: '<= 3.5',
       },
-      ...['newVisitor', 'returning'].map((name) => ({
-        name: `main thread script ratio, ${name === 'returning' ? 'returning user' : 'new visitor'} (app / blank)`,
+      ...Object.entries({
+        newVisitor: 'new visitor',
+        returning: 'returning user',
+        signedIn: 'signed-in user',
+      }).map(([name, label]) => ({
+        name: `main thread script ratio, ${label} (app / blank)`,
         value: round(medianOf(name, 'scriptMs') / medianOf('blank', 'scriptMs'), 2),
         unit: 'x',
         goal: '<= 3',

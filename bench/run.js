@@ -35,6 +35,7 @@ Module._resolveFilename = function resolveWithPlatform(request, parent, ...rest)
 };
 
 async function main() {
+  const started = Date.now();
   const wanted = process.argv.slice(2);
   const files = fs
     .readdirSync(__dirname)
@@ -47,6 +48,11 @@ async function main() {
       console.log(`${figure.name}: ${figure.value} ${figure.unit}${goal}`);
     }
   }
+  // The run's own length, its one export included; the goal is for the whole set.
+  const minutes = ((Date.now() - started) / 60000).toFixed(1);
+  const whole = wanted.length ? `benches named (${wanted.join(', ')})` : 'every bench';
+  const goal = wanted.length ? '' : '  (goal: ≤ 12 min)';
+  console.log(`npm run bench, ${whole}, whole run: ${minutes} min${goal}`);
 }
 
 main().catch((error) => {
