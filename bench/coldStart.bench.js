@@ -1,9 +1,11 @@
 // Cold start of the web build against a blank Expo page built by the same toolchain: a new
-// visitor to the first screen (the language choice) and a returning user to home, each the
-// median of fresh browser contexts, reported as ratios to the blank page; the main thread's
-// script time and the script heap at the first screen; with the gzipped
-// weight of the JavaScript the first screen loads and of all of it, and the entry's ten heaviest
-// packages or folders (from the export's source maps), so that a regression names itself.
+// visitor to the first screen (the language choice), a returning guest and a signed-in user to
+// home, each the median of interleaved starts (fresh browser contexts; the signed-in user's in
+// a context of its own, its cache emptied), reported as ratios to the blank page; the main
+// thread's script time, the script heap and the blocking time to the first screen; a throttled
+// new visitor; with the gzipped weight of the JavaScript the first screen loads and of all of
+// it, and the entry's ten heaviest packages or folders (from the export's source maps), so that
+// a regression names itself.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
@@ -59,10 +61,10 @@ function scriptWeights(folder) {
 const PHONE = { width: 390, height: 844 };
 const SLOW = { cpu: 4, latency: 150, bytesPerSecond: (1.6 * 1024 * 1024) / 8 };
 
-async function timeStart(browser, { url, selector, seed, storageState }, throttled = false) {
-  const context = await browser.newContext({ viewport: PHONE, storageState });
+async function timeStart(browser, { url, selector, seed, shared }, throttled = false) {
+  const context = shared ?? (await browser.newContext({ viewport: PHONE }));
+  const page = await context.newPage();
   try {
-    const page = await context.newPage();
     if (seed) await seed(page);
     // Every long task of the start, for the blocking time past 50 ms each.
     await page.addInitScript(() => {
@@ -72,6 +74,7 @@ async function timeStart(browser, { url, selector, seed, storageState }, throttl
       }).observe({ type: 'longtask', buffered: true });
     });
     const cdp = await context.newCDPSession(page);
+    if (shared) await cdp.send('Network.clearBrowserCache');
     await cdp.send('Performance.enable');
     if (throttled) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW.cpu });
@@ -103,38 +106,50 @@ async function timeStart(browser, { url, selector, seed, storageState }, throttl
       blockingMs,
     };
   } finally {
-    await context.close();
+    await page.close();
+    if (!shared) await context.close();
   }
 }
 
 /**
- * The page's storage once the test back end's owner has signed in, for the signed-in starts:
- * each one is a new context that reads the user back from it, as a reopened app does.
+ * A context in which the test back end's owner has signed in and left the first run, for the
+ * signed-in starts. The saved records' key is one the page cannot read out (IndexedDB), so no
+ * copy of the storage opens them: each signed-in start is a new page of this context, its
+ * cache emptied first, as a reopened app.
  */
-async function signedInStorage(browser, url) {
+async function signedInContext(browser, url) {
   const context = await browser.newContext({ viewport: PHONE });
-  try {
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.getByTestId('choice.en').click();
-    await page.getByTestId('intro.language.continue').click();
-    await page.getByTestId('intro.catalog.skip').click();
-    await page.getByTestId('intro.loginPrompt.login').click();
-    await page.getByTestId('login.roles.individual').click();
-    await page.getByTestId('form.identity.input').fill(OWNER_EID);
-    await page.getByTestId('login.individual.submit').click();
-    await page.getByTestId('login.otp.code.box0').click();
-    await page.keyboard.type(TEST_CODE, { delay: 30 });
-    await page.getByTestId('dashboard.home').waitFor({ timeout: 60000 });
-    // The user is written to storage after the first screen of the user.
-    await page.waitForFunction(
-      (key) => !!window.localStorage.getItem(key),
-      'file:web://documents/persistStore/persist_user',
-    );
-    return await context.storageState();
-  } finally {
-    await context.close();
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByTestId('choice.en').click();
+  await page.getByTestId('intro.language.continue').click();
+  await page.getByTestId('intro.catalog.skip').click();
+  await page.getByTestId('intro.loginPrompt.login').click();
+  await page.getByTestId('login.roles.individual').click();
+  await page.getByTestId('form.identity.input').fill(OWNER_EID);
+  await page.getByTestId('login.individual.submit').click();
+  await page.getByTestId('login.otp.code.box0').click();
+  await page.keyboard.type(TEST_CODE, { delay: 30 });
+  await page.getByTestId('dashboard.home').waitFor({ timeout: 60000 });
+  // The user, the tokens and the introduction seen are written a moment later, the last once
+  // the dashboard's tour has ended: its tips are skipped.
+  const skip = page.getByTestId('tour.tip.skip');
+  for (let tries = 0; ; tries += 1) {
+    if (tries > 300) throw new Error('the signed-in records were never written');
+    if (await skip.isVisible()) await skip.click().catch(() => undefined);
+    const written = await page.evaluate(() => {
+      const saved = (name) => window.localStorage.getItem(`file:web://documents/${name}`) ?? '';
+      return (
+        !!saved('persistStore/persist_user') &&
+        !!saved('persistStore/persist_user-tokens') &&
+        /introVersion\\?":(10|20)\b/.test(saved('persistStore/persist_root'))
+      );
+    });
+    if (written) break;
+    await page.waitForTimeout(100);
   }
+  await page.close();
+  return context;
 }
 
 module.exports = async function coldStart() {
@@ -164,8 +179,8 @@ module.exports = async function coldStart() {
       },
       signedIn: {
         url: app.url,
-        selector: '[data-testid="dashboard.home"]',
-        storageState: await signedInStorage(browser, app.url),
+        selector: '[data-testid="catalogue.home.welcome"]',
+        shared: await signedInContext(browser, app.url),
       },
     };
     const starts = { blank: [], newVisitor: [], returning: [], signedIn: [] };
@@ -191,7 +206,7 @@ module.exports = async function coldStart() {
     const counters = Object.entries({
       'blank Expo page': 'blank',
       'new visitor, language choice': 'newVisitor',
-      'returning user, home': 'returning',
+      'returning guest, home': 'returning',
       'signed-in user, home': 'signedIn',
     }).flatMap(([label, name]) => [
       {
@@ -230,7 +245,7 @@ module.exports = async function coldStart() {
     return [
       { name: 'cold start: blank Expo page', value: blankMs, unit: 'ms' },
       { name: 'cold start: new visitor to the language choice', value: newVisitorMs, unit: 'ms' },
-      { name: 'cold start: returning user to home', value: returningMs, unit: 'ms' },
+      { name: 'cold start: returning guest to home', value: returningMs, unit: 'ms' },
       { name: 'cold start: signed-in user to home', value: signedInMs, unit: 'ms' },
       {
         name: 'cold start ratio, new visitor (app / blank)',
@@ -239,7 +254,7 @@ module.exports = async function coldStart() {
         goal: '<= 2.5',
       },
       {
-        name: 'cold start ratio, returning user (app / blank)',
+        name: 'cold start ratio, returning guest (app / blank)',
         value: round(returningMs / blankMs, 2),
         unit: 'x',
         goal: '<= 3',
@@ -280,7 +295,7 @@ module.exports = async function coldStart() {
       },
       ...Object.entries({
         newVisitor: 'new visitor',
-        returning: 'returning user',
+        returning: 'returning guest',
         signedIn: 'signed-in user',
       }).map(([name, label]) => ({
         name: `main thread script ratio, ${label} (app / blank)`,
