@@ -11,10 +11,11 @@ const RUNS = 7;
 
 /**
  * Scrolls the list to its end until the row is in the page. The list draws a window of rows, so
- * each scroll waits a while for the row before the next one moves the window past it.
+ * each scroll waits a while for the row before the next one moves the window past it; a loaded
+ * machine may need many rounds.
  */
 async function scrollUntilAttached(page, listId, rowId) {
-  for (let tries = 0; tries < 30; tries += 1) {
+  for (let tries = 0; tries < 90; tries += 1) {
     await page.getByTestId(listId).evaluate((list) => {
       list.scrollTop = list.scrollHeight;
     });

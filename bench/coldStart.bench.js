@@ -1,9 +1,11 @@
 // Cold start of the web build against a blank Expo page built by the same toolchain: a new
-// visitor to the first screen (the language choice) and a returning user to home, each the
-// median of fresh browser contexts, reported as ratios to the blank page; the main thread's
-// script time and the script heap at the first screen; with the gzipped
-// weight of the JavaScript the first screen loads and of all of it, and the entry's ten heaviest
-// packages or folders (from the export's source maps), so that a regression names itself.
+// visitor to the first screen (the language choice), a returning guest and a signed-in user to
+// home, each the median of interleaved starts (fresh browser contexts; the signed-in user's in
+// a context of its own, its cache emptied), reported as ratios to the blank page; the main
+// thread's script time, the script heap and the blocking time to the first screen; a throttled
+// new visitor; with the gzipped weight of the JavaScript the first screen loads and of all of
+// it, and the entry's ten heaviest packages or folders (from the export's source maps), so that
+// a regression names itself.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
@@ -12,6 +14,7 @@ const { chromium } = require('@playwright/test');
 
 const { findChromium } = require('../e2e/support/chromium.ts');
 const { seedSeenIntroduction } = require('../e2e/support/savedState.ts');
+const { OWNER_EID, TEST_CODE } = require('../e2e/support/signIn.ts');
 const { entryParts } = require('../scripts/entryParts');
 const { median } = require('./median');
 const { serveFolder } = require('./staticServer');
@@ -58,10 +61,10 @@ function scriptWeights(folder) {
 const PHONE = { width: 390, height: 844 };
 const SLOW = { cpu: 4, latency: 150, bytesPerSecond: (1.6 * 1024 * 1024) / 8 };
 
-async function timeStart(browser, { url, selector, seed }, throttled = false) {
-  const context = await browser.newContext({ viewport: PHONE });
+async function timeStart(browser, { url, selector, seed, shared }, throttled = false) {
+  const context = shared ?? (await browser.newContext({ viewport: PHONE }));
+  const page = await context.newPage();
   try {
-    const page = await context.newPage();
     if (seed) await seed(page);
     // Every long task of the start, for the blocking time past 50 ms each.
     await page.addInitScript(() => {
@@ -71,6 +74,7 @@ async function timeStart(browser, { url, selector, seed }, throttled = false) {
       }).observe({ type: 'longtask', buffered: true });
     });
     const cdp = await context.newCDPSession(page);
+    if (shared) await cdp.send('Network.clearBrowserCache');
     await cdp.send('Performance.enable');
     if (throttled) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW.cpu });
@@ -102,8 +106,50 @@ async function timeStart(browser, { url, selector, seed }, throttled = false) {
       blockingMs,
     };
   } finally {
-    await context.close();
+    await page.close();
+    if (!shared) await context.close();
   }
+}
+
+/**
+ * A context in which the test back end's owner has signed in and left the first run, for the
+ * signed-in starts. The saved records' key is one the page cannot read out (IndexedDB), so no
+ * copy of the storage opens them: each signed-in start is a new page of this context, its
+ * cache emptied first, as a reopened app.
+ */
+async function signedInContext(browser, url) {
+  const context = await browser.newContext({ viewport: PHONE });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByTestId('choice.en').click();
+  await page.getByTestId('intro.language.continue').click();
+  await page.getByTestId('intro.catalog.skip').click();
+  await page.getByTestId('intro.loginPrompt.login').click();
+  await page.getByTestId('login.roles.individual').click();
+  await page.getByTestId('form.identity.input').fill(OWNER_EID);
+  await page.getByTestId('login.individual.submit').click();
+  await page.getByTestId('login.otp.code.box0').click();
+  await page.keyboard.type(TEST_CODE, { delay: 30 });
+  await page.getByTestId('dashboard.home').waitFor({ timeout: 60000 });
+  // The user, the tokens and the introduction seen are written a moment later, the last once
+  // the dashboard's tour has ended: its tips are skipped.
+  const skip = page.getByTestId('tour.tip.skip');
+  for (let tries = 0; ; tries += 1) {
+    if (tries > 300) throw new Error('the signed-in records were never written');
+    if (await skip.isVisible()) await skip.click().catch(() => undefined);
+    const written = await page.evaluate(() => {
+      const saved = (name) => window.localStorage.getItem(`file:web://documents/${name}`) ?? '';
+      return (
+        !!saved('persistStore/persist_user') &&
+        !!saved('persistStore/persist_user-tokens') &&
+        /introVersion\\?":(10|20)\b/.test(saved('persistStore/persist_root'))
+      );
+    });
+    if (written) break;
+    await page.waitForTimeout(100);
+  }
+  await page.close();
+  return context;
 }
 
 module.exports = async function coldStart() {
@@ -131,8 +177,13 @@ module.exports = async function coldStart() {
         selector: '[data-testid="app.home"]',
         seed: (page) => seedSeenIntroduction(page, 'en'),
       },
+      signedIn: {
+        url: app.url,
+        selector: '[data-testid="catalogue.home.welcome"]',
+        shared: await signedInContext(browser, app.url),
+      },
     };
-    const starts = { blank: [], newVisitor: [], returning: [] };
+    const starts = { blank: [], newVisitor: [], returning: [], signedIn: [] };
     // Interleaved, so that a slow spell of the machine weighs on every case alike.
     for (let run = 0; run < RUNS; run += 1) {
       for (const [name, start] of Object.entries(cases))
@@ -150,11 +201,13 @@ module.exports = async function coldStart() {
     const blankMs = medianOf('blank', 'ms');
     const newVisitorMs = medianOf('newVisitor', 'ms');
     const returningMs = medianOf('returning', 'ms');
+    const signedInMs = medianOf('signedIn', 'ms');
     // Goals: a third of the 315 ms the entry's script took when they were set, and 10 MB.
     const counters = Object.entries({
       'blank Expo page': 'blank',
       'new visitor, language choice': 'newVisitor',
-      'returning user, home': 'returning',
+      'returning guest, home': 'returning',
+      'signed-in user, home': 'signedIn',
     }).flatMap(([label, name]) => [
       {
         name: `main thread running script to the first screen, ${label} (median)`,
@@ -192,7 +245,8 @@ module.exports = async function coldStart() {
     return [
       { name: 'cold start: blank Expo page', value: blankMs, unit: 'ms' },
       { name: 'cold start: new visitor to the language choice', value: newVisitorMs, unit: 'ms' },
-      { name: 'cold start: returning user to home', value: returningMs, unit: 'ms' },
+      { name: 'cold start: returning guest to home', value: returningMs, unit: 'ms' },
+      { name: 'cold start: signed-in user to home', value: signedInMs, unit: 'ms' },
       {
         name: 'cold start ratio, new visitor (app / blank)',
         value: round(newVisitorMs / blankMs, 2),
@@ -200,8 +254,14 @@ module.exports = async function coldStart() {
         goal: '<= 2.5',
       },
       {
-        name: 'cold start ratio, returning user (app / blank)',
+        name: 'cold start ratio, returning guest (app / blank)',
         value: round(returningMs / blankMs, 2),
+        unit: 'x',
+        goal: '<= 3',
+      },
+      {
+        name: 'cold start ratio, signed-in user (app / blank)',
+        value: round(signedInMs / blankMs, 2),
         unit: 'x',
         goal: '<= 3',
       },
@@ -233,8 +293,12 @@ module.exports = async function coldStart() {
         unit: 'x',
         goal: '<= 3.5',
       },
-      ...['newVisitor', 'returning'].map((name) => ({
-        name: `main thread script ratio, ${name === 'returning' ? 'returning user' : 'new visitor'} (app / blank)`,
+      ...Object.entries({
+        newVisitor: 'new visitor',
+        returning: 'returning guest',
+        signedIn: 'signed-in user',
+      }).map(([name, label]) => ({
+        name: `main thread script ratio, ${label} (app / blank)`,
         value: round(medianOf(name, 'scriptMs') / medianOf('blank', 'scriptMs'), 2),
         unit: 'x',
         goal: '<= 3',

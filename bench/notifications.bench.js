@@ -1,11 +1,14 @@
-// Marking one notification of 2,000 read, and the redraw it costs the list: the store update
-// through the store service, then the list's read of the new list with each row's identity
-// check (the rows are memoised by entry), counting the rows that would draw again. Medians.
+// Marking one notification read in the longest list the app keeps, and the redraw it costs the
+// list: the store update through the store service, then the list's read of the new list with
+// each row's identity check (the rows are memoised by entry), counting the rows that would draw
+// again. Medians.
 const { performance } = require('perf_hooks');
 
 const { median } = require('./median');
 
-const COUNT = 2000;
+// The app keeps the newest entries up to its bound; a longer list would be cut to it.
+const { MAX_KEPT_NOTIFICATIONS: COUNT } = require('../src/kernel/store/slices/appSlice');
+
 const RUNS = 40;
 
 function entries(run) {
@@ -31,7 +34,7 @@ module.exports = async function notificationsBench() {
   for (let run = 0; run < RUNS; run += 1) {
     store.dispatch(appActions.notifications(entries(run)));
     const before = store.getState().App.notifications;
-    const target = before[Math.floor(COUNT / 2) + (run % 10)];
+    const target = before[(Math.floor(COUNT / 2) + run) % COUNT];
     let started = performance.now();
     markNotificationAsRead(before, target.id);
     markTimes.push(performance.now() - started);

@@ -64,6 +64,7 @@ module.exports = async function officeSearch() {
         name: 'office list: cleared search to the main rows drawn (median)',
         value: median(clearedTimes),
         unit: 'ms',
+        goal: '≤ 100 ms',
       },
     ];
   } finally {

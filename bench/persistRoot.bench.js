@@ -139,7 +139,7 @@ module.exports = async function persistRoot() {
       unit: 'ms',
       goal: '< 5 ms median',
     },
-    { name: 'persist root: one slice changed', value: one, unit: 'ms', goal: '< 5 ms median' },
+    { name: 'persist root: one slice changed', value: one, unit: 'ms', goal: '≤ 3 ms median' },
     {
       name: 'persist root: saved record size',
       value: Math.round(saved.length / 1024),

@@ -35,17 +35,36 @@ Module._resolveFilename = function resolveWithPlatform(request, parent, ...rest)
 };
 
 async function main() {
+  const started = Date.now();
   const wanted = process.argv.slice(2);
   const files = fs
     .readdirSync(__dirname)
     .filter((file) => file.endsWith('.bench.js'))
     .filter((file) => !wanted.length || wanted.some((name) => file.includes(name)));
+  const failed = [];
   for (const file of files) {
-    const figures = await require(path.join(__dirname, file))();
+    let figures;
+    try {
+      figures = await require(path.join(__dirname, file))();
+    } catch (error) {
+      // One bench that cannot finish leaves the others their figures.
+      failed.push(file);
+      console.log(`${file}: no figures, it failed: ${error?.stack ?? error}`);
+      continue;
+    }
     for (const figure of figures) {
       const goal = figure.goal ? `  (goal: ${figure.goal})` : '';
       console.log(`${figure.name}: ${figure.value} ${figure.unit}${goal}`);
     }
+  }
+  // The run's own length, its one export included; the goal is for the whole set.
+  const minutes = ((Date.now() - started) / 60000).toFixed(1);
+  const whole = wanted.length ? `benches named (${wanted.join(', ')})` : 'every bench';
+  const goal = wanted.length ? '' : '  (goal: ≤ 12 min)';
+  console.log(`npm run bench, ${whole}, whole run: ${minutes} min${goal}`);
+  if (failed.length) {
+    console.log(`${failed.length} benches failed: ${failed.join(', ')}`);
+    process.exitCode = 1;
   }
 }
 

@@ -3,7 +3,9 @@
 // page's first load. Expo puts every module that two lazy screens both use into one shared
 // script and has the page load it at start; the page now only names it, the app prefetches it
 // once the first screen is up and loads it with the first lazy screen
-// (src/shell/start/sharedChunk.ts).
+// (src/shell/start/sharedChunk.ts). The page's head asks for the start's own files (the
+// language file, the fonts, the remote configuration) on preload links, so they come beside
+// the entry rather than once it has run.
 //
 //   node scripts/exportWeb.js <folder> [--source-maps] [--clear]
 //
@@ -57,6 +59,81 @@ function standaloneChunks(scripts, sharedName, entryNames) {
   return standalone.sort();
 }
 
+const ROOT_RECORD = 'file:web://documents/persistStore/persist_root';
+
+const attribute = (text) =>
+  String(text).replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/** The lazy language file of `language` among the page's standalone scripts, if one is. */
+const languageChunk = (standalone, language) => {
+  const found = standalone.filter((name) => new RegExp(`/${language}-[0-9a-f]+\\.js$`).test(name));
+  return found.length === 1 ? found[0] : undefined;
+};
+
+/**
+ * The head's links for the start's requests: English, which every start loads, and Arabic
+ * when the saved record chose it (read by a line of script, as the page has no other way to
+ * know); the exported fonts; the remote configuration at `remoteConfigUrl`. The requests keep
+ * the modes the app's own make (scripts of the page's origin, fonts and fetches in CORS), so
+ * the app's requests take their answers.
+ */
+function startPreloads({ standalone = [], fonts = [], remoteConfigUrl = '' }) {
+  const links = [];
+  const english = languageChunk(standalone, 'en');
+  const arabic = languageChunk(standalone, 'ar');
+  if (english) links.push(`<link rel="preload" href="${attribute(english)}" as="script">`);
+  if (arabic) {
+    // Tolerant of the record's forms: a slice saved as its own JSON text escapes its quotes.
+    const script =
+      `try{var t=localStorage.getItem(${JSON.stringify(ROOT_RECORD)});` +
+      `if(t&&/\\\\*"language\\\\*":\\\\*"ar\\\\*"/.test(t)){var l=document.createElement("link");` +
+      `l.rel="preload";l.as="script";l.href=${JSON.stringify(arabic)};` +
+      `document.head.appendChild(l)}}catch(e){}`;
+    links.push(`<script>${script}</script>`);
+  }
+  for (const font of fonts) {
+    links.push(
+      `<link rel="preload" href="${attribute(font)}" as="font" type="font/ttf" crossorigin>`,
+    );
+  }
+  if (/^https?:\/\//.test(remoteConfigUrl)) {
+    links.push(`<link rel="preload" href="${attribute(remoteConfigUrl)}" as="fetch" crossorigin>`);
+  }
+  return links.join('');
+}
+
+/**
+ * `html` with `links` at the top of its head, before anything the head asks for (the line of
+ * script before any style sheet, which would hold it), after the character set the browser
+ * looks for in the page's first bytes.
+ */
+function withHeadLinks(html, links) {
+  if (!links) return html;
+  const charset = /<meta charset="[^"]*"\s*\/?>/i;
+  if (charset.test(html)) return html.replace(charset, (meta) => `${meta}${links}`);
+  return html.replace(/<head>/i, (head) => `${head}${links}`);
+}
+
+/** The fonts the export ships, as the page names them. */
+function exportedFonts(folder) {
+  const fonts = path.join(folder, 'assets');
+  if (!fs.existsSync(fonts)) return [];
+  return fs
+    .readdirSync(fonts, { recursive: true })
+    .map(String)
+    .filter((file) => file.endsWith('.ttf'))
+    .map((file) => `/assets/${file.split(path.sep).join('/')}`)
+    .sort();
+}
+
+/** The remote configuration's address in the deployment settings the build read. */
+function remoteConfigAddress(env) {
+  const file = path.resolve(root, env.APP_SETTINGS ?? 'config/local.json');
+  const settings = JSON.parse(fs.readFileSync(file, 'utf8'));
+  const url = settings?.remoteConfig?.url;
+  return typeof url === 'string' ? url : '';
+}
+
 function exportWeb(
   folder,
   { sourceMaps = false, clear = false, env = process.env, stdio = 'inherit' } = {},
@@ -70,14 +147,21 @@ function exportWeb(
     throw new Error(`web export failed${output}`);
   }
   const page = path.resolve(root, folder, 'index.html');
-  fs.writeFileSync(page, deferExportedPage(path.resolve(root, folder)));
+  fs.writeFileSync(
+    page,
+    deferExportedPage(path.resolve(root, folder), { remoteConfigUrl: remoteConfigAddress(env) }),
+  );
 }
 
-/** The exported page of `folder`, its shared script deferred. */
-function deferExportedPage(folder) {
+/**
+ * The exported page of `folder`, its shared script deferred and the start's requests on
+ * preload links.
+ */
+function deferExportedPage(folder, { remoteConfigUrl = '' } = {}) {
   const html = fs.readFileSync(path.join(folder, 'index.html'), 'utf8');
+  const fonts = exportedFonts(folder);
   const sharedName = SHARED.exec(html)?.[1];
-  if (!sharedName) return html;
+  if (!sharedName) return withHeadLinks(html, startPreloads({ fonts, remoteConfigUrl }));
   const entryNames = [...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src);
   const dir = path.dirname(sharedName);
   const scripts = new Map();
@@ -86,10 +170,19 @@ function deferExportedPage(folder) {
       scripts.set(`${dir}/${file}`, fs.readFileSync(path.join(folder, dir, file), 'utf8'));
     }
   }
-  return deferSharedChunk(html, standaloneChunks(scripts, sharedName, entryNames));
+  const standalone = standaloneChunks(scripts, sharedName, entryNames);
+  const links = startPreloads({ standalone, fonts, remoteConfigUrl });
+  return withHeadLinks(deferSharedChunk(html, standalone), links);
 }
 
-module.exports = { deferExportedPage, deferSharedChunk, exportWeb, standaloneChunks };
+module.exports = {
+  deferExportedPage,
+  deferSharedChunk,
+  exportWeb,
+  standaloneChunks,
+  startPreloads,
+  withHeadLinks,
+};
 
 if (require.main === module) {
   const [folder = 'dist', ...flags] = process.argv.slice(2);

@@ -1,4 +1,6 @@
-const { deferSharedChunk, standaloneChunks } = require('./exportWeb');
+const vm = require('vm');
+
+const { deferSharedChunk, standaloneChunks, startPreloads, withHeadLinks } = require('./exportWeb');
 
 const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-ab12.js" defer></script>';
 const shared = '<script src="/_expo/static/js/web/__common-cd34.js" defer></script>';
@@ -45,6 +47,64 @@ describe('the lazy scripts that need none of the shared code', () => {
     expect(page).toBe(
       '<link href="/_expo/static/js/web/__common-cd34.js" data-shared-chunk' +
         ' data-standalone="/web/en-3.js /web/jsQR-5.js">',
+    );
+  });
+});
+
+describe("the start's requests in the page's head", () => {
+  const standalone = ['/web/Stack-1.js', '/web/ar-ab12.js', '/web/en-cd34.js'];
+  const fonts = ['/assets/cairo/Cairo_400Regular.ef.ttf'];
+  const remoteConfigUrl = 'http://127.0.0.1:9/remote-config';
+
+  test('preload English, the fonts and the remote configuration in the modes the app asks them in', () => {
+    const links = startPreloads({ standalone, fonts, remoteConfigUrl });
+    expect(links).toContain('<link rel="preload" href="/web/en-cd34.js" as="script">');
+    expect(links).toContain(
+      '<link rel="preload" href="/assets/cairo/Cairo_400Regular.ef.ttf" as="font" type="font/ttf" crossorigin>',
+    );
+    expect(links).toContain(
+      '<link rel="preload" href="http://127.0.0.1:9/remote-config" as="fetch" crossorigin>',
+    );
+    expect(links).not.toContain('Stack-1');
+  });
+
+  test.each([
+    ['a record of objects', { App: { language: 'ar' } }, true],
+    ['a record of encoded slices', { App: JSON.stringify({ language: 'ar' }) }, true],
+    ['an English record', { App: { language: 'en' } }, false],
+  ])('ask for Arabic from %s only when it chose Arabic', (_, record, wanted) => {
+    const links = startPreloads({ standalone });
+    const script = /<script>(.*)<\/script>/.exec(links)[1];
+    const appended = [];
+    const page = {
+      localStorage: {
+        getItem: (key) =>
+          key === 'file:web://documents/persistStore/persist_root'
+            ? `t:${JSON.stringify(record)}`
+            : null,
+      },
+      document: {
+        createElement: () => ({}),
+        head: { appendChild: (link) => appended.push(link) },
+      },
+    };
+    vm.runInNewContext(script, page);
+    expect(appended).toEqual(
+      wanted ? [{ rel: 'preload', as: 'script', href: '/web/ar-ab12.js' }] : [],
+    );
+  });
+
+  test('a page without storage, or an address that is not the web, asks for nothing more', () => {
+    const links = startPreloads({ standalone, remoteConfigUrl: 'javascript:alert(1)' });
+    const script = /<script>(.*)<\/script>/.exec(links)[1];
+    expect(() => vm.runInNewContext(script, {})).not.toThrow();
+    expect(links).not.toContain('javascript:');
+  });
+
+  test('go after the character set, before any style sheet', () => {
+    const page = '<head>\n<meta charset="utf-8" />\n<link rel="stylesheet" href="/a.css"></head>';
+    expect(withHeadLinks(page, '<link rel="preload">')).toBe(
+      '<head>\n<meta charset="utf-8" /><link rel="preload">\n<link rel="stylesheet" href="/a.css"></head>',
     );
   });
 });
