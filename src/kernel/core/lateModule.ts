@@ -13,12 +13,17 @@ import { lateCode } from './lateCode';
  */
 export type FeatureRegistration = {
   groupId: string;
+  /** Hand-overs to the features that host some of its records, made as the module is added. */
+  register?: () => void;
+  /** What must be in place before any use, such as a slice saved with the root state. */
+  registerAtStart?: (services: AppServices) => void;
   services: Partial<Record<RegistryName, readonly ServiceDescriptor[]>>;
   routes: readonly RouteDescriptor[];
   load: () => Promise<AppModule>;
 };
 
 export type LateModule = AppModule & {
+  readonly groupId: string;
   /** The feature's code, loaded once; its handlers take over from then on. */
   ensureLoaded: () => Promise<void>;
   isLoaded: () => boolean;
@@ -116,6 +121,8 @@ export function lateModule(registration: FeatureRegistration): LateModule {
   });
 
   return {
+    groupId,
+    register: registration.register,
     registerModule(next: AppServices) {
       services = next;
       for (const name of registries) {
@@ -125,6 +132,7 @@ export function lateModule(registration: FeatureRegistration): LateModule {
         for (const service of registration.services[name] ?? []) registry.registerService(service);
       }
       for (const route of routes) next.navigationService.registerRoute(route);
+      registration.registerAtStart?.(next);
       // A re-run rebuilds the loaded module's openers against the new lists.
       if (module) attach(module);
     },

@@ -3,11 +3,11 @@ import { brokersModule } from '#/brokers/module';
 import { catalogueModule } from '#/catalogue/module';
 import { arbixFeature } from '#/disputes/arbix/arbixFeature';
 import { kelvraModule } from '#/disputes/module';
-import * as listova from '#/listings/module';
+import { listovaFeature } from '#/listings/listovaFeature';
 import { marketModule } from '#/market/module';
 import * as sharevo from '#/owners-association/module';
 import { permoraModule } from '#/permits/module';
-import * as projara from '#/projects/module';
+import { projaraFeature } from '#/projects/projaraFeature';
 import { deedraModule } from '#/registry/module';
 import * as general from '#/services/module';
 import { lessoraModule } from '#/tenancy/module';
@@ -15,7 +15,8 @@ import { valumoFeature } from '#/valuation/valumoFeature';
 
 /**
  * The feature modules, in the order in which their handlers are asked to open a service. The
- * valuation and dispute-centre modules come as data, their code with their first use.
+ * dispute centre's, the valuation's, the projects' and the listings' come as data, their code
+ * with their first use.
  */
 export const FEATURE_MODULES = [
   general.appModule,
@@ -25,8 +26,8 @@ export const FEATURE_MODULES = [
   valumoFeature,
   sharevo.appModule,
   deedraModule,
-  projara.appModule,
-  listova.appModule,
+  projaraFeature,
+  listovaFeature,
   kelvraModule,
 ] as const;
 
