@@ -13,14 +13,3 @@ export function lateCode<T>(load: () => Promise<T>): () => Promise<T> {
     return loading;
   };
 }
-
-/**
- * An asynchronous task (a request count, an asset load) whose code loads on its first run. Made
- * once per task, so registries that hold tasks by identity see the same one on every re-run.
- */
-export function lateTask<Args extends unknown[], Result>(
-  load: () => Promise<(...args: Args) => Promise<Result>>,
-): (...args: Args) => Promise<Result> {
-  const code = lateCode(load);
-  return async (...args) => (await code())(...args);
-}
