@@ -6,7 +6,7 @@ import { startTestApp, type TestApp } from '#root/jest/testApp';
 import { withTestLazyViews } from '#root/jest/lazyViews';
 import type { AppServices } from './appServices';
 import { FeatureModule } from './featureModule';
-import { lateModule } from './lateModule';
+import { lateModule, setLateModuleFailure } from './lateModule';
 import type {
   RouteDescriptor,
   ServiceContext,
@@ -162,7 +162,9 @@ describe('a feature added as data', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 
-  it('asks for its code again on the next use after a failed load', async () => {
+  it('tells a failed load, whose retry asks for the code again and opens the service', async () => {
+    const retries: (() => void)[] = [];
+    setLateModuleFailure((retry) => retries.push(retry));
     const load = jest
       .fn<Promise<FeatureModule>, []>()
       .mockRejectedValueOnce(new Error('offline'))
@@ -171,9 +173,11 @@ describe('a feature added as data', () => {
     app.services.appService.openService(Service);
     await settle();
     expect(navigate).not.toHaveBeenCalled();
-    app.services.appService.openService(Service);
+    expect(retries).toHaveLength(1);
+    retries[0]?.();
     await settle();
     expect(load).toHaveBeenCalledTimes(2);
     expect(navigate).toHaveBeenCalledWith('ServiceStack', { screen: 'ServiceDetails' });
+    expect(retries).toHaveLength(1);
   });
 });

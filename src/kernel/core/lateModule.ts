@@ -31,6 +31,13 @@ export type LateModule = AppModule & {
 
 const logger = getLogger('lateModule');
 
+// The kernel may not draw with the kit: the shell names how a failed load is told, with a retry.
+let reportFailure: (retry: () => void) => void = () => {};
+
+export function setLateModuleFailure(next: (retry: () => void) => void): void {
+  reportFailure = next;
+}
+
 // The order in which a feature module puts its handler on the registries.
 const REGISTRIES: readonly RegistryName[] = [
   'appService',
@@ -106,13 +113,16 @@ export function lateModule(registration: FeatureRegistration): LateModule {
   });
 
   const handlerFor = (name: RegistryName): ServiceHandler => ({
-    open: (service, context?: ServiceContext) => {
+    open: function open(service, context?: ServiceContext): boolean {
       const loaded = handlers.get(name);
       if (module && loaded) return loaded.open(service, context);
       if (!registration.services[name]?.some((own) => owns(own, service))) return false;
       ensureLoaded().then(
         () => handlers.get(name)?.open(service, context),
-        (error: unknown) => logger.warn(`the ${groupId} services failed to load`, error),
+        (error: unknown) => {
+          logger.warn(`the ${groupId} services failed to load`, error);
+          reportFailure(() => open(service, context));
+        },
       );
       return true;
     },
