@@ -37,7 +37,7 @@ class LateFeature extends FeatureModule {
     services.propertyService.registerService(PropertyService);
     services.navigationService.registerRoute(Route);
     this.openers.push((requested) => {
-      if (requested.id !== Service.id) return false;
+      if (requested.id !== Service.id && requested.id !== Entry.id) return false;
       services.navigationService.navigate('ServiceStack', { screen: 'ServiceDetails' });
       return true;
     });
@@ -67,10 +67,14 @@ class LateFeature extends FeatureModule {
 let app: TestApp;
 let navigate: jest.SpyInstance;
 
+// An entry of the feature's own list, which no registry holds.
+const Entry: ServiceDescriptor = { id: 'late_entry', label: 'late_entry', groupId: 'late' };
+
 function setUp(load: () => Promise<FeatureModule>) {
   const feature = lateModule({
     groupId: 'late',
     services: { appService: [Service], propertyService: [PropertyService] },
+    unlisted: [Entry],
     routes: [Route],
     load,
   });
@@ -129,6 +133,16 @@ describe('a feature added as data', () => {
     // The loaded code's registrations are not added a second time.
     expect(ids(app.services.appService.services)).toEqual(['late_service']);
     expect(lateRoutes()).toHaveLength(1);
+  });
+
+  it('loads its code for an entry of its own lists that no registry holds', async () => {
+    const load = jest.fn(() => Promise.resolve(new LateFeature()));
+    setUp(load);
+    expect(ids(app.services.appService.getServices())).toEqual(['late_service']);
+    app.services.appService.openService(Entry);
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('ServiceStack', { screen: 'ServiceDetails' });
   });
 
   it('leaves another group’s services and loads nothing for them', () => {

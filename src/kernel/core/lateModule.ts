@@ -18,6 +18,8 @@ export type FeatureRegistration = {
   /** What must be in place before any use, such as a slice saved with the root state. */
   registerAtStart?: (services: AppServices) => void;
   services: Partial<Record<RegistryName, readonly ServiceDescriptor[]>>;
+  /** Services its handlers open that no registry lists, such as entries of its own lists. */
+  unlisted?: readonly ServiceDescriptor[];
   routes: readonly RouteDescriptor[];
   load: () => Promise<AppModule>;
 };
@@ -116,7 +118,9 @@ export function lateModule(registration: FeatureRegistration): LateModule {
     open: function open(service, context?: ServiceContext): boolean {
       const loaded = handlers.get(name);
       if (module && loaded) return loaded.open(service, context);
-      if (!registration.services[name]?.some((own) => owns(own, service))) return false;
+      const listed = registration.services[name] ?? [];
+      const unlisted = registration.unlisted ?? [];
+      if (![...listed, ...unlisted].some((own) => owns(own, service))) return false;
       ensureLoaded().then(
         () => handlers.get(name)?.open(service, context),
         (error: unknown) => {

@@ -2,7 +2,7 @@ import { addModule } from '#/kernel/core/appCore';
 import { brokersModule } from '#/brokers/module';
 import { catalogueModule } from '#/catalogue/module';
 import { arbixFeature } from '#/disputes/arbix/arbixFeature';
-import { kelvraModule } from '#/disputes/module';
+import { kelvraFeature } from '#/disputes/kelvraFeature';
 import { listovaFeature } from '#/listings/listovaFeature';
 import { marketModule } from '#/market/module';
 import * as sharevo from '#/owners-association/module';
@@ -15,8 +15,8 @@ import { valumoFeature } from '#/valuation/valumoFeature';
 
 /**
  * The feature modules, in the order in which their handlers are asked to open a service. The
- * dispute centre's, the valuation's, the projects' and the listings' come as data, their code
- * with their first use.
+ * dispute centre's, the valuation's, the projects', the listings' and the complaints' come as
+ * data, their code with their first use.
  */
 export const FEATURE_MODULES = [
   general.appModule,
@@ -28,7 +28,7 @@ export const FEATURE_MODULES = [
   deedraModule,
   projaraFeature,
   listovaFeature,
-  kelvraModule,
+  kelvraFeature,
 ] as const;
 
 /**
