@@ -40,6 +40,13 @@ module.exports = {
       ],
       testMatch: ['**/*.test.ts', '**/*.test.js'],
       transform: {
+        '(Feature)\\.ts$': [
+          'babel-jest',
+          {
+            caller: { name: 'metro', bundler: 'metro', platform: 'node' },
+            plugins: [require.resolve('./jest/requireImports')],
+          },
+        ],
         '\\.[jt]sx?$': [
           'babel-jest',
           { caller: { name: 'metro', bundler: 'metro', platform: 'node' } },
