@@ -10,6 +10,17 @@ const aliases = {
   '^supercluster$': '<rootDir>/node_modules/supercluster/dist/supercluster.js',
 };
 
+// A feature's registration file (`*Feature.ts`) loads its module with a dynamic import.
+const [, expoScripts] = Object.entries(expoPreset.transform).find(([pattern]) =>
+  pattern.includes('[jt]sx'),
+);
+const featureRegistrations = {
+  '(Feature)\\.ts$': [
+    expoScripts[0],
+    { ...expoScripts[1], plugins: [require.resolve('./jest/requireImports')] },
+  ],
+};
+
 module.exports = {
   // Half the cores: the component tests are heavy, and a loaded machine makes them time out.
   maxWorkers: '50%',
@@ -29,6 +40,13 @@ module.exports = {
       ],
       testMatch: ['**/*.test.ts', '**/*.test.js'],
       transform: {
+        '(Feature)\\.ts$': [
+          'babel-jest',
+          {
+            caller: { name: 'metro', bundler: 'metro', platform: 'node' },
+            plugins: [require.resolve('./jest/requireImports')],
+          },
+        ],
         '\\.[jt]sx?$': [
           'babel-jest',
           { caller: { name: 'metro', bundler: 'metro', platform: 'node' } },
@@ -44,6 +62,7 @@ module.exports = {
     {
       ...expoPreset,
       displayName: 'ui',
+      transform: { ...featureRegistrations, ...expoPreset.transform },
       moduleNameMapper: { ...aliases, ...expoPreset.moduleNameMapper },
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.test.tsx'],

@@ -57,12 +57,6 @@ module.exports = {
     '@jest/globals',
     'jest-environment-jsdom',
   ],
-  ignoreFiles: [
-    // The judge chat's client entry and the owners-association helpers: named members of their
-    // clients, kept for the callers that take them.
-    'src/disputes/arbix/client/arbixClient.ts',
-    'src/owners-association/client/sharevoFunctions.ts',
-  ],
   ignoreIssues: {
     // The projects client's one entry: what it exports is the package's face, read or not.
     'src/projects/client/index.ts': ['exports', 'types'],

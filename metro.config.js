@@ -33,4 +33,16 @@ config.cacheStores = [
 // A production build resolves the test-only tables to their empty stand-ins.
 config.resolver.resolveRequest = buildResolver(appEnv, config.resolver.resolveRequest ?? undefined);
 
+// On phones a module runs when one of its names is first read rather than when its importer
+// runs, so Hermes evaluates only what the first screen draws. The web's export keeps the import
+// order: its late code comes in chunks of its own.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependencies);
+  return {
+    ...base,
+    transform: { ...base.transform, inlineRequires: options.platform !== 'web' },
+  };
+};
+
 module.exports = config;

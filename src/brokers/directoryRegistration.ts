@@ -1,5 +1,4 @@
-import { addBrokerRegistration } from '#/permits/client/brokerRegistrations';
-import { SarvandeBrokerSvc } from './brokerService';
+import { addBrokerRegistration, SarvandeBrokerSvc } from '#/permits/client/brokerRegistrations';
 import { SbkRoute, SbkStack } from './sarvandeBrokerService';
 
 /** Hands the licensing module the directory's rows: the catalogue entry and the office stack. */

@@ -1,4 +1,5 @@
-import type { AppModule, AppServices } from '../kernel/core/appServices';
+import type { AppModule, AppServices } from '#/kernel/core/appServices';
+import { FeatureModule } from '#/kernel/core/featureModule';
 import { handOverRoleDashboards } from './dashboard/roleDashboards';
 import { catalogueFixtureModules } from './fixtures/fixtureModules';
 
@@ -7,10 +8,19 @@ import { catalogueFixtureModules } from './fixtures/fixtureModules';
 let fixtureModules: AppModule[] | undefined;
 
 /** The hub's role dashboards, and the local catalogue's services after every feature's own. */
-export const catalogueModule: AppModule = {
-  register: handOverRoleDashboards,
-  registerModule: (services: AppServices) => {
+class CatalogueModule extends FeatureModule {
+  constructor() {
+    super('catalogue', []);
+  }
+
+  register(): void {
+    handOverRoleDashboards();
+  }
+
+  protected registerFeature(services: AppServices): void {
     fixtureModules ??= catalogueFixtureModules();
     for (const module of fixtureModules) module.registerModule(services);
-  },
-};
+  }
+}
+
+export const catalogueModule = new CatalogueModule();

@@ -31,13 +31,13 @@ export const appModule = new AppModuleImpl();
 
 /**
  * The group's handler: it opens what one of the module's openers recognises.
- * @public Part of the module's face beside `appModule`.
+ * @public The module's face beside `appModule`.
  */
 export const serviceHandler: Pick<ServiceHandler, 'open'> = {
   open: (service, context) => appModule.tryOpen(service, context),
 };
 
-/** @public Part of the module's face beside `appModule`. */
+/** @public The module's face beside `appModule`. */
 export const tryOpen: AppModuleImpl['tryOpen'] = (service, context) =>
   appModule.tryOpen(service, context);
 

@@ -15,7 +15,7 @@ import {
   registerServiceWithScreen,
 } from '#/catalogue/registerService';
 import { PermoraAdminStackRoute } from './admin/permoraAdminRoute';
-import { brokerRegistration } from './client/brokerRegistrations';
+import { brokerRegistration, SarvandeBrokerSvc } from './client/brokerRegistrations';
 import { BrokerContractRequestRoute } from './contracts/brokerContractRequestService';
 import { BrokerContractRequestSvc, FindBexorSvc } from './contracts/contractServices';
 import { FindBexorRoute } from './contracts/findContractService';
@@ -26,7 +26,7 @@ import { PERMORA_GROUP } from './permoraGroup';
 import { AwardsRoute, AwardsSvc } from './public/awardsService';
 import { BrokerOfficesRoute, BrokerOfficesSvc } from './public/brokerOfficesService';
 import { OfficeTrdLcRoute, OfficeTrdLcSvc } from './public/officeTradeLicenseService';
-import { SarvandeBrokerSvc, SbkRoute } from './public/sarvandeBrokersService';
+import { SarvandeBrokersStandIn } from './public/sarvandeBrokersService';
 import { ValidateECardRoute, ValidateECardSvc } from './public/validateECardService';
 import { ValidatePermitRoute, ValidatePermitSvc } from './public/validatePermitService';
 import { ValidateTitleDeedRoute, ValidateTitleDeedSvc } from './public/validateTitleDeedService';
@@ -46,7 +46,7 @@ class PermoraModule extends FeatureModule {
     services.navigationService.registerRoute(PermoraAdminStackRoute);
     const brokers = brokerRegistration('sarvandeBrokers') ?? {
       service: SarvandeBrokerSvc,
-      route: SbkRoute,
+      route: SarvandeBrokersStandIn,
     };
     const app = <Id extends ServiceId>(
       service: ServiceDescriptor<Id>,
@@ -86,7 +86,7 @@ export const permoraServiceHandler: ServiceHandler = {
 declare global {
   namespace AppRoutes {
     interface ServiceRoutes {
-      sarvande_brokers: OpensScreen<'ServiceStack', typeof SbkRoute.name>;
+      sarvande_brokers: OpensScreen<'ServiceStack', typeof SarvandeBrokersStandIn.name>;
       awards: OpensScreen<'ServiceStack', typeof AwardsRoute.name>;
       validate_re_licenses_permits: OpensScreen<'ServiceStack', typeof ValidatePermitRoute.name>;
       ownership_certificate: OpensScreen<'ServiceStack', typeof ValidateTitleDeedRoute.name>;

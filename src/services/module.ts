@@ -67,7 +67,7 @@ import {
 } from './serviceDescriptors';
 import { openTrainingCourses, TrainingCoursesService } from './trainingCourses';
 
-// Routes of the services whose screens are not in the app yet show their placeholder.
+// A service whose own feature has handed over no route keeps its row with the placeholder.
 const placeholder = <Name extends string>(
   category: string,
   name: Name,

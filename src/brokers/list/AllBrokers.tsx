@@ -10,7 +10,7 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { TotalCounts } from '#/services/kit/partners/TotalCounts';
 import { SearchActionIcon } from '#/ui/appBar/IconAction';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import { SarvandeBrokerSvc } from '#/brokers/brokerService';
+import { SarvandeBrokerSvc } from '#/permits/client/brokerRegistrations';
 import { searchOf, type ListFilterId, type NavigationEntryId } from './brokerFilters';
 import { BrokerList } from './BrokerList';
 import { BrokerListFilter } from './BrokerListFilter';

@@ -2,7 +2,7 @@ import { normaliseMobileNumber } from '#/ground/format/stringUtil';
 import { I8N } from '#/ground/i18n/i18n';
 import type { ENocBuyer } from './enocEntities';
 import type { DeedraPerson, EidaPerson } from './records';
-import { toTitleCase } from './sharevoUtils';
+import { toTitleCase, validateResponse, validateSCResponse } from './sharevoUtils';
 import { optionalText } from '#/ground/utils/text';
 
 const NAMED_LOOKUPS = new Set([
@@ -97,3 +97,13 @@ export function normalizeDeedraPersonToSharevo(
   target.passportValidity = { startDate: target.startDate, endDate: target.endDate };
   return target;
 }
+
+/** @public The client's free functions under one name, for callers that want them so. */
+export const SharevoUtils = {
+  validateResponse,
+  validateSCResponse,
+  toTitleCase,
+  getDeedraLookupUrl,
+  normalizeEIdaPersonToSharevo,
+  normalizeDeedraPersonToSharevo,
+} as const;

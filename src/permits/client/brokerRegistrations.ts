@@ -2,6 +2,17 @@ import type { ComponentType } from 'react';
 
 import type { RouteFor, ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 
+/**
+ * The broker directory in the catalogue; no role mask, so a guest opens it too. The licensing
+ * group registers it, with the route the directory hands over.
+ */
+export const SarvandeBrokerSvc = {
+  id: 'sarvande_brokers',
+  label: 'sarvande_brokers',
+  // The licensing group's id, which a client may not import from its feature.
+  groupId: 'permora',
+} as const satisfies ServiceDescriptor;
+
 /** The broker directory's stack: it may start at a given screen, handing it the service. */
 type BrokerDirectoryStack = ComponentType<{
   initialRoute?: string;

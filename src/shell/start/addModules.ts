@@ -1,30 +1,34 @@
 import { addModule } from '#/kernel/core/appCore';
 import { brokersModule } from '#/brokers/module';
 import { catalogueModule } from '#/catalogue/module';
-import { appModule as arbixModule } from '#/disputes/arbix/module';
-import { kelvraModule } from '#/disputes/module';
-import { appModule as listovaModule } from '#/listings/module';
+import { arbixFeature } from '#/disputes/arbix/arbixFeature';
+import { kelvraFeature } from '#/disputes/kelvraFeature';
+import { listovaFeature } from '#/listings/listovaFeature';
 import { marketModule } from '#/market/module';
-import { appModule as sharevoModule } from '#/owners-association/module';
+import * as sharevo from '#/owners-association/module';
 import { permoraModule } from '#/permits/module';
-import { appModule as projaraModule } from '#/projects/module';
+import { projaraFeature } from '#/projects/projaraFeature';
 import { deedraModule } from '#/registry/module';
-import { appModule } from '#/services/module';
+import * as general from '#/services/module';
 import { lessoraModule } from '#/tenancy/module';
-import { appModule as valumoModule } from '#/valuation/module';
+import { valumoFeature } from '#/valuation/valumoFeature';
 
-/** The feature modules, in the order in which their handlers are asked to open a service. */
+/**
+ * The feature modules, in the order in which their handlers are asked to open a service. The
+ * dispute centre's, the valuation's, the projects', the listings' and the complaints' come as
+ * data, their code with their first use.
+ */
 export const FEATURE_MODULES = [
-  appModule,
+  general.appModule,
   lessoraModule,
   permoraModule,
-  arbixModule,
-  valumoModule,
-  sharevoModule,
+  arbixFeature,
+  valumoFeature,
+  sharevo.appModule,
   deedraModule,
-  projaraModule,
-  listovaModule,
-  kelvraModule,
+  projaraFeature,
+  listovaFeature,
+  kelvraFeature,
 ] as const;
 
 /**

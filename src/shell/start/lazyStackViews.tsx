@@ -1,10 +1,14 @@
 import { View } from 'react-native';
 
+import { setLateModuleFailure } from '#/kernel/core/lateModule';
 import { setLazyStackPrerequisite, setLazyStackViews } from '#/kernel/navigation/lazyStack';
+import { getString } from '#/platform/locale/strings';
 import { loadLanguage } from '#/strings/stringSources';
 import { iconPaths } from '#/ui/icons/iconPaths';
 import { LoadFailure } from '#/ui/loading/LoadFailure';
 import LoadingOverlay from '#/ui/loading/LoadingOverlay';
+import { addMessage, DoNothing } from '#/ui/messenger/addMessage';
+import { MessageType } from '#/ui/messenger/messageType';
 import { StaticStyles } from '#/ui/theme/staticStyles';
 
 // The spinner, not the themed animation: that one redraws through React state every frame,
@@ -17,9 +21,23 @@ function StackLoading() {
   );
 }
 
-/** The kit's views for the stacks that load when first drawn. */
+/** A service whose feature's code could not be loaded: the failure, with a retry. */
+function reportLateFeatureFailure(retry: () => void) {
+  addMessage({
+    type: MessageType.Error,
+    title: getString('app_name'),
+    data: getString('error_loading'),
+    okLabel: getString('retry'),
+    okAction: retry,
+    cancelAction: DoNothing,
+    addSupportMessage: false,
+  });
+}
+
+/** The kit's views for the stacks and the feature code that load when first used. */
 export function installLazyStackViews(): void {
   setLazyStackViews({ loading: StackLoading, failed: LoadFailure });
+  setLateModuleFailure(reportLateFeatureFailure);
   // The web loads the texts one language at a time, and the services build requests and share
   // texts in both: a late stack opens once both are in, and the icon paths beyond the first
   // screens' (phones have all of them from the start).
