@@ -7,6 +7,7 @@ import {
   valuationTypes,
   type ChoiceEntry,
 } from '#/catalogue/dashboard/valumo/valuationLists';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
@@ -46,8 +47,6 @@ import {
   totalFor,
 } from './valuationFigures';
 
-type Params = { request: ValuationRequest; isAdmin?: boolean; isEdit?: boolean };
-
 const ID = 'valuation.complete';
 
 const checkDetails = checkOf(ValumoApi.getRequestDetails);
@@ -74,7 +73,11 @@ const isUnit = (value: ChoiceEntry['id'] | null | undefined): value is Valuation
 export function ValuationComplete() {
   const strings = useAppStrings();
   const language = useLanguage();
-  const { request, isAdmin = false, isEdit = false } = useRoute().params as Params;
+  const {
+    request,
+    isAdmin = false,
+    isEdit = false,
+  } = useRoute<ScreenRoute<AppRoutes.ValuatorStackParams, 'ValuationComplete'>>().params;
   const form = useRef<FormInstance>(null);
   const [land] = useState(() => isLandWithBuilding(request));
   const [initial] = useState(() => initialFigures(request, language));
