@@ -1,6 +1,13 @@
 // The house rules on the code they are meant to refuse and the typed forms they must let through.
 const { RuleTester } = require('eslint');
-const parser = require('@typescript-eslint/parser');
+const expoConfig = require('eslint-config-expo/flat');
+
+// The TypeScript parser the lint itself reads .ts files with.
+const { parser } = [expoConfig]
+  .flat(Infinity)
+  .find(
+    (entry) => entry.files?.includes('**/*.ts') && entry.languageOptions?.parser,
+  ).languageOptions;
 
 const { rules } = require('./houseRules');
 
