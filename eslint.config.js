@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const house = require('./scripts/eslint/houseRules');
+
 // Imports leave their folder through the #/ alias (src) or #root/, never by climbing.
 const CLIMBING = [
   { group: ['../../*'], message: 'Import through #/ (src) or #root/ instead of climbing folders.' },
@@ -139,6 +141,31 @@ module.exports = defineConfig([
     // The theme is where colours are written; tests compare what is drawn with them.
     files: ['src/ui/theme/**'],
     rules: { 'no-restricted-syntax': ['error', ...GATE_SYNTAX] },
+  },
+  {
+    // Screens move through their stack's own param list, and no value skips the type checker.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.test-d.ts'],
+    plugins: { house },
+    rules: {
+      'house/typed-navigation': 'error',
+      'house/no-unknown-cast': 'error',
+    },
+  },
+  {
+    // The navigation, platform and kit layers build the typed forms on the untyped list.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/ground/**',
+      'src/kernel/**',
+      'src/platform/**',
+      'src/ui/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.test-d.ts',
+    ],
+    plugins: { house },
+    rules: { 'house/no-param-list-base': 'error' },
   },
   {
     files: [

@@ -176,6 +176,29 @@ export type ZIDRequestsParams = { type?: ZIDServiceId };
 /** One request of the list, with its kind. */
 export type ZIDRequestDetailsParams = { request?: ZIDRequestSummary; type?: ZIDServiceId };
 
+/** A request form's opening: as whom the user writes. */
+type ZIDKindParams = { UserType?: number } | undefined;
+
+declare global {
+  namespace AppRoutes {
+    interface ZIDServicesStackParams {
+      ZIDServices: ZIDStackParams;
+      ZIDEnquiry: ZIDKindParams;
+      ZIDSuggestion: ZIDKindParams;
+      ZIDComplaints: ZIDKindParams;
+      ZIDLegal: ZIDKindParams;
+      ZIDLegalEntries: undefined;
+      ZIDSuccess: { requestNumber?: string | number } | undefined;
+    }
+
+    interface ZIDRequestsStackParams {
+      ZIDRequestsSelector: undefined;
+      ZIDRequests: ZIDRequestsParams;
+      ZIDRequestDetails: ZIDRequestDetailsParams;
+    }
+  }
+}
+
 /** The owners-committee application stack and the owner's committee applications. */
 export const CommitteeRoutes = {
   BoardMembers: 'BoardMembers',

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { getLogger } from '#/ground/logging/logger';
 
 const logger = getLogger('useNoMenuBar');
 
 /** Logs each focus event of the calling screen's navigator while the screen is mounted. */
 export function useNoMenuBar(): void {
-  const navigation = useNavigation();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.AppStackParams>>();
   useEffect(
     () => navigation.addListener('focus', (event) => logger.debug('focus', event.target)),
     [navigation],

@@ -45,6 +45,7 @@ export function buildStoredContext<S extends FlowState>(
 
   const [Wrapper, useUpdater] = buildWrapper({ id: name, defaultState }, Ctx, {
     buildInitialState: (value) => {
+      // eslint-disable-next-line house/no-unknown-cast -- the store's slices are keyed by each context's id at run time
       const stored = (store().getStore().getState() as unknown as Record<string, unknown>)[storeId];
       // A persisted slice carries redux-persist's own field, which is no part of the flow.
       const { _persist: _version, ...copy } = { ...(stored as Record<string, unknown>) };

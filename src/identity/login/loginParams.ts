@@ -1,3 +1,4 @@
+// eslint-disable-next-line house/no-param-list-base -- walks up from a screen of any stack
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';

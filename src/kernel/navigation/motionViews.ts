@@ -24,5 +24,6 @@ export function motionView<C extends ComponentType<never>>(name: string): C {
       return found as ComponentType<object>;
     }),
   );
+  // eslint-disable-next-line house/no-unknown-cast -- the animated view keeps the props of the component it wraps
   return view as unknown as C;
 }

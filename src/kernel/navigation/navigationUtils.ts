@@ -143,7 +143,9 @@ export function resetStack<List extends object>(
 ): void {
   const stack = getStack(navigation as AnyNavigation, routeName);
   if (!stack) return;
+  // eslint-disable-next-line house/no-unknown-cast -- a stack's state read as the plain shape the slicer takes
   const state = stack.getState() as unknown as StateLike;
+  // eslint-disable-next-line house/no-unknown-cast -- the sliced plain state is the stack's own state shape
   stack.reset(sliceState(state, ...targets) as unknown as Parameters<AnyNavigation['reset']>[0]);
 }
 

@@ -125,6 +125,7 @@ export class StoreServiceImpl {
     const map: ReducersMapObject = {};
     for (const { name, reducer } of this.reducers) map[name] = reducer;
     const reducers = buildReducerMap ? buildReducerMap(map) : map;
+    // eslint-disable-next-line house/no-unknown-cast -- the reducers are registered at run time, so their map is not typed
     const combined = combineReducers(reducers) as unknown as Reducer<RootState>;
     // A saved slice of the wrong shape would be saved again at every start: each is checked
     // as it is read back and kept at its initial state when malformed.
@@ -136,7 +137,8 @@ export class StoreServiceImpl {
       ),
     };
     const root = checked
-      ? (persistReducer(checked, combined) as unknown as Reducer<RootState>)
+      ? // eslint-disable-next-line house/no-unknown-cast -- the persisted reducer's type adds the persist fields the state does not list
+        (persistReducer(checked, combined) as unknown as Reducer<RootState>)
       : combined;
     const store = createAppStore(root, middleWares);
     this.store = store;

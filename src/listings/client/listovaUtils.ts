@@ -84,6 +84,7 @@ export function withListovaGuestAuth<A extends unknown[], R>(
       if (statusOf(failure) !== 401) throw failure;
     }
     await signIn();
+    // eslint-disable-next-line house/no-unknown-cast -- a generic A is not seen to fit [...A, context?]
     return operation(...(args as unknown as [...A, ListovaCallContext?]));
   };
 }

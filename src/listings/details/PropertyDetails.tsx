@@ -1,7 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { useAppSelector } from '#/kernel/store/hooks';
 import type { Listing } from '#/listings/client/records';
 import { ListovaAPI } from '#/listings/client/listovaApi';
@@ -41,14 +42,12 @@ import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 import { optionalText } from '#/ground/utils/text';
 
 type Picture = { FilePath?: string };
-type Params = { ListingDetails: AppRoutes.ListingsStackParams['ListingDetails'] };
-
 /** One listing in full; the owner's own also shows its owner rows and actions. */
 export function PropertyDetails() {
   const styles = useThemedStyle(build);
   const strings = useAppStrings();
   const language = useLanguage();
-  const route = useRoute<RouteProp<Params, 'ListingDetails'>>();
+  const route = useRoute<ScreenRoute<AppRoutes.ListingsStackParams, 'ListingDetails'>>();
   const { property, fromMyListings = false } = route.params;
   const unit =
     (useAppSelector((state) => state.App.unit) as UnitSystemId | undefined) ?? UnitSystemId.METRIC;
@@ -100,7 +99,7 @@ export function PropertyDetails() {
     };
   }, [listingId, loadRecord, loadRange]);
 
-  const texts = strings as unknown as Record<string, string | undefined>;
+  const texts: Readonly<Record<string, string | undefined>> = strings;
   const area = useMemo(
     () => areaTextOf(details, unit, texts),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the texts follow the language

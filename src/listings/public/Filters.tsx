@@ -1,10 +1,11 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { emiEvent } from '#/kernel/core/eventBus';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormInstance } from '#/forms/formTypes';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import { PopupList } from '#/forms/inputs/popupList/PopupList';
 import { RadioFormInput } from '#/forms/radio/RadioFormInput';
@@ -39,7 +40,6 @@ import { ANY_PRICE, PRICE_STEPS, type TextRange } from './priceSteps';
 import { RangeBar, type NumberRange } from './RangeBar';
 import { RangeInput } from './RangeInput';
 
-type Params = { ListingsFilters: ListingFilters | undefined };
 type Lists = Partial<Record<FilterKey, FilterList>>;
 type LookupResult = { Result?: ListingLookupEntry[] };
 
@@ -66,8 +66,8 @@ const areaOf = (params?: ListingFilters): NumberRange =>
 export function Filters() {
   const strings = useAppStrings();
   const theme = useAppTheme();
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<Params, 'ListingsFilters'>>();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.ListingsStackParams>>();
+  const route = useRoute<ScreenRoute<AppRoutes.ListingsStackParams, 'ListingsFilters'>>();
   const params = route.params;
   const sorts = useMemo(() => SortTypes(), []);
   const openedSort = params?.sortType ?? sorts[1];
@@ -87,7 +87,7 @@ export function Filters() {
     if (started.current) return;
     started.current = true;
     let live = true;
-    const titles = strings as unknown as Record<string, string | undefined>;
+    const titles: Readonly<Record<string, string | undefined>> = strings;
     void Promise.allSettled(FILTER_ROWS.map((row) => lookup(row.lookup))).then((answers) => {
       if (!live) return;
       const next: Lists = {};

@@ -1,16 +1,15 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { MapPinView } from '#/market/kit/map/MapWithPins';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 
-type Params = { ListingOnMap: { Latitude?: number | string; Longitude?: number | string } };
-
 /** One listing's position on the map. */
 export function Map() {
   const strings = useAppStrings();
-  const route = useRoute<RouteProp<Params, 'ListingOnMap'>>();
+  const route = useRoute<ScreenRoute<AppRoutes.ListingsStackParams, 'ListingOnMap'>>();
   return (
     <ScreenContainer
       title={strings.property_details}

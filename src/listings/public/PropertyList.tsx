@@ -1,9 +1,9 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { OptionsBar } from '#/forms/widgets/OptionsBar';
 import { ValidateOptions, type ValidateOption } from '#/listings/client/entities';
 import { SortTypes } from '#/listings/client/listingTypes';
@@ -45,8 +45,6 @@ const FILTER_KEYS = [
   'area',
 ] as const;
 
-type Params = { Listings: ListingFilters | undefined };
-
 function initialState(params?: ListingFilters): ListState {
   return {
     option: 'rent',
@@ -67,7 +65,7 @@ export function PropertyList() {
   const language = useLanguage();
   const strings = useAppStrings();
   const theme = useAppTheme();
-  const route = useRoute<RouteProp<Params, 'Listings'>>();
+  const route = useRoute<ScreenRoute<AppRoutes.ListingsStackParams, 'Listings'>>();
   const navigation = useNavigation<ScreenNavigation<AppRoutes.ListingsStackParams>>();
   const [state, setState] = useState<ListState>(() => initialState(route.params));
   const [rows, setRows] = useState<ListingSummary[]>([]);

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getString } from '#/platform/locale/strings';
 import type { StringKey } from '#/strings/stringKeys';
@@ -36,7 +37,7 @@ export const wizardTitle = (listingType: number | undefined) =>
 /** The frame every step shares: title by kind, header with its counter, proceed and cancel. */
 export function ListingStep({ step, titleKey, onMain, children, scrollContent = true }: Props) {
   const strings = useAppStrings();
-  const navigation = useNavigation() as unknown as Closable;
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.ListingWizardStackParams>>();
   const { listingType } = useListPropertyCtx();
   const cancel = () =>
     addConfirmMessage(

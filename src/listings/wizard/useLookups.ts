@@ -16,7 +16,7 @@ export function useLookups<N extends string>(names: readonly N[]): Record<N, Lis
   const lookup = useLoaderApi(useWithApiValidatorAsync(ListovaAPI.getListovaLookups, checkLookup));
   const [lists, setLists] = useState(
     () =>
-      Object.fromEntries(names.map((name) => [name, []])) as unknown as Record<
+      Object.fromEntries(names.map((name) => [name, [] as ListingLookupEntry[]])) as Record<
         N,
         ListingLookupEntry[]
       >,

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validateForms } from '#/forms/form/validatedFormData';
@@ -73,7 +74,7 @@ type Props = { type: ZIDServiceId; userType: number };
 /** One request of a kind about the stack's property; the legal kind collects entries first. */
 export function ZIDServiceTemplate({ type, userType }: Props) {
   const strings = useAppStrings();
-  const navigation = useNavigation();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.ZIDServicesStackParams>>();
   const zid = useZIDCtx();
   const { setData } = useZIDContextUpdater();
   const legal = type === ZIDServiceIds.LEGAL;
@@ -140,7 +141,7 @@ export function ZIDServiceTemplate({ type, userType }: Props) {
     const reply = await send(body.propertyId, body);
     if (reply?.referenceNumber === undefined || reply.referenceNumber === null) return;
     // The stack keeps only the outcome: going back from it leaves the whole stack.
-    (navigation as unknown as { reset: (state: object) => void }).reset({
+    navigation.reset({
       index: 0,
       routes: [{ name: 'ZIDSuccess', params: { requestNumber: reply.referenceNumber } }],
     });
@@ -204,11 +205,7 @@ export function ZIDServiceTemplate({ type, userType }: Props) {
         <ArrowButtonBoxed
           title={strings.legal_request_list}
           value={String(zid.legalEntries?.length ?? 0)}
-          onPress={() =>
-            (navigation as unknown as { navigate: (name: string) => void }).navigate(
-              'ZIDLegalEntries',
-            )
-          }
+          onPress={() => navigation.navigate('ZIDLegalEntries')}
           testID="zid.form.entries"
         />
       ) : null}

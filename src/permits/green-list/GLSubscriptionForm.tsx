@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { CurrencyInput } from '#/forms/inputs/amount/CurrencyInput';
@@ -37,7 +38,7 @@ const readAreas = (reply: unknown) => permoraValidatorMixRsp<LookupEntry[]>(repl
 /** One service's property types, areas and, for buying and leasing, budget. */
 export function GLSubscriptionForm() {
   const strings = useAppStrings();
-  const navigation = useNavigation();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.GreenListStackParams>>();
   const { tempService, savedServices } = useGreenListCtx();
   const { setData } = useLGreenListContextUpdater();
   const form = useRef<FormInstance>(null);

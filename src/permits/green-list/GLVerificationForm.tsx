@@ -1,14 +1,9 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { getStack } from '#/kernel/navigation/navigationUtils';
-import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { EmailInput } from '#/forms/inputs/eid/EmailInput';
@@ -51,7 +46,7 @@ const readReply = (reply: unknown) => validatePWResponse(reply);
 /** Proves the changed contact details with one-time codes, then submits the entry. */
 export function GLVerificationForm() {
   const strings = useAppStrings();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.GreenListStackParams>>();
   const { params } = useRoute<ScreenRoute<AppRoutes.GreenListStackParams, 'Verification'>>();
   const { savedServices, expiryDate } = useGreenListCtx();
   const form = useRef<FormInstance>(null);

@@ -53,6 +53,7 @@ export function validateBaseErrors<T>(
   options: ErrorOptions = {},
 ): T {
   const checked = validateBase(reply);
+  // eslint-disable-next-line house/no-unknown-cast -- a checked reply is read as the caller's reply shape
   const rsp = checked as unknown as Reply;
   const errors = rsp[errorsKey];
   if (!isGiven(errors)) return checked;

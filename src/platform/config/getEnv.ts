@@ -40,6 +40,7 @@ export function getEnv(name: string | null | undefined, remote?: RemoteData | nu
   const chosen = remote && remote.env != null ? remote.env : name;
   const envName = envNameOf(chosen);
   const copy: EnvTable = { ...TABLES[envName] };
+  // eslint-disable-next-line house/no-unknown-cast -- the settings table is read as entries by name
   const entries = copy as unknown as Record<string, (() => unknown) | undefined>;
   const api = remote?.api;
   if (api && typeof api === 'object') {

@@ -41,6 +41,7 @@ export function withProjaraGuestAuth<A extends unknown[], R>(
       if (statusOf(failure) !== 401) throw failure;
     }
     await authenticateGuest();
+    // eslint-disable-next-line house/no-unknown-cast -- a generic A is not seen to fit [...A, context?]
     return operation(...(args as unknown as [...A, ProjaraCallContext?]));
   };
 }

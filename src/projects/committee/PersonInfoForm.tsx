@@ -103,6 +103,7 @@ export function PersonInfoForm() {
     [countries, language],
   );
   const codes = useMemo(
+    // eslint-disable-next-line house/no-unknown-cast -- the rows with a country code are the picker's entries
     () => sorted.filter((entry) => entry.CountryCode) as unknown as CountryCodeEntry[],
     [sorted],
   );

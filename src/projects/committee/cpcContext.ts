@@ -64,6 +64,7 @@ const boundedRead = (config: PersistConfig<CPCState>) =>
 const clearedAtSignOut: Reducer<CPCState> = (state, action: UnknownAction) =>
   action.type === USER_LOGOUT ? {} : stored.Reducer(state, action);
 
+// eslint-disable-next-line house/no-unknown-cast -- the persisted reducer's type adds the persist fields the store does not list
 export const CPCReducer = persistReducer(
   {
     ...filePersistConfig<CPCState>({

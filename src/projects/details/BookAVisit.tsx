@@ -1,8 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
@@ -21,15 +21,13 @@ import { addErrorMessageEx, addInfoMessage } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { visitFormStart } from './visitForm';
 
-type Params = { BookAVisit: AppRoutes.ProjectStatusStackParams['BookAVisit'] };
-
 const MOBILE_RULES = [plainMobileValidator];
 
 /** A site visit asked for one project, the visitor's details filled from what the app knows. */
 export function BookAVisit() {
   const strings = useAppStrings();
   const navigation = useNavigation<ScreenNavigation<AppRoutes.ProjectStatusStackParams>>();
-  const { data } = useRoute<RouteProp<Params, 'BookAVisit'>>().params;
+  const { data } = useRoute<ScreenRoute<AppRoutes.ProjectStatusStackParams, 'BookAVisit'>>().params;
   const form = useRef<FormInstance>(null);
   const [initial] = useState(visitFormStart);
   const book = useLoaderApi(ProjaraAutoAuthApi.bookAVisit);

@@ -1,7 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { callPhone, openWebAddress, sendEmail } from '#/platform/messages/handoffs';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getLogger } from '#/ground/logging/logger';
@@ -19,7 +20,6 @@ import { developerContacts } from './developerContacts';
 
 const logger = getLogger('developerDetails');
 
-type Params = { DeveloperDetails: AppRoutes.ProjectStatusStackParams['DeveloperDetails'] };
 type Kind = 'phone' | 'email' | 'web';
 
 const actions: Record<Kind, (value: string) => void> = {
@@ -35,7 +35,8 @@ const actions: Record<Kind, (value: string) => void> = {
 export function DeveloperDetails() {
   const strings = useAppStrings();
   const theme = useAppTheme();
-  const { data } = useRoute<RouteProp<Params, 'DeveloperDetails'>>().params;
+  const { data } =
+    useRoute<ScreenRoute<AppRoutes.ProjectStatusStackParams, 'DeveloperDetails'>>().params;
   const developer = data.project.title.developer;
   const contacts = developerContacts(developer);
   const rows = (

@@ -1,7 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { useLoadingDownload } from '#/platform/hooks/downloadFileAsBase64';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import type { ProjectInspection } from '#/projects/client/records';
@@ -22,10 +23,6 @@ import { displayOrder, initialInspection, previousOf } from './inspectionOrder';
 import { reportDownloadArgs } from './inspectionReport';
 import { ProgressCard } from './ProgressCard';
 
-type Params = {
-  ProjectInspectionDetails: AppRoutes.ProjectStatusStackParams['ProjectInspectionDetails'];
-};
-
 const numberOf = (inspection: ProjectInspection) => inspection.number;
 const dateOf = (inspection: ProjectInspection) => displayDate(inspection.date);
 
@@ -33,7 +30,8 @@ const dateOf = (inspection: ProjectInspection) => displayDate(inspection.date);
 export function ProjectInspectionDetails() {
   const strings = useAppStrings();
   const theme = useAppTheme();
-  const { data, inspectionId } = useRoute<RouteProp<Params, 'ProjectInspectionDetails'>>().params;
+  const { data, inspectionId } =
+    useRoute<ScreenRoute<AppRoutes.ProjectStatusStackParams, 'ProjectInspectionDetails'>>().params;
   const ordered = useMemo(() => displayOrder(data.inspections ?? []), [data]);
   const [selected, setSelected] = useState(() => initialInspection(ordered, inspectionId));
   const previous = previousOf(ordered, selected);

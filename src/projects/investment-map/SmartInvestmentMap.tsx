@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { cityCentreRegion } from '#/market/kit/map/cityCentre';
 import { CommunityTiledMap, type PolyArea } from '#/market/kit/map/CommunityTiledMap';
 import { AreaHintLayer } from '#/market/kit/map/SelectAreaHint';
@@ -50,7 +51,7 @@ const renderPin = ({ data }: { data: unknown }) => <CustomPin data={data as MapR
 export function SmartInvestmentMap() {
   const strings = useAppStrings();
   const theme = useAppTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.ServiceStackParams>>();
   const map = useRef<MapViewHandle>(null);
   const [initialRegion] = useState(cityCentreRegion);
   // Built once, so the labels stay in the language the screen opened in.

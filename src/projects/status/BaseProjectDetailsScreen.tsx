@@ -1,10 +1,10 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getAppServices } from '#/kernel/core/appCore';
 import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { CancelledProjectApi } from '#/projects/client/cancelledProjectApi';
@@ -24,8 +24,6 @@ export type BaseProjectDetailsProps = {
   onUpdateBuyerInfo?: (data: ProjectDetails, caseRequest?: CPCProjectCase) => void;
 };
 
-type Params = { ProjectDetails: { projectNumber: string } };
-
 const isCancelledProject = (data?: ProjectDetails) =>
   data?.project.title.status?.englishName === ProjectStatusName.CANCELLED;
 
@@ -43,7 +41,7 @@ function applyFollow(data: ProjectDetails | undefined, payload?: FollowPayload) 
 /** One project: its header, the tower and the live sections or the cancelled view. */
 export function BaseProjectDetailsScreen({ onUpdateBuyerInfo }: BaseProjectDetailsProps) {
   const strings = useAppStrings();
-  const route = useRoute<RouteProp<Params, 'ProjectDetails'>>();
+  const route = useRoute<ScreenRoute<AppRoutes.ProjectStatusStackParams, 'ProjectDetails'>>();
   const navigation = useNavigation<ScreenNavigation<AppRoutes.ProjectStatusStackParams>>();
   const [data, setData] = useState<ProjectDetails>();
   const [caseRequest, setCaseRequest] = useState<CPCProjectCase>();

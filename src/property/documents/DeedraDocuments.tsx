@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { useAssets } from '#/catalogue/dashboard/assets/useAssets';
 import { getParticipantID } from '#/identity/userQueries';
@@ -40,7 +41,7 @@ export function DeedraDocuments() {
   const strings = useAppStrings();
   const styles = useStyles();
   const assets = useAssets();
-  const navigation = useNavigation();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.DocumentStackParams>>();
   const [participant] = useState(() => getParticipantID());
   // Nothing to ask without a participant: the tiles stop waiting at once.
   const asks = participant !== undefined && participant !== null && participant !== '';
@@ -59,7 +60,6 @@ export function DeedraDocuments() {
   }, []);
 
   const open = (tile: Tile) => {
-    const push = navigation.navigate as unknown as (name: string, params: object) => void;
     if (PROPERTY_KINDS.has(tile.service.id)) {
       const owned = assets.deedra?.owned;
       if (!owned) return addInfoMessage(strings.no_data_available);
@@ -69,7 +69,10 @@ export function DeedraDocuments() {
         ...(owned.units ?? []),
         ...(owned.villas ?? []),
       ];
-      return push(DocumentRoutes.DeedraDocumentList, { service: tile.service, titleDeed });
+      return navigation.navigate(DocumentRoutes.DeedraDocumentList, {
+        service: tile.service,
+        titleDeed,
+      });
     }
     const list = requests.filter(
       (request) =>
@@ -77,7 +80,7 @@ export function DeedraDocuments() {
         Number(request.RequestStatusId) === DeedraRequestStatusType.COMPLETED,
     );
     if (list.length === 0) return addInfoMessage(strings.no_data_available);
-    return push(DocumentRoutes.DeedraDocumentList, { service: tile.service, list });
+    return navigation.navigate(DocumentRoutes.DeedraDocumentList, { service: tile.service, list });
   };
 
   const tile = (item: Tile) => (

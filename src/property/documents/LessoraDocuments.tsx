@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { useAssets } from '#/catalogue/dashboard/assets/useAssets';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -25,7 +26,7 @@ export function LessoraDocuments() {
   const strings = useAppStrings();
   const styles = useStyles();
   const assets = useAssets();
-  const navigation = useNavigation();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.DocumentStackParams>>();
 
   const open = (tile: Tile) => {
     // The rental valuation has no list of its own here.
@@ -40,8 +41,7 @@ export function LessoraDocuments() {
         ].filter((property) => property.isRented === true)
       : [];
     if (asset.length === 0) return showMessage(strings.no_data_available);
-    const push = navigation.navigate as unknown as (name: string, params: object) => void;
-    push(DocumentRoutes.LessoraDocumentList, { service: tile, asset });
+    navigation.navigate(DocumentRoutes.LessoraDocumentList, { service: tile, asset });
   };
 
   return (

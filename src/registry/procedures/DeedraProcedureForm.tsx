@@ -1,14 +1,11 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationProp,
-} from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getAppServices } from '#/kernel/core/appCore';
 import { useIdDeviceEvent } from '#/kernel/core/useDeviceEvent';
-import type { ParamListOf, ScreenRoute } from '#/kernel/navigation/routeTypes';
+import type { ParamListOf, ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions } from '#/kernel/navigation/screenOptions';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { DeedraPropertyType, type AssetCard } from '#/platform/gateway/propertyRegistryEntity';
@@ -49,7 +46,8 @@ function firstFormRoute(svc: ProcedureRouteParams['svc']): string | undefined {
 /** Hosts the procedure's form and moves on after its save: to the voucher or the end. */
 export function DeedraProcedureForm() {
   const strings = useAppStrings();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<ScreenNavigation<AppRoutes.DeedraProcedureParams & AppRoutes.DeedraFormParams>>();
   const routeParams =
     useRoute<ScreenRoute<AppRoutes.DeedraProcedureParams, 'DeedraServiceForm'>>().params;
   const params = useMemo<ProcedureRouteParams>(() => routeParams ?? {}, [routeParams]);

@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,7 +17,7 @@ import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ContentScrollView } from '#/ui/screen/ContentScrollView';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
-import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import type { ProcedureRouteParams, SavedProcedureRequest } from './routes';
 import { onDeedraRequestChanged, requestKey } from './submission';
 import { Voucher } from './Voucher';
@@ -40,7 +39,8 @@ function registryPaymentUrl(request: SavedProcedureRequest): string {
 /** The fees of a saved request, the confirmation and the payment on the registry's page. */
 export function DeedraVoucherScreen() {
   const strings = useAppStrings();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<ScreenNavigation<AppRoutes.DeedraProcedureParams & AppRoutes.DeedraFormParams>>();
   const params: ProcedureRouteParams =
     useRoute<ScreenRoute<AppRoutes.DeedraProcedureParams, 'DeedraVoucher'>>().params ?? {};
   const { request, procedure } = params;

@@ -1,8 +1,8 @@
-import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import type { ParamListOf } from '#/kernel/navigation/routeTypes';
+import type { ParamListOf, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
 import { DeedraProcedureForm } from './DeedraProcedureForm';
 import { DeedraVoucherScreen } from './DeedraVoucherScreen';
@@ -14,7 +14,7 @@ const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.DeedraProcedurePa
 
 /** The procedure stack: the form host first, then the voucher, submitted and picker screens. */
 function StackCmp({ menuId }: { menuId: string }) {
-  const route = useRoute<RouteProp<ParamListBase>>();
+  const route = useRoute<ScreenRoute<AppRoutes.ServiceStackParams, 'DeedraProcedure'>>();
   const params = (route.params ?? {}) as ProcedureRouteParams;
   const options: AppScreenOptions = useMemo(() => ({ ...defaultStackOptions, menuId }), [menuId]);
   return (

@@ -1,8 +1,8 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { emiEvent } from '#/kernel/core/eventBus';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
@@ -115,7 +115,8 @@ function SelectedProperties({
 export function RemarksForm(props: RemarksFormProps) {
   const { api, lookup, procedure, svc, property, properties, originalRequest } = props;
   const { serviceRequest, eventId } = props;
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<ScreenNavigation<AppRoutes.DeedraProcedureParams & AppRoutes.DeedraFormParams>>();
   const notes = useRef<FormInstance>(null);
   const docs = useRef<FormInstance>(null);
   const upload = useLoaderTask(uploadDocs);

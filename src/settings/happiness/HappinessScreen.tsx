@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import type { ParamListOf } from '#/kernel/navigation/routeTypes';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getDevice } from '#/ground/native/device/device';
 import type { WebViewHandle } from '#/ground/native/webview/types';
@@ -20,14 +20,12 @@ import { sheetSize } from './sheetSize';
 import type { AppTheme } from '#/ui/theme/appTheme';
 import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 
-type Route = RouteProp<ParamListOf<AppRoutes.RootStackParams>, 'CivixHappiness'>;
-
 /** The meter's page in a sheet over the screen below; a tap beside it closes it. */
 export default function HappinessScreen() {
   const styles = useThemedStyle(build);
   const strings = useAppStrings();
-  const navigation = useNavigation();
-  const { params } = useRoute<Route>();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.RootStackParams>>();
+  const { params } = useRoute<ScreenRoute<AppRoutes.RootStackParams, 'CivixHappiness'>>();
   const orientation = useDeviceOrientation();
   const window = useWindowDimensions();
   const size = sheetSize(window, orientation);

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormInstance } from '#/forms/formTypes';
@@ -38,7 +39,7 @@ type Change = { mobileChanged: boolean; emailChanged: boolean; mobile: string; e
 /** The owner changes the mobile number (confirmed by code) and the e-mail (confirmed by link). */
 export function UpdateProfileForm() {
   const strings = useAppStrings();
-  const navigation = useNavigation();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.SettingsStackParams>>();
   const form = useRef<FormInstance>(null);
   const popup = useRef<OTPPopUpHandle>(null);
   const requestId = useRef<string | number>(undefined);

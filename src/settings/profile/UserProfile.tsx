@@ -1,9 +1,9 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { formatPhone } from '#/ground/format/phoneDisplay';
-import type { ParamListOf } from '#/kernel/navigation/routeTypes';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { DeedraProfile } from '#/identity/profiles';
 import { DEEDRA_OWNER } from '#/identity/roles';
 import { getEmiratesID, hasRole, useUser } from '#/identity/userQueries';
@@ -39,8 +39,6 @@ import { eidFormat } from './eidFormat';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileQrCode } from './ProfileQrCode';
 
-type ProfileRoute = RouteProp<ParamListOf<AppRoutes.SettingsStackParams>, 'UserProfile'>;
-
 export const RELOAD_DELAY = 5000;
 
 const storedVerified = () => DeedraProfile.getProfile()?.isEmailVerified === true;
@@ -59,8 +57,8 @@ function readShown() {
 export function UserProfile() {
   const strings = useAppStrings();
   const theme = useAppTheme();
-  const navigation = useNavigation();
-  const { params } = useRoute<ProfileRoute>();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.SettingsStackParams>>();
+  const { params } = useRoute<ScreenRoute<AppRoutes.SettingsStackParams, 'UserProfile'>>();
   const user = useUser();
   const [shown] = useState(readShown);
   // Without a title-registry profile there is nothing to refresh, and no answer would come.
@@ -211,7 +209,7 @@ export function UserProfile() {
         action={
           <TextButton
             textKey="edit"
-            onClick={() => navigation.navigate('UpdateOwnerProfile' as never)}
+            onClick={() => navigation.navigate('UpdateOwnerProfile')}
             testID="settings.profile.edit"
           />
         }

@@ -36,6 +36,7 @@ function installSharedChunk(): void {
   const standalone = new Set(link?.getAttribute('data-standalone')?.split(' ').filter(Boolean));
   const prefix = typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : '';
   const key = `${prefix}__loadBundleAsync`;
+  // eslint-disable-next-line house/no-unknown-cast -- the bundler's loader sits on the global under a prefixed name
   const holder = globalThis as unknown as Record<string, LoadBundle | undefined>;
   const load = holder[key];
   if (!link || !sharedPath || typeof load !== 'function') return;

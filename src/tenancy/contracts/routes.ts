@@ -42,6 +42,11 @@ declare global {
       [step: string]: object | undefined;
     }
 
+    /** The tenant's wizard steps; they read the flow, not their parameters. */
+    interface TenantContractStepParams {
+      [step: string]: object | undefined;
+    }
+
     interface LessoraContractHostParams {
       LessoraContract: OwnerContractParams;
     }

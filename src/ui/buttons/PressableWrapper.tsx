@@ -55,6 +55,7 @@ export function PressableWrapper({
           onKeyDown: (event) => {
             if (event.key !== ' ' && event.nativeEvent?.key !== ' ') return;
             event.preventDefault?.();
+            // eslint-disable-next-line house/no-unknown-cast -- the web key press stands in for the press event
             onPress(event as unknown as GestureResponderEvent);
           },
         }

@@ -1,6 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
@@ -14,7 +14,7 @@ import type { ValumoCertificateStackParams } from './certificateRoutes';
 
 const FOCUSABLE = { focusable: true };
 
-type Props = NativeStackScreenProps<ValumoCertificateStackParams, 'CertificateInfo'>;
+type Props = StackScreenProps<ValumoCertificateStackParams, 'CertificateInfo'>;
 
 /** A valid Valumo certificate: its property and figures. */
 export function CertificateInfo({ route }: Props) {

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
@@ -23,12 +23,11 @@ import type { ValumoCertificateStackParams } from './certificateRoutes';
 const validateCertificate = withValumoGuestAuth(ValumoApi.validateCertificate);
 const checkCertificate = checkOf(ValumoApi.validateCertificate);
 
-type Navigation = NativeStackNavigationProp<ValumoCertificateStackParams, 'SearchCertificate'>;
-
 /** Checks a Valumo certificate by its number and the valuer's name. */
 export function SearchCertificate() {
   const strings = useAppStrings();
-  const navigation = useNavigation<Navigation>();
+  const navigation =
+    useNavigation<ScreenNavigation<ValumoCertificateStackParams, 'SearchCertificate'>>();
   const form = useRef<FormInstance>(null);
   const verify = useLoaderApi(useWithApiValidatorAsync(validateCertificate, checkCertificate));
 

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
@@ -54,15 +54,13 @@ const yearText = (year: CertificateYear) => year.en;
 const typeId = (type: CertificatePropertyType) => type.code;
 const typeText = (type: CertificatePropertyType) => getLocalValue(type.titleX) ?? type.id;
 
-type Navigation = NativeStackNavigationProp<
-  ValuationCertificateStackParams,
-  'SearchValuationCertificate'
->;
-
 /** Checks the registry's valuation certificate by its number, year and property type. */
 export function SearchValuationCertificate() {
   const strings = useAppStrings();
-  const navigation = useNavigation<Navigation>();
+  const navigation =
+    useNavigation<
+      ScreenNavigation<ValuationCertificateStackParams, 'SearchValuationCertificate'>
+    >();
   const form = useRef<FormInstance>(null);
   const [years] = useState(getDeedraCertYears);
   const types = propertyTypes();

@@ -1,6 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { formatAppDate } from '#/ground/format/dateUtil';
 import { isFilled } from '#/ground/utils/values';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -15,7 +15,7 @@ import type { ValuationCertificateStackParams } from './certificateRoutes';
 
 const FOCUSABLE = { focusable: true };
 
-type Props = NativeStackScreenProps<ValuationCertificateStackParams, 'ValuationCertInfo'>;
+type Props = StackScreenProps<ValuationCertificateStackParams, 'ValuationCertInfo'>;
 
 /** The registry's valuation certificate: date, value, procedure and purpose. */
 export function ValuationCertInfo({ route }: Props) {

@@ -76,6 +76,7 @@ export function withValumoGuestAuth<A extends unknown[], R>(
 ): (...args: A) => Promise<R> {
   return async (...args: A) => {
     // The retry goes without options, so its 401 meets the ordinary rule.
+    // eslint-disable-next-line house/no-unknown-cast -- a generic A is not seen to fit [...A, options?]
     const plain = args as unknown as [...A, RequestOptions?];
     try {
       return await operation(...args, { ignore401exception: true });

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { ParamListOf, ScreenRoute } from '#/kernel/navigation/routeTypes';
+import type { ParamListOf, ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { MissingRecord } from '#/ui/placeholders/MissingRecord';
@@ -17,7 +17,7 @@ const options: AppScreenOptions = { ...defaultStackOptions, menuId: 'dashboard' 
 
 /** The owner's valuation request; its flow lives as long as the stack. */
 export function EVStackCmp() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.PropertyServiceStackParams>>();
   const strings = useAppStrings();
   const params =
     useRoute<ScreenRoute<AppRoutes.PropertyServiceStackParams, 'ExternalValuation'>>().params;

@@ -1,3 +1,4 @@
+// eslint-disable-next-line house/no-param-list-base -- opens a workflow screen named at run time in either staff stack
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';

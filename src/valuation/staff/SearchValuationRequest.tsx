@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { emiEvent } from '#/kernel/core/eventBus';
 import {
   AdminStatusTypes,
@@ -26,8 +27,6 @@ import { filledText } from '#/ground/utils/text';
 
 const SEARCH_QUERY_EVENT = 'valumo:searchquery';
 
-type Params = { isAdmin?: boolean; query?: ValuationSearchQuery };
-
 /** The form's start: the filter in force, else every request. */
 export function searchStart(query: ValuationSearchQuery | undefined, first: number) {
   return {
@@ -42,8 +41,9 @@ export function searchStart(query: ValuationSearchQuery | undefined, first: numb
 export function SearchValuationRequest() {
   const strings = useAppStrings();
   const language = useLanguage();
-  const navigation = useNavigation();
-  const { params } = useRoute() as { params?: Params };
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.ValuatorStackParams>>();
+  const { params } =
+    useRoute<ScreenRoute<AppRoutes.ValuatorStackParams, 'SearchValuationRequest'>>();
   const form = useRef<FormInstance>(null);
   const [choices] = useState(() =>
     params?.isAdmin === true ? AdminStatusTypes() : ValuatorStatusTypes(),

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
@@ -22,8 +23,6 @@ import type { CompanyValuator, ValuatorListPayload } from '#/valuation/client/re
 import { checkOf } from '#/valuation/client/replyChecks';
 import { ValumoApi } from '#/valuation/client/valumoApi';
 import { CATEGORY, filled, useBackToDashboard } from './finish';
-
-type Params = { requestNumber: string; isAdmin?: boolean };
 
 const ID = 'valuation.assign';
 
@@ -46,7 +45,8 @@ function assignableValuators(
 export function ValuationAssign() {
   const strings = useAppStrings();
   const language = useLanguage();
-  const { requestNumber, isAdmin } = useRoute().params as Params;
+  const { requestNumber, isAdmin } =
+    useRoute<ScreenRoute<AppRoutes.ValuatorStackParams, 'ValuationAssign'>>().params;
   const form = useRef<FormInstance>(null);
   const [valuators, setValuators] = useState<CompanyValuator[]>([]);
   const load = useLoaderApi(

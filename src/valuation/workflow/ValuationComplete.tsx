@@ -7,6 +7,7 @@ import {
   valuationTypes,
   type ChoiceEntry,
 } from '#/catalogue/dashboard/valumo/valuationLists';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
@@ -28,7 +29,6 @@ import Button from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
 import { addConfirmMessage, DoNothing } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import type { ValuationRequest } from '#/valuation/client/records';
 import { checkOf } from '#/valuation/client/replyChecks';
 import { ValumoApi } from '#/valuation/client/valumoApi';
 import { CATEGORY, filled, useBackToDashboard } from './finish';
@@ -45,8 +45,6 @@ import {
   switchedFigures,
   totalFor,
 } from './valuationFigures';
-
-type Params = { request: ValuationRequest; isAdmin?: boolean; isEdit?: boolean };
 
 const ID = 'valuation.complete';
 
@@ -74,7 +72,11 @@ const isUnit = (value: ChoiceEntry['id'] | null | undefined): value is Valuation
 export function ValuationComplete() {
   const strings = useAppStrings();
   const language = useLanguage();
-  const { request, isAdmin = false, isEdit = false } = useRoute().params as Params;
+  const {
+    request,
+    isAdmin = false,
+    isEdit = false,
+  } = useRoute<ScreenRoute<AppRoutes.ValuatorStackParams, 'ValuationComplete'>>().params;
   const form = useRef<FormInstance>(null);
   const [land] = useState(() => isLandWithBuilding(request));
   const [initial] = useState(() => initialFigures(request, language));

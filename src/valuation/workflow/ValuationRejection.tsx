@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
@@ -19,8 +20,6 @@ import { checkOf } from '#/valuation/client/replyChecks';
 import { ValumoApi } from '#/valuation/client/valumoApi';
 import { CATEGORY, filled, useBackToDashboard } from './finish';
 
-type Params = { requestNumber: string; isAdmin?: boolean };
-
 const ID = 'valuation.reject';
 
 const checkReject = checkOf(ValumoApi.rejectRequest);
@@ -28,7 +27,8 @@ const checkReject = checkOf(ValumoApi.rejectRequest);
 /** A NEW request turned down with a reason, sent at once. */
 export function ValuationRejection() {
   const strings = useAppStrings();
-  const { requestNumber, isAdmin } = useRoute().params as Params;
+  const { requestNumber, isAdmin } =
+    useRoute<ScreenRoute<AppRoutes.ValuatorStackParams, 'ValuationRejection'>>().params;
   const form = useRef<FormInstance>(null);
   const reject = useLoaderApi(useWithApiValidatorAsync(ValumoApi.rejectRequest, checkReject));
   const back = useBackToDashboard(isAdmin);

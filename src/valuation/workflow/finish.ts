@@ -1,6 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { emiEvent } from '#/kernel/core/eventBus';
 import type { DonePayload } from '#/valuation/client/records';
 import { RELOAD_REQUESTS } from '#/valuation/requests/BaseRequestDetails';
@@ -13,7 +14,7 @@ export const filled = (reply: DonePayload | null | undefined) =>
 
 /** Back to the viewer's dashboard, then the list is told to reload. */
 export function useBackToDashboard(isAdmin: boolean | undefined) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.AppStackParams>>();
   return useCallback(() => {
     navigation.navigate(
       'Dashboard',

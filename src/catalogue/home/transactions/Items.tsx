@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -27,7 +28,7 @@ const communities = (reply: unknown) =>
 /** The three kinds of one day; a tap opens that day's results of the kind. */
 export function Items({ data }: { data: DateWiseTransaction }) {
   const strings = useAppStrings();
-  const navigation = useNavigation();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.AppStackParams>>();
   const validated = useWithApiValidatorAsync<[], Communities>(
     ProjectionApi.loadAllCommunities,
     communities,

@@ -4,6 +4,7 @@ import { createAnalyticsSink } from './memorySink';
 export const analyticsImpl = createAnalyticsSink();
 
 if (typeof window !== 'undefined') {
+  // eslint-disable-next-line house/no-unknown-cast -- the web build hands the analytics to the page on the window
   (window as unknown as { __domvioAnalytics?: typeof analyticsImpl }).__domvioAnalytics =
     analyticsImpl;
 }

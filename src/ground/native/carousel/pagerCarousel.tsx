@@ -116,6 +116,7 @@ function Pager<T>(props: CarouselProps<T> & Options) {
   const { keyboard } = props;
   useEffect(() => {
     if (!keyboard) return;
+    // eslint-disable-next-line house/no-unknown-cast -- on the web a view's ref is its DOM element
     const element = frame.current as unknown as HTMLElement | null;
     if (!element || typeof element.addEventListener !== 'function') return;
     const onKey = (event: KeyboardEvent) => {

@@ -81,6 +81,7 @@ function WebMapView({
     let map: LMap;
     let gone = false;
     void loadLeaflet().then((lib) => {
+      // eslint-disable-next-line house/no-unknown-cast -- on the web a view's ref is its DOM element
       const element = host.current as unknown as HTMLElement | null;
       if (gone || !element) return;
       const { L } = lib;

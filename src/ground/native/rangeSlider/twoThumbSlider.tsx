@@ -62,6 +62,7 @@ function Thumb({ which, props, values, onMove, keyboard }: ThumbProps) {
   });
   useEffect(() => {
     if (!keyboard) return;
+    // eslint-disable-next-line house/no-unknown-cast -- on the web a view's ref is its DOM element
     const element = node.current as unknown as HTMLElement | null;
     if (!element || typeof element.addEventListener !== 'function') return;
     const onKey = (event: KeyboardEvent) => {

@@ -11,6 +11,7 @@ function loadRecogniser(): Promise<SpeechApi> {
     // The library's browser build exports an instance but types it as its class.
     (library) =>
       createLibraryRecogniser(
+        // eslint-disable-next-line house/no-unknown-cast -- the library's module meets the recogniser's narrower interface
         library.ExpoSpeechRecognitionModule as unknown as RecogniserModule,
         // The browser's recogniser ends by itself after the first final result.
         true,

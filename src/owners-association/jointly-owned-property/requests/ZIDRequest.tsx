@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { lv } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
@@ -7,20 +8,15 @@ import { ClickableKVContainer } from '#/ui/keyValue/kvContainers';
 import { DateKVItem } from '#/ui/keyValue/kvVariants';
 import { HKVItemWithStatus } from '#/ui/keyValue/statusRows';
 import type { ZIDServiceId } from '#/owners-association/client/zidEntities';
-import type { ZIDRequestDetailsParams } from '#/owners-association/routes';
 import type { ZIDRequestSummary } from '../followUp';
 import { useStatus } from './useStatus';
 
 type Props = { item: ZIDRequestSummary; type: ZIDServiceId | undefined; testID?: string };
-type Navigate = {
-  navigate: (name: 'ZIDRequestDetails', params: ZIDRequestDetailsParams) => void;
-};
-
 /** One request of the list: its number, status pill and date. */
 export function ZIDRequest({ item, type, testID = 'zid.requests.row' }: Props) {
   const strings = useAppStrings();
   useLanguage();
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.ZIDRequestsStackParams>>();
   const colors = useStatus(item.status?.identity);
   const open = () => navigation.navigate('ZIDRequestDetails', { request: item, type });
   return (

@@ -1,20 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { FeedbackIcons } from '#/ui/icons/registries/feedbackIcons';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { ArrowIconButtonBoxed } from '#/ui/section/arrowButtonVariants';
-import type { ZIDRequestsParams } from '#/owners-association/routes';
 import { MyRequestService, ZID_KINDS } from '../zidRecords';
-
-type Navigate = { navigate: (name: 'ZIDRequests', params: ZIDRequestsParams) => void };
 
 /** Every kind, whatever a property allows: the user's requests of that kind. */
 export function ZIDRequestsSelector() {
   const strings = useAppStrings();
-  const navigation = useNavigation();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.ZIDRequestsStackParams>>();
   return (
     <ScreenContainer title={strings.my_requests} testID="zid.selector">
       <ServiceSectionHeader service={MyRequestService} />
@@ -26,7 +24,7 @@ export function ZIDRequestsSelector() {
             iconProvider={FeedbackIcons}
             iconScale={0.6}
             onPress={() =>
-              (navigation as unknown as Navigate).navigate('ZIDRequests', {
+              navigation.navigate('ZIDRequests', {
                 type: kind.type,
               })
             }

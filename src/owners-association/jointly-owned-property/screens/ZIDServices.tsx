@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { DeedraProfile } from '#/identity/profiles';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -10,16 +11,14 @@ import { addErrorMessage } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { ArrowIconButtonBoxed } from '#/ui/section/arrowButtonVariants';
 import { BoardMembersApi, ZidApi } from '#/owners-association/client/zidApi';
-import type { ZIDStackParams } from '#/owners-association/routes';
 import { ZID_KINDS, ZIDService, ZIDUserType, type ZIDServiceStatus } from '../zidRecords';
-
-type Navigate = { navigate: (name: string, params: object) => void };
 
 /** The kinds of request the user may raise for the property. */
 export function ZIDServices() {
   const strings = useAppStrings();
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as ZIDStackParams;
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.ZIDServicesStackParams>>();
+  const params =
+    useRoute<ScreenRoute<AppRoutes.ZIDServicesStackParams, 'ZIDServices'>>().params ?? {};
   // Follows the parameter whenever it changes.
   const userType = params.UserType ?? ZIDUserType.OWNER;
   const [asked, setStatus] = useState<ZIDServiceStatus | undefined>();
@@ -56,7 +55,7 @@ export function ZIDServices() {
             iconProvider={FeedbackIcons}
             iconScale={0.6}
             onPress={() =>
-              (navigation as unknown as Navigate).navigate(kind.route, {
+              navigation.navigate(kind.route, {
                 UserType: userType,
               })
             }

@@ -1,13 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
 import { useAppStrings } from '#/platform/locale/stringContext';
 
 /** The submitted request's number; going back leaves the whole request stack. */
 export function ZIDSuccess() {
   const strings = useAppStrings();
-  const navigation = useNavigation();
-  const params = useRoute().params as { requestNumber?: string | number } | undefined;
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.ZIDServicesStackParams>>();
+  const params = useRoute<ScreenRoute<AppRoutes.ZIDServicesStackParams, 'ZIDSuccess'>>().params;
   const leave = () => {
     const host = navigation.getParent();
     if (host?.canGoBack()) host.goBack();

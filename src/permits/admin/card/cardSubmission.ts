@@ -1,6 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { uploadDocs } from '#/permits/admin/cards/uploadDocs';
 import type { CardDocumentType } from '#/permits/admin/cards/cardRecords';
 import { textOf, validateAddCard } from './addCardReply';
@@ -30,7 +31,7 @@ async function uploadChosen(list: CardDocumentType[]): Promise<boolean> {
 export function useCardSubmission() {
   const flow = useCCtx();
   const { setData } = useCContextUpdater();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.AddCardStackParams>>();
   const send = useLoaderApi(PermoraApi.addCard);
 
   return useCallback(async () => {

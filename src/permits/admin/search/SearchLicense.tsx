@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { emiEvent } from '#/kernel/core/eventBus';
 import { LICENCE_SEARCH_EVENT } from '#/catalogue/dashboard/permora/useLicencePages';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
@@ -43,7 +44,7 @@ const valueOf = (entry: LookupEntry) => entry.Value;
 export function SearchLicense() {
   const strings = useAppStrings();
   const ar = useLanguage() === 'ar';
-  const navigation = useNavigation();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.AppStackParams>>();
   const form = useRef<FormInstance>(null);
   const [lookups, setLookups] = useState<Lookups>({ status: [], module: [], authority: [] });
   const lookup = useLoaderApi(

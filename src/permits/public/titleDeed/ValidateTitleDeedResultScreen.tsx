@@ -1,6 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
@@ -13,7 +13,7 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { showsBuilding } from './titleDeedOptions';
 import type { TitleDeedStackParams } from './titleDeedRoutes';
 
-type Props = NativeStackScreenProps<TitleDeedStackParams, 'ValidateTitleDeedResult'>;
+type Props = StackScreenProps<TitleDeedStackParams, 'ValidateTitleDeedResult'>;
 
 function ChargeRow({ label, value }: { label: string; value: string }) {
   return <KVItem label={label} value={value} testID="titleDeedResult.charge" />;

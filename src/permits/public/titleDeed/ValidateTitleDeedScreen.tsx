@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance, FormItemInstance } from '#/forms/formTypes';
@@ -50,13 +50,11 @@ const yearText = (year: CertificateYear) => getLocalValue(year) ?? year.en;
 const typeId = (type: PropertyTypeItem) => type.id;
 const typeText = (type: PropertyTypeItem) => getLocalValue(type.titleX) ?? '';
 
-type Navigation = NativeStackNavigationProp<TitleDeedStackParams, 'ValidateTitleDeed'>;
-
 /** Checks a title deed by its number, year and type, and the owner's name when asked. */
 export function ValidateTitleDeedScreen() {
   const strings = useAppStrings();
   const theme = useAppTheme();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<ScreenNavigation<TitleDeedStackParams, 'ValidateTitleDeed'>>();
   const form = useRef<FormInstance>(null);
   const ownerField = useRef<FormItemInstance>(null);
   const [option, setOption] = useState<ValidateOption>('property');

@@ -50,6 +50,7 @@ export function ListItem({ item, index, side, marginTop, onPress, ThumbnailOverl
         url={info.uri}
         headers={info.headers}
         useAnimatedComponents
+        // eslint-disable-next-line house/no-unknown-cast -- the animated view reads the shared value as its opacity
         cStyle={{ opacity: sv as unknown as number }}
         style={{ width: side, height: side }}
         imageProps={{ resizeMode: 'cover', accessibilityIgnoresInvertColors: true }}

@@ -1,3 +1,4 @@
+// eslint-disable-next-line house/no-param-list-base -- walks up from a screen of any stack
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { RequestRoutes } from '../requestRoutes';

@@ -1,3 +1,4 @@
+// eslint-disable-next-line house/no-param-list-base -- walks up from a screen of any stack
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { DeedraAssetsRoutes } from '../routes';

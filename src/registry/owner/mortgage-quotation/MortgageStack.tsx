@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { ParamListOf, ScreenRoute } from '#/kernel/navigation/routeTypes';
+import type { ParamListOf, ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { MissingRecord } from '#/ui/placeholders/MissingRecord';
@@ -14,7 +14,7 @@ const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.MortgageQuotation
 const options: AppScreenOptions = { ...defaultStackOptions, menuId: 'dashboard' };
 
 export function StackCmp() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.PropertyServiceStackParams>>();
   const strings = useAppStrings();
   const context =
     useRoute<ScreenRoute<AppRoutes.PropertyServiceStackParams, 'MortgageQuotation'>>().params;

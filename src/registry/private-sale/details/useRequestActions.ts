@@ -1,6 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { openPropertyService } from '#/catalogue/openService';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { toServerDateMinimal } from '#/ground/format/dateUtil';
@@ -22,11 +23,6 @@ import { propertyIconName, propertyRecordOf } from './requestView';
 import { certificateTarget } from './saleFileTargets';
 import { useSaleDownload } from './saleDownloads';
 
-type Navigation = {
-  navigate: (name: string, params?: object) => void;
-  dispatch: (action: ReturnType<typeof StackActions.replace>) => void;
-};
-
 type Options = {
   view: SellRequestView | undefined;
   isSeller: boolean;
@@ -40,7 +36,7 @@ const EID_LENGTH = 15;
 
 /** What each button of the actions bar does. */
 export function useRequestActions({ view, isSeller, contractUrl, languages }: Options) {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.PSBuyStackParams>>();
   const strings = useAppStrings();
   const lookUpPerson = useLoaderApi(PrivateSellApi.validatePersonByEmiratesId);
   const cancel = useLoaderApi(PrivateSellApi.cancelRequest);

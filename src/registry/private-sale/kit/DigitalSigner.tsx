@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { emiEvent } from '#/kernel/core/eventBus';
 import { UaePassMe } from '#/identity/uaepass/UaePassMe';
 import { openUAEPass } from '#/identity/uaepass/openUAEPass';
@@ -44,7 +45,7 @@ async function validLogin(reply: unknown): Promise<Reply> {
 
 /** The remote signing page: a UAE PASS sign-in, then the signing page in the same web view. */
 export function DigitalSigner() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.PSBuyStackParams>>();
   const params = (useRoute().params ?? {}) as DigitalSignerParams;
   const strings = useAppStrings();
   const language = useLanguage();

@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { RequestHeader } from '#/forms/widgets/RequestHeader';
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -8,7 +9,7 @@ import type { TransactionParams } from '../routes';
 /** The rejection went through; the stack holds only this screen, so back leaves the service. */
 export function BookingRequestRejected() {
   const strings = useAppStrings();
-  const navigation = useNavigation();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.PSBuyStackParams>>();
   const { transaction } = (useRoute().params ?? {}) as TransactionParams;
   const reference = String(transaction?.bookingRequestInfo?.referenceNumber ?? '');
   const back = () => navigation.goBack();

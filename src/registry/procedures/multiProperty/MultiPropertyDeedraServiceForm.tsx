@@ -1,8 +1,8 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import { Note } from '#/forms/widgets/Note';
 import { getPropertyImageUrl } from '#/identity/assets/assetLoaders';
@@ -57,7 +57,8 @@ function SelectedCard({ property, onDeselect }: { property: AssetCard; onDeselec
 /** Gathers the properties of a multi-property procedure before its own form. */
 export function MultiPropertyDeedraServiceForm() {
   const strings = useAppStrings();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<ScreenNavigation<AppRoutes.DeedraProcedureParams & AppRoutes.DeedraFormParams>>();
   const params: ProcedureRouteParams = useRoute<ProcedureFormRoute>().params ?? {};
   const { property: main, procedure, svc } = params;
   const procedureId = Number(procedure?.Id);
@@ -87,7 +88,9 @@ export function MultiPropertyDeedraServiceForm() {
 
   const proceed = async () => {
     if ((await validateSet(selected)) !== true || !svc?.FormScreen) return;
-    navigation.navigate(svc.FormScreen, { ...params, properties: selected });
+    // A service names one of the procedure forms as its form screen.
+    const form = svc.FormScreen as keyof AppRoutes.DeedraFormParams;
+    navigation.navigate(form, { ...params, properties: selected });
   };
 
   const deselect = (property: AssetCard) =>

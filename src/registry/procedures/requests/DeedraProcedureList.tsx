@@ -1,10 +1,10 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { getAppServices } from '#/kernel/core/appCore';
 import { subscribe } from '#/kernel/core/eventBus';
-import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { canIOpenThisService } from '#/catalogue/openService';
 import { EmailVerificationRequiredException } from '#/catalogue/openingErrors';
 import { useServiceName } from '#/catalogue/texts/useServiceTexts';
@@ -45,9 +45,8 @@ const SEARCHABLE = { canSearch: true };
 export function DeedraProcedureList({ procedureId }: { procedureId: number }) {
   const strings = useAppStrings();
   const locale = useLanguage();
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as {
-    service?: ServiceDescriptor;
-  };
+  const params =
+    useRoute<ScreenRoute<AppRoutes.MyRequestStackParams, 'MyTWICRequests'>>().params ?? {};
   const service = params.service;
   const serviceName = useServiceName(service);
   const [rows, setRows] = useState<DeedraRequest[]>([]);

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getAppServices } from '#/kernel/core/appCore';
-import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { emiEvent } from '#/kernel/core/eventBus';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
@@ -120,7 +120,7 @@ function settle(request: DeedraRequest, details: DeedraRequestDetails): DeedraRe
 /** One registry request of the owner: summary, sections and the actions still open. */
 export function MyDeedraRequest() {
   const strings = useAppStrings();
-  const navigation = useNavigation();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.AppStackParams>>();
   const params: Partial<AppRoutes.MyRequestStackParams['ProcedureDetail']> =
     useRoute<ScreenRoute<AppRoutes.MyRequestStackParams, 'ProcedureDetail'>>().params ?? {};
   if (params.request) return <RequestDetail initial={params.request} />;

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
@@ -45,7 +46,7 @@ const areaOf = (value: number | string | null | undefined): number | undefined =
 /** Finds a person, verifies the e-mail by a code and adds the person to the buyers. */
 export function AddBuyer() {
   const strings = useAppStrings();
-  const navigation = useNavigation();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.SmartSaleStackParams>>();
   const ctx = useSSCtx();
   const updater = useSSContextUpdater();
   const searchForm = useRef<FormInstance>(null);

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { showMessage } from '#/ground/utils/showMessage';
 import Button from '#/ui/buttons/Button';
@@ -14,12 +15,10 @@ import { useSSContextUpdater, useSSCtx } from '../ssContext';
 import { PropertyTypeHeader } from '../wizard/PropertyTypeHeader';
 import { sharesMakeWhole } from './shares';
 
-type Navigate = { navigate: (name: string, params?: object) => void };
-
 /** The buyers of a sale being composed, with the way to add more. */
 export function BuyersInfo() {
   const strings = useAppStrings();
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.SmartSaleStackParams>>();
   const ctx = useSSCtx();
   const updater = useSSContextUpdater();
   const buyers = Array.isArray(ctx.BuyersList) ? ctx.BuyersList : [];

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { validateForms } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { getMobileNumber, getName } from '#/identity/userQueries';
@@ -28,8 +29,6 @@ import { KavrelFee } from './KavrelFee';
 import { ViewActions } from './ViewActions';
 
 const CATEGORY = 'SmartSale';
-
-type Navigate = { navigate: (name: string, params?: object) => void };
 
 // The check may answer an empty record, or anything but a record, for a property without one.
 const valuationOf = (value: LastEvaluation | null | undefined): LastEvaluation | undefined =>
@@ -59,7 +58,7 @@ function earlierSaveBody(
 export function EvaluationDetails() {
   const strings = useAppStrings();
   const language = useLanguage();
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.SmartSaleStackParams>>();
   const ctx = useSSCtx();
   const updater = useSSContextUpdater();
   const formSeller = useRef<FormInstance>(null);

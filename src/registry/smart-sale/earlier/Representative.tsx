@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
@@ -17,15 +18,13 @@ import { PropertyTypeHeader } from '../wizard/PropertyTypeHeader';
 import { isYes, type YesNoAnswer } from './yesNo';
 import { YesNoQuestion } from './YesNoQuestion';
 
-type Navigate = { navigate: (name: string) => void };
-
 /** The one item this screen reads; the identity items are read on the next one. */
 type RepresentativeValues = { add_representative?: YesNoAnswer };
 
 /** Whether the seller names a representative, with the representative's identity. */
 export function Representative() {
   const strings = useAppStrings();
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.SmartSaleStackParams>>();
   const { representative } = useSSCtx();
   const form = useRef<FormInstance<RepresentativeValues>>(null);
   const [answer, setAnswer] = useState<number | undefined>();

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
@@ -14,12 +15,10 @@ import { useSSCtx } from '../ssContext';
 import { PropertyTypeHeader } from '../wizard/PropertyTypeHeader';
 import { RepresentativeForm } from './RepresentativeForm';
 
-type Navigate = { navigate: (name: string) => void };
-
 /** The representative's particulars, typed where nothing is on record. */
 export function RepresentativeDetails() {
   const strings = useAppStrings();
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.SmartSaleStackParams>>();
   const { representativeFromAPI } = useSSCtx();
   const form = useRef<FormInstance>(null);
   const initial = useMemo(

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance, TextValue } from '#/forms/formTypes';
@@ -17,8 +18,6 @@ import { PropertyTypeHeader } from '../wizard/PropertyTypeHeader';
 import { isYes, type YesNoAnswer } from './yesNo';
 import { YesNoQuestion } from './YesNoQuestion';
 import { isFilled } from '#/ground/utils/values';
-
-type Navigate = { navigate: (name: string) => void };
 
 export type RepresentativePOARecord = {
   poaNumber?: string;
@@ -38,7 +37,7 @@ type POAValues = {
 /** Whether the representative holds a power of attorney, with its number and date. */
 export function RepresentativePOA() {
   const strings = useAppStrings();
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.SmartSaleStackParams>>();
   const { representativePOA } = useSSCtx();
   const { setData } = useSSContextUpdater();
   const form = useRef<FormInstance<POAValues>>(null);

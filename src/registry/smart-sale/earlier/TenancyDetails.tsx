@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance, TextValue } from '#/forms/formTypes';
@@ -22,8 +23,6 @@ import { useSSContextUpdater, useSSCtx } from '../ssContext';
 import { PropertyTypeHeader } from '../wizard/PropertyTypeHeader';
 import { choiceId, choiceName, flagAnswer, isYes, type YesNoAnswer } from './yesNo';
 
-type Navigate = { navigate: (name: string) => void };
-
 type TenancyValues = {
   SellValue?: TextValue;
   IsPropertyRented?: YesNoAnswer;
@@ -33,7 +32,7 @@ type TenancyValues = {
 /** The sale price and whether the property is let, with its annual rent. */
 export function TenancyDetails() {
   const strings = useAppStrings();
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.SmartSaleStackParams>>();
   const ctx = useSSCtx();
   const { merge } = useSSContextUpdater();
   const yesNo = useStatusYesNO();

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { getParticipantID } from '#/identity/userQueries';
@@ -30,8 +31,6 @@ import { text } from '#/ground/utils/text';
 
 const CATEGORY = 'SmartSale';
 
-type Navigate = { navigate: (name: string, params?: object) => void };
-
 /** The sign address the signed-in party may use now, and as whom. */
 function signingOffer(ctx: SSState): { signUrl: string; as: 'buyer' | 'seller' } | undefined {
   if (Number(ctx.currentStateId) !== SmartSellStateId.ContractSigning) return undefined;
@@ -55,7 +54,7 @@ function signingOffer(ctx: SSState): { signUrl: string; as: 'buyer' | 'seller' }
 /** What a party may do on a loaded request: decide, withdraw, sign, download the contract. */
 export function ViewActions({ ctx }: { ctx: SSState }) {
   const strings = useAppStrings();
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.SmartSaleStackParams>>();
   const download = useLoadingDownload();
   const [rejecting, setRejecting] = useState(false);
   const [cancelling, setCancelling] = useState(false);

@@ -59,6 +59,7 @@ export function ContractFDetails({ navigation }: Props) {
       if (outcome.kind === 'refusal') addErrorMessage(outcome.text);
       if (outcome.kind !== 'question') return;
       const { procedureReference, canCancel } = outcome;
+      // eslint-disable-next-line house/no-unknown-cast -- the cancel screen is in the seller's stack, not this one's list
       const go = navigation.navigate as unknown as (name: string, params: object) => void;
       addConfirmMessage(
         strings.existing_request,

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import { logAppTransaction } from '#/platform/analytics/analytics';
 import { useLoadingDownload } from '#/platform/hooks/downloadFileAsBase64';
@@ -31,7 +32,7 @@ const linesOf = (value: Lines | NonNullable<Lines>[number]): Lines =>
 /** The smart sale's signing introduction; once signed it ends on the requests list. */
 export function SignSmartSaleTransaction() {
   const strings = useAppStrings();
-  const navigation = useNavigation();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.SmartSaleStackParams>>();
   const params = (useRoute().params ?? {}) as SignSmartSaleParams;
   const loadingDownload = useLoadingDownload();
   const [signed, setSigned] = useState(false);
@@ -55,7 +56,7 @@ export function SignSmartSaleTransaction() {
         signUrl={params.signUrl}
         documentUrl={params.documentUrl}
         testID="ss.sign"
-        openSigner={(next) => navigation.navigate(...(['DigitalSigner', next] as never))}
+        openSigner={(next) => navigation.navigate('DigitalSigner', next)}
         goBack={backToRequests}
         downloadContract={(url, title) => onDownloadDocument(url, title, loadingDownload)}
         renderDoneActions={({ download, goBack }) => (

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { BuyerList } from '../buyers/BuyerList';
 import type { SmartSaleParty } from '../client/records';
 import { useSSCtx } from '../ssContext';
@@ -8,10 +9,10 @@ import { useSSCtx } from '../ssContext';
 /** The request's buyers as cards; a card opens the buyer's details. */
 export function BuyersInfo() {
   const ctx = useSSCtx();
-  const navigation = useNavigation();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.SmartSaleStackParams>>();
   const buyers = Array.isArray(ctx.BuyersList) ? ctx.BuyersList : [];
   const open = (buyer: SmartSaleParty, index: number) =>
-    navigation.navigate(...(['BuyerDetail', { buyer, index }] as never));
+    navigation.navigate('BuyerDetail', { buyer, index });
   return (
     <View style={styles.list} testID="ss.buyers">
       {buyers.map((buyer, index) => (

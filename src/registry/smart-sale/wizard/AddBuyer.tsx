@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormInstance, FormDataRecord } from '#/forms/formTypes';
 import { DateInput } from '#/forms/inputs/date/DateInput';
@@ -27,13 +28,11 @@ type Props = StepProps & {
   onDone: (done: boolean) => void;
 };
 
-type Navigate = { navigate: (name: 'BuyerDetail', params: object) => void };
-
 /** The wizard's one buyer, found by Emirates ID and verified by a code sent to the e-mail. */
 export function AddBuyer({ ctx, updater, onDone, isStepDone }: Props) {
   const strings = useAppStrings();
   const language = useLanguage();
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.SmartSaleStackParams>>();
   const form = useRef<FormInstance>(null);
   const held = ctx.BuyersList?.[0];
   const [buyer, setBuyer] = useState<SmartSaleParty | undefined>(held);

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import type { FormInstance } from '#/forms/formTypes';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
 import { getParticipantID } from '#/identity/userQueries';
@@ -21,14 +22,10 @@ import { text } from '#/ground/utils/text';
 
 const CATEGORY = 'SmartSale';
 
-type Reset = {
-  reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
-};
-
 /** The buyer's accept or reject of a request that waits for it. */
 export function BuyerDecision({ ctx }: { ctx: SSState }) {
   const strings = useAppStrings();
-  const navigation = useNavigation() as unknown as Reset;
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.SaleRequestsStackParams>>();
   const [agreed, setAgreed] = useState(false);
   const [rejecting, setRejecting] = useState(false);
   const reasonForm = useRef<FormInstance>(null);

@@ -1,14 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { RTScreen } from '../RTScreen';
 import { PartyForm } from '../parties/PartyForm';
-import type { RTPartyParams } from '../routes';
 import { routeNumber } from './routeNumber';
 
 /** A party of a later role, new or edited; back to its list when saved. */
 export function AddParty() {
-  const navigation = useNavigation();
-  const params = useRoute().params as RTPartyParams;
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.RTStackParams>>();
+  const params = useRoute<ScreenRoute<AppRoutes.RTStackParams, 'AddParty'>>().params;
   return (
     <RTScreen testID="rt.addParty" withHeader>
       <PartyForm

@@ -1,13 +1,14 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { getLessoraActiveUserId } from '#/tenancy/client/lessoraUser';
 import { useLxcCtx } from './LxcCtx';
 import { nextOwnerMove, type OwnerScreen } from './ownerSteps';
 
 /** Moves the owner's wizard on from a step, by the step table. */
 export function useOwnerMoveOn() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.LessoraContractStepParams>>();
   const flow = useLxcCtx();
   return useCallback(
     (step: OwnerScreen, params?: object) => {
@@ -17,8 +18,10 @@ export function useOwnerMoveOn() {
         activeUserId: getLessoraActiveUserId(),
       });
       if (!move) return;
-      if (move.reset) navigation.reset({ index: 0, routes: [{ name: move.screen, params }] });
-      else navigation.navigate(move.screen, params);
+      // A step's name as the list's open key: the steps read the flow, not typed params.
+      const screen: string = move.screen;
+      if (move.reset) navigation.reset({ index: 0, routes: [{ name: screen, params }] });
+      else navigation.navigate(screen, params);
     },
     [navigation, flow.action, flow.property?.PropertyUsageId],
   );

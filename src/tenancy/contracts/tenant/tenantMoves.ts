@@ -1,12 +1,13 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useTCCtx } from './TCCtx';
 import { nextTenantMove, type TenantScreen } from './tenantSteps';
 
 /** Moves the tenant's wizard on from a step, by the step table. */
 export function useTenantMoveOn() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.TenantContractStepParams>>();
   const flow = useTCCtx();
   return useCallback(
     (step: TenantScreen, params?: object) => {

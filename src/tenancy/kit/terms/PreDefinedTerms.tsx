@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { emiEvent } from '#/kernel/core/eventBus';
 import { SimpleList } from '#/forms/widgets/ListBase';
 import { globalLoader } from '#/platform/hooks/loaderTask';
@@ -52,10 +53,10 @@ function Template({
 /** The management company's term templates; a chosen one hands its terms to the terms step. */
 export function PreDefinedTerms() {
   const strings = useAppStrings();
-  const navigation = useNavigation();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.LessoraContractStepParams>>();
   const busy = useRef(false);
-  const route = useRoute();
-  const given = (route.params as AppRoutes.LessoraContractStepParams['PreDefinedTerms'])?.templates;
+  const route = useRoute<ScreenRoute<AppRoutes.LessoraContractStepParams, 'PreDefinedTerms'>>();
+  const given = route.params?.templates;
   const templates = (Array.isArray(given) ? given.filter(isFields) : []) as TermTemplate[];
 
   const choose = async (template: TermTemplate) => {

@@ -1,6 +1,7 @@
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import type { McLookupEntry } from '#/tenancy/client/managementRecords';
 import type { NumberOrText } from '#/tenancy/client/recordValues';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -72,7 +73,7 @@ const amountName = (type: ContractAmountType) => getLocalValue(type) ?? '';
 /** The company, the period, the agreement and how the company is paid. */
 export function ContractForm() {
   const strings = useAppStrings();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.ManagementContractStackParams>>();
   const { isRenew, contractDetails = {} } = useMGMCtx();
   const { setData } = useMGMContextUpdater();
   const form = useRef<FormInstance>(null);

@@ -1,5 +1,6 @@
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import type { NumberOrText } from '#/tenancy/client/recordValues';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
@@ -44,7 +45,7 @@ async function contractSlots(set: string): Promise<DocInfo[]> {
 /** The contract's documents and its submission. */
 export function DocumentForm() {
   const strings = useAppStrings();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.ManagementContractStackParams>>();
   const state = useMGMCtx();
   const documents = useRef<FormInstance>(null);
   // The page id of an upload that went through; later presses send it instead of the files.

@@ -2,6 +2,7 @@ import {
   useNavigation,
   useRoute,
   type NavigationProp,
+  // eslint-disable-next-line house/no-param-list-base -- goes back to the property page below, keeping its params
   type ParamListBase,
 } from '@react-navigation/native';
 import { useEffect } from 'react';

@@ -1,6 +1,7 @@
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import type { NumberOrText } from '#/tenancy/client/recordValues';
 import type { McLookupEntry } from '#/tenancy/client/managementRecords';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { createRef, useEffect, useMemo, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -143,7 +144,7 @@ async function loadBanks(): Promise<Bank[]> {
 /** The instalments of a fixed fee; they must add up to it exactly. */
 export function PaymentPlanForm() {
   const strings = useAppStrings();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.ManagementContractStackParams>>();
   const { contractDetails = {}, paymentDetails } = useMGMCtx();
   const { setData } = useMGMContextUpdater();
   const [banks, setBanks] = useState<Bank[]>([]);

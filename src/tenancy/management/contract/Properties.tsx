@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { globalLoader } from '#/platform/hooks/loaderTask';
 import { I8N } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -62,7 +63,7 @@ const nameOf = (property: MGMProperty, index: number) =>
 /** The properties of the contract and the way on to its terms. */
 export function Properties() {
   const strings = useAppStrings();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.ManagementContractStackParams>>();
   const { isRenew, properties = [] } = useMGMCtx();
   const { setData } = useMGMContextUpdater();
 
@@ -148,7 +149,7 @@ async function loadCandidates(page: MGMProperty | undefined): Promise<MGMPropert
 /** More units of the building, or villas of the land, for the same contract. */
 export function PropertySelection() {
   const strings = useAppStrings();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.ManagementContractStackParams>>();
   const { oProperty, properties = [] } = useMGMCtx();
   const { setData } = useMGMContextUpdater();
   const [candidates, setCandidates] = useState<MGMProperty[]>([]);

@@ -62,7 +62,7 @@ function rowsOf(property: MGMProperty, strings: Record<string, string>) {
 
 function PropertyCard({ property, selected, onClick, hasError = [], testID }: Props) {
   useLanguage();
-  const strings = useAppStrings() as unknown as Record<string, string>;
+  const strings: Readonly<Record<string, string>> = useAppStrings();
   const look = useAppTheme().components.managementProperty;
   const rows = rowsOf(property, strings);
   const failed = hasError.length > 0;

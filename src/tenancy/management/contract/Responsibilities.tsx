@@ -1,5 +1,6 @@
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import type { McLookupEntry } from '#/tenancy/client/managementRecords';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Fragment, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -61,7 +62,7 @@ async function loadItems(): Promise<Item[]> {
 export function Responsibilities() {
   useLanguage();
   const strings = useAppStrings();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.ManagementContractStackParams>>();
   const { isRenew, responsibilities } = useMGMCtx();
   const { setData } = useMGMContextUpdater();
   const [rows, setRows] = useState<MGMResponsibility[]>([]);

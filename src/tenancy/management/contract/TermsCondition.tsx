@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import { getParticipantID } from '#/identity/userQueries';
 import { globalLoader } from '#/platform/hooks/loaderTask';
@@ -32,7 +33,7 @@ import { useMGMContextUpdater, useMGMCtx } from './mgmCtx';
 /** Additional terms: typed by the owner or taken from the company's templates. */
 export function TermsCondition() {
   const strings = useAppStrings();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.ManagementContractStackParams>>();
   const { isRenew, additionalTerms } = useMGMCtx();
   const { setData } = useMGMContextUpdater();
   const [terms, setTerms] = useState<McTerm[]>(() => termList(additionalTerms));

@@ -1,4 +1,5 @@
 import type { NumberOrText } from '#/tenancy/client/recordValues';
+// eslint-disable-next-line house/no-param-list-base -- goes back to the property page below, keeping its params
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -21,7 +22,7 @@ import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { getLookup, loadLookupsPHPTX } from '#/tenancy/client/lookups';
 import { ManagementContractApi } from '#/tenancy/client/managementContractApi';
 import { getDeedraPropertyId } from '#/tenancy/client/propertyTypes';
-import type { TenancyApiResponse, TenancyProperty } from '#/tenancy/client/records';
+import type { TenancyApiResponse } from '#/tenancy/client/records';
 import {
   checkApiResponseError,
   checkMGMContractValidationErrors,
@@ -86,7 +87,9 @@ const loadSlots = async (): Promise<DocInfo[]> =>
     required: Number(slot.IsMandatory) === 1,
   }));
 
-type Props = { route: { params?: { lessoraProperty?: TenancyProperty } } };
+type Props = {
+  route: { params?: AppRoutes.ManagementContractStackParams['TerminateManagementContract'] };
+};
 
 /** The owner asks to end the management contract over the property of the page. */
 export function TerminateManagementContract({ route }: Props) {

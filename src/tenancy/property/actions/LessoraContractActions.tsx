@@ -1,3 +1,4 @@
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import type { NumberOrText } from '#/tenancy/client/recordValues';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
@@ -31,8 +32,6 @@ export type ActionBlockProps = TenancyPropertyParams & {
   onHandleClick?: () => void;
 };
 
-type Navigate = (name: string, params?: object) => void;
-
 const isFailure = (value: unknown): value is PHPTValidationFailure =>
   typeof value === 'object' && value !== null && 'canModify' in value;
 
@@ -43,7 +42,7 @@ export function LessoraContractActions(props: ActionBlockProps) {
   const { onHandleClick, ...params } = props;
   const property = props.lessoraProperty;
   const strings = useAppStrings();
-  const navigation = useNavigation() as unknown as { navigate: Navigate };
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.TenancyPropertyStackParams>>();
   const phptOn = useFeatureGate(FeatureGates.phptRequest);
   const live = usePageLife();
   const language = useLanguage();

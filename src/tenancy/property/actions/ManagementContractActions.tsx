@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { withApiValidator } from '#/platform/hooks/apiValidator';
 import { getLessoraManagementId } from '#/tenancy/client/lessoraUser';
 import { ManagementContractApi } from '#/tenancy/client/managementContractApi';
@@ -11,8 +12,6 @@ import { managementEntries } from './entries';
 import { usePageLife, withLoader } from './pageLife';
 import type { ActionBlockProps } from './LessoraContractActions';
 
-type Navigate = (name: string, params?: object) => void;
-
 const checked = (reply: unknown) =>
   checkApiResponseError<Fields | null>(reply as TenancyApiResponse<Fields | null>);
 
@@ -20,7 +19,7 @@ const checked = (reply: unknown) =>
 export function ManagementContractActions(props: ActionBlockProps) {
   const { onHandleClick, ...params } = props;
   const property = props.lessoraProperty;
-  const navigation = useNavigation() as unknown as { navigate: Navigate };
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.TenancyPropertyStackParams>>();
   // Who is asking is settled when the block first shows.
   const [managementId] = useState(() => getLessoraManagementId());
   const live = usePageLife();

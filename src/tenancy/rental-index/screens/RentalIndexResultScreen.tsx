@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { getAppRecord, getAppServices } from '#/kernel/core/appCore';
-import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { afterUI } from '#/ground/utils/timing';
@@ -27,7 +27,7 @@ const report = (failure: unknown) => addErrorMessageEx(failure);
 /** One calculated rental index, its report, its guideline documents and the FAQ. */
 export function RentalIndexResultScreen() {
   const strings = useAppStrings();
-  const navigation = useNavigation();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.RentalIndexStackParams>>();
   const { result, request } =
     useRoute<ScreenRoute<AppRoutes.RentalIndexStackParams, 'RentalIndexResult'>>().params;
   const addenda = useMemo(() => addendaOf(result.Addendum), [result.Addendum]);

@@ -1,12 +1,10 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { ParamListOf } from '#/kernel/navigation/routeTypes';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { ManualOrMapChoice } from '#/catalogue/details/ManualOrMapChoice';
 import { RentalIndexSvc } from '../rentalIndexService';
 import { RentalIndexRoutes } from '../routes';
-
-type Navigation = NavigationProp<ParamListOf<AppRoutes.RentalIndexStackParams>>;
 
 const CHOICES = {
   manual: RentalIndexRoutes.RentalIndexForm,
@@ -19,7 +17,7 @@ type RentalIndexChoice = keyof typeof CHOICES;
 
 /** How the user describes the property: typed in, or found on the map. */
 export function RentalIndexSelection() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.RentalIndexStackParams>>();
   const onChoice = useCallback(
     (id?: string) => {
       const route = id && id in CHOICES ? CHOICES[id as RentalIndexChoice] : undefined;

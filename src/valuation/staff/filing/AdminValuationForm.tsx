@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
 import { Note } from '#/forms/widgets/Note';
 import { logAppTransaction, trackEvent } from '#/platform/analytics/analytics';
@@ -51,7 +52,7 @@ function filingBody(flow: ValumoState, data: FormValues): EvaluatorRequestBody {
 /** The request form of a property found by staff, sent for their own company. */
 export function AdminValuationForm() {
   const strings = useAppStrings();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.ValuatorStackParams>>();
   const flow = useValumoCtx();
   const form = useRef<ValuationFormHandle>(null);
   const [terms, setTerms] = useState(false);

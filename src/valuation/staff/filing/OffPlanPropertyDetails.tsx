@@ -1,5 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { getLocalValue } from '#/ground/i18n/i18n';
 import { isFilled } from '#/ground/utils/values';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -48,7 +49,7 @@ const roomsText = (rooms: ValuationProperty['rooms']) =>
 export function OffPlanPropertyDetails() {
   const strings = useAppStrings();
   const language = useLanguage();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.ValuatorStackParams>>();
   // An off-plan record may also say whether a type-2 property is a villa.
   const property = (useValumoCtx().property ?? {}) as ValuationProperty & { isVilla?: boolean };
   const local = (value: ValumoText | string | undefined) =>

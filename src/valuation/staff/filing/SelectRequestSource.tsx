@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
@@ -26,7 +27,7 @@ export const lookupName = (item: LookupItem, language: string) =>
 export function SelectRequestSource() {
   const strings = useAppStrings();
   const language = useLanguage();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.ValuatorStackParams>>();
   const flow = useValumoCtx();
   const updater = useValumoContextUpdater();
   const form = useRef<FormInstance>(null);

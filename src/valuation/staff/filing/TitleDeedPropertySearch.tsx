@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import {
   titleDeedPropertyTypes,
   type ChoiceEntry,
 } from '#/catalogue/dashboard/valumo/valuationLists';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
@@ -78,7 +79,7 @@ function titleDeedQuery(data: FormDataRecord) {
 export function TitleDeedPropertySearch() {
   const strings = useAppStrings();
   const language = useLanguage();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.ValuatorStackParams>>();
   const updater = useValumoContextUpdater();
   const form = useRef<FormInstance>(null);
   const [values, setValues] = useState<FormDataRecord>(START);

@@ -68,6 +68,7 @@ type OptionProps = {
 
 export function OAnswerButton({ option, onAnswer, index: _index, ...rest }: OptionProps) {
   useLanguage();
+  // eslint-disable-next-line house/no-unknown-cast -- an answer option carries its label in the localized fields
   const label = getLocalValue(option as unknown as LocalizedRecord<string>) ?? '';
   return <AnswerButton {...rest} label={String(label)} onPress={() => onAnswer(option)} />;
 }

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
 import { backToLicences } from '#/permits/admin/backToLicences';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -12,7 +13,7 @@ import { flowTitle } from './stepKit';
 export function AddCardSuccess() {
   const strings = useAppStrings();
   const language = useLanguage();
-  const navigation = useNavigation();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.AppStackParams>>();
   const { title, action, isPayment } = useCCtx();
   const home = () => backToLicences(navigation);
   return (

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { getProcedureTypeId } from '#/permits/admin/cards/cardHelpers';
 import { CardAction } from '#/permits/client/permoraEnums';
 import { PermoraApi } from '#/permits/client/permoraApi';
@@ -41,7 +42,7 @@ const validateDisclaimer = (reply: unknown) =>
 export function TermsAndConditions() {
   const strings = useAppStrings();
   const language = useLanguage();
-  const navigation = useNavigation();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.AddCardStackParams>>();
   const { action, card = {}, personInfo, title } = useCCtx();
   const [entries, setEntries] = useState<Disclaimer[]>([]);
   const submit = useCardSubmission();

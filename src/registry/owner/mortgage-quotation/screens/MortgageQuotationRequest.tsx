@@ -115,6 +115,7 @@ export function MortgageQuotationRequest({ route, navigation }: Props) {
       incomes,
     );
     // A failure is told by the message centre and recorded by the failure handler above.
+    // eslint-disable-next-line house/no-unknown-cast -- the client sends the request body as a plain record
     const result = await send(body as unknown as Record<string, unknown>);
     if (!result) return;
     trackEvent(MORTGAGE_CATEGORY, 'MortgageQuotationSuccess', {

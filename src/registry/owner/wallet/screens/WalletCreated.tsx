@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { getEmail } from '#/identity/userQueries';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
@@ -11,7 +11,7 @@ import { WalletView } from '../WalletView';
 /** The new wallet, with where its activation mail went. */
 export function WalletCreated() {
   const strings = useAppStrings();
-  const navigation = useNavigation();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.WalletoStackParams>>();
   const { wallet } =
     useRoute<ScreenRoute<AppRoutes.WalletoStackParams, 'NewWalletoWallet'>>().params;
   return (

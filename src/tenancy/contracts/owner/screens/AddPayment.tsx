@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance, TextValue } from '#/forms/formTypes';
@@ -28,8 +29,6 @@ import { choiceId } from '#/tenancy/contracts/steps/lookupEntries';
 import { runCall } from '#/tenancy/contracts/steps/runCall';
 import { StepActions, StepScreen } from '#/tenancy/contracts/steps/sections';
 
-type Params = AppRoutes.LessoraContractStepParams['AddPayment'];
-
 const toId = (entry: Choice) => entry.Identity;
 const toName = (entry: Choice) => String(lv(entry, 'en', 'ar') ?? '');
 const bankId = (bank: Fields) => bank.Identity;
@@ -47,9 +46,8 @@ type PaymentValues = {
 /** One payment of the plan, added or edited. */
 export function AddPayment() {
   const strings = useAppStrings();
-  const navigation = useNavigation();
-  const route = useRoute();
-  const params = route.params as Params;
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.LessoraContractStepParams>>();
+  const params = useRoute<ScreenRoute<AppRoutes.LessoraContractStepParams, 'AddPayment'>>().params;
   const flow = useLxcCtx();
   const { setData } = useLxcContextUpdater();
   const form = useRef<FormInstance<PaymentValues>>(null);

@@ -1,6 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -16,7 +17,7 @@ import { StepActions, StepScreen, useLoadOnOpen } from '#/tenancy/contracts/step
 /** How many co-occupants live with the tenant; a renewal first takes over the current contract. */
 export function CoOccupantInfo() {
   const strings = useAppStrings();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.LessoraContractStepParams>>();
   const flow = useLxcCtx();
   const { setData } = useLxcContextUpdater();
   const moveOn = useOwnerMoveOn();

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { localValueText } from '#/tenancy/client/texts';
 import { useLxcContextUpdater, useLxcCtx } from '#/tenancy/contracts/owner/LxcCtx';
 import { useOwnerMoveOn } from '#/tenancy/contracts/owner/ownerMoves';
@@ -9,7 +10,7 @@ import { HazardStep } from '#/tenancy/contracts/steps/HazardStep';
 
 /** The owner's hazard step of an industrial property. */
 export function HazardInfo() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.LessoraContractStepParams>>();
   const flow = useLxcCtx();
   const { setData } = useLxcContextUpdater();
   const moveOn = useOwnerMoveOn();

@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance, TextValue } from '#/forms/formTypes';
@@ -35,7 +36,7 @@ const countOf = (value: TextValue | undefined) => Math.max(1, Math.trunc(Number(
 export function PaymentInfo() {
   const strings = useAppStrings();
   const theme = useAppTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.LessoraContractStepParams>>();
   const flow = useLxcCtx();
   const { setData } = useLxcContextUpdater();
   const moveOn = useOwnerMoveOn();

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { afterUI } from '#/ground/utils/timing';
@@ -13,7 +14,7 @@ import { reloadPropertyLater } from '#/tenancy/contracts/owner/submittedContract
 /** The contract is terminated: the survey, and the property reloaded a while later. */
 export function TerminateCompletedComponent() {
   const strings = useAppStrings();
-  const navigation = useNavigation();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.LessoraContractStepParams>>();
   const flow = useLxcCtx();
 
   useEffect(() => {

@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
 import { globalLoader } from '#/platform/hooks/loaderTask';
@@ -39,7 +40,7 @@ type Editing = { index?: number };
 /** The contract's additional terms, the tenant's approval, and the owner's submission. */
 export function TermsConditionsComponent() {
   const strings = useAppStrings();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.LessoraContractStepParams>>();
   const flow = useLxcCtx();
   const { setData } = useLxcContextUpdater();
   const moveOn = useOwnerMoveOn();

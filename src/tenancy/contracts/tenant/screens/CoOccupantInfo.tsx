@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -15,7 +16,7 @@ import { StepActions, StepScreen, useLoadOnOpen } from '#/tenancy/contracts/step
 /** How many co-occupants live with the tenant, within what the property allows. */
 export function CoOccupantInfo() {
   const strings = useAppStrings();
-  const navigation = useNavigation();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.TenantContractStepParams>>();
   const flow = useTCCtx();
   const { setData } = useTCContextUpdater();
   const moveOn = useTenantMoveOn();

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { emiEvent } from '#/kernel/core/eventBus';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
@@ -29,7 +30,7 @@ import { useTenantMoveOn } from '#/tenancy/contracts/tenant/tenantMoves';
 /** The trade licence a commercial or industrial property is rented under. */
 export function CommercialInfo() {
   const strings = useAppStrings();
-  const navigation = useNavigation();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.TenantContractStepParams>>();
   const flow = useTCCtx();
   const { setData } = useTCContextUpdater();
   const moveOn = useTenantMoveOn();

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { emiEvent } from '#/kernel/core/eventBus';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
@@ -37,7 +38,7 @@ const held = (value: FieldValue) => value !== undefined && value !== null;
 /** The tenant's contract period, amount and deposit; in an edit it hands them back. */
 export function ContractInfo() {
   const strings = useAppStrings();
-  const navigation = useNavigation();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.TenantContractStepParams>>();
   const flow = useTCCtx();
   const { setData } = useTCContextUpdater();
   const moveOn = useTenantMoveOn();

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { emiEvent } from '#/kernel/core/eventBus';
 import { resetToDashboard } from '#/kernel/navigation/navigationUtils';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -36,7 +37,7 @@ const sameId = (a: TenancyId | null | undefined, b: TenancyId | null | undefined
 /** The documents the tenancy back end asks for; a termination is sent from here. */
 export function DocumentDetails() {
   const strings = useAppStrings();
-  const navigation = useNavigation();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.TenantContractStepParams>>();
   const flow = useTCCtx();
   const { setData } = useTCContextUpdater();
   const moveOn = useTenantMoveOn();

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { emiEvent } from '#/kernel/core/eventBus';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useTCContextUpdater, useTCCtx } from '#/tenancy/contracts/tenant/TCCtx';
@@ -11,7 +12,7 @@ import { HazardStep } from '#/tenancy/contracts/steps/HazardStep';
 /** The tenant's hazard step; in an edit it hands the classes back to the request. */
 export function HazardInfo() {
   const strings = useAppStrings();
-  const navigation = useNavigation();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.TenantContractStepParams>>();
   const flow = useTCCtx();
   const { setData } = useTCContextUpdater();
   const moveOn = useTenantMoveOn();

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
@@ -15,7 +16,7 @@ import { useTenantMoveOn } from '#/tenancy/contracts/tenant/tenantMoves';
 /** The tenant's termination: kept in the flow and sent with its documents. */
 export function TerminateForm() {
   const strings = useAppStrings();
-  const navigation = useNavigation();
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.TenantContractStepParams>>();
   const flow = useTCCtx();
   const { setData } = useTCContextUpdater();
   const moveOn = useTenantMoveOn();

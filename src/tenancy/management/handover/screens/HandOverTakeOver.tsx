@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
 
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
-import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { validateForms } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { trackEvent } from '#/platform/analytics/analytics';
@@ -43,11 +43,6 @@ export type HandOverTakeOverParams = {
   mode?: SectionMode;
 };
 
-type Navigation = {
-  goBack: () => void;
-  reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
-};
-
 const validatedSave = validateResponseX<PHPTActionReply | null>;
 
 function initialValues(request: PHPTRequest) {
@@ -67,7 +62,7 @@ function initialValues(request: PHPTRequest) {
 /** The owner's handover or takeover request, saved as a draft or sent to the tenant. */
 export function HandOverTakeOver() {
   const strings = useAppStrings();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<ScreenNavigation<AppRoutes.TenancyPropertyStackParams>>();
   const params =
     useRoute<ScreenRoute<AppRoutes.TenancyPropertyStackParams, 'HandOverTakeOver'>>().params;
   const request = params.request;

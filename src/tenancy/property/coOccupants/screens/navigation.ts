@@ -1,11 +1,9 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 
-import type { ParamListOf, ScreenNavigation } from '#/kernel/navigation/routeTypes';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import type { CoOccupantRequest } from '../coOccupantRequest';
 
 export type CoOccupantNavigation = ScreenNavigation<AppRoutes.CoOccupantStackParams>;
-
-type Route = RouteProp<ParamListOf<AppRoutes.CoOccupantStackParams>, 'OccupantCount'>;
 
 /** A co-occupant screen's navigation and the record it was handed. */
 export function useCoOccupantScreen(): {
@@ -14,7 +12,7 @@ export function useCoOccupantScreen(): {
   record: CoOccupantRequest;
 } {
   const navigation = useNavigation<CoOccupantNavigation>();
-  const route = useRoute<Route>();
+  const route = useRoute<ScreenRoute<AppRoutes.CoOccupantStackParams, 'OccupantCount'>>();
   const record = route.params?.coOccupant ?? {
     CoTenants: [],
     ContractType: 0,

@@ -35,6 +35,7 @@ export function RVDocuments({ navigation }: Props) {
   const load = useCallback(async () => {
     const reply = await lookup('RVAttachments', category, '');
     types.current = Array.isArray(reply) ? reply : [];
+    // eslint-disable-next-line house/no-unknown-cast -- the upload list takes the document kit's row shape
     return types.current.map((record) => toDocInfo(record) as unknown as DocInfo);
   }, [lookup, category]);
 

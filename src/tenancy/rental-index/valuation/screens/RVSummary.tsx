@@ -63,7 +63,7 @@ export function RVSummary({ navigation }: Props) {
   );
   const first = flow.properties[0];
   const fees = feeRowsFor(first?.PropertyTypeId);
-  const table = strings as unknown as Record<string, string>;
+  const table: Readonly<Record<string, string>> = strings;
 
   const tick = (next: boolean) => {
     setAgreed(next);
