@@ -8,12 +8,13 @@ import { seedSavedState } from '../support/savedState';
 import { signInWithEmiratesId } from '../support/signIn';
 import type { TestBackend } from '../support/testBackend';
 import { gatewayFrame } from '../support/payment';
+import { brokerPageUrl } from '../support/settings';
 
 // Addresses and texts from outside: a voucher's payment link that is a script or a foreign
 // page, a result forged by another frame, and direction controls in notifications.
 
 const SC = '/sharevo/rest.sharevo/servicecharge/';
-const BROKER_PAGE = 'http://127.0.0.1:4313/brokerweb/';
+const BROKER_PAGE = `${brokerPageUrl}/brokerweb/`;
 
 const texts = {
   en: { error: 'An error occurred', payment: 'Payment Failed' },
@@ -147,7 +148,9 @@ for (const language of ['en', 'ar'] as const) {
         document.body.appendChild(frame);
       }, BROKER_PAGE);
       const forgerFrame = () =>
-        page.frames().find((frame) => frame.name() === 'forger' && frame.url().includes(':4313'));
+        page
+          .frames()
+          .find((frame) => frame.name() === 'forger' && frame.url().startsWith(brokerPageUrl));
       await expect.poll(() => forgerFrame() !== undefined).toBe(true);
       const forger = forgerFrame();
       if (!forger) throw new Error('the forging frame did not load');
