@@ -7,6 +7,7 @@ import { sendPush } from '../support/push';
 import { seedSavedState } from '../support/savedState';
 import { signInWithEmiratesId } from '../support/signIn';
 import type { TestBackend } from '../support/testBackend';
+import { watchMessage } from '../support/messages';
 import { gatewayFrame } from '../support/payment';
 import { brokerPageUrl } from '../support/settings';
 
@@ -155,10 +156,11 @@ for (const language of ['en', 'ar'] as const) {
       const forger = forgerFrame();
       if (!forger) throw new Error('the forging frame did not load');
       await forger.waitForLoadState();
+      const forged = await watchMessage(page, 'WP-FAKE-1');
       await forger.evaluate(() =>
         window.parent.postMessage({ type: 'MobilePayment', ref: 'WP-FAKE-1', message: '' }, '*'),
       );
-      await page.waitForTimeout(500);
+      await forged.delivered();
       await expect(page.getByTestId('success.screen')).toHaveCount(0);
       await expect(page.getByTestId('payment.page')).toBeVisible();
       await page.evaluate(() => document.querySelector('iframe[name="forger"]')?.remove());
