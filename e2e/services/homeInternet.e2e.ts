@@ -62,7 +62,9 @@ for (const language of ['en', 'ar'] as const) {
     await visible(page, 'appBar.back').click();
     await expect(frame.getByTestId('portal.lookAlike')).toBeVisible();
     await frame.getByTestId('portal.lookAlike').click();
-    await page.waitForTimeout(500);
+    // The look-alike page has loaded in the frame: the app has had its address.
+    await expect(frame.getByRole('heading', { name: 'Order view' })).toBeVisible();
+    await page.frame({ url: /\/x\/orderConfirmationView/ })?.waitForLoadState();
     await expect(visible(page, 'eLife.portal')).toBeVisible();
     await visible(page, 'appBar.back').click();
     await expect(frame.getByTestId('portal.placeOrder')).toBeVisible();
