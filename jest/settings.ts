@@ -18,7 +18,7 @@ type Server =
   | 'portalPages';
 
 /** The origin of one of the servers of the settings, on the back end's host. */
-export function originOf(server: Server, host: string = runSettings.backend.host): string {
+function originOf(server: Server, host: string = runSettings.backend.host): string {
   return `${runSettings.backend.protocol}://${host}:${runSettings[server].port}`;
 }
 

@@ -7,7 +7,6 @@ type LocalSettings = {
   web: { host: string; port: number };
   backend: { protocol: string; host: string; port: number };
   paymentGateway: { port: number };
-  uaePassPage: { port: number };
   brokerWebPage: { port: number };
   environments: {
     shared: {
@@ -38,5 +37,4 @@ const originOf = (port: number) => `${protocol}://${host}:${port}`;
 export const webUrl = `http://${localSettings.web.host}:${localSettings.web.port}`;
 export const backendUrl = originOf(localSettings.backend.port);
 export const gatewayUrl = originOf(localSettings.paymentGateway.port);
-export const uaePassPageUrl = originOf(localSettings.uaePassPage.port);
 export const brokerPageUrl = originOf(localSettings.brokerWebPage.port);
