@@ -45,6 +45,23 @@ async function openProject(page: Page, service: string, name: string, number: st
   await expect(screenOf(page).getByTestId('projectHeader')).toBeVisible();
 }
 
+/** Waits until the element stands still: the same box two drawn frames apart. */
+async function standsStill(element: Locator) {
+  const drawnTwice = () =>
+    element
+      .page()
+      .evaluate(
+        () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+      );
+  await expect
+    .poll(async () => {
+      const before = JSON.stringify(await element.boundingBox());
+      await drawnTwice();
+      return JSON.stringify(await element.boundingBox()) === before;
+    })
+    .toBe(true);
+}
+
 /** Presses the handle and moves the mouse by dy before letting go. */
 async function dragHandle(page: Page, handle: Locator, dy: number) {
   const box = await handle.boundingBox();
@@ -82,7 +99,8 @@ for (const language of ['en', 'ar'] as const) {
       await expect(low.getByTestId('projectTower.mark.IN-3307-3.date')).toHaveText('02-09-2024');
 
       // Dragged up to about 60 percent, the handle snaps to the inspection above: 80.
-      await page.waitForTimeout(700);
+      // The handle has slid to the selected inspection before it is dragged.
+      await standsStill(details.getByTestId('projectTower.handle'));
       await dragHandle(page, details.getByTestId('projectTower.handle'), -120);
       await expect(details.getByTestId('projectTower.mark.IN-3307-1.selected')).toBeVisible();
       await expect(details.getByTestId('projectTower.mark.IN-3307-1.percent')).toHaveText('80%');
