@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
+import { drawnTwice } from '../support/frames';
 import { expect, test } from '../support/fixtures';
 import { seedSeenIntroduction } from '../support/savedState';
 import { openServices } from '../support/services';
@@ -47,16 +48,10 @@ async function openProject(page: Page, service: string, name: string, number: st
 
 /** Waits until the element stands still: the same box two drawn frames apart. */
 async function standsStill(element: Locator) {
-  const drawnTwice = () =>
-    element
-      .page()
-      .evaluate(
-        () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
-      );
   await expect
     .poll(async () => {
       const before = JSON.stringify(await element.boundingBox());
-      await drawnTwice();
+      await drawnTwice(element.page());
       return JSON.stringify(await element.boundingBox()) === before;
     })
     .toBe(true);

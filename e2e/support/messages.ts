@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { drawnTwice } from './frames';
+
 type Watched = Window & { __messageDelivered?: Promise<void> };
 
 /**
@@ -20,10 +22,9 @@ export async function watchMessage(page: Page, ref: string) {
     });
   }, ref);
   return {
-    delivered: () =>
-      page.evaluate(async () => {
-        await (window as Watched).__messageDelivered;
-        await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
-      }),
+    delivered: async () => {
+      await page.evaluate(() => (window as Watched).__messageDelivered);
+      await drawnTwice(page);
+    },
   };
 }
