@@ -156,7 +156,7 @@ for (const language of ['en', 'ar'] as const) {
       const forger = forgerFrame();
       if (!forger) throw new Error('the forging frame did not load');
       await forger.waitForLoadState();
-      const forged = await watchMessage(page, 'WP-FAKE-1');
+      const forged = await watchMessage(page, { ref: 'WP-FAKE-1' });
       await forger.evaluate(() =>
         window.parent.postMessage({ type: 'MobilePayment', ref: 'WP-FAKE-1', message: '' }, '*'),
       );

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
+import { watchMessage } from '../support/messages';
 import { openPropertyService } from '../support/propertyServices';
 import { OWNER_EID, signInWithEmiratesId } from '../support/signIn';
 import { visible } from '../support/locators';
@@ -61,10 +62,10 @@ for (const language of ['en', 'ar'] as const) {
     await expect(frame.getByTestId('portal.plansPage')).toBeVisible();
     await visible(page, 'appBar.back').click();
     await expect(frame.getByTestId('portal.lookAlike')).toBeVisible();
+    // The look-alike page tells the app its address, as each page of the portal does.
+    const told = await watchMessage(page, { type: 'location', href: '/x/orderConfirmationView' });
     await frame.getByTestId('portal.lookAlike').click();
-    // The look-alike page has loaded in the frame: the app has had its address.
-    await expect(frame.getByRole('heading', { name: 'Order view' })).toBeVisible();
-    await page.frame({ url: /\/x\/orderConfirmationView/ })?.waitForLoadState();
+    await told.delivered();
     await expect(visible(page, 'eLife.portal')).toBeVisible();
     await visible(page, 'appBar.back').click();
     await expect(frame.getByTestId('portal.placeOrder')).toBeVisible();

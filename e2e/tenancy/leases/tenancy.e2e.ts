@@ -67,7 +67,7 @@ for (const language of ['en', 'ar'] as const) {
 test('a message from a page of another origin is not taken as a result', async ({ page }) => {
   await openGateway(page, 'en');
   // The app's own window posts a result as a foreign page would: it is not the opened page.
-  const forged = await watchMessage(page, 'FORGED');
+  const forged = await watchMessage(page, { ref: 'FORGED' });
   await page.evaluate(() => window.postMessage({ type: 'MobilePayment', ref: 'FORGED' }, '*'));
   await forged.delivered();
   await expect(page.getByTestId('payment.page')).toBeVisible();
