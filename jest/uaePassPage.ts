@@ -1,4 +1,4 @@
-import localSettings from '../config/local.json';
+import { runSettings } from './settings';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { buildEnvTable } from '#/platform/config/envTables';
 import { setBuildSettings } from '../src/ground/native/buildSettings/buildSettings';
@@ -6,7 +6,7 @@ import type { AppWebViewProps } from '../src/ground/native/webview/types';
 import { setWebView } from '../src/ground/native/webview/webView';
 
 /** The return address that the local settings register for UAE PASS. */
-export const UAE_PASS_RETURN = localSettings.environments.shared.uaePass.interceptUrl;
+export const UAE_PASS_RETURN = runSettings.environments.shared.uaePass.interceptUrl;
 
 /**
  * For each test: the local settings, a fake clock and a web view that only records what it was
@@ -23,7 +23,7 @@ export function recordUaePassPage() {
         APP_LINK_SCHEMA: 'domvio',
         DYN_LINK_DOMAIN: '',
       },
-      settings: localSettings,
+      settings: runSettings,
     });
     // The pages' addresses come from the local settings' table, as the gate passes only those.
     apiEnvConfig.env = buildEnvTable('dev');

@@ -13,6 +13,7 @@ import { subscribe } from '../src/kernel/core/eventBus';
 import { HttpFailure } from '#/platform/http/httpFailure';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import { Body } from '#/ui/text/headings';
+import { BACKEND } from '#root/jest/settings';
 
 // Test helpers of the vault's screens: a host stack around the vault's, failures shaped as
 // the vault sends them, and the messages posted meanwhile.
@@ -61,7 +62,7 @@ export function vaultScreens(): string[] {
 export function vaultFailure(status: number, data: unknown = {}): HttpFailure {
   return new HttpFailure(
     `Request failed with status code ${status}`,
-    { url: 'http://127.0.0.1:4310/vault/vault/v2/x', method: 'post', headers: {} },
+    { url: `${BACKEND}/vault/vault/v2/x`, method: 'post', headers: {} },
     { status, data, headers: {}, config: { url: 'x', method: 'post', headers: {} } },
   );
 }

@@ -1,12 +1,15 @@
 #!/usr/bin/env node
 // `npm test`: type checks, lint, architecture rules, unused code (knip) and the web export side
 // by side (each prints its output when it ends), the phone builds once the web export is done,
-// then the entry's size budget, then Jest, then the browser tests. Stops after the first failing
-// stage and ends with the totals line.
-const { spawn, spawnSync } = require('child_process');
+// then the entry's size budget, then Jest, then the browser tests beside a second Jest run on
+// settings with every port moved. Stops after the first failing stage and ends with the totals
+// line.
+const { spawn } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
+
+const { movePorts } = require('./movedPorts');
 
 const root = path.join(__dirname, '..');
 const results = path.join(root, 'test-results');
@@ -45,6 +48,33 @@ const steps = [
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
 
+// No test may lean on the local ports: Jest runs once more on a copy of the settings with every
+// port moved. Beside the browser tests, which wait on the page more than they compute, on a
+// quarter of the cores; the moved ports never meet the ports the browser tests' servers hold.
+const movedSettings = path.join(results, 'moved-ports.json');
+const besides = {
+  'browser tests': [
+    'jest, every port moved',
+    'npx',
+    [
+      'jest',
+      '--ci',
+      '--selectProjects',
+      'logic',
+      'ui',
+      `--maxWorkers=${Math.max(2, Math.floor(os.cpus().length / 4))}`,
+      '--json',
+      `--outputFile=${path.join(results, 'jest-moved.json')}`,
+    ],
+    { APP_SETTINGS: path.relative(root, movedSettings) },
+  ],
+};
+
+function writeMovedSettings() {
+  const local = JSON.parse(fs.readFileSync(path.join(root, 'config', 'local.json'), 'utf8'));
+  fs.writeFileSync(movedSettings, `${JSON.stringify(movePorts(local, 1000), null, 2)}\n`);
+}
+
 function readJson(file) {
   try {
     return JSON.parse(fs.readFileSync(path.join(results, file), 'utf8'));
@@ -56,8 +86,8 @@ function readJson(file) {
 function totals() {
   let passed = 0;
   let failed = 0;
-  const jest = readJson('jest.json');
-  if (jest) {
+  const runs = ['jest.json', 'jest-moved.json'].map(readJson).filter(Boolean);
+  for (const jest of runs) {
     passed += jest.numPassedTests;
     failed += jest.numFailedTests;
   }
@@ -69,7 +99,7 @@ function totals() {
   return {
     passed,
     failed,
-    flaky: [...(jest ? flakyTests(jest) : []), ...(e2e ? flakyRoads(e2e.suites ?? []) : [])],
+    flaky: [...runs.flatMap(flakyTests), ...(e2e ? flakyRoads(e2e.suites ?? []) : [])],
   };
 }
 
@@ -98,10 +128,14 @@ function flakyRoads(suites, titles = []) {
   return roads;
 }
 
-function runCheck([name, command, args]) {
+function runCheck([name, command, args, extraEnv = {}]) {
   return new Promise((resolve) => {
     const started = Date.now();
-    const child = spawn(command, args, { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(command, args, {
+      cwd: root,
+      env: { ...env, ...extraEnv },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     const output = [];
     child.stdout.on('data', (chunk) => output.push(chunk));
     child.stderr.on('data', (chunk) => output.push(chunk));
@@ -143,14 +177,20 @@ async function runChecks() {
 async function main() {
   let failedStep = await runChecks();
   for (const [name, command, args] of failedStep ? [] : steps) {
+    // A run beside the step prints its output when it ends, after the step's own.
+    if (besides[name]) writeMovedSettings();
+    const beside = besides[name] ? runCheck(besides[name]) : Promise.resolve(undefined);
     console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
     const started = Date.now();
-    const run = spawnSync(command, args, { cwd: root, env, stdio: 'inherit' });
-    console.log(
-      `=== ${name}: ${run.status === 0 ? 'ok' : 'FAILED'} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+    const run = await new Promise((resolve) =>
+      spawn(command, args, { cwd: root, env, stdio: 'inherit' }).on('close', resolve),
     );
-    if (run.status !== 0) {
-      failedStep = name;
+    console.log(
+      `=== ${name}: ${run === 0 ? 'ok' : 'FAILED'} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+    );
+    const besideFailure = await beside;
+    if (run !== 0 || besideFailure) {
+      failedStep = run !== 0 ? name : besideFailure;
       break;
     }
   }

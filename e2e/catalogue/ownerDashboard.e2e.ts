@@ -32,6 +32,9 @@ async function signInFromRoles(page: Page, emiratesId = OWNER_EID) {
   await typeCode(page, 'login.otp');
 }
 
+// Longer than the tour's delays together: a zone measured for two seconds at most, then 300 ms.
+const TOUR_DELAYS_MS = 5000;
+
 const ownerHome = (page: Page) => page.getByTestId('dashboard.home').filter({ visible: true });
 
 for (const { language, selectProperty } of languages) {
@@ -182,15 +185,19 @@ for (const { language, selectProperty } of languages) {
           .poll(() => page.evaluate((key) => window.localStorage.getItem(key), ROOT_FILE))
           .toContain('"introVersion":20');
 
+        // The page's clock is the test's from here: once a home is drawn, the tours' delays (the
+        // zones' measuring, the start after the tiles settle) are run out at once, so a tour
+        // still due would have shown by the time its tip is counted.
+        await page.clock.install();
         await page.reload();
-        await expect(page.getByTestId('bottomMenu')).toBeVisible();
-        await page.waitForTimeout(1500);
+        await expect(page.getByTestId('app.home')).toBeVisible();
+        await page.clock.runFor(TOUR_DELAYS_MS);
         await expect(tip).toHaveCount(0);
         await page.getByTestId('bottomMenu.item.home').click();
         await expect(page.getByTestId('app.home')).toBeVisible();
         await page.getByTestId('bottomMenu.item.dashboard').click();
         await expect(ownerHome(page)).toBeVisible();
-        await page.waitForTimeout(1500);
+        await page.clock.runFor(TOUR_DELAYS_MS);
         await expect(tip).toHaveCount(0);
       });
     });

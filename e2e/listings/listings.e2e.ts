@@ -64,11 +64,11 @@ for (const language of ['en', 'ar'] as const) {
         .toBe('30');
       const last = list(page).getByTestId('listingItem.1044');
       await list(page).getByTestId('listingItem.1029').hover();
-      for (let turn = 0; turn < 15 && !(await last.isVisible()); turn += 1) {
+      // A turn of the wheel at a time, until the last row is drawn.
+      await expect(async () => {
         await page.mouse.wheel(0, 1500);
-        await page.waitForTimeout(150);
-      }
-      await expect(last).toBeVisible();
+        await expect(last).toBeVisible({ timeout: 500 });
+      }).toPass({ timeout: 20_000 });
       await list(page).getByTestId('optionsBar.sale').click();
       await expect(list(page).getByTestId('propertyList.count')).toHaveText(text.found(12));
       await expect(cards(page)).toHaveCount(12);

@@ -4,6 +4,7 @@ import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { seedSeenIntroduction } from '../support/savedState';
 import { openServices } from '../support/services';
+import { gatewayUrl } from '../support/settings';
 import { signInWithEmiratesId, typeCode } from '../support/signIn';
 import type { TestBackend } from '../support/testBackend';
 
@@ -166,7 +167,7 @@ for (const language of ['en', 'ar'] as const) {
       // A reload elsewhere opens outside; on the broker site the page reloads with its data.
       const outside = page.waitForEvent('popup');
       await frame.getByTestId('brokerPage.reloadOther').click();
-      expect((await outside).url()).toContain('http://127.0.0.1:4312/company/pay');
+      expect((await outside).url()).toContain(`${gatewayUrl}/company/pay`);
       await frame.getByTestId('brokerPage.reloadOwn').click();
       await expect(frame.getByTestId('brokerPage.title')).toHaveText('Broker start page');
       await expect(frame.getByTestId('brokerPage.token')).toHaveText('Token received');

@@ -59,9 +59,8 @@ for (const language of ['en', 'ar'] as const) {
       await frame.getByTestId('escape.popup').click();
       await expect(frame.getByTestId('escape.state')).toHaveText('popup refused');
       await frame.getByTestId('escape.top').click();
-      await expect(frame.getByTestId('escape.state')).not.toBeEmpty();
-      // A navigation of the window would have begun by now.
-      await page.waitForTimeout(1000);
+      // The frame may not move the app's window: the browser refuses it at the asking.
+      await expect(frame.getByTestId('escape.state')).toHaveText('top refused');
 
       expect(page.url()).toBe(before);
       expect(opened).toEqual([]);

@@ -7,13 +7,15 @@ import { sendPush } from '../support/push';
 import { seedSavedState } from '../support/savedState';
 import { signInWithEmiratesId } from '../support/signIn';
 import type { TestBackend } from '../support/testBackend';
+import { watchMessage } from '../support/messages';
 import { gatewayFrame } from '../support/payment';
+import { brokerPageUrl } from '../support/settings';
 
 // Addresses and texts from outside: a voucher's payment link that is a script or a foreign
 // page, a result forged by another frame, and direction controls in notifications.
 
 const SC = '/sharevo/rest.sharevo/servicecharge/';
-const BROKER_PAGE = 'http://127.0.0.1:4313/brokerweb/';
+const BROKER_PAGE = `${brokerPageUrl}/brokerweb/`;
 
 const texts = {
   en: { error: 'An error occurred', payment: 'Payment Failed' },
@@ -147,15 +149,18 @@ for (const language of ['en', 'ar'] as const) {
         document.body.appendChild(frame);
       }, BROKER_PAGE);
       const forgerFrame = () =>
-        page.frames().find((frame) => frame.name() === 'forger' && frame.url().includes(':4313'));
+        page
+          .frames()
+          .find((frame) => frame.name() === 'forger' && frame.url().startsWith(brokerPageUrl));
       await expect.poll(() => forgerFrame() !== undefined).toBe(true);
       const forger = forgerFrame();
       if (!forger) throw new Error('the forging frame did not load');
       await forger.waitForLoadState();
+      const forged = await watchMessage(page, { ref: 'WP-FAKE-1' });
       await forger.evaluate(() =>
         window.parent.postMessage({ type: 'MobilePayment', ref: 'WP-FAKE-1', message: '' }, '*'),
       );
-      await page.waitForTimeout(500);
+      await forged.delivered();
       await expect(page.getByTestId('success.screen')).toHaveCount(0);
       await expect(page.getByTestId('payment.page')).toBeVisible();
       await page.evaluate(() => document.querySelector('iframe[name="forger"]')?.remove());

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
+import { drawnTwice } from '../support/frames';
 import { expect, test } from '../support/fixtures';
 import { seedSeenIntroduction } from '../support/savedState';
 import { openServices } from '../support/services';
@@ -45,6 +46,17 @@ async function openProject(page: Page, service: string, name: string, number: st
   await expect(screenOf(page).getByTestId('projectHeader')).toBeVisible();
 }
 
+/** Waits until the element stands still: the same box two drawn frames apart. */
+async function standsStill(element: Locator) {
+  await expect
+    .poll(async () => {
+      const before = JSON.stringify(await element.boundingBox());
+      await drawnTwice(element.page());
+      return JSON.stringify(await element.boundingBox()) === before;
+    })
+    .toBe(true);
+}
+
 /** Presses the handle and moves the mouse by dy before letting go. */
 async function dragHandle(page: Page, handle: Locator, dy: number) {
   const box = await handle.boundingBox();
@@ -82,7 +94,8 @@ for (const language of ['en', 'ar'] as const) {
       await expect(low.getByTestId('projectTower.mark.IN-3307-3.date')).toHaveText('02-09-2024');
 
       // Dragged up to about 60 percent, the handle snaps to the inspection above: 80.
-      await page.waitForTimeout(700);
+      // The handle has slid to the selected inspection before it is dragged.
+      await standsStill(details.getByTestId('projectTower.handle'));
       await dragHandle(page, details.getByTestId('projectTower.handle'), -120);
       await expect(details.getByTestId('projectTower.mark.IN-3307-1.selected')).toBeVisible();
       await expect(details.getByTestId('projectTower.mark.IN-3307-1.percent')).toHaveText('80%');

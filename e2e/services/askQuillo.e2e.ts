@@ -5,9 +5,10 @@ import { expect, test } from '../support/fixtures';
 import { followedLinks, recordLinks } from '../support/links';
 import { seedSeenIntroduction } from '../support/savedState';
 import { openServices } from '../support/services';
+import { backendUrl } from '../support/settings';
 import { recordShares, sharedTexts } from '../support/shares';
 
-const SITE = 'http://127.0.0.1:4310/cms/web';
+const SITE = `${backendUrl}/cms/web`;
 
 const languages = [
   {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
+import { watchMessage } from '../support/messages';
 import { seedSeenIntroduction } from '../support/savedState';
 import { openServices } from '../support/services';
 import { localSettings } from '../support/settings';
@@ -86,9 +87,11 @@ for (const language of ['en', 'ar'] as const) {
     await expect(poll).toBeVisible();
 
     // Two quick presses leave the page though it could still go back.
+    // The page tells the app its address: the app knows it could go back.
+    const told = await watchMessage(page, { type: 'location', href: '/more' });
     await frame.getByTestId('poll.more').click();
     await expect(frame.getByTestId('poll.morePage')).toBeVisible();
-    await page.waitForTimeout(800);
+    await told.delivered();
     await back(page);
     await back(page);
     await expect(page.getByTestId('settings.screen')).toBeVisible();

@@ -4,6 +4,7 @@ import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { followedLinks, recordLinks } from '../support/links';
 import { seedSeenIntroduction } from '../support/savedState';
+import { localSettings } from '../support/settings';
 import { signInWithEmiratesId } from '../support/signIn';
 
 const texts = {
@@ -80,7 +81,7 @@ for (const language of ['en', 'ar'] as const) {
         opened = context.waitForEvent('page');
         await page.getByTestId(`contact.social.${name}`).click();
         tab = await opened;
-        expect(tab.url()).toBe(`http://127.0.0.1:4311/social/${name}/kavrel`);
+        expect(tab.url()).toBe(localSettings.environments.shared.contact.social[name]);
         await tab.close();
       }
     });

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import jsQR from 'jsqr';
 
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
+import { drawnTwice } from '../support/frames';
 import { expect, test } from '../support/fixtures';
 import { seedSeenIntroduction } from '../support/savedState';
 import { signInAsCompany, signInWithEmiratesId } from '../support/signIn';
@@ -191,7 +192,7 @@ for (const language of ['en', 'ar'] as const) {
       await openProfile(page);
       await expect(page.getByTestId('settings.profile.picUploader')).toContainText(t.change);
       await page.getByTestId('settings.profile.picUploader').click({ force: true });
-      await page.waitForTimeout(500);
+      await drawnTwice(page);
       await expect(page.getByTestId('actionSheet')).toHaveCount(0);
       await expectNoRawKeys(
         page.getByTestId('settings.profile').getByTestId('settings.header.user'),

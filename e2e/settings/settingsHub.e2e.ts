@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { seedSeenIntroduction } from '../support/savedState';
+import { localSettings } from '../support/settings';
 
 const texts = {
   en: {
@@ -21,18 +22,13 @@ const texts = {
   },
 } as const;
 
-const pages = {
-  en: {
-    faqs: 'http://127.0.0.1:4310/cms/web/en/faqs',
-    privacy: 'http://127.0.0.1:4310/cms/web/en/privacy',
-    tutorial: 'http://127.0.0.1:4310/cms/web/en/user-guide',
-  },
-  ar: {
-    faqs: 'http://127.0.0.1:4310/cms/web/ar/faqs',
-    privacy: 'http://127.0.0.1:4310/cms/web/ar/privacy',
-    tutorial: 'http://127.0.0.1:4310/cms/web/ar/user-guide',
-  },
-} as const;
+const shared = localSettings.environments.shared;
+const pagesIn = (language: 'en' | 'ar') => ({
+  faqs: shared.faqPages[language],
+  privacy: shared.privacyPages[language],
+  tutorial: `${shared.kavrelWeb}${language}/user-guide`,
+});
+const pages = { en: pagesIn('en'), ar: pagesIn('ar') };
 
 async function openSettings(page: Page, language: 'en' | 'ar') {
   await seedSeenIntroduction(page, language);
@@ -117,7 +113,7 @@ for (const language of ['en', 'ar'] as const) {
         ['faqs', pages[language].faqs],
         ['privacy', pages[language].privacy],
         ['tutorial', pages[language].tutorial],
-        ['civline', 'http://127.0.0.1:4310/cms/civline/'],
+        ['civline', shared.feedbackChannelUrl],
       ] as const) {
         const opened = context.waitForEvent('page');
         await page.getByTestId(`settings.row.${row}`).click();
@@ -145,9 +141,9 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByTestId('settings.row.share').click();
       await expect
         .poll(() => page.evaluate(() => navigator.clipboard.readText()))
-        .toContain('http://127.0.0.1:4311/store/ios/domvio');
+        .toContain(shared.appStorePage.ios);
       const text = await page.evaluate(() => navigator.clipboard.readText());
-      expect(text).toContain('http://127.0.0.1:4311/store/android/domvio');
+      expect(text).toContain(shared.appStorePage.android);
     });
 
     test('"Application Walkthrough" opens the introduction, also after a reload', async ({

@@ -220,9 +220,11 @@ test.describe('the home tour', () => {
 
   for (const { language } of languages) {
     test(`waits under the sign-in choices and starts on home (${language})`, async ({ page }) => {
+      // The page's clock is the test's: under the roles, the zones' measuring and every other
+      // delay of the tour are run out at once, so a tour due there would have shown.
+      await page.clock.install();
       await openLoginRoles(page, language);
-      // The bar's layout and the zones' registration have run by the time the roles settle.
-      await page.waitForTimeout(1500);
+      await page.clock.runFor(5000);
       await expect(page.getByTestId('tour.tip')).toHaveCount(0);
       await page.getByTestId('appBar.back').first().click();
       await expect(page.getByTestId('app.home')).toBeVisible();

@@ -9,6 +9,8 @@ for (const language of ['en', 'ar'] as const) {
   test(`a confirmation posted over a popup waits for it, then answers (${language})`, async ({
     page,
   }) => {
+    // The page's clock is the test's: a held modal's checks for a free screen are run out at once.
+    await page.clock.install();
     await page.goto('/?screen=modals');
     await page.getByTestId(`gallery.lang.${language}`).click();
     await page.getByTestId('modalsTest.openPopup').click();
@@ -16,8 +18,8 @@ for (const language of ['en', 'ar'] as const) {
     await expect(popup).toBeVisible();
 
     await page.getByTestId('modalsTest.confirm').click();
-    // One modal at a time: the message is held while the popup shows.
-    await page.waitForTimeout(400);
+    // One modal at a time: the message is held while the popup shows, however often it checks.
+    await page.clock.runFor(2000);
     await expect(page.getByTestId('messenger.popup')).toHaveCount(0);
 
     await page.getByTestId('modalsTest.popup.close').click();

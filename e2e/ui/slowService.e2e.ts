@@ -1,3 +1,5 @@
+import type { Request } from '@playwright/test';
+
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { openCatalogueService } from '../support/failedLoads';
 import { expect, test } from '../support/fixtures';
@@ -17,6 +19,17 @@ for (const language of ['en', 'ar'] as const) {
     test.slow();
     await signInWithEmiratesId(page, language);
     await backend.switchFault({ path: '/payments/*', delayMs: LATE_MS });
+    // The wallet's requests, until their late replies have come.
+    const late = new Set<Request>();
+    let asked = 0;
+    page.on('request', (request) => {
+      if (!new URL(request.url()).pathname.startsWith('/payments/')) return;
+      late.add(request);
+      asked += 1;
+    });
+    const replied = (request: Request) => late.delete(request);
+    page.on('requestfinished', replied);
+    page.on('requestfailed', replied);
     const openWallet = async () => {
       await openCatalogueService(page, WALLET[language], 'walleto_wallet');
       await expect(page.getByTestId('loading.overlay')).toBeVisible();
@@ -35,7 +48,8 @@ for (const language of ['en', 'ar'] as const) {
     await expect(visible(page, 'catalogue.myRequests')).toBeVisible({ timeout: 15_000 });
 
     // The late replies come and change nothing: no message, no wallet, no failed load.
-    await page.waitForTimeout(LATE_MS + 1000);
+    expect(asked).toBeGreaterThan(0);
+    await expect.poll(() => late.size, { timeout: LATE_MS * 3 }).toBe(0);
     await expect(visible(page, 'catalogue.myRequests.nfh_fh')).toBeVisible();
     await expect(page.getByTestId('loading.overlay')).toHaveCount(0);
     await expect(page.getByTestId('messenger.popup')).toHaveCount(0);

@@ -55,7 +55,9 @@ for (const { language, theme } of cases) {
       .evaluate((node) => getComputedStyle(node).backgroundColor);
     expect(background).toBe(theme === 'dark' ? 'rgb(34, 40, 49)' : 'rgb(255, 255, 255)');
 
-    await page.waitForTimeout(600);
+    // The shot waits for the fonts and the pictures to be in.
+    await page.evaluate(() => document.fonts.ready);
+    await page.waitForFunction(() => [...document.images].every((image) => image.complete));
     const shot = testInfo.outputPath(`gallery-${language}-${theme}.png`);
     await page.screenshot({ path: shot, fullPage: true });
     await testInfo.attach(`gallery-${language}-${theme}`, { path: shot, contentType: 'image/png' });

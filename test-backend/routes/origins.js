@@ -3,7 +3,13 @@ const path = require('node:path');
 
 // The addresses that the test back end hands out, from the settings it was started with.
 
-const CONFIG_FILE = path.join(__dirname, '..', '..', 'config', 'local.json');
+// APP_SETTINGS names another settings file, as it does for the app's builds.
+const CONFIG_FILE = path.resolve(
+  __dirname,
+  '..',
+  '..',
+  process.env.APP_SETTINGS ?? path.join('config', 'local.json'),
+);
 
 /** The settings the back end starts with when it is given none. */
 function readLocalSettings() {

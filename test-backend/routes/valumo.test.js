@@ -1,5 +1,7 @@
 // The valuation office's workflow as tests drive it: accepting and issuing move a request only
 // for the test id that did it.
+const { BACKEND, FOREIGN } = require('./origins');
+
 const base = () => `${String(process.env.TEST_BACKEND_URL)}/valumo/Valumo/RequestEvaluation`;
 
 /** The fixtures name the browser tests' back end; these tests fetch from their own. @param {string} url */
@@ -82,13 +84,13 @@ describe('the valuation workflow fixtures', () => {
   });
 
   it.each([
-    ['on the valuation host', 8106, /^http:\/\/127\.0\.0\.1:4310\/valumo\/docs\//],
-    ['on another host', 8114, /^http:\/\/localhost:4310\//],
+    ['on the valuation host', 8106, `${BACKEND}/valumo/docs/`],
+    ['on another host', 8114, `${FOREIGN}/`],
     ['without an address', 8115, undefined],
   ])('issued certificates %s', async (_case, requestId, address) => {
     const request = await detail(requestId);
     expect(request.requestStatusId).toBe(5);
-    if (address) expect(request.document.url).toMatch(address);
+    if (address) expect(request.document.url.slice(0, address.length)).toBe(address);
     else expect(request.document).toBeUndefined();
   });
 

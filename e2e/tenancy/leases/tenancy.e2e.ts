@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { expectNoTableKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
+import { watchMessage } from '#root/e2e/support/messages';
 import { OWNER_EID, signInWithEmiratesId } from '#root/e2e/support/signIn';
 
 const texts = {
@@ -66,8 +67,9 @@ for (const language of ['en', 'ar'] as const) {
 test('a message from a page of another origin is not taken as a result', async ({ page }) => {
   await openGateway(page, 'en');
   // The app's own window posts a result as a foreign page would: it is not the opened page.
+  const forged = await watchMessage(page, { ref: 'FORGED' });
   await page.evaluate(() => window.postMessage({ type: 'MobilePayment', ref: 'FORGED' }, '*'));
-  await page.waitForTimeout(500);
+  await forged.delivered();
   await expect(page.getByTestId('payment.page')).toBeVisible();
   await expect(page.getByTestId('paymentTest.paid')).toHaveCount(0);
 });

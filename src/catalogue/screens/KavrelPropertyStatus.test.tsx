@@ -1,7 +1,7 @@
 import { act, cleanup, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import localSettings from '#root/config/local.json';
+import { runSettings } from '#root/jest/settings';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { buildEnvTable } from '#/platform/config/envTables';
@@ -38,7 +38,7 @@ let removed = 0;
 const build = getBuildSettings();
 beforeAll(() => {
   // The local settings name the department's site on a loopback origin.
-  setBuildSettings({ build: { ...build.build, APP_ENV: 'dev' }, settings: localSettings });
+  setBuildSettings({ build: { ...build.build, APP_ENV: 'dev' }, settings: runSettings });
   apiEnvConfig.env = buildEnvTable('dev');
 });
 

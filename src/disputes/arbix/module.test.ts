@@ -65,10 +65,10 @@ describe('the dispute-centre module', () => {
     );
 
     const remote = getEnv('dev', {
-      api: { caseinquiry: { token: 'remote-token', server: '127.0.0.2:4310/arbix' } },
+      api: { caseinquiry: { token: 'remote-token', server: '127.0.0.2:8080/arbix' } },
     } as never);
     updateConfigs(remote);
     expect(caseInquiryAPI.getToken()).toBe('remote-token');
-    expect(caseInquiryAPI.endPoint()).toContain('127.0.0.2:4310');
+    expect(caseInquiryAPI.endPoint()).toContain('127.0.0.2:8080');
   });
 });

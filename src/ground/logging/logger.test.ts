@@ -1,5 +1,6 @@
 import { LogLevel } from './logLevel';
 import { getLogger, setLoggerSettings, setLogSink, type LogLine } from './logger';
+import { BACKEND } from '#root/jest/settings';
 
 let lines: LogLine[] = [];
 
@@ -138,7 +139,7 @@ describe('logger', () => {
         '125000.50',
         '123456789012345',
         '1735380000000',
-        'http://127.0.0.1:4310/identity',
+        `${BACKEND}/identity`,
         'user@host',
       ];
       getLogger('http').info('reply', { kept, amount: 125000 });

@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { UAE_PASS_RETURN, recordUaePassPage } from '#root/jest/uaePassPage';
 import { UaePassMe } from './UaePassMe';
+import { UAE_PASS_PAGE } from '#root/jest/settings';
 
 const back = UAE_PASS_RETURN;
 const page = recordUaePassPage();
@@ -22,7 +23,7 @@ function open() {
 describe('UaePassMe', () => {
   it('takes the code of a return carrying its own state', () => {
     const { onCode, onError, state, go } = open();
-    expect(go('http://127.0.0.1:4311/idshub/authorize?x=1')).toBe(true);
+    expect(go(`${UAE_PASS_PAGE}/idshub/authorize?x=1`)).toBe(true);
     expect(go(`${back}?code=c-1&state=${encodeURIComponent(state)}`)).toBe(false);
     expect(onCode).toHaveBeenCalledWith('c-1');
     expect(onError).not.toHaveBeenCalled();

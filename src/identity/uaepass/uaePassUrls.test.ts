@@ -6,22 +6,24 @@ import {
   newUaePassState,
   readUaePassReturn,
 } from './uaePassUrls';
+import { runSettings, WEB } from '#root/jest/settings';
 
-const back = 'http://127.0.0.1:19006/uaepass';
+const { uaePass } = runSettings.environments.shared;
+const back = uaePass.interceptUrl;
 
 describe('UAE PASS addresses', () => {
   it('builds the authorisation address with the return address and a fresh state', () => {
     const state = newUaePassState();
     expect(state).not.toEqual(newUaePassState());
     const url = new URL(getLoginUrl(false, state));
-    expect(url.origin).toBe('http://127.0.0.1:4311');
+    expect(url.origin).toBe(new URL(uaePass.baseUrl).origin);
     expect(url.pathname).toBe('/idshub/authorize');
     expect(url.searchParams.get('redirect_uri')).toBe(back);
     expect(url.searchParams.get('state')).toBe(state);
     expect(url.searchParams.get('client_id')).toBe('local_domvio_client');
     expect(new URL(getLoginUrl(true, state, 'only')).searchParams.get('scope')).toBe('only');
     expect(logoutUrl()).toBe(
-      `http://127.0.0.1:4311/idshub/logout?redirect_uri=${encodeURIComponent(back)}`,
+      `${new URL(uaePass.baseUrl).origin}/idshub/logout?redirect_uri=${encodeURIComponent(back)}`,
     );
   });
 
@@ -49,9 +51,9 @@ describe('UAE PASS addresses', () => {
   it.each([
     [back, true],
     [`${back}/?code=1`, true],
-    ['http://127.0.0.1:19006/uaepass-evil', false],
+    [`${back}-evil`, false],
     ['http://evil.test/uaepass', false],
-    ['http://127.0.0.1:19006/other?next=/uaepass', false],
+    [`${WEB}/other?next=/uaepass`, false],
   ])('return address check %s', (address, expected) => {
     expect(isInterceptUrl(address)).toBe(expected);
   });

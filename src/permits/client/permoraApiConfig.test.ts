@@ -11,6 +11,7 @@ import { apiConfig } from './permoraApiConfig';
 import { PropertyWalletAPI } from './propertyWalletApi';
 import { sentSince } from '#root/jest/backend';
 import { setUpPermitsClient } from '#root/jest/permitsClient';
+import { BACKEND } from '#root/jest/settings';
 
 type Holder = { endPoint: () => string };
 
@@ -83,6 +84,7 @@ const groups: Group[] = [
   ],
 ];
 
+const BACKEND_HOST = new URL(BACKEND).host;
 const moved = getEnv('dev', {
   api: {
     propertyWallet: { application: 'pw-next' },
@@ -90,11 +92,11 @@ const moved = getEnv('dev', {
     permoraAPI: {
       application: 'Permora.Next',
       api: 'v2',
-      downloadUrl: '127.0.0.1:4310/permora/web-next',
+      downloadUrl: `${BACKEND_HOST}/permora/web-next`,
     },
     permoraCertAPI: {
       application: 'permora-next',
-      downloadUrl: '127.0.0.1:4310/permora/print-next',
+      downloadUrl: `${BACKEND_HOST}/permora/print-next`,
     },
     awardsAPI: { application: 'awards-next' },
     classificationRankAPI: { application: 'classification-next' },

@@ -9,12 +9,16 @@ import {
 } from '#/ground/logging/logger';
 import { getLessoraPaymentUrl } from '#/tenancy/kit/payment/paymentUrls';
 import { checkAddress, imageAddress, webAddressOf } from './outsideAddress';
+import { BACKEND, BROKER_PAGE, GATEWAY, runSettings, WEB } from '#root/jest/settings';
+
+/** The origin with a user part before its host. */
+const userPart = (origin: string, user: string) => origin.replace('://', `://${user}@`);
 
 describe('the gate of outside addresses', () => {
   it.each([
     ['https://pay.example/a?b=1', 'https://pay.example/a?b=1'],
     ['HTTPS://PAY.EXAMPLE/A', 'https://pay.example/A'],
-    ['  http://127.0.0.1:4312/walleto/pay  ', 'http://127.0.0.1:4312/walleto/pay'],
+    [`  ${GATEWAY}/walleto/pay  `, `${GATEWAY}/walleto/pay`],
     // A blank inside the path is written the way the browser sends it.
     ['https://pay.example/a file.pdf', 'https://pay.example/a%20file.pdf'],
     // An "@" after the host is part of the path or the query, not a user part.
@@ -35,7 +39,7 @@ describe('the gate of outside addresses', () => {
     ['a data page in capitals', 'DATA:text/html;base64,PHNjcmlwdD4='],
     ['a file', 'file:///data/data/ae.sarvande.kavrel.domvio/files/token'],
     ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end'],
-    ['a blob', 'blob:http://127.0.0.1:19006/1234'],
+    ['a blob', `blob:${WEB}/1234`],
     ['a telephone link from a reply', 'tel:+971501234567'],
     ['a mail link from a reply', 'mailto:a@b.example'],
     ['a relative path', '/walleto/pay?ref=1'],
@@ -48,7 +52,7 @@ describe('the gate of outside addresses', () => {
     ['a direction override inside', 'https://pay.example/\u202Efdp.exe'],
     ['a zero-width space inside', 'https://pay\u200B.example/'],
     ['a blank inside the host', 'https://pay .example/'],
-    ['a host and port as the user part', 'http://pay.example:4310@evil.example:4311/evil'],
+    ['a host and port as the user part', 'http://pay.example:8080@evil.example:8443/evil'],
     ['a user name and password', 'http://user:pw@pay.example/'],
     ['a user name alone', 'https://user@pay.example/'],
     ['an empty user part', 'https://@pay.example/'],
@@ -63,16 +67,22 @@ describe('the gate of outside addresses', () => {
     expect(checkAddress(text)).toBeUndefined();
   });
 
+  const { host, protocol } = runSettings.backend;
+  const gatewayPort = runSettings.paymentGateway.port;
   it.each([
-    ['the gateway', 'http://127.0.0.1:4312/walleto/pay?ref=1', true],
-    ['the back end', 'http://127.0.0.1:4310/deedra/Payment/Payment.aspx', true],
-    ['a foreign http page', 'http://127.0.0.1:4313/brokerweb/', false],
-    ['the gateway host under https', 'https://127.0.0.1:4312/walleto/pay', false],
-    ['a look-alike host', 'http://127.0.0.1.evil.example:4312/walleto/pay', false],
-    ['a user part before a foreign host', 'http://127.0.0.1:4312@evil.example/walleto/pay', false],
-  ])('on the given origins, %s passes: %p', (_name, text, passes) => {
-    const origins = ['http://127.0.0.1:4312', 'http://127.0.0.1:4310'];
-    expect(checkAddress(text, origins) !== undefined).toBe(passes);
+    ['the gateway', `${GATEWAY}/walleto/pay?ref=1`],
+    ['the back end', `${BACKEND}/deedra/Payment/Payment.aspx`],
+  ])('on the given origins, passes %s: %p', (_name, text) => {
+    expect(checkAddress(text, [GATEWAY, BACKEND])).toBe(text);
+  });
+
+  it.each([
+    ['a foreign http page', `${BROKER_PAGE}/brokerweb/`],
+    ['the gateway host under https', `https://${host}:${gatewayPort}/walleto/pay`],
+    ['a look-alike host', `${protocol}://${host}.evil.example:${gatewayPort}/walleto/pay`],
+    ['a user part before a foreign host', `${GATEWAY}@evil.example/walleto/pay`],
+  ])('on the given origins, refuses %s: %p', (_name, text) => {
+    expect(checkAddress(text, [GATEWAY, BACKEND])).toBeUndefined();
   });
 
   it('logs a refusal without the query, the fragment or a user part', () => {
@@ -82,9 +92,7 @@ describe('the gate of outside addresses', () => {
     setLogSink((line) => logged.push(line));
     try {
       checkAddress('javascript:fetch("/x?token=SECRET")#frag');
-      checkAddress('http://user:pw@127.0.0.1:4313/page?sessionToken=SECRET#frag', [
-        'http://127.0.0.1:4312',
-      ]);
+      checkAddress(`${userPart(BROKER_PAGE, 'user:pw')}/page?sessionToken=SECRET#frag`, [GATEWAY]);
     } finally {
       setLoggerSettings(before);
       setLogSink(() => {});
@@ -94,7 +102,7 @@ describe('the gate of outside addresses', () => {
     expect(text).not.toContain('SECRET');
     expect(text).not.toContain('frag');
     expect(text).not.toContain('pw@');
-    expect(text).toContain('127.0.0.1:4313/page');
+    expect(text).toContain(`${new URL(BROKER_PAGE).host}/page`);
   });
 
   it.each([
@@ -149,7 +157,7 @@ describe('the gate of outside addresses', () => {
       const page = getLessoraPaymentUrl({ ContractNumber: '2020' });
       expect(page).toContain('evil.example');
       expect(checkAddress(page, env.paymentGatewayOrigins())).toBeUndefined();
-      expect(env.paymentGatewayOrigins()).toEqual(['http://127.0.0.1:4312', expect.any(String)]);
+      expect(env.paymentGatewayOrigins()).toEqual([GATEWAY, expect.any(String)]);
     } finally {
       updateConfigs(getEnv('dev'));
     }

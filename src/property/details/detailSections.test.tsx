@@ -34,7 +34,7 @@ describe('LessoraInfo', () => {
       withContract({ AssociatedManagementContract: { McTypeId: 2 } }),
       false,
     ],
-  ])('with %s shows the amount: %p', (_name, property, shown) => {
+  ])('whether the amount shows with %s: %p', (_name, property, shown) => {
     renderWithProviders(<LessoraInfo property={property} />);
     expect(!!screen.queryByTestId('lessoraInfo.amount')).toBe(shown);
     if (shown) expect(screen.getByText(/52,000/)).toBeTruthy();

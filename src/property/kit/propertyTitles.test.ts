@@ -17,6 +17,7 @@ import {
   getUnitNumber,
 } from './propertyTitles';
 import { shareLocation } from './shareLocation';
+import { settingText } from '#/ground/native/buildSettings/settingText';
 
 beforeAll(() => assetService.registerStringProvider(() => ({ id: 'main', values: mainStrings })));
 afterEach(() => I8N.setLocale('en'));
@@ -221,12 +222,12 @@ describe('sharing a location', () => {
     setDevice(device('ios'));
     shareLocation(25.2, 55.27);
     await flush();
-    const link = 'http://127.0.0.1:4310/map-search?q=25.2%2C55.27';
+    const link = `${settingText('maps', 'webSearchUrl')}?q=25.2%2C55.27`;
     const [withText, bare, ios] = handoff.shares;
-    expect(withText?.message.replace(/\/\/[^/]+/, '//127.0.0.1:4310')).toBe(`Our plot\n${link}`);
+    expect(withText?.message).toBe(`Our plot\n${link}`);
     expect(bare?.url).toBeUndefined();
     expect(ios?.message).toBe('');
-    expect(ios?.url?.replace(/\/\/[^/]+/, '//127.0.0.1:4310')).toBe(link);
+    expect(ios?.url).toBe(link);
     expect(ios?.title).toBe('Domvio');
   });
 });

@@ -25,6 +25,7 @@ import { TerminatedRefundApi } from './terminatedRefundApi';
 import { ViolationApi } from './violationApi';
 import { WalletoApi } from './walletoApi';
 import { ZenqoApi as ZenqoApiCalls } from './zenqoApi';
+import { BACKEND } from '#root/jest/settings';
 
 type Holder = { endPoint: () => string };
 
@@ -1043,11 +1044,11 @@ const rows: Row[] = [
   ],
   [
     'loginUser',
-    () => DigitalSignatureApi.loginUser('code-1', 'http://127.0.0.1:4310/cb', 'ar'),
+    () => DigitalSignatureApi.loginUser('code-1', `${BACKEND}/cb`, 'ar'),
     () => c.digitalSignApi,
     'POST',
     'sign/login/domvio',
-    { code: 'code-1', callbackUrl: 'http://127.0.0.1:4310/cb', language: 'ar' },
+    { code: 'code-1', callbackUrl: `${BACKEND}/cb`, language: 'ar' },
   ],
 ];
 

@@ -24,6 +24,7 @@ import type { PaymentResult } from '#/tenancy/kit/payment/paymentResult';
 import { DeedraSubmittedScreen } from './DeedraSubmittedScreen';
 import { DeedraVoucherScreen } from './DeedraVoucherScreen';
 import type { ProcedureRouteParams } from './routes';
+import { BACKEND } from '#root/jest/settings';
 
 const mockPage: {
   url?: string;
@@ -211,7 +212,7 @@ const receipt = {
   ReceiptList: [
     { ReceiptDate: '2024-05-01T14:05:00', Amount: 1510, VoucherNumber: 88, VoucherYear: 2024 },
   ],
-  Certificate: [{ FileName: 'http://127.0.0.1:4310/docs/c.pdf', FileDisplayName: 'Certificate' }],
+  Certificate: [{ FileName: `${BACKEND}/docs/c.pdf`, FileDisplayName: 'Certificate' }],
 };
 
 describe('the submitted screen', () => {

@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import localSettings from '#root/config/local.json';
+import { runSettings } from '#root/jest/settings';
 import { emiEvent } from '#/kernel/core/eventBus';
 import { appRuntimeSlice } from '#/kernel/store/slices/appRuntimeSlice';
 import { INTERCEPT_URL } from '#/identity/uaepass/uaePassUrls';
@@ -34,7 +34,7 @@ const userWith = (isUaePassUser: boolean): UserRecord => ({
 const build = getBuildSettings();
 const table = apiEnvConfig.env;
 beforeAll(() => {
-  setBuildSettings({ build: { ...build.build, APP_ENV: 'dev' }, settings: localSettings });
+  setBuildSettings({ build: { ...build.build, APP_ENV: 'dev' }, settings: runSettings });
   apiEnvConfig.env = buildEnvTable('dev');
 });
 beforeEach(() => {

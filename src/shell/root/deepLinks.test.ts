@@ -1,4 +1,5 @@
 import { linkPrefixes, stateFromLink } from './deepLinks';
+import { runSettings } from '#root/jest/settings';
 
 describe('stateFromLink', () => {
   it.each([
@@ -42,6 +43,6 @@ describe('stateFromLink', () => {
   });
 
   it('knows the app scheme and the secure link domain of the build', () => {
-    expect(linkPrefixes()).toEqual(['domvio://', 'https://127.0.0.1:19006/']);
+    expect(linkPrefixes()).toEqual(['domvio://', `https://${runSettings.dynLinkDomain}/`]);
   });
 });

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { UnitSystemId } from '#/ground/format/areaUnits';
+import { ContentBreak, ContentVBreak } from '#/ui/layout/ContentBreak';
 import { KVButtons } from './kvContainers';
 import { KVItem } from './KVItem';
 import { CurrencyKVItem, DateKVItem, HKVItem, UnitSizeKVItem } from './kvVariants';
@@ -46,12 +47,24 @@ describe('key/value rows', () => {
     expect(screen.getByTestId('kvItem.area').props.children).toBe(expected);
   });
 
-  it('draws a divider between each two buttons', () => {
-    const actions = ['a', 'b', 'c'].map((id) => ({ id, label: id, onPress: jest.fn() }));
-    renderWithProviders(<KVButtons actions={actions} vertical />);
-    fireEvent.press(screen.getByTestId('kv.button.b'));
-    expect(actions[1]?.onPress).toHaveBeenCalledWith('b');
-  });
+  it.each([
+    ['stacked', true, ContentBreak],
+    ['side by side', false, ContentVBreak],
+  ])(
+    'draws a divider between each two buttons %s, and a press reaches its own action',
+    (_name, vertical, Divider) => {
+      const actions = ['a', 'b', 'c'].map((id) => ({ id, label: id, onPress: jest.fn() }));
+      renderWithProviders(<KVButtons actions={actions} vertical={vertical} />);
+      const row = screen.UNSAFE_getAllByType(Divider)[0]?.parent;
+      const drawn = row?.children.map((child) =>
+        typeof child === 'string' ? child : child.type === Divider ? '|' : child.props.testID,
+      );
+      expect(drawn).toEqual(['kv.button.a', '|', 'kv.button.b', '|', 'kv.button.c']);
+      fireEvent.press(screen.getByTestId('kv.button.b'));
+      expect(actions[1]?.onPress).toHaveBeenCalledWith('b');
+      expect(actions[0]?.onPress).not.toHaveBeenCalled();
+    },
+  );
 
   it('HKVItem with disableHighLight ignores presses', () => {
     const onClick = jest.fn();

@@ -20,6 +20,7 @@ import { MessageType } from '#/ui/messenger/messageType';
 import { DarkTheme } from '#/ui/theme/darkTheme';
 import { LightTheme } from '#/ui/theme/lightTheme';
 import { StackCmp } from './RGCStack';
+import { BACKEND, FOREIGN } from '#root/jest/settings';
 
 jest.mock('#/disputes/arbix/client/caseInquiryApi', () => {
   const actual = jest.requireActual('#/disputes/arbix/client/caseInquiryApi');
@@ -45,7 +46,7 @@ const backend = require('#root/test-backend/routes/caseInquiry') as {
   MARKED: Record<string, string>;
   REQUESTS: Record<string, string>;
 };
-const ORIGIN = 'http://127.0.0.1:4310';
+const ORIGIN = `${BACKEND}`;
 const ok = (Response: unknown) => ({ Code: '0', Errors: [], Response });
 const api = jest.mocked(CaseInquiryApi);
 const download = jest.mocked(downloadAndOpen);
@@ -273,7 +274,7 @@ describe('the inquiry forms', () => {
     });
     await act(async () => message.okAction?.());
     expect(download).toHaveBeenCalledWith(
-      `http://localhost:4310/rgc-certificates/GC-${String(eid)}.pdf`,
+      `${FOREIGN}/rgc-certificates/GC-${String(eid)}.pdf`,
       'GET',
       undefined,
       undefined,
@@ -449,7 +450,7 @@ describe('the request status and details', () => {
     await press('rgc.details.download');
     expect(track).toHaveBeenLastCalledWith('RGC', 'Download');
     expect(download).toHaveBeenCalledWith(
-      'http://localhost:4310/rgc-certificates/GC-10008.pdf',
+      `${FOREIGN}/rgc-certificates/GC-10008.pdf`,
       'GET',
       undefined,
       undefined,

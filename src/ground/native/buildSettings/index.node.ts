@@ -1,5 +1,21 @@
-import localSettings from '#root/config/local.json';
+import { readFileSync } from 'fs';
+import { resolve } from 'path';
+
 import type { BuildSettings } from './types';
+
+type LocalSettings = typeof import('#root/config/local.json');
+
+// The settings file of the run: APP_SETTINGS names another than the local one, as it does for
+// the app's own builds.
+const settingsFile = resolve(
+  __dirname,
+  '..',
+  '..',
+  '..',
+  '..',
+  process.env.APP_SETTINGS ?? 'config/local.json',
+);
+const localSettings = JSON.parse(readFileSync(settingsFile, 'utf8')) as LocalSettings;
 
 const LOCAL_BACKEND = `${localSettings.backend.host}:${localSettings.backend.port}`;
 

@@ -14,6 +14,7 @@ import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp } from '#root/jest/testApp';
 import type { OfficeCardApplication } from './cardRecords';
 import { ViewAllCards } from './ViewAllCards';
+import { BACKEND } from '#root/jest/settings';
 
 assetService.registerStringProvider(() => ({ id: 'main', values: mainStrings }));
 
@@ -189,7 +190,7 @@ describe('ViewAllCards search', () => {
 
 describe('ViewAllCards cards', () => {
   it('opens a card with its licence and sends a foreign host no token', async () => {
-    const own = 'http://127.0.0.1:4310/permora/pw/photos/own.png';
+    const own = `${BACKEND}/permora/pw/photos/own.png`;
     const foreign = 'http://photos.elsewhere.test/card.png';
     cardsApi.mockImplementation(() =>
       page(

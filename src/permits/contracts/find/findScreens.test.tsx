@@ -16,6 +16,7 @@ import { CreatedById } from '../contractStatuses';
 import { BexorContractDetails } from './BexorContractDetails';
 import { FindContract } from './FindContract';
 import { OwnerContractList } from './OwnerContractList';
+import { BROKER_PAGE } from '#root/jest/settings';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
@@ -49,7 +50,7 @@ function FakeWebView(props: AppWebViewProps) {
   shown = props;
   return null;
 }
-const BASE = 'http://127.0.0.1:4313/brokerweb/';
+const BASE = `${BROKER_PAGE}/brokerweb/`;
 
 let posted: string[];
 beforeAll(() => loadStrings(assetService));

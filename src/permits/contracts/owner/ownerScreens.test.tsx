@@ -14,6 +14,7 @@ import { BexorContractRequestDetails } from './BexorContractRequestDetails';
 import { BrokerageContracts } from './BrokerageContracts';
 import { CreateBexorContract } from './CreateBexorContract';
 import { OwnerContractRequestList } from './OwnerContractRequestList';
+import { BROKER_PAGE } from '#root/jest/settings';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
@@ -56,7 +57,7 @@ function FakeWebView(props: AppWebViewProps) {
   return null;
 }
 
-const BASE = 'http://127.0.0.1:4313/brokerweb/';
+const BASE = `${BROKER_PAGE}/brokerweb/`;
 const pageData = () => shown?.pageData as { body?: unknown; path?: string } | undefined;
 
 beforeAll(() => loadStrings(assetService));

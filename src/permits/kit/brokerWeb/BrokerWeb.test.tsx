@@ -9,6 +9,7 @@ import type { AppWebViewProps } from '#/ground/native/webview/types';
 import { setWebView } from '#/ground/native/webview/webView';
 import BrokerWeb, { RELOAD_DELAY_MS } from './BrokerWeb';
 import type { BrokerPagePreloadInput } from './preload';
+import { BACKEND } from '#root/jest/settings';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
@@ -19,7 +20,7 @@ function FakeWebView(props: AppWebViewProps) {
 }
 
 let handoff: MemoryHandoff;
-const BASE = 'http://127.0.0.1:4310/permora/brokerweb/';
+const BASE = `${BACKEND}/permora/brokerweb/`;
 const base = () => BASE;
 const origin = () => new URL(BASE).origin;
 const post = (data: unknown) =>

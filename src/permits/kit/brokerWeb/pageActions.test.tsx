@@ -2,6 +2,7 @@ import { postErrorText } from '#/platform/api/postError';
 import { BrokerWebFolder } from '#/platform/files/docFolders';
 import { downloadAndOpen, saveDataAndOpen } from '#/platform/files/download';
 import { runBrokerPageMessage } from './pageActions';
+import { BACKEND } from '#root/jest/settings';
 
 jest.mock('#/platform/files/download', () => ({
   downloadAndOpen: jest.fn(async () => undefined),
@@ -12,7 +13,7 @@ jest.mock('#/platform/api/postError', () => ({
   anErrorOccurred: () => 'An error occurred',
 }));
 
-const base = 'http://127.0.0.1:4310/permora/brokerweb/';
+const base = `${BACKEND}/permora/brokerweb/`;
 const send = (record: object, reload = jest.fn()) =>
   runBrokerPageMessage(JSON.stringify({ app: 'domvio', ...record }), base, reload);
 
@@ -20,8 +21,8 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('broker page actions', () => {
   it.each([
-    ['', 'http://127.0.0.1:4310/files/contract-7.pdf?v=2', 'contract-7.pdf'],
-    ['../../x.pdf', 'http://127.0.0.1:4310/files/a', 'x.pdf'],
+    ['', `${BACKEND}/files/contract-7.pdf?v=2`, 'contract-7.pdf'],
+    ['../../x.pdf', `${BACKEND}/files/a`, 'x.pdf'],
   ])('open_doc named %j keeps the file in the folder', async (name, url, saved) => {
     await send({ action: 'open_doc', url, name });
     expect(downloadAndOpen).toHaveBeenCalledWith(
@@ -37,7 +38,7 @@ describe('broker page actions', () => {
 
   it('posts the text of a failed document, while a failed save stays silent', async () => {
     jest.mocked(downloadAndOpen).mockRejectedValueOnce({ message: 'unable_to_download' });
-    await send({ action: 'open_doc', url: 'http://127.0.0.1:4310/files/a.pdf' });
+    await send({ action: 'open_doc', url: `${BACKEND}/files/a.pdf` });
     expect(postErrorText).toHaveBeenCalledTimes(1);
     jest.mocked(saveDataAndOpen).mockRejectedValueOnce(new Error('disk full'));
     await send({ action: 'save_open_doc', name: '../../y.pdf', data: 'QQ==' });

@@ -14,6 +14,7 @@ import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
 import { addInfoMessage } from '#/ui/messenger/addMessage';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { DeedraDocumentList, outputFileName, searchAssets } from './DeedraDocumentList';
+import { BACKEND } from '#root/jest/settings';
 
 jest.mock('#/ui/messenger/addMessage', () => ({
   ...jest.requireActual<object>('#/ui/messenger/addMessage'),
@@ -108,14 +109,14 @@ describe('a registry document list', () => {
   it('downloads the first output of a request with its consumer id and file', async () => {
     jest
       .spyOn(DeedraRequestApi, 'getProcedureDetails')
-      .mockResolvedValue(outputs(['http://127.0.0.1:4310/a.pdf', 'http://127.0.0.1:4310/b.pdf']));
+      .mockResolvedValue(outputs([`${BACKEND}/a.pdf`, `${BACKEND}/b.pdf`]));
     const fetched = jest.spyOn(download, 'downloadAndOpen').mockResolvedValue(undefined as never);
     show({ service: PropValuationService, list: requests });
     expect(screen.getByTestId('documents.list.count')).toHaveTextContent(/^2 /);
     await act(async () => fireEvent.press(screen.getByTestId('documents.request.3302')));
     await waitFor(() => expect(fetched).toHaveBeenCalled());
     expect(fetched).toHaveBeenCalledWith(
-      'http://127.0.0.1:4310/a.pdf',
+      `${BACKEND}/a.pdf`,
       'GET',
       undefined,
       { 'consumer-id': expect.any(String) },

@@ -83,7 +83,7 @@ describe('DeedraPropertyDetails', () => {
     [DeedraPropertyType.UNIT, true],
     [DeedraPropertyType.LAND, false],
     [DeedraPropertyType.VILLA_OR_BUILDING, false],
-  ])('type %p with canConvertToFH shows the remark: %p', (propertyTypeId, shown) => {
+  ])('whether type %p with canConvertToFH shows the remark: %p', (propertyTypeId, shown) => {
     renderWithProviders(
       <DeedraPropertyDetails property={{ ...unit, propertyTypeId, canConvertToFH: true }} />,
     );

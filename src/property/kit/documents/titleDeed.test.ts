@@ -5,6 +5,7 @@ import { hideLoader, showLoader } from '#/ui/documents/loader';
 import { addErrorMessageEx, addErrorMessageExWithoutSupport } from '#/ui/messenger/addMessage';
 import { startTestApp } from '#root/jest/testApp';
 import { downloadTitleDeed, TITLE_DEED_FILE } from './titleDeed';
+import { BACKEND } from '#root/jest/settings';
 
 jest.mock('#/ui/documents/loader', () => ({ showLoader: jest.fn(), hideLoader: jest.fn() }));
 jest.mock('#/ui/messenger/addMessage', () => ({
@@ -30,7 +31,7 @@ describe('the title deed download', () => {
   it('saves the first certificate as the title deed file and opens it', async () => {
     await downloadTitleDeed(property);
     expect(opener).toHaveBeenCalledWith(
-      'http://127.0.0.1:4310/deedra/docs/title-deed-510088.pdf',
+      `${BACKEND}/deedra/docs/title-deed-510088.pdf`,
       'GET',
       undefined,
       undefined,

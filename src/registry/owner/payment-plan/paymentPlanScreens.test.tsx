@@ -16,6 +16,7 @@ import * as creation from '../wallet/walletCreation';
 import { InstallmentDetails } from './screens/InstallmentDetails';
 import { PaymentPlan, propertyStatusKey } from './screens/PaymentPlan';
 import { PaymentPlanPayment } from './screens/PaymentPlanPayment';
+import { GATEWAY } from '#root/jest/settings';
 
 jest.mock('#/platform/analytics/analytics', () => ({
   ...jest.requireActual('#/platform/analytics/analytics'),
@@ -246,13 +247,13 @@ describe('payment', () => {
     init.mockResolvedValue({
       IsSuccess: true,
       Errors: [],
-      LandingURL: 'http://127.0.0.1:4312/pay/1',
+      LandingURL: `${GATEWAY}/pay/1`,
     });
     payment([installment(1, 1000, 400)]);
     await press('paymentPlan.payment.terms');
     await press('paymentPlan.payment.pay');
     await settle();
-    expect(mockGateway.shown).toEqual(['http://127.0.0.1:4312/pay/1']);
+    expect(mockGateway.shown).toEqual([`${GATEWAY}/pay/1`]);
     expect(screen.getByTestId('paymentPlan.payment.pay')).toBeDisabled();
 
     await act(async () => {

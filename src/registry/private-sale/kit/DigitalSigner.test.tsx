@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import localSettings from '#root/config/local.json';
+import { BACKEND, runSettings, SIGNING_PAGE, UAE_PASS_PAGE } from '#root/jest/settings';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { subscribe } from '#/kernel/core/eventBus';
 import type { UaePassMeProps } from '#/identity/uaepass/UaePassMe';
@@ -31,9 +31,9 @@ jest.mock('#/identity/uaepass/UaePassMe', () => ({
 }));
 jest.mock('#/identity/uaepass/openUAEPass', () => ({ openUAEPass: jest.fn(async () => {}) }));
 
-const PAGE = 'http://127.0.0.1:4314';
+const PAGE = `${SIGNING_PAGE}`;
 const REMOTE = `${PAGE}/sign?lang=en&session=secret-key`;
-const SIGN_URL = 'http://127.0.0.1:4310/signing/page?request=7003&key=party-secret';
+const SIGN_URL = `${BACKEND}/signing/page?request=7003&key=party-secret`;
 
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },
@@ -54,7 +54,7 @@ beforeEach(() => {
   // The signing-page origins are deployment settings: the local ones here.
   setBuildSettings({
     build: { APP_ENV: 'dev', APP_VERSION: '1.0.0', APP_LINK_SCHEMA: 'domvio', DYN_LINK_DOMAIN: '' },
-    settings: localSettings,
+    settings: runSettings,
   });
   signIn = undefined;
   posted = [];
@@ -119,7 +119,7 @@ const post = (data: unknown, origin = PAGE) =>
   act(async () => signIn?.onWebMessage?.({ nativeEvent: { data, origin } }));
 
 const sign = (data: unknown) => ({ type: 'tekvar_digitalsign', data });
-const LINK = 'http://127.0.0.1:4310/deedra/tekvar-signature/signed/contract-7003.pdf';
+const LINK = `${BACKEND}/deedra/tekvar-signature/signed/contract-7003.pdf`;
 
 describe('the signing page', () => {
   it('exchanges the code with the sign address and the language, then waits 1000 ms', async () => {
@@ -181,18 +181,12 @@ describe('the signing page', () => {
   it('counts no page message before the signing page is the opened page, nor from another origin', async () => {
     answer({ errors: [], validationErrorsList: [], remoteUrl: REMOTE });
     await open();
-    await post(
-      sign({ Status: 'finished', Response: { DocumentLink: LINK } }),
-      'http://127.0.0.1:4311',
-    );
+    await post(sign({ Status: 'finished', Response: { DocumentLink: LINK } }), `${UAE_PASS_PAGE}`);
     await code();
     // Step "pass", but the view is still on the sign-in page.
     await post(sign({ Status: 'finished', Response: { DocumentLink: LINK } }));
     await act(async () => jest.advanceTimersByTime(1000));
-    await post(
-      sign({ Status: 'finished', Response: { DocumentLink: LINK } }),
-      'http://127.0.0.1:4311',
-    );
+    await post(sign({ Status: 'finished', Response: { DocumentLink: LINK } }), `${UAE_PASS_PAGE}`);
     expect(events).toEqual([]);
     expect(onSigner()).toBe(true);
   });
@@ -325,12 +319,12 @@ describe('the signing page', () => {
       .mockResolvedValue({ errors: [], clientUrl: `${PAGE}/sign?document=1` });
     await open({
       signUrl: SIGN_URL,
-      documentUrl: 'http://127.0.0.1:4310/doc.pdf',
+      documentUrl: `${BACKEND}/doc.pdf`,
       signatureVariant: 2,
     });
     await code();
     expect(fetched).toHaveBeenCalledWith(
-      'http://127.0.0.1:4310/doc.pdf',
+      `${BACKEND}/doc.pdf`,
       expect.stringContaining('uploads/'),
       'sign_this.pdf',
     );

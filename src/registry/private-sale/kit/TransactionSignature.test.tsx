@@ -7,9 +7,10 @@ import { appActions } from '#/kernel/store/slices/appSlice';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
 import { TransactionSignature, type TransactionSignatureProps } from './TransactionSignature';
+import { BACKEND } from '#root/jest/settings';
 
-const SIGNED = 'http://127.0.0.1:4310/deedra/tekvar-signature/signed/contract-7003.pdf';
-const DOCUMENT = 'http://127.0.0.1:4310/deedra/docs/procedure-7003.pdf';
+const SIGNED = `${BACKEND}/deedra/tekvar-signature/signed/contract-7003.pdf`;
+const DOCUMENT = `${BACKEND}/deedra/docs/procedure-7003.pdf`;
 
 let posted: MessengerMessage[];
 let removers: { remove: () => void }[];
@@ -23,7 +24,7 @@ function open(props: Partial<TransactionSignatureProps> = {}, count = 1) {
   const base = {
     info: [{ en: 'Read the contract', ar: 'اقرأ العقد' }, 'ps_digi_sign_info_2'],
     doneInfo: ['ps_digi_sign_info_sent_to_seller'],
-    signUrl: 'http://127.0.0.1:4310/signing/page?request=7003',
+    signUrl: `${BACKEND}/signing/page?request=7003`,
     openSigner: jest.fn(),
     goBack: jest.fn(),
     downloadContract: jest.fn(async () => {}),
@@ -47,7 +48,7 @@ describe('the signing introduction', () => {
     expect(screen.queryByTestId('sign0.download')).toBeNull();
     fireEvent.press(screen.getByTestId('sign0.proceed'));
     expect(openSigner).toHaveBeenCalledWith({
-      signUrl: 'http://127.0.0.1:4310/signing/page?request=7003',
+      signUrl: `${BACKEND}/signing/page?request=7003`,
     });
   });
 

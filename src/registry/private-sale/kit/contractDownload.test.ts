@@ -10,6 +10,7 @@ import { address } from '#/registry/client/address';
 import { apiConfig } from '#/registry/client/apiConfig';
 import { mainStrings } from '#/strings/mainStrings';
 import { contractFailureText, contractHeaders, downloadSaleContract } from './contractDownload';
+import { SIGNING_PAGE } from '#root/jest/settings';
 
 const signed = (name: string) => address(apiConfig.digitalSignApi, `signed/${name}`);
 
@@ -42,7 +43,7 @@ describe('the contract download', () => {
   });
 
   it.each([
-    ['the signing page host', 'http://127.0.0.1:4314/signed/contract-7003.pdf'],
+    ['the signing page host', `${SIGNING_PAGE}/signed/contract-7003.pdf`],
     ['a look-alike host', 'http://127.0.0.1.evil.test/deedra/tekvar-signature/signed/a.pdf'],
   ])('sends no token to %s', (_name, url) => {
     expect(contractHeaders(url)).toEqual({});

@@ -21,6 +21,7 @@ import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
 import type { SellRequestView } from '../client/records';
 import { SellPropertySvc } from '../serviceRecords';
 import { BookingRequestDetailsForm } from './BookingRequestDetailsForm';
+import { BACKEND } from '#root/jest/settings';
 
 jest.mock('#/platform/files/download', () => ({
   ...jest.requireActual('#/platform/files/download'),
@@ -35,7 +36,7 @@ jest.mock('#/catalogue/openService', () => ({
 const fixtures = require('#root/test-backend/routes/privateSaleRequests') as {
   saleRequestView: (origin: string, by: 'id' | 'reference', key: string) => SellRequestView;
 };
-const ORIGIN = 'http://127.0.0.1:4310';
+const ORIGIN = `${BACKEND}`;
 const byId = (id: string) => fixtures.saleRequestView(ORIGIN, 'id', id);
 const byRef = (reference: string) => fixtures.saleRequestView(ORIGIN, 'reference', reference);
 
@@ -187,8 +188,8 @@ describe('reloading', () => {
       view.request.bookingRequestInfo!.status = { identity: 2, nameEn };
       return view;
     };
-    act(() => emiEvent('digitalSignature:signed', 'http://127.0.0.1:4310/signed.pdf'));
-    act(() => emiEvent('digitalSignature:signed', 'http://127.0.0.1:4310/signed.pdf'));
+    act(() => emiEvent('digitalSignature:signed', `${BACKEND}/signed.pdf`));
+    act(() => emiEvent('digitalSignature:signed', `${BACKEND}/signed.pdf`));
     await waitFor(() => expect(held).toHaveLength(2));
     await act(async () => held[1]?.(withStatus('Newer')));
     await act(async () => held[0]?.(withStatus('Older')));
@@ -293,13 +294,13 @@ describe('the actions', () => {
       saleReq: {
         ...view,
         actions: [16],
-        request: { ...view.request, digitalSignUrl: 'http://127.0.0.1:4310/signing/page' },
+        request: { ...view.request, digitalSignUrl: `${BACKEND}/signing/page` },
       },
     });
     fireEvent.press(await screen.findByTestId('ps.details.action.16'));
     expect(screen.queryByTestId('ps.details.contractRow')).toBeNull();
     expect(lastOpened('SignPrivateSellTransaction')?.params).toEqual({
-      signUrl: 'http://127.0.0.1:4310/signing/page',
+      signUrl: `${BACKEND}/signing/page`,
       documentUrl: undefined,
       info: ['ps_digi_sign_info_1', 'ps_digi_sign_info_2'],
       doneInfo: ['ps_digi_sign_info_sent_to_seller'],

@@ -16,6 +16,7 @@ import type { PaymentInvoices } from '../client/payment';
 import type { SaleReceipt, SellRequest, SellRequestView } from '../client/records';
 import { BookingRequestPayment } from './BookingRequestPayment';
 import { BookingRequestPaymentResult } from './BookingRequestPaymentResult';
+import { GATEWAY } from '#root/jest/settings';
 
 let mockPage: WalletoPaymentProps | undefined;
 jest.mock('#/tenancy/kit/payment/WalletoPayment', () => ({
@@ -65,7 +66,7 @@ const invoicesOf = (type: number): PaymentInvoices => ({
     },
   ],
   totalAmountPayable: type === 1 ? 1000 : 2000,
-  paymentUrl: `http://127.0.0.1:4312/walleto/pay?ref=${type}`,
+  paymentUrl: `${GATEWAY}/walleto/pay?ref=${type}`,
 });
 
 let events: { action: unknown; params: Record<string, unknown> }[];

@@ -9,6 +9,7 @@ import { navigationRef } from '#/kernel/navigation/navigationRef';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
 import { SSCtxWrapper } from '../ssContext';
 import { BuyerBase } from './BuyerBase';
+import { SIGNING_PAGE } from '#root/jest/settings';
 
 // The requests exactly as the test back end serves them.
 const DETAILS: Record<string, Record<string, unknown>> = jest.requireActual(
@@ -125,15 +126,10 @@ describe('the request view over the served requests', () => {
   });
 
   it.each([
-    [
-      '41-2024-1202',
-      'http://127.0.0.1:4314/sign?document=1202',
-      'myRequests',
-      'ds_digi_sign_info_3',
-    ],
+    ['41-2024-1202', `${SIGNING_PAGE}/sign?document=1202`, 'myRequests', 'ds_digi_sign_info_3'],
     [
       '41-2024-1203',
-      'http://127.0.0.1:4314/sign?document=1203',
+      `${SIGNING_PAGE}/sign?document=1203`,
       'requestsFromSeller',
       'ds_digi_sign_info_1',
     ],

@@ -9,6 +9,7 @@ import { SmartSaleRequestSuccess } from './SmartSaleRequestSuccess';
 import { SmartSaleSubmitSuccess } from './SmartSaleSubmitSuccess';
 import { SubmitSmartSaleRequest } from './SubmitSmartSaleRequest';
 import { openInFlow, press } from '#root/jest/smartSaleHarness';
+import { BACKEND } from '#root/jest/settings';
 
 let seen: { name: string; params?: unknown }[];
 const probe = (name: string) =>
@@ -65,7 +66,7 @@ describe('the confirmation of an action', () => {
 
   it.each([
     ['both addresses empty', { signUrl: '', documentUrl: '' }, false, false],
-    ['only a document', { documentUrl: 'http://127.0.0.1:4310/c.pdf' }, false, true],
+    ['only a document', { documentUrl: `${BACKEND}/c.pdf` }, false, true],
     ['both', { signUrl: 'http://sign', documentUrl: 'http://doc' }, true, true],
   ])('with a signature of %s', async (_, signature, sign, download) => {
     await open('SubmitSmartSaleRequest', SubmitSmartSaleRequest as never, {

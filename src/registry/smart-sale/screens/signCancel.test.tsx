@@ -11,6 +11,7 @@ import { RELOAD_REQUESTS } from '../shared/events';
 import { CancelSmartSaleRequest } from './CancelSmartSaleRequest';
 import { SignSmartSaleTransaction } from './SignSmartSaleTransaction';
 import { openInFlow, press } from '#root/jest/smartSaleHarness';
+import { BACKEND, SIGNING_PAGE } from '#root/jest/settings';
 
 let seen: { name: string; params?: unknown }[];
 const probe = (name: string) =>
@@ -56,8 +57,8 @@ const open = (name: string, component: never, params: object) =>
 const current = () => navigationRef.getCurrentRoute()?.name;
 const SIGN = {
   reference: '41-2024-1203',
-  signUrl: 'http://127.0.0.1:4314/sign',
-  documentUrl: 'http://127.0.0.1:4310/contract.pdf',
+  signUrl: `${SIGNING_PAGE}/sign`,
+  documentUrl: `${BACKEND}/contract.pdf`,
   info: ['ds_digi_sign_info_1'],
   doneInfo: ['ps_digi_sign_info_sent_to_seller'],
   path: 'requestsFromSeller',
@@ -69,7 +70,7 @@ describe('the smart-sale signing', () => {
     async (id) => {
       await open('SignSmartSaleTransaction', SignSmartSaleTransaction as never, SIGN);
       await screen.findByTestId('ss.sign');
-      await act(async () => emiEvent(SIGNED_EVENT, 'http://127.0.0.1:4314/signed/c.pdf'));
+      await act(async () => emiEvent(SIGNED_EVENT, `${SIGNING_PAGE}/signed/c.pdf`));
       expect(await screen.findByTestId('ss.sign.done')).toBeTruthy();
       expect(screen.getByTestId('ss.sign.download')).toBeTruthy();
       expect(events).toContainEqual({ category: 'AppTransaction', action: 'SmartSale' });

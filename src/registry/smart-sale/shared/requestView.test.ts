@@ -1,5 +1,6 @@
 import type { SmartSaleParty, SmartSellDetail } from '../client/records';
 import { planRequestView } from './requestView';
+import { BACKEND } from '#root/jest/settings';
 
 const ME = 41207;
 const party = (fields: Partial<SmartSaleParty>): SmartSaleParty => ({
@@ -10,7 +11,7 @@ const party = (fields: Partial<SmartSaleParty>): SmartSaleParty => ({
   ...fields,
 });
 const ACCOUNT = { Virtualiban: 'AE12' };
-const CONTRACT = 'http://127.0.0.1:4310/contract.pdf';
+const CONTRACT = `${BACKEND}/contract.pdf`;
 
 const asSeller = (fields: Partial<SmartSaleParty> = {}, detail: Partial<SmartSellDetail> = {}) => ({
   mode: 'view',

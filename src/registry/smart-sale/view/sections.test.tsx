@@ -16,6 +16,7 @@ import { type SSState } from '../ssContext';
 import { BuyerDetails } from './BuyerDetails';
 import { PropertyInformation } from './PropertyInformation';
 import { openInFlow, press } from '#root/jest/smartSaleHarness';
+import { BACKEND, SIGNING_PAGE } from '#root/jest/settings';
 
 let seen: { name: string; params?: unknown }[];
 const probe = (name: string) =>
@@ -178,8 +179,8 @@ describe('the property and buyer sections', () => {
 
 const RESPONSE = {
   ProcedureReferenceId: '41-2024-1201',
-  contractUrl: 'http://127.0.0.1:4310/c.pdf',
-  remoteSignUrl: 'http://127.0.0.1:4314/sign',
+  contractUrl: `${BACKEND}/c.pdf`,
+  remoteSignUrl: `${SIGNING_PAGE}/sign`,
   VirtualAccounts: [{ Virtualiban: 'AE12' }],
 };
 
@@ -233,10 +234,10 @@ describe('the decision screens', () => {
       name: 'SignSmartSaleTransaction',
       params: {
         reference: '41-2024-1201',
-        signUrl: 'http://127.0.0.1:4314/sign',
+        signUrl: `${SIGNING_PAGE}/sign`,
         info: ['ps_digi_sign_info_1', 'ps_digi_sign_info_2'],
         doneInfo: ['ps_digi_sign_info_sent_to_seller'],
-        documentUrl: 'http://127.0.0.1:4310/c.pdf',
+        documentUrl: `${BACKEND}/c.pdf`,
         path: 'requestsFromSeller',
       },
     });

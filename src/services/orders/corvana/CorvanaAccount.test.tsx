@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import localSettings from '#root/config/local.json';
+import { runSettings } from '#root/jest/settings';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { subscribe } from '#/kernel/core/eventBus';
 import * as download from '#/platform/files/download';
@@ -12,7 +12,7 @@ import { setHandoff } from '#/ground/native/handoff/handoff';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import { CorvanaAccount } from './CorvanaAccount';
 
-const offer = localSettings.environments.shared.corvanaOffer;
+const offer = runSettings.environments.shared.corvanaOffer;
 const build = getBuildSettings();
 let handoff: MemoryHandoff;
 let fetched: jest.SpyInstance;
@@ -21,7 +21,7 @@ let posted: unknown[];
 let listening: { remove: () => void };
 
 beforeAll(() => {
-  setBuildSettings({ build: { ...build.build, APP_ENV: 'dev' }, settings: localSettings });
+  setBuildSettings({ build: { ...build.build, APP_ENV: 'dev' }, settings: runSettings });
 });
 afterAll(() => setBuildSettings(build));
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import localSettings from '#root/config/local.json';
+import { runSettings } from '#root/jest/settings';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { switchLanguage } from '#/kernel/store/slices/appSlice';
 import { getBuildSettings, setBuildSettings } from '#/ground/native/buildSettings/buildSettings';
@@ -11,7 +11,7 @@ import { setGoBack } from '#/ui/appBar/goBack';
 import { RECENT_BACK_MS } from '#/ui/web/useWebPageBack';
 import { PollScreenComponent } from './PollScreen';
 
-const polls = localSettings.environments.shared.pollPages;
+const polls = runSettings.environments.shared.pollPages;
 const build = getBuildSettings();
 
 let view: AppWebViewProps | undefined;
@@ -36,7 +36,7 @@ const leave = jest.fn();
 let backPress: (() => boolean | null | undefined) | undefined;
 
 beforeAll(() => {
-  setBuildSettings({ build: { ...build.build, APP_ENV: 'dev' }, settings: localSettings });
+  setBuildSettings({ build: { ...build.build, APP_ENV: 'dev' }, settings: runSettings });
 });
 afterAll(() => setBuildSettings(build));
 beforeEach(() => {

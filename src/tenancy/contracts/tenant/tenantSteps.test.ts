@@ -1,6 +1,6 @@
 import { LessoraAction, LessoraPropertyUsage } from '#/tenancy/client/enums';
 import { tenantInitialValue } from './tenantFlow';
-import { tenantJourneyScreens } from './tenantSteps';
+import { firstTenantScreen, tenantJourneyScreens } from './tenantSteps';
 
 const { NEW_CONTRACT: NEW, RENEW_CONTRACT: RENEW, TERMINATE_CONTRACT: TERMINATE } = LessoraAction;
 const { RESIDENTIAL, COMMERCIAL, INDUSTRIAL } = LessoraPropertyUsage;
@@ -34,6 +34,17 @@ describe('the tenant wizard journeys', () => {
     'an edit of %s is that step alone',
     (screen) => {
       expect(tenantJourneyScreens({ action: NEW, usage: RESIDENTIAL }, screen)).toEqual([screen]);
+    },
+  );
+
+  // An edit link names its step; a name the wizard has no step for opens the journey's first.
+  it.each(['Home', 'contractInfo', 'TenantContract', 'ContractInfo '])(
+    'an edit of the unknown step %p starts where the journey starts',
+    (screen) => {
+      expect(firstTenantScreen({ action: NEW, usage: RESIDENTIAL }, screen)).toBe('CoOccupantInfo');
+      expect(firstTenantScreen({ action: TERMINATE, usage: COMMERCIAL }, screen)).toBe(
+        'TerminateForm',
+      );
     },
   );
 });

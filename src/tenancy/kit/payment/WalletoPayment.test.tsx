@@ -10,13 +10,13 @@ import type { AppWebViewProps } from '#/ground/native/webview/types';
 import { setWebView } from '#/ground/native/webview/webView';
 import { OnlinePayment, type OnlinePaymentHandle } from './OnlinePayment';
 import { WalletoPayment } from './WalletoPayment';
+import { BACKEND, BROKER_PAGE, GATEWAY } from '#root/jest/settings';
 
 // The UI project's setup has no stand-in for the native web view library; the fake below is
 // installed through the adapter's setter.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-const URL = 'http://127.0.0.1:4312/walleto/pay?ref=T-1';
-const GATEWAY = 'http://127.0.0.1:4312';
+const URL = `${GATEWAY}/walleto/pay?ref=T-1`;
 
 let shown: AppWebViewProps | undefined;
 let scripts: string[] = [];
@@ -45,7 +45,7 @@ let listening: { remove: () => void };
 beforeAll(() => {
   apiEnvConfig.env = {
     ...table,
-    paymentGatewayOrigins: () => [GATEWAY, 'http://127.0.0.1:4310'],
+    paymentGatewayOrigins: () => [GATEWAY, `${BACKEND}`],
   };
 });
 beforeEach(() => {
@@ -86,7 +86,7 @@ describe('WalletoPayment', () => {
   });
 
   it.each([
-    ['another origin', 'http://127.0.0.1:4310'],
+    ['another origin', `${BACKEND}`],
     ['no origin', undefined],
   ])('ignores a result from %s', async (_name, origin) => {
     const { onDismiss, onPaymentResult } = renderPage();
@@ -103,7 +103,7 @@ describe('WalletoPayment', () => {
     ['a script', 'javascript:parent.postMessage({type:"MobilePayment",ref:"X"},"*")'],
     ['a script in capitals', 'JAVASCRIPT:alert(1)'],
     ['a data page', 'data:text/html,<script>alert(1)</script>'],
-    ['a page off the gateway origins', 'http://127.0.0.1:4313/brokerweb/?ref=WP-FAKE-1'],
+    ['a page off the gateway origins', `${BROKER_PAGE}/brokerweb/?ref=WP-FAKE-1`],
     ['the gateway host on another port', 'http://127.0.0.1:4399/walleto/pay'],
     ['a relative address', '/walleto/pay?ref=T-1'],
   ])('never opens %s: the payment error shows, with no result', async (_name, url) => {

@@ -148,7 +148,7 @@ describe('what the detail shows', () => {
     [2, true],
     [3, true],
     [undefined, false],
-  ])('usage %s shows the commercial section: %s', (usage, shown) => {
+  ])('whether usage %s shows the commercial section: %s', (usage, shown) => {
     expect(showsCommercial({ Properties: [{ PropertyUsageId: usage }] })).toBe(shown);
     expect(showsCommercial({ Properties: [] })).toBe(false);
   });

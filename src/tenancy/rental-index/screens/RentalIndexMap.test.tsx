@@ -16,6 +16,7 @@ import type {
   RxRow,
 } from '#/tenancy/client/rentalIndexTypes';
 import { RentalIndexMap } from './RentalIndexMap';
+import { BACKEND } from '#root/jest/settings';
 
 jest.mock('#/tenancy/client/rentalIndexApi', () => ({
   RentalIndexApi: {
@@ -63,8 +64,8 @@ const FOUND = {
   RentalIndexRange: '70 - 90 AED / sq ft',
   AdditionalInfo: 'Published this quarter',
   Addendum: [
-    { Text: 'Guide one', Link: 'http://127.0.0.1:4310/cms/docs/rental-index-guide-1.pdf' },
-    { Text: 'Guide two', Link: 'http://127.0.0.1:4310/cms/docs/rental-index-guide-2.pdf' },
+    { Text: 'Guide one', Link: `${BACKEND}/cms/docs/rental-index-guide-1.pdf` },
+    { Text: 'Guide two', Link: `${BACKEND}/cms/docs/rental-index-guide-2.pdf` },
   ],
 };
 

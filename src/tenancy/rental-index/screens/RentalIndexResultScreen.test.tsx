@@ -15,6 +15,7 @@ import type { RentalIndexRequest, RentalIndexResponse } from '#/tenancy/client/r
 import Button from '#/ui/buttons/Button';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { HAPPINESS_DELAY_MS, RentalIndexResultScreen } from './RentalIndexResultScreen';
+import { BACKEND } from '#root/jest/settings';
 
 jest.mock('#/platform/files/download', () => ({ downloadAndOpen: jest.fn(async () => undefined) }));
 jest.mock('#/platform/analytics/analytics', () => ({ trackEvent: jest.fn() }));
@@ -31,10 +32,10 @@ jest.mock('#/ui/messenger/addMessage', () => ({
 }));
 jest.mock('#/platform/config/settingsPages', () => ({
   ...jest.requireActual('#/platform/config/settingsPages'),
-  rentalIndexFaqDocs: () => ({
-    en: 'http://127.0.0.1:4310/cms/docs/rental-index-faq-en.pdf',
-    ar: 'http://127.0.0.1:4310/cms/docs/rental-index-faq-ar.pdf',
-  }),
+  // The pages of the settings the run reads.
+  rentalIndexFaqDocs: () =>
+    (jest.requireActual('#root/jest/settings') as typeof import('#root/jest/settings')).runSettings
+      .environments.shared.rentalIndexFaq,
 }));
 
 const metrics = {
@@ -44,7 +45,7 @@ const metrics = {
 
 const GUIDES = [1, 2, 3].map((number) => ({
   Text: `Guide ${number}`,
-  Link: `http://127.0.0.1:4310/cms/docs/rental-index-guide-${number}.pdf`,
+  Link: `${BACKEND}/cms/docs/rental-index-guide-${number}.pdf`,
 }));
 const RESULT: RentalIndexResponse = { PercentageIncrease: '5%', Addendum: GUIDES };
 const REQUEST: RentalIndexRequest = { rentalIndexType: 'Residential', annualRent: '0' };

@@ -6,6 +6,7 @@ import { downloadAndOpen } from '#/platform/files/download';
 import { shareExternal } from '#/platform/messages/handoffs';
 import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { VerdictoChatScreen } from './VerdictoChatScreen';
+import { BACKEND } from '#root/jest/settings';
 
 jest.mock('#/ground/native/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 jest.mock('#/platform/messages/handoffs', () => ({
@@ -22,7 +23,7 @@ jest.mock('#/disputes/arbix/client/verdictoApi', () => ({
   getVdkVerdict: jest.fn(),
 }));
 
-const FILE = 'http://127.0.0.1:4310/v/files/verdict-500.pdf';
+const FILE = `${BACKEND}/v/files/verdict-500.pdf`;
 
 beforeEach(() => {
   jest.mocked(getVdkNextState).mockResolvedValue({

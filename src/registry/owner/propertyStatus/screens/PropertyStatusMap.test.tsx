@@ -13,6 +13,7 @@ import { setWebView } from '#/ground/native/webview/webView';
 import { apiConfig } from '#/registry/client/apiConfig';
 import { PropertyStatusApi } from '#/registry/client/propertyStatusApi';
 import { PropertyStatusMap } from './PropertyStatusMap';
+import { BACKEND, FOREIGN } from '#root/jest/settings';
 
 const mockPush = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -35,7 +36,7 @@ const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
-const SITE = 'http://localhost:4310/landstatus-captcha/';
+const SITE = `${FOREIGN}/landstatus-captcha/`;
 let fake: FakeMap;
 let pages: AppWebViewProps[] = [];
 
@@ -142,11 +143,11 @@ describe('the property status map', () => {
 
     const verify = JSON.stringify({ event: 'verify', token: 'tok-1' });
     await act(async () =>
-      page.onMessage?.({ nativeEvent: { data: verify, origin: 'http://127.0.0.1:4310' } }),
+      page.onMessage?.({ nativeEvent: { data: verify, origin: `${BACKEND}` } }),
     );
     await act(async () =>
       page.onMessage?.({
-        nativeEvent: { data: '{"event":"error"}', origin: 'http://localhost:4310' },
+        nativeEvent: { data: '{"event":"error"}', origin: `${FOREIGN}` },
       }),
     );
     await settle();
@@ -155,7 +156,7 @@ describe('the property status map', () => {
     await act(async () => pressPin('25.029,55.242'));
     await settle();
     await act(async () =>
-      pages.at(-1)?.onMessage?.({ nativeEvent: { data: verify, origin: 'http://localhost:4310' } }),
+      pages.at(-1)?.onMessage?.({ nativeEvent: { data: verify, origin: `${FOREIGN}` } }),
     );
     await settle();
     expect(api.getPropertyStatusWithoutCaptcha).toHaveBeenCalledTimes(1);

@@ -19,6 +19,7 @@ import { SubmitViolationAction } from './SubmitViolationAction';
 import { ViolationActions } from './ViolationActions';
 import { ViolationDetails } from './ViolationDetails';
 import { Violations } from './Violations';
+import { GATEWAY } from '#root/jest/settings';
 
 jest.mock('#/ui/messenger/addMessage', () => ({
   ...jest.requireActual<object>('#/ui/messenger/addMessage'),
@@ -281,7 +282,7 @@ describe('the fine payment', () => {
   function pay(amount: number | string | null | undefined = 2500.5) {
     jest
       .spyOn(ViolationApi, 'initiateFinePayments')
-      .mockResolvedValue(reply({ remoteUrl: 'http://127.0.0.1:4312/walleto/pay' }));
+      .mockResolvedValue(reply({ remoteUrl: `${GATEWAY}/walleto/pay` }));
     const onPaidClosed = jest.fn();
     const hook = renderHook(() => useFinePayment({ violationId: 7, amount, onPaidClosed }));
     return { hook, onPaidClosed };
@@ -296,7 +297,7 @@ describe('the fine payment', () => {
     await tick();
     expect(check).not.toHaveBeenCalled();
     await act(async () => hook.result.current.start());
-    expect(hook.result.current.url).toBe('http://127.0.0.1:4312/walleto/pay');
+    expect(hook.result.current.url).toBe(`${GATEWAY}/walleto/pay`);
     await tick();
     await tick();
     expect(check).toHaveBeenCalledTimes(2);

@@ -291,12 +291,33 @@ describe('the adding rules', () => {
     ['a villa on the same land', 510088, 530202, true],
     ['a villa on another land', 510088, 530204, false],
     ['a unit of the same building', 530301, 530302, true],
-    ['a unit of another building', 530301, 530303, false],
+    ['a unit of another building on another land', 530301, 530303, false],
     ['a villa after a unit', 530301, 510088, false],
     ['a building after a villa', 510088, 8801, false],
     ['two buildings', 8801, 8802, true],
   ])('%s: %s then %s', (_name, first, candidate, accepted) => {
     expect(isValidForAdding([keyOf(byId(first))], byId(candidate), pool)).toBe(accepted);
+  });
+
+  // Beside the first selected unit (530301), a unit that matches it but for one field.
+  it.each([
+    ['its building', { BuildingPropertyId: 8802 }],
+    ['its land number', { LandNo: '201' }],
+    ['its land sub-number', { LandSubNo: '1' }],
+  ])('refuses a unit that differs from the first only in %s', (_name, change) => {
+    const keys = [keyOf(byId(530301))];
+    expect(isValidForAdding(keys, byId(530302), pool)).toBe(true);
+    expect(isValidForAdding(keys, { ...byId(530302), ...change }, pool)).toBe(false);
+  });
+
+  it('compares with the latest record of the first selected property in the pool', () => {
+    // The same unit found again, now in another building: the earlier record is stale.
+    const latest = { ...byId(530301), BuildingPropertyId: 8802 };
+    const known = [...pool, latest];
+    expect(
+      isValidForAdding([keyOf(latest)], { ...byId(530302), BuildingPropertyId: 8802 }, known),
+    ).toBe(true);
+    expect(isValidForAdding([keyOf(latest)], byId(530302), known)).toBe(false);
   });
 
   it.each([

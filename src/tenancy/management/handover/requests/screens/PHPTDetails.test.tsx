@@ -19,6 +19,7 @@ import { setTenantId } from '#/tenancy/client/tenantId';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import { detailButtons } from '../requestDetail';
 import { PHPTDetails } from './PHPTDetails';
+import { BACKEND } from '#root/jest/settings';
 
 jest.mock('#/tenancy/client/lookups', () => ({
   ...jest.requireActual('#/tenancy/client/lookups'),
@@ -43,7 +44,7 @@ const backend = require('#root/test-backend/routes/lessora/handover') as {
   requestByNumber: (number: string, origin: string, testId: string) => Fields;
   handoverLookup: (name: string, param1?: string) => unknown;
 };
-const ORIGIN = 'http://127.0.0.1:4310';
+const ORIGIN = `${BACKEND}`;
 const record = (number: string, changes: Fields = {}) => ({
   ...backend.requestByNumber(number, ORIGIN, 'details'),
   ...changes,

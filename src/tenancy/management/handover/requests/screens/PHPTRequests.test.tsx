@@ -12,6 +12,7 @@ import { getLookup } from '#/tenancy/client/lookups';
 import { PHPTApi } from '#/tenancy/client/phptApi';
 import type { Fields } from '#/tenancy/client/records';
 import { PHPTRequests } from './PHPTRequests';
+import { BACKEND } from '#root/jest/settings';
 
 jest.mock('#/tenancy/client/lookups', () => ({
   ...jest.requireActual('#/tenancy/client/lookups'),
@@ -27,7 +28,7 @@ const backend = require('#root/test-backend/routes/lessora/handover') as {
   handoverTable: (origin: string) => Record<string, (call: { body: Fields }) => unknown>;
   handoverLookup: (name: string) => unknown;
 };
-const search = backend.handoverTable('http://127.0.0.1:4310')['api/phpt/search']!;
+const search = backend.handoverTable(`${BACKEND}`)['api/phpt/search']!;
 const requests = jest.mocked(PHPTApi.getRequests);
 const lookup = jest.mocked(getLookup);
 const ok = (Response: unknown) => ({ Code: '0', Message: null, Errors: [], Response });

@@ -16,6 +16,7 @@ import { PHPTApi } from '#/tenancy/client/phptApi';
 import type { Fields } from '#/tenancy/client/records';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import { RejectionForm } from './RejectionForm';
+import { BACKEND } from '#root/jest/settings';
 
 jest.mock('#/tenancy/client/phptApi', () => {
   const actual = jest.requireActual('#/tenancy/client/phptApi');
@@ -37,7 +38,7 @@ jest.mock('#/tenancy/management/handover/sections/Documents', () => ({
 const backend = require('#root/test-backend/routes/lessora/handover') as {
   requestByNumber: (number: string, origin: string, testId: string) => Fields;
 };
-const request = backend.requestByNumber('HO-2024-0903', 'http://127.0.0.1:4310', 'reject');
+const request = backend.requestByNumber('HO-2024-0903', `${BACKEND}`, 'reject');
 const ok = (Response: unknown) => ({ Code: '0', Message: null, Errors: [], Response });
 const action = jest.mocked(PHPTApi.updateTenantAction);
 const upload = jest.mocked(LessoraApi.uploadDocument);
