@@ -62,6 +62,9 @@ for (const language of ['en', 'ar'] as const) {
       if (TEXTS[language].success) await expect(success).toContainText(TEXTS[language].success);
       await success.getByTestId('success.button').click();
       await expect(visible(page, 'dashboard.permora')).toBeVisible();
+      // The payment's stack closed under the dashboard: nothing is left to come back to.
+      await expect(page.getByTestId('success.screen')).toHaveCount(0);
+      await expect(page.getByTestId('permoraAdmin.payment')).toHaveCount(0);
 
       await openCard(page, CARD.pay);
       await visible(page, 'permoraAdmin.cardDetails.payment').click();

@@ -74,6 +74,10 @@ for (const language of ['en', 'ar'] as const) {
       await success.getByTestId('success.button').click();
       await expect(visible(page, 'property.services')).toBeVisible();
       await expect(page.getByTestId('paymentPlan.overview')).toHaveCount(0);
+      // Back from the services leaves them; the receipt never comes again.
+      await visible(page, 'property.services').getByTestId('appBar.back').click();
+      await expect(visible(page, 'property.services')).toHaveCount(0);
+      await expect(page.getByTestId('success.screen')).toHaveCount(0);
     });
 
     test('a failed payment shows the gateway message and stays payable', async ({ page }) => {

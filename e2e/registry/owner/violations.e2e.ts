@@ -170,6 +170,11 @@ for (const language of ['en', 'ar'] as const) {
       await expectNoRawKeys(page.getByTestId('messenger.popup'));
       await page.getByTestId('messenger.popup').getByRole('button').first().click();
       await expect(list(page)).toBeVisible();
+      // The list is below the fine's actions no more: Back leaves the violations.
+      await list(page).getByTestId('appBar.back').click();
+      await expect(list(page)).toHaveCount(0);
+      await expect(page.getByTestId('violations.actions').filter({ visible: true })).toHaveCount(0);
+      await expect(page.getByTestId('payment.page')).toHaveCount(0);
     });
 
     test("a property's services list that property's violations only", async ({ page }) => {

@@ -140,6 +140,11 @@ for (const language of ['en', 'ar'] as const) {
       await expect(visible(page, 'ps.details').getByTestId('ps.details.ref.value')).toHaveText(
         '240020',
       );
+      // The request took the result's place: Back from it leaves the payment behind.
+      await visible(page, 'ps.details').getByTestId('appBar.back').click();
+      await expect(visible(page, 'ps.details')).toHaveCount(0);
+      await expect(page.getByTestId('success.screen')).toHaveCount(0);
+      await expect(page.getByTestId('ps.payment')).toHaveCount(0);
     });
 
     test('a closed page changes nothing and a failed payment shows the page text', async ({
