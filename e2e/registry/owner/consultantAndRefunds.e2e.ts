@@ -160,6 +160,14 @@ for (const { language, consultant, refund, pdf, detailTitle } of languages) {
       await expect(page.getByTestId('feeRefund.detail.status')).toBeVisible();
       await expectNoRawKeys(detail);
       await expectAccessible(page, 'refund detail');
+      // Tracking took the success screen's place: Back goes through the search and out.
+      await expect(page.getByTestId('success.screen')).toHaveCount(0);
+      await detail.getByTestId('appBar.back').click();
+      const search = page.getByTestId('feeRefund.search').filter({ visible: true });
+      await expect(search).toBeVisible();
+      await search.getByTestId('appBar.back').click();
+      await expect(page.getByTestId('feeRefund.search')).toHaveCount(0);
+      await expect(page.getByTestId('success.screen')).toHaveCount(0);
     });
   });
 }

@@ -101,6 +101,8 @@ for (const { language, words, pdf, status } of languages) {
 
       await page.getByTestId('success.button').click();
       await expect(page.getByTestId('termination.options')).toBeVisible();
+      // The options took the success screen's place: it is in no stack to come back to.
+      await expect(page.getByTestId('success.screen')).toHaveCount(0);
       await page.getByTestId('termination.options.track').click();
       await page.getByTestId('form.reqNumber.input').fill('TR-2024-0077');
       await expectNoRawKeys(page.getByTestId('termination.track'));
