@@ -165,6 +165,8 @@ for (const language of ['en', 'ar'] as const) {
       await expect
         .poll(async () => (await backend.requests(LISTS)).length)
         .toBeGreaterThan(loadsBefore);
+      // The acceptance's success screen is in no stack under the list to come back to.
+      await expect(page.getByTestId('success.screen')).toHaveCount(0);
 
       await list.getByTestId(ref(1204)).click();
       await expect(view.getByTestId('ss.view.reference')).toHaveText('41-2024-1204');

@@ -127,6 +127,8 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByTestId('contracts.completed.inactive')).toHaveCount(0);
     await expectNoRawKeys(completed);
     await expectAccessible(page, 'LessoraContractCompleted');
+    // The completed screen took the wizard's whole stack: Back can never bring the fees again.
+    await expect(page.getByTestId('contracts.submitted.screen')).toHaveCount(0);
   });
 }
 
