@@ -38,6 +38,8 @@ for (const language of ['en', 'ar'] as const) {
     test('pay a card, fail a payment, cancel two cards and view the issued card', async ({
       page,
     }) => {
+      // On a phone: its success screen and Back as an owner meets them.
+      await page.setViewportSize({ width: 390, height: 844 });
       await seedSeenIntroduction(page, language);
       await page.goto('/?screen=roles');
       await page.getByTestId('roles.licensingAdmin').click();

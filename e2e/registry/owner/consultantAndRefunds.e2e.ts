@@ -105,6 +105,8 @@ for (const { language, consultant, refund, pdf, detailTitle } of languages) {
       page,
       backend,
     }) => {
+      // On a phone: its success screen and Back as an owner meets them.
+      await page.setViewportSize({ width: 390, height: 844 });
       await seedSeenIntroduction(page, language);
       await page.goto('/');
       await openServices(page);

@@ -47,6 +47,8 @@ async function openPayment(page: Page) {
 for (const language of ['en', 'ar'] as const) {
   test.describe(`the payment plan in ${language}`, () => {
     test('an owner pays the open instalments and leaves from the receipt', async ({ page }) => {
+      // On a phone: its success screen and Back as an owner meets them.
+      await page.setViewportSize({ width: 390, height: 844 });
       // Sign-in, four screens and their accessibility checks: a long road.
       test.slow();
       await openPlan(page, language);

@@ -69,6 +69,8 @@ for (const { language, words, pdf, status } of languages) {
       page,
       backend,
     }) => {
+      // On a phone: its success screen and Back as an owner meets them.
+      await page.setViewportSize({ width: 390, height: 844 });
       // A claim, its success and its tracking in one road.
       test.slow();
       await openRefund(page, language, words);

@@ -156,6 +156,8 @@ for (const language of ['en', 'ar'] as const) {
     test('a fine paid on the gateway page ends with the paid message and the list', async ({
       page,
     }) => {
+      // On a phone: its success screen and Back as an owner meets them.
+      await page.setViewportSize({ width: 390, height: 844 });
       await openAllViolations(page, language);
       const actions = await openActions(page, 6104);
       await actions.getByTestId('violations.actions.open').click();
@@ -168,6 +170,7 @@ for (const language of ['en', 'ar'] as const) {
         timeout: 15_000,
       });
       await expectNoRawKeys(page.getByTestId('messenger.popup'));
+      await expectAccessible(page, 'fine paid');
       await page.getByTestId('messenger.popup').getByRole('button').first().click();
       await expect(list(page)).toBeVisible();
       // The list is below the fine's actions no more: Back leaves the violations.

@@ -98,6 +98,8 @@ for (const language of ['en', 'ar'] as const) {
     test('a guest pays the full amount of 240020 and downloads the receipt and certificate', async ({
       page,
     }) => {
+      // On a phone: its success screen and Back as an owner meets them.
+      await page.setViewportSize({ width: 390, height: 844 });
       test.setTimeout(120_000);
       const payment = await openPayment(page, language);
       // One money form on the whole road: two decimals and the currency, as the result shows.

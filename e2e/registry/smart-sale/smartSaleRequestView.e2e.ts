@@ -126,6 +126,8 @@ for (const language of ['en', 'ar'] as const) {
       page,
       backend,
     }) => {
+      // On a phone: its success screen and Back as an owner meets them.
+      await page.setViewportSize({ width: 390, height: 844 });
       test.setTimeout(120_000);
       await signInForSmartSale(page, backend, language);
       await (await openList(page, 'seller_requests')).getByTestId(ref(1201)).click();

@@ -100,6 +100,8 @@ for (const language of ['en', 'ar'] as const) {
   test(`user 0 pays the fees on the tenancy payment page and can download the contract (${language})`, async ({
     page,
   }) => {
+    // On a phone: its success screen and Back as an owner meets them.
+    await page.setViewportSize({ width: 390, height: 844 });
     test.setTimeout(60_000);
     await registerToFees(page, language);
     // User 0's property reloads under the app's loader ten seconds after the submission; a press

@@ -112,6 +112,8 @@ for (const language of ['en', 'ar'] as const) {
       page,
       backend,
     }) => {
+      // On a phone: its success screen and Back as an owner meets them.
+      await page.setViewportSize({ width: 390, height: 844 });
       test.setTimeout(120000);
       const list = await openRequests(page, language);
       await list.getByTestId('rv.requests.row.1').click();
