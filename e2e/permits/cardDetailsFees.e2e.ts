@@ -38,6 +38,8 @@ for (const language of ['en', 'ar'] as const) {
     test('pay a card, fail a payment, cancel two cards and view the issued card', async ({
       page,
     }) => {
+      // On a phone: its success screen and Back as an owner meets them.
+      await page.setViewportSize({ width: 390, height: 844 });
       await seedSeenIntroduction(page, language);
       await page.goto('/?screen=roles');
       await page.getByTestId('roles.licensingAdmin').click();
@@ -62,6 +64,9 @@ for (const language of ['en', 'ar'] as const) {
       if (TEXTS[language].success) await expect(success).toContainText(TEXTS[language].success);
       await success.getByTestId('success.button').click();
       await expect(visible(page, 'dashboard.permora')).toBeVisible();
+      // The payment's stack closed under the dashboard: nothing is left to come back to.
+      await expect(page.getByTestId('success.screen')).toHaveCount(0);
+      await expect(page.getByTestId('permoraAdmin.payment')).toHaveCount(0);
 
       await openCard(page, CARD.pay);
       await visible(page, 'permoraAdmin.cardDetails.payment').click();

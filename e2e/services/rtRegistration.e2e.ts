@@ -338,6 +338,8 @@ for (const language of ['en', 'ar'] as const) {
       await expectAccessible(page, 'success');
       await success.getByTestId('success.button').click();
       await expect(page.getByTestId('app.home')).toBeVisible();
+      // The sale's stack closed on the way home: no success screen is left to come back to.
+      await expect(page.getByTestId('success.screen')).toHaveCount(0);
 
       // The new request heads the owner's trustee-office requests.
       await page.getByTestId('bottomMenu.item.my_request').click();

@@ -105,6 +105,8 @@ for (const { language, consultant, refund, pdf, detailTitle } of languages) {
       page,
       backend,
     }) => {
+      // On a phone: its success screen and Back as an owner meets them.
+      await page.setViewportSize({ width: 390, height: 844 });
       await seedSeenIntroduction(page, language);
       await page.goto('/');
       await openServices(page);
@@ -160,6 +162,14 @@ for (const { language, consultant, refund, pdf, detailTitle } of languages) {
       await expect(page.getByTestId('feeRefund.detail.status')).toBeVisible();
       await expectNoRawKeys(detail);
       await expectAccessible(page, 'refund detail');
+      // Tracking took the success screen's place: Back goes through the search and out.
+      await expect(page.getByTestId('success.screen')).toHaveCount(0);
+      await detail.getByTestId('appBar.back').click();
+      const search = page.getByTestId('feeRefund.search').filter({ visible: true });
+      await expect(search).toBeVisible();
+      await search.getByTestId('appBar.back').click();
+      await expect(page.getByTestId('feeRefund.search')).toHaveCount(0);
+      await expect(page.getByTestId('success.screen')).toHaveCount(0);
     });
   });
 }

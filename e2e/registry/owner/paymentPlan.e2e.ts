@@ -47,6 +47,8 @@ async function openPayment(page: Page) {
 for (const language of ['en', 'ar'] as const) {
   test.describe(`the payment plan in ${language}`, () => {
     test('an owner pays the open instalments and leaves from the receipt', async ({ page }) => {
+      // On a phone: its success screen and Back as an owner meets them.
+      await page.setViewportSize({ width: 390, height: 844 });
       // Sign-in, four screens and their accessibility checks: a long road.
       test.slow();
       await openPlan(page, language);
@@ -74,6 +76,10 @@ for (const language of ['en', 'ar'] as const) {
       await success.getByTestId('success.button').click();
       await expect(visible(page, 'property.services')).toBeVisible();
       await expect(page.getByTestId('paymentPlan.overview')).toHaveCount(0);
+      // Back from the services leaves them; the receipt never comes again.
+      await visible(page, 'property.services').getByTestId('appBar.back').click();
+      await expect(visible(page, 'property.services')).toHaveCount(0);
+      await expect(page.getByTestId('success.screen')).toHaveCount(0);
     });
 
     test('a failed payment shows the gateway message and stays payable', async ({ page }) => {

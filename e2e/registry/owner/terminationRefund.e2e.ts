@@ -69,6 +69,8 @@ for (const { language, words, pdf, status } of languages) {
       page,
       backend,
     }) => {
+      // On a phone: its success screen and Back as an owner meets them.
+      await page.setViewportSize({ width: 390, height: 844 });
       // A claim, its success and its tracking in one road.
       test.slow();
       await openRefund(page, language, words);
@@ -101,6 +103,8 @@ for (const { language, words, pdf, status } of languages) {
 
       await page.getByTestId('success.button').click();
       await expect(page.getByTestId('termination.options')).toBeVisible();
+      // The options took the success screen's place: it is in no stack to come back to.
+      await expect(page.getByTestId('success.screen')).toHaveCount(0);
       await page.getByTestId('termination.options.track').click();
       await page.getByTestId('form.reqNumber.input').fill('TR-2024-0077');
       await expectNoRawKeys(page.getByTestId('termination.track'));

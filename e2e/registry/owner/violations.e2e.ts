@@ -156,6 +156,8 @@ for (const language of ['en', 'ar'] as const) {
     test('a fine paid on the gateway page ends with the paid message and the list', async ({
       page,
     }) => {
+      // On a phone: its success screen and Back as an owner meets them.
+      await page.setViewportSize({ width: 390, height: 844 });
       await openAllViolations(page, language);
       const actions = await openActions(page, 6104);
       await actions.getByTestId('violations.actions.open').click();
@@ -168,8 +170,14 @@ for (const language of ['en', 'ar'] as const) {
         timeout: 15_000,
       });
       await expectNoRawKeys(page.getByTestId('messenger.popup'));
+      await expectAccessible(page, 'fine paid');
       await page.getByTestId('messenger.popup').getByRole('button').first().click();
       await expect(list(page)).toBeVisible();
+      // The list is below the fine's actions no more: Back leaves the violations.
+      await list(page).getByTestId('appBar.back').click();
+      await expect(list(page)).toHaveCount(0);
+      await expect(page.getByTestId('violations.actions').filter({ visible: true })).toHaveCount(0);
+      await expect(page.getByTestId('payment.page')).toHaveCount(0);
     });
 
     test("a property's services list that property's violations only", async ({ page }) => {

@@ -98,6 +98,8 @@ for (const language of ['en', 'ar'] as const) {
     test('a guest pays the full amount of 240020 and downloads the receipt and certificate', async ({
       page,
     }) => {
+      // On a phone: its success screen and Back as an owner meets them.
+      await page.setViewportSize({ width: 390, height: 844 });
       test.setTimeout(120_000);
       const payment = await openPayment(page, language);
       // One money form on the whole road: two decimals and the currency, as the result shows.
@@ -140,6 +142,11 @@ for (const language of ['en', 'ar'] as const) {
       await expect(visible(page, 'ps.details').getByTestId('ps.details.ref.value')).toHaveText(
         '240020',
       );
+      // The request took the result's place: Back from it leaves the payment behind.
+      await visible(page, 'ps.details').getByTestId('appBar.back').click();
+      await expect(visible(page, 'ps.details')).toHaveCount(0);
+      await expect(page.getByTestId('success.screen')).toHaveCount(0);
+      await expect(page.getByTestId('ps.payment')).toHaveCount(0);
     });
 
     test('a closed page changes nothing and a failed payment shows the page text', async ({

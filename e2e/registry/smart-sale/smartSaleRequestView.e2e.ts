@@ -126,6 +126,8 @@ for (const language of ['en', 'ar'] as const) {
       page,
       backend,
     }) => {
+      // On a phone: its success screen and Back as an owner meets them.
+      await page.setViewportSize({ width: 390, height: 844 });
       test.setTimeout(120_000);
       await signInForSmartSale(page, backend, language);
       await (await openList(page, 'seller_requests')).getByTestId(ref(1201)).click();
@@ -165,6 +167,8 @@ for (const language of ['en', 'ar'] as const) {
       await expect
         .poll(async () => (await backend.requests(LISTS)).length)
         .toBeGreaterThan(loadsBefore);
+      // The acceptance's success screen is in no stack under the list to come back to.
+      await expect(page.getByTestId('success.screen')).toHaveCount(0);
 
       await list.getByTestId(ref(1204)).click();
       await expect(view.getByTestId('ss.view.reference')).toHaveText('41-2024-1204');

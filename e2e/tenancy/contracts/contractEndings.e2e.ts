@@ -100,6 +100,8 @@ for (const language of ['en', 'ar'] as const) {
   test(`user 0 pays the fees on the tenancy payment page and can download the contract (${language})`, async ({
     page,
   }) => {
+    // On a phone: its success screen and Back as an owner meets them.
+    await page.setViewportSize({ width: 390, height: 844 });
     test.setTimeout(60_000);
     await registerToFees(page, language);
     // User 0's property reloads under the app's loader ten seconds after the submission; a press
@@ -127,6 +129,8 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByTestId('contracts.completed.inactive')).toHaveCount(0);
     await expectNoRawKeys(completed);
     await expectAccessible(page, 'LessoraContractCompleted');
+    // The completed screen took the wizard's whole stack: Back can never bring the fees again.
+    await expect(page.getByTestId('contracts.submitted.screen')).toHaveCount(0);
   });
 }
 

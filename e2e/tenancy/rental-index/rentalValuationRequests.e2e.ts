@@ -112,6 +112,8 @@ for (const language of ['en', 'ar'] as const) {
       page,
       backend,
     }) => {
+      // On a phone: its success screen and Back as an owner meets them.
+      await page.setViewportSize({ width: 390, height: 844 });
       test.setTimeout(120000);
       const list = await openRequests(page, language);
       await list.getByTestId('rv.requests.row.1').click();
@@ -142,6 +144,11 @@ for (const language of ['en', 'ar'] as const) {
       await expect(visible(page, 'rv.requests').getByTestId('rv.requests.row.0')).toBeVisible();
       await expect.poll(async () => searches(await backend.requests()).length).toBe(before + 1);
       expect(searches(await backend.requests()).at(-1)).toMatchObject({ PageIndex: 0 });
+      // The list is the stack's first screen again: Back leaves the requests.
+      await visible(page, 'rv.requests').getByTestId('appBar.back').click();
+      await expect(visible(page, 'rv.requests')).toHaveCount(0);
+      await expect(page.getByTestId('rv.paymentDone')).toHaveCount(0);
+      await expect(page.getByTestId('rv.payment')).toHaveCount(0);
     });
 
     test('a failed payment is told in an alert and stays on the fees', async ({ page }) => {
