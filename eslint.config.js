@@ -143,6 +143,12 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', ...GATE_SYNTAX] },
   },
   {
+    // An import that leaves its top folder of src names it through #/, tests included.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { house },
+    rules: { 'house/imports-by-alias': 'error' },
+  },
+  {
     // Screens move through their stack's own param list, and no value skips the type checker.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.test-d.ts'],

@@ -72,5 +72,6 @@ module.exports = {
     'typed-navigation': typedNavigation,
     'no-param-list-base': noParamListBase,
     'no-unknown-cast': noUnknownCast,
+    'imports-by-alias': require('./importsByAlias'),
   },
 };
