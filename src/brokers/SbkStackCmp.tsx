@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { ParamListOf } from '../kernel/navigation/routeTypes';
-import { defaultStackOptions, type AppScreenOptions } from '../kernel/navigation/screenOptions';
-import type { ServiceDescriptor } from '../kernel/services/serviceDescriptor';
+import type { ParamListOf } from '#/kernel/navigation/routeTypes';
+import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { BrokersByArea } from './area/BrokersByArea';
 import { BrokersMap } from './area/BrokersMap';
 import { BrokerDetails } from './details/BrokerDetails';

@@ -1,4 +1,4 @@
-import type { ServiceDescriptor } from '../kernel/services/serviceDescriptor';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import type { BexorContract } from '#/permits/client/bexorRecords';
 import type {
   AreaRecord,

@@ -1,6 +1,6 @@
-import { getAppServices } from '../kernel/core/appCore';
-import type { CmsServiceInfo } from '../kernel/store/slices/servicesInfoSlice';
-import type { BilingualLabel } from '../kernel/services/serviceDescriptor';
+import { getAppServices } from '#/kernel/core/appCore';
+import type { CmsServiceInfo } from '#/kernel/store/slices/servicesInfoSlice';
+import type { BilingualLabel } from '#/kernel/services/serviceDescriptor';
 
 export type CmsText = BilingualLabel | null | undefined;
 

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { dropBadEntries, isText, listOf, savedFields } from '../kernel/store/savedShape';
+import { dropBadEntries, isText, listOf, savedFields } from '#/kernel/store/savedShape';
 
 type FavoritesState = { services: string[] };
 

@@ -1,5 +1,5 @@
 import { DEEDRA_OWNER } from '#/identity/roles';
-import type { ServiceDescriptor, OpensItself } from '../kernel/services/serviceDescriptor';
+import type { ServiceDescriptor, OpensItself } from '#/kernel/services/serviceDescriptor';
 
 /** Conversion of a non-freehold property to freehold; added to lists, never registered. */
 export const NfhFhService = {

@@ -1,35 +1,35 @@
 import { makeDeedraProfile, makeLessoraProfile } from '#/identity/profiles';
-import type { ServiceDescriptor } from '../kernel/services/serviceDescriptor';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 
 type Loaded = {
-  core: typeof import('../kernel/core/appCore');
-  events: typeof import('../kernel/core/eventBus');
+  core: typeof import('#/kernel/core/appCore');
+  events: typeof import('#/kernel/core/eventBus');
   user: typeof import('#/identity/userSlice');
   open: typeof import('./openService');
   offered: typeof import('./serviceOffered');
-  analytics: typeof import('../ground/native/analytics/analytics');
-  sink: typeof import('../ground/native/analytics/memorySink');
+  analytics: typeof import('#/ground/native/analytics/analytics');
+  sink: typeof import('#/ground/native/analytics/memorySink');
 };
 
 function startApp() {
   const showLogin = jest.fn();
   let loaded!: Loaded;
   jest.isolateModules(() => {
-    jest.doMock('../kernel/navigation/navigationUtils', () => ({
-      ...jest.requireActual('../kernel/navigation/navigationUtils'),
+    jest.doMock('#/kernel/navigation/navigationUtils', () => ({
+      ...jest.requireActual('#/kernel/navigation/navigationUtils'),
       showLogin,
     }));
     (
-      require('../shell/start/appCoreInit') as typeof import('../shell/start/appCoreInit')
+      require('#/shell/start/appCoreInit') as typeof import('#/shell/start/appCoreInit')
     ).appCoreInit();
     loaded = {
-      core: require('../kernel/core/appCore'),
-      events: require('../kernel/core/eventBus'),
+      core: require('#/kernel/core/appCore'),
+      events: require('#/kernel/core/eventBus'),
       user: require('#/identity/userSlice'),
       open: require('./openService'),
       offered: require('./serviceOffered'),
-      analytics: require('../ground/native/analytics/analytics'),
-      sink: require('../ground/native/analytics/memorySink'),
+      analytics: require('#/ground/native/analytics/analytics'),
+      sink: require('#/ground/native/analytics/memorySink'),
     };
   });
   const services = loaded.core.getAppServices();
@@ -48,7 +48,7 @@ function startApp() {
     messages.push(message as (typeof messages)[number]),
   );
   const state = () => services.storeService.getStore().getState();
-  const signIn = (profiles: import('../kernel/services/session').UserProfileRecord[]) =>
+  const signIn = (profiles: import('#/kernel/services/session').UserProfileRecord[]) =>
     services.storeService.dispatch(loaded.user.userAction.user({ uniqId: 'u', profiles }));
   return { ...loaded, services, sink, opened, messages, showLogin, state, signIn };
 }

@@ -1,23 +1,23 @@
-import type { ServiceDescriptor } from '../kernel/services/serviceDescriptor';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 
 function startApp() {
   const resetToDashboard = jest.fn();
   let loaded!: {
-    core: typeof import('../kernel/core/appCore');
+    core: typeof import('#/kernel/core/appCore');
     register: typeof import('./registerService');
     offered: typeof import('./serviceOffered');
     registries: typeof import('./lists/registryHooks');
   };
   jest.isolateModules(() => {
-    jest.doMock('../kernel/navigation/navigationUtils', () => ({
-      ...jest.requireActual('../kernel/navigation/navigationUtils'),
+    jest.doMock('#/kernel/navigation/navigationUtils', () => ({
+      ...jest.requireActual('#/kernel/navigation/navigationUtils'),
       resetToDashboard,
     }));
     (
-      require('../shell/start/appCoreInit') as typeof import('../shell/start/appCoreInit')
+      require('#/shell/start/appCoreInit') as typeof import('#/shell/start/appCoreInit')
     ).appCoreInit();
     loaded = {
-      core: require('../kernel/core/appCore'),
+      core: require('#/kernel/core/appCore'),
       register: require('./registerService'),
       offered: require('./serviceOffered'),
       registries: require('./lists/registryHooks'),

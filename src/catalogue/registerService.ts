@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { AppServices } from '../kernel/core/appServices';
-import { resetToDashboard } from '../kernel/navigation/navigationUtils';
+import type { AppServices } from '#/kernel/core/appServices';
+import { resetToDashboard } from '#/kernel/navigation/navigationUtils';
 import type {
   HostLists,
   HostName,
@@ -10,7 +10,7 @@ import type {
   ServiceDescriptor,
   ServiceId,
   ServiceOpener,
-} from '../kernel/services/serviceDescriptor';
+} from '#/kernel/services/serviceDescriptor';
 import { isEmptyContext, type PropertyServiceContext, type ServiceContext } from './serviceContext';
 
 // What it answers is not read: the opener has matched its service and answers true.

@@ -2,13 +2,13 @@
 // declares, with the route declared for that id at that host, and the route's params hold.
 import type { ComponentType } from 'react';
 
-import type { AppServices } from '../kernel/core/appServices';
+import type { AppServices } from '#/kernel/core/appServices';
 import type {
   ScreenOf,
   ServiceDescriptor,
   ServiceId,
   ServiceParams,
-} from '../kernel/services/serviceDescriptor';
+} from '#/kernel/services/serviceDescriptor';
 import {
   registerMyRequestServiceWithScreen,
   registerPartnerServiceWithScreen,

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { setPayload } from '../kernel/store/reducerHelpers';
+import { setPayload } from '#/kernel/store/reducerHelpers';
 
 type ViolationsState = { isViolationsLoading: boolean };
 

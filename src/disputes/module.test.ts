@@ -1,9 +1,9 @@
 import { answerOnce, control, type Recorded } from '#root/jest/backend';
 import { setUpRegistryClients } from '#root/jest/registryClients';
 import { testUser, type TestApp } from '#root/jest/testApp';
-import { addModule, runInitChain } from '../kernel/core/appCore';
-import type { BaseService } from '../kernel/services/baseService';
-import type { ServiceDescriptor } from '../kernel/services/serviceDescriptor';
+import { addModule, runInitChain } from '#/kernel/core/appCore';
+import type { BaseService } from '#/kernel/services/baseService';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { setToken } from '#/platform/auth/userTokens';
 import { apiConfig } from './complaints/client/apiConfig';
 import { kelvraModule } from './module';

@@ -1,5 +1,5 @@
-import type { AppServices } from '../kernel/core/appServices';
-import { FeatureModule } from '../kernel/core/featureModule';
+import type { AppServices } from '#/kernel/core/appServices';
+import { FeatureModule } from '#/kernel/core/featureModule';
 import {
   isSameService,
   registerMyRequestServiceWithScreen,
@@ -19,7 +19,7 @@ import {
 } from './complaints/complaintServices';
 import { KelvraPublicServices, type PublicEntry } from './complaints/public/publicServices';
 import { MyRequestUpdater } from './requestCounts';
-import type { OpensScreen, ServiceOpener } from '../kernel/services/serviceDescriptor';
+import type { OpensScreen, ServiceOpener } from '#/kernel/services/serviceDescriptor';
 
 /**
  * A public complaint entry that a list offers outside the public stack (the dev build's local

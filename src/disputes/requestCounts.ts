@@ -1,8 +1,8 @@
-import { emiEvent } from '../kernel/core/eventBus';
-import type { MyRequestUpdater as CountProducer } from '../kernel/services/serviceTypes';
+import { emiEvent } from '#/kernel/core/eventBus';
+import type { MyRequestUpdater as CountProducer } from '#/kernel/services/serviceTypes';
 import { getMobileNumber } from '#/identity/userQueries';
-import { normaliseMobileNumber } from '../ground/format/stringUtil';
-import { getLogger } from '../ground/logging/logger';
+import { normaliseMobileNumber } from '#/ground/format/stringUtil';
+import { getLogger } from '#/ground/logging/logger';
 import { ServiceId } from './complaints/client/entities';
 import { loadKelvraApi } from './complaints/client/loadKelvraApi';
 

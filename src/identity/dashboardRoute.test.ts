@@ -1,8 +1,8 @@
-import type { UserProfileRecord, UserRecord } from '../kernel/services/session';
+import type { UserProfileRecord, UserRecord } from '#/kernel/services/session';
 import { deedraProfileOf, getUserDashboardRouteName } from './dashboardRoute';
 
 // No one is signed in: the store holds no user.
-jest.mock('../kernel/core/appCore', () => ({
+jest.mock('#/kernel/core/appCore', () => ({
   getAppServices: () => ({ storeService: { getStore: () => ({ getState: () => ({}) }) } }),
 }));
 

@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { setPayload } from '../kernel/store/reducerHelpers';
-import { isText, optional, savedFields } from '../kernel/store/savedShape';
+import { setPayload } from '#/kernel/store/reducerHelpers';
+import { isText, optional, savedFields } from '#/kernel/store/savedShape';
 
 /** The remembered sign-in inputs; saved with the root state. */
 type LoginInfoState = {

@@ -3,29 +3,29 @@ import { rehydrated } from '#root/jest/rehydrated';
 // The start as AppLoader runs it, over the storage of its own module instances.
 function loadApp() {
   let loaded!: {
-    core: typeof import('../kernel/core/appCore');
-    init: typeof import('../shell/start/appCoreInit');
-    events: typeof import('../kernel/core/eventBus');
-    rehydrated: typeof import('../kernel/store/onStoreRehydrated');
+    core: typeof import('#/kernel/core/appCore');
+    init: typeof import('#/shell/start/appCoreInit');
+    events: typeof import('#/kernel/core/eventBus');
+    rehydrated: typeof import('#/kernel/store/onStoreRehydrated');
     messages: typeof import('#/platform/messages/postMessage');
-    analytics: typeof import('../ground/native/analytics/analytics');
-    sink: typeof import('../ground/native/analytics/memorySink');
+    analytics: typeof import('#/ground/native/analytics/analytics');
+    sink: typeof import('#/ground/native/analytics/memorySink');
     user: typeof import('#/identity/userPersistence');
     tokens: typeof import('#/platform/auth/userTokensReducer');
-    persist: typeof import('../kernel/store/persistStorage');
+    persist: typeof import('#/kernel/store/persistStorage');
   };
   jest.isolateModules(() => {
     loaded = {
-      core: require('../kernel/core/appCore'),
-      init: require('../shell/start/appCoreInit'),
-      events: require('../kernel/core/eventBus'),
-      rehydrated: require('../kernel/store/onStoreRehydrated'),
+      core: require('#/kernel/core/appCore'),
+      init: require('#/shell/start/appCoreInit'),
+      events: require('#/kernel/core/eventBus'),
+      rehydrated: require('#/kernel/store/onStoreRehydrated'),
       messages: require('#/platform/messages/postMessage'),
-      analytics: require('../ground/native/analytics/analytics'),
-      sink: require('../ground/native/analytics/memorySink'),
+      analytics: require('#/ground/native/analytics/analytics'),
+      sink: require('#/ground/native/analytics/memorySink'),
       user: require('./userPersistence'),
       tokens: require('#/platform/auth/userTokensReducer'),
-      persist: require('../kernel/store/persistStorage'),
+      persist: require('#/kernel/store/persistStorage'),
     };
   });
   return loaded;

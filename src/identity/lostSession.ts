@@ -1,4 +1,4 @@
-import type { RootState } from '../kernel/store/rootState';
+import type { RootState } from '#/kernel/store/rootState';
 import { expireSession } from '#/platform/auth/expireSession';
 
 /**

@@ -1,5 +1,5 @@
 import type { BaseProfile } from './profiles';
-import { UserSource } from '../kernel/services/userSource';
+import { UserSource } from '#/kernel/services/userSource';
 
 type Bilingual = { en?: string; ar?: string };
 

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { RouteNames } from '../kernel/navigation/routeTypes';
+import type { RouteNames } from '#/kernel/navigation/routeTypes';
 import type { LoginParams } from '#/identity/login/loginParams';
 import type { IdentityProfile } from '#/identity/register/registrationRecord';
 

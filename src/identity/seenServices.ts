@@ -1,5 +1,5 @@
-import { getAppServices } from '../kernel/core/appCore';
-import { servicesInfoAction } from '../kernel/store/slices/servicesInfoSlice';
+import { getAppServices } from '#/kernel/core/appCore';
+import { servicesInfoAction } from '#/kernel/store/slices/servicesInfoSlice';
 
 /** Toggles id in the dismissed-introduction list: appended when absent, removed when present. */
 export function onServiceSeen(seenIds: readonly string[] | undefined, id: string): void {

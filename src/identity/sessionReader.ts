@@ -1,4 +1,4 @@
-import { setSessionReader } from '../kernel/services/session';
+import { setSessionReader } from '#/kernel/services/session';
 import {
   getActiveProfile,
   getEmail,

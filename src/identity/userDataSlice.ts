@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { setPayload } from '../kernel/store/reducerHelpers';
+import { setPayload } from '#/kernel/store/reducerHelpers';
 import type { Asset, AssetGroupName } from './assets/assetTypes';
 import { userAction } from './userSlice';
 

@@ -1,10 +1,10 @@
 import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 
-import { createMemoryFileStorage } from '../ground/native/fileStorage/memory';
-import { setFileStorage } from '../ground/native/fileStorage/fileStorage';
-import { createMemoryKeyValueStorage } from '../ground/native/keyValue/memory';
-import { setKeyValueStorage } from '../ground/native/keyValue/keyValueStorage';
+import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
+import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { createMemoryKeyValueStorage } from '#/ground/native/keyValue/memory';
+import { setKeyValueStorage } from '#/ground/native/keyValue/keyValueStorage';
 import { encryptedUserStorage, userReducer } from './userPersistence';
 import { userAction } from './userSlice';
 

@@ -8,8 +8,8 @@ import {
 
 function startApp() {
   let loaded!: {
-    core: typeof import('../kernel/core/appCore');
-    events: typeof import('../kernel/core/eventBus');
+    core: typeof import('#/kernel/core/appCore');
+    events: typeof import('#/kernel/core/eventBus');
     queries: typeof import('./userQueries');
     updates: typeof import('./userUpdates');
     access: typeof import('./profiles');
@@ -18,11 +18,11 @@ function startApp() {
   };
   jest.isolateModules(() => {
     (
-      require('../shell/start/appCoreInit') as typeof import('../shell/start/appCoreInit')
+      require('#/shell/start/appCoreInit') as typeof import('#/shell/start/appCoreInit')
     ).appCoreInit();
     loaded = {
-      core: require('../kernel/core/appCore'),
-      events: require('../kernel/core/eventBus'),
+      core: require('#/kernel/core/appCore'),
+      events: require('#/kernel/core/eventBus'),
       queries: require('./userQueries'),
       updates: require('./userUpdates'),
       access: require('./profiles'),

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { setPayload, undefinedState } from '../kernel/store/reducerHelpers';
+import { setPayload, undefinedState } from '#/kernel/store/reducerHelpers';
 import {
   anything,
   fields,
@@ -10,9 +10,9 @@ import {
   isText,
   listOf,
   optional,
-} from '../kernel/store/savedShape';
-import type { ServiceDescriptor } from '../kernel/services/serviceDescriptor';
-import type { UserRecord } from '../kernel/services/session';
+} from '#/kernel/store/savedShape';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
+import type { UserRecord } from '#/kernel/services/session';
 
 export type ReShieldUser = { name: string; nationalityId: string };
 

@@ -1,4 +1,4 @@
-import { getAppServices } from '../kernel/core/appCore';
+import { getAppServices } from '#/kernel/core/appCore';
 import { promotePendingMainToken } from '#/platform/auth/tokenChoice';
 import { setProfileHooks } from '#/platform/auth/profileUpdater';
 import {
@@ -10,8 +10,8 @@ import {
 import { getProfileOf, getUser } from './userQueries';
 import { userDataAction } from './userDataSlice';
 import { userAction } from './userSlice';
-import type { UserRecord } from '../kernel/services/session';
-import { UserSource } from '../kernel/services/userSource';
+import type { UserRecord } from '#/kernel/services/session';
+import { UserSource } from '#/kernel/services/userSource';
 
 function store(user: UserRecord): void {
   getAppServices().storeService.dispatch(userAction.user(user));

@@ -1,5 +1,5 @@
-import type { AppServices } from '../kernel/core/appServices';
-import { FeatureModule } from '../kernel/core/featureModule';
+import type { AppServices } from '#/kernel/core/appServices';
+import { FeatureModule } from '#/kernel/core/featureModule';
 import { registerServiceWithScreen } from '#/catalogue/registerService';
 import {
   MyPropertyListRoute,
@@ -8,7 +8,7 @@ import {
   PropertyListSvc,
 } from './listingsServices';
 import { handOverListingWizard } from './wizard/registration';
-import type { OpensScreen, ServiceHandler } from '../kernel/services/serviceDescriptor';
+import type { OpensScreen, ServiceHandler } from '#/kernel/services/serviceDescriptor';
 
 class AppModuleImpl extends FeatureModule {
   constructor() {

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { RouteNames } from '../kernel/navigation/routeTypes';
-import type { ServiceDescriptor } from '../kernel/services/serviceDescriptor';
+import type { RouteNames } from '#/kernel/navigation/routeTypes';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import type { Listing, ListingLookupEntry, ListingSummary } from '#/listings/client/records';
 import type { SortType } from '#/listings/client/listingTypes';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { ParamListOf } from '../kernel/navigation/routeTypes';
-import { defaultStackOptions, type AppScreenOptions } from '../kernel/navigation/screenOptions';
+import type { ParamListOf } from '#/kernel/navigation/routeTypes';
+import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
 import { Compare } from './screens/figures/Compare';
 import { TransactionDetails } from './screens/figures/TransactionDetails';
 import { SearchResult } from './screens/search/SearchResult';

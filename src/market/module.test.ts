@@ -1,5 +1,5 @@
-import { getAppServices } from '../kernel/core/appCore';
-import { appCoreInit } from '../shell/start/appCoreInit';
+import { getAppServices } from '#/kernel/core/appCore';
+import { appCoreInit } from '#/shell/start/appCoreInit';
 import { TransactionsRoute, TransactionsSvc } from './transactionsService';
 
 beforeAll(() => appCoreInit());

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { RouteNames } from '../kernel/navigation/routeTypes';
+import type { RouteNames } from '#/kernel/navigation/routeTypes';
 import type { StatisticsRecord, TransactionArea } from '#/market/engine/transactionTypes';
 import type { TransactionRequest } from '#/services/clients/transactionEntities';
 

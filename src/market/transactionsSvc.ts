@@ -1,4 +1,4 @@
-import type { ServiceDescriptor } from '../kernel/services/serviceDescriptor';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 
 /** The catalogue entry of the real-estate transactions; it names no role, so guests use it too. */
 export const TransactionsSvc = {

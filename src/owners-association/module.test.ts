@@ -1,7 +1,7 @@
 import { startTestApp, type TestApp } from '#root/jest/testApp';
-import { addModule, runInitChain } from '../kernel/core/appCore';
-import type { BaseService } from '../kernel/services/baseService';
-import type { ServiceDescriptor } from '../kernel/services/serviceDescriptor';
+import { addModule, runInitChain } from '#/kernel/core/appCore';
+import type { BaseService } from '#/kernel/services/baseService';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { DeedraPropertyType } from '#/platform/gateway/propertyRegistryEntity';
 import { appModule, isPropertyServiceEnabled } from './module';
 import { startOf } from './service-charges/stackStart';

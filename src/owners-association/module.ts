@@ -1,6 +1,6 @@
-import type { AppServices } from '../kernel/core/appServices';
-import { FeatureModule, type RegistryName } from '../kernel/core/featureModule';
-import type { ServiceDescriptor, OpensScreen } from '../kernel/services/serviceDescriptor';
+import type { AppServices } from '#/kernel/core/appServices';
+import { FeatureModule, type RegistryName } from '#/kernel/core/featureModule';
+import type { ServiceDescriptor, OpensScreen } from '#/kernel/services/serviceDescriptor';
 import {
   registerMyRequestServiceWithScreen,
   registerPropertyServiceWithScreen,

@@ -1,7 +1,7 @@
-import { emiEvent } from '../kernel/core/eventBus';
-import type { MyRequestUpdater as CountUpdater } from '../kernel/services/serviceTypes';
+import { emiEvent } from '#/kernel/core/eventBus';
+import type { MyRequestUpdater as CountUpdater } from '#/kernel/services/serviceTypes';
 import { DeedraProfile } from '#/identity/profiles';
-import { getLogger } from '../ground/logging/logger';
+import { getLogger } from '#/ground/logging/logger';
 import { loadENocSharevoApi } from './client/loadENocSharevoApi';
 import { validateResponse } from './client/sharevoUtils';
 import { loadZidApi } from './client/loadZidApi';

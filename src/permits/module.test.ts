@@ -1,13 +1,13 @@
 import { startTestApp, type TestApp } from '#root/jest/testApp';
-import { addModule, runInitChain } from '../kernel/core/appCore';
-import { resetToDashboard } from '../kernel/navigation/navigationUtils';
-import type { BaseService } from '../kernel/services/baseService';
-import type { ServiceDescriptor } from '../kernel/services/serviceDescriptor';
+import { addModule, runInitChain } from '#/kernel/core/appCore';
+import { resetToDashboard } from '#/kernel/navigation/navigationUtils';
+import type { BaseService } from '#/kernel/services/baseService';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { addBrokerRegistration, clearBrokerRegistrations } from './client/brokerRegistrations';
 import { permoraModule } from './module';
 
-jest.mock('../kernel/navigation/navigationUtils', () => ({
-  ...jest.requireActual('../kernel/navigation/navigationUtils'),
+jest.mock('#/kernel/navigation/navigationUtils', () => ({
+  ...jest.requireActual('#/kernel/navigation/navigationUtils'),
   resetToDashboard: jest.fn(),
 }));
 

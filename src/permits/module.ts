@@ -1,5 +1,5 @@
-import type { AppServices } from '../kernel/core/appServices';
-import { FeatureModule } from '../kernel/core/featureModule';
+import type { AppServices } from '#/kernel/core/appServices';
+import { FeatureModule } from '#/kernel/core/featureModule';
 import type {
   OpensScreen,
   RouteFor,
@@ -7,7 +7,7 @@ import type {
   ServiceHandler,
   ServiceId,
   ServiceOpener,
-} from '../kernel/services/serviceDescriptor';
+} from '#/kernel/services/serviceDescriptor';
 import {
   registerPartnerServiceWithScreen,
   registerPropertyServiceWithScreen,

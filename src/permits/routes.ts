@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { RouteNames } from '../kernel/navigation/routeTypes';
-import type { ServiceDescriptor } from '../kernel/services/serviceDescriptor';
+import type { RouteNames } from '#/kernel/navigation/routeTypes';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import type { OfficeLicence } from '#/catalogue/dashboard/roleRoutes';
 import type { OfficeCardApplication } from './admin/cards/cardRecords';
 import type { ApplicationHistoryEntry, PermoraId } from './client/permoraRecords';

@@ -1,6 +1,6 @@
 import { startTestApp, type TestApp } from '#root/jest/testApp';
-import { addModule, runInitChain } from '../kernel/core/appCore';
-import type { BaseService } from '../kernel/services/baseService';
+import { addModule, runInitChain } from '#/kernel/core/appCore';
+import type { BaseService } from '#/kernel/services/baseService';
 import { appModule } from './module';
 
 let app: TestApp;

@@ -1,5 +1,5 @@
-import type { AppServices } from '../kernel/core/appServices';
-import { FeatureModule } from '../kernel/core/featureModule';
+import type { AppServices } from '#/kernel/core/appServices';
+import { FeatureModule } from '#/kernel/core/featureModule';
 import {
   registerPartnerServiceWithScreen,
   registerServiceWithScreen,
@@ -14,7 +14,7 @@ import {
   ProjectStatusSvc,
   SIMSvc,
 } from './status/projectStatusServices';
-import type { OpensScreen } from '../kernel/services/serviceDescriptor';
+import type { OpensScreen } from '#/kernel/services/serviceDescriptor';
 
 class AppModuleImpl extends FeatureModule {
   constructor() {

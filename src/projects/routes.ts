@@ -1,4 +1,4 @@
-import type { RouteNames } from '../kernel/navigation/routeTypes';
+import type { RouteNames } from '#/kernel/navigation/routeTypes';
 
 export const ProjectsRoutes = {
   ProjectStatus: 'ProjectStatus',

@@ -1,4 +1,4 @@
-import { lazyStack } from '../kernel/navigation/lazyStack';
+import { lazyStack } from '#/kernel/navigation/lazyStack';
 import {
   addDeedraStackScreen,
   DEEDRA_STACK_SCREENS,

@@ -1,6 +1,6 @@
-import type { AppServices } from '../kernel/core/appServices';
-import { FeatureModule, type RegistryName } from '../kernel/core/featureModule';
-import { myRequestCountSlice } from '../kernel/services/myRequestCountSlice';
+import type { AppServices } from '#/kernel/core/appServices';
+import { FeatureModule, type RegistryName } from '#/kernel/core/featureModule';
+import { myRequestCountSlice } from '#/kernel/services/myRequestCountSlice';
 import type {
   OpensItself,
   OpensScreen,
@@ -9,7 +9,7 @@ import type {
   ServiceDescriptor,
   ServiceId,
   ServiceOpener,
-} from '../kernel/services/serviceDescriptor';
+} from '#/kernel/services/serviceDescriptor';
 import {
   registerMyRequestServiceWithScreen,
   registerPartnerServiceWithScreen,

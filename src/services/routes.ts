@@ -1,5 +1,5 @@
-import type { RouteNames } from '../kernel/navigation/routeTypes';
-import type { ServiceDescriptor } from '../kernel/services/serviceDescriptor';
+import type { RouteNames } from '#/kernel/navigation/routeTypes';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 
 /** The general services' routes, by the host stack that draws them. */
 export const ServicesRoutes = {
@@ -56,7 +56,7 @@ declare global {
 
     interface PropertyServiceStackParams {
       RTRegistration: {
-        property?: import('../platform/gateway/propertyRegistryEntity').AssetCard;
+        property?: import('#/platform/gateway/propertyRegistryEntity').AssetCard;
         propertyType?: string | number;
         service?: ServiceDescriptor;
       };

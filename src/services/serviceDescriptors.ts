@@ -1,4 +1,4 @@
-import type { ServiceDescriptor, ServiceId } from '../kernel/services/serviceDescriptor';
+import type { ServiceDescriptor, ServiceId } from '#/kernel/services/serviceDescriptor';
 import { DEEDRA_OWNER } from '#/identity/roles';
 
 // The general services' catalogue records, in the order the module registers them.

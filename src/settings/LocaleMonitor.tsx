@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useAppSelector } from '../kernel/store/hooks';
+import { useAppSelector } from '#/kernel/store/hooks';
 
 type Props = { onChange: (language: string) => void };
 

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { getAppServices } from '../kernel/core/appCore';
-import type { ParamListOf } from '../kernel/navigation/routeTypes';
-import { defaultStackOptions, type AppScreenOptions } from '../kernel/navigation/screenOptions';
+import { getAppServices } from '#/kernel/core/appCore';
+import type { ParamListOf } from '#/kernel/navigation/routeTypes';
+import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
 import { SettingsRoutes } from '#/settings/routes';
 import AboutDomvio from './about/AboutDomvio';
 import AboutKavrelScreen from './about/AboutKavrelScreen';

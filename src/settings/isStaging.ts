@@ -1,4 +1,4 @@
-import { getBuildSettings } from '../ground/native/buildSettings/buildSettings';
+import { getBuildSettings } from '#/ground/native/buildSettings/buildSettings';
 
 /** Any build but production's. */
 export function isStaging(): boolean {

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { RouteNames } from '../kernel/navigation/routeTypes';
+import type { RouteNames } from '#/kernel/navigation/routeTypes';
 
 /** The settings routes, in the stack's order. */
 export const SettingsRoutes = {

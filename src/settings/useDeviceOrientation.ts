@@ -1,5 +1,5 @@
-import { useAppSelector } from '../kernel/store/hooks';
-import type { DeviceOrientation } from '../kernel/store/slices/appSlice';
+import { useAppSelector } from '#/kernel/store/hooks';
+import type { DeviceOrientation } from '#/kernel/store/slices/appSlice';
 
 /** The App slice's orientation: "PORTRAIT" at start, "LANDSCAPE" while turned. */
 export function useDeviceOrientation(): DeviceOrientation {

@@ -1,4 +1,4 @@
-import { useAppSelector } from '../kernel/store/hooks';
+import { useAppSelector } from '#/kernel/store/hooks';
 
 /** True while any global loader runs. */
 export function useIsAppLoading(): boolean {

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { RouteNames } from '../kernel/navigation/routeTypes';
-import type { HappinessRequest } from '../settings/kit/happiness/happinessTypes';
+import type { RouteNames } from '#/kernel/navigation/routeTypes';
+import type { HappinessRequest } from '#/settings/kit/happiness/happinessTypes';
 
 /** The routes of the root stack, the introduction and the app stack's stand-ins. */
 export const ShellRoutes = {

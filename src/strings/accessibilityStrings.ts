@@ -1,4 +1,4 @@
-import type { StringTable } from '../ground/i18n/stringTableTypes';
+import type { StringTable } from '#/ground/i18n/stringTableTypes';
 
 export const accessibilityStrings = {
   home_screen: { en: 'Home Screen', ar: 'الشاشة الرئيسية' },

@@ -1,4 +1,4 @@
-import type { StringTable } from '../ground/i18n/stringTableTypes';
+import type { StringTable } from '#/ground/i18n/stringTableTypes';
 
 /** The four tables, by the id of their provider. */
 export type TableId = 'main' | 'acc' | 'svc' | 'pptySvc';

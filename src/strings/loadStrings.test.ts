@@ -1,4 +1,4 @@
-import { AssetServiceImpl } from '../kernel/services/assetService';
+import { AssetServiceImpl } from '#/kernel/services/assetService';
 import { loadStrings } from './loadStrings';
 import { mainStrings } from './mainStrings';
 

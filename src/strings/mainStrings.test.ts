@@ -1,5 +1,5 @@
 import { mainStringTables, mainStrings, mergeStringTables } from './mainStrings';
-import type { StringTable } from '../ground/i18n/stringTableTypes';
+import type { StringTable } from '#/ground/i18n/stringTableTypes';
 
 describe('mergeStringTables', () => {
   const first = {

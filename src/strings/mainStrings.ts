@@ -30,7 +30,7 @@ import { mainStrings29 } from './main/mainStrings29';
 import { mainStrings30 } from './main/mainStrings30';
 import { mainStrings31 } from './main/mainStrings31';
 import { mainStrings32 } from './main/mainStrings32';
-import type { StringTable } from '../ground/i18n/stringTableTypes';
+import type { StringTable } from '#/ground/i18n/stringTableTypes';
 
 /** The 32 tables of the main strings in merge order: a later table wins a key that two hold. */
 export const mainStringTables = [

@@ -2,7 +2,7 @@ import { accessibilityStrings } from './accessibilityStrings';
 import { mainStringTables, mainStrings } from './mainStrings';
 import { propertyServiceDescriptionStrings } from './propertyServiceDescriptionStrings';
 import { serviceDescriptionStrings } from './serviceDescriptionStrings';
-import type { LocalValue, StringTable } from '../ground/i18n/stringTableTypes';
+import type { LocalValue, StringTable } from '#/ground/i18n/stringTableTypes';
 
 // Entries per table of the main strings, in merge order.
 const TABLE_SIZES = [

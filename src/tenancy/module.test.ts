@@ -1,13 +1,13 @@
-import type { AppServices } from '../kernel/core/appServices';
-import { NativeNavigationService } from '../kernel/navigation/navigationService';
-import { AppServiceImpl, BaseService, PropertyServiceImpl } from '../kernel/services/baseService';
-import { MyRequestServiceImpl } from '../kernel/services/myRequestService';
+import type { AppServices } from '#/kernel/core/appServices';
+import { NativeNavigationService } from '#/kernel/navigation/navigationService';
+import { AppServiceImpl, BaseService, PropertyServiceImpl } from '#/kernel/services/baseService';
+import { MyRequestServiceImpl } from '#/kernel/services/myRequestService';
 import {
   registerMyRequestServiceWithScreen,
   registerPropertyServiceWithScreen,
   registerServiceWithScreen,
-} from '../catalogue/registerService';
-import type { ServiceDescriptor, ServiceId } from '../kernel/services/serviceDescriptor';
+} from '#/catalogue/registerService';
+import type { ServiceDescriptor, ServiceId } from '#/kernel/services/serviceDescriptor';
 import { addLessoraRegistration, clearLessoraRegistrations } from './client/lessoraRegistrations';
 import { LessoraModule } from './module';
 

@@ -1,9 +1,9 @@
-import type { AppServices } from '../kernel/core/appServices';
-import { FeatureModule, type RegistryName } from '../kernel/core/featureModule';
-import type { ServiceDescriptor } from '../kernel/services/serviceDescriptor';
+import type { AppServices } from '#/kernel/core/appServices';
+import { FeatureModule, type RegistryName } from '#/kernel/core/featureModule';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { hasTenancyRecord, type ServiceContext } from '#/catalogue/serviceContext';
-import { registerAssetLoad } from '../identity/assets/updateMyAssets';
-import { loadZidApi } from '../owners-association/client/loadZidApi';
+import { registerAssetLoad } from '#/identity/assets/updateMyAssets';
+import { loadZidApi } from '#/owners-association/client/loadZidApi';
 import { handOverContracts } from './contracts/contractsRegistration';
 import { setZidStatusCheck, type ZidStatus } from './leases/zidServices';
 import { handOverManagement } from './management/registration';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyStack } from '../kernel/navigation/lazyStack';
+import { lazyStack } from '#/kernel/navigation/lazyStack';
 import { addDashboardStack } from '#/catalogue/dashboard/dashboardStacks';
 import { addLessoraAssetsScreen } from '#/tenancy/leases/lessoraAssetsScreens';
 

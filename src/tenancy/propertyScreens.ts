@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyStack } from '../kernel/navigation/lazyStack';
+import { lazyStack } from '#/kernel/navigation/lazyStack';
 import { addLessoraAssetsScreen } from '#/tenancy/leases/lessoraAssetsScreens';
 import { addLessoraPropertyScreen } from '#/tenancy/property/propertyStackScreens';
 import { handOverTenancyProperty } from '#/tenancy/property/registration';

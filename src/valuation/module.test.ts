@@ -1,7 +1,7 @@
 import { startTestApp, type TestApp } from '#root/jest/testApp';
-import { addModule, runInitChain } from '../kernel/core/appCore';
-import type { BaseService } from '../kernel/services/baseService';
-import type { ServiceDescriptor } from '../kernel/services/serviceDescriptor';
+import { addModule, runInitChain } from '#/kernel/core/appCore';
+import type { BaseService } from '#/kernel/services/baseService';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { appModule } from './module';
 
 let app: TestApp;

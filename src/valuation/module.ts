@@ -1,5 +1,5 @@
-import type { AppServices } from '../kernel/core/appServices';
-import { FeatureModule } from '../kernel/core/featureModule';
+import type { AppServices } from '#/kernel/core/appServices';
+import { FeatureModule } from '#/kernel/core/featureModule';
 import {
   registerMyRequestServiceWithScreen,
   registerPartnerServiceWithScreen,
@@ -24,7 +24,7 @@ import {
 } from './owner/externalValuationServices';
 import { AdminRoute, ValuatorRoute } from './staff/staffRoutes';
 import { VALUMO_GROUP } from './valumoGroup';
-import type { OpensScreen } from '../kernel/services/serviceDescriptor';
+import type { OpensScreen } from '#/kernel/services/serviceDescriptor';
 
 class ValumoModule extends FeatureModule {
   constructor() {

@@ -1,4 +1,4 @@
-import type { RouteNames } from '../kernel/navigation/routeTypes';
+import type { RouteNames } from '#/kernel/navigation/routeTypes';
 import type { ValuationRequest } from '#/valuation/client/records';
 
 /** The two valuation dashboards and the staff stacks inside them. */
