@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 // `npm run check`: the quick checks before a commit, all at once: the four type checks, lint
 // (with its cache), formatting, the architecture rules and unused code (knip). Prints each
-// check's output as it ends, then which failed; exits non-zero if any did.
-const { spawn } = require('child_process');
+// check's output as it ends, then the type figures of `scripts/unknowns.js`, then which failed;
+// exits non-zero if any did.
+const { execFileSync, spawn } = require('child_process');
 const path = require('path');
 
 const root = path.join(__dirname, '..');
@@ -89,6 +90,12 @@ function run([name, args]) {
 
 const started = Date.now();
 Promise.all(checks.map(run)).then((results) => {
+  // Figures to watch, not checks: what the compiler is told nothing about.
+  const figures = execFileSync(process.execPath, [path.join(__dirname, 'unknowns.js')], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  console.log(`\n=== figures\n${figures.trimEnd()}`);
   const failed = results.filter((result) => !result.ok).map((result) => result.name);
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   if (failed.length) {

@@ -1,9 +1,10 @@
 #!/usr/bin/env node
 // Counts the parameters and fields written with the type `unknown` in src/ (tests left out), as
 // the TypeScript parser reads them: a parameter, a property of a type or interface, or a class
-// field whose own type is `unknown` (not `unknown[]`, nor `Record<string, unknown>`).
+// field whose own type is `unknown` (not `unknown[]`, nor `Record<string, unknown>`); and the
+// casts through unknown (`value as unknown as T`), which tell the compiler nothing it can check.
 //
-//   node scripts/unknowns.js    the total, then the count per top folder of src/
+//   node scripts/unknowns.js    each total, then its count per top folder of src/
 const fs = require('fs');
 const path = require('path');
 const ts = require('typescript');
@@ -29,29 +30,50 @@ const COUNTED = new Set([
   ts.SyntaxKind.PropertyDeclaration,
 ]);
 
+const isUnknown = (type) => type?.kind === ts.SyntaxKind.UnknownKeyword;
+
+/** `x as unknown as T`, with or without brackets around the inner cast. */
+function isCastThroughUnknown(node) {
+  if (node.kind !== ts.SyntaxKind.AsExpression) return false;
+  let inner = node.expression;
+  while (inner.kind === ts.SyntaxKind.ParenthesizedExpression) inner = inner.expression;
+  return inner.kind === ts.SyntaxKind.AsExpression && isUnknown(inner.type);
+}
+
 function countIn(file) {
   const text = fs.readFileSync(file, 'utf8');
   const kind = file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, kind);
-  let count = 0;
+  const count = { typed: 0, casts: 0 };
   const visit = (node) => {
-    if (COUNTED.has(node.kind) && node.type?.kind === ts.SyntaxKind.UnknownKeyword) count += 1;
+    if (COUNTED.has(node.kind) && isUnknown(node.type)) count.typed += 1;
+    if (isCastThroughUnknown(node)) count.casts += 1;
     ts.forEachChild(node, visit);
   };
   visit(source);
   return count;
 }
 
-const perFolder = new Map();
-let total = 0;
+const figures = {
+  typed: { title: 'parameters and fields typed unknown in src/', total: 0, perFolder: new Map() },
+  casts: {
+    title: 'casts through unknown (`as unknown as`) in src/',
+    total: 0,
+    perFolder: new Map(),
+  },
+};
 for (const file of sourceFiles(src)) {
   const count = countIn(file);
-  if (count === 0) continue;
   const top = path.relative(src, file).split(path.sep)[0];
-  perFolder.set(top, (perFolder.get(top) ?? 0) + count);
-  total += count;
+  for (const [key, figure] of Object.entries(figures)) {
+    if (count[key] === 0) continue;
+    figure.perFolder.set(top, (figure.perFolder.get(top) ?? 0) + count[key]);
+    figure.total += count[key];
+  }
 }
 
-console.log(`${total} parameters and fields typed unknown in src/`);
-for (const [top, count] of [...perFolder].sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0])))
-  console.log(`${String(count).padStart(6)}  ${top}`);
+for (const { title, total, perFolder } of Object.values(figures)) {
+  console.log(`${total} ${title}`);
+  for (const [top, count] of [...perFolder].sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0])))
+    console.log(`${String(count).padStart(6)}  ${top}`);
+}
