@@ -12,8 +12,20 @@ import {
 } from '../support/vault';
 
 const languages = [
-  { language: 'en', unknown: '509990001', invalid: 'Invalid OTP' },
-  { language: 'ar', unknown: '509990002', invalid: 'رمز' },
+  {
+    language: 'en',
+    unknown: '509990001',
+    invalid: 'Invalid OTP',
+    invoices: 'Invoices',
+    oldInvoices: 'old invoices',
+  },
+  {
+    language: 'ar',
+    unknown: '509990002',
+    invalid: 'رمز',
+    invoices: 'الفواتير',
+    oldInvoices: 'فواتير قديمة',
+  },
 ] as const;
 
 for (const text of languages) {
@@ -41,7 +53,7 @@ for (const text of languages) {
 
       const root = page.getByTestId('vault.root');
       await expect(root).toBeVisible();
-      await expect(root.getByText('old invoices')).toBeVisible();
+      await expect(root.getByText(text.oldInvoices)).toBeVisible();
       await expectNoRawKeys(root);
 
       await page.goto('/');
@@ -97,7 +109,7 @@ for (const text of languages) {
       await openVaultFromServices(page, text.language);
       const root = page.getByTestId('vault.root');
       await expect(root).toBeVisible();
-      await expect(root.getByText('Invoices', { exact: true })).toBeVisible();
+      await expect(root.getByText(text.invoices, { exact: true })).toBeVisible();
 
       await page.getByTestId('bottomMenu.item.settings').click();
       await page.getByTestId('settings.logoutButton').click();
