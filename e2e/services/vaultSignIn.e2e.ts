@@ -1,6 +1,6 @@
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
-import { seedSeenIntroduction } from '../support/savedState';
+import { seedSavedState, seedSeenIntroduction } from '../support/savedState';
 import { signInWithEmiratesId, typeCode } from '../support/signIn';
 import {
   fillCode,
@@ -60,6 +60,22 @@ for (const text of languages) {
       await openVault(page, text.language);
       await expect(page.getByTestId('vault.root')).toBeVisible();
       await expect(page.getByTestId('vault.login')).toHaveCount(0);
+    });
+
+    test('the folders and a folder keep AA contrast in the dark theme', async ({ page }) => {
+      await seedSavedState(page, { theme: 'dark', introVersion: 10, language: text.language });
+      await page.goto('/');
+      await openVault(page, text.language);
+      await logInToVault(page);
+      const root = page.getByTestId('vault.root');
+      await expect(root.getByText(text.invoices, { exact: true })).toBeVisible();
+      await expectNoRawKeys(root);
+      await expectAccessible(page, 'vault folders, dark');
+      await root.getByText(text.invoices, { exact: true }).click();
+      const folder = page.getByTestId('vault.folder');
+      await expect(folder).toBeVisible();
+      await expectNoRawKeys(folder);
+      await expectAccessible(page, 'vault folder, dark');
     });
 
     test('an unknown number registers with both codes, and Back from the folders leaves the vault', async ({
