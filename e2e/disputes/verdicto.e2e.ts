@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
-import { seedSeenIntroduction } from '../support/savedState';
+import { seedSavedState, seedSeenIntroduction } from '../support/savedState';
 import { happinessStatus, VALID_RATING } from '../support/happiness';
 import { openServices } from '../support/services';
 import { recordShares, sharedTexts } from '../support/shares';
@@ -61,6 +61,19 @@ async function openChat(page: Page, language: 'en' | 'ar') {
 
 for (const language of ['en', 'ar'] as const) {
   const text = texts[language];
+
+  test(`the judge chat after the answers keeps AA contrast in the dark theme (${language})`, async ({
+    page,
+  }) => {
+    await seedSavedState(page, { theme: 'dark', introVersion: 10, language });
+    await page.goto('/');
+    const chat = await openChat(page, language);
+    for (const at of [0, 1, 2]) await chat.getByTestId(`verdicto.item.1.q${at}.yes`).click();
+    await expect(chat.getByTestId('verdicto.item.2')).toContainText(text.verdict);
+    await expect(chat.getByTestId('verdicto.actions')).toBeVisible();
+    await expectNoRawKeys(chat);
+    await expectAccessible(page, 'judge chat with its verdict, dark');
+  });
 
   test.describe(`the judge chat (${language})`, () => {
     test.beforeEach(async ({ page }) => {

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { followedLinks, recordLinks } from '../support/links';
-import { seedSeenIntroduction } from '../support/savedState';
+import { seedSavedState, seedSeenIntroduction } from '../support/savedState';
 import { openServices } from '../support/services';
 import { backendUrl } from '../support/settings';
 import { recordShares, sharedTexts } from '../support/shares';
@@ -93,6 +93,26 @@ async function ask(page: Page, question: string) {
 
 for (const text of languages) {
   test.describe(`the assistant, in ${text.language}`, () => {
+    test('the welcome and an answer keep AA contrast in the dark theme', async ({ page }) => {
+      await seedSavedState(page, { theme: 'dark', introVersion: 10, language: text.language });
+      await page.goto('/');
+      await openServices(page);
+      await page.getByTestId('catalogue.services').getByTestId('searchBar.input').fill(text.search);
+      await page.getByTestId('catalogue.services.item.ask_quillo').click();
+      await expect(page.getByTestId('assistant.welcome')).toBeVisible();
+      await expectNoRawKeys(page.getByTestId('assistant.screen'));
+      await expectAccessible(page, 'assistant welcome, dark', {
+        include: '[data-testid="assistant.screen"]',
+      });
+      await ask(page, text.question);
+      const popup = page.getByTestId('assistant.popup');
+      await expect(page.getByTestId('assistant.popup.question')).toHaveText(text.main);
+      await expectNoRawKeys(popup);
+      await expectAccessible(page, 'answer popup, dark', {
+        include: '[data-testid="assistant.popup"]',
+      });
+    });
+
     test('a guest asks, reads, listens, rates, shares, speaks and hands the question on', async ({
       page,
       context,

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
-import { seedSeenIntroduction } from '../support/savedState';
+import { seedSavedState, seedSeenIntroduction } from '../support/savedState';
 import { openServices } from '../support/services';
 import { recordShares, sharedTexts } from '../support/shares';
 
@@ -76,6 +76,21 @@ async function backToPartners(page: Page, screen: Locator) {
 }
 
 for (const text of languages) {
+  test(`the certified auditors keep AA contrast in the dark theme (${text.language})`, async ({
+    page,
+  }) => {
+    await seedSavedState(page, { theme: 'dark', introVersion: 10, language: text.language });
+    await page.goto('/');
+    await openServices(page);
+    await page.getByTestId('catalogue.services').getByTestId('searchBar.input').fill(text.partners);
+    await page.getByTestId('catalogue.services.item.our_partners').click();
+    await expect(page.getByTestId('services.partners')).toBeVisible();
+    const auditors = await openDirectory(page, 'auditors');
+    await expect.poll(() => titles(auditors)).toEqual([...text.auditors]);
+    await expectNoRawKeys(auditors);
+    await expectAccessible(page, 'certified auditors, dark');
+  });
+
   test(`a guest walks the partner directories: auditors, mortgage consultancies, registration trustees (${text.language})`, async ({
     page,
   }) => {

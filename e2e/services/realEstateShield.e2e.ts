@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
-import { seedSeenIntroduction } from '../support/savedState';
+import { seedSavedState, seedSeenIntroduction } from '../support/savedState';
 import { openServices } from '../support/services';
 import { gatesOn } from '../support/remoteConfig';
 
@@ -48,6 +48,27 @@ async function openShield(page: Page, words: string) {
 
 for (const text of languages) {
   test.describe(`real-estate shield, in ${text.language}`, () => {
+    test('the start and the nationality search keep AA contrast in the dark theme', async ({
+      page,
+      backend,
+    }) => {
+      await seedSavedState(page, { theme: 'dark', introVersion: 10, language: text.language });
+      await gatesOn(backend, 'reShield');
+      await page.goto('/');
+      await openShield(page, text.service);
+      const start = page.getByTestId('shield.start');
+      await expectNoRawKeys(start);
+      await expectAccessible(page, 'shield start, dark');
+      await page.getByTestId('form.nationality.arrow').click();
+      await page.getByTestId('form.nationality.search').fill('Atlantis');
+      await expect(page.getByTestId('form.nationality.noMatch')).toHaveText(text.noMatch);
+      await expectAccessible(page, 'nationality picker without a match, dark');
+      await page.getByTestId('form.nationality.search').fill(text.country);
+      await expect(page.getByTestId('form.nationality.row.BH')).toBeVisible();
+      await expectNoRawKeys(page.getByTestId('form.nationality.picker'));
+      await expectAccessible(page, 'nationality picker with the country, dark');
+    });
+
     test('a guest gives a name and nationality, browses the tenant answers and finds them kept', async ({
       page,
       backend,

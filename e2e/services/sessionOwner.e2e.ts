@@ -10,7 +10,7 @@ import type { RecordedRequest, TestBackend } from '../support/testBackend';
 import { openVaultFromServices, registerInVault } from '../support/vault';
 
 // The local back ends: the vault keeps a tree per vault token (the verified owner's holds
-// "Invoices"), the projects back end hands its guest a "projara-" token, and the case inquiry
+// its "Invoices" folder), the projects back end hands its guest a "projara-" token, and the case inquiry
 // hands out a "renewed-case-token-" for request 77777.
 const languages = [
   {
@@ -19,6 +19,7 @@ const languages = [
     project: 'Project Status',
     query: 'ma',
     goodConduct: 'Good Conduct',
+    invoices: 'Invoices',
   },
   {
     language: 'ar',
@@ -26,6 +27,7 @@ const languages = [
     project: 'حالة المشروع',
     query: 'مر',
     goodConduct: 'حسن السيرة',
+    invoices: 'الفواتير',
   },
 ] as const;
 
@@ -128,7 +130,7 @@ for (const text of languages) {
       await page.getByTestId('bottomMenu.item.services').click();
       await openVaultFromServices(page, text.language);
       const root = page.getByTestId('vault.root');
-      await expect(root.getByText('Invoices', { exact: true })).toBeVisible();
+      await expect(root.getByText(text.invoices, { exact: true })).toBeVisible();
       await expect(root.getByText('Guest papers')).toHaveCount(0);
       await expectNoRawKeys(root);
       await expectAccessible(page, "the owner's vault after a guest's");

@@ -1,6 +1,6 @@
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
-import { seedSeenIntroduction } from '../support/savedState';
+import { seedSavedState, seedSeenIntroduction } from '../support/savedState';
 import { signInWithEmiratesId, typeCode } from '../support/signIn';
 import {
   fillCode,
@@ -12,8 +12,20 @@ import {
 } from '../support/vault';
 
 const languages = [
-  { language: 'en', unknown: '509990001', invalid: 'Invalid OTP' },
-  { language: 'ar', unknown: '509990002', invalid: 'رمز' },
+  {
+    language: 'en',
+    unknown: '509990001',
+    invalid: 'Invalid OTP',
+    invoices: 'Invoices',
+    oldInvoices: 'old invoices',
+  },
+  {
+    language: 'ar',
+    unknown: '509990002',
+    invalid: 'رمز',
+    invoices: 'الفواتير',
+    oldInvoices: 'فواتير قديمة',
+  },
 ] as const;
 
 for (const text of languages) {
@@ -41,13 +53,29 @@ for (const text of languages) {
 
       const root = page.getByTestId('vault.root');
       await expect(root).toBeVisible();
-      await expect(root.getByText('old invoices')).toBeVisible();
+      await expect(root.getByText(text.oldInvoices)).toBeVisible();
       await expectNoRawKeys(root);
 
       await page.goto('/');
       await openVault(page, text.language);
       await expect(page.getByTestId('vault.root')).toBeVisible();
       await expect(page.getByTestId('vault.login')).toHaveCount(0);
+    });
+
+    test('the folders and a folder keep AA contrast in the dark theme', async ({ page }) => {
+      await seedSavedState(page, { theme: 'dark', introVersion: 10, language: text.language });
+      await page.goto('/');
+      await openVault(page, text.language);
+      await logInToVault(page);
+      const root = page.getByTestId('vault.root');
+      await expect(root.getByText(text.invoices, { exact: true })).toBeVisible();
+      await expectNoRawKeys(root);
+      await expectAccessible(page, 'vault folders, dark');
+      await root.getByText(text.invoices, { exact: true }).click();
+      const folder = page.getByTestId('vault.folder');
+      await expect(folder).toBeVisible();
+      await expectNoRawKeys(folder);
+      await expectAccessible(page, 'vault folder, dark');
     });
 
     test('an unknown number registers with both codes, and Back from the folders leaves the vault', async ({
@@ -97,7 +125,7 @@ for (const text of languages) {
       await openVaultFromServices(page, text.language);
       const root = page.getByTestId('vault.root');
       await expect(root).toBeVisible();
-      await expect(root.getByText('Invoices', { exact: true })).toBeVisible();
+      await expect(root.getByText(text.invoices, { exact: true })).toBeVisible();
 
       await page.getByTestId('bottomMenu.item.settings').click();
       await page.getByTestId('settings.logoutButton').click();

@@ -79,7 +79,7 @@ export const propertyServiceDescriptionStrings: StringTable = {
   },
   rt_registration: {
     en: 'Register a transaction on this property at a registration trustee office.',
-    ar: 'سجّل معاملة على هذا العقار لدى مكتب أمناء التسجيل.',
+    ar: 'سجّل معاملة على هذا العقار لدى مكتب أمين التسجيل.',
   },
   broker_contracts: {
     en: 'View the broker contracts signed for this property.',

@@ -526,7 +526,7 @@ function registerKelvra(app, settings = {}) {
           RequestKey: key,
           ServiceCreatedDate: new Date().toISOString().slice(0, 19),
           TransactionStatusId: 2,
-          TransactionStatusNameEn: 'Submit',
+          TransactionStatusNameEn: 'Submitted',
           TransactionStatusNameAr: 'مقدمة',
           ShowDownloadComplainButton: false,
           LicenseNumber: company?.ParticipantNumber ?? '',

@@ -2,6 +2,7 @@
 // back ends answer them. Against the back end that globalSetup started.
 const { buildPortalPages } = require('./portalPages');
 const { readLocalSettings } = require('./origins');
+const { KNOWN_MOBILE } = require('./vault');
 
 const ARABIC = /[\u0600-\u06FF]/;
 const LATIN_WORD = /[A-Za-z]{3,}/;
@@ -16,6 +17,22 @@ async function json(path, language, init = {}) {
     headers: { 'Accept-Language': language, Language: language, ...init.headers },
   });
   return response.json();
+}
+
+/**
+ * The signed-in owner's complaints with the status a row shows in the language.
+ * @param {string} language
+ */
+async function complaintStatuses(language) {
+  const reply = await json(
+    '/kelvra/kelvra.api/dashboard/getcomplainerrequests?pageIndex=0&pageSize=20',
+    language,
+    { headers: { token: 'owner-session' } },
+  );
+  return reply.Response.Result.map((/** @type {any} */ entry) => ({
+    id: entry.TransactionStatusId,
+    status: language === 'ar' ? entry.TransactionStatusNameAr : entry.TransactionStatusNameEn,
+  }));
 }
 
 /** @type {[string, (language: string) => Promise<string[]>][]} */
@@ -56,6 +73,30 @@ const FAMILIES = [
     },
   ],
   [
+    'the vault folders',
+    async (language) => {
+      const post = (/** @type {string} */ path, /** @type {object} */ body) =>
+        json(`/vault/vault/v2/users/${path}`, language, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+        });
+      const otp = String(readLocalSettings().secrets.vaultTestOtp);
+      await post('login', { mobile: KNOWN_MOBILE });
+      const { data } = await post('login/verify', { mobile: KNOWN_MOBILE, otp });
+      const me = await json('/vault/vault/v2/users/me', language, {
+        headers: { Authorization: `Basic ${data.token}` },
+      });
+      /** @param {any} folder @returns {string[]} */
+      const names = (folder) => (folder.folders ?? []).flatMap((f) => [f.name, ...names(f)]);
+      return names(me.data.root);
+    },
+  ],
+  [
+    'the complaint statuses, as the list reads them',
+    async (language) => (await complaintStatuses(language)).map((entry) => entry.status),
+  ],
+  [
     'the telecom ordering page',
     async (language) => {
       const pages = buildPortalPages(readLocalSettings());
@@ -86,5 +127,17 @@ describe('free texts in the request language', () => {
     const english = await texts('en');
     expect(english.length).toBeGreaterThan(0);
     for (const text of english) expect(text).not.toMatch(ARABIC);
+  });
+});
+
+describe('complaint statuses', () => {
+  it.each([
+    ['en', { 2: 'Submitted', 5: 'Cancelled', 7: 'Closed', 11: 'Assigned', 10: 'Sent back' }],
+    ['ar', { 2: 'مقدمة', 5: 'ملغاة', 7: 'مغلقة', 11: 'محالة', 10: 'معادة' }],
+  ])('read as words in %s', async (language, words) => {
+    const seen = Object.fromEntries(
+      (await complaintStatuses(language)).map((entry) => [entry.id, entry.status]),
+    );
+    expect(seen).toEqual(words);
   });
 });

@@ -1,6 +1,7 @@
 const { randomBytes } = require('crypto');
 const { OWNERS } = require('./identityUsers');
 const { sessionIdentityOf } = require('./identity');
+const { inLanguage } = require('./language');
 
 // The document vault: users of its own, signed in by mobile and a six-digit code (the test
 // code of config/local.json), by registration with a code per channel, or by handing over the
@@ -36,8 +37,14 @@ const file = (id, name, size, createdAt) => ({
 });
 
 /**
- * The known user's tree, sent out of date order at three levels.
- * @returns {import('../../src/services/clients/vaultTree').VaultFolder}
+ * @typedef {import('../../src/services/clients/vaultTree').VaultFolder} VaultFolder
+ * @typedef {Omit<VaultFolder, 'folders'> & { names?: { en: string, ar: string }, folders?: StoredFolder[] }} StoredFolder
+ */
+
+/**
+ * The known user's tree, sent out of date order at three levels. Its folders carry their names
+ * in both languages until the user renames them; replies give the request's language.
+ * @returns {StoredFolder}
  */
 function fixtureRoot() {
   return {
@@ -49,6 +56,7 @@ function fixtureRoot() {
       {
         _id: 'old-invoices',
         name: 'old invoices',
+        names: { en: 'old invoices', ar: 'فواتير قديمة' },
         createdAt: MARCH_5_2024,
         refNumber: 'VD-1003',
         files: [
@@ -60,6 +68,7 @@ function fixtureRoot() {
       {
         _id: 'invoices',
         name: 'Invoices',
+        names: { en: 'Invoices', ar: 'الفواتير' },
         createdAt: JUNE_1_2024,
         refNumber: 'VD-1001',
         files: [
@@ -70,6 +79,7 @@ function fixtureRoot() {
           {
             _id: 'scans',
             name: 'Scans',
+            names: { en: 'Scans', ar: 'المستندات الممسوحة' },
             createdAt: JUNE_1_2024 + 10,
             refNumber: 'VD-1101',
             files: [
@@ -78,10 +88,22 @@ function fixtureRoot() {
               file('sc-2', 'b.jpg', 10, JUNE_1_2024 + 200),
             ],
           },
-          { _id: 'archive', name: 'Archive', createdAt: JUNE_1_2024 + 20, refNumber: 'VD-1102' },
+          {
+            _id: 'archive',
+            name: 'Archive',
+            names: { en: 'Archive', ar: 'الأرشيف' },
+            createdAt: JUNE_1_2024 + 20,
+            refNumber: 'VD-1102',
+          },
         ],
       },
-      { _id: 'empty', name: 'Empty folder', createdAt: APRIL_25_2024, refNumber: 'VD-1002' },
+      {
+        _id: 'empty',
+        name: 'Empty folder',
+        names: { en: 'Empty folder', ar: 'مجلد فارغ' },
+        createdAt: APRIL_25_2024,
+        refNumber: 'VD-1002',
+      },
     ],
   };
 }
@@ -94,6 +116,21 @@ const emptyRoot = () => ({
   refNumber: 'VR-0002',
   folders: [],
 });
+
+/**
+ * A copy of the folder for the reply, each fixture folder named in the request's language.
+ * @param {import('fastify').FastifyRequest} request @param {any} folder @returns {any}
+ */
+function named(request, folder) {
+  const { names, folders, ...rest } = folder;
+  return {
+    ...rest,
+    ...(names ? { name: inLanguage(request, names) } : {}),
+    ...(folders
+      ? { folders: folders.map((/** @type {any} */ child) => named(request, child)) }
+      : {}),
+  };
+}
 
 const failure = (code, en, ar, desc = en) => ({ error: { code, desc, en, ar, src: 'vault' } });
 
@@ -190,7 +227,7 @@ function registerVault(app, settings = {}) {
   app.get(`${BASE}/users/me`, async (request, reply) => {
     const user = userOf(request, reply);
     if (!user) return reply;
-    return { data: { mobile: user.mobile, root: user.root } };
+    return { data: { mobile: user.mobile, root: named(request, user.root) } };
   });
 
   app.post(`${BASE}/users/login`, async (request, reply) => {
@@ -270,7 +307,7 @@ function registerVault(app, settings = {}) {
       ...(parent.folders ?? []),
       { _id: id, name, createdAt: Math.floor(Date.now() / 1000), refNumber: `VD-${id}`, files: [] },
     ];
-    return { data: user.root };
+    return { data: named(request, user.root) };
   });
 
   app.put(`${BASE}/vault/dir/:id`, async (request, reply) => {
@@ -279,7 +316,8 @@ function registerVault(app, settings = {}) {
     const found = findFolder(user.root, /** @type {any} */ (request.params).id);
     if (!found) return notFound(reply);
     found.folder.name = textOf(body(request).name);
-    return { data: user.root };
+    delete found.folder.names;
+    return { data: named(request, user.root) };
   });
 
   app.delete(`${BASE}/vault/dir/:id`, async (request, reply) => {
@@ -288,7 +326,7 @@ function registerVault(app, settings = {}) {
     const found = findFolder(user.root, /** @type {any} */ (request.params).id);
     if (!found || !found.parent) return notFound(reply);
     found.parent.folders = found.parent.folders.filter((item) => item !== found.folder);
-    return { data: user.root };
+    return { data: named(request, user.root) };
   });
 
   app.post(`${BASE}/vault/files`, async (request, reply) => {
@@ -311,7 +349,7 @@ function registerVault(app, settings = {}) {
       ...(folder.files ?? []),
       file(id, upload.filename ?? 'file', upload.content.length, Math.floor(Date.now() / 1000)),
     ];
-    return { data: folder };
+    return { data: named(request, folder) };
   });
 
   app.get(`${BASE}/vault/files/:id`, async (request, reply) => {
@@ -333,7 +371,7 @@ function registerVault(app, settings = {}) {
     const found = findFile(user.root, /** @type {any} */ (request.params).id);
     if (!found) return notFound(reply);
     found.file.name = textOf(body(request).name);
-    return { data: found.folder };
+    return { data: named(request, found.folder) };
   });
 
   app.delete(`${BASE}/vault/files/:id`, async (request, reply) => {
@@ -344,7 +382,7 @@ function registerVault(app, settings = {}) {
     if (!found) return notFound(reply);
     found.folder.files = found.folder.files.filter((item) => item !== found.file);
     user.bytes.delete(id);
-    return { data: found.folder };
+    return { data: named(request, found.folder) };
   });
 }
 

@@ -493,7 +493,7 @@ export const mainStrings01c = {
   trnNum: { en: 'Tax Number', ar: 'الرقم الضريبي' },
   rt_fee_note: {
     en: 'Please note that this procedure has additional processing fee for RT.',
-    ar: 'يرجى العلم أن لهذا الإجراء رسوم معالجة إضافية لأمين التسجيل (RT).',
+    ar: 'يرجى العلم أن لهذا الإجراء رسوم معالجة إضافية لدى مكتب أمين التسجيل.',
   },
   who_will_pay: { en: 'Who will pay?', ar: 'من سيدفع؟' },
   approve_success: {

@@ -51,6 +51,11 @@ describe.each(cases)('the %s theme', (_name, theme) => {
     ],
     // The note's tint is faint: the page stands for its ground.
     ['a note on the page', theme.components.note.labelColor, page],
+    [
+      "a picker's search text",
+      theme.text.default.primary,
+      theme.components.forms.picker.search.backgroundColor,
+    ],
   ])('draws %s at AA', (_what, colour, ground) => {
     expect(contrast(colour, ground)).toBeGreaterThanOrEqual(4.5);
   });

@@ -64,6 +64,8 @@ const darkOverrides: DeepPartial<ColorTheme> = {
         // A read-only box stays dark, so its grey text keeps AA contrast.
         disabledBg: '#2E343D',
       },
+      // The picker's search box stays dark under its white text.
+      picker: { search: { backgroundColor: '#2E343D', iconColor: '#D5DEE8' } },
     },
     messenger: { messages: { text: { color: '#FF8A4C' } } },
     uaePass: {
