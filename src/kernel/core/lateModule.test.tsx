@@ -21,6 +21,12 @@ const PropertyService: ServiceDescriptor = {
   label: 'late_property',
   groupId: 'late',
 };
+// An entry of the requests list, which opens through the services registry as that list does.
+const RequestsService: ServiceDescriptor = {
+  id: 'late_requests',
+  label: 'late_requests',
+  groupId: 'late',
+};
 const Screen = () => <Text testID="late-screen">late screen</Text>;
 // A screen name of the service stack, as a real feature's route would be.
 const Route: RouteDescriptor = { category: 'service', name: 'ServiceDetails', stack: Screen };
@@ -37,7 +43,7 @@ class LateFeature extends FeatureModule {
     services.propertyService.registerService(PropertyService);
     services.navigationService.registerRoute(Route);
     this.openers.push((requested) => {
-      if (requested.id !== Service.id && requested.id !== Entry.id) return false;
+      if (![Service.id, Entry.id, RequestsService.id].includes(requested.id)) return false;
       services.navigationService.navigate('ServiceStack', { screen: 'ServiceDetails' });
       return true;
     });
@@ -73,7 +79,11 @@ const Entry: ServiceDescriptor = { id: 'late_entry', label: 'late_entry', groupI
 function setUp(load: () => Promise<FeatureModule>) {
   const feature = lateModule({
     groupId: 'late',
-    services: { appService: [Service], propertyService: [PropertyService] },
+    services: {
+      appService: [Service],
+      propertyService: [PropertyService],
+      myRequestService: [RequestsService],
+    },
     unlisted: [Entry],
     routes: [Route],
     load,
@@ -114,6 +124,15 @@ describe('a feature added as data', () => {
     app.services.appService.openService(Service);
     expect(navigate).toHaveBeenCalledTimes(2);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens an entry of the requests list through the services registry on first use', async () => {
+    const load = jest.fn(() => Promise.resolve(new LateFeature()));
+    setUp(load);
+    app.services.appService.openService(RequestsService);
+    expect(load).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(navigate).toHaveBeenCalledWith('ServiceStack', { screen: 'ServiceDetails' });
   });
 
   it('hands a property service to its handler with the context, then applies its rules', async () => {

@@ -118,7 +118,9 @@ export function lateModule(registration: FeatureRegistration): LateModule {
     open: function open(service, context?: ServiceContext): boolean {
       const loaded = handlers.get(name);
       if (module && loaded) return loaded.open(service, context);
-      const listed = registration.services[name] ?? [];
+      // Lists open their entries through any registry (My Requests through the services one), so
+      // every service of the feature is its own here, whichever list names it.
+      const listed = Object.values(registration.services).flat();
       const unlisted = registration.unlisted ?? [];
       if (![...listed, ...unlisted].some((own) => owns(own, service))) return false;
       ensureLoaded().then(
