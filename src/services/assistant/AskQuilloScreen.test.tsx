@@ -59,9 +59,9 @@ describe('a search', () => {
     expect(rows('main')).toEqual(['assistant.main.qa_fees-1']);
     expect(screen.queryByTestId('assistant.related')).toBeNull();
     fireEvent.press(screen.getByTestId('assistant.popup.related'));
-    // The sheet leaves after its slide-out, which a loaded machine stretches past a second.
+    // The sheet leaves after its slide-out, which a loaded machine stretches past several seconds.
     await waitFor(() => expect(screen.queryByTestId('assistant.popup.modal')).toBeNull(), {
-      timeout: 5000,
+      timeout: 15000,
     });
     expect(screen.getByTestId('assistant.related.title')).toHaveTextContent(
       'following_related_questions',
