@@ -92,9 +92,13 @@ export const test = base.extend<Fixtures>({
         const uncoveredSkip = page.locator(
           'body:not(:has([data-testid="messenger.popup"], [role="dialog"]:not([data-testid="tour.tooltip"]))) [data-testid="tour.tip.skip"]',
         );
-        await page.addLocatorHandler(uncoveredSkip, (skip) => skip.click(), {
-          noWaitAfter: true,
-        });
+        // A popup may come over the tip between the check and the click: the click then gives
+        // up soon instead of holding the road, and the tip is skipped once it is uncovered again.
+        await page.addLocatorHandler(
+          uncoveredSkip,
+          (skip) => skip.click({ timeout: 3_000 }).catch(() => undefined),
+          { noWaitAfter: true },
+        );
       }
       await use();
     },
