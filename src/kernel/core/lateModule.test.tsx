@@ -76,8 +76,13 @@ let navigate: jest.SpyInstance;
 // An entry of the feature's own list, which no registry holds.
 const Entry: ServiceDescriptor = { id: 'late_entry', label: 'late_entry', groupId: 'late' };
 
-function setUp(load: () => Promise<FeatureModule>) {
+const lightRule = (_registry: unknown, service: ServiceDescriptor, context?: ServiceContext) =>
+  service.id !== PropertyService.id ||
+  (typeof context === 'object' && context.displayType === 'lessora');
+
+function setUp(load: () => Promise<FeatureModule>, isEnabled?: typeof lightRule) {
   const feature = lateModule({
+    isEnabled,
     groupId: 'late',
     services: {
       appService: [Service],
@@ -152,6 +157,17 @@ describe('a feature added as data', () => {
     // The loaded code's registrations are not added a second time.
     expect(ids(app.services.appService.services)).toEqual(['late_service']);
     expect(lateRoutes()).toHaveLength(1);
+  });
+
+  it('hides what its light rule hides before its code is loaded, and loads nothing for it', () => {
+    const load = jest.fn(() => Promise.resolve(new LateFeature()));
+    setUp(load, lightRule);
+    expect(ids(app.services.propertyService.getServices({}))).toEqual([]);
+    expect(ids(app.services.propertyService.getServices({ displayType: 'lessora' }))).toEqual([
+      'late_property',
+    ]);
+    expect(ids(app.services.appService.getServices())).toEqual(['late_service']);
+    expect(load).not.toHaveBeenCalled();
   });
 
   it('loads its code for an entry of its own lists that no registry holds', async () => {

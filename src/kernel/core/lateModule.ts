@@ -21,6 +21,15 @@ export type FeatureRegistration = {
   /** Services its handlers open that no registry lists, such as entries of its own lists. */
   unlisted?: readonly ServiceDescriptor[];
   routes: readonly RouteDescriptor[];
+  /**
+   * The feature's visibility rule while its code is not loaded: light code of its own (no
+   * screens), so that a service it hides is hidden from the first screen on. Undefined keeps it.
+   */
+  isEnabled?: (
+    registry: RegistryName,
+    service: ServiceDescriptor,
+    context?: ServiceContext,
+  ) => boolean | undefined;
   load: () => Promise<AppModule>;
 };
 
@@ -85,7 +94,8 @@ function attachedView(
 /**
  * A feature module added as data: the catalogue lists its services and navigation knows its
  * routes at start, and its code loads when one of its services is opened or one of its routes is
- * drawn. Until then its handler answers for its own services only, and hides none.
+ * drawn. Until then its handler answers for its own services only, and hides what its light rule
+ * hides.
  */
 export function lateModule(registration: FeatureRegistration): LateModule {
   const { groupId } = registration;
@@ -133,7 +143,9 @@ export function lateModule(registration: FeatureRegistration): LateModule {
       return true;
     },
     isEnabled: (service, context) =>
-      module ? handlers.get(name)?.isEnabled?.(service, context) !== false : true,
+      module
+        ? handlers.get(name)?.isEnabled?.(service, context) !== false
+        : registration.isEnabled?.(name, service, context) !== false,
   });
 
   return {
