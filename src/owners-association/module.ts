@@ -6,10 +6,7 @@ import {
   registerPropertyServiceWithScreen,
   registerServiceWithScreen,
 } from '#/catalogue/registerService';
-import { propertyOf, type ServiceContext } from '#/catalogue/serviceContext';
-import type { BaseAppConfig } from '#/platform/config/appSettings';
-import { defaultApiEnv } from '#/platform/config/apiEnvConfig';
-import { DeedraPropertyType } from '#/platform/gateway/propertyRegistryEntity';
+import type { ServiceContext } from '#/catalogue/serviceContext';
 import {
   ZIDHostRoutes,
   ZIDRequestsRoute,
@@ -29,6 +26,12 @@ import {
   OwnerCommitteeRequestsRoute,
   OwnerCommitteeRequestsService,
 } from './owners-committee/committeeService';
+import {
+  buildSettings,
+  isPropertyServiceEnabled,
+  sharevoVisibility,
+  type EnocSettings,
+} from './propertyServiceRule';
 import { MyRequestUpdater } from './requestCounts';
 import { SCIRoute } from './service-charge-index/sciRoute';
 import { SCISvc } from './service-charge-index/sciService';
@@ -40,33 +43,10 @@ import {
 } from './service-charges/services';
 import type { ZIDStackParams } from './routes';
 
-type EnocSettings = Pick<BaseAppConfig, 'allowEnocSharevo' | 'allowEnocDeedra'>;
-
-/** Whether a property service of the group shows on the property's page. */
-export function isPropertyServiceEnabled(
-  service: ServiceDescriptor,
-  context: ServiceContext | undefined,
-  settings: EnocSettings,
-): boolean {
-  const property = propertyOf(context);
-  if (service.id === 'sharevo_service_charges') {
-    // Only a land known not to be freehold has no service charges.
-    return !(property?.propertyTypeId === DeedraPropertyType.LAND && property.isFreeHold === false);
-  }
-  if (service.id !== 'enoc_sharevo') return true;
-  const offPlan = property?.isOffplan === true;
-  if (!offPlan) return settings.allowEnocSharevo();
-  if (!settings.allowEnocDeedra()) return false;
-  return (
-    property.propertyTypeId !== DeedraPropertyType.LAND &&
-    property.propertyTypeId !== DeedraPropertyType.VILLA_OR_BUILDING
-  );
-}
-
 /** The owners-association feature: its handlers, catalogue services and request counter. */
 class Module extends FeatureModule {
   /** The build's own settings, never a remote override. */
-  settings: () => EnocSettings = () => defaultApiEnv.appConfig();
+  settings: () => EnocSettings = buildSettings;
 
   constructor() {
     super('sharevo', ['appService', 'propertyService', 'myRequestService']);
@@ -77,8 +57,7 @@ class Module extends FeatureModule {
     service: ServiceDescriptor,
     context?: ServiceContext,
   ): boolean | undefined {
-    if (registry !== 'propertyService') return undefined;
-    return isPropertyServiceEnabled(service, context, this.settings());
+    return sharevoVisibility(registry, service, context, this.settings());
   }
 
   protected registerFeature(services: AppServices): void {
@@ -117,6 +96,8 @@ class Module extends FeatureModule {
 }
 
 export const appModule = new Module();
+
+export { isPropertyServiceEnabled };
 
 declare global {
   namespace AppRoutes {

@@ -5,7 +5,7 @@ import { arbixFeature } from '#/disputes/arbix/arbixFeature';
 import { kelvraFeature } from '#/disputes/kelvraFeature';
 import { listovaFeature } from '#/listings/listovaFeature';
 import { marketModule } from '#/market/module';
-import * as sharevo from '#/owners-association/module';
+import { sharevoFeature } from '#/owners-association/sharevoFeature';
 import { permoraModule } from '#/permits/module';
 import { projaraFeature } from '#/projects/projaraFeature';
 import { deedraModule } from '#/registry/module';
@@ -24,7 +24,7 @@ export const FEATURE_MODULES = [
   permoraModule,
   arbixFeature,
   valumoFeature,
-  sharevo.appModule,
+  sharevoFeature,
   deedraModule,
   projaraFeature,
   listovaFeature,
