@@ -6,7 +6,7 @@ import { kelvraFeature } from '#/disputes/kelvraFeature';
 import { listovaFeature } from '#/listings/listovaFeature';
 import { marketModule } from '#/market/module';
 import { sharevoFeature } from '#/owners-association/sharevoFeature';
-import { permoraModule } from '#/permits/module';
+import { permoraFeature } from '#/permits/permoraFeature';
 import { projaraFeature } from '#/projects/projaraFeature';
 import { deedraModule } from '#/registry/module';
 import * as general from '#/services/module';
@@ -21,7 +21,7 @@ import { valumoFeature } from '#/valuation/valumoFeature';
 export const FEATURE_MODULES = [
   general.appModule,
   lessoraModule,
-  permoraModule,
+  permoraFeature,
   arbixFeature,
   valumoFeature,
   sharevoFeature,
