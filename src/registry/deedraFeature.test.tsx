@@ -35,16 +35,14 @@ beforeAll(() => {
   subscribe(SERVICE_OPENED, (event) => opened.push(event));
 });
 
-const REGISTRIES = ['appService', 'propertyService', 'myRequestService'] as const;
-const lists = () =>
-  Object.fromEntries(
-    REGISTRIES.map((name) => {
-      const registry: BaseService = app.services[name];
-      // The listings' own group is registered after the family's: only the family's are compared.
-      const family = registry.services.filter((item) => item.groupId !== 'listova');
-      return [name, family.map((item) => item.id)];
-    }),
-  );
+// The listings' own group is registered after the family's: only the family's are compared.
+const familyIds = (registry: BaseService) =>
+  registry.services.filter((item) => item.groupId !== 'listova').map((item) => item.id);
+const lists = () => ({
+  appService: familyIds(app.services.appService),
+  propertyService: familyIds(app.services.propertyService),
+  myRequestService: familyIds(app.services.myRequestService),
+});
 const find = (registry: BaseService, id: string): ServiceDescriptor => {
   const found = registry.services.find((item) => item.id === id);
   if (!found) throw new Error(`${id} is not listed`);
