@@ -1,4 +1,5 @@
 import { getAppServices } from '#/kernel/core/appCore';
+import { emiEvent } from '#/kernel/core/eventBus';
 import type { MyRequestUpdater } from '#/kernel/services/serviceTypes';
 import { getParticipantID } from '#/identity/userQueries';
 import { NFH_PROCEDURE_ID, toNFHRequests } from '#/catalogue/myRequests/NFHRequestRecord';
@@ -130,3 +131,5 @@ export const SmartSaleRequestUpdater = async (): Promise<RequestCountUpdate> => 
   if (data !== undefined && data !== null && data !== 0) record.data.count = Number(data) || 0;
   return record;
 };
+
+emiEvent('app:core:init');
