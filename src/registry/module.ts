@@ -1,15 +1,5 @@
-import { handOverFreehold } from './owner/freehold/registration';
-import { handOverLookups } from './owner/lookupServices';
-import { handOverOwnerPropertyServices } from './owner/ownerPropertyServices';
-import { handOverPropertyStatus } from './owner/propertyStatus/propertyStatusService';
-import { handOverCodeRequests } from './owner/requestServices';
-import { handOverTerminationRefund } from './owner/termination-refund/refundService';
-import { handOverViolations } from './owner/violations/registration';
-import { handOverWalleto } from './owner/wallet/registration';
-import { handOverPrivateSale } from './private-sale/registration';
+import { handOverDeedraFamily } from './handOvers';
 import { AppModuleImpl } from './procedures/module';
-import { handOverPropertyScreens } from './propertyScreens';
-import { handOverSmartSale } from './smart-sale/registration';
 
 /**
  * The registry family's module: the procedures' handlers, with the owner's services, the two
@@ -17,17 +7,7 @@ import { handOverSmartSale } from './smart-sale/registration';
  */
 class DeedraModule extends AppModuleImpl {
   register(): void {
-    handOverWalleto();
-    handOverViolations();
-    handOverFreehold();
-    handOverPropertyScreens();
-    handOverLookups();
-    handOverPropertyStatus();
-    handOverCodeRequests();
-    handOverTerminationRefund();
-    handOverOwnerPropertyServices();
-    handOverPrivateSale();
-    handOverSmartSale();
+    handOverDeedraFamily();
   }
 }
 

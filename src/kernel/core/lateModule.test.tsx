@@ -229,4 +229,48 @@ describe('a feature added as data', () => {
     expect(navigate).toHaveBeenCalledWith('ServiceStack', { screen: 'ServiceDetails' });
     expect(retries).toHaveLength(1);
   });
+
+  it('answers by its first rule before its code, and as its module would while that loads', async () => {
+    const load = jest.fn(() => Promise.resolve(new LateFeature()));
+    const Other: ServiceDescriptor = { id: 'other_property', groupId: 'other' };
+    const feature = lateModule({
+      groupId: 'late',
+      services: { appService: [Service], propertyService: [PropertyService] },
+      routes: [],
+      openFirst: (registry, service, context) =>
+        registry === 'propertyService' && context === undefined
+          ? service.id === Other.id
+          : undefined,
+      answerWhileLoading: (registry) => (registry === 'appService' ? false : undefined),
+      load,
+    });
+    app = startTestApp();
+    navigate = jest.spyOn(app.services.navigationService, 'navigate').mockImplementation(() => {});
+    feature.registerModule(app.services);
+    const [propertyHandler] = app.services.propertyService.allHandlers();
+    expect([propertyHandler?.open(Other), propertyHandler?.open(PropertyService)]).toEqual([
+      true,
+      false,
+    ]);
+    expect(load).not.toHaveBeenCalled();
+    const [appHandler] = app.services.appService.allHandlers();
+    expect(appHandler?.open(Service)).toBe(false);
+    await feature.ensureLoaded();
+    expect(navigate).toHaveBeenCalledWith('ServiceStack', { screen: 'ServiceDetails' });
+  });
+
+  it('leaves an entry outside its group where it is when the loaded code registers it again', async () => {
+    const Outside: ServiceDescriptor = { id: 'late_outside', label: 'late_outside' };
+    class Registering extends LateFeature {
+      protected override registerFeature(services: AppServices): void {
+        super.registerFeature(services);
+        services.myRequestService.unregisterService(Outside.id);
+        services.myRequestService.registerService(Outside);
+      }
+    }
+    const feature = setUp(() => Promise.resolve(new Registering()));
+    app.services.myRequestService.registerService(Outside);
+    await feature.ensureLoaded();
+    expect(app.services.myRequestService.services.map((item) => item.id)).toContain(Outside.id);
+  });
 });

@@ -31,6 +31,24 @@ export type FeatureRegistration = {
     context?: ServiceContext,
   ) => boolean | undefined;
   load: () => Promise<AppModule>;
+  /**
+   * Asked first while the code is not loaded, for any service the registry asks about, as the
+   * module's own first rule is: a boolean answers at once, undefined goes on.
+   */
+  openFirst?: (
+    registry: RegistryName,
+    service: ServiceDescriptor,
+    context?: ServiceContext,
+  ) => boolean | undefined;
+  /**
+   * What the handler answers for one of its services while its code loads, as its module would
+   * (a download answers false); undefined answers true.
+   */
+  answerWhileLoading?: (
+    registry: RegistryName,
+    service: ServiceDescriptor,
+    context?: ServiceContext,
+  ) => boolean | undefined;
 };
 
 export type LateModule = AppModule & {
@@ -84,6 +102,8 @@ function attachedView(
         unregisterServiceGroup: () => {},
         registerServiceHandler: (_groupId: string, handler: ServiceHandler) =>
           handlers.set(name, handler),
+        // An entry outside the group is put back with the rest, so it is not taken out either.
+        unregisterService: () => {},
       }),
     });
   }
@@ -128,6 +148,8 @@ export function lateModule(registration: FeatureRegistration): LateModule {
     open: function open(service, context?: ServiceContext): boolean {
       const loaded = handlers.get(name);
       if (module && loaded) return loaded.open(service, context);
+      const first = registration.openFirst?.(name, service, context);
+      if (first !== undefined) return first;
       // Lists open their entries through any registry (My Requests through the services one), so
       // every service of the feature is its own here, whichever list names it.
       const listed = Object.values(registration.services).flat();
@@ -140,7 +162,7 @@ export function lateModule(registration: FeatureRegistration): LateModule {
           reportFailure(() => open(service, context));
         },
       );
-      return true;
+      return registration.answerWhileLoading?.(name, service, context) ?? true;
     },
     isEnabled: (service, context) =>
       module

@@ -1,5 +1,3 @@
-import type { ServiceDescriptor, OpensItself } from '#/kernel/services/serviceDescriptor';
-import { DEEDRA_OWNER } from '#/identity/roles';
 import { trackEvent } from '#/platform/analytics/analytics';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { getStrings } from '#/platform/locale/strings';
@@ -9,14 +7,6 @@ import { isRecord } from '#/registry/client/replyChecks';
 import { text } from '#/ground/utils/text';
 import { hideLoader, showLoader } from '#/ui/documents/loader';
 import { addErrorMessage, addErrorMessageEx } from '#/ui/messenger/addMessage';
-
-/** The site-plan download: the property handler runs it, no route and no form. */
-export const SitePlanService = {
-  label: 'site_plan_download',
-  id: 'site_plan_download',
-  groupId: 'deedra',
-  userRole: DEEDRA_OWNER,
-} as const satisfies ServiceDescriptor;
 
 // Folder and base name apart: a path given as the file name would lose its folder to the
 // safe-name rule.
@@ -50,13 +40,5 @@ export async function downloadSitePlan(property: AssetCard | undefined): Promise
     addErrorMessageEx(failure);
   } finally {
     hideLoader();
-  }
-}
-
-declare global {
-  namespace AppRoutes {
-    interface ServiceRoutes {
-      site_plan_download: OpensItself;
-    }
   }
 }

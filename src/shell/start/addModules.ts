@@ -8,7 +8,7 @@ import { marketModule } from '#/market/module';
 import { sharevoFeature } from '#/owners-association/sharevoFeature';
 import { permoraFeature } from '#/permits/permoraFeature';
 import { projaraFeature } from '#/projects/projaraFeature';
-import { deedraModule } from '#/registry/module';
+import { deedraFeature } from '#/registry/deedraFeature';
 import * as general from '#/services/module';
 import { lessoraModule } from '#/tenancy/module';
 import { valumoFeature } from '#/valuation/valumoFeature';
@@ -25,7 +25,7 @@ export const FEATURE_MODULES = [
   arbixFeature,
   valumoFeature,
   sharevoFeature,
-  deedraModule,
+  deedraFeature,
   projaraFeature,
   listovaFeature,
   kelvraFeature,
