@@ -30,6 +30,15 @@ export type FeatureRegistration = {
     service: ServiceDescriptor,
     context?: ServiceContext,
   ) => boolean | undefined;
+  /**
+   * The feature's first answer while its code is not loaded, such as a link it opens outside the
+   * app: true or false stands and loads nothing, undefined loads the code and hands the service on.
+   */
+  openFirst?: (
+    registry: RegistryName,
+    service: ServiceDescriptor,
+    context?: ServiceContext,
+  ) => boolean | undefined;
   load: () => Promise<AppModule>;
 };
 
@@ -128,6 +137,8 @@ export function lateModule(registration: FeatureRegistration): LateModule {
     open: function open(service, context?: ServiceContext): boolean {
       const loaded = handlers.get(name);
       if (module && loaded) return loaded.open(service, context);
+      const first = registration.openFirst?.(name, service, context);
+      if (first !== undefined) return first;
       // Lists open their entries through any registry (My Requests through the services one), so
       // every service of the feature is its own here, whichever list names it.
       const listed = Object.values(registration.services).flat();

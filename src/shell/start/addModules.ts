@@ -9,7 +9,7 @@ import * as sharevo from '#/owners-association/module';
 import { permoraModule } from '#/permits/module';
 import { projaraFeature } from '#/projects/projaraFeature';
 import { deedraModule } from '#/registry/module';
-import * as general from '#/services/module';
+import { generalFeature } from '#/services/generalFeature';
 import { lessoraModule } from '#/tenancy/module';
 import { valumoFeature } from '#/valuation/valumoFeature';
 
@@ -19,7 +19,7 @@ import { valumoFeature } from '#/valuation/valumoFeature';
  * data, their code with their first use.
  */
 export const FEATURE_MODULES = [
-  general.appModule,
+  generalFeature,
   lessoraModule,
   permoraModule,
   arbixFeature,
