@@ -4,7 +4,6 @@ import { myRequestCountSlice } from '#/kernel/services/myRequestCountSlice';
 import type {
   OpensItself,
   OpensScreen,
-  RouteDescriptor,
   RouteFor,
   ServiceDescriptor,
   ServiceId,
@@ -17,9 +16,8 @@ import {
   registerPropertyServiceWithScreen,
   registerServiceWithScreen,
 } from '#/catalogue/registerService';
-import { placeholderStack } from '#/catalogue/details/placeholderStack';
-import { hasTenancyRecord, type ServiceContext } from '#/catalogue/serviceContext';
-import { appRegistration } from './clients/appRegistrations';
+import type { ServiceContext } from '#/catalogue/serviceContext';
+import { generalServiceEnabled, openTrainingLink } from './generalRules';
 import {
   AuditorsRoute,
   AuditorsSvc,
@@ -55,7 +53,6 @@ import { MyRTRequestsRoute } from './trustee/requests/myRTRequestsRoute';
 import { MyRequestUpdater } from './trustee/requests/requestCount';
 import { RTRoute } from './trustee/rtRoute';
 import { KavrelVaultRoute } from './vault/vaultRoute';
-import { ServicesRoutes } from './routes';
 import {
   AskQuilloSvc,
   CorvanaSvc,
@@ -63,27 +60,9 @@ import {
   MyRTRequestsService,
   REShieldSvc,
   RTSvc,
-  TransactionsSvc,
 } from './serviceDescriptors';
-import { openTrainingCourses, TrainingCoursesService } from './trainingCourses';
-
-// A service whose own feature has handed over no route keeps its row with the placeholder.
-const placeholder = <Name extends string>(
-  category: string,
-  name: Name,
-  service: ServiceDescriptor,
-  isPropertyService = false,
-): RouteDescriptor<Name> => ({
-  category,
-  name,
-  stack: placeholderStack(service, isPropertyService),
-});
-
-const TransactionsRoute = placeholder(
-  'service',
-  ServicesRoutes.RealEstateTransactions,
-  TransactionsSvc,
-);
+import { TrainingCoursesService } from './trainingCourses';
+import { transactionsRow, type TransactionsRoute } from './transactionsRow';
 
 /** The feature module of group "app": the general services, their handlers and the counters. */
 class Module extends FeatureModule {
@@ -102,10 +81,7 @@ class Module extends FeatureModule {
       service: ServiceDescriptor<Id>,
       route: RouteFor<Id, 'PartnerStack'>,
     ) => registerPartnerServiceWithScreen(services, service, route);
-    const transactions = appRegistration('transactions') ?? {
-      service: TransactionsSvc,
-      route: TransactionsRoute,
-    };
+    const transactions = transactionsRow();
 
     const openers: ServiceOpener[] = [
       app(OurPartnersSvc, OurPartnersRoute),
@@ -143,10 +119,7 @@ class Module extends FeatureModule {
   }
 
   protected override openFallback(registry: RegistryName, service: ServiceDescriptor): boolean {
-    // Opened outside the app, so it is not counted among the recently used services.
-    if (registry !== 'propertyService' && service.id === TrainingCoursesService.id) {
-      openTrainingCourses();
-    }
+    openTrainingLink(registry, service);
     return false;
   }
 
@@ -155,9 +128,7 @@ class Module extends FeatureModule {
     service: ServiceDescriptor,
     context?: ServiceContext,
   ) {
-    if (registry !== 'propertyService') return undefined;
-    // The telecom order needs the property's tenancy record.
-    return service.id !== 'e_life' || hasTenancyRecord(context);
+    return generalServiceEnabled(registry, service, context);
   }
 }
 

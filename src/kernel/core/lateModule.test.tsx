@@ -273,4 +273,32 @@ describe('a feature added as data', () => {
     await feature.ensureLoaded();
     expect(app.services.myRequestService.services.map((item) => item.id)).toContain(Outside.id);
   });
+
+  it('takes a light first answer before its code, loading nothing for it', async () => {
+    const load = jest.fn(() => Promise.resolve(new LateFeature()));
+    const outside = jest.fn();
+    const feature = lateModule({
+      groupId: 'late',
+      services: { appService: [Service, Entry] },
+      routes: [],
+      // The entry opens outside the app and is not counted as opened here.
+      openFirst: (_registry, service) => {
+        if (service.id !== Entry.id) return undefined;
+        outside();
+        return false;
+      },
+      load,
+    });
+    app = startTestApp();
+    navigate = jest.spyOn(app.services.navigationService, 'navigate').mockImplementation(() => {});
+    feature.registerModule(app.services);
+    const handler = app.services.appService.serviceHandler.get('late');
+    expect(handler?.open(Entry)).toBe(false);
+    expect(outside).toHaveBeenCalledTimes(1);
+    expect(load).not.toHaveBeenCalled();
+    expect(handler?.open(Service)).toBe(true);
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('ServiceStack', { screen: 'ServiceDetails' });
+  });
 });

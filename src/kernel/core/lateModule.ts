@@ -30,16 +30,17 @@ export type FeatureRegistration = {
     service: ServiceDescriptor,
     context?: ServiceContext,
   ) => boolean | undefined;
-  load: () => Promise<AppModule>;
   /**
-   * Asked first while the code is not loaded, for any service the registry asks about, as the
-   * module's own first rule is: a boolean answers at once, undefined goes on.
+   * The feature's first answer while its code is not loaded, for any service the registry asks
+   * about (a link it opens outside the app, the module's own first rule): true or false stands
+   * and loads nothing, undefined goes on.
    */
   openFirst?: (
     registry: RegistryName,
     service: ServiceDescriptor,
     context?: ServiceContext,
   ) => boolean | undefined;
+  load: () => Promise<AppModule>;
   /**
    * What the handler answers for one of its services while its code loads, as its module would
    * (a download answers false); undefined answers true.

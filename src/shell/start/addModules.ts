@@ -9,7 +9,7 @@ import { sharevoFeature } from '#/owners-association/sharevoFeature';
 import { permoraFeature } from '#/permits/permoraFeature';
 import { projaraFeature } from '#/projects/projaraFeature';
 import { deedraFeature } from '#/registry/deedraFeature';
-import * as general from '#/services/module';
+import { generalFeature } from '#/services/generalFeature';
 import { lessoraModule } from '#/tenancy/module';
 import { valumoFeature } from '#/valuation/valumoFeature';
 
@@ -19,7 +19,7 @@ import { valumoFeature } from '#/valuation/valumoFeature';
  * data, their code with their first use.
  */
 export const FEATURE_MODULES = [
-  general.appModule,
+  generalFeature,
   lessoraModule,
   permoraFeature,
   arbixFeature,

@@ -1,0 +1,95 @@
+import { startTestApp, type TestApp } from '#root/jest/testApp';
+import { addModule, runInitChain } from '#/kernel/core/appCore';
+import { subscribe } from '#/kernel/core/eventBus';
+import { SERVICE_OPENED, type BaseService } from '#/kernel/services/baseService';
+import type { HandoffApi } from '#/ground/native/handoff/types';
+import { setHandoff } from '#/ground/native/handoff/handoff';
+import { apiConfig } from './clients/apiConfig';
+import { generalFeature } from './generalFeature';
+
+// Counts the evaluations of the module's code.
+let mockModuleLoads = 0;
+jest.mock('./module', () => {
+  mockModuleLoads += 1;
+  return jest.requireActual('./module');
+});
+
+let app: TestApp;
+let navigate: jest.SpyInstance;
+const openUrl = jest.fn(async (_url: string) => undefined);
+const opened: unknown[] = [];
+
+beforeAll(() => {
+  app = startTestApp();
+  setHandoff({ openUrl } as unknown as HandoffApi);
+  subscribe(SERVICE_OPENED, (payload) => opened.push(payload));
+  addModule(generalFeature);
+  runInitChain();
+  navigate = jest.spyOn(app.services.navigationService, 'navigate').mockImplementation(() => {});
+});
+afterAll(() => setHandoff(undefined));
+
+const ids = (registry: BaseService) =>
+  registry.services.filter((item) => item.groupId === 'app').map((item) => item.id);
+const routeNames = (category: string) =>
+  app.services.navigationService.getStack(category).map((route) => route.name);
+
+describe('the general services before their code', () => {
+  it('are listed with their routes, count and slice while the module is not loaded', () => {
+    expect(ids(app.services.appService)).toEqual([
+      'our_partners',
+      'corvana_account',
+      'ask_quillo',
+      'transactions',
+      'real_estate_shield',
+      'training_exams',
+      'kavrel_vault',
+    ]);
+    expect(ids(app.services.partnerService)).toHaveLength(8);
+    expect(ids(app.services.myRequestService)).toEqual([
+      'e_life',
+      'rt_office_transaction_requests',
+    ]);
+    expect(ids(app.services.propertyService)).toEqual(['e_life', 'rt_registration']);
+    expect(routeNames('service')).toEqual(
+      expect.arrayContaining(['OurPartners', 'RealEstateTransactions', 'ELife', 'AppPoll']),
+    );
+    expect(routeNames('my_requests')).toEqual(['MyELifeRequests', 'RTRequests']);
+    expect([...app.services.myRequestService.counterRegistry.keys()]).toContain('rt_requests');
+    expect(app.state().MyRequestCount).toEqual({ total: 0, categories: {} });
+    expect(mockModuleLoads).toBe(0);
+  });
+
+  it.each([
+    [{ property: {} }, false],
+    [{ property: {}, lessoraProperty: { PropertyId: 1 } }, true],
+  ])('offer the telecom order for %j: %s, loading nothing', (context, expected) => {
+    expect(app.services.propertyService.isEnabled({ id: 'e_life' }, context)).toBe(expected);
+    expect(mockModuleLoads).toBe(0);
+  });
+
+  it('open the training page outside the app without the module, not as a recent service', () => {
+    app.services.appService.openService({ id: 'training_exams' });
+    expect(openUrl.mock.calls).toEqual([
+      [`${apiConfig.kavrelWeb.endPoint()}en/eservices/training/#/`],
+    ]);
+    expect(opened).toEqual([]);
+    expect(mockModuleLoads).toBe(0);
+  });
+
+  it('load the module on the first open and open the service through it', async () => {
+    const [auditors] = app.services.partnerService.services.filter(
+      (item) => item.id === 'auditors',
+    );
+    app.services.partnerService.openService(auditors);
+    await generalFeature.ensureLoaded();
+    expect(mockModuleLoads).toBe(1);
+    expect(navigate).toHaveBeenCalledWith('ServiceStack', {
+      screen: 'OurPartners',
+      params: { screen: 'AuditorsList' },
+    });
+    expect(opened).toEqual([{ id: 'auditors' }]);
+    expect(ids(app.services.appService)).toHaveLength(7);
+    expect(app.services.propertyService.isEnabled({ id: 'e_life' }, { property: {} })).toBe(false);
+  });
+});
