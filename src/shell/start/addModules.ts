@@ -10,7 +10,7 @@ import { permoraModule } from '#/permits/module';
 import { projaraFeature } from '#/projects/projaraFeature';
 import { deedraModule } from '#/registry/module';
 import * as general from '#/services/module';
-import { lessoraModule } from '#/tenancy/module';
+import { lessoraFeature } from '#/tenancy/lessoraFeature';
 import { valumoFeature } from '#/valuation/valumoFeature';
 
 /**
@@ -20,7 +20,7 @@ import { valumoFeature } from '#/valuation/valumoFeature';
  */
 export const FEATURE_MODULES = [
   general.appModule,
-  lessoraModule,
+  lessoraFeature,
   permoraModule,
   arbixFeature,
   valumoFeature,
