@@ -1,6 +1,6 @@
 import type { AppServices } from '#/kernel/core/appServices';
 import type { MyRequestUpdater } from '#/kernel/services/serviceTypes';
-import { registerAssetLoad, type AssetLoad } from '#/identity/assets/updateMyAssets';
+import { registerAssetLoad, runAssetLoad, type AssetLoad } from '#/identity/assets/updateMyAssets';
 import { loadRequestCounts } from './client/loadRequestCounts';
 import { loadTenancyAssetLoads } from './leases/loadTenancyAssetLoads';
 
@@ -11,10 +11,13 @@ const COUNTS: Record<string, MyRequestUpdater> = {
   management_contract: async () => (await loadRequestCounts()).managementContractCount(),
 };
 
-// The same two loads every time, so the assets never run one twice.
+// The same two loads every time, so the assets never run one twice. Each group shows as loading
+// at once, and code that fails to arrive fails its group as a failed request would.
 const ASSET_LOADS: readonly AssetLoad[] = [
-  async () => (await loadTenancyAssetLoads()).loadOwnedLeaseCount(),
-  async () => (await loadTenancyAssetLoads()).loadTenantLeases(),
+  () =>
+    runAssetLoad('lessoraOwned', async () => (await loadTenancyAssetLoads()).ownedLeaseCountData()),
+  () =>
+    runAssetLoad('lessoraLease', async () => (await loadTenancyAssetLoads()).tenantLeasesData()),
 ];
 
 /** The tenancy request counts and the owned and leased properties of the user's assets. */
