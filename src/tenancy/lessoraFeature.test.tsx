@@ -5,6 +5,8 @@ import { NativeNavigationService } from '#/kernel/navigation/navigationService';
 import { AppServiceImpl, BaseService, PropertyServiceImpl } from '#/kernel/services/baseService';
 import { MyRequestServiceImpl } from '#/kernel/services/myRequestService';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
+import { lessoraAssetsScreens } from './leases/lessoraAssetsScreens';
+import { lessoraPropertyScreen } from './property/propertyStackScreens';
 import { lessoraFeature } from './lessoraFeature';
 
 // Counts the evaluations of the module's code.
@@ -76,6 +78,14 @@ describe('the tenancy services before their code', () => {
     expect([...app.services.myRequestService.counterRegistry.keys()]).toEqual(
       expect.arrayContaining(['lessora', 'phpt', 'management_contract']),
     );
+    expect(mockModuleLoads).toBe(0);
+  });
+
+  it('hand their stacks the screens other tenancy parts host, for a stack drawn straight away', () => {
+    expect(lessoraAssetsScreens().map(([name]) => name)).toEqual(
+      expect.arrayContaining(['ManageCoOccupants', 'ManagementCompanyStack']),
+    );
+    expect(lessoraPropertyScreen('LessoraContract')).toBeDefined();
     expect(mockModuleLoads).toBe(0);
   });
 

@@ -6,6 +6,7 @@ import { RentalValuationRequestSvc, RentalValuationSvc } from './kit/rentalValua
 import { lessoraAssetsRoute } from './leases/lessoraAssetsRoute';
 import { PHPTRequestsRoute } from './management/handover/requests/requestsRoute';
 import { PHPTRequestsService } from './management/handover/requests/services';
+import { handOverZidStatusCheck } from './leases/zidHandOver';
 import { handOverPortfolio } from './portfolioScreens';
 import { DownloadCertRoute } from './property/certificate/downloadCertRoute';
 import { DownloadCertSvc } from './property/certificate/downloadCertService';
@@ -29,18 +30,26 @@ import {
   RentalValuationRequestRoute,
   RentalValuationRoute,
 } from './rental-index/valuation/rentalValuationService';
+import { handOverTenancyPropertyScreens } from './propertyScreens';
 import { registerTenancyCounts } from './startLoads';
 import { tenancyServiceRule } from './tenancyRule';
+
+// The screens and the status check the stacks take from their hosts: a stack drawn without the
+// module (the company's dashboard, a lease opened straight away) still has them.
+function handOverScreens(): void {
+  handOverZidStatusCheck();
+  handOverTenancyPropertyScreens();
+  handOverPortfolio();
+}
 
 /**
  * The tenancy services as the catalogue lists them, in the order the module registers them
  * (contracts, property, rental index, management); the module comes with their first use. The
- * counts and the assets' loads are there from the start, their code with their first call; the
- * company's dashboard is handed to the catalogue at once.
+ * counts and the assets' loads are there from the start, their code with their first call.
  */
 export const lessoraFeature = lateModule({
   groupId: 'lessora',
-  register: handOverPortfolio,
+  register: handOverScreens,
   registerAtStart: registerTenancyCounts,
   services: {
     appService: [
@@ -82,7 +91,7 @@ export const lessoraFeature = lateModule({
     lessoraAssetsRoute,
   ],
   isEnabled: tenancyServiceRule,
-  // The module's own hand-overs (its features' registrations and screens) come with its code.
+  // The module's own hand-overs (its features' registrations) come with its code.
   load: () =>
     import('./module').then(({ lessoraModule }) => {
       lessoraModule.register();

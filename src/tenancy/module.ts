@@ -2,9 +2,8 @@ import type { AppServices } from '#/kernel/core/appServices';
 import { FeatureModule, type RegistryName } from '#/kernel/core/featureModule';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import type { ServiceContext } from '#/catalogue/serviceContext';
-import { loadZidApi } from '#/owners-association/client/loadZidApi';
 import { handOverContracts } from './contracts/contractsRegistration';
-import { setZidStatusCheck, type ZidStatus } from './leases/zidServices';
+import { handOverZidStatusCheck } from './leases/zidHandOver';
 import { handOverManagement } from './management/registration';
 import { handOverPortfolio } from './portfolioScreens';
 import { handOverTenancyProperty } from './property/registration';
@@ -21,13 +20,7 @@ export class LessoraModule extends FeatureModule {
   }
 
   register(): void {
-    // The lease page offers the jointly-owned-property services by the owners-association status.
-    setZidStatusCheck(async (participant, propertyId, userType) => {
-      const { BoardMembersApi, ZidApi } = await loadZidApi();
-      return BoardMembersApi.validateResponse<ZidStatus>(
-        await ZidApi.getZIDServiceStatus(participant, propertyId, userType),
-      );
-    });
+    handOverZidStatusCheck();
     handOverContracts();
     handOverRentalIndex();
     handOverManagement();
