@@ -3,11 +3,9 @@ import type { ComponentType } from 'react';
 import { lazyStack } from '#/kernel/navigation/lazyStack';
 import { addLessoraAssetsScreen } from '#/tenancy/leases/lessoraAssetsScreens';
 import { addLessoraPropertyScreen } from '#/tenancy/property/propertyStackScreens';
-import { handOverTenancyProperty } from '#/tenancy/property/registration';
 
-/** The tenancy property services, and the screens of other features their stack hosts. */
+/** The screens of other tenancy features that the property and assets stacks host. */
 export function handOverTenancyPropertyScreens(): void {
-  handOverTenancyProperty();
   // A lease's co-occupants are the property flow's screens under their plain names.
   addLessoraAssetsScreen(
     'ManageCoOccupants',

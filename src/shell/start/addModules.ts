@@ -10,17 +10,16 @@ import { permoraFeature } from '#/permits/permoraFeature';
 import { projaraFeature } from '#/projects/projaraFeature';
 import { deedraFeature } from '#/registry/deedraFeature';
 import { generalFeature } from '#/services/generalFeature';
-import { lessoraModule } from '#/tenancy/module';
+import { lessoraFeature } from '#/tenancy/lessoraFeature';
 import { valumoFeature } from '#/valuation/valumoFeature';
 
 /**
- * The feature modules, in the order in which their handlers are asked to open a service. The
- * dispute centre's, the valuation's, the projects', the listings' and the complaints' come as
- * data, their code with their first use.
+ * The feature modules, in the order in which their handlers are asked to open a service. Each
+ * comes as data, its code with its first use.
  */
 export const FEATURE_MODULES = [
   generalFeature,
-  lessoraModule,
+  lessoraFeature,
   permoraFeature,
   arbixFeature,
   valumoFeature,

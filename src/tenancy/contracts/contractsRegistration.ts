@@ -1,16 +1,8 @@
-import { lazyStack } from '#/kernel/navigation/lazyStack';
-import type { RouteDescriptor, OpensScreen } from '#/kernel/services/serviceDescriptor';
+import type { OpensScreen } from '#/kernel/services/serviceDescriptor';
 import { registerServiceWithScreen } from '#/catalogue/registerService';
 import { addLessoraRegistration } from '#/tenancy/client/lessoraRegistrations';
+import { RegisterLessoraContractTenantRoute } from './registerTenantRoute';
 import { RegisterLessoraContractTenantSvc } from './registerTenantService';
-
-const RegisterLessoraContractTenantRoute = {
-  category: 'service',
-  name: 'RegisterLessoraContractTenant',
-  stack: lazyStack(() =>
-    import('./search/TenantServiceStack').then((file) => file.TenantServiceStack),
-  ),
-} as const satisfies RouteDescriptor;
 
 /** Hands the tenant's registration service to the tenancy module. */
 export function handOverContracts(): void {

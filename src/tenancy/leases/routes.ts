@@ -5,7 +5,7 @@ import type { LessoraUserType } from '#/tenancy/client/enums';
 import type { TenantContractParams } from '#/tenancy/kit/contracts/tenantContractParams';
 import type { ELifeFlowParams } from '#/services/clients/elifeApi';
 import type { Lease, LeaseKind, LeaseProperty } from './leaseRecords';
-import type { ZidStatus } from './zidServices';
+import type { ZidStatus } from './zidStatusCheck';
 
 /** The tenancy assets' routes, and the routes of other features that a lease opens. */
 export const LeaseRoutes = {

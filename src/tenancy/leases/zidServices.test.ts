@@ -1,4 +1,5 @@
-import { setZidStatusCheck, zidServicesFor, type ZidStatus } from './zidServices';
+import { zidServicesFor } from './zidServices';
+import { setZidStatusCheck, type ZidStatus } from './zidStatusCheck';
 
 const lease = { ContractNumber: 'L1', Properties: [{ PropertyId: 13001, propertyId: 'p-13001' }] };
 const on: ZidStatus = {

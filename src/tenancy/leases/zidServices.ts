@@ -1,30 +1,10 @@
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { tableEnvName } from '#/platform/config/getEnv';
 import { participantId } from '#/tenancy/client/userProfiles';
-import type { Lease, LeaseProperty } from './leaseRecords';
-
-/** The owners-association services a tenant may use on the leased property. */
-export type ZidStatus = {
-  canInquiry?: boolean;
-  canSuggestion?: boolean;
-  canComplaint?: boolean;
-  canLegal?: boolean;
-};
-
-export type ZidStatusCheck = (
-  participantNumber: string | number,
-  propertyId: LeaseProperty['PropertyId'],
-  userType: number,
-) => Promise<ZidStatus>;
+import type { Lease } from './leaseRecords';
+import { zidStatusCheck, type ZidStatus } from './zidStatusCheck';
 
 export const ZID_USER_TYPE = 414;
-
-// Handed over by the owners-association client once it exists; without it the entry stays hidden.
-let statusCheck: ZidStatusCheck | undefined;
-
-export function setZidStatusCheck(check: ZidStatusCheck | undefined): void {
-  statusCheck = check;
-}
 
 type Inputs = { lease: Lease; envName?: string; participant?: string | number | null };
 
@@ -37,6 +17,7 @@ export async function zidServicesFor({
   envName = tableEnvName(apiEnvConfig.env),
   participant = participantId(),
 }: Inputs): Promise<ZidStatus | undefined> {
+  const statusCheck = zidStatusCheck();
   if (
     !statusCheck ||
     envName === 'dev' ||

@@ -1,11 +1,4 @@
-import type { ComponentType } from 'react';
-
-import { lazyStack } from '#/kernel/navigation/lazyStack';
-import type {
-  RouteDescriptor,
-  ServiceDescriptor,
-  OpensScreen,
-} from '#/kernel/services/serviceDescriptor';
+import type { ServiceDescriptor, OpensScreen } from '#/kernel/services/serviceDescriptor';
 import {
   registerMyRequestServiceWithScreen,
   registerPartnerServiceWithScreen,
@@ -21,39 +14,14 @@ import { DownloadCertSvc } from './certificate/downloadCertService';
 import { ManagementCompaniesRoute } from './companies/managementCompaniesRoute';
 import { ManagementCompaniesSvc } from './companies/managementCompaniesService';
 import { MGMRequestRoute, MGMRequestsService } from './mgmRequests/mgmRequestsService';
-import { RequestRoutes } from './requests/requestRoutes';
-import { LessoraRequestsService } from './requests/tenancyRequests';
-import { TenancyPropertyRoutes } from './routes';
+import { LessoraRequestsService } from './requests/requestServices';
+import {
+  LessoraRequestsRoute,
+  LessoraServicesRoute,
+  ManagementContractRoute,
+} from './serviceRoutes';
 import { WhoIsManagingRoute } from './whoIsManaging/whoIsManagingRoute';
 import { WhoIsManagingSvc } from './whoIsManaging/whoIsManagingService';
-
-// Both services open the one stack; it comes with the navigation library on first draw.
-const TenancyPropertyStack = lazyStack(() =>
-  import('./StackCmp').then((file) => file.StackCmp as ComponentType<object>),
-);
-
-const LessoraRequestsStack = lazyStack(() =>
-  import('./requests/RequestsStack').then((file) => file.RequestsStack as ComponentType<object>),
-);
-
-/** The contract requests under My Requests; the property page opens it too. */
-const LessoraRequestsRoute = {
-  category: 'my_requests',
-  name: RequestRoutes.MyLessoraRequests,
-  stack: LessoraRequestsStack,
-} as const satisfies RouteDescriptor;
-
-const LessoraServicesRoute = {
-  category: 'propertyService',
-  name: TenancyPropertyRoutes.LessoraServices,
-  stack: TenancyPropertyStack,
-} as const satisfies RouteDescriptor;
-
-const ManagementContractRoute = {
-  category: 'propertyService',
-  name: TenancyPropertyRoutes.ManagementContractService,
-  stack: TenancyPropertyStack,
-} as const satisfies RouteDescriptor;
 
 /** Hands the tenancy property services to the tenancy module, in the order they are offered. */
 export function handOverTenancyProperty(): void {

@@ -9,7 +9,7 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { RequestRoutes } from './requestRoutes';
-import { OwnerRequestsService, TenantRequestsService } from './tenancyRequests';
+import { OwnerRequestsService, TenantRequestsService } from './requestServices';
 
 type Params = AppRoutes.LessoraRequestStackParams;
 

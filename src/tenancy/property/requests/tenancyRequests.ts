@@ -1,5 +1,3 @@
-import type { ServiceDescriptor, OpensItself } from '#/kernel/services/serviceDescriptor';
-import { DEEDRA_OWNER } from '#/identity/roles';
 import { getParticipantID } from '#/identity/userQueries';
 import { LessoraUserType, Status } from '#/tenancy/client/enums';
 import { isFields, type TenancyApiResponse, type TenancyId } from '#/tenancy/client/records';
@@ -11,32 +9,6 @@ import { withVerifyTenantProfile } from '#/tenancy/client/verifyTenantProfile';
 import type { TenancyRequest, TenancyRequestList } from '#/tenancy/client/tenancyRequestRecords';
 
 export type { TenancyRequest } from '#/tenancy/client/tenancyRequestRecords';
-
-const OWNER_ROLE = DEEDRA_OWNER;
-
-export const LessoraRequestsService = {
-  id: 'register_certificate_request',
-  label: 'lessora_requests',
-  userRole: OWNER_ROLE,
-  groupId: 'lessora',
-  countQuery: { cat: 'lessora' },
-} as const satisfies ServiceDescriptor;
-
-export const OwnerRequestsService = {
-  id: 'my_owner_request',
-  label: 'my_owner_request',
-  userRole: OWNER_ROLE,
-  groupId: 'lessora',
-  countQuery: { cat: 'lessora', sub: 'lessora_owner_requests' },
-} as const satisfies ServiceDescriptor;
-
-export const TenantRequestsService = {
-  id: 'my_tenant_request',
-  label: 'my_tenant_request',
-  userRole: OWNER_ROLE,
-  groupId: 'lessora',
-  countQuery: { cat: 'lessora', sub: 'lessora_tenant_requests' },
-} as const satisfies ServiceDescriptor;
 
 // No tenant profile behind the Emirates ID: the list cannot be asked for.
 const NO_TENANT = 'no_request_found';
@@ -105,14 +77,5 @@ export function requestStatusColourKey(status: TenancyId | null | undefined): St
       return 'completed';
     default:
       return 'pending';
-  }
-}
-
-declare global {
-  namespace AppRoutes {
-    interface ServiceRoutes {
-      my_owner_request: OpensItself;
-      my_tenant_request: OpensItself;
-    }
   }
 }
