@@ -18,7 +18,7 @@ const TenantScreens = {
 
 export type TenantScreen = (typeof TenantScreens)[keyof typeof TenantScreens];
 
-export const TENANT_SCREEN_ORDER = Object.values(TenantScreens);
+const TENANT_SCREEN_ORDER = Object.values(TenantScreens);
 
 /** What decides the tenant's next step: the action and the property's usage and type. */
 export type TenantJourney = {
