@@ -2,6 +2,7 @@
 // (undefined while it holds none), the value follows the item's toId, validators or load, and a
 // handler for another value is refused.
 import { SimpleFormData } from './form/SimpleFormData';
+import { itemIds } from './form/itemIds';
 import { validatedFormData, validateForms } from './form/validatedFormData';
 import type { FormDataRecord, FormInstance, FormValidator, TextValue } from './formTypes';
 import type { DateInputProps } from './inputs/date/DateInput';
@@ -103,4 +104,15 @@ export function typedFormRefused(form: FormInstance<Visit, VisitChoices>) {
   // @ts-expect-error: the form starts from its own values only
   SimpleFormData({ ref, initialValue: { host: 'Rana' } });
   return visitor;
+}
+
+// The ids of a typed form's items are its values' keys.
+export function typedItemIds() {
+  const itemId = itemIds<Visit>();
+  const ids: ['visitor', 'guests'] = [itemId('visitor'), itemId('guests')];
+  // @ts-expect-error: no item of this form writes "guest"
+  itemId('guest');
+  // @ts-expect-error: a key of another form's values
+  itemIds<VisitChoices>()('visitor');
+  return ids;
 }

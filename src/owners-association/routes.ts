@@ -171,10 +171,10 @@ export type ZIDStackParams = {
 };
 
 /** The user's requests of one kind. */
-export type ZIDRequestsParams = { type?: ZIDServiceId };
+type ZIDRequestsParams = { type?: ZIDServiceId };
 
 /** One request of the list, with its kind. */
-export type ZIDRequestDetailsParams = { request?: ZIDRequestSummary; type?: ZIDServiceId };
+type ZIDRequestDetailsParams = { request?: ZIDRequestSummary; type?: ZIDServiceId };
 
 /** A request form's opening: as whom the user writes. */
 type ZIDKindParams = { UserType?: number } | undefined;

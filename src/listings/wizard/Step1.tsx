@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
+import { itemIds } from '#/forms/form/itemIds';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
@@ -14,6 +15,8 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import type { Step1Values } from './listingBody';
 import { ListingStep } from './ListingStep';
 import { useListPropertyContextUpdater, useListPropertyCtx } from './listPropertyCtx';
+
+const itemId = itemIds<Step1Values>();
 
 type Props = StackScreenProps<AppRoutes.ListingWizardStackParams, 'ListingOwnerDetails'>;
 
@@ -40,9 +43,9 @@ export function Step1({ navigation }: Props) {
   return (
     <ListingStep step={1} titleKey="listing_step_1" onMain={proceed}>
       <SimpleFormData ref={form} initialValue={start}>
-        <TextInput id="name" title={strings.name} required />
-        <MobileNumberInput id="phone" title={strings.phone_no} required />
-        <EmailInput id="email" title={strings.email} required />
+        <TextInput id={itemId('name')} title={strings.name} required />
+        <MobileNumberInput id={itemId('phone')} title={strings.phone_no} required />
+        <EmailInput id={itemId('email')} title={strings.email} required />
       </SimpleFormData>
     </ListingStep>
   );

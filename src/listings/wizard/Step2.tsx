@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
+import { itemIds } from '#/forms/form/itemIds';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
@@ -11,6 +12,8 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import type { Step2Values } from './listingBody';
 import { ListingStep } from './ListingStep';
 import { useListPropertyContextUpdater, useListPropertyCtx } from './listPropertyCtx';
+
+const itemId = itemIds<Step2Values>();
 
 type Props = StackScreenProps<AppRoutes.ListingWizardStackParams, 'ListingDescription'>;
 
@@ -35,8 +38,8 @@ export function Step2({ navigation }: Props) {
   return (
     <ListingStep step={2} titleKey="listing_description" onMain={proceed}>
       <SimpleFormData ref={form} initialValue={start}>
-        <TextInput id="title" title={strings.listing_title} required />
-        <TextAreaInput id="description" title={strings.property_description} required />
+        <TextInput id={itemId('title')} title={strings.listing_title} required />
+        <TextAreaInput id={itemId('description')} title={strings.property_description} required />
       </SimpleFormData>
     </ListingStep>
   );

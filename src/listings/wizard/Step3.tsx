@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
+import { itemIds } from '#/forms/form/itemIds';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
@@ -14,6 +15,8 @@ import { entryOf, step3Start, withStep3, type Step3Values } from './listingBody'
 import { ListingStep } from './ListingStep';
 import { useListPropertyContextUpdater, useListPropertyCtx } from './listPropertyCtx';
 import { lookupName, toLookupId, useLookups } from './useLookups';
+
+const itemId = itemIds<Step3Values>();
 
 type Props = StackScreenProps<AppRoutes.ListingWizardStackParams, 'ListingPropertyDetails'>;
 
@@ -108,12 +111,12 @@ export function Step3({ navigation }: Props) {
           codes.includes('TOTAL_BEDS'),
         )}
         <NumberFormInput
-          id="no_of_bathrooms"
+          id={itemId('no_of_bathrooms')}
           title={strings.no_of_bath_rooms}
           required={codes.includes('NO_OF_BATHROOM')}
         />
         <NumberFormInput
-          id="area_size"
+          id={itemId('area_size')}
           title={strings.area_size_sq_mt}
           allowDecimals
           maxDecimal={2}
@@ -124,7 +127,7 @@ export function Step3({ navigation }: Props) {
           lists[ListingLookUp.FURNISHINGS],
           codes.includes('FURNISH_STATUS'),
         )}
-        <NumberFormInput id="no_of_parking" title={strings.no_of_parking} />
+        <NumberFormInput id={itemId('no_of_parking')} title={strings.no_of_parking} />
       </SimpleFormData>
     </ListingStep>
   );

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
+import { itemIds } from '#/forms/form/itemIds';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
@@ -14,6 +15,8 @@ import { step4Rules, step4Start, withStep4, type Step4Values } from './listingBo
 import { ListingStep } from './ListingStep';
 import { useListPropertyContextUpdater, useListPropertyCtx } from './listPropertyCtx';
 import { lookupName, toLookupId, useLookups } from './useLookups';
+
+const itemId = itemIds<Step4Values>();
 
 type Props = StackScreenProps<AppRoutes.ListingWizardStackParams, 'ListingPropertyLocation'>;
 
@@ -41,7 +44,7 @@ export function Step4({ navigation }: Props) {
     <ListingStep step={4} titleKey="property_location" onMain={proceed}>
       <SimpleFormData ref={form} initialValue={start}>
         <PickerInput<ListingLookupEntry>
-          id="area"
+          id={itemId('area')}
           title={strings.community}
           required
           items={areas}
@@ -49,9 +52,17 @@ export function Step4({ navigation }: Props) {
           toDisplay={lookupName}
           canSearch
         />
-        <TextInput id="building_name" title={strings.building_name} required={buildingRequired} />
-        <TextInput id="unit_no" title={strings.unit_number} required={buildingRequired} />
-        <TextInput id="powra_no" title={strings.powra_premise} required={premiseRequired} />
+        <TextInput
+          id={itemId('building_name')}
+          title={strings.building_name}
+          required={buildingRequired}
+        />
+        <TextInput id={itemId('unit_no')} title={strings.unit_number} required={buildingRequired} />
+        <TextInput
+          id={itemId('powra_no')}
+          title={strings.powra_premise}
+          required={premiseRequired}
+        />
       </SimpleFormData>
     </ListingStep>
   );

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
+import { itemIds } from '#/forms/form/itemIds';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
@@ -17,6 +18,8 @@ import { isRent, withStep5, type Step5Values } from './listingBody';
 import { ListingStep } from './ListingStep';
 import { useListPropertyContextUpdater, useListPropertyCtx } from './listPropertyCtx';
 import { lookupName, toLookupId, useLookups } from './useLookups';
+
+const itemId = itemIds<Step5Values>();
 
 type Props = StackScreenProps<AppRoutes.ListingWizardStackParams, 'ListingRentSaleDetails'>;
 
@@ -54,12 +57,12 @@ export function Step5({ navigation }: Props) {
   return (
     <ListingStep step={5} titleKey={rent ? 'rent_details' : 'sale_details'} onMain={proceed}>
       <SimpleFormData ref={form} initialValue={start}>
-        <CurrencyInput id="amount" title={strings.amount} required />
+        <CurrencyInput id={itemId('amount')} title={strings.amount} required />
         {rent ? (
           <>
-            <CurrencyInput id="security_deposit" title={strings.security_deposit} />
+            <CurrencyInput id={itemId('security_deposit')} title={strings.security_deposit} />
             <PickerInput<ListingLookupEntry>
-              id="contract_tenure"
+              id={itemId('contract_tenure')}
               title={strings.contract_term}
               required
               items={lists[ListingLookUp.CONTRACT_TENURE]}
@@ -68,7 +71,7 @@ export function Step5({ navigation }: Props) {
               canSearch
             />
             <PickerInput<number>
-              id="no_of_cheques"
+              id={itemId('no_of_cheques')}
               title={strings.no_of_cheques}
               required
               items={[...Cheques]}
@@ -80,7 +83,7 @@ export function Step5({ navigation }: Props) {
         ) : (
           <>
             <PickerInput<ListingLookupEntry>
-              id="completion_status"
+              id={itemId('completion_status')}
               title={strings.completion_status}
               required
               items={lists[ListingLookUp.COMPLETION_STATUS]}
@@ -88,7 +91,7 @@ export function Step5({ navigation }: Props) {
               toDisplay={lookupName}
               canSearch
             />
-            <DateInput id="completion_date" title={strings.completion_date} required />
+            <DateInput id={itemId('completion_date')} title={strings.completion_date} required />
           </>
         )}
       </SimpleFormData>

@@ -3,8 +3,10 @@ import { useEffect, useMemo, useRef } from 'react';
 
 import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { validatedFormData } from '#/forms/form/validatedFormData';
-import type { FormInstance } from '#/forms/formTypes';
-import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
+import {
+  DocumentsContainer,
+  type DocumentsForm,
+} from '#/forms/inputs/documents/DocumentsContainer';
 import { ListovaProfile } from '#/identity/profiles';
 import { ListovaAPI } from '#/listings/client/listovaApi';
 import { checkOf } from '#/listings/client/listovaUtils';
@@ -17,7 +19,6 @@ import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { isHttpFailure } from '#/platform/http/httpFailure';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getString } from '#/platform/locale/strings';
-import type { DocFile } from '#/ui/documents/docFile';
 import { addErrorMessageEx, addWarnMessage } from '#/ui/messenger/addMessage';
 import { H5Semi } from '#/ui/text/headings';
 import {
@@ -40,7 +41,7 @@ export function Step7({ navigation }: Props) {
   const strings = useAppStrings();
   const flow = useListPropertyCtx();
   const { setData } = useListPropertyContextUpdater();
-  const docs = useRef<FormInstance>(null);
+  const docs = useRef<DocumentsForm>(null);
   const live = useRef(true);
   const slots = useMemo(() => pictureSlots(flow.step7), [flow.step7]);
   const [start] = useMemo(() => {
@@ -62,7 +63,7 @@ export function Step7({ navigation }: Props) {
   const save = async () => {
     const data = validatedFormData(docs);
     if (!data) return;
-    const files = (Array.isArray(data[PICTURE_SLOT]) ? data[PICTURE_SLOT] : []) as DocFile[];
+    const files = data[PICTURE_SLOT] ?? [];
     if (files.length < MIN_PICTURES) {
       addWarnMessage(getString('val_add_images'));
       return;

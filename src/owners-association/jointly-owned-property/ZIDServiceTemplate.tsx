@@ -9,7 +9,10 @@ import { validateForms } from '#/forms/form/validatedFormData';
 import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
 import { TextAreaInput } from '#/forms/input/TextAreaInput';
 import { DateInput } from '#/forms/inputs/date/DateInput';
-import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
+import {
+  DocumentsContainer,
+  type DocumentsForm,
+} from '#/forms/inputs/documents/DocumentsContainer';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { DeedraProfile } from '#/identity/profiles';
 import { useWithApiValidator } from '#/platform/hooks/apiValidator';
@@ -22,7 +25,7 @@ import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
-import type { DocFile, DocInfo } from '#/ui/documents/docFile';
+import type { DocInfo } from '#/ui/documents/docFile';
 import { addErrorMessage } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { ArrowButtonBoxed } from '#/ui/section/arrowButtonVariants';
@@ -80,7 +83,7 @@ export function ZIDServiceTemplate({ type, userType }: Props) {
   const legal = type === ZIDServiceIds.LEGAL;
   const tenant = userType === ZIDUserType.TENANT;
   const form = useRef<FormInstance>(null);
-  const docs = useRef<FormInstance>(null);
+  const docs = useRef<DocumentsForm>(null);
   const [held, setHeld] = useState<SharevoId | null | undefined>(undefined);
   // A fresh documents item after each added entry: the picked files start again empty.
   const [round, setRound] = useState(0);
@@ -151,7 +154,7 @@ export function ZIDServiceTemplate({ type, userType }: Props) {
     const main = form.current;
     const files = docs.current;
     if (!main || !files || validateForms(main, files)) return null;
-    const picked = (files.getData()[DOCUMENTS_ITEM] ?? []) as DocFile[];
+    const picked = files.getData()[DOCUMENTS_ITEM] ?? [];
     return legalEntryOf(main.getData(), picked);
   };
 

@@ -2,11 +2,11 @@ import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
+import type { ParamListOf, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions, xTraOption } from '#/kernel/navigation/screenOptions';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { getLocalValue } from '#/ground/i18n/i18n';
 import { getAppBarTitle, getAppBarTitleName } from '#/property/kit/propertyTitles';
-import type { ZIDStackParams } from '../routes';
 import { ZIDCtxWrapper, type ZIDState } from './zidCtx';
 import { ZIDComplaints, ZIDEnquiry, ZIDLegal, ZIDSuggestion } from './screens/ZIDKindScreens';
 import { ZIDLegalEntries } from './screens/ZIDLegalEntries';
@@ -16,13 +16,15 @@ import { ZIDRequestsSelector } from './screens/ZIDRequestsSelector';
 import { ZIDServices } from './screens/ZIDServices';
 import { ZIDSuccess } from './screens/ZIDSuccess';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.ZIDServicesStackParams>>();
+const RequestsStack = createNativeStackNavigator<ParamListOf<AppRoutes.ZIDRequestsStackParams>>();
 const options = xTraOption(defaultStackOptions, { menuId: 'dashboard' });
 const requestsOptions = xTraOption(defaultStackOptions, { menuId: 'my_request' });
 
 /** One opening of the property's requests: its context lives until the stack is left. */
 export function StackCmp() {
-  const params = (useRoute().params ?? {}) as ZIDStackParams;
+  const { params } =
+    useRoute<ScreenRoute<AppRoutes.PropertyServiceStackParams, 'ZIDServicesStack'>>();
   const start = useMemo<ZIDState>(() => {
     const property = (params.property ?? {}) as AssetCard;
     const name = getAppBarTitleName(property);
@@ -55,10 +57,10 @@ export function StackCmp() {
 /** The user's requests under My Requests. */
 export function ZIDRequestsStack() {
   return (
-    <Stack.Navigator screenOptions={requestsOptions}>
-      <Stack.Screen name="ZIDRequestsSelector" component={ZIDRequestsSelector} />
-      <Stack.Screen name="ZIDRequests" component={ZIDRequests} />
-      <Stack.Screen name="ZIDRequestDetails" component={ZIDRequestDetails} />
-    </Stack.Navigator>
+    <RequestsStack.Navigator screenOptions={requestsOptions}>
+      <RequestsStack.Screen name="ZIDRequestsSelector" component={ZIDRequestsSelector} />
+      <RequestsStack.Screen name="ZIDRequests" component={ZIDRequests} />
+      <RequestsStack.Screen name="ZIDRequestDetails" component={ZIDRequestDetails} />
+    </RequestsStack.Navigator>
   );
 }

@@ -11,7 +11,10 @@ import { CurrencyInput } from '#/forms/inputs/amount/CurrencyInput';
 import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
 import { DateInput } from '#/forms/inputs/date/DateInput';
 import { getPreviousDate } from '#/forms/inputs/date/dateValidators';
-import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
+import {
+  DocumentsContainer,
+  type DocumentsForm,
+} from '#/forms/inputs/documents/DocumentsContainer';
 import { DigitTextFormInput } from '#/forms/inputs/limited/fixedCharsetInputs';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { yearSorter } from '#/forms/inputs/picker/sorters';
@@ -58,7 +61,7 @@ export function AddProperty() {
   const flow = useContext(CPCContext);
   const { setData } = useCPCContextUpdater();
   const form = useRef<FormInstance>(null);
-  const docsForm = useRef<FormInstance>(null);
+  const docsForm = useRef<DocumentsForm>(null);
   // Everything the form offers is decided once, from the state it opened with.
   const [opened] = useState(() => {
     const unit = structuredClone(params?.property ?? {});

@@ -4,8 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { validatedFormData } from '#/forms/form/validatedFormData';
-import type { FormInstance } from '#/forms/formTypes';
-import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
+import {
+  DocumentsContainer,
+  type DocumentsForm,
+} from '#/forms/inputs/documents/DocumentsContainer';
 import { convertError } from '#/platform/api/convertError';
 import { anErrorOccurred } from '#/platform/api/postError';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
@@ -31,7 +33,7 @@ export function ERequestDocuments() {
   const navigation = useNavigation<ScreenNavigation<AppRoutes.CPCNewRequestParams>>();
   const flow = useContext(CPCContext);
   const { setData } = useCPCContextUpdater();
-  const docsForm = useRef<FormInstance>(null);
+  const docsForm = useRef<DocumentsForm>(null);
   const [infos, setInfos] = useState<DocInfo[]>();
   const [failure, setFailure] = useState<string>();
   const load = useLoaderApi(loadTypes);

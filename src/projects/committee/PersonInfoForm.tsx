@@ -8,7 +8,10 @@ import { validateForms } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { TextInput } from '#/forms/input/TextInput';
 import { DateInput } from '#/forms/inputs/date/DateInput';
-import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
+import {
+  DocumentsContainer,
+  type DocumentsForm,
+} from '#/forms/inputs/documents/DocumentsContainer';
 import { EidInput } from '#/forms/inputs/eid/EidInput';
 import { EmailInput } from '#/forms/inputs/eid/EmailInput';
 import {
@@ -69,7 +72,7 @@ export function PersonInfoForm() {
   const flow = useContext(CPCContext);
   const { setData } = useCPCContextUpdater();
   const form = useRef<FormInstance>(null);
-  const docsForm = useRef<FormInstance>(null);
+  const docsForm = useRef<DocumentsForm>(null);
   const docInfos = useRef<readonly DocInfo[]>([]);
   // Decided once, from the state the screen opened with.
   const [opened] = useState(() => {

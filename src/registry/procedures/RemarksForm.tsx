@@ -8,7 +8,10 @@ import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { TextAreaInput } from '#/forms/input/TextAreaInput';
-import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
+import {
+  DocumentsContainer,
+  type DocumentsForm,
+} from '#/forms/inputs/documents/DocumentsContainer';
 import { validateResponseDeedraRequest } from '#/identity/responseValidators';
 import { convertError } from '#/platform/api/convertError';
 import { anErrorOccurred, postErrorText, postFailure } from '#/platform/api/postError';
@@ -118,7 +121,7 @@ export function RemarksForm(props: RemarksFormProps) {
   const navigation =
     useNavigation<ScreenNavigation<AppRoutes.DeedraProcedureParams & AppRoutes.DeedraFormParams>>();
   const notes = useRef<FormInstance>(null);
-  const docs = useRef<FormInstance>(null);
+  const docs = useRef<DocumentsForm>(null);
   const upload = useLoaderTask(uploadDocs);
   const save = useLoaderApi(
     useMemo(

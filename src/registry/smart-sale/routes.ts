@@ -6,15 +6,16 @@ import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import type { SmartSaleParty, SmartSellDetail } from './client/records';
 import type { SaleRequestsMode, SmartSellActionResult } from './client/requests';
 
-/** What the seller's stack opens with: the property-service context and the service. */
+/**
+ * What the seller's stack opens with: the property-service context and the service, and
+ * optionally a screen of the stack with its params.
+ */
 export type SmartSaleParams = {
   property?: AssetCard;
   /** An icon name, or the registry type number the freehold popup opens with. */
   propertyType?: string | number;
   service?: ServiceDescriptor;
-  /** A screen of the stack to open above its first one. */
-  screen?: keyof AppRoutes.SmartSaleStackParams;
-};
+} & (NavigatorScreenParams<AppRoutes.SmartSaleStackParams> | { screen?: undefined });
 
 /** The contract a party still signs after an action. */
 type SubmitSignature = { signUrl?: string | null; documentUrl?: string | null };

@@ -44,7 +44,16 @@ declare global {
 
     /** The tenant's wizard steps; they read the flow, not their parameters. */
     interface TenantContractStepParams {
-      [step: string]: object | undefined;
+      TenantInfo: undefined;
+      ContractInfo: undefined;
+      CoOccupantInfo: undefined;
+      DocumentDetails: undefined;
+      CommercialInfo: undefined;
+      HazardInfo: undefined;
+      MoveOutInfo: undefined;
+      RemarksInfo: undefined;
+      TerminateForm: undefined;
+      TenantContractSubmit: { ContractNumber?: string | number } | undefined;
     }
 
     interface LessoraContractHostParams {

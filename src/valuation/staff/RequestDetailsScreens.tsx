@@ -1,16 +1,18 @@
 import { useRoute } from '@react-navigation/native';
 
-import type { ValuationRequest } from '#/valuation/client/records';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { BaseRequestDetails } from '#/valuation/requests/BaseRequestDetails';
-
-const useRequest = () => (useRoute().params as { request: ValuationRequest }).request;
 
 /** One request as the administrator sees it. */
 export function AdminRequestDetails() {
-  return <BaseRequestDetails isAdmin request={useRequest()} />;
+  const { request } =
+    useRoute<ScreenRoute<AppRoutes.ValuatorAdminStackParams, 'AdminRequestDetails'>>().params;
+  return <BaseRequestDetails isAdmin request={request} />;
 }
 
 /** One request as a valuator sees it. */
 export function EvaluatorRequestDetails() {
-  return <BaseRequestDetails request={useRequest()} />;
+  const { request } =
+    useRoute<ScreenRoute<AppRoutes.ValuatorStackParams, 'EvaluatorRequestDetails'>>().params;
+  return <BaseRequestDetails request={request} />;
 }

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
+import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions } from '#/kernel/navigation/screenOptions';
 import { AdminRequestDetails, EvaluatorRequestDetails } from './RequestDetailsScreens';
 import { SearchValuationRequest } from './SearchValuationRequest';
@@ -14,47 +14,46 @@ import { ValuationAssign } from '#/valuation/workflow/ValuationAssign';
 import { ValuationComplete } from '#/valuation/workflow/ValuationComplete';
 import { ValuationRejection } from '#/valuation/workflow/ValuationRejection';
 
-const Stack = createNativeStackNavigator();
+const AdminStack = createNativeStackNavigator<ParamListOf<AppRoutes.ValuatorAdminStackParams>>();
+const ValuatorStack = createNativeStackNavigator<ParamListOf<AppRoutes.ValuatorStackParams>>();
 
-// The workflow screens after the details, in their fixed order.
-const WORKFLOW: [string, ComponentType<object>][] = [
-  ['ValuationRejection', ValuationRejection],
-  ['ValuationAssign', ValuationAssign],
-  ['ValuationComplete', ValuationComplete],
-  ['SelectRequestSource', SelectRequestSource],
-  ['TitleDeedPropertySearch', TitleDeedPropertySearch],
-  ['AdminValuationForm', AdminValuationForm],
-  ['OffPlanPropertyDetails', OffPlanPropertyDetails],
-  ['ValuationSuccess', ValuationSuccess as ComponentType<object>],
-];
+// Each role's stack: the search first, then the details, then the workflow screens in their
+// fixed order.
 
-/** The screens of one role's stack: the search first, then the details and the workflow. */
-function staffScreens(isAdmin: boolean): [string, ComponentType<object>][] {
-  return [
-    ['SearchValuationRequest', SearchValuationRequest],
-    isAdmin
-      ? ['AdminRequestDetails', AdminRequestDetails]
-      : ['EvaluatorRequestDetails', EvaluatorRequestDetails],
-    ...WORKFLOW,
-  ];
-}
-
-function StaffStack({ isAdmin }: { isAdmin: boolean }) {
+export function ValumoAdminStaffStack() {
   return (
-    <ValumoCtx.Wrapper value={{ isAdmin }}>
-      <Stack.Navigator screenOptions={defaultStackOptions}>
-        {staffScreens(isAdmin).map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-      </Stack.Navigator>
+    <ValumoCtx.Wrapper value={{ isAdmin: true }}>
+      <AdminStack.Navigator screenOptions={defaultStackOptions}>
+        <AdminStack.Screen name="SearchValuationRequest" component={SearchValuationRequest} />
+        <AdminStack.Screen name="AdminRequestDetails" component={AdminRequestDetails} />
+        <AdminStack.Screen name="ValuationRejection" component={ValuationRejection} />
+        <AdminStack.Screen name="ValuationAssign" component={ValuationAssign} />
+        <AdminStack.Screen name="ValuationComplete" component={ValuationComplete} />
+        <AdminStack.Screen name="SelectRequestSource" component={SelectRequestSource} />
+        <AdminStack.Screen name="TitleDeedPropertySearch" component={TitleDeedPropertySearch} />
+        <AdminStack.Screen name="AdminValuationForm" component={AdminValuationForm} />
+        <AdminStack.Screen name="OffPlanPropertyDetails" component={OffPlanPropertyDetails} />
+        <AdminStack.Screen name="ValuationSuccess" component={ValuationSuccess} />
+      </AdminStack.Navigator>
     </ValumoCtx.Wrapper>
   );
 }
 
-export function ValumoAdminStaffStack() {
-  return <StaffStack isAdmin />;
-}
-
 export function ValumoValuatorStaffStack() {
-  return <StaffStack isAdmin={false} />;
+  return (
+    <ValumoCtx.Wrapper value={{ isAdmin: false }}>
+      <ValuatorStack.Navigator screenOptions={defaultStackOptions}>
+        <ValuatorStack.Screen name="SearchValuationRequest" component={SearchValuationRequest} />
+        <ValuatorStack.Screen name="EvaluatorRequestDetails" component={EvaluatorRequestDetails} />
+        <ValuatorStack.Screen name="ValuationRejection" component={ValuationRejection} />
+        <ValuatorStack.Screen name="ValuationAssign" component={ValuationAssign} />
+        <ValuatorStack.Screen name="ValuationComplete" component={ValuationComplete} />
+        <ValuatorStack.Screen name="SelectRequestSource" component={SelectRequestSource} />
+        <ValuatorStack.Screen name="TitleDeedPropertySearch" component={TitleDeedPropertySearch} />
+        <ValuatorStack.Screen name="AdminValuationForm" component={AdminValuationForm} />
+        <ValuatorStack.Screen name="OffPlanPropertyDetails" component={OffPlanPropertyDetails} />
+        <ValuatorStack.Screen name="ValuationSuccess" component={ValuationSuccess} />
+      </ValuatorStack.Navigator>
+    </ValumoCtx.Wrapper>
+  );
 }

@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import { lazyStack } from '#/kernel/navigation/lazyStack';
 import type { RouteDescriptor } from '#/kernel/services/serviceDescriptor';
 import { ValuationRoutes } from '#/valuation/routes';
@@ -8,16 +6,12 @@ import { ValuationRoutes } from '#/valuation/routes';
 export const AdminRoute = {
   category: 'valumoAdminDashboard',
   name: ValuationRoutes.ValuatorAdminStack,
-  stack: lazyStack(() =>
-    import('./StaffStacks').then((file) => file.ValumoAdminStaffStack as ComponentType<object>),
-  ),
+  stack: lazyStack(() => import('./StaffStacks').then((file) => file.ValumoAdminStaffStack)),
 } as const satisfies RouteDescriptor;
 
 /** The valuator's workflow, inside the valuator's dashboard. */
 export const ValuatorRoute = {
   category: 'valumoEvaluatorDashboard',
   name: ValuationRoutes.ValuatorStack,
-  stack: lazyStack(() =>
-    import('./StaffStacks').then((file) => file.ValumoValuatorStaffStack as ComponentType<object>),
-  ),
+  stack: lazyStack(() => import('./StaffStacks').then((file) => file.ValumoValuatorStaffStack)),
 } as const satisfies RouteDescriptor;

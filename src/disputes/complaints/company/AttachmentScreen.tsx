@@ -4,8 +4,10 @@ import { useRef, useState } from 'react';
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { KelvraCompanyRoutes as R } from '#/disputes/routes';
 import { validatedFormData } from '#/forms/form/validatedFormData';
-import type { FormInstance } from '#/forms/formTypes';
-import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
+import {
+  DocumentsContainer,
+  type DocumentsForm,
+} from '#/forms/inputs/documents/DocumentsContainer';
 import { Note } from '#/forms/widgets/Note';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import type { DocFile, DocInfo } from '#/ui/documents/docFile';
@@ -35,7 +37,7 @@ export function AttachmentScreen() {
   const navigation = useNavigation<ScreenNavigation<AppRoutes.KelvraCompanyStackParams>>();
   const { documents } = useKelvraCompanyCtx();
   const { setData } = useKelvraCompanyContextUpdater();
-  const form = useRef<FormInstance>(null);
+  const form = useRef<DocumentsForm>(null);
   const [slots] = useState(() => documents ?? SLOTS);
   const [initial] = useState(() =>
     documents ? { [COMPANY_DOCUMENT_SLOT]: documents[0]?.items ?? [] } : undefined,
@@ -45,7 +47,7 @@ export function AttachmentScreen() {
     const values = validatedFormData(form);
     if (!values) return;
     const raw = form.current?.getData(true) ?? {};
-    const items = (raw[COMPANY_DOCUMENT_SLOT] as DocFile[] | undefined) ?? [];
+    const items = raw[COMPANY_DOCUMENT_SLOT] ?? [];
     setData('documents', copySlots(slots, items));
     navigation.push(R.KelvraCompanySummary);
   };

@@ -18,7 +18,10 @@ import type { FormInstance, FormStart } from '#/forms/formTypes';
 import { TextAreaInput } from '#/forms/input/TextAreaInput';
 import { TextInput } from '#/forms/input/TextInput';
 import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
-import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
+import {
+  DocumentsContainer,
+  type DocumentsForm,
+} from '#/forms/inputs/documents/DocumentsContainer';
 import { EmailInput } from '#/forms/inputs/eid/EmailInput';
 import { MobileNumberInput } from '#/forms/inputs/mobile/MobileNumberInput';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
@@ -92,7 +95,7 @@ export function RegisterComplaint({ route, navigation }: Props) {
   const property = params.property;
   const profile = useProfileValues(language);
   const form = useRef<FormInstance<ComplaintForm, ComplaintChoices>>(null);
-  const docs = useRef<FormInstance>(null);
+  const docs = useRef<DocumentsForm>(null);
   const [initial] = useState<FormStart<ComplaintForm>>(() => ({
     ...profile,
     claimant: OWNER_CLAIMANT,

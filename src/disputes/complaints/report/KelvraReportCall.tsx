@@ -17,7 +17,10 @@ import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { TextAreaInput } from '#/forms/input/TextAreaInput';
 import { TextInput } from '#/forms/input/TextInput';
-import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
+import {
+  DocumentsContainer,
+  type DocumentsForm,
+} from '#/forms/inputs/documents/DocumentsContainer';
 import { EmailInput } from '#/forms/inputs/eid/EmailInput';
 import { MobileNumberInput } from '#/forms/inputs/mobile/MobileNumberInput';
 import {
@@ -74,7 +77,7 @@ export function KelvraReportCall() {
   const lvStrings = useAppLVStrings();
   const navigation = useNavigation<ScreenNavigation<AppRoutes.KelvraPublicStackParams>>();
   const form = useRef<FormInstance<ReportValues>>(null);
-  const docs = useRef<FormInstance>(null);
+  const docs = useRef<DocumentsForm>(null);
   const [initial] = useState(startingValues);
   const [countries, setCountries] = useState<CountryCodeEntry[]>([]);
   const [kept, setKept] = useState<Kept>();

@@ -12,7 +12,7 @@ import { resetModalCount } from '#/ui/modal/modalCount';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { TextInput } from '#/forms/input/TextInput';
-import { DocumentsContainer } from './DocumentsContainer';
+import { DocumentsContainer, type DocumentsForm } from './DocumentsContainer';
 
 const strings = {
   file_size_not_more: { en: 'At most {0} MB' },
@@ -60,7 +60,7 @@ function renderContainer(
   itemsOrLoader: DocInfo[] | (() => Promise<DocInfo[]>) = KINDS,
   initialData?: Record<string, never[]>,
 ) {
-  const docs = createRef<FormInstance>();
+  const docs = createRef<DocumentsForm>();
   const main = createRef<FormInstance>();
   const onDocInfo = jest.fn();
   renderWithProviders(
@@ -134,7 +134,7 @@ describe('DocumentsContainer', () => {
   it('never lets a superseded load replace the newer list', async () => {
     let finishOld: (list: DocInfo[]) => void = () => undefined;
     const old = () => new Promise<DocInfo[]>((resolve) => (finishOld = resolve));
-    const docs = createRef<FormInstance>();
+    const docs = createRef<DocumentsForm>();
     const onDocInfo = jest.fn();
     const newer: DocInfo[] = [{ id: 30, en: 'Passport', ar: 'جواز' }];
     const view = (loader: DocInfo[] | (() => Promise<DocInfo[]>)) => (

@@ -7,6 +7,12 @@ import { markFormItem } from '#/forms/form/discovery';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormInstance } from '#/forms/formTypes';
 
+/** The documents form's values: each document kind's id to the files chosen for it. */
+export type DocumentValues = Record<string, DocFile[] | undefined>;
+
+/** The handle of a documents form. */
+export type DocumentsForm = FormInstance<DocumentValues>;
+
 export type DocumentsContainerProps = {
   itemsOrLoader?: readonly DocInfo[] | (() => Promise<readonly DocInfo[] | null | undefined>);
   onDocInfo?: (list: readonly DocInfo[]) => void;
@@ -31,7 +37,7 @@ const runLoad = async (source: DocumentsContainerProps['itemsOrLoader']) =>
  */
 const DocumentsContainerImpl = markFormItem(function DocumentsContainerImpl(
   props: DocumentsContainerProps,
-  ref: ForwardedRef<FormInstance>,
+  ref: ForwardedRef<DocumentsForm>,
 ) {
   const {
     itemsOrLoader,
@@ -69,7 +75,7 @@ const DocumentsContainerImpl = markFormItem(function DocumentsContainerImpl(
   }, [itemsOrLoader, load]);
 
   return (
-    <SimpleFormData
+    <SimpleFormData<DocumentValues>
       key={loaded ? 'loaded' : 'loading'}
       formId={DOCUMENTS_FORM_ID}
       initialValue={initialData}

@@ -3,7 +3,10 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { resetStack } from '#/kernel/navigation/navigationUtils';
-import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
+import {
+  DocumentsContainer,
+  type DocumentsForm,
+} from '#/forms/inputs/documents/DocumentsContainer';
 import { EmailInput } from '#/forms/inputs/eid/EmailInput';
 import { EidInput } from '#/forms/inputs/eid/EidInput';
 import { LookupPicker } from '#/forms/inputs/lookup/LookupPicker';
@@ -59,7 +62,7 @@ export function RegisterPersonForm() {
   );
   const strings = useAppStrings();
   const form = useRef<FormInstance>(null);
-  const docs = useRef<FormInstance>(null);
+  const docs = useRef<DocumentsForm>(null);
   const [busy, setBusy] = useState(false);
   const [nationality, setNationality] = useState(() => given(profileNationality(profile)));
   const [kinds, setKinds] = useState<readonly DocInfo[]>([]);

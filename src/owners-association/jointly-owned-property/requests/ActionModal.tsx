@@ -5,7 +5,10 @@ import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validateForms } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { TextAreaInput } from '#/forms/input/TextAreaInput';
-import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
+import {
+  DocumentsContainer,
+  type DocumentsForm,
+} from '#/forms/inputs/documents/DocumentsContainer';
 import { PopupList } from '#/forms/inputs/popupList/PopupList';
 import { useWithApiValidator } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
@@ -67,7 +70,7 @@ export function ActionModal({
   const language = useLanguage();
   const popup = useRef<ModalSheetHandle>(null);
   const form = useRef<FormInstance>(null);
-  const docs = useRef<FormInstance>(null);
+  const docs = useRef<DocumentsForm>(null);
   const [reasons] = useState<TransferReason[]>(transferReasons);
   // Kept across openings while the details screen lives.
   const [chosen, setChosen] = useState<TransferReasonId[]>([]);

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { Note } from '#/forms/widgets/Note';
 import { withApiValidator } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
@@ -12,7 +13,6 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import type { SharevoId } from '#/owners-association/client/records';
 import { BoardMembersApi, ZidApi } from '#/owners-association/client/zidApi';
-import type { ZIDRequestDetailsParams } from '#/owners-association/routes';
 import {
   kindTitleKey,
   mergeDetails,
@@ -39,7 +39,8 @@ const ID = 'zid.details';
 export function ZIDRequestDetails() {
   const strings = useAppStrings();
   const text = strings as Record<string, string | undefined>;
-  const { request: summary, type } = (useRoute().params ?? {}) as ZIDRequestDetailsParams;
+  const { request: summary, type } =
+    useRoute<ScreenRoute<AppRoutes.ZIDRequestsStackParams, 'ZIDRequestDetails'>>().params;
   const [held, setHeld] = useState<ZIDDetailsState>({ comments: [] });
   const [adding, setAdding] = useState(false);
   const [entry, setEntry] = useState<ZIDEntry>();

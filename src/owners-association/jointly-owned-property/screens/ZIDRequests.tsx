@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { DeedraProfile } from '#/identity/profiles';
 import { withApiValidator } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
@@ -16,7 +17,6 @@ import { StaticStyles } from '#/ui/theme/staticStyles';
 import { BoardMembersApi, ZidApi } from '#/owners-association/client/zidApi';
 import type { SharevoId } from '#/owners-association/client/records';
 import type { ZIDRequestsReply } from '#/owners-association/client/zidEntities';
-import type { ZIDRequestsParams } from '#/owners-association/routes';
 import { kindTitleKey, newestFirst, type ZIDRequestSummary } from '../followUp';
 import { ZIDRequest } from '../requests/ZIDRequest';
 
@@ -29,7 +29,7 @@ const fetchList = withApiValidator(
 /** The user's requests of one kind, newest first. */
 export function ZIDRequests() {
   const strings = useAppStrings();
-  const type = (useRoute().params as ZIDRequestsParams | undefined)?.type;
+  const { type } = useRoute<ScreenRoute<AppRoutes.ZIDRequestsStackParams, 'ZIDRequests'>>().params;
   const [rows, setRows] = useState<ZIDRequestSummary[]>([]);
   const [loading, setLoading] = useState(true);
   const [firstLoad, setFirstLoad] = useState(true);

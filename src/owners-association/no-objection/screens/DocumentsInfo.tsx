@@ -3,8 +3,10 @@ import { useCallback, useMemo, useRef } from 'react';
 
 import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { validatedFormData } from '#/forms/form/validatedFormData';
-import type { FormInstance } from '#/forms/formTypes';
-import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
+import {
+  DocumentsContainer,
+  type DocumentsForm,
+} from '#/forms/inputs/documents/DocumentsContainer';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import Button from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
@@ -25,7 +27,7 @@ export function DocumentsInfo() {
   const params = useRoute<ScreenRoute<AppRoutes.EnocStackParams, 'DocumentInfo'>>().params;
   const { buyerList } = useENRequestCtx();
   const { setData } = useENRequestContextUpdater();
-  const docs = useRef<FormInstance>(null);
+  const docs = useRef<DocumentsForm>(null);
   const required = useMemo(() => params.requiredDocs ?? [], [params.requiredDocs]);
   const items = useMemo(() => documentItems(required), [required]);
   const initial = useMemo(() => initialFiles(params.person), [params.person]);

@@ -8,7 +8,10 @@ import { validateForms } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { TextInput } from '#/forms/input/TextInput';
 import { powraValidator } from '#/forms/inputs/amount/fieldValidators';
-import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
+import {
+  DocumentsContainer,
+  type DocumentsForm,
+} from '#/forms/inputs/documents/DocumentsContainer';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
 import { logAppTransaction, trackEvent } from '#/platform/analytics/analytics';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
@@ -49,7 +52,7 @@ export function BoardMembersRequest() {
   const params =
     useRoute<ScreenRoute<AppRoutes.CommitteeStackParams, 'BoardMembersRequest'>>().params;
   const powra = useRef<FormInstance>(null);
-  const docs = useRef<FormInstance>(null);
+  const docs = useRef<DocumentsForm>(null);
   const [agreed, setAgreed] = useState(false);
   const [declaration, setDeclaration] = useState(false);
   const items = useMemo(() => uploadItemsOf(params.documents ?? []), [params.documents]);

@@ -3,8 +3,10 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ParamListOf, ScreenNavigation } from '#/kernel/navigation/routeTypes';
-import type { FormInstance } from '#/forms/formTypes';
-import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
+import {
+  DocumentsContainer,
+  type DocumentsForm,
+} from '#/forms/inputs/documents/DocumentsContainer';
 import { PermoraProfile } from '#/identity/profiles';
 import { backToLicences } from '#/permits/admin/backToLicences';
 import {
@@ -54,7 +56,7 @@ export function CancelCard() {
   const strings = useAppStrings();
   const navigation = useNavigation<ScreenNavigation<AppRoutes.PermoraAdminStackParams>>();
   const { card, license } = useRoute<RouteProp<Params, 'CancelCard'>>().params;
-  const form = useRef<FormInstance>(null);
+  const form = useRef<DocumentsForm>(null);
   const [list, setList] = useState<CardDocumentType[]>([]);
   const loadList = useLoaderApi(useWithApiValidator(PermoraApi.getDocumentList, readList));
   const cancel = useLoaderApi(useWithApiValidator(PermoraApi.cancelCard, readCancel));

@@ -9,7 +9,10 @@ import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
 import { TextAreaInput } from '#/forms/input/TextAreaInput';
 import { TextInput } from '#/forms/input/TextInput';
 import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
-import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
+import {
+  DocumentsContainer,
+  type DocumentsForm,
+} from '#/forms/inputs/documents/DocumentsContainer';
 import { EmailInput } from '#/forms/inputs/eid/EmailInput';
 import { DigitTextFormInput } from '#/forms/inputs/limited/fixedCharsetInputs';
 import { plainMobileValidator } from '#/forms/inputs/mobile/mobileValue';
@@ -57,7 +60,7 @@ export function RefundRequestForm() {
   const navigation =
     useNavigation<ScreenNavigation<AppRoutes.FeeRefundStackParams, 'RefundRequestForm'>>();
   const form = useRef<FormInstance>(null);
-  const docs = useRef<FormInstance>(null);
+  const docs = useRef<DocumentsForm>(null);
   const pages = useRef<Record<string, unknown>>({});
   const shown = useRef(true);
   const [initial] = useState(contactData);

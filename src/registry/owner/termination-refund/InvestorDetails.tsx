@@ -8,7 +8,10 @@ import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validateForms } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { TextInput } from '#/forms/input/TextInput';
-import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
+import {
+  DocumentsContainer,
+  type DocumentsForm,
+} from '#/forms/inputs/documents/DocumentsContainer';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
 import { trackEvent } from '#/platform/analytics/analytics';
@@ -60,7 +63,7 @@ export function InvestorDetails() {
     useRoute<ScreenRoute<AppRoutes.TerminationRefundParams, 'InvestorDetails'>>().params;
   const gateOn = useFeatureGate(FeatureGates.internationalFund);
   const form = useRef<FormInstance>(null);
-  const docs = useRef<FormInstance>(null);
+  const docs = useRef<DocumentsForm>(null);
   const loading = useRef(false);
   const [initial] = useState(() => ({
     procedureNumber: ProcedureNumber,

@@ -6,7 +6,10 @@ import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { TextInput } from '#/forms/input/TextInput';
 import { DateInput } from '#/forms/inputs/date/DateInput';
-import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
+import {
+  DocumentsContainer,
+  type DocumentsForm,
+} from '#/forms/inputs/documents/DocumentsContainer';
 import { EmailInput } from '#/forms/inputs/eid/EmailInput';
 import {
   ArabicTextFormInput,
@@ -67,7 +70,7 @@ export function BookingRequestInfoUpdate({ navigation, route }: Props) {
   const { transaction, buyer = {} } = route.params ?? {};
   const config = useApiEnv().psConfig();
   const form = useRef<FormInstance>(null);
-  const docsForm = useRef<FormInstance>(null);
+  const docsForm = useRef<DocumentsForm>(null);
   const [accepted, setAccepted] = useState(false);
   const [lookups, setLookups] = useState<Record<string, SaleLookup[]>>({});
   const [docTypes, setDocTypes] = useState<DocInfo[]>([]);

@@ -4,10 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validateForms } from '#/forms/form/validatedFormData';
-import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
+import type { FormInstance } from '#/forms/formTypes';
 import { TextAreaInput } from '#/forms/input/TextAreaInput';
 import { CurrencyInput } from '#/forms/inputs/amount/CurrencyInput';
-import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
+import {
+  DocumentsContainer,
+  type DocumentsForm,
+  type DocumentValues,
+} from '#/forms/inputs/documents/DocumentsContainer';
 import { EmailInput } from '#/forms/inputs/eid/EmailInput';
 import { toDisplaySubLVKeys, toIdFromIdentity } from '#/forms/inputs/picker/choiceFunctions';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
@@ -27,7 +31,7 @@ import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import { PrivateSellApi } from '#/registry/client/privateSellApi';
 import { PrvSellLookUp, PvrDocTypes } from '#/registry/client/privateSellEnums';
 import Button from '#/ui/buttons/Button';
-import type { DocFile, DocInfo } from '#/ui/documents/docFile';
+import type { DocInfo } from '#/ui/documents/docFile';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { BreakoutScreenPadding } from '#/ui/screen/BreakoutScreenPadding';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
@@ -74,12 +78,12 @@ function sellerSlotsOf(
 }
 
 /** The documents form's files, slot by slot, in the order of the look-up. */
-function slotsFrom(infos: readonly DocInfo[], data: FormDataRecord): SellerSlot[] {
+function slotsFrom(infos: readonly DocInfo[], data: DocumentValues): SellerSlot[] {
   return infos.map((info) => ({
     id: info.id,
     en: info.en,
     ar: info.ar,
-    files: ((data[String(info.id)] as DocFile[] | undefined) ?? []).map((file) => ({
+    files: (data[String(info.id)] ?? []).map((file) => ({
       uri: file.uri ?? file.url,
       fileName: file.fileName ?? file.name,
       data: typeof file.data === 'string' ? file.data : undefined,
@@ -96,7 +100,7 @@ export function ListingInfo({ navigation, route }: Props) {
   const config = useApiEnv().psConfig();
   const listingOptions = route.params?.listingOptions ?? [];
   const mainForm = useRef<FormInstance>(null);
-  const docsForm = useRef<FormInstance>(null);
+  const docsForm = useRef<DocumentsForm>(null);
   const profileEmail = getEmail();
   const partOwner = isMultiOwner(deedraProperty);
   const stored = orgReq?.request.sellRequestInfo;

@@ -11,7 +11,10 @@ import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
 import { CurrencyInput } from '#/forms/inputs/amount/CurrencyInput';
 import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
 import { DateInput } from '#/forms/inputs/date/DateInput';
-import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
+import {
+  DocumentsContainer,
+  type DocumentsForm,
+} from '#/forms/inputs/documents/DocumentsContainer';
 import { LimitedTextFormInput } from '#/forms/inputs/limited/LimitedTextFormInput';
 import { MobileNumberInput } from '#/forms/inputs/mobile/MobileNumberInput';
 import { toIdFromIdentityX } from '#/forms/inputs/picker/choiceFunctions';
@@ -88,7 +91,7 @@ export function PVCertForm() {
   const isCertificate = Number(procedure?.Id) !== ProcedureIDs.INTERNAL_PROPERTY_VALUATION;
   const kind = valuationKind(property);
   const form = useRef<FormInstance<PVCertValues>>(null);
-  const docs = useRef<FormInstance>(null);
+  const docs = useRef<DocumentsForm>(null);
   const [minMapDate] = useState(() => oneYearBefore(new Date()));
   const [initialValue] = useState<FormDataRecord>(() => ({ mobile: getMobileNumber() }));
   const [emptyLand, setEmptyLand] = useState(false);

@@ -22,7 +22,10 @@ export function BuyersInfo() {
   const ctx = useSSCtx();
   const updater = useSSContextUpdater();
   const buyers = Array.isArray(ctx.BuyersList) ? ctx.BuyersList : [];
-  const canAdd = ctx.mode !== 'view' && !ctx.contractF;
+  // "AddBuyer" is a screen of the seller's stack only, and a buyer added there belongs to that
+  // stack's flow: in the requests stack, which shows this list too, nothing is offered to add.
+  const addsHere = navigation.getState().routeNames.includes('AddBuyer');
+  const canAdd = addsHere && ctx.mode !== 'view' && !ctx.contractF;
 
   const open = (buyer: SmartSaleParty, index: number) =>
     navigation.navigate('BuyerDetail', { buyer, index });

@@ -98,6 +98,16 @@ describe('the earlier buyer list', () => {
     expect(screen.queryByTestId('ss.earlier.buyers.header.actionButton') !== null).toBe(offered);
   });
 
+  it('offers no adding in a stack without the add screen', async () => {
+    await openInStack('BuyersInfo', {
+      screens: { Start: Blank, BuyersInfo, BuyerDetail: Blank, TenancyDetails: Blank },
+      value: { mode: 'create' },
+      testApp: app,
+    });
+    expect(screen.getByTestId('ss.earlier.buyers')).toBeTruthy();
+    expect(screen.queryByTestId('ss.earlier.buyers.header.actionButton')).toBeNull();
+  });
+
   it('shows the empty list without Continue, and opens the add screen', async () => {
     await open('BuyersInfo', { mode: 'create' });
     expect(screen.getByTestId('noData')).toBeTruthy();

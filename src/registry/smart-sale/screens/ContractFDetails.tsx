@@ -2,7 +2,9 @@ import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
+import { getAppServices } from '#/kernel/core/appCore';
 import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { convertError } from '#/platform/api/convertError';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
@@ -23,6 +25,19 @@ type Props = StackScreenProps<AppRoutes.SaleRequestsStackParams, 'ContractFDetai
 
 const CATEGORY = 'SmartSale';
 
+/** The cancellation lives in the seller's stack only: it opens there, on the same property. */
+function openCancellation(property: AssetCard | undefined, procedureReference: string) {
+  getAppServices().navigationService.navigate('PropertyServiceStack', {
+    screen: 'SmartSale',
+    params: {
+      property,
+      service: SmartSaleSvc,
+      screen: 'CancelSmartSaleRequest',
+      params: { procedureReference },
+    },
+  });
+}
+
 /** The earlier seller entry: the property checked, its usage, then the wizard. */
 export function ContractFDetails({ navigation }: Props) {
   const strings = useAppStrings();
@@ -30,7 +45,8 @@ export function ContractFDetails({ navigation }: Props) {
   const { merge } = useSSContextUpdater();
   const check = useLoaderApi(SmartSaleApi.validateProperty);
   const viewing = ctx.mode === 'view';
-  const propertyId = ctx.deedraProperty?.propertyId;
+  const property = ctx.deedraProperty;
+  const propertyId = property?.propertyId;
 
   useEffect(() => {
     trackEvent(CATEGORY, 'ServiceInitiated');
@@ -59,11 +75,9 @@ export function ContractFDetails({ navigation }: Props) {
       if (outcome.kind === 'refusal') addErrorMessage(outcome.text);
       if (outcome.kind !== 'question') return;
       const { procedureReference, canCancel } = outcome;
-      // eslint-disable-next-line house/no-unknown-cast -- the cancel screen is in the seller's stack, not this one's list
-      const go = navigation.navigate as unknown as (name: string, params: object) => void;
       addConfirmMessage(
         strings.existing_request,
-        () => go('BuyerBase', { procedureReference }),
+        () => navigation.navigate('BuyerBase', { procedureReference }),
         () => navigation.goBack(),
         undefined,
         strings.proceed,
@@ -72,7 +86,7 @@ export function ContractFDetails({ navigation }: Props) {
           ? [
               {
                 title: strings.cancel_request,
-                action: () => go('CancelSmartSaleRequest', { procedureReference }),
+                action: () => openCancellation(property, procedureReference),
               },
             ]
           : undefined,
@@ -81,7 +95,7 @@ export function ContractFDetails({ navigation }: Props) {
     return () => {
       live = false;
     };
-  }, [check, merge, navigation, propertyId, strings, viewing]);
+  }, [check, merge, navigation, property, propertyId, strings, viewing]);
 
   return (
     <ScreenContainer title={strings.services} scrollContent={false} testID="ss.contractF">

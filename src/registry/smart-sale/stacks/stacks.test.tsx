@@ -83,6 +83,23 @@ describe('the smart-sale stacks', () => {
     expect(check.mock.calls).toEqual([[510021], [510088]]);
   });
 
+  it.each([
+    ['the seller stack opens the add screen', 'SmartSale', true],
+    ['the requests stack, without one, offers none', 'SmartSaleRequests', false],
+  ])('from the earlier buyer list, %s', async (_, stack, offered) => {
+    jest.spyOn(SmartSaleApi, 'validateProperty').mockResolvedValue(free);
+    open();
+    await screen.findByTestId('ss.selector');
+    await act(async () => ref.navigate(stack, { property: unit, screen: 'BuyersInfo' }));
+    await screen.findByTestId('ss.earlier.buyers');
+    const add = screen.queryByTestId('ss.earlier.buyers.header.actionButton');
+    expect(add !== null).toBe(offered);
+    if (!add) return;
+    await act(async () => fireEvent.press(add));
+    await screen.findByTestId('ss.earlier.addBuyer');
+    expect(focusedChain()).toEqual(['SmartSale', 'AddBuyer']);
+  });
+
   it('keeps a plain screen name in the stack that shows', async () => {
     open();
     await screen.findByTestId('ss.selector');

@@ -6,7 +6,10 @@ import { validateForms, validatedFormData } from '#/forms/form/validatedFormData
 import type { FormInstance } from '#/forms/formTypes';
 import { TextInput } from '#/forms/input/TextInput';
 import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
-import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
+import {
+  DocumentsContainer,
+  type DocumentsForm,
+} from '#/forms/inputs/documents/DocumentsContainer';
 import { Note } from '#/forms/widgets/Note';
 import { EidInput } from '#/forms/inputs/eid/EidInput';
 import { EmailInput } from '#/forms/inputs/eid/EmailInput';
@@ -69,7 +72,7 @@ export function PartyForm({ roleOrder, editIndex, addMode = false, onProceed }: 
   const { data } = useRTCtx();
   const { setData } = useRTContextUpdater();
   const form = useRef<FormInstance>(null);
-  const docsForm = useRef<FormInstance>(null);
+  const docsForm = useRef<DocumentsForm>(null);
   const role = findRole(data, roleOrder);
   const onlyName = role?.OnlyNameAdd === true;
   const roleName = roleNameOf(role);

@@ -2,8 +2,10 @@ import { useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { validatedFormData } from '#/forms/form/validatedFormData';
-import type { FormInstance } from '#/forms/formTypes';
-import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
+import {
+  DocumentsContainer,
+  type DocumentsForm,
+} from '#/forms/inputs/documents/DocumentsContainer';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import Button from '#/ui/buttons/Button';
@@ -26,7 +28,7 @@ const spaced = { gap: 20 };
 export function ProcedureDocuments() {
   const strings = useAppStrings();
   const { data } = useRTCtx();
-  const docsForm = useRef<FormInstance>(null);
+  const docsForm = useRef<DocumentsForm>(null);
   const [agreed, setAgreed] = useState(false);
   const submit = useSubmission();
   // Taken once: the chosen files live in the form until "Upload & Submit".

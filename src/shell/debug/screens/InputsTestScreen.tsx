@@ -21,7 +21,10 @@ import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
 import { DateFromToWrapper } from '#/forms/inputs/date/DateFromToWrapper';
 import { DateInput } from '#/forms/inputs/date/DateInput';
 import { DeedraMinDate } from '#/forms/inputs/date/dateValidators';
-import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
+import {
+  DocumentsContainer,
+  type DocumentsForm,
+} from '#/forms/inputs/documents/DocumentsContainer';
 import { CertNumberInput } from '#/forms/inputs/eid/CertNumberInput';
 import { EidInput } from '#/forms/inputs/eid/EidInput';
 import { EmailInput } from '#/forms/inputs/eid/EmailInput';
@@ -52,7 +55,7 @@ export function InputsTestScreen() {
   const dispatch = useDispatch();
   const strings = useAppStrings();
   const form = useRef<FormInstance>(null);
-  const docs = useRef<FormInstance>(null);
+  const docs = useRef<DocumentsForm>(null);
   const [delivered, setDelivered] = useState<FormDataRecord | null>(null);
   const [certParts, setCertParts] = useState('');
   const [listShown, setListShown] = useState(false);

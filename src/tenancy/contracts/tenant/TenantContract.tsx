@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, type ComponentType } from 'react';
+import { useMemo } from 'react';
 
+import type { ParamListOf, StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions } from '#/kernel/navigation/screenOptions';
-import type { TenantContractParams } from '#/tenancy/kit/contracts/tenantContractParams';
 import { CoOccupantInfo } from './screens/CoOccupantInfo';
 import { CommercialInfo } from './screens/CommercialInfo';
 import { ContractInfo } from './screens/ContractInfo';
@@ -15,29 +15,14 @@ import { TenantContractSubmit } from './screens/TenantContractSubmit';
 import { TenantInfo } from './screens/TenantInfo';
 import { TCCtxWrapper } from './TCCtx';
 import { tenantInitialValue, usageOf } from './tenantFlow';
-import { firstTenantScreen, TENANT_SCREEN_ORDER, type TenantScreen } from './tenantSteps';
+import { firstTenantScreen } from './tenantSteps';
 
-const Stack = createNativeStackNavigator();
-
-const STEPS: Record<TenantScreen, ComponentType<never>> = {
-  TenantInfo,
-  CoOccupantInfo,
-  ContractInfo,
-  HazardInfo,
-  CommercialInfo,
-  TerminateForm,
-  MoveOutInfo,
-  DocumentDetails,
-  RemarksInfo,
-  TenantContractSubmit,
-};
-
-const SCREENS = TENANT_SCREEN_ORDER.map(
-  (name) => [name, STEPS[name] as ComponentType<object>] as const,
-);
+const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.TenantContractStepParams>>();
 
 /** The tenant's contract wizard: a new registration, a renewal, a termination or one edit. */
-export function TenantContract({ route }: { route: { params?: TenantContractParams } }) {
+export function TenantContract({
+  route,
+}: StackScreenProps<AppRoutes.TenantContractStackParams, 'TenantContract'>) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const value = useMemo(() => tenantInitialValue(params), [params]);
   const first = firstTenantScreen(
@@ -47,9 +32,16 @@ export function TenantContract({ route }: { route: { params?: TenantContractPara
   return (
     <TCCtxWrapper value={value}>
       <Stack.Navigator initialRouteName={first} screenOptions={defaultStackOptions}>
-        {SCREENS.map(([name, screen]) => (
-          <Stack.Screen key={name} name={name} component={screen} />
-        ))}
+        <Stack.Screen name="TenantInfo" component={TenantInfo} />
+        <Stack.Screen name="ContractInfo" component={ContractInfo} />
+        <Stack.Screen name="CoOccupantInfo" component={CoOccupantInfo} />
+        <Stack.Screen name="DocumentDetails" component={DocumentDetails} />
+        <Stack.Screen name="CommercialInfo" component={CommercialInfo} />
+        <Stack.Screen name="HazardInfo" component={HazardInfo} />
+        <Stack.Screen name="MoveOutInfo" component={MoveOutInfo} />
+        <Stack.Screen name="RemarksInfo" component={RemarksInfo} />
+        <Stack.Screen name="TerminateForm" component={TerminateForm} />
+        <Stack.Screen name="TenantContractSubmit" component={TenantContractSubmit} />
       </Stack.Navigator>
     </TCCtxWrapper>
   );

@@ -10,14 +10,14 @@ export function useTenantMoveOn() {
   const navigation = useNavigation<ScreenNavigation<AppRoutes.TenantContractStepParams>>();
   const flow = useTCCtx();
   return useCallback(
-    (step: TenantScreen, params?: object) => {
+    (step: TenantScreen) => {
       const move = nextTenantMove(step, {
         action: flow.action,
         usage: flow.property?.PropertyUsageId,
       });
       if (!move) return;
-      if (move.reset) navigation.reset({ index: 0, routes: [{ name: move.screen, params }] });
-      else navigation.navigate(move.screen, params);
+      if (move.reset) navigation.reset({ index: 0, routes: [{ name: move.screen }] });
+      else navigation.navigate(move.screen);
     },
     [navigation, flow.action, flow.property?.PropertyUsageId],
   );

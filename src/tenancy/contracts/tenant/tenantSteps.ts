@@ -1,4 +1,5 @@
 import { LessoraAction, LessoraPropertyUsage } from '#/tenancy/client/enums';
+import type { RouteNames } from '#/kernel/navigation/routeTypes';
 import type { TenancyId } from '#/tenancy/client/records';
 
 /** The step screens of the tenant's contract wizard, in the order the stack declares them. */
@@ -13,11 +14,11 @@ const TenantScreens = {
   RemarksInfo: 'RemarksInfo',
   TerminateForm: 'TerminateForm',
   TenantContractSubmit: 'TenantContractSubmit',
-} as const;
+} as const satisfies RouteNames<AppRoutes.TenantContractStepParams>;
 
 export type TenantScreen = (typeof TenantScreens)[keyof typeof TenantScreens];
 
-export const TENANT_SCREEN_ORDER = Object.values(TenantScreens);
+const TENANT_SCREEN_ORDER = Object.values(TenantScreens);
 
 /** What decides the tenant's next step: the action and the property's usage and type. */
 export type TenantJourney = {

@@ -5,8 +5,10 @@ import { useCallback, useRef } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { validateForms } from '#/forms/form/validatedFormData';
-import type { FormInstance } from '#/forms/formTypes';
-import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
+import {
+  DocumentsContainer,
+  type DocumentsForm,
+} from '#/forms/inputs/documents/DocumentsContainer';
 import { globalLoader } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { loadLookupsPHPTX } from '#/tenancy/client/lookups';
@@ -19,7 +21,6 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { ManagementContractRoutes as R } from '../routes';
 import { useMGMCtx } from './mgmCtx';
 import { attachmentSet, submitManagementContract } from './steps';
-import type { PickedDocuments } from './uploadDocs';
 
 type Slot = {
   Identity: number;
@@ -47,7 +48,7 @@ export function DocumentForm() {
   const strings = useAppStrings();
   const navigation = useNavigation<ScreenNavigation<AppRoutes.ManagementContractStackParams>>();
   const state = useMGMCtx();
-  const documents = useRef<FormInstance>(null);
+  const documents = useRef<DocumentsForm>(null);
   // The page id of an upload that went through; later presses send it instead of the files.
   const saved = useRef<{ pageId?: NumberOrText }>({});
   const busy = useRef(false);
@@ -61,11 +62,7 @@ export function DocumentForm() {
     Keyboard.dismiss();
     globalLoader(true);
     try {
-      const contract = await submitManagementContract(
-        state,
-        form.getData() as PickedDocuments,
-        saved.current,
-      );
+      const contract = await submitManagementContract(state, form.getData(), saved.current);
       navigation.reset({ index: 0, routes: [{ name: R.MGMSuccess, params: { contract } }] });
     } catch (failure) {
       addErrorMessageEx(failure);

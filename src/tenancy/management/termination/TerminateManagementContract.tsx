@@ -9,7 +9,10 @@ import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validateForms } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { TextInput } from '#/forms/input/TextInput';
-import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
+import {
+  DocumentsContainer,
+  type DocumentsForm,
+} from '#/forms/inputs/documents/DocumentsContainer';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { localeSorterCaseInsensitive } from '#/forms/inputs/picker/sorters';
 import { trackEvent } from '#/platform/analytics/analytics';
@@ -35,7 +38,7 @@ import { addErrorMessageEx, addSuccessMessage } from '#/ui/messenger/addMessage'
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { managementContractTerminationRequest } from '../contract/requests';
-import { uploadDocs, type PickedDocuments } from '../contract/uploadDocs';
+import { uploadDocs } from '../contract/uploadDocs';
 
 const MGM_EVENT = 'ManagementContract';
 const OTHER_REASON = -1;
@@ -98,7 +101,7 @@ export function TerminateManagementContract({ route }: Props) {
   const property = route.params?.lessoraProperty;
   const contractId = property?.AssociatedManagementContract?.ManagementContractId;
   const reasonForm = useRef<FormInstance>(null);
-  const documentsForm = useRef<FormInstance>(null);
+  const documentsForm = useRef<DocumentsForm>(null);
   const pageId = useRef<NumberOrText | undefined>(undefined);
   const [reason, setReason] = useState<NumberOrText>();
 
@@ -128,11 +131,7 @@ export function TerminateManagementContract({ route }: Props) {
     const data = reasonData.getData();
     globalLoader(true);
     try {
-      const replies = await uploadDocs(
-        contractId,
-        documentData.getData() as PickedDocuments,
-        pageId.current,
-      );
+      const replies = await uploadDocs(contractId, documentData.getData(), pageId.current);
       pageId.current = replies[0]?.Response?.DocumentPageId ?? pageId.current;
       trackEvent(MGM_EVENT, 'TerminateDocumentUploadSuccess');
       const body = managementContractTerminationRequest(

@@ -6,7 +6,10 @@ import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { TextAreaInput } from '#/forms/input/TextAreaInput';
-import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
+import {
+  DocumentsContainer,
+  type DocumentsForm,
+} from '#/forms/inputs/documents/DocumentsContainer';
 import { getParticipantID } from '#/identity/userQueries';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
@@ -54,14 +57,14 @@ export function SendMessage() {
   const strings = useAppStrings();
   const navigation = useNavigation<ScreenNavigation<AppRoutes.VipOwnerStackParams>>();
   const form = useRef<FormInstance>(null);
-  const docs = useRef<FormInstance>(null);
+  const docs = useRef<DocumentsForm>(null);
   const upload = useLoaderApi(VipOwnerApi.uploadDocuments);
   const save = useLoaderApi(useWithApiValidatorAsync(VipOwnerApi.saveVIPOwnerRequest, validated));
 
   const send = async () => {
     if (form.current?.validate()) return;
     const message = String(form.current?.getData().message ?? '');
-    const files = (docs.current?.getData() ?? {})[VIP_DOCUMENT_SLOT] as DocFile[] | undefined;
+    const files = docs.current?.getData()[VIP_DOCUMENT_SLOT];
     let documents: VipUploadDocument[] | undefined;
     if (files && files.length > 0) {
       try {

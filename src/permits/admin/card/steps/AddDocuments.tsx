@@ -3,8 +3,10 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ParamListOf, ScreenNavigation } from '#/kernel/navigation/routeTypes';
-import type { FormInstance } from '#/forms/formTypes';
-import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
+import {
+  DocumentsContainer,
+  type DocumentsForm,
+} from '#/forms/inputs/documents/DocumentsContainer';
 import { CardAction } from '#/permits/client/permoraEnums';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
@@ -26,7 +28,7 @@ export function AddDocuments() {
   const reload = useRoute<RouteProp<Params, 'AddDocuments'>>().params?.reload;
   const { card = {}, action, title, documentInfo } = useCCtx();
   const { setData } = useCContextUpdater();
-  const docs = useRef<FormInstance>(null);
+  const docs = useRef<DocumentsForm>(null);
   const viewing = action === CardAction.VIEW_CARD;
   const rejected = action === CardAction.ISSUE_REJECTED_CARD;
   const [build, setBuild] = useState(0);

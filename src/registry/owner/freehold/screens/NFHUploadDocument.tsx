@@ -3,8 +3,10 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { validatedFormData } from '#/forms/form/validatedFormData';
-import type { FormInstance } from '#/forms/formTypes';
-import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
+import {
+  DocumentsContainer,
+  type DocumentsForm,
+} from '#/forms/inputs/documents/DocumentsContainer';
 import { convertError } from '#/platform/api/convertError';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getString } from '#/platform/locale/strings';
@@ -39,7 +41,7 @@ export function NFHUploadDocument({ route, navigation }: Props) {
   const [documentsShown, setDocumentsShown] = useState(false);
   const [listed, setListed] = useState<readonly DocInfo[]>([]);
   const [listFailure, setListFailure] = useState<string>();
-  const docs = useRef<FormInstance>(null);
+  const docs = useRef<DocumentsForm>(null);
   const opened = useRef(false);
   const alive = useRef(true);
   useEffect(

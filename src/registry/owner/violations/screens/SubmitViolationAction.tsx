@@ -9,7 +9,10 @@ import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { TextAreaInput } from '#/forms/input/TextAreaInput';
-import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
+import {
+  DocumentsContainer,
+  type DocumentsForm,
+} from '#/forms/inputs/documents/DocumentsContainer';
 import { formatAppDate } from '#/ground/format/dateUtil';
 import { useLoaderApi, useLoaderTask } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -43,7 +46,7 @@ export function SubmitViolationAction({ route, navigation }: Props) {
     () => getAppServices().storeService.getStore().getState().App.violation ?? '',
   );
   const form = useRef<FormInstance>(null);
-  const docs = useRef<FormInstance>(null);
+  const docs = useRef<DocumentsForm>(null);
   const [listed, setListed] = useState<readonly DocInfo[]>([]);
   const loadSettings = useLoaderApi(ViolationApi.getDocumentsList);
   const upload = useLoaderTask(uploadAndBuildBody);

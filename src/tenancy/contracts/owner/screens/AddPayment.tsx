@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
+import { itemIds } from '#/forms/form/itemIds';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance, TextValue } from '#/forms/formTypes';
@@ -28,6 +29,8 @@ import {
 import { choiceId } from '#/tenancy/contracts/steps/lookupEntries';
 import { runCall } from '#/tenancy/contracts/steps/runCall';
 import { StepActions, StepScreen } from '#/tenancy/contracts/steps/sections';
+
+const itemId = itemIds<PaymentValues>();
 
 const toId = (entry: Choice) => entry.Identity;
 const toName = (entry: Choice) => String(lv(entry, 'en', 'ar') ?? '');
@@ -124,7 +127,7 @@ export function AddPayment() {
       <SimpleFormData ref={form} initialValue={start}>
         {firstPayment ? (
           <RadioFormInput<Choice>
-            id="payment_type"
+            id={itemId('payment_type')}
             title={strings.payment_type}
             required
             items={types}
@@ -139,13 +142,13 @@ export function AddPayment() {
         {type === PaymentType.CHEQUE ? (
           <>
             <TextInput
-              id="cheque_no"
+              id={itemId('cheque_no')}
               title={`${strings.cheque} #`}
               required
               testID="contracts.addPayment.cheque"
             />
             <PickerInput<Fields>
-              id="bank"
+              id={itemId('bank')}
               title={strings.bank_name}
               required
               items={banks}
@@ -155,8 +158,8 @@ export function AddPayment() {
             />
           </>
         ) : null}
-        <DateInput id="due_date" title={strings.due_date} required />
-        <CurrencyInput id="amount" title={strings.amount} required allowDecimal />
+        <DateInput id={itemId('due_date')} title={strings.due_date} required />
+        <CurrencyInput id={itemId('amount')} title={strings.amount} required allowDecimal />
       </SimpleFormData>
       <StepActions
         main={{

@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { itemIds } from '#/forms/form/itemIds';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { TextInput } from '#/forms/input/TextInput';
@@ -24,6 +25,8 @@ import {
 import { asksLicenceState, isGovernmentIssuer } from '#/tenancy/contracts/steps/tenantRules';
 import { useLxcCtx } from '#/tenancy/contracts/owner/LxcCtx';
 import { useProceedWithTenant } from '#/tenancy/contracts/owner/useProceedWithTenant';
+
+const itemId = itemIds<CompanyTenantValues>();
 
 // A picker reports the chosen entry, or the id it was given.
 const idOf = choiceId;
@@ -105,7 +108,7 @@ export function CompanyTenant() {
       >
         <SimpleFormData ref={companyForm} initialValue={starts.company}>
           <LookupPicker
-            id="lic_issuer_emirate"
+            id={itemId('lic_issuer_emirate')}
             title={strings.lic_issuer_emirate}
             required
             items={emirates}
@@ -114,7 +117,7 @@ export function CompanyTenant() {
           />
           {emirate != null ? (
             <LookupPicker
-              id="lic_issuer"
+              id={itemId('lic_issuer')}
               title={strings.lic_issuer_authority}
               required
               items={emirateIssuers}
@@ -125,19 +128,19 @@ export function CompanyTenant() {
           {licensed ? (
             <>
               <TextInput
-                id="license_no"
+                id={itemId('license_no')}
                 title={strings.license_number}
                 required
                 testID="contracts.company.licenceNo"
               />
               <DateInput
-                id="lic_issue_date"
+                id={itemId('lic_issue_date')}
                 title={strings.lic_issue_date}
                 required
                 testID="contracts.company.issueDate"
               />
               <DateInput
-                id="lic_exp_date"
+                id={itemId('lic_exp_date')}
                 title={strings.lic_exp_date}
                 required
                 testID="contracts.company.expiryDate"
@@ -146,7 +149,7 @@ export function CompanyTenant() {
           ) : null}
           {licensed && asksState ? (
             <LookupPicker
-              id="lic_state"
+              id={itemId('lic_state')}
               title={strings.license_state}
               required
               items={states}
@@ -154,13 +157,13 @@ export function CompanyTenant() {
             />
           ) : null}
           <TextInput
-            id="company_name_en"
+            id={itemId('company_name_en')}
             title={strings.company_name_en}
             required
             testID="contracts.company.nameEn"
           />
           <TextInput
-            id="company_name_ar"
+            id={itemId('company_name_ar')}
             title={strings.company_name_ar}
             required
             testID="contracts.company.nameAr"
@@ -174,7 +177,7 @@ export function CompanyTenant() {
       >
         <SimpleFormData ref={contactForm} initialValue={starts.contact}>
           <TextInput
-            id="contact_person_name"
+            id={itemId('contact_person_name')}
             title={strings.contact_name}
             required
             testID="contracts.company.contactName"

@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { itemIds } from '#/forms/form/itemIds';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormDataRecord, FormInstance, TextValue } from '#/forms/formTypes';
@@ -45,6 +46,8 @@ import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { Body } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
+const itemId = itemIds<ContractForm>();
 
 const FIXED = 2;
 const PERCENT = 3;
@@ -214,7 +217,7 @@ export function ContractInfo() {
           }}
         />
         <RadioFormInput<Choice>
-          id="contract_value_type"
+          id={itemId('contract_value_type')}
           title={strings.contract_value}
           required
           items={valueTypes}

@@ -1,6 +1,7 @@
 import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { itemIds } from '#/forms/form/itemIds';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { TextInput } from '#/forms/input/TextInput';
@@ -33,6 +34,8 @@ import {
 } from '#/tenancy/contracts/steps/tenantRecord';
 import { useLxcCtx } from '#/tenancy/contracts/owner/LxcCtx';
 import { useProceedWithTenant } from '#/tenancy/contracts/owner/useProceedWithTenant';
+
+const itemId = itemIds<PersonTenantValues>();
 
 const present = (value: FieldValue | Date) => value !== undefined && value !== null && value !== '';
 
@@ -99,7 +102,7 @@ export function PersonTenant() {
       >
         <SimpleFormData ref={info} initialValue={starts.info}>
           <RadioFormInput<LookupEntry>
-            id="gender"
+            id={itemId('gender')}
             title={strings.gender}
             required
             items={genders}
@@ -109,21 +112,21 @@ export function PersonTenant() {
             testID="contracts.person.gender"
           />
           <TextInput
-            id="tenant_name_en"
+            id={itemId('tenant_name_en')}
             title={strings.tenant_name_en}
             required
             disabled={!editable(tenant.TenantEnglishName)}
             testID="contracts.person.nameEn"
           />
           <ArabicTextFormInput
-            id="tenant_name_ar"
+            id={itemId('tenant_name_ar')}
             title={strings.tenant_name_ar}
             required
             disabled={!editable(tenant.TenantArabicName)}
             testID="contracts.person.nameAr"
           />
           <DateInput
-            id="date_of_birth"
+            id={itemId('date_of_birth')}
             title={strings.date_of_birth}
             required
             testID="contracts.person.dob"
@@ -148,7 +151,7 @@ export function PersonTenant() {
             ]}
           />
           <LookupPicker
-            id="country"
+            id={itemId('country')}
             title={strings.country}
             required
             items={countries}
@@ -156,13 +159,13 @@ export function PersonTenant() {
             testID="contracts.person.country"
           />
           <TextInput
-            id="passport_issue_place"
+            id={itemId('passport_issue_place')}
             title={strings.passport_issue_place}
             required
             testID="contracts.person.issuePlace"
           />
           <TextInput
-            id="passport_issue_place_ar"
+            id={itemId('passport_issue_place_ar')}
             title={strings.passport_issue_place_ar}
             testID="contracts.person.issuePlaceAr"
           />
@@ -190,7 +193,7 @@ export function PersonTenant() {
             )}
           />
           <EidInput
-            id="eid"
+            id={itemId('eid')}
             title={strings.emirates_id}
             required={!gcc}
             editable={editable(person.EmiratesId)}

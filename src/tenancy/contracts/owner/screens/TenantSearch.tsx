@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { itemIds } from '#/forms/form/itemIds';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance, FormStart, TextValue } from '#/forms/formTypes';
@@ -50,6 +51,8 @@ import {
   type LookupEntry,
   choiceId,
 } from '#/tenancy/contracts/steps/lookupEntries';
+
+const itemId = itemIds<SearchValues>();
 
 type Entry = LookupEntry;
 
@@ -276,7 +279,7 @@ export function TenantSearch() {
         <SectionHeader title={strings.tenant_search} isFirst />
         <SimpleFormData ref={form} initialValue={START}>
           <PickerInput<Entry>
-            id="tenant_type"
+            id={itemId('tenant_type')}
             title={strings.tenant_type}
             required
             items={lists[TENANT_TYPES] ?? []}
@@ -287,7 +290,7 @@ export function TenantSearch() {
           />
           {company ? (
             <PickerInput<Entry>
-              id="lic_issuer_emirate"
+              id={itemId('lic_issuer_emirate')}
               title={strings.lic_issuer_emirate}
               required
               items={lists[LessoraLookUp.EMIRATES] ?? []}
@@ -299,7 +302,7 @@ export function TenantSearch() {
           ) : null}
           {company && emirate ? (
             <PickerInput<Entry>
-              id="lic_issuer"
+              id={itemId('lic_issuer')}
               title={strings.lic_issuer}
               required
               items={licenceSources}
@@ -311,7 +314,7 @@ export function TenantSearch() {
           ) : null}
           {company && asksState ? (
             <PickerInput<Entry>
-              id="lic_state"
+              id={itemId('lic_state')}
               title={strings.license_state}
               required
               items={states}
@@ -323,7 +326,7 @@ export function TenantSearch() {
           ) : null}
           {company && issuer !== undefined && government ? (
             <TextInput
-              id="company_name"
+              id={itemId('company_name')}
               title={strings.company_name}
               required
               onChange={changed}
@@ -332,7 +335,7 @@ export function TenantSearch() {
           ) : null}
           {company && issuer !== undefined && !government ? (
             <TextInput
-              id="license_no"
+              id={itemId('license_no')}
               title={strings.lic_number}
               required
               onChange={changed}
@@ -341,7 +344,7 @@ export function TenantSearch() {
           ) : null}
           {person ? (
             <RadioFormInput<Entry>
-              id="id_type"
+              id={itemId('id_type')}
               items={idTypes}
               toId={toId}
               toDisplay={toName}
@@ -353,7 +356,7 @@ export function TenantSearch() {
           ) : null}
           {person && idType === 1 ? (
             <EidInput
-              id="emirates_id"
+              id={itemId('emirates_id')}
               title={strings.emirates_id}
               required
               onChange={changed}
@@ -363,14 +366,14 @@ export function TenantSearch() {
           {person && idType === 2 ? (
             <>
               <TextInput
-                id="passport_number"
+                id={itemId('passport_number')}
                 title={strings.passport_number}
                 required
                 onChange={changed}
                 testID="contracts.tenantSearch.passport"
               />
               <PickerInput<Entry>
-                id="country"
+                id={itemId('country')}
                 title={strings.country}
                 required
                 items={countries}
@@ -384,7 +387,7 @@ export function TenantSearch() {
           ) : null}
           {person ? (
             <DateInput
-              id="date_of_birth"
+              id={itemId('date_of_birth')}
               title={strings.date_of_birth}
               required
               onChange={changed}

@@ -121,7 +121,7 @@ describe("the tenant's termination form", () => {
     await pickReason(1);
     fireEvent.press(screen.getByTestId('contracts.tenantSide.terminate.next'));
     await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalled());
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('DocumentDetails', undefined);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('DocumentDetails');
     expect(kept.terminateInfo).toMatchObject({
       RequesterEmail: 'rana.test@example.invalid',
       TerminationReasonId: 1,

@@ -5,7 +5,10 @@ import { validateForms } from '#/forms/form/validatedFormData';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { TextInput } from '#/forms/input/TextInput';
-import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
+import {
+  DocumentsContainer,
+  type DocumentsForm,
+} from '#/forms/inputs/documents/DocumentsContainer';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { choiceId, type LookupEntry } from '#/tenancy/contracts/steps/lookupEntries';
 import { LookupPicker } from '#/tenancy/contracts/steps/sections';
@@ -39,7 +42,7 @@ const sameId = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
 export function AddDocumentPanel({ start, types, onSave, onClose }: Props) {
   const strings = useAppStrings();
   const form = useRef<FormInstance>(null);
-  const docs = useRef<FormInstance>(null);
+  const docs = useRef<DocumentsForm>(null);
   const [type, setType] = useState(start.type);
   // The edited entry's files belong to its own type; another type starts empty.
   const files = type && sameId(type.Identity, start.type?.Identity) ? start.entry?.docs : undefined;
@@ -75,11 +78,7 @@ export function AddDocumentPanel({ start, types, onSave, onClose }: Props) {
     }
     if (validateForms(main, list)) return;
     const picked = list.getData()[String(type.Identity)];
-    onSave(
-      String(main.getData().document_name ?? ''),
-      type,
-      Array.isArray(picked) ? (picked as DocFile[]) : [],
-    );
+    onSave(String(main.getData().document_name ?? ''), type, picked ?? []);
   };
 
   return (

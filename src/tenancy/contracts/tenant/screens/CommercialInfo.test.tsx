@@ -103,7 +103,7 @@ describe('the licence step', () => {
       isGovCompany: false,
       showState: true,
     });
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('DocumentDetails', undefined);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('DocumentDetails');
   });
 
   it('stores a government company without a number and an industrial licence goes on to the hazards', async () => {
@@ -119,7 +119,7 @@ describe('the licence step', () => {
       isGovCompany: true,
       showState: false,
     });
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('HazardInfo', undefined);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('HazardInfo');
   });
 
   it("starts a renewal from the tenant's licence and hands an edit back to the request", async () => {

@@ -3,6 +3,7 @@ import { useMemo, useRef, useState } from 'react';
 
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { emiEvent } from '#/kernel/core/eventBus';
+import { itemIds } from '#/forms/form/itemIds';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import { TextInput } from '#/forms/input/TextInput';
@@ -26,6 +27,8 @@ import {
 import { LookupPicker, StepActions, StepScreen } from '#/tenancy/contracts/steps/sections';
 import { useTCContextUpdater, useTCCtx } from '#/tenancy/contracts/tenant/TCCtx';
 import { useTenantMoveOn } from '#/tenancy/contracts/tenant/tenantMoves';
+
+const itemId = itemIds<LicenceValues>();
 
 /** The trade licence a commercial or industrial property is rented under. */
 export function CommercialInfo() {
@@ -90,7 +93,7 @@ export function CommercialInfo() {
     >
       <SimpleFormData ref={form} initialValue={start}>
         <LookupPicker
-          id="license_issuer_emirate"
+          id={itemId('license_issuer_emirate')}
           title={strings.lic_issuer_emirate}
           required
           items={emirates}
@@ -98,7 +101,7 @@ export function CommercialInfo() {
           testID="contracts.commercial.emirate"
         />
         <LookupPicker
-          id="license_issuer_authority"
+          id={itemId('license_issuer_authority')}
           title={strings.lic_issuer_authority}
           required
           items={authorities}
@@ -107,7 +110,7 @@ export function CommercialInfo() {
         />
         {flags.showState ? (
           <LookupPicker
-            id="license_issuer_state"
+            id={itemId('license_issuer_state')}
             title={strings.license_state}
             required
             items={states}
@@ -116,7 +119,7 @@ export function CommercialInfo() {
         ) : null}
         {flags.isGovCompany ? null : (
           <TextInput
-            id="license_no"
+            id={itemId('license_no')}
             title={strings.license_number}
             required
             testID="contracts.commercial.number"

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { emiEvent } from '#/kernel/core/eventBus';
+import { itemIds } from '#/forms/form/itemIds';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
@@ -29,6 +30,8 @@ import {
 } from '#/tenancy/contracts/steps/sections';
 import { useTCContextUpdater, useTCCtx } from '#/tenancy/contracts/tenant/TCCtx';
 import { useTenantMoveOn } from '#/tenancy/contracts/tenant/tenantMoves';
+
+const itemId = itemIds<ContractForm>();
 
 /** The dates and amounts the calculation reads, around the fields this step checks itself. */
 type ContractForm = TenantContractFields & FormDataRecord;
@@ -151,7 +154,7 @@ export function ContractInfo() {
           }}
         />
         <CurrencyInput
-          id="amount"
+          id={itemId('amount')}
           title={strings.contract_amount}
           required
           allowDecimal
@@ -159,7 +162,7 @@ export function ContractInfo() {
           testID="contracts.tenantContractInfo.amount"
         />
         <CurrencyInput
-          id="deposit"
+          id={itemId('deposit')}
           title={strings.security_deposit}
           required={renewal}
           testID="contracts.tenantContractInfo.deposit"

@@ -89,7 +89,7 @@ describe('the documents step', () => {
     await waitFor(() => expect(screen.getByTestId('contracts.documents.entry.1')).toBeTruthy());
     expect(screen.queryByTestId('contracts.documents.header.actionButton')).toBeNull();
     fireEvent.press(screen.getByTestId('contracts.documents.next'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('MoveOutInfo', undefined);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('MoveOutInfo');
   });
 
   it('in an edit hands every entry back and sends nothing', async () => {

@@ -96,6 +96,6 @@ describe('the hazard classes', () => {
     expect(disabled()).toBe(true);
     fireEvent.press(screen.getByTestId('contracts.hazards.class.1'));
     fireEvent.press(screen.getByTestId('contracts.hazards.continue'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('DocumentDetails', undefined);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('DocumentDetails');
   });
 });

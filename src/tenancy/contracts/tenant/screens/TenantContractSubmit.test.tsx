@@ -15,7 +15,13 @@ jest.useFakeTimers();
 describe("the tenant's submitted request", () => {
   it('asks for feedback once on the contract number and goes home', () => {
     renderWithProviders(
-      <TenantContractSubmit route={{ params: { ContractNumber: 2025020100042 } }} />,
+      <TenantContractSubmit
+        route={{
+          key: 'submit',
+          name: 'TenantContractSubmit',
+          params: { ContractNumber: 2025020100042 },
+        }}
+      />,
     );
     act(() => jest.advanceTimersByTime(1000));
     expect(mockHappiness).toHaveBeenCalledTimes(1);

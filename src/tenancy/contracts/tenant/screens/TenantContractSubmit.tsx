@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { getAppServices } from '#/kernel/core/appCore';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { afterUI } from '#/ground/utils/timing';
@@ -14,9 +15,7 @@ const goHome = () => getAppServices().navigationService.navigate('Home');
 /** The tenant's request went to the owner: its number, and the way home. */
 export function TenantContractSubmit({
   route,
-}: {
-  route: { params?: { ContractNumber?: string | number } };
-}) {
+}: Pick<StackScreenProps<AppRoutes.TenantContractStepParams, 'TenantContractSubmit'>, 'route'>) {
   const strings = useAppStrings();
   const { headerProps } = useTCCtx();
   const number = route.params?.ContractNumber;

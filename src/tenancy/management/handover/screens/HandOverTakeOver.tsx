@@ -5,6 +5,7 @@ import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { validateForms } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
+import type { DocumentsForm } from '#/forms/inputs/documents/DocumentsContainer';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
@@ -69,7 +70,7 @@ export function HandOverTakeOver() {
   const mode = params.mode ?? 'create';
   const handover = Number(request.RequestTypeId) === PhPtRequestType.Handover;
   const form = useRef<FormInstance>(null);
-  const docs = useRef<FormInstance>(null);
+  const docs = useRef<DocumentsForm>(null);
   const requirements = useRef<FinalizedRequirementsHandle>(null);
   const initial = useMemo(() => initialValues(request), [request]);
   const submit = useLoaderApi(useWithApiValidatorAsync(PHPTApi.submitRequest, validatedSave));

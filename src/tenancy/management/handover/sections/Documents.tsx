@@ -1,7 +1,9 @@
 import { useCallback, useState, type RefObject } from 'react';
 
-import type { FormInstance } from '#/forms/formTypes';
-import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
+import {
+  DocumentsContainer,
+  type DocumentsForm,
+} from '#/forms/inputs/documents/DocumentsContainer';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import type { DocFile, DocInfo } from '#/ui/documents/docFile';
 import { SectionHeader } from '#/ui/section/SectionHeader';
@@ -19,7 +21,7 @@ import { useDocumentSlots } from './useTenancyLookup';
 type Props = {
   request: PHPTRequest;
   mode: SectionMode;
-  docsFormRef?: RefObject<FormInstance | null>;
+  docsFormRef?: RefObject<DocumentsForm | null>;
   /** The attachment kind: "59" handover documents, "57" damage photos, "58" rejection. */
   paramKey1: string;
   documents?: readonly (PHPTAttachment | PHPTPageGroup)[];

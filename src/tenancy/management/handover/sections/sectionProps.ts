@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 
 import type { FormInstance } from '#/forms/formTypes';
+import type { DocumentsForm } from '#/forms/inputs/documents/DocumentsContainer';
 import type { NumberOrText } from '#/tenancy/client/recordValues';
 import type { PHPTProperty, PHPTRequest } from '#/tenancy/client/phptRecords';
 import { isFilled } from '#/ground/utils/values';
@@ -11,7 +12,7 @@ export type SectionProps = {
   request: PHPTRequest;
   mode: SectionMode;
   formRef?: RefObject<FormInstance | null>;
-  docsFormRef?: RefObject<FormInstance | null>;
+  docsFormRef?: RefObject<DocumentsForm | null>;
 };
 
 export const firstProperty = (request: PHPTRequest): PHPTProperty => request.Properties?.[0] ?? {};

@@ -3,15 +3,17 @@ import { StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { validatedFormData } from '#/forms/form/validatedFormData';
-import type { FormInstance } from '#/forms/formTypes';
-import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
+import {
+  DocumentsContainer,
+  type DocumentsForm,
+} from '#/forms/inputs/documents/DocumentsContainer';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import type { RVDocumentType } from '#/tenancy/client/rentalValuationRecords';
 import { validateResponseX } from '#/tenancy/client/replyChecks';
 import { RVApi } from '#/tenancy/client/rvApi';
-import type { DocFile, DocInfo } from '#/ui/documents/docFile';
+import type { DocInfo } from '#/ui/documents/docFile';
 import Button from '#/ui/buttons/Button';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
@@ -26,7 +28,7 @@ export function RVDocuments({ navigation }: Props) {
   const strings = useAppStrings();
   const { env } = useRVCtx();
   const { merge } = useRVContextUpdater();
-  const form = useRef<FormInstance>(null);
+  const form = useRef<DocumentsForm>(null);
   const types = useRef<RVDocumentType[]>([]);
   const lookup = useLoaderApi(
     useWithApiValidatorAsync(RVApi.loadLookupsX, validateResponseX<RVDocumentType[] | null>),
@@ -42,7 +44,7 @@ export function RVDocuments({ navigation }: Props) {
   const proceed = () => {
     const data = validatedFormData(form);
     if (!data) return;
-    merge({ documents: documentsOf(types.current, data as Record<string, DocFile[] | undefined>) });
+    merge({ documents: documentsOf(types.current, data) });
     navigation.push('RVReason');
   };
 

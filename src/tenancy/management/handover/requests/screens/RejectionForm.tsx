@@ -5,6 +5,7 @@ import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validateForms } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
+import type { DocumentsForm } from '#/forms/inputs/documents/DocumentsContainer';
 import { TextAreaInput } from '#/forms/input/TextAreaInput';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { convertError } from '#/platform/api/convertError';
@@ -33,7 +34,7 @@ export function RejectionForm({ navigation, route }: Props) {
   const strings = useAppStrings();
   const { request } = route.params;
   const form = useRef<FormInstance>(null);
-  const docs = useRef<FormInstance>(null);
+  const docs = useRef<DocumentsForm>(null);
   const send = useSendAction();
   const busy = useRef(false);
 
