@@ -10,12 +10,13 @@ const aliases = {
   '^supercluster$': '<rootDir>/node_modules/supercluster/dist/supercluster.js',
 };
 
-// A feature's registration file (`*Feature.ts`) loads its module with a dynamic import.
+// A feature's registration file (`*Feature.ts`) loads its module with a dynamic import, and the
+// shell's `lateParts.ts` its parts that stay out of the start.
 const [, expoScripts] = Object.entries(expoPreset.transform).find(([pattern]) =>
   pattern.includes('[jt]sx'),
 );
 const featureRegistrations = {
-  '(Feature)\\.ts$': [
+  '(Feature|lateParts)\\.ts$': [
     expoScripts[0],
     { ...expoScripts[1], plugins: [require.resolve('./jest/requireImports')] },
   ],
@@ -40,7 +41,7 @@ module.exports = {
       ],
       testMatch: ['**/*.test.ts', '**/*.test.js'],
       transform: {
-        '(Feature)\\.ts$': [
+        '(Feature|lateParts)\\.ts$': [
           'babel-jest',
           {
             caller: { name: 'metro', bundler: 'metro', platform: 'node' },

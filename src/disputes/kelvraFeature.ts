@@ -1,4 +1,6 @@
+import { lateCode } from '#/kernel/core/lateCode';
 import { lateModule } from '#/kernel/core/lateModule';
+import type { MyRequestUpdater } from '#/kernel/services/serviceTypes';
 import {
   KelvraPublicRoute,
   RegisterComplaintRequestsRoute,
@@ -11,7 +13,11 @@ import {
   RegisterComplaintSvc,
 } from './complaints/complaintServices';
 import { KelvraPublicServices } from './complaints/public/publicServices';
-import { MyRequestUpdater } from './requestCounts';
+
+// The count's code, with the complaints' client, loads when the counts are first asked for; a
+// failed load fails that count alone, and the next update asks for it again.
+const countCode = lateCode(() => import('./requestCounts'));
+const countComplaints: MyRequestUpdater = () => countCode().then((file) => file.MyRequestUpdater());
 
 /**
  * The complaints as the catalogue lists them; the module comes with their first use. The
@@ -20,7 +26,7 @@ import { MyRequestUpdater } from './requestCounts';
 export const kelvraFeature = lateModule({
   groupId: KELVRA_GROUP,
   registerAtStart: (services) =>
-    services.myRequestService.registerCountUpdater('kelvra_complaints', MyRequestUpdater),
+    services.myRequestService.registerCountUpdater('kelvra_complaints', countComplaints),
   services: {
     appService: [KelvraPublicSvc],
     propertyService: [RegisterComplaintSvc],

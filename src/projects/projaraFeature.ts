@@ -1,5 +1,5 @@
 import { lateModule } from '#/kernel/core/lateModule';
-import { handOverProjectDetails } from './client';
+import { handOverProjectDetails } from './client/projectOpener';
 import { CPCReducer, CPC_STORE_ID } from './committee/cpcContext';
 import { ApprovedDevelopersRoute } from './partners/approvedDevelopersRoute';
 import { ApprovedDevelopersSvc } from './partners/approvedDevelopersService';

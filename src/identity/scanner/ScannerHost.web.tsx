@@ -1,97 +1,59 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
 
-import { useAppStrings } from '#/platform/locale/stringContext';
-import Button from '#/ui/buttons/Button';
-import { BaseTextInput } from '#/ui/input/BaseTextInput';
-import { addErrorMessageEx } from '#/ui/messenger/addMessage';
-import { Popup } from '#/ui/modal/Popup';
-import { H4 } from '#/ui/text/headings';
-import { useAppTheme } from '#/ui/theme/themeHooks';
-import { chooseFile } from '#/ground/native/documentPicker/readFileInput.web';
-import { decodeQrImage } from '#/ground/native/scanner/decodeQrImage.web';
-import { closeSession, deliverScannedText } from '#/ground/native/scanner/scanSession';
+import { lateCode } from '#/kernel/core/lateCode';
+import { getLogger } from '#/ground/logging/logger';
+import { closeSession, type ScanSession } from '#/ground/native/scanner/scanSession';
 import { useHostClaim } from '#/ground/native/scanner/useHostClaim';
 import { useScanSession } from '#/ground/native/scanner/useScanSession';
+import { getString } from '#/platform/locale/strings';
+import { addMessage } from '#/ui/messenger/addMessage';
+import { MessageType } from '#/ui/messenger/messageType';
+import { loadScannerSheet } from './lateParts';
+
+type Sheet = ComponentType<{ session: ScanSession | null }>;
+
+const logger = getLogger('ScannerHost');
+
+const sheetCode = lateCode(loadScannerSheet);
 
 /**
- * The browser's scanner: the identity number is typed in, a title deed's QR code is read from
- * a picture. What does not pass the scan's rule is refused and the scan stays open.
+ * The browser's scanner. The host claims its place at start; its sheet's code comes with the
+ * first scan, and stays so that the sheet closes as it opened. A failed load is told with a
+ * retry, and giving up ends the scan.
  */
 export function ScannerHost() {
   const claimed = useHostClaim();
   const opened = useScanSession();
   const session = claimed ? opened : null;
-  const strings = useAppStrings();
-  const theme = useAppTheme();
-  const [typed, setTyped] = useState('');
-  const [refused, setRefused] = useState(false);
-  const kind = session?.kind;
-  // Identity cards and other texts are typed in; QR codes are read from a picture.
-  const typedIn = kind === 'eid' || kind === 'mrz' || kind === 'text';
+  const [loaded, setLoaded] = useState<{ View: Sheet }>();
+  const [attempt, setAttempt] = useState(0);
 
-  const take = (text: string | undefined) => {
-    const taken = !!text && deliverScannedText(text);
-    setRefused(!taken);
-    if (taken) setTyped('');
-  };
+  useEffect(() => {
+    if (!session || loaded) return;
+    let live = true;
+    sheetCode().then(
+      (View) => {
+        if (live) setLoaded({ View });
+      },
+      (error: unknown) => {
+        logger.warn('the scanner failed to load', error);
+        if (!live) return;
+        addMessage({
+          type: MessageType.Error,
+          title: getString('app_name'),
+          data: getString('error_loading'),
+          okLabel: getString('retry'),
+          okAction: () => setAttempt((count) => count + 1),
+          cancelAction: closeSession,
+          addSupportMessage: false,
+        });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [session, loaded, attempt]);
 
-  const pickPicture = async () => {
-    const file = await chooseFile('image/*');
-    if (!file) return;
-    try {
-      take(await decodeQrImage(file.dataUrl));
-    } catch (error) {
-      // The decoder could not be loaded: a failure to report, not a refused picture.
-      addErrorMessageEx(error);
-    }
-  };
-
-  return (
-    <Popup
-      isVisible={!!session}
-      title={kind === 'eid' ? strings.emirates_id : strings.certificate_number}
-      onVisibilityChange={(shown) => {
-        if (!shown) {
-          setRefused(false);
-          closeSession();
-        }
-      }}
-      testID="scanner.sheet"
-    >
-      <View style={styles.body}>
-        {typedIn ? (
-          <BaseTextInput
-            value={typed}
-            onChangeText={setTyped}
-            keyboardType={kind === 'eid' ? 'numeric' : 'default'}
-            maxLength={kind === 'eid' ? 18 : undefined}
-            multiline={kind === 'mrz'}
-            style={[styles.field, { borderColor: theme.components.forms.input.border.default }]}
-            testID="scanner.eid.input"
-          />
-        ) : null}
-        {refused ? (
-          <H4 style={{ color: theme.components.forms.input.error.color }} testID="scanner.refused">
-            {strings.invalid_data}
-          </H4>
-        ) : null}
-        {typedIn ? (
-          <Button type="action" textKey="ok" onClick={() => take(typed)} testID="scanner.eid.ok" />
-        ) : (
-          <Button
-            type="action"
-            textKey="gallery"
-            onClick={() => void pickPicture()}
-            testID="scanner.deed.pick"
-          />
-        )}
-      </View>
-    </Popup>
-  );
+  if (!loaded) return null;
+  return <loaded.View session={session} />;
 }
-
-const styles = StyleSheet.create({
-  body: { padding: 16, gap: 12 },
-  field: { borderWidth: 1, borderRadius: 5, padding: 8 },
-});

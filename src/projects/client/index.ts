@@ -8,7 +8,7 @@ export type * from './cancelledProjectRecords';
 export { CPCRequestType, CPCRequesterType, YesNoType } from './enums';
 export { Entities, ProjectStatusName } from './entities';
 export { ProjaraApi, ProjaraAutoAuthApi } from './projaraApi';
-export { handOverProjectDetails, openProjectDetails } from './projaraUtils';
+export { handOverProjectDetails, openProjectDetails } from './projectOpener';
 export type * from './records';
 export { SimApi } from './simApi';
 export type * from './simRecords';

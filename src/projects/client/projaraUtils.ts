@@ -1,9 +1,7 @@
-import { getAppServices } from '#/kernel/core/appCore';
 import { validateBaseRsp } from '#/platform/api/validators';
 import { statusOf } from '#/platform/http/httpFailure';
 import type { RequestConfig } from '#/platform/http/httpTypes';
 import { getLocalValue, I8N } from '#/ground/i18n/i18n';
-import { setOpenProjectDetails } from '#/registry/client/apiConfig';
 import { authenticateGuest } from './guestAuth';
 import type { ProjaraErrorEntry, ProjectSummary } from './records';
 
@@ -107,18 +105,4 @@ export function searchProjectsByName(
     }
   }
   return kept;
-}
-
-/** Opens one project's details from anywhere; an empty number opens nothing. */
-export function openProjectDetails(projectNumber?: string | number | null): void {
-  if (projectNumber === 0 || projectNumber === '' || projectNumber == null) return;
-  getAppServices().navigationService.navigate('ServiceStack', {
-    screen: 'ProjectStatus',
-    params: { screen: 'ProjectDetails', params: { projectNumber: String(projectNumber) } },
-  });
-}
-
-/** The property portfolio opens projects through the registry client's configuration. */
-export function handOverProjectDetails(): void {
-  setOpenProjectDetails(openProjectDetails);
 }

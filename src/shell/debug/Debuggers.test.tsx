@@ -26,14 +26,14 @@ function mount() {
   return store;
 }
 
-it('shows both windows once enabled and switches theme and language', () => {
+it('shows both windows once enabled and switches theme and language', async () => {
   const store = mount();
   expect(screen.queryByTestId('debug.theme')).toBeNull();
   act(() => {
     store.dispatch(debuggerInfoAction.enable({ id: 'theme' }));
     store.dispatch(debuggerInfoAction.enable({ id: 'locale' }));
   });
-  expect(screen.getByTestId('debug.theme')).toBeTruthy();
+  expect(await screen.findByTestId('debug.theme')).toBeTruthy();
   expect(screen.getByTestId('debug.language')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('debug.theme.dark'));

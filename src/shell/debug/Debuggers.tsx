@@ -1,58 +1,43 @@
-import { StyleSheet } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
 
-import { getAppServices } from '#/kernel/core/appCore';
+import { lateCode } from '#/kernel/core/lateCode';
 import { useAppSelector } from '#/kernel/store/hooks';
-import { appActions, switchLanguage as storeLanguage } from '#/kernel/store/slices/appSlice';
-import { SmallButton } from '#/ui/buttons/SmallButton';
-import AutoRTLView from '#/ui/layout/AutoRTLView';
-import { DragWindow } from './DragWindow';
+import { getLogger } from '#/ground/logging/logger';
+import { loadDebugWindows } from '../lateParts';
+import { reportLateFeatureFailure } from '../start/lazyStackViews';
 
-const dispatch = (
-  action: Parameters<ReturnType<typeof getAppServices>['storeService']['dispatch']>[0],
-) => getAppServices().storeService.dispatch(action);
+type Windows = ComponentType<{ theme: boolean; locale: boolean }>;
 
-function ThemeDebugger({ enable }: { enable: boolean }) {
-  return (
-    <DragWindow enable={enable} testID="debug.theme">
-      <AutoRTLView style={styles.row}>
-        <SmallButton
-          textKey="L"
-          onClick={() => dispatch(appActions.theme('light'))}
-          testID="debug.theme.light"
-        />
-        <SmallButton
-          textKey="D"
-          onClick={() => dispatch(appActions.theme('dark'))}
-          testID="debug.theme.dark"
-        />
-      </AutoRTLView>
-    </DragWindow>
-  );
-}
+const logger = getLogger('Debuggers');
 
-const switchLanguage = (code: 'en' | 'ar') => storeLanguage(dispatch, code);
-
-function LangDebugger({ enable }: { enable: boolean }) {
-  return (
-    <DragWindow enable={enable} testID="debug.language">
-      <AutoRTLView style={styles.row}>
-        <SmallButton textKey="E" onClick={() => switchLanguage('en')} testID="debug.language.en" />
-        <SmallButton textKey="A" onClick={() => switchLanguage('ar')} testID="debug.language.ar" />
-      </AutoRTLView>
-    </DragWindow>
-  );
-}
+// Only testers turn the windows on: their code comes when one is first enabled.
+const windowsCode = lateCode(loadDebugWindows);
 
 /** The floating theme and language windows, while the debugger settings enable them. */
 export function Debuggers() {
   const theme = useAppSelector((state) => state.DebuggerInfo?.theme?.enabled === true);
   const locale = useAppSelector((state) => state.DebuggerInfo?.locale?.enabled === true);
-  return (
-    <>
-      <ThemeDebugger enable={theme} />
-      <LangDebugger enable={locale} />
-    </>
-  );
-}
+  const [loaded, setLoaded] = useState<{ View: Windows }>();
+  const [attempt, setAttempt] = useState(0);
+  const wanted = theme || locale;
 
-const styles = StyleSheet.create({ row: { gap: 6, padding: 6 } });
+  useEffect(() => {
+    if (!wanted || loaded) return;
+    let live = true;
+    windowsCode().then(
+      (View) => {
+        if (live) setLoaded({ View });
+      },
+      (error: unknown) => {
+        logger.warn('the debugger windows failed to load', error);
+        if (live) reportLateFeatureFailure(() => setAttempt((count) => count + 1));
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted, loaded, attempt]);
+
+  if (!loaded) return null;
+  return <loaded.View theme={theme} locale={locale} />;
+}

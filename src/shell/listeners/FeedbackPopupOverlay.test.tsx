@@ -30,6 +30,15 @@ it('stays hidden until "feedbackInput:open" opens the question', () => {
   expect(screen.getByText('Was this answer helpful?')).toBeTruthy();
 });
 
+it('drawn by the event that loaded it, shows the question at once', () => {
+  renderWithProviders(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <FeedbackPopupOverlay openedBy={{ payload: undefined }} />
+    </SafeAreaProvider>,
+  );
+  expect(screen.getByText('Was this answer helpful?')).toBeTruthy();
+});
+
 it.each([['app.feedback.close'], ['app.feedback.backdrop']])(
   'closes on %s and opens again on the next event',
   (testID) => {

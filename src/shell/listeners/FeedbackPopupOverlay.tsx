@@ -19,11 +19,12 @@ import { H3Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import type { AppTheme } from '#/ui/theme/appTheme';
 import { useThemedStyle } from '#/ui/theme/useThemedStyle';
+import type { OpenedBy } from './lateOverlay';
 
 /** The "was this answer helpful?" sheet, opened by "feedbackInput:open". */
-export function FeedbackPopupOverlay() {
+export function FeedbackPopupOverlay({ openedBy }: OpenedBy = {}) {
   const styles = useThemedStyle(build);
-  const [state, setState] = useState<'hide' | 'open'>('hide');
+  const [state, setState] = useState<'hide' | 'open'>(openedBy ? 'open' : 'hide');
   const theme = useAppTheme();
   const text = useStringText();
   const insets = useSafeAreaInsets();

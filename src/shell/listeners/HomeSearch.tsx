@@ -24,6 +24,7 @@ import { ListDivider } from '#/ui/placeholders/listDividers';
 import { NoData } from '#/ui/placeholders/NoData';
 import { H4, H4Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+import type { OpenedBy } from './lateOverlay';
 import { recentServices, searchResults } from './searchResults';
 import type { AppTheme } from '#/ui/theme/appTheme';
 import { useThemedStyle } from '#/ui/theme/useThemedStyle';
@@ -31,12 +32,12 @@ import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 const EMPTY: string[] = [];
 
 /** The search layer over any screen: find a service by name or pick a recent one. */
-export function HomeSearch() {
+export function HomeSearch({ openedBy }: OpenedBy = {}) {
   const styles = useThemedStyle(build);
   const theme = useAppTheme();
   const strings = useAppStrings();
   const language = useLanguage();
-  const [visible, setVisible] = useState(false);
+  const [visible, setVisible] = useState(openedBy !== undefined);
   const [query, setQuery] = useState('');
   const appServices = useAppServices();
   const partnerServices = usePartnerServices();

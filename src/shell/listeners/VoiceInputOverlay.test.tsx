@@ -59,3 +59,15 @@ it('hands over the cleaned text and shows the search again as it starts closing'
   expect(homeSearch).toHaveLength(1);
   expect(screen.getByTestId('voice.overlay')).toBeTruthy();
 });
+
+it('drawn with the request that loaded it, it listens at once and hands the text over', () => {
+  const callBack = jest.fn();
+  renderWithProviders(
+    <VoiceInputOverlay openedBy={{ payload: { callBack, isFromHomeSearch: true } }} />,
+  );
+  act(() => jest.advanceTimersByTime(VOICE_FADE_MS));
+  expect(speech.started).toEqual(['en-US']);
+  act(() => speech.receivers()?.onSpeechResults(['hello']));
+  expect(callBack).toHaveBeenCalledWith(false, 'hello');
+  expect(homeSearch).toHaveLength(1);
+});

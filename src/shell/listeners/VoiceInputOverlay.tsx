@@ -12,6 +12,7 @@ import { addErrorMessage } from '#/ui/messenger/addMessage';
 import { useRTLStyle } from '#/ui/layout/useRTL';
 import { H4Bold } from '#/ui/text/headings';
 import { useAppStrings } from '#/platform/locale/stringContext';
+import type { OpenedBy } from './lateOverlay';
 import { cleanVoiceResult } from './voiceText';
 import { VoiceComponent } from './VoiceComponent';
 import type { AppTheme } from '#/ui/theme/appTheme';
@@ -37,23 +38,32 @@ function BackButtonHandler({ onBack }: { onBack: () => void }) {
   return null;
 }
 
+function fadeIn(opacity: Animated.Value, done: () => void) {
+  Animated.timing(opacity, { toValue: 1, duration: VOICE_FADE_MS, useNativeDriver: false }).start(
+    ({ finished }) => finished && done(),
+  );
+}
+
 /** Covers the screen while speech is recognised and hands the text to the caller. */
-export function VoiceInputOverlay() {
+export function VoiceInputOverlay({ openedBy }: OpenedBy<VoiceRequest | undefined> = {}) {
   const styles = useThemedStyle(build);
   const strings = useAppStrings();
   const rtl = useRTLStyle();
-  const [mode, setMode] = useState<ViewMode>('done');
+  const [mode, setMode] = useState<ViewMode>(openedBy ? 'load' : 'done');
   const [opacity] = useState(() => new Animated.Value(1));
-  const pending = useRef<VoiceRequest['callBack']>(undefined);
-  const fromHomeSearch = useRef(false);
+  const pending = useRef<VoiceRequest['callBack']>(openedBy?.payload?.callBack);
+  const fromHomeSearch = useRef(openedBy?.payload?.isFromHomeSearch === true);
+  const [openedAtOnce] = useState(openedBy !== undefined);
+
+  useEffect(() => {
+    if (openedAtOnce) fadeIn(opacity, () => setMode('speak'));
+  }, [openedAtOnce, opacity]);
 
   useDeviceEvent<VoiceRequest | undefined>('voiceInput:open', (request) => {
     pending.current = request?.callBack;
     fromHomeSearch.current = request?.isFromHomeSearch === true;
     setMode('load');
-    Animated.timing(opacity, { toValue: 1, duration: VOICE_FADE_MS, useNativeDriver: false }).start(
-      ({ finished }) => finished && setMode('speak'),
-    );
+    fadeIn(opacity, () => setMode('speak'));
   });
 
   const close = () => {

@@ -4,8 +4,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Debuggers } from '../debug/Debuggers';
 import { ServicesConfig } from '../debug/ServicesConfig';
 import { AppCodePush } from '../listeners/AppCodePush';
-import { FeedbackPopupOverlay } from '../listeners/FeedbackPopupOverlay';
-import { HomeSearch } from '../listeners/HomeSearch';
+import { lateOverlay } from '../listeners/lateOverlay';
 import { Overlay } from '../listeners/Overlay';
 import { PhoneNumbersForUsers } from '../listeners/PhoneNumbersForUsers';
 import { PicListener } from '../listeners/PicListener';
@@ -15,7 +14,7 @@ import { RemoteListener } from '../listeners/RemoteListener';
 import { SessionTabs } from '../listeners/SessionTabs';
 import { UaePassUserHandler } from '../listeners/UaePassUserHandler';
 import { VipUserHandler } from '../listeners/VipUserHandler';
-import { VoiceInputOverlay } from '../listeners/VoiceInputOverlay';
+import { loadFeedbackPopup, loadHomeSearch, loadVoiceInput } from '../lateParts';
 import { Protector } from '../protector/Protector';
 import { textsPending } from '../start/TextsPending';
 import { AssetContextWrapper } from '#/catalogue/dashboard/assets/AssetContextWrapper';
@@ -31,6 +30,11 @@ import { AppThemeProvider } from '#/ui/theme/AppThemeProvider';
 import { GestureRoot } from './GestureRoot';
 import { SplashLoader } from './SplashLoader';
 import { useOrientationTracking } from './useOrientationTracking';
+
+// The layers opened on demand come with their first opening.
+const FeedbackPopupOverlay = lateOverlay('feedbackInput:open', loadFeedbackPopup);
+const HomeSearch = lateOverlay('homeSearch:open', loadHomeSearch);
+const VoiceInputOverlay = lateOverlay('voiceInput:open', loadVoiceInput);
 
 function AppTree() {
   useOrientationTracking();

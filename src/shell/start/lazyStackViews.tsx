@@ -22,7 +22,7 @@ function StackLoading() {
 }
 
 /** A service whose feature's code could not be loaded: the failure, with a retry. */
-function reportLateFeatureFailure(retry: () => void) {
+export function reportLateFeatureFailure(retry: () => void) {
   addMessage({
     type: MessageType.Error,
     title: getString('app_name'),
