@@ -48,7 +48,10 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByTestId('tour.tip')).toHaveCount(0, { timeout: 20_000 });
       await expect(tile(page, 'property_wallet')).toBeVisible({ timeout: 20_000 });
       const top = await boxOf(tile(page, 'property_wallet'));
-      const boxes = await Promise.all(first.map((id) => boxOf(tile(page, id))));
+      // One after another: the tour may put a tip up meanwhile, and its skip handler runs for
+      // one waiting step at a time.
+      const boxes: Box[] = [];
+      for (const id of first) boxes.push(await boxOf(tile(page, id)));
       // One row, and the tiles no taller than they are wide.
       for (const box of boxes) {
         expect(Math.abs(box.y - top.y)).toBeLessThanOrEqual(1);
