@@ -22,7 +22,10 @@ module.exports = async function officeSearch() {
     await page.getByTestId('catalogue.services.item.sarvande_brokers').click();
     await page.getByTestId('brokers.all.count').waitFor({ timeout: 30000 });
     await page.getByTestId('fab.press').click();
-    await page.getByTestId('brokers.filter.row.offices').click();
+    const offices = page.getByTestId('brokers.filter.row.offices');
+    // Once the sheet has slid in and the entry can take the click.
+    await offices.click({ trial: true });
+    await offices.click();
     const screen = page.getByTestId('brokers.offices');
     await screen.getByTestId('brokers.offices.count').waitFor({ timeout: 30000 });
     const search = screen.getByTestId('searchBar.input');
@@ -45,8 +48,9 @@ module.exports = async function officeSearch() {
       );
       typedTimes.push(Date.now() - typed);
 
+      // Cleared by the field's own clear control.
       const cleared = Date.now();
-      await search.fill('');
+      await screen.getByTestId('searchBar.clear').click();
       await page.waitForFunction(
         (selector) => !!document.querySelector(selector)?.textContent?.endsWith(' 0'),
         firstTitle,
