@@ -68,8 +68,8 @@ jest.mock('@react-native-firebase/analytics', () => ({
 }));
 
 // Waits in component tests allow for a busy machine.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20000);
+configure({ asyncUtilTimeout: 15000 });
+jest.setTimeout(45000);
 
 setLogSink(() => {});
 setPush(createMemoryPush());

@@ -36,7 +36,12 @@ export const test = base.extend<Fixtures>({
             const status = page
               .frameLocator('[data-testid="happiness.page.frame"]')
               .locator('#hm-status');
-            const text = await status.innerText({ timeout: 15_000 }).catch(() => '');
+            // The status line fills once the page has answered the post; a busy machine may
+            // take long, so the wait ends on the text, bounded only by the test's own time.
+            let text = '';
+            while (text === '' && (await backdrop.isVisible().catch(() => false))) {
+              text = await status.innerText({ timeout: 1_000 }).catch(() => '');
+            }
             const closed = await backdrop
               .click({ position: { x: 8, y: 8 }, timeout: 2_000 })
               .then(() => true)

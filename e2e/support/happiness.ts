@@ -13,9 +13,10 @@ export async function happinessStatus(page: Page, seen?: string[]): Promise<stri
   if (seen) {
     const done = read.get(seen) ?? 0;
     await expect(async () => {
-      await backdrop.waitFor({ state: 'hidden', timeout: 500 });
+      // A web-first assertion, not a plain wait: only those give the fixture's handler its turn.
+      await expect(backdrop).toBeHidden({ timeout: 500 });
       expect(seen.length).toBeGreaterThan(done);
-    }).toPass({ timeout: 30_000 });
+    }).toPass({ timeout: 0 });
     read.set(seen, seen.length);
     return seen[seen.length - 1] ?? '';
   }

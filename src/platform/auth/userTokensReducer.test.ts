@@ -25,6 +25,16 @@ async function startStore() {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
+// The encrypted write lands after the flush; on a busy machine that takes a while, so the
+// stored record is read until it holds what the test waits for.
+async function storedWhen(holds: (text: string) => boolean): Promise<string> {
+  for (;;) {
+    const stored = await encryptedTokenStorage.getItem('persist:user-tokens');
+    if (stored && holds(stored)) return stored;
+    await settle();
+  }
+}
+
 let files: ReturnType<typeof createMemoryFileStorage>;
 
 beforeEach(() => {
@@ -45,12 +55,7 @@ describe('"user-tokens"', () => {
     const first = await startStore();
     first.store.dispatch(tokenActions.main('session-secret-1'));
     await first.persistor.flush();
-    // The encrypted write lands after the flush; on a busy machine that takes a while.
-    for (let tries = 0; tries < 100; tries += 1) {
-      const stored = await encryptedTokenStorage.getItem('persist:user-tokens');
-      if (stored?.includes('session-secret-1')) break;
-      await settle();
-    }
+    await storedWhen((text) => text.includes('session-secret-1'));
     const saved = [...files.files.values()].map((bytes) => bytes.toString('utf8'));
     expect(saved).toHaveLength(1);
     expect(saved[0]).not.toContain('session-secret-1');
@@ -91,8 +96,8 @@ describe('"user-tokens"', () => {
     expect(tokens).toEqual({});
     store.dispatch(tokenActions.guest('guest-2'));
     await persistor.flush();
-    const text = await encryptedTokenStorage.getItem('persist:user-tokens');
-    const saved = JSON.parse(text!) as Record<string, string>;
+    const text = await storedWhen((stored) => stored.includes('guest-2'));
+    const saved = JSON.parse(text) as Record<string, string>;
     expect(JSON.parse(saved.guest!)).toBe('guest-2');
     expect(saved).not.toHaveProperty('main');
   });

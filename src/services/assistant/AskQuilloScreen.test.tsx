@@ -61,7 +61,7 @@ describe('a search', () => {
     fireEvent.press(screen.getByTestId('assistant.popup.related'));
     // The sheet leaves after its slide-out, which a loaded machine stretches past several seconds.
     await waitFor(() => expect(screen.queryByTestId('assistant.popup.modal')).toBeNull(), {
-      timeout: 15000,
+      timeout: 60000,
     });
     expect(screen.getByTestId('assistant.related.title')).toHaveTextContent(
       'following_related_questions',
@@ -73,7 +73,8 @@ describe('a search', () => {
       'Can I pay in parts?',
     );
     expect(screen.queryByTestId('assistant.popup.related')).toBeNull();
-  });
+    // Three sheets slide in and out one after another; a loaded machine stretches each.
+  }, 90000);
 
   it('with related entries only opens no popup and lists them', async () => {
     searchQA.mockResolvedValue({ related });

@@ -144,13 +144,14 @@ describe('the property check', () => {
     fireEvent.press(tick);
     expect(question()).toBeTruthy();
     expect(screen.getByTestId('ps.check.continue')).toBeDisabled();
-    fireEvent.press(screen.getByTestId('form.isUAEPassActive.option.1'));
+    // The answer's options load after the question shows.
+    fireEvent.press(await screen.findByTestId('form.isUAEPassActive.option.1'));
     await waitFor(() => expect(screen.getByTestId('ps.check.continue')).toBeEnabled());
     fireEvent.press(tick);
     expect(question()).toBeNull();
     fireEvent.press(tick);
     expect(screen.getByTestId('ps.check.continue')).toBeDisabled();
-    fireEvent.press(screen.getByTestId('form.isUAEPassActive.option.1'));
+    fireEvent.press(await screen.findByTestId('form.isUAEPassActive.option.1'));
     await waitFor(() => expect(screen.getByTestId('ps.check.continue')).toBeEnabled());
     fireEvent.press(screen.getByTestId('ps.check.continue'));
     await waitFor(() => expect(listed).toEqual([{ listingOptions: options }]));
@@ -166,9 +167,9 @@ describe('the property check', () => {
     );
     expect(screen.queryByText(/optional/i)).toBeNull();
     expect(go()).toBeDisabled();
-    fireEvent.press(screen.getByTestId('form.isUAEPassActive.option.1'));
+    fireEvent.press(await screen.findByTestId('form.isUAEPassActive.option.1'));
     await waitFor(() => expect(go()).toBeEnabled());
-    fireEvent.press(screen.getByTestId('form.isUAEPassActive.option.0'));
+    fireEvent.press(await screen.findByTestId('form.isUAEPassActive.option.0'));
     await waitFor(() => expect(go()).toBeDisabled());
     fireEvent.press(go());
     expect(listed).toEqual([]);

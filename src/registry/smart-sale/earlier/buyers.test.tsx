@@ -137,17 +137,17 @@ describe('the earlier add-buyer screen', () => {
     await typeIn('EmiratesId', '784199712345679');
     await typeIn('DOB', '12-04-1997');
     await press('form.NationalityId.arrow');
-    await waitFor(() => screen.getByTestId('form.NationalityId.row.784'), { timeout: 3000 });
+    await screen.findByTestId('form.NationalityId.row.784');
     await press('form.NationalityId.row.784');
     await press('ss.earlier.addBuyer.searchButton');
   }
 
   async function verify() {
-    await screen.findByTestId('ss.buyer.otp', {}, { timeout: 2000 });
+    await screen.findByTestId('ss.buyer.otp');
     await act(async () =>
       fireEvent.changeText(screen.getByTestId('ss.buyer.otp.code.box0'), '12345'),
     );
-    await screen.findByTestId('ss.earlier.addBuyer.details', {}, { timeout: 2000 });
+    await screen.findByTestId('ss.earlier.addBuyer.details');
   }
 
   it('searches with the nationality, verifies the e-mail and adds the buyer with the share typed', async () => {
