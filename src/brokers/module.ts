@@ -1,17 +1,10 @@
-import { FeatureModule } from '#/kernel/core/featureModule';
+import { lateModule } from '#/kernel/core/lateModule';
 import { handOverBrokerDirectory } from './directoryRegistration';
 
-/** The brokers' directory: its rows go to the licensing module, which registers them. */
-class BrokersModule extends FeatureModule {
-  constructor() {
-    super('brokers', []);
-  }
-
-  register(): void {
-    handOverBrokerDirectory();
-  }
-
-  protected registerFeature(): void {}
-}
-
-export const brokersModule = new BrokersModule();
+/** The brokers' directory: its rows go to the licensing services, which list them. */
+export const brokersModule = lateModule({
+  groupId: 'brokers',
+  register: handOverBrokerDirectory,
+  services: {},
+  routes: [],
+});

@@ -1,5 +1,5 @@
-import type { AppModule, AppServices } from '#/kernel/core/appServices';
-import { FeatureModule } from '#/kernel/core/featureModule';
+import type { AppModule } from '#/kernel/core/appServices';
+import { lateModule } from '#/kernel/core/lateModule';
 import { handOverRoleDashboards } from './dashboard/roleDashboards';
 import { catalogueFixtureModules } from './fixtures/fixtureModules';
 
@@ -8,19 +8,13 @@ import { catalogueFixtureModules } from './fixtures/fixtureModules';
 let fixtureModules: AppModule[] | undefined;
 
 /** The hub's role dashboards, and the local catalogue's services after every feature's own. */
-class CatalogueModule extends FeatureModule {
-  constructor() {
-    super('catalogue', []);
-  }
-
-  register(): void {
-    handOverRoleDashboards();
-  }
-
-  protected registerFeature(services: AppServices): void {
+export const catalogueModule = lateModule({
+  groupId: 'catalogue',
+  register: handOverRoleDashboards,
+  registerAtStart: (services) => {
     fixtureModules ??= catalogueFixtureModules();
     for (const module of fixtureModules) module.registerModule(services);
-  }
-}
-
-export const catalogueModule = new CatalogueModule();
+  },
+  services: {},
+  routes: [],
+});

@@ -2,18 +2,21 @@ import { answerOnce, control, type Recorded } from '#root/jest/backend';
 import { setUpRegistryClients } from '#root/jest/registryClients';
 import { testUser, type TestApp } from '#root/jest/testApp';
 import { addModule, runInitChain } from '#/kernel/core/appCore';
+import { eagerModule } from '#/kernel/core/lateModule';
 import type { BaseService } from '#/kernel/services/baseService';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { setToken } from '#/platform/auth/userTokens';
 import { apiConfig } from './complaints/client/apiConfig';
 import { kelvraModule } from './module';
+import { kelvraFeature } from './kelvraFeature';
 import { MyRequestUpdater } from './requestCounts';
 
 let app: TestApp;
 
 beforeAll(() => {
   app = setUpRegistryClients();
-  addModule(kelvraModule);
+  // The module with its code in from the start, its lists and routes from its data.
+  addModule(eagerModule(kelvraFeature.registration, kelvraModule));
   runInitChain();
   runInitChain();
 });

@@ -18,7 +18,6 @@ import {
   RegisterComplaintSvc,
 } from './complaints/complaintServices';
 import { KelvraPublicServices, type PublicEntry } from './complaints/public/publicServices';
-import { MyRequestUpdater } from './requestCounts';
 import type { OpensScreen, ServiceOpener } from '#/kernel/services/serviceDescriptor';
 
 /**
@@ -44,7 +43,6 @@ class KelvraModule extends FeatureModule {
   }
 
   protected registerFeature(services: AppServices): void {
-    services.myRequestService.registerCountUpdater('kelvra_complaints', MyRequestUpdater);
     this.openers.push(registerServiceWithScreen(services, KelvraPublicSvc, KelvraPublicRoute));
     for (const entry of KelvraPublicServices) this.openers.push(publicEntryOpener(services, entry));
     this.propertyOpeners.push(

@@ -7,16 +7,11 @@ import {
   PropertyListRoute,
   PropertyListSvc,
 } from './listingsServices';
-import { handOverListingWizard } from './wizard/registration';
 import type { OpensScreen, ServiceHandler } from '#/kernel/services/serviceDescriptor';
 
 class AppModuleImpl extends FeatureModule {
   constructor() {
     super('listova', ['appService']);
-  }
-
-  register(): void {
-    handOverListingWizard();
   }
 
   protected registerFeature(services: AppServices): void {

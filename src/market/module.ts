@@ -1,21 +1,15 @@
-import { FeatureModule } from '#/kernel/core/featureModule';
+import { lateModule } from '#/kernel/core/lateModule';
 import { addAppRegistration } from '#/services/clients/appRegistrations';
 import { TransactionsRoute, TransactionsSvc } from './transactionsService';
 
 /**
- * The market's service row, handed to the general-services module, which never imports it. It
- * serves no registry of its own.
+ * The market's service row, handed to the general services, which list it and never import it.
+ * It serves no registry of its own and has no code to come later.
  */
-class MarketModule extends FeatureModule {
-  constructor() {
-    super('market', []);
-  }
-
-  register(): void {
-    addAppRegistration('transactions', { service: TransactionsSvc, route: TransactionsRoute });
-  }
-
-  protected registerFeature(): void {}
-}
-
-export const marketModule = new MarketModule();
+export const marketModule = lateModule({
+  groupId: 'market',
+  register: () =>
+    addAppRegistration('transactions', { service: TransactionsSvc, route: TransactionsRoute }),
+  services: {},
+  routes: [],
+});

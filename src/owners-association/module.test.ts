@@ -1,16 +1,19 @@
 import { startTestApp, type TestApp } from '#root/jest/testApp';
 import { addModule, runInitChain } from '#/kernel/core/appCore';
+import { eagerModule } from '#/kernel/core/lateModule';
 import type { BaseService } from '#/kernel/services/baseService';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { DeedraPropertyType } from '#/platform/gateway/propertyRegistryEntity';
 import { appModule, isPropertyServiceEnabled } from './module';
+import { sharevoFeature } from './sharevoFeature';
 import { startOf } from './service-charges/stackStart';
 
 let app: TestApp;
 
 beforeAll(() => {
   app = startTestApp();
-  addModule(appModule);
+  // The module with its code in from the start, its lists and routes from its data.
+  addModule(eagerModule(sharevoFeature.registration, appModule));
   runInitChain();
   runInitChain();
 });

@@ -8,7 +8,6 @@ import {
 } from '#/catalogue/registerService';
 import type { ServiceContext } from '#/catalogue/serviceContext';
 import {
-  ZIDHostRoutes,
   ZIDRequestsRoute,
   ZIDRequestsService,
   ZIDRoute,
@@ -32,7 +31,6 @@ import {
   sharevoVisibility,
   type EnocSettings,
 } from './propertyServiceRule';
-import { MyRequestUpdater } from './requestCounts';
 import { SCIRoute } from './service-charge-index/sciRoute';
 import { SCISvc } from './service-charge-index/sciService';
 import {
@@ -61,7 +59,6 @@ class Module extends FeatureModule {
   }
 
   protected registerFeature(services: AppServices): void {
-    services.myRequestService.registerCountUpdater('sharevo', MyRequestUpdater);
     this.openers.push(
       registerServiceWithScreen(services, SCISvc, SCIRoute),
       registerServiceWithScreen(services, SharevoServiceChargesService, SharevoServiceChargesRoute),
@@ -91,7 +88,6 @@ class Module extends FeatureModule {
       ),
       registerPropertyServiceWithScreen(services, ZIDServices, ZIDRoute),
     );
-    for (const route of ZIDHostRoutes) services.navigationService.registerRoute(route);
   }
 }
 

@@ -1,10 +1,13 @@
 import { startTestApp, type TestApp } from '#root/jest/testApp';
 import { addModule, runInitChain } from '#/kernel/core/appCore';
+import { eagerModule } from '#/kernel/core/lateModule';
 import { resetToDashboard } from '#/kernel/navigation/navigationUtils';
 import type { BaseService } from '#/kernel/services/baseService';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { addBrokerRegistration, clearBrokerRegistrations } from './client/brokerRegistrations';
 import { permoraModule } from './module';
+import { permoraFeature } from './permoraFeature';
+import { sarvandeBrokersRow } from './public/sarvandeBrokersRoute';
 
 jest.mock('#/kernel/navigation/navigationUtils', () => ({
   ...jest.requireActual('#/kernel/navigation/navigationUtils'),
@@ -15,7 +18,8 @@ let app: TestApp;
 
 beforeAll(() => {
   app = startTestApp();
-  addModule(permoraModule);
+  // The module with its code in from the start, its lists and routes from its data.
+  addModule(eagerModule(permoraFeature.registration, permoraModule));
   runInitChain();
   runInitChain();
 });
@@ -110,11 +114,13 @@ describe('registration after two runs of the init chain', () => {
       const services = app.services.appService.services.filter((s) => s.groupId === 'permora');
       expect(services[0]).toBe(own);
       expect(services).toHaveLength(9);
+      // The licensing route draws the directory's own stack once it is handed over.
       expect(
         app.services.navigationService
           .getStack('service')
           .filter((route) => route.name === 'SarvandeBrokers'),
-      ).toEqual([expect.objectContaining({ stack: DirectoryStack })]);
+      ).toHaveLength(1);
+      expect(sarvandeBrokersRow().route.stack).toBe(DirectoryStack);
     } finally {
       clearBrokerRegistrations();
       runInitChain();

@@ -14,12 +14,9 @@ import {
   registerServiceWithOpener,
   registerServiceWithScreen,
 } from '#/catalogue/registerService';
-import { PermoraAdminStackRoute } from './admin/permoraAdminRoute';
-import { brokerRegistration, SarvandeBrokerSvc } from './client/brokerRegistrations';
 import { BrokerContractRequestRoute } from './contracts/brokerContractRequestService';
 import { BrokerContractRequestSvc, FindBexorSvc } from './contracts/contractServices';
 import { FindBexorRoute } from './contracts/findContractService';
-import { GreenListRequestRoute } from './green-list/greenListRequestRoute';
 import { GreenListOpener, GreenListSvc } from './green-list/greenListService';
 import { VerifyMemberRoute, VerifyMemberSvc } from './green-list/verifyMemberService';
 import { PERMORA_GROUP } from './permoraGroup';
@@ -27,6 +24,7 @@ import { AwardsRoute, AwardsSvc } from './public/awardsService';
 import { BrokerOfficesRoute, BrokerOfficesSvc } from './public/brokerOfficesService';
 import { OfficeTrdLcRoute, OfficeTrdLcSvc } from './public/officeTradeLicenseService';
 import { SarvandeBrokersStandIn } from './public/sarvandeBrokersService';
+import { sarvandeBrokersRow } from './public/sarvandeBrokersRoute';
 import { ValidateECardRoute, ValidateECardSvc } from './public/validateECardService';
 import { ValidatePermitRoute, ValidatePermitSvc } from './public/validatePermitService';
 import { ValidateTitleDeedRoute, ValidateTitleDeedSvc } from './public/validateTitleDeedService';
@@ -43,11 +41,7 @@ class PermoraModule extends FeatureModule {
   protected registerFeature(services: AppServices): void {
     services.appService.registerServiceHandler(PERMORA_GROUP, permoraServiceHandler);
     services.partnerService.registerServiceHandler(PERMORA_GROUP, permoraServiceHandler);
-    services.navigationService.registerRoute(PermoraAdminStackRoute);
-    const brokers = brokerRegistration('sarvandeBrokers') ?? {
-      service: SarvandeBrokerSvc,
-      route: SarvandeBrokersStandIn,
-    };
+    const brokers = sarvandeBrokersRow();
     const app = <Id extends ServiceId>(
       service: ServiceDescriptor<Id>,
       route: RouteFor<Id, 'ServiceStack'>,
@@ -65,7 +59,6 @@ class PermoraModule extends FeatureModule {
       app(ValidateECardSvc, ValidateECardRoute),
     ];
     this.openers.push(...openers);
-    services.navigationService.registerRoute(GreenListRequestRoute);
     this.propertyOpeners.push(
       registerPropertyServiceWithScreen(
         services,

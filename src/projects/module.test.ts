@@ -1,13 +1,16 @@
 import { startTestApp, type TestApp } from '#root/jest/testApp';
 import { addModule, runInitChain } from '#/kernel/core/appCore';
+import { eagerModule } from '#/kernel/core/lateModule';
 import type { BaseService } from '#/kernel/services/baseService';
 import { appModule } from './module';
+import { projaraFeature } from './projaraFeature';
 
 let app: TestApp;
 
 beforeAll(() => {
   app = startTestApp();
-  addModule(appModule);
+  // The module with its code in from the start, its lists and routes from its data.
+  addModule(eagerModule(projaraFeature.registration, appModule));
   runInitChain();
   runInitChain();
 });

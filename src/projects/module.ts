@@ -4,8 +4,6 @@ import {
   registerPartnerServiceWithScreen,
   registerServiceWithScreen,
 } from '#/catalogue/registerService';
-import { handOverProjectDetails } from './client';
-import { CPCReducer, CPC_STORE_ID } from './committee/cpcContext';
 import { ApprovedDevelopersRoute } from './partners/approvedDevelopersRoute';
 import { ApprovedDevelopersSvc } from './partners/approvedDevelopersService';
 import { CancelledProjectsRoute, ProjectStatusRoute, SIMRoute } from './status/projectStatusRoutes';
@@ -21,10 +19,6 @@ class AppModuleImpl extends FeatureModule {
     super('projara', ['appService', 'partnerService']);
   }
 
-  register(): void {
-    handOverProjectDetails();
-  }
-
   protected registerFeature(services: AppServices): void {
     this.openers.push(
       registerServiceWithScreen(services, ProjectStatusSvc, ProjectStatusRoute),
@@ -32,7 +26,6 @@ class AppModuleImpl extends FeatureModule {
       registerServiceWithScreen(services, SIMSvc, SIMRoute),
       registerPartnerServiceWithScreen(services, ApprovedDevelopersSvc, ApprovedDevelopersRoute),
     );
-    services.storeService.registerReducer(CPC_STORE_ID, CPCReducer);
   }
 }
 

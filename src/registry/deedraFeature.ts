@@ -1,10 +1,8 @@
-import type { AppServices } from '#/kernel/core/appServices';
 import type { RegistryName } from '#/kernel/core/featureModule';
 import { lateCode } from '#/kernel/core/lateCode';
 import { lateModule } from '#/kernel/core/lateModule';
 import { resetToDashboard } from '#/kernel/navigation/navigationUtils';
-import type { BaseService } from '#/kernel/services/baseService';
-import type { MyRequestUpdater, ServiceDescriptor } from '#/kernel/services/serviceTypes';
+import type { MyRequestUpdater } from '#/kernel/services/serviceTypes';
 import { isEmptyContext } from '#/catalogue/serviceContext';
 import { registerProcedureDescriptions } from '#/registry/client/serviceStringTables';
 import { handOverDeedraFamily } from './handOvers';
@@ -12,32 +10,6 @@ import { isDeedraDownload, registerDeedraServices } from './procedures/deedraSer
 import { isDeedraPropertyServiceEnabled } from './procedures/propertyServiceRule';
 
 const GROUP = 'deedra';
-const REGISTRIES = ['appService', 'propertyService', 'myRequestService'] as const;
-
-// Every service the family's lists hold, whichever group names it: its handler opens them all.
-const own: ServiceDescriptor[] = [];
-
-// The registries as the family's registrations see them: each service they list is noted too.
-function noting(services: AppServices): AppServices {
-  const view: AppServices = { ...services };
-  for (const name of REGISTRIES) {
-    const registry: BaseService = services[name];
-    Object.assign(view, {
-      [name]: new Proxy(registry, {
-        get(target, key) {
-          if (key === 'registerService')
-            return (service: ServiceDescriptor) => {
-              own.push(service);
-              target.registerService(service);
-            };
-          const value: unknown = Reflect.get(target, key);
-          return typeof value === 'function' ? value.bind(target) : value;
-        },
-      }),
-    });
-  }
-  return view;
-}
 
 const loadCounts = lateCode(() => import('./procedures/requestCounts'));
 const lateCount =
@@ -55,9 +27,9 @@ export const deedraFeature = lateModule({
   groupId: GROUP,
   register: handOverDeedraFamily,
   registerAtStart: (services) => {
-    own.length = 0;
     registerProcedureDescriptions(services.assetService);
-    registerDeedraServices(noting(services));
+    // Every service these list is the family's own, whichever group names it.
+    registerDeedraServices(services);
     const counts = services.myRequestService;
     counts.registerCountUpdater(
       'deedra',
@@ -73,7 +45,6 @@ export const deedraFeature = lateModule({
     );
   },
   services: { appService: [], propertyService: [], myRequestService: [] },
-  unlisted: own,
   routes: [],
   isEnabled: (registry: RegistryName, service, context) =>
     registry === 'propertyService' ? isDeedraPropertyServiceEnabled(service, context) : undefined,

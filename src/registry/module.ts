@@ -1,14 +1,8 @@
-import { handOverDeedraFamily } from './handOvers';
-import { AppModuleImpl } from './procedures/module';
+import { appModule } from './procedures/module';
 
 /**
- * The registry family's module: the procedures' handlers, with the owner's services, the two
- * sales and the screens the owner's stacks host handed over first.
+ * The registry family's module: the procedures' handlers and openers. Its hand-overs (the
+ * owner's services, the two sales and the screens the owner's stacks host) are the family's
+ * data, made as it is added.
  */
-class DeedraModule extends AppModuleImpl {
-  register(): void {
-    handOverDeedraFamily();
-  }
-}
-
-export const deedraModule = new DeedraModule();
+export const deedraModule = appModule;

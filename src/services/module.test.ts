@@ -1,5 +1,6 @@
 import { startTestApp, type TestApp } from '#root/jest/testApp';
 import { addModule, runInitChain } from '#/kernel/core/appCore';
+import { eagerModule } from '#/kernel/core/lateModule';
 import { subscribe } from '#/kernel/core/eventBus';
 import { resetToDashboard } from '#/kernel/navigation/navigationUtils';
 import { SERVICE_OPENED, type BaseService } from '#/kernel/services/baseService';
@@ -12,6 +13,7 @@ import { setHandoff } from '#/ground/native/handoff/handoff';
 import { addAppRegistration, clearAppRegistrations } from './clients/appRegistrations';
 import { apiConfig } from './clients/apiConfig';
 import { appModule } from './module';
+import { generalFeature } from './generalFeature';
 
 jest.mock('#/kernel/navigation/navigationUtils', () => ({
   ...jest.requireActual('#/kernel/navigation/navigationUtils'),
@@ -26,7 +28,8 @@ beforeAll(() => {
   app = startTestApp();
   setHandoff({ openUrl } as unknown as HandoffApi);
   subscribe(SERVICE_OPENED, (payload) => opened.push(payload));
-  addModule(appModule);
+  // The module with its code in from the start, its lists and routes from its data.
+  addModule(eagerModule(generalFeature.registration, appModule));
   runInitChain();
   runInitChain();
 });
@@ -80,11 +83,12 @@ describe('registration after two runs of the init chain', () => {
       'OurPartners',
       'Corvana',
       'AskQuillo',
-      'RealEstateTransactions',
       'RealEstateShieldStack',
       'ELife',
       'AppPoll',
       'KavrelDocumentVault',
+      // The market's row, registered at start with its own stack.
+      'RealEstateTransactions',
     ]);
     expect(routeNames('our_partners')).toEqual([
       'AuditorsList',

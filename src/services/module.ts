@@ -1,6 +1,5 @@
 import type { AppServices } from '#/kernel/core/appServices';
 import { FeatureModule, type RegistryName } from '#/kernel/core/featureModule';
-import { myRequestCountSlice } from '#/kernel/services/myRequestCountSlice';
 import type {
   OpensItself,
   OpensScreen,
@@ -37,20 +36,13 @@ import {
   SurveyCompaniesSvc,
 } from './partners/directories';
 import { CorvanaRoute } from './orders/corvana/corvanaRoute';
-import {
-  ELifeMyRequestRoute,
-  ELifeMyRequestService,
-  ELifeRoute,
-  ELifeSvc,
-} from './orders/elife/eLifeServices';
+import { ELifeMyRequestRoute, ELifeMyRequestService, ELifeSvc } from './orders/elife/eLifeServices';
 import { ELifeOpener } from './orders/elife/ELifeOpener';
-import { PollRoute } from './orders/poll/pollRoute';
 import { OurPartnersRoute } from './partners/ourPartnersRoute';
 import { OurPartnersSvc } from './partners/ourPartnersService';
 import { AskQuilloRoute } from './assistant/askQuilloRoute';
 import { REShieldRoute } from './assistant/shield/shieldRoute';
 import { MyRTRequestsRoute } from './trustee/requests/myRTRequestsRoute';
-import { MyRequestUpdater } from './trustee/requests/requestCount';
 import { RTRoute } from './trustee/rtRoute';
 import { KavrelVaultRoute } from './vault/vaultRoute';
 import {
@@ -61,18 +53,15 @@ import {
   REShieldSvc,
   RTSvc,
 } from './serviceDescriptors';
-import { TrainingCoursesService } from './trainingCourses';
 import { transactionsRow, type TransactionsRoute } from './transactionsRow';
 
-/** The feature module of group "app": the general services, their handlers and the counters. */
+/** The feature module of group "app": the general services' handlers, openers and rules. */
 class Module extends FeatureModule {
   constructor() {
     super('app', ['appService', 'partnerService', 'myRequestService', 'propertyService']);
   }
 
   protected registerFeature(services: AppServices): void {
-    services.storeService.registerSlice(myRequestCountSlice);
-
     const app = <Id extends ServiceId>(
       service: ServiceDescriptor<Id>,
       route: RouteFor<Id, 'ServiceStack'>,
@@ -100,13 +89,6 @@ class Module extends FeatureModule {
     ];
     this.openers.push(...openers);
 
-    // The lease page offers its telecom entry once the route "ELife" exists.
-    services.navigationService.registerRoute(ELifeRoute);
-    services.navigationService.registerRoute(PollRoute);
-    // The training link has no opener: the handler's fallback opens it.
-    services.appService.registerService(TrainingCoursesService);
-    services.myRequestService.registerCountUpdater('rt_requests', MyRequestUpdater);
-
     this.propertyOpeners.push(registerPropertyServiceWithOpener(services, ELifeSvc, ELifeOpener));
     this.openers.push(
       registerMyRequestServiceWithScreen(services, ELifeMyRequestService, ELifeMyRequestRoute),
@@ -118,6 +100,7 @@ class Module extends FeatureModule {
     );
   }
 
+  // The training link has no opener: the fallback opens it.
   protected override openFallback(registry: RegistryName, service: ServiceDescriptor): boolean {
     openTrainingLink(registry, service);
     return false;

@@ -91,10 +91,5 @@ export const lessoraFeature = lateModule({
     lessoraAssetsRoute,
   ],
   isEnabled: tenancyServiceRule,
-  // The module's own hand-overs (its features' registrations) come with its code.
-  load: () =>
-    import('./module').then(({ lessoraModule }) => {
-      lessoraModule.register();
-      return lessoraModule;
-    }),
+  load: () => import('./module').then((file) => file.lessoraModule),
 });

@@ -11,11 +11,6 @@ import type { ServiceDescriptor, ServiceId } from '#/kernel/services/serviceDesc
 import { addLessoraRegistration, clearLessoraRegistrations } from './client/lessoraRegistrations';
 import { LessoraModule } from './module';
 
-// The assets stack draws screens; its route record is all the module needs here.
-jest.mock('./leases/lessoraAssetsRoute', () => ({
-  lessoraAssetsRoute: { category: 'deedraDashboard', name: 'LessoraAssets', stack: () => null },
-}));
-
 const Stack = () => null;
 const svc = (id: string): ServiceDescriptor => ({ id, groupId: 'lessora' });
 // Registration takes only ids a feature declares.
@@ -119,16 +114,9 @@ describe('LessoraModule', () => {
       'property',
       'rentalIndex',
     ]);
-    expect([...services.myRequestService.counterRegistry.keys()]).toEqual([
-      'lessora',
-      'phpt',
-      'management_contract',
-    ]);
-    expect(
-      services.navigationService
-        .getStack('deedraDashboard')
-        .filter((route) => route.name === 'LessoraAssets'),
-    ).toHaveLength(2);
+    // The counts and the assets' route are the feature's data, registered once at start.
+    expect(services.myRequestService.counterRegistry.size).toBe(0);
+    expect(services.navigationService.getStack('deedraDashboard')).toEqual([]);
     expect(module.openers).toHaveLength(3);
     expect(module.propertyOpeners).toHaveLength(3);
   });

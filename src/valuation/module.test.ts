@@ -1,14 +1,17 @@
 import { startTestApp, type TestApp } from '#root/jest/testApp';
 import { addModule, runInitChain } from '#/kernel/core/appCore';
+import { eagerModule } from '#/kernel/core/lateModule';
 import type { BaseService } from '#/kernel/services/baseService';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { appModule } from './module';
+import { valumoFeature } from './valumoFeature';
 
 let app: TestApp;
 
 beforeAll(() => {
   app = startTestApp();
-  addModule(appModule);
+  // The module with its code in from the start, its lists and routes from its data.
+  addModule(eagerModule(valumoFeature.registration, appModule));
   runInitChain();
   runInitChain();
 });

@@ -22,7 +22,6 @@ import {
   ExternalValuationRoute,
   ExternalValuationService,
 } from './owner/externalValuationServices';
-import { AdminRoute, ValuatorRoute } from './staff/staffRoutes';
 import { VALUMO_GROUP } from './valumoGroup';
 import type { OpensScreen } from '#/kernel/services/serviceDescriptor';
 
@@ -32,8 +31,6 @@ class ValumoModule extends FeatureModule {
   }
 
   protected registerFeature(services: AppServices): void {
-    services.navigationService.registerRoute(AdminRoute);
-    services.navigationService.registerRoute(ValuatorRoute);
     this.openers.push(
       registerServiceWithScreen(services, VerifyCertSvc, VerifyCertRoute),
       registerServiceWithScreen(services, ValuationCertSvc, ValuationCertRoute),

@@ -1,6 +1,7 @@
 import { setUpRegistryClients } from '#root/jest/registryClients';
 import type { TestApp } from '#root/jest/testApp';
 import { addModule, runInitChain } from '#/kernel/core/appCore';
+import { eagerModule } from '#/kernel/core/lateModule';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { caseInquiryAPI } from '#/platform/config/clientEndpoints';
@@ -8,12 +9,14 @@ import { getEnv } from '#/platform/config/getEnv';
 import { updateConfigs } from '#/platform/config/updateConfigs';
 import { apiConfig } from './client/apiConfig';
 import { appModule } from './module';
+import { arbixFeature } from './arbixFeature';
 
 let app: TestApp;
 
 beforeAll(() => {
   app = setUpRegistryClients();
-  addModule(appModule);
+  // The module with its code in from the start, its lists and routes from its data.
+  addModule(eagerModule(arbixFeature.registration, appModule));
   runInitChain();
   runInitChain();
 });

@@ -12,7 +12,8 @@ export type RegistryName = 'appService' | 'partnerService' | 'myRequestService' 
 /**
  * The pattern every feature module follows: its handler on each registry it serves, its own
  * group cleared first (so a re-run rebuilds its lists instead of doubling them), then its
- * services, routes and counters.
+ * openers. Its lists, routes, counts and hand-overs are the feature's data (`lateModule`), which
+ * are in place before its code is.
  */
 export abstract class FeatureModule implements AppModule {
   openers: ServiceOpener[] = [];
@@ -36,7 +37,10 @@ export abstract class FeatureModule implements AppModule {
     this.registerFeature(services);
   }
 
-  /** Services, routes, count producers and slices of the feature. */
+  /**
+   * The openers of the feature's services, through the registration forms; what they register
+   * is already listed by the feature's data, and anything the data does not list shows as drift.
+   */
   protected abstract registerFeature(services: AppServices): void;
 
   /** Extra visibility rule of one registry; undefined keeps every service. */

@@ -180,6 +180,28 @@ describe('a feature added as data', () => {
     expect(navigate).toHaveBeenCalledWith('ServiceStack', { screen: 'ServiceDetails' });
   });
 
+  it('takes as its own what its registrations at start list, whichever group names it', async () => {
+    const Handed: ServiceDescriptor = { id: 'handed', label: 'handed', groupId: 'handed' };
+    const load = jest.fn(() => Promise.resolve(new LateFeature()));
+    const feature = lateModule({
+      groupId: 'late',
+      services: { appService: [] },
+      routes: [],
+      registerAtStart: (services) => services.appService.registerService(Handed),
+      load,
+    });
+    app = startTestApp();
+    feature.registerModule(app.services);
+    feature.registerModule(app.services);
+    expect(app.services.appService.services).toContain(Handed);
+    const handler = app.services.appService.serviceHandler.get('late');
+    expect(handler?.open({ id: 'other', groupId: 'handed' })).toBe(false);
+    expect(load).not.toHaveBeenCalled();
+    expect(handler?.open(Handed)).toBe(true);
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves another group’s services and loads nothing for them', () => {
     const load = jest.fn(() => Promise.resolve(new LateFeature()));
     setUp(load);

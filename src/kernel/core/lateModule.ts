@@ -7,15 +7,21 @@ import type { RegistryName } from './featureModule';
 import { lateCode } from './lateCode';
 
 /**
- * What a feature hands the catalogue and navigation while its code stays out of the start: its
- * services per registry and its routes, in the order its module registers them, and the loader
- * of the module itself (its handlers, openers and rules).
+ * How every feature is added: what it hands the catalogue and navigation while its code stays
+ * out of the start, written once. Its services per registry and its routes, in the order the
+ * catalogue lists them; the hand-overs it makes as it is added; what must be in place before any
+ * use; its light rules; and the loader of its module, which brings only its handlers, openers
+ * and rules. A feature with no code of its own beyond its hand-overs names no loader.
  */
 export type FeatureRegistration = {
   groupId: string;
   /** Hand-overs to the features that host some of its records, made as the module is added. */
   register?: () => void;
-  /** What must be in place before any use, such as a slice saved with the root state. */
+  /**
+   * What must be in place before any use: a slice saved with the root state, a request count,
+   * or the lists of a family whose light registrars build them from what other features hand
+   * over. Whatever it registers in a registry is the feature's own, as its listed services are.
+   */
   registerAtStart?: (services: AppServices) => void;
   services: Partial<Record<RegistryName, readonly ServiceDescriptor[]>>;
   /** Services its handlers open that no registry lists, such as entries of its own lists. */
@@ -40,7 +46,7 @@ export type FeatureRegistration = {
     service: ServiceDescriptor,
     context?: ServiceContext,
   ) => boolean | undefined;
-  load: () => Promise<AppModule>;
+  load?: () => Promise<AppModule>;
   /**
    * What the handler answers for one of its services while its code loads, as its module would
    * (a download answers false); undefined answers true.
@@ -54,12 +60,17 @@ export type FeatureRegistration = {
 
 export type LateModule = AppModule & {
   readonly groupId: string;
+  /** What the feature was added with, read by the check that its module keeps to it. */
+  readonly registration: FeatureRegistration;
   /** The feature's code, loaded once; its handlers take over from then on. */
   ensureLoaded: () => Promise<void>;
   isLoaded: () => boolean;
 };
 
 const logger = getLogger('lateModule');
+
+// A feature whose data is all it has: nothing comes later.
+const NO_CODE: AppModule = { registerModule: () => {} };
 
 // The kernel may not draw with the kit: the shell names how a failed load is told, with a retry.
 let reportFailure: (retry: () => void) => void = () => {};
@@ -112,6 +123,108 @@ function attachedView(
   return view;
 }
 
+// The registries as what a feature registers at start sees them: each service it registers in
+// a registry it serves is noted as its own.
+function recordingView(
+  services: AppServices,
+  registries: readonly RegistryName[],
+  own: ServiceDescriptor[],
+): AppServices {
+  const view: AppServices = { ...services };
+  for (const name of registries) {
+    const registry = services[name];
+    Object.assign(view, {
+      [name]: new Proxy(registry, {
+        get(object, key) {
+          if (key === 'registerService')
+            return (service: ServiceDescriptor) => {
+              own.push(service);
+              object.registerService(service);
+            };
+          const value: unknown = Reflect.get(object, key);
+          return typeof value === 'function' ? value.bind(object) : value;
+        },
+      }),
+    });
+  }
+  return view;
+}
+
+// What a feature's data registers, in the order the catalogue and navigation read it.
+function registerData(
+  registration: FeatureRegistration,
+  services: AppServices,
+  routes: readonly RouteDescriptor[],
+  own: ServiceDescriptor[],
+  handlerFor?: (name: RegistryName) => ServiceHandler,
+): void {
+  own.length = 0;
+  const registries = REGISTRIES.filter((name) => registration.services[name] !== undefined);
+  for (const name of registries) {
+    const registry = services[name];
+    if (handlerFor) registry.registerServiceHandler(registration.groupId, handlerFor(name));
+    registry.unregisterServiceGroup(registration.groupId);
+    for (const service of registration.services[name] ?? []) registry.registerService(service);
+  }
+  for (const route of routes) services.navigationService.registerRoute(route);
+  registration.registerAtStart?.(recordingView(services, registries, own));
+}
+
+/**
+ * The feature with its code in from the start, as the app added every feature before its code
+ * came late: its data registered as at start, then its module against the real registries. What
+ * the module registers beyond its data (a service or route written only there) is registered as
+ * well, so that a comparison with the data alone shows it.
+ */
+export function eagerModule(registration: FeatureRegistration, module: AppModule): AppModule {
+  const byData = (services: AppServices): AppServices => {
+    const serviceKey = (service: ServiceDescriptor) => `${service.groupId}/${service.id}`;
+    const view: AppServices = { ...services };
+    for (const name of REGISTRIES) {
+      const registry = services[name];
+      const listed = new Set(registry.services.map(serviceKey));
+      Object.assign(view, {
+        [name]: new Proxy(registry, {
+          get(object, key) {
+            // The data has cleared the group and listed its services once, each in its place.
+            if (key === 'unregisterServiceGroup' || key === 'unregisterService') return () => {};
+            if (key === 'registerService')
+              return (service: ServiceDescriptor) => {
+                if (!listed.has(serviceKey(service))) object.registerService(service);
+              };
+            const value: unknown = Reflect.get(object, key);
+            return typeof value === 'function' ? value.bind(object) : value;
+          },
+        }),
+      });
+    }
+    const navigation = services.navigationService;
+    const routeKey = (route: RouteDescriptor) => `${route.category}/${route.name}`;
+    const routes = new Set(Object.values(navigation.nativeRoutes).flat().map(routeKey));
+    view.navigationService = new Proxy(navigation, {
+      get(object, key) {
+        if (key === 'registerRoute')
+          return (route: RouteDescriptor) => {
+            if (!routes.has(routeKey(route))) object.registerRoute(route);
+          };
+        const value: unknown = Reflect.get(object, key);
+        return typeof value === 'function' ? value.bind(object) : value;
+      },
+    });
+    return view;
+  };
+  return {
+    register: () => {
+      registration.register?.();
+      module.register?.();
+    },
+    registerModule(services) {
+      registerData(registration, services, registration.routes, []);
+      module.registerModule(byData(services));
+    },
+  };
+}
+
 /**
  * A feature module added as data: the catalogue lists its services and navigation knows its
  * routes at start, and its code loads when one of its services is opened or one of its routes is
@@ -120,12 +233,14 @@ function attachedView(
  */
 export function lateModule(registration: FeatureRegistration): LateModule {
   const { groupId } = registration;
-  const registries = REGISTRIES.filter((name) => registration.services[name] !== undefined);
   const handlers = new Map<RegistryName, ServiceHandler>();
   let services: AppServices | undefined;
   let module: AppModule | undefined;
 
-  const loadCode = lateCode(registration.load);
+  // What its registrations at start listed, whichever group names it: its handler opens them.
+  const started: ServiceDescriptor[] = [];
+
+  const loadCode = lateCode(registration.load ?? (() => Promise.resolve(NO_CODE)));
   const attach = (loaded: AppModule) => {
     if (!services) return;
     handlers.clear();
@@ -154,7 +269,7 @@ export function lateModule(registration: FeatureRegistration): LateModule {
       // Lists open their entries through any registry (My Requests through the services one), so
       // every service of the feature is its own here, whichever list names it.
       const listed = Object.values(registration.services).flat();
-      const unlisted = registration.unlisted ?? [];
+      const unlisted = [...(registration.unlisted ?? []), ...started];
       if (![...listed, ...unlisted].some((own) => owns(own, service))) return false;
       ensureLoaded().then(
         () => handlers.get(name)?.open(service, context),
@@ -173,17 +288,11 @@ export function lateModule(registration: FeatureRegistration): LateModule {
 
   return {
     groupId,
+    registration,
     register: registration.register,
     registerModule(next: AppServices) {
       services = next;
-      for (const name of registries) {
-        const registry = next[name];
-        registry.registerServiceHandler(groupId, handlerFor(name));
-        registry.unregisterServiceGroup(groupId);
-        for (const service of registration.services[name] ?? []) registry.registerService(service);
-      }
-      for (const route of routes) next.navigationService.registerRoute(route);
-      registration.registerAtStart?.(next);
+      registerData(registration, next, routes, started, handlerFor);
       // A re-run rebuilds the loaded module's openers against the new lists.
       if (module) attach(module);
     },

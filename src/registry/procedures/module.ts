@@ -4,28 +4,22 @@ import { resetToDashboard } from '#/kernel/navigation/navigationUtils';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { isEmptyContext, propertyOf, type ServiceContext } from '#/catalogue/serviceContext';
 import { deedraDownload } from '#/registry/client/deedraRegistrations';
-import { registerProcedureDescriptions } from '#/registry/client/serviceStringTables';
 import { registerDeedraServices } from './deedraServices';
 import { isDeedraPropertyServiceEnabled } from './propertyServiceRule';
-import { deedraCount, nfhCount, SmartSaleRequestUpdater } from './requestCounts';
 import { downloadSitePlan } from './sitePlanDownload';
 import { SitePlanService } from './sitePlanService';
 
 export { isDeedraPropertyServiceEnabled };
 
-export class AppModuleImpl extends FeatureModule {
+class AppModuleImpl extends FeatureModule {
   constructor() {
     super('deedra', ['appService', 'propertyService', 'myRequestService']);
   }
 
   protected registerFeature(services: AppServices): void {
-    registerProcedureDescriptions(services.assetService);
     const { openers, propertyOpeners } = registerDeedraServices(services);
     this.openers.push(...openers);
     this.propertyOpeners.push(...propertyOpeners);
-    services.myRequestService.registerCountUpdater('deedra', deedraCount);
-    services.myRequestService.registerCountUpdater('smart_sale', SmartSaleRequestUpdater);
-    services.myRequestService.registerCountUpdater('nfh_fh', nfhCount);
   }
 
   protected override openFirst(

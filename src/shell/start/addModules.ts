@@ -31,10 +31,10 @@ export const FEATURE_MODULES = [
 ] as const;
 
 /**
- * Every module; each hands its records over as it is added. The market and the brokers add no
- * handler; the catalogue's local services are asked last.
+ * Every module, each added the same way, as data; each hands its records over as it is added.
+ * The market and the brokers add no handler; the catalogue's local services are asked last.
  */
-const MODULES = [...FEATURE_MODULES, marketModule, brokersModule, catalogueModule];
+export const MODULES = [...FEATURE_MODULES, marketModule, brokersModule, catalogueModule];
 
 export function addModules(): void {
   for (const module of MODULES) addModule(module);
