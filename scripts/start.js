@@ -1,0 +1,30 @@
+#!/usr/bin/env node
+// `npm start`: Expo's dev server on the loopback address, with the string tables' language files
+// written again whenever a table changes, so a changed text shows in the open page too. Further
+// arguments go to `expo start` (`npm start -- --port 8090`).
+const { spawn } = require('child_process');
+const path = require('path');
+
+const { watchStrings } = require('./watchStrings');
+
+const root = path.join(__dirname, '..');
+
+const strings = watchStrings(root, {
+  onWritten: (output) => {
+    if (output.startsWith('wrote')) console.log(`string tables: ${output}`);
+  },
+  onFailed: (output) => console.error(`string tables: not written\n${output}`),
+});
+
+const expo = spawn(
+  'npx',
+  ['expo', 'start', '--dev-client', '--localhost', ...process.argv.slice(2)],
+  { cwd: root, stdio: 'inherit' },
+);
+const stop = () => expo.kill('SIGINT');
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+expo.on('close', (status) => {
+  strings.close();
+  process.exit(status ?? 0);
+});
