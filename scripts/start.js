@@ -16,14 +16,20 @@ const strings = watchStrings(root, {
   onFailed: (output) => console.error(`string tables: not written\n${output}`),
 });
 
+// Expo's own command line, in this Node: a signal to this script reaches it directly.
 const expo = spawn(
-  'npx',
-  ['expo', 'start', '--dev-client', '--localhost', ...process.argv.slice(2)],
+  process.execPath,
+  [
+    require.resolve('expo/bin/cli'),
+    'start',
+    '--dev-client',
+    '--localhost',
+    ...process.argv.slice(2),
+  ],
   { cwd: root, stdio: 'inherit' },
 );
-const stop = () => expo.kill('SIGINT');
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
+process.on('SIGINT', () => expo.kill('SIGINT'));
+process.on('SIGTERM', () => expo.kill('SIGTERM'));
 expo.on('close', (status) => {
   strings.close();
   process.exit(status ?? 0);

@@ -17,6 +17,14 @@ function isTableSource(file) {
   );
 }
 
+function isFolder(file) {
+  try {
+    return fs.statSync(file).isDirectory();
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Watches the string tables of the project at `root`, writing its language files once at start
  * and again after each change. Each write runs in a fresh process, so it reads the tables as
@@ -58,21 +66,34 @@ function watchStrings(root, hooks = {}) {
     });
   };
 
-  const watcher = fs.watch(
-    path.join(root, 'src', 'strings'),
-    { recursive: true },
-    (_event, file) => {
-      if (!file || !isTableSource(String(file))) return;
-      clearTimeout(timer);
-      timer = setTimeout(write, SETTLE_MS);
-    },
-  );
+  // One watch per folder rather than a recursive one: an editor that saves by writing a new file
+  // and renaming it over the old one would leave a watch on the old file deaf to the next save.
+  const strings = path.join(root, 'src', 'strings');
+  const watchers = new Map();
+  const onChange = (folder) => (_event, file) => {
+    if (!file) return;
+    const relative = path.relative(strings, path.join(folder, String(file)));
+    if (fs.existsSync(path.join(strings, relative)) && isFolder(path.join(strings, relative))) {
+      watchFolders(path.join(strings, relative));
+    }
+    if (!isTableSource(relative)) return;
+    clearTimeout(timer);
+    timer = setTimeout(write, SETTLE_MS);
+  };
+  const watchFolders = (folder) => {
+    if (watchers.has(folder) || path.basename(folder) === 'languages') return;
+    watchers.set(folder, fs.watch(folder, onChange(folder)));
+    for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
+      if (entry.isDirectory()) watchFolders(path.join(folder, entry.name));
+    }
+  };
+  watchFolders(strings);
   write();
   return {
     close() {
       closed = true;
       clearTimeout(timer);
-      watcher.close();
+      for (const watcher of watchers.values()) watcher.close();
     },
   };
 }

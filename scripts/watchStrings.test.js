@@ -56,6 +56,16 @@ describe('the string tables watcher', () => {
     expect(read('en')).toMatchObject({ app_name: 'Domvio Next', watched_entry: 'Watched' });
     // An entry without Arabic reads in English there.
     expect(read('ar')).toMatchObject({ app_name: 'دومفيو التالي', watched_entry: 'Watched' });
+
+    // Saved as editors often do: a new file renamed over the table, then written in place.
+    const renamed = `${table}.new`;
+    fs.writeFileSync(renamed, source.replace("en: 'Domvio'", "en: 'Domvio Renamed'"));
+    fs.renameSync(renamed, table);
+    await filesWhere(() => read('en').app_name === 'Domvio Renamed');
+    fs.writeFileSync(table, source);
+    await filesWhere(() => read('en').app_name === 'Domvio');
+    expect(failures).toEqual([]);
+    expect(read('en').watched_entry).toBeUndefined();
   }, 60_000);
 
   it.each([
