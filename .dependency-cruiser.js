@@ -15,6 +15,7 @@
 const PHONE_FACILITIES = [
   'react-native-webview',
   'react-native-maps',
+  'react-native-reanimated-carousel',
   '@react-native-firebase',
   'expo-updates',
   'react-native-ssl-public-key-pinning',

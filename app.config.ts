@@ -26,6 +26,24 @@ function text(record: Record<string, unknown>, key: string): string | undefined 
 const mapSettings = (settings.maps ?? {}) as Record<string, unknown>;
 const googleMapsKey = text(mapSettings, 'googleApiKey') ?? '';
 
+// The build service's project, a deployment setting; the local file names none.
+const easSettings = (settings.eas ?? {}) as Record<string, unknown>;
+const projectId = text(easSettings, 'projectId');
+
+// Links on the link domain open the app once the domain vouches for it (Android's verified app
+// links, iOS's associated domains); the domain may carry a port, as the local one does.
+const linkDomain = build.DYN_LINK_DOMAIN.replace(/^https?:\/\//, '').replace(/\/.*$/, '');
+const [linkHost, linkPort] = linkDomain.split(':');
+
+// Permissions the libraries add that no feature of the app uses: drawing over other apps (the
+// dev menu's, debug builds only) and the storage of Android 12 and earlier (the app saves
+// pictures through the media store and reads the files it is handed).
+const BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
 // The push, analytics and remote-configuration service files of the environment. Paths are
 // taken from the project's root; the phone builds alone read them, so the app never carries them.
 const { firebase: firebaseSettings, ...appSettings } = settings;
@@ -115,6 +133,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     entitlements: {
       'aps-environment': build.APP_ENV === 'production' ? 'production' : 'development',
     },
+    ...(linkHost ? { associatedDomains: [`applinks:${linkDomain}`] } : {}),
   },
   android: {
     package: 'ae.sarvande.kavrel.domvio',
@@ -125,6 +144,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...(androidServicesFile ? { googleServicesFile: androidServicesFile } : {}),
     // Asked for before the first push on Android 13 and later; the libraries' own come on top.
     permissions: ['android.permission.POST_NOTIFICATIONS'],
+    blockedPermissions: BLOCKED_PERMISSIONS,
+    ...(linkHost
+      ? {
+          intentFilters: [
+            {
+              action: 'VIEW',
+              autoVerify: true,
+              data: [{ scheme: 'https', host: linkHost, ...(linkPort ? { port: linkPort } : {}) }],
+              category: ['BROWSABLE', 'DEFAULT'],
+            },
+          ],
+        }
+      : {}),
   },
   web: { bundler: 'metro', output: 'single', name: 'Domvio' },
   ...(updateUrl
@@ -198,6 +230,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-image-picker',
       { photosPermission: photos, cameraPermission: camera, microphonePermission: microphone },
     ],
+    // Before the media library: a manifest change of a plugin listed earlier is made later.
+    './plugins/withoutLegacyStorage',
     [
       'expo-media-library',
       {
@@ -231,5 +265,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         : {},
     ],
   ],
-  extra: { build, settings: appSettings },
+  extra: { build, settings: appSettings, ...(projectId ? { eas: { projectId } } : {}) },
 });

@@ -8,7 +8,13 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
-const { checkAndroid, checkAndroidExport, checkIos, promisesOf } = require('./nativeChecks');
+const {
+  checkAndroid,
+  checkAndroidExport,
+  checkIos,
+  checkRelease,
+  promisesOf,
+} = require('./nativeChecks');
 
 const root = path.join(__dirname, '..');
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
@@ -58,9 +64,15 @@ async function main() {
       run('config', ['expo', 'config', '--type', 'prebuild', '--json'], project),
     );
     const promises = promisesOf(config, project);
+    const release = checkRelease(
+      promises,
+      JSON.parse(fs.readFileSync(path.join(project, 'eas.json'), 'utf8')),
+    );
+    for (const warning of release.warnings) console.warn(`⚠ ${warning}`);
     const problems = [
       ...(await checkAndroid(path.join(project, 'android'), promises)),
       ...checkIos(path.join(project, 'ios'), promises),
+      ...release.problems,
     ];
     // The bundle is built from this project itself, into the temporary folder.
     if (problems.length === 0) {

@@ -1,7 +1,9 @@
 // What the phone projects written by `expo prebuild` must carry for the app's configuration:
-// the Android manifest's permissions, link scheme, push icon and update settings; the iOS
-// Info.plist's usage texts (and their translations), URL scheme and update settings; the
-// environment's Firebase files in both. Each check returns the problems it found, as sentences.
+// the Android manifest's permissions (and those it must not keep), link scheme, verified links,
+// map key, push icon and update settings; the iOS Info.plist's usage texts (and their
+// translations), URL scheme, associated domains and update settings; the environment's Firebase
+// files in both; and what a store build needs of the settings and the build profiles. Each check
+// returns the problems it found, as sentences.
 const fs = require('fs');
 const path = require('path');
 const plist = require('@expo/plist').default;
@@ -25,7 +27,19 @@ const USAGE_KEYS = [
   'NSSpeechRecognitionUsageDescription',
 ];
 
+// What the libraries ask for that no feature uses, and the stores question: drawing over other
+// apps, and the shared storage of Android 12 and earlier.
+const BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
 const ANDROID_MANIFEST = 'app/src/main/AndroidManifest.xml';
+const MAP_KEY = 'com.google.android.geo.API_KEY';
+
+/** "dev" and "qa" are test environments; any other name means production, as in app.config.ts. */
+const isProduction = (environment) => environment !== 'dev' && environment !== 'qa';
 
 /**
  * What the resolved app configuration (`expo config --type prebuild --json`) promises.
@@ -39,7 +53,20 @@ function promisesOf(config, projectRoot) {
     locales[language] = table.ios ?? {};
   }
   const fromRoot = (file) => (file ? path.resolve(projectRoot, file) : undefined);
+  const build = config.extra?.build ?? {};
+  const linkDomain = String(build.DYN_LINK_DOMAIN ?? '')
+    .replace(/^https?:\/\//, '')
+    .replace(/\/.*$/, '');
   return {
+    environment: String(build.APP_ENV ?? 'production'),
+    linkDomain: linkDomain || undefined,
+    mapKey: config.extra?.settings?.maps?.googleApiKey || undefined,
+    projectId: config.extra?.eas?.projectId || undefined,
+    versionCode: config.android?.versionCode,
+    buildNumber: config.ios?.buildNumber,
+    blockedPermissions: [
+      ...new Set([...BLOCKED_PERMISSIONS, ...(config.android?.blockedPermissions ?? [])]),
+    ],
     schemes: [config.scheme].flat().filter(Boolean),
     androidPermissions: [
       ...new Set([...FEATURE_PERMISSIONS, ...(config.android?.permissions ?? [])]),
@@ -84,6 +111,16 @@ async function checkAndroid(androidDir, promises) {
     }
   }
 
+  for (const name of promises.blockedPermissions ?? []) {
+    if (permissions.has(name) && permissions.get(name) !== 'remove') {
+      problems.push(`Android manifest keeps the permission ${name}`);
+    }
+  }
+  const application = AndroidConfig.Manifest.getMainApplication(manifest);
+  if (application?.$?.['android:requestLegacyExternalStorage'] === 'true') {
+    problems.push('Android manifest asks for the legacy external storage');
+  }
+
   const activity = AndroidConfig.Manifest.getMainActivity(manifest);
   const linkSchemes = new Set(
     (activity?.['intent-filter'] ?? [])
@@ -98,7 +135,14 @@ async function checkAndroid(androidDir, promises) {
       problems.push(`Android main activity opens no "${scheme}://" link`);
   }
 
+  if (promises.linkDomain && !verifiesLinks(activity, promises.linkDomain)) {
+    problems.push(`Android: links on https://${promises.linkDomain}/ are not verified app links`);
+  }
+
   const meta = (name) => AndroidConfig.Manifest.getMainApplicationMetaDataValue(manifest, name);
+  if (promises.mapKey && meta(MAP_KEY) !== promises.mapKey) {
+    problems.push("Android manifest lacks the settings' map key");
+  }
   const icon = AndroidConfig.Manifest.getMainApplication(manifest)?.['meta-data']?.find(
     (item) => item.$['android:name'] === 'com.google.firebase.messaging.default_notification_icon',
   )?.$['android:resource'];
@@ -140,6 +184,26 @@ async function checkAndroid(androidDir, promises) {
     ),
   );
   return problems;
+}
+
+/** Whether the activity opens https links on the domain (host, and port when given) verified. */
+function verifiesLinks(activity, domain) {
+  const [host, port] = domain.split(':');
+  return (activity?.['intent-filter'] ?? []).some((filter) => {
+    const names = (list) => (list ?? []).map((item) => item.$['android:name']);
+    return (
+      filter.$?.['android:autoVerify'] === 'true' &&
+      names(filter.action).includes('android.intent.action.VIEW') &&
+      names(filter.category).includes('android.intent.category.BROWSABLE') &&
+      names(filter.category).includes('android.intent.category.DEFAULT') &&
+      (filter.data ?? []).some(
+        (data) =>
+          data.$['android:scheme'] === 'https' &&
+          data.$['android:host'] === host &&
+          (!port || data.$['android:port'] === port),
+      )
+    );
+  });
 }
 
 function updateProblems(platform, found, promises) {
@@ -236,6 +300,11 @@ function checkIos(iosDir, promises) {
     problems.push(`iOS: the app is not entitled to ${promises.pushEnvironment} pushes`);
   }
 
+  const domains = entitlements['com.apple.developer.associated-domains'] ?? [];
+  if (promises.linkDomain && !domains.includes(`applinks:${promises.linkDomain}`)) {
+    problems.push(`iOS: the app is not associated with the link domain ${promises.linkDomain}`);
+  }
+
   if (promises.iosServicesFile) {
     if (!sameFile(path.join(appDir, 'GoogleService-Info.plist'), promises.iosServicesFile)) {
       problems.push("iOS: GoogleService-Info.plist is not the environment's file");
@@ -261,6 +330,39 @@ function checkIos(iosDir, promises) {
   return problems;
 }
 
+/**
+ * What a store build needs of the settings and of the build profiles (`eas.json`): a version
+ * code and build number that grow with each build, the build service's project, the link domain
+ * and the map key. A missing setting fails a production build and is a warning in the test
+ * environments, whose local settings carry none.
+ * @param {ReturnType<typeof promisesOf>} promises
+ * @param {Record<string, any>} profiles the parsed eas.json
+ * @returns {{ problems: string[], warnings: string[] }}
+ */
+function checkRelease(promises, profiles) {
+  const problems = [];
+  const warnings = [];
+  const remote =
+    profiles?.cli?.appVersionSource === 'remote' &&
+    profiles?.build?.production?.autoIncrement === true;
+  const local = Boolean(promises.versionCode) && Boolean(promises.buildNumber);
+  if (!remote && !local) {
+    problems.push(
+      'store builds all carry the same version code and build number: set ' +
+        'appVersionSource "remote" and autoIncrement on the production profile of eas.json, ' +
+        'or a versionCode and buildNumber',
+    );
+  }
+  const missing = isProduction(promises.environment) ? problems : warnings;
+  const where = `the "${promises.environment}" settings`;
+  if (!promises.projectId) missing.push(`${where} name no build service project (eas.projectId)`);
+  if (!promises.linkDomain) missing.push(`${where} name no link domain (dynLinkDomain)`);
+  if (!promises.mapKey) {
+    missing.push(`${where} give no map key (maps.googleApiKey): the map screens show no map`);
+  }
+  return { problems, warnings };
+}
+
 // Hermes bytecode files begin with this magic number, little-endian.
 const HERMES_MAGIC = Buffer.from('c61fbc03c103191f', 'hex');
 
@@ -279,4 +381,11 @@ function checkAndroidExport(folder) {
   return head.equals(HERMES_MAGIC) ? [] : ['Android export: the bundle is not Hermes bytecode'];
 }
 
-module.exports = { checkAndroid, checkAndroidExport, checkIos, promisesOf, FEATURE_PERMISSIONS };
+module.exports = {
+  checkAndroid,
+  checkAndroidExport,
+  checkIos,
+  checkRelease,
+  promisesOf,
+  FEATURE_PERMISSIONS,
+};

@@ -2,7 +2,13 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
-const { checkAndroid, checkAndroidExport, checkIos, promisesOf } = require('./nativeChecks');
+const {
+  checkAndroid,
+  checkAndroidExport,
+  checkIos,
+  checkRelease,
+  promisesOf,
+} = require('./nativeChecks');
 
 const fixture = path.join(__dirname, 'fixtures', 'native');
 const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
@@ -119,6 +125,59 @@ describe('the generated phone projects', () => {
       { 'ios/Domvio/GoogleService-Info.plist': null },
       "iOS: GoogleService-Info.plist is not the environment's file",
     ],
+    [
+      'the block on a permission no feature uses',
+      {
+        [MANIFEST]: (text) =>
+          text.replace('SYSTEM_ALERT_WINDOW" tools:node="remove"', 'SYSTEM_ALERT_WINDOW"'),
+      },
+      'Android manifest keeps the permission android.permission.SYSTEM_ALERT_WINDOW',
+    ],
+    [
+      'the block on the old shared storage',
+      {
+        [MANIFEST]: (text) =>
+          text.replace(
+            'WRITE_EXTERNAL_STORAGE" tools:node="remove"',
+            'WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="32"',
+          ),
+      },
+      'Android manifest keeps the permission android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
+    [
+      'the scoped storage',
+      {
+        [MANIFEST]: (text) =>
+          text.replace(
+            '<application android:name=".MainApplication">',
+            '<application android:name=".MainApplication" android:requestLegacyExternalStorage="true">',
+          ),
+      },
+      'Android manifest asks for the legacy external storage',
+    ],
+    [
+      'the verification of app links',
+      { [MANIFEST]: (text) => text.replace(' android:autoVerify="true"', '') },
+      'Android: links on https://links.testapp.example/ are not verified app links',
+    ],
+    [
+      'app links on the link domain',
+      { [MANIFEST]: (text) => text.replace('links.testapp.example', 'other.example') },
+      'Android: links on https://links.testapp.example/ are not verified app links',
+    ],
+    [
+      'the map key on Android',
+      { [MANIFEST]: without(/.*com.google.android.geo.API_KEY.*\n/) },
+      "Android manifest lacks the settings' map key",
+    ],
+    [
+      'the associated link domain on iOS',
+      {
+        'ios/Domvio/Domvio.entitlements': (text) =>
+          text.replace('applinks:links.testapp.example', 'applinks:other.example'),
+      },
+      'iOS: the app is not associated with the link domain links.testapp.example',
+    ],
   ])('fail without %s', async (_, edits, problem) => {
     expect(await problemsOf(project(edits))).toEqual([problem]);
   });
@@ -128,6 +187,87 @@ describe('the generated phone projects', () => {
     expect(await problemsOf(project(), { android: { permissions: [permission] } })).toEqual([
       `Android manifest lacks the permission ${permission}`,
     ]);
+  });
+});
+
+test('check the port of a link domain that names one', async () => {
+  const domain = { extra: { build: { DYN_LINK_DOMAIN: 'links.testapp.example:8443' } } };
+  const dir = project();
+  expect(await problemsOf(dir, domain)).toEqual([
+    'Android: links on https://links.testapp.example:8443/ are not verified app links',
+    'iOS: the app is not associated with the link domain links.testapp.example:8443',
+  ]);
+});
+
+describe('what a store build needs', () => {
+  const remote = {
+    cli: { appVersionSource: 'remote' },
+    build: { production: { autoIncrement: true } },
+  };
+  const complete = {
+    environment: 'production',
+    projectId: 'project',
+    linkDomain: 'links.example',
+    mapKey: 'key',
+  };
+  const missingSettings = [
+    'name no build service project (eas.projectId)',
+    'name no link domain (dynLinkDomain)',
+    'give no map key (maps.googleApiKey): the map screens show no map',
+  ];
+  const sameNumbers = expect.stringMatching(/^store builds all carry the same version code/);
+
+  test.each([
+    ['complete production settings, versions of the build service', complete, remote, [], []],
+    [
+      'versions of the settings',
+      { ...complete, versionCode: 7, buildNumber: '7' },
+      { cli: { appVersionSource: 'local' } },
+      [],
+      [],
+    ],
+    [
+      'local versions written nowhere',
+      complete,
+      { cli: { appVersionSource: 'local' }, build: { production: {} } },
+      [sameNumbers],
+      [],
+    ],
+    [
+      'remote versions that never grow',
+      complete,
+      { cli: { appVersionSource: 'remote' }, build: { production: {} } },
+      [sameNumbers],
+      [],
+    ],
+    [
+      'production settings without project, link domain and map key',
+      { environment: 'production' },
+      remote,
+      missingSettings.map((text) => `the "production" settings ${text}`),
+      [],
+    ],
+    [
+      'an unknown environment, taken as production',
+      { environment: 'staging' },
+      remote,
+      missingSettings.map((text) => `the "staging" settings ${text}`),
+      [],
+    ],
+    [
+      'the local dev settings, which name none',
+      { environment: 'dev' },
+      remote,
+      [],
+      missingSettings.map((text) => `the "dev" settings ${text}`),
+    ],
+  ])('%s', (_, promised, profiles, problems, warnings) => {
+    expect(checkRelease(promised, profiles)).toEqual({ problems, warnings });
+  });
+
+  test("the project's own build profiles number store builds", () => {
+    const profiles = JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'eas.json'), 'utf8'));
+    expect(checkRelease(complete, profiles)).toEqual({ problems: [], warnings: [] });
   });
 });
 

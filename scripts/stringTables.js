@@ -6,8 +6,7 @@
 const fs = require('fs');
 const path = require('path');
 
-const root = path.join(__dirname, '..');
-const FOLDER = path.join(root, 'src', 'strings', 'languages');
+const projectRoot = path.join(__dirname, '..');
 const LANGUAGES = ['en', 'ar'];
 // Texts shown in both languages whatever the current one (the language choice names each
 // language in its own, and a failed switch says so in both): each file carries them whole.
@@ -35,11 +34,11 @@ function languageFile(tables, language) {
   return `${JSON.stringify(languageTables(tables, language), null, 2)}\n`;
 }
 
-/** The app's bilingual tables by namespace, read from its sources. */
-function appTables() {
+/** The app's bilingual tables by namespace, read from the sources under `root`. */
+function appTables(root = projectRoot) {
   require('@babel/register')({
     extensions: ['.ts', '.tsx', '.js'],
-    presets: ['babel-preset-expo'],
+    presets: [require.resolve('babel-preset-expo')],
     only: [/\/src\//],
     caller: { name: 'metro', bundler: 'metro', platform: 'node' },
   });
@@ -52,13 +51,29 @@ function appTables() {
   return require(path.join(root, 'src', 'strings', 'bilingualTables.ts')).bilingualTables;
 }
 
-if (require.main === module) {
-  const tables = appTables();
-  fs.mkdirSync(FOLDER, { recursive: true });
+/**
+ * Writes the language files of the project at `root`; a file whose text is unchanged is left
+ * alone, so a watching dev server reloads only on a real change. Returns the files written.
+ */
+function writeTables(root = projectRoot) {
+  const tables = appTables(root);
+  const folder = path.join(root, 'src', 'strings', 'languages');
+  fs.mkdirSync(folder, { recursive: true });
+  const written = [];
   for (const language of LANGUAGES) {
-    fs.writeFileSync(path.join(FOLDER, `${language}.json`), languageFile(tables, language));
+    const file = path.join(folder, `${language}.json`);
+    const text = languageFile(tables, language);
+    if (fs.existsSync(file) && fs.readFileSync(file, 'utf8') === text) continue;
+    fs.writeFileSync(file, text);
+    written.push(`${language}.json`);
   }
-  console.log(`wrote ${LANGUAGES.map((language) => `${language}.json`).join(' and ')}`);
+  return written;
 }
 
-module.exports = { languageFile, languageTables, LANGUAGES };
+// `node scripts/stringTables.js [ROOT]`: the project at ROOT, this one by default.
+if (require.main === module) {
+  const written = writeTables(path.resolve(process.argv[2] ?? projectRoot));
+  console.log(written.length ? `wrote ${written.join(' and ')}` : 'the language files are current');
+}
+
+module.exports = { languageFile, languageTables, writeTables, LANGUAGES };

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
-// `npm test`: type checks, lint, architecture rules, unused code (knip) and the web export side
-// by side (each prints its output when it ends), the phone builds once the web export is done,
-// then the entry's size budget, then Jest, then the browser tests beside a second Jest run on
+// `npm test`: first, whether another program holds one of the run's ports (then it stops at once,
+// naming them); type checks, lint, architecture rules, unused code (knip) and the web export
+// side by side (each prints its output when it ends), the phone builds once the web export is
+// done, then the entry's size budget, then the browser tests beside the one Jest run, on
 // settings with every port moved. Stops after the first failing stage and ends with the totals
 // line.
 const { spawn } = require('child_process');
@@ -10,6 +11,7 @@ const os = require('os');
 const path = require('path');
 
 const { movePorts } = require('./movedPorts');
+const { describeHeld, heldPorts, namedPorts } = require('./portsHeld');
 
 const root = path.join(__dirname, '..');
 const results = path.join(root, 'test-results');
@@ -44,13 +46,21 @@ const followers = {
 
 const steps = [
   ['entry budget', 'node', ['scripts/entryBudget.js', 'dist']],
-  ['jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${path.join(results, 'jest.json')}`]],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
 
-// No test may lean on the local ports: Jest runs once more on a copy of the settings with every
-// port moved. Beside the browser tests, which wait on the page more than they compute, on a
-// quarter of the cores; the moved ports never meet the ports the browser tests' servers hold.
+// The settings of the run, which the browser tests and their servers use.
+const settingsFile = path.resolve(
+  root,
+  process.env.APP_SETTINGS ?? path.join('config', 'local.json'),
+);
+const settings = JSON.parse(fs.readFileSync(settingsFile, 'utf8'));
+
+// Jest runs once, on a copy of the settings with every port moved, which also proves that no
+// test leans on a written port. Beside the browser tests, which wait on the page more than they
+// compute, on a quarter of the cores; the moved ports never meet the ports the browser tests'
+// servers hold.
+const PORT_OFFSET = 1000;
 const movedSettings = path.join(results, 'moved-ports.json');
 const besides = {
   'browser tests': [
@@ -64,15 +74,23 @@ const besides = {
       'ui',
       `--maxWorkers=${Math.max(2, Math.floor(os.cpus().length / 4))}`,
       '--json',
-      `--outputFile=${path.join(results, 'jest-moved.json')}`,
+      `--outputFile=${path.join(results, 'jest.json')}`,
     ],
     { APP_SETTINGS: path.relative(root, movedSettings) },
   ],
 };
 
 function writeMovedSettings() {
-  const local = JSON.parse(fs.readFileSync(path.join(root, 'config', 'local.json'), 'utf8'));
-  fs.writeFileSync(movedSettings, `${JSON.stringify(movePorts(local, 1000), null, 2)}\n`);
+  fs.writeFileSync(movedSettings, `${JSON.stringify(movePorts(settings, PORT_OFFSET), null, 2)}\n`);
+}
+
+/** The ports the run's servers take: the settings' own and the moved copy's. */
+function portsOfRun() {
+  const moved = movePorts(settings, PORT_OFFSET);
+  return [
+    ...namedPorts(settings),
+    ...namedPorts(moved).map(({ name, port }) => ({ name: `${name}, moved for Jest`, port })),
+  ];
 }
 
 function readJson(file) {
@@ -86,7 +104,7 @@ function readJson(file) {
 function totals() {
   let passed = 0;
   let failed = 0;
-  const runs = ['jest.json', 'jest-moved.json'].map(readJson).filter(Boolean);
+  const runs = ['jest.json'].map(readJson).filter(Boolean);
   for (const jest of runs) {
     passed += jest.numPassedTests;
     failed += jest.numFailedTests;
@@ -174,7 +192,22 @@ async function runChecks() {
   return failures[0];
 }
 
+/** The run's ports another program holds, said at once: the run would fail on them later. */
+async function portsTaken() {
+  const held = await heldPorts(settings.web?.host ?? '127.0.0.1', portsOfRun());
+  if (held.length === 0) return undefined;
+  console.log(`The ports of this run (${path.relative(root, settingsFile)}) are in use:`);
+  for (const line of describeHeld(held)) console.log(`  ${line}`);
+  console.log(
+    'Stop what holds them (a running `npm run web` or `npm run backend`), or name a settings ' +
+      'file with other ports in APP_SETTINGS.',
+  );
+  return 'port check';
+}
+
 async function main() {
+  const taken = await portsTaken();
+  if (taken) return taken;
   let failedStep = await runChecks();
   for (const [name, command, args] of failedStep ? [] : steps) {
     // A run beside the step prints its output when it ends, after the step's own.

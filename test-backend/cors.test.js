@@ -1,4 +1,5 @@
 const { buildBackend, readLocalSettings } = require('./server');
+const { originAllowed } = require('./routes/origins');
 
 const settings = readLocalSettings();
 const appOrigin = settings.allowedOrigins[0];
@@ -57,10 +58,48 @@ describe('cross-origin preflight of the test back end', () => {
   it('refuses an origin outside the configured ones', async () => {
     const { app, preflight } = await routesOf();
     const reply = await preflight('/health', {
-      origin: 'http://127.0.0.1:9',
+      origin: 'http://elsewhere.example:9',
       'access-control-request-method': 'PUT',
     });
     expect(reply.headers.get('access-control-allow-origin')).toBeNull();
     await app.close();
+  });
+
+  it('takes the dev server from a loopback port outside the list', async () => {
+    const { app, preflight } = await routesOf();
+    const origin = 'http://localhost:8082';
+    expect(settings.allowedOrigins).not.toContain(origin);
+    const reply = await preflight('/health', {
+      origin,
+      'access-control-request-method': 'PUT',
+    });
+    expect(reply.headers.get('access-control-allow-origin')).toBe(origin);
+    await app.close();
+  });
+});
+
+describe('the origins the back end answers across origins', () => {
+  const dev = { environment: 'dev', allowedOrigins: ['https://app.example'] };
+  const production = { ...dev, environment: 'production' };
+
+  it.each([
+    ['a listed origin', dev, 'https://app.example', true],
+    ['the dev server on its default port', dev, 'http://localhost:8081', true],
+    ['the dev server on another port', dev, 'http://localhost:8082', true],
+    ['the loopback address on any port', dev, 'http://127.0.0.1:19123', true],
+    ['the loopback address without a port', dev, 'http://127.0.0.1', true],
+    ['the IPv6 loopback address', dev, 'http://[::1]:8081', true],
+    ['loopback over https', dev, 'https://localhost:8081', false],
+    ['another host', dev, 'http://192.168.1.20:8081', false],
+    ['a host named after loopback', dev, 'http://localhost.example:8081', false],
+    ['a host ending in a loopback name', dev, 'http://evil-localhost:8081', false],
+    ['an origin with a path', dev, 'http://localhost:8081/x', false],
+    ['no origin', dev, undefined, false],
+    ['a malformed origin', dev, 'localhost:8081', false],
+    ['the opaque origin', dev, 'null', false],
+    ['a listed origin outside development', production, 'https://app.example', true],
+    ['loopback outside development', production, 'http://localhost:8081', false],
+  ])('%s', (_name, rules, origin, allowed) => {
+    expect(originAllowed(rules, origin)).toBe(allowed);
   });
 });

@@ -23,7 +23,7 @@ const { buildSigningPage } = require('./routes/signingPage');
 const { buildBrokerWebPage } = require('./routes/brokerWebPage');
 const { buildPortalPages } = require('./routes/portalPages');
 
-const { readLocalSettings } = require('./routes/origins');
+const { originAllowed, readLocalSettings } = require('./routes/origins');
 
 /**
  * Builds the local back end: the department's back ends as route groups on one loopback
@@ -53,7 +53,7 @@ function buildBackend(options = {}) {
   // The department's back ends take every method their routes answer across origins; the
   // plugin's default (GET, HEAD, POST) would refuse the web build's PUT and DELETE calls.
   app.register(cors, {
-    origin: settings.allowedOrigins,
+    origin: (origin, done) => done(null, originAllowed(settings, origin)),
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'QUERY'],
     exposedHeaders: ['token', 'captchaHash'],
   });

@@ -54,12 +54,35 @@ const pageOrigin = (page, settings) =>
 /** The gateway page's own origin. @param {any} [settings] */
 const gatewayOrigin = (settings) => pageOrigin('paymentGateway', settings);
 
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+
+/**
+ * Whether the back end answers a page of this origin across origins: the settings' own origins,
+ * and in development the dev server on any loopback port (Expo moves off a taken port, or takes
+ * `--port`), over plain http only.
+ * @param {any} settings
+ * @param {string | undefined} origin
+ */
+function originAllowed(settings, origin) {
+  if (!origin) return false;
+  if ((settings.allowedOrigins ?? []).includes(origin)) return true;
+  if (settings.environment !== 'dev') return false;
+  let url;
+  try {
+    url = new URL(origin);
+  } catch {
+    return false;
+  }
+  return url.protocol === 'http:' && LOOPBACK_HOSTS.includes(url.hostname) && url.origin === origin;
+}
+
 /** Addresses in fixture records, made once from the settings file. */
 const BACKEND = backendOrigin();
 const FOREIGN = foreignOrigin();
 
 module.exports = {
   readLocalSettings,
+  originAllowed,
   backendOrigin,
   foreignOrigin,
   pageOrigin,

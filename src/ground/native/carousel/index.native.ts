@@ -1,6 +1,6 @@
-import { createPagerCarousel } from './pagerCarousel';
+import { createLibraryCarousel } from './libraryCarousel';
 import type { CarouselFacility } from './types';
 
 export const carouselImpl = {
-  Carousel: createPagerCarousel({ keyboard: false }),
+  Carousel: createLibraryCarousel({ keyboard: false }),
 } satisfies CarouselFacility;

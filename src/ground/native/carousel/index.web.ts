@@ -1,7 +1,7 @@
-import { createPagerCarousel } from './pagerCarousel';
+import { createLibraryCarousel } from './libraryCarousel';
 import type { CarouselFacility } from './types';
 
 // In a browser the focused carousel also turns with the arrow keys.
 export const carouselImpl = {
-  Carousel: createPagerCarousel({ keyboard: true }),
+  Carousel: createLibraryCarousel({ keyboard: true }),
 } satisfies CarouselFacility;

@@ -13,7 +13,7 @@ export type CarouselHandle = {
   scrollTo: (options?: CarouselScrollOptions) => void;
 };
 
-export type CarouselModeConfig = {
+type CarouselModeConfig = {
   parallaxScrollingScale?: number;
   parallaxScrollingOffset?: number;
 };

@@ -1,8 +1,15 @@
+import { Platform } from 'react-native';
 import MapViewImpl, { Marker, Polygon, PROVIDER_GOOGLE, WMSTile } from 'react-native-maps';
 
+import { getBuildSettings } from '../buildSettings/buildSettings';
+import { canDrawMap, mapKeyOf } from './mapKey';
 import type { MapFacility, MapViewProps, MarkerProps, PolygonProps, WmsTileProps } from './types';
 
-function NativeMapView({ provider, ref, ...rest }: MapViewProps) {
+function NativeMapView({ provider, ref, unavailable, ...rest }: MapViewProps) {
+  // A build without the map key would stop the app on the first map: the screen's stand-in shows.
+  if (!canDrawMap(Platform.OS, provider, mapKeyOf(getBuildSettings().settings))) {
+    return <>{unavailable ?? null}</>;
+  }
   return (
     <MapViewImpl
       {...rest}

@@ -48,6 +48,8 @@ export type MapViewProps = {
   testID?: string;
   children?: ReactNode;
   ref?: Ref<MapViewHandle>;
+  /** Shown in the map's place on a phone whose build carries no map key. */
+  unavailable?: ReactNode;
 };
 
 export type MarkerProps = {

@@ -8,6 +8,7 @@ import { useAppTheme } from '#/ui/theme/themeHooks';
 
 import { darkMapStyle, lightMapStyle } from './darkMapStyle';
 import { MapCtxWrapper } from './mapCtx';
+import { MapUnavailable } from './MapUnavailable';
 import { isSarvandeInRegion, SarvandeRegion } from './sarvandeBounds';
 
 export type SimpleMapProps = {
@@ -69,6 +70,7 @@ export function SimpleMap({
         initialRegion={initialRegion}
         userInterfaceStyle={theme.isDark ? 'dark' : 'light'}
         customMapStyle={[...(theme.isDark ? darkMapStyle : lightMapStyle)]}
+        unavailable={<MapUnavailable />}
         {...mapProps}
         onRegionChange={onRegionChange}
         onRegionChangeComplete={onRegionChangeComplete}
