@@ -1,5 +1,5 @@
-// Serves the web export from dist/ on the loopback address of config/local.json only, as the
-// local back end listens; `expo serve` would listen on every interface.
+// Serves the web export from dist/ on the loopback address of the settings (APP_SETTINGS, else
+// config/local.json) only, as the local back end listens; `expo serve` would listen on every interface.
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
@@ -75,9 +75,10 @@ function serveWeb({ root, host, port }) {
 module.exports = { serveWeb, fileOf };
 
 if (require.main === module) {
-  const settings = require(path.join(__dirname, '..', 'config', 'local.json'));
+  const root = path.join(__dirname, '..');
+  const settings = require(path.resolve(root, process.env.APP_SETTINGS ?? 'config/local.json'));
   const { host, port } = settings.web;
-  serveWeb({ root: path.join(__dirname, '..', 'dist'), host, port }).then(
+  serveWeb({ root: path.join(root, 'dist'), host, port }).then(
     () => console.log(`Serving dist/ at http://${host}:${port}`),
     (error) => {
       console.error(error);
