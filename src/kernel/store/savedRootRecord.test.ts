@@ -1,19 +1,29 @@
+import { oneAtATime } from '#/ground/native/fileWatch/oneAtATime';
 import { SavedRootRecord, type OutsideChanges } from './savedRootRecord';
 
 type Plain = Record<string, unknown>;
 
-/** One stored text that each writer reads and writes, as tabs share the page's storage. */
+/**
+ * One stored text that each writer reads and writes, as tabs share the page's storage. A read
+ * takes the text at once and answers some turns later, so two writers' steps can interleave;
+ * the writers share one guard, as the tabs share the browser's lock.
+ */
 function sharedFile(text?: string) {
   const file = { text, writes: 0 };
   return {
     file,
     open: () => ({
-      read: async () => file.text,
+      read: async () => {
+        const read = file.text;
+        for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+        return read;
+      },
       write: async (next: string) => {
         file.text = next;
         file.writes += 1;
       },
       shared: () => true,
+      exclusive: <T>(step: () => Promise<T>) => oneAtATime('root', step),
     }),
   };
 }
@@ -133,6 +143,25 @@ describe('two writers of one root record', () => {
     expect([...(taken[1]?.[0]?.keys() ?? [])]).toEqual(Object.keys(first));
     await writers[0]?.catchUp();
     expect([...(taken[0]?.[0]?.keys() ?? [])]).toEqual(Object.keys(second));
+  });
+
+  it("two writes at once keep both fields, and neither writer takes its own as the other's", async () => {
+    const { shared, writers, memories, taken } = await twoWriters();
+    const app = memories[0]?.App as Plain;
+    const fieldsTaken = (at: number) =>
+      (taken[at] ?? []).flatMap((changes) =>
+        [...changes].flatMap(([name, change]) =>
+          change.whole ? [name] : [...change.fields.keys()].map((field) => `${name}.${field}`),
+        ),
+      );
+    await Promise.all([
+      writers[0]?.write({ ...memories[0], App: { ...app, theme: 'dark' } }),
+      writers[1]?.write({ ...memories[1], App: { ...app, language: 'ar' } }),
+    ]);
+    expect(stored(shared.file.text).App).toMatchObject({ theme: 'dark', language: 'ar' });
+    await Promise.all([writers[0]?.catchUp(), writers[1]?.catchUp()]);
+    expect(fieldsTaken(0)).toEqual(['App.language']);
+    expect(fieldsTaken(1)).toEqual(['App.theme']);
   });
 
   it('a field both changed keeps the later write; one the later left alone keeps the earlier', async () => {
