@@ -1,5 +1,5 @@
 import { oneAtATime } from '#/ground/native/fileWatch/oneAtATime';
-import { SavedRootRecord, type OutsideChanges } from './savedRootRecord';
+import { laidOver, SavedRootRecord, type OutsideChanges } from './savedRootRecord';
 
 type Plain = Record<string, unknown>;
 
@@ -96,9 +96,13 @@ describe('two writers of one root record', () => {
     const taken: OutsideChanges[][] = [[], []];
     const writers = [0, 1].map((at) => {
       memories[at] = JSON.parse(shared.file.text ?? '') as Plain;
+      // Each takes the others' changes into its memory, as the store does.
       const writer = new SavedRootRecord(shared.open(), (changes) => {
         taken[at]?.push(changes);
-        return memories[at] ?? {};
+        const memory: Plain = { ...memories[at] };
+        for (const [name, change] of changes) memory[name] = laidOver(memory[name], change);
+        memories[at] = memory;
+        return memory;
       });
       writer.readBack(memories[at]);
       return writer;
@@ -164,13 +168,21 @@ describe('two writers of one root record', () => {
     expect(fieldsTaken(1)).toEqual(['App.theme']);
   });
 
-  it('a field both changed keeps the later write; one the later left alone keeps the earlier', async () => {
+  it('a field both changed keeps the later write, in the file and in both memories; one the later left alone keeps the earlier', async () => {
     const { shared, writers, memories } = await twoWriters();
-    const app = memories[0]?.App as Plain;
-    await writers[0]?.write({ ...memories[0], App: { ...app, theme: 'dark' } });
-    await writers[1]?.write({ ...memories[1], App: { ...app, theme: 'blue' } });
+    const write = (at: number, app: Plain) => {
+      memories[at] = { ...memories[at], App: { ...(memories[at]?.App as Plain), ...app } };
+      return writers[at]?.write(memories[at] ?? {});
+    };
+    const theme = (at: number) => (memories[at]?.App as Plain).theme;
+    await write(0, { theme: 'dark' });
+    await write(1, { theme: 'blue' });
     expect(stored(shared.file.text).App).toMatchObject({ theme: 'blue' });
-    await writers[0]?.write({ ...memories[0], App: { ...app, theme: 'dark', language: 'ar' } });
+    // The later writer's own value stays in its memory, as in the file.
+    expect(theme(1)).toBe('blue');
+    await writers[0]?.catchUp();
+    expect(theme(0)).toBe('blue');
+    await write(0, { language: 'ar' });
     expect(stored(shared.file.text).App).toMatchObject({ theme: 'blue', language: 'ar' });
   });
 });
