@@ -3,9 +3,17 @@ import type { Page } from '@playwright/test';
 // The saved root record as the web build keeps it: one JSON text in the page's storage.
 export const ROOT_FILE = 'file:web://documents/persistStore/persist_root';
 
-/** Seeds the saved App slice before the page's first load (not again on a reload). */
-export async function seedSavedState(page: Page, app: Record<string, unknown>) {
+/**
+ * Seeds the saved App slice, and any other saved slices, before the page's first load (not
+ * again on a reload).
+ */
+export async function seedSavedState(
+  page: Page,
+  app: Record<string, unknown>,
+  slices: Record<string, unknown> = {},
+) {
   const record = {
+    ...slices,
     App: {
       theme: 'light',
       introVersion: 0,

@@ -47,9 +47,13 @@ const noParamListBase = {
 const noUnknownCast = {
   meta: {
     type: 'problem',
-    docs: { description: 'No value is cast through unknown into another type.' },
+    docs: {
+      description:
+        'No value is cast through unknown into another type, nor to never, which fits every type.',
+    },
     messages: {
       cast: 'Check or type the value instead of casting it through unknown.',
+      never: 'Check or type the value instead of casting it to never.',
     },
     schema: [],
   },
@@ -59,6 +63,10 @@ const noUnknownCast = {
       node.typeAnnotation.type === 'TSUnknownKeyword';
     return {
       'TSAsExpression, TSTypeAssertion'(node) {
+        if (node.typeAnnotation.type === 'TSNeverKeyword') {
+          context.report({ node, messageId: 'never' });
+          return;
+        }
         if (node.typeAnnotation.type === 'TSUnknownKeyword') return;
         if (throughUnknown(node.expression)) context.report({ node, messageId: 'cast' });
       },

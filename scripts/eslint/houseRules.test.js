@@ -43,10 +43,19 @@ tester.run('no-param-list-base', rules['no-param-list-base'], {
 });
 
 tester.run('no-unknown-cast', rules['no-unknown-cast'], {
-  valid: ['const a = value as unknown;', 'const b = value as Shape;', 'const c = <Shape>value;'],
+  valid: [
+    'const a = value as unknown;',
+    'const b = value as Shape;',
+    'const c = <Shape>value;',
+    'type Empty = Record<string, never>;',
+    'const d = [] as never[];',
+  ],
   invalid: [
     { code: 'const a = value as unknown as Shape;', errors: [{ messageId: 'cast' }] },
     { code: 'const b = (value as unknown) as Shape;', errors: [{ messageId: 'cast' }] },
     { code: 'const c = <Shape>(<unknown>value);', errors: [{ messageId: 'cast' }] },
+    { code: 'reset(navigation as never);', errors: [{ messageId: 'never' }] },
+    { code: 'const d = <never>value;', errors: [{ messageId: 'never' }] },
+    { code: 'const e = value as unknown as never;', errors: [{ messageId: 'never' }] },
   ],
 });

@@ -1,4 +1,3 @@
-import { emiEvent } from '#/kernel/core/eventBus';
 import type { MyRequestUpdater as CountProducer } from '#/kernel/services/serviceTypes';
 import { getMobileNumber } from '#/identity/userQueries';
 import { normaliseMobileNumber } from '#/ground/format/stringUtil';
@@ -25,5 +24,5 @@ export const MyRequestUpdater: CountProducer = async () => {
   return result;
 };
 
-// Asks the core to run its chain again once this producer is loaded.
-emiEvent('app:core:init');
+// This code comes in with the first count refresh, after start, so it raises no
+// "app:core:init": the chain runs once, and a re-run here would rebuild every list.

@@ -1,4 +1,3 @@
-import { emiEvent } from '#/kernel/core/eventBus';
 import type { MyRequestUpdater as CountUpdater } from '#/kernel/services/serviceTypes';
 import { DeedraProfile } from '#/identity/profiles';
 import { getLogger } from '#/ground/logging/logger';
@@ -38,4 +37,5 @@ export const MyRequestUpdater: CountUpdater = async () => {
   return record;
 };
 
-emiEvent('app:core:init');
+// This code comes in with the first count refresh, after start, so it raises no
+// "app:core:init": the chain runs once, and a re-run here would rebuild every list.

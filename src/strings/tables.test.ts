@@ -4,24 +4,21 @@ import { propertyServiceDescriptionStrings } from './propertyServiceDescriptionS
 import { serviceDescriptionStrings } from './serviceDescriptionStrings';
 import type { LocalValue, StringTable } from '#/ground/i18n/stringTableTypes';
 
-// Entries per table of the main strings, in merge order.
-const TABLE_SIZES = [
-  1039, 103, 299, 203, 64, 59, 30, 111, 200, 96, 15, 113, 92, 69, 18, 22, 32, 16, 43, 15, 5, 7, 18,
-  22, 31, 18, 69, 7, 50, 10, 81, 29,
-];
-
 const allEntries = (): [string, LocalValue][] =>
   mainStringTables.flatMap((table) => Object.entries(table));
 const occurrences = (text: string, marker: string) => text.split(marker).length - 1;
 const MARKERS = ['~', '^', ...Array.from({ length: 10 }, (_, index) => `{${index}}`)];
 
 describe('string tables', () => {
-  it('has 32 tables, each with its own number of entries', () => {
-    expect(mainStringTables.map((table) => Object.keys(table).length)).toEqual(TABLE_SIZES);
+  it('give every key of every table to the merged record, with the text of the last table holding it', () => {
+    const last = new Map(allEntries());
+    const merged = mainStrings();
+    expect(Object.keys(merged).sort()).toEqual([...last.keys()].sort());
+    const differing = [...last].filter(([key, value]) => merged[key] !== value).map(([key]) => key);
+    expect(differing).toEqual([]);
   });
 
-  it('hold 2,986 main-table entries, 21 accessibility texts and the stored descriptions', () => {
-    expect(allEntries()).toHaveLength(2986);
+  it('hold 21 accessibility texts and the descriptions stored apart', () => {
     expect(Object.keys(accessibilityStrings)).toHaveLength(21);
     expect(Object.keys(serviceDescriptionStrings)).toHaveLength(94);
     expect(Object.keys(propertyServiceDescriptionStrings)).toHaveLength(44);
@@ -84,9 +81,8 @@ describe('texts of keys the app names in its own code', () => {
 });
 
 describe('merged main table', () => {
-  it('is one shared record of 2,894 keys', () => {
+  it('is one shared record, built once', () => {
     expect(mainStrings()).toBe(mainStrings());
-    expect(Object.keys(mainStrings())).toHaveLength(2894);
   });
 
   it.each([

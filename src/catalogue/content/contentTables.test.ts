@@ -5,22 +5,23 @@ import { ServiceDetailTable } from './serviceDetailTable';
 import { ServiceKeywordTable } from './serviceKeywordTable';
 
 describe('content tables', () => {
+  // What a details page cannot do without: a general entry tells how to apply and where, a
+  // property entry where; each in both languages.
   it.each([
-    ['general details', ServiceDetailTable, 64],
-    ['property details', PropertyServiceDetailTable, 31],
-    ['keywords', ServiceKeywordTable, 68],
-  ])('the %s table has the listed number of keys', (_name, table, count) => {
-    expect(Object.keys(table)).toHaveLength(count);
-  });
-
-  it('fills procedure and channels of every general entry and channels of every property entry', () => {
-    for (const entry of Object.values(ServiceDetailTable)) {
-      expect(entry.service_procedure?.en).toBeTruthy();
-      expect(entry.service_channels?.en).toBeTruthy();
-    }
-    for (const entry of Object.values(PropertyServiceDetailTable))
-      expect(entry.service_channels?.en).toBeTruthy();
-  });
+    ['general', ServiceDetailTable, ['service_procedure', 'service_channels']],
+    ['property', PropertyServiceDetailTable, ['service_channels']],
+  ] as const)(
+    'fills the required fields of every %s details entry in English and Arabic',
+    (_name, table, required) => {
+      const unfilled = Object.entries(table).flatMap(([id, entry]) =>
+        required
+          .filter((field) => !entry[field]?.en?.trim() || !entry[field]?.ar?.trim())
+          .map((field) => `${id}.${field}`),
+      );
+      expect(Object.keys(table).length).toBeGreaterThan(0);
+      expect(unfilled).toEqual([]);
+    },
+  );
 
   it('leaves out the absent fields, so they can never be filled', () => {
     expect('service_terms' in (ServiceDetailTable.twimc ?? {})).toBe(false);

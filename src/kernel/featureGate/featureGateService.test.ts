@@ -72,6 +72,15 @@ describe('feature gates', () => {
     expect(slice()).toEqual({});
   });
 
+  it('keeps the saved gates off through a later run of the chain before any update', async () => {
+    const { gates, events, slice } = await startApp({ smartSale: true });
+    events.emiEvent('app:core:init');
+    expect(slice()).toEqual({ smartSale: true });
+    expect(gates.isEnable('smartSale')).toBe(false);
+    gates.batchUpdate({ reShield: true });
+    expect(slice()).toEqual({ reShield: true });
+  });
+
   it('takes the live slice on a later run of the chain', async () => {
     const { gates, events } = await startApp();
     gates.enable('smartSale');

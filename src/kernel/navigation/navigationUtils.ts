@@ -134,12 +134,13 @@ export function sliceState<T extends StateLike | undefined>(
 
 /**
  * Cuts the history of the navigator inside the enclosing route down to the chain, which starts
- * at a screen of the caller's own stack.
+ * at a screen of that navigator's stack: the caller's own (`Own`) unless it names another
+ * (`List`) that its stack is nested in.
  */
-export function resetStack<List extends object>(
-  navigation: NavigationProp<ParamListOf<List>>,
+export function resetStack<Own extends object, List extends object = Own>(
+  navigation: NavigationProp<ParamListOf<Own>>,
   routeName: string,
-  ...targets: [] | [ScreenTarget<List>, ...ScreenTarget[]]
+  ...targets: [] | [ScreenTarget<NoInfer<List>>, ...ScreenTarget[]]
 ): void {
   const stack = getStack(navigation as AnyNavigation, routeName);
   if (!stack) return;

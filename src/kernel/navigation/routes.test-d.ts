@@ -8,6 +8,7 @@ import { toStackNavigation } from './stackNavigation';
 declare const service: NativeNavigationService;
 declare const leases: ScreenNavigation<AppRoutes.LessoraAssetsParams>;
 declare const register: ScreenNavigation<AppRoutes.RegisterStackParams>;
+declare const newRequest: ScreenNavigation<AppRoutes.CPCNewRequestParams>;
 declare const lease: NonNullable<AppRoutes.LessoraAssetsParams['ManageCoOccupants']>;
 
 export function routeNames(): unknown[] {
@@ -25,6 +26,12 @@ export function routeNames(): unknown[] {
     leases.push('LeaseDetail', { lease: {} }),
     // @ts-expect-error: the register stack has no such screen
     resetStack(register, 'RegisterUser', { name: 'RegisterSuccess', param: { reqId: '7' } }),
+    resetStack<AppRoutes.CPCNewRequestParams, AppRoutes.CPCStackParams>(
+      newRequest,
+      'CancelledProjects',
+      // @ts-expect-error: the chain starts at a screen of the named stack, not the caller's
+      'CancelledProjectRemarks',
+    ),
   ];
 }
 
@@ -37,6 +44,11 @@ export function routeParams(): unknown[] {
     }),
     leases.push('ManageCoOccupants', lease),
     register.navigate('RegisterPersonForm', { profile: {} }),
+    resetStack<AppRoutes.CPCNewRequestParams, AppRoutes.CPCStackParams>(
+      newRequest,
+      'CancelledProjects',
+      'CancelledProjectCommittee',
+    ),
     resetToDashboard(undefined, { id: 'site_plan' }),
     // @ts-expect-error: the property services' stack is always opened at one of its screens
     service.navigate('PropertyServiceStack'),

@@ -104,6 +104,7 @@ export function buildRootPersistence(): RootPersistence {
       read: () => beneath.getItem(ROOT_STORAGE_KEY).catch(() => undefined),
       write: (text) => beneath.setItem(ROOT_STORAGE_KEY, text),
       shared: () => getFileWatch().shared,
+      exclusive: (step) => getFileWatch().exclusive(savedFilePath(ROOT_STORAGE_KEY), step),
     },
     (changes) => (target ? takeInto(target, changes) : {}),
   );

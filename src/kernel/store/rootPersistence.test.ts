@@ -8,6 +8,7 @@ import { userAction, userSlice } from '#/identity/userSlice';
 import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
 import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
 import { setFileWatch } from '#/ground/native/fileWatch/fileWatch';
+import { oneAtATime } from '#/ground/native/fileWatch/oneAtATime';
 import { I8N } from '#/ground/i18n/i18n';
 import type { FileStorageApi } from '#/ground/native/fileStorage/types';
 import { createMemoryKeyValueStorage } from '#/ground/native/keyValue/memory';
@@ -483,6 +484,7 @@ describe('two tabs saving one root record', () => {
         watchers.push(onChange);
         return () => undefined;
       },
+      exclusive: oneAtATime,
     });
   });
   afterEach(() => {

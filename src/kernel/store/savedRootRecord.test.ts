@@ -1,19 +1,29 @@
-import { SavedRootRecord, type OutsideChanges } from './savedRootRecord';
+import { oneAtATime } from '#/ground/native/fileWatch/oneAtATime';
+import { laidOver, SavedRootRecord, type OutsideChanges } from './savedRootRecord';
 
 type Plain = Record<string, unknown>;
 
-/** One stored text that each writer reads and writes, as tabs share the page's storage. */
+/**
+ * One stored text that each writer reads and writes, as tabs share the page's storage. A read
+ * takes the text at once and answers some turns later, so two writers' steps can interleave;
+ * the writers share one guard, as the tabs share the browser's lock.
+ */
 function sharedFile(text?: string) {
   const file = { text, writes: 0 };
   return {
     file,
     open: () => ({
-      read: async () => file.text,
+      read: async () => {
+        const read = file.text;
+        for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+        return read;
+      },
       write: async (next: string) => {
         file.text = next;
         file.writes += 1;
       },
       shared: () => true,
+      exclusive: <T>(step: () => Promise<T>) => oneAtATime('root', step),
     }),
   };
 }
@@ -86,9 +96,13 @@ describe('two writers of one root record', () => {
     const taken: OutsideChanges[][] = [[], []];
     const writers = [0, 1].map((at) => {
       memories[at] = JSON.parse(shared.file.text ?? '') as Plain;
+      // Each takes the others' changes into its memory, as the store does.
       const writer = new SavedRootRecord(shared.open(), (changes) => {
         taken[at]?.push(changes);
-        return memories[at] ?? {};
+        const memory: Plain = { ...memories[at] };
+        for (const [name, change] of changes) memory[name] = laidOver(memory[name], change);
+        memories[at] = memory;
+        return memory;
       });
       writer.readBack(memories[at]);
       return writer;
@@ -135,13 +149,40 @@ describe('two writers of one root record', () => {
     expect([...(taken[0]?.[0]?.keys() ?? [])]).toEqual(Object.keys(second));
   });
 
-  it('a field both changed keeps the later write; one the later left alone keeps the earlier', async () => {
-    const { shared, writers, memories } = await twoWriters();
+  it("two writes at once keep both fields, and neither writer takes its own as the other's", async () => {
+    const { shared, writers, memories, taken } = await twoWriters();
     const app = memories[0]?.App as Plain;
-    await writers[0]?.write({ ...memories[0], App: { ...app, theme: 'dark' } });
-    await writers[1]?.write({ ...memories[1], App: { ...app, theme: 'blue' } });
+    const fieldsTaken = (at: number) =>
+      (taken[at] ?? []).flatMap((changes) =>
+        [...changes].flatMap(([name, change]) =>
+          change.whole ? [name] : [...change.fields.keys()].map((field) => `${name}.${field}`),
+        ),
+      );
+    await Promise.all([
+      writers[0]?.write({ ...memories[0], App: { ...app, theme: 'dark' } }),
+      writers[1]?.write({ ...memories[1], App: { ...app, language: 'ar' } }),
+    ]);
+    expect(stored(shared.file.text).App).toMatchObject({ theme: 'dark', language: 'ar' });
+    await Promise.all([writers[0]?.catchUp(), writers[1]?.catchUp()]);
+    expect(fieldsTaken(0)).toEqual(['App.language']);
+    expect(fieldsTaken(1)).toEqual(['App.theme']);
+  });
+
+  it('a field both changed keeps the later write, in the file and in both memories; one the later left alone keeps the earlier', async () => {
+    const { shared, writers, memories } = await twoWriters();
+    const write = (at: number, app: Plain) => {
+      memories[at] = { ...memories[at], App: { ...(memories[at]?.App as Plain), ...app } };
+      return writers[at]?.write(memories[at] ?? {});
+    };
+    const theme = (at: number) => (memories[at]?.App as Plain).theme;
+    await write(0, { theme: 'dark' });
+    await write(1, { theme: 'blue' });
     expect(stored(shared.file.text).App).toMatchObject({ theme: 'blue' });
-    await writers[0]?.write({ ...memories[0], App: { ...app, theme: 'dark', language: 'ar' } });
+    // The later writer's own value stays in its memory, as in the file.
+    expect(theme(1)).toBe('blue');
+    await writers[0]?.catchUp();
+    expect(theme(0)).toBe('blue');
+    await write(0, { language: 'ar' });
     expect(stored(shared.file.text).App).toMatchObject({ theme: 'blue', language: 'ar' });
   });
 });

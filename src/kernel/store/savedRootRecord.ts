@@ -25,6 +25,8 @@ export type SavedRootFile = {
   write: (text: string) => Promise<void>;
   /** Whether another writer may have written since this one: else a write reads nothing first. */
   shared: () => boolean;
+  /** Runs `step` while no other writer runs one: a shared write's read and write as one step. */
+  exclusive: <T>(step: () => Promise<T>) => Promise<T>;
 };
 
 /**
@@ -208,25 +210,17 @@ export class SavedRootRecord {
 
   private async writeNow(mine: Plain): Promise<void> {
     const changes = changesBetween(this.base, mine);
-    const outside = this.file.shared() ? await this.readOutside() : new Map<string, SliceChange>();
-    const whole = this.rewriteWhole || this.storedText === undefined;
-    if (changes.size > 0 || whole) {
-      const stored = new Map(whole ? [] : this.stored);
-      if (whole) {
-        // Nothing readable, or nothing used, on file: the record is written from memory.
-        for (const [name, value] of Object.entries(mine)) {
-          if (value !== undefined) stored.set(name, { value });
-        }
-      } else {
-        for (const [name, change] of changes) {
-          stored.set(name, { value: laidOver(stored.get(name)?.value, change, mine[name]) });
-        }
-      }
-      const text = encodeRecord(stored);
-      await this.file.write(text);
-      this.stored = stored;
-      this.storedText = text;
-      this.rewriteWhole = false;
+    // Another writer's write between this one's read and write would be lost, and its field
+    // then read back as this writer's own change undone.
+    let outside: Changes = new Map();
+    if (this.file.shared()) {
+      outside = await this.file.exclusive(async () => {
+        const read = await this.readOutside();
+        await this.writeChanges(mine, changes);
+        return read;
+      });
+    } else {
+      await this.writeChanges(mine, changes);
     }
     this.started = true;
     for (const [name, value] of Object.entries(mine)) {
@@ -234,6 +228,28 @@ export class SavedRootRecord {
     }
     const left = notOverwritten(outside, changes);
     if (left.size > 0) this.tookIn(left);
+  }
+
+  /** Lays this writer's changes over the stored record as last read, and writes it. */
+  private async writeChanges(mine: Plain, changes: Changes): Promise<void> {
+    const whole = this.rewriteWhole || this.storedText === undefined;
+    if (changes.size === 0 && !whole) return;
+    const stored = new Map(whole ? [] : this.stored);
+    if (whole) {
+      // Nothing readable, or nothing used, on file: the record is written from memory.
+      for (const [name, value] of Object.entries(mine)) {
+        if (value !== undefined) stored.set(name, { value });
+      }
+    } else {
+      for (const [name, change] of changes) {
+        stored.set(name, { value: laidOver(stored.get(name)?.value, change, mine[name]) });
+      }
+    }
+    const text = encodeRecord(stored);
+    await this.file.write(text);
+    this.stored = stored;
+    this.storedText = text;
+    this.rewriteWhole = false;
   }
 
   private tookIn(changes: Changes): void {

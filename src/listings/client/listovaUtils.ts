@@ -18,7 +18,7 @@ function listovaMessageExtractor(entry: unknown): string {
   const text = getLocalValue({
     en: record.MessageEn || record.ErrorMessage,
     ar: record.MessageAr || record.ErrorMessage,
-  } as never);
+  });
   return text == null ? '' : String(text);
 }
 

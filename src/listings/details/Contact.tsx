@@ -89,6 +89,7 @@ export function Contact({ ContactNumber, ContactEmail, MapLocation, details, vie
       onPress: () => {
         if (!details) return;
         shareExternal(
+          // eslint-disable-next-line house/no-unknown-cast -- the details record holds every field the share text reads
           getListingShareInfo(details as never, Number(viewType ?? 0)),
           undefined,
           `${strings.app_name} - ${strings.property_listings}`,

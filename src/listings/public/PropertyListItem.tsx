@@ -83,7 +83,7 @@ function PropertyListItemImpl({ property, fromMyListings = false }: PropertyList
     ? { title: strings.published, colour: theme.components.listingStatus.published }
     : state
       ? {
-          title: String(getLocalValue(state.title as never, language) ?? ''),
+          title: String(getLocalValue(state.title, language) ?? ''),
           colour: theme.components.listingStatus.byId[state.id],
         }
       : undefined;

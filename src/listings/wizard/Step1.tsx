@@ -29,7 +29,7 @@ export function Step1({ navigation }: Props) {
   const [start] = useState(
     () =>
       flow.step1 ?? {
-        name: getLocalValue(getName() as never) ?? undefined,
+        name: getLocalValue(getName()) ?? undefined,
         phone: getMobileNumber(),
         email: getEmail(),
       },

@@ -236,6 +236,7 @@ export function completeListing(listing: WizardListing, done: Completion): Wizar
   listing.Agent = {
     Name: done.step1?.name,
     // Sent as the item holds it.
+    // eslint-disable-next-line house/no-unknown-cast -- the back end takes the phone item as the wizard holds it
     Phone: done.step1?.phone as never,
     Email: done.step1?.email,
   };

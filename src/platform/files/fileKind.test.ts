@@ -24,6 +24,7 @@ describe('the kind of a file by its first bytes', () => {
     ['an HTML page', bytes('<!DOCTYPE html><html>'), undefined],
     ['a PDF marker later on', bytes(' %PDF-1.4'), undefined],
     ['a cut PNG head', bytes([0x89, 0x50, 0x4e, 0x47]), undefined],
+    ['a JPEG start with no marker after it', bytes([0xff, 0xd8, 0x00, 0x10], 'JFIF'), undefined],
     ['an MP4 video', ftyp('isom'), undefined],
     ['a GIF', bytes('GIF89a'), undefined],
     ['a ZIP', bytes([0x50, 0x4b, 0x03, 0x04]), undefined],

@@ -76,13 +76,16 @@ describe('the gate of outside addresses', () => {
     expect(checkAddress(text, [GATEWAY, BACKEND])).toBe(text);
   });
 
-  it.each([
-    ['a foreign http page', `${BROKER_PAGE}/brokerweb/`],
-    ['the gateway host under https', `https://${host}:${gatewayPort}/walleto/pay`],
-    ['a look-alike host', `${protocol}://${host}.evil.example:${gatewayPort}/walleto/pay`],
-    ['a user part before a foreign host', `${GATEWAY}@evil.example/walleto/pay`],
-  ])('on the given origins, refuses %s: %p', (_name, text) => {
-    expect(checkAddress(text, [GATEWAY, BACKEND])).toBeUndefined();
+  const payment = [GATEWAY, BACKEND];
+  it.each<[string, string, string[]]>([
+    ['a foreign http page', `${BROKER_PAGE}/brokerweb/`, payment],
+    ['the gateway host under https', `https://${host}:${gatewayPort}/walleto/pay`, payment],
+    ['a look-alike host', `${protocol}://${host}.evil.example:${gatewayPort}/walleto/pay`, payment],
+    ['a user part before a foreign host', `${GATEWAY}@evil.example/walleto/pay`, payment],
+    // A setting that names no origin opens nothing, rather than everything.
+    ['even the gateway when the list is empty', `${GATEWAY}/walleto/pay?ref=1`, []],
+  ])('on the given origins, refuses %s: %p', (_name, text, origins) => {
+    expect(checkAddress(text, origins)).toBeUndefined();
   });
 
   it('logs a refusal without the query, the fragment or a user part', () => {

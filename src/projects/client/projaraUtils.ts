@@ -45,8 +45,7 @@ export function withProjaraGuestAuth<A extends unknown[], R>(
 }
 
 const lower = (text: string) => text.toLocaleLowerCase();
-const nameOf = (project: ProjectSummary) =>
-  lower(String(getLocalValue(project.name as never) ?? ''));
+const nameOf = (project: ProjectSummary) => lower(String(getLocalValue(project.name) ?? ''));
 
 type Searchable = { project: ProjectSummary; candidates: string[] };
 type SearchIndex = { entries: Searchable[]; sorted: Map<string, Searchable[]> };

@@ -29,7 +29,7 @@ export function ProjectHeader() {
         imageProps={{ resizeMode: 'contain' }}
       />
       <View style={styles.texts}>
-        <H3Bold>{String(getLocalValue(projectInfo.name as never) ?? '')}</H3Bold>
+        <H3Bold>{String(getLocalValue(projectInfo.name) ?? '')}</H3Bold>
         <H5 style={[styles.number, secondary]}>{`#${projectInfo.pNumber ?? ''}`}</H5>
       </View>
     </AutoRTLView>

@@ -54,8 +54,8 @@ export function Remarks() {
     logAppTransaction(AnalyticsCategory);
     dispatch(appActions.cancelledProjectReqNumber(String(reqNumber)));
     // Only the success screen is left: back from it leaves the service.
-    resetStack<AppRoutes.CPCStackParams>(
-      navigation as never,
+    resetStack<AppRoutes.CPCNewRequestParams, AppRoutes.CPCStackParams>(
+      navigation,
       'CancelledProjects',
       R.CancelledProjectCommittee,
       {

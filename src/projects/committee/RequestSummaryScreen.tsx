@@ -94,7 +94,7 @@ export function RequestSummaryScreen() {
                 <KVItem
                   key={index}
                   label={displayDate(update.UpdateDate)}
-                  value={String(getLocalValue(update.Content as never, language) ?? '')}
+                  value={String(getLocalValue(update.Content, language) ?? '')}
                 />
               ))}
             </KVContainer>

@@ -7,7 +7,7 @@ type Profile = Record<string, unknown>;
 
 /** The identity service's profile as the request's person fields. */
 export function toPinfo(profile: Profile, now: Date = new Date()): CPCPersonData {
-  const named = RegistrationUtils.normaliseResdirModal({ ...profile } as never) as Profile;
+  const named = RegistrationUtils.normaliseResdirModal({ ...profile }) as Profile;
   const nationality = named.NationalityEntity as { Identity?: number } | null | undefined;
   const data: CPCPersonData = {
     DateOfBirth: optionalText(named.BirthDate),

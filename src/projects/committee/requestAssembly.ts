@@ -91,16 +91,12 @@ export function submitRequest(
   keepCopy?: KeepCopy,
 ): Promise<number> {
   const post = isERequest ? CancelledProjectApi.submitERequest : CancelledProjectApi.submitRequest;
-  return uploadAndPost(request, (body) => post(body as never), keepCopy);
+  return uploadAndPost(request, (body) => post(body), keepCopy);
 }
 
 /** Uploads, then posts an edit: 0 when a code was sent, else the request read back. */
 export function updateRequest(request: CPCFlowRequest, keepCopy?: KeepCopy) {
-  return uploadAndPost(
-    request,
-    (body) => CancelledProjectApi.updateRequest(body as never),
-    keepCopy,
-  );
+  return uploadAndPost(request, (body) => CancelledProjectApi.updateRequest(body), keepCopy);
 }
 
 /** One upload item of a documents form. */

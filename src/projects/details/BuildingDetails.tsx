@@ -43,7 +43,7 @@ export function BuildingDetails({ data }: { data: ProjectDetails }) {
       <View style={styles.cards}>
         {coloured.map((item, index) => {
           const total = item.rooms.reduce((sum, room) => sum + valueOf(room), 0);
-          const name = String(getLocalValue(item.name as never, language) ?? '');
+          const name = String(getLocalValue(item.name, language) ?? '');
           return (
             <CardShadow key={index} radius={5}>
               <View style={styles.card} testID={`buildingDetails.function.${index}`}>
@@ -69,7 +69,7 @@ export function BuildingDetails({ data }: { data: ProjectDetails }) {
                         <AutoRTLView key={at} style={styles.legendItem}>
                           <View style={[styles.square, { backgroundColor: room.color }]} />
                           <H4 testID={`buildingDetails.function.${index}.legend.${at}`}>
-                            {`${String(getLocalValue(room.name as never, language) ?? '')} (${room.value ?? ''})`}
+                            {`${String(getLocalValue(room.name, language) ?? '')} (${room.value ?? ''})`}
                           </H4>
                         </AutoRTLView>
                       ))}

@@ -12,7 +12,7 @@ export function Decision({ decision, testID }: { decision: CPCCaseDecision; test
   const name = useLocaleValue({
     en: decision.DecisionNameEn,
     ar: decision.DecisionNameAr,
-  } as never);
+  });
   return (
     <AutoRTLView style={styles.row} testID={testID}>
       <View style={styles.name}>

@@ -9,7 +9,7 @@ import { SectionHeader } from '#/ui/section/SectionHeader';
 export function EscrowInfo({ data }: { data: ProjectDetails }) {
   const strings = useAppStrings();
   const title = data.project.title;
-  const bank = useLocaleValue(title.escrowAgent as never);
+  const bank = useLocaleValue(title.escrowAgent);
   return (
     <>
       <SectionHeader title={strings.escrow_account_details} testID="escrowInfo.header" />

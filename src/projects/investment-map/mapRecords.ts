@@ -96,7 +96,7 @@ export function getLogoUrl(record: MapRecord): string | undefined {
 }
 
 export function getName(record: MapRecord): string | undefined {
-  if (isProjectRecord(record)) return record.name ? getLocalValue(record.name as never) : undefined;
+  if (isProjectRecord(record)) return record.name ? getLocalValue(record.name) : undefined;
   if (record.type_id === SCHOOL_ID || record.type_id === UNIVERSITY_ID)
     return I8N.isRTL() ? record.NAME_AR : record.NAME_ENG;
   return record.name ?? record.Name ?? undefined;

@@ -28,7 +28,7 @@ export async function loadApprovedDevelopers(language: string): Promise<ProjectD
 
 export function developerRow(developer: ProjectDeveloper): PartnerItemData {
   return {
-    title: String(getLocalValue(developer.name as never) ?? ''),
+    title: String(getLocalValue(developer.name) ?? ''),
     subTitle: `#${developer.number}`,
     logoUrl: developer.logo?.mediaUrl || undefined,
   };

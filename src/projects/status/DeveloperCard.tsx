@@ -44,7 +44,7 @@ export function DeveloperCard({ developer }: { developer: ProjectDeveloper }) {
           imageProps={{ resizeMode: 'contain' }}
         />
         <View style={styles.texts}>
-          <H3Bold>{String(getLocalValue(developer.name as never) ?? '')}</H3Bold>
+          <H3Bold>{String(getLocalValue(developer.name) ?? '')}</H3Bold>
           <H5 style={{ color: theme.colors.nonHighlight }}>{`#${developer.number}`}</H5>
         </View>
         <IconAction

@@ -32,7 +32,7 @@ export function MessageItem({ message, onOpen, onDelete }: Props) {
   const strings = useAppStrings();
   const theme = useAppTheme();
   const [unread, setUnread] = useState(() => isUnread(message));
-  const text = useLocaleValue(message.message as never);
+  const text = useLocaleValue(message.message);
   const testID = `messageItem.${message.number}`;
   const open = () => {
     setUnread(false);

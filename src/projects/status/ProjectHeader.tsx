@@ -19,7 +19,7 @@ export function ProjectHeader({ project }: { project: ProjectDetails['project'] 
   const strings = useAppStrings();
   const theme = useAppTheme();
   const title = project.title;
-  const name = useLocaleValue(title.name as never);
+  const name = useLocaleValue(title.name);
   const cancelled = title.status?.englishName === ProjectStatusName.CANCELLED;
   return (
     <View

@@ -54,11 +54,11 @@ export function ProjectItem({ project, onClick, onFollowChange, noFollow = false
           />
           <View style={styles.texts}>
             <H3Bold numberOfLines={ROW_TITLE_LINES}>
-              {String(getLocalValue(project.name as never) ?? '')}
+              {String(getLocalValue(project.name) ?? '')}
             </H3Bold>
             <H5 style={secondary}>{`#${project.number}`}</H5>
             <H5 style={secondary} numberOfLines={ROW_LINE_LINES}>
-              {String(getLocalValue(project.developer?.name as never) ?? '')}
+              {String(getLocalValue(project.developer?.name) ?? '')}
             </H5>
             <H5 style={secondary}>
               {`${project.completionRatio ?? 0}% ${strings.req_completed ?? ''}`}

@@ -33,7 +33,7 @@ export function ProjectStatus({ status, style }: Props) {
       style={[styles.badge, { backgroundColor: background }, style]}
       testID="projectStatus.badge"
     >
-      <H5Semi style={styles.text}>{String(getLocalValue(status as never) ?? '')}</H5Semi>
+      <H5Semi style={styles.text}>{String(getLocalValue(status) ?? '')}</H5Semi>
     </View>
   );
 }

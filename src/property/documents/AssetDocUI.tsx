@@ -20,7 +20,7 @@ function assetIconName(property: AssetCard): string {
 
 // Some records carry the area's size under the same name: only a name is shown.
 function areaName(property: AssetCard, language: string): string {
-  const name: unknown = getLocalValue(property.area as never, language);
+  const name: unknown = getLocalValue(property.area, language);
   return typeof name === 'string' ? name : '';
 }
 

@@ -102,6 +102,7 @@ export function DeedraProcedureForm() {
       <View style={styles.forms}>
         <Forms.Navigator
           screenOptions={defaultStackOptions}
+          // eslint-disable-next-line house/no-unknown-cast -- the forms stack's screens are registered at run time under these names
           {...(first ? { initialRouteName: first as never } : {})}
         >
           {getAppServices().navigationService.renderStack(DEEDRA_FORMS, Forms, {

@@ -1,5 +1,4 @@
 import { getAppServices } from '#/kernel/core/appCore';
-import { emiEvent } from '#/kernel/core/eventBus';
 import type { MyRequestUpdater } from '#/kernel/services/serviceTypes';
 import { getParticipantID } from '#/identity/userQueries';
 import { NFH_PROCEDURE_ID, toNFHRequests } from '#/catalogue/myRequests/NFHRequestRecord';
@@ -132,4 +131,5 @@ export const SmartSaleRequestUpdater = async (): Promise<RequestCountUpdate> => 
   return record;
 };
 
-emiEvent('app:core:init');
+// This code comes in with the first count refresh, after start, so it raises no
+// "app:core:init": the chain runs once, and a re-run here would rebuild every list.

@@ -1,43 +1,58 @@
-import type { AppServices } from '#/kernel/core/appServices';
+import { rehydrated } from '#root/jest/rehydrated';
 
-// A counter unit that loads after start (a lazily loaded bundle, say) raises "app:core:init"
-// while the core already listens: the chain runs again, once, and no producer is doubled.
-describe('a counter unit loaded after start', () => {
-  it.each(['#/tenancy/client/requestCounts', '#/registry/procedures/requestCounts'])(
-    '%s re-runs the init chain once and leaves one producer per id',
-    (unit) => {
-      let events!: typeof import('#/kernel/core/eventBus');
-      let services!: AppServices;
-      jest.isolateModules(() => {
-        events = require('#/kernel/core/eventBus');
-        const init = require('./appCoreInit') as typeof import('./appCoreInit');
-        init.appCoreInit();
-        services = (
-          require('#/kernel/core/appCore') as typeof import('#/kernel/core/appCore')
-        ).getAppServices();
-      });
-      const initDone = jest.fn();
-      events.subscribe('appCore:initDone', initDone);
-      const registryBefore = services.myRequestService.counterRegistry;
-      const idsBefore = [...registryBefore.keys()];
+// The count files load with the first count refresh, after start, while the core already
+// listens for "app:core:init". Loading them must leave the chain as start left it: no list or
+// producer rebuilt, and the gates saved by the last run still off.
+const countUnits = [
+  '#/tenancy/client/requestCounts',
+  '#/registry/procedures/requestCounts',
+  '#/owners-association/requestCounts',
+  '#/disputes/requestCounts',
+];
 
-      // A fresh copy of the unit, speaking on the running core's event bus.
-      jest.doMock('#/kernel/core/eventBus', () => events);
-      try {
-        jest.isolateModules(() => require(unit));
-      } finally {
-        jest.dontMock('#/kernel/core/eventBus');
-      }
+describe('count code loaded after start', () => {
+  it('leaves the chain as start ran it, with the saved gates still off', async () => {
+    let events!: typeof import('#/kernel/core/eventBus');
+    let core!: typeof import('#/kernel/core/appCore');
+    let persist!: typeof import('#/kernel/store/persistStorage');
+    let init!: typeof import('./appCoreInit');
+    jest.isolateModules(() => {
+      events = require('#/kernel/core/eventBus');
+      core = require('#/kernel/core/appCore');
+      persist = require('#/kernel/store/persistStorage');
+      init = require('./appCoreInit');
+    });
+    // The last run saved the gates on; this run has no remote configuration.
+    const saved = { FeatureGate: { smartSale: true }, _persist: { version: 6, rehydrated: true } };
+    await persist.filePersistStorage.setItem('persist:root', JSON.stringify(saved));
+    init.appCoreInit();
+    const services = core.getAppServices();
+    await rehydrated(services.storeService.getPersistor());
+    expect(services.storeService.getStore().getState().FeatureGate).toEqual({ smartSale: true });
 
-      expect(initDone).toHaveBeenCalledTimes(1);
-      const registryAfter = services.myRequestService.counterRegistry;
-      // preInit emptied the registry before the modules filled it again.
-      expect(registryAfter).not.toBe(registryBefore);
-      expect([...registryAfter.keys()]).toEqual(idsBefore);
-      expect(idsBefore).toEqual(
-        expect.arrayContaining(['lessora', 'phpt', 'deedra', 'smart_sale']),
-      );
-      expect(events.listenerCount('app:core:init')).toBe(1);
-    },
-  );
+    const initDone = jest.fn();
+    events.subscribe('appCore:initDone', initDone);
+    const counters = services.myRequestService.counterRegistry;
+    const ids = [...counters.keys()];
+    const routes = services.navigationService.getStack('service');
+
+    // Fresh copies of every count file, speaking on the running core's event bus.
+    jest.doMock('#/kernel/core/eventBus', () => events);
+    try {
+      for (const unit of countUnits) jest.isolateModules(() => require(unit));
+    } finally {
+      jest.dontMock('#/kernel/core/eventBus');
+    }
+
+    expect(initDone).not.toHaveBeenCalled();
+    expect(services.myRequestService.counterRegistry).toBe(counters);
+    expect([...counters.keys()]).toEqual(ids);
+    expect(ids).toEqual(
+      expect.arrayContaining(['lessora', 'phpt', 'deedra', 'smart_sale', 'sharevo']),
+    );
+    expect(services.navigationService.getStack('service')).toBe(routes);
+    expect(routes.length).toBeGreaterThan(0);
+    expect(services.featureGate.isEnable('smartSale')).toBe(false);
+    expect(events.listenerCount('app:core:init')).toBe(1);
+  });
 });

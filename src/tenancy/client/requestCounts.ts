@@ -1,4 +1,3 @@
-import { emiEvent } from '#/kernel/core/eventBus';
 import type { MyRequestUpdater } from '#/kernel/services/serviceTypes';
 import { getLogger } from '#/ground/logging/logger';
 import { LessoraUserType } from './enums';
@@ -146,4 +145,5 @@ export const managementContractCount: MyRequestUpdater = async () => {
   return { id: 'management_contract', data: { total: 0, sub } };
 };
 
-emiEvent('app:core:init');
+// This code comes in with the first count refresh, after start, so it raises no
+// "app:core:init": the chain runs once, and a re-run here would rebuild every list.

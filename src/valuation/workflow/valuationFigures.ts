@@ -224,6 +224,7 @@ export function completionBody(
     ['buildUpArea', data.build_area_sq_mt],
   ];
   const detail: RequestEvaluationDetail = {};
+  // eslint-disable-next-line house/no-unknown-cast -- each field goes back under its own key, whose value type the loop over keys cannot name
   for (const [key, value] of fields) if (isFilled(value)) detail[key] = value as never;
   return { companyId: viewer?.companyId, requestEvaluationDetail: detail };
 }

@@ -1,3 +1,4 @@
+import { oneAtATime } from './oneAtATime';
 import type { FileWatchApi } from './types';
 
 // The web file storage keeps each file in the page's local storage under this prefix and its
@@ -18,4 +19,9 @@ export const fileWatchImpl = {
     window.addEventListener('storage', listener);
     return () => window.removeEventListener('storage', listener);
   },
+  // One lock across the tabs of the profile where the browser has locks; else this tab alone.
+  exclusive: <T>(name: string, step: () => Promise<T>): Promise<T> =>
+    typeof navigator !== 'undefined' && 'locks' in navigator && navigator.locks
+      ? navigator.locks.request(name, { mode: 'exclusive' }, step)
+      : oneAtATime(name, step),
 } satisfies FileWatchApi;

@@ -4,4 +4,6 @@ export type FileWatchApi = {
   shared: boolean;
   /** Calls `onChange` when another window writes or removes the file; answers how to stop. */
   watch: (path: string, onChange: () => void) => () => void;
+  /** Runs `step` while no window, this one included, runs another under `name`. */
+  exclusive: <T>(name: string, step: () => Promise<T>) => Promise<T>;
 };

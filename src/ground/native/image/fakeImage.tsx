@@ -33,7 +33,9 @@ export function createFakeImage() {
       const finish = (ok: boolean) => {
         if (!live) return;
         if (ok)
+          // eslint-disable-next-line house/no-unknown-cast -- the fake's load event carries only the fields the screens read
           onLoad?.({ nativeEvent: { source: { uri: source.uri, width: 1, height: 1 } } } as never);
+        // eslint-disable-next-line house/no-unknown-cast -- the fake's error event carries only the fields the screens read
         else onError?.({ nativeEvent: { error: 'fake image failed' } } as never);
         onLoadEnd?.();
       };
@@ -46,6 +48,7 @@ export function createFakeImage() {
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [key]);
     return (
+      // eslint-disable-next-line house/no-unknown-cast -- an image's style is drawn here by a plain view, which takes the same keys
       <View testID={testID ?? 'fake-image'} style={style as never} accessibilityHint={source.uri} />
     );
   }

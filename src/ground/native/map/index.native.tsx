@@ -13,7 +13,7 @@ function NativeMapView({ provider, ref, unavailable, ...rest }: MapViewProps) {
   return (
     <MapViewImpl
       {...rest}
-      // The types of the library's reference differ in detail; the calls we use are the same.
+      // eslint-disable-next-line house/no-unknown-cast -- the adapter's handle is the library's map view, whose reference types differ in detail
       ref={ref as never}
       provider={provider === 'google' ? PROVIDER_GOOGLE : undefined}
     />

@@ -33,6 +33,7 @@ export function ZIDServices() {
       .then((reply) => BoardMembersApi.validateResponse<ZIDServiceStatus>(reply))
       .then(
         (found) => live && setStatus(found),
+        // eslint-disable-next-line house/no-unknown-cast -- the client rejects with the display text of its failure
         (error: unknown) => live && addErrorMessage(error as never),
       );
     return () => {

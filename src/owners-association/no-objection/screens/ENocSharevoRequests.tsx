@@ -146,6 +146,7 @@ export function ENocSharevoRequests() {
       if (cancelAction) eNOCModel.cancelAction = cancelAction;
       // The flow reaches the back end the request came from.
       const property = { ...(eNOCModel.property ?? {}), isOffplan: request.isOffPlan };
+      // eslint-disable-next-line house/no-unknown-cast -- the request screen sits in a stack nested past the typed list of the host
       getAppServices().navigationService.push('PropertyServiceStack', {
         screen: 'EnocRequest',
         params: { property, eNOCModel, buyerList: buyers },

@@ -61,12 +61,12 @@ export function ListItem({ item, onOpen, onAction }: Props) {
       <KVItem
         vertical
         label={strings.property_information}
-        value={getLocalValue(item.propertyInfo as never, language) ?? ''}
+        value={getLocalValue(item.propertyInfo, language) ?? ''}
       />
       <KVItem
         vertical
         label={strings.owners_association}
-        value={getLocalValue(item.ownerAssociation as never, language) ?? ''}
+        value={getLocalValue(item.ownerAssociation, language) ?? ''}
       />
     </ClickableKVContainer>
   );

@@ -69,12 +69,12 @@ function Card({ item }: { item: CommitteeRequest }) {
       <KVItem
         vertical
         label={strings.property_information}
-        value={getLocalValue(item.propertyInfo as never, language) ?? ''}
+        value={getLocalValue(item.propertyInfo, language) ?? ''}
       />
       <KVItem
         vertical
         label={strings.committee_status}
-        value={getLocalValue(item.boardMemberStatus as never, language) ?? ''}
+        value={getLocalValue(item.boardMemberStatus, language) ?? ''}
       />
     </KVContainer>
   );

@@ -75,6 +75,7 @@ function AwardsBody() {
     (award: Award) => {
       const target = awardTarget(value, award);
       // The hosts of these routes type their own params; the target is built to their shape.
+      // eslint-disable-next-line house/no-unknown-cast -- the award's screen is chosen at run time from the host stacks' own param lists
       if (target) getAppServices().navigationService.push('ServiceStack', target as never);
     },
     [value],

@@ -33,7 +33,7 @@ export function getVillaName(property: AssetCard): string | null | undefined {
 }
 
 const inLanguage = (value: AssetCard['area'] | AssetCard['buildingName'], language: 'en' | 'ar') =>
-  getLocalValue(value as never, language) ?? '';
+  getLocalValue(value, language) ?? '';
 
 /** The fields that depend on the kind of property; a land has none of them. */
 function propertyTypeFields(property: AssetCard) {

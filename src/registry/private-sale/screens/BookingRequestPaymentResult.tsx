@@ -92,6 +92,7 @@ export function BookingRequestPaymentResult({ navigation, route }: Props) {
   const header = <RequestHeader title={strings.reference_number} value={bookingRef ?? ''} />;
 
   if (isSuccess) {
+    // eslint-disable-next-line house/no-unknown-cast -- the gateway's amount is a number or a numeric text, which the formatter reads
     const amount = `${toFormattedCurrency(transactionAmountOf(paymentResult) as never, 2)} ${strings.AED}`;
     return (
       <SuccessScreen

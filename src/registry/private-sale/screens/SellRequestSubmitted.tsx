@@ -24,6 +24,7 @@ export function SellRequestSubmitted() {
   const { request, isCancel = false } = (useRoute().params ?? {}) as SubmittedParams;
   const reference = request?.bookingRequestInfo?.referenceNumber;
   const openList = () =>
+    // eslint-disable-next-line house/no-unknown-cast -- the requests list sits two stacks down, past the typed list of the host
     getAppServices().navigationService.navigate('MyRequestStack', {
       screen: 'SellPropertyRequests',
       params: { screen: 'MySellRequests', params: { refresh: true } },

@@ -60,7 +60,7 @@ export function PropertyPicker({ route, navigation }: Props) {
 
   return (
     <ScreenContainer
-      title={getLocalValue(procedure?.Name as never, language) ?? strings.services}
+      title={getLocalValue(procedure?.Name, language) ?? strings.services}
       scrollContent={false}
       testID="deedra.picker"
     >

@@ -53,6 +53,7 @@ function showErrorWithMyRequest(message: string, screen: string, service: Servic
   addConfirmMessage(
     message,
     () =>
+      // eslint-disable-next-line house/no-unknown-cast -- the requests screen is named at run time by the service
       getAppServices().navigationService.navigate('MyRequestStack', {
         screen,
         params: { service },

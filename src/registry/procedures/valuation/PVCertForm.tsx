@@ -79,7 +79,7 @@ const openTrusteeOffices = () =>
   getAppServices().navigationService.navigate('ServiceStack', {
     screen: 'OurPartners',
     params: { screen: 'PTOfficeList' },
-  } as never);
+  });
 
 /** The valuation certificate and the internal evaluation of one owned property. */
 export function PVCertForm() {

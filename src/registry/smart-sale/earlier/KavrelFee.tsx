@@ -158,7 +158,7 @@ export function KavrelFee({
               title={strings.who_will_pay}
               items={payers}
               toDisplay={nameOf}
-              toId={(party) => party.ParticipantId as never}
+              toId={(party) => party.ParticipantId}
               required
               onChange={(_previous, next) => choose(role, next)}
               testID={`${id}.payer`}

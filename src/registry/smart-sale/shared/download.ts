@@ -33,8 +33,8 @@ function bodyOf(failure: unknown): Record<string, unknown> | undefined {
 const lineOf = (entry: unknown): string => {
   if (!isRecord(entry)) return String(entry ?? '');
   const set = entry.ErrorMessageSet ?? entry.errorMessageSet;
-  if (isRecord(set)) return getLocalValue(set as never) ?? '';
-  return getLocalValue({ en: entry.ErrorMessage, ar: entry.ErrorMessageAr } as never) ?? '';
+  if (isRecord(set)) return String(getLocalValue<unknown>(set) ?? '');
+  return String(getLocalValue<unknown>({ en: entry.ErrorMessage, ar: entry.ErrorMessageAr }) ?? '');
 };
 
 /** The text a failed contract download shows: the service's own words when it sent any. */

@@ -36,10 +36,10 @@ export function SaleRequestsStackCmp() {
       <Stack.Navigator screenOptions={options} initialRouteName="SaleRequestsSelector">
         <Stack.Screen name="SaleRequestsSelector" component={SaleRequestsSelector} />
         <Stack.Screen name="SaleRequests" component={SaleRequests} />
-        <Stack.Screen name="SellerBase" component={SellerBase as never} />
+        <Stack.Screen name="SellerBase" component={SellerBase} />
         <Stack.Screen name="BuyerDetail" component={BuyerPartyDetails} />
-        <Stack.Screen name="SubmitSmartSaleRequest" component={SubmitSmartSaleRequest as never} />
-        <Stack.Screen name="SmartSaleRequestSuccess" component={SmartSaleRequestSuccess as never} />
+        <Stack.Screen name="SubmitSmartSaleRequest" component={SubmitSmartSaleRequest} />
+        <Stack.Screen name="SmartSaleRequestSuccess" component={SmartSaleRequestSuccess} />
         <Stack.Screen name="BuyerBase" component={BuyerBase} />
         <Stack.Screen name="PaymentHistory" component={PaymentHistory} />
         <Stack.Screen name="VirtualAccountScreen" component={VirtualAccountScreen} />

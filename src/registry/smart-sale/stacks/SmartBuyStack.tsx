@@ -14,7 +14,7 @@ export function SmartBuyStack() {
   return (
     <SSCtxWrapper>
       <Stack.Navigator screenOptions={options} initialRouteName="SaleRequests">
-        <Stack.Screen name="SaleRequests" component={SaleRequests as never} />
+        <Stack.Screen name="SaleRequests" component={SaleRequests} />
         <Stack.Screen name="VirtualAccountScreen" component={VirtualAccountScreen} />
       </Stack.Navigator>
     </SSCtxWrapper>

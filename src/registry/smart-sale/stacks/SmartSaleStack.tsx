@@ -53,7 +53,7 @@ export function SmartSaleStack() {
         <Stack.Screen name="SignSmartSaleTransaction" component={SignSmartSaleTransaction} />
         <Stack.Screen name="DigitalSigner" component={DigitalSigner} />
         <Stack.Screen name="CancelSmartSaleRequest" component={CancelSmartSaleRequest} />
-        <Stack.Screen name="PaymentHistory" component={PaymentHistory as never} />
+        <Stack.Screen name="PaymentHistory" component={PaymentHistory} />
         <Stack.Screen name="BuyersInfo" component={BuyersInfo} />
         <Stack.Screen name="AddBuyer" component={AddBuyer} />
         <Stack.Screen name="TenancyDetails" component={TenancyDetails} />

@@ -50,6 +50,7 @@ export function KavrelFee({ mode, payees, fees, onFeeUpdate }: Props) {
     const chosen = forms.map((form) => form.current?.getData().ParticipantId);
     if (chosen.some((id) => id === undefined || id === null || id === '')) return;
     onFeeUpdate?.(
+      // eslint-disable-next-line house/no-unknown-cast -- the picked id is the party's own, read back from the form that listed them
       fees.map((group, index) => ({ ...group, ParticipantId: chosen[index] as never })),
     );
   };
@@ -73,7 +74,7 @@ export function KavrelFee({ mode, payees, fees, onFeeUpdate }: Props) {
                   title={strings.who_will_pay}
                   items={payees}
                   toDisplay={nameOf}
-                  toId={(party) => party.ParticipantId as never}
+                  toId={(party) => party.ParticipantId}
                   required
                 />
               </SimpleFormData>

@@ -34,6 +34,7 @@ export function MapTestScreen() {
 
   const fetchPins = useCallback(() => {
     ProjectionApi.loadAllCommunities()
+      // eslint-disable-next-line house/no-unknown-cast -- the validator checks the reply whose shape its parameter names
       .then((reply) => validateResponse(reply as never))
       .then((response) =>
         setPins(

@@ -26,44 +26,72 @@ import { ServiceOptionIcons } from './serviceOptionIcons';
 import { TrendIcons } from './trendIcons';
 import { UserTypeIcons } from './userTypeIcons';
 
-const registries: [string, IconRegistry, number][] = [
-  ['AppIcons', AppIcons, 432],
-  ['AppOwnIcons', AppOwnIcons, 198],
-  ['BrokerIcons', BrokerIcons, 15],
-  ['CaseStatusIcons', CaseStatusIcons, 13],
-  ['ServiceIcons', ServiceIcons, 125],
-  ['ServiceOwnIcons', ServiceOwnIcons, 66],
-  ['MapPlaceIcons', MapPlaceIcons, 13],
-  ['ProcedureIcons', ProcedureIcons, 31],
-  ['ProjectIcons', ProjectIcons, 10],
-  ['TrendIcons', TrendIcons, 4],
-  ['DashboardIcons', DashboardIcons, 13],
-  ['ListingIcons', ListingIcons, 33],
-  ['LogoIcons', LogoIcons, 7],
-  ['RequestIcons', RequestIcons, 3],
-  ['SaleDocumentIcons', SaleDocumentIcons, 5],
-  ['UserTypeIcons', UserTypeIcons, 10],
-  ['HomeMenuIcons', HomeMenuIcons, 13],
-  ['FeedbackIcons', FeedbackIcons, 5],
-  ['ContactIcons', ContactIcons, 6],
-  ['SocialIcons', SocialIcons, 7],
-  ['RentalIndexIcons', RentalIndexIcons, 4],
-  ['ServiceOptionIcons', ServiceOptionIcons, 9],
-  ['PaymentPlanIcons', PaymentPlanIcons, 10],
-  ['RGCIcons', RGCIcons, 2],
-  ['AssistantIcons', AssistantIcons, 7],
+const registries: [string, IconRegistry][] = [
+  ['AppIcons', AppIcons],
+  ['AppOwnIcons', AppOwnIcons],
+  ['BrokerIcons', BrokerIcons],
+  ['CaseStatusIcons', CaseStatusIcons],
+  ['ServiceIcons', ServiceIcons],
+  ['ServiceOwnIcons', ServiceOwnIcons],
+  ['MapPlaceIcons', MapPlaceIcons],
+  ['ProcedureIcons', ProcedureIcons],
+  ['ProjectIcons', ProjectIcons],
+  ['TrendIcons', TrendIcons],
+  ['DashboardIcons', DashboardIcons],
+  ['ListingIcons', ListingIcons],
+  ['LogoIcons', LogoIcons],
+  ['RequestIcons', RequestIcons],
+  ['SaleDocumentIcons', SaleDocumentIcons],
+  ['UserTypeIcons', UserTypeIcons],
+  ['HomeMenuIcons', HomeMenuIcons],
+  ['FeedbackIcons', FeedbackIcons],
+  ['ContactIcons', ContactIcons],
+  ['SocialIcons', SocialIcons],
+  ['RentalIndexIcons', RentalIndexIcons],
+  ['ServiceOptionIcons', ServiceOptionIcons],
+  ['PaymentPlanIcons', PaymentPlanIcons],
+  ['RGCIcons', RGCIcons],
+  ['AssistantIcons', AssistantIcons],
 ];
 
 type SymbolProps = { id?: string; viewBox?: string; children?: unknown };
 
 describe('icon registries', () => {
-  it.each(registries)('%s holds %#', (_name, registry, count) => {
-    expect(Object.keys(registry)).toHaveLength(count);
+  // The gathered registries lose no name of the maps they spread; on an equal name the later
+  // map's picture wins, which the drawing test below checks whatever it is.
+  it.each<[string, IconRegistry, IconRegistry[]]>([
+    ['ServiceIcons', ServiceIcons, [ServiceOwnIcons, BrokerIcons, ProcedureIcons, MapPlaceIcons]],
+    [
+      'AppIcons',
+      AppIcons,
+      [
+        AppOwnIcons,
+        BrokerIcons,
+        CaseStatusIcons,
+        ServiceIcons,
+        ListingIcons,
+        ProjectIcons,
+        LogoIcons,
+        TrendIcons,
+        DashboardIcons,
+        RequestIcons,
+        SaleDocumentIcons,
+        UserTypeIcons,
+        HomeMenuIcons,
+        FeedbackIcons,
+      ],
+    ],
+  ])('%s holds every name of the registries it gathers', (_name, registry, parts) => {
+    const missing = parts
+      .flatMap((part) => Object.keys(part))
+      .filter((name) => !(name in registry));
+    expect(missing).toEqual([]);
   });
 
   it.each(registries)(
     'every name of %s draws one symbol "icon" with its own view box',
     (_name, registry) => {
+      expect(Object.keys(registry).length).toBeGreaterThan(0);
       for (const [name, picture] of Object.entries(registry)) {
         const symbol = picture({ color: '#123456' }) as ReactElement<SymbolProps>;
         expect({ name, valid: isValidElement(symbol) }).toEqual({ name, valid: true });

@@ -31,6 +31,7 @@ const hasParticipant = () => {
   return participantId !== undefined && participantId !== '';
 };
 
+// eslint-disable-next-line house/no-unknown-cast -- the validator checks the reply whose shape its parameter names
 const validated = <T,>(reply: unknown) => validateResponse<T>(reply as never);
 
 /** The owner's VIP requests, filtered on the device, with cancelling and the manager's popup. */

@@ -50,6 +50,7 @@ function documentsOf(files: DocFile[] | undefined): VipUploadDocument[] {
 }
 
 const validated = (reply: unknown) =>
+  // eslint-disable-next-line house/no-unknown-cast -- the validator checks the reply whose shape its parameter names
   validateResponse<{ RequestNumber?: string | number }>(reply as never);
 
 /** A new message to the relationship manager, with up to four files. */

@@ -96,7 +96,7 @@ export function PaymentPlan({ route, navigation }: Props) {
           <KVContainer testID="paymentPlan.escrow">
             <KVItem
               label={strings.bank_name}
-              value={getLocalValue(escrow.escrowAgent as never, language) ?? ''}
+              value={getLocalValue(escrow.escrowAgent, language) ?? ''}
               testID="paymentPlan.escrow.bank"
             />
             <KVItem

@@ -36,6 +36,7 @@ const REFUSALS: Partial<Record<number, string>> = {
 function refusalText(type: RVPropertyType | number): string {
   const reason = typeof type === 'number' ? REFUSALS[type] : undefined;
   const first = getString('rv_property_cannot_added');
+  // eslint-disable-next-line house/no-unknown-cast -- each refusal names a key of the string tables
   return reason ? `${first}\n${getString(reason as never)}` : first;
 }
 
