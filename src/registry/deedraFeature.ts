@@ -8,7 +8,7 @@ import type { MyRequestUpdater, ServiceDescriptor } from '#/kernel/services/serv
 import { isEmptyContext } from '#/catalogue/serviceContext';
 import { registerProcedureDescriptions } from '#/registry/client/serviceStringTables';
 import { handOverDeedraFamily } from './handOvers';
-import { isDeedraDownload, registerDeedraServices } from './procedures/deedraServices';
+import { registerDeedraServices } from './procedures/deedraServices';
 import { isDeedraPropertyServiceEnabled } from './procedures/propertyServiceRule';
 
 const GROUP = 'deedra';
@@ -83,8 +83,5 @@ export const deedraFeature = lateModule({
     resetToDashboard(undefined, service);
     return false;
   },
-  // The property handler runs the downloads itself; they stay out of the recent services.
-  answerWhileLoading: (registry, service) =>
-    registry === 'propertyService' && isDeedraDownload(service.id) ? false : undefined,
   load: () => import('./module').then((file) => file.deedraModule),
 });
