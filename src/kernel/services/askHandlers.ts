@@ -110,7 +110,6 @@ export function askHandlers(
   if (joined) return joined;
   cancelWaitingOpen();
   let whole: Promise<boolean> | undefined;
-  opening = service;
   const retry = () => {
     void askHandlers(registry, handlers, service, context, opened);
   };
@@ -121,50 +120,57 @@ export function askHandlers(
     return answer;
   };
 
-  const waitFor = (coming: CodeComing): Promise<boolean> =>
-    new Promise<boolean>((resolve) => {
+  // The handler that waited answers again as soon as its code is in, in the same turn, with the
+  // loader down; a second wait would be a no.
+  const afterWait = (coming: CodeComing, index: number): Promise<boolean> =>
+    new Promise<boolean>((resolve, reject) => {
       const store = getAppServices().storeService;
       let settled = false;
-      const finish = (codeIn: boolean) => {
-        if (settled) return;
+      const finish = () => {
+        if (settled) return false;
         settled = true;
         offState();
         store.dispatch(rmLoader());
         if (waiting === own) waiting = undefined;
-        resolve(codeIn);
+        return true;
       };
       const own: Waiting = {
         registry,
         id: service.id,
         answer: () => whole,
-        cancel: () => finish(false),
+        cancel: () => {
+          if (finish()) resolve(done(false));
+        },
       };
       waiting = own;
       store.dispatch(addLoader());
-      const offState = onNavigation(() => finish(false));
+      const offState = onNavigation(own.cancel);
       coming.ready.then(
-        () => finish(true),
+        () => {
+          if (!finish()) return;
+          try {
+            opening = service;
+            if (handlers[index]?.open(service, context) === true) resolve(done(true));
+            else resolve(goOn(index + 1));
+          } catch (error) {
+            reject(error);
+          }
+        },
         (error: unknown) => {
-          if (settled) return;
-          finish(false);
+          if (!finish()) return;
+          resolve(done(false));
           coming.failed(error, retry);
         },
       );
     });
 
-  // After a wait, the handler that waited answers with its code in; a second wait is a no.
-  const afterWait = (coming: CodeComing, index: number): Promise<boolean> =>
-    waitFor(coming).then((codeIn) => {
-      if (!codeIn) return done(false);
-      const again = handlers[index]?.open(service, context) === true;
-      if (again) return done(true);
-      return goOn(index + 1);
-    });
-
   const goOn = (from: number): Promise<boolean> | boolean => {
+    opening = service;
     const found = firstAnswer(handlers, from, service, context);
     if (!found) return done(false);
     if (found.answer === true) return done(true);
+    // Nothing is drawn for it while it waits: another screen drawn meanwhile is not its own.
+    opening = undefined;
     return afterWait(found.answer, found.index);
   };
 

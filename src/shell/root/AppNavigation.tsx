@@ -40,7 +40,8 @@ export default function AppNavigation() {
   const [overlayShown, setOverlayShown] = useState(isLoading);
   // Back while a service waits for its code leaves the open, on the screen it was asked from.
   useDismissKeys(overlayShown, () => {
-    if (!cancelWaitingOpen()) navigationService.goBack();
+    if (cancelWaitingOpen()) setOverlayShown(false);
+    else navigationService.goBack();
   });
   // A loader shows the overlay in the same drawing pass.
   if (isLoading && !overlayShown) setOverlayShown(true);
