@@ -38,7 +38,14 @@ async function holdLateScripts(page: Page) {
     if (passing || route.request().resourceType() !== 'script') return route.continue();
     held.push(route);
   });
-  const release = () => Promise.all(held.splice(0).map((route) => route.continue()));
+  // Done once each script let through has come in whole; the page runs it next.
+  const release = () =>
+    Promise.all(
+      held.splice(0).map(async (route) => {
+        await route.continue();
+        await (await route.request().response())?.finished();
+      }),
+    );
   return {
     held,
     release,
@@ -52,7 +59,7 @@ async function holdLateScripts(page: Page) {
 
 type Held = Awaited<ReturnType<typeof holdLateScripts>>;
 
-// Drawn frames: by then a script let through has run and its screen, if any, has been drawn.
+// Two drawn frames: by then a script that has come in has run and drawn what it opens.
 const twoFrames = (page: Page) =>
   page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
@@ -141,33 +148,47 @@ for (const language of ['en', 'ar'] as const) {
       await expect(visible(page, 'valumoCertificate')).toHaveCount(0);
     });
 
-    test('Back while the feature loads or while its screen waits leaves nothing to jump in', async ({
-      page,
-    }) => {
-      const tile = await findCertificate(page, language);
-      const held = await holdLateScripts(page);
+    // Ways to leave an open that waits for code, and the screen each leaves the user on.
+    const leavings = [
+      {
+        way: 'Back while the feature loads',
+        wait: async (page: Page) => expect(waitingScreen(page)).toHaveCount(0),
+        leave: (page: Page) => page.keyboard.press('Escape'),
+        left: 'catalogue.services.list',
+      },
+      {
+        way: 'another tab while the feature loads',
+        wait: async (page: Page) => expect(waitingScreen(page)).toHaveCount(0),
+        leave: (page: Page) => page.getByTestId('bottomMenu.item.home').click(),
+        left: 'app.home',
+      },
+      {
+        way: 'Back on the waiting screen',
+        wait: (page: Page, held: Held) => releaseUntilWaitingScreen(page, held),
+        leave: (page: Page) => waitingScreen(page).getByTestId('appBar.back').click(),
+        left: 'catalogue.services.list',
+      },
+    ];
 
-      // Back while the feature's code is held: the loader goes and the list stays.
-      await tile.click();
-      await expect(appLoader(page)).toBeVisible();
-      await expect.poll(() => held.held.length).toBeGreaterThan(0);
-      await page.keyboard.press('Escape');
-      await expect(appLoader(page)).toHaveCount(0);
-      await held.release();
-      await twoFrames(page);
-      await expect(visible(page, 'catalogue.services.list')).toBeVisible();
-      await expect(waitingScreen(page)).toHaveCount(0);
-
-      // Back on the waiting screen while the stack's code is held.
-      await tile.click();
-      await releaseUntilWaitingScreen(page, held);
-      await waitingScreen(page).getByTestId('appBar.back').click();
-      await expect(visible(page, 'catalogue.services.list')).toBeVisible();
-      await held.pass();
-      await twoFrames(page);
-      await expect(visible(page, 'valumoCertificate')).toHaveCount(0);
-      await expect(visible(page, 'catalogue.services.list')).toBeVisible();
-    });
+    for (const { way, wait, leave, left } of leavings) {
+      test(`${way} leaves nothing to jump in later`, async ({ page }) => {
+        const tile = await findCertificate(page, language);
+        const held = await holdLateScripts(page);
+        await tile.click();
+        await expect(appLoader(page)).toBeVisible();
+        await expect.poll(() => held.held.length).toBeGreaterThan(0);
+        await wait(page, held);
+        await leave(page);
+        await expect(visible(page, left)).toBeVisible();
+        await expect(appLoader(page)).toHaveCount(0);
+        // All the code comes in now; the open it was for is gone.
+        await held.pass();
+        await twoFrames(page);
+        await expect(waitingScreen(page)).toHaveCount(0);
+        await expect(visible(page, 'valumoCertificate')).toHaveCount(0);
+        await expect(visible(page, left)).toBeVisible();
+      });
+    }
 
     test('a failed load leaves the service out of the recent services', async ({ page }) => {
       const tile = await findCertificate(page, language);
