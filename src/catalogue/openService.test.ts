@@ -9,6 +9,7 @@ type Loaded = {
   offered: typeof import('./serviceOffered');
   analytics: typeof import('#/ground/native/analytics/analytics');
   sink: typeof import('#/ground/native/analytics/memorySink');
+  asking: typeof import('#/kernel/services/askHandlers');
 };
 
 function startApp() {
@@ -30,6 +31,7 @@ function startApp() {
       offered: require('./serviceOffered'),
       analytics: require('#/ground/native/analytics/analytics'),
       sink: require('#/ground/native/analytics/memorySink'),
+      asking: require('#/kernel/services/askHandlers'),
     };
   });
   const services = loaded.core.getAppServices();
@@ -133,6 +135,32 @@ describe('opening rules', () => {
     const app = startApp();
     app.open.openService({ id: 'broken', groupId: 'test' });
     expect(app.messages.map((message) => message.data)).toEqual(['An error occurred']);
+  });
+
+  it('shows the same error when the handler fails once its code is in, and rejects nothing', async () => {
+    const app = startApp();
+    // As the shell hands it over at start.
+    app.asking.setOpenFailure(app.open.tellFailedOpen);
+    let codeIn = false;
+    let answered!: () => void;
+    const ready = new Promise<void>((resolve) => (answered = resolve));
+    // A registry the test's own handler stays out of.
+    const registry = app.services.propertyService;
+    registry.registerServiceHandler('late', {
+      open: (service) => {
+        if (service.id !== 'late_broken') return false;
+        if (!codeIn) return new app.asking.CodeComing(ready, () => {});
+        throw new Error('opener broke');
+      },
+    });
+    const recorded: unknown[] = [];
+    app.events.subscribe('service:opened', (payload) => recorded.push(payload));
+    const answer = registry.openService({ id: 'late_broken', groupId: 'late' });
+    codeIn = true;
+    answered();
+    await expect(answer).resolves.toBe(false);
+    expect(app.messages.map((message) => message.data)).toEqual(['An error occurred']);
+    expect(recorded).toEqual([]);
   });
 
   it('asks for UAE PASS where a service needs it, with the service to resume as property service', () => {

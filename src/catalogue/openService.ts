@@ -57,18 +57,24 @@ export function openSafely(
     }
     if (checkUAEPassRequiredLogin(service)) {
       logger.debug(`opening ${service.id}`);
-      registry.openService(service, context, silent);
+      // A late failure is told by the registry, through `tellFailedOpen`.
+      void registry.openService(service, context, silent);
       return;
     }
     UAEPassUserRequiredException.showErrorMessage(undefined, service);
   } catch (error) {
-    if (EmailVerificationRequiredException.is(error)) {
-      EmailVerificationRequiredException.showErrorMessage();
-      return;
-    }
-    logger.error(`opening ${service.id} failed`, error);
-    addErrorMessage(getStrings().an_error_occurred);
+    tellFailedOpen(error, service);
   }
+}
+
+/** How an open that failed is told, whether it failed at once or once a feature's code came. */
+export function tellFailedOpen(error: unknown, service?: ServiceDescriptor): void {
+  if (EmailVerificationRequiredException.is(error)) {
+    EmailVerificationRequiredException.showErrorMessage();
+    return;
+  }
+  logger.error(`opening ${service?.id ?? 'a service'} failed`, error);
+  addErrorMessage(getStrings().an_error_occurred);
 }
 
 export function openService(

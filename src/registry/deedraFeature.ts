@@ -6,7 +6,7 @@ import type { MyRequestUpdater } from '#/kernel/services/serviceTypes';
 import { isEmptyContext } from '#/catalogue/serviceContext';
 import { registerProcedureDescriptions } from '#/registry/client/serviceStringTables';
 import { handOverDeedraFamily } from './handOvers';
-import { isDeedraDownload, registerDeedraServices } from './procedures/deedraServices';
+import { registerDeedraServices } from './procedures/deedraServices';
 import { isDeedraPropertyServiceEnabled } from './procedures/propertyServiceRule';
 
 const GROUP = 'deedra';
@@ -54,8 +54,5 @@ export const deedraFeature = lateModule({
     resetToDashboard(undefined, service);
     return false;
   },
-  // The property handler runs the downloads itself; they stay out of the recent services.
-  answerWhileLoading: (registry, service) =>
-    registry === 'propertyService' && isDeedraDownload(service.id) ? false : undefined,
   load: () => import('./module').then((file) => file.deedraModule),
 });

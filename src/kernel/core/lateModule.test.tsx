@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -7,6 +7,9 @@ import { withTestLazyViews } from '#root/jest/lazyViews';
 import type { AppServices } from './appServices';
 import { FeatureModule } from './featureModule';
 import { lateModule, setLateModuleFailure } from './lateModule';
+import { subscribe } from './eventBus';
+import { cancelWaitingOpen, CodeComing, setOpenFailure } from '../services/askHandlers';
+import { SERVICE_OPENED } from '../services/baseService';
 import type {
   RouteDescriptor,
   ServiceContext,
@@ -252,7 +255,7 @@ describe('a feature added as data', () => {
     expect(retries).toHaveLength(1);
   });
 
-  it('answers by its first rule before its code, and as its module would while that loads', async () => {
+  it('answers by its first rule before its code, and with its module once that is in', async () => {
     const load = jest.fn(() => Promise.resolve(new LateFeature()));
     const Other: ServiceDescriptor = { id: 'other_property', groupId: 'other' };
     const feature = lateModule({
@@ -263,7 +266,6 @@ describe('a feature added as data', () => {
         registry === 'propertyService' && context === undefined
           ? service.id === Other.id
           : undefined,
-      answerWhileLoading: (registry) => (registry === 'appService' ? false : undefined),
       load,
     });
     app = startTestApp();
@@ -276,8 +278,10 @@ describe('a feature added as data', () => {
     ]);
     expect(load).not.toHaveBeenCalled();
     const [appHandler] = app.services.appService.allHandlers();
-    expect(appHandler?.open(Service)).toBe(false);
+    expect(appHandler?.open(Service)).toBeInstanceOf(CodeComing);
     await feature.ensureLoaded();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(appHandler?.open(Service)).toBe(true);
     expect(navigate).toHaveBeenCalledWith('ServiceStack', { screen: 'ServiceDetails' });
   });
 
@@ -318,9 +322,127 @@ describe('a feature added as data', () => {
     expect(handler?.open(Entry)).toBe(false);
     expect(outside).toHaveBeenCalledTimes(1);
     expect(load).not.toHaveBeenCalled();
-    expect(handler?.open(Service)).toBe(true);
-    await settle();
+    expect(await app.services.appService.openService(Service)).toBe(true);
     expect(load).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('ServiceStack', { screen: 'ServiceDetails' });
+  });
+});
+
+// A load the test lets through when it chooses.
+function heldLoad(module: () => FeatureModule = () => new LateFeature()) {
+  let release: () => void = () => {};
+  let refuse: (error: Error) => void = () => {};
+  const load = jest.fn(
+    () =>
+      new Promise<FeatureModule>((resolve, reject) => {
+        release = () => resolve(module());
+        refuse = reject;
+      }),
+  );
+  return { load, release: () => release(), refuse: (error: Error) => refuse(error) };
+}
+
+// The ids the registries count as opened (the recent services follow them).
+function trackOpened() {
+  const opened: unknown[] = [];
+  const subscription = subscribe(SERVICE_OPENED, (payload) =>
+    opened.push(typeof payload === 'object' && payload && 'id' in payload ? payload.id : payload),
+  );
+  return { opened, subscription };
+}
+
+describe('an open before the feature’s code is in', () => {
+  const isLoading = () => app.services.storeService.getStore().getState().AppRuntime.isLoading;
+
+  it('shows the app’s loader at once and opens once however often it is tapped', async () => {
+    const held = heldLoad();
+    setUp(held.load);
+    const { opened, subscription } = trackOpened();
+    const answers = [1, 2, 3].map(() => app.services.appService.openService(Service));
+    expect(isLoading()).toBe(true);
+    expect(opened).toEqual([]);
+    held.release();
+    expect(await Promise.all(answers)).toEqual([true, true, true]);
+    expect(held.load).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(opened).toEqual([Service.id]);
+    expect(isLoading()).toBe(false);
+    subscription.remove();
+  });
+
+  it('is not counted as opened when the code fails to come, and its retry opens it once', async () => {
+    const retries: (() => void)[] = [];
+    setLateModuleFailure((retry) => retries.push(retry));
+    const held = heldLoad();
+    setUp(held.load);
+    const { opened, subscription } = trackOpened();
+    const answer = app.services.appService.openService(Service);
+    held.refuse(new Error('offline'));
+    expect(await answer).toBe(false);
+    expect(opened).toEqual([]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(isLoading()).toBe(false);
+    expect(retries).toHaveLength(1);
+    retries[0]?.();
+    held.release();
+    await waitFor(() => expect(opened).toEqual([Service.id]));
+    expect(navigate).toHaveBeenCalledTimes(1);
+    subscription.remove();
+  });
+
+  it('is ended by leaving: nothing opens once the code comes', async () => {
+    const held = heldLoad();
+    setUp(held.load);
+    const answer = app.services.appService.openService(Service);
+    expect(cancelWaitingOpen()).toBe(true);
+    expect(isLoading()).toBe(false);
+    held.release();
+    expect(await answer).toBe(false);
+    await settle();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(cancelWaitingOpen()).toBe(false);
+  });
+
+  it('tells an opener’s failure as a failed open, and rejects nothing', async () => {
+    class Throwing extends LateFeature {
+      protected override registerFeature(services: AppServices): void {
+        this.openers.push(() => {
+          throw new Error('opener broke');
+        });
+        super.registerFeature(services);
+      }
+    }
+    const told: unknown[] = [];
+    setOpenFailure((error) => told.push(error));
+    const held = heldLoad(() => new Throwing());
+    setUp(held.load);
+    const answer = app.services.appService.openService(Service);
+    held.release();
+    expect(await answer).toBe(false);
+    expect(told).toEqual([new Error('opener broke')]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  // A listed service whose opener the loaded code lacks: the next group opens it either way.
+  it.each([
+    ['before its code is in', false],
+    ['after its code is in', true],
+  ])('hands a service its module does not open to the next group %s', async (_when, first) => {
+    class NotOpening extends LateFeature {
+      protected override registerFeature(services: AppServices): void {
+        super.registerFeature(services);
+        this.openers.length = 0;
+      }
+    }
+    const feature = setUp(() => Promise.resolve(new NotOpening()));
+    const next = jest.fn(() => true);
+    app.services.appService.registerServiceHandler('next', { open: next });
+    const { opened, subscription } = trackOpened();
+    if (first) await feature.ensureLoaded();
+    expect(await app.services.appService.openService(Service)).toBe(true);
+    expect(next).toHaveBeenCalledTimes(1);
+    expect(opened).toEqual([Service.id]);
+    expect(navigate).not.toHaveBeenCalled();
+    subscription.remove();
   });
 });

@@ -4,6 +4,7 @@ import type { RouteDescriptor, ServiceDescriptor } from '../services/serviceDesc
 import type { ServiceContext, ServiceHandler } from '../services/serviceTypes';
 import type { AppModule, AppServices } from './appServices';
 import type { RegistryName } from './featureModule';
+import { CodeComing } from '../services/askHandlers';
 import { lateCode } from './lateCode';
 
 /**
@@ -47,15 +48,6 @@ export type FeatureRegistration = {
     context?: ServiceContext,
   ) => boolean | undefined;
   load?: () => Promise<AppModule>;
-  /**
-   * What the handler answers for one of its services while its code loads, as its module would
-   * (a download answers false); undefined answers true.
-   */
-  answerWhileLoading?: (
-    registry: RegistryName,
-    service: ServiceDescriptor,
-    context?: ServiceContext,
-  ) => boolean | undefined;
 };
 
 export type LateModule = AppModule & {
@@ -261,9 +253,9 @@ export function lateModule(registration: FeatureRegistration): LateModule {
   });
 
   const handlerFor = (name: RegistryName): ServiceHandler => ({
-    open: function open(service, context?: ServiceContext): boolean {
-      const loaded = handlers.get(name);
-      if (module && loaded) return loaded.open(service, context);
+    open(service, context?: ServiceContext) {
+      // Its code in, the module answers alone, as an eager one would.
+      if (module) return handlers.get(name)?.open(service, context) ?? false;
       const first = registration.openFirst?.(name, service, context);
       if (first !== undefined) return first;
       // Lists open their entries through any registry (My Requests through the services one), so
@@ -271,14 +263,11 @@ export function lateModule(registration: FeatureRegistration): LateModule {
       const listed = Object.values(registration.services).flat();
       const unlisted = [...(registration.unlisted ?? []), ...started];
       if (![...listed, ...unlisted].some((own) => owns(own, service))) return false;
-      ensureLoaded().then(
-        () => handlers.get(name)?.open(service, context),
-        (error: unknown) => {
-          logger.warn(`the ${groupId} services failed to load`, error);
-          reportFailure(() => open(service, context));
-        },
-      );
-      return registration.answerWhileLoading?.(name, service, context) ?? true;
+      // The registry asks again once the code is in: the module's own answer stands.
+      return new CodeComing(ensureLoaded(), (error, retry) => {
+        logger.warn(`the ${groupId} services failed to load`, error);
+        reportFailure(retry);
+      });
     },
     isEnabled: (service, context) =>
       module

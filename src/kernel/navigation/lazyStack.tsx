@@ -1,10 +1,18 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
 
 import { getLogger } from '#/ground/logging/logger';
+import { openingService } from '../services/askHandlers';
+import type { ServiceDescriptor } from '../services/serviceDescriptor';
+
+/** What the waiting view names in its app bar: the stack's own title, else its service's. */
+export type LazyLoadingProps = {
+  title?: () => string;
+  service?: ServiceDescriptor;
+};
 
 export type LazyStackViews = {
-  /** Drawn while a stack's code loads. */
-  loading: ComponentType;
+  /** Drawn while a stack's code loads, as a screen with its app bar and Back. */
+  loading: ComponentType<LazyLoadingProps>;
   /** Drawn when it could not be loaded; `retry` asks for it again. */
   failed: ComponentType<{ retry: () => void }>;
 };
@@ -26,6 +34,29 @@ export function setLazyStackPrerequisite(next: () => Promise<unknown>): void {
   prerequisite = next;
 }
 
+export type LazyStackOptions = {
+  /** The title its waiting view shows, when no service opens it (a stack of the app's own). */
+  title?: () => string;
+};
+
+const isService = (value: unknown): value is ServiceDescriptor =>
+  typeof value === 'object' && value !== null && 'id' in value && typeof value.id === 'string';
+
+// A late stack inside another (a feature's code, then its stack) names the same service.
+const DrawnFor = createContext<ServiceDescriptor | undefined>(undefined);
+
+// The service a screen is drawn for: handed in its params, else the one being opened.
+function serviceOf(props: object, outer: ServiceDescriptor | undefined) {
+  const route = 'route' in props ? props.route : undefined;
+  const params =
+    typeof route === 'object' && route !== null && 'params' in route ? route.params : undefined;
+  const given =
+    typeof params === 'object' && params !== null && 'service' in params
+      ? params.service
+      : undefined;
+  return isService(given) ? given : (outer ?? openingService());
+}
+
 /**
  * A stack whose code loads when it is first drawn, so that it stays out of the first bundle:
  * `lazyStack(() => import('./MyStack').then((file) => file.MyStack))`. The kit's loader shows
@@ -37,6 +68,7 @@ export function setLazyStackPrerequisite(next: () => Promise<unknown>): void {
  */
 export function lazyStack<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  options: LazyStackOptions = {},
 ): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
@@ -60,6 +92,8 @@ export function lazyStack<P extends object>(
     const [stack, setStack] = useState<{ view: ComponentType<P> } | undefined>(() =>
       loaded ? { view: loaded } : undefined,
     );
+    const outer = useContext(DrawnFor);
+    const [service] = useState(() => serviceOf(props, outer));
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
     useEffect(() => {
@@ -79,7 +113,11 @@ export function lazyStack<P extends object>(
     }, [stack, attempt]);
     if (stack) {
       const Stack = stack.view;
-      return <Stack {...props} />;
+      return (
+        <DrawnFor.Provider value={service}>
+          <Stack {...props} />
+        </DrawnFor.Provider>
+      );
     }
     if (failed) {
       const Failed = views.failed;
@@ -90,7 +128,7 @@ export function lazyStack<P extends object>(
       return <Failed retry={retry} />;
     }
     const Loading = views.loading;
-    return <Loading />;
+    return <Loading title={options.title} service={service} />;
   }
   return LazyStack;
 }

@@ -1,4 +1,5 @@
 import { emiEvent } from '../core/eventBus';
+import { askHandlers } from './askHandlers';
 import type { ServiceContext, ServiceDescriptor, ServiceHandler } from './serviceTypes';
 
 /** Raised with {id} when a service is opened by the user (not silently). */
@@ -43,19 +44,19 @@ export class BaseService {
     return this.allHandlers().every((handler) => handler.isEnabled?.(service, context) !== false);
   }
 
-  /** Asks the handlers in group order; the first that opens the service wins. */
+  /**
+   * Asks the handlers in group order; the first that opens the service wins, and only then is
+   * it counted as opened. Resolves whether it opened, once any code it waited for is in.
+   */
   openService(
     service: ServiceDescriptor | null | undefined,
     context?: ServiceContext,
     silent = false,
-  ) {
-    if (!service) return;
-    for (const handler of this.allHandlers()) {
-      if (handler.open(service, context) === true) {
-        if (silent !== true) emiEvent(SERVICE_OPENED, { id: service.id });
-        return;
-      }
-    }
+  ): Promise<boolean> {
+    if (!service) return Promise.resolve(false);
+    return askHandlers(this, this.allHandlers(), service, context, () => {
+      if (silent !== true) emiEvent(SERVICE_OPENED, { id: service.id });
+    });
   }
 }
 

@@ -1,4 +1,5 @@
 import type { RouteDescriptor as NavRouteDescriptor } from '../navigation/navigationService';
+import type { OpenAnswer } from './askHandlers';
 import type { DetailText, ServiceDetailEntry } from './serviceDetailEntry';
 
 export type BilingualLabel = { en?: string; ar?: string };
@@ -119,7 +120,8 @@ export type ServiceDescriptor<Id extends string = string> = {
 export type RouteDescriptor<Name extends string = string> = NavRouteDescriptor<Name>;
 
 export type ServiceHandler = {
-  open: (service: ServiceDescriptor, context?: ServiceContext) => boolean;
+  /** True when it opened the service; a late feature answers once its code is in. */
+  open: (service: ServiceDescriptor, context?: ServiceContext) => OpenAnswer;
   /** Exactly false hides the service from the registry's lists. */
   isEnabled?: (service: ServiceDescriptor, context?: ServiceContext) => boolean;
 };

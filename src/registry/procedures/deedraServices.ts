@@ -48,12 +48,3 @@ export function registerDeedraServices(services: AppServices): DeedraOpeners {
   handOver('violations');
   return { openers, propertyOpeners };
 }
-
-/** Whether the property handler runs the service itself, as a download that opens no screen. */
-export function isDeedraDownload(id: string): boolean {
-  return (
-    id === SitePlanService.id ||
-    id === deedraDownload('titleDeed')?.service.id ||
-    id === deedraDownload('saleContract')?.service.id
-  );
-}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BottomMenuContext, type BottomMenuRecord } from '#/kernel/navigation/BottomMenuContext';
 import { navigationRef } from '#/kernel/navigation/navigationRef';
 import { navigationService } from '#/kernel/navigation/navigationService';
+import { cancelWaitingOpen } from '#/kernel/services/askHandlers';
 import { BottomBar, type BarLayout } from '#/settings/bottomMenu/BottomBar';
 import { useIsAppLoading } from '#/settings/useIsAppLoading';
 import { APP_BAR_ROW_HEIGHT } from '#/ui/appBar/AppBar';
@@ -37,7 +38,11 @@ export default function AppNavigation() {
   );
   const insets = useSafeInsets();
   const [overlayShown, setOverlayShown] = useState(isLoading);
-  useDismissKeys(overlayShown, () => navigationService.goBack());
+  // Back while a service waits for its code leaves the open, on the screen it was asked from.
+  useDismissKeys(overlayShown, () => {
+    if (cancelWaitingOpen()) setOverlayShown(false);
+    else navigationService.goBack();
+  });
   // A loader shows the overlay in the same drawing pass.
   if (isLoading && !overlayShown) setOverlayShown(true);
 

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyStack } from '#/kernel/navigation/lazyStack';
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
+import { getString } from '#/platform/locale/strings';
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
 import { ShellRoutes } from '../routes';
 import { HomeScreen } from '#/catalogue/home/HomeScreen';
@@ -28,11 +29,14 @@ const DashboardStack = lazyStack(() =>
 const TransactionsStack = lazyStack(() =>
   import('#/market/TransactionsStack').then((file) => file.TransactionsStack),
 );
-const MyRequestStack = lazyStack(() =>
-  import('#/catalogue/myRequests/MyRequestStack').then((file) => file.MyRequestStack),
+const MyRequestStack = lazyStack(
+  () => import('#/catalogue/myRequests/MyRequestStack').then((file) => file.MyRequestStack),
+  { title: () => getString('my_requests') },
 );
-const NotificationsStack = lazyStack(() =>
-  import('#/settings/notifications/NotificationsStack').then((file) => file.NotificationsStack),
+const NotificationsStack = lazyStack(
+  () =>
+    import('#/settings/notifications/NotificationsStack').then((file) => file.NotificationsStack),
+  { title: () => getString('notifications') },
 );
 const PartnersStack = lazyStack(() =>
   import('#/services/partners/PartnersStack').then((file) => file.PartnersStack),

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyStack } from '#/kernel/navigation/lazyStack';
+import { getString } from '#/platform/locale/strings';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { installLazyStackViews } from './lazyStackViews';
 
@@ -45,5 +46,40 @@ describe('the late stacks of the app', () => {
     iconLoads[1]?.resolve();
     expect(await screen.findByTestId('stack')).toBeTruthy();
     expect(screen.queryByTestId('loadFailure')).toBeNull();
+  });
+});
+
+describe('the waiting view of a late stack', () => {
+  const Never = () => new Promise<typeof Leases>(() => {});
+  const requests = { id: 'late_requests', label: 'my_requests', groupId: 'late' };
+
+  it.each([
+    [
+      'its own title',
+      lazyStack(Never, { title: () => getString('notifications') }),
+      {},
+      'notifications',
+    ],
+    [
+      'the service in its params',
+      lazyStack(Never),
+      { route: { params: { service: requests } } },
+      'my_requests',
+    ],
+  ] as const)('keeps the app bar with Back and %s', async (_named, Stack, props, key) => {
+    installLazyStackViews();
+    renderWithProviders(<Stack {...props} />);
+    const waiting = await screen.findByTestId('lazyStack.loading');
+    expect(within(waiting).getByTestId('appBar.title')).toHaveTextContent(getString(key));
+    expect(within(waiting).getByTestId('appBar.back')).toBeTruthy();
+    expect(within(waiting).getByTestId('loading.overlay')).toBeTruthy();
+  });
+
+  it('stays a bare spinner for a stack neither named nor opened as a service', async () => {
+    installLazyStackViews();
+    const Stack = lazyStack(Never);
+    renderWithProviders(<Stack />);
+    expect(await screen.findByTestId('loading.overlay')).toBeTruthy();
+    expect(screen.queryByTestId('appBar')).toBeNull();
   });
 });

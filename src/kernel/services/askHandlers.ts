@@ -1,0 +1,191 @@
+import { getLogger } from '#/ground/logging/logger';
+import { getAppServices } from '../core/appCore';
+import { rootReference } from '../navigation/rootReference';
+import { addLoader, rmLoader } from '../store/slices/appRuntimeSlice';
+import type { ServiceContext, ServiceDescriptor, ServiceHandler } from './serviceDescriptor';
+
+/**
+ * A handler's answer while the code that decides it is not in yet: the registry shows the app's
+ * loader and asks the same handler again once `ready` has settled, so the answer is the one its
+ * code gives, whatever the load state. `failed` tells a load that did not come, with a retry of
+ * the whole open.
+ */
+export class CodeComing {
+  constructor(
+    readonly ready: Promise<unknown>,
+    readonly failed: (error: unknown, retry: () => void) => void,
+  ) {}
+}
+
+export type OpenAnswer = boolean | CodeComing;
+
+const logger = getLogger('askHandlers');
+
+// Heard once per change of the navigation's state; nothing without a navigation (the core alone).
+function onNavigation(listener: () => void): () => void {
+  return rootReference()?.addListener('state', listener) ?? (() => {});
+}
+
+// The kernel may not draw: the app names how an opener's late failure is told to the user.
+let tellFailure: (error: unknown, service: ServiceDescriptor) => void = (error) =>
+  logger.error('a service failed to open', error);
+
+export function setOpenFailure(next: (error: unknown, service: ServiceDescriptor) => void): void {
+  tellFailure = next;
+}
+
+type Waiting = {
+  registry: object;
+  id: string;
+  answer: () => Promise<boolean> | undefined;
+  cancel: () => void;
+};
+
+// One open waits for code at a time: a tap on the same service joins it, any other open or a
+// move of the navigation (Back, another tab) ends it, so no screen jumps in later.
+let waiting: Waiting | undefined;
+
+// The service last asked for, until the screen it opened has come: a late stack's waiting view
+// names it in its app bar.
+let opening: ServiceDescriptor | undefined;
+let forgetOpening: (() => void) | undefined;
+
+/** The service whose screen is coming, if any. */
+export function openingService(): ServiceDescriptor | undefined {
+  return opening;
+}
+
+function settleOpening(service: ServiceDescriptor, opened: boolean) {
+  forgetOpening?.();
+  forgetOpening = undefined;
+  if (!opened) {
+    if (opening === service) opening = undefined;
+    return;
+  }
+  // The navigation's change that draws the new screen is heard after that screen is drawn.
+  const off = onNavigation(() => {
+    off();
+    if (forgetOpening === off) forgetOpening = undefined;
+    if (opening === service) opening = undefined;
+  });
+  forgetOpening = off;
+}
+
+/** Ends the open waiting for code; false when none was waiting. */
+export function cancelWaitingOpen(): boolean {
+  if (!waiting) return false;
+  waiting.cancel();
+  return true;
+}
+
+type Found = { index: number; answer: true | CodeComing };
+
+function firstAnswer(
+  handlers: readonly ServiceHandler[],
+  from: number,
+  service: ServiceDescriptor,
+  context: ServiceContext | undefined,
+): Found | undefined {
+  for (let index = from; index < handlers.length; index++) {
+    const answer = handlers[index]?.open(service, context);
+    if (answer === true || answer instanceof CodeComing) return { index, answer };
+  }
+  return undefined;
+}
+
+/**
+ * Asks the handlers in group order; the first that opens the service wins and `opened` runs.
+ * A handler whose code is not in answers once it is, and on false the next ones are asked, as
+ * they would be had the code been there. Resolves whether the service opened; it never rejects:
+ * a failure after the wait is told to the user. An exception before any wait reaches the caller.
+ */
+export function askHandlers(
+  registry: object,
+  handlers: readonly ServiceHandler[],
+  service: ServiceDescriptor,
+  context: ServiceContext | undefined,
+  opened: () => void,
+): Promise<boolean> {
+  const joined = waiting?.registry === registry && waiting.id === service.id && waiting.answer();
+  if (joined) return joined;
+  cancelWaitingOpen();
+  let whole: Promise<boolean> | undefined;
+  const retry = () => {
+    void askHandlers(registry, handlers, service, context, opened);
+  };
+
+  const done = (answer: boolean) => {
+    settleOpening(service, answer);
+    if (answer) opened();
+    return answer;
+  };
+
+  // The handler that waited answers again as soon as its code is in, in the same turn, with the
+  // loader down; a second wait would be a no.
+  const afterWait = (coming: CodeComing, index: number): Promise<boolean> =>
+    new Promise<boolean>((resolve, reject) => {
+      const store = getAppServices().storeService;
+      let settled = false;
+      const finish = () => {
+        if (settled) return false;
+        settled = true;
+        offState();
+        store.dispatch(rmLoader());
+        if (waiting === own) waiting = undefined;
+        return true;
+      };
+      const own: Waiting = {
+        registry,
+        id: service.id,
+        answer: () => whole,
+        cancel: () => {
+          if (finish()) resolve(done(false));
+        },
+      };
+      waiting = own;
+      store.dispatch(addLoader());
+      const offState = onNavigation(own.cancel);
+      coming.ready.then(
+        () => {
+          if (!finish()) return;
+          try {
+            opening = service;
+            if (handlers[index]?.open(service, context) === true) resolve(done(true));
+            else resolve(goOn(index + 1));
+          } catch (error) {
+            reject(error);
+          }
+        },
+        (error: unknown) => {
+          if (!finish()) return;
+          resolve(done(false));
+          coming.failed(error, retry);
+        },
+      );
+    });
+
+  const goOn = (from: number): Promise<boolean> | boolean => {
+    opening = service;
+    const found = firstAnswer(handlers, from, service, context);
+    if (!found) return done(false);
+    if (found.answer === true) return done(true);
+    // Nothing is drawn for it while it waits: another screen drawn meanwhile is not its own.
+    opening = undefined;
+    return afterWait(found.answer, found.index);
+  };
+
+  let first: Promise<boolean> | boolean;
+  try {
+    first = goOn(0);
+  } catch (error) {
+    settleOpening(service, false);
+    throw error;
+  }
+  if (typeof first === 'boolean') return Promise.resolve(first);
+  whole = first.catch((error: unknown) => {
+    settleOpening(service, false);
+    tellFailure(error, service);
+    return false;
+  });
+  return whole;
+}
