@@ -200,7 +200,7 @@ describe('a feature added as data', () => {
     const handler = app.services.appService.serviceHandler.get('late');
     expect(handler?.open({ id: 'other', groupId: 'handed' })).toBe(false);
     expect(load).not.toHaveBeenCalled();
-    expect(handler?.open(Handed)).toBe(true);
+    expect(handler?.open(Handed)).toBeInstanceOf(CodeComing);
     await settle();
     expect(load).toHaveBeenCalledTimes(1);
   });
