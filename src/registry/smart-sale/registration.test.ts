@@ -1,6 +1,7 @@
 import { setUpRegistryClients } from '#root/jest/registryClients';
 import type { TestApp } from '#root/jest/testApp';
 import { addModule, runInitChain } from '#/kernel/core/appCore';
+import { eagerModule } from '#/kernel/core/lateModule';
 import { subscribe } from '#/kernel/core/eventBus';
 import { resetToDashboard } from '#/kernel/navigation/navigationUtils';
 import type { BaseService } from '#/kernel/services/baseService';
@@ -9,6 +10,7 @@ import { isServiceOffered } from '#/catalogue/serviceOffered';
 import { getString } from '#/platform/locale/strings';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { clearDeedraRegistrations } from '#/registry/client/deedraRegistrations';
+import { deedraFeature } from '#/registry/deedraFeature';
 import { appModule } from '#/registry/procedures/module';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import { handOverSmartSale } from './registration';
@@ -24,7 +26,7 @@ beforeAll(() => {
   app = setUpRegistryClients({ user: 'uaePassOwner' });
   clearDeedraRegistrations();
   handOverSmartSale();
-  addModule(appModule);
+  addModule(eagerModule(deedraFeature.registration, appModule));
   runInitChain();
   runInitChain();
 });
