@@ -1,5 +1,6 @@
-// Serves the web export from dist/ on the loopback address of config/local.json only, as the
-// local back end listens; `expo serve` would listen on every interface.
+// Serves the web export from dist/ on the loopback address of the run's settings only
+// (APP_SETTINGS, else config/local.json), as the local back end listens; `expo serve` would
+// listen on every interface.
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
@@ -75,7 +76,13 @@ function serveWeb({ root, host, port }) {
 module.exports = { serveWeb, fileOf };
 
 if (require.main === module) {
-  const settings = require(path.join(__dirname, '..', 'config', 'local.json'));
+  // The settings of the run, as the back end and the build read them.
+  const settings = JSON.parse(
+    fs.readFileSync(
+      path.resolve(__dirname, '..', process.env.APP_SETTINGS ?? path.join('config', 'local.json')),
+      'utf8',
+    ),
+  );
   const { host, port } = settings.web;
   serveWeb({ root: path.join(__dirname, '..', 'dist'), host, port }).then(
     () => console.log(`Serving dist/ at http://${host}:${port}`),
