@@ -1,6 +1,7 @@
 import { emiEvent } from '#/kernel/core/eventBus';
 import type { MyRequestUpdater } from '#/kernel/services/serviceTypes';
 import { getLogger } from '#/ground/logging/logger';
+import { isHttpFailure } from '#/platform/http/httpFailure';
 import { LessoraUserType } from './enums';
 import { getLessoraParticipantId } from './lessoraUser';
 import { ManagementContractApi } from './managementContractApi';
@@ -24,6 +25,10 @@ const count = (value: number | null | undefined) => {
   const number = Number(value);
   return Number.isFinite(number) && number > 0 ? number : 0;
 };
+
+// A call that got no answer leaves its count unknown, so the one kept from before stays; a
+// back end's refusal (a validation entry) is an answer: no requests to count.
+const unreadOr0 = (error: unknown) => (isHttpFailure(error) ? undefined : 0);
 
 const listLength = <T>(value: readonly T[] | null | undefined) =>
   Array.isArray(value) ? value.length : 0;
@@ -73,7 +78,11 @@ async function verifyTenantId(): Promise<string | undefined> {
 
 /** Tenancy contract requests: those waiting for the user as owner, and the user's own as tenant. */
 export const lessoraCount: MyRequestUpdater = async () => {
-  const sub = { lessora_owner_requests: 0, lessora_tenant_requests: 0 };
+  // A call that fails leaves its count unknown, so the one kept from before stays.
+  const sub: Record<string, number | undefined> = {
+    lessora_owner_requests: 0,
+    lessora_tenant_requests: 0,
+  };
   const participant = participantId();
   if (participant !== undefined && participant !== null && participant !== '') {
     try {
@@ -84,6 +93,7 @@ export const lessoraCount: MyRequestUpdater = async () => {
       );
     } catch (error) {
       logger.info('owner tenancy request count failed', error);
+      sub.lessora_owner_requests = unreadOr0(error);
     }
   }
   const tenantId = await tenantIdOrVerify();
@@ -96,6 +106,7 @@ export const lessoraCount: MyRequestUpdater = async () => {
       );
     } catch (error) {
       logger.info('tenant tenancy request count failed', error);
+      sub.lessora_tenant_requests = unreadOr0(error);
     }
   }
   return { id: 'lessora', data: { total: 0, sub } };
@@ -107,9 +118,9 @@ const idParam = (value: TenancyId | null | undefined): string => {
   return Number.isFinite(id) && id !== 0 ? String(id) : '';
 };
 
-/** Handover/takeover requests: the user's own and those from owners; a failed call counts 0. */
+/** Handover/takeover requests: the user's own and those from owners; a failed call keeps both. */
 export const phptCount: MyRequestUpdater = async () => {
-  let sub = { phpt_my_requests: 0, phpt_owner_requests: 0 };
+  let sub: Record<string, number | undefined> = { phpt_my_requests: 0, phpt_owner_requests: 0 };
   const tenantId = await tenantIdOrVerify();
   try {
     const reply = validateResponseX<{
@@ -124,14 +135,15 @@ export const phptCount: MyRequestUpdater = async () => {
     };
   } catch (error) {
     logger.info('handover request count failed', error);
+    if (isHttpFailure(error)) sub = {};
   }
   // The registry sums the sub counts itself.
   return { id: 'phpt', data: { total: 0, sub } };
 };
 
-/** Management-contract termination requests; a failed call or check counts 0. */
+/** Management-contract termination requests; a failed call or check keeps the last count. */
 export const managementContractCount: MyRequestUpdater = async () => {
-  const sub = { management_contract_requests: 0 };
+  const sub: Record<string, number | undefined> = { management_contract_requests: 0 };
   try {
     const reply = await ManagementContractApi.getManagementContractRequests();
     if (isFields(reply) && reply.Response !== undefined && reply.Response !== null) {
@@ -142,6 +154,7 @@ export const managementContractCount: MyRequestUpdater = async () => {
     }
   } catch (error) {
     logger.info('management contract request count failed', error);
+    sub.management_contract_requests = unreadOr0(error);
   }
   return { id: 'management_contract', data: { total: 0, sub } };
 };
