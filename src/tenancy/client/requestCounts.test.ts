@@ -166,7 +166,7 @@ describe('tenancy contract request count', () => {
       owner,
       undefined,
       { path: VERIFY, status: 500 },
-      [10, 0],
+      [10, undefined],
       undefined,
     ],
     [

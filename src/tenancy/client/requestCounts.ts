@@ -44,13 +44,16 @@ function tenancyRequestCount(
   return isFields(response) ? listLength(response.TenancyResponse) : 0;
 }
 
+// The check got no answer: whether the user is a tenant is not known this time.
+const UNCHECKED = null;
+
 // One check at a time: the counters run side by side and would otherwise each verify.
-let verifying: Promise<string | undefined> | undefined;
+let verifying: Promise<string | undefined | typeof UNCHECKED> | undefined;
 
 // The user's tenant id, verified and stored first when none is stored; none without a tenant
 // profile. Every counter that sends it waits for the same check, so a count never depends on
 // which counter happened to run first.
-function tenantIdOrVerify(): Promise<string | undefined> {
+function tenantIdOrVerify(): Promise<string | undefined | typeof UNCHECKED> {
   const stored = getTenantId();
   if (stored) return Promise.resolve(stored);
   verifying ??= verifyTenantId().finally(() => {
@@ -59,7 +62,7 @@ function tenantIdOrVerify(): Promise<string | undefined> {
   return verifying;
 }
 
-async function verifyTenantId(): Promise<string | undefined> {
+async function verifyTenantId(): Promise<string | undefined | typeof UNCHECKED> {
   const emiratesId = userEmiratesId();
   // Without an Emirates ID there is no one to verify.
   if (!emiratesId) return undefined;
@@ -72,7 +75,7 @@ async function verifyTenantId(): Promise<string | undefined> {
     return id;
   } catch (error) {
     logger.info('tenant profile check failed', error);
-    return undefined;
+    return isHttpFailure(error) ? UNCHECKED : undefined;
   }
 }
 
@@ -97,7 +100,8 @@ export const lessoraCount: MyRequestUpdater = async () => {
     }
   }
   const tenantId = await tenantIdOrVerify();
-  if (tenantId) {
+  if (tenantId === UNCHECKED) sub.lessora_tenant_requests = undefined;
+  else if (tenantId) {
     try {
       sub.lessora_tenant_requests = tenancyRequestCount(
         await (
@@ -122,6 +126,8 @@ const idParam = (value: TenancyId | null | undefined): string => {
 export const phptCount: MyRequestUpdater = async () => {
   let sub: Record<string, number | undefined> = { phpt_my_requests: 0, phpt_owner_requests: 0 };
   const tenantId = await tenantIdOrVerify();
+  // Asked without the tenant id the check could not give, the counts would read as fewer.
+  if (tenantId === UNCHECKED) return { id: 'phpt', data: { total: 0, sub: {} } };
   try {
     const reply = validateResponseX<{
       RequestCount?: number;
