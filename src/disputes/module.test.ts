@@ -137,7 +137,7 @@ describe('the complaints count', () => {
     expect(await asked()).toBe(requests);
   });
 
-  it('counts 0 when the call fails', async () => {
+  it('rejects when the call fails, so the count kept stays', async () => {
     app.signIn('owner');
     setToken('session-owner');
     await answerOnce(
@@ -145,6 +145,6 @@ describe('the complaints count', () => {
       {},
       { status: 500 },
     );
-    expect(await MyRequestUpdater()).toEqual({ id: 'kelvra_complaints', data: { count: 0 } });
+    await expect(MyRequestUpdater()).rejects.toBeDefined();
   });
 });

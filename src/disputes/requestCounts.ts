@@ -9,18 +9,21 @@ const logger = getLogger('KelvraCounts');
 
 /**
  * The signed-in user's complaints, at most the first page of 10. Only a user with a full
- * international mobile number has any; a failure leaves 0 and shows nothing.
+ * international mobile number has any; a failure rejects, so the count kept stays.
  */
 export const MyRequestUpdater: CountProducer = async () => {
   const result = { id: 'kelvra_complaints', data: { count: 0 } };
   const mobile = normaliseMobileNumber(getMobileNumber());
   if (mobile.length !== 12) return result;
-  try {
-    const list = await (await loadKelvraApi()).loadComplaints(ServiceId.OnlineComplain);
-    if (Array.isArray(list)) result.data.count = list.length;
-  } catch (error) {
-    logger.info('complaints not counted', error);
-  }
+  const list = await (
+    await loadKelvraApi()
+  )
+    .loadComplaints(ServiceId.OnlineComplain)
+    .catch((error: unknown) => {
+      logger.info('complaints not counted', error);
+      throw error;
+    });
+  if (Array.isArray(list)) result.data.count = list.length;
   return result;
 };
 

@@ -5,16 +5,17 @@ import { MyRequestUpdater } from './requestCounts';
 const COUNT_PATHS = /\/(count|GetStatusCount)$/;
 
 describe('the owners-association request counts', () => {
-  it.each<[string, TestUser, { enoc_sharevo: number; board_members: number }]>([
+  it.each<[string, TestUser, { enoc_sharevo?: number; board_members: number }]>([
     [
       'adds both no-objection totals and the committee count',
       'owner',
       { enoc_sharevo: 3, board_members: 2 },
     ],
     [
-      'leaves out a failing registry count',
+      // Half of the no-objection requests would read as fewer: the count kept stays instead.
+      'leaves the no-objection count unknown when one of its back ends fails',
       'unverifiedOwner',
-      { enoc_sharevo: 1, board_members: 2 },
+      { enoc_sharevo: undefined, board_members: 2 },
     ],
   ])('%s', async (_name, user, sub) => {
     startTestApp({ user });

@@ -1,11 +1,14 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { getAppServices } from '#/kernel/core/appCore';
 import { deedraProfileOf } from '#/identity/dashboardRoute';
 import { useUser } from '#/identity/userQueries';
 import { ViolationApi } from '#/registry/client/violationApi';
-import { addErrorMessageEx, DoNothing } from '#/ui/messenger/addMessage';
-import { setViolationsLoading } from '#/catalogue/violationsSlice';
+import { convertError } from '#/platform/api/convertError';
+import { getString } from '#/platform/locale/strings';
+import { addMessage, DoNothing } from '#/ui/messenger/addMessage';
+import { MessageType } from '#/ui/messenger/messageType';
+import { setViolationsCount, setViolationsLoading } from '#/catalogue/violationsSlice';
 
 /** One violation of the owner; the dashboard reads its status, the list the rest. */
 export type OwnerViolation = {
@@ -18,9 +21,10 @@ type ViolationsReply =
 
 /**
  * All of the owner's violations, or nothing after a failure, which is posted to the message
- * centre. The shared loading flag is raised for the fetch and cleared however it ends.
+ * centre with a retry; the count last read stays. The shared loading flag is raised for the
+ * fetch and cleared however it ends.
  */
-async function fetchOwnerViolations(closeButton: boolean): Promise<OwnerViolation[] | undefined> {
+async function fetchOwnerViolations(onRetry: () => void): Promise<OwnerViolation[] | undefined> {
   const { storeService } = getAppServices();
   storeService.dispatch(setViolationsLoading(true));
   try {
@@ -29,32 +33,42 @@ async function fetchOwnerViolations(closeButton: boolean): Promise<OwnerViolatio
     // A reply without its record is a failure too; its error list says why.
     if (!reply?.response) throw reply;
     const results = reply.response.results;
-    return Array.isArray(results) ? results : [];
+    const list = Array.isArray(results) ? results : [];
+    storeService.dispatch(setViolationsCount(list.length));
+    return list;
   } catch (error) {
     storeService.dispatch(setViolationsLoading(false));
-    addErrorMessageEx(error, undefined, undefined, undefined, closeButton ? DoNothing : undefined);
+    addMessage({
+      type: MessageType.Error,
+      data: convertError(error) || getString('an_error_occurred'),
+      okAction: onRetry,
+      okLabel: getString('retry'),
+      cancelAction: DoNothing,
+    });
     return undefined;
   }
 }
 
 /**
- * Fetches the violations once per mount, only for a user with a registry profile: others
- * (tenancy, valuation, broker and listing users) have no violations to ask for.
+ * Fetches the violations once per mount, and again on the retry a failure offers, only for a
+ * user with a registry profile: others (tenancy, valuation, broker and listing users) have no
+ * violations to ask for.
  */
-export function useOwnerViolations(
-  onResults: (results: OwnerViolation[]) => void,
-  closeButton = false,
-): void {
+export function useOwnerViolations(onResults: (results: OwnerViolation[]) => void): void {
   const hasRegistryProfile = deedraProfileOf(useUser()) !== undefined;
   const answer = useEffectEvent(onResults);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (!hasRegistryProfile) return;
     let mounted = true;
-    void fetchOwnerViolations(closeButton).then((results) => {
+    const retry = () => {
+      if (mounted) setAttempt((count) => count + 1);
+    };
+    void fetchOwnerViolations(retry).then((results) => {
       if (mounted && results) answer(results);
     });
     return () => {
       mounted = false;
     };
-  }, [hasRegistryProfile, closeButton]);
+  }, [hasRegistryProfile, attempt]);
 }

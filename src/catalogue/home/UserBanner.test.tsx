@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { profilePicId, appRuntimeSlice } from '#/kernel/store/slices/appRuntimeSlice';
 import { appActions, appSlice } from '#/kernel/store/slices/appSlice';
 import { getProfilePicPath } from '#/identity/profilePicture/picturePath';
+import { storeProfilePic } from '#/identity/profilePicture/pictureStore';
 import { userAction, userSlice } from '#/identity/userSlice';
 import type { UserRecord } from '#/kernel/services/session';
 import { UserSource } from '#/kernel/services/userSource';
@@ -13,6 +14,14 @@ import { StringContextWrapper } from '#/platform/locale/stringContext';
 import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
 import { AppThemeProvider } from '#/ui/theme/AppThemeProvider';
 import { UserBanner } from './UserBanner';
+
+// The picture is sealed with the run's user key, which the rendering tests' build does not carry.
+jest.mock('#/platform/config/deploymentSettings', () => ({
+  ...jest.requireActual<object>('#/platform/config/deploymentSettings'),
+  getSecret: (name: string) =>
+    jest.requireActual<typeof import('#root/jest/settings')>('#root/jest/settings').runSettings
+      .secrets[name as 'userKey'],
+}));
 
 const mockNavigation = { navigate: jest.fn(), push: jest.fn() };
 const mockStore: { current?: ReturnType<typeof makeStore> } = {};
@@ -92,11 +101,11 @@ describe('UserBanner', () => {
     act(() => void store.dispatch(appActions.language('ar')));
     expect(screen.getByTestId('catalogue.home.welcome.text')).toHaveTextContent(/سارة الحامد$/);
 
-    await getFileStorage().writeFile(getProfilePicPath(), 'AAEC', 'base64');
+    await storeProfilePic('AAEC');
     act(() => void store.dispatch(profilePicId(1)));
     await waitFor(() =>
       expect(screen.getByTestId('catalogue.home.photo.image').props.source).toEqual({
-        uri: `${getProfilePicPath()}?id=1`,
+        uri: 'data:image/jpeg;base64,AAEC',
       }),
     );
     expect(screen.queryByTestId('catalogue.home.photo.avatar')).toBeNull();

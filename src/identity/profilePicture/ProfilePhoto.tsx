@@ -3,10 +3,9 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { useIsLoggedIn } from '#/identity/userQueries';
 import { getLogger } from '#/ground/logging/logger';
-import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import LoadingOverlay from '#/ui/loading/LoadingOverlay';
-import { getProfilePicPath } from './picturePath';
+import { readProfilePic } from './pictureStore';
 import { usePicId } from './usePicId';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 
@@ -27,8 +26,7 @@ export function ProfilePhoto({ size = 44, testID = 'profile.photo' }: Props) {
   useEffect(() => {
     if (!signedIn) return undefined;
     let alive = true;
-    getFileStorage()
-      .imageSource(getProfilePicPath(), id)
+    readProfilePic()
       .then((uri) => {
         if (alive) setSource(uri ? { id, uri } : undefined);
       })

@@ -1,6 +1,6 @@
 import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
 
-export const PROFILE_PIC_NAME = 'profile.jpg';
+const PROFILE_PIC_NAME = 'profile.jpg';
 
 // One file for the whole app: the picture of whoever is signed in now.
 const path = `${getFileStorage().documentDirectory}${PROFILE_PIC_NAME}`;

@@ -1,11 +1,12 @@
 import { getAppServices } from '#/kernel/core/appCore';
 import { profilePicId } from '#/kernel/store/slices/appRuntimeSlice';
 import { getUID } from '../userQueries';
-import { download } from '#/platform/files/download';
+import { downloadBase64 } from '#/platform/files/download';
 import type { TransferFailure } from '#/platform/files/transfer';
 import { ProfilePicApi } from '#/platform/gateway/profilePicApi';
 import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
-import { getProfilePicPath, PROFILE_PIC_NAME } from './picturePath';
+import { getProfilePicPath } from './picturePath';
+import { storeProfilePic } from './pictureStore';
 
 const mark = () => getAppServices().storeService.dispatch(profilePicId(Date.now()));
 
@@ -17,7 +18,8 @@ export async function refreshProfilePic(): Promise<boolean> {
   const uid = getUID();
   if (!uid) return false;
   try {
-    await download(ProfilePicApi.getProfilePicUrl(uid), '', PROFILE_PIC_NAME);
+    // The bytes never rest in the clear: they are sealed before they reach the file.
+    await storeProfilePic(await downloadBase64(ProfilePicApi.getProfilePicUrl(uid)));
   } catch (error) {
     if ((error as TransferFailure | undefined)?.status !== 404) throw error;
     // No picture is not a failure: an earlier one, if any, is gone.

@@ -89,6 +89,29 @@ describe('request counters', () => {
     });
   });
 
+  it.each<[string, MyRequestUpdater]>([
+    ['rejects', () => Promise.reject(new Error('down'))],
+    [
+      'leaves a sub-count undefined',
+      gives({ id: 'lessora', data: { sub: { owner: undefined, tenant: 4 } } }),
+    ],
+    ['leaves every sub-count out', gives({ id: 'lessora', data: { total: 0, sub: {} } })],
+  ])('keeps the last value of a count whose refresh %s', async (_name, failing) => {
+    const { registry, counts } = startApp();
+    registry.registerCountUpdater(
+      'lessora',
+      gives({ id: 'lessora', data: { sub: { owner: 6, tenant: 2 } } }),
+    );
+    registry.updateCounts('lessora');
+    await settle();
+    registry.registerCountUpdater('lessora', failing);
+    registry.updateCounts('lessora');
+    await settle();
+    const { owner } = counts().categories.lessora?.sub ?? {};
+    expect(owner).toBe(6);
+    expect(counts().total).toBe(6 + (counts().categories.lessora?.sub?.tenant ?? 0));
+  });
+
   it('lets the other producers count when one rejects or throws', async () => {
     const { registry, counts, errors } = startApp();
     registry.registerCountUpdater('a', () => Promise.reject(new Error('down')));

@@ -7,6 +7,15 @@ import type { CountUpdate, MyRequestUpdater } from './serviceTypes';
 
 const logger = getLogger('MyRequestService');
 
+// A sub-count that could not be read is left out, so the merge keeps its last value.
+function knownCounts(sub: Record<string, number | undefined>): Record<string, number> {
+  const known: Record<string, number> = {};
+  for (const [key, value] of Object.entries(sub)) {
+    if (typeof value === 'number' && Number.isFinite(value)) known[key] = value;
+  }
+  return known;
+}
+
 export class MyRequestServiceImpl extends BaseService {
   counterRegistry = new Map<string, MyRequestUpdater>();
 
@@ -42,7 +51,10 @@ export class MyRequestServiceImpl extends BaseService {
         // The registry's own id names the category, whatever the producer calls it.
         if (result && result.id && result.data) {
           const { data } = result;
-          this.updateRequestCount(id, isRecord(data) && 'sub' in data ? data.sub : data);
+          const figures = isRecord(data) && 'sub' in data ? knownCounts(data.sub) : data;
+          // Nothing read this time (every call failed): what was known stays.
+          if (isRecord(figures) && Object.keys(figures).length === 0) return;
+          this.updateRequestCount(id, figures);
         } else {
           logger.error('Invalid Update producer result ', result);
         }

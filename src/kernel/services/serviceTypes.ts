@@ -5,8 +5,11 @@ export type {
   ServiceOpener,
 } from './serviceDescriptor';
 
-/** A producer's figures: one count, or the sub-counts by service id, whose total the store sums. */
-type CountFigures = { count: number } | { sub: Record<string, number>; total?: number };
+/**
+ * A producer's figures: one count, or the sub-counts by service id, whose total the store sums.
+ * A sub-count left out or undefined was not read this time (its call failed): the last one stays.
+ */
+type CountFigures = { count: number } | { sub: Record<string, number | undefined>; total?: number };
 
 export type CountUpdate = { id?: string; data?: CountFigures };
 

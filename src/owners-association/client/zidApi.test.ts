@@ -168,16 +168,19 @@ describe('the owners committee', () => {
   it.each([
     ['100412', 2],
     ['1', 0],
-    ['0', 0],
   ])('counts the requests of owner %p as %p', async (owner, count) => {
     await expect(BoardMembersApi.getRequestCount(owner)).resolves.toBe(count);
   });
 
-  it('gives 0 when the committee cannot be reached', async () => {
+  it('rejects on a failing count rather than counting none', async () => {
+    await expect(BoardMembersApi.getRequestCount('0')).rejects.toBeDefined();
+  });
+
+  it('rejects when the committee cannot be reached, rather than counting none', async () => {
     const saved = apiConfig.boardMembersAPI.endPoint();
     apiConfig.boardMembersAPI.updateFromData('http://127.0.0.1:9/');
     try {
-      await expect(BoardMembersApi.getRequestCount('100412')).resolves.toBe(0);
+      await expect(BoardMembersApi.getRequestCount('100412')).rejects.toBeDefined();
     } finally {
       apiConfig.boardMembersAPI.updateFromData(saved);
     }

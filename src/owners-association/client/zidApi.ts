@@ -103,17 +103,13 @@ export const BoardMembersApi = {
   getLookUp: (name: string) => httpGet(`${board()}lookup/${S(name)}`),
   getRequestList: (ownerNumber: SharevoId | null | undefined) =>
     httpGet(`${board()}owner/status/${S(ownerNumber)}/list`),
-  /** Never rejects: a failing committee service counts as no requests. */
+  /** Rejects when the committee service fails, so a count kept from before is not replaced. */
   getRequestCount: async (ownerNumber: SharevoId | null | undefined): Promise<number> => {
-    try {
-      const reply = (await httpGet(
-        `${board()}owner/count/${S(ownerNumber)}`,
-      )) as SharevoReply<CountPayload> | null;
-      const count = Number(reply?.response?.totalCount);
-      return Number.isFinite(count) ? count : 0;
-    } catch {
-      return 0;
-    }
+    const reply = (await httpGet(
+      `${board()}owner/count/${S(ownerNumber)}`,
+    )) as SharevoReply<CountPayload> | null;
+    const count = Number(reply?.response?.totalCount);
+    return Number.isFinite(count) ? count : 0;
   },
   /** A payload's own `errorList` is a refusal even on a successful reply. */
   validateInnerResponse: async <P = unknown>(payload: unknown): Promise<P> => {

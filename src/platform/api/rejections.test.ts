@@ -3,6 +3,8 @@ import { assetService } from '#/kernel/services/assetService';
 import { mainStrings } from '#/strings/mainStrings';
 import { validateBaseRsp } from '#/platform/api/validators';
 import { RestApiConfig } from '#/platform/auth/restApiConfig';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+import { getEnv } from '#/platform/config/getEnv';
 import { httpGet } from '#/platform/http/httpClient';
 import { withApiValidator } from '#/platform/hooks/apiValidator';
 import { loadFailureText } from '#/platform/hooks/loadState';
@@ -80,8 +82,15 @@ describe.each(['en', 'ar'] as const)('in %s', (locale) => {
 
   it('a service that cannot be reached reads as no connection', async () => {
     I8N.setLocale(locale);
-    const call = () => httpGet('http://127.0.0.1:1/nothing-here');
-    await withApiValidator(call, validate)();
+    // A back end of the environment that nothing answers on: the client sends only to those.
+    const env = apiEnvConfig.env;
+    apiEnvConfig.env = getEnv('dev', { api: { authAPI: { server: '127.0.0.1:1' } } });
+    try {
+      const call = () => httpGet(`${apiEnvConfig.env.authAPI().endPoint()}nothing-here`);
+      await withApiValidator(call, validate)();
+    } finally {
+      apiEnvConfig.env = env;
+    }
     expect(posted.map((message) => message.text)).toEqual([mainStrings().network_error?.[locale]]);
   });
 

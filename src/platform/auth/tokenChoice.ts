@@ -61,11 +61,15 @@ function holderEndpoints(): string[] {
   return holders.map((holder) => holder.endPoint());
 }
 
+/** Every endpoint of the active environment: its table's and those pushed into the clients. */
+export function configuredEndpoints(): string[] {
+  return [...tableEndpoints(apiEnvConfig.env), ...holderEndpoints()];
+}
+
 /** True when the url lies under an endpoint of the active environment. */
 export function isConfiguredAddress(url: string | undefined): boolean {
   if (!url) return false;
-  const endpoints = [...tableEndpoints(apiEnvConfig.env), ...holderEndpoints()];
-  return endpoints.some((endpoint) => isUnder(url, endpoint));
+  return configuredEndpoints().some((endpoint) => isUnder(url, endpoint));
 }
 
 /**

@@ -291,6 +291,8 @@ function tableFor(env: EnvName) {
     walletoTermsUrl: () => s.text('walletoTermsUrl'),
     /** The origins of the payment pages the app frames; no other page is taken as one. */
     paymentGatewayOrigins: () => s.list('paymentGatewayOrigins'),
+    /** Origins beside the back ends' that pictures named in replies may come from. */
+    pictureHosts: () => s.list('pictureHosts'),
     psConfig: () => new PSConfig(1, 10, 2048, s.text('psTermsUrl')),
     refundAPI: api('deedra', ['TerminationRefundRequestDomvioService', 'api'], {
       qa: ['', 'api', 'http'],

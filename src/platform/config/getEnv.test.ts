@@ -73,6 +73,7 @@ const ENTRIES = [
   'ownerSupportEmail',
   'paymentGatewayOrigins',
   'paymentPlanAPI',
+  'pictureHosts',
   'permoraAPI',
   'permoraCertAPI',
   'permoraPermitPrintServer',
@@ -120,9 +121,9 @@ const ENTRIES = [
 
 describe('environment tables', () => {
   it.each([
-    ['dev', 107],
-    ['qa', 107],
-    ['production', 106],
+    ['dev', 108],
+    ['qa', 108],
+    ['production', 107],
   ])('the %s table holds every named entry (%i)', (name, count) => {
     const table = getEnv(name);
     const expected =

@@ -6,7 +6,7 @@ import type { ViewerOptions } from '#/ground/native/viewer/types';
 import { getViewer } from '#/ground/native/viewer/viewer';
 import { getCommonHeaders } from './commonHeaders';
 import { fileNameFromUrl, joinPath, safeBaseName } from './safeFileName';
-import { transferToFile } from './transfer';
+import { transferToBase64, transferToFile } from './transfer';
 
 const logger = getLogger('download');
 
@@ -49,6 +49,12 @@ export async function download(
   const common = getCommonHeaders(method, url, headers ?? {});
   const sent = method.toUpperCase() === 'GET' ? withoutContentType(common) : common;
   return transferToFile({ url, method, headers: sent, body, onProgress }, target);
+}
+
+/** Fetches the address with the app's headers and resolves its bytes as Base64, storing nothing. */
+export function downloadBase64(url: string, headers?: HeaderRecord): Promise<string> {
+  const sent = withoutContentType(getCommonHeaders('GET', url, headers ?? {}));
+  return transferToBase64({ url, method: 'GET', headers: sent });
 }
 
 function withAcceptAll(headers: HeaderRecord | undefined): HeaderRecord {

@@ -1,13 +1,16 @@
+import { cleanReplyText } from '#/ground/format/outsideText';
+
 const FALLBACK_NAME = 'download';
 
 /**
- * A name from outside reduced to a safe base name: no folders, no query, no "..", no control
- * characters, so it can only land inside the folder it is joined to.
+ * A name from outside reduced to a safe base name: no folders, no query, no "..", no control,
+ * direction or invisible characters, so it can only land inside the folder it is joined to and
+ * reads as what it is (a direction override makes "x\u202Efdp.exe" show as "xexe.pdf").
  */
 export function safeBaseName(name: string | null | undefined, fallback = FALLBACK_NAME): string {
   const withoutQuery = String(name ?? '').split(/[?#]/)[0] ?? '';
   const last = withoutQuery.split(/[/\\]/).filter(Boolean).pop() ?? '';
-  const clean = last
+  const clean = cleanReplyText(last)
     .replace(/[\u0000-\u001f\u007f]/g, '')
     .replace(/\.{2,}/g, '.')
     .trim();

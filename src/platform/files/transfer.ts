@@ -42,10 +42,10 @@ function textOf(bytes: Uint8Array): string | undefined {
 }
 
 /**
- * Fetches the address into the target file. Only a complete 200 reply that is not the JSON
- * value null is written, so a failed download never leaves a file that a cache could reuse.
+ * Fetches the address and resolves its bytes as Base64, for a caller that keeps them itself
+ * (sealed, say). Only a complete 200 reply that is not the JSON value null counts.
  */
-export async function transferToFile(request: TransferRequest, target: string): Promise<string> {
+export async function transferToBase64(request: TransferRequest): Promise<string> {
   const { url, method, headers, body, onProgress } = request;
   const reply = await axios.request<ArrayBuffer>({
     url,
@@ -61,7 +61,16 @@ export async function transferToFile(request: TransferRequest, target: string): 
   const bytes = new Uint8Array(reply.data ?? new ArrayBuffer(0));
   if (isNullText(bytes)) throw failure('no_data_found');
   if (reply.status !== 200) throw failure('unable_to_download', reply.status, textOf(bytes));
-  await getFileStorage().writeFile(target, toBase64(bytes), 'base64');
-  onProgress?.(100);
+  return toBase64(bytes);
+}
+
+/**
+ * Fetches the address into the target file. Only a complete 200 reply that is not the JSON
+ * value null is written, so a failed download never leaves a file that a cache could reuse.
+ */
+export async function transferToFile(request: TransferRequest, target: string): Promise<string> {
+  const base64 = await transferToBase64(request);
+  await getFileStorage().writeFile(target, base64, 'base64');
+  request.onProgress?.(100);
   return target;
 }

@@ -135,7 +135,24 @@ describe('HTTP client', () => {
     expect([headers.authorization, headers.token]).toEqual([undefined, undefined]);
   });
 
-  it('fetches an address on a host outside the configured endpoints without a token', async () => {
+  it.each([
+    ['another host', 'http://evil.example/pictures/p.png'],
+    ['another host under https', 'https://evil.example/docs/certificate.pdf'],
+    ['a protocol-relative address', '//evil.example/pictures/p.png'],
+    ['the back end host behind a user part', `http://user@evil.example/p.png`],
+    ['a file', 'file:///etc/passwd'],
+    ['a data address', 'data:image/png;base64,iVBORw0KGgo='],
+  ])('sends nothing to %s: %p', async (_name, url) => {
+    setToken('main-1');
+    // The app's own failure text, shown as it is: no transport message, no reply.
+    await expect(httpGet(url)).rejects.toMatchObject({
+      name: 'HttpFailure',
+      response: undefined,
+      shown: true,
+    });
+  });
+
+  it('sends nothing to a server the settings do not name, not even without a token', async () => {
     setToken('main-1');
     setGuestToken('guest-1');
     const { startBackend } =
@@ -144,13 +161,11 @@ describe('HTTP client', () => {
     try {
       const url = `${other.url}/docs/__echo/certificate.pdf`;
       expect(buildHeaders('get', url).TOKEN).toBeUndefined();
-      await httpGet(url);
+      await expect(httpGet(url)).rejects.toBeInstanceOf(HttpFailure);
       const recorded = (await (
         await fetch(`${other.url}/__control/requests`)
       ).json()) as Recorded[];
-      expect(recorded[0]?.headers.token).toBeUndefined();
-      expect(recorded[0]?.headers.authorization).toBeUndefined();
-      expect(recorded[0]?.headers['x-app-id']).toBe('Domvio');
+      expect(recorded).toEqual([]);
     } finally {
       await other.close();
     }

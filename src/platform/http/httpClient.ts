@@ -1,6 +1,7 @@
 import { AxiosError, create, type AxiosResponse } from 'axios';
 
 import { fromBase64 } from '#/platform/auth/bytes';
+import { isOwnHost } from '#/platform/auth/ownOrigins';
 import { cleanReplyText, mayHoldHiddenText } from '#/ground/format/outsideText';
 import { getString } from '#/platform/locale/strings';
 import { getLogger, getLoggerSettings } from '#/ground/logging/logger';
@@ -128,6 +129,12 @@ async function handleHttpException(failure: HttpFailure): Promise<unknown> {
 }
 
 async function send(config: RequestConfig): Promise<unknown> {
+  // An address from a reply on a host the settings do not name gets no request at all, not even
+  // one without the token: the user's headers and address would still reach that host.
+  if (!isOwnHost(config.url)) {
+    logger.warn('request refused (host not in the settings)', config.url.split(/[?#]/, 1)[0]);
+    throw new HttpFailure(getString('an_error_occurred'), config, undefined, true);
+  }
   // No request leaves before certificate pinning is in place (or its 3 s bound has passed).
   await (requestGate() ?? pinSSLCerts());
   const wire: Record<string, unknown> = {};

@@ -9,7 +9,9 @@ import {
 } from '#/ground/logging/logger';
 import { getLessoraPaymentUrl } from '#/tenancy/kit/payment/paymentUrls';
 import { checkAddress, imageAddress, webAddressOf } from './outsideAddress';
-import { BACKEND, BROKER_PAGE, GATEWAY, runSettings, WEB } from '#root/jest/settings';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { BACKEND, BROKER_PAGE, FOREIGN, GATEWAY, runSettings, WEB } from '#root/jest/settings';
 
 /** The origin with a user part before its host. */
 const userPart = (origin: string, user: string) => origin.replace('://', `://${user}@`);
@@ -123,13 +125,55 @@ describe('the gate of outside addresses', () => {
     expect(imageAddress(text)).toBeUndefined();
   });
 
-  it.each([
-    ['a web picture', 'https://logos.example/a.png', 'https://logos.example/a.png'],
-    ['a plain http picture', 'http://logos.example/a.svg', 'http://logos.example/a.svg'],
-    ['a file the app keeps', 'file://web://photos/1.jpg', 'file://web://photos/1.jpg'],
-    ['a picked photo', ' file:///data/user/0/p.jpg ', 'file:///data/user/0/p.jpg'],
-  ])('draws %s', (_name, text, address) => {
-    expect(imageAddress(text)).toBe(address);
+  describe('on the deployment own origins only', () => {
+    const PICTURE_HOST = 'https://pictures.kavrel.example';
+    const own = apiEnvConfig.env;
+    beforeAll(() => {
+      apiEnvConfig.env = { ...own, pictureHosts: () => [PICTURE_HOST] };
+    });
+    afterAll(() => {
+      apiEnvConfig.env = own;
+    });
+    const { documentDirectory, cacheDirectory } = getFileStorage();
+    // The endpoints of this run point at this worker's own back end.
+    const ownBackEnd = new URL(process.env.TEST_BACKEND_URL ?? BACKEND).origin;
+
+    it.each([
+      ['another host', 'http://evil.example/logo.png'],
+      ['another host under https', 'https://evil.example/logo.png'],
+      ['a protocol-relative address', '//evil.example/logo.png'],
+      ['the back end under another name', `${FOREIGN}/deedra/prop-imgs/1.jpg`],
+      ['the back end host on another port', `${ownBackEnd.replace(/:\d+$/, ':1')}/1.jpg`],
+      ['a file of the system', 'file:///etc/passwd'],
+      ['a file beside the app folders', `file://${documentDirectory}../secret.jpg`],
+      ['a data picture', 'data:image/png;base64,iVBORw0KGgo='],
+    ])('draws no picture from %s: %p', (_name, text) => {
+      expect(imageAddress(text)).toBeUndefined();
+    });
+
+    it.each([
+      ['the back end', `${ownBackEnd}/deedra/prop-imgs/1.jpg`],
+      ['a listed picture host', `${PICTURE_HOST}/logos/office.png`],
+      ['a file the app keeps', `file://${documentDirectory}uploads/1.jpg`],
+      ['a photo in the app cache', `file://${cacheDirectory}ImagePicker/p.jpg`],
+    ])('draws %s: %p', (_name, text) => {
+      expect(imageAddress(` ${text} `)).toBe(text);
+    });
+
+    it('logs a refused picture as a refused address', () => {
+      const before = getLoggerSettings();
+      const logged: LogLine[] = [];
+      setLoggerSettings({ ...before, logLevel: LogLevel.ALL });
+      setLogSink((line) => logged.push(line));
+      try {
+        imageAddress('http://evil.example/p.png?token=SECRET');
+      } finally {
+        setLoggerSettings(before);
+        setLogSink(() => {});
+      }
+      expect(JSON.stringify(logged)).toContain('address refused (origin not allowed)');
+      expect(JSON.stringify(logged)).not.toContain('SECRET');
+    });
   });
 
   it.each([

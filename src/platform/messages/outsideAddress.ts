@@ -1,9 +1,11 @@
 import { useEffect, useMemo } from 'react';
 
 import { getLogger } from '#/ground/logging/logger';
+import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
 import { getHandoff } from '#/ground/native/handoff/handoff';
 import type { CheckedAddress } from '#/ground/utils/checkedAddress';
 import { anErrorOccurred, postErrorText } from '../api/postError';
+import { pictureOrigins } from '../auth/ownOrigins';
 
 const logger = getLogger('outsideAddress');
 
@@ -60,17 +62,29 @@ export function checkAddress(
   return url.href as CheckedAddress;
 }
 
-// A picture the app keeps itself: what the pickers and the app's own storage hand over.
-const OWN_FILE = /^file:\/\/\S/i;
+// A picture the app keeps itself: what the pickers and the app's own storage hand over, in
+// the app's own folders ("file://" before a native path or a browser storage path).
+function isOwnFile(address: string): boolean {
+  if (!/^file:\/\//i.test(address) || HIDDEN.test(address) || /\s|\.\.|%2e%2e/i.test(address)) {
+    return false;
+  }
+  const { documentDirectory, cacheDirectory } = getFileStorage();
+  return [documentDirectory, cacheDirectory]
+    .filter(Boolean)
+    .some((folder) => address.startsWith(folder) || address.startsWith(`file://${folder}`));
+}
 
 /**
- * The address of a picture to draw: from outside only through the gate (http or https), so a
- * script, data or other scheme never reaches an image element; a file of the app's own passes.
+ * The address of a picture to draw: a file of the app's own, or through the gate on the
+ * deployment's own origins (its back ends' and its picture hosts), so neither a script, data or
+ * file address nor a picture on another host reaches an image element or a request.
  */
-export function imageAddress(text: unknown): string | undefined {
-  if (typeof text === 'string' && OWN_FILE.test(text.trim()) && !HIDDEN.test(text.trim()))
-    return text.trim();
-  return checkAddress(text);
+export function imageAddress(
+  text: unknown,
+  origins: readonly string[] = pictureOrigins(),
+): string | undefined {
+  if (typeof text === 'string' && isOwnFile(text.trim())) return text.trim();
+  return checkAddress(text, origins);
 }
 
 const BARE_HOST = /^(?:[a-z0-9-]+(?:\.[a-z0-9-]+)+|localhost)(?::\d+)?(?:[/?#]|$)/i;

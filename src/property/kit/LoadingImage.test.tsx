@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { emiEvent } from '#/kernel/core/eventBus';
 import { clearPropertyImageStamps } from '#/identity/assets/assetLoaders';
 import { setToken } from '#/platform/auth/userTokens';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { createFakeImage, type FakeImage } from '#/ground/native/image/fakeImage';
 import { setImageFacility } from '#/ground/native/image/remoteImage';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
@@ -19,6 +20,10 @@ beforeEach(() => {
   clearPropertyImageStamps();
 });
 afterAll(() => setImageFacility(undefined));
+
+// Pictures come from the back ends' own origins only.
+const IMAGES = apiEnvConfig.env.propertyImagesApi().endPoint();
+const OWN = new URL(IMAGES).origin;
 
 const fallback = <Text>no photo</Text>;
 const requested = () => image.state.requests.map((request) => request.uri);
@@ -41,54 +46,62 @@ describe('LoadingImage', () => {
     ['a data SVG', 'data:image/svg+xml,<svg onload="alert(1)"/>'],
     ['a user part before another host', 'https://logos.example@evil.example/a.png'],
   ])('asks nothing for %s and shows the fallback, nor for it as the second address', (_n, bad) => {
-    image.failFor('http://a.test/1.png');
+    image.failFor(`${OWN}/1.png`);
     renderWithProviders(<LoadingImage url={bad} fallBackNode={fallback} />);
     expect(screen.getByText('no photo')).toBeTruthy();
-    renderWithProviders(<LoadingImage url="http://a.test/1.png" altUrl={bad} />);
-    expect(requested()).toEqual(['http://a.test/1.png']);
+    renderWithProviders(<LoadingImage url={`${OWN}/1.png`} altUrl={bad} />);
+    expect(requested()).toEqual([`${OWN}/1.png`]);
   });
 
   it('tries the second address once, then shows the fallback with no third request', () => {
-    image.failFor('http://a.test/1.png', 'http://a.test/2.png');
+    image.failFor(`${OWN}/1.png`, `${OWN}/2.png`);
     renderWithProviders(
-      <LoadingImage
-        url="http://a.test/1.png"
-        altUrl="http://a.test/2.png"
-        fallBackNode={fallback}
-      />,
+      <LoadingImage url={`${OWN}/1.png`} altUrl={`${OWN}/2.png`} fallBackNode={fallback} />,
     );
-    expect(requested()).toEqual(['http://a.test/1.png', 'http://a.test/2.png']);
+    expect(requested()).toEqual([`${OWN}/1.png`, `${OWN}/2.png`]);
     expect(screen.getByText('no photo')).toBeTruthy();
   });
 
   it('loads a new address after a failure without the fallback laid over it', () => {
-    image.failFor('http://a.test/broken.png');
+    image.failFor(`${OWN}/broken.png`);
     const view = renderWithProviders(
-      <LoadingImage url="http://a.test/broken.png" fallBackNode={fallback} />,
+      <LoadingImage url={`${OWN}/broken.png`} fallBackNode={fallback} />,
     );
     expect(screen.getByText('no photo')).toBeTruthy();
-    view.rerender(<LoadingImage url="http://a.test/fine.png" fallBackNode={fallback} />);
-    expect(requested()).toEqual(['http://a.test/broken.png', 'http://a.test/fine.png']);
+    view.rerender(<LoadingImage url={`${OWN}/fine.png`} fallBackNode={fallback} />);
+    expect(requested()).toEqual([`${OWN}/broken.png`, `${OWN}/fine.png`]);
     expect(screen.queryByText('no photo')).toBeNull();
     expect(screen.getByTestId('loadingImage.image')).toBeTruthy();
   });
 
-  it("replaces a caller's token header, and sends a foreign host an empty one", () => {
+  it("replaces a caller's token header", () => {
     const app = signedIn();
     renderWithProviders(
-      <LoadingImage
-        url="https://photos.elsewhere.test/p.png"
-        sendToken
-        headers={{ token: 'mine', extra: '1' }}
-      />,
+      <LoadingImage url={`${IMAGES}p.png`} sendToken headers={{ token: 'mine', extra: '1' }} />,
       { testApp: app },
     );
-    expect(image.state.requests[0]?.headers).toEqual({ token: '', extra: '1' });
+    expect(image.state.requests[0]?.headers).toEqual({
+      token: expect.not.stringMatching(/^mine$/),
+      extra: '1',
+    });
   });
 
   it('sends an empty token without a signed-in user', () => {
-    renderWithProviders(<LoadingImage url="https://photos.elsewhere.test/p.png" sendToken />);
+    renderWithProviders(<LoadingImage url={`${IMAGES}p.png`} sendToken />);
     expect(image.state.requests[0]?.headers).toEqual({ token: '' });
+  });
+
+  it.each([
+    ['another host', 'https://photos.elsewhere.test/p.png'],
+    ['a protocol-relative address', '//photos.elsewhere.test/p.png'],
+    ['a file of the system', 'file:///etc/passwd'],
+  ])('asks nothing of %s, even without a token, and shows the fallback', (_name, url) => {
+    const app = signedIn();
+    renderWithProviders(<LoadingImage url={url} sendToken fallBackNode={fallback} />, {
+      testApp: app,
+    });
+    expect(image.state.requests).toHaveLength(0);
+    expect(screen.getByText('no photo')).toBeTruthy();
   });
 });
 

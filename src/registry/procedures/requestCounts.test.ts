@@ -87,17 +87,14 @@ describe('the registry request counter', () => {
     });
   });
 
-  it('answers all zero when the registry fails', async () => {
+  it('rejects when the registry fails, so the counts kept stay', async () => {
     mockSignedIn.participant = await participantWith(LISTED);
     await answerOnce(
       `${DeedraMobileConfig.deedraAPI().endPoint()}deedra/GetRequestsByParticipant`,
       {},
       { status: 500 },
     );
-    await expect(deedraCount()).resolves.toEqual({
-      id: 'deedra',
-      data: { total: 0, sub: allZero },
-    });
+    await expect(deedraCount()).rejects.toBeDefined();
   });
 });
 

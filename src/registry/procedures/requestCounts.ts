@@ -85,30 +85,29 @@ function countable(response: readonly DeedraRequest[] | null | undefined): Liste
   });
 }
 
-/** The signed-in owner's registry requests per procedure; all 0 when anything fails. */
+/**
+ * The signed-in owner's registry requests per procedure. A failed call rejects, so the counts
+ * kept from before stay rather than dropping to 0.
+ */
 export const deedraCount = async (): Promise<RequestCountUpdate> => {
   const participant = getParticipantID();
   if (participant === undefined || String(participant) === '') return deedraDefault();
-  try {
-    const reply = await (await loadDeedraRequestApi()).getRequests(participant);
-    const listed = countable(isRecord(reply) ? reply.Response : undefined);
-    if (listed.length === 0) return deedraDefault();
-    const gates = getAppServices().featureGate;
-    const sub = Object.fromEntries(
-      DEEDRA_SUB_COUNTS.map(({ key, procedure, skipAudit, gate }): [string, number] => {
-        if (gate && !gates.isEnable(gate)) return [key, 0];
-        const count = listed.filter(
-          (item) =>
-            item.procedure === String(procedure) &&
-            !(skipAudit && item.status === DeedraRequestStatusType.UNDER_AUDIT),
-        ).length;
-        return [key, count];
-      }),
-    );
-    return { id: 'deedra', data: { total: 0, sub } };
-  } catch {
-    return deedraDefault();
-  }
+  const reply = await (await loadDeedraRequestApi()).getRequests(participant);
+  const listed = countable(isRecord(reply) ? reply.Response : undefined);
+  if (listed.length === 0) return deedraDefault();
+  const gates = getAppServices().featureGate;
+  const sub = Object.fromEntries(
+    DEEDRA_SUB_COUNTS.map(({ key, procedure, skipAudit, gate }): [string, number] => {
+      if (gate && !gates.isEnable(gate)) return [key, 0];
+      const count = listed.filter(
+        (item) =>
+          item.procedure === String(procedure) &&
+          !(skipAudit && item.status === DeedraRequestStatusType.UNDER_AUDIT),
+      ).length;
+      return [key, count];
+    }),
+  );
+  return { id: 'deedra', data: { total: 0, sub } };
 };
 
 /** The owner's conversion requests, counted as their list shows them. */

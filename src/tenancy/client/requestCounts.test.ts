@@ -28,16 +28,19 @@ describe('tenancy request counts', () => {
     });
   });
 
-  it.each([500, 404])('leaves the sub-counts at 0 when the call fails with %i', async (status) => {
-    await backend.control('faults', {
-      method: 'POST',
-      body: { path: '/lessora/lessoramobile/api/PhPt/GetRequestCount', status, times: 1 },
-    });
-    await expect(phptCount()).resolves.toEqual({
-      id: 'phpt',
-      data: { total: 0, sub: { phpt_my_requests: 0, phpt_owner_requests: 0 } },
-    });
-  });
+  it.each([500, 404])(
+    'leaves the sub-counts unknown when the call fails with %i',
+    async (status) => {
+      await backend.control('faults', {
+        method: 'POST',
+        body: { path: '/lessora/lessoramobile/api/PhPt/GetRequestCount', status, times: 1 },
+      });
+      await expect(phptCount()).resolves.toEqual({
+        id: 'phpt',
+        data: { total: 0, sub: {} },
+      });
+    },
+  );
 
   it.each<
     [string, Record<string, unknown> | undefined, string | undefined, Record<string, string>]
@@ -146,17 +149,24 @@ describe('tenancy contract request count', () => {
     Record<string, unknown>,
     string | undefined,
     { path: string; status: number } | undefined,
-    [number, number],
+    [number | undefined, number | undefined],
     string | undefined,
   ];
   it.each<Case>([
-    ['the owner call fails', owner, undefined, { path: REQUESTS, status: 500 }, [0, 3], '6601'],
+    [
+      'the owner call fails',
+      owner,
+      undefined,
+      { path: REQUESTS, status: 500 },
+      [undefined, 3],
+      '6601',
+    ],
     [
       'the tenant profile check fails',
       owner,
       undefined,
       { path: VERIFY, status: 500 },
-      [10, 0],
+      [10, undefined],
       undefined,
     ],
     [
@@ -180,7 +190,7 @@ describe('tenancy contract request count', () => {
       { emiratesId: owner.emiratesId },
       '6601',
       { path: REQUESTS, status: 500 },
-      [0, 0],
+      [0, undefined],
       '6601',
     ],
   ])(
@@ -230,7 +240,6 @@ describe('management contract request count', () => {
       { status: 200, body: { Code: '12', Message: 'Blocked', Errors: [], Response: null } },
     ],
     ['a reply without a Response', { status: 200, body: { Code: '0', Message: null, Errors: [] } }],
-    ['a server error', { status: 500 }],
   ])('counts 0 on %s', async (_name, fault) => {
     await backend.control('faults', {
       method: 'POST',
@@ -239,6 +248,17 @@ describe('management contract request count', () => {
     await expect(managementContractCount()).resolves.toEqual({
       id: 'management_contract',
       data: { total: 0, sub: { management_contract_requests: 0 } },
+    });
+  });
+
+  it('leaves the count unknown on a server error, so the one kept stays', async () => {
+    await backend.control('faults', {
+      method: 'POST',
+      body: { path: TERMINATIONS, times: 1, status: 500 },
+    });
+    await expect(managementContractCount()).resolves.toEqual({
+      id: 'management_contract',
+      data: { total: 0, sub: { management_contract_requests: undefined } },
     });
   });
 });

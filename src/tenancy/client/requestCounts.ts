@@ -1,5 +1,6 @@
 import type { MyRequestUpdater } from '#/kernel/services/serviceTypes';
 import { getLogger } from '#/ground/logging/logger';
+import { isHttpFailure } from '#/platform/http/httpFailure';
 import { LessoraUserType } from './enums';
 import { getLessoraParticipantId } from './lessoraUser';
 import { ManagementContractApi } from './managementContractApi';
@@ -24,6 +25,10 @@ const count = (value: number | null | undefined) => {
   return Number.isFinite(number) && number > 0 ? number : 0;
 };
 
+// A call that got no answer leaves its count unknown, so the one kept from before stays; a
+// back end's refusal (a validation entry) is an answer: no requests to count.
+const unreadOr0 = (error: unknown) => (isHttpFailure(error) ? undefined : 0);
+
 const listLength = <T>(value: readonly T[] | null | undefined) =>
   Array.isArray(value) ? value.length : 0;
 
@@ -38,13 +43,16 @@ function tenancyRequestCount(
   return isFields(response) ? listLength(response.TenancyResponse) : 0;
 }
 
+// The check got no answer: whether the user is a tenant is not known this time.
+const UNCHECKED = null;
+
 // One check at a time: the counters run side by side and would otherwise each verify.
-let verifying: Promise<string | undefined> | undefined;
+let verifying: Promise<string | undefined | typeof UNCHECKED> | undefined;
 
 // The user's tenant id, verified and stored first when none is stored; none without a tenant
 // profile. Every counter that sends it waits for the same check, so a count never depends on
 // which counter happened to run first.
-function tenantIdOrVerify(): Promise<string | undefined> {
+function tenantIdOrVerify(): Promise<string | undefined | typeof UNCHECKED> {
   const stored = getTenantId();
   if (stored) return Promise.resolve(stored);
   verifying ??= verifyTenantId().finally(() => {
@@ -53,7 +61,7 @@ function tenantIdOrVerify(): Promise<string | undefined> {
   return verifying;
 }
 
-async function verifyTenantId(): Promise<string | undefined> {
+async function verifyTenantId(): Promise<string | undefined | typeof UNCHECKED> {
   const emiratesId = userEmiratesId();
   // Without an Emirates ID there is no one to verify.
   if (!emiratesId) return undefined;
@@ -66,13 +74,17 @@ async function verifyTenantId(): Promise<string | undefined> {
     return id;
   } catch (error) {
     logger.info('tenant profile check failed', error);
-    return undefined;
+    return isHttpFailure(error) ? UNCHECKED : undefined;
   }
 }
 
 /** Tenancy contract requests: those waiting for the user as owner, and the user's own as tenant. */
 export const lessoraCount: MyRequestUpdater = async () => {
-  const sub = { lessora_owner_requests: 0, lessora_tenant_requests: 0 };
+  // A call that fails leaves its count unknown, so the one kept from before stays.
+  const sub: Record<string, number | undefined> = {
+    lessora_owner_requests: 0,
+    lessora_tenant_requests: 0,
+  };
   const participant = participantId();
   if (participant !== undefined && participant !== null && participant !== '') {
     try {
@@ -83,10 +95,12 @@ export const lessoraCount: MyRequestUpdater = async () => {
       );
     } catch (error) {
       logger.info('owner tenancy request count failed', error);
+      sub.lessora_owner_requests = unreadOr0(error);
     }
   }
   const tenantId = await tenantIdOrVerify();
-  if (tenantId) {
+  if (tenantId === UNCHECKED) sub.lessora_tenant_requests = undefined;
+  else if (tenantId) {
     try {
       sub.lessora_tenant_requests = tenancyRequestCount(
         await (
@@ -95,6 +109,7 @@ export const lessoraCount: MyRequestUpdater = async () => {
       );
     } catch (error) {
       logger.info('tenant tenancy request count failed', error);
+      sub.lessora_tenant_requests = unreadOr0(error);
     }
   }
   return { id: 'lessora', data: { total: 0, sub } };
@@ -106,10 +121,12 @@ const idParam = (value: TenancyId | null | undefined): string => {
   return Number.isFinite(id) && id !== 0 ? String(id) : '';
 };
 
-/** Handover/takeover requests: the user's own and those from owners; a failed call counts 0. */
+/** Handover/takeover requests: the user's own and those from owners; a failed call keeps both. */
 export const phptCount: MyRequestUpdater = async () => {
-  let sub = { phpt_my_requests: 0, phpt_owner_requests: 0 };
+  let sub: Record<string, number | undefined> = { phpt_my_requests: 0, phpt_owner_requests: 0 };
   const tenantId = await tenantIdOrVerify();
+  // Asked without the tenant id the check could not give, the counts would read as fewer.
+  if (tenantId === UNCHECKED) return { id: 'phpt', data: { total: 0, sub: {} } };
   try {
     const reply = validateResponseX<{
       RequestCount?: number;
@@ -123,14 +140,15 @@ export const phptCount: MyRequestUpdater = async () => {
     };
   } catch (error) {
     logger.info('handover request count failed', error);
+    if (isHttpFailure(error)) sub = {};
   }
   // The registry sums the sub counts itself.
   return { id: 'phpt', data: { total: 0, sub } };
 };
 
-/** Management-contract termination requests; a failed call or check counts 0. */
+/** Management-contract termination requests; a failed call or check keeps the last count. */
 export const managementContractCount: MyRequestUpdater = async () => {
-  const sub = { management_contract_requests: 0 };
+  const sub: Record<string, number | undefined> = { management_contract_requests: 0 };
   try {
     const reply = await ManagementContractApi.getManagementContractRequests();
     if (isFields(reply) && reply.Response !== undefined && reply.Response !== null) {
@@ -141,6 +159,7 @@ export const managementContractCount: MyRequestUpdater = async () => {
     }
   } catch (error) {
     logger.info('management contract request count failed', error);
+    sub.management_contract_requests = unreadOr0(error);
   }
   return { id: 'management_contract', data: { total: 0, sub } };
 };

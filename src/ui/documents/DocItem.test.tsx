@@ -2,6 +2,9 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { setDocumentPicker } from '#/ground/native/documentPicker/documentPicker';
+import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+import { BACKEND } from '#root/jest/settings';
 import { DocItem } from './DocItem';
 
 // A stored document's picture comes from a reply: only an address the gate passes is drawn.
@@ -18,12 +21,21 @@ beforeEach(() => {
 });
 afterEach(() => setDocumentPicker(undefined));
 
+// The rendering tests' build names no back end: the test back end stands as a picture host.
+const env = apiEnvConfig.env;
+beforeAll(() => {
+  apiEnvConfig.env = { ...env, pictureHosts: () => [BACKEND] };
+});
+afterAll(() => {
+  apiEnvConfig.env = env;
+});
+
 const thumbnail = () => screen.getByTestId('docItem.thumbnail').props.source as unknown;
 
 describe('the thumbnail of a document', () => {
   it.each([
-    ['a web picture', 'https://docs.example/plan.jpg'],
-    ['a file the app keeps', 'file://web://uploads/plan.jpg'],
+    ['a picture of a listed picture host', `${BACKEND}/vault/docs/plan.jpg`],
+    ['a file the app keeps', `file://${getFileStorage().documentDirectory}uploads/plan.jpg`],
   ])('draws %s', async (_name, uri) => {
     renderWithProviders(<DocItem item={{ uri, fileName: 'plan.jpg' }} ix={0} viewMode />);
     await waitFor(() => expect(thumbnail()).toEqual({ uri }));
@@ -34,6 +46,8 @@ describe('the thumbnail of a document', () => {
     ['a script', 'javascript:alert(1)'],
     ['a data SVG', 'data:image/svg+xml,<svg onload="alert(1)"/>'],
     ['a user part before another host', 'https://docs.example@evil.example/plan.jpg'],
+    ['another host', 'https://docs.example/plan.jpg'],
+    ['a file of the system', 'file:///etc/passwd'],
   ])('draws nothing from %s', async (_name, uri) => {
     renderWithProviders(<DocItem item={{ uri, fileName: 'plan.jpg' }} ix={0} viewMode />);
     await new Promise((resolve) => setTimeout(resolve, 20));

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, View, useWindowDimensions } from 'react-native';
 
 import { imageAddress } from '#/platform/messages/outsideAddress';
+import { plainOutsideText } from '#/ground/format/outsideText';
 import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
@@ -64,6 +65,8 @@ export function DocItem({ info, item, onDelete, ix, viewMode = false, onDownload
   const input = theme.frameComponents.forms.input;
   const nameWidth = width - input.value.paddingH - theme.contentPaddingH - 100;
   const rowID = testID ?? `docItem.${ix}`;
+  // A name kept from elsewhere may still carry direction controls: it is read as it is.
+  const shownName = plainOutsideText(item.fileName);
   const open = () => {
     if (!item.url || item.uri) {
       const title = getLocalValue(info, language) || 'doc';
@@ -92,7 +95,7 @@ export function DocItem({ info, item, onDelete, ix, viewMode = false, onDownload
     >
       <PressableWrapper
         onPress={open}
-        accessibilityLabel={item.fileName || undefined}
+        accessibilityLabel={shownName || undefined}
         style={StaticStyles.flexOne}
         testID={rowID}
       >
@@ -103,13 +106,13 @@ export function DocItem({ info, item, onDelete, ix, viewMode = false, onDownload
             ) : (
               <AppIcon name="pdfDoc" size={25} testID="docItem.pdf" />
             )}
-            {item.fileName ? (
+            {shownName ? (
               <H3
                 numberOfLines={1}
                 style={{ marginHorizontal: 10, maxWidth: nameWidth }}
                 testID={`${rowID}.name`}
               >
-                {item.fileName}
+                {shownName}
               </H3>
             ) : null}
             {viewMode ? (

@@ -245,6 +245,54 @@ describe('showDocumentPicker', () => {
     });
   });
 
+  // A name that reads other than it is ("invoice" + an override) is cleaned before it is shown,
+  // copied or sent; only the direction, invisible and control characters go.
+  const namesFromOutside: [string, string, string][] = [
+    ['a direction override', 'invoice\u202Efdp.exe.pdf', 'invoicefdp.exe.pdf'],
+    ['direction isolates and marks', '\u2067scan\u2069\u200F.pdf', 'scan.pdf'],
+    ['a zero-width space and a soft hyphen', 'sur\u200Bvey\u00AD.pdf', 'survey.pdf'],
+    ['control characters', 'deed\u0007\u001B.pdf', 'deed.pdf'],
+    ['Arabic letters, which stay', 'عقد الإيجار.pdf', 'عقد الإيجار.pdf'],
+  ];
+
+  it.each(namesFromOutside)(
+    'offers, stores and lists a document named with %s cleaned',
+    async (_kind, name, cleaned) => {
+      await getFileStorage().writeFile('/tmp/doc', PDF_HEAD, 'base64');
+      setDocumentPicker({
+        pickDocument: async () => ({ uri: '/tmp/doc', name, size: 5 }),
+        toDisplayUri: async (u) => u,
+      });
+      const { picked } = await openSheet();
+      fireEvent.press(screen.getByText('PDF'));
+      await waitFor(() => expect(picked).toHaveBeenCalled());
+      const file = picked.mock.calls[0]?.[0];
+      expect(file).toMatchObject({ fileName: cleaned, originalName: cleaned, name: cleaned });
+      expect(file?.uri.endsWith(`/${cleaned}`)).toBe(true);
+      expect(await getFileStorage().exists(file?.uri.replace(/^file:\/\//, '') ?? '')).toBe(true);
+    },
+  );
+
+  it.each(namesFromOutside)(
+    'hands on a photo named with %s cleaned',
+    async (_kind, name, cleaned) => {
+      await getFileStorage().writeFile('/tmp/pic', JPEG_HEAD, 'base64');
+      const fileName = name.replace(/\.pdf$/, '.jpg');
+      library({
+        assets: [{ uri: '/tmp/pic', fileName, type: 'image/jpeg', width: 10, height: 10 }],
+      });
+      const { picked } = await openSheet();
+      fireEvent.press(screen.getByText('Gallery'));
+      await waitFor(() => expect(picked).toHaveBeenCalled());
+      const expected = cleaned.replace(/\.pdf$/, '.jpg');
+      expect(picked.mock.calls[0]?.[0]).toMatchObject({
+        fileName: expected,
+        originalName: expected,
+      });
+      expect(picked.mock.calls[0]?.[0].uri.endsWith(`/${expected}`)).toBe(true);
+    },
+  );
+
   it.each([
     ['a text file', { name: 'notes.txt', mimeType: 'text/plain' }],
     ['a picture', { name: 'photo.png', mimeType: 'image/png' }],

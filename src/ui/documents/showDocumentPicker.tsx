@@ -1,5 +1,6 @@
 import { UploadDocFolder } from '#/platform/files/docFolders';
 import { FILE_KIND_TYPES, isKindOf, readFileKind, type FileKind } from '#/platform/files/fileKind';
+import { safeBaseName } from '#/platform/files/safeFileName';
 import { getLogger } from '#/ground/logging/logger';
 import { getString, getStrings } from '#/platform/locale/strings';
 import type { StringKey } from '#/strings/stringKeys';
@@ -111,7 +112,8 @@ async function handlePhoto(
       quality: 80,
       ...(png ? { format: 'png' as const } : {}),
     });
-    const fileName = shrunkName(photo.fileName, png) ?? resized.name;
+    // The name the user reads and the upload carries: no direction or hidden characters.
+    const fileName = safeBaseName(shrunkName(photo.fileName, png) ?? resized.name, resized.name);
     const copy = await CopyFileToUploadDir(
       { ...resized, name: fileName, fileName, type },
       options.uploadFolder ?? UploadDocFolder,
@@ -174,7 +176,7 @@ async function pickDocument(
       ...copy,
       uri: withScheme(copy.uri),
       fileName: copy.name,
-      originalName: picked.name,
+      originalName: picked.name ? safeBaseName(picked.name, copy.name) : picked.name,
       fileSize: copy.size == null ? undefined : Number(copy.size),
       type,
     });

@@ -37,7 +37,7 @@ export function OwnedCard({ isFirstLoad }: { isFirstLoad?: boolean }) {
   useOwnerViolations((results) => {
     if (results.some((record) => record?.status?.identity !== CLOSED_STATUS))
       setOpenViolations(true);
-  }, true);
+  });
 
   const extraItems: DashboardTileData[] =
     (lessoraOwned.ownLeaseCount ?? 0) > 0

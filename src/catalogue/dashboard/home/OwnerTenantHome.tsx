@@ -81,7 +81,8 @@ export function OwnerTenantHome() {
   const requestBadge = useMyRequestBadge();
   const gates = useAppSelector((state) => state.FeatureGate);
   const vipCategory = useVipCategory();
-  const [violationCount, setViolationCount] = useState(0);
+  // The count last read: a failed fetch keeps it rather than showing 0.
+  const violationCount = useAppSelector((state) => state.Violations.count) ?? 0;
   const [managerShown, setManagerShown] = useState(false);
   // Cleared at the first render that sees the owner's registry properties.
   const [firstLoad, setFirstLoad] = useState(true);
@@ -94,7 +95,7 @@ export function OwnerTenantHome() {
   useEffect(() => {
     void updateMyAssets();
   }, []);
-  useOwnerViolations((results) => setViolationCount(results.length));
+  useOwnerViolations(() => undefined);
 
   const tiles = currentTiles({
     propertyTotal: propertyTotal(assets),

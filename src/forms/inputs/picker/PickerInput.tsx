@@ -11,6 +11,7 @@ import { LOADER_SOURCE } from '#/forms/radio/ItemsLoaderView';
 import { useChoiceList, type ChoiceSource } from '#/forms/radio/useChoiceList';
 import { convertError } from '#/platform/api/convertError';
 import { useAppStrings } from '#/platform/locale/stringContext';
+import { SmallButton } from '#/ui/buttons/SmallButton';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { useCombinedRefs } from '#/ui/layout/useCombinedRefs';
 import { useAppTheme } from '#/ui/theme/themeHooks';
@@ -60,20 +61,24 @@ function PickerInputImpl<T>(props: PickerInputProps<T>, ref: ForwardedRef<FormIt
   const combined = useCombinedRefs(own, ref);
   const [list, setList] = useState<T[] | null>([]);
   const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
   const translator = useMemo(() => buildTranslator(toId), [toId]);
-  useChoiceList<T>(items, sorter, toDisplay, {
+  const retry = useChoiceList<T>(items, sorter, toDisplay, {
     onLoading: () => {
       own.current?.clearErrors();
+      setFailed(false);
       setLoading(true);
     },
     onList: (next) => {
       setList(next);
+      setFailed(false);
       setLoading(false);
       form.onItemsChanged(itemProps.id, next ?? []);
       onItemsChanged?.(next ?? []);
     },
     onFailure: (failure) => {
       setLoading(false);
+      setFailed(true);
       own.current?.addError(LOADER_SOURCE, convertError(failure) || strings.an_error_occurred);
     },
   });
@@ -112,6 +117,13 @@ function PickerInputImpl<T>(props: PickerInputProps<T>, ref: ForwardedRef<FormIt
               color={theme.colors.highlight}
               testID={`form.${itemProps.id}.loading`}
             />
+          </AutoRTLView>
+        ) : failed ? (
+          // A list that did not load says why under the field, and offers to load it again.
+          <AutoRTLView>
+            <SmallButton onClick={retry} testID={`form.${itemProps.id}.retry`}>
+              {strings.retry}
+            </SmallButton>
           </AutoRTLView>
         ) : (
           <DummyTextInput<T>

@@ -6,6 +6,7 @@ import type { OfficeLicence } from '#/catalogue/dashboard/roleRoutes';
 import { makePermoraProfile } from '#/identity/profiles';
 import { PermoraApi } from '#/permits/client/permoraApi';
 import { setToken } from '#/platform/auth/userTokens';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { createFakeImage, type FakeImage } from '#/ground/native/image/fakeImage';
 import { setImageFacility } from '#/ground/native/image/remoteImage';
 import { mainStrings } from '#/strings/mainStrings';
@@ -189,32 +190,39 @@ describe('ViewAllCards search', () => {
 });
 
 describe('ViewAllCards cards', () => {
-  it('opens a card with its licence and sends a foreign host no token', async () => {
-    const own = `${BACKEND}/permora/pw/photos/own.png`;
-    const foreign = 'http://photos.elsewhere.test/card.png';
-    cardsApi.mockImplementation(() =>
-      page(
-        [
-          { ...card(0), BrokerImage: own },
-          { ...card(1), BrokerImage: foreign },
-          { ...card(2), BrokerNumber: undefined, ApplicationStatusId: 10 },
-        ],
-        3,
-      ),
-    );
-    await show();
-    const headers = Object.fromEntries(image.state.requests.map((r) => [r.uri, r.headers]));
-    // Both ask for the token header; only a configured endpoint would fill it.
-    expect(Object.keys(headers[own] ?? {})).toEqual(['token']);
-    expect(headers[foreign]).toEqual({ token: '' });
-    expect(screen.getByTestId('permoraAdmin.cards.card.2.avatar')).toBeTruthy();
-    expect(screen.getByTestId('permoraAdmin.cards.card.2.number')).toHaveTextContent(
-      'Broker Number : -',
-    );
-    fireEvent.press(screen.getByTestId('permoraAdmin.cards.row.1'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('CardDetails', {
-      card: { ...card(1), BrokerImage: foreign },
-      license: LICENCE,
-    });
+  it('opens a card with its licence and asks a foreign host for nothing', async () => {
+    // The rendering tests' build names no back end: the test back end stands as a picture host.
+    const env = apiEnvConfig.env;
+    apiEnvConfig.env = { ...env, pictureHosts: () => [BACKEND] };
+    try {
+      const own = `${BACKEND}/permora/pw/photos/own.png`;
+      const foreign = 'http://photos.elsewhere.test/card.png';
+      cardsApi.mockImplementation(() =>
+        page(
+          [
+            { ...card(0), BrokerImage: own },
+            { ...card(1), BrokerImage: foreign },
+            { ...card(2), BrokerNumber: undefined, ApplicationStatusId: 10 },
+          ],
+          3,
+        ),
+      );
+      await show();
+      const headers = Object.fromEntries(image.state.requests.map((r) => [r.uri, r.headers]));
+      // The back end's picture is asked for with the token header; another host's not at all.
+      expect(Object.keys(headers[own] ?? {})).toEqual(['token']);
+      expect(headers[foreign]).toBeUndefined();
+      expect(screen.getByTestId('permoraAdmin.cards.card.2.avatar')).toBeTruthy();
+      expect(screen.getByTestId('permoraAdmin.cards.card.2.number')).toHaveTextContent(
+        'Broker Number : -',
+      );
+      fireEvent.press(screen.getByTestId('permoraAdmin.cards.row.1'));
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('CardDetails', {
+        card: { ...card(1), BrokerImage: foreign },
+        license: LICENCE,
+      });
+    } finally {
+      apiEnvConfig.env = env;
+    }
   });
 });

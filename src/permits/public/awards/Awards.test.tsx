@@ -97,6 +97,24 @@ describe('choosing year and category', () => {
     await press('awards.view');
     expect(screen.queryByTestId('awards.listScreen')).toBeNull();
   });
+
+  it.each([
+    [
+      'a refusal',
+      () => api.getLookup.mockResolvedValueOnce({ Code: '500', Errors: [], Response: null }),
+    ],
+    ['no answer', () => api.getLookup.mockRejectedValueOnce(new Error('Network Error'))],
+  ])('offers a retry on the picker after %s, which loads the categories', async (_n, fail) => {
+    fail();
+    api.getLookup.mockResolvedValue(ok(CATEGORIES));
+    await open();
+    await waitFor(() => screen.getByTestId('form.category.retry'));
+    await press('form.category.retry');
+    await waitFor(() => expect(screen.queryByTestId('form.category.retry')).toBeNull());
+    expect(api.getLookup).toHaveBeenCalledTimes(2);
+    await press('form.category.arrow');
+    await waitFor(() => screen.getByTestId('form.category.row.1'));
+  });
 });
 
 describe('the award list', () => {

@@ -1,0 +1,68 @@
+import { startTestApp } from '#root/jest/testApp';
+import { startPrivateBackend, type PrivateBackend } from '#root/jest/privateBackend';
+import { myRequestService } from '#/kernel/services/registries';
+import type { MyRequestUpdater } from '#/kernel/services/serviceTypes';
+import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
+import { MyRequestUpdater as kelvraCount } from '#/disputes/requestCounts';
+import { MyRequestUpdater as sharevoCount } from '#/owners-association/requestCounts';
+import {
+  deedraCount,
+  nfhCount,
+  SmartSaleRequestUpdater,
+} from '#/registry/procedures/requestCounts';
+import { MyRequestUpdater as trusteeCount } from '#/services/trustee/requests/requestCount';
+import { lessoraCount, managementContractCount, phptCount } from '#/tenancy/client/requestCounts';
+
+// Every producer of the my-requests counts, with the sub-counts it writes.
+const PRODUCERS: [string, MyRequestUpdater, string[]][] = [
+  ['lessora', lessoraCount, ['lessora_owner_requests', 'lessora_tenant_requests']],
+  ['phpt', phptCount, ['phpt_my_requests', 'phpt_owner_requests']],
+  ['management_contract', managementContractCount, ['management_contract_requests']],
+  ['deedra', deedraCount, ['twic', 'site_plan', 'ownership_change']],
+  ['smart_sale', SmartSaleRequestUpdater, ['count']],
+  ['nfh_fh', nfhCount, ['count']],
+  ['rt_requests', trusteeCount, ['count']],
+  ['kelvra_complaints', kelvraCount, ['count']],
+  ['sharevo', sharevoCount, ['enoc_sharevo', 'board_members']],
+];
+
+let backend: PrivateBackend;
+
+beforeAll(async () => {
+  backend = await startPrivateBackend();
+});
+afterAll(() => backend.close());
+
+/** Runs one producer through the registry and waits until its result is taken in. */
+async function refresh(id: string, producer: MyRequestUpdater): Promise<void> {
+  let run: Promise<unknown> = Promise.resolve();
+  myRequestService.registerCountUpdater(id, () => {
+    const result = producer();
+    run = result;
+    return result;
+  });
+  myRequestService.updateCounts(id);
+  await run.catch(() => undefined);
+  await new Promise((resolve) => setImmediate(resolve));
+}
+
+describe('a count whose back end fails', () => {
+  it.each(PRODUCERS)('keeps its last value: %s', async (id, producer, keys) => {
+    const app = startTestApp({ user: 'tenant' });
+    configureRestApiLib();
+    const known = Object.fromEntries(keys.map((key, index): [string, number] => [key, 7 + index]));
+    myRequestService.updateRequestCount(id, known);
+    const before = app.state().MyRequestCount;
+    await backend.control('faults', {
+      method: 'POST',
+      body: { path: '/*', status: 500, body: { message: 'Back end unavailable' } },
+    });
+    try {
+      await refresh(id, producer);
+    } finally {
+      await backend.control('reset', { method: 'POST' });
+    }
+    expect(app.state().MyRequestCount).toEqual(before);
+    expect(before.categories[id]?.sub).toEqual(known);
+  });
+});
