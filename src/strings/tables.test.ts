@@ -7,7 +7,7 @@ import type { LocalValue, StringTable } from '#/ground/i18n/stringTableTypes';
 // Entries per table of the main strings, in merge order.
 const TABLE_SIZES = [
   1039, 103, 299, 203, 64, 59, 30, 111, 200, 96, 15, 113, 92, 69, 18, 22, 32, 16, 43, 15, 5, 7, 18,
-  22, 31, 18, 69, 7, 50, 10, 81, 29,
+  22, 31, 18, 69, 7, 51, 10, 81, 29,
 ];
 
 const allEntries = (): [string, LocalValue][] =>
@@ -20,9 +20,9 @@ describe('string tables', () => {
     expect(mainStringTables.map((table) => Object.keys(table).length)).toEqual(TABLE_SIZES);
   });
 
-  it('hold 2,986 main-table entries, 21 accessibility texts and the stored descriptions', () => {
-    expect(allEntries()).toHaveLength(2986);
-    expect(Object.keys(accessibilityStrings)).toHaveLength(21);
+  it('hold 2,987 main-table entries, 22 accessibility texts and the stored descriptions', () => {
+    expect(allEntries()).toHaveLength(2987);
+    expect(Object.keys(accessibilityStrings)).toHaveLength(22);
     expect(Object.keys(serviceDescriptionStrings)).toHaveLength(94);
     expect(Object.keys(propertyServiceDescriptionStrings)).toHaveLength(44);
   });
@@ -84,9 +84,9 @@ describe('texts of keys the app names in its own code', () => {
 });
 
 describe('merged main table', () => {
-  it('is one shared record of 2,894 keys', () => {
+  it('is one shared record of 2,895 keys', () => {
     expect(mainStrings()).toBe(mainStrings());
-    expect(Object.keys(mainStrings())).toHaveLength(2894);
+    expect(Object.keys(mainStrings())).toHaveLength(2895);
   });
 
   it.each([
