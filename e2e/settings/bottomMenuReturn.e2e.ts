@@ -25,8 +25,11 @@ for (const { name, width, height } of sizes) {
         popup.getByTestId('messenger.popup.closeButton').click(),
       );
       // The wallet's freehold note is not part of this road either.
-      await page.addLocatorHandler(visible(page, 'dashboard.freeholdPopup.close'), (close) =>
-        close.click(),
+      // It may be on its way out when the handler runs: the click then gives up soon.
+      await page.addLocatorHandler(
+        visible(page, 'dashboard.freeholdPopup.close'),
+        (close) => close.click({ timeout: 3_000 }).catch(() => undefined),
+        { noWaitAfter: true },
       );
       await signInWithEmiratesId(page, language);
       const dashboardItem = page.getByTestId('bottomMenu.item.dashboard');
