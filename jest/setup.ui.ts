@@ -33,8 +33,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@react-native-firebase/messaging', () => ({}));
-// Shipped as untranspiled modules; the in-memory tour stands in.
-jest.mock('rn-tourguide', () => ({}));
 // The web view's native module is absent; component tests install their own through setWebView.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 // The map's native module is absent; tests drive the recording map through setMapFacility.

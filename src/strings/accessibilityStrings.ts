@@ -25,4 +25,8 @@ export const accessibilityStrings = {
   cancel_procedure: { en: 'Cancel Procedure', ar: 'إلغاء الإجراء' },
   settings_access: { en: 'Application setting changes option', ar: 'خيار تغيير إعدادات التطبيق' },
   my_requests: { en: 'My Requests', ar: 'طلباتي' },
+  opens_outside: {
+    en: "Opens the department's website in your browser",
+    ar: 'يفتح موقع الدائرة الإلكتروني في المتصفح',
+  },
 } satisfies StringTable;

@@ -18,8 +18,8 @@ describe('string tables', () => {
     expect(differing).toEqual([]);
   });
 
-  it('hold 21 accessibility texts and the descriptions stored apart', () => {
-    expect(Object.keys(accessibilityStrings)).toHaveLength(21);
+  it('hold 22 accessibility texts and the descriptions stored apart', () => {
+    expect(Object.keys(accessibilityStrings)).toHaveLength(22);
     expect(Object.keys(serviceDescriptionStrings)).toHaveLength(94);
     expect(Object.keys(propertyServiceDescriptionStrings)).toHaveLength(44);
   });

@@ -11,7 +11,7 @@ import { visible } from '#root/e2e/support/locators';
 // properties, the first managed by company 77; certificate 999 is unknown, 500 fails.
 const texts = {
   en: {
-    who: 'Who Is Managing',
+    who: 'Who is Managing?',
     certificate: 'Download Certificate',
     companies: 'Management Companies',
     area: 'Palm Quarter',

@@ -61,7 +61,7 @@ async function choose(id: string) {
   fireEvent.press(await screen.findByTestId(`brokers.filter.row.${id}`));
   // The mark shows at once; the choice acts after the sheet's pause.
   expect(screen.getByTestId(`brokers.filter.row.${id}`).props.accessibilityState).toEqual(
-    expect.objectContaining({ checked: true }),
+    expect.objectContaining({ selected: true }),
   );
   await act(async () => {
     jest.advanceTimersByTime(200);
@@ -113,7 +113,7 @@ describe('AllBrokers', () => {
     fireEvent.press(screen.getByTestId('fab.press'));
     expect(
       (await screen.findByTestId('brokers.filter.row.lease')).props.accessibilityState,
-    ).toEqual(expect.objectContaining({ checked: true }));
+    ).toEqual(expect.objectContaining({ selected: true }));
   });
 
   it('opens a broker with the rows held', async () => {

@@ -1072,7 +1072,7 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
     service_terms: null,
     service_fees: null,
     service_procedure: {
-      en: 'Through the app:\n1. Open Who Is Managing from the services list\n2. Fill in the details\n3. Submit the request',
+      en: 'Through the app:\n1. Open Who is Managing? from the services list\n2. Fill in the details\n3. Submit the request',
       ar: 'من خلال التطبيق:\n1. افتح خدمة من يدير العقار من قائمة الخدمات\n2. أدخل البيانات\n3. أرسل الطلب',
     },
     payment_method: null,

@@ -95,8 +95,8 @@ export const ServiceKeywordTable: Readonly<Record<string, KeywordEntry>> = {
     ar: 'خدمة، رسوم الخدمات في شاريفو',
   },
   register_certificate: {
-    en: 'register certificate, service',
-    ar: 'خدمة، تسجيل عقد ليسورا',
+    en: 'register certificate, service, rent, rental, lease, tenancy, tenancy contract, tenant, landlord',
+    ar: 'خدمة، تسجيل عقد ليسورا، إيجار، عقد إيجار، إيجار عقار، مستأجر، مؤجر، تأجير',
   },
   print_certificate: {
     en: 'print certificate, service',

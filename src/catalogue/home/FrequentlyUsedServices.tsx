@@ -1,9 +1,9 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getAppServices } from '#/kernel/core/appCore';
 import { getLocalValue } from '#/ground/i18n/i18n';
-import { useStringText } from '#/platform/locale/stringContext';
+import { useAppStrings, useStringText } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
@@ -13,26 +13,44 @@ import { useAppTheme } from '#/ui/theme/themeHooks';
 import { useFrequentlyUsedServices, type FrequentService } from '#/catalogue/lists/selectionHooks';
 import { openServiceTile } from '#/catalogue/screens/openServiceTile';
 import { CatalogueRoutes } from '#/catalogue/routes';
+import { opensOutside } from '#/catalogue/content/outsidePages';
 import { FrequentServiceIcons } from './FrequentServiceIcons';
 
 function Tile({ svc }: { svc: FrequentService }) {
   const language = useLanguage();
   const tileIcon = useAppTheme().components.serviceTileIcon;
   const label = getLocalValue(svc.label, language) ?? '';
+  const accStrings = useAppStrings('accessibility');
+  const hintId = useId();
+  const outside = opensOutside(svc.id);
   return (
     <PressableWrapper
       onPress={() => openServiceTile(svc, language === 'ar')}
       style={styles.tile}
+      // A page that opens outside the app says so, to the eye and to a reader.
+      accessibilityHint={outside ? accStrings.opens_outside : undefined}
+      // The web drops the hint: there the same text describes the control.
+      aria-describedby={outside ? hintId : undefined}
       testID={`catalogue.home.frequent.${svc.id}`}
     >
       {({ opacity }) => (
         <View style={[styles.tileBody, { opacity }]}>
           <View style={[styles.square, { backgroundColor: svc.color }]}>
             <AppIcon name={svc.id} size={23} color={tileIcon} provider={FrequentServiceIcons} />
+            {outside ? (
+              <View style={styles.outside} testID={`catalogue.home.frequent.${svc.id}.outside`}>
+                <AppIcon name="opens_outside" size={12} color={tileIcon} />
+              </View>
+            ) : null}
           </View>
           <H5 numberOfLines={2} style={styles.label}>
             {label}
           </H5>
+          {outside ? (
+            <View nativeID={hintId} style={styles.hidden}>
+              <H5>{accStrings.opens_outside}</H5>
+            </View>
+          ) : null}
         </View>
       )}
     </PressableWrapper>
@@ -100,6 +118,8 @@ const styles = StyleSheet.create({
   row: {},
   tile: { width: '25%' },
   tileBody: { alignItems: 'center', gap: 6 },
+  outside: { position: 'absolute', top: 3, right: 3 },
+  hidden: { display: 'none' },
   square: {
     width: 48,
     height: 48,

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useId } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getAppServices } from '#/kernel/core/appCore';
@@ -7,6 +7,7 @@ import { I8N } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { IconAction } from '#/ui/appBar/IconAction';
+import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { Arrow } from '#/ui/section/arrows';
 import { H4Bold, H5 } from '#/ui/text/headings';
@@ -14,6 +15,7 @@ import { useAppTheme } from '#/ui/theme/themeHooks';
 import { addFavorite, rmFavorite } from '#/catalogue/favouritesSlice';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { useServiceDescription, useServiceName } from '#/catalogue/texts/useServiceTexts';
+import { opensOutside } from '#/catalogue/content/outsidePages';
 import { openServiceTile } from './openServiceTile';
 
 type Props = { item: ServiceDescriptor; hideFavorite?: boolean; asProperty?: boolean };
@@ -29,6 +31,9 @@ function ServiceItemViewRow({ item, hideFavorite = false, asProperty = false }: 
     );
   const colors = theme.components.favorite;
   const strings = useAppStrings();
+  const accStrings = useAppStrings('accessibility');
+  const hintId = useId();
+  const outside = opensOutside(item.id);
   const open = () => openServiceTile(item, I8N.isRTL(), asProperty);
   // The star stands beside the row's button, never inside it: a button holds no other button.
   return (
@@ -36,11 +41,25 @@ function ServiceItemViewRow({ item, hideFavorite = false, asProperty = false }: 
       <PressableWrapper
         onPress={open}
         style={styles.texts}
+        // A page that opens outside the app says so, to the eye and to a reader.
+        accessibilityHint={outside ? accStrings.opens_outside : undefined}
+        // The web drops the hint: there the same text describes the control.
+        aria-describedby={outside ? hintId : undefined}
         testID={`catalogue.services.item.${item.id}`}
       >
         {({ opacity }) => (
           <View style={[styles.textsBody, { opacity }]}>
-            <H4Bold>{name}</H4Bold>
+            <AutoRTLView style={styles.name}>
+              <H4Bold>{name}</H4Bold>
+              {outside ? (
+                <AppIcon
+                  name="opens_outside"
+                  size={14}
+                  color={theme.text.default.primary}
+                  testID={`catalogue.services.item.${item.id}.outside`}
+                />
+              ) : null}
+            </AutoRTLView>
             <H5 numberOfLines={2} style={{ color: theme.colors.nonHighlight }}>
               {description}
             </H5>
@@ -62,6 +81,11 @@ function ServiceItemViewRow({ item, hideFavorite = false, asProperty = false }: 
       <Pressable onPress={open} accessible={false} focusable={false} aria-hidden>
         <Arrow size={12} />
       </Pressable>
+      {outside ? (
+        <View nativeID={hintId} style={styles.hidden}>
+          <H5>{accStrings.opens_outside}</H5>
+        </View>
+      ) : null}
     </AutoRTLView>
   );
 }
@@ -73,4 +97,6 @@ const styles = StyleSheet.create({
   row: { alignItems: 'center', paddingHorizontal: 16, gap: 8 },
   texts: { flex: 1 },
   textsBody: { gap: 4, paddingVertical: 12 },
+  name: { alignItems: 'center', gap: 6 },
+  hidden: { display: 'none' },
 });

@@ -173,6 +173,9 @@ export function fuzzyScore(service: ServiceDescriptor, word: string): number {
 }
 
 const RESEMBLANCE = 0.75;
+// Every word of the query must resemble a word of the service as well: a word that nearly
+// every service holds ("service") would otherwise carry a weak second word over the bar.
+const WORD_RESEMBLANCE = 0.65;
 
 function search(list: readonly ServiceDescriptor[], query: string): readonly ServiceDescriptor[] {
   checkIndexSources();
@@ -195,12 +198,9 @@ function search(list: readonly ServiceDescriptor[], query: string): readonly Ser
   for (const service of list) {
     if (hitSet.has(service) || queryWords.length === 0) continue;
     const index = indexOf(service);
-    const total = queryWords.reduce(
-      (sum, { word, pairs }) => sum + bestScore(index, word, pairs),
-      0,
-    );
-    const score = total / queryWords.length;
-    if (score > RESEMBLANCE) scores.set(service, score);
+    const each = queryWords.map(({ word, pairs }) => bestScore(index, word, pairs));
+    const score = each.reduce((sum, value) => sum + value, 0) / each.length;
+    if (score > RESEMBLANCE && Math.min(...each) >= WORD_RESEMBLANCE) scores.set(service, score);
   }
   const resembling = [...scores.entries()].sort((a, b) => b[1] - a[1]).map(([service]) => service);
   const seen = new Set<string>();

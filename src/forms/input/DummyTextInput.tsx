@@ -53,6 +53,8 @@ function TextD<Value>({ toDisplay, disabled, opacity, placeholder, testID }: Tex
   );
 }
 
+const centred = { flexGrow: 1, justifyContent: 'center' } as const;
+
 /** A field that looks like a text field and starts the item's editing (its picker) when tapped. */
 export function DummyTextInput<Value = unknown>({
   toDisplay,
@@ -75,6 +77,8 @@ export function DummyTextInput<Value = unknown>({
       disabled={off}
       onPress={() => ctx.beginEditHandler?.()}
       accessibilityLabel={name || undefined}
+      // The shown text sits in the middle of the box, as a text field's does.
+      style={centred}
       testID={ctx.id ? `form.${ctx.id}.dummy` : undefined}
     >
       {({ opacity }) => (

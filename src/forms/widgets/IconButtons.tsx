@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   StyleSheet,
   View,
@@ -22,8 +23,13 @@ function IconBox({
   opacity,
   name,
   size,
+  children,
   ...icon
-}: Partial<AppIconProps> & { containerStyle?: StyleProp<ViewStyle>; opacity: number }) {
+}: Partial<AppIconProps> & {
+  containerStyle?: StyleProp<ViewStyle>;
+  opacity: number;
+  children?: ReactNode;
+}) {
   const theme = useAppTheme();
   return (
     <View
@@ -44,6 +50,7 @@ function IconBox({
       <View style={{ opacity }}>
         <AppIcon name={name ?? 'info'} size={size ?? 20} {...icon} />
       </View>
+      {children}
     </View>
   );
 }
@@ -135,12 +142,11 @@ export function IconTextButton2({
       testID={`iconTextButton2.${id ?? icon}`}
     >
       {({ opacity }) => (
-        <View style={{ alignItems: 'center' }}>
-          <IconBox name={icon} size={size} containerStyle={style} opacity={1} {...rest} />
+        <IconBox name={icon} size={size} containerStyle={style} opacity={1} {...rest}>
           <H4Semi opacity={opacity} style={{ marginTop: 10 }}>
             {text}
           </H4Semi>
-        </View>
+        </IconBox>
       )}
     </PressableWrapper>
   );

@@ -15,17 +15,18 @@ describe('normaliseArabic', () => {
     expect(normaliseArabic(text)).toBe(form);
   });
 
-  // Each precomposed letter and its decomposed spelling (base letter and combining hamza).
+  // Each precomposed letter and its decomposed spelling (base letter and combining hamza), and
+  // the form both take: the hamza's seat for alef, ؤ and ئ, as people type them without it.
   it.each([
-    ['ؤ', '\u0624', '\u0648\u0654'],
-    ['ئ', '\u0626', '\u064A\u0654'],
-    ['ۀ', '\u06C0', '\u06D5\u0654'],
-    ['ۂ', '\u06C2', '\u06C1\u0654'],
-    ['ۓ', '\u06D3', '\u06D2\u0654'],
-    ['أ', '\u0623', '\u0627\u0654'],
-  ])('%s and its decomposed spelling compare alike', (_, composed, decomposed) => {
+    ['ؤ', '\u0624', '\u0648\u0654', '\u0648'],
+    ['ئ', '\u0626', '\u064A\u0654', '\u064A'],
+    ['ۀ', '\u06C0', '\u06D5\u0654', '\u06C0'],
+    ['ۂ', '\u06C2', '\u06C1\u0654', '\u06C2'],
+    ['ۓ', '\u06D3', '\u06D2\u0654', '\u06D3'],
+    ['أ', '\u0623', '\u0627\u0654', '\u0627'],
+  ])('%s and its decomposed spelling compare alike', (_, composed, decomposed, folded) => {
     const word = (letter: string) => `م${letter}لف`;
     expect(normaliseArabic(word(decomposed))).toBe(normaliseArabic(word(composed)));
-    expect(normaliseArabic(word(composed))).toBe(word(composed).normalize('NFC').replace('أ', 'ا'));
+    expect(normaliseArabic(word(composed))).toBe(word(folded));
   });
 });

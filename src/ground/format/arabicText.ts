@@ -5,14 +5,17 @@ const MARKS = /[\u064B-\u065F\u0670\u0640]/g;
 
 /**
  * Arabic text in the one form that searching and grouping compare: every alef form as ا,
- * ة as ه, ى as ي, no diacritics or tatweel. Canonically equal spellings (ؤ, or و with a
- * combining hamza) are composed first, so they compare alike. Other scripts pass composed.
+ * ؤ as و and ئ as ي (the seat without its hamza, as people often type them), ة as ه, ى as ي,
+ * no diacritics or tatweel. Canonically equal spellings (ؤ, or و with a combining hamza) are
+ * composed first, so they compare alike. Other scripts pass composed.
  */
 export function normaliseArabic(text: string): string {
   return text
     .normalize('NFC')
     .replace(MARKS, '')
     .replace(ALEF_FORMS, 'ا')
+    .replace(/\u0624/g, 'و')
+    .replace(/\u0626/g, 'ي')
     .replace(/\u0629/g, 'ه')
     .replace(/\u0649/g, 'ي');
 }

@@ -356,17 +356,17 @@ describe('pressing', () => {
     expect(navigationRef.getRootState()?.routes[0]?.state?.routes.length).toBe(depth);
   });
 
-  it('a double press on "services" in a partner directory returns to the first screen', () => {
+  it('one press on "services" in a partner directory returns to the first screen; a double press too', () => {
     renderBar();
     nested('ServiceStack', 'OurPartners');
     nested('ServiceStack', 'AuditorsList');
     press('services');
-    expect(focused()).toBe('AuditorsList');
+    expect(focused()).toBe('Services');
     press('services');
     expect(focused()).toBe('Services');
     nested('ServiceStack', 'OurPartners');
     press('services');
-    expect(focused()).toBe('OurPartners');
+    expect(focused()).toBe('Services');
   });
 
   it('from home, a first press on "settings" opens them and a second resets their stack', () => {

@@ -11,6 +11,8 @@ export type BottomMenuItem = {
   label: StringKey;
   /** A route to open, or an operation to call. */
   screen: RootRouteName | (() => void);
+  /** For an operation: the route of the area it opens, found in the navigation path. */
+  area?: string;
   requireUserRole?: number;
 };
 
@@ -22,6 +24,7 @@ export const BottomMenuItems: readonly BottomMenuItem[] = [
     label: 'dash_board',
     accessibilityText: 'my_dashboard',
     screen: showDashboard,
+    area: 'Dashboard',
   },
   {
     id: 'services',

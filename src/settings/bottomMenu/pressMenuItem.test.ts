@@ -105,6 +105,84 @@ describe('pressing a route item', () => {
   });
 });
 
+describe('a single press on the item of the area on screen', () => {
+  const firstOf = (stack: string) => ({
+    index: 0,
+    routes: [{ name: 'App', state: { index: 1, routes: [{ name: 'Home' }, { name: stack }] } }],
+  });
+
+  it.each<[string, string, NavState, unknown[][]]>([
+    [
+      'a service opened from the list goes back to the list',
+      'services',
+      onRoute('ServiceStack', ['Services', 'ValumoCertificate']),
+      [['reset', firstOf('ServiceStack')]],
+    ],
+    [
+      'the settings at their first screen stay as they are',
+      'settings',
+      onRoute('SettingsStack', ['Settings']),
+      [['navigate', 'SettingsStack', undefined]],
+    ],
+    [
+      'another area is opened, not reset',
+      'services',
+      onRoute('SettingsStack', ['Settings', 'UserProfile']),
+      [['navigate', 'ServiceStack', undefined]],
+    ],
+  ])('%s', (_case, id, state, expected) => {
+    const { actions, calls } = makeActions();
+    pressMenuItem(item(id), false, state, actions);
+    expect(calls).toEqual(expected);
+  });
+
+  it('"dashboard" over the property wallet goes back to the dashboard, without its operation', () => {
+    const operation = jest.fn();
+    const dashboard = { ...item('dashboard'), screen: operation };
+    const { actions, calls } = makeActions();
+    const wallet: NavState = {
+      index: 0,
+      routes: [
+        {
+          name: 'App',
+          state: {
+            index: 1,
+            routes: [
+              { name: 'Home' },
+              {
+                name: 'Dashboard',
+                state: {
+                  index: 0,
+                  routes: [
+                    {
+                      name: 'DeedraStack',
+                      state: {
+                        index: 1,
+                        routes: [{ name: 'DeedraHome' }, { name: 'OwnerDashboard' }],
+                      },
+                    },
+                  ],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    pressMenuItem(dashboard, false, wallet, actions);
+    expect(calls).toEqual([['reset', firstOf('Dashboard')]]);
+    expect(operation).not.toHaveBeenCalled();
+    // From another area it opens the dashboard through its operation.
+    pressMenuItem(
+      dashboard,
+      false,
+      onRoute('ServiceStack', ['Services', 'ValumoCertificate']),
+      actions,
+    );
+    expect(operation).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the pressed-recently flag', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

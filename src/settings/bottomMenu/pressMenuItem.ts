@@ -1,7 +1,7 @@
 import type { RootRouteName, RouteArgs } from '#/kernel/navigation/routeTypes';
 import { toStackNavigation } from '#/kernel/navigation/stackNavigation';
 import type { BottomMenuItem } from './bottomMenuItems';
-import { findRoutePath, sliceState, type NavState } from './routePath';
+import { findRoutePath, isPastFirstScreen, sliceState, type NavState } from './routePath';
 
 export type PressActions = {
   checkRole: (mask: number) => boolean;
@@ -21,17 +21,20 @@ export function pressMenuItem(
     actions.navigate('LoginStack', { screen: 'RoleSelector' });
     return;
   }
+  // A press on the item of the area on screen, while a deeper screen of it shows, brings the
+  // area back to its first screen, as a tab bar does; a double press does no more than that.
+  const area = typeof item.screen === 'function' ? item.area : item.screen;
+  const level = state && area ? findRoutePath(state).indexOf(area) : -1;
+  if (state && level >= 0 && isPastFirstScreen(state, level)) {
+    const sliced = sliceState(state, level);
+    if (sliced) {
+      actions.reset(sliced);
+      return;
+    }
+  }
   if (typeof item.screen === 'function') {
     item.screen();
     return;
   }
-  if (!doublePress) {
-    actions.navigate(...toStackNavigation(item.screen));
-    return;
-  }
-  if (!state) return;
-  const level = findRoutePath(state).indexOf(item.screen);
-  if (level < 0) return;
-  const sliced = sliceState(state, level);
-  if (sliced) actions.reset(sliced);
+  if (!doublePress) actions.navigate(...toStackNavigation(item.screen));
 }

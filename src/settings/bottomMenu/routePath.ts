@@ -50,3 +50,15 @@ export function sliceState(state: NavState, level: number): NavState | undefined
     current = route.state;
   }
 }
+
+/** Whether the route focused at depth `level` shows a screen past the first of its stacks. */
+export function isPastFirstScreen(state: NavState, level: number): boolean {
+  let current: NavState | undefined = state;
+  for (let depth = 0; current; depth += 1) {
+    const route: NavRoute | undefined = current.routes[current.index ?? 0];
+    if (!route) return false;
+    if (depth > level && (current.index ?? 0) > 0) return true;
+    current = route.state;
+  }
+  return false;
+}

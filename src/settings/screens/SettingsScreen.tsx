@@ -119,7 +119,6 @@ export default function SettingsScreen() {
                 <SettingsItem
                   title={title(strings.contact_your_account_manager)}
                   icon="person_verified"
-                  iconSize={40}
                   iconProvider={RequestIcons}
                   onPress={() => setManagerShown(true)}
                   testID="settings.row.account_manager"

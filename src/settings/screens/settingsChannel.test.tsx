@@ -60,7 +60,7 @@ describe('the channel row', () => {
     const marked = [beta, staging].filter(
       (channel) =>
         screen.getByTestId(`settings.channels.row.${channel.name}`).props.accessibilityState
-          ?.checked === true,
+          ?.selected === true,
     );
     expect(marked).toEqual(current ? [current] : []);
   });

@@ -10,7 +10,8 @@ import Button from '#/ui/buttons/Button';
 import { TextButton } from '#/ui/buttons/TextButton';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { Body, H3Bold } from '#/ui/text/headings';
-import { useAppTheme, useThemeComponent } from '#/ui/theme/themeHooks';
+import { useDismissKeys } from '#/ui/layout/useDismissKeys';
+import { useThemeComponent } from '#/ui/theme/themeHooks';
 import { introVersionAfterTour } from './introVersionAfterTour';
 import { TOUR_GUIDES } from '#/catalogue/tour/tourGuides';
 
@@ -28,8 +29,8 @@ export function ToolTipComponent({
 }: TourTooltipProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const theme = useAppTheme();
-  const { backgroundColor } = useThemeComponent('productTourTooltip');
+  // Drawn on the tip's own box, not on the page: the theme's text colours would vanish on it.
+  const { backgroundColor, textColor, actionColor } = useThemeComponent('productTourTooltip');
   // Title and text come from the current table, not from when the zone registered.
   const guide = TOUR_GUIDES().find((step) => step.zone === currentStep.order);
   const title = guide?.title ?? '';
@@ -50,10 +51,15 @@ export function ToolTipComponent({
     }
   };
 
+  // Escape and the system back end the tour as they close every dialog.
+  useDismissKeys(true, () => void end());
+
   return (
     <View style={[styles.box, { backgroundColor }]} testID="tour.tip">
-      <H3Bold testID="tour.tip.title">{title}</H3Bold>
-      <Body style={styles.text} testID="tour.tip.text">
+      <H3Bold style={{ color: textColor }} testID="tour.tip.title">
+        {title}
+      </H3Bold>
+      <Body style={[styles.text, { color: textColor }]} testID="tour.tip.text">
         {guide?.text ?? currentStep.text}
       </Body>
       <AutoRTLView style={styles.row}>
@@ -63,7 +69,7 @@ export function ToolTipComponent({
           <TextButton
             type={null}
             onClick={end}
-            textStyle={{ color: theme.text.default.primary }}
+            textStyle={{ color: textColor }}
             testID="tour.tip.skip"
           >
             {labels?.skip}
@@ -71,7 +77,11 @@ export function ToolTipComponent({
         )}
         <AutoRTLView style={styles.end}>
           {isFirstStep ? null : (
-            <TextButton onClick={handlePrev} testID="tour.tip.previous">
+            <TextButton
+              onClick={handlePrev}
+              textStyle={{ color: actionColor }}
+              testID="tour.tip.previous"
+            >
               {labels?.previous}
             </TextButton>
           )}

@@ -5,7 +5,6 @@ import { useDispatch } from 'react-redux';
 
 import { useNoMenuBar } from '#/catalogue/home/useNoMenuBar';
 import { switchLanguage } from '#/kernel/store/slices/appSlice';
-import { useAppStrings } from '#/platform/locale/stringContext';
 import Button from '#/ui/buttons/Button';
 import { ChoiceButtons, type Choice } from '#/ui/buttons/ChoiceButtons';
 import { AppLogo } from '#/ui/images/AppLogo';
@@ -14,7 +13,7 @@ import { PopupContent } from '#/ui/modal/PopupContent';
 import { useFrameScaleImageStyle } from '#/ui/placeholders/frameScale';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { AppBackground } from '#/ui/screen/AppBackground';
-import { BodyBold } from '#/ui/text/headings';
+import { BodyBold, H4Medium } from '#/ui/text/headings';
 import { LanguageChoices } from '#/ui/buttons/languageChoices';
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { ShellRoutes } from '../routes';
@@ -24,7 +23,6 @@ export function LanguageSelector() {
   const navigation = useNavigation<ScreenNavigation<AppRoutes.IntroStackParams>>();
   const dispatch = useDispatch();
   const theme = useAppTheme();
-  const strings = useAppStrings();
   const [visible, setVisible] = useState(true);
   const logo = useFrameScaleImageStyle({ width: 120, height: 115 });
   useStatusBarStyle('light');
@@ -68,13 +66,16 @@ export function LanguageSelector() {
                 onSelected={onSelected}
                 style={styles.choices}
               />
-              {/* The table's info text is for assistive technology: it is the hint of Continue. */}
               <Button
                 textKey="continue"
                 onClick={onContinue}
                 containerStyle={styles.continue}
-                accessibilityHint={strings.choose_pref_language_info}
                 testID="intro.language.continue"
+              />
+              <H4Medium
+                textKey="choose_pref_language_info"
+                style={[styles.centred, styles.hint]}
+                testID="intro.language.info"
               />
             </View>
           </PopupContent>
@@ -94,4 +95,5 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   choices: { marginTop: 10 },
   continue: { marginTop: 20 },
+  hint: { marginTop: 10, marginBottom: 10 },
 });

@@ -28,7 +28,7 @@ export function LoginPrompt() {
   const insets = useSafeAreaInsets();
   useStatusBarStyle('light', { translucent: true, backgroundColor: 'transparent' });
   return (
-    <AppBackground>
+    <AppBackground picture="login_prompt_bg">
       <View
         style={[
           styles.fill,

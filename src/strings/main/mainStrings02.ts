@@ -172,8 +172,8 @@ export const mainStrings02 = {
   email_address: { en: 'Email Address', ar: 'عنوان البريد الإلكتروني' },
   choose_pref_language: { en: 'Choose your preferred language', ar: 'اختر لغتك المفضلة' },
   choose_pref_language_info: {
-    en: 'Choose Preferred Language Info',
-    ar: 'معلومات اختيار اللغة المفضلة',
+    en: 'You can change the language at any time in the settings.',
+    ar: 'يمكنك تغيير اللغة في أي وقت من الإعدادات.',
   },
   my_self: { en: 'My Self', ar: 'لنفسي' },
   owner_company: { en: 'Owner Company', ar: 'الشركة المالكة' },

@@ -114,10 +114,10 @@ export const mainStrings04 = {
   voucher_status: { en: 'Voucher Status', ar: 'حالة القسيمة' },
   city: { en: 'City', ar: 'المدينة' },
   contact_person_name_en: {
-    en: 'Contact Person Name (English)',
+    en: 'Contact Person Name English',
     ar: 'اسم جهة الاتصال (بالإنجليزية)',
   },
-  contact_person_name_ar: { en: 'Contact Person Name (Arabic)', ar: 'اسم جهة الاتصال (بالعربية)' },
+  contact_person_name_ar: { en: 'Contact Person Name Arabic', ar: 'اسم جهة الاتصال (بالعربية)' },
   contact_person_mobile: { en: 'Contact Person Mobile no.', ar: 'رقم الهاتف المتحرك لجهة الاتصال' },
   one_lessora_party: {
     en: 'At least one party must be a party of the Lessora contract.',

@@ -70,6 +70,10 @@ export const mainStrings29 = {
     en: 'Property Invoice not found.Please contact Management Company.',
     ar: 'فاتورة العقار غير متاحة. الرجاء الإتصال بالشركة.',
   },
+  sharevo_no_payment_address: {
+    en: 'This invoice cannot be paid here: it came without a payment address. Please contact the management company.',
+    ar: 'لا يمكن دفع هذه الفاتورة هنا لأنها وردت دون رابط للدفع. يرجى التواصل مع شركة الإدارة.',
+  },
   // The invoice section's title reads the same in both languages.
   'Invoice Details': { en: 'Invoice Details', ar: 'تفاصيل الفاتورة' },
   rv_step_1: { en: 'Step 1', ar: 'الخطوة 1' },

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
@@ -6,6 +6,7 @@ import {
   type ImageSourcePropType,
   type StyleProp,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 
 import { AppIcon } from '#/ui/icons/AppIcon';
@@ -26,7 +27,14 @@ export type Choice = {
   iconName?: string;
   labelProps?: Partial<AppTextProps>;
   labelStyle?: StyleProp<TextStyle>;
+  /** Drawn from the left in both reading directions (a language named in its own script). */
+  leftAligned?: boolean;
 };
+
+// A row that keeps left to right whatever the reading direction.
+function LeftRow({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
+  return <View style={[style, styles.leftRow]}>{children}</View>;
+}
 
 type Props = Omit<ButtonContainerProps, 'children'> & {
   choices: Choice[];
@@ -55,6 +63,7 @@ export function ChoiceButtons({
     <ButtonContainer {...container} spacing={spacing}>
       {choices.map((choice) => {
         const isSelected = selected?.id === choice.id;
+        const Row = choice.leftAligned ? LeftRow : AutoRTLView;
         return (
           <PressableWrapper
             key={String(choice.id)}
@@ -67,7 +76,7 @@ export function ChoiceButtons({
             aria-checked={isSelected}
             testID={`choice.${choice.id}`}
           >
-            <AutoRTLView
+            <Row
               style={[
                 styles.row,
                 {
@@ -77,7 +86,7 @@ export function ChoiceButtons({
                 },
               ]}
             >
-              <AutoRTLView style={styles.side}>
+              <Row style={styles.side}>
                 <SpacedView spacing={5} direction="row">
                   {choice.icon ? (
                     <View style={[styles.iconCircle, { backgroundColor: iconBg }]}>
@@ -92,11 +101,12 @@ export function ChoiceButtons({
                     {...choice.labelProps}
                     textKey={choice.labelKey}
                     style={choice.labelStyle}
+                    testID={`choice.${choice.id}.label`}
                   />
                 </SpacedView>
-              </AutoRTLView>
+              </Row>
               {isSelected ? <AppIcon name="check_selected" size={25} /> : null}
-            </AutoRTLView>
+            </Row>
           </PressableWrapper>
         );
       })}
@@ -122,4 +132,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   image: { width: 20, height: 20 },
+  leftRow: { flexDirection: 'row' },
 });

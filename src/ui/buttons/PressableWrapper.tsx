@@ -48,9 +48,9 @@ export function PressableWrapper({
   const targetStyle: PressableProps['style'] =
     typeof style === 'function' ? (state) => [styles.target, style(state)] : [styles.target, style];
   const onPress = rest.onPress;
-  // The web build presses only buttons on Space; a radio or a checkbox takes Space too.
+  // The web build presses only buttons on Space; a radio, a checkbox or an option takes it too.
   const spacePress: { onKeyDown?: (event: KeyEvent) => void } =
-    onPress && CHECKABLE.has(shownRole)
+    onPress && (CHECKABLE.has(shownRole) || SELECTABLE.has(shownRole))
       ? {
           onKeyDown: (event) => {
             if (event.key !== ' ' && event.nativeEvent?.key !== ' ') return;

@@ -8,6 +8,7 @@ export const LanguageChoices: Choice[] = [
     iconName: 'uk_flag',
     labelProps: { textKey: 'english', forceLocale: 'en' },
     labelStyle: { textAlign: 'left' },
+    leftAligned: true,
   },
   {
     id: 'ar',
@@ -15,5 +16,6 @@ export const LanguageChoices: Choice[] = [
     iconName: 'uae_flag',
     labelProps: { textKey: 'arabic', forceLocale: 'ar' },
     labelStyle: { textAlign: 'left' },
+    leftAligned: true,
   },
 ];

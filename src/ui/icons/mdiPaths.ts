@@ -287,6 +287,7 @@ export const lateNames: readonly string[] = [
   'mdiOfficeBuildingCogOutline',
   'mdiOfficeBuildingMarker',
   'mdiOfficeBuildingOutline',
+  'mdiOpenInNew',
   'mdiParking',
   'mdiPauseCircle',
   'mdiPauseCircleOutline',

@@ -16,6 +16,7 @@ export const Popup = forwardRef<ModalSheetHandle, PopupProps>(function Popup(
     onModalHide,
     onVisibilityChange,
     overOthers,
+    accessibilityLabel,
     ...content
   },
   ref,
@@ -51,7 +52,7 @@ export const Popup = forwardRef<ModalSheetHandle, PopupProps>(function Popup(
         onModalShow?.();
         onVisibilityChange?.(true);
       }}
-      accessibilityLabel={content.title}
+      accessibilityLabel={content.title || accessibilityLabel}
       testID={content.testID ? `${content.testID}.modal` : undefined}
     >
       <PopupContent {...content} closeModal={close} />

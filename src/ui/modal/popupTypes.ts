@@ -37,6 +37,8 @@ export type PopupProps = PopupContentProps & {
   onModalHide?: () => void;
   onVisibilityChange?: (visible: boolean) => void;
   overOthers?: boolean;
+  /** The dialog's name for a reader when it draws no title. */
+  accessibilityLabel?: string;
 };
 
 export type ActionBlockProps = {

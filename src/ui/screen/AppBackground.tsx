@@ -4,14 +4,20 @@ import { ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } fro
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { AppImages } from './appImages';
 
-type Props = { style?: StyleProp<ViewStyle>; children?: ReactNode };
+type Props = {
+  style?: StyleProp<ViewStyle>;
+  /** Another of the app's pictures, for a screen that has its own. */
+  picture?: keyof typeof AppImages;
+  children?: ReactNode;
+};
 
 /** The picture behind every screen, under the theme's veil. */
-export function AppBackground({ style, children }: Props) {
+export function AppBackground({ style, picture = 'bg_gradient', children }: Props) {
   const theme = useAppTheme();
   return (
     <ImageBackground
-      source={AppImages.bg_gradient}
+      source={AppImages[picture]}
+      testID={`appBackground.${picture}`}
       resizeMode="cover"
       style={[styles.fill, style]}
       imageStyle={styles.picture}

@@ -151,7 +151,8 @@ export const defaultComponents = {
   propertyListItem: { borderColor: '#B1B9C2', backgroundColor: '#FFFFFF' },
   // A property refused by the management-contract check: its frame and the note under it.
   managementProperty: { errorBorder: 'rgb(213, 0, 0)', errorNote: '#B00020', errorText: '#FFFFFF' },
-  productTourTooltip: { backgroundColor: '#ffffff' },
+  // The tip's box stays white in both themes, so its texts take colours of their own.
+  productTourTooltip: { backgroundColor: '#ffffff', textColor: '#000000', actionColor: '#CB3D67' },
   // The judge chat's bubbles: grey once answered, white with a highlight border while open.
   chatBubble: { bg: '#F3F3F3', interactiveBg: '#FFFFFF', borderColor: '#CB3D67' },
   // The good-conduct request states; the green, yellow and orange are darkened to read at AA.

@@ -6,7 +6,13 @@ import { Body } from '#/ui/text/headings';
 export function ArbixDashboard() {
   const strings = useAppStrings();
   return (
-    <ScreenContainer title={strings.dashboard} statusBarType="dark" testID="dashboard.arbix">
+    // The role's first screen: Back would leave the role for the home screen.
+    <ScreenContainer
+      title={strings.dashboard}
+      statusBarType="dark"
+      appBar={{ hideBack: true }}
+      testID="dashboard.arbix"
+    >
       <Body>{' hello arbix'}</Body>
     </ScreenContainer>
   );

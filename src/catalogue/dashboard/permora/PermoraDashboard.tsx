@@ -16,7 +16,9 @@ export function PermoraDashboard() {
       statusBarType="dark"
       scrollContent={false}
       testID="dashboard.permora"
+      // The role's first screen: Back would leave the role for the home screen.
       appBar={{
+        hideBack: true,
         actions: (
           <IconAction
             icon="search"

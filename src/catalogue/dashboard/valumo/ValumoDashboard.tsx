@@ -14,7 +14,9 @@ function ValumoDashboard({ isAdmin }: { isAdmin: boolean }) {
       statusBarType="dark"
       scrollContent={false}
       testID={isAdmin ? 'dashboard.valumoAdmin' : 'dashboard.valumoEvaluator'}
+      // The role's first screen: Back would leave the role for the home screen.
       appBar={{
+        hideBack: true,
         actions: (
           <IconAction
             icon="search"

@@ -52,7 +52,7 @@ function PopupOpener({ onOpen }: { onOpen: () => void }) {
 }
 const opener = { open: () => undefined as void };
 const checked = (id: number) =>
-  screen.getByTestId(`popupList.row.${id}`).props.accessibilityState?.checked;
+  screen.getByTestId(`popupList.row.${id}`).props.accessibilityState?.selected;
 
 describe('PopupList', () => {
   it('single mode reports each tap once and stays open', () => {

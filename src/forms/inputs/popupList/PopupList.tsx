@@ -12,6 +12,7 @@ import { Popup } from '#/ui/modal/Popup';
 import { ListDivider } from '#/ui/placeholders/listDividers';
 import { H3Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+import { useAppStrings } from '#/platform/locale/stringContext';
 import { SearchBox } from './SearchBox';
 
 type Common<T> = {
@@ -57,7 +58,9 @@ const Row = memo(
       <PressableWrapper
         onPress={() => onPress(entry)}
         testID={testID}
-        accessibilityState={{ checked: chosen }}
+        role="option"
+        aria-label={text}
+        accessibilityState={{ selected: chosen }}
       >
         {({ opacity }) => (
           <AutoRTLView
@@ -82,6 +85,10 @@ const Row = memo(
   (before, after) => before.chosen === after.chosen,
 ) as <T>(props: RowProps<T>) => ReactElement;
 
+// The rows are options, which a reader expects in a listbox; React Native's role list has no
+// such name, and the web build passes the attribute through as it is.
+const LISTBOX: object = { role: 'listbox' };
+
 const allChosen = <T,>(ids: readonly unknown[], items: readonly T[], toId: (entry: T) => unknown) =>
   ids.length > 0 && items.every((entry) => ids.includes(toId(entry)));
 
@@ -100,6 +107,9 @@ export function PopupList<T>(props: PopupListProps<T>) {
   const multi = props.multi === true;
   const testID = props.testID ?? 'popupList';
   const theme = useAppTheme();
+  const strings = useAppStrings();
+  // A list without a title is still named for a reader, as its dialog and its listbox.
+  const name = title || strings.select;
   const insets = useSafeInsets();
   const [search, setSearch] = useState('');
   const callerIds = multi ? (props.selectedId as readonly unknown[]) : undefined;
@@ -159,6 +169,7 @@ export function PopupList<T>(props: PopupListProps<T>) {
       noScrollView
       hideOnClickOutside={props.hideOnClickOutside ?? false}
       onVisibilityChange={onVisibilityChange}
+      accessibilityLabel={name}
       titleAction={
         multi && props.canSelectAll ? (
           <SmallButton
@@ -176,6 +187,9 @@ export function PopupList<T>(props: PopupListProps<T>) {
         ) : null}
         <FlatList
           style={styles.list}
+          {...LISTBOX}
+          aria-label={name}
+          aria-multiselectable={multi || undefined}
           data={rows}
           extraData={multi ? working : props.selectedId}
           keyExtractor={(entry) => String(toId(entry))}

@@ -45,6 +45,9 @@ export function SearchBox({ text, onChange, testID }: Props) {
           onPress={() => onChange('')}
           accessibilityRole="button"
           accessibilityLabel={strings.clear}
+          // Shown only while the field has the focus: a Tab onto it would drop the focus out of
+          // the popup as it goes, so Tab passes it by and goes on to the rows.
+          tabIndex={-1}
           testID={testID ? `${testID}.clear` : undefined}
         >
           <AppIcon name="inp_clear" size={20} />

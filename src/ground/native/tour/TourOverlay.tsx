@@ -2,7 +2,7 @@ import { createElement, useEffect, useRef, useState, type ComponentType } from '
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useFocusInside } from './focusInside';
+import { focusAgain, focusedElement, useFocusInside } from './focusInside';
 import { tooltipPropsOf, type TourStore, type ZoneEntry, type ZoneRect } from './tourStore';
 import type { TourLabels, TourTooltipProps } from './types';
 
@@ -61,8 +61,22 @@ export function TourOverlay({ store, tooltipComponent, labels, blockOutside }: P
   const rect =
     measured?.step === step && measured?.position === position ? measured?.rect : undefined;
   const tooltip = useRef<View>(null);
-  // The tour is modal: the keyboard stays on its tooltip until it ends.
-  useFocusInside(tooltip, !!current && !!rect);
+  // The tour is modal: the keyboard stays on its tooltip until it ends. Between two steps the
+  // tooltip is gone for a moment, so the focus to return to is kept for the whole run.
+  useFocusInside(tooltip, !!current && !!rect, false);
+  const running = !!current;
+  const lastStep = useRef<ZoneEntry | undefined>(undefined);
+  useEffect(() => {
+    if (step) lastStep.current = step;
+  }, [step]);
+  useEffect(() => {
+    if (!running) return undefined;
+    const before = focusedElement();
+    return () => {
+      // Back where the focus was; with none, on the control the tour showed last.
+      if (!focusAgain(before)) lastStep.current?.focus?.();
+    };
+  }, [running]);
 
   if (!current || !rect) return null;
   const offset = current.step.maskOffset;

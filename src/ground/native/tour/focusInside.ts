@@ -1,4 +1,5 @@
 import { useEffect, type RefObject } from 'react';
+import { AccessibilityInfo, type View } from 'react-native';
 
 const FOCUSABLE = 'button, input, select, textarea, a[href], [tabindex="0"]';
 
@@ -8,11 +9,38 @@ function focusablesIn(container: HTMLElement): HTMLElement[] {
   );
 }
 
+/** The element focused now, when it is one the user put the focus on (not the page itself). */
+export function focusedElement(): HTMLElement | undefined {
+  if (typeof document === 'undefined') return undefined;
+  const active = document.activeElement as HTMLElement | null;
+  return active && active !== document.body ? active : undefined;
+}
+
+/** Puts the focus back on an element that is still in the page; false when it has gone. */
+export function focusAgain(element: HTMLElement | undefined): boolean {
+  if (!element || typeof document === 'undefined' || !document.contains(element)) return false;
+  element.focus();
+  return document.activeElement === element;
+}
+
+/** Focuses the control a view sits in or holds: the page's focus, a screen reader's on a phone. */
+export function focusView(view: View | null) {
+  if (!view) return;
+  if (typeof document === 'undefined') {
+    AccessibilityInfo.sendAccessibilityEvent(view, 'focus');
+    return;
+  }
+  if (!(view instanceof HTMLElement)) return;
+  const target = view.closest<HTMLElement>(FOCUSABLE) ?? view.querySelector<HTMLElement>(FOCUSABLE);
+  target?.focus();
+}
+
 /**
  * While `active`, the keyboard stays inside the container (a web view): it takes the focus,
- * Tab and Shift+Tab go round its controls, and the focus goes back where it was afterwards.
+ * Tab and Shift+Tab go round its controls, and, with `restore`, the focus goes back where it
+ * was afterwards.
  */
-export function useFocusInside(ref: RefObject<unknown>, active: boolean) {
+export function useFocusInside(ref: RefObject<unknown>, active: boolean, restore = true) {
   useEffect(() => {
     if (!active || typeof document === 'undefined') return undefined;
     const container = ref.current as HTMLElement | null;
@@ -37,7 +65,7 @@ export function useFocusInside(ref: RefObject<unknown>, active: boolean) {
     document.addEventListener('keydown', onKey, true);
     return () => {
       document.removeEventListener('keydown', onKey, true);
-      if (before && document.contains(before)) before.focus();
+      if (restore && before && document.contains(before)) before.focus();
     };
-  }, [ref, active]);
+  }, [ref, active, restore]);
 }

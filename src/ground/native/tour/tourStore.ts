@@ -10,6 +10,8 @@ export type ZoneEntry = {
   borderRadius: number;
   tooltipBottomOffset: number;
   measure: (done: (rect: ZoneRect) => void) => void;
+  /** Puts the focus on the zone's control, where the focus goes when its tour ends. */
+  focus?: () => void;
 };
 
 type TourRun = { tourKey: string; position: number };

@@ -238,7 +238,8 @@ export function BuyerList() {
     [navigation, params],
   );
 
-  const cancelShown = mode !== 'create' && Boolean(model.cancelAction);
+  // An empty list offers only the note and the way to add a buyer.
+  const cancelShown = mode !== 'create' && Boolean(model.cancelAction) && buyerList.length > 0;
   const cards = useMemo(
     () =>
       buyerList.map((buyer, index) => (

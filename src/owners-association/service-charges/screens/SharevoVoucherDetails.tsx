@@ -27,7 +27,7 @@ import { ArrowIconButtonBoxed } from '#/ui/section/arrowButtonVariants';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
-import { H2Bold } from '#/ui/text/headings';
+import { Body, H2Bold } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import type { StatementPayload } from '#/owners-association/client/records';
 import { SharevoApi } from '#/owners-association/client/sharevoApi';
@@ -254,7 +254,13 @@ export function SharevoVoucherDetails() {
               ))}
             </View>
           ) : null}
-          <Button textKey="pay" onClick={pay} testID="sc.voucher.pay" />
+          {/* An invoice with no payment address cannot be paid: say so rather than do nothing. */}
+          <Button textKey="pay" onClick={pay} disabled={!selected} testID="sc.voucher.pay" />
+          {selected ? null : (
+            <Body style={styles.noPayment} testID="sc.voucher.noPayment">
+              {strings.sharevo_no_payment_address}
+            </Body>
+          )}
         </View>
       ) : notFound ? (
         <H2Bold style={styles.notFound} testID="sc.voucher.notFound">
@@ -302,4 +308,5 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 30 },
   gap: { gap: 10 },
   notFound: { textAlign: 'center', marginVertical: 20 },
+  noPayment: { textAlign: 'center', marginTop: 8 },
 });

@@ -27,6 +27,7 @@ const drawn = {
 
 const symbols = mdiRegistry({
   menu: 'mdiMenu',
+  opens_outside: 'mdiOpenInNew',
   back: 'mdiChevronLeft',
   profit_arrow: 'mdiTrendingUp',
   pie_chart: 'mdiChartPie',

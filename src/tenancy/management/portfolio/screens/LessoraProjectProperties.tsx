@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useNavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -29,6 +29,8 @@ const Gap = () => <View style={styles.gap} />;
 export function LessoraProjectProperties() {
   const strings = useAppStrings();
   const navigation = useNavigation<ScreenNavigation<AppRoutes.PortfolioStackParams>>();
+  // The company's first screen: Back would leave its role for the home screen.
+  const first = useNavigationState((state) => state.index === 0);
   const load = useLoaderApi(useWithApiValidator(loadProjects, checkedList<PortfolioProject>));
   const [split, setSplit] = useState<Split>();
   const asked = useRef(false);
@@ -86,6 +88,7 @@ export function LessoraProjectProperties() {
       title={strings.properties}
       scrollContent={false}
       isTransparentBackground
+      appBar={{ hideBack: first }}
       testID="portfolio.projects"
     >
       {split ? (

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { focusView } from './focusInside';
 import { TourOverlay } from './TourOverlay';
 import { TourStoreContext, useTourStore, useTourVersion } from './tourContext';
 import { createTourStore, type ZoneRect } from './tourStore';
@@ -73,6 +74,7 @@ function Zone({
         borderRadius,
         tooltipBottomOffset,
         measure: (done: (rect: ZoneRect) => void) => measureWhenMounted(ref, done),
+        focus: () => focusView(ref.current),
       }),
     [store, tourKey, zone, text, shape, maskOffset, borderRadius, tooltipBottomOffset],
   );
@@ -83,6 +85,6 @@ function Zone({
   );
 }
 
-export { Provider as WebTourProvider, Zone as WebTourZone };
+export { Provider as OverlayTourProvider, Zone as OverlayTourZone };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
