@@ -1,4 +1,4 @@
-// Serves the web export from dist/ on the loopback address of config/local.json only, as the
+// Serves the web export from dist/ on the loopback address of the settings only, as the
 // local back end listens; `expo serve` would listen on every interface.
 const fs = require('fs');
 const http = require('http');
@@ -75,7 +75,9 @@ function serveWeb({ root, host, port }) {
 module.exports = { serveWeb, fileOf };
 
 if (require.main === module) {
-  const settings = require(path.join(__dirname, '..', 'config', 'local.json'));
+  // APP_SETTINGS names another settings file, as it does for the back end and the builds.
+  const file = path.resolve(__dirname, '..', process.env.APP_SETTINGS ?? 'config/local.json');
+  const settings = JSON.parse(fs.readFileSync(file, 'utf8'));
   const { host, port } = settings.web;
   serveWeb({ root: path.join(__dirname, '..', 'dist'), host, port }).then(
     () => console.log(`Serving dist/ at http://${host}:${port}`),
