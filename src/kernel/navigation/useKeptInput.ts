@@ -1,0 +1,39 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+
+import { keepInput, keptInput } from './keptWork';
+
+function useKeyOf(name: string): string | undefined {
+  const route = useContext(NavigationRouteContext);
+  return route ? `${route.key}:${name}` : undefined;
+}
+
+/**
+ * Keeps what `read` gives, under the screen's route and `name`, should the session end while
+ * the screen is open; returns what was kept when the screen comes back after the same person's
+ * sign-in (read once, as the screen mounts), else undefined.
+ */
+export function useKeptInput<T>(name: string, read: () => T | undefined): T | undefined {
+  const key = useKeyOf(name);
+  const [kept] = useState(() => (key ? (keptInput(key) as T | undefined) : undefined));
+  const latest = useRef(read);
+  useEffect(() => {
+    latest.current = read;
+  });
+  useEffect(() => (key ? keepInput(key, () => latest.current()) : undefined), [key]);
+  return kept;
+}
+
+/** As `useState`, kept with the screen's input across a session that ends while it is open. */
+export function useKeptState<T>(
+  name: string,
+  initial: T | (() => T),
+): [T, Dispatch<SetStateAction<T>>] {
+  const holder = useRef<{ value: T }>(undefined);
+  const kept = useKeptInput<{ value: T }>(name, () => holder.current);
+  const [value, setValue] = useState<T>(kept ? kept.value : initial);
+  useEffect(() => {
+    holder.current = { value };
+  }, [value]);
+  return [value, setValue];
+}
