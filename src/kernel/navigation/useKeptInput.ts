@@ -11,10 +11,15 @@ function useKeyOf(name: string): string | undefined {
 /**
  * Keeps what `read` gives, under the screen's route and `name`, should the session end while
  * the screen is open; returns what was kept when the screen comes back after the same person's
- * sign-in (read once, as the screen mounts), else undefined.
+ * sign-in (read once, as the screen mounts), else undefined. Nothing is kept unless `enabled`.
  */
-export function useKeptInput<T>(name: string, read: () => T | undefined): T | undefined {
-  const key = useKeyOf(name);
+export function useKeptInput<T>(
+  name: string,
+  read: () => T | undefined,
+  enabled = true,
+): T | undefined {
+  const routeKey = useKeyOf(name);
+  const key = enabled ? routeKey : undefined;
   const [kept] = useState(() => (key ? (keptInput(key) as T | undefined) : undefined));
   const latest = useRef(read);
   useEffect(() => {

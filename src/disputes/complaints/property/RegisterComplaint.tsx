@@ -22,10 +22,9 @@ import { TextInput } from '#/forms/input/TextInput';
 import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
 import {
   DocumentsContainer,
+  startDocuments,
   type DocumentsForm,
-  type DocumentValues,
 } from '#/forms/inputs/documents/DocumentsContainer';
-import type { DocFile } from '#/ui/documents/docFile';
 import { EmailInput } from '#/forms/inputs/eid/EmailInput';
 import { MobileNumberInput } from '#/forms/inputs/mobile/MobileNumberInput';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
@@ -80,14 +79,6 @@ const loadDefendants = () => KelvraApi.loadLookUp(KelvraLookUp.DEFENDANT_TYPES);
 
 const idOf = (value: KelvraLookupItem | KelvraLookupItem['ID'] | null | undefined) =>
   value && typeof value === 'object' ? value.ID : value;
-
-/** The picked documents as the container starts from them, slots without files left out. */
-function startDocuments(values: DocumentValues | undefined): Record<string, DocFile[]> | undefined {
-  if (!values) return undefined;
-  const out: Record<string, DocFile[]> = {};
-  for (const [slot, files] of Object.entries(values)) if (files) out[slot] = files;
-  return out;
-}
 
 /** The profile's values; each one the profile holds is locked. */
 function useProfileValues(language: string) {
