@@ -11,6 +11,8 @@ import {
   endSessionKeepingWork,
   resumeKeptWork,
 } from '#/kernel/navigation/keptWork';
+// Installs the library's route context, as the app's start does.
+import '#/kernel/navigation/navigationRef';
 import { setRootReference, type RootReference } from '#/kernel/navigation/rootReference';
 import { buildSimpleContext, type FlowUpdater } from './buildSimpleContext';
 

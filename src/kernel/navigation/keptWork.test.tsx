@@ -11,6 +11,8 @@ import {
   onKeptWorkDropped,
   resumeKeptWork,
 } from './keptWork';
+// Installs the library's route context, as the app's start does.
+import '#/kernel/navigation/navigationRef';
 import { setRootReference, type RootReference } from './rootReference';
 import { useKeptState } from './useKeptInput';
 

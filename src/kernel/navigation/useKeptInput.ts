@@ -1,10 +1,10 @@
-import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { keepInput, keptInput } from './keptWork';
+import { screenRouteContext } from './rootReference';
 
 function useKeyOf(name: string): string | undefined {
-  const route = useContext(NavigationRouteContext);
+  const route = useContext(screenRouteContext());
   return route ? `${route.key}:${name}` : undefined;
 }
 
