@@ -34,6 +34,18 @@ const controlId = (request) =>
   headerId(request) ||
   firstText(/** @type {Record<string, unknown>} */ (request.query ?? {})[TEST_ID_QUERY]);
 
+/** @type {Map<string, (testId: string) => void>} each back end's way to forget a test's tokens */
+const tokenForgetters = new Map();
+
+/**
+ * A back end that hands out tokens registers here how it forgets the ones of a test id, as a
+ * restart of it would.
+ * @param {string} backEnd @param {(testId: string) => void} forget
+ */
+function addTokenForgetter(backEnd, forget) {
+  tokenForgetters.set(backEnd, forget);
+}
+
 function createControl() {
   /** @type {Map<string, ControlState>} */
   const states = new Map();
@@ -97,6 +109,15 @@ function createControl() {
       stateOf(controlId(request)).requests = [];
       return { ok: true };
     });
+    // Body { backEnds?: string[] }: the named back ends (all when absent) forget the test's tokens.
+    app.post(`${CONTROL_PREFIX}/forget-tokens`, async (request) => {
+      const { backEnds } = /** @type {{ backEnds?: string[] }} */ (request.body ?? {});
+      const names = Array.isArray(backEnds) ? backEnds : [...tokenForgetters.keys()];
+      const unknown = names.filter((name) => !tokenForgetters.has(name));
+      if (unknown.length) return { ok: false, error: `unknown back ends: ${unknown.join(', ')}` };
+      for (const name of names) tokenForgetters.get(name)?.(controlId(request));
+      return { ok: true, backEnds: names };
+    });
     app.post(`${CONTROL_PREFIX}/reset`, async (request) => {
       const id = controlId(request);
       // A test's state is dropped whole, so finished tests leave nothing behind.
@@ -142,4 +163,10 @@ function createControl() {
   return { register };
 }
 
-module.exports = { createControl, CONTROL_PREFIX, TEST_ID_HEADER, TEST_ID_QUERY };
+module.exports = {
+  createControl,
+  addTokenForgetter,
+  CONTROL_PREFIX,
+  TEST_ID_HEADER,
+  TEST_ID_QUERY,
+};

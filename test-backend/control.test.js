@@ -116,6 +116,49 @@ describe('test back end', () => {
       expect(await counts()).toEqual({ one: 0, two: 1, none: 0 });
     });
 
+    it('forgets the tokens of one id as a restart of the named back ends would', async () => {
+      const owner = credential({
+        Method: 'EmiratesID',
+        MethodIdentity: '784199012345671',
+        MethodPasscode: settings.secrets.testOtp,
+      });
+      // A session per id, and the listings sign-in that takes it as the owner's passcode.
+      const sessionOf = async (id) => (await signIn(owner, id)).headers.get('token') ?? '';
+      const listings = (id, session) =>
+        fetch(`${backend.url}/listova/v1/Authentication`, {
+          method: 'POST',
+          headers: {
+            Authorization: `Basic ${credential({ Method: 'Domvio', MethodIdentity: 'OWNER', MethodPasscode: session })}`,
+            'x-test-id': id,
+          },
+        });
+      const lookup = (id, listovaToken) =>
+        fetch(`${backend.url}/listova/v1/Lookup/en-us/Amenities`, {
+          headers: { token: listovaToken, 'x-test-id': id },
+        }).then((reply) => reply.status);
+      const one = await sessionOf('one');
+      const two = await sessionOf('two');
+      const listovaOne = (await listings('one', one)).headers.get('token') ?? '';
+      const listovaTwo = (await listings('two', two)).headers.get('token') ?? '';
+
+      expect(await control('forget-tokens', 'POST', { backEnds: ['listova'] }, 'one')).toEqual({
+        ok: true,
+        backEnds: ['listova'],
+      });
+      expect([await lookup('one', listovaOne), await lookup('two', listovaTwo)]).toEqual([
+        401, 200,
+      ]);
+      expect((await listings('one', one)).status).toBe(200);
+
+      await control('forget-tokens', 'POST', {}, 'one');
+      expect((await listings('one', one)).status).toBe(401);
+      expect((await listings('two', two)).status).toBe(200);
+      expect(await control('forget-tokens', 'POST', { backEnds: ['nowhere'] }, 'one')).toEqual({
+        ok: false,
+        error: 'unknown back ends: nowhere',
+      });
+    });
+
     it('counts a fault’s "times" per id', async () => {
       await control(
         'faults',

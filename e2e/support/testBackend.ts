@@ -35,6 +35,8 @@ export type TestBackend = {
   clearFaults: () => Promise<void>;
   requests: (path?: string) => Promise<RecordedRequest[]>;
   reset: () => Promise<void>;
+  /** The named back ends ("identity", "listova"; all when none) forget this test's tokens. */
+  forgetTokens: (backEnds?: string[]) => Promise<void>;
 };
 
 const backend = new URL(backendUrl);
@@ -113,6 +115,13 @@ export function testBackend(testId: string): TestBackend {
       )) as RecordedRequest[],
     reset: async () => {
       await control('reset', 'POST');
+    },
+    forgetTokens: async (backEnds) => {
+      const answer = (await control('forget-tokens', 'POST', backEnds ? { backEnds } : {})) as {
+        ok: boolean;
+        error?: string;
+      };
+      if (!answer.ok) throw new Error(`the tokens were not forgotten: ${answer.error}`);
     },
   };
 }

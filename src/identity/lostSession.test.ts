@@ -89,7 +89,7 @@ describe('a saved user whose session token cannot be read back', () => {
       tokens: tokens === 'earlier' ? { main: 'session-1', _version: 2 } : tokens,
     });
     expect(state.User.user).toBeUndefined();
-    expect(state.User.recentServiceIds).toEqual(['twimc']);
+    expect(state.User.recentServiceIds).toBeUndefined();
     const { _persist, ...slots } = state.UserTokens as Record<string, unknown>;
     expect(slots).toEqual({});
     expect(loggedOut).toHaveBeenCalledTimes(1);

@@ -67,7 +67,7 @@ describe('user queries', () => {
     expect(queries.isUaePassUser()).toBe(false);
   });
 
-  it('logout clears user, tenant id and VIP category, resets the assets and keeps the rest', () => {
+  it('logout clears user, tenant id, VIP category and recent services, resets the assets and keeps the rest', () => {
     const { queries, storeService, user, data, events, state } = startApp();
     queries.setReShieldUser({ name: 'Omar', nationalityId: '784' });
     storeService.dispatch(user.userAction.user({ uniqId: 'u-1', profiles: [owner] }));
@@ -89,9 +89,22 @@ describe('user queries', () => {
     expect(User.user).toBeUndefined();
     expect(User.tenantId).toBeUndefined();
     expect(User.vipCategory).toBeUndefined();
-    expect(User.recentServiceIds).toEqual(['rental_index']);
+    expect(User.recentServiceIds).toBeUndefined();
     expect(User.lastReShieldUser).toEqual({ name: 'Omar', nationalityId: '784' });
     expect(UserData.Asset).toEqual(data.initialAsset());
+  });
+
+  it.each<[string, string | undefined, string, string[] | undefined]>([
+    ['the same user record again', 'u-1', 'u-1', ['rental_index']],
+    ['another user', 'u-1', 'u-2', undefined],
+    ['a guest who signs in', undefined, 'u-2', undefined],
+  ])('keeps the recent services only for their own user: %s', (_case, before, after, kept) => {
+    const { storeService, user, state } = startApp();
+    if (before) storeService.dispatch(user.userAction.user({ uniqId: before, profiles: [owner] }));
+    storeService.dispatch(user.userAction.recentServiceIds(['rental_index']));
+    storeService.dispatch(user.userAction.user({ uniqId: after, profiles: [owner, tenant] }));
+    expect(state().User.recentServiceIds).toEqual(kept);
+    expect(state().User.user?.uniqId).toBe(after);
   });
 
   it.each([

@@ -45,9 +45,13 @@ export const userSlice = createSlice({
   name: 'User',
   initialState,
   reducers: {
-    user: setPayload('user'),
+    user: (state, action: { payload: UserRecord | undefined }) => {
+      // The recent services are the person's own: another person starts without them.
+      if (state.user?.uniqId !== action.payload?.uniqId) delete state.recentServiceIds;
+      state.user = action.payload;
+    },
     // "User/logout": the token, user-data and request-count slices reset on it too.
-    logout: undefinedState('user', 'tenantId', 'vipCategory'),
+    logout: undefinedState('user', 'tenantId', 'vipCategory', 'recentServiceIds'),
     vipCategory: setPayload('vipCategory'),
     recentServiceIds: setPayload('recentServiceIds'),
     tenantId: setPayload('tenantId'),

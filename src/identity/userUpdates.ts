@@ -1,4 +1,5 @@
 import { getAppServices } from '#/kernel/core/appCore';
+import { dropKeptWorkUnlessOf } from '#/kernel/navigation/keptWork';
 import { promotePendingMainToken } from '#/platform/auth/tokenChoice';
 import { setProfileHooks } from '#/platform/auth/profileUpdater';
 import {
@@ -14,6 +15,8 @@ import type { UserRecord } from '#/kernel/services/session';
 import { UserSource } from '#/kernel/services/userSource';
 
 function store(user: UserRecord): void {
+  // What another person left in a flow is never shown to this one.
+  dropKeptWorkUnlessOf(user.uniqId);
   getAppServices().storeService.dispatch(userAction.user(user));
   // A person's token that came before the user record now goes into the user's slot.
   promotePendingMainToken();

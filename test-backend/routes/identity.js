@@ -2,6 +2,7 @@ const { randomBytes } = require('crypto');
 const { ownerOf, LESSORA_USERS, UAE_PASS_CODES } = require('./identityUsers');
 const { maskedMobile, noMobileOwnerOf, withUpdatedMobile } = require('./signInMobiles');
 const { inLanguage } = require('./language');
+const { addTokenForgetter } = require('../control');
 
 const INVALID_CODE = { en: 'Invalid code', ar: 'الرمز غير صحيح' };
 const INVALID_PASSCODE = {
@@ -29,6 +30,16 @@ const token = (kind) => `${kind}-${randomBytes(8).toString('hex')}`;
 
 /** The person a session token belongs to, for "/loadprofile". */
 const sessions = new Map();
+
+/** The test id each session was opened under, so a test can have its sessions forgotten. */
+const sessionTests = new Map();
+addTokenForgetter('identity', (testId) => {
+  for (const [session, owner] of sessionTests) {
+    if (owner !== testId) continue;
+    sessions.delete(session);
+    sessionTests.delete(session);
+  }
+});
 
 /** Sessions whose owner has since completed an e-mail link; the owner reads as verified. */
 const verifiedSessions = new Set();
@@ -148,6 +159,7 @@ function registerIdentity(app, settings) {
   function signedIn(reply, identity) {
     const session = token('session');
     sessions.set(session, identity);
+    sessionTests.set(session, String(reply.request.headers['x-test-id'] ?? ''));
     reply.header('token', session);
     return { IsSuccess: true, response: { profile: profileOf(identity) } };
   }

@@ -1,4 +1,5 @@
 const { randomBytes } = require('crypto');
+const { addTokenForgetter } = require('../control');
 const { sessionIdentityOf } = require('./identity');
 const { createOwnerStore, fullListing, mediaOf } = require('./listovaListings');
 const { associatedProperty, verifyReply } = require('./listovaWizard');
@@ -170,6 +171,8 @@ function registerListova(app) {
   /** @param {any} request */
   const testIdOf = (request) => String(request.headers['x-test-id'] ?? request.query?.testId ?? '');
   const owners = createOwnerStore();
+
+  addTokenForgetter('listova', (testId) => tokens.delete(testId));
 
   app.post('/listova/__control/expire', async (/** @type {any} */ request) => {
     tokens.delete(testIdOf(request));

@@ -10,9 +10,16 @@ import {
   type ReactNode,
 } from 'react';
 
+import { useKeptInput } from '#/kernel/navigation/useKeptInput';
+
 export type FlowState = Record<string, unknown>;
 
-export type SimpleContextOptions<S extends FlowState> = { id: string; defaultState: S };
+export type SimpleContextOptions<S extends FlowState> = {
+  id: string;
+  defaultState: S;
+  /** The flow's record is kept for its person's next sign-in should a back end end the session. */
+  keepInput?: boolean;
+};
 
 export type FlowUpdater<S extends FlowState> = {
   setData: <K extends keyof S & string>(key: K, value: S[K]) => void;
@@ -57,7 +64,12 @@ export function buildWrapper<S extends FlowState>(
 
   function Wrapper({ value, children }: FlowWrapperProps<S>) {
     const [start] = useState(() => value);
-    const [state, setState] = useState<S>(() => dataAccess.buildInitialState(start));
+    const current = useRef<S>(undefined);
+    const kept = useKeptInput(`flow.${options.id}`, () => current.current, !!options.keepInput);
+    const [state, setState] = useState<S>(() => kept ?? dataAccess.buildInitialState(start));
+    useEffect(() => {
+      current.current = state;
+    }, [state]);
     const updater = useMemo<FlowUpdater<S>>(
       () => ({
         setData: (key, next) => setState((current) => ({ ...current, [key]: next })),

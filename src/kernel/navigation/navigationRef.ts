@@ -1,8 +1,9 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationRouteContext } from '@react-navigation/native';
 
-import { setRootReference } from './rootReference';
+import { setRootReference, setScreenRouteContext } from './rootReference';
 
 /** The root navigation container; code outside screens navigates through it. */
 export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
 
 setRootReference(navigationRef);
+setScreenRouteContext(NavigationRouteContext);

@@ -1,4 +1,5 @@
-import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent, Route } from '@react-navigation/native';
+import { createContext, type Context } from 'react';
 
 import type { RootRouteName, RouteArgs } from './routeTypes';
 
@@ -15,6 +16,21 @@ export function setRootReference(next: RootReference): void {
 
 export function rootReference(): RootReference | undefined {
   return root;
+}
+
+/** A screen's own route; its key stays while the route lives. */
+export type ScreenRoute = Route<string> | undefined;
+
+let routeContext: Context<ScreenRoute> = createContext<ScreenRoute>(undefined);
+
+/** navigationRef.ts installs the library's route context here, as it does the root. */
+export function setScreenRouteContext(next: Context<ScreenRoute>): void {
+  routeContext = next;
+}
+
+/** The context that tells a screen its route; outside a navigator it gives nothing. */
+export function screenRouteContext(): Context<ScreenRoute> {
+  return routeContext;
 }
 
 /** A stack push of the route, for whichever navigator has it. */

@@ -97,11 +97,11 @@ describe('store service', () => {
     expect(seen).toHaveLength(1);
     expect(seen[0]).toMatchObject({
       payload: undefined,
-      user: { recentServiceIds: ['a'] },
       counts: { total: 0, categories: {} },
     });
+    // The recent services go with the user.
     const { _persist: _marker, ...userFields } = (seen[0] as { user: Record<string, unknown> })
       .user;
-    expect(userFields).toEqual({ recentServiceIds: ['a'] });
+    expect(userFields).toEqual({});
   });
 });

@@ -1,4 +1,5 @@
 import { control, type Recorded } from '#root/jest/backend';
+import { runSettings } from '#root/jest/settings';
 import { startTestApp } from '#root/jest/testApp';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { updateConfigs } from '#/platform/config/updateConfigs';
@@ -305,8 +306,8 @@ describe('401 while signed in', () => {
   const searchPath = () =>
     new URL(`${apiConfig.listovaApi.endPointWithVersion()}Listings/en-us/search`).pathname;
 
-  // The owner sign-in carries the session's own token: its refusal is the session's end.
-  it('a search whose owner sign-in is refused too ends the session', async () => {
+  // The listings back end did not issue the session: its refusals never end it.
+  it('a search whose owner sign-in is refused too fails and keeps the session', async () => {
     const app = startTestApp({ user: 'owner' });
     setToken('a-token-the-back-end-no-longer-knows');
     await control('faults', { method: 'POST', body: { path: searchPath(), status: 401 } });
@@ -314,7 +315,45 @@ describe('401 while signed in', () => {
       (error: unknown) => error,
     );
     expect(statusOf(failure)).toBe(401);
-    expect(app.state().User.user).toBeUndefined();
-    expect(app.tokens()).toEqual({});
+    expect(app.state().User.user).toBeDefined();
+    expect(app.tokens().main).toBe('a-token-the-back-end-no-longer-knows');
   });
+
+  /** A session token the test back end knows, as an owner's sign-in by code returns it. */
+  async function ownerSessionToken(): Promise<string> {
+    const credential = {
+      Method: 'EmiratesID',
+      MethodIdentity: '784199012345671',
+      MethodPasscode: runSettings.secrets.testOtp,
+    };
+    const basic = Buffer.from(JSON.stringify(credential)).toString('base64');
+    const reply = await fetch(`${apiEnvConfig.env.authAPI().endPoint()}authentication`, {
+      method: 'POST',
+      headers: { Authorization: `Basic ${basic}`, 'Content-Type': 'application/json' },
+      body: '{}',
+    });
+    return String(reply.headers.get('token'));
+  }
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['a lookup', () => api.getListovaLookups('Amenities'), 'Amenities'],
+    ['a search', () => searchListingsAsGuest(0, { SearchFor: 2 }), 'search'],
+  ])(
+    '%s with a forgotten listings token signs in once, retries and keeps the session',
+    async (_case, call, last) => {
+      const app = startTestApp({ user: 'owner' });
+      const main = await ownerSessionToken();
+      setToken(main);
+      setListovaToken('listova-forgotten');
+      const since = await mark();
+      await expect(call()).resolves.toBeTruthy();
+      const names = (await received(since)).map((item) => tail(item).split('/').pop());
+      expect(names.filter((name) => name?.endsWith('Authentication'))).toHaveLength(1);
+      expect(names.filter((name) => name === last)).toHaveLength(2);
+      expect(app.state().User.user).toBeDefined();
+      expect(app.tokens().main).toBe(main);
+      expect(getListovaToken()).toMatch(/^listova-/);
+      expect(getListovaToken()).not.toBe('listova-forgotten');
+    },
+  );
 });

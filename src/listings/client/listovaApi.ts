@@ -1,12 +1,13 @@
 import { UserSource } from '#/kernel/services/userSource';
-import { isSignedIn, sessionReader } from '#/kernel/services/session';
-import { expireSession } from '#/platform/auth/expireSession';
+import { sessionReader } from '#/kernel/services/session';
 import { toBase64 } from '#/platform/auth/bytes';
-import { listovaUserAuthUri } from '#/platform/config/clientEndpoints';
+import { getListovaToken } from '#/platform/auth/userTokens';
+import { isUnder, listovaApi, listovaUserAuthUri } from '#/platform/config/clientEndpoints';
 import { readBase64 } from '#/platform/files/readBase64';
 import { httpGet, httpPost, pathSegment } from '#/platform/http/httpClient';
-import { HttpFailure, statusOf } from '#/platform/http/httpFailure';
+import { HttpFailure } from '#/platform/http/httpFailure';
 import type { HttpReply, RequestConfig } from '#/platform/http/httpTypes';
+import { addOwnSignIn } from '#/platform/http/ownSignIns';
 import { ExecutePromiseInSeries } from '#/ground/utils/executePromiseInSeries';
 import { apiConfig } from './apiConfig';
 import { buildListovaCredential, serialiseCredential } from './credential';
@@ -62,20 +63,14 @@ const unauthorised = () =>
     } as HttpReply,
   );
 
+// A refusal here is a refused sign-in to the listings back end: the main session is the
+// identity service's to end, on a 401 of its own.
 async function authenticateListova(): Reply<ListovaSignIn> {
   const credential = buildListovaCredential();
   const basic = toBase64(new TextEncoder().encode(serialiseCredential(credential)));
-  try {
-    return (await httpPost(listovaUserAuthUri(), undefined, {
-      Authorization: `Basic ${basic}`,
-    })) as ListovaReply<ListovaSignIn> | null;
-  } catch (failure) {
-    // The owner form is the session's own token: refused, the session is over, as it is when
-    // any other back end refuses a signed-in call.
-    if (credential.MethodIdentity === 'OWNER' && statusOf(failure) === 401 && isSignedIn())
-      expireSession({ url: listovaUserAuthUri() });
-    throw failure;
-  }
+  return (await httpPost(listovaUserAuthUri(), undefined, {
+    Authorization: `Basic ${basic}`,
+  })) as ListovaReply<ListovaSignIn> | null;
 }
 
 async function searchListings(
@@ -167,6 +162,12 @@ async function uploadDocs(pictures?: PickedPicture[] | null): Promise<ListingMed
 }
 
 setListovaSignIn(authenticateListova);
+// Every call that carries the listings token signs in again once on a 401 and is retried.
+addOwnSignIn('listova', {
+  covers: (url) => isUnder(url, listovaApi.endPoint()),
+  signIn: authenticateListova,
+  currentToken: getListovaToken,
+});
 
 /** The listings back end's operations. */
 export const ListovaAPI = {

@@ -69,7 +69,7 @@ export function setListovaSignIn(next: SignIn): void {
 
 /**
  * The operation sent first with 401 left to this wrapper; on a 401 it signs in to the listings
- * back end and sends the call once more without a context, so a second 401 meets the shared rule.
+ * back end and sends the call once more as a retry, whose 401 goes to the caller.
  */
 export function withListovaGuestAuth<A extends unknown[], R>(
   operation: (...args: [...A, ListovaCallContext?]) => Promise<R>,
@@ -84,7 +84,8 @@ export function withListovaGuestAuth<A extends unknown[], R>(
       if (statusOf(failure) !== 401) throw failure;
     }
     await signIn();
-    // eslint-disable-next-line house/no-unknown-cast -- a generic A is not seen to fit [...A, context?]
-    return operation(...(args as unknown as [...A, ListovaCallContext?]));
+    // Marked as the retry, so the client's own sign-in on a 401 is not run a second time.
+    const again = [...padded, { requestConfig: { isRetry: true } }];
+    return operation(...(again as [...A, ListovaCallContext?]));
   };
 }

@@ -27,7 +27,11 @@ export type ListPropertyState = {
   step7?: DocInfo[];
 };
 
-const built = buildSimpleContext<ListPropertyState>({ id: 'Listing', defaultState: {} });
+const built = buildSimpleContext<ListPropertyState>({
+  id: 'Listing',
+  defaultState: {},
+  keepInput: true,
+});
 
 const ListPropertyCtx = built.Ctx;
 export const ListPropertyWrapper = built.Wrapper;

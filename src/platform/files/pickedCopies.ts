@@ -3,6 +3,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { getLogger } from '#/ground/logging/logger';
 import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
 import { subscribe } from '#/kernel/core/eventBus';
+import { hasKeptWork, keptRouteKeys, onKeptWorkDropped } from '#/kernel/navigation/keptWork';
 import { rootReference } from '#/kernel/navigation/rootReference';
 import { UploadDocFolder } from './docFolders';
 
@@ -82,7 +83,16 @@ export function dropPickedCopy(path: string | undefined): void {
 function dropLeftFlows(state: AnyState | undefined): void {
   if (!copies.size) return;
   const present = allKeys(state);
-  for (const [key, { flow }] of [...copies]) if (flow && !present.has(flow)) drop(key);
+  // A flow kept for its person's next sign-in is away from the navigation, not left.
+  const kept = keptRouteKeys();
+  for (const [key, { flow }] of [...copies])
+    if (flow && !present.has(flow) && !kept.has(flow)) drop(key);
+}
+
+/** At a session's end that kept a flow: its files stay for the same person, the rest go. */
+function dropCopiesOutsideKeptWork(): void {
+  const kept = keptRouteKeys();
+  for (const [key, { flow }] of [...copies]) if (!flow || !kept.has(flow)) drop(key);
 }
 
 async function dropEveryCopy(): Promise<void> {
@@ -103,5 +113,10 @@ let watching = false;
 export function watchPickedCopies(): void {
   if (watching) return;
   watching = true;
-  subscribe('user:logout', () => void dropEveryCopy());
+  subscribe('user:logout', () => {
+    if (hasKeptWork()) dropCopiesOutsideKeptWork();
+    else void dropEveryCopy();
+  });
+  // Kept work that its person never came back for takes its files with it.
+  onKeptWorkDropped(() => void dropEveryCopy());
 }

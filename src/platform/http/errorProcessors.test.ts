@@ -1,12 +1,15 @@
 import { startTestApp, testUser } from '#root/jest/testApp';
 import { startPrivateBackend, type PrivateBackend } from '#root/jest/privateBackend';
-import { setGuestToken, setToken } from '#/platform/auth/userTokens';
+import { getToken, setGuestToken, setToken } from '#/platform/auth/userTokens';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { lessoraApi } from '#/platform/config/clientEndpoints';
 import { setMessagePoster, type PostedMessage } from '#/platform/messages/postMessage';
 import { setAnalytics } from '#/ground/native/analytics/analytics';
 import { createAnalyticsSink, type AnalyticsSink } from '#/ground/native/analytics/memorySink';
+import { convertError } from '#/platform/api/convertError';
+import { getString } from '#/platform/locale/strings';
 import { configureRestApiLib } from './configureRestApiLib';
+import { addOwnSignIn } from './ownSignIns';
 import { isHttpFailure, statusOf } from './httpFailure';
 import { httpGet, httpPost } from './httpClient';
 
@@ -102,6 +105,108 @@ describe('401 while signed in', () => {
     expect(statusOf(failure)).toBe(401);
     expect(isHttpFailure(failure) && failure.config.ignore401exception).toBe(true);
     expect(env.store.getState().User.user).toEqual(testUser('owner', { uniqId: 'user-7' }));
+  });
+});
+
+describe('401 from a back end with a sign-in of its own', () => {
+  // Each test's own address, so the registration of one never covers another's.
+  function ownBackEnd(signIn: () => Promise<unknown>) {
+    const url = echo(registry());
+    // The call goes with the session's token, which stands for the back end's own here.
+    addOwnSignIn('test', { covers: (address) => address === url, signIn, currentToken: getToken });
+    return url;
+  }
+
+  it.each([
+    ['a signed-in user', true],
+    ['a guest', false],
+  ])('signs in to it once and retries as first sent, for %s', async (_who, signedIn) => {
+    if (signedIn) env.signIn('owner', { uniqId: 'user-7' });
+    setToken(signedIn ? 'main-1' : undefined);
+    const signIn = jest.fn(async () => undefined);
+    const url = ownBackEnd(signIn);
+    await fault(url, 401);
+    await expect(httpPost(url, { a: 1 }, { 'X-Trace': 't-3' })).resolves.toMatchObject({
+      ok: true,
+    });
+    expect(signIn).toHaveBeenCalledTimes(1);
+    const [first, retry] = await sentTo(url);
+    expect(retry?.body).toEqual(first?.body);
+    expect(retry?.headers['x-trace']).toBe('t-3');
+    expect(env.store.getState().User.user?.uniqId).toBe(signedIn ? 'user-7' : undefined);
+    expect(messages).toEqual([]);
+  });
+
+  it.each<[string, number, () => Promise<unknown>, number]>([
+    ['its retry is refused too', 2, async () => undefined, 2],
+    [
+      'its sign-in fails',
+      1,
+      async () => {
+        throw new Error('refused');
+      },
+      1,
+    ],
+  ])(
+    'hands the 401 to the caller and keeps the main session when %s',
+    async (_case, times, signIn, sent) => {
+      env.signIn('owner', { uniqId: 'user-7' });
+      setToken('main-1');
+      const url = ownBackEnd(jest.fn(signIn));
+      await fault(url, 401, times);
+      const failure = await httpGet(url).catch((error: unknown) => error);
+      expect(statusOf(failure)).toBe(401);
+      expect(await sentTo(url)).toHaveLength(sent);
+      expect(env.store.getState().User.user?.uniqId).toBe('user-7');
+      expect(env.tokens().main).toBe('main-1');
+      expect(messages).toEqual([]);
+    },
+  );
+
+  it('sends a call refused with an older token again without a new sign-in', async () => {
+    env.signIn('owner', { uniqId: 'user-7' });
+    setToken('main-1');
+    const signIn = jest.fn(async () => undefined);
+    const url = echo(registry());
+    addOwnSignIn('test', {
+      covers: (address) => address === url,
+      signIn,
+      currentToken: () => 'newer',
+    });
+    await fault(url, 401);
+    await expect(httpGet(url)).resolves.toMatchObject({ ok: true });
+    expect(signIn).not.toHaveBeenCalled();
+    expect(await sentTo(url)).toHaveLength(2);
+  });
+});
+
+describe('401 of a signed-in user that did not carry the session token', () => {
+  it.each<[string, Record<string, string | undefined>]>([
+    ['no token at all', { Token: undefined }],
+    ['a token of another back end', { Token: 'arbix-built-in' }],
+    ['the token of an earlier session', { Token: 'main-0' }],
+  ])('keeps the session for %s and hands the 401 on', async (_case, headers) => {
+    env.signIn('owner', { uniqId: 'user-7' });
+    setToken('main-1');
+    const url = echo(registry());
+    await fault(url, 401);
+    const failure = await httpGet(url, headers).catch((error: unknown) => error);
+    expect(statusOf(failure)).toBe(401);
+    expect(env.store.getState().User.user?.uniqId).toBe('user-7');
+    expect(env.tokens().main).toBe('main-1');
+    expect(messages).toEqual([]);
+  });
+
+  it('ends it when the session token went with the call, and the caller reads that', async () => {
+    env.signIn('owner', { uniqId: 'user-7' });
+    setToken('main-1');
+    const url = echo(registry());
+    await fault(url, 401);
+    const failure = await httpPost(url, { a: 1 }).catch((error: unknown) => error);
+    expect(statusOf(failure)).toBe(401);
+    expect(convertError(failure)).toBe(getString('session_expired'));
+    expect(messages.map((message) => message.text)).toEqual([getString('session_expired')]);
+    expect(env.store.getState().User.user).toBeUndefined();
   });
 });
 

@@ -58,6 +58,27 @@ describe('MessengerWrapper', () => {
     expect(body()).toBe('older');
   });
 
+  it.each<[string, () => void, string[]]>([
+    ['the same error again', () => addErrorMessage('Your session has expired'), ['close']],
+    ['another error', () => addErrorMessage('An error occurred'), ['close', 'close']],
+    [
+      'the same text with an action of its own',
+      () => addErrorMessage('Your session has expired', jest.fn()),
+      ['ok', 'close'],
+    ],
+  ])('shows %s after a waiting error as it should', (_case, second, presses) => {
+    renderWithProviders(<MessengerWrapper />, { strings });
+    post(() => addErrorMessage('Your session has expired'));
+    advance(400);
+    post(second);
+    advance(500);
+    for (const label of presses) {
+      fireEvent.press(screen.getByText(label));
+      advance(500);
+    }
+    expect(screen.queryByTestId('messenger.body')).toBeNull();
+  });
+
   it('shows a message posted by an OK action before older ones', () => {
     renderWithProviders(<MessengerWrapper />, { strings });
     post(() => addInfoMessage('oldest'));

@@ -495,7 +495,8 @@ describe('the guest retry', () => {
     expect((await sentSince(certificateUrl(), since)).length).toBe(2);
   });
 
-  it('lets a 401 on the retry end a signed-in owner session, with no second sign-in', async () => {
+  // The valuation back end did not issue the session: its refusal leaves the session as it is.
+  it('hands a 401 on the retry to the caller, keeping the owner signed in, with no second sign-in', async () => {
     app.signIn('owner');
     await answerOnce(certificateUrl(), { message: 'no' }, { status: 401 });
     await answerOnce(certificateUrl(), { message: 'no' }, { status: 401 });
@@ -504,7 +505,7 @@ describe('the guest retry', () => {
       (error: unknown) => error,
     );
     expect(statusOf(failure)).toBe(401);
-    expect(app.state().User.user).toBeUndefined();
+    expect(app.state().User.user).toBeDefined();
     expect((await sentSince(authUrl(), since)).length).toBe(1);
   });
 

@@ -42,6 +42,7 @@ export type KelvraCompanyState = {
 const KelvraCompanyCtx = buildSimpleContext<KelvraCompanyState>({
   id: 'KelvraCompany',
   defaultState: {},
+  keepInput: true,
 });
 
 export const KelvraCompanyWrapper = KelvraCompanyCtx.Wrapper;

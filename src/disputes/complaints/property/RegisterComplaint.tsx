@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
+import { useKeptInput, useKeptState } from '#/kernel/navigation/useKeptInput';
+
 import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { KelvraLookUp } from '#/disputes/complaints/client/entities';
 import { KelvraApi } from '#/disputes/complaints/client/kelvraApi';
@@ -20,6 +22,7 @@ import { TextInput } from '#/forms/input/TextInput';
 import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
 import {
   DocumentsContainer,
+  startDocuments,
   type DocumentsForm,
 } from '#/forms/inputs/documents/DocumentsContainer';
 import { EmailInput } from '#/forms/inputs/eid/EmailInput';
@@ -96,32 +99,37 @@ export function RegisterComplaint({ route, navigation }: Props) {
   const profile = useProfileValues(language);
   const form = useRef<FormInstance<ComplaintForm, ComplaintChoices>>(null);
   const docs = useRef<DocumentsForm>(null);
-  const [initial] = useState<FormStart<ComplaintForm>>(() => ({
-    ...profile,
-    claimant: OWNER_CLAIMANT,
-  }));
-  const [typeId, setTypeId] = useState<number>();
-  const [defendantLocked, setDefendantLocked] = useState(false);
-  const [opensOnTap, setOpensOnTap] = useState(true);
-  const [mobileEditable, setMobileEditable] = useState(true);
-  const [emailEditable, setEmailEditable] = useState(true);
+  // Should a back end end the session on the submit, the owner's next sign-in finds all of it.
+  const keptForm = useKeptInput<FormStart<ComplaintForm>>('form', () =>
+    form.current?.getData(true),
+  );
+  const keptDocs = useKeptInput('documents', () => docs.current?.getData(true));
+  const [initial] = useState<FormStart<ComplaintForm>>(
+    () => keptForm ?? { ...profile, claimant: OWNER_CLAIMANT },
+  );
+  const [initialDocs] = useState(() => startDocuments(keptDocs));
+  const [typeId, setTypeId] = useKeptState<number | undefined>('type', undefined);
+  const [defendantLocked, setDefendantLocked] = useKeptState('defendantLocked', false);
+  const [opensOnTap, setOpensOnTap] = useKeptState('opensOnTap', true);
+  const [mobileEditable, setMobileEditable] = useKeptState('mobileEditable', true);
+  const [emailEditable, setEmailEditable] = useKeptState('emailEditable', true);
   // The company of the route until a lookup finds another; a new route company wins again.
-  const [held, setHeld] = useState<{ from?: AuthorityRecord; company?: AuthorityRecord }>(() => ({
-    from: params.company,
-    company: params.company,
-  }));
+  const [held, setHeld] = useKeptState<{ from?: AuthorityRecord; company?: AuthorityRecord }>(
+    'company',
+    () => ({ from: params.company, company: params.company }),
+  );
   if (held.from !== params.company) setHeld({ from: params.company, company: params.company });
   const company = held.from === params.company ? held.company : params.company;
   const setCompany = (next: AuthorityRecord) => setHeld({ from: params.company, company: next });
   // The type now chosen, read when a lookup answers: an answer for an older choice is dropped.
-  const chosenType = useRef<number>(undefined);
+  const chosenType = useRef<number | undefined>(typeId);
 
   const findManager = useLoaderApi(KelvraApi.loadSharevoManagementCompany);
   const findByLicence = useLoaderApi(KelvraApi.loadCompanyByLicenseNo);
   const upload = useLoaderApi(uploadDocs);
   const submitOnce = useSubmitOnce(KelvraApi.saveTransaction);
   // What the owner chose, wrote or attached; the fields the app fills itself do not count.
-  const [entered, setEntered] = useState(false);
+  const [entered, setEntered] = useKeptState('entered', false);
   useLeaveGuard(entered);
   const onFormChange = (previous: Partial<ComplaintForm>, next: Partial<ComplaintForm>) => {
     if (OWN_FIELDS.some((key) => isFilled(next[key]) && next[key] !== previous[key]))
@@ -321,6 +329,7 @@ export function RegisterComplaint({ route, navigation }: Props) {
         <DocumentsContainer
           ref={docs}
           itemsOrLoader={COMPLAINT_DOCUMENT_SLOTS}
+          initialData={initialDocs}
           hideTitle
           onChange={() => setEntered(true)}
         >

@@ -1,5 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
+
+import { useKeptInput } from '#/kernel/navigation/useKeptInput';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
@@ -14,11 +16,12 @@ import type { ComplaintTransaction } from '#/disputes/complaints/client/records'
 import { KelvraPublicRoutes as R } from '#/disputes/routes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
-import type { FormInstance } from '#/forms/formTypes';
+import type { FormInstance, FormStart } from '#/forms/formTypes';
 import { TextAreaInput } from '#/forms/input/TextAreaInput';
 import { TextInput } from '#/forms/input/TextInput';
 import {
   DocumentsContainer,
+  startDocuments,
   type DocumentsForm,
 } from '#/forms/inputs/documents/DocumentsContainer';
 import { EmailInput } from '#/forms/inputs/eid/EmailInput';
@@ -78,7 +81,11 @@ export function KelvraReportCall() {
   const navigation = useNavigation<ScreenNavigation<AppRoutes.KelvraPublicStackParams>>();
   const form = useRef<FormInstance<ReportValues>>(null);
   const docs = useRef<DocumentsForm>(null);
-  const [initial] = useState(startingValues);
+  // Should a back end end the session on the submit, the reporter's next sign-in finds all of it.
+  const keptForm = useKeptInput('form', () => form.current?.getData(true));
+  const keptDocs = useKeptInput('documents', () => docs.current?.getData(true));
+  const [initial] = useState<FormStart<ReportValues>>(() => keptForm ?? startingValues());
+  const [initialDocs] = useState(() => startDocuments(keptDocs));
   const [countries, setCountries] = useState<CountryCodeEntry[]>([]);
   const [kept, setKept] = useState<Kept>();
   const [askingCode, setAskingCode] = useState(false);
@@ -179,7 +186,7 @@ export function KelvraReportCall() {
           <TextAreaInput id="notes" title={strings.complain_desc_max_200} required />
         </SimpleFormData>
         <SectionHeader title={strings.documents} />
-        <DocumentsContainer ref={docs} itemsOrLoader={SLOTS} hideTitle />
+        <DocumentsContainer ref={docs} itemsOrLoader={SLOTS} initialData={initialDocs} hideTitle />
         <ButtonContainer>
           <Button textKey="submit" onClick={() => void submit()} testID={id('submit')} />
         </ButtonContainer>

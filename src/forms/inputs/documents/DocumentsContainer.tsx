@@ -10,6 +10,16 @@ import type { FormInstance } from '#/forms/formTypes';
 /** The documents form's values: each document kind's id to the files chosen for it. */
 export type DocumentValues = Record<string, DocFile[] | undefined>;
 
+/** Documents a form held, as a container starts from them again: slots without files left out. */
+export function startDocuments(
+  values: DocumentValues | undefined,
+): Record<string, DocFile[]> | undefined {
+  if (!values) return undefined;
+  const out: Record<string, DocFile[]> = {};
+  for (const [slot, files] of Object.entries(values)) if (files) out[slot] = files;
+  return out;
+}
+
 /** The handle of a documents form. */
 export type DocumentsForm = FormInstance<DocumentValues>;
 

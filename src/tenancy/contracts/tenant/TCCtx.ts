@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { buildSimpleContext } from '#/forms/flow/buildSimpleContext';
 import type { TCState } from './tenantFlow';
 
-const built = buildSimpleContext<TCState>({ id: 'TC', defaultState: {} });
+const built = buildSimpleContext<TCState>({ id: 'TC', defaultState: {}, keepInput: true });
 
 /** The tenant's contract wizard's flow. */
 const TCCtx = built.Ctx;

@@ -1,5 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
+
+import { useKeptState } from '#/kernel/navigation/useKeptInput';
 import { Keyboard } from 'react-native';
 
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
@@ -45,7 +47,7 @@ export function TermsConditionsComponent() {
   const { setData } = useLxcContextUpdater();
   const moveOn = useOwnerMoveOn();
   // Asked afresh each time the step opens.
-  const [sendNotification, setSendNotification] = useState(false);
+  const [sendNotification, setSendNotification] = useKeptState('sendNotification', false);
   const [editing, setEditing] = useState<Editing>();
   const [opening, setOpening] = useState(0);
   const templates = useRef<TermsTemplate[]>(undefined);

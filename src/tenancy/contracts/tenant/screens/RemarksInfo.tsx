@@ -1,5 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useKeptState } from '#/kernel/navigation/useKeptInput';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
@@ -38,7 +40,7 @@ export function RemarksInfo() {
   const { setData } = useTCContextUpdater();
   const form = useRef<FormInstance>(null);
   const [start] = useState(() => ({ remarks: flow.contractInfo?.Remarks }));
-  const [agreed, setAgreed] = useState(false);
+  const [agreed, setAgreed] = useKeptState('agreed', false);
   const [termsShown, setTermsShown] = useState(false);
   const [terms, setTerms] = useState<Term[]>([]);
   const [termsFailure, setTermsFailure] = useState<string>();

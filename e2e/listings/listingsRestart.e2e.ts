@@ -1,0 +1,55 @@
+import { expectAccessible, expectNoRawKeys } from '../support/checks';
+import { expect, test } from '../support/fixtures';
+import { visible } from '../support/locators';
+import { backendUrl } from '../support/settings';
+import { signInWithEmiratesId } from '../support/signIn';
+
+const texts = {
+  en: {
+    mine: 'My Listings',
+    found: (count: number) => `${count} properties found`,
+  },
+  ar: {
+    mine: 'إدراجاتي',
+    found: (count: number) => `تم العثور على ${count} ${count > 10 ? 'عقارًا' : 'عقارات'}`,
+  },
+} as const;
+
+for (const language of ['en', 'ar'] as const) {
+  const text = texts[language];
+
+  test(`a listings back end that forgot its tokens is signed in to again, and the session stays (${language})`, async ({
+    page,
+    backend,
+  }) => {
+    await fetch(`${backendUrl}/listova/__control/owner-reset`, {
+      method: 'POST',
+      headers: { 'x-test-id': backend.testId },
+    });
+    await signInWithEmiratesId(page, language);
+    await page.getByTestId('bottomMenu.item.services').click();
+    await page.getByTestId('catalogue.services').getByTestId('searchBar.input').fill(text.mine);
+    await page.getByTestId('catalogue.services.item.my_listings').click();
+    const mine = visible(page, 'myListings');
+    await expect(mine.getByTestId('myListings.count')).toHaveText(text.found(45));
+
+    // The listings back end restarts: every token it gave is gone.
+    await backend.forgetTokens(['listova']);
+    const signIns = async () =>
+      (await backend.requests()).filter(
+        (item) => item.path.startsWith('/listova/') && item.path.endsWith('/Authentication'),
+      ).length;
+    const before = await signIns();
+    await mine.getByTestId('myListings.filters').click();
+    await visible(page, 'myListings.status.row.1').click();
+    await expect(mine.getByTestId('myListings.count')).toHaveText(text.found(9));
+    expect(await signIns()).toBe(before + 1);
+
+    // Still signed in, with nothing to tell.
+    await expect(page.getByTestId('messenger.popup')).toHaveCount(0);
+    await page.getByTestId('bottomMenu.item.settings').click();
+    await expect(page.getByTestId('settings.logoutButton')).toBeVisible();
+    await expectNoRawKeys(page.locator('body'));
+    await expectAccessible(page, 'settings after the listings sign-in');
+  });
+}

@@ -1,0 +1,38 @@
+/**
+ * A back end with a sign-in of its own (its own token, not the session's): a 401 there signs
+ * in to it once more and retries, and never ends the main session.
+ */
+export type OwnSignIn = {
+  /** True for the addresses of this back end that carry its own token. */
+  covers: (url: string) => boolean;
+  signIn: () => Promise<unknown>;
+  /** The back end's token now; a refusal of an older one needs no new sign-in. */
+  currentToken: () => string | undefined;
+};
+
+const signIns = new Map<string, OwnSignIn>();
+// One sign-in at a time per back end: refusals of calls sent together share it.
+const running = new Map<string, Promise<unknown>>();
+
+/** Registers (or replaces) the sign-in of the back end named `name`. */
+export function addOwnSignIn(name: string, entry: OwnSignIn): void {
+  signIns.set(name, entry);
+}
+
+/** The own sign-in that covers the url, sharing a sign-in already under way; else nothing. */
+export function ownSignInFor(url: string): OwnSignIn | undefined {
+  for (const [name, entry] of signIns) {
+    if (!entry.covers(url)) continue;
+    return {
+      ...entry,
+      signIn: () => {
+        const known = running.get(name);
+        if (known) return known;
+        const started = entry.signIn().finally(() => running.delete(name));
+        running.set(name, started);
+        return started;
+      },
+    };
+  }
+  return undefined;
+}
