@@ -153,7 +153,7 @@ for (const language of ['en', 'ar'] as const) {
     await page.goto('/?screen=cardHistory');
     const history = visible(page, 'permoraAdmin.card.history');
     await expect(visible(page, 'permoraAdmin.card.history.header')).toContainText(
-      language === 'en' ? 'Application History (3 Records)' : '(3 ',
+      language === 'en' ? 'Application History (3 records)' : '(3 ',
     );
     await expect(visible(page, 'permoraAdmin.card.history.entry.0.date')).toContainText(
       '01 February 2023, 09:30 AM',

@@ -5,8 +5,8 @@ import { expect, test } from '../support/fixtures';
 import { signInWithEmiratesId } from '../support/signIn';
 
 const texts = {
-  en: { owned: 'Owned Properties', three: '3 Properties', price: '2.35M AED' },
-  ar: { owned: 'العقارات المملوكة', three: '3 العقارات', price: '2.35' },
+  en: { owned: 'Owned Properties', three: '3 properties', price: '2.35M AED' },
+  ar: { owned: 'العقارات المملوكة', three: '3 عقارات', price: '2.35' },
 } as const;
 
 /** The owner's registry dashboard, reached from the owner home's wallet tile. */

@@ -6,7 +6,7 @@ import type { LocalValue, StringTable } from '#/ground/i18n/stringTableTypes';
 
 // Entries per table of the main strings, in merge order.
 const TABLE_SIZES = [
-  1039, 103, 299, 203, 64, 59, 30, 111, 200, 96, 15, 113, 92, 69, 18, 22, 32, 16, 43, 15, 5, 7, 18,
+  1039, 103, 299, 203, 64, 59, 30, 111, 200, 96, 15, 137, 92, 69, 18, 22, 32, 16, 43, 15, 5, 7, 18,
   22, 31, 18, 69, 7, 50, 10, 81, 29,
 ];
 
@@ -20,8 +20,8 @@ describe('string tables', () => {
     expect(mainStringTables.map((table) => Object.keys(table).length)).toEqual(TABLE_SIZES);
   });
 
-  it('hold 2,986 main-table entries, 21 accessibility texts and the stored descriptions', () => {
-    expect(allEntries()).toHaveLength(2986);
+  it('hold 3,010 main-table entries, 21 accessibility texts and the stored descriptions', () => {
+    expect(allEntries()).toHaveLength(3010);
     expect(Object.keys(accessibilityStrings)).toHaveLength(21);
     expect(Object.keys(serviceDescriptionStrings)).toHaveLength(94);
     expect(Object.keys(propertyServiceDescriptionStrings)).toHaveLength(44);
@@ -57,11 +57,11 @@ describe('string tables', () => {
     }
   });
 
-  it('fill "~" in 26 entries, one of them twice, and "{0}" in 26', () => {
+  it('fill "~" in 26 entries, one of them twice, and "{0}" in 38', () => {
     const tilde = allEntries().filter(([, value]) => value.en.includes('~'));
     expect(tilde).toHaveLength(28);
     expect(tilde.filter(([, value]) => occurrences(value.en, '~') === 2)).toHaveLength(1);
-    expect(allEntries().filter(([, value]) => value.en.includes('{0}'))).toHaveLength(26);
+    expect(allEntries().filter(([, value]) => value.en.includes('{0}'))).toHaveLength(38);
     expect(allEntries().filter(([, value]) => value.en.includes('{1}'))).toHaveLength(0);
   });
 });
@@ -84,9 +84,9 @@ describe('texts of keys the app names in its own code', () => {
 });
 
 describe('merged main table', () => {
-  it('is one shared record of 2,894 keys', () => {
+  it('is one shared record of 2,918 keys', () => {
     expect(mainStrings()).toBe(mainStrings());
-    expect(Object.keys(mainStrings())).toHaveLength(2894);
+    expect(Object.keys(mainStrings())).toHaveLength(2918);
   });
 
   it.each([

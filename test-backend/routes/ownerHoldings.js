@@ -1,6 +1,7 @@
 const { sessionIdentityOf } = require('./identity');
 const { ownerKeyOf, LESSORA_USERS } = require('./identityUsers');
 const { inLanguage } = require('./language');
+const { isPaid } = require('./paidItems');
 
 // What each test owner holds for the dashboards. The verified owner holds every kind; the
 // second owner (the unverified one) holds nothing and has only closed violations.
@@ -217,7 +218,16 @@ const closed = (id, propertyId) =>
  * unknown one, due in several months; closed only for the second owner.
  */
 function ownerViolations(request) {
-  const all = holdsNothing(request) ? [closed(6201, 310050), closed(6202, 310051)] : owned();
+  const listed = holdsNothing(request) ? [closed(6201, 310050), closed(6202, 310051)] : owned();
+  // A fine paid on the gateway's page in this test is listed as paid from then on.
+  const all = listed.map((item) =>
+    isPaid(request, fineRef(item.violationId))
+      ? {
+          ...item,
+          status: { identity: 131072, englishName: 'Fine paid', arabicName: 'الغرامة مدفوعة' },
+        }
+      : item,
+  );
   // The property's address comes in the request's language, as the department sends it.
   return all.map(({ propertyAr, ...item }) => ({
     ...item,
@@ -244,4 +254,7 @@ function owned() {
   ];
 }
 
-module.exports = { holdsNothing, OWNER_CARDS, MAIN_PHOTOS, ownerViolations };
+/** The gateway's reference of a violation's fine. @param {number | string} id */
+const fineRef = (id) => `violation-${id}`;
+
+module.exports = { holdsNothing, OWNER_CARDS, MAIN_PHOTOS, ownerViolations, fineRef };

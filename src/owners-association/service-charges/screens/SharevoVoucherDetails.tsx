@@ -1,7 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
 import { trackEvent } from '#/platform/analytics/analytics';
@@ -34,6 +35,7 @@ import { SharevoApi } from '#/owners-association/client/sharevoApi';
 import { validateSCResponse } from '#/owners-association/client/sharevoUtils';
 import { ServiceChargesInfo } from '../components/ServiceChargesInfo';
 import { VoucherPropertyHeader } from '../components/VoucherPropertyHeader';
+import { SERVICE_CHARGES_UPDATED } from '../invoices';
 import {
   buildPaymentOptions,
   DOCS_FOLDER,
@@ -80,25 +82,33 @@ export function SharevoVoucherDetails() {
   );
   const download = useLoadingDownload();
 
-  useEffect(() => {
-    let live = true;
+  const live = useRef(true);
+  const load = () => {
     void loadVoucher(propertyId).then((answer) => {
-      if (!live) return;
+      if (!live.current) return;
       if (!answer) {
         setNotFound(true);
         return;
       }
+      setNotFound(false);
       setVoucher(answer);
       const built = buildPaymentOptions(answer.payment);
       setOptions(built);
       setSelected(built[0]);
     });
+  };
+  useEffect(() => {
+    live.current = true;
+    load();
     return () => {
-      live = false;
+      live.current = false;
     };
-    // Loaded once per visit.
+    // Loaded once per visit, and again after a payment (below).
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // A payment's success screen leads back here: the invoice is read again, so what was paid
+  // is no longer due nor payable.
+  useDeviceEvent(SERVICE_CHARGES_UPDATED, load);
 
   const invoiceNumber = voucher?.InvoiceSummary?.invoiceNumber ?? '';
   const tracked = () => ({
@@ -175,6 +185,8 @@ export function SharevoVoucherDetails() {
     `${toFormattedCurrency(Number(value ?? 0))} ${strings.aed}`;
   const date = summary?.invoiceDate ? asDate(summary.invoiceDate) : undefined;
   const due = dueAmountOf(voucher);
+  // An invoice the back end gives as nothing due is paid: no second payment is offered.
+  const settled = due !== undefined && due <= 0;
 
   return (
     <ScreenContainer
@@ -254,7 +266,7 @@ export function SharevoVoucherDetails() {
               ))}
             </View>
           ) : null}
-          <Button textKey="pay" onClick={pay} testID="sc.voucher.pay" />
+          {settled ? null : <Button textKey="pay" onClick={pay} testID="sc.voucher.pay" />}
         </View>
       ) : notFound ? (
         <H2Bold style={styles.notFound} testID="sc.voucher.notFound">

@@ -266,7 +266,7 @@ describe('later steps', () => {
     fireEvent.press(button);
     await settle();
     expect(screen.getByTestId('permoraAdmin.card.history.header')).toHaveTextContent(
-      'Application History (1 Records)',
+      'Application History (1 record)',
     );
     expect(screen.getByTestId('permoraAdmin.card.history.entry.0.date.value')).toHaveTextContent(
       /^02 April 2025, 02:05 PM\s*$/,
