@@ -38,8 +38,8 @@ describe('counted nouns', () => {
     ['count_records', 25, '25 سجلًا', '25 records'],
     ['count_records', 103, '103 سجلات', '103 records'],
   ])('%s of %j reads %j and %j', (noun, count, arabic, english) => {
-    expect(countedNoun(count, 'ar', ar, noun)).toBe(arabic);
-    expect(countedNoun(count, 'en', en, noun)).toBe(english);
+    expect(countedNoun<Nouns>(count, 'ar', ar, noun)).toBe(arabic);
+    expect(countedNoun<Nouns>(count, 'en', en, noun)).toBe(english);
   });
 
   it.each([['abc'], [null], [undefined], [Number.NaN], [1e309], [-1], [2.5], ['']])(
