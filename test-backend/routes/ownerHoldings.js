@@ -254,7 +254,7 @@ function owned() {
   ];
 }
 
-/** The gateway's reference of a violation's fine. @param {number | string} id */
-const fineRef = (id) => `violation-${id}`;
+/** The gateway's reference of a violation's fine. @param {number | string | undefined} id */
+const fineRef = (id) => `violation-${id ?? ''}`;
 
 module.exports = { holdsNothing, OWNER_CARDS, MAIN_PHOTOS, ownerViolations, fineRef };

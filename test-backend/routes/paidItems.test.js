@@ -17,7 +17,7 @@ const newTestId = () => {
   return `paid-items-${ids}`;
 };
 
-/** @param {string} testId @param {string} url @param {string} [method] */
+/** @param {string} testId @param {string} url @param {'GET' | 'PUT'} [method] */
 const ask = async (testId, url, method = 'GET') => {
   const reply = await backend.inject({ method, url, headers: { 'x-test-id': testId } });
   return { status: reply.statusCode, body: reply.json() };
