@@ -160,7 +160,9 @@ for (const {
       await page.getByTestId('rentalIndex.form.submit').click();
       const result = page.getByTestId('rentalIndex.result');
       await expect(result).toBeVisible();
-      await expect(page.getByTestId('rentalIndex.result.range')).toContainText('80,000 - 95,000');
+      await expect(page.getByTestId('rentalIndex.result.range')).toContainText(
+        '80,000.00 - 95,000.00',
+      );
       await expect(page.getByTestId('rentalIndex.result.percentage.value')).toHaveText('5%');
       await expect(page.getByTestId('rentalIndex.result.amount.value')).toHaveText(
         language === 'en' ? '4,200.00 AED' : '4,200.00 درهم',

@@ -6,7 +6,6 @@ import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
 import { trackEvent } from '#/platform/analytics/analytics';
-import { toFormattedCurrency } from '#/ground/format/currencyUtil';
 import { asDate } from '#/ground/format/textExtensions';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoadingDownload } from '#/platform/hooks/downloadFileAsBase64';
@@ -18,6 +17,7 @@ import type { PaymentResult } from '#/tenancy/kit/payment/paymentResult';
 import { WalletoPayment } from '#/tenancy/kit/payment/WalletoPayment';
 import Button from '#/ui/buttons/Button';
 import { ServiceOptionIcons } from '#/ui/icons/registries/serviceOptionIcons';
+import { displayMoney } from '#/ui/keyValue/displayValues';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { uiServiceNow } from '#/ui/keyValue/uiServiceNow';
@@ -181,8 +181,7 @@ export function SharevoVoucherDetails() {
   const iconColor = theme.icon.secondary;
 
   const summary = voucher?.InvoiceSummary;
-  const amount = (value: number | string | undefined) =>
-    `${toFormattedCurrency(Number(value ?? 0))} ${strings.aed}`;
+  const amount = (value: number | string | undefined) => displayMoney(value);
   const date = summary?.invoiceDate ? asDate(summary.invoiceDate) : undefined;
   const due = dueAmountOf(voucher);
   // An invoice the back end gives as nothing due is paid: no second payment is offered.
