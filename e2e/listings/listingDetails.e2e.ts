@@ -132,6 +132,10 @@ for (const language of ['en', 'ar'] as const) {
       await expect(list.getByTestId('listingItem.1000.rent')).toHaveText(forms.rent);
       await expect(list.getByTestId('listingItem.1000.area')).toHaveText(forms.area);
       await expect(list.getByTestId('listingItem.1001.area')).toHaveText('-');
+      // The back end's own titles come in the language asked.
+      await expect(list.getByTestId('listingItem.1000.title')).toHaveText(
+        rtl ? 'إعلان إيجار 1' : 'Rent listing 1',
+      );
       await list.getByTestId('listingItem.1000').click();
       const details = visible(page, 'listingDetails');
       const position = details.getByTestId('listingDetails.position');
@@ -150,7 +154,7 @@ for (const language of ['en', 'ar'] as const) {
       await details.getByTestId('listingDetails.contact.share').click();
       await expect
         .poll(() => sharedTexts(page).then((texts) => texts[0] ?? ''))
-        .toContain('Rent listing 1');
+        .toContain(rtl ? 'إعلان إيجار 1' : 'Rent listing 1');
       await details.getByTestId('listingDetails.contact.map').click();
       await expect(visible(page, 'listingOnMap').locator('.leaflet-marker-icon')).toHaveCount(1);
     });

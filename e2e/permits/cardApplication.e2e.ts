@@ -49,7 +49,7 @@ async function personalStep(page: Page) {
   await documents;
   await visible(page, 'form.gender.option.1').click();
   await fill(page, 'date_of_birth', '05-03-1985');
-  await fill(page, 'birth_place_ar', 'سارفاند');
+  await fill(page, 'birth_place_ar', 'سارفاندي');
   await pickShown(page, 'designation', '4');
   await visible(page, 'permoraAdmin.card.personal.proceed').click();
 }

@@ -3,6 +3,7 @@
 
 const { gatewayOrigin } = require('./origins');
 const { isPaid, keepPaid } = require('./paidItems');
+const { inLanguage } = require('./language');
 
 const SC = '/sharevo/rest.sharevo/servicecharge/';
 const MC = '/sharevo/sharevo/internal/integration/managementcompany';
@@ -163,6 +164,7 @@ const COMPANY = {
   email: 'care@dune-owners.test',
   address: 'Harbour Street 4',
 };
+const COMPANY_ADDRESS = { en: 'Harbour Street 4', ar: 'شارع الميناء 4' };
 
 const { holdsNothing } = require('./ownerHoldings');
 const { ownersCompanyOf } = require('./ownersCompanies');
@@ -227,17 +229,19 @@ function registerSharevo(app, settings = {}) {
     }
     return { validationErrorsList: [], response: CHARGES[id] ?? {} };
   });
-  // Project 0 and property 510023 have no company; "fail" is refused.
-  const company = (id, reply) => {
+  // Project 0 and property 510023 have no company; "fail" is refused. The address comes in
+  // the request's language.
+  const company = (id, request, reply) => {
     if (id === 'fail') return reply.code(500).send({ message: 'Management companies unavailable' });
-    return id === '0' || id === '510023' ? items([]) : items([COMPANY]);
+    if (id === '0' || id === '510023') return items([]);
+    return items([{ ...COMPANY, address: inLanguage(request, COMPANY_ADDRESS) }]);
   };
   app.get(`${MC}/project/:id`, async (request, reply) =>
-    company(/** @type {{ id: string }} */ (request.params).id, reply),
+    company(/** @type {{ id: string }} */ (request.params).id, request, reply),
   );
   app.get(`${MC}/property/:id`, async (request, reply) => {
     const id = /** @type {{ id: string }} */ (request.params).id;
-    return ownersCompanyOf(id) ?? managerOf(id) ?? company(id, reply);
+    return ownersCompanyOf(id) ?? managerOf(id) ?? company(id, request, reply);
   });
 }
 

@@ -21,6 +21,7 @@ const languages = [
     noIndex: 'No rental index is published for this property',
     oneBedroom: '1 Bedroom',
     building: 'Lotus Tower',
+    firstBuilding: 'Aster Court',
     info: 'Figures are indicative',
     endAfterLimit: 'Contract End Date should not be after 31-12-2025',
   },
@@ -34,6 +35,7 @@ const languages = [
     noIndex: 'لا يوجد مؤشر إيجاري منشور لهذا العقار',
     oneBedroom: 'غرفة نوم واحدة',
     building: 'برج اللوتس',
+    firstBuilding: 'برج اللوتس',
     info: 'الأرقام استرشادية',
     endAfterLimit: 'تاريخ انتهاء العقد يجب ألا يكون بعد 31-12-2025',
   },
@@ -88,6 +90,7 @@ for (const {
   noIndex,
   oneBedroom,
   building,
+  firstBuilding,
   info,
   endAfterLimit,
 } of languages) {
@@ -151,7 +154,7 @@ for (const {
       await pick(page, 'rxSearchResidentialType', 'area');
       await pickInOpened(page, 'area', 21);
       await expect(page.getByTestId('form.area.input')).toHaveText(areaRow);
-      await expect(page.getByTestId('form.buildingId.input')).toHaveText('Aster Court');
+      await expect(page.getByTestId('form.buildingId.input')).toHaveText(firstBuilding);
       await expect(page.getByTestId('form.roomType.input')).toHaveText(oneBedroom);
       await page.getByTestId('form.rentAmount.input').fill('90000');
       await expectNoRawKeys(form);
@@ -200,7 +203,7 @@ for (const {
 
       await page.getByTestId('rentalIndex.result.again').click();
       await expect(form).toBeVisible();
-      await expect(page.getByTestId('form.buildingId.input')).toHaveText('Aster Court');
+      await expect(page.getByTestId('form.buildingId.input')).toHaveText(firstBuilding);
       await expect(page.getByTestId('form.rentAmount.input')).toHaveValue('90,000');
       await expectNoRawKeys(form);
     });

@@ -51,7 +51,7 @@ const FULL_CARD = {
   GenderType: 2,
   BirthDate: '1988-07-09',
   BirthPlaceEn: 'Sarvande',
-  BirthPlaceAr: 'سارفاند',
+  BirthPlaceAr: 'سارفاندي',
   Address: 'Harbour Road',
   PoBox: 5510,
   DesignationId: 4,
