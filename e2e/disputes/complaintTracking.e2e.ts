@@ -93,6 +93,18 @@ for (const language of ['en', 'ar'] as const) {
         await expect(
           visible(page, 'kelvra.tracking').getByTestId('form.caseNumber.input'),
         ).toHaveValue('2/2024');
+
+        // The same number in Arabic-Indic and in Eastern Arabic-Indic digits finds the same case.
+        for (const typed of ['٢/٢٠٢٤', '۲/۲۰۲۴']) {
+          await number.fill(typed);
+          await form.getByTestId('kelvra.tracking.search').click();
+          const found = visible(page, 'kelvra.details');
+          await expect(found.getByTestId('kelvra.details.comment')).toHaveText(text.comment);
+          await expectNoRawKeys(found);
+          await visible(page, 'appBar.back').click();
+          await expect(visible(page, 'kelvra.tracking')).toBeVisible();
+        }
+        expect(alerts).toEqual([]);
       });
     }
 

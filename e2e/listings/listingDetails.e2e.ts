@@ -117,11 +117,31 @@ for (const language of ['en', 'ar'] as const) {
         MaxSize: 50000,
       });
 
+      // One amount form for the rent and its period, one area form, and "-" for no area.
+      const forms = rtl
+        ? {
+            rent: '85,000.00 درهم / سنة',
+            area: '120.50 متر مربع',
+            range: '80,000.00 - 95,000.00 درهم / سنة',
+          }
+        : {
+            rent: '85,000.00 AED / Year',
+            area: '120.50 Sq.Mt',
+            range: '80,000.00 - 95,000.00 AED / Year',
+          };
+      await expect(list.getByTestId('listingItem.1000.rent')).toHaveText(forms.rent);
+      await expect(list.getByTestId('listingItem.1000.area')).toHaveText(forms.area);
+      await expect(list.getByTestId('listingItem.1001.area')).toHaveText('-');
+      // The back end's own titles come in the language asked.
+      await expect(list.getByTestId('listingItem.1000.title')).toHaveText(
+        rtl ? 'إعلان إيجار 1' : 'Rent listing 1',
+      );
       await list.getByTestId('listingItem.1000').click();
       const details = visible(page, 'listingDetails');
       const position = details.getByTestId('listingDetails.position');
       await expect(position).toHaveText('1 / 5');
-      await expect(details.getByTestId('listingDetails.rentalIndex.range')).toBeVisible();
+      await expect(details.getByTestId('listingDetails.header.rent')).toHaveText(forms.rent);
+      await expect(details.getByTestId('listingDetails.rentalIndex.range')).toHaveText(forms.range);
       // In Arabic the next picture lies to the left.
       const carousel = details.getByTestId('listingDetails.carousel');
       await carousel.focus();
@@ -134,7 +154,7 @@ for (const language of ['en', 'ar'] as const) {
       await details.getByTestId('listingDetails.contact.share').click();
       await expect
         .poll(() => sharedTexts(page).then((texts) => texts[0] ?? ''))
-        .toContain('Rent listing 1');
+        .toContain(rtl ? 'إعلان إيجار 1' : 'Rent listing 1');
       await details.getByTestId('listingDetails.contact.map').click();
       await expect(visible(page, 'listingOnMap').locator('.leaflet-marker-icon')).toHaveCount(1);
     });

@@ -6,6 +6,7 @@ import { openPropertyService } from '../support/propertyServices';
 import { signInWithEmiratesId } from '../support/signIn';
 import type { TestBackend } from '../support/testBackend';
 import { gatewayFrame } from '../support/payment';
+import { gatewayUrl } from '../support/settings';
 
 const invoices = (page: Page) => page.getByTestId('sc.invoices').filter({ visible: true });
 const voucher = (page: Page) => page.getByTestId('sc.voucher').filter({ visible: true });
@@ -155,6 +156,34 @@ for (const language of ['en', 'ar'] as const) {
       expect((await fetched).status()).toBe(200);
       await expect.poll(() => opened.length, { timeout: 15000 }).toBe(1);
       expect(opened[0]).toMatch(/^blob:/);
+    });
+
+    test('a paid invoice, read again from its success screen, is neither due nor payable', async ({
+      page,
+      context,
+    }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await signInWithEmiratesId(page, language);
+      await openPropertyService(page, 'villa', 510088, 'sharevo_service_charges');
+      await expect(voucher(page)).toBeVisible();
+      await expect(voucher(page).getByTestId('sc.voucher.due')).toContainText('9,600.00');
+      await voucher(page).getByTestId('sc.voucher.option.2').click();
+      await voucher(page).getByTestId('sc.voucher.pay').click();
+      await gatewayFrame(page).getByTestId('gateway.pay').click();
+      const success = page.getByTestId('success.screen').filter({ visible: true });
+      await expect(success.getByTestId('sc.success.amount')).toContainText('9,600');
+      await success.getByTestId('success.button').click();
+      await expect(voucher(page)).toBeVisible();
+      await expect(voucher(page).getByTestId('sc.voucher.pay')).toHaveCount(0);
+      await expect(voucher(page).getByTestId('sc.voucher.due')).not.toContainText('9,600');
+      await expectNoRawKeys(voucher(page));
+      await expectAccessible(page, 'paid service-charge voucher');
+      // The gateway refuses to take the same invoice twice.
+      const again = await context.newPage();
+      await again.goto(`${gatewayUrl}/walleto/pay?ref=SHV-2025-0007&amount=9600`);
+      await again.getByTestId('gateway.pay').click();
+      await expect(again.locator('#state')).toHaveText('refused');
+      await again.close();
     });
 
     test("choosing the company's payment opens its page in a new tab", async ({

@@ -49,7 +49,7 @@ async function personalStep(page: Page) {
   await documents;
   await visible(page, 'form.gender.option.1').click();
   await fill(page, 'date_of_birth', '05-03-1985');
-  await fill(page, 'birth_place_ar', 'سارفاند');
+  await fill(page, 'birth_place_ar', 'سارفاندي');
   await pickShown(page, 'designation', '4');
   await visible(page, 'permoraAdmin.card.personal.proceed').click();
 }
@@ -153,7 +153,7 @@ for (const language of ['en', 'ar'] as const) {
     await page.goto('/?screen=cardHistory');
     const history = visible(page, 'permoraAdmin.card.history');
     await expect(visible(page, 'permoraAdmin.card.history.header')).toContainText(
-      language === 'en' ? 'Application History (3 Records)' : '(3 ',
+      language === 'en' ? 'Application History (3 records)' : '(3 ',
     );
     await expect(visible(page, 'permoraAdmin.card.history.entry.0.date')).toContainText(
       '01 February 2023, 09:30 AM',

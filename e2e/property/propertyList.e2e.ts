@@ -5,8 +5,13 @@ import { expect, test } from '../support/fixtures';
 import { signInWithEmiratesId } from '../support/signIn';
 
 const texts = {
-  en: { owned: 'Owned Properties', three: '3 Properties', price: '2.35M AED' },
-  ar: { owned: 'العقارات المملوكة', three: '3 العقارات', price: '2.35' },
+  en: {
+    owned: 'Owned Properties',
+    three: '3 properties',
+    price: '2.35M AED',
+    building: 'Grove Residence 2',
+  },
+  ar: { owned: 'العقارات المملوكة', three: '3 عقارات', price: '2.35', building: 'سكن البستان 2' },
 } as const;
 
 /** The owner's registry dashboard, reached from the owner home's wallet tile. */
@@ -95,6 +100,17 @@ for (const language of ['en', 'ar'] as const) {
       await list(page).getByTestId('property.list.toggle').click();
       await expect(list(page).getByTestId('property.list.items')).toBeVisible();
       await expect(cards(page).first()).toBeVisible();
+    });
+
+    test('units name their building in the language asked', async ({ page }) => {
+      await openDashboard(page, language);
+      await page.getByTestId('dashboard.ownedCard').getByTestId('dashboard.tile.unit').click();
+      await expect(list(page)).toBeVisible();
+      const unit = list(page).getByTestId('property.card.530301');
+      await expect(unit).toContainText(texts[language].building);
+      if (language === 'ar') await expect(list(page)).not.toContainText(/Grove|Harbour/);
+      await expectNoRawKeys(list(page));
+      await expectAccessible(page, 'owned units', { include: '[data-testid="property.list"]' });
     });
 
     test("a company tile lists the company's properties under its name", async ({ page }) => {

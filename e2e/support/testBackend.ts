@@ -1,6 +1,6 @@
 import type { BrowserContext, Request } from '@playwright/test';
 
-import { backendUrl } from './settings';
+import { backendUrl, gatewayUrl } from './settings';
 
 // The header that test-backend/control.js keys its fault switches and request record by.
 export const TEST_ID_HEADER = 'x-test-id';
@@ -42,8 +42,14 @@ export type TestBackend = {
 const backend = new URL(backendUrl);
 const LOOPBACK_NAMES = new Set([backend.hostname, '127.0.0.1', 'localhost']);
 
-// The back end alone gets the id: the web server and the pages on other origins need none.
-const isBackend = (url: URL) => url.port === backend.port && LOOPBACK_NAMES.has(url.hostname);
+const gateway = new URL(gatewayUrl);
+
+// The back end gets the id, and the gateway page's settling call, which tells the back end
+// what this test has paid; the web server and the other pages need none.
+const isBackend = (url: URL) =>
+  LOOPBACK_NAMES.has(url.hostname) &&
+  (url.port === backend.port ||
+    (url.port === gateway.port && url.pathname.endsWith('/walleto/settle')));
 
 const SIMPLE_METHODS = new Set(['GET', 'HEAD', 'POST']);
 

@@ -54,11 +54,11 @@ describe('string tables', () => {
     }
   });
 
-  it('fill "~" in 26 entries, one of them twice, and "{0}" in 26', () => {
+  it('fill "~" in 26 entries, one of them twice, and "{0}" in 38', () => {
     const tilde = allEntries().filter(([, value]) => value.en.includes('~'));
     expect(tilde).toHaveLength(28);
     expect(tilde.filter(([, value]) => occurrences(value.en, '~') === 2)).toHaveLength(1);
-    expect(allEntries().filter(([, value]) => value.en.includes('{0}'))).toHaveLength(26);
+    expect(allEntries().filter(([, value]) => value.en.includes('{0}'))).toHaveLength(38);
     expect(allEntries().filter(([, value]) => value.en.includes('{1}'))).toHaveLength(0);
   });
 });

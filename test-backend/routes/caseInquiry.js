@@ -14,7 +14,7 @@ const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
 
 /** @satisfies {import('../../src/disputes/arbix/client/records').IssuerEmirate[]} */
 const EMIRATES = [
-  { Id: 1, NameEn: 'Sarvande', NameAr: 'سارفاند' },
+  { Id: 1, NameEn: 'Sarvande', NameAr: 'سارفاندي' },
   { Id: 2, NameEn: 'Qarmel', NameAr: 'قارمل' },
   { Id: 3, NameEn: 'Tovasa', NameAr: 'توفاسا' },
 ];
@@ -25,13 +25,13 @@ const LICENSE_SOURCES = [
     LicenseSourceId: 11,
     EmiratesId: 1,
     NameEn: 'Sarvande Economy Office',
-    NameAr: 'مكتب اقتصاد سارفاند',
+    NameAr: 'مكتب اقتصاد سارفاندي',
   },
   {
     LicenseSourceId: 12,
     EmiratesId: 1,
     NameEn: 'Sarvande Free Zone',
-    NameAr: 'منطقة سارفاند الحرة',
+    NameAr: 'منطقة سارفاندي الحرة',
   },
   { LicenseSourceId: 21, EmiratesId: 2, NameEn: 'Qarmel Trade Office', NameAr: 'مكتب تجارة قارمل' },
   { LicenseSourceId: 31, EmiratesId: 3, NameEn: 'Tovasa Licensing', NameAr: 'تراخيص توفاسا' },

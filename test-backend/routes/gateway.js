@@ -5,6 +5,7 @@
 
 const { sessionIdentityOf, verifyEmailOf, changeContactOf } = require('./identity');
 const { holdsNothing, MAIN_PHOTOS, OWNER_CARDS } = require('./ownerHoldings');
+const { inLanguage } = require('./language');
 const { BACKEND } = require('./origins');
 
 const CARDS = [
@@ -332,16 +333,32 @@ const TRANSACTIONS = [
   },
 ];
 
+/**
+ * The cards with their building names in the request's language, as the registry sends them.
+ * @param {import('fastify').FastifyRequest} request @param {any[]} cards
+ */
+const inRequestLanguage = (request, cards) =>
+  cards.map((card) =>
+    card.buildingName && typeof card.buildingName === 'object' && 'en' in card.buildingName
+      ? { ...card, buildingName: inLanguage(request, card.buildingName) }
+      : card,
+  );
+
 /** @param {import('fastify').FastifyInstance} app */
 function registerGateway(app) {
   const registry = '/deedra/properties/register/asset';
   app.get(`${registry}/any`, async (request) =>
-    ok({ cards: holdsNothing(request) ? [] : [...CARDS, ...OWNER_CARDS] }),
+    ok({
+      cards: holdsNothing(request) ? [] : inRequestLanguage(request, [...CARDS, ...OWNER_CARDS]),
+    }),
   );
   app.get(`${registry}/:propertyId`, async (request) => {
     const { propertyId } = /** @type {{ propertyId: string }} */ (request.params);
     return ok({
-      cards: [...CARDS, ...OWNER_CARDS].filter((card) => String(card.propertyId) === propertyId),
+      cards: inRequestLanguage(
+        request,
+        [...CARDS, ...OWNER_CARDS].filter((card) => String(card.propertyId) === propertyId),
+      ),
     });
   });
   app.get(`${registry}/:propertyId/projectInfo`, async (request) =>

@@ -50,7 +50,7 @@ const auditors = [
 const escrowAccounts = [
   {
     nameEn: 'Sarvande First Bank PJSC',
-    nameAr: 'بنك سارفاند الأول ش.م.ع',
+    nameAr: 'بنك سارفاندي الأول ش.م.ع',
     phone: '045550201',
     fax: '045550202',
     websiteUrl: 'sfb.example',

@@ -53,6 +53,13 @@ const ARABIC = {
   'Palm Gardens': 'حدائق النخيل',
 };
 const TRANSLATED = new Set(['Name', 'ContractTenureText']);
+// Invented titles ("Rent listing 3") have Arabic ones, the number kept.
+const TITLES = new Set(['ListingTitle', 'Title']);
+/** @param {string} title */
+const arabicTitle = (title) =>
+  title.replace(/\b(Rent|Sale) listing (\d+)/, (_all, kind, number) =>
+    kind === 'Rent' ? `إعلان إيجار ${number}` : `إعلان بيع ${number}`,
+  );
 
 /** The reply with its names in Arabic; other fields as they are. @param {unknown} value @returns {unknown} */
 function inArabic(value) {
@@ -61,7 +68,11 @@ function inArabic(value) {
   return Object.fromEntries(
     Object.entries(value).map(([key, field]) => [
       key,
-      TRANSLATED.has(key) && typeof field === 'string' ? (ARABIC[field] ?? field) : inArabic(field),
+      TRANSLATED.has(key) && typeof field === 'string'
+        ? (ARABIC[field] ?? field)
+        : TITLES.has(key) && typeof field === 'string'
+          ? arabicTitle(field)
+          : inArabic(field),
     ]),
   );
 }

@@ -1,6 +1,7 @@
 const { sessionIdentityOf } = require('./identity');
 const { ownerKeyOf, LESSORA_USERS } = require('./identityUsers');
 const { inLanguage } = require('./language');
+const { isPaid } = require('./paidItems');
 
 // What each test owner holds for the dashboards. The verified owner holds every kind; the
 // second owner (the unverified one) holds nothing and has only closed violations.
@@ -145,7 +146,7 @@ const OWNER_CARDS = [
     isAgent: false,
     deedraPropertyId: 530301,
     isOffplan: false,
-    buildingName: 'Grove Residence 2',
+    buildingName: { en: 'Grove Residence 2', ar: 'سكن البستان 2' },
     unitNo: '902',
     isRented: true,
     area: { en: 'Palm Grove', ar: 'بستان النخيل' },
@@ -157,8 +158,11 @@ const OWNER_CARDS = [
     propertyId: 530302,
     propertyTypeId: 3,
     isAgent: false,
-    buildingName: 'Grove Residence 2',
-    title: { englishName: 'Unit 1203 in Grove Residence 2' },
+    buildingName: { en: 'Grove Residence 2', ar: 'سكن البستان 2' },
+    title: {
+      englishName: 'Unit 1203 in Grove Residence 2',
+      arabicName: 'الوحدة 1203 في سكن البستان 2',
+    },
     area: { en: 'Palm Grove', ar: 'بستان النخيل' },
     size: { squareMeter: 120 },
     coordinate: { latitude: 25.0703, longitude: 55.1391 },
@@ -174,7 +178,7 @@ const OWNER_CARDS = [
     propertyTypeId: 3,
     isAgent: false,
     isOffplan: true,
-    buildingName: 'Harbour Heights',
+    buildingName: { en: 'Harbour Heights', ar: 'مرتفعات الميناء' },
     unitNo: '1501',
     area: { en: 'Old Port', ar: 'الميناء القديم' },
     size: { squareMeter: 85.125 },
@@ -217,7 +221,16 @@ const closed = (id, propertyId) =>
  * unknown one, due in several months; closed only for the second owner.
  */
 function ownerViolations(request) {
-  const all = holdsNothing(request) ? [closed(6201, 310050), closed(6202, 310051)] : owned();
+  const listed = holdsNothing(request) ? [closed(6201, 310050), closed(6202, 310051)] : owned();
+  // A fine paid on the gateway's page in this test is listed as paid from then on.
+  const all = listed.map((item) =>
+    isPaid(request, fineRef(item.violationId))
+      ? {
+          ...item,
+          status: { identity: 131072, englishName: 'Fine paid', arabicName: 'الغرامة مدفوعة' },
+        }
+      : item,
+  );
   // The property's address comes in the request's language, as the department sends it.
   return all.map(({ propertyAr, ...item }) => ({
     ...item,
@@ -244,4 +257,7 @@ function owned() {
   ];
 }
 
-module.exports = { holdsNothing, OWNER_CARDS, MAIN_PHOTOS, ownerViolations };
+/** The gateway's reference of a violation's fine. @param {number | string | undefined} id */
+const fineRef = (id) => `violation-${id ?? ''}`;
+
+module.exports = { holdsNothing, OWNER_CARDS, MAIN_PHOTOS, ownerViolations, fineRef };

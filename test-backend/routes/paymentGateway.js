@@ -1,5 +1,6 @@
 const Fastify = require('fastify');
 const { escapeHtml } = require('./escapeHtml');
+const { payOnce } = require('./paidItems');
 
 // The payment gateway's page, on its own loopback origin so the app's origin check meets a
 // real second origin. Its buttons pay, fail or cancel; each calls the page's nine-value result
@@ -31,14 +32,21 @@ var amount = params.get('amount') || '0';
 var textStatus = params.get('status') === 'text';
 function finish(status) {
   var paid = status === 'paid';
-  var error = paid ? '' : status === 'failed' ? 'Payment declined by the bank' : 'Payment cancelled';
+  var error = paid ? '' : status === 'failed' ? 'Payment declined by the bank' :
+    status === 'refused' ? 'This item is already paid' : 'Payment cancelled';
   var ref = paid ? 'WP' + Date.now() : '';
   document.getElementById('state').textContent = status;
   // The "status=text" variant reports the status as words, as the sale service's page does.
   var code = textStatus ? (paid ? 'SUCCESS' : 'Failed') : paid ? '1' : status === 'failed' ? '0' : '2';
   window.TekvarPayResult('', '', app, amount, paid ? '0' : amount, code, '1', ref, error);
 }
-document.getElementById('pay').onclick = function () { finish('paid'); };
+// The gateway settles the item with its owner first; an item paid before is refused.
+document.getElementById('pay').onclick = function () {
+  fetch('/walleto/settle?ref=' + encodeURIComponent(app), { method: 'POST' })
+    .then(function (reply) { return reply.json(); })
+    .then(function (body) { finish(body.paid ? 'paid' : 'refused'); })
+    .catch(function () { finish('failed'); });
+};
 document.getElementById('fail').onclick = function () { finish('failed'); };
 document.getElementById('cancel').onclick = function () { finish('cancelled'); };
 post({ type: 'web_title', title: document.title });
@@ -82,6 +90,10 @@ function buildPaymentGatewayPage(settings) {
     return reply
       .type('text/html')
       .send(html({ ref: query.ref ?? '', amount: query.amount ?? '0', origins }));
+  });
+  app.post('/walleto/settle', async (request) => {
+    const query = /** @type {Record<string, string | undefined>} */ (request.query);
+    return { paid: payOnce(request, query.ref ?? '') };
   });
   // A management company's own payment page, opened outside the app.
   app.get('/company/pay', async (request, reply) => {

@@ -20,7 +20,7 @@ const planFailure = {
 
 /** @satisfies {import('../../src/registry/client/mortgageQuotationRecords').MortgageBank[]} */
 const BANKS = [
-  { id: 'B01', nameEn: 'Sarvande National Bank', nameAr: 'بنك سارفاند الوطني' },
+  { id: 'B01', nameEn: 'Sarvande National Bank', nameAr: 'بنك سارفاندي الوطني' },
   { id: 'B02', nameEn: 'Harbour Islamic Bank', nameAr: 'مصرف الميناء الإسلامي' },
 ];
 

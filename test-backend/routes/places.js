@@ -43,7 +43,7 @@ const BY_TYPE = {
   88: [
     {
       NAME_ENG: 'Sarvande Technical University',
-      NAME_AR: 'جامعة سارفاند التقنية',
+      NAME_AR: 'جامعة سارفاندي التقنية',
       Specilization_En: 'Engineering and Computing',
       Specilization_Ar: 'الهندسة والحوسبة',
       at: [0, 0.021],

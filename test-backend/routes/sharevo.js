@@ -2,6 +2,8 @@
 // the owner's service-charge invoices, vouchers with their documents, and statements.
 
 const { gatewayOrigin } = require('./origins');
+const { isPaid, keepPaid } = require('./paidItems');
+const { inLanguage } = require('./language');
 
 const SC = '/sharevo/rest.sharevo/servicecharge/';
 const MC = '/sharevo/sharevo/internal/integration/managementcompany';
@@ -162,6 +164,7 @@ const COMPANY = {
   email: 'care@dune-owners.test',
   address: 'Harbour Street 4',
 };
+const COMPANY_ADDRESS = { en: 'Harbour Street 4', ar: 'شارع الميناء 4' };
 
 const { holdsNothing } = require('./ownerHoldings');
 const { ownersCompanyOf } = require('./ownersCompanies');
@@ -169,12 +172,39 @@ const { managerOf } = require('./kelvra');
 
 const items = (list) => ({ validationErrorsList: [], response: { items: list } });
 
+const INVOICE_NUMBERS = new Set(INVOICES.invoices.map((invoice) => invoice.invoiceRefNumber));
+keepPaid((ref) => INVOICE_NUMBERS.has(ref));
+
+/** An invoice this test has paid: nothing due, no payment offered. */
+const settled = (request, voucher) =>
+  isPaid(request, voucher.InvoiceSummary?.invoiceNumber ?? '')
+    ? { ...voucher, paymentDueAmount: 0, payment: undefined }
+    : voucher;
+
+/** The owner's invoices with what this test has paid taken off. */
+function invoicesOf(request) {
+  const paid = INVOICES.invoices.filter((invoice) => isPaid(request, invoice.invoiceRefNumber));
+  if (paid.length === 0) return INVOICES;
+  const paidNow = paid.reduce((sum, invoice) => sum + Number(invoice.dueAmount), 0);
+  const { summary } = INVOICES;
+  return {
+    summary: {
+      ...summary,
+      totalPending: summary.totalPending - paidNow,
+      totalPaid: summary.totalPaid + paidNow,
+    },
+    invoices: INVOICES.invoices.map((invoice) =>
+      paid.includes(invoice) ? { ...invoice, dueAmount: 0 } : invoice,
+    ),
+  };
+}
+
 /** @param {import('fastify').FastifyInstance} app */
 function registerSharevo(app, settings = {}) {
   const baseOf = (request) => `${request.protocol}://${request.headers.host}`;
   app.get(`${SC}invoices`, async (request) => {
     if (holdsNothing(request)) return { validationErrorsList: [], response: { invoices: [] } };
-    return { validationErrorsList: [], response: INVOICES };
+    return { validationErrorsList: [], response: invoicesOf(request) };
   });
   app.get(`${SC}statement`, async (request) => {
     const id = String(/** @type {Record<string, unknown>} */ (request.query).propertyId ?? '');
@@ -189,7 +219,7 @@ function registerSharevo(app, settings = {}) {
   app.get(SC, async (request) => {
     const id = String(/** @type {Record<string, unknown>} */ (request.query).propertyId ?? '');
     const voucher = vouchers(baseOf(request), settings)[id];
-    if (voucher) return { validationErrorsList: [], response: voucher };
+    if (voucher) return { validationErrorsList: [], response: settled(request, voucher) };
     // A reply that carries no payload.
     if (id === '999002') return { validationErrorsList: [] };
     if (id === 'fail') {
@@ -199,17 +229,19 @@ function registerSharevo(app, settings = {}) {
     }
     return { validationErrorsList: [], response: CHARGES[id] ?? {} };
   });
-  // Project 0 and property 510023 have no company; "fail" is refused.
-  const company = (id, reply) => {
+  // Project 0 and property 510023 have no company; "fail" is refused. The address comes in
+  // the request's language.
+  const company = (id, request, reply) => {
     if (id === 'fail') return reply.code(500).send({ message: 'Management companies unavailable' });
-    return id === '0' || id === '510023' ? items([]) : items([COMPANY]);
+    if (id === '0' || id === '510023') return items([]);
+    return items([{ ...COMPANY, address: inLanguage(request, COMPANY_ADDRESS) }]);
   };
   app.get(`${MC}/project/:id`, async (request, reply) =>
-    company(/** @type {{ id: string }} */ (request.params).id, reply),
+    company(/** @type {{ id: string }} */ (request.params).id, request, reply),
   );
   app.get(`${MC}/property/:id`, async (request, reply) => {
     const id = /** @type {{ id: string }} */ (request.params).id;
-    return ownersCompanyOf(id) ?? managerOf(id) ?? company(id, reply);
+    return ownersCompanyOf(id) ?? managerOf(id) ?? company(id, request, reply);
   });
 }
 

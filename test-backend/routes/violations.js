@@ -1,5 +1,8 @@
 const { bodyOf, p, q, route, wantsFailure } = require('./registryShared');
-const { ownerViolations } = require('./ownerHoldings');
+const { fineRef, ownerViolations } = require('./ownerHoldings');
+const { isPaid, keepPaid } = require('./paidItems');
+
+keepPaid((ref) => /^violation-\d+$/.test(ref));
 
 // Property violations. Envelope {response, validationErrorsList}; not validated by the app.
 
@@ -26,6 +29,8 @@ function detailsOf(request, id) {
   const number = Number(id) || 6101;
   const withInvoice = number !== 6101 && number !== 6103;
   const listed = ownerViolations(request).find((item) => item.violationId === number);
+  // A fine this test has paid: its invoice says so and nothing more is asked of the owner.
+  const paid = isPaid(request, fineRef(number));
   return {
     violation: {
       violationType: name('Unapproved alteration', 'تعديل غير مرخص'),
@@ -46,7 +51,7 @@ function detailsOf(request, id) {
     invoice: withInvoice
       ? {
           invoiceNumber: `INV-${number}`,
-          invoiceStatus: name('Unpaid', 'غير مدفوعة'),
+          invoiceStatus: paid ? name('Paid', 'مدفوعة') : name('Unpaid', 'غير مدفوعة'),
           invoiceType: name('Fine', 'غرامة'),
           amount: FINE,
         }
@@ -68,7 +73,7 @@ function detailsOf(request, id) {
         text: 'Inspection due',
       },
     ],
-    ...(number === 6101 ? {} : { actions: number === 6102 ? [] : ALL_ACTIONS }),
+    ...(number === 6101 ? {} : { actions: number === 6102 || paid ? [] : ALL_ACTIONS }),
   };
 }
 
@@ -87,8 +92,8 @@ let uploads = 0;
  */
 function registerViolations(app, settings = {}) {
   const on = (method, path, handler) =>
-    route(app, BASE, method, path, (request) =>
-      wantsFailure(request) ? failure : handler(request),
+    route(app, BASE, method, path, (request, reply) =>
+      wantsFailure(request) ? failure : handler(request, reply),
     );
   on('GET', 'search', (request) => {
     const propertyId = q(request, 'propertyId');
@@ -98,20 +103,23 @@ function registerViolations(app, settings = {}) {
     return ok({ results: all.filter((item) => String(item.propertyId) === propertyId) });
   });
   on('GET', ':violationId', (request) => ok(detailsOf(request, p(request, 'violationId'))));
-  on('PUT', ':violationId/pay', (request) => {
+  on('PUT', ':violationId/pay', (request, reply) => {
     const id = p(request, 'violationId');
+    if (isPaid(request, fineRef(id))) {
+      return reply.code(409).send({ message: 'The fine is already paid' });
+    }
     // The gateway's page on its own origin.
     return ok(
       /** @satisfies {import('../../src/registry/owner/violations/records').FinePaymentStart} */ ({
-        remoteUrl: `${gatewayOrigin(settings)}/walleto/pay?ref=violation-${id}&amount=2500.50`,
+        remoteUrl: `${gatewayOrigin(settings)}/walleto/pay?ref=${fineRef(id)}&amount=2500.50`,
       }),
     );
   });
-  // The gateway's page reports to the app alone: here the fine stays unpaid.
-  on('GET', ':violationId/check-is-fine-paid', () =>
+  // Paid once the gateway's page has taken this test's payment of the fine.
+  on('GET', ':violationId/check-is-fine-paid', (request) =>
     ok(
       /** @satisfies {import('../../src/registry/owner/violations/records').FinePaymentStatus} */ ({
-        isPaid: false,
+        isPaid: isPaid(request, fineRef(p(request, 'violationId'))),
       }),
     ),
   );

@@ -17,6 +17,7 @@ const texts = {
     one: 'Violations (3)',
     submitted: 'Your request has been submitted successfully and is under review.',
     paid: 'Your payment of 2,500.50 AED has been received',
+    finePaid: 'Fine paid',
     pdf: 'Upload PDF',
     invoice: 'Invoice Details',
   },
@@ -27,6 +28,7 @@ const texts = {
     one: 'المخالفات (3)',
     submitted: 'تم تقديم طلبك بنجاح وهو قيد المراجعة.',
     paid: 'تم استلام دفعتك بقيمة 2,500.50 درهم',
+    finePaid: 'الغرامة مدفوعة',
     pdf: 'تحميل ملف PDF',
     invoice: 'تفاصيل الفاتورة',
   },
@@ -173,6 +175,11 @@ for (const language of ['en', 'ar'] as const) {
       await expectAccessible(page, 'fine paid');
       await page.getByTestId('messenger.popup').getByRole('button').first().click();
       await expect(list(page)).toBeVisible();
+      // The list is read again: the fine's status is the back end's after payment.
+      await expect(list(page).getByTestId('violations.row.6104')).toContainText(
+        texts[language].finePaid,
+      );
+      await expectNoRawKeys(list(page));
       // The list is below the fine's actions no more: Back leaves the violations.
       await list(page).getByTestId('appBar.back').click();
       await expect(list(page)).toHaveCount(0);

@@ -38,6 +38,15 @@ async function expectProjects(page: Page, language: Language) {
   );
   await expect(projects.getByTestId('portfolio.project.71')).toBeVisible();
   await expect(projects.getByTestId('portfolio.project.72')).toBeVisible();
+  // Counted properties take the count's own form: 11 to 99, and hundreds past 1,000, alike.
+  const counts =
+    language === 'ar' ? ['12 عقارًا', '1520 عقارًا'] : ['12 properties', '1520 properties'];
+  await expect(
+    projects.getByTestId('portfolio.project.71').getByTestId('portfolio.project.count'),
+  ).toHaveText(counts[0] ?? '');
+  await expect(
+    projects.getByTestId('portfolio.project.72').getByTestId('portfolio.project.count'),
+  ).toHaveText(counts[1] ?? '');
   // The arrows point along the reading direction: mirrored in Arabic.
   const arrow = projects.getByTestId('dashboard.tile.leased.arrow');
   const mirrored = await arrow.evaluate((icon) =>

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
 import type { TestBackend } from '#root/e2e/support/testBackend';
-import { seedSeenIntroduction } from '#root/e2e/support/savedState';
+import { seedSavedState, seedSeenIntroduction } from '#root/e2e/support/savedState';
 import { openServices } from '#root/e2e/support/services';
 import { answerRemoteConfig } from '#root/e2e/support/remoteConfig';
 import { pick, pickInOpened } from '#root/e2e/support/forms';
@@ -21,6 +21,7 @@ const languages = [
     noIndex: 'No rental index is published for this property',
     oneBedroom: '1 Bedroom',
     building: 'Lotus Tower',
+    firstBuilding: 'Aster Court',
     info: 'Figures are indicative',
     endAfterLimit: 'Contract End Date should not be after 31-12-2025',
   },
@@ -34,6 +35,7 @@ const languages = [
     noIndex: 'لا يوجد مؤشر إيجاري منشور لهذا العقار',
     oneBedroom: 'غرفة نوم واحدة',
     building: 'برج اللوتس',
+    firstBuilding: 'برج اللوتس',
     info: 'الأرقام استرشادية',
     endAfterLimit: 'تاريخ انتهاء العقد يجب ألا يكون بعد 31-12-2025',
   },
@@ -88,6 +90,7 @@ for (const {
   noIndex,
   oneBedroom,
   building,
+  firstBuilding,
   info,
   endAfterLimit,
 } of languages) {
@@ -151,7 +154,7 @@ for (const {
       await pick(page, 'rxSearchResidentialType', 'area');
       await pickInOpened(page, 'area', 21);
       await expect(page.getByTestId('form.area.input')).toHaveText(areaRow);
-      await expect(page.getByTestId('form.buildingId.input')).toHaveText('Aster Court');
+      await expect(page.getByTestId('form.buildingId.input')).toHaveText(firstBuilding);
       await expect(page.getByTestId('form.roomType.input')).toHaveText(oneBedroom);
       await page.getByTestId('form.rentAmount.input').fill('90000');
       await expectNoRawKeys(form);
@@ -160,7 +163,9 @@ for (const {
       await page.getByTestId('rentalIndex.form.submit').click();
       const result = page.getByTestId('rentalIndex.result');
       await expect(result).toBeVisible();
-      await expect(page.getByTestId('rentalIndex.result.range')).toContainText('80,000 - 95,000');
+      await expect(page.getByTestId('rentalIndex.result.range')).toContainText(
+        '80,000.00 - 95,000.00',
+      );
       await expect(page.getByTestId('rentalIndex.result.percentage.value')).toHaveText('5%');
       await expect(page.getByTestId('rentalIndex.result.amount.value')).toHaveText(
         language === 'en' ? '4,200.00 AED' : '4,200.00 درهم',
@@ -198,7 +203,7 @@ for (const {
 
       await page.getByTestId('rentalIndex.result.again').click();
       await expect(form).toBeVisible();
-      await expect(page.getByTestId('form.buildingId.input')).toHaveText('Aster Court');
+      await expect(page.getByTestId('form.buildingId.input')).toHaveText(firstBuilding);
       await expect(page.getByTestId('form.rentAmount.input')).toHaveValue('90,000');
       await expectNoRawKeys(form);
     });
@@ -223,6 +228,59 @@ for (const {
       await page.getByTestId('rentalIndex.form.submit').click();
       await expect(page.getByTestId('rentalIndex.result.roomType')).toContainText(twoBedrooms);
       await expectNoRawKeys(page.getByTestId('rentalIndex.result'));
+    });
+
+    test('a date retyped on a phone keeps the place until a complete date crosses the effective date', async ({
+      page,
+      backend,
+    }) => {
+      // Arabic in the dark theme, English in the light one.
+      await seedSavedState(page, {
+        introVersion: 10,
+        language,
+        theme: language === 'ar' ? 'dark' : 'light',
+      });
+      await page.setViewportSize({ width: 390, height: 844 });
+      await effectiveFromMarch(backend);
+      await page.goto('/');
+      await openCalculator(page, search);
+      await page.getByTestId('rentalIndex.selection.manual').click();
+      const form = page.getByTestId('rentalIndex.form');
+      await endDate(page, '15-06-2025');
+      await pick(page, 'propertyType', 1);
+      await pick(page, 'rxSearchResidentialType', 'area');
+      await pickInOpened(page, 'area', 22);
+      const area = page.getByTestId('form.area.input');
+      const chosen = (await area.textContent()) ?? '';
+      expect(chosen).not.toBe(areaRow);
+      const building = page.getByTestId('form.buildingId.input');
+      await expect(building).not.toHaveText('');
+      const place = (await building.textContent()) ?? '';
+
+      // Retyped key by key: the field passes through empty and partial dates.
+      const field = page.getByTestId('form.contractEndDate.input');
+      const retype = async (digits: string) => {
+        await field.click();
+        await field.press('End');
+        for (let typed = 0; typed < 10; typed += 1) await field.press('Backspace');
+        await expect(field).toHaveValue('');
+        await field.pressSequentially(digits);
+        await field.blur();
+      };
+      await retype('30102025');
+      await expect(field).toHaveValue('30-10-2025');
+      await expect(page.getByTestId('form.rxSearchResidentialType')).toBeVisible();
+      await expect(area).toHaveText(chosen);
+      await expect(building).toHaveText(place);
+      await expectNoRawKeys(form);
+      await expectAccessible(page, 'rental index form after a retyped date');
+
+      // A complete date before the effective date switches to the old layout.
+      await retype('15022025');
+      await expect(field).toHaveValue('15-02-2025');
+      await expect(page.getByTestId('form.rxSearchResidentialType')).toHaveCount(0);
+      await expect(page.getByTestId('form.roomType.input')).toHaveText(twoBedrooms);
+      await expectNoRawKeys(form);
     });
 
     test('a villa in a complex is narrowed by its land number', async ({ page }) => {

@@ -127,7 +127,9 @@ for (const { language, search, retail, mall, kiosk, invalidDeed, noIndex } of la
       await page.getByTestId('rentalIndex.titleDeed.submit').click();
       const result = page.getByTestId('rentalIndex.result');
       await expect(result).toBeVisible();
-      await expect(page.getByTestId('rentalIndex.result.range')).toContainText('80,000 - 95,000');
+      await expect(page.getByTestId('rentalIndex.result.range')).toContainText(
+        '80,000.00 - 95,000.00',
+      );
       await expectNoRawKeys(result);
     });
 

@@ -26,3 +26,33 @@ export function countedText(
 ): string {
   return format(templates[pluralFormOf(count, language)], count);
 }
+
+/** The six templates of a counted noun, read from the texts named `<noun>_zero` to `<noun>_other`. */
+function countedTemplates<N extends string>(
+  texts: Record<`${N}_${PluralForm}`, string>,
+  noun: N,
+): Record<PluralForm, string> {
+  return {
+    zero: texts[`${noun}_zero`],
+    one: texts[`${noun}_one`],
+    two: texts[`${noun}_two`],
+    few: texts[`${noun}_few`],
+    many: texts[`${noun}_many`],
+    other: texts[`${noun}_other`],
+  };
+}
+
+/**
+ * A count with its noun in the form the language gives it ("عقار واحد", "3 عقارات", "12 عقارًا");
+ * a count that is no whole number of zero or more (a reply's "abc") reads as "-".
+ */
+export function countedNoun<N extends string>(
+  count: unknown,
+  language: string,
+  texts: Record<`${N}_${PluralForm}`, string>,
+  noun: N,
+): string {
+  const value = typeof count === 'string' && count.trim() !== '' ? Number(count) : count;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) return '-';
+  return countedText(value, language, countedTemplates(texts, noun));
+}

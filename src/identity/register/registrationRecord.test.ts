@@ -9,7 +9,7 @@ const profile: IdentityProfile = {
   NameEn: 'Layla Hamdan Qasimi',
   NameAr: 'ليلى حمدان القاسمي',
   BirthPlaceNameEn: 'Sarvande',
-  BirthPlaceNameAr: 'سارفاند',
+  BirthPlaceNameAr: 'سارفاندي',
   EIDExpiryDate: '2031-06-30T00:00:00',
   NationalityEntity: { Identity: 784 },
   GenderId: 2,
@@ -23,7 +23,7 @@ const profile: IdentityProfile = {
 
 const fromProfile = {
   PersonName: { ArabicName: 'ليلى حمدان القاسمي', EnglishName: 'Layla Hamdan Qasimi' },
-  BirthPlace: { ArabicName: 'سارفاند', EnglishName: 'Sarvande' },
+  BirthPlace: { ArabicName: 'سارفاندي', EnglishName: 'Sarvande' },
   Gender: 2,
   Nationality: 784,
   PersonType: 1,

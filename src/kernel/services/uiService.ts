@@ -1,7 +1,7 @@
 import { getAppServices } from '../core/appCore';
 import { toFormattedCurrency, toSimpleCurrency } from '#/ground/format/currencyUtil';
 import { formatDate, type DateValue } from '#/ground/format/dateUtil';
-import { AppDecimal, type AmountValue } from '#/ground/format/decimal';
+import { AppDecimal, toExactDecimal, type AmountValue } from '#/ground/format/decimal';
 import { currentAssetService } from './currentAssetService';
 
 type UiServiceOptions = { dateFormat: string };
@@ -11,6 +11,13 @@ const DEFAULT_OPTIONS: UiServiceOptions = { dateFormat: '' };
 function withCurrency(text: string, currency: boolean | undefined): string {
   if (!currency) return text;
   return `${text} ${currentAssetService().Strings().aed ?? 'aed'}`;
+}
+
+// Something to show: "0" as text shows as written, never "abc", NaN, Infinity or 1e309.
+function readable(value: AmountValue): boolean {
+  if (!value) return false;
+  const exact = toExactDecimal(value);
+  return exact !== undefined && Number.isFinite(exact.toNumber());
 }
 
 // A number becomes an exact decimal as written, so 1.005 shows as 1.01 on screen.
@@ -27,13 +34,13 @@ class UiServiceBase {
 
   /** The amount with thousands separators; "-" when there is none or it is 0. */
   toDisplayCurrency(value: AmountValue, currency?: boolean, noDecimals?: boolean): string {
-    if (!value) return '-';
+    if (!readable(value)) return '-';
     return withCurrency(toFormattedCurrency(toDecimal(value), noDecimals ? 0 : 2), currency);
   }
 
   /** The short amount (K, M, B, T); "-" when there is none or it is 0. */
   toDisplayShortCurrency(value: AmountValue, currency?: boolean): string {
-    if (!value) return '-';
+    if (!readable(value)) return '-';
     const amount = typeof value === 'string' ? value : toDecimal(value);
     return withCurrency(toSimpleCurrency(amount), currency);
   }

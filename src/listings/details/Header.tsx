@@ -1,11 +1,15 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import { ListingIcons } from '#/ui/icons/registries/listingIcons';
-import { uiServiceNow } from '#/ui/keyValue/uiServiceNow';
+import {
+  displayMoney,
+  displayPerPeriod,
+  isMissingValue,
+  MISSING_VALUE,
+} from '#/ui/keyValue/displayValues';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H3Bold, H4, H4Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
@@ -27,15 +31,13 @@ export function Header({
   CoveredArea,
 }: Props) {
   const theme = useAppTheme();
-  const strings = useAppStrings();
   const language = useLanguage();
   const [rent, sale] = useMemo(() => {
-    const ui = uiServiceNow();
     return [
-      RentAmount && ContractTenureText
-        ? `${ui.toDisplayCurrency(RentAmount, true, true)} / ${ContractTenureText}`
-        : '',
-      SaleAmount ? ui.toDisplayCurrency(SaleAmount, true, true) : '',
+      isMissingValue(RentAmount) || !ContractTenureText
+        ? ''
+        : displayPerPeriod(RentAmount, ContractTenureText),
+      isMissingValue(SaleAmount) ? '' : displayMoney(SaleAmount),
     ];
     // Worked out again when the language changes: the currency word follows it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -63,7 +65,7 @@ export function Header({
           size={18}
           color={theme.colors.nonHighlight}
         />
-        <H4 testID="listingDetails.header.area">{CoveredArea || strings.not_available}</H4>
+        <H4 testID="listingDetails.header.area">{CoveredArea || MISSING_VALUE}</H4>
       </AutoRTLView>
     </View>
   );

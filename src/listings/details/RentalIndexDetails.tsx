@@ -1,11 +1,10 @@
 import { isFilled } from '#/ground/utils/values';
-import { Decimal } from 'decimal.js';
 import { View } from 'react-native';
 
 import { NoteView } from '#/forms/widgets/Note';
-import { convertValueToCurrency } from '#/ground/format/currencyUtil';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { AppIcon } from '#/ui/icons/AppIcon';
+import { displayMoneyRange } from '#/ui/keyValue/displayValues';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H4, H4Semi } from '#/ui/text/headings';
@@ -14,14 +13,6 @@ export type ListingRentalRange = {
   MinValue?: string | number | null;
   MaxValue?: string | number | null;
   RateType?: string | null;
-};
-
-const amount = (value: string | number) => {
-  try {
-    return convertValueToCurrency(new Decimal(value).toFixed(2)) ?? String(value);
-  } catch {
-    return String(value);
-  }
 };
 
 /** The property's rental range, or a note that the area has none. */
@@ -36,7 +27,7 @@ export function RentalIndexDetails({ rentalIndex }: { rentalIndex?: ListingRenta
       <SectionHeader title={strings.rental_index} />
       {range ? (
         <H4Semi testID="listingDetails.rentalIndex.range">
-          {`${amount(range.MinValue as string)} - ${amount(range.MaxValue as string)} ${range.RateType ?? ''}`.trim()}
+          {displayMoneyRange(range.MinValue, range.MaxValue, strings.year)}
         </H4Semi>
       ) : (
         <NoteView themeKey="warn">

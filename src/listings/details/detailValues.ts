@@ -2,6 +2,7 @@ import { isFilled } from '#/ground/utils/values';
 import { ListingTypes } from '#/listings/client/listingTypes';
 import type { Listing } from '#/listings/client/records';
 import { convertSqMToSqFt, UnitSystemId } from '#/ground/format/areaUnits';
+import { displayArea, MISSING_VALUE, readableNumber } from '#/ui/keyValue/displayValues';
 
 type Texts = Record<string, string | undefined>;
 
@@ -23,12 +24,13 @@ export function permitNumberOf(details: Listing | undefined, texts: Texts): stri
     : (texts.not_available ?? '');
 }
 
+/** The covered area in the app's area form and the user's unit; "-" without a readable area. */
 export function areaTextOf(details: Listing | undefined, unit: UnitSystemId, texts: Texts): string {
-  const area = Number(details?.AssociatedProperty?.CoveredArea ?? 0);
-  if (!area) return texts.not_available ?? '';
+  const area = readableNumber(details?.AssociatedProperty?.CoveredArea);
+  if (!area) return MISSING_VALUE;
   if (unit === UnitSystemId.IMPERIAL)
-    return `${convertSqMToSqFt(area).toFixed(2)} ${texts.sq_ft ?? ''}`;
-  return `${area.toFixed(2)} ${texts.sq_mt ?? ''}`;
+    return displayArea(convertSqMToSqFt(area.toNumber()), texts.sq_ft ?? '');
+  return displayArea(area, texts.sq_mt ?? '');
 }
 
 /** Marketing text as plain text: blanks for "&nbsp;", line breaks for "<br>", no other tags. */

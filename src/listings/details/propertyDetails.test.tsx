@@ -124,19 +124,20 @@ describe('PropertyDetails values', () => {
 
   it.each([
     ['metric', 1, '100.00 sq_mt'],
-    ['imperial', 2, `${(100 * SQ_FT_PER_SQ_M).toFixed(2)} sq_ft`],
+    ['imperial', 2, `${(100 * SQ_FT_PER_SQ_M).toFixed(2).replace(/\B(?=(\d{3})+\.)/g, ',')} sq_ft`],
   ])('writes 100 m² in the %s unit', async (_name, unit, expected) => {
     await open(record(), unit);
     expect(screen.getByTestId('listingDetails.header.area')).toHaveTextContent(expected);
   });
 
-  it('writes not_available three times without a permit number and an area', async () => {
+  it('writes not_available without a permit number, and "-" for no area', async () => {
     await open(
       record({
         AssociatedProperty: { ...property, IdentityNumber: undefined, CoveredArea: undefined },
       }),
     );
-    expect(screen.getAllByText('not_available')).toHaveLength(3);
+    expect(screen.getAllByText('not_available')).toHaveLength(1);
+    expect(screen.getByTestId('listingDetails.header.area')).toHaveTextContent(/^-$/);
   });
 
   it('has no bedrooms row for a studio of the owner', async () => {

@@ -6,7 +6,6 @@ import { useAppSelector } from '#/kernel/store/hooks';
 import { ListingStatuses } from '#/listings/client/entities';
 import type { ListingSummary } from '#/listings/client/records';
 import { convertSqMToSqFt, UnitSystemId } from '#/ground/format/areaUnits';
-import { toFormattedCurrency } from '#/ground/format/currencyUtil';
 import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
@@ -16,7 +15,14 @@ import { getDaysAgo } from '#/property/kit/listingHelpers';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import { ListingIcons } from '#/ui/icons/registries/listingIcons';
-import { uiServiceNow } from '#/ui/keyValue/uiServiceNow';
+import {
+  displayArea,
+  displayMoney,
+  displayPerPeriod,
+  isMissingValue,
+  MISSING_VALUE,
+  readableNumber,
+} from '#/ui/keyValue/displayValues';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { Arrow } from '#/ui/section/arrows';
 import { H4Bold, H4Semi, H5, H5Medium } from '#/ui/text/headings';
@@ -47,12 +53,12 @@ export function badgeTextColour(
   return 1.05 / (light + 0.05) >= (light + 0.05) / 0.05 ? inks.light : inks.dark;
 }
 
-/** The area text: "0" alone without an area, else two decimals and the unit. */
-export function areaText(area: number | undefined, unit: UnitSystemId, sqMt: string, sqFt: string) {
-  if (!area) return '0';
-  if (unit === UnitSystemId.IMPERIAL)
-    return `${toFormattedCurrency(convertSqMToSqFt(area), 2)} ${sqFt}`;
-  return `${toFormattedCurrency(area, 2)} ${sqMt}`;
+/** The area in the app's area form and the user's unit; "-" without a readable area. */
+export function areaText(area: unknown, unit: UnitSystemId, sqMt: string, sqFt: string) {
+  const metres = readableNumber(area);
+  if (!metres) return MISSING_VALUE;
+  if (unit === UnitSystemId.IMPERIAL) return displayArea(convertSqMToSqFt(metres.toNumber()), sqFt);
+  return displayArea(metres, sqMt);
 }
 
 function PropertyListItemImpl({ property, fromMyListings = false }: PropertyListItemProps) {
@@ -62,13 +68,12 @@ function PropertyListItemImpl({ property, fromMyListings = false }: PropertyList
   const unit = useAppSelector((state) => state.App.unit) as UnitSystemId | undefined;
   const { width } = useWindowDimensions();
   const statuses = useMemo(() => ListingStatuses(), []);
-  const ui = uiServiceNow();
-  const rent = property.RentAmount
-    ? ui.toDisplayCurrency(property.RentAmount, true, true)
-    : undefined;
-  const sale = property.SaleAmount
-    ? ui.toDisplayCurrency(property.SaleAmount, true, true)
-    : undefined;
+  // A rent is said only for its period.
+  const rent =
+    isMissingValue(property.RentAmount) || !property.ContractTenureText
+      ? undefined
+      : displayPerPeriod(property.RentAmount, property.ContractTenureText);
+  const sale = isMissingValue(property.SaleAmount) ? undefined : displayMoney(property.SaleAmount);
   const area = areaText(
     property.AreaSize,
     unit ?? UnitSystemId.METRIC,
@@ -127,9 +132,9 @@ function PropertyListItemImpl({ property, fromMyListings = false }: PropertyList
               {getDaysAgo(property.ActivationDate)}
             </H5Medium>
           ) : null}
-          {rent && property.ContractTenureText ? (
+          {rent ? (
             <H4Bold style={highlight} testID={`${id}.rent`}>
-              {`${rent}/${property.ContractTenureText}`}
+              {rent}
             </H4Bold>
           ) : null}
           {sale ? (

@@ -4,15 +4,16 @@ import { StyleSheet } from 'react-native';
 import { getAppServices } from '#/kernel/core/appCore';
 import type { ListingSummary } from '#/listings/client/records';
 import { UnitSystemId } from '#/ground/format/areaUnits';
-import { uiServiceNow } from '#/ui/keyValue/uiServiceNow';
+import { displayArea } from '#/ui/keyValue/displayValues';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { areaText, badgeTextColour, PropertyListItem } from './PropertyListItem';
 
-jest.mock('#/ui/keyValue/uiServiceNow', () => {
-  const actual = jest.requireActual<typeof import('#/ui/keyValue/uiServiceNow')>(
-    '#/ui/keyValue/uiServiceNow',
+// Each draw writes the area once: the count of area texts is the count of draws.
+jest.mock('#/ui/keyValue/displayValues', () => {
+  const actual = jest.requireActual<typeof import('#/ui/keyValue/displayValues')>(
+    '#/ui/keyValue/displayValues',
   );
-  return { uiServiceNow: jest.fn(actual.uiServiceNow) };
+  return { ...actual, displayArea: jest.fn(actual.displayArea) };
 });
 
 const base: ListingSummary = { ListingId: 7, ListingTitle: ' Sea view ', AreaSize: 120.5 };
@@ -23,7 +24,7 @@ describe('PropertyListItem', () => {
     [
       'a rent with its tenure',
       { RentAmount: 85000, ContractTenureText: 'Year' },
-      '85,000 AED/Year',
+      '85,000.00 AED / Year',
     ],
     ['a rent without tenure text', { RentAmount: 85000 }, null],
   ])('%s', (_name, extra, line) => {
@@ -44,7 +45,8 @@ describe('PropertyListItem', () => {
   ])('writes the area in unit %s', (unit, text) => {
     renderWithProviders(<PropertyListItem property={base} />, { app: { unit } });
     expect(screen.getByTestId('listingItem.7.area')).toHaveTextContent(text);
-    expect(areaText(0, unit, 'sq_mt', 'sq_ft')).toBe('0');
+    expect(areaText(0, unit, 'sq_mt', 'sq_ft')).toBe('-');
+    expect(areaText(Number.POSITIVE_INFINITY, unit, 'sq_mt', 'sq_ft')).toBe('-');
   });
 
   it.each<[string, Partial<ListingSummary>, boolean, string | undefined | null]>([
@@ -75,11 +77,11 @@ describe('PropertyListItem', () => {
 
   it('draws once for deep-equal props and again for changed ones', () => {
     const { rerender } = renderWithProviders(<PropertyListItem property={{ ...base }} />);
-    const draws = jest.mocked(uiServiceNow).mock.calls.length;
+    const draws = jest.mocked(displayArea).mock.calls.length;
     rerender(<PropertyListItem property={{ ...base }} />);
-    expect(jest.mocked(uiServiceNow).mock.calls.length).toBe(draws);
+    expect(jest.mocked(displayArea).mock.calls.length).toBe(draws);
     rerender(<PropertyListItem property={{ ...base, AreaSize: 99 }} />);
-    expect(jest.mocked(uiServiceNow).mock.calls.length).toBe(draws + 1);
+    expect(jest.mocked(displayArea).mock.calls.length).toBe(draws + 1);
   });
 });
 

@@ -361,17 +361,19 @@ describe('leaving the success screen', () => {
     return screen.findByTestId('success.button');
   };
 
-  it('from a property goes back one screen, to the voucher, raising nothing', async () => {
-    jest
+  it('from a property goes back to the voucher, read again: nothing due and nothing to pay', async () => {
+    const load = jest
       .spyOn(SharevoApi, 'loadServiceCharge')
-      .mockResolvedValue(voucherOf({ walletoPaymentLink: 'http://pay.test/w' }));
-    const raised: unknown[] = [];
-    const heard = subscribe(SERVICE_CHARGES_UPDATED, () => void raised.push(1));
+      .mockResolvedValueOnce(
+        voucherOf({ walletoPaymentLink: 'http://pay.test/w' }, { paymentDueAmount: 9600 }),
+      )
+      .mockResolvedValue(voucherOf({}, { paymentDueAmount: 0 }));
     open({ property: unit });
+    expect(await screen.findByTestId('sc.voucher.due')).toHaveTextContent(/9,600\.00/);
     fireEvent.press(await paid());
-    expect(await screen.findByTestId('sc.voucher.pay')).toBeTruthy();
-    expect(raised).toEqual([]);
-    heard.remove();
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.queryByTestId('sc.voucher.pay')).toBeNull());
+    expect(screen.getByTestId('sc.voucher.due')).not.toHaveTextContent(/9,600/);
   });
 
   it('from the list raises the update and shows the list with fresh totals', async () => {

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppStrings } from '#/platform/locale/stringContext';
 import type { ProjectInspection } from '#/projects/client/records';
+import { displayPercent } from '#/ui/keyValue/displayValues';
 import { H1Bold, H4 } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 
@@ -16,7 +17,9 @@ export function ProgressCard({ inspection, isPrevious = false }: Props) {
   const testID = `progressCard.${isPrevious ? 'previous' : 'current'}`;
   return (
     <View style={[styles.box, { backgroundColor: background }]} testID={testID}>
-      <H1Bold style={{ color }} testID={`${testID}.percent`}>{`${inspection.percentage}%`}</H1Bold>
+      <H1Bold style={{ color }} testID={`${testID}.percent`}>
+        {displayPercent(inspection.percentage)}
+      </H1Bold>
       <H4 style={[styles.label, { color }]} numberOfLines={1} ellipsizeMode="tail">
         {isPrevious ? strings.previous_inspection : strings.current_progress}
       </H4>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { toFormattedCurrency } from '#/ground/format/currencyUtil';
+import { displayArea, displayNumber } from '#/ui/keyValue/displayValues';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import type { ProjectDetails } from '#/projects/client/records';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
@@ -27,14 +27,14 @@ export function ProjectInfo({ data, isCancelled = false }: Props) {
         {isCancelled ? null : (
           <KVItem
             label={strings.unitSqM}
-            value={toFormattedCurrency(title.totalArea ?? 0)}
+            value={displayArea(title.totalArea)}
             testID="projectInfo.area"
           />
         )}
         {isCancelled ? null : (
           <KVItem
             label={strings.units}
-            value={String(title.totalUnits ?? 0)}
+            value={displayNumber(title.totalUnits)}
             testID="projectInfo.units"
           />
         )}

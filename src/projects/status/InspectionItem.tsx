@@ -7,6 +7,7 @@ import { displayDate } from '#/projects/details/displayDate';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import { ProjectIcons } from '#/ui/icons/registries/projectIcons';
+import { displayPercent } from '#/ui/keyValue/displayValues';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { useRTL } from '#/ui/layout/useRTL';
 import { H4Semi, H5 } from '#/ui/text/headings';
@@ -30,7 +31,7 @@ export function InspectionItem({ inspection, selected, isCancelled, onSelect, on
   const rtl = useRTL();
   const [height, setHeight] = useState(0);
   const date = displayDate(inspection.date);
-  const percent = `${inspection.percentage}%`;
+  const percent = displayPercent(inspection.percentage);
   const id = `projectTower.mark.${inspection.number}`;
   return (
     <AutoRTLView

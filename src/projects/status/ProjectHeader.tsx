@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { toFormattedCurrency } from '#/ground/format/currencyUtil';
+import { displayArea, displayNumber } from '#/ui/keyValue/displayValues';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLocaleValue } from '#/platform/locale/useLanguage';
 import { ProjectStatusName } from '#/projects/client/entities';
@@ -40,12 +40,12 @@ export function ProjectHeader({ project }: { project: ProjectDetails['project'] 
           />
           <HeaderKV
             label={strings.unitSqM}
-            value={toFormattedCurrency(title.totalArea ?? 0)}
+            value={displayArea(title.totalArea)}
             testID="projectHeader.area"
           />
           <HeaderKV
             label={strings.units}
-            value={String(title.totalUnits ?? 0)}
+            value={displayNumber(title.totalUnits)}
             testID="projectHeader.units"
           />
         </AutoRTLView>

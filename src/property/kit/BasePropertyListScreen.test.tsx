@@ -82,7 +82,9 @@ describe('the property list', () => {
   });
 
   it('pins three records at one address once and lays their cards over the map', async () => {
-    renderWithProviders(<List />);
+    renderWithProviders(<List />, {
+      strings: { count_properties_other: { en: '{0} properties', ar: '{0} عقار' } },
+    });
     fireEvent.press(screen.getByTestId('property.list.toggle'));
     const pins = markers();
     const gate = pins.get(`map.pin.${GATE.lat},${GATE.lng}`);

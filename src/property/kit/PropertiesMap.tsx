@@ -1,11 +1,13 @@
 import { useMemo, useRef, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { countedNoun } from '#/ground/format/pluralForm';
 import { groupMappable, type MappableItem } from '#/market/kit/map/mappable';
 import { SimpleMap } from '#/market/kit/map/SimpleMap';
 import type { LatLng, MapViewHandle } from '#/ground/native/map/types';
 import { animateNext } from '#/ground/utils/animateNext';
 import { useAppStrings } from '#/platform/locale/stringContext';
+import { useLanguage } from '#/platform/locale/useLanguage';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
@@ -29,6 +31,7 @@ export function PropertiesMap<T>({
 }: PropertiesMapProps<T>) {
   const theme = useAppTheme();
   const strings = useAppStrings();
+  const language = useLanguage();
   const map = useRef<MapViewHandle | null>(null);
   const [selected, setSelected] = useState<PinPress | undefined>(undefined);
   const [width, setWidth] = useState(0);
@@ -75,7 +78,9 @@ export function PropertiesMap<T>({
           <AutoRTLView style={styles.header} pointerEvents="box-none">
             {several ? (
               <View style={[styles.label, { backgroundColor: theme.backgroundColor }]}>
-                <H4Semi testID="property.map.count">{`${cards.length} ${strings.properties}`}</H4Semi>
+                <H4Semi testID="property.map.count">
+                  {countedNoun(cards.length, language, strings, 'count_properties')}
+                </H4Semi>
               </View>
             ) : (
               <View />

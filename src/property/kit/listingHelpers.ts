@@ -7,6 +7,7 @@ import { serverDateToDate } from '#/ground/format/dateUtil';
 import { I8N } from '#/ground/i18n/i18n';
 import { getLVStrings, getStrings } from '#/platform/locale/strings';
 import type { StringKey } from '#/strings/stringKeys';
+import { displayMoney, displayPerPeriod, MISSING_VALUE } from '#/ui/keyValue/displayValues';
 
 dayjs.extend(relativeTime);
 
@@ -24,11 +25,12 @@ function salePrice(amount: Amount, aed: string, callForPrice: string): string {
   return shown && shown !== '0' ? `${shown} ${aed}` : callForPrice;
 }
 
-/** A listing's price: the rent with its tenure, the sale price, or "Call For Price". */
+/** A listing's price in the app's forms: the rent for its tenure, the sale price, or "Call For Price". */
 export function getAmount(isRent: boolean, amount: Amount, tenure?: string | null): string {
   const texts = getStrings();
-  if (isRent) return `${amountText(amount)} ${texts.aed}/${tenure ?? ''}`;
-  return salePrice(amount, texts.aed, texts.call_for_price);
+  if (isRent) return displayPerPeriod(amount, tenure);
+  const shown = displayMoney(amount);
+  return shown === MISSING_VALUE ? texts.call_for_price : shown;
 }
 
 /** How long ago the listing went live, in the app's language; "" when it has no readable date. */

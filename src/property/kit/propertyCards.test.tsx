@@ -49,7 +49,7 @@ describe('property cards', () => {
     [
       'a granted land',
       { propertyTypeId: 1, municipalityNo: '-345', isGranted: true, size: { squareMeter: 800 } },
-      [['size=800 sq_mt']],
+      [['size=800.00 sq_mt']],
       'granted',
     ],
     [
@@ -69,7 +69,7 @@ describe('property cards', () => {
       },
       [
         ['building_name=Quay'],
-        ['size=96 sq_mt', 'investment_value=-'],
+        ['size=96.00 sq_mt', 'investment_value=-'],
         ['estimated_price=-', 'service_charge_index=-'],
       ],
       'non_freehold',

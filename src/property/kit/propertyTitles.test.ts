@@ -162,8 +162,9 @@ describe('listing texts', () => {
   it.each([
     [false, '0', 'Year', 'Call For Price'],
     [false, undefined, 'Year', 'Call For Price'],
-    [false, 1250000, '', '1,250,000 AED'],
-    [true, 85000, 'Year', '85,000 AED/Year'],
+    [false, 1250000, '', '1,250,000.00 AED'],
+    [true, 85000, 'Year', '85,000.00 AED / Year'],
+    [true, 'NaN', 'Year', '-'],
   ])('isRent %p with %p (%p) reads %p', (isRent, amount, tenure, text) => {
     expect(getAmount(isRent, amount, tenure)).toBe(text);
   });

@@ -25,7 +25,7 @@ export const items: readonly IntroItem[] = [
     label: { en: 'Service Charge Index', ar: 'مؤشر رسوم الخدمة' },
     desc: {
       en: 'Enquire about the approved and accurate service charges and fees of all projects across Sarvande.',
-      ar: 'استعلم عن رسوم الخدمة المعتمدة والدقيقة لجميع المشاريع في سارفاند.',
+      ar: 'استعلم عن رسوم الخدمة المعتمدة والدقيقة لجميع المشاريع في سارفاندي.',
     },
   },
   {

@@ -1,9 +1,11 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
 
 import { adjustArabicDateLocale } from './arabicDateLocale';
 
 dayjs.extend(customParseFormat);
+dayjs.extend(relativeTime);
 
 describe('the Arabic date locale', () => {
   beforeAll(() => {
@@ -30,5 +32,22 @@ describe('the Arabic date locale', () => {
         .locale('ar')
         .format('D MMMM, YYYY'),
     ).toBe('5 مارس، 2024');
+  });
+
+  it.each<[number, dayjs.ManipulateType, string]>([
+    [1, 'day', 'منذ يوم واحد'],
+    [2, 'day', 'منذ يومين'],
+    [3, 'day', 'منذ 3 أيام'],
+    [17, 'day', 'منذ 17 يومًا'],
+    [25, 'day', 'منذ 25 يومًا'],
+    [5, 'hour', 'منذ 5 ساعات'],
+    [2, 'hour', 'منذ ساعتين'],
+    [11, 'minute', 'منذ 11 دقيقةً'],
+    [4, 'month', 'منذ 4 أشهر'],
+    [2, 'year', 'منذ عامين'],
+    [12, 'year', 'منذ 12 عامًا'],
+  ])('says %i %s ago with the noun in its counted form', (count, unit, text) => {
+    const now = new Date(2026, 5, 15, 12, 0, 0);
+    expect(dayjs(now).subtract(count, unit).locale('ar').from(now)).toBe(text);
   });
 });

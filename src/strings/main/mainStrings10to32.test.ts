@@ -28,7 +28,7 @@ type Case = [name: string, table: StringTable, count: number, withoutArabic: str
 const cases: Case[] = [
   ['mainStrings10', mainStrings10, 96, []],
   ['mainStrings11', mainStrings11, 15, []],
-  ['mainStrings12', mainStrings12, 113, []],
+  ['mainStrings12', mainStrings12, 137, []],
   ['mainStrings13', mainStrings13, 92, []],
   ['mainStrings14', mainStrings14, 69, []],
   ['mainStrings15', mainStrings15, 18, []],

@@ -1,5 +1,8 @@
-import { convertValueToCurrency } from '#/ground/format/currencyUtil';
-import type { AmountValue } from '#/ground/format/decimal';
+import { Decimal } from 'decimal.js';
+
+import { convertValueToCurrency, toFormattedCurrency } from '#/ground/format/currencyUtil';
+import { toExactDecimal, type AmountValue, type DecimalValue } from '#/ground/format/decimal';
+import { getString } from '#/platform/locale/strings';
 import { uiServiceNow } from './uiServiceNow';
 
 /** What every screen shows in place of a value the record lacks. */
@@ -28,21 +31,33 @@ export function displayValue(value: unknown): string {
   return `${cut.trimEnd()}…`;
 }
 
+/**
+ * The number a value holds, exactly; nothing for no value, a text that is no number ("abc",
+ * "NaN", "Infinity"), NaN or a number past the float range (1e309).
+ */
+export function readableNumber(value: unknown): DecimalValue | undefined {
+  if (isMissingValue(value)) return undefined;
+  if (typeof value !== 'number' && typeof value !== 'string' && !Decimal.isDecimal(value))
+    return undefined;
+  const exact = toExactDecimal(value as AmountValue);
+  return exact && Number.isFinite(exact.toNumber()) ? exact : undefined;
+}
+
 const positive = (value: unknown): number | undefined => {
-  const amount = typeof value === 'string' ? Number(value.replace(/,/g, '')) : Number(value);
-  return value !== null && value !== '' && Number.isFinite(amount) && amount > 0
-    ? amount
-    : undefined;
+  const amount = readableNumber(value);
+  return amount && amount.gt(0) ? amount.toNumber() : undefined;
 };
 
 /**
- * An area with at most two decimals, grouped, and its unit; no area (or none above 0) is the
- * missing-value mark alone, never a unit without a number.
+ * An area in the app's one area form: grouped, two decimals, and its unit when the label does
+ * not name it already; no area (or none above 0) is the missing-value mark alone, never a unit
+ * without a number.
  */
-export function displayArea(value: unknown, unitLabel: string): string {
-  const area = positive(value);
-  if (area === undefined) return MISSING_VALUE;
-  return `${convertValueToCurrency(area) ?? String(area)} ${unitLabel}`;
+export function displayArea(value: unknown, unitLabel = ''): string {
+  const area = readableNumber(value);
+  if (!area || !area.gt(0)) return MISSING_VALUE;
+  const shown = toFormattedCurrency(area);
+  return unitLabel ? `${shown} ${unitLabel}` : shown;
 }
 
 /**
@@ -50,9 +65,46 @@ export function displayArea(value: unknown, unitLabel: string): string {
  * no amount is the missing-value mark. `short` gives the short form ("1.25M AED").
  */
 export function displayMoney(value: AmountValue, { short = false } = {}): string {
-  if (isMissingValue(value)) return MISSING_VALUE;
+  const amount = readableNumber(value);
+  if (!amount || amount.isZero()) return MISSING_VALUE;
   const ui = uiServiceNow();
-  return short ? ui.toDisplayShortCurrency(value, true) : ui.toDisplayCurrency(value, true);
+  return short ? ui.toDisplayShortCurrency(amount, true) : ui.toDisplayCurrency(amount, true);
+}
+
+/** An amount for a period, in one form ("85,000.00 AED / Year"); no amount is "-". */
+export function displayPerPeriod(value: AmountValue, period: string | null | undefined): string {
+  const money = displayMoney(value);
+  const each = (period ?? '').trim();
+  return money === MISSING_VALUE || !each ? money : `${money} / ${each}`;
+}
+
+/**
+ * A range of amounts with the currency once ("80,000.00 - 95,000.00 AED"), and its period
+ * when given; a range without two readable bounds is "-".
+ */
+export function displayMoneyRange(
+  from: AmountValue,
+  to: AmountValue,
+  period?: string | null,
+): string {
+  const low = readableNumber(from);
+  const high = readableNumber(to);
+  if (!low || !high || (low.isZero() && high.isZero())) return MISSING_VALUE;
+  const each = (period ?? '').trim();
+  const range = `${toFormattedCurrency(low)} - ${toFormattedCurrency(high)} ${getString('aed')}`;
+  return each ? `${range} / ${each}` : range;
+}
+
+/** A count or other plain number, grouped, at most two decimals; an unreadable one is "-". */
+export function displayNumber(value: unknown): string {
+  const number = readableNumber(value);
+  return number ? (convertValueToCurrency(number) ?? MISSING_VALUE) : MISSING_VALUE;
+}
+
+/** A percentage with at most two decimals ("12.5%"); an unreadable one is "-". */
+export function displayPercent(value: unknown): string {
+  const shown = displayNumber(value);
+  return shown === MISSING_VALUE ? shown : `${shown}%`;
 }
 
 /** A value that cannot be below zero (a price, a property's worth): none above 0 is missing. */

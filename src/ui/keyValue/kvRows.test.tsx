@@ -37,8 +37,8 @@ describe('key/value rows', () => {
 
   it.each([
     [0, UnitSystemId.METRIC, '-'],
-    [100, UnitSystemId.METRIC, '100 sq m'],
-    [50, UnitSystemId.IMPERIAL, '538.2 sq ft'],
+    [100, UnitSystemId.METRIC, '100.00 sq m'],
+    [50, UnitSystemId.IMPERIAL, '538.20 sq ft'],
   ])('UnitSizeKVItem of %p in unit %p shows %p', (area, unit, expected) => {
     renderWithProviders(<UnitSizeKVItem label="Area" valueInSqFt={area} />, {
       strings,

@@ -14,7 +14,7 @@ const PROFILE = {
   NameEn: 'Layla  Hamdan Qasimi',
   NameAr: 'ليلى حمدان القاسمي',
   BirthPlaceNameEn: 'Sarvande',
-  BirthPlaceNameAr: 'سارفاند',
+  BirthPlaceNameAr: 'سارفاندي',
   EIDExpiryDate: '2031-06-30T00:00:00',
   NationalityEntity: { Identity: 784 },
   GenderId: 2,

@@ -59,7 +59,7 @@ const LOOKUPS = {
     {
       Identity: 1,
       NameEn: 'Sarvande',
-      NameAr: 'سارفاند',
+      NameAr: 'سارفاندي',
       AssociatedLicenseSources: [
         { Identity: 1, NameEn: 'Economic Department', NameAr: 'الدائرة الاقتصادية' },
         { Identity: 5, NameEn: 'Government Companies', NameAr: 'الشركات الحكومية' },
@@ -95,7 +95,7 @@ const LOOKUPS = {
     { Identity: 2, NameEn: 'Female', NameAr: 'أنثى' },
   ],
   Countries: [
-    { Identity: 1, NameEn: 'Sarvande', NameAr: 'سارفاند' },
+    { Identity: 1, NameEn: 'Sarvande', NameAr: 'سارفاندي' },
     { Identity: 2, NameEn: 'Bahrain', NameAr: 'البحرين' },
   ],
   GetLicenseStates: [{ Identity: 1, NameEn: 'Active', NameAr: 'فعالة' }],

@@ -98,13 +98,15 @@ const oldBedrooms = (query) => [
   { ValueText: '3', Name: said(query, 'Three bedrooms', 'ثلاث غرف نوم') },
 ];
 
-/** @type {Record<string, RxRow[]>} */
+/** @type {Record<string, (query: Record<string, unknown>) => RxRow[]>} */
 const BUILDINGS = {
-  21: [
-    { ValueText: 'B-LOTUS', Name: 'Lotus Tower' },
-    { ValueText: 'B-ASTER', Name: 'Aster Court' },
+  21: (query) => [
+    { ValueText: 'B-LOTUS', Name: said(query, 'Lotus Tower', 'برج اللوتس') },
+    { ValueText: 'B-ASTER', Name: said(query, 'Aster Court', 'ساحة الأستر') },
   ],
-  22: [{ ValueText: 'B-HARBOUR', Name: 'Harbour Heights' }],
+  22: (query) => [
+    { ValueText: 'B-HARBOUR', Name: said(query, 'Harbour Heights', 'مرتفعات الميناء') },
+  ],
 };
 
 /** @type {RxRow[]} */
@@ -208,7 +210,7 @@ const RENTAL = {
   getresidentialsubareas: ({ query, path }) => residentialAreas(query, isNewServices(path)),
   getresidentialrooms: ({ query, path }) =>
     isNewServices(path) ? roomTypes(query) : oldBedrooms(query),
-  getresidentialbuildings: ({ query }) => BUILDINGS[String(query.areaId)] ?? [],
+  getresidentialbuildings: ({ query }) => BUILDINGS[String(query.areaId)]?.(query) ?? [],
   getresidentialcommunities: () => COMMUNITIES,
   performresidentialcalculation: calculation,
   // The old contract-number service answers the result itself; "999" is a contract it lacks.

@@ -305,7 +305,7 @@ const FULL_CARD = {
   GenderType: 2,
   BirthDate: '1988-07-09T00:00:00',
   BirthPlaceEn: 'Sarvande',
-  BirthPlaceAr: 'سارفاند',
+  BirthPlaceAr: 'سارفاندي',
   Address: 'Harbour Road 12',
   PoBox: 5510,
   DesignationId: 4,
@@ -508,7 +508,7 @@ const LOOKUPS = {
     {
       Value: '11',
       EnglishName: 'Sarvande Economic Office',
-      ArabicName: 'المكتب الاقتصادي في سارفاند',
+      ArabicName: 'المكتب الاقتصادي في سارفاندي',
     },
     { Value: '12', EnglishName: 'coastal free zone', ArabicName: 'المنطقة الحرة الساحلية' },
   ],
@@ -526,10 +526,10 @@ const LOOKUPS = {
   ],
   39: [{ Value: '4', EnglishName: 'Sales broker', ArabicName: 'وسيط مبيعات' }],
   1: [
-    { Value: '1', EnglishName: 'Sarvande', ArabicName: 'سارفاند' },
+    { Value: '1', EnglishName: 'Sarvande', ArabicName: 'سارفاندي' },
     { Value: '12', EnglishName: 'North Coast', ArabicName: 'الساحل الشمالي' },
   ],
-  7: [{ Value: '1', EnglishName: 'Sarvande City', ArabicName: 'مدينة سارفاند' }],
+  7: [{ Value: '1', EnglishName: 'Sarvande City', ArabicName: 'مدينة سارفاندي' }],
   8: [
     { Value: '301', EnglishName: 'Palm Quarter', ArabicName: 'حي النخيل' },
     { Value: '302', EnglishName: 'Old Harbour', ArabicName: 'الميناء القديم' },

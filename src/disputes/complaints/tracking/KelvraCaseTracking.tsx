@@ -20,7 +20,7 @@ import { addErrorMessage, addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { Body } from '#/ui/text/headings';
 import { useThemeComponent } from '#/ui/theme/themeHooks';
-import { isCaseNumber } from './caseNumber';
+import { caseNumberOf, isCaseNumber } from './caseNumber';
 
 const FIELD = 'caseNumber';
 // A search that finds no status says so a moment later, once the loader has gone.
@@ -40,7 +40,7 @@ export function KelvraCaseTracking() {
   const search = async () => {
     const values = validatedFormData(form);
     if (!values) return;
-    const number = String(values[FIELD] ?? '');
+    const number = caseNumberOf(String(values[FIELD] ?? ''));
     if (!isCaseNumber(number)) {
       addErrorMessage(strings.invalid_case_number);
       return;

@@ -1,11 +1,15 @@
 import { formatAppDateTime, parseDate } from '#/ground/format/dateUtil';
 import { format } from '#/ground/format/textExtensions';
+import { toWesternDigits } from '#/ground/format/westernDigits';
 
 /** A complaint's number as the back end issues it: 1 to 10 digits, "/", the four-digit year. */
 const CASE_NUMBER = /^([0-9]{1,10})([/])([0-9]{4})$/;
 
-/** Matched against the text as typed. */
-export const isCaseNumber = (text: string) => CASE_NUMBER.test(text);
+/** The typed number as the back end reads it: Arabic-Indic digits as 0-9, the rest as typed. */
+export const caseNumberOf = (text: string) => toWesternDigits(text);
+
+/** Arabic-Indic digits count as the same digits. */
+export const isCaseNumber = (text: string) => CASE_NUMBER.test(caseNumberOf(text));
 
 /** The public stage of a case. */
 const TransactionsPublicStatus = {

@@ -1,4 +1,5 @@
 import type { FormItemProps, FormValidator } from '#/forms/formTypes';
+import { toWesternDigits } from '#/ground/format/westernDigits';
 import { isFilled } from '#/ground/utils/values';
 
 /** The piecewise ISO 7064 MOD 97-10 remainder of a digit text. */
@@ -12,7 +13,9 @@ function mod97(digits: string): number {
 
 /** True for an international bank account number whose check digits hold (ISO 13616). */
 function isValidIban(value: string): boolean {
-  const iban = value.replace(/[^A-Za-z0-9]/g, '').toUpperCase();
+  const iban = toWesternDigits(value)
+    .replace(/[^A-Za-z0-9]/g, '')
+    .toUpperCase();
   if (!/^[A-Z]{2}\d{2}[A-Z0-9]{9,30}$/.test(iban)) return false;
   const moved = iban.slice(4) + iban.slice(0, 4);
   const digits = moved.replace(/[A-Z]/g, (letter) => String(letter.charCodeAt(0) - 55));
@@ -32,7 +35,7 @@ export const ibanValidator: FormValidator = (value, props) => {
 /** The city's address number: exactly 10 digits, other characters not counted. */
 export const plotcodeValidator: FormValidator = (value, props) => {
   if (!isFilled(value)) return emptyVerdict(props);
-  const digits = String(value).replace(/[^0-9]/g, '');
+  const digits = toWesternDigits(String(value)).replace(/[^0-9]/g, '');
   return digits.length === 10 ? null : 'invalid_plotcode';
 };
 

@@ -21,11 +21,12 @@ export function SharevoPaymentSuccess() {
       .params ?? {};
 
   const leave = () => {
+    // The invoice and the list below read their records again: what was paid is not due.
+    emiEvent(SERVICE_CHARGES_UPDATED);
     if (isFromDashboard) {
       navigation.goBack();
       return;
     }
-    emiEvent(SERVICE_CHARGES_UPDATED);
     // Back to the list already below, not a new one above the success screen: Back from
     // the list then leaves the service.
     navigation.popTo('SharevoServiceCharges');

@@ -1,11 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
 import { trackEvent } from '#/platform/analytics/analytics';
-import { toFormattedCurrency } from '#/ground/format/currencyUtil';
 import { asDate } from '#/ground/format/textExtensions';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoadingDownload } from '#/platform/hooks/downloadFileAsBase64';
@@ -17,6 +17,7 @@ import type { PaymentResult } from '#/tenancy/kit/payment/paymentResult';
 import { WalletoPayment } from '#/tenancy/kit/payment/WalletoPayment';
 import Button from '#/ui/buttons/Button';
 import { ServiceOptionIcons } from '#/ui/icons/registries/serviceOptionIcons';
+import { displayMoney } from '#/ui/keyValue/displayValues';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { uiServiceNow } from '#/ui/keyValue/uiServiceNow';
@@ -34,6 +35,7 @@ import { SharevoApi } from '#/owners-association/client/sharevoApi';
 import { validateSCResponse } from '#/owners-association/client/sharevoUtils';
 import { ServiceChargesInfo } from '../components/ServiceChargesInfo';
 import { VoucherPropertyHeader } from '../components/VoucherPropertyHeader';
+import { SERVICE_CHARGES_UPDATED } from '../invoices';
 import {
   buildPaymentOptions,
   DOCS_FOLDER,
@@ -80,25 +82,33 @@ export function SharevoVoucherDetails() {
   );
   const download = useLoadingDownload();
 
-  useEffect(() => {
-    let live = true;
+  const live = useRef(true);
+  const load = () => {
     void loadVoucher(propertyId).then((answer) => {
-      if (!live) return;
+      if (!live.current) return;
       if (!answer) {
         setNotFound(true);
         return;
       }
+      setNotFound(false);
       setVoucher(answer);
       const built = buildPaymentOptions(answer.payment);
       setOptions(built);
       setSelected(built[0]);
     });
+  };
+  useEffect(() => {
+    live.current = true;
+    load();
     return () => {
-      live = false;
+      live.current = false;
     };
-    // Loaded once per visit.
+    // Loaded once per visit, and again after a payment (below).
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // A payment's success screen leads back here: the invoice is read again, so what was paid
+  // is no longer due nor payable.
+  useDeviceEvent(SERVICE_CHARGES_UPDATED, load);
 
   const invoiceNumber = voucher?.InvoiceSummary?.invoiceNumber ?? '';
   const tracked = () => ({
@@ -171,10 +181,11 @@ export function SharevoVoucherDetails() {
   const iconColor = theme.icon.secondary;
 
   const summary = voucher?.InvoiceSummary;
-  const amount = (value: number | string | undefined) =>
-    `${toFormattedCurrency(Number(value ?? 0))} ${strings.aed}`;
+  const amount = (value: number | string | undefined) => displayMoney(value);
   const date = summary?.invoiceDate ? asDate(summary.invoiceDate) : undefined;
   const due = dueAmountOf(voucher);
+  // An invoice the back end gives as nothing due is paid: no second payment is offered.
+  const settled = due !== undefined && due <= 0;
 
   return (
     <ScreenContainer
@@ -254,12 +265,16 @@ export function SharevoVoucherDetails() {
               ))}
             </View>
           ) : null}
-          {/* An invoice with no payment address cannot be paid: say so rather than do nothing. */}
-          <Button textKey="pay" onClick={pay} disabled={!selected} testID="sc.voucher.pay" />
-          {selected ? null : (
-            <Body style={styles.noPayment} testID="sc.voucher.noPayment">
-              {strings.sharevo_no_payment_address}
-            </Body>
+          {settled ? null : (
+            <>
+              {/* An invoice with no payment address cannot be paid: say so rather than do nothing. */}
+              <Button textKey="pay" onClick={pay} disabled={!selected} testID="sc.voucher.pay" />
+              {selected ? null : (
+                <Body style={styles.noPayment} testID="sc.voucher.noPayment">
+                  {strings.sharevo_no_payment_address}
+                </Body>
+              )}
+            </>
           )}
         </View>
       ) : notFound ? (

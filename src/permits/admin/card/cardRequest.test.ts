@@ -25,7 +25,7 @@ const person = (cardTypeKey: 'CardType' | 'EmployeeTypeId') => ({
   GenderId: 1,
   BirthDate: '1985-03-05',
   BirthPlaceEn: undefined,
-  BirthPlaceAr: 'سارفاند',
+  BirthPlaceAr: 'سارفاندي',
   [cardTypeKey]: '1',
   ProcedureType: '118',
   Address: 'Harbour Road',

@@ -51,7 +51,7 @@ const FULL_CARD = {
   GenderType: 2,
   BirthDate: '1988-07-09',
   BirthPlaceEn: 'Sarvande',
-  BirthPlaceAr: 'سارفاند',
+  BirthPlaceAr: 'سارفاندي',
   Address: 'Harbour Road',
   PoBox: 5510,
   DesignationId: 4,
@@ -266,7 +266,7 @@ describe('later steps', () => {
     fireEvent.press(button);
     await settle();
     expect(screen.getByTestId('permoraAdmin.card.history.header')).toHaveTextContent(
-      'Application History (1 Records)',
+      'Application History (1 record)',
     );
     expect(screen.getByTestId('permoraAdmin.card.history.entry.0.date.value')).toHaveTextContent(
       /^02 April 2025, 02:05 PM\s*$/,

@@ -14,7 +14,7 @@ import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { RentalIndexContractNoAPI } from '#/tenancy/client/rentalIndexApi';
 import { KVItem } from '#/ui/keyValue/KVItem';
-import { uiServiceNow } from '#/ui/keyValue/uiServiceNow';
+import { displayMoneyRange } from '#/ui/keyValue/displayValues';
 
 type RentalRange = { MinValue?: number | string | null; MaxValue?: number | string | null };
 
@@ -89,9 +89,7 @@ function RXKVView({ isLoading, rentalIndex }: RangeProps) {
   const strings = useAppStrings();
   const value = useMemo(() => {
     if (!rentalIndex) return strings.not_available;
-    const ui = uiServiceNow();
-    // Each bound with its currency, as the lease cards show a range.
-    return `${ui.toDisplayShortCurrency(rentalIndex.MinValue ?? 0, true)} - ${ui.toDisplayShortCurrency(rentalIndex.MaxValue ?? 0, true)}`;
+    return displayMoneyRange(rentalIndex.MinValue, rentalIndex.MaxValue, strings.year);
   }, [rentalIndex, strings]);
   return (
     <KVItem label={strings.rental_range} value={value} isLoading={isLoading} testID="rentalRange" />

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { getAppServices } from '#/kernel/core/appCore';
 import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { formatAppDate, serverDateToDate } from '#/ground/format/dateUtil';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
@@ -22,6 +23,7 @@ import { SectionHeader } from '#/ui/section/SectionHeader';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { backToPropertyPage, useSystemBack } from './pageBack';
+import { MC_REQUEST_COUNT } from './requestCount';
 import './routes';
 import { statusColourKey, terminationList, type MCTerminationRequest } from './terminationRequests';
 
@@ -110,6 +112,10 @@ export function MCRequests({ route, navigation }: Props) {
     if (rows) {
       setList(rows);
       setFailure(undefined);
+      // The entry's count is what this list holds: the two never tell different numbers.
+      getAppServices().myRequestService.updateRequestCount(MC_REQUEST_COUNT.cat, {
+        [MC_REQUEST_COUNT.sub]: rows.length,
+      });
     }
     setLoading(false);
     setFirstLoad(false);

@@ -16,7 +16,7 @@ import {
   RxResidentialSearchTypes,
 } from '#/tenancy/client/rentalIndexHelpers';
 import type { RxRow } from '#/tenancy/client/rentalIndexTypes';
-import { endDateText } from './endDate';
+import { endDateText, isTakenEndDate } from './endDate';
 import { APARTMENT, VILLA } from './residentialBuilders';
 import { RXDepPicker } from './RXDepPicker';
 import {
@@ -31,6 +31,23 @@ import { isFilled } from '#/ground/utils/values';
 
 type Choice = { id: string; labelKey: string };
 
+type Period = { isNew: boolean; endDate: string };
+
+/**
+ * The services' generation and the end date the lists are asked with, taken from the last
+ * complete, valid end date: while the date is retyped it passes through empty and partial
+ * texts, which must not switch the layout nor reload the lists from the other services.
+ */
+function useCompleteEndDate(contractEndDate: RxFields['contractEndDate']): Period {
+  const endDate = endDateText(contractEndDate);
+  const valid = endDate !== '' && isTakenEndDate(contractEndDate);
+  const now: Period = { isNew: valid && isNewApi(String(contractEndDate)), endDate };
+  const [kept, setKept] = useState(now);
+  const changed = valid && (now.isNew !== kept.isNew || now.endDate !== kept.endDate);
+  if (changed) setKept(now);
+  return changed ? now : kept;
+}
+
 const toChoiceId = (choice: Choice) => choice.id;
 
 /** The residential part of the calculator, in the old or the new layout by the end date. */
@@ -42,8 +59,7 @@ export function ResidentialForm() {
   useAppSelector((state) => state.App.rentalIndexEffectiveDate);
   const { rxSearchResidentialType: way } = form.data;
   const { contractEndDate, propertyType, buildingId, communityName } = form.data as RxFields;
-  const isNew = isNewApi(typeof contractEndDate === 'string' ? contractEndDate : undefined);
-  const endDate = endDateText(contractEndDate);
+  const { isNew, endDate } = useCompleteEndDate(contractEndDate);
   const [areas, setAreas] = useState<RxRow[]>([]);
   const area = isFilled(form.data.area)
     ? areas.find((row) => row.ID === form.data.area)

@@ -40,3 +40,11 @@ export function endDateText(value: TextValue | undefined): string {
   const date = typeof value === 'string' ? serverDateToDate(value) : undefined;
   return date ? formatDate(date, 'MM/DD/YYYY', 'en') : '';
 }
+
+/** A day the calculator takes: readable and not after the latest end date. */
+export function isTakenEndDate(value: TextValue | undefined, latest = rxLatestEndDate()): boolean {
+  const date = typeof value === 'string' ? serverDateToDate(value) : undefined;
+  if (!date) return false;
+  const day = new Date(date.getFullYear(), date.getMonth(), date.getDate());
+  return day <= latest;
+}

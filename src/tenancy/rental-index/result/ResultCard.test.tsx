@@ -225,10 +225,12 @@ describe('the result card', () => {
   });
 
   it('joins the messages with line breaks and shows the range', () => {
-    renderWithProviders(<ResultCard result={REPLY} request={RESIDENTIAL} />);
+    renderWithProviders(<ResultCard result={REPLY} request={RESIDENTIAL} />, {
+      strings: { aed: { en: 'AED', ar: 'درهم' }, year: { en: 'Year', ar: 'سنة' } },
+    });
     expect(screen.getByTestId('rentalIndex.result.messages').props.children).toBe(
       'First note\nSecond note',
     );
-    expect(screen.getByText('80,000 - 95,000')).toBeTruthy();
+    expect(screen.getByText('80,000.00 - 95,000.00 AED / Year')).toBeTruthy();
   });
 });

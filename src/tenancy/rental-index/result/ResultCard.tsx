@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { displayMoneyRange, MISSING_VALUE } from '#/ui/keyValue/displayValues';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getLandNoText, getMunicipalityText } from '#/tenancy/client/rentalIndexHelpers';
 import type { LocalText } from '#/tenancy/client/recordValues';
@@ -59,6 +60,16 @@ function amountText(text: string): string {
     : text;
 }
 
+// The yearly range as the back end writes it ("80,000 - 95,000") in the app's range form; a
+// range that names its own unit ("70 - 90 AED / sq ft") is shown as it came.
+const PLAIN_RANGE = /^([\d,.]+)\s*-\s*([\d,.]+)$/;
+function rangeText(text: string, year: string): string {
+  const bounds = PLAIN_RANGE.exec(text);
+  if (!bounds) return text;
+  const shown = displayMoneyRange(bounds[1], bounds[2], year);
+  return shown === MISSING_VALUE ? text : shown;
+}
+
 export function ResultCard({ result, request }: Props) {
   const strings = useAppStrings();
   const theme = useAppTheme();
@@ -92,7 +103,7 @@ export function ResultCard({ result, request }: Props) {
       </H4Medium>
     ) : null;
 
-  const range = localValueText(result.RentalIndexRange).trim();
+  const range = rangeText(localValueText(result.RentalIndexRange).trim(), strings.year);
   const messages = messagesOf(result.UIMessages);
   const kind = increaseKind(result.PercentageIncrease);
   const icon = ICON_OF[kind];

@@ -229,6 +229,37 @@ describe('the calculator form', () => {
     expect(api.getResidentialSubAreas).toHaveBeenLastCalledWith('en', 0, 1, true);
   });
 
+  it.each([
+    ['the same date', '15-06-2025'],
+    ['another date of the same period', '30-10-2025'],
+  ])(
+    'keeps area, building and room type while %s is retyped, passing through empty and partial texts',
+    async (_name, retyped) => {
+      await open('01/03/2025');
+      await choose('propertyType', 1);
+      await choose('rxSearchResidentialType', 'area');
+      await choose('area', 22);
+      await waitFor(() => expect(value('buildingId')).toBe('Ash House'));
+      await waitFor(() => expect(value('roomType')).toBe('1 Bedroom'));
+      const area = value('area');
+      const asked = api.getResidentialSubAreas.mock.calls.length;
+      await act(async () => fireEvent(input('contractEndDate'), 'focus'));
+      for (const typed of ['15-06-202', '1', '', '3', '30-1', retyped.slice(0, 9), retyped]) {
+        await act(async () => fireEvent.changeText(input('contractEndDate'), typed));
+        await settle();
+        // No keystroke turns the form to the old layout.
+        expect(shown('rxSearchResidentialType')).toBe(true);
+      }
+      await act(async () => fireEvent(input('contractEndDate'), 'blur'));
+      await settle();
+      expect(value('area')).toBe(area);
+      expect(value('buildingId')).toBe('Ash House');
+      expect(value('roomType')).toBe('1 Bedroom');
+      expect(api.getResidentialSubAreas.mock.calls.length).toBe(asked);
+      expect(api.getResidentialSubAreas).not.toHaveBeenCalledWith('en', 0, 1, false);
+    },
+  );
+
   it('asks for the complex method only for a community that is a complex', async () => {
     await open();
     await choose('propertyType', 2);

@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { countedNoun } from '#/ground/format/pluralForm';
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { formatDate } from '#/ground/format/dateUtil';
 import { filledText } from '#/ground/utils/text';
@@ -18,13 +19,14 @@ const textOf = (value: string | number | null | undefined) => filledText(value) 
 /** The card's past applications. */
 export function ApplicationHistory() {
   const strings = useAppStrings();
-  const ar = useLanguage() === 'ar';
+  const language = useLanguage();
+  const ar = language === 'ar';
   const history = useRoute<RouteProp<Params, 'ApplicationHistory'>>().params?.history ?? [];
   return (
     <ScreenContainer title={strings.application_history} testID="permoraAdmin.card.history">
       <View style={styles.body}>
         <SectionHeader
-          title={`${strings.application_history} (${history.length} ${strings.records})`}
+          title={`${strings.application_history} (${countedNoun(history.length, language, strings, 'count_records')})`}
           isFirst
           testID="permoraAdmin.card.history.header"
         />

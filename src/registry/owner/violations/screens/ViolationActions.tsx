@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { emiEvent } from '#/kernel/core/eventBus';
 import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
 import { toFormattedCurrency } from '#/ground/format/currencyUtil';
@@ -24,6 +25,7 @@ import { ViolationRoutes } from '../routes';
 import { useFinePayment } from '../useFinePayment';
 import { ViolationActionButton } from '../ViolationActionButton';
 import { viewDocuments } from '../viewDocuments';
+import { RELOAD_VIOLATIONS } from './Violations';
 import type { AppTheme } from '#/ui/theme/appTheme';
 import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 import { useAppTheme } from '#/ui/theme/themeHooks';
@@ -70,7 +72,11 @@ export function ViolationActions({ route, navigation }: Props) {
     violationId: item.violationId,
     // Without an invoice the paid message quotes the violation's penalty.
     amount: invoice?.amount ?? violation.penalty,
-    onPaidClosed: () => navigation.dispatch(StackActions.popToTop()),
+    onPaidClosed: () => {
+      // The list below reads the fine's status again, as the back end gives it once paid.
+      emiEvent(RELOAD_VIOLATIONS);
+      navigation.dispatch(StackActions.popToTop());
+    },
   });
   const documents = useMemo(
     () => viewDocuments(violation.documents, { en: strings.documents, ar: strings.documents }),

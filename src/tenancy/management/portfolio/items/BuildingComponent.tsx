@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { countedNoun } from '#/ground/format/pluralForm';
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { PropertyTypeIcons } from '#/catalogue/dashboard/cards/PropertyTypeIcons';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -23,7 +24,8 @@ type Props = { row: PortfolioProperty; asHeader?: boolean };
 export function BuildingComponent({ row, asHeader }: Props) {
   const strings = useAppStrings();
   const theme = useAppTheme();
-  const ar = useLanguage() === 'ar';
+  const language = useLanguage();
+  const ar = language === 'ar';
   const navigation = useNavigation<ScreenNavigation<AppRoutes.PortfolioStackParams>>();
   return (
     <AutoRTLView style={styles.row}>
@@ -38,7 +40,7 @@ export function BuildingComponent({ row, asHeader }: Props) {
         <H4Bold>{ar ? row.LandAreaNameAr : row.LandAreaNameEn}</H4Bold>
         <H4>{ar ? row.BuildingNameAr : row.BuildingNameEn}</H4>
         <H4 testID="portfolio.building.units">
-          {`${String(row.BuildingUnitsCount ?? 0)} ${strings.units}`}
+          {countedNoun(row.BuildingUnitsCount ?? 0, language, strings, 'count_units')}
         </H4>
       </View>
       {asHeader && hasPosition(row) ? (

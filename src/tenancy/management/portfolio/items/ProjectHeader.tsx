@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { countedNoun } from '#/ground/format/pluralForm';
 import { DefaultCompanyLogo } from '#/catalogue/defaultCompanyLogo';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
@@ -13,7 +14,8 @@ import type { PortfolioProject } from '../records';
 /** The project's picture, names, number and property count. */
 export function ProjectHeader({ row }: { row: PortfolioProject }) {
   const strings = useAppStrings();
-  const ar = useLanguage() === 'ar';
+  const language = useLanguage();
+  const ar = language === 'ar';
   const link = row.ThumbnailUrl ? encodeURI(row.ThumbnailUrl) : '';
   return (
     <AutoRTLView style={styles.row}>
@@ -33,7 +35,7 @@ export function ProjectHeader({ row }: { row: PortfolioProject }) {
         </H4>
         <H4>{`#${String(row.ProjectNumber ?? '')}`}</H4>
         <H4Semi testID="portfolio.project.count">
-          {`${String(row.ProjectPropCount ?? 0)} ${strings.properties}`}
+          {countedNoun(row.ProjectPropCount ?? 0, language, strings, 'count_properties')}
         </H4Semi>
       </View>
     </AutoRTLView>

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { countedNoun } from '#/ground/format/pluralForm';
 import { toSimpleCurrency } from '#/ground/format/currencyUtil';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
@@ -19,13 +20,15 @@ type Props = { row: PortfolioProperty; asHeader?: boolean; tabId?: string };
 export function VillaUnitComponent({ row, tabId }: Props) {
   const strings = useAppStrings();
   const theme = useAppTheme();
-  const ar = useLanguage() === 'ar';
+  const language = useLanguage();
+  const ar = language === 'ar';
   const villa = Number(row.PropertyTypeId) === LessoraPropertyType.VILLA;
   const building = ar ? row.BuildingNameAr : row.BuildingNameEn;
   const title = villa
     ? `${strings.villa_name} - ${building ?? ''}`
     : `${strings.unit_number_full} - ${String(row.PropertyNumber ?? '')}`;
-  const rooms = Number(row.Rooms) > 0 ? `${String(row.Rooms)} ${strings.rooms}` : undefined;
+  const rooms =
+    Number(row.Rooms) > 0 ? countedNoun(row.Rooms, language, strings, 'count_rooms') : undefined;
   const typeLine = [
     ar ? row.LessoraTypeNameAr : row.LessoraTypeNameEn,
     ar ? row.LessoraSubTypeNameAr : row.LessoraSubTypeNameEn,

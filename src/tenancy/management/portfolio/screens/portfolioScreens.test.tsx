@@ -194,7 +194,7 @@ describe('a property list', () => {
     api.getPropertyProjectList.mockResolvedValue(envelope([unit({ Rooms: 3, ...fields })]));
     await show('PropertyProjectList', { project });
     expect(has('portfolio.unit.amount')).toBe(shown);
-    expect(text('portfolio.unit.type')).toBe('Apartment, Two bedrooms, 3 Room(s)');
+    expect(text('portfolio.unit.type')).toBe('Apartment, Two bedrooms, 3 rooms');
   });
 
   it.each([
@@ -237,7 +237,7 @@ describe('a property list', () => {
     api.getPropertyProjectList.mockResolvedValue(envelope([building()]));
     await show('PropertyProjectList', { project });
     expect(has('portfolio.building.viewOnMap')).toBe(false);
-    expect(screen.getByTestId('portfolio.building.units')).toHaveTextContent('40 Units');
+    expect(screen.getByTestId('portfolio.building.units')).toHaveTextContent('40 units');
     await act(async () => fireEvent.press(screen.getByTestId('portfolio.property.0')));
     await settle();
     expect(api.getProjectUnitList).toHaveBeenCalledTimes(1);

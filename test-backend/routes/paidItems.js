@@ -1,0 +1,44 @@
+// What each test has paid on the gateway page, kept by its x-test-id, so the back ends that
+// own the items answer as paid afterwards and a second payment of the same item is refused.
+// Only the items a back end names here are kept; other references pay as often as asked.
+
+/** @type {Map<string, Set<string>>} */
+const paid = new Map();
+
+/** @type {((ref: string) => boolean)[]} */
+const kinds = [];
+
+/** @param {import('fastify').FastifyRequest} request */
+const idOf = (request) => {
+  const value = request.headers['x-test-id'];
+  return typeof value === 'string' ? value : '';
+};
+
+/** A back end names the references it keeps. @param {(ref: string) => boolean} test */
+function keepPaid(test) {
+  kinds.push(test);
+}
+
+/** @param {string} ref */
+const isKept = (ref) => kinds.some((test) => test(ref));
+
+/** @param {import('fastify').FastifyRequest} request @param {string} ref */
+function isPaid(request, ref) {
+  return paid.get(idOf(request))?.has(ref) ?? false;
+}
+
+/**
+ * Pays a kept reference once: false when this test has already paid it.
+ * @param {import('fastify').FastifyRequest} request @param {string} ref
+ */
+function payOnce(request, ref) {
+  if (!isKept(ref)) return true;
+  const id = idOf(request);
+  const items = paid.get(id) ?? new Set();
+  if (items.has(ref)) return false;
+  items.add(ref);
+  paid.set(id, items);
+  return true;
+}
+
+module.exports = { keepPaid, isPaid, payOnce };
