@@ -195,7 +195,7 @@ for (const language of ['en', 'ar'] as const) {
     await success.getByTestId('listingWizard.success.myListings').click();
     const mine = visible(page, 'myListings');
     await expect(mine.getByTestId('listingItem.9001')).toContainText('Bright studio by the marina');
-    await expect(mine.getByTestId('listingItem.9001')).toContainText(`/${text.tenure}`);
+    await expect(mine.getByTestId('listingItem.9001')).toContainText(`/ ${text.tenure}`);
     await expect(page.getByTestId('listingWizard.success')).toHaveCount(0);
   });
 }
