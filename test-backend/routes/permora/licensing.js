@@ -1,5 +1,6 @@
 const { bodyOf, q } = require('../registryShared');
 const { paymentGatewayHtml } = require('../paymentGateway');
+const { payOnce } = require('../paidItems');
 const { CODE_FALSE_MOBILE, CODE_NOT_SENT_MOBILE } = require('../brokerSearch');
 const {
   FAILURES,
@@ -245,6 +246,10 @@ function registerLicensing(app, settings) {
       );
     });
   }
+  // The gateway page settles its item before it reports paid; served here, it asks this origin.
+  app.post('/walleto/settle', async (request) => ({
+    paid: payOnce(request, q(request, 'ref') ?? ''),
+  }));
   // Wrong credentials answer without a profile.
   L('POST', 'Authentication', (request) => {
     const { UserName, Password } = bodyOf(request);
