@@ -35,6 +35,7 @@ const START_ICONS = [
   'mdiLifebuoy',
   'mdiLoginVariant',
   'mdiMagnify',
+  'mdiOpenInNew',
   'mdiViewDashboardOutline',
 ];
 
