@@ -26,7 +26,7 @@ type Office = {
   nameEnglish: string;
   nameArabic: string;
   realEstateNumber: string;
-  logoUrl: unknown;
+  logoUrl?: string | null;
 };
 type Directory = { response: { officesList: Office[] } };
 
