@@ -59,6 +59,13 @@ for (const language of ['en', 'ar'] as const) {
     backend,
   }) => {
     test.slow();
+    // The names each upload's file part carries, as the browser sends them.
+    const uploaded: string[] = [];
+    page.on('request', (request) => {
+      if (!request.url().includes('/documents/upload')) return;
+      const body = request.postDataBuffer()?.toString('utf8') ?? '';
+      for (const [, name] of body.matchAll(/filename="([^"]*)"/g)) uploaded.push(name ?? '');
+    });
     await signInWithEmiratesId(page, language);
     await openPropertyService(page, 'unit', 530301, 'raise_a_complaint');
     const form = visible(page, 'propertyComplaint.form');
@@ -83,7 +90,8 @@ for (const language of ['en', 'ar'] as const) {
     await expect(success.getByTestId('success.message')).toHaveText(texts[language].success);
     await expectNoRawKeys(success);
 
-    // The names the back end keeps are the cleaned ones.
+    // The files went up under the cleaned names, and the back end keeps those.
+    expect([...uploaded].sort()).toEqual(NAMES.map(({ listed }) => listed).sort());
     const [saved] = await backend.requests(SAVE);
     const sent = JSON.stringify(saved?.body ?? null);
     for (const { listed } of NAMES) expect(sent).toContain(JSON.stringify(listed));
