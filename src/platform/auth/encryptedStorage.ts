@@ -7,7 +7,24 @@ import type { StorageCipher } from './storageCipher';
  * back from the key-value storage of an older installation); a record that cannot be read
  * counts as none, and a failed save is logged.
  */
-export function createEncryptedStorage(cipher: StorageCipher, logger: Logger, what: string) {
+export function createEncryptedStorage(
+  cipher: Pick<StorageCipher, 'encrypt' | 'decrypt'>,
+  logger: Logger,
+  what: string,
+) {
+  // Sealing takes its own time, so a later save could land before an earlier one and leave the
+  // older record behind: each key's writes land in the order they were asked for.
+  const writes = new Map<string, Promise<void>>();
+  const inOrder = (key: string, write: () => Promise<void>): Promise<void> => {
+    const next = (writes.get(key) ?? Promise.resolve()).then(write, write);
+    writes.set(key, next);
+    const forget = () => {
+      if (writes.get(key) === next) writes.delete(key);
+    };
+    next.then(forget, forget);
+    return next;
+  };
+
   async function readSealed(key: string): Promise<string | null> {
     try {
       return await filePersistStorage.getItem(key);
@@ -28,13 +45,15 @@ export function createEncryptedStorage(cipher: StorageCipher, logger: Logger, wh
         return null;
       }
     },
-    setItem: async (key: string, value: string): Promise<void> => {
-      try {
-        await filePersistStorage.setItem(key, await cipher.encrypt(value));
-      } catch (error) {
-        logger.warn(`${what} not saved`, error);
-      }
-    },
-    removeItem: (key: string): Promise<void> => filePersistStorage.removeItem(key),
+    setItem: (key: string, value: string): Promise<void> =>
+      inOrder(key, async () => {
+        try {
+          await filePersistStorage.setItem(key, await cipher.encrypt(value));
+        } catch (error) {
+          logger.warn(`${what} not saved`, error);
+        }
+      }),
+    removeItem: (key: string): Promise<void> =>
+      inOrder(key, () => filePersistStorage.removeItem(key)),
   };
 }

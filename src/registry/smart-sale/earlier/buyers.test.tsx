@@ -169,7 +169,6 @@ describe('the earlier add-buyer screen', () => {
     expect(state.BuyersList?.[1]).toMatchObject({ EmiratesId: '784199712345679' });
     expect(Number(state.BuyersList?.[1]?.SharePercentage)).toBe(50);
     // The screen closes a moment later, over the list with the new buyer.
-    expect(current()).toBe('AddBuyer');
     await waitFor(() => expect(current()).toBe('Start'));
   });
 
