@@ -19,8 +19,9 @@ export default defineConfig({
   // One retry on CI, a guard against the shared machine's load only: `npm test` names every
   // road that passed only on its retry in its last lines, and none should.
   retries: process.env.CI ? 1 : 0,
-  // Long roads (sign-in, several screens, a payment) take half a minute on a busy machine.
-  timeout: 60_000,
+  // Long roads (sign-in, several screens, a payment) take half a minute on a lightly loaded
+  // machine and past a minute when two runs share it; the bound only ends a road that hangs.
+  timeout: 120_000,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
     baseURL: webUrl,

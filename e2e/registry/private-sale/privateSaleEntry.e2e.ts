@@ -205,7 +205,7 @@ for (const language of ['en', 'ar'] as const) {
       page,
       backend,
     }) => {
-      test.setTimeout(90_000);
+      test.setTimeout(120_000);
       await signInWithUaePass(page, language);
       await openSale(page, 'unit', 510021);
       await checkProperty(page);
@@ -230,7 +230,7 @@ for (const language of ['en', 'ar'] as const) {
       page,
       backend,
     }) => {
-      test.setTimeout(90_000);
+      test.setTimeout(120_000);
       await signInWithUaePass(page, language);
       await openSale(page, 'unit', 510021);
       await checkProperty(page);
@@ -260,7 +260,7 @@ for (const language of ['en', 'ar'] as const) {
       page,
       backend,
     }) => {
-      test.setTimeout(90_000);
+      test.setTimeout(120_000);
       await signInWithUaePass(page, language);
       await openSale(page, 'villa', 510088);
       const check = await checkProperty(page);
@@ -296,7 +296,7 @@ for (const language of ['en', 'ar'] as const) {
       page,
       backend,
     }) => {
-      test.setTimeout(90_000);
+      test.setTimeout(120_000);
       await signInWithUaePass(page, language);
       await page.goto('/?screen=sellReview');
       await page.getByTestId(`gallery.lang.${language}`).click();

@@ -85,7 +85,7 @@ for (const language of ['en', 'ar'] as const) {
     });
 
     test('a guest rejects 240017 with a reason and a comment', async ({ page, backend }) => {
-      test.setTimeout(90_000);
+      test.setTimeout(120_000);
       const details = await findAsGuest(page, language, '240017');
       await details.getByTestId('ps.details.action.3').click();
       const form = visible(page, 'ps.reject');

@@ -102,7 +102,7 @@ for (const language of ['en', 'ar'] as const) {
   }) => {
     // On a phone: its success screen and Back as an owner meets them.
     await page.setViewportSize({ width: 390, height: 844 });
-    test.setTimeout(60_000);
+    test.setTimeout(120_000);
     await registerToFees(page, language);
     // User 0's property reloads under the app's loader ten seconds after the submission; a press
     // on the payment page at that moment would land on the loader, so pay once it is done.
@@ -144,7 +144,7 @@ for (const language of ['en', 'ar'] as const) {
     page,
     backend,
   }) => {
-    test.setTimeout(60_000);
+    test.setTimeout(120_000);
     await registerToFees(page, language, signInAsCompany);
     const submitted = page.getByTestId('contracts.submitted.screen');
     await expect(page.getByTestId('contracts.submitted.note')).toContainText(
