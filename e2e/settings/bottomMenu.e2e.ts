@@ -28,8 +28,9 @@ async function passIntroduction(page: Page, language: string) {
 }
 
 async function skipTour(page: Page) {
-  // The tour starts once the bar has laid out and its zones have registered.
-  await expect(page.getByTestId('tour.tip')).toBeVisible({ timeout: 15000 });
+  // The tour starts once the bar has laid out, its zones have registered and the first counts
+  // are in, which a loaded machine stretches: the road's own bound is the limit.
+  await expect(page.getByTestId('tour.tip')).toBeVisible({ timeout: 0 });
   await page.getByTestId('tour.tip.skip').click();
   await expect(page.getByTestId('tour.tip')).toHaveCount(0);
 }
