@@ -7,6 +7,7 @@ import { useAppStrings, useStringText } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
+import { mdiRegistry } from '#/ui/icons/picture';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H3Semi, H4Bold, H5 } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
@@ -15,6 +16,9 @@ import { openServiceTile } from '#/catalogue/screens/openServiceTile';
 import { CatalogueRoutes } from '#/catalogue/routes';
 import { opensOutside } from '#/catalogue/content/outsidePages';
 import { FrequentServiceIcons } from './FrequentServiceIcons';
+
+// The outside-page mark, drawn from its own small registry so that the first screen has it.
+const OUTSIDE_MARK = mdiRegistry({ opens_outside: 'mdiOpenInNew' });
 
 function Tile({ svc }: { svc: FrequentService }) {
   const language = useLanguage();
@@ -39,7 +43,7 @@ function Tile({ svc }: { svc: FrequentService }) {
             <AppIcon name={svc.id} size={23} color={tileIcon} provider={FrequentServiceIcons} />
             {outside ? (
               <View style={styles.outside} testID={`catalogue.home.frequent.${svc.id}.outside`}>
-                <AppIcon name="opens_outside" size={12} color={tileIcon} />
+                <AppIcon name="opens_outside" size={12} color={tileIcon} provider={OUTSIDE_MARK} />
               </View>
             ) : null}
           </View>

@@ -8,6 +8,7 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { IconAction } from '#/ui/appBar/IconAction';
 import { AppIcon } from '#/ui/icons/AppIcon';
+import { mdiRegistry } from '#/ui/icons/picture';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { Arrow } from '#/ui/section/arrows';
 import { H4Bold, H5 } from '#/ui/text/headings';
@@ -17,6 +18,9 @@ import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { useServiceDescription, useServiceName } from '#/catalogue/texts/useServiceTexts';
 import { opensOutside } from '#/catalogue/content/outsidePages';
 import { openServiceTile } from './openServiceTile';
+
+// The outside-page mark, drawn from its own small registry so that the first screen has it.
+const OUTSIDE_MARK = mdiRegistry({ opens_outside: 'mdiOpenInNew' });
 
 type Props = { item: ServiceDescriptor; hideFavorite?: boolean; asProperty?: boolean };
 
@@ -54,6 +58,7 @@ function ServiceItemViewRow({ item, hideFavorite = false, asProperty = false }: 
               {outside ? (
                 <AppIcon
                   name="opens_outside"
+                  provider={OUTSIDE_MARK}
                   size={14}
                   color={theme.text.default.primary}
                   testID={`catalogue.services.item.${item.id}.outside`}
