@@ -2,9 +2,10 @@
 // `npm test`: first, whether another program holds one of the run's ports (then it stops at once,
 // naming them); type checks, lint, architecture rules, unused code (knip) and the web export
 // side by side (each prints its output when it ends), the phone builds once the web export is
-// done, then the entry's size budget, then the browser tests beside the one Jest run, on
-// settings with every port moved. Stops after the first failing stage and ends with the totals
-// line.
+// done. As soon as the web export is done, the entry's size budget, then the browser tests beside
+// the one Jest run on settings with every port moved, while the other checks go on: the roads
+// are the run's longest stage and need only the export. A failing check ends the tests at once;
+// the run ends with the totals line.
 const { spawn } = require('child_process');
 const fs = require('fs');
 const os = require('os');
@@ -146,11 +147,34 @@ function flakyRoads(suites, titles = []) {
   return roads;
 }
 
+// The stages' processes still running, ended when another stage fails.
+const running = new Set();
+let stopping = false;
+
+function stopRunning() {
+  stopping = true;
+  for (const child of running) {
+    try {
+      // Each stage leads a process group of its own, so its servers and workers end with it.
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // Already gone.
+    }
+  }
+}
+
+function start(command, args, options) {
+  const child = spawn(command, args, { cwd: root, detached: true, ...options });
+  running.add(child);
+  child.on('close', () => running.delete(child));
+  return child;
+}
+
 function runCheck([name, command, args, extraEnv = {}]) {
   return new Promise((resolve) => {
+    if (stopping) return resolve(undefined);
     const started = Date.now();
-    const child = spawn(command, args, {
-      cwd: root,
+    const child = start(command, args, {
       env: { ...env, ...extraEnv },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
@@ -158,16 +182,19 @@ function runCheck([name, command, args, extraEnv = {}]) {
     child.stdout.on('data', (chunk) => output.push(chunk));
     child.stderr.on('data', (chunk) => output.push(chunk));
     child.on('close', (status) => {
+      const ended = stopping && status !== 0;
       console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
       process.stdout.write(Buffer.concat(output));
       const seconds = ((Date.now() - started) / 1000).toFixed(1);
-      console.log(`=== ${name}: ${status === 0 ? 'ok' : 'FAILED'} in ${seconds} s`);
-      resolve(status === 0 ? undefined : name);
+      const outcome = status === 0 ? 'ok' : ended ? 'ended, another stage failed' : 'FAILED';
+      console.log(`=== ${name}: ${outcome} in ${seconds} s`);
+      resolve(status === 0 || ended ? undefined : name);
     });
   });
 }
 
-async function runChecks() {
+/** Runs the checks side by side; `onPassed(name)` hears each check that passes. */
+async function runChecks(onPassed) {
   // Each check may take a couple of gigabytes; leave a core for the rest of the machine.
   const room = Math.floor(os.totalmem() / 2.5e9);
   const width = Math.max(1, Math.min(checks.length, os.cpus().length - 1, room));
@@ -178,18 +205,45 @@ async function runChecks() {
   const failures = [];
   await Promise.all(
     Array.from({ length: width }, async () => {
-      for (let next = queue.shift(); next; next = queue.shift()) {
+      for (let next = queue.shift(); next && !stopping; next = queue.shift()) {
         for (let check = next; check; check = followers[check[0]]) {
           const failure = await runCheck(check);
           if (failure) {
             failures.push(failure);
+            stopRunning();
             break;
           }
+          onPassed(check[0]);
         }
       }
     }),
   );
   return failures[0];
+}
+
+/** The steps after the web export, in order; each with what runs beside it. */
+async function runSteps() {
+  for (const [name, command, args] of steps) {
+    if (stopping) return undefined;
+    // A run beside the step prints its output when it ends, after the step's own.
+    if (besides[name]) writeMovedSettings();
+    const beside = besides[name] ? runCheck(besides[name]) : Promise.resolve(undefined);
+    console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
+    const started = Date.now();
+    const run = await new Promise((resolve) =>
+      start(command, args, { env, stdio: 'inherit' }).on('close', resolve),
+    );
+    const ended = stopping && run !== 0;
+    const outcome = run === 0 ? 'ok' : ended ? 'ended, another stage failed' : 'FAILED';
+    console.log(`=== ${name}: ${outcome} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    const besideFailure = await beside;
+    if (ended) return undefined;
+    if (run !== 0 || besideFailure) {
+      stopRunning();
+      return run !== 0 ? name : besideFailure;
+    }
+  }
+  return undefined;
 }
 
 /** The run's ports another program holds, said at once: the run would fail on them later. */
@@ -208,26 +262,20 @@ async function portsTaken() {
 async function main() {
   const taken = await portsTaken();
   if (taken) return taken;
-  let failedStep = await runChecks();
-  for (const [name, command, args] of failedStep ? [] : steps) {
-    // A run beside the step prints its output when it ends, after the step's own.
-    if (besides[name]) writeMovedSettings();
-    const beside = besides[name] ? runCheck(besides[name]) : Promise.resolve(undefined);
-    console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
-    const started = Date.now();
-    const run = await new Promise((resolve) =>
-      spawn(command, args, { cwd: root, env, stdio: 'inherit' }).on('close', resolve),
-    );
-    console.log(
-      `=== ${name}: ${run === 0 ? 'ok' : 'FAILED'} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
-    );
-    const besideFailure = await beside;
-    if (run !== 0 || besideFailure) {
-      failedStep = run !== 0 ? name : besideFailure;
-      break;
-    }
-  }
-  return failedStep;
+  let afterExport = Promise.resolve(undefined);
+  const failedCheck = await runChecks((name) => {
+    if (name === 'web export') afterExport = runSteps();
+  });
+  const failedStep = await afterExport;
+  return failedCheck ?? failedStep;
+}
+
+// Ctrl-C or a stopped CI job ends every stage with the run.
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    stopRunning();
+    process.exit(130);
+  });
 }
 
 main().then((failedStep) => {
