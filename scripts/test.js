@@ -7,6 +7,7 @@
 // are the run's longest stage and need only the export. A failing check ends the tests at once;
 // the run ends with the totals line.
 const { spawn } = require('child_process');
+const { EventEmitter } = require('events');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
@@ -30,8 +31,19 @@ const checks = [
   ['type check (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
   ['type check (node)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.node.json']],
   ['type check (test back end)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.backend.json']],
-  // Lint is the longest check; its threads each build a typed program, so let it choose how many.
-  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', 'auto']],
+  // Its threads each build a typed program of a gigabyte or so: a few, as the roads run beside.
+  [
+    'lint',
+    'npx',
+    [
+      'eslint',
+      '.',
+      '--max-warnings',
+      '0',
+      '--concurrency',
+      String(Math.max(1, Math.min(4, Math.floor(os.cpus().length / 4)))),
+    ],
+  ],
   ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
   ['architecture', 'npx', ['depcruise', 'src', 'index.ts', '--config', '.dependency-cruiser.js']],
   ['unused code', 'npx', ['knip', '--no-progress']],
@@ -44,6 +56,22 @@ const checks = [
 const followers = {
   'web export': ['phone builds', 'npm', ['run', '--silent', 'build:native']],
 };
+
+// About what each stage holds at its peak, in GB (others about 1): a stage starts only when the
+// machine has that much free beside a reserve, unless none of the run's own stages is running,
+// so that two runs or other work on one machine wait for memory rather than meet its killer.
+const MEMORY_GB = {
+  lint: 3.5,
+  'web export': 2.5,
+  'production export': 2.5,
+  'phone builds': 2.5,
+  'type check (native)': 1.5,
+  'type check (web)': 1.5,
+  'unused code': 1.5,
+  'browser tests': 4,
+  'jest, every port moved': 3,
+};
+const RESERVE_GB = 1;
 
 const steps = [
   ['entry budget', 'node', ['scripts/entryBudget.js', 'dist']],
@@ -149,7 +177,45 @@ function flakyRoads(suites, titles = []) {
 
 // The stages' processes still running, ended when another stage fails.
 const running = new Set();
+const ended = new EventEmitter();
+ended.setMaxListeners(0);
 let stopping = false;
+
+// A stage takes a while to reach its peak: one started less than this long ago is counted at its
+// whole size on top of what the machine shows in use.
+const RISING_MS = 45_000;
+const startedAt = new Map();
+
+function rising() {
+  let bytes = 0;
+  for (const [child, { name, at }] of startedAt) {
+    if (!running.has(child)) startedAt.delete(child);
+    else if (Date.now() - at < RISING_MS) bytes += (MEMORY_GB[name] ?? 1) * 1e9;
+  }
+  return bytes;
+}
+
+/** Resolves once the stage's memory is free, or at once while none of the run's stages runs. */
+async function memoryFor(name) {
+  const need = ((MEMORY_GB[name] ?? 1) + RESERVE_GB) * 1e9;
+  let told = false;
+  while (running.size > 0 && os.freemem() - rising() < need && !stopping) {
+    if (!told) {
+      console.log(`(${name} waits for ${(need / 1e9).toFixed(1)} GB of free memory)`);
+      told = true;
+    }
+    await new Promise((resolve) => {
+      // The next stage that ends frees its memory; a second also lets other programs free theirs.
+      const done = () => {
+        clearTimeout(timer);
+        ended.off('ended', done);
+        resolve();
+      };
+      const timer = setTimeout(done, 1000);
+      ended.once('ended', done);
+    });
+  }
+}
 
 function stopRunning() {
   stopping = true;
@@ -163,18 +229,23 @@ function stopRunning() {
   }
 }
 
-function start(command, args, options) {
+function start(name, command, args, options) {
   const child = spawn(command, args, { cwd: root, detached: true, ...options });
   running.add(child);
-  child.on('close', () => running.delete(child));
+  startedAt.set(child, { name, at: Date.now() });
+  child.on('close', () => {
+    running.delete(child);
+    ended.emit('ended');
+  });
   return child;
 }
 
-function runCheck([name, command, args, extraEnv = {}]) {
+async function runCheck([name, command, args, extraEnv = {}]) {
+  await memoryFor(name);
   return new Promise((resolve) => {
     if (stopping) return resolve(undefined);
     const started = Date.now();
-    const child = start(command, args, {
+    const child = start(name, command, args, {
       env: { ...env, ...extraEnv },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
@@ -196,7 +267,7 @@ function runCheck([name, command, args, extraEnv = {}]) {
 /** Runs the checks side by side; `onPassed(name)` hears each check that passes. */
 async function runChecks(onPassed) {
   // Each check may take a couple of gigabytes; leave a core for the rest of the machine.
-  const room = Math.floor(os.totalmem() / 2.5e9);
+  const room = Math.floor(os.freemem() / 3e9);
   const width = Math.max(1, Math.min(checks.length, os.cpus().length - 1, room));
   console.log(
     `${os.cpus().length} cores, ${(os.totalmem() / 1e9).toFixed(1)} GB: ${width} checks at once`,
@@ -227,21 +298,27 @@ async function runSteps() {
     if (stopping) return undefined;
     // A run beside the step prints its output when it ends, after the step's own.
     if (besides[name]) writeMovedSettings();
-    const beside = besides[name] ? runCheck(besides[name]) : Promise.resolve(undefined);
+    // What runs beside fails the step at once.
+    const beside = besides[name]
+      ? runCheck(besides[name]).then((failure) => {
+          if (failure) stopRunning();
+          return failure;
+        })
+      : Promise.resolve(undefined);
+    await memoryFor(name);
+    if (stopping) return beside;
     console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
     const started = Date.now();
     const run = await new Promise((resolve) =>
-      start(command, args, { env, stdio: 'inherit' }).on('close', resolve),
+      start(name, command, args, { env, stdio: 'inherit' }).on('close', resolve),
     );
     const ended = stopping && run !== 0;
     const outcome = run === 0 ? 'ok' : ended ? 'ended, another stage failed' : 'FAILED';
     console.log(`=== ${name}: ${outcome} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    if (run !== 0 && !ended) stopRunning();
     const besideFailure = await beside;
-    if (ended) return undefined;
-    if (run !== 0 || besideFailure) {
-      stopRunning();
-      return run !== 0 ? name : besideFailure;
-    }
+    if (besideFailure) return besideFailure;
+    if (run !== 0) return ended ? undefined : name;
   }
   return undefined;
 }
