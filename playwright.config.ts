@@ -21,7 +21,10 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   // Long roads (sign-in, several screens, a payment) take half a minute on a lightly loaded
   // machine and past a minute when two runs share it; the bound only ends a road that hangs.
-  timeout: 120_000,
+  timeout: 180_000,
+  // A screen waited for may take many seconds on a machine loaded far past its cores: the bound
+  // of a wait only ends one for a screen that never comes.
+  expect: { timeout: 30_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
     baseURL: webUrl,

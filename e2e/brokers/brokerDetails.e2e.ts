@@ -44,7 +44,7 @@ async function openSecondBroker(page: Page, directory: string) {
   await expect(async () => {
     await all.getByTestId('brokers.list.row.1').click({ timeout: 2000 });
     await expect(details).toBeVisible({ timeout: 3000 });
-  }).toPass({ timeout: 20000 });
+  }).toPass({ timeout: 60_000 });
   return details;
 }
 

@@ -40,7 +40,7 @@ async function scrollToRow(list: Locator, index: number) {
       .last()
       .scrollIntoViewIfNeeded();
     await expect(row).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 20000 });
+  }).toPass({ timeout: 60_000 });
 }
 
 for (const text of languages) {

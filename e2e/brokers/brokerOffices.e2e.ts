@@ -38,7 +38,7 @@ async function scrollToRow(list: Locator, index: number) {
   await expect(async () => {
     await list.getByTestId(ROW).last().scrollIntoViewIfNeeded();
     await expect(row).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 20000 });
+  }).toPass({ timeout: 60_000 });
 }
 
 async function openOfficeList(page: Page, directory: string) {

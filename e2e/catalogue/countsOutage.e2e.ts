@@ -40,7 +40,7 @@ for (const language of ['en', 'ar'] as const) {
       await signInWithEmiratesId(page, language);
       const requests = countOf(page, 'my_requests');
       const violations = countOf(page, 'violation');
-      await expect(requests).toHaveText(/^[1-9]\d*$/, { timeout: 20_000 });
+      await expect(requests).toHaveText(/^[1-9]\d*$/, { timeout: 60_000 });
       await expect(violations).toHaveText(/^[1-9]\d*$/);
       const known = {
         requests: await requests.innerText(),
@@ -61,7 +61,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(violations).toHaveText(known.violations);
       const retry = visible(page, 'messenger.popup').getByTestId('messenger.ok');
       // A message waits for the freehold offer over the dashboard to go first.
-      await expect(retry).toHaveText(text.retry, { timeout: 20_000 });
+      await expect(retry).toHaveText(text.retry, { timeout: 60_000 });
       await expectNoRawKeys(visible(page, 'messenger.popup'));
       await expectAccessible(page, 'failed violations with a retry', {
         include: '[data-testid="messenger.popup"]',

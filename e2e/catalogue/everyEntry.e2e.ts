@@ -76,7 +76,7 @@ async function openEntry(page: Page, entry: Entry) {
         opened.length > 0 ||
         (await page.getByTestId('messenger.popup').count()) > 0 ||
         !(await list(page).isVisible()),
-      { message: `${entry.id} opened nothing`, timeout: 10_000 },
+      { message: `${entry.id} opened nothing`, timeout: 60_000 },
     )
     .toBe(true);
   // A lazy screen draws once its script is in.

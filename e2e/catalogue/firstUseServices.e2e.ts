@@ -63,7 +63,6 @@ for (const language of ['en', 'ar'] as const) {
   test(`a new owner finds every service by its name, best first, reads real descriptions, and reaches a property's services (${language})`, async ({
     page,
   }) => {
-    test.setTimeout(120_000);
     await page.setViewportSize(PHONE);
     await signInWithEmiratesId(page, language);
     await openServicesTab(page);

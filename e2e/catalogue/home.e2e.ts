@@ -104,7 +104,7 @@ for (const { language, supportText, askText, doneText, ownerName } of languages)
         await seedSavedState(page, { language, introVersion: 0 });
         await page.goto('/?code=Ab12%2Bcd');
         await expect(page.getByTestId('app.home')).toBeVisible();
-        await expect(page.getByTestId('tour.tip')).toHaveCount(1, { timeout: 15000 });
+        await expect(page.getByTestId('tour.tip')).toHaveCount(1, { timeout: 60_000 });
 
         await expect(page.getByTestId('messenger.body')).toHaveText(askText);
         // A click reaches only the topmost element, so this passes only above the tour.

@@ -234,7 +234,6 @@ for (const language of ['en', 'ar'] as const) {
     });
 
     test('a My Requests row answers at once and opens its list', async ({ page }) => {
-      test.setTimeout(120_000);
       await signInWithEmiratesId(page, language);
       await page.getByTestId('bottomMenu.item.my_request').click();
       const row = visible(page, 'catalogue.myRequests.third_party_valuation');

@@ -46,7 +46,7 @@ for (const { language, selectProperty } of languages) {
       const loads = ['register/asset/any', 'GetTenantLeases', 'GetOwnedPropertiesCount'].map(
         (path) =>
           page
-            .waitForResponse((reply) => reply.url().includes(path), { timeout: 15000 })
+            .waitForResponse((reply) => reply.url().includes(path), { timeout: 60_000 })
             .catch(() => null),
       );
       await signInWithEmiratesId(page, language);
@@ -158,7 +158,7 @@ for (const { language, selectProperty } of languages) {
       await expectNoRawKeys(empty);
       await page.getByTestId('dashboard.noProperties.services').click();
       // The app's loader may still cover the list a while after the sign-in's own loads.
-      await expect(page.getByTestId('catalogue.services')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('catalogue.services')).toBeVisible({ timeout: 60_000 });
     });
 
     test.describe('with the dashboard tour', () => {
@@ -174,7 +174,7 @@ for (const { language, selectProperty } of languages) {
         await signInFromRoles(page);
         await expect(ownerHome(page)).toBeVisible();
         const tip = page.getByTestId('tour.tip');
-        await expect(tip).toBeVisible({ timeout: 15000 });
+        await expect(tip).toBeVisible({ timeout: 60_000 });
         await expectNoRawKeys(tip);
         // Two steps: the property wallet, then the documents.
         await page.getByTestId('tour.tip.next').click();

@@ -30,9 +30,6 @@ for (const language of ['en', 'ar'] as const) {
   const text = texts[language];
 
   test.describe(`company complaint (${language})`, () => {
-    // The road walks eight steps, a search and a code: longer than one screen's check on a
-    // loaded machine.
-    test.describe.configure({ timeout: 120_000 });
     test('a guest files a complaint against a company found by name', async ({ page }) => {
       await seedSeenIntroduction(page, language);
       await page.goto('/');

@@ -39,8 +39,8 @@ async function tourSeen(page: Page) {
 
 /** From wherever the app stands after a reload, the owner's dashboard. */
 async function toDashboard(page: Page) {
-  await page.getByTestId('bottomMenu.item.dashboard').click({ timeout: 20_000 });
-  await expect(page.getByTestId('dashboard.home')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('bottomMenu.item.dashboard').click({ timeout: 60_000 });
+  await expect(page.getByTestId('dashboard.home')).toBeVisible({ timeout: 60_000 });
 }
 
 // A press gives the page the user activation a browser wants before it asks.

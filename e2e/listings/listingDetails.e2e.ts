@@ -48,8 +48,6 @@ for (const language of ['en', 'ar'] as const) {
   const rtl = language === 'ar';
 
   test.describe(`listing filters and details in ${language}`, () => {
-    test.describe.configure({ timeout: 120_000 });
-
     test.beforeEach(async ({ page }) => {
       await recordShares(page);
     });

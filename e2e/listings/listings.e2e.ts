@@ -68,7 +68,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(async () => {
         await page.mouse.wheel(0, 1500);
         await expect(last).toBeVisible({ timeout: 500 });
-      }).toPass({ timeout: 20_000 });
+      }).toPass({ timeout: 60_000 });
       await list(page).getByTestId('optionsBar.sale').click();
       await expect(list(page).getByTestId('propertyList.count')).toHaveText(text.found(12));
       await expect(cards(page)).toHaveCount(12);

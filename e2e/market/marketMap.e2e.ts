@@ -25,7 +25,7 @@ for (const language of ['en', 'ar'] as const) {
     // The polygons draw, and a tapped one shows its name in the screen's language.
     const shapes = page.locator('.leaflet-overlay-pane path.leaflet-interactive');
     // They draw in batches, which take a while on a busy machine.
-    await expect.poll(() => shapes.count(), { timeout: 20_000 }).toBeGreaterThan(200);
+    await expect.poll(() => shapes.count(), { timeout: 60_000 }).toBeGreaterThan(200);
     await shapes.nth(2).click();
     await expect(page.getByTestId('mapTest.tapped')).toHaveText(NAMES[language]);
 
@@ -43,7 +43,7 @@ for (const language of ['en', 'ar'] as const) {
     // The city's bounds pull the map back, during a slow drag already or after it: it does
     // not stay where the full 400 px drag would leave it.
     await expect
-      .poll(async () => (await centreOf(page, 'mapTest.pin.230')).y, { timeout: 5000 })
+      .poll(async () => (await centreOf(page, 'mapTest.pin.230')).y, { timeout: 60_000 })
       .toBeLessThan(before.y + 400 - 50);
 
     // The tile queries carry the dots per inch, and the Arabic style in Arabic only.

@@ -56,9 +56,6 @@ async function attach(page: Page, language: Language, typeId: number) {
 
 for (const language of ['en', 'ar'] as const) {
   test.describe(`no-objection requests in ${language}`, () => {
-    // Long roads through five screens and three searches.
-    test.describe.configure({ timeout: 120_000 });
-
     test('a resident and a company share a completed unit, and the request is submitted', async ({
       page,
     }) => {

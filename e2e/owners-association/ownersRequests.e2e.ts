@@ -53,8 +53,6 @@ const rowIds = (page: Page) =>
 
 for (const language of ['en', 'ar'] as const) {
   test.describe(`the owner's no-objection requests in ${language}`, () => {
-    test.describe.configure({ timeout: 120_000 });
-
     test('both back ends in one list, narrowed by status and by reference', async ({ page }) => {
       await signInWithEmiratesId(page, language);
       await openList(page);

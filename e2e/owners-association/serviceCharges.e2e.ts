@@ -154,7 +154,7 @@ for (const language of ['en', 'ar'] as const) {
       );
       await voucher(page).getByTestId('sc.voucher.doc.statementOfAccountUrl').click();
       expect((await fetched).status()).toBe(200);
-      await expect.poll(() => opened.length, { timeout: 15000 }).toBe(1);
+      await expect.poll(() => opened.length, { timeout: 60_000 }).toBe(1);
       expect(opened[0]).toMatch(/^blob:/);
     });
 

@@ -40,8 +40,6 @@ async function closeSuccess(page: Page, backend: TestBackend) {
 
 for (const language of ['en', 'ar'] as const) {
   test.describe(`jointly-owned-property follow-up in ${language}`, () => {
-    test.describe.configure({ timeout: 150_000 });
-
     test('a complaint is followed up: case, comment, feedback, close and tender', async ({
       page,
       backend,

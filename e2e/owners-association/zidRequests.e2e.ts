@@ -44,8 +44,6 @@ type Sent = { zidServiceEntry: { documents: { id: unknown; index?: number }[] }[
 
 for (const language of ['en', 'ar'] as const) {
   test.describe(`jointly-owned-property requests in ${language}`, () => {
-    test.describe.configure({ timeout: 120_000 });
-
     test('the owner raises an enquiry with a document and sees its number', async ({
       page,
       backend,

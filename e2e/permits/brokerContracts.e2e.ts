@@ -88,7 +88,7 @@ for (const language of ['en', 'ar'] as const) {
 
       // The document comes from the contracts back end, with the user's token.
       const file = await opensFile(page, () =>
-        frame.getByTestId('brokerPage.openDoc').click({ timeout: 10_000 }),
+        frame.getByTestId('brokerPage.openDoc').click({ timeout: 60_000 }),
       );
       expect(file).toMatch(/^blob:|contract-6601\.pdf$/);
       const fetched = await backend.requests(

@@ -98,8 +98,6 @@ async function agreeToSuccess(page: Page) {
 
 for (const language of ['en', 'ar'] as const) {
   test.describe(`card application in ${language}`, () => {
-    // Each road fills three forms and uploads files: longer than one screen's check.
-    test.describe.configure({ timeout: 120_000 });
     test('a found resident gets a new card through every step', async ({ page, backend }) => {
       await startCard(page, language, RESIDENT);
       await personalStep(page);

@@ -33,8 +33,6 @@ const TEXTS = {
 
 for (const language of ['en', 'ar'] as const) {
   test.describe(`card details and fees in ${language}`, () => {
-    // One road walks payment, cancellation and the card views, each back on the dashboard.
-    test.describe.configure({ timeout: 120_000 });
     test('pay a card, fail a payment, cancel two cards and view the issued card', async ({
       page,
     }) => {

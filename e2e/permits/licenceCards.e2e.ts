@@ -79,7 +79,7 @@ for (const language of ['en', 'ar'] as const) {
         await expect(cards.getByTestId('permoraAdmin.cards.card.39')).toBeAttached({
           timeout: 2000,
         });
-      }).toPass({ timeout: 20_000 });
+      }).toPass({ timeout: 60_000 });
       await page.mouse.move(0, 0);
 
       await cards.getByTestId('searchBar.input').fill(text.search);

@@ -97,7 +97,7 @@ for (const language of ['en', 'ar'] as const) {
       const opened: string[] = [];
       page.context().on('page', (tab) => opened.push(tab.url()));
       await inspection(page).getByTestId('inspectionDetails.report').click();
-      await expect.poll(() => opened.length, { timeout: 15000 }).toBe(1);
+      await expect.poll(() => opened.length, { timeout: 60_000 }).toBe(1);
       expect(opened[0]).toMatch(/^blob:/);
       const reports = await backend.requests(REPORT);
       expect(reports.map((request) => [request.method, request.query])).toEqual([

@@ -40,7 +40,7 @@ for (const language of ['en', 'ar'] as const) {
     const opened: string[] = [];
     context.on('page', (tab) => opened.push(tab.url()));
     await page.getByTestId('bcsRatingInfo.certificate').click();
-    await expect.poll(() => opened.length, { timeout: 15000 }).toBe(2);
+    await expect.poll(() => opened.length, { timeout: 60_000 }).toBe(2);
     expect(opened.every((url) => url.startsWith('blob:'))).toBe(true);
     await expect(popup).toBeHidden();
   });

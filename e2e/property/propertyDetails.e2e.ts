@@ -93,7 +93,7 @@ for (const language of ['en', 'ar'] as const) {
       );
       await services(page).getByTestId('property.service.electronic_title_deed').click();
       expect((await fetched).status()).toBe(200);
-      await expect.poll(() => opened.length, { timeout: 15000 }).toBe(1);
+      await expect.poll(() => opened.length, { timeout: 60_000 }).toBe(1);
       expect(opened[0]).toMatch(/^blob:/);
       await expect(services(page)).toBeVisible();
     });
@@ -167,7 +167,7 @@ for (const language of ['en', 'ar'] as const) {
     );
     await rows.nth(1).getByTestId('procedure.document.0').click();
     expect((await fetched).status()).toBe(200);
-    await expect.poll(() => opened.length, { timeout: 15000 }).toBe(1);
+    await expect.poll(() => opened.length, { timeout: 60_000 }).toBe(1);
 
     const sent = page.waitForRequest((request) => request.url().includes('Deedra/RecieptArchive'));
     await rows.first().getByTestId('procedure.sendReceipt').click();

@@ -41,7 +41,7 @@ for (const language of ['en', 'ar'] as const) {
       );
       await list(page).getByTestId('documents.asset.510088').click();
       expect((await fetched).status()).toBe(200);
-      await expect.poll(() => opened.length, { timeout: 15000 }).toBe(1);
+      await expect.poll(() => opened.length, { timeout: 60_000 }).toBe(1);
       expect(opened[0]).toMatch(/^blob:/);
     });
 
@@ -77,7 +77,7 @@ for (const language of ['en', 'ar'] as const) {
       );
       await list(page).getByTestId('documents.request.3302').click();
       expect((await fetched).status()).toBe(200);
-      await expect.poll(() => opened.length, { timeout: 15000 }).toBe(1);
+      await expect.poll(() => opened.length, { timeout: 60_000 }).toBe(1);
     });
   });
 }

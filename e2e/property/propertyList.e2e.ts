@@ -29,7 +29,7 @@ const listTitle = (page: Page) => list(page).getByTestId('property.list.title.ti
 function photoAnswer(page: Page, propertyId: number): Promise<Response> {
   return page.waitForResponse(
     (reply) => reply.url().includes(`/prop-imgs/files/${propertyId}/default`),
-    { timeout: 15000 },
+    { timeout: 60_000 },
   );
 }
 

@@ -42,7 +42,7 @@ for (const language of ['en', 'ar'] as const) {
           await entry.click();
           const menu = visible(page, 'ss.requestsSelector');
           await expect(menu).toBeVisible();
-          await expect(page.getByTestId('loading.overlay')).toHaveCount(0, { timeout: 15_000 });
+          await expect(page.getByTestId('loading.overlay')).toHaveCount(0, { timeout: 60_000 });
           await expect(page.getByTestId('messenger.popup')).toHaveCount(0);
           await menu.getByTestId('ss.requestsSelector.my_sell_requests').click();
         },

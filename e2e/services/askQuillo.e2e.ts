@@ -165,7 +165,7 @@ for (const text of languages) {
       await expect(toggle).toHaveText(text.listen);
       await toggle.click();
       await expect(toggle).toHaveText(text.pause);
-      await expect(toggle).toHaveText(text.listen, { timeout: 10_000 });
+      await expect(toggle).toHaveText(text.listen, { timeout: 60_000 });
 
       await page.getByTestId('assistant.popup.yes').click();
       await expect(page.getByTestId('assistant.popup.thanks')).toHaveText(text.thanks);

@@ -49,7 +49,7 @@ async function openMap(page: Page) {
   await expect(async () => {
     if ((await map.count()) === 0) await details.getByTestId('rt.details1.map').click();
     await expect(visible(page, 'rt.map')).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 20_000 });
+  }).toPass({ timeout: 60_000 });
   return visible(page, 'rt.map');
 }
 

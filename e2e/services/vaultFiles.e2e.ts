@@ -126,7 +126,7 @@ for (const text of languages) {
       const options = await file.getByTestId(/\.options$/).getAttribute('data-testid');
       const opened = openedTabs(page);
       await choose(page, String(options), 'vault.fileOptions', 'view', 'vault file sheet');
-      await expect.poll(() => opened.length, { timeout: 15000 }).toBe(1);
+      await expect.poll(() => opened.length, { timeout: 60_000 }).toBe(1);
       expect(opened[0]).toMatch(/^blob:/);
 
       await choose(page, String(options), 'vault.fileOptions', 'rename');

@@ -96,7 +96,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByTestId('loading.overlay')).toBeVisible();
       const frame = page.frameLocator('[data-testid="liveChat.page.frame"]');
       await expect(frame.getByTestId('site.chat')).toHaveText(texts[language].chat);
-      await expect(page.getByTestId('loading.overlay')).toHaveCount(0, { timeout: 10000 });
+      await expect(page.getByTestId('loading.overlay')).toHaveCount(0, { timeout: 60_000 });
       expect(Date.now() - started).toBeGreaterThanOrEqual(3000);
       await expectNoRawKeys(page.getByTestId('liveChat.screen'));
       await expectAccessible(page, 'live chat', WITHOUT_CHAT);

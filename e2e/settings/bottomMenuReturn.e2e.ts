@@ -18,7 +18,6 @@ for (const { name, width, height } of sizes) {
     test(`one press on the bar's item of the area on screen goes back to its first screen (${name}, ${language})`, async ({
       page,
     }) => {
-      test.setTimeout(120_000);
       await page.setViewportSize({ width, height });
       // The test back end keeps no profile picture; that message is not part of this road.
       await page.addLocatorHandler(page.getByTestId('messenger.popup'), (popup) =>

@@ -44,7 +44,6 @@ for (const language of ['en', 'ar'] as const) {
   test(`a new user signs in, ends the tour once and finds it closed and the language kept (${language})`, async ({
     page,
   }) => {
-    test.setTimeout(120_000);
     await openLoginRoles(page, language);
     await page.getByTestId('login.roles.individual').click();
     await page.getByTestId('form.identity.input').fill(OWNER_EID);
@@ -61,7 +60,7 @@ for (const language of ['en', 'ar'] as const) {
 
     // The dashboard tour: every tip in the current language; skipping ends it for good.
     const tip = page.getByTestId('tour.tip');
-    await expect(tip).toBeVisible({ timeout: 15_000 });
+    await expect(tip).toBeVisible({ timeout: 60_000 });
     await expect(page.getByTestId('tour.tip.text')).toContainText(text.tipText);
     await expectNoRawKeys(tip);
     await page.getByTestId('tour.tip.skip').click();

@@ -80,7 +80,6 @@ for (const { language, theme, size, width, height } of runs) {
   test(`the tour's tips read on their box, Escape ends the tour and the focus comes back (${language}, ${theme}, ${size})`, async ({
     page,
   }) => {
-    test.setTimeout(120_000);
     await page.setViewportSize({ width, height });
     await seedSavedState(page, { language, theme });
     await page.addLocatorHandler(page.getByTestId('messenger.popup'), (popup) =>
@@ -93,7 +92,7 @@ for (const { language, theme, size, width, height } of runs) {
 
     // The home tour: readable tips; Tab stays on the tip; Escape ends it.
     const tip = page.getByTestId('tour.tip');
-    await expect(tip).toBeVisible({ timeout: 15_000 });
+    await expect(tip).toBeVisible({ timeout: 60_000 });
     await expect(page.getByTestId('tour.tip.title')).not.toHaveText('');
     await expectReadableTip(page);
     await expectNoRawKeys(tip);
@@ -119,7 +118,7 @@ for (const { language, theme, size, width, height } of runs) {
     await page.getByTestId('form.identity.input').fill(OWNER_EID);
     await page.getByTestId('login.individual.submit').click();
     await typeCode(page, 'login.otp');
-    await expect(tip).toBeVisible({ timeout: 20_000 });
+    await expect(tip).toBeVisible({ timeout: 60_000 });
     await expect(page.getByTestId('tour.tip.text')).toContainText(dashboardTip[language]);
     await expectReadableTip(page);
     await expectAccessible(page, 'dashboard tour');

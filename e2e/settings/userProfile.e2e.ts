@@ -69,7 +69,7 @@ for (const language of ['en', 'ar'] as const) {
       await expectAccessible(page, 'link completed');
       await page.getByTestId('messenger.cancel').click();
       await expect(page.getByTestId('messenger.popup')).toHaveCount(0);
-      await expect(mark(page)).toContainText(t.verified, { timeout: 15000 });
+      await expect(mark(page)).toContainText(t.verified, { timeout: 60_000 });
     });
 
     test('a link that confirms nothing is an invalid link', async ({ page }) => {

@@ -228,7 +228,7 @@ test.describe('the home tour', () => {
       await expect(page.getByTestId('tour.tip')).toHaveCount(0);
       await page.getByTestId('appBar.back').first().click();
       await expect(page.getByTestId('app.home')).toBeVisible();
-      await expect(page.getByTestId('tour.tip')).toBeVisible({ timeout: 15000 });
+      await expect(page.getByTestId('tour.tip')).toBeVisible({ timeout: 60_000 });
       await page.getByTestId('tour.tip.skip').click();
       await expect(page.getByTestId('tour.tip')).toHaveCount(0);
     });

@@ -197,7 +197,7 @@ async function endFirstRun(page: Page) {
         if (await skip.isVisible()) await skip.click().catch(() => undefined);
         return page.evaluate((key) => window.localStorage.getItem(key) ?? '', ROOT_FILE);
       },
-      { timeout: 15_000 },
+      { timeout: 60_000 },
     )
     .toMatch(/introVersion\\?":(10|20)\b/);
 }

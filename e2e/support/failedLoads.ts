@@ -107,7 +107,7 @@ async function expectFailedLoad(
 ) {
   const failed = page.getByTestId(`${testID}.failed`).filter({ visible: true });
   // A silent back end may be met twice in a row (a screen's check, then its own load).
-  await expect(failed).toBeVisible({ timeout: 15_000 });
+  await expect(failed).toBeVisible({ timeout: 60_000 });
   await expect(failed.getByTestId(`${testID}.failed.message`)).toHaveText(
     failedTexts[language][text],
   );

@@ -16,7 +16,7 @@ export async function openOwnedProperty(
     const tile = visible(page, 'dashboard.home.tile.property_wallet');
     if (!(await wallet.isVisible()) && (await tile.count()) > 0) await tile.first().click();
     await expect(wallet).toBeVisible({ timeout: 3000 });
-  }).toPass({ timeout: 20_000 });
+  }).toPass({ timeout: 60_000 });
   await page.getByTestId('dashboard.ownedCard').getByTestId(`dashboard.tile.${kind}`).click();
   await visible(page, `property.card.${propertyId}`).click();
   const details = visible(page, 'property.details');

@@ -8,7 +8,7 @@ export async function openSettings(page: Page) {
   await expect(async () => {
     await page.getByTestId('bottomMenu.item.settings').click();
     await expect(page.getByTestId('settings.screen')).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 15_000 });
+  }).toPass({ timeout: 60_000 });
 }
 
 /** The user's profile through the settings screen. */

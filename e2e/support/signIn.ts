@@ -11,7 +11,7 @@ export const TEST_CODE = '12345';
 const USER_RECORD = 'file:web://documents/persistStore/persist_user';
 
 /** How long a sign-in may take from the code to the first screen of the user. */
-export const SIGN_IN_MS = 20_000;
+export const SIGN_IN_MS = 60_000;
 
 const savedUser = (page: Page) =>
   page.evaluate((key) => window.localStorage.getItem(key), USER_RECORD);

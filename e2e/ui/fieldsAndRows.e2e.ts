@@ -59,7 +59,6 @@ for (const { name, width, height } of sizes) {
     test(`the settings rows are drawn alike, and a voucher that cannot be paid says why (${name}, ${language})`, async ({
       page,
     }) => {
-      test.setTimeout(120_000);
       await page.setViewportSize({ width, height });
       await page.addLocatorHandler(page.getByTestId('messenger.popup'), (popup) =>
         popup.getByTestId('messenger.popup.closeButton').click(),

@@ -130,7 +130,7 @@ test.describe('the home tour', () => {
       await page.getByTestId('intro.catalog.skip').click();
       await page.getByTestId('intro.loginPrompt.guest').click();
       const tip = page.getByTestId('tour.tip');
-      await expect(tip).toBeVisible({ timeout: 15000 });
+      await expect(tip).toBeVisible({ timeout: 60_000 });
 
       const tooltip = page.locator('[role="dialog"][data-testid="tour.tooltip"]');
       await expect(tooltip).toHaveAttribute('aria-modal', 'true');

@@ -45,7 +45,7 @@ for (const language of ['en', 'ar'] as const) {
 
     await openWallet();
     await page.getByTestId('bottomMenu.item.my_request').click();
-    await expect(visible(page, 'catalogue.myRequests')).toBeVisible({ timeout: 15_000 });
+    await expect(visible(page, 'catalogue.myRequests')).toBeVisible({ timeout: 60_000 });
 
     // The late replies come and change nothing: no message, no wallet, no failed load.
     expect(asked).toBeGreaterThan(0);

@@ -45,8 +45,8 @@ for (const language of ['en', 'ar'] as const) {
       const home = visible(page, 'dashboard.home');
       const first = ['property_wallet', 'property_document', 'my_requests', 'my_profile'];
       // The dashboard's own tour is skipped on the way; its tips come one after another.
-      await expect(page.getByTestId('tour.tip')).toHaveCount(0, { timeout: 20_000 });
-      await expect(tile(page, 'property_wallet')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('tour.tip')).toHaveCount(0, { timeout: 60_000 });
+      await expect(tile(page, 'property_wallet')).toBeVisible({ timeout: 60_000 });
       const top = await boxOf(tile(page, 'property_wallet'));
       // One after another: the tour may put a tip up meanwhile, and its skip handler runs for
       // one waiting step at a time.

@@ -140,12 +140,12 @@ for (const language of ['en', 'ar'] as const) {
       const confirm = page.getByTestId('messenger.popup');
       await expectNoRawKeys(confirm);
       await confirm.getByTestId('messenger.ok').click();
-      await expect.poll(() => opened.length, { timeout: 15_000 }).toBe(1);
+      await expect.poll(() => opened.length, { timeout: 60_000 }).toBe(1);
       // The happiness meter follows; the fixture's tap beside the sheet closes it.
       await happinessStatus(page, happinessSheets);
       await expect(page.getByTestId('happiness.sheet')).toHaveCount(0);
       await expect(details.getByTestId('valuation.details.actions.view')).toBeVisible({
-        timeout: 15_000,
+        timeout: 60_000,
       });
       expect(await sentTo(backend, '/RequestEvaluation/Issued')).toHaveLength(1);
       const certificate = await sentTo(backend, '/valumo/docs/VR-2026-005.pdf');

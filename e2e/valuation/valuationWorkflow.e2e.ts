@@ -218,7 +218,7 @@ for (const language of ['en', 'ar'] as const) {
     await details.getByTestId('valuation.details.actions.issue').click();
     await confirmPopup(page);
     await expect(details.getByTestId('valuation.details.actions.view')).toBeVisible({
-      timeout: 15_000,
+      timeout: 60_000,
     });
     expect((await sentTo(backend, '/RequestEvaluation/Issued'))[0]?.body).toMatchObject({
       requestNumber: 'VR-2026-008',

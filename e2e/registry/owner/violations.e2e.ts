@@ -169,7 +169,7 @@ for (const language of ['en', 'ar'] as const) {
       await gateway.getByTestId('gateway.pay').click();
       await expect(page.getByTestId('payment.page')).toHaveCount(0);
       await expect(page.getByTestId('messenger.body')).toContainText(texts[language].paid, {
-        timeout: 15_000,
+        timeout: 60_000,
       });
       await expectNoRawKeys(page.getByTestId('messenger.popup'));
       await expectAccessible(page, 'fine paid');

@@ -62,7 +62,6 @@ async function openPayment(page: Page, language: string) {
 for (const language of ['en', 'ar'] as const) {
   test.describe(`the buyer accepts and pays, in ${language}`, () => {
     test('a guest completes the particulars of 240017 and accepts it', async ({ page }) => {
-      test.setTimeout(120_000);
       const details = await findAsGuest(page, language, '240017');
       await details.getByTestId('ps.details.action.2').click();
 
@@ -100,7 +99,6 @@ for (const language of ['en', 'ar'] as const) {
     }) => {
       // On a phone: its success screen and Back as an owner meets them.
       await page.setViewportSize({ width: 390, height: 844 });
-      test.setTimeout(120_000);
       const payment = await openPayment(page, language);
       // One money form on the whole road: two decimals and the currency, as the result shows.
       const money = /^\d{1,3}(,\d{3})*\.\d\d (AED|درهم)$/;
@@ -152,7 +150,6 @@ for (const language of ['en', 'ar'] as const) {
     test('a closed page changes nothing and a failed payment shows the page text', async ({
       page,
     }) => {
-      test.setTimeout(120_000);
       const payment = await openPayment(page, language);
       await tick(page, 'ps.payment.terms');
       await payment.getByTestId('ps.payment.payNow').click();

@@ -205,7 +205,6 @@ for (const language of ['en', 'ar'] as const) {
       page,
       backend,
     }) => {
-      test.setTimeout(120_000);
       await signInWithUaePass(page, language);
       await openSale(page, 'unit', 510021);
       await checkProperty(page);
@@ -230,7 +229,6 @@ for (const language of ['en', 'ar'] as const) {
       page,
       backend,
     }) => {
-      test.setTimeout(120_000);
       await signInWithUaePass(page, language);
       await openSale(page, 'unit', 510021);
       await checkProperty(page);
@@ -260,7 +258,6 @@ for (const language of ['en', 'ar'] as const) {
       page,
       backend,
     }) => {
-      test.setTimeout(120_000);
       await signInWithUaePass(page, language);
       await openSale(page, 'villa', 510088);
       const check = await checkProperty(page);
@@ -296,7 +293,6 @@ for (const language of ['en', 'ar'] as const) {
       page,
       backend,
     }) => {
-      test.setTimeout(120_000);
       await signInWithUaePass(page, language);
       await page.goto('/?screen=sellReview');
       await page.getByTestId(`gallery.lang.${language}`).click();

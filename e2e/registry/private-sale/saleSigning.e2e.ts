@@ -31,7 +31,6 @@ async function reachSigningPage(page: Page) {
 for (const language of ['en', 'ar'] as const) {
   test.describe(`sale contract signing and rejection, in ${language}`, () => {
     test('the owner signs 240019 and downloads the signed contract', async ({ page, backend }) => {
-      test.setTimeout(120_000);
       await signInWithUaePass(page, language);
       await page.getByTestId('bottomMenu.item.my_request').click();
       await page.getByTestId('catalogue.myRequests.my_sell_requests').click();
@@ -72,7 +71,6 @@ for (const language of ['en', 'ar'] as const) {
     test('a guest signs 240019, and a cancelled page returns to the introduction', async ({
       page,
     }) => {
-      test.setTimeout(120_000);
       const details = await findAsGuest(page, language, '240019');
       await details.getByTestId('ps.details.action.16').click();
       await reachSigningPage(page);
@@ -85,7 +83,6 @@ for (const language of ['en', 'ar'] as const) {
     });
 
     test('a guest rejects 240017 with a reason and a comment', async ({ page, backend }) => {
-      test.setTimeout(120_000);
       const details = await findAsGuest(page, language, '240017');
       await details.getByTestId('ps.details.action.3').click();
       const form = visible(page, 'ps.reject');

@@ -51,7 +51,6 @@ for (const language of ['en', 'ar'] as const) {
       page,
       backend,
     }) => {
-      test.setTimeout(120_000);
       const list = await openSellRequests(page, language);
       await expect(list.getByTestId('ps.requests.row.7001')).toBeVisible();
       await expect(list.getByTestId('ps.requests.row.7001.building')).toContainText(
@@ -91,7 +90,6 @@ for (const language of ['en', 'ar'] as const) {
     });
 
     test('the owner downloads the certificate and the contract of requests', async ({ page }) => {
-      test.setTimeout(120_000);
       await openSellRequests(page, language);
       await filterBy(page, 3);
       const list = visible(page, 'ps.requests');
@@ -122,7 +120,6 @@ for (const language of ['en', 'ar'] as const) {
     test('a guest finds the request by its reference and proves it with the code', async ({
       page,
     }) => {
-      test.setTimeout(120_000);
       await seedSeenIntroduction(page, language);
       await page.goto('/');
       await openServices(page);

@@ -91,7 +91,7 @@ for (const language of ['en', 'ar'] as const) {
       await registry.getByTestId('registryPay.fail').click();
       // The message waits for the payment sheet to close, slower on a busy machine.
       await expect(page.getByTestId('messenger.body')).toHaveText(texts[language].declined, {
-        timeout: 15_000,
+        timeout: 60_000,
       });
       await page.getByTestId('messenger.popup').getByRole('button').first().click();
       await expect(page.getByTestId('deedra.voucher.pay')).toBeEnabled();

@@ -128,7 +128,6 @@ for (const language of ['en', 'ar'] as const) {
     }) => {
       // On a phone: its success screen and Back as an owner meets them.
       await page.setViewportSize({ width: 390, height: 844 });
-      test.setTimeout(120_000);
       await signInForSmartSale(page, backend, language);
       await (await openList(page, 'seller_requests')).getByTestId(ref(1201)).click();
       const view = visible(page, 'ss.view');
@@ -197,7 +196,6 @@ for (const language of ['en', 'ar'] as const) {
       page,
       backend,
     }) => {
-      test.setTimeout(120_000);
       await signInForSmartSale(page, backend, language);
       await (await openList(page, 'seller_requests')).getByTestId(ref(1201)).click();
       const decision = await reachDecision(page, language);

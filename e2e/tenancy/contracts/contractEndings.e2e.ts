@@ -102,18 +102,17 @@ for (const language of ['en', 'ar'] as const) {
   }) => {
     // On a phone: its success screen and Back as an owner meets them.
     await page.setViewportSize({ width: 390, height: 844 });
-    test.setTimeout(120_000);
     await registerToFees(page, language);
     // User 0's property reloads under the app's loader ten seconds after the submission; a press
     // on the payment page at that moment would land on the loader, so pay once it is done.
-    await page.waitForResponse(/GetMobilePropertyDetails/, { timeout: 15_000 });
+    await page.waitForResponse(/GetMobilePropertyDetails/, { timeout: 60_000 });
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     const frame = page.frameLocator('[data-testid="contracts.submitted.payment.web.frame"]');
     // A declined payment tells the page's message and stays on the fees.
     await page.getByTestId('contracts.submitted.payNow').click();
     await frame.getByTestId('tenancyPay.fail').click();
     const message = page.getByTestId('messenger.popup');
-    await expect(message).toContainText(payTexts[language].failed, { timeout: 15_000 });
+    await expect(message).toContainText(payTexts[language].failed, { timeout: 60_000 });
     await expect(message).toContainText('The payment was declined by the bank');
     await expectNoRawKeys(message);
     await page.getByTestId('messenger.popup').getByRole('button').first().click();
@@ -123,7 +122,7 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByTestId('contracts.submitted.payNow').click();
     await frame.getByTestId('tenancyPay.pay').click();
     const completed = page.getByTestId('contracts.completed.screen');
-    await expect(completed).toBeVisible({ timeout: 15_000 });
+    await expect(completed).toBeVisible({ timeout: 60_000 });
     await expect(page.getByTestId('contracts.completed.activated')).toBeVisible();
     await expect(page.getByTestId('contracts.completed.download')).toBeVisible();
     await expect(page.getByTestId('contracts.completed.inactive')).toHaveCount(0);
@@ -144,7 +143,6 @@ for (const language of ['en', 'ar'] as const) {
     page,
     backend,
   }) => {
-    test.setTimeout(120_000);
     await registerToFees(page, language, signInAsCompany);
     const submitted = page.getByTestId('contracts.submitted.screen');
     await expect(page.getByTestId('contracts.submitted.note')).toContainText(
@@ -156,7 +154,7 @@ for (const language of ['en', 'ar'] as const) {
     await expectAccessible(page, 'SubmittedForm');
     await page.getByTestId('contracts.submitted.accept').click();
     const completed = page.getByTestId('contracts.completed.screen');
-    await expect(completed).toBeVisible({ timeout: 15_000 });
+    await expect(completed).toBeVisible({ timeout: 60_000 });
     await expectNoRawKeys(completed);
     await expectAccessible(page, 'LessoraContractCompleted');
     expect(await sentTo(backend, '/api/PublicCertificate/SubmitContract')).toHaveLength(1);

@@ -47,7 +47,6 @@ for (const language of ['en', 'ar'] as const) {
     page,
     backend,
   }) => {
-    test.setTimeout(120_000);
     await signInWithEmiratesId(page, language);
     await page.getByTestId('bottomMenu.item.services').click();
     await page.getByTestId('catalogue.services').getByTestId('searchBar.input').fill('register');
@@ -138,7 +137,6 @@ for (const language of ['en', 'ar'] as const) {
     backend,
     happinessSheets,
   }) => {
-    test.setTimeout(120_000);
     await signInWithEmiratesId(page, language);
     await page.getByTestId('dashboard.home.tile.property_wallet').filter({ visible: true }).click();
     await page.getByTestId('dashboard.tenantCard').getByTestId('dashboard.tile.unit').click();

@@ -34,7 +34,7 @@ for (const language of ['en', 'ar'] as const) {
     test(`the ${role} dashboard offers no Back out of its role (${language})`, async ({ page }) => {
       await signInAsStaff(page, language, role);
       const first = visible(page, screen);
-      await expect(first).toBeVisible({ timeout: 20_000 });
+      await expect(first).toBeVisible({ timeout: 60_000 });
       await expect(first.getByTestId('appBar.back')).toHaveCount(0);
       await expectNoRawKeys(first);
       await expectAccessible(page, `${role} dashboard`);

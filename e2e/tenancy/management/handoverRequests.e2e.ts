@@ -33,7 +33,7 @@ const PDF = {
 };
 
 // The local remote configuration is one for every open page: one road at a time.
-test.describe.configure({ mode: 'serial', timeout: 60000 });
+test.describe.configure({ mode: 'serial' });
 
 // The requests are behind a gate of the remote configuration, switched on for each road alone.
 test.beforeEach(async ({ backend }) => {
@@ -65,7 +65,7 @@ async function attach(page: Page, language: Language, slot: number) {
 
 async function expectSuccess(page: Page, title: string, part: string) {
   const screen = page.getByTestId('success.screen').filter({ visible: true });
-  await expect(screen).toBeVisible({ timeout: 20000 });
+  await expect(screen).toBeVisible({ timeout: 60_000 });
   await expect(screen.getByTestId('appBar.title')).toHaveText(title);
   // The message names the kind of request in every language.
   await expect(screen.getByTestId('success.message')).toContainText(title);

@@ -48,7 +48,7 @@ function contractYear() {
 /** Checks a wizard screen once it shows, then hands it back. */
 async function screen(page: Page, id: string, label: string) {
   const view = visible(page, id);
-  await expect(view).toBeVisible({ timeout: 15000 });
+  await expect(view).toBeVisible({ timeout: 60_000 });
   await expectNoRawKeys(view);
   await expectAccessible(page, label);
   return view;
@@ -90,8 +90,6 @@ async function success(page: Page, number: string, message: string) {
   await expect(visible(page, 'lessora.page')).toHaveCount(0);
   await expect(visible(page, 'success.screen')).toHaveCount(0);
 }
-
-test.describe.configure({ timeout: 120000 });
 
 for (const language of ['en', 'ar'] as const) {
   test.describe(`management contract create and renew (${language})`, () => {

@@ -50,7 +50,7 @@ async function terminate(page: Page, language: 'en' | 'ar') {
   await (await chooser).setFiles(PDF);
   await form.getByTestId('mgmTerminate.submit').click();
   const message = visible(page, 'messenger.popup');
-  await expect(message).toBeVisible({ timeout: 15000 });
+  await expect(message).toBeVisible({ timeout: 60_000 });
   const submitted = texts[language].submitted;
   if (submitted) await expect(message).toContainText(submitted);
   await expectNoRawKeys(message);
@@ -70,8 +70,6 @@ const terminations = (requests: RecordedRequest[]) =>
   requests.filter((request) =>
     request.path.toLowerCase().endsWith('/terminatemanagementcontractbyowner'),
   );
-
-test.describe.configure({ timeout: 90000 });
 
 for (const language of ['en', 'ar'] as const) {
   test.describe(`management contract termination (${language})`, () => {
@@ -119,7 +117,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(form.getByTestId('form.reasonText.input')).toHaveCount(0);
       await form.getByTestId('mgmTerminate.submit').click();
       const message = visible(page, 'messenger.popup');
-      await expect(message).toBeVisible({ timeout: 15000 });
+      await expect(message).toBeVisible({ timeout: 60_000 });
       const submitted = texts[language].submitted;
       if (submitted) await expect(message).toContainText(submitted);
       await expectNoRawKeys(message);

@@ -167,7 +167,6 @@ for (const language of ['en', 'ar'] as const) {
       page,
       backend,
     }) => {
-      test.setTimeout(90000);
       await signInWithEmiratesId(page, language);
       await page.goto('/?screen=tenancyProperty');
       await page.getByTestId(`gallery.lang.${language}`).click();

@@ -108,7 +108,7 @@ for (const language of ['en', 'ar'] as const) {
       const response = await fetched;
       expect(response.status()).toBe(200);
       expect(new URL(response.url()).searchParams.get('ContractNumber')).toBe('k-301');
-      await expect.poll(() => opened.length, { timeout: 15000 }).toBe(1);
+      await expect.poll(() => opened.length, { timeout: 60_000 }).toBe(1);
       expect(opened[0]).toMatch(/^blob:/);
       await expect(pageOf(page)).toBeVisible();
     });

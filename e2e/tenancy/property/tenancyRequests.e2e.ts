@@ -109,7 +109,7 @@ async function openSide(page: Page, language: 'en' | 'ar', side: 'owner' | 'tena
 async function openRequest(page: Page, id: number) {
   await page.getByTestId('requests.list').getByTestId(ROW(id)).click();
   const screen = page.getByTestId('requestDetail.screen').filter({ visible: true });
-  await expect(screen.getByTestId('requestDetail.tenant')).toBeVisible({ timeout: 15_000 });
+  await expect(screen.getByTestId('requestDetail.tenant')).toBeVisible({ timeout: 60_000 });
   return screen;
 }
 
@@ -182,7 +182,7 @@ for (const language of ['en', 'ar'] as const) {
       );
       await screen.getByTestId('requestDetail.documents.file.0.0').click();
       expect((await fetched).status()).toBe(200);
-      await expect.poll(() => opened.length, { timeout: 15_000 }).toBe(1);
+      await expect.poll(() => opened.length, { timeout: 60_000 }).toBe(1);
     });
 
     test('the tenant pays a payment-pending request on the gateway page and the detail reloads', async ({
@@ -197,7 +197,7 @@ for (const language of ['en', 'ar'] as const) {
       const frame = page.frameLocator('[data-testid="requestDetail.actions.payment.web.frame"]');
       await frame.getByTestId('tenancyPay.pay').click();
       await expect
-        .poll(async () => (await backend.requests(DETAIL)).length, { timeout: 15_000 })
+        .poll(async () => (await backend.requests(DETAIL)).length, { timeout: 60_000 })
         .toBe(2);
       await expect(screen.getByTestId('requestDetail.tenant')).toBeVisible();
     });

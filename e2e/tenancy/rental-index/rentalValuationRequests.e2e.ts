@@ -32,7 +32,7 @@ async function scrollToRow(list: Locator, index: number) {
       .last()
       .scrollIntoViewIfNeeded();
     await expect(row).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 20000 });
+  }).toPass({ timeout: 60_000 });
 }
 
 type Sent = { path: string; body?: unknown };
@@ -53,7 +53,6 @@ for (const language of ['en', 'ar'] as const) {
     });
 
     test('the list pages to all 45 requests and filters by a state', async ({ page, backend }) => {
-      test.setTimeout(120000);
       const list = await openRequests(page, language);
       await expect(list.getByTestId('rv.requests.row.0.number')).toContainText('RV-2025-1001');
       await expect(list.getByTestId('rv.requests.row.0')).toContainText(text.completed);
@@ -82,7 +81,6 @@ for (const language of ['en', 'ar'] as const) {
       page,
       context,
     }) => {
-      test.setTimeout(120000);
       const list = await openRequests(page, language);
       await list.getByTestId('rv.requests.row.0').click();
       const details = visible(page, 'rv.details');
@@ -95,7 +93,7 @@ for (const language of ['en', 'ar'] as const) {
       context.on('page', (tab) => opened.push(tab.url()));
       for (const [index, kind] of (['report', 'receipt', 'certificate'] as const).entries()) {
         await details.getByTestId(`rv.details.${kind}`).click();
-        await expect.poll(() => opened.length, { timeout: 15000 }).toBe(index + 1);
+        await expect.poll(() => opened.length, { timeout: 60_000 }).toBe(index + 1);
       }
       expect(opened.every((url) => url.startsWith('blob:'))).toBe(true);
 
@@ -114,7 +112,6 @@ for (const language of ['en', 'ar'] as const) {
     }) => {
       // On a phone: its success screen and Back as an owner meets them.
       await page.setViewportSize({ width: 390, height: 844 });
-      test.setTimeout(120000);
       const list = await openRequests(page, language);
       await list.getByTestId('rv.requests.row.1').click();
       await visible(page, 'rv.details').getByTestId('rv.details.pay').click();
@@ -152,7 +149,6 @@ for (const language of ['en', 'ar'] as const) {
     });
 
     test('a failed payment is told in an alert and stays on the fees', async ({ page }) => {
-      test.setTimeout(120000);
       const list = await openRequests(page, language);
       await list.getByTestId('rv.requests.row.1').click();
       await visible(page, 'rv.details').getByTestId('rv.details.pay').click();

@@ -41,7 +41,6 @@ for (const language of ['en', 'ar'] as const) {
     test('an owner finds two villas of one land by the owned properties and completes them', async ({
       page,
     }) => {
-      test.setTimeout(120000);
       await openIntroduction(page, language);
       await visible(page, 'rv.steps').getByTestId('rv.steps.proceed').click();
       const picker = visible(page, 'rv.picker');
