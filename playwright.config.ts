@@ -1,4 +1,4 @@
-import { cpus } from 'node:os';
+import { cpus, freemem } from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
@@ -15,7 +15,12 @@ export default defineConfig({
   fullyParallel: true,
   // Two browsers for every three cores, at most ten: the roads wait on the page more than they
   // compute, and the full run passes with seven browsers on a machine loaded far past its cores.
-  workers: Math.min(10, Math.max(2, Math.floor((cpus().length * 2) / 3))),
+  // Each browser with its worker holds most of a gigabyte: no more than the free memory takes,
+  // as a machine out of memory slows every road past its bounds.
+  workers: Math.max(
+    2,
+    Math.min(10, Math.floor((cpus().length * 2) / 3), Math.floor(freemem() / 0.8e9)),
+  ),
   // One retry on CI, a guard against the shared machine's load only: `npm test` names every
   // road that passed only on its retry in its last lines, and none should.
   retries: process.env.CI ? 1 : 0,

@@ -42,7 +42,9 @@ async function openSecondBroker(page: Page, directory: string) {
   await expect(all.getByTestId('brokers.all.count')).toContainText('45');
   const details = page.getByTestId('brokers.details');
   await expect(async () => {
-    await all.getByTestId('brokers.list.row.1').click({ timeout: 2000 });
+    // Once the details are up the row is behind them: press it again only while they are not.
+    if (!(await details.isVisible()))
+      await all.getByTestId('brokers.list.row.1').click({ timeout: 2000 });
     await expect(details).toBeVisible({ timeout: 3000 });
   }).toPass({ timeout: 60_000 });
   return details;
