@@ -61,14 +61,14 @@ const followers = {
 // machine has that much free beside a reserve, unless none of the run's own stages is running,
 // so that two runs or other work on one machine wait for memory rather than meet its killer.
 const MEMORY_GB = {
-  lint: 3.5,
+  lint: 2.5,
   'web export': 2.5,
   'production export': 2.5,
   'phone builds': 2.5,
-  'type check (native)': 1.5,
-  'type check (web)': 1.5,
+  'type check (native)': 2,
+  'type check (web)': 2,
   'unused code': 1.5,
-  'browser tests': 4,
+  'browser tests': 5,
   'jest, every port moved': 3,
 };
 const RESERVE_GB = 1;
@@ -181,16 +181,39 @@ const ended = new EventEmitter();
 ended.setMaxListeners(0);
 let stopping = false;
 
-// A stage takes a while to reach its peak: one started less than this long ago is counted at its
-// whole size on top of what the machine shows in use.
-const RISING_MS = 45_000;
+// A stage grows towards its peak until it ends (lint and the exports do so over minutes): each
+// running stage counts the part of its peak it does not hold yet on top of what the machine
+// shows in use. What it holds is read from its process group where /proc tells.
 const startedAt = new Map();
 
-function rising() {
+function heldByGroup() {
+  const held = new Map();
+  let pids;
+  try {
+    pids = fs.readdirSync('/proc').filter((entry) => /^\d+$/.test(entry));
+  } catch {
+    return held;
+  }
+  for (const pid of pids) {
+    try {
+      const stat = fs.readFileSync(`/proc/${pid}/stat`, 'utf8');
+      // The fields after the command's closing parenthesis: state, parent, group, ... rss (22nd).
+      const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+      const group = Number(fields[2]);
+      held.set(group, (held.get(group) ?? 0) + Number(fields[21]) * 4096);
+    } catch {
+      // The process ended while it was read.
+    }
+  }
+  return held;
+}
+
+function stillToGrow() {
+  const held = heldByGroup();
   let bytes = 0;
-  for (const [child, { name, at }] of startedAt) {
+  for (const [child, name] of startedAt) {
     if (!running.has(child)) startedAt.delete(child);
-    else if (Date.now() - at < RISING_MS) bytes += (MEMORY_GB[name] ?? 1) * 1e9;
+    else bytes += Math.max(0, (MEMORY_GB[name] ?? 1) * 1e9 - (held.get(child.pid) ?? 0));
   }
   return bytes;
 }
@@ -199,7 +222,7 @@ function rising() {
 async function memoryFor(name) {
   const need = ((MEMORY_GB[name] ?? 1) + RESERVE_GB) * 1e9;
   let told = false;
-  while (running.size > 0 && os.freemem() - rising() < need && !stopping) {
+  while (running.size > 0 && os.freemem() - stillToGrow() < need && !stopping) {
     if (!told) {
       console.log(`(${name} waits for ${(need / 1e9).toFixed(1)} GB of free memory)`);
       told = true;
@@ -232,7 +255,7 @@ function stopRunning() {
 function start(name, command, args, options) {
   const child = spawn(command, args, { cwd: root, detached: true, ...options });
   running.add(child);
-  startedAt.set(child, { name, at: Date.now() });
+  startedAt.set(child, name);
   child.on('close', () => {
     running.delete(child);
     ended.emit('ended');
