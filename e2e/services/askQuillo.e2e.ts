@@ -163,8 +163,21 @@ for (const text of languages) {
       await expect(toggle).toHaveText(text.pause);
       await toggle.click();
       await expect(toggle).toHaveText(text.listen);
+      // What is left of the answer may play out between two looks at a loaded machine: every
+      // text the toggle takes from here is noted, so the play is seen however short it is.
+      await toggle.evaluate((button) => {
+        const seen: string[] = [];
+        Object.assign(window, { toggleTexts: seen });
+        new MutationObserver(() => seen.push((button.textContent ?? '').trim())).observe(button, {
+          subtree: true,
+          childList: true,
+          characterData: true,
+        });
+      });
       await toggle.click();
-      await expect(toggle).toHaveText(text.pause);
+      await expect
+        .poll(() => page.evaluate(() => (window as { toggleTexts?: string[] }).toggleTexts ?? []))
+        .toContain(text.pause);
       await expect(toggle).toHaveText(text.listen, { timeout: 60_000 });
 
       await page.getByTestId('assistant.popup.yes').click();

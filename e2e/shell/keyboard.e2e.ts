@@ -13,7 +13,10 @@ const focusedId = (page: Page) =>
 async function tabTo(page: Page, testId: string, limit = 80) {
   for (let step = 0; step < limit; step += 1) {
     await page.keyboard.press('Tab');
-    if ((await focusedId(page)) === testId) return;
+    const focused = await focusedId(page);
+    if (focused === testId) return;
+    // The home tour's tip may come up at any step and holds the focus: a keyboard user skips it.
+    if (focused === 'tour.tip.skip') await page.keyboard.press('Enter');
   }
   throw new Error(`Tab never reached ${testId}`);
 }
