@@ -42,12 +42,16 @@ export const test = base.extend<Fixtures>({
             while (text === '' && (await backdrop.isVisible().catch(() => false))) {
               text = await status.innerText({ timeout: 1_000 }).catch(() => '');
             }
-            const closed = await backdrop
+            await backdrop
               .click({ position: { x: 8, y: 8 }, timeout: 2_000 })
+              .catch(() => undefined);
+            // The sheet slides away, and a click on it as it goes is refused: it counts once it
+            // is gone, by this click or by itself while something above it held the click.
+            const gone = await backdrop
+              .waitFor({ state: 'hidden', timeout: 10_000 })
               .then(() => true)
               .catch(() => false);
-            // A sheet may also go by itself while something above it held the click.
-            if (closed || (text !== '' && !(await backdrop.isVisible()))) seen.push(text);
+            if (gone && text !== '') seen.push(text);
           },
           { noWaitAfter: true },
         );
