@@ -29,6 +29,9 @@ export const test = base.extend<Fixtures>({
   happinessSheets: [
     async ({ page, closeHappiness }, use) => {
       const seen: string[] = [];
+      // The status read off a sheet that has not gone yet: a popup that comes up above the
+      // sheet holds the click, and the sheet may go by itself on a later call of the handler.
+      let unread = '';
       if (closeHappiness) {
         await page.addLocatorHandler(
           page.getByTestId('happiness.backdrop'),
@@ -38,10 +41,11 @@ export const test = base.extend<Fixtures>({
               .locator('#hm-status');
             // The status line fills once the page has answered the post; a busy machine may
             // take long, so the wait ends on the text, bounded only by the test's own time.
-            let text = '';
+            let text = unread;
             while (text === '' && (await backdrop.isVisible().catch(() => false))) {
               text = await status.innerText({ timeout: 1_000 }).catch(() => '');
             }
+            unread = text;
             await backdrop
               .click({ position: { x: 8, y: 8 }, timeout: 2_000 })
               .catch(() => undefined);
@@ -51,7 +55,10 @@ export const test = base.extend<Fixtures>({
               .waitFor({ state: 'hidden', timeout: 10_000 })
               .then(() => true)
               .catch(() => false);
-            if (gone && text !== '') seen.push(text);
+            if (gone && text !== '') {
+              seen.push(text);
+              unread = '';
+            }
           },
           { noWaitAfter: true },
         );

@@ -49,10 +49,13 @@ for (const { name, width, height } of sizes) {
       await page.getByTestId('form.plot.input').fill('12');
       const picker = page.getByTestId('form.country.dummy');
       await expect(picker).toBeVisible();
-      const field = await offCentre(page, 'plot', page.getByTestId('form.plot.input'));
-      const chosen = await offCentre(page, 'country', picker.locator('div[dir]').last());
-      expect(field).toBeLessThanOrEqual(2);
-      expect(chosen).toBeLessThanOrEqual(2);
+      // Measured once the fields have settled: the page's font may still be on its way.
+      await expect
+        .poll(() => offCentre(page, 'plot', page.getByTestId('form.plot.input')))
+        .toBeLessThanOrEqual(2);
+      await expect
+        .poll(() => offCentre(page, 'country', picker.locator('div[dir]').last()))
+        .toBeLessThanOrEqual(2);
       await expectAccessible(page, 'inputs');
     });
 

@@ -5,6 +5,7 @@ import { pick } from '#root/e2e/support/forms';
 import { sentTo } from '#root/e2e/support/contractSteps';
 import { expect, test } from '#root/e2e/support/fixtures';
 import { happinessStatus, VALID_RATING } from '#root/e2e/support/happiness';
+import { visible } from '#root/e2e/support/locators';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
 
 const texts = {
@@ -137,6 +138,13 @@ for (const language of ['en', 'ar'] as const) {
     backend,
     happinessSheets,
   }) => {
+    // The wallet's freehold note is not part of this road, and it may come up above the
+    // meter's sheet. It may be on its way out when the handler runs: the click then gives up soon.
+    await page.addLocatorHandler(
+      visible(page, 'dashboard.freeholdPopup.close'),
+      (close) => close.click({ timeout: 3_000 }).catch(() => undefined),
+      { noWaitAfter: true },
+    );
     await signInWithEmiratesId(page, language);
     await page.getByTestId('dashboard.home.tile.property_wallet').filter({ visible: true }).click();
     await page.getByTestId('dashboard.tenantCard').getByTestId('dashboard.tile.unit').click();

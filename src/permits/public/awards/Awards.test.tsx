@@ -47,6 +47,9 @@ const press = async (id: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(id)));
   await settle();
 };
+// The picker's rows in the order they are drawn.
+const rowsOf = (field: string) =>
+  JSON.stringify(screen.toJSON()).match(new RegExp(`form\\.${field}\\.row\\.\\d+`, 'g'));
 const wrap = (children: React.ReactNode) => (
   <SafeAreaProvider initialMetrics={metrics}>
     <NavigationContainer>{children}</NavigationContainer>
@@ -66,18 +69,28 @@ describe('choosing year and category', () => {
     api.getLookup.mockResolvedValue(ok(CATEGORIES));
     await open();
     expect(api.getLookup).toHaveBeenCalledWith('66', 0);
-    expect(screen.getByText('2018')).toBeTruthy();
+    await screen.findByText('2018');
     await press('form.year.arrow');
-    const years = JSON.stringify(screen.toJSON()).match(/form\.year\.row\.\d+/g);
-    expect(years).toEqual(['form.year.row.2020', 'form.year.row.2019', 'form.year.row.2018']);
+    await waitFor(() =>
+      expect(rowsOf('year')).toEqual([
+        'form.year.row.2020',
+        'form.year.row.2019',
+        'form.year.row.2018',
+      ]),
+    );
     await press('form.year.row.2019');
 
     // Nothing is chosen for the user.
     await press('awards.view');
     expect(screen.queryByTestId('awards.listScreen')).toBeNull();
     await press('form.category.arrow');
-    const rows = JSON.stringify(screen.toJSON()).match(/form\.category\.row\.\d+/g);
-    expect(rows).toEqual(['form.category.row.4', 'form.category.row.1', 'form.category.row.3']);
+    await waitFor(() =>
+      expect(rowsOf('category')).toEqual([
+        'form.category.row.4',
+        'form.category.row.1',
+        'form.category.row.3',
+      ]),
+    );
     api.loadOfficeAwards.mockResolvedValue(ok([]));
     await press('form.category.row.1');
     await press('awards.view');
