@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { bothLanguagesIn, whenBothLanguages } from './bothLanguages';
 
-export type BothLanguagesViews = {
+type BothLanguagesViews = {
   /** Drawn while the other language's texts are on their way. */
   loading: ComponentType;
   /** Drawn when they could not be had; `retry` asks again. */

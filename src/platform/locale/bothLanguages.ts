@@ -1,14 +1,9 @@
-import { I8N } from '#/ground/i18n/i18n';
 import { getLogger } from '#/ground/logging/logger';
 import { afterUI } from '#/ground/utils/timing';
 import { isLanguageLoaded, loadLanguage } from '#/strings/stringSources';
 import { getString } from './strings';
 
 const logger = getLogger('bothLanguages');
-
-/** The language the app does not show: the one whose texts may still be on their way. */
-export const otherLanguage = (current: string = I8N.locale()): 'en' | 'ar' =>
-  current === 'ar' ? 'en' : 'ar';
 
 /** Whether the texts of both languages are in (always so on phones). */
 export function bothLanguagesIn(): boolean {
