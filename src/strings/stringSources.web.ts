@@ -2,7 +2,8 @@ import { emiEvent } from '#/kernel/core/eventBus';
 import { languageTables, type Language, type LanguageFile } from './languageTables';
 
 // Both languages of every table weigh a tenth of the first bundle: the current language loads
-// at start, the other when the user switches.
+// at start, the other once a service has drawn its first screen, when something sends or shows
+// texts of both, or when the user switches.
 function read(language: Language): Promise<LanguageFile> {
   const file = language === 'ar' ? import('./languages/ar.json') : import('./languages/en.json');
   return file.then(

@@ -1,4 +1,5 @@
 import { I8N } from '#/ground/i18n/i18n';
+import { bothLanguagesIn } from '#/platform/locale/bothLanguages';
 import { getLVString, getLVStrings, stringText } from '#/platform/locale/strings';
 import { normaliseArabic } from '#/ground/format/arabicText';
 import { isEmptyStringOrNull } from '#/ground/format/stringUtil';
@@ -86,10 +87,12 @@ function buildIndex(service: ServiceDescriptor): SearchIndex {
 let indexSources: readonly unknown[] = [];
 let indexes = new WeakMap<ServiceDescriptor, SearchIndex>();
 
-// Dropped whenever the language, the content list or a string table is replaced.
+// Dropped whenever the language, the content list or a string table is replaced, and once the
+// other language's texts have come into the same tables.
 function checkIndexSources(): void {
   const sources = [
     I8N.locale(),
+    bothLanguagesIn(),
     cmsRecordOf.list(),
     getLVStrings(),
     getLVString('serviceDescription'),

@@ -26,8 +26,8 @@ export function setLazyStackViews(next: LazyStackViews): void {
   views = next;
 }
 
-// What every late stack needs besides its code; the shell names it (the texts of both languages
-// on the web, where a stack may send both).
+// What every late stack needs besides its code; the shell names it (the current language's
+// texts and the late icon paths on the web).
 let prerequisite: () => Promise<unknown> = () => Promise.resolve();
 
 export function setLazyStackPrerequisite(next: () => Promise<unknown>): void {

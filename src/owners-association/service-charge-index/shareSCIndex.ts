@@ -3,6 +3,7 @@ import { SharevoApi } from '#/owners-association/client/sharevoApi';
 import { DateUtil, formatAppDate } from '#/ground/format/dateUtil';
 import { sendReport } from '#/platform/files/reportRequest';
 import { I8N, sanitizeLV } from '#/ground/i18n/i18n';
+import { withBothLanguages } from '#/platform/locale/bothLanguages';
 import { getLVStrings } from '#/platform/locale/strings';
 import type {
   Named,
@@ -63,11 +64,13 @@ export function shareSCIndex(
   project: SCIProject,
   usage: SCIUsage,
 ): Promise<unknown> {
-  return sendReport({
-    endpoint: SharevoApi.reportUrl(),
-    template: SCI_REPORT_TEMPLATE,
-    data: sciReportData(result, grouping, project, usage),
-    fileName: SCI_REPORT_FILE,
-    opener: apiConfig.fileOpener,
-  });
+  return withBothLanguages(() =>
+    sendReport({
+      endpoint: SharevoApi.reportUrl(),
+      template: SCI_REPORT_TEMPLATE,
+      data: sciReportData(result, grouping, project, usage),
+      fileName: SCI_REPORT_FILE,
+      opener: apiConfig.fileOpener,
+    }),
+  );
 }

@@ -9,6 +9,7 @@ import { convertError } from '#/platform/api/convertError';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { isCancelledTask, useLatestApi } from '#/platform/hooks/latestApi';
 import { globalLoader, useLoaderApi } from '#/platform/hooks/loaderTask';
+import { whenBothLanguages } from '#/platform/locale/bothLanguages';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getString } from '#/platform/locale/strings';
 import { filterResults, sortResults } from '#/market/engine/transactionsEngine';
@@ -112,10 +113,11 @@ export function SearchResult({
     async (kind: ExportKind) => {
       const payload = await loadExport(request);
       if (!Array.isArray(payload?.result)) return;
-      const report = loadTransactionExport(request, payload.result, { type: kind });
       globalLoader(true);
       try {
-        await openReportDownload(report);
+        // The export's titles go in both languages.
+        await whenBothLanguages();
+        await openReportDownload(loadTransactionExport(request, payload.result, { type: kind }));
       } catch (failure) {
         addErrorMessage(convertError(failure) || getString('an_error_occurred'));
       } finally {

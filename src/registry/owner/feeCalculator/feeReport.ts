@@ -1,6 +1,7 @@
 import { getAppServices } from '#/kernel/core/appCore';
 import { sendReport } from '#/platform/files/reportRequest';
 import { sanitizeLV } from '#/ground/i18n/i18n';
+import { withBothLanguages } from '#/platform/locale/bothLanguages';
 import { getLVStrings } from '#/platform/locale/strings';
 import { DeedraApi } from '#/registry/client/deedraApi';
 import { apiConfig } from '#/registry/client/apiConfig';
@@ -43,11 +44,13 @@ function feeReportQuery(query: FeeCalcQuery): ReportPair[] {
 
 /** Has the report server render the calculation, then saves and opens the file. */
 export function shareFeeReport(query: FeeCalcQuery, result: readonly FeeSection[]) {
-  return sendReport({
-    endpoint: DeedraApi.reportUrl(),
-    template: FEE_REPORT_TEMPLATE,
-    data: { Query: feeReportQuery(query), Result: result },
-    fileName: FEE_REPORT_FILE,
-    opener: apiConfig.fileOpener,
-  });
+  return withBothLanguages(() =>
+    sendReport({
+      endpoint: DeedraApi.reportUrl(),
+      template: FEE_REPORT_TEMPLATE,
+      data: { Query: feeReportQuery(query), Result: result },
+      fileName: FEE_REPORT_FILE,
+      opener: apiConfig.fileOpener,
+    }),
+  );
 }

@@ -5,7 +5,10 @@ import { getEmiratesID, getMobileNumber } from '#/identity/userQueries';
 import { toLocaleValue } from '#/platform/api/validators';
 import { getUAEMobile } from '#/ground/format/uaeMobile';
 import { DeedraPropertyType, type AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+import { convertError } from '#/platform/api/convertError';
+import { bothLanguagesIn, whenBothLanguages } from '#/platform/locale/bothLanguages';
 import { getLVStrings } from '#/platform/locale/strings';
+import { addErrorMessage } from '#/ui/messenger/addMessage';
 import type {
   ELifeFlowParams,
   ELifeOrderProperty,
@@ -75,10 +78,15 @@ export function ELifeOpener(_service: ServiceDescriptor, context?: ServiceContex
   const property = propertyOf(context);
   if (property) {
     const lessoraProperty = typeof context === 'object' ? context.lessoraProperty : undefined;
-    getAppServices().navigationService.push('ServiceStack', {
-      screen: ELifeHostRoutes.ELife,
-      params: eLifeParams(property, lessoraProperty),
-    });
+    const open = () =>
+      getAppServices().navigationService.push('ServiceStack', {
+        screen: ELifeHostRoutes.ELife,
+        params: eLifeParams(property, lessoraProperty),
+      });
+    // The order carries the property type's name in both languages.
+    if (bothLanguagesIn()) open();
+    else
+      whenBothLanguages().then(open, (failure: unknown) => addErrorMessage(convertError(failure)));
   }
   return true;
 }

@@ -17,6 +17,7 @@ import { ArabicTextFormInput } from '#/forms/inputs/limited/fixedCharsetInputs';
 import { MobileNumberInput } from '#/forms/inputs/mobile/MobileNumberInput';
 import { mobileDigitsOf, type MobileValue } from '#/forms/inputs/mobile/mobileValue';
 import { toWesternDigits } from '#/ground/format/westernDigits';
+import { BothLanguages } from '#/platform/locale/BothLanguages';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import type { DeedraLookupEntry } from '#/registry/client/deedraLookup';
 import { DeedraLookUp } from '#/registry/client/procedureIds';
@@ -66,8 +67,19 @@ const shareInterceptors = [
   (typed: string) => (/^\d+$/.test(typed) && Number(typed) > 100 ? '100' : typed),
 ];
 
-/** A party's details and documents, new or edited, written into its role on "Submit". */
-export function PartyForm({ roleOrder, editIndex, addMode = false, onProceed }: Props) {
+/**
+ * A party's details and documents, new or edited, written into its role on "Submit"; drawn once
+ * both languages' texts are in, as its documents go with their names in both.
+ */
+export function PartyForm(props: Props) {
+  return (
+    <BothLanguages>
+      <PartyFields {...props} />
+    </BothLanguages>
+  );
+}
+
+function PartyFields({ roleOrder, editIndex, addMode = false, onProceed }: Props) {
   const strings = useAppStrings();
   const { data } = useRTCtx();
   const { setData } = useRTContextUpdater();

@@ -7,6 +7,7 @@ import {
   type DocumentsForm,
 } from '#/forms/inputs/documents/DocumentsContainer';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
+import { BothLanguages } from '#/platform/locale/BothLanguages';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import Button from '#/ui/buttons/Button';
 import ButtonContainer from '#/ui/buttons/ButtonContainer';
@@ -26,6 +27,15 @@ const spaced = { gap: 20 };
 
 /** The procedure's documents, the no-broker confirmation and the submission. */
 export function ProcedureDocuments() {
+  // The documents go with their names in both languages.
+  return (
+    <BothLanguages>
+      <DocumentsAndSubmission />
+    </BothLanguages>
+  );
+}
+
+function DocumentsAndSubmission() {
   const strings = useAppStrings();
   const { data } = useRTCtx();
   const docsForm = useRef<DocumentsForm>(null);

@@ -21,6 +21,7 @@ import { trackEvent } from '#/platform/analytics/analytics';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
+import { whenBothLanguages } from '#/platform/locale/bothLanguages';
 import { getLVStrings, getString } from '#/platform/locale/strings';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { MortgageQuotationApi } from '#/registry/client/mortgageQuotationApi';
@@ -101,6 +102,15 @@ export function MortgageQuotationRequest({ route, navigation }: Props) {
     }
     const data = validatedFormData(form);
     if (!data) return;
+    // The income range goes in both languages: read again once both are in.
+    const ready = await whenBothLanguages().then(
+      () => true,
+      (failure: unknown) => {
+        addErrorMessageExWithoutSupport(String(failure));
+        return false;
+      },
+    );
+    if (!ready) return;
     const profile = DeedraProfile.getProfile();
     const body = buildSubmission(
       data as MortgageForm,
@@ -112,7 +122,7 @@ export function MortgageQuotationRequest({ route, navigation }: Props) {
       },
       chosen,
       params.property,
-      incomes,
+      incomeRanges(getLVStrings()),
     );
     // A failure is told by the message centre and recorded by the failure handler above.
     // eslint-disable-next-line house/no-unknown-cast -- the client sends the request body as a plain record
@@ -129,7 +139,7 @@ export function MortgageQuotationRequest({ route, navigation }: Props) {
         ],
       }),
     );
-  }, [chosen, consent, incomes, navigation, params, send]);
+  }, [chosen, consent, navigation, params, send]);
 
   return (
     <ScreenContainer

@@ -3,6 +3,7 @@ import { toFormattedCurrency } from '#/ground/format/currencyUtil';
 import { joinWords } from '#/ground/format/stringUtil';
 import { sendReport } from '#/platform/files/reportRequest';
 import { I8N } from '#/ground/i18n/i18n';
+import { withBothLanguages } from '#/platform/locale/bothLanguages';
 import { getLVStrings, getString } from '#/platform/locale/strings';
 import type { ServiceChargeResult } from '#/property/kit/details/serviceCharges';
 import { apiConfig } from '#/registry/client/apiConfig';
@@ -113,11 +114,13 @@ export function landStatusReportData({
 
 /** Renders the report on the server, saves it over the previous one and opens it. */
 export function shareLandStatusReport(input: LandStatusReportInput): Promise<unknown> {
-  return sendReport({
-    endpoint: DeedraApi.reportUrl(),
-    template: LAND_STATUS_TEMPLATE,
-    data: landStatusReportData(input),
-    fileName: LAND_STATUS_REPORT_FILE,
-    opener: apiConfig.fileOpener,
-  });
+  return withBothLanguages(() =>
+    sendReport({
+      endpoint: DeedraApi.reportUrl(),
+      template: LAND_STATUS_TEMPLATE,
+      data: landStatusReportData(input),
+      fileName: LAND_STATUS_REPORT_FILE,
+      opener: apiConfig.fileOpener,
+    }),
+  );
 }
