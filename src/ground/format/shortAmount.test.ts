@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { I8N } from '../i18n/i18n';
 import { toSimpleCurrency } from './currencyUtil';
