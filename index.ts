@@ -15,13 +15,27 @@ runInStages([
   // Before any other module of the app reads the helpers it replaces.
   () => require('./src/shell/start/overrides'),
   () => require('react-dom/client'),
+  // React Native for the web, in parts of about equal cost.
+  () => {
+    require('react-native-web/dist/exports/StyleSheet');
+    require('react-native-web/dist/exports/View');
+    require('react-native-web/dist/exports/Text');
+  },
+  () => require('react-native-web/dist/exports/Animated'),
+  () => {
+    require('react-native-web/dist/exports/FlatList');
+    require('react-native-web/dist/exports/SectionList');
+  },
+  () => {
+    require('react-native-web/dist/exports/Image');
+    require('react-native-web/dist/exports/TextInput');
+    require('react-native-web/dist/exports/Pressable');
+    require('react-native-web/dist/exports/Modal');
+  },
   () => require('react-native'),
   () => require('expo'),
-  () => {
-    require('@reduxjs/toolkit');
-    require('react-redux');
-    require('redux-persist');
-  },
+  // Packages whose import and require builds differ come in through the app's own modules.
+  () => require('redux-persist'),
   () => {
     require('react-native-safe-area-context');
     require('react-native-screens');
@@ -29,8 +43,38 @@ runInStages([
   },
   () => require('@react-navigation/native-stack'),
   () => require('react-native-svg'),
+  () => require('dayjs'),
   () => require('./src/kernel/core/appCore'),
+  () => require('./src/kernel/store/hooks'),
+  () => require('./src/kernel/store/storeService'),
+  // The features' data, which the core registers.
+  () => require('./src/catalogue/module'),
+  () => {
+    require('./src/market/module');
+    require('./src/brokers/module');
+  },
+  () => {
+    require('./src/registry/deedraFeature');
+    require('./src/tenancy/lessoraFeature');
+  },
   () => require('./src/shell/start/appCoreInit'),
+  () => require('./src/shell/start/AppInit'),
+  // The app's tree, its heavier layers first.
+  () => require('./src/platform/locale/stringContext'),
+  () => {
+    require('./src/ui/theme/AppThemeProvider');
+    require('./src/settings/tour/AppTourProvider');
+  },
+  () => require('./src/shell/debug/Debuggers'),
+  () => {
+    require('./src/shell/listeners/PushClient');
+    require('./src/shell/listeners/RemoteDataProvider');
+    require('./src/shell/listeners/AppCodePush');
+    require('./src/shell/listeners/Overlay');
+  },
+  () => require('./src/catalogue/dashboard/assets/AssetContextWrapper'),
+  () => require('./src/shell/splash/SplashScreen'),
+  () => require('./src/shell/root/RootNav'),
   () => require('./src/shell/root/App'),
   () => {
     const { AppRegistry } = require('react-native') as typeof import('react-native');
