@@ -4,7 +4,7 @@ import { cleanReplyText, mayHoldHiddenText } from '#/ground/format/outsideText';
 import { WireFailure, type WireReply } from './wireFailure';
 
 // No request waits for ever: a caller may pass its own `timeout` for long downloads.
-export const REQUEST_TIMEOUT_MS = 60_000;
+const REQUEST_TIMEOUT_MS = 60_000;
 
 /** A body sent as JSON that does not parse: kept apart so it never passes as a reply. */
 class UnreadableBody {
@@ -85,7 +85,7 @@ async function request(wire: Record<string, unknown>): Promise<WireReply> {
   }
 }
 
-export type Download = {
+type Download = {
   url: string;
   method: string;
   headers: Record<string, string>;
