@@ -9,9 +9,9 @@ const zlib = require('zlib');
 
 const { entryParts, entryScripts } = require('./entryParts');
 
-// What the first screens may cost on a slow connection; code beyond them loads when used. The
-// session and outside-input checks that every start runs took it a little past 500.
-const ENTRY_BUDGET_KB = 505;
+// What the first screens may cost on a slow connection; code beyond them loads when used. With
+// the HTTP transport and the record cipher loading late the entry is about 477 KB.
+const ENTRY_BUDGET_KB = 485;
 const PARTS_SHOWN = 10;
 
 /** The entry's gzipped size against the budget, with its heaviest parts. */

@@ -2,6 +2,7 @@ import { getAppServices } from '../core/appCore';
 import { toFormattedCurrency, toSimpleCurrency } from '#/ground/format/currencyUtil';
 import { formatDate, type DateValue } from '#/ground/format/dateUtil';
 import { AppDecimal, toExactDecimal, type AmountValue } from '#/ground/format/decimal';
+import { isShownAmount, shortAmountText } from '#/ground/format/shortAmount';
 import { currentAssetService } from './currentAssetService';
 
 type UiServiceOptions = { dateFormat: string };
@@ -40,9 +41,12 @@ class UiServiceBase {
 
   /** The short amount (K, M, B, T); "-" when there is none or it is 0. */
   toDisplayShortCurrency(value: AmountValue, currency?: boolean): string {
+    // Floats and texts, which the first screens show, need no decimal type.
+    if (typeof value === 'number' || typeof value === 'string') {
+      return isShownAmount(value) ? withCurrency(shortAmountText(value), currency) : '-';
+    }
     if (!readable(value)) return '-';
-    const amount = typeof value === 'string' ? value : toDecimal(value);
-    return withCurrency(toSimpleCurrency(amount), currency);
+    return withCurrency(toSimpleCurrency(toDecimal(value)), currency);
   }
 
   /** The date in the service's date format with Western digits in both languages. */

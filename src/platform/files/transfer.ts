@@ -1,7 +1,6 @@
-import axios from 'axios';
-
 import { toBase64 } from '#/platform/auth/bytes';
 import { wireHeaders } from '#/platform/http/httpClient';
+import { lateTransport } from '#/platform/http/lateParts';
 import type { HeaderRecord } from '#/platform/http/httpTypes';
 import { getString } from '#/platform/locale/strings';
 import type { StringKey } from '#/strings/stringKeys';
@@ -47,20 +46,23 @@ function textOf(bytes: Uint8Array): string | undefined {
  */
 export async function transferToBase64(request: TransferRequest): Promise<string> {
   const { url, method, headers, body, onProgress } = request;
-  const reply = await axios.request<ArrayBuffer>({
+  let transport;
+  try {
+    transport = await lateTransport();
+  } catch {
+    throw failure('unable_to_download');
+  }
+  const { status, bytes } = await transport.download({
     url,
     method,
     headers: wireHeaders(headers),
     data: body,
-    responseType: 'arraybuffer',
-    validateStatus: () => true,
-    onDownloadProgress: (event) => {
-      if (onProgress && event.total) onProgress(Math.floor((event.loaded * 100) / event.total));
+    onProgress: (loaded, total) => {
+      if (onProgress && total) onProgress(Math.floor((loaded * 100) / total));
     },
   });
-  const bytes = new Uint8Array(reply.data ?? new ArrayBuffer(0));
   if (isNullText(bytes)) throw failure('no_data_found');
-  if (reply.status !== 200) throw failure('unable_to_download', reply.status, textOf(bytes));
+  if (status !== 200) throw failure('unable_to_download', status, textOf(bytes));
   return toBase64(bytes);
 }
 

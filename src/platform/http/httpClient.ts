@@ -1,80 +1,21 @@
-import { AxiosError, create, type AxiosResponse } from 'axios';
-
 import { fromBase64 } from '#/platform/auth/bytes';
 import { isOwnHost } from '#/platform/auth/ownOrigins';
-import { cleanReplyText, mayHoldHiddenText } from '#/ground/format/outsideText';
 import { getString } from '#/platform/locale/strings';
 import { getLogger, getLoggerSettings } from '#/ground/logging/logger';
 import { getMultipart } from '#/ground/native/multipart/multipart';
 import { isMultipartBody, type MultipartBody } from '#/ground/native/multipart/multipartBody';
 import { HttpFailure } from './httpFailure';
 import type { HeaderRecord, HttpReply, RequestConfig } from './httpTypes';
+import { lateTransport } from './lateParts';
 import { errorProcessor, headerProcessors, responseProcessor } from './processorRegistry';
 import { pinSSLCerts } from './pinSSLCerts';
 import { requestGate } from './requestGate';
+import { WireFailure, type WireReply } from './wireFailure';
 
 const logger = getLogger('http');
 
-// No request waits for ever: a caller may pass its own `timeout` for long downloads.
-export const REQUEST_TIMEOUT_MS = 60_000;
-
-/** A body sent as JSON that does not parse: kept apart so it never passes as a reply. */
-class UnreadableBody {
-  constructor(readonly raw: string) {}
-}
-
-function headerText(headers: unknown, name: string): string {
-  if (!headers || typeof headers !== 'object') return '';
-  const get = (headers as { get?: (key: string) => unknown }).get;
-  const value =
-    typeof get === 'function'
-      ? get.call(headers, name)
-      : (headers as Record<string, unknown>)[name];
-  return value == null ? '' : String(value);
-}
-
-const cleanTexts = (_key: string, value: unknown): unknown =>
-  typeof value === 'string' ? cleanReplyText(value) : value;
-
-/**
- * As the transport's own parsing, except that a JSON body that does not parse is told apart,
- * and that every text of a reply loses its direction controls and invisible characters here,
- * once for every screen that draws it. Downloads (another response type) stay as they came.
- */
-function parseBody(this: { responseType?: string } | undefined, data: unknown, headers?: unknown) {
-  if (typeof data !== 'string' || !data.trim()) return data;
-  const type = this?.responseType;
-  if (type && type !== 'json') return data;
-  try {
-    return (mayHoldHiddenText(data) ? JSON.parse(data, cleanTexts) : JSON.parse(data)) as unknown;
-  } catch {
-    if (/json/i.test(headerText(headers, 'content-type'))) return new UnreadableBody(data);
-    return cleanReplyText(data);
-  }
-}
-
-const transport = create({
-  timeout: REQUEST_TIMEOUT_MS,
-  validateStatus: (status) => status >= 200 && status < 300,
-  transformResponse: [parseBody],
-});
-
-const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
-
 // Our own markers stay on our configuration; the transport gets the rest.
 const OWN_KEYS = new Set(['extraHeaders', 'ignore401exception', 'isRetry']);
-
-function plainHeaders(headers: unknown): Record<string, string> {
-  const source =
-    headers && typeof (headers as { toJSON?: unknown }).toJSON === 'function'
-      ? (headers as { toJSON: () => Record<string, unknown> }).toJSON()
-      : ((headers ?? {}) as Record<string, unknown>);
-  const out: Record<string, string> = {};
-  for (const [name, value] of Object.entries(source)) {
-    if (value != null) out[name.toLowerCase()] = String(value);
-  }
-  return out;
-}
 
 /** Header values as texts, absent ones left out, as they go on the wire. */
 export function wireHeaders(headers: HeaderRecord): Record<string, string> {
@@ -85,15 +26,12 @@ export function wireHeaders(headers: HeaderRecord): Record<string, string> {
   return out;
 }
 
-function replyOf(response: AxiosResponse, config: RequestConfig): HttpReply {
-  const data: unknown = response.data;
-  return {
-    status: response.status,
-    headers: plainHeaders(response.headers),
-    data: data instanceof UnreadableBody ? data.raw : data,
-    config,
-  };
-}
+const replyOf = ({ status, headers, data }: WireReply, config: RequestConfig): HttpReply => ({
+  status,
+  headers,
+  data,
+  config,
+});
 
 /** Header processors in order, then the caller's headers laid over their result. */
 export function buildHeaders(
@@ -135,6 +73,9 @@ async function send(config: RequestConfig): Promise<unknown> {
     logger.warn('request refused (host not in the settings)', config.url.split(/[?#]/, 1)[0]);
     throw new HttpFailure(getString('an_error_occurred'), config, undefined, true);
   }
+  // The transport loads while pinning is set up; a failed load is read where it is awaited.
+  const transport = lateTransport();
+  transport.catch(() => undefined);
   // No request leaves before certificate pinning is in place (or its 3 s bound has passed).
   await (requestGate() ?? pinSSLCerts());
   const wire: Record<string, unknown> = {};
@@ -158,23 +99,22 @@ async function send(config: RequestConfig): Promise<unknown> {
     logger.debug(`${config.method.toUpperCase()} ${config.url}`, { headers: config.headers });
   let reply: HttpReply;
   try {
-    const answer = await transport.request(wire);
+    const answer = await (await transport).request(wire);
     reply = replyOf(answer, config);
-    if (answer.data instanceof UnreadableBody) {
+    if (answer.unreadable) {
       logger.warn(`unreadable reply from ${config.url.split('?')[0]}`, reply.status);
       return handleHttpException(
         new HttpFailure('unreadable reply', config, reply, false, 'badReply'),
       );
     }
   } catch (error) {
-    const response =
-      error instanceof AxiosError && error.response ? replyOf(error.response, config) : undefined;
+    // A transport that could not load is a request that got no reply, as when offline.
+    const failed = error instanceof WireFailure ? error : undefined;
+    const response = failed?.reply ? replyOf(failed.reply, config) : undefined;
     const message = error instanceof Error ? error.message : String(error);
-    const timedOut =
-      !response && error instanceof AxiosError && TIMEOUT_CODES.has(error.code ?? '');
     if (logFetch) logger.debug(`failed ${config.url}`, message);
     return handleHttpException(
-      new HttpFailure(message, config, response, false, timedOut ? 'timeout' : undefined),
+      new HttpFailure(message, config, response, false, failed?.timedOut ? 'timeout' : undefined),
     );
   }
   if (logFetchJson) logger.debug(`reply ${config.url}`, reply.status, reply.data);

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { startTransition, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SplashScreen } from '../splash/SplashScreen';
@@ -8,7 +8,9 @@ import RootNav from './RootNav';
 /** The splash first, then the root navigator, once per mount. */
 export function SplashLoader() {
   const [splashDone, setSplashDone] = useState(false);
-  const onDone = useCallback(() => setSplashDone(true), []);
+  // The navigator and the first screen draw as a transition: React yields to the page between
+  // parts of the tree rather than holding it for the whole first screen.
+  const onDone = useCallback(() => startTransition(() => setSplashDone(true)), []);
   if (!splashDone) {
     return (
       <AppBackground>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { AppState, I18nManager, InteractionManager, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -35,6 +35,18 @@ function afterRehydration(state: RootState): void | Promise<void> {
   return loadLanguage(language)
     .catch(() => undefined)
     .then(() => runStoreRehydrated(state));
+}
+
+/**
+ * The app once the saved state is back, drawn as a transition: React may then yield to the
+ * page while it draws the first screen, rather than holding it for the whole tree.
+ */
+function LiftedApp({ lifted }: { lifted: boolean }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (lifted) startTransition(() => setShown(true));
+  }, [lifted]);
+  return shown ? <App /> : <AppInit />;
 }
 
 // Runs once in the life of the process, even if the view is mounted again.
@@ -91,11 +103,10 @@ export default function AppLoader() {
     <View style={styles.fill} onLayout={onLayout}>
       <Provider store={store}>
         <PersistGate
-          loading={<AppInit />}
           persistor={storeService.getPersistor()}
           onBeforeLift={() => afterRehydration(store.getState())}
         >
-          <App />
+          {(lifted) => <LiftedApp lifted={lifted} />}
         </PersistGate>
       </Provider>
     </View>

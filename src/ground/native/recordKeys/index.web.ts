@@ -1,5 +1,5 @@
 import { createIndexedDbKeyHolder } from './indexedDbKeyHolder';
-import { createSessionRecordKeys } from './nobleKeys';
+import { createLateSessionRecordKeys } from './lateParts';
 import type { RecordKeysApi } from './types';
 import { createWebCryptoRecordKeys } from './webCryptoKeys';
 
@@ -11,4 +11,4 @@ const subtle: SubtleCrypto | undefined = globalThis.crypto?.subtle;
 export const recordKeysImpl: RecordKeysApi =
   subtle && typeof indexedDB !== 'undefined'
     ? createWebCryptoRecordKeys(subtle, random, createIndexedDbKeyHolder())
-    : createSessionRecordKeys(random);
+    : createLateSessionRecordKeys(random);

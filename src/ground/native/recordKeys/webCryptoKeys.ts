@@ -1,5 +1,3 @@
-import { concatBytes, utf8ToBytes } from '@noble/ciphers/utils';
-
 import type { RecordKeysApi } from './types';
 
 /** Where the installation's key is kept: it never leaves the holder as bytes. */
@@ -17,6 +15,16 @@ const INSTALL_KEY_BYTES = 32;
 export const RECORD_KEY_INFO = 'domvio saved record/';
 
 type Random = (count: number) => Uint8Array<ArrayBuffer>;
+
+// The two byte helpers this needs, so the start loads nothing of the cipher library.
+const utf8ToBytes = (text: string) => new TextEncoder().encode(text);
+
+function concatBytes(first: Uint8Array, second: Uint8Array): Uint8Array {
+  const joined = new Uint8Array(first.length + second.length);
+  joined.set(first);
+  joined.set(second, first.length);
+  return joined;
+}
 
 /**
  * Record keys of the platform's own Web Crypto: the installation's key is a non-extractable
