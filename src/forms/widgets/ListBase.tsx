@@ -34,6 +34,8 @@ export type ListBaseProps<T> = Omit<
    */
   useFlashList?: boolean;
   getItemType?: (item: T, index: number) => string | number | undefined;
+  /** How far past the view the recycling list draws rows ahead, in points. */
+  drawDistance?: number;
   /**
    * The list takes its parent's height and scrolls inside it. Without it the list grows with its
    * rows on the web, so every row is drawn and the end (with its next page) is always in reach.
@@ -68,6 +70,7 @@ export function ListBase<T>({
   recyclingList,
   useFlashList,
   getItemType,
+  drawDistance,
   fillParent,
   separator,
   footer,
@@ -109,6 +112,7 @@ export function ListBase<T>({
         renderItem={renderItem as Parameters<typeof FlashList<T>>[0]['renderItem']}
         keyExtractor={keyExtractor}
         getItemType={getItemType}
+        drawDistance={drawDistance}
         ItemSeparatorComponent={Separator}
         ListFooterComponent={footer}
       />
