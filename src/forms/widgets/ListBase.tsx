@@ -14,6 +14,7 @@ import { ListDivider, ListDividerX } from '#/ui/placeholders/listDividers';
 import { OverlayCenterView } from '#/ui/layout/spacers';
 import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 import type { AppTheme } from '#/ui/theme/appTheme';
+import { ListCell } from './listCell';
 
 /** What a screen may do to its list, whichever list draws it. */
 export type ListHandle = {
@@ -115,6 +116,7 @@ export function ListBase<T>({
         drawDistance={drawDistance}
         ItemSeparatorComponent={Separator}
         ListFooterComponent={footer}
+        CellRendererComponent={ListCell}
       />
     );
   } else if (recyclingList) {
