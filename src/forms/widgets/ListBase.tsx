@@ -42,7 +42,8 @@ export type ListBaseProps<T> = Omit<
    * rows on the web, so every row is drawn and the end (with its next page) is always in reach.
    */
   fillParent?: boolean;
-  separator?: ReactElement;
+  /** Drawn between two rows; `null` for none. */
+  separator?: ReactElement | null;
   footer?: ReactElement;
   ref?: Ref<ListHandle>;
 };
@@ -82,6 +83,7 @@ export function ListBase<T>({
   const frameStyle = [style, isLoading && count === 0 ? { borderColor: 'transparent' } : undefined];
   // The same separator type from render to render, or every row's separator is mounted anew.
   const Separator = useMemo(() => {
+    if (separator === null) return undefined;
     const shown = separator ?? <ListDivider />;
     return function Separator() {
       return shown;
@@ -142,10 +144,7 @@ export function ListBase<T>({
   // The recycling list measures its frame, so the frame is the view around it.
   const framed = recyclingList || useFlashList;
   return (
-    <View
-      style={[framed ? frameStyle : GROWS, fillParent ? FILLS : undefined]}
-      testID="listBase"
-    >
+    <View style={[framed ? frameStyle : GROWS, fillParent ? FILLS : undefined]} testID="listBase">
       {list}
       {isLoading ? (
         <OverlayCenterView testID="listBase.loading">
@@ -182,5 +181,7 @@ export function SimpleList<T>({ style, ...rest }: ListBaseProps<T>) {
 }
 
 export function HViewList<T>({ separator, ...rest }: ListBaseProps<T>) {
-  return <ListBase<T> {...rest} separator={separator ?? <ListDividerX />} />;
+  return (
+    <ListBase<T> {...rest} separator={separator === undefined ? <ListDividerX /> : separator} />
+  );
 }

@@ -55,8 +55,6 @@ const listingId = (listing: ListingSummary) => listing.ListingId;
 const renderRow = ({ item }: { item: ListingSummary }) => (
   <PropertyListItem property={item} fromMyListings />
 );
-// The cards space themselves.
-const NO_GAP = <></>;
 
 /** The owner's listings, by rent or sale, state and text, 30 at a time. */
 export function MyListings() {
@@ -163,7 +161,8 @@ export function MyListings() {
           data={rows}
           keyExtractor={keyOf}
           renderItem={renderRow}
-          separator={NO_GAP}
+          // The cards space themselves.
+          separator={null}
           onEndReachedThreshold={2}
           onEndReached={() => void run(false)}
           ListEmptyComponent={loading ? null : <NoData />}

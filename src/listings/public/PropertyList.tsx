@@ -63,8 +63,6 @@ function initialState(params?: ListingFilters): ListState {
 
 const listingId = (listing: ListingSummary) => listing.ListingId;
 const renderRow = ({ item }: { item: ListingSummary }) => <PropertyListItem property={item} />;
-// The cards space themselves.
-const NO_GAP = <></>;
 
 /** The public rent and sale listings, 30 at a time, searched by keyword and filters. */
 export function PropertyList() {
@@ -217,7 +215,8 @@ export function PropertyList() {
           data={rows}
           keyExtractor={keyOf}
           renderItem={renderRow}
-          separator={NO_GAP}
+          // The cards space themselves.
+          separator={null}
           keyboardShouldPersistTaps="handled"
           onEndReachedThreshold={2}
           onEndReached={() => void run(false)}
