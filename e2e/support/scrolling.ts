@@ -24,3 +24,19 @@ export async function scrollUntil(page: Page, list: Locator, seen: () => boolean
   // A hovered row is drawn lighter: the checks read the rows at rest.
   await page.mouse.move(0, 0);
 }
+
+/**
+ * Turns the wheel over the list until the row is drawn and in view. A recycling list draws only
+ * the rows near its view, so a row further on is not in the page until the list has come near it.
+ */
+export async function wheelUntilVisible(page: Page, list: Locator, row: Locator, step = 600) {
+  const box = await list.boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + Math.min(100, box.height / 3));
+  await expect(async () => {
+    if (!(await row.isVisible())) await page.mouse.wheel(0, step);
+    await expect(row).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 60_000 });
+  await row.scrollIntoViewIfNeeded();
+  // A hovered row is drawn lighter: the checks read the rows at rest.
+  await page.mouse.move(0, 0);
+}
