@@ -40,3 +40,27 @@ export async function wheelUntilVisible(page: Page, list: Locator, row: Locator,
   // A hovered row is drawn lighter: the checks read the rows at rest.
   await page.mouse.move(0, 0);
 }
+
+/**
+ * Every row of a recycling list, in order: from its top, a turn of the wheel at a time, the rows
+ * drawn each time are read (`read` gives the drawn rows' ids in page order) and joined, until a
+ * turn brings none new.
+ */
+export async function readAllRows(page: Page, list: Locator, read: () => Promise<string[]>) {
+  const box = await list.boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + Math.min(100, box.height / 3));
+  await list.evaluate((node) => node.scrollTo({ top: 0 }));
+  const rows: string[] = [];
+  for (let still = 0, turns = 0; still < 2 && turns < 100; turns += 1) {
+    const drawn = await read();
+    const fresh = drawn.filter((id) => !rows.includes(id));
+    rows.push(...fresh);
+    still = fresh.length ? 0 : still + 1;
+    await page.mouse.wheel(0, 400);
+    // The list draws the rows the turn brought near before they are read.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+  }
+  await list.evaluate((node) => node.scrollTo({ top: 0 }));
+  await page.mouse.move(0, 0);
+  return rows;
+}

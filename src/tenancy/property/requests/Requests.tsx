@@ -94,6 +94,7 @@ export function Requests() {
           refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
           ListEmptyComponent={loading ? null : <NoData message={strings.no_data_available} />}
           contentContainerStyle={styles.list}
+          testID="requests.rows"
         />
       )}
     </ScreenContainer>
