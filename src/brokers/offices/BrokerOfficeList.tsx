@@ -152,7 +152,7 @@ function OfficesBody({ service }: { service?: ServiceDescriptor }) {
   // The sets change in place: the list gets a new copy only when a load or a switch has redrawn.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const rows = useMemo(() => [...active.data], [active, drawn]);
-  // A row keeps its key while the search narrows and widens, so its cell is reused as it is.
+  // A row keeps its key while the search narrows and widens, and one handler serves every row.
   const keyOf = useRowKeys(rows, officeNumber);
   const onSelect = useCallback(
     (office: BrokerOffice) => navigation.push('BrokerOfficeDetails', { office }),
@@ -178,8 +178,9 @@ function OfficesBody({ service }: { service?: ServiceDescriptor }) {
       <View style={{ height: service ? 15 : 10 }} />
       <View style={styles.listArea}>
         <QueryHighLight>
+          {/* A plain list: each search swaps every row, and the recycling list's measuring pass
+              on a swap costs more than the plain list drawing its first rows. */}
           <SimpleList<BrokerOffice>
-            useFlashList
             data={rows}
             isLoading={loading && rows.length === 0}
             keyExtractor={keyOf}
