@@ -43,6 +43,26 @@ async function scrollUntilDrawn(page, index) {
   throw new Error(`row ${index} was never drawn`);
 }
 
+/**
+ * Scrolls to the end, again as the list grows, until that row or one after it is drawn: a list
+ * that draws fast may have asked for and drawn the next page before the row was looked for.
+ */
+async function scrollUntilPassed(page, index) {
+  for (let tries = 0; tries < 60; tries += 1) {
+    await scrollToEnd(page);
+    const passed = await page.evaluate(
+      (wanted) =>
+        Array.from(document.querySelectorAll('[data-testid^="portfolio.property."]')).some(
+          (row) => Number(row.getAttribute('data-testid').split('.')[2]) >= wanted,
+        ),
+      index,
+    );
+    if (passed) return;
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`row ${index} was never passed`);
+}
+
 /** Resolves with the moment the reply asking from `pageIndex` came, for the tab's status. */
 function replyOf(page, status, pageIndex) {
   return new Promise((resolve) => {
@@ -68,7 +88,7 @@ async function measureTab(page, { status, lastPage, lastRow }) {
     await page.getByTestId(`optionsBar.${status}`).filter({ visible: true }).click();
   await listOf(page).waitFor();
   // Each end of the list asks for the next page until the last has come.
-  for (let held = 500; held <= lastPage; held += 500) await scrollUntilDrawn(page, held - 1);
+  for (let held = 500; held <= lastPage; held += 500) await scrollUntilPassed(page, held - 1);
   // The end of the list asks for the last page once the one before has been drawn.
   let replied;
   void last.then((time) => {
@@ -79,10 +99,16 @@ async function measureTab(page, { status, lastPage, lastRow }) {
     await scrollToEnd(page);
     await page.waitForTimeout(50);
   }
-  await page
-    .getByTestId(`portfolio.property.${lastPage}`)
-    .filter({ visible: true })
-    .waitFor({ state: 'attached', timeout: 30000 });
+  // A row of the last page: the list draws only the rows near its view, which may be past the
+  // page's first row by then.
+  await page.waitForFunction(
+    (first) =>
+      Array.from(document.querySelectorAll('[data-testid^="portfolio.property."]')).some(
+        (row) => Number(row.getAttribute('data-testid').split('.')[2]) >= first,
+      ),
+    lastPage,
+    { timeout: 30000 },
+  );
   const drawn = Date.now() - replied;
 
   await listOf(page).evaluate((list) => {

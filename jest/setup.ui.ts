@@ -45,6 +45,18 @@ jest.mock('react-native-maps', () => ({
   PROVIDER_GOOGLE: 'google',
 }));
 jest.mock('@react-native-firebase/remote-config', () => ({}));
+// The recycling list measures its window and rows, and the test renderer lays nothing out: a
+// phone-sized window of rows 100 high, as the list's own test set-up gives.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const window = () => ({ x: 0, y: 0, width: 400, height: 900 });
+  return {
+    ...actual,
+    measureParentSize: window,
+    measureFirstChildLayout: window,
+    measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
+  };
+});
 // The carousel and slider facilities load reanimated; its worklets have no native part here.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('expo-speech-recognition', () => ({ ExpoSpeechRecognitionModule: {} }));

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { seedSeenIntroduction } from '../support/savedState';
+import { wheelUntilVisible } from '../support/scrolling';
 import { openServices } from '../support/services';
 import { backendUrl } from '../support/settings';
 import type { RecordedRequest, TestBackend } from '../support/testBackend';
@@ -49,7 +50,8 @@ for (const language of ['en', 'ar'] as const) {
       backend,
     }) => {
       await openList(page, text.service);
-      await expect(cards(page)).toHaveCount(30);
+      // The list draws the rows near its view only: the count tells how many were found.
+      await expect(list(page).getByTestId('listingItem.1000')).toBeVisible();
       await expect(list(page).getByTestId('propertyList.count')).toHaveText(text.found(45));
       await expectNoRawKeys(list(page));
       await expectAccessible(page, 'public listings');
@@ -57,22 +59,17 @@ for (const language of ['en', 'ar'] as const) {
       expect(first?.path).toContain(`/Listings/${text.locale}/search`);
       expect(first?.body).toEqual({ SearchFor: 1, SortField: 1, SortDirection: 2 });
 
-      // The next page comes as the end nears; the list draws the rows near the view only.
-      await list(page).getByTestId('listingItem.1029').scrollIntoViewIfNeeded();
+      // The next page comes as the end nears, after the rows of the first.
+      const rows = list(page).getByTestId('propertyList.list');
+      await wheelUntilVisible(page, rows, list(page).getByTestId('listingItem.1029'));
       await expect
         .poll(async () => (await searches(backend)).map((item) => item.query.skip).at(-1))
         .toBe('30');
-      const last = list(page).getByTestId('listingItem.1044');
-      await list(page).getByTestId('listingItem.1029').hover();
-      // A turn of the wheel at a time, until the last row is drawn.
-      await expect(async () => {
-        await page.mouse.wheel(0, 1500);
-        await expect(last).toBeVisible({ timeout: 500 });
-      }).toPass({ timeout: 60_000 });
+      await wheelUntilVisible(page, rows, list(page).getByTestId('listingItem.1044'));
       await list(page).getByTestId('optionsBar.sale').click();
       await expect(list(page).getByTestId('propertyList.count')).toHaveText(text.found(12));
-      await expect(cards(page)).toHaveCount(12);
       await expect(list(page).getByTestId('listingItem.2000.sale')).toBeVisible();
+      await expect(list(page).getByTestId('listingItem.1000')).toHaveCount(0);
     });
 
     test('a keyword typed letter by letter sends one search', async ({ page, backend }) => {
@@ -99,7 +96,7 @@ for (const language of ['en', 'ar'] as const) {
       });
       await list(page).getByTestId('optionsBar.sale').click();
       await expect(list(page).getByTestId('propertyList.count')).toHaveText(text.found(12));
-      await expect(cards(page)).toHaveCount(12);
+      await expect(list(page).getByTestId('listingItem.2000.sale')).toBeVisible();
       expect(await signIns()).toBe(before + 1);
     });
   });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { checkPage } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { openPropertyService } from '../support/propertyServices';
+import { readAllRows, wheelUntilVisible } from '../support/scrolling';
 import { signInWithEmiratesId } from '../support/signIn';
 import { visible } from '../support/locators';
 
@@ -42,7 +43,7 @@ async function openList(page: Page) {
   return list;
 }
 
-const rowIds = (page: Page) =>
+const drawnRowIds = (page: Page) =>
   visible(page, 'enoc.requests.list')
     .locator('[data-testid^="enoc.requests.row."][data-testid$=".press"]')
     .evaluateAll((nodes) =>
@@ -50,6 +51,10 @@ const rowIds = (page: Page) =>
         String(node.getAttribute('data-testid')).split('.').slice(3, -1).join('.'),
       ),
     );
+
+// The list draws the rows near its view only: all of them are read as it is scrolled.
+const rowIds = (page: Page) =>
+  readAllRows(page, visible(page, 'enoc.requests.list'), () => drawnRowIds(page));
 
 for (const language of ['en', 'ar'] as const) {
   test.describe(`the owner's no-objection requests in ${language}`, () => {
@@ -73,7 +78,8 @@ for (const language of ['en', 'ar'] as const) {
       backend,
     }) => {
       await signInWithEmiratesId(page, language);
-      await openList(page);
+      const list = await openList(page);
+      await wheelUntilVisible(page, list, row(page, 'NOC-2026-5603'));
       await row(page, 'NOC-2026-5603').getByTestId('kv.button.CanReSubmit').click();
       await expect(visible(page, 'enoc.steps.list')).toBeVisible();
       await visible(page, 'enoc.steps.proceed').click();

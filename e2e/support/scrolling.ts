@@ -24,3 +24,43 @@ export async function scrollUntil(page: Page, list: Locator, seen: () => boolean
   // A hovered row is drawn lighter: the checks read the rows at rest.
   await page.mouse.move(0, 0);
 }
+
+/**
+ * Turns the wheel over the list until the row is drawn and in view. A recycling list draws only
+ * the rows near its view, so a row further on is not in the page until the list has come near it.
+ */
+export async function wheelUntilVisible(page: Page, list: Locator, row: Locator, step = 600) {
+  const box = await list.boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + Math.min(100, box.height / 3));
+  await expect(async () => {
+    if (!(await row.isVisible())) await page.mouse.wheel(0, step);
+    await expect(row).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 60_000 });
+  await row.scrollIntoViewIfNeeded();
+  // A hovered row is drawn lighter: the checks read the rows at rest.
+  await page.mouse.move(0, 0);
+}
+
+/**
+ * Every row of a recycling list, in order: from its top, a turn of the wheel at a time, the rows
+ * drawn each time are read (`read` gives the drawn rows' ids in page order) and joined, until a
+ * turn brings none new.
+ */
+export async function readAllRows(page: Page, list: Locator, read: () => Promise<string[]>) {
+  const box = await list.boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + Math.min(100, box.height / 3));
+  await list.evaluate((node) => node.scrollTo({ top: 0 }));
+  const rows: string[] = [];
+  for (let still = 0, turns = 0; still < 2 && turns < 100; turns += 1) {
+    const drawn = await read();
+    const fresh = drawn.filter((id) => !rows.includes(id));
+    rows.push(...fresh);
+    still = fresh.length ? 0 : still + 1;
+    await page.mouse.wheel(0, 400);
+    // The list draws the rows the turn brought near before they are read.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+  }
+  await list.evaluate((node) => node.scrollTo({ top: 0 }));
+  await page.mouse.move(0, 0);
+  return rows;
+}

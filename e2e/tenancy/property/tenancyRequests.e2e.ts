@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '#root/e2e/support/fixtures';
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
+import { wheelUntilVisible } from '#root/e2e/support/scrolling';
 
 const languages = [
   {
@@ -51,7 +52,12 @@ for (const { language, fromTenant, pending, terminated, amount } of languages) {
       await expect(first).toContainText(pending);
       await expect(first).toContainText('TC-88121 (V-2)');
       if (amount) await expect(first).toContainText(amount);
-      await expect(list.getByTestId(ROW(88130))).toBeAttached();
+      // The list draws the rows near its view only: the last comes into it with the wheel.
+      await wheelUntilVisible(
+        page,
+        list.getByTestId('requests.rows'),
+        list.getByTestId(ROW(88130)),
+      );
       await expectNoRawKeys(list);
       await expectAccessible(page, 'request list');
 

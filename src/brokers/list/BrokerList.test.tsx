@@ -25,7 +25,7 @@ function searchOver(count: number, claimed = count) {
 }
 
 // Every row drawn at once, so that the test reads what the list holds.
-const ALL_ROWS = { initialNumToRender: 60 };
+const ALL_ROWS = { drawDistance: 10000 };
 
 const rows = () => screen.queryAllByTestId(/^brokers\.list\.row\.\d+$/);
 const endReached = () => act(() => fireEvent(screen.getByTestId('brokers.list'), 'endReached'));

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import type { FlatListProps, ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
-import { SimpleList } from '#/forms/widgets/ListBase';
+import { SimpleList, type ListBaseProps } from '#/forms/widgets/ListBase';
 import type { Broker } from '#/permits/client/brokerRecords';
 import { isCancelledTask, useLatestApi } from '#/platform/hooks/latestApi';
 import { checkedReply, isListOrAbsent, loadFailureText } from '#/platform/hooks/loadState';
@@ -14,7 +14,7 @@ export type BrokerQuery = { pageIndex: number; [field: string]: unknown };
 export type BrokerListProps = {
   searchApi: (query: BrokerQuery) => Promise<Broker[]>;
   queryBuilder?: (query: BrokerQuery) => BrokerQuery;
-  listProps?: Partial<FlatListProps<Broker>>;
+  listProps?: Partial<ListBaseProps<Broker>>;
   onTotalCount?: (count: number) => void;
   onBrokerClick?: (broker: Broker, rows: Broker[]) => void;
   testID?: string;
@@ -127,6 +127,7 @@ export const BrokerList = memo(function BrokerList({
 
   return (
     <SimpleList<Broker>
+      useFlashList
       data={shown.rows}
       isLoading={shown.loading}
       keyExtractor={keyOf}

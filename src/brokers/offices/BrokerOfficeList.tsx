@@ -14,6 +14,7 @@ import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTyp
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { SimpleList } from '#/forms/widgets/ListBase';
+import { useRowKeys } from '#/forms/widgets/rowKeys';
 import { BrokerApi } from '#/permits/client/brokerApi';
 import type { BrokerOffice } from '#/permits/client/brokerRecords';
 import { isCancelledTask, useLatestApi } from '#/platform/hooks/latestApi';
@@ -32,6 +33,8 @@ import { useSplitBrain } from './useSplitBrain';
 type SetName = 'main' | 'search';
 const SETS: readonly SetName[] = ['main', 'search'];
 const ID = 'brokers.offices';
+
+const officeNumber = (office: BrokerOffice) => office.RealEstateNumber;
 
 type OfficeQuery = { pageIndex: number; officeName?: string };
 const askOffices = (query: OfficeQuery) => BrokerApi.searchBrokerOffices(query);
@@ -149,17 +152,23 @@ function OfficesBody({ service }: { service?: ServiceDescriptor }) {
   // The sets change in place: the list gets a new copy only when a load or a switch has redrawn.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const rows = useMemo(() => [...active.data], [active, drawn]);
+  // A row keeps its key while the search narrows and widens, and one handler serves every row.
+  const keyOf = useRowKeys(rows, officeNumber);
+  const onSelect = useCallback(
+    (office: BrokerOffice) => navigation.push('BrokerOfficeDetails', { office }),
+    [navigation],
+  );
   const renderItem = useCallback(
     ({ item, index }: { item: BrokerOffice; index: number }) => (
       <PartnerItem
         item={item}
         toData={toData}
         Info={ExtraInfo}
-        onSelect={(office) => navigation.push('BrokerOfficeDetails', { office })}
+        onSelect={onSelect}
         testID={`${ID}.row.${index}`}
       />
     ),
-    [navigation],
+    [onSelect],
   );
   return (
     <View style={styles.body}>
@@ -169,10 +178,12 @@ function OfficesBody({ service }: { service?: ServiceDescriptor }) {
       <View style={{ height: service ? 15 : 10 }} />
       <View style={styles.listArea}>
         <QueryHighLight>
+          {/* A plain list: each search swaps every row, and the recycling list's measuring pass
+              on a swap costs more than the plain list drawing its first rows. */}
           <SimpleList<BrokerOffice>
             data={rows}
             isLoading={loading && rows.length === 0}
-            keyExtractor={(office, index) => `${office.RealEstateNumber}.${index}`}
+            keyExtractor={keyOf}
             renderItem={renderItem}
             onEndReached={onEndReached}
             onEndReachedThreshold={0.5}

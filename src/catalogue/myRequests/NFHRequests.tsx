@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { ListBase } from '#/forms/widgets/ListBase';
+import { useRowKeys } from '#/forms/widgets/rowKeys';
 import { getParticipantID } from '#/identity/userQueries';
 import { useLoadState } from '#/platform/hooks/loadState';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -17,6 +19,8 @@ import { NFH_PROCEDURE_ID, toNFHRequests, type NFHRequest } from './NFHRequestRe
 const fetchRequests = async (participantId: string | number) =>
   toNFHRequests(await DeedraRequestApiX.getRequests(participantId, NFH_PROCEDURE_ID));
 
+const requestNumber = (request: NFHRequest) => request.RequestNumber;
+
 /** The signed-in owner's non-freehold to freehold conversion requests. */
 export function NFHRequests() {
   const strings = useAppStrings();
@@ -31,6 +35,7 @@ export function NFHRequests() {
   const load = useLoadState<NFHRequest[]>(task);
   const requests = load.data ?? [];
   const loading = load.status === 'loading';
+  const keyOf = useRowKeys(requests, requestNumber);
 
   return (
     <ScreenContainer
@@ -53,9 +58,12 @@ export function NFHRequests() {
           </View>
         }
       >
-        <FlatList
+        <ListBase<NFHRequest>
+          useFlashList
+          fillParent
+          separator={null}
           data={requests}
-          keyExtractor={(item, index) => `${String(item.RequestNumber ?? '')}-${index}`}
+          keyExtractor={keyOf}
           renderItem={({ item, index }) => <NFHRequestItem item={item} index={index} />}
           contentContainerStyle={styles.list}
           testID="catalogue.nfhRequests.list"

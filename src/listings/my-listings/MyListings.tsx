@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { PopupList } from '#/forms/inputs/popupList/PopupList';
+import { HViewList } from '#/forms/widgets/ListBase';
 import { OptionsBar } from '#/forms/widgets/OptionsBar';
+import { useRowKeys } from '#/forms/widgets/rowKeys';
 import {
   ListingStatuses,
   listingTypeOf,
@@ -49,6 +51,11 @@ const askListings = withListovaGuestAuth(
 const statusId = (entry: ListingStatusEntry) => entry.id;
 const statusText = (entry: ListingStatusEntry) => getLocalValue(entry.title) ?? '';
 
+const listingId = (listing: ListingSummary) => listing.ListingId;
+const renderRow = ({ item }: { item: ListingSummary }) => (
+  <PropertyListItem property={item} fromMyListings />
+);
+
 /** The owner's listings, by rent or sale, state and text, 30 at a time. */
 export function MyListings() {
   const language = useLanguage();
@@ -61,6 +68,7 @@ export function MyListings() {
     keywords: '',
   }));
   const [rows, setRows] = useState<ListingSummary[]>([]);
+  const keyOf = useRowKeys(rows, listingId);
   const [total, setTotal] = useState(-1);
   const [loading, setLoading] = useState(false);
   const [picker, setPicker] = useState(false);
@@ -147,15 +155,17 @@ export function MyListings() {
       </PressableWrapper>
       <View style={styles.gap} />
       <View style={styles.listArea}>
-        <FlatList
+        <HViewList<ListingSummary>
+          useFlashList
+          fillParent
           data={rows}
-          keyExtractor={(_item, index) => String(index)}
-          renderItem={({ item }) => <PropertyListItem property={item} fromMyListings />}
-          initialNumToRender={30}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
+          // The cards space themselves.
+          separator={null}
           onEndReachedThreshold={2}
           onEndReached={() => void run(false)}
           ListEmptyComponent={loading ? null : <NoData />}
-          style={styles.list}
           testID="myListings.list"
         />
       </View>
@@ -180,5 +190,4 @@ const styles = StyleSheet.create({
   filters: { borderRadius: 5, padding: 10 },
   filtersRow: { alignItems: 'center', gap: 10 },
   listArea: { flex: 1, marginHorizontal: -16 },
-  list: { flex: 1 },
 });

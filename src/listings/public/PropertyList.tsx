@@ -1,10 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
+import { HViewList, type ListHandle } from '#/forms/widgets/ListBase';
 import { OptionsBar } from '#/forms/widgets/OptionsBar';
+import { useRowKeys } from '#/forms/widgets/rowKeys';
 import { ValidateOptions, type ValidateOption } from '#/listings/client/entities';
 import { SortTypes } from '#/listings/client/listingTypes';
 import { searchListingsAsGuest } from '#/listings/client/listovaApi';
@@ -59,6 +61,9 @@ function initialState(params?: ListingFilters): ListState {
   };
 }
 
+const listingId = (listing: ListingSummary) => listing.ListingId;
+const renderRow = ({ item }: { item: ListingSummary }) => <PropertyListItem property={item} />;
+
 /** The public rent and sale listings, 30 at a time, searched by keyword and filters. */
 export function PropertyList() {
   const styles = useThemedStyle(build);
@@ -72,7 +77,7 @@ export function PropertyList() {
   const [total, setTotal] = useState(-1);
   const [loading, setLoading] = useState(false);
   const [failure, setFailure] = useState<string>();
-  const list = useRef<FlatList<ListingSummary>>(null);
+  const list = useRef<ListHandle>(null);
   // Each reset starts a new generation; an answer of an older one is dropped.
   const generation = useRef(0);
   const resetRunning = useRef(false);
@@ -80,6 +85,7 @@ export function PropertyList() {
   useEffect(() => {
     counts.current = { rows: rows.length, total };
   }, [rows, total]);
+  const keyOf = useRowKeys(rows, listingId);
   const search = useLoaderApi(searchListingsAsGuest, { loader: setLoading, noHideKeyboard: true });
 
   const run = useCallback(
@@ -202,12 +208,15 @@ export function PropertyList() {
       </PressableWrapper>
       <View style={styles.gap} />
       <View style={styles.listArea}>
-        <FlatList
+        <HViewList<ListingSummary>
           ref={list}
+          useFlashList
+          fillParent
           data={rows}
-          keyExtractor={(_item, index) => String(index)}
-          renderItem={({ item }) => <PropertyListItem property={item} />}
-          initialNumToRender={30}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
+          // The cards space themselves.
+          separator={null}
           keyboardShouldPersistTaps="handled"
           onEndReachedThreshold={2}
           onEndReached={() => void run(false)}
@@ -222,7 +231,6 @@ export function PropertyList() {
               <NoData />
             )
           }
-          style={styles.list}
           testID="propertyList.list"
         />
         {loading ? (
@@ -241,7 +249,6 @@ const build = (theme: AppTheme) =>
     filters: { borderRadius: 5, padding: 10 },
     filtersRow: { alignItems: 'center', gap: 10 },
     listArea: { flex: 1, marginHorizontal: -16 },
-    list: { flex: 1 },
     loading: {
       position: 'absolute',
       top: 0,

@@ -52,6 +52,11 @@ const wait = (ms: number) =>
   act(async () => {
     await new Promise((resolve) => setTimeout(resolve, ms));
   });
+// The rows the list holds, drawn or not: the list draws only those near its view.
+const listData = () =>
+  screen.UNSAFE_getAllByProps({ testID: 'propertyList.list' })[0]?.props.data as
+    ListingSummary[] | undefined;
+
 const endReached = () =>
   act(() => {
     screen.getByTestId('propertyList.list').props.onEndReached?.({ distanceFromEnd: 0 });
@@ -71,17 +76,17 @@ describe('PropertyList', () => {
   ])('%s clears the rows it replaces and offers a retry, which then loads', async (_name, fail) => {
     renderWithProviders(<PropertyList />, { strings: FOUND });
     await settle();
-    expect(screen.getByTestId('propertyList.list').props.data).toHaveLength(30);
+    expect(listData()).toHaveLength(30);
     search.mockImplementationOnce(fail);
     fireEvent.press(screen.getByTestId('optionsBar.sale'));
     await settle();
-    expect(screen.getByTestId('propertyList.list').props.data).toHaveLength(0);
+    expect(listData()).toHaveLength(0);
     expect(screen.getByTestId('propertyList.failed')).toBeTruthy();
     expect(screen.queryByTestId('noData')).toBeNull();
     expect(screen.queryByTestId('propertyList.count')).toBeNull();
     fireEvent.press(screen.getByTestId('propertyList.failed.retry'));
     await settle();
-    expect(screen.getByTestId('propertyList.list').props.data).toHaveLength(12);
+    expect(listData()).toHaveLength(12);
     expect(screen.queryByTestId('propertyList.failed')).toBeNull();
   });
 
@@ -113,7 +118,7 @@ describe('PropertyList', () => {
     endReached();
     await settle();
     expect(search).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('propertyList.list').props.data).toHaveLength(45);
+    expect(listData()).toHaveLength(45);
   });
 
   it('switching to sale searches from 0', async () => {
@@ -122,7 +127,7 @@ describe('PropertyList', () => {
     fireEvent.press(screen.getByTestId('optionsBar.sale'));
     await settle();
     expect(search.mock.calls[1]).toEqual([0, { SearchFor: 2, SortField: 1, SortDirection: 2 }]);
-    expect(screen.getByTestId('propertyList.list').props.data).toHaveLength(12);
+    expect(listData()).toHaveLength(12);
   });
 
   it('shows 0 found and the no-data view for no match', async () => {
@@ -178,7 +183,7 @@ describe('PropertyList', () => {
     await settle();
     act(() => answerPage({ Results: RENT.slice(30), Count: 45 }));
     await settle();
-    const data = screen.getByTestId('propertyList.list').props.data as ListingSummary[];
+    const data = listData() ?? [];
     expect(data.map((item) => item.ListingId)).toEqual(SALE.map((item) => item.ListingId));
   });
 });

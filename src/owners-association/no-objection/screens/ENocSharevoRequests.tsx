@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getAppServices } from '#/kernel/core/appCore';
 import { PickerFilterInput } from '#/forms/inputs/picker/PickerFilterInput';
+import { HViewList } from '#/forms/widgets/ListBase';
 import { DeedraProfile } from '#/identity/profiles';
 import { withApiValidator } from '#/platform/hooks/apiValidator';
 import { isCancelledTask, useLatestApi } from '#/platform/hooks/latestApi';
@@ -19,7 +20,6 @@ import {
   addSuccessMessage,
   DoNothing,
 } from '#/ui/messenger/addMessage';
-import { ListDividerX } from '#/ui/placeholders/listDividers';
 import { NoData } from '#/ui/placeholders/NoData';
 import { RefreshController } from '#/ui/placeholders/RefreshController';
 import { SearchableAppBar } from '#/ui/screen/searchContext';
@@ -69,6 +69,8 @@ async function loadBoth(owner: SharevoId): Promise<ENocListRequest[]> {
 }
 
 const validated = <P,>(reply: unknown) => ENocSharevoApi.validateResponse<P>(reply);
+
+const requestKey = (item: ENocListRequest) => `${item.isOffPlan ? 'd' : 's'}-${String(item.id)}`;
 
 /** The owner's no-objection requests of both back ends, with their status filter and actions. */
 export function ENocSharevoRequests() {
@@ -206,9 +208,11 @@ export function ENocSharevoRequests() {
         </View>
       ) : (
         <>
-          <FlatList
+          <HViewList<ENocListRequest>
+            useFlashList
+            fillParent
             data={shown}
-            keyExtractor={(item) => `${item.isOffPlan ? 'd' : 's'}-${String(item.id)}`}
+            keyExtractor={requestKey}
             renderItem={({ item }) => (
               <ListItem
                 item={item}
@@ -216,7 +220,6 @@ export function ENocSharevoRequests() {
                 onAction={onAction}
               />
             )}
-            ItemSeparatorComponent={ListDividerX}
             refreshControl={<RefreshController refreshing={loading} onRefresh={refresh} />}
             ListEmptyComponent={loading ? null : <NoData />}
             contentContainerStyle={styles.list}

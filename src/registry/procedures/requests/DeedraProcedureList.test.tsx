@@ -64,9 +64,12 @@ function open(serviceId: string, procedureId: number) {
   );
 }
 
+// In row order: a recycling list's cells need not sit in the tree in the order they are shown.
+const rowNumber = (testID: unknown) => Number(/\.item\.(\d+)\./.exec(String(testID))?.[1]);
 const shown = () =>
   screen
     .queryAllByTestId(/^requestList\.item\.\d+\.reference\.value$/)
+    .sort((a, b) => rowNumber(a.props.testID) - rowNumber(b.props.testID))
     .map((node) => node.props.children);
 
 describe('a procedure request list', () => {

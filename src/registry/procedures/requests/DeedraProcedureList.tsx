@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { getAppServices } from '#/kernel/core/appCore';
@@ -11,6 +11,8 @@ import { useServiceName } from '#/catalogue/texts/useServiceTexts';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { toDisplaySubLV } from '#/forms/inputs/picker/choiceFunctions';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
+import { ListBase } from '#/forms/widgets/ListBase';
+import { useRowKeys } from '#/forms/widgets/rowKeys';
 import { getParticipantID } from '#/identity/userQueries';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -40,6 +42,8 @@ const toStatusId = (entry: RequestStatusOption) => entry.statusId;
 const toStatusTitle = toDisplaySubLV('title');
 const INITIAL = { status: 0 };
 const SEARCHABLE = { canSearch: true };
+
+const requestIdentity = (request: DeedraRequest) => text(request.Identity);
 
 /** The owner's requests of one procedure: status filter, search, refresh and a new request. */
 export function DeedraProcedureList({ procedureId }: { procedureId: number }) {
@@ -89,6 +93,7 @@ export function DeedraProcedureList({ procedureId }: { procedureId: number }) {
   }, []);
 
   const visible = useMemo(() => visibleRequests(rows, statusId, query), [rows, statusId, query]);
+  const keyOf = useRowKeys(visible, requestIdentity);
 
   const newRequest = () => {
     if (!service) return;
@@ -135,9 +140,12 @@ export function DeedraProcedureList({ procedureId }: { procedureId: number }) {
               testID="requestList.status"
             />
           </SimpleFormData>
-          <FlatList
+          <ListBase<DeedraRequest>
+            useFlashList
+            fillParent
+            separator={null}
             data={visible}
-            keyExtractor={(item, index) => `${text(item.Identity)}-${index}`}
+            keyExtractor={keyOf}
             renderItem={({ item, index }) => (
               <PressableWrapper
                 onPress={() =>

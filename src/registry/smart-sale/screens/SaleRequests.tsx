@@ -1,9 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { PickerFilterInput } from '#/forms/inputs/picker/PickerFilterInput';
+import { HViewList } from '#/forms/widgets/ListBase';
+import { useRowKeys } from '#/forms/widgets/rowKeys';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { getLocalValue } from '#/ground/i18n/i18n';
 import { getLVStrings } from '#/platform/locale/strings';
@@ -14,7 +16,6 @@ import { postErrorText } from '#/platform/api/postError';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
 import { LoadFailed } from '#/ui/placeholders/LoadFailed';
 import { NoData } from '#/ui/placeholders/NoData';
-import { ListDividerX } from '#/ui/placeholders/listDividers';
 import { RefreshController } from '#/ui/placeholders/RefreshController';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
@@ -32,6 +33,8 @@ import { useRequestLoads } from '../shared/requestLoads';
 import { RequestRow } from './RequestRow';
 
 type Props = StackScreenProps<AppRoutes.SaleRequestsStackParams, 'SaleRequests'>;
+
+const procedureReference = (item: SmartSellRequestItem) => item.ProcedureRefrence;
 
 /** One of the user's request lists, newest first under a status filter. */
 export function SaleRequests({ navigation, route }: Props) {
@@ -105,6 +108,7 @@ export function SaleRequests({ navigation, route }: Props) {
   useDeviceEvent(RELOAD_REQUESTS, () => void reload());
 
   const rows = useMemo(() => shownRequests(kept, mode, statusId), [kept, mode, statusId]);
+  const keyOf = useRowKeys(rows, procedureReference);
   const open = (item: SmartSellRequestItem) => {
     const procedureReference = item.ProcedureRefrence ?? '';
     if (rule.opens === 'PaymentHistory')
@@ -134,11 +138,12 @@ export function SaleRequests({ navigation, route }: Props) {
           />
         </View>
       ) : null}
-      <FlatList
+      <HViewList<SmartSellRequestItem>
+        useFlashList
+        fillParent
         data={rows}
-        keyExtractor={(item, index) => `${item.ProcedureRefrence ?? ''}-${index}`}
+        keyExtractor={keyOf}
         renderItem={({ item }) => <RequestRow item={item} onPress={open} />}
-        ItemSeparatorComponent={ListDividerX}
         refreshControl={
           <RefreshController refreshing={refreshing} onRefresh={() => void reload()} />
         }

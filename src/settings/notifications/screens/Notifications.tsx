@@ -1,11 +1,11 @@
-import { useMemo } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { useCallback, useMemo } from 'react';
 
 import type { AppNotification } from '#/kernel/store/slices/appSlice';
 import { useAppSelector } from '#/kernel/store/hooks';
+import { ListBase } from '#/forms/widgets/ListBase';
+import { useRowKeys } from '#/forms/widgets/rowKeys';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { TextButton } from '#/ui/buttons/TextButton';
-import { ListDivider } from '#/ui/placeholders/listDividers';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H4Semi } from '#/ui/text/headings';
@@ -17,8 +17,8 @@ import { NoNotifications } from './NoNotifications';
 const isEntry = (entry: AppNotification | null | undefined): entry is AppNotification =>
   entry !== null && typeof entry === 'object';
 
-// Ids may repeat, so rows are known by their place.
-const keyOf = (_: AppNotification, index: number) => String(index);
+// Ids may repeat: a repeated one is told apart by its place.
+const idOf = (entry: AppNotification) => entry.id;
 
 /** The stored notifications, unread ones marked and counted in the header. */
 export function Notifications() {
@@ -26,6 +26,13 @@ export function Notifications() {
   const stored = useAppSelector((state) => state.App.notifications);
   const locale = useAppSelector((state) => state.App.language);
   const list = useMemo(() => (Array.isArray(stored) ? stored.filter(isEntry) : []), [stored]);
+  const keyOf = useRowKeys(list, idOf);
+  const renderRow = useCallback(
+    ({ item, index }: { item: AppNotification; index: number }) => (
+      <Notification notification={item} locale={locale} testID={`notifications.row.${index}`} />
+    ),
+    [locale],
+  );
   const unread = list.filter((entry) => !entry.isRead).length;
   const title = unread > 0 ? `${strings.notifications} (${unread})` : strings.notifications;
   return (
@@ -50,18 +57,12 @@ export function Notifications() {
             }
             testID="notifications.header"
           />
-          <FlatList
+          <ListBase<AppNotification>
+            useFlashList
+            fillParent
             data={list}
             keyExtractor={keyOf}
-            ItemSeparatorComponent={ListDivider}
-            renderItem={({ item, index }) => (
-              <Notification
-                notification={item}
-                locale={locale}
-                testID={`notifications.row.${index}`}
-              />
-            )}
-            style={styles.list}
+            renderItem={renderRow}
             testID="notifications.list"
           />
         </>
@@ -69,5 +70,3 @@ export function Notifications() {
     </ScreenContainer>
   );
 }
-
-const styles = StyleSheet.create({ list: { flex: 1 } });

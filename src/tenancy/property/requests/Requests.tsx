@@ -1,9 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { PickerFilterInput } from '#/forms/inputs/picker/PickerFilterInput';
+import { HViewList } from '#/forms/widgets/ListBase';
+import { useRowKeys } from '#/forms/widgets/rowKeys';
 import { postFailure } from '#/platform/api/postError';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ContractStatusLookup } from '#/tenancy/client/tenancyRequestsApi';
@@ -17,6 +19,8 @@ import { filterRequests, loadTenancyRequests, type TenancyRequest } from './tena
 
 type Params = AppRoutes.LessoraRequestStackParams;
 type StatusEntry = ReturnType<typeof ContractStatusLookup>[number];
+
+const contractId = (row: TenancyRequest) => row.TenancyContractId;
 
 /** The contract requests of one side, with a status filter. */
 export function Requests() {
@@ -55,11 +59,19 @@ export function Requests() {
 
   const choices = useMemo(() => ContractStatusLookup(), []);
   const shown = useMemo(() => filterRequests(rows, status), [rows, status]);
-  const open = (contract: TenancyRequest) =>
-    navigation.navigate(RequestRoutes.RequestDetail, { isMyRequest, contract });
+  const keyOf = useRowKeys(shown, contractId);
+  const open = useCallback(
+    (contract: TenancyRequest) =>
+      navigation.navigate(RequestRoutes.RequestDetail, { isMyRequest, contract }),
+    [navigation, isMyRequest],
+  );
+  const renderRow = useCallback(
+    ({ item }: { item: TenancyRequest }) => <RequestRow row={item} onPress={open} />,
+    [open],
+  );
 
   return (
-    <ScreenContainer title={strings.my_requests} testID="requests.list">
+    <ScreenContainer title={strings.my_requests} scrollContent={false} testID="requests.list">
       <SectionHeader title={isMyRequest ? strings.my_requests : strings.my_owner_request} />
       <PickerFilterInput<StatusEntry>
         defaultValue={0}
@@ -73,22 +85,20 @@ export function Requests() {
       {loading && !firstDone ? (
         <FullLoading />
       ) : (
-        <FlatList
+        <HViewList<TenancyRequest>
+          useFlashList
+          fillParent
           data={shown}
-          keyExtractor={(item, index) => `${item.TenancyContractId}-${index}`}
-          renderItem={({ item }) => <RequestRow row={item} onPress={open} />}
-          ItemSeparatorComponent={Gap}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
           refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
           ListEmptyComponent={loading ? null : <NoData message={strings.no_data_available} />}
           contentContainerStyle={styles.list}
+          testID="requests.rows"
         />
       )}
     </ScreenContainer>
   );
-}
-
-function Gap() {
-  return <View style={styles.gap} />;
 }
 
 const styles = StyleSheet.create({

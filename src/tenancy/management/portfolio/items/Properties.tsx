@@ -1,9 +1,10 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { HViewList } from '#/forms/widgets/ListBase';
 import { NoData } from '#/ui/placeholders/NoData';
 import type { PortfolioProperty } from '../records';
-import { propertyKeys } from './propertyLayout';
+import { propertyKeys, propertyRowKind } from './propertyLayout';
 import { PropertyListItem } from './PropertyListItem';
 
 type Props = {
@@ -12,8 +13,6 @@ type Props = {
   onEndReached: () => void;
   onBuilding: (row: PortfolioProperty) => void;
 };
-
-const Gap = () => <View style={styles.gap} />;
 
 /** The selected tab's rows, drawn as they scroll into view; more come near the end. */
 export function Properties({ rows, tabId, onEndReached, onBuilding }: Props) {
@@ -42,18 +41,18 @@ export function Properties({ rows, tabId, onEndReached, onBuilding }: Props) {
       </View>
     );
   return (
-    <FlatList
-      style={styles.fill}
+    // Rows are reused as they scroll, a building's card only for a building: a long jump draws
+    // the rows it lands on, not all it passes.
+    <HViewList<PortfolioProperty>
+      useFlashList
+      fillParent
       contentContainerStyle={styles.content}
       data={rows}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      ItemSeparatorComponent={Gap}
+      getItemType={propertyRowKind}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.7}
-      // A window of rows around the view: a long jump draws a few screens, not all it passes.
-      windowSize={5}
-      maxToRenderPerBatch={20}
       testID="portfolio.properties"
     />
   );
@@ -62,5 +61,4 @@ export function Properties({ rows, tabId, onEndReached, onBuilding }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingTop: 10, paddingHorizontal: 20, paddingBottom: 20 },
-  gap: { height: 10 },
 });

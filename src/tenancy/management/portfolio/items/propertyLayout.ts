@@ -4,7 +4,7 @@ import type { PortfolioProperty } from '../records';
 /** The two row kinds of a property list: each draws its own card. */
 type PropertyRowKind = 'building' | 'unit';
 
-const propertyRowKind = (row: PortfolioProperty): PropertyRowKind =>
+export const propertyRowKind = (row: PortfolioProperty): PropertyRowKind =>
   Number(row.PropertyTypeId) === LessoraPropertyType.BUILDING ? 'building' : 'unit';
 
 /** A row's key from its own ids, so that appended pages and refreshes keep each row's cell. */
