@@ -1,10 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { HViewList, SimpleList, type ListBaseProps } from './ListBase';
+import { ListCell } from './listCell';
 
 type Row = { id: string; kind: 'office' | 'person' };
 
@@ -164,5 +165,32 @@ describe('a recycling list', () => {
     expect(await screen.findByTestId('row.r39')).toBeTruthy();
     expect(onEndReached).toHaveBeenCalledTimes(2);
     expect(mounts.get('r39')).toBe(1);
+  });
+});
+
+describe('a recycling list that shrinks', () => {
+  it('ignores a size report of a row it has already let go of', async () => {
+    const view = draw({ data: rowsOf(0, 5), useFlashList: true });
+    await screen.findByTestId('row.r4');
+    // The size reports as the cells were drawn, before the list shrank.
+    const reports = new Map<number, (event: LayoutChangeEvent) => void>();
+    for (const cell of screen.UNSAFE_getAllByType(ListCell)) {
+      const onLayout = cell.findByType(View).props.onLayout as (event: LayoutChangeEvent) => void;
+      reports.set(cell.props.index as number, onLayout);
+    }
+    view.rerender(
+      <SimpleList<Row>
+        data={rowsOf(0, 2)}
+        renderItem={renderRow}
+        keyExtractor={keyOf}
+        useFlashList
+        testID="list"
+      />,
+    );
+    await waitFor(() => expect(screen.queryByTestId('row.r4')).toBeNull());
+    const layout = { nativeEvent: { layout: { x: 0, y: 400, width: 400, height: 120 } } };
+    expect(() => act(() => reports.get(4)?.(layout as LayoutChangeEvent))).not.toThrow();
+    expect(reports.get(4)).toBeDefined();
+    expect(screen.getByTestId('row.r1')).toBeTruthy();
   });
 });

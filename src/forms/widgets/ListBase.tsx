@@ -1,5 +1,12 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useImperativeHandle, useMemo, useRef, type ReactElement, type Ref } from 'react';
+import {
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -14,6 +21,7 @@ import { ListDivider, ListDividerX } from '#/ui/placeholders/listDividers';
 import { OverlayCenterView } from '#/ui/layout/spacers';
 import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 import type { AppTheme } from '#/ui/theme/appTheme';
+import { RowCountContext } from './cellLayout';
 import { ListCell } from './listCell';
 
 /** What a screen may do to its list, whichever list draws it. */
@@ -89,6 +97,14 @@ export function ListBase<T>({
       return shown;
     };
   }, [separator]);
+  // Read by the cells' size reports. The recycling list lets go of removed rows while it
+  // renders, so the count moves before it does, and back to the shown count on each commit.
+  const rowCount = useRef(count);
+  // eslint-disable-next-line react-hooks/refs -- read only by the cells' size reports, never drawn
+  rowCount.current = count;
+  useLayoutEffect(() => {
+    rowCount.current = count;
+  });
   const flat = useRef<FlatList<T>>(null);
   const flash = useRef<FlashListRef<T>>(null);
   useImperativeHandle(
@@ -108,18 +124,20 @@ export function ListBase<T>({
       'data' | 'renderItem' | 'keyExtractor'
     >;
     list = (
-      <FlashList<T>
-        {...others}
-        ref={flash}
-        data={data as readonly T[] | null | undefined}
-        renderItem={renderItem as Parameters<typeof FlashList<T>>[0]['renderItem']}
-        keyExtractor={keyExtractor}
-        getItemType={getItemType}
-        drawDistance={drawDistance}
-        ItemSeparatorComponent={Separator}
-        ListFooterComponent={footer}
-        CellRendererComponent={ListCell}
-      />
+      <RowCountContext.Provider value={rowCount}>
+        <FlashList<T>
+          {...others}
+          ref={flash}
+          data={data as readonly T[] | null | undefined}
+          renderItem={renderItem as Parameters<typeof FlashList<T>>[0]['renderItem']}
+          keyExtractor={keyExtractor}
+          getItemType={getItemType}
+          drawDistance={drawDistance}
+          ItemSeparatorComponent={Separator}
+          ListFooterComponent={footer}
+          CellRendererComponent={ListCell}
+        />
+      </RowCountContext.Provider>
     );
   } else if (recyclingList) {
     list = (

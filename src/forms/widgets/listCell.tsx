@@ -1,4 +1,11 @@
-import type { ComponentType } from 'react';
+import { View, type ViewProps } from 'react-native';
+import type { Ref } from 'react';
+
+import { useCellLayout } from './cellLayout';
+
+type CellProps = ViewProps & { index: number; ref?: Ref<View> };
 
 /** The recycling list's own cell: on a phone its order in the view tree is left as it is. */
-export const ListCell: ComponentType<object> | undefined = undefined;
+export function ListCell({ index, onLayout, ...rest }: CellProps) {
+  return <View {...rest} onLayout={useCellLayout(index, onLayout)} />;
+}

@@ -1,6 +1,8 @@
 import { useCallback, useLayoutEffect, useRef, type Ref } from 'react';
 import { View, type ViewProps } from 'react-native';
 
+import { useCellLayout } from './cellLayout';
+
 type CellProps = ViewProps & { index: number; ref?: Ref<View> };
 
 // Each drawn cell's row number, and the lists whose cells wait to be put in order.
@@ -25,7 +27,7 @@ function putInOrder(parent: Element) {
  * follow the page. Once a commit has placed its cells, they are put back in row order, before
  * the browser draws. The cells are placed absolutely, so the move changes nothing on screen.
  */
-export function ListCell({ index, ref, ...rest }: CellProps) {
+export function ListCell({ index, ref, onLayout, ...rest }: CellProps) {
   const node = useRef<Element | null>(null);
   const setNode = useCallback(
     (view: View | null) => {
@@ -48,5 +50,5 @@ export function ListCell({ index, ref, ...rest }: CellProps) {
       putInOrder(parent);
     });
   }, [index]);
-  return <View {...rest} ref={setNode} />;
+  return <View {...rest} ref={setNode} onLayout={useCellLayout(index, onLayout)} />;
 }
