@@ -1,5 +1,6 @@
 import { test as base, expect } from '@playwright/test';
 
+import { countGoneSheet, heldStatus, holdStatus } from './happiness';
 import { tableKeysShown } from './tableKeys';
 import { tagBackendRequests, testBackend, type TestBackend } from './testBackend';
 
@@ -29,9 +30,6 @@ export const test = base.extend<Fixtures>({
   happinessSheets: [
     async ({ page, closeHappiness }, use) => {
       const seen: string[] = [];
-      // The status read off a sheet that has not gone yet: a popup that comes up above the
-      // sheet holds the click, and the sheet may go by itself on a later call of the handler.
-      let unread = '';
       if (closeHappiness) {
         await page.addLocatorHandler(
           page.getByTestId('happiness.backdrop'),
@@ -41,11 +39,13 @@ export const test = base.extend<Fixtures>({
               .locator('#hm-status');
             // The status line fills once the page has answered the post; a busy machine may
             // take long, so the wait ends on the text, bounded only by the test's own time.
-            let text = unread;
+            // A popup that comes up above the sheet holds the click, and the sheet may then go
+            // by itself later: the status read now is kept until the sheet is seen gone.
+            let text = heldStatus(seen);
             while (text === '' && (await backdrop.isVisible().catch(() => false))) {
               text = await status.innerText({ timeout: 1_000 }).catch(() => '');
             }
-            unread = text;
+            holdStatus(seen, text);
             await backdrop
               .click({ position: { x: 8, y: 8 }, timeout: 2_000 })
               .catch(() => undefined);
@@ -55,10 +55,7 @@ export const test = base.extend<Fixtures>({
               .waitFor({ state: 'hidden', timeout: 10_000 })
               .then(() => true)
               .catch(() => false);
-            if (gone && text !== '') {
-              seen.push(text);
-              unread = '';
-            }
+            if (gone) countGoneSheet(seen);
           },
           { noWaitAfter: true },
         );
