@@ -187,11 +187,15 @@ describe('a request of one kind', () => {
     expect(screen.queryByTestId('form.meetingDate.input')).toBeNull();
     await fill(16);
     await press('zid.form.submit');
-    expect(screen.getByTestId('form.meetingDate.error')).toHaveTextContent('required');
+    await waitFor(() =>
+      expect(screen.getByTestId('form.meetingDate.error')).toHaveTextContent('required'),
+    );
     typeDate(dayjs().subtract(1, 'day').format('DD-MM-YYYY'));
     await press('zid.form.submit');
-    expect(screen.getByTestId('form.meetingDate.error')).toHaveTextContent(
-      'date_should_be_greater',
+    await waitFor(() =>
+      expect(screen.getByTestId('form.meetingDate.error')).toHaveTextContent(
+        'date_should_be_greater',
+      ),
     );
     typeDate(dayjs().format('DD-MM-YYYY'));
     await press('zid.form.submit');

@@ -10,8 +10,12 @@ beforeAll(() => {
 });
 
 const pdf = (text: string) => `data:application/pdf;base64,${Buffer.from(text).toString('base64')}`;
-const uploads = (since: number) =>
-  sentSince(`${DeedraMobileConfig.deedraAPI().endPoint()}Upload/UploadDocument`, since);
+// Other test files upload to the same path at the same time: only this file's own pages count.
+const OWN = 'refund page';
+const uploads = async (since: number) =>
+  (
+    await sentSince(`${DeedraMobileConfig.deedraAPI().endPoint()}Upload/UploadDocument`, since)
+  ).filter((request) => typeof request.body === 'string' && request.body.includes(OWN));
 const page = (uploadId: string, DocumentPath: string): RefundPage => ({
   uploadId,
   uploadedData: { FileName: DocumentPath, DocumentPath },
@@ -47,19 +51,24 @@ describe('refund documents', () => {
   });
 
   it('fails with "upload_failed" for a reply without a file name, and a retry sends only what is not stored', async () => {
-    const good: RefundPage = { uri: pdf('%PDF-1.4 receipt'), fileName: 'receipt.pdf' };
+    const good: RefundPage = { uri: pdf(`%PDF-1.4 ${OWN} receipt`), fileName: 'receipt.pdf' };
     const empty: RefundPage = { uri: 'data:application/pdf;base64,', fileName: 'letter.pdf' };
     const since = Date.now();
     const failure = await uploadRefundPages({ 31: [good], 32: [empty] }).catch((e: unknown) => e);
     expect(convertError(failure)).toBe(getString('upload_failed'));
     expect(good.uploadedData?.FileName).toEqual(expect.stringMatching(/\.pdf$/));
     expect(empty.uploadedData).toBeUndefined();
-    expect(await uploads(since)).toHaveLength(2);
+    // The empty page went too, and failed: only the receipt is this file's to tell apart.
+    expect((await uploads(since)).map((request) => request.body)).toEqual([
+      expect.stringContaining('receipt'),
+    ]);
 
-    empty.uri = pdf('%PDF-1.4 letter');
+    empty.uri = pdf(`%PDF-1.4 ${OWN} letter`);
     const retried = Date.now();
     const pages = await uploadRefundPages({ 31: [good], 32: [empty] });
     expect(pages.map((entry) => entry.uploadId)).toEqual(['31', '32']);
-    expect(await uploads(retried)).toHaveLength(1);
+    expect((await uploads(retried)).map((request) => request.body)).toEqual([
+      expect.stringContaining('letter'),
+    ]);
   });
 });
