@@ -379,6 +379,16 @@ describe('pressing', () => {
     expect(focused()).toBe('Settings');
   });
 
+  it('a second press within the second, after leaving the area, still goes back to it', () => {
+    renderBar();
+    press('settings');
+    expect(focused()).toBe('Settings');
+    // Quick, as a user who opens a service from the settings and turns straight back.
+    nested('ServiceStack', 'OurPartners');
+    press('settings');
+    expect(focused()).toBe('Settings');
+  });
+
   it('going between areas keeps one copy of each, left as it was, and Back as before', () => {
     jest.useFakeTimers();
     try {

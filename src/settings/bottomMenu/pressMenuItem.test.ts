@@ -81,8 +81,15 @@ describe('pressing a route item', () => {
       ],
     ],
     [
-      'a double press outside the stack does nothing',
+      // The area was left between the two presses: the second must not be lost.
+      'a double press from outside the stack navigates to it',
       'settings',
+      onRoute('ServiceStack', ['Services']),
+      [['navigate', 'SettingsStack', undefined]],
+    ],
+    [
+      'a double press on the first screen of the stack does nothing more',
+      'services',
       onRoute('ServiceStack', ['Services']),
       [],
     ],

@@ -36,5 +36,7 @@ export function pressMenuItem(
     item.screen();
     return;
   }
-  if (!doublePress) actions.navigate(...toStackNavigation(item.screen));
+  // A second press from outside the area is not the pair's second half: the user left the area
+  // in between (opened a service, say), so it takes them back there as a single press would.
+  if (!doublePress || (state && level < 0)) actions.navigate(...toStackNavigation(item.screen));
 }
