@@ -2,7 +2,7 @@ import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { visible } from '../support/locators';
 import { signInAsStaff } from '../support/signIn';
-import { watchRequests, scrollUntil } from '../support/scrolling';
+import { scrollUntil, watchRequests, wheelUntilVisible } from '../support/scrolling';
 
 // The bottom menu's requests item is flagged by axe's name rule on these stacks; it is the
 // settings feature's and is left to it.
@@ -55,8 +55,11 @@ for (const language of ['en', 'ar'] as const) {
         const dashboard = visible(page, id);
         await expect(dashboard).toBeVisible();
         await expect(visible(page, 'dashboard.valuation.row.0')).toBeVisible();
-        await scrollUntil(page, visible(page, 'dashboard.valuation.list'), nextPage);
-        await expect(visible(page, 'dashboard.valuation.row.10')).toBeAttached();
+        const list = visible(page, 'dashboard.valuation.list');
+        await scrollUntil(page, list, nextPage);
+        // The list may ask for the next page before any turn of the wheel; a person then scrolls
+        // on to its rows, which a list draws as they come near.
+        await wheelUntilVisible(page, list, visible(page, 'dashboard.valuation.row.10'));
         await expectNoRawKeys(dashboard);
         await expectAccessible(page, `${role} dashboard`, BOTTOM_MENU);
       });

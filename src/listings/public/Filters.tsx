@@ -83,13 +83,13 @@ export function Filters() {
   );
   const lookup = useLoaderApi(validated);
   const started = useRef(false);
+  // Asked once. New texts or params while the answers are on their way (the other language's
+  // table landing, say) must not drop them; once the view has gone, the loader drops them itself.
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    let live = true;
     const titles: Readonly<Record<string, string | undefined>> = strings;
     void Promise.allSettled(FILTER_ROWS.map((row) => lookup(row.lookup))).then((answers) => {
-      if (!live) return;
       const next: Lists = {};
       answers.forEach((answer, index) => {
         const row = FILTER_ROWS[index];
@@ -98,9 +98,6 @@ export function Filters() {
       });
       setLists(next);
     });
-    return () => {
-      live = false;
-    };
   }, [lookup, params, strings]);
 
   const patch = (key: FilterKey, change: Partial<FilterList>) =>

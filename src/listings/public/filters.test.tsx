@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { subscribe } from '#/kernel/core/eventBus';
+import { emiEvent, subscribe } from '#/kernel/core/eventBus';
 import { ListovaAPI } from '#/listings/client/listovaApi';
 import { SortTypes } from '#/listings/client/listingTypes';
 import { setRangeSliderFacility } from '#/ground/native/rangeSlider/rangeSlider';
@@ -83,6 +83,24 @@ describe('Filters', () => {
       }),
     ]);
     expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the lookups that land after the texts were renewed', async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const real = jest.mocked(ListovaAPI.getListovaLookups).getMockImplementation();
+    jest.mocked(ListovaAPI.getListovaLookups).mockImplementation(async (name) => {
+      await held;
+      return real!(name);
+    });
+    renderWithProviders(<Filters />);
+    // The other language's table lands while the lookups are on their way.
+    act(() => emiEvent('strings:changed'));
+    answer();
+    expect(await screen.findByTestId('listingFilters.listedBy')).toBeTruthy();
+    expect(screen.getByTestId('listingFilters.propertyTypes')).toBeTruthy();
   });
 
   it('leaves out a lookup that failed and sends no value for it', async () => {
