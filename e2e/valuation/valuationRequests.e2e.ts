@@ -5,6 +5,7 @@ import { expect, test } from '../support/fixtures';
 import { happinessStatus } from '../support/happiness';
 import type { TestBackend } from '../support/testBackend';
 import { visible } from '../support/locators';
+import { openValuationRow } from '../support/valuationDashboard';
 import { signInAsStaff } from '../support/signIn';
 
 const sentTo = async (backend: TestBackend, tail: string) =>
@@ -66,8 +67,7 @@ for (const language of ['en', 'ar'] as const) {
         )
         .toBe(true);
 
-      await visible(page, 'dashboard.valuation.row.0').click();
-      const details = visible(page, 'valuation.details');
+      const details = await openValuationRow(page, 0);
       await expect(details.getByTestId('valuation.details.actions.accept')).toBeVisible();
       if (texts[language].requester) await expect(details).toContainText(texts[language].requester);
       await expectNoRawKeys(details);
@@ -101,8 +101,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(visible(page, 'dashboard.valuation.row.0')).toBeVisible();
       await searchStatus(page, 1);
       // The fifth new request was filed by the owner's representative.
-      await visible(page, 'dashboard.valuation.row.4').click();
-      const details = visible(page, 'valuation.details');
+      const details = await openValuationRow(page, 4);
       await expect(details.getByTestId('form.emiratesId.box')).toBeVisible();
       await expect(details.getByTestId('form.reqName.box')).toBeVisible();
       await expectNoRawKeys(details);
@@ -124,8 +123,7 @@ for (const language of ['en', 'ar'] as const) {
     }) => {
       await signInAsStaff(page, language, 'valuationAdmin');
       // The fifth request is complete, valued by a valuator of the company.
-      await visible(page, 'dashboard.valuation.row.4').click();
-      const details = visible(page, 'valuation.details');
+      const details = await openValuationRow(page, 4);
       await expect(details.getByTestId('valuation.details.actions.issue')).toBeVisible();
       await expect(details.getByTestId('valuation.details.actions.edit')).toHaveCount(0);
       await details.getByTestId('valuation.details.evaluation.header').click();
@@ -161,8 +159,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(visible(page, 'dashboard.valuation.row.0')).toBeVisible();
       await searchStatus(page, 3);
       // The third completed request was valued by the administrator.
-      await visible(page, 'dashboard.valuation.row.2').click();
-      const details = visible(page, 'valuation.details');
+      const details = await openValuationRow(page, 2);
       await expect(details.getByTestId('valuation.details.actions.edit')).toBeVisible();
       await expect(details.getByTestId('valuation.details.actions.issue')).toBeVisible();
       await expect(details.getByTestId('valuation.details.actions.terms')).toBeVisible();
@@ -178,8 +175,7 @@ for (const language of ['en', 'ar'] as const) {
       await searchStatus(page, 5);
 
       // The third issued request's certificate lies on another host.
-      await visible(page, 'dashboard.valuation.row.2').click();
-      let details = visible(page, 'valuation.details');
+      let details = await openValuationRow(page, 2);
       await details.getByTestId('valuation.details.actions.view').click();
       await expect.poll(async () => (await sentTo(backend, '/foreign.pdf')).length).toBe(1);
       const [foreign] = await sentTo(backend, '/foreign.pdf');
@@ -188,8 +184,7 @@ for (const language of ['en', 'ar'] as const) {
 
       // The fourth has no address: nothing is fetched (the next file is the only one asked).
       const before = (await backend.requests()).length;
-      await visible(page, 'dashboard.valuation.row.3').click();
-      details = visible(page, 'valuation.details');
+      details = await openValuationRow(page, 3);
       await details.getByTestId('valuation.details.actions.view').click();
       await visible(page, 'appBar.back').click();
 
@@ -200,8 +195,7 @@ for (const language of ['en', 'ar'] as const) {
         body: 'null',
         times: 1,
       });
-      await visible(page, 'dashboard.valuation.row.0').click();
-      details = visible(page, 'valuation.details');
+      details = await openValuationRow(page, 0);
       await details.getByTestId('valuation.details.actions.view').click();
       const popup = page.getByTestId('messenger.popup');
       await expect(popup).toContainText(texts[language].noDataFound);
@@ -230,8 +224,7 @@ for (const language of ['en', 'ar'] as const) {
       const base = search!.path.replace(/\/Search\/Admin$/, '');
 
       await backend.switchFault({ method: 'POST', path: `${base}/Issued`, status: 500 });
-      await visible(page, 'dashboard.valuation.row.4').click();
-      let details = visible(page, 'valuation.details');
+      let details = await openValuationRow(page, 4);
       await details.getByTestId('valuation.details.actions.terms').click();
       await details.getByTestId('valuation.details.actions.issue').click();
       await page.getByTestId('messenger.popup').getByTestId('messenger.ok').click();
@@ -246,8 +239,7 @@ for (const language of ['en', 'ar'] as const) {
 
       await backend.switchFault({ method: 'POST', path: `${base}/Accept`, status: 500 });
       await searchStatus(page, 1);
-      await visible(page, 'dashboard.valuation.row.0').click();
-      details = visible(page, 'valuation.details');
+      details = await openValuationRow(page, 0);
       await details.getByTestId('valuation.details.actions.accept').click();
       await expect(popup).toBeVisible();
       await expectNoRawKeys(popup);
@@ -261,8 +253,7 @@ for (const language of ['en', 'ar'] as const) {
       page,
     }) => {
       await signInAsStaff(page, language, 'valuator');
-      await visible(page, 'dashboard.valuation.row.0').click();
-      const details = visible(page, 'valuation.details');
+      const details = await openValuationRow(page, 0);
       await expect(details.getByTestId('valuation.details.actions.next')).toBeVisible();
       await expectNoRawKeys(details);
       await expectAccessible(page, 'valuator request details');

@@ -147,7 +147,10 @@ const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId
 const sentBody = (call = 0) => submit.mock.calls[call]?.[1] as Record<string, unknown>;
 
 async function attach() {
-  fireEvent.press(screen.getByTestId('doc.attached_documents.upload'));
+  // The emptied form draws its documents block again after an add.
+  fireEvent.press(
+    await screen.findByTestId('doc.attached_documents.upload', {}, { timeout: 5000 }),
+  );
   const pdf = await screen.findByText('upload_pdf', {}, { timeout: 2000 });
   await act(async () => fireEvent.press(pdf));
   await screen.findByTestId('doc.attached_documents.item.0', {}, { timeout: 2000 });
@@ -324,8 +327,7 @@ describe('a rectification notice', () => {
     await press('zid.form.add');
     await waitFor(() => count('1'));
     // The form empties once the screen has settled.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
-    expect(screen.queryByTestId('doc.attached_documents.item.0')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('doc.attached_documents.item.0')).toBeNull());
     await addEntry(16, 'Assembly');
     // Attached but not added: a file of the form on screen never goes.
     await attach();
