@@ -62,7 +62,8 @@ export function RTRequests() {
   const state = useLoadState<RTRequestSummary[]>(task);
   // The statuses' labels follow the language.
   const statuses = useMemo(() => StatusTypes(), [language]); // eslint-disable-line react-hooks/exhaustive-deps
-  // Cancelled here, by id: the row shows it at once, and the filter still goes by the loaded status.
+  // Cancellations are held here by id, not in a row whose cell the list reuses for others;
+  // the filter still goes by the loaded status.
   const [cancelled, setCancelled] = useState<ReadonlySet<number>>(() => new Set());
   const shown = useMemo(
     () =>
