@@ -56,6 +56,15 @@ const drawnRowIds = (page: Page) =>
 const rowIds = (page: Page) =>
   readAllRows(page, visible(page, 'enoc.requests.list'), () => drawnRowIds(page));
 
+const committeeRowIds = (page: Page) =>
+  visible(page, 'committee.requests.list')
+    .locator('[data-testid^="committee.requests.row."]')
+    .evaluateAll((nodes) =>
+      nodes.map((node) =>
+        String(node.getAttribute('data-testid')).slice('committee.requests.row.'.length),
+      ),
+    );
+
 for (const language of ['en', 'ar'] as const) {
   test.describe(`the owner's no-objection requests in ${language}`, () => {
     test('both back ends in one list, narrowed by status and by reference', async ({ page }) => {
@@ -141,7 +150,10 @@ for (const language of ['en', 'ar'] as const) {
       await visible(page, 'catalogue.myRequests.board_members').click();
       const list = visible(page, 'committee.requests.list');
       const rows = list.locator('[data-testid^="committee.requests.row."]');
-      await expect(rows).toHaveCount(7);
+      // The list draws the rows near its view only: all of them are read as it is scrolled.
+      const allRows = () => readAllRows(page, list, () => committeeRowIds(page));
+      await expect(rows.first()).toBeVisible();
+      await expect.poll(allRows).toHaveLength(7);
       await checkPage(page, 'committee requests');
       await visible(page, 'form.key.arrow').click();
       await visible(page, 'form.key.row.5').click();
@@ -149,7 +161,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(visible(page, 'committee.requests.row.OC-00015')).toBeVisible();
       await visible(page, 'form.key.arrow').click();
       await visible(page, 'form.key.row.0').click();
-      await expect(rows).toHaveCount(7);
+      await expect.poll(allRows).toHaveLength(7);
     });
 
     test('a unit owner files a committee application with the utility number and a document', async ({

@@ -5,6 +5,7 @@ import { expect, test } from '../support/fixtures';
 import { happinessStatus, VALID_RATING } from '../support/happiness';
 import { openPropertyService } from '../support/propertyServices';
 import { seedSavedState } from '../support/savedState';
+import { wheelUntilVisible } from '../support/scrolling';
 import { signInWithEmiratesId } from '../support/signIn';
 import { visible } from '../support/locators';
 
@@ -103,7 +104,12 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByTestId('bottomMenu.item.my_request').click();
       await page.getByTestId('catalogue.myRequests.rt_office_transaction_requests').click();
       const list = visible(page, 'rt.requests');
-      await expect(list.getByTestId('rt.requests.row.5506')).toBeVisible();
+      // The list draws the rows near its view only: the last comes into it with the wheel.
+      await wheelUntilVisible(
+        page,
+        list.getByTestId('rt.requests.list'),
+        list.getByTestId('rt.requests.row.5506'),
+      );
       await expectNoRawKeys(list);
       await expectAccessible(page, 'trustee requests, dark');
     });
@@ -161,7 +167,12 @@ for (const language of ['en', 'ar'] as const) {
       await entry.click();
 
       const list = visible(page, 'rt.requests');
-      await expect(list.getByTestId('rt.requests.row.5506')).toBeVisible();
+      // The list draws the rows near its view only: the last comes into it with the wheel.
+      await wheelUntilVisible(
+        page,
+        list.getByTestId('rt.requests.list'),
+        list.getByTestId('rt.requests.row.5506'),
+      );
       await pick(page, 'rt.requests', 'key', 1);
       await expect(list.getByTestId(/^rt\.requests\.row\.\d+$/)).toHaveCount(1);
       await expectNoRawKeys(list);

@@ -5,6 +5,7 @@ import { emiEvent } from '#/kernel/core/eventBus';
 import { makeValumoProfile } from '#/identity/profiles';
 import { setMessagePoster } from '#/platform/messages/postMessage';
 import { ValumoApi } from '#/valuation/client/valumoApi';
+import { listData } from '#root/jest/listData';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { ValuationRequests, type ValuationRequestsHandle } from './ValuationRequests';
 
@@ -52,7 +53,7 @@ function show(isAdmin = true) {
   renderWithProviders(<ValuationRequests ref={ref} isAdmin={isAdmin} />, { user });
   return ref;
 }
-const shown = () => (screen.getByTestId('dashboard.valuation.list').props.data as unknown[]).length;
+const shown = () => listData('dashboard.valuation.list').length;
 const scrollToEnd = () =>
   act(() => fireEvent(screen.getByTestId('dashboard.valuation.list'), 'endReached'));
 const bodies = () => search.mock.calls.map((call) => call[0]);

@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { subscribe } from '#/kernel/core/eventBus';
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
+import { ListBase } from '#/forms/widgets/ListBase';
+import { useRowKeys } from '#/forms/widgets/rowKeys';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { checkedReply, isListOrAbsent, loadFailureText } from '#/platform/hooks/loadState';
 import { isRecord } from '#/ground/utils/records';
@@ -40,6 +42,9 @@ type SearchPage = NonNullable<Awaited<ReturnType<typeof validatedPage>>>;
 const validatedDetails = checkOf(ValumoApi.getValuationDetailsByRequestID);
 
 type Held = { query?: ValuationSearchQuery; pageIndex: number; hasMore: boolean };
+
+const requestId = (item: ValuationRequest) => item.requestId;
+const NO_ROWS: ValuationRequest[] = [];
 
 /** The valuation office's requests, ten a page, with the search in force. */
 export const ValuationRequests = forwardRef<ValuationRequestsHandle, { isAdmin?: boolean }>(
@@ -142,21 +147,36 @@ export const ValuationRequests = forwardRef<ValuationRequestsHandle, { isAdmin?:
       [navigation, stack, isAdmin],
     );
 
-    const open = async (item: ValuationRequest) => {
-      const result = await fetchDetails(item.requestId);
-      const request = result?.request?.[0];
-      if (!request) return;
-      if (isAdmin)
-        navigation.navigate('ValuatorAdminStack', {
-          screen: 'AdminRequestDetails',
-          params: { request },
-        });
-      else
-        navigation.navigate('ValuatorStack', {
-          screen: 'EvaluatorRequestDetails',
-          params: { request },
-        });
-    };
+    const open = useCallback(
+      async (item: ValuationRequest) => {
+        const result = await fetchDetails(item.requestId);
+        const request = result?.request?.[0];
+        if (!request) return;
+        if (isAdmin)
+          navigation.navigate('ValuatorAdminStack', {
+            screen: 'AdminRequestDetails',
+            params: { request },
+          });
+        else
+          navigation.navigate('ValuatorStack', {
+            screen: 'EvaluatorRequestDetails',
+            params: { request },
+          });
+      },
+      [fetchDetails, isAdmin, navigation],
+    );
+    const keyOf = useRowKeys(rows, requestId);
+    const renderRow = useCallback(
+      ({ item, index }: { item: ValuationRequest; index: number }) => (
+        <PressableWrapper
+          onPress={() => void open(item)}
+          testID={`dashboard.valuation.row.${index}`}
+        >
+          {() => <ValuationRequestItem item={item} testID={`dashboard.valuation.item.${index}`} />}
+        </PressableWrapper>
+      ),
+      [open],
+    );
 
     if (firstLoad) return <FullLoading />;
     return (
@@ -171,19 +191,13 @@ export const ValuationRequests = forwardRef<ValuationRequestsHandle, { isAdmin?:
           }
           testID="dashboard.valuation.header"
         />
-        <FlatList
-          data={rows ?? []}
-          keyExtractor={(item, index) => `${String(item.requestId)}-${index}`}
-          renderItem={({ item, index }) => (
-            <PressableWrapper
-              onPress={() => void open(item)}
-              testID={`dashboard.valuation.row.${index}`}
-            >
-              {() => (
-                <ValuationRequestItem item={item} testID={`dashboard.valuation.item.${index}`} />
-              )}
-            </PressableWrapper>
-          )}
+        <ListBase<ValuationRequest>
+          useFlashList
+          fillParent
+          separator={null}
+          data={rows ?? NO_ROWS}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
           onEndReachedThreshold={0.7}
           onEndReached={() => void load()}
           refreshControl={

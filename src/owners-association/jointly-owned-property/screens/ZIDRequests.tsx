@@ -1,14 +1,15 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
+import { HViewList } from '#/forms/widgets/ListBase';
+import { useRowKeys } from '#/forms/widgets/rowKeys';
 import { DeedraProfile } from '#/identity/profiles';
 import { withApiValidator } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import LoadingAnimation from '#/ui/loading/LoadingAnimation';
-import { ListDividerX } from '#/ui/placeholders/listDividers';
 import { NoData } from '#/ui/placeholders/NoData';
 import { RefreshController } from '#/ui/placeholders/RefreshController';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
@@ -25,6 +26,8 @@ const fetchList = withApiValidator(
     ZidApi.getZIDRequests(owner, type ?? ''),
   (reply) => BoardMembersApi.validateResponse<ZIDRequestsReply>(reply),
 );
+
+const jobServiceId = (item: ZIDRequestSummary) => item.jobServiceId;
 
 /** The user's requests of one kind, newest first. */
 export function ZIDRequests() {
@@ -43,6 +46,17 @@ export function ZIDRequests() {
   }, [list, type]);
 
   useEffect(() => load(), [load]);
+  const keyOf = useRowKeys(rows, jobServiceId);
+  const renderRow = useCallback(
+    ({ item }: { item: ZIDRequestSummary }) => (
+      <ZIDRequest
+        item={item}
+        type={type}
+        testID={`zid.requests.row.${String(item.referenceNumber)}`}
+      />
+    ),
+    [type],
+  );
 
   const titleKey = kindTitleKey(type, 'list');
   return (
@@ -57,18 +71,13 @@ export function ZIDRequests() {
           <LoadingAnimation />
         </View>
       ) : (
-        <FlatList
+        <HViewList<ZIDRequestSummary>
+          useFlashList
+          fillParent
           focusable
           data={rows}
-          keyExtractor={(item, index) => `${String(item.jobServiceId)}-${index}`}
-          renderItem={({ item }) => (
-            <ZIDRequest
-              item={item}
-              type={type}
-              testID={`zid.requests.row.${String(item.referenceNumber)}`}
-            />
-          )}
-          ItemSeparatorComponent={ListDividerX}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
           refreshControl={<RefreshController refreshing={loading} onRefresh={load} />}
           ListEmptyComponent={loading ? null : <NoData />}
           contentContainerStyle={styles.list}

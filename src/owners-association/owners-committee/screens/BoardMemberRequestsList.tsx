@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PickerFilterInput } from '#/forms/inputs/picker/PickerFilterInput';
 import { toIdFromIdentity } from '#/forms/inputs/picker/choiceFunctions';
+import { HViewList } from '#/forms/widgets/ListBase';
+import { useRowKeys } from '#/forms/widgets/rowKeys';
 import { DeedraProfile } from '#/identity/profiles';
 import { withApiValidator } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
@@ -15,7 +17,6 @@ import { KVItem } from '#/ui/keyValue/KVItem';
 import { DateKVItem } from '#/ui/keyValue/kvVariants';
 import { HKVItemWithStatus } from '#/ui/keyValue/statusRows';
 import LoadingAnimation from '#/ui/loading/LoadingAnimation';
-import { ListDividerX } from '#/ui/placeholders/listDividers';
 import { NoData } from '#/ui/placeholders/NoData';
 import { RefreshController } from '#/ui/placeholders/RefreshController';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
@@ -80,6 +81,9 @@ function Card({ item }: { item: CommitteeRequest }) {
   );
 }
 
+const referenceId = (item: CommitteeRequest) => item.referenceId;
+const renderCard = ({ item }: { item: CommitteeRequest }) => <Card item={item} />;
+
 /** The owner's committee applications, filtered by status on the device. */
 export function BoardMemberRequestsList() {
   const strings = useAppStrings();
@@ -108,6 +112,7 @@ export function BoardMemberRequestsList() {
     [],
   );
   const shown = useMemo(() => shownCommitteeRequests(rows, status), [rows, status]);
+  const keyOf = useRowKeys(shown, referenceId);
 
   return (
     <ScreenContainer title={strings.my_requests} scrollContent={false} testID="committee.requests">
@@ -125,13 +130,14 @@ export function BoardMemberRequestsList() {
           <LoadingAnimation />
         </View>
       ) : (
-        <FlatList
+        <HViewList<CommitteeRequest>
+          useFlashList
+          fillParent
           // Its rows hold nothing to focus: the list itself takes focus so keys can scroll it.
           focusable
           data={shown}
-          keyExtractor={(item, index) => `${String(item.referenceId)}-${index}`}
-          renderItem={({ item }) => <Card item={item} />}
-          ItemSeparatorComponent={ListDividerX}
+          keyExtractor={keyOf}
+          renderItem={renderCard}
           refreshControl={<RefreshController refreshing={loading} onRefresh={load} />}
           ListEmptyComponent={loading ? null : <NoData />}
           contentContainerStyle={styles.list}

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { listData, listOf } from '#root/jest/listData';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { PrivateSellApi } from '#/registry/client/privateSellApi';
@@ -66,9 +67,11 @@ function draw(params?: { refresh?: boolean }) {
 }
 
 const rows = () => screen.queryAllByTestId(/^ps\.requests\.row\.\d+$/);
-const list = () => screen.getByTestId('ps.requests.list');
-// The list draws its first rows only; what it holds is its data.
-const shownCount = () => (list().props.data as unknown[]).length;
+const list = () => listOf('ps.requests.list');
+const shownCount = () => listData('ps.requests.list').length;
+const shownStatuses = () => [
+  ...new Set(listData<SellListing>('ps.requests.list').map((item) => item.status?.identity)),
+];
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 async function endReached() {
   await settle();
@@ -133,12 +136,19 @@ describe("the seller's sell requests", () => {
   it('starts a new filter from page 0 on an empty list, and the active filter fetches nothing', async () => {
     serve(25);
     draw();
-    await waitFor(() => expect(rows()).toHaveLength(10));
-    await endReached();
+    // Ten rows of 100 end within half a window of the list's end: it asks page 1 itself.
     await waitFor(() => expect(shownCount()).toBe(20));
+    const asked = calls.length;
     await chooseFilter(3);
-    await waitFor(() => expect(calls.at(-1)).toEqual({ page: 0, status: '3' }));
-    await waitFor(() => expect(shownCount()).toBe(10));
+    await waitFor(() =>
+      expect(calls.slice(asked)).toEqual([
+        { page: 0, status: '3' },
+        { page: 1, status: '3' },
+      ]),
+    );
+    // The filter's own two pages, none of the pages shown before it.
+    await waitFor(() => expect(shownCount()).toBe(20));
+    expect(shownStatuses()).toEqual([3]);
     const count = calls.length;
     await chooseFilter(3);
     expect(calls).toHaveLength(count);
@@ -163,13 +173,18 @@ describe("the seller's sell requests", () => {
   it('reloads page 0 on a pull after later pages, replacing the list', async () => {
     serve(25);
     draw();
-    await waitFor(() => expect(rows()).toHaveLength(10));
-    await endReached();
     await waitFor(() => expect(shownCount()).toBe(20));
+    await endReached();
+    await waitFor(() => expect(shownCount()).toBe(25));
     await pull();
-    await waitFor(() => expect(calls.at(-1)).toEqual({ page: 0, status: '0' }));
-    await settle();
-    expect(shownCount()).toBe(10);
+    // Page 0 again, and page 1 as its ten rows end near the list's end: the list starts over.
+    await waitFor(() =>
+      expect(calls.slice(3)).toEqual([
+        { page: 0, status: '0' },
+        { page: 1, status: '0' },
+      ]),
+    );
+    await waitFor(() => expect(shownCount()).toBe(20));
   });
 
   it('replaces the list, never doubles it, when opened to refresh', async () => {

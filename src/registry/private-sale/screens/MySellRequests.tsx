@@ -1,11 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { showDashboard } from '#/kernel/navigation/navigationUtils';
 import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { toIdFromIdentity, toLVDisplay } from '#/forms/inputs/picker/choiceFunctions';
 import { PickerFilterInput } from '#/forms/inputs/picker/PickerFilterInput';
+import { HViewList } from '#/forms/widgets/ListBase';
+import { useRowKeys } from '#/forms/widgets/rowKeys';
 import { getParticipantID } from '#/identity/userQueries';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { checkedReply, isListOrAbsent, loadFailureText } from '#/platform/hooks/loadState';
@@ -16,7 +18,6 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { PrivateSellApi } from '#/registry/client/privateSellApi';
 import Button from '#/ui/buttons/Button';
 import { addErrorMessage } from '#/ui/messenger/addMessage';
-import { ListDividerX } from '#/ui/placeholders/listDividers';
 import { LoadFailed } from '#/ui/placeholders/LoadFailed';
 import { NoData } from '#/ui/placeholders/NoData';
 import { RefreshController } from '#/ui/placeholders/RefreshController';
@@ -34,6 +35,7 @@ type Query = { page: number; status: number; round: number };
 type Answer = { listings?: SellListing[]; filters?: SaleLookup[] };
 
 const statusName = (entry: SaleLookup) => toLVDisplay({ en: entry.nameEn, ar: entry.nameAr }) ?? '';
+const listingId = (item: SellListing) => item.id;
 
 /**
  * The page's answer: its listings (a list, or none) and filters; an envelope whose `response`
@@ -121,10 +123,18 @@ export function MySellRequests() {
     setQuery((held) => ({ ...held, page: held.page + 1 }));
   };
 
-  const open = (item: SellListing) => {
-    trackEvent('PrivateSell', 'SellerRequestDetail', { id: String(item.id) });
-    navigation.navigate('BookingRequestDetail', { sellReqId: item.id });
-  };
+  const keyOf = useRowKeys(list, listingId);
+  const open = useCallback(
+    (item: SellListing) => {
+      trackEvent('PrivateSell', 'SellerRequestDetail', { id: String(item.id) });
+      navigation.navigate('BookingRequestDetail', { sellReqId: item.id });
+    },
+    [navigation],
+  );
+  const renderRow = useCallback(
+    ({ item }: { item: SellListing }) => <ListItem item={item} onPress={open} />,
+    [open],
+  );
 
   return (
     <ScreenContainer title={strings.my_requests} scrollContent={false} testID="ps.requests">
@@ -138,11 +148,12 @@ export function MySellRequests() {
         onFilterChanged={onFilter}
       />
       <View style={styles.gap} />
-      <FlatList
+      <HViewList<SellListing>
+        useFlashList
+        fillParent
         data={list}
-        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-        renderItem={({ item }) => <ListItem item={item} onPress={open} />}
-        ItemSeparatorComponent={ListDividerX}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
         onEndReachedThreshold={0.5}
         onEndReached={onEnd}
         refreshControl={<RefreshController refreshing={loading && firstDone} onRefresh={refresh} />}

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getParticipantID } from '#/identity/userQueries';
@@ -24,13 +23,18 @@ import { statusSlot, submissionDate } from './requestRows';
 
 const cancelled = checkOf(RTRegistrationApi.cancelRTRequest);
 
+type Props = {
+  item: RTRequestSummary;
+  /** The list shows the request cancelled: a recycled row holds no state of its own. */
+  onCancelled: (onlineRequestId: RTRequestSummary['OnlineRequestId']) => void;
+};
+
 /** One request; a cancellation changes this row alone. */
-export function ListItem({ item }: { item: RTRequestSummary }) {
+export function ListItem({ item: request, onCancelled }: Props) {
   const strings = useAppStrings();
   // Read so the type follows a change of language.
   useLanguage();
   const theme = useAppTheme();
-  const [request, setRequest] = useState(item);
   const cancel = useLoaderApi(
     useWithApiValidatorAsync(RTRegistrationApi.cancelRTRequest, cancelled),
   );
@@ -48,11 +52,7 @@ export function ListItem({ item }: { item: RTRequestSummary }) {
           request.OnlineRequestId,
           getParticipantID(),
         ).then((result) => {
-          if (result)
-            setRequest((current) => ({
-              ...current,
-              OnlineRequestStatusId: RTRequestStatusId.CANCEL,
-            }));
+          if (result) onCancelled(request.OnlineRequestId);
         }),
       () => undefined,
     );

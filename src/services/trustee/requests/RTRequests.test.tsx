@@ -128,6 +128,49 @@ describe('the trustee-office requests', () => {
     expect(refresh).not.toHaveBeenCalled();
   });
 
+  it('keeps a cancellation with its request while the list reuses its rows for others', async () => {
+    const pending = Array.from({ length: 30 }, (_, index) => ({
+      ProcedureId: 11,
+      ProcedureYear: 2026,
+      ProcedureNumber: 900 + index,
+      OnlineRequestId: 6000 + index,
+      OnlineRequestStatusId: 1,
+      ProcedureTypeEn: 'Sale',
+      CreationDate: '03/14/2026 09:05:12 AM',
+    }));
+    api.loadRTRequests.mockResolvedValueOnce({
+      ResponseEntity: { ProcedureEnquiryDetail: pending },
+      Errors: [],
+    });
+    await open();
+    await act(async () => fireEvent.press(row(6000).getByTestId('kv.button.cancel')));
+    await act(async () => messages.at(-1)?.okAction?.());
+    await settle();
+    expect(within(pillOf(6000)).getByText('Cancelled')).toBeTruthy();
+
+    // Thirty rows of 100 under a window of 900: the first rows' cells now draw the last ones.
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('rt.requests.list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height: 3000 },
+          layoutMeasurement: { width: 400, height: 900 },
+        },
+      });
+    act(() => scrollTo(2100));
+    await waitFor(() => expect(rowIds()).toContain(6029));
+    expect(rowIds()).not.toContain(6000);
+    for (const online of rowIds()) {
+      expect(within(pillOf(online)).getByText('Pending')).toBeTruthy();
+      expect(row(online).getByTestId('kv.button.cancel')).toBeTruthy();
+    }
+
+    act(() => scrollTo(0));
+    await waitFor(() => expect(rowIds()).toContain(6000));
+    expect(within(pillOf(6000)).getByText('Cancelled')).toBeTruthy();
+    expect(row(6000).queryByTestId('kv.button.cancel')).toBeNull();
+  });
+
   it('keeps the row on "No" and on a refused cancellation', async () => {
     api.cancelRTRequest.mockResolvedValueOnce({
       ResponseEntity: null,

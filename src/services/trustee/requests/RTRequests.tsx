@@ -1,8 +1,10 @@
-import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { showDashboard } from '#/kernel/navigation/navigationUtils';
 import { PickerFilterInput } from '#/forms/inputs/picker/PickerFilterInput';
+import { HViewList } from '#/forms/widgets/ListBase';
+import { useRowKeys } from '#/forms/widgets/rowKeys';
 import { getParticipantID } from '#/identity/userQueries';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { checkedReply, isListOrAbsent, useLoadState } from '#/platform/hooks/loadState';
@@ -40,6 +42,7 @@ const requestsOf = async (reply: unknown) => {
 
 const statusTitle = (entry: RTStatusType) => getLocalValue(entry.Title) ?? '';
 const statusId = (entry: RTStatusType) => entry.Identity;
+const onlineRequestId = (item: RTRequestSummary) => item.OnlineRequestId;
 
 /** The owner's requests to trustee offices, filtered by status on the device. */
 export function RTRequests() {
@@ -59,7 +62,27 @@ export function RTRequests() {
   const state = useLoadState<RTRequestSummary[]>(task);
   // The statuses' labels follow the language.
   const statuses = useMemo(() => StatusTypes(), [language]); // eslint-disable-line react-hooks/exhaustive-deps
-  const shown = useMemo(() => filteredRequests(state.data ?? [], filter), [state.data, filter]);
+  // Cancellations are held here by id, not in a row whose cell the list reuses for others;
+  // the filter still goes by the loaded status.
+  const [cancelled, setCancelled] = useState<ReadonlySet<number>>(() => new Set());
+  const shown = useMemo(
+    () =>
+      filteredRequests(state.data ?? [], filter).map((request) =>
+        cancelled.has(request.OnlineRequestId)
+          ? { ...request, OnlineRequestStatusId: RTRequestStatusId.CANCEL }
+          : request,
+      ),
+    [state.data, filter, cancelled],
+  );
+  const keyOf = useRowKeys(shown, onlineRequestId);
+  const onCancelled = useCallback(
+    (id: number) => setCancelled((held) => new Set(held).add(id)),
+    [],
+  );
+  const renderRow = useCallback(
+    ({ item }: { item: RTRequestSummary }) => <ListItem item={item} onCancelled={onCancelled} />,
+    [onCancelled],
+  );
   const newRequest = (
     <ButtonContainer style={styles.button}>
       <Button type="action" textKey="my_req_new" onClick={showDashboard} testID="rt.requests.new" />
@@ -90,23 +113,20 @@ export function RTRequests() {
           </>
         }
       >
-        <FlatList
+        <HViewList<RTRequestSummary>
+          useFlashList
+          fillParent
           data={shown}
-          keyExtractor={(item, index) => `${String(item.OnlineRequestId)}-${index}`}
-          renderItem={({ item }) => <ListItem item={item} />}
-          ItemSeparatorComponent={Separator}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
           ListEmptyComponent={NoData}
-          ListFooterComponent={newRequest}
+          footer={newRequest}
           showsVerticalScrollIndicator={false}
           testID="rt.requests.list"
         />
       </LoadStateView>
     </ScreenContainer>
   );
-}
-
-function Separator() {
-  return <View style={styles.gap} />;
 }
 
 const styles = StyleSheet.create({

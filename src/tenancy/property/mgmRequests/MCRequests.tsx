@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getAppServices } from '#/kernel/core/appCore';
 import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { formatAppDate, serverDateToDate } from '#/ground/format/dateUtil';
+import { HViewList } from '#/forms/widgets/ListBase';
+import { useRowKeys } from '#/forms/widgets/rowKeys';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { loadFailureText } from '#/platform/hooks/loadState';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
@@ -80,6 +82,10 @@ function RequestRow({ item, testID }: { item: MCTerminationRequest; testID: stri
 }
 
 const noLoader = () => undefined;
+const contractNumber = (item: MCTerminationRequest) => item.ContractNumber;
+const renderRow = ({ item, index }: { item: MCTerminationRequest; index: number }) => (
+  <RequestRow item={item} testID={`mcRequests.row.${index}`} />
+);
 
 /** The owner's management-contract termination requests, with pull to refresh. */
 export function MCRequests({ route, navigation }: Props) {
@@ -141,6 +147,7 @@ export function MCRequests({ route, navigation }: Props) {
   // Opened from the termination flow: back, the app bar's or the system's, leads to the page.
   const backToPage = useCallback(() => backToPropertyPage(navigation), [navigation]);
   useSystemBack(fromTerminate, backToPage);
+  const keyOf = useRowKeys(list, contractNumber);
 
   const id = 'mcRequests';
   return (
@@ -156,11 +163,12 @@ export function MCRequests({ route, navigation }: Props) {
           <LoadingAnimation />
         </View>
       ) : (
-        <FlatList
+        <HViewList<MCTerminationRequest>
+          useFlashList
+          fillParent
           data={list}
-          keyExtractor={(item, index) => `${item.ContractNumber ?? ''}-${index}`}
-          ItemSeparatorComponent={() => <View style={styles.gap} />}
-          renderItem={({ item, index }) => <RequestRow item={item} testID={`${id}.row.${index}`} />}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
           ListEmptyComponent={
             loading ? null : failure !== undefined ? (
               <LoadFailed message={failure} onRetry={refresh} testID={`${id}.failed`} />
@@ -182,6 +190,5 @@ export function MCRequests({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  gap: { height: 10 },
   half: { flex: 1 },
 });

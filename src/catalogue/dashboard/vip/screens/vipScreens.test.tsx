@@ -5,6 +5,7 @@ import { VipOwnerApi, type VipOwnerRequest } from '#/services/clients/vipOwnerAp
 import { setMessagePoster } from '#/platform/messages/postMessage';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
+import { listData } from '#root/jest/listData';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { MyRequests } from './MyRequests';
 import { SendMessage } from './SendMessage';
@@ -81,7 +82,7 @@ describe('VIP requests', () => {
   it('filters on the device and asks nothing more', async () => {
     renderWithProviders(<MyRequests />, { user: 'owner' });
     await screen.findByTestId(row(3));
-    const list = () => screen.getByTestId('vip.requests.list').props.data as VipOwnerRequest[];
+    const list = () => listData<VipOwnerRequest>('vip.requests.list');
     fireEvent.press(screen.getByTestId('form.key.arrow'));
     await waitFor(() => screen.getByTestId('form.key.row.4'), { timeout: 2000 });
     fireEvent.press(screen.getByTestId('form.key.row.4'));

@@ -1,9 +1,11 @@
-import { useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { PickerFilterInput } from '#/forms/inputs/picker/PickerFilterInput';
+import { HViewList } from '#/forms/widgets/ListBase';
+import { useRowKeys } from '#/forms/widgets/rowKeys';
 import { withApiValidator, useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { getLocalValue } from '#/ground/i18n/i18n';
@@ -38,6 +40,7 @@ type Props = StackScreenProps<AppRoutes.PHPTRequestStackParams, 'PHPTRequests'>;
 // The list keeps its own loading flag: its loads never raise the global loader.
 const quiet = () => undefined;
 const validatedPage = validateResponseX<PHPTPage>;
+const requestNumber = (row: PHPTListItem) => row.RequestNumber;
 
 /** One side's handover and takeover requests, filtered by status on the device. */
 export function PHPTRequests({ navigation, route }: Props) {
@@ -91,10 +94,20 @@ export function PHPTRequests({ navigation, route }: Props) {
     if (payload) pager.update(payload.RequestNumber, Number(payload.RequestStatusId));
   });
 
-  const rows = shownRequests(state);
+  const rows = useMemo(() => shownRequests(state), [state]);
+  const keyOf = useRowKeys(rows, requestNumber);
   const firstLoad = state.firstLoad || !lookupDone;
-  const open = (request: PHPTListItem) =>
-    navigation.navigate(PHPTRequestRoutes.PHPTDetails, { request, role });
+  const open = useCallback(
+    (request: PHPTListItem) =>
+      navigation.navigate(PHPTRequestRoutes.PHPTDetails, { request, role }),
+    [navigation, role],
+  );
+  const renderRow = useCallback(
+    ({ item, index }: { item: PHPTListItem; index: number }) => (
+      <RequestRow row={item} index={index} statuses={statuses} onPress={open} />
+    ),
+    [statuses, open],
+  );
 
   return (
     <ScreenContainer title={strings.my_requests} scrollContent={false} testID="phpt.list">
@@ -108,13 +121,12 @@ export function PHPTRequests({ navigation, route }: Props) {
         onFilterChanged={(entry) => pager.choose(entry.Identity)}
       />
       <View style={styles.fill}>
-        <FlatList
+        <HViewList<PHPTListItem>
+          useFlashList
+          fillParent
           data={rows}
-          keyExtractor={(item, index) => `${String(item.RequestNumber)}-${index}`}
-          renderItem={({ item, index }) => (
-            <RequestRow row={item} index={index} statuses={statuses} onPress={open} />
-          )}
-          ItemSeparatorComponent={Gap}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
           onEndReachedThreshold={0.7}
           onEndReached={() => void pager.next()}
           refreshControl={
@@ -137,12 +149,7 @@ export function PHPTRequests({ navigation, route }: Props) {
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1, marginTop: 10 },
   list: { flexGrow: 1, paddingBottom: 20 },
-  gap: { height: 10 },
 });

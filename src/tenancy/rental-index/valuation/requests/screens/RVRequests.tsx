@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { getAppServices } from '#/kernel/core/appCore';
 import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { PickerFilterInput } from '#/forms/inputs/picker/PickerFilterInput';
+import { HViewList } from '#/forms/widgets/ListBase';
+import { useRowKeys } from '#/forms/widgets/rowKeys';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { getLVStrings } from '#/platform/locale/strings';
@@ -26,6 +28,7 @@ import { RequestRow } from './RequestRow';
 
 const validatedPage = (reply: unknown) => validateResponse<RVSearchPage>(reply);
 const validatedStates = (reply: unknown) => validateResponseX<RVStatusEntry[]>(reply);
+const requestId = (request: RVRequest) => request.RequestId;
 
 /** The states of the filter, "all" first; none at all when the lookup gave no list. */
 function filterEntries(states: RVStatusEntry[] | undefined): RVStatusEntry[] | undefined {
@@ -58,7 +61,17 @@ export function RVRequests() {
   useDeviceEvent(RV_LOAD_REQUESTS, () => void pager.reload());
 
   const entries = useMemo(() => filterEntries(states), [states]);
-  const open = (request: RVRequest) => navigation.navigate(RVRoutes.RVRequestDetails, { request });
+  const keyOf = useRowKeys(state.rows, requestId);
+  const open = useCallback(
+    (request: RVRequest) => navigation.navigate(RVRoutes.RVRequestDetails, { request }),
+    [navigation],
+  );
+  const renderRow = useCallback(
+    ({ item, index }: { item: RVRequest; index: number }) => (
+      <RequestRow request={item} index={index} onPress={open} />
+    ),
+    [open],
+  );
   const choose = (entry: RVStatusEntry) => {
     if (entry.Identity !== pager.getState().status) void pager.choose(entry.Identity);
   };
@@ -81,12 +94,13 @@ export function RVRequests() {
           onFilterChanged={choose}
         />
       ) : null}
-      <FlatList
+      <HViewList<RVRequest>
+        useFlashList
+        fillParent
         style={styles.list}
         data={state.rows}
-        keyExtractor={(item, index) => `${String(item.RequestId)}-${index}`}
-        renderItem={({ item, index }) => <RequestRow request={item} index={index} onPress={open} />}
-        ItemSeparatorComponent={Gap}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
         onEndReachedThreshold={2}
         onEndReached={() => void pager.next()}
         ListEmptyComponent={
@@ -114,13 +128,8 @@ export function RVRequests() {
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   list: { flex: 1, marginTop: 10 },
   content: { flexGrow: 1, paddingBottom: 10 },
-  gap: { height: 10 },
   button: { marginVertical: 10 },
 });
