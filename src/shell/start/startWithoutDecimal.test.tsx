@@ -1,0 +1,60 @@
+// The decimal library as the bundler's module: counted each time it is evaluated. Jest runs a
+// module's imports as it runs the module, as the web's entry does, so what these tests require
+// is what the entry evaluates before the first screen.
+let mockEvaluations = 0;
+jest.mock('decimal.js', () => {
+  mockEvaluations += 1;
+  return jest.requireActual('decimal.js');
+});
+// The guest sign-in of the start has tests of its own.
+jest.mock('#/platform/auth/profileUpdater', () => ({
+  ...jest.requireActual('#/platform/auth/profileUpdater'),
+  updateGuestTokenSilently: async () => true,
+}));
+
+// The set-up has run the modules it imports already: this file starts from modules of its own,
+// as a fresh page does, with the set-up's stand-ins put in again.
+jest.resetModules();
+require('#root/jest/setup.ui');
+// Its `screen` is a binding that each render replaces: read through the module.
+const library: typeof import('@testing-library/react-native') = require('@testing-library/react-native');
+const {
+  SafeAreaProvider,
+}: typeof import('react-native-safe-area-context') = require('react-native-safe-area-context');
+const {
+  renderWithProviders,
+}: typeof import('#root/jest/renderWithProviders') = require('#root/jest/renderWithProviders');
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+describe('the start without the decimal library', () => {
+  it('runs every module of the web’s entry without evaluating it', () => {
+    const { entryStages }: typeof import('./entryStages.web') = require('./entryStages.web');
+    require('./overrides');
+    for (const stage of entryStages) stage();
+    require('./HeadlessCheck');
+    expect(mockEvaluations).toBe(0);
+  });
+
+  it.each([
+    [0, 'intro.language'],
+    [10, 'app.home'],
+  ])(
+    'draws the first screen (introduction version %i: %s) without evaluating it',
+    async (introVersion, shown) => {
+      const RootNav: typeof import('#/shell/root/RootNav').default =
+        require('#/shell/root/RootNav').default;
+      renderWithProviders(
+        <SafeAreaProvider initialMetrics={metrics}>
+          <RootNav />
+        </SafeAreaProvider>,
+        { app: { introVersion } },
+      );
+      expect(await library.screen.findByTestId(shown)).toBeTruthy();
+      expect(mockEvaluations).toBe(0);
+    },
+  );
+});
