@@ -1,10 +1,18 @@
-// The decimal library as the bundler's module: counted each time it is evaluated. Jest runs a
-// module's imports as it runs the module, as the web's entry does, so what these tests require
-// is what the entry evaluates before the first screen.
-let mockEvaluations = 0;
+// What the first screens need not evaluate, as the bundler's modules: each counted when it is
+// evaluated. Jest runs a module's imports as it runs the module, as the web's entry does, so what
+// these tests require is what the entry evaluates before the first screen.
+const mockEvaluated: string[] = [];
 jest.mock('decimal.js', () => {
-  mockEvaluations += 1;
+  mockEvaluated.push('decimal.js');
   return jest.requireActual('decimal.js');
+});
+jest.mock('#/catalogue/content/serviceDetailTable', () => {
+  mockEvaluated.push('service details');
+  return jest.requireActual('#/catalogue/content/serviceDetailTable');
+});
+jest.mock('#/catalogue/content/propertyServiceDetailTable', () => {
+  mockEvaluated.push('property service details');
+  return jest.requireActual('#/catalogue/content/propertyServiceDetailTable');
 });
 // The guest sign-in of the start has tests of its own.
 jest.mock('#/platform/auth/profileUpdater', () => ({
@@ -30,20 +38,20 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-describe('the start without the decimal library', () => {
-  it('runs every module of the web’s entry without evaluating it', () => {
+describe('the start without the decimal library and the service descriptions', () => {
+  it('runs every module of the web’s entry without evaluating them', () => {
     const { entryStages }: typeof import('./entryStages.web') = require('./entryStages.web');
     require('./overrides');
     for (const stage of entryStages) stage();
     require('./HeadlessCheck');
-    expect(mockEvaluations).toBe(0);
+    expect(mockEvaluated).toEqual([]);
   });
 
   it.each([
     [0, 'intro.language'],
     [10, 'app.home'],
   ])(
-    'draws the first screen (introduction version %i: %s) without evaluating it',
+    'draws the first screen (introduction version %i: %s) without evaluating them',
     async (introVersion, shown) => {
       const RootNav: typeof import('#/shell/root/RootNav').default =
         require('#/shell/root/RootNav').default;
@@ -54,7 +62,7 @@ describe('the start without the decimal library', () => {
         { app: { introVersion } },
       );
       expect(await library.screen.findByTestId(shown)).toBeTruthy();
-      expect(mockEvaluations).toBe(0);
+      expect(mockEvaluated).toEqual([]);
     },
   );
 });
