@@ -5,7 +5,8 @@ import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { coverImageSource } from '#/ui/images/coverImages';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { H4Medium } from '#/ui/text/headings';
-import { useServiceDescription, useServiceName } from '#/catalogue/texts/useServiceTexts';
+import { useServiceDescription } from '#/catalogue/texts/useServiceTexts';
+import { useServiceName } from '#/catalogue/texts/useServiceName';
 import { ServiceSectionHeader } from './ServiceSectionHeader';
 
 type Props = { service: ServiceDescriptor; isPropertyService?: boolean; testID?: string };

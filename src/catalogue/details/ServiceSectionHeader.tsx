@@ -7,7 +7,7 @@ import { IconSectionAction } from '#/ui/section/sectionActions';
 import { FeedbackPopup } from '#/catalogue/feedback/FeedbackPopup';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { findServiceForFeedback } from '#/catalogue/texts/serviceTexts';
-import { useServiceName } from '#/catalogue/texts/useServiceTexts';
+import { useServiceName } from '#/catalogue/texts/useServiceName';
 import { ServicesDetails } from './ServicesDetails';
 
 type Props = Omit<ComponentProps<typeof SectionHeader>, 'title' | 'action'> & {

@@ -12,11 +12,8 @@ import { useAppTheme } from '#/ui/theme/themeHooks';
 import type { DetailField } from '#/kernel/services/serviceDetailEntry';
 import { addFavorite, rmFavorite } from '#/catalogue/favouritesSlice';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
-import {
-  useServiceDescription,
-  useServiceDetail,
-  useServiceName,
-} from '#/catalogue/texts/useServiceTexts';
+import { useServiceDescription, useServiceDetail } from '#/catalogue/texts/useServiceTexts';
+import { useServiceName } from '#/catalogue/texts/useServiceName';
 
 const ROWS: readonly (readonly [string, DetailField])[] = [
   ['service_procedures', 'service_procedure'],

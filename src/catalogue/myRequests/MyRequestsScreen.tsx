@@ -16,7 +16,8 @@ import {
 import { useMyRequestServices } from '#/catalogue/lists/registryHooks';
 import { openService } from '#/catalogue/openService';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
-import { useServiceDescription, useServiceName } from '#/catalogue/texts/useServiceTexts';
+import { useServiceDescription } from '#/catalogue/texts/useServiceTexts';
+import { useServiceName } from '#/catalogue/texts/useServiceName';
 import { ServiceItem } from './ServiceItem';
 import { useMyRequestCount } from './useMyRequestCount';
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';

@@ -15,7 +15,8 @@ import { H4Bold, H5 } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { addFavorite, rmFavorite } from '#/catalogue/favouritesSlice';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
-import { useServiceDescription, useServiceName } from '#/catalogue/texts/useServiceTexts';
+import { useServiceDescription } from '#/catalogue/texts/useServiceTexts';
+import { useServiceName } from '#/catalogue/texts/useServiceName';
 import { opensOutside } from '#/catalogue/content/outsidePages';
 import { openServiceTile } from './openServiceTile';
 

@@ -9,16 +9,6 @@ import {
   serviceDetailOf,
   type TextSources,
 } from './serviceTexts';
-import { serviceNameOf } from './serviceName';
-
-export function useServiceName(
-  service: ServiceDescriptor | null | undefined,
-  skipCms = false,
-): string {
-  const strings = useAppStrings();
-  const locale = useLanguage();
-  return serviceNameOf(service, strings, locale, skipCms);
-}
 
 function useSources(isProperty: boolean): TextSources {
   const strings = useAppStrings();

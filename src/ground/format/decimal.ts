@@ -1,9 +1,33 @@
-import { Decimal } from 'decimal.js';
+import type { Decimal } from 'decimal.js';
 
 import { toWesternDigits } from './westernDigits';
 
+type DecimalClass = typeof Decimal;
+
+let loaded: DecimalClass | undefined;
+
+// The library is evaluated with the first exact amount rather than with the start: the web's
+// entry runs every module it imports, and the first screens' amounts need none (shortAmount.ts).
+// This is its only import that runs.
+function appDecimalClass(): DecimalClass {
+  if (!loaded) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+    const library: typeof import('decimal.js') = require('decimal.js');
+    loaded = library.Decimal.clone({ rounding: library.Decimal.ROUND_HALF_UP });
+  }
+  return loaded;
+}
+
+// Stands for the class until then: construction, the statics (ROUND_DOWN, isDecimal, set) and
+// instanceof (through the class's prototype) all answer from the class itself.
+const standIn: object = function () {};
+
 /** The app's decimal type: amounts round to the nearest, ties away from zero. */
-export const AppDecimal = Decimal.clone({ rounding: Decimal.ROUND_HALF_UP });
+export const AppDecimal = new Proxy(standIn, {
+  construct: (_target, args) => Reflect.construct(appDecimalClass(), args),
+  get: (_target, key) => Reflect.get(appDecimalClass(), key),
+  set: (_target, key, value) => Reflect.set(appDecimalClass(), key, value),
+}) as DecimalClass;
 export type DecimalValue = InstanceType<typeof AppDecimal>;
 
 /** An amount as it arrives: a float, a numeric text or a decimal value. */

@@ -1,4 +1,4 @@
-import { Decimal } from 'decimal.js';
+import type { Decimal } from 'decimal.js';
 
 import { AppDecimal, toExactDecimal } from './decimal';
 import { toWesternDigits } from './westernDigits';
@@ -22,7 +22,7 @@ export function toNumberString(value: unknown, decimals?: number): string | unde
         decimals === undefined ? exact : exact.toDecimalPlaces(decimals, AppDecimal.ROUND_DOWN)
       ).toFixed();
     }
-  } else if (typeof value === 'number' || Decimal.isDecimal(value)) {
+  } else if (typeof value === 'number' || AppDecimal.isDecimal(value)) {
     if (typeof value === 'number' && !Number.isFinite(value)) return undefined;
     const exact = new AppDecimal(value as number | Decimal);
     if (!exact.isFinite()) return undefined;

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
-import { useServiceDescription, useServiceName } from '#/catalogue/texts/useServiceTexts';
+import { useServiceDescription } from '#/catalogue/texts/useServiceTexts';
+import { useServiceName } from '#/catalogue/texts/useServiceName';
 import { ArrowListItem } from '#/forms/widgets/ArrowListItem';
 import { ShimmerPlaceholder } from '#/ui/placeholders/ShimmerPlaceholder';
 import { H3Bold, H4Medium } from '#/ui/text/headings';

@@ -7,10 +7,8 @@ import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { Arrow } from '#/ui/section/arrows';
 import { H3Bold, H4Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import {
-  useServiceDescriptionDetailFirst,
-  useServiceName,
-} from '#/catalogue/texts/useServiceTexts';
+import { useServiceDescriptionDetailFirst } from '#/catalogue/texts/useServiceTexts';
+import { useServiceName } from '#/catalogue/texts/useServiceName';
 
 type Props = { item: ServiceDescriptor; onPress: (item: ServiceDescriptor) => void };
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { tellFailedOpen } from '#/catalogue/openService';
-import { useServiceName } from '#/catalogue/texts/useServiceTexts';
+import { useServiceName } from '#/catalogue/texts/useServiceName';
 import { setLateModuleFailure } from '#/kernel/core/lateModule';
 import {
   setLazyStackPrerequisite,

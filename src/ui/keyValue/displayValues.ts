@@ -1,7 +1,10 @@
-import { Decimal } from 'decimal.js';
-
 import { convertValueToCurrency, toFormattedCurrency } from '#/ground/format/currencyUtil';
-import { toExactDecimal, type AmountValue, type DecimalValue } from '#/ground/format/decimal';
+import {
+  AppDecimal,
+  toExactDecimal,
+  type AmountValue,
+  type DecimalValue,
+} from '#/ground/format/decimal';
 import { getString } from '#/platform/locale/strings';
 import { uiServiceNow } from './uiServiceNow';
 
@@ -37,7 +40,7 @@ export function displayValue(value: unknown): string {
  */
 export function readableNumber(value: unknown): DecimalValue | undefined {
   if (isMissingValue(value)) return undefined;
-  if (typeof value !== 'number' && typeof value !== 'string' && !Decimal.isDecimal(value))
+  if (typeof value !== 'number' && typeof value !== 'string' && !AppDecimal.isDecimal(value))
     return undefined;
   const exact = toExactDecimal(value as AmountValue);
   return exact && Number.isFinite(exact.toNumber()) ? exact : undefined;

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
-import { useServiceDescription, useServiceName } from '#/catalogue/texts/useServiceTexts';
+import { useServiceDescription } from '#/catalogue/texts/useServiceTexts';
+import { useServiceName } from '#/catalogue/texts/useServiceName';
 import { SimpleList } from '#/forms/widgets/ListBase';
 import { NoData } from '#/ui/placeholders/NoData';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';

@@ -7,7 +7,7 @@ import { getAppServices } from '#/kernel/core/appCore';
 import { subscribe } from '#/kernel/core/eventBus';
 import { canIOpenThisService } from '#/catalogue/openService';
 import { EmailVerificationRequiredException } from '#/catalogue/openingErrors';
-import { useServiceName } from '#/catalogue/texts/useServiceTexts';
+import { useServiceName } from '#/catalogue/texts/useServiceName';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { toDisplaySubLV } from '#/forms/inputs/picker/choiceFunctions';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
