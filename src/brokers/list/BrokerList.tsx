@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { SimpleList, type ListBaseProps } from '#/forms/widgets/ListBase';
@@ -59,7 +59,8 @@ export const BrokerList = memo(function BrokerList({
   const builder = useRef(queryBuilder);
   const totalListener = useRef(onTotalCount);
   const clickListener = useRef(onBrokerClick);
-  useEffect(() => {
+  // Before the layout effects below, which call the listeners.
+  useLayoutEffect(() => {
     builder.current = queryBuilder;
     totalListener.current = onTotalCount;
     clickListener.current = onBrokerClick;
@@ -97,11 +98,14 @@ export const BrokerList = memo(function BrokerList({
     [latest, searchApi],
   );
 
-  useEffect(() => {
+  // In the commit that brings a new search, so the list is emptied before the browser draws the
+  // new filter over the old rows, and the first page is asked for without waiting a frame.
+  useLayoutEffect(() => {
     void ask(0, true);
   }, [ask]);
 
-  useEffect(() => {
+  // The count line comes in the frame of the rows that set it, not a frame after them.
+  useLayoutEffect(() => {
     totalListener.current?.(shown.total ?? 0);
   }, [shown.total]);
 
