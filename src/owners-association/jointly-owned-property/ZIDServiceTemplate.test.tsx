@@ -117,7 +117,7 @@ async function openKind(kind: string, params: object = {}) {
 
 async function choose(id: string, identity: number) {
   fireEvent.press(screen.getByTestId(`form.${id}.arrow`));
-  const row = await screen.findByTestId(`form.${id}.row.${identity}`, {}, { timeout: 2000 });
+  const row = await screen.findByTestId(`form.${id}.row.${identity}`);
   await act(async () => fireEvent.press(row));
 }
 
@@ -140,7 +140,7 @@ function typeDate(text: string) {
 const shows = (id: string, text: string) =>
   expect(within(screen.getByTestId(id)).getByText(text, { exact: false })).toBeTruthy();
 async function confirm() {
-  const ok = await screen.findByTestId('messenger.ok', {}, { timeout: 2000 });
+  const ok = await screen.findByTestId('messenger.ok');
   await act(async () => fireEvent.press(ok));
 }
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
@@ -151,9 +151,9 @@ async function attach() {
   fireEvent.press(
     await screen.findByTestId('doc.attached_documents.upload', {}, { timeout: 5000 }),
   );
-  const pdf = await screen.findByText('upload_pdf', {}, { timeout: 2000 });
+  const pdf = await screen.findByText('upload_pdf');
   await act(async () => fireEvent.press(pdf));
-  await screen.findByTestId('doc.attached_documents.item.0', {}, { timeout: 2000 });
+  await screen.findByTestId('doc.attached_documents.item.0');
 }
 
 describe('a request of one kind', () => {

@@ -107,7 +107,7 @@ async function enterCode(id: string) {
 
 async function pressResend(id: string) {
   const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 121000);
-  const link = await screen.findByTestId(`${id}.resend`, {}, { timeout: 3000 });
+  const link = await screen.findByTestId(`${id}.resend`);
   clock.mockRestore();
   await act(async () => fireEvent.press(link));
 }

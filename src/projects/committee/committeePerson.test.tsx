@@ -209,7 +209,7 @@ describe('the requester type', () => {
     await openSearch(CPCRequestType.E_REQUEST);
     await waitFor(() => screen.getByTestId('committee.investorType'));
     await act(async () => fireEvent.press(screen.getByTestId('form.investorType.arrow')));
-    await waitFor(() => screen.getByTestId('form.investorType.row.1'), { timeout: 3000 });
+    await waitFor(() => screen.getByTestId('form.investorType.row.1'));
     await act(async () => fireEvent.press(screen.getByTestId('form.investorType.row.1')));
     fireEvent.press(screen.getByTestId('committee.investorType.proceed'));
     await waitFor(() => screen.getByTestId('committee.personSearch'));

@@ -124,7 +124,7 @@ async function enterCode(id: string) {
 async function pressResend(id: string) {
   const later = Date.now() + 121000;
   const clock = jest.spyOn(Date, 'now').mockReturnValue(later);
-  const link = await screen.findByTestId(`${id}.resend`, {}, { timeout: 3000 });
+  const link = await screen.findByTestId(`${id}.resend`);
   clock.mockRestore();
   await act(async () => fireEvent.press(link));
 }
@@ -204,7 +204,7 @@ describe('the unit form', () => {
     if (buildings) {
       expect(screen.queryByTestId('form.BuildingName.input')).toBeNull();
       await act(async () => fireEvent.press(screen.getByTestId('form.BuildingPropertyId.arrow')));
-      await waitFor(() => screen.getByTestId('form.BuildingPropertyId.row.1'), { timeout: 3000 });
+      await waitFor(() => screen.getByTestId('form.BuildingPropertyId.row.1'));
       await act(async () => fireEvent.press(screen.getByTestId('form.BuildingPropertyId.row.1')));
     }
     press('committee.unit.proceed');
@@ -253,7 +253,7 @@ describe('the unit form', () => {
     await waitFor(() => screen.getByTestId('form.CertificateNumber.input'));
     await act(async () => fireEvent.press(screen.getByTestId('form.CertificateYear.arrow')));
     const year = new Date().getFullYear();
-    await waitFor(() => screen.getByTestId(`form.CertificateYear.row.${year}`), { timeout: 3000 });
+    await waitFor(() => screen.getByTestId(`form.CertificateYear.row.${year}`));
     const rows = screen
       .getAllByTestId(/^form\.CertificateYear\.row\.\d+$/)
       .map((row) => Number(String(row.props.testID).split('.').pop()));

@@ -89,7 +89,7 @@ const settle = () =>
   });
 async function pick(id: string, row: number) {
   await press(`form.${id}.arrow`);
-  await waitFor(() => screen.getByTestId(`form.${id}.row.${row}`), { timeout: 3000 });
+  await waitFor(() => screen.getByTestId(`form.${id}.row.${row}`));
   await press(`form.${id}.row.${row}`);
   await settle();
 }

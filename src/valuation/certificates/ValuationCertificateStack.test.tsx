@@ -63,7 +63,7 @@ const settle = () =>
 const field = (id: string) => screen.getByTestId(`form.${id}.input`);
 async function choose(id: string, row: string | number) {
   await act(async () => fireEvent.press(screen.getByTestId(`form.${id}.arrow`)));
-  await waitFor(() => screen.getByTestId(`form.${id}.row.${row}`), { timeout: 3000 });
+  await waitFor(() => screen.getByTestId(`form.${id}.row.${row}`));
   await act(async () => fireEvent.press(screen.getByTestId(`form.${id}.row.${row}`)));
   await settle();
 }

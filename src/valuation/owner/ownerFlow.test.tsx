@@ -102,7 +102,7 @@ const settle = () =>
 const value = (id: string) => screen.queryByTestId(`form.${id}.input`)?.props.value;
 async function pick(id: string, row: number) {
   await press(`form.${id}.arrow`);
-  await waitFor(() => screen.getByTestId(`form.${id}.row.${row}`), { timeout: 3000 });
+  await waitFor(() => screen.getByTestId(`form.${id}.row.${row}`));
   await press(`form.${id}.row.${row}`);
   await settle();
 }
@@ -140,7 +140,7 @@ describe('choosing the company', () => {
     await openStep1();
     expect(screen.getByTestId('ev.step1.emptyLand')).toBeTruthy();
     await press('form.valuation_company.arrow');
-    await waitFor(() => screen.getByTestId('form.valuation_company.row.25'), { timeout: 3000 });
+    await waitFor(() => screen.getByTestId('form.valuation_company.row.25'));
     const rows = screen
       .getAllByTestId(/^form\.valuation_company\.row\./)
       .map((row) => row.props.testID);

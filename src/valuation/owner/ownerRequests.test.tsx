@@ -70,7 +70,7 @@ const pull = () =>
 
 async function filterBy(id: number) {
   await press('form.key.arrow');
-  await waitFor(() => screen.getByTestId(`form.key.row.${id}`), { timeout: 3000 });
+  await waitFor(() => screen.getByTestId(`form.key.row.${id}`));
   await press(`form.key.row.${id}`);
   await settle();
 }

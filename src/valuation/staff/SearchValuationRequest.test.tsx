@@ -43,7 +43,7 @@ describe('the valuation request search', () => {
       renderWithProviders(<SearchValuationRequest />);
       expect(screen.getByText('All Requests')).toBeTruthy();
       fireEvent.press(screen.getByTestId('form.status.arrow'));
-      await waitFor(() => screen.getByTestId('form.status.row.0'), { timeout: 2000 });
+      await waitFor(() => screen.getByTestId('form.status.row.0'));
       const rows = screen
         .queryAllByTestId(/^form\.status\.row\.\d+$/)
         .map((node) => Number(String(node.props.testID).split('.').pop()));

@@ -149,7 +149,7 @@ const team = [
 describe('the assignment', () => {
   const rows = async () => {
     fireEvent.press(screen.getByTestId('form.evaluatorId.arrow'));
-    await waitFor(() => screen.getByTestId('form.evaluatorId.row.32'), { timeout: 2000 });
+    await waitFor(() => screen.getByTestId('form.evaluatorId.row.32'));
     return screen.getAllByTestId(/^form\.evaluatorId\.row\.\d+$/).map((row) => row.props.testID);
   };
 
@@ -206,7 +206,7 @@ const valued = (extra: Partial<ValuationRequest> = {}): ValuationRequest => ({
 
 const pickUnit = async (id: 0 | 1) => {
   fireEvent.press(screen.getByTestId('form.valuation_type.arrow'));
-  await waitFor(() => screen.getByTestId(`form.valuation_type.row.${id}`), { timeout: 2000 });
+  await waitFor(() => screen.getByTestId(`form.valuation_type.row.${id}`));
   fireEvent.press(screen.getByTestId(`form.valuation_type.row.${id}`));
   await settle();
 };

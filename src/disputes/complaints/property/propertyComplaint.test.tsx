@@ -177,15 +177,15 @@ const shownIn = (id: string) => screen.getByTestId(`form.${id}.box`);
 
 async function choose(id: string, identity: number) {
   fireEvent.press(screen.getByTestId(`form.${id}.arrow`));
-  const row = await screen.findByTestId(`form.${id}.row.${identity}`, {}, { timeout: 2000 });
+  const row = await screen.findByTestId(`form.${id}.row.${identity}`);
   await act(async () => fireEvent.press(row));
 }
 
 async function attach() {
   fireEvent.press(screen.getByTestId('doc.1337.upload'));
-  const pdf = await screen.findByText('upload_pdf', {}, { timeout: 2000 });
+  const pdf = await screen.findByText('upload_pdf');
   await act(async () => fireEvent.press(pdf));
-  await screen.findByTestId('doc.1337.item.0', {}, { timeout: 2000 });
+  await screen.findByTestId('doc.1337.item.0');
 }
 
 async function fillAndSubmit() {
@@ -197,7 +197,7 @@ async function fillAndSubmit() {
 }
 
 async function answer(button: 'ok' | 'cancel' | 'popup.closeButton') {
-  const shown = await screen.findByTestId(`messenger.${button}`, {}, { timeout: 2000 });
+  const shown = await screen.findByTestId(`messenger.${button}`);
   await act(async () => fireEvent.press(shown));
 }
 

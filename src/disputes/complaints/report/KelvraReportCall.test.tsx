@@ -185,7 +185,7 @@ describe('the malicious-call report', () => {
     api.ask.mockResolvedValue(false);
     const later = Date.now() + 121_000;
     jest.spyOn(Date, 'now').mockReturnValue(later);
-    const resend = await screen.findByTestId('kelvra.report.otp.resend', {}, { timeout: 3000 });
+    const resend = await screen.findByTestId('kelvra.report.otp.resend');
     await act(async () => fireEvent.press(resend));
     expect(api.ask).toHaveBeenLastCalledWith('971501112233', 'layla@mail.test');
     expect(await screen.findByTestId('kelvra.report.otp.error')).toHaveTextContent('no_data');

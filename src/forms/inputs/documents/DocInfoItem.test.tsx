@@ -93,7 +93,7 @@ describe('DocInfoItem', () => {
     pickWith('ok.pdf', 2_097_152);
     const form = renderItem();
     await pick();
-    await waitFor(() => screen.getByTestId('doc.5.item.0'), { timeout: 2000 });
+    await waitFor(() => screen.getByTestId('doc.5.item.0'));
     expect(screen.queryByTestId('doc.5.upload')).toBeNull();
     await waitFor(() =>
       expect(form.current?.getData()['5']).toEqual([
@@ -101,11 +101,11 @@ describe('DocInfoItem', () => {
       ]),
     );
     await act(async () => fireEvent.press(screen.getByTestId('doc.5.item.0.bin')));
-    await waitFor(() => screen.getByTestId('messenger.ok'), { timeout: 2000 });
+    await waitFor(() => screen.getByTestId('messenger.ok'));
     expect(screen.getByTestId('messenger.body').props.children).toBe('Delete this file?');
     expect(screen.getByTestId('doc.5.item.0')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('messenger.ok')));
-    await waitFor(() => expect(screen.getByTestId('doc.5.upload')).toBeTruthy(), { timeout: 2000 });
+    await waitFor(() => expect(screen.getByTestId('doc.5.upload')).toBeTruthy());
     expect(screen.queryByTestId('doc.5.item.0')).toBeNull();
     await waitFor(() => expect(form.current?.getData()['5']).toEqual([]));
   });
@@ -114,9 +114,9 @@ describe('DocInfoItem', () => {
     pickWith('ok.pdf', 2_097_152);
     renderItem();
     await pick();
-    await waitFor(() => screen.getByTestId('doc.5.item.0'), { timeout: 2000 });
+    await waitFor(() => screen.getByTestId('doc.5.item.0'));
     await act(async () => fireEvent.press(screen.getByTestId('doc.5.item.0.bin')));
-    await waitFor(() => screen.getByTestId('messenger.cancel'), { timeout: 2000 });
+    await waitFor(() => screen.getByTestId('messenger.cancel'));
     await act(async () => fireEvent.press(screen.getByTestId('messenger.cancel')));
     await waitFor(() => expect(screen.queryByTestId('messenger.popup')).toBeNull(), {
       timeout: 2000,

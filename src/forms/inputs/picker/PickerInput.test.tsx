@@ -92,7 +92,7 @@ describe('PickerInput', () => {
       { strings },
     );
     fireEvent.press(screen.getByTestId('form.kind.arrow'));
-    await waitFor(() => screen.getByTestId('form.kind.row.2'), { timeout: 2000 });
+    await waitFor(() => screen.getByTestId('form.kind.row.2'));
     fireEvent.press(screen.getByTestId('form.kind.row.2'));
     await waitFor(() => expect(form.current?.getData().kind).toBe(2));
   });

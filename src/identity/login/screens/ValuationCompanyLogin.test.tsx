@@ -69,7 +69,7 @@ async function resendCode() {
   const now = Date.now.bind(Date);
   const clock = jest.spyOn(Date, 'now').mockImplementation(() => now() + 121_000);
   try {
-    const link = await screen.findByTestId('login.valuation.otp.resend', {}, { timeout: 2500 });
+    const link = await screen.findByTestId('login.valuation.otp.resend');
     await act(async () => fireEvent.press(link));
   } finally {
     clock.mockRestore();

@@ -120,7 +120,7 @@ describe('the action form', () => {
       );
       await act(async () => fireEvent.press(screen.getByTestId('zid.action.closeButton')));
       await waitFor(() => expect(screen.queryByTestId('zid.action.reasons')).toBeNull());
-      await waitFor(() => expect(getModalCount()).toBe(0), { timeout: 2000 });
+      await waitFor(() => expect(getModalCount()).toBe(0));
       fireEvent.press(screen.getByTestId('host.open'));
       expect(within(await screen.findByTestId('zid.action.reasons')).getByText(both)).toBeTruthy();
     },
@@ -179,7 +179,7 @@ describe('the owner feedback form', () => {
     fireEvent.press(screen.getByTestId('host.open'));
     await waitFor(() => expect(lookup).toHaveBeenCalledTimes(1));
     await act(async () => fireEvent.press(await screen.findByTestId('form.ownerStatus.arrow')));
-    await waitFor(() => screen.getByTestId('form.ownerStatus.row.1'), { timeout: 3000 });
+    await waitFor(() => screen.getByTestId('form.ownerStatus.row.1'));
     await act(async () => fireEvent.press(screen.getByTestId('form.ownerStatus.row.1')));
     fireEvent.changeText(screen.getByTestId('form.feedback.input'), 'Better now');
     await act(async () => fireEvent.press(screen.getByTestId('zid.feedback.submit')));
@@ -196,7 +196,7 @@ describe('the owner feedback form', () => {
       serviceRate: 4,
       ownerStatusId: 1,
     });
-    await waitFor(() => expect(getModalCount()).toBe(0), { timeout: 2000 });
+    await waitFor(() => expect(getModalCount()).toBe(0));
     fireEvent.press(screen.getByTestId('host.open'));
     await waitFor(() => expect(lookup).toHaveBeenCalledTimes(2));
   });

@@ -101,7 +101,7 @@ const settle = () =>
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 async function choose(id: string, value: string) {
   fireEvent.press(screen.getByTestId(`form.${id}.arrow`));
-  await waitFor(() => screen.getByTestId(`form.${id}.row.${value}`), { timeout: 2000 });
+  await waitFor(() => screen.getByTestId(`form.${id}.row.${value}`));
   fireEvent.press(screen.getByTestId(`form.${id}.row.${value}`));
   await settle();
 }
@@ -182,7 +182,7 @@ describe('personal step', () => {
     await choose('nationality', '1');
     expect(screen.getByTestId('form.emirate.arrow')).toBeTruthy();
     fireEvent.press(screen.getByTestId('form.emirate.arrow'));
-    await waitFor(() => screen.getByTestId('form.emirate.row.3'), { timeout: 2000 });
+    await waitFor(() => screen.getByTestId('form.emirate.row.3'));
     expect(screen.queryAllByTestId(/^form\.emirate\.row\./).map((row) => row.props.testID)).toEqual(
       ['form.emirate.row.3', 'form.emirate.row.1'],
     );

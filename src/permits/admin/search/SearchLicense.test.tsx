@@ -66,12 +66,12 @@ const rowsOf = (id: string) =>
   screen.queryAllByTestId(new RegExp(`^form\\.${id}\\.row\\.`)).map((row) => row.props.testID);
 async function open(id: string) {
   fireEvent.press(screen.getByTestId(`form.${id}.arrow`));
-  await waitFor(() => screen.getByTestId(`form.${id}.picker`), { timeout: 2000 });
+  await waitFor(() => screen.getByTestId(`form.${id}.picker`));
   await settle();
 }
 async function choose(id: string, value: string) {
   await open(id);
-  await waitFor(() => screen.getByTestId(`form.${id}.row.${value}`), { timeout: 2000 });
+  await waitFor(() => screen.getByTestId(`form.${id}.row.${value}`));
   fireEvent.press(screen.getByTestId(`form.${id}.row.${value}`));
   await settle();
 }
@@ -114,7 +114,7 @@ describe('SearchLicense', () => {
   it('shows the states sorted by name without regard to case', async () => {
     await show();
     await open('status');
-    await waitFor(() => expect(rowsOf('status')).toHaveLength(3), { timeout: 2000 });
+    await waitFor(() => expect(rowsOf('status')).toHaveLength(3));
     expect(rowsOf('status')).toEqual([
       'form.status.row.7',
       'form.status.row.2',

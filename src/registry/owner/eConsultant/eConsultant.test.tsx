@@ -53,7 +53,7 @@ const settle = () =>
 async function choose(id: string, row: number) {
   await settle();
   fireEvent.press(screen.getByTestId(`form.${id}.arrow`));
-  await waitFor(() => screen.getByTestId(`form.${id}.row.${row}`), { timeout: 2000 });
+  await waitFor(() => screen.getByTestId(`form.${id}.row.${row}`));
   await act(async () => fireEvent.press(screen.getByTestId(`form.${id}.row.${row}`)));
 }
 
@@ -117,7 +117,7 @@ describe('e-consultant request form', () => {
       });
       return;
     }
-    await waitFor(() => expect(popupShown()).toBe(true), { timeout: 3000 });
+    await waitFor(() => expect(popupShown()).toBe(true));
     expect(finance.sendOTPEmailMobile).toHaveBeenCalledWith(email, expect.stringMatching(/^971/));
     expect(api.submitConsultantRequest).not.toHaveBeenCalled();
   });
@@ -131,7 +131,7 @@ describe('e-consultant request form', () => {
     await fillQuestion();
     fireEvent.changeText(input('email'), 'other@example.ae');
     await press('eConsultant.submit');
-    await waitFor(() => expect(popupShown()).toBe(true), { timeout: 3000 });
+    await waitFor(() => expect(popupShown()).toBe(true));
     await typeCode('11111');
     await settle();
     expect(popupShown()).toBe(true);

@@ -56,7 +56,7 @@ const sent = () => api.calculateProcedureFee.mock.calls.at(-1)?.[0];
 async function choose(id: string, row: number) {
   await settle();
   fireEvent.press(screen.getByTestId(`form.${id}.arrow`));
-  await waitFor(() => screen.getByTestId(`form.${id}.row.${row}`), { timeout: 2000 });
+  await waitFor(() => screen.getByTestId(`form.${id}.row.${row}`));
   await act(async () => fireEvent.press(screen.getByTestId(`form.${id}.row.${row}`)));
   await settle();
 }

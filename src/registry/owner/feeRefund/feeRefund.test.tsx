@@ -57,7 +57,7 @@ async function fillForm() {
 
 async function passCode() {
   await press('feeRefund.submit');
-  await waitFor(() => screen.getByTestId('feeRefund.otp.code'), { timeout: 3000 });
+  await waitFor(() => screen.getByTestId('feeRefund.otp.code'));
   await act(async () => {
     [...'12345'].forEach((digit, index) =>
       fireEvent.changeText(screen.getByTestId(`feeRefund.otp.code.box${index}`), digit),

@@ -82,7 +82,7 @@ async function fillForm(amount = '1,500,000') {
   await press('form.monthly_income.arrow');
   // The test tables hold keys, so a range is named by its key here.
   const range = 'form.monthly_income.row.income_50k';
-  await waitFor(() => screen.getByTestId(range), { timeout: 2000 });
+  await waitFor(() => screen.getByTestId(range));
   await press(range);
 }
 

@@ -26,7 +26,7 @@ async function choose(id: string, row: unknown) {
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
   fireEvent.press(screen.getByTestId(`form.${id}.arrow`));
-  await waitFor(() => screen.getByTestId(`form.${id}.row.${row}`), { timeout: 2000 });
+  await waitFor(() => screen.getByTestId(`form.${id}.row.${row}`));
   fireEvent.press(screen.getByTestId(`form.${id}.row.${row}`));
 }
 

@@ -42,7 +42,7 @@ const kind = async (id: string) => {
 
 async function fillCertificate(number = '55') {
   fireEvent.press(screen.getByTestId('form.certificateType.arrow'));
-  await waitFor(() => screen.getByTestId('form.certificateType.row.1'), { timeout: 2000 });
+  await waitFor(() => screen.getByTestId('form.certificateType.row.1'));
   fireEvent.press(screen.getByTestId('form.certificateType.row.1'));
   fireEvent.changeText(input('certificateNumber'), number);
   fireEvent.changeText(input('certificateYear'), '2024');

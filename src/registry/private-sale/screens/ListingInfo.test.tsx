@@ -102,7 +102,7 @@ async function fillNew() {
   type('Description', 'Bright unit');
   type('AskingPrice', '1850000');
   fireEvent.press(screen.getByTestId('form.TransactionDuration.arrow'));
-  await waitFor(() => screen.getByTestId('form.TransactionDuration.row.60'), { timeout: 2000 });
+  await waitFor(() => screen.getByTestId('form.TransactionDuration.row.60'));
   fireEvent.press(screen.getByTestId('form.TransactionDuration.row.60'));
 }
 const next = () => fireEvent.press(screen.getByTestId('ps.listing.continue'));

@@ -81,7 +81,7 @@ const pull = () => act(() => list().props.refreshControl.props.onRefresh());
 
 async function chooseFilter(id: number) {
   fireEvent.press(screen.getByTestId('form.key.arrow'));
-  await waitFor(() => screen.getByTestId(`form.key.row.${id}`), { timeout: 2000 });
+  await waitFor(() => screen.getByTestId(`form.key.row.${id}`));
   fireEvent.press(screen.getByTestId(`form.key.row.${id}`));
   await settle();
 }

@@ -109,7 +109,7 @@ const input = (id: string) => screen.getByTestId(`form.${id}.input`);
 const type = (id: string, value: string) => act(() => fireEvent.changeText(input(id), value));
 const choose = async (id: string, row: number | string) => {
   fireEvent.press(screen.getByTestId(`form.${id}.arrow`));
-  const option = await screen.findByTestId(`form.${id}.row.${row}`, {}, { timeout: 2000 });
+  const option = await screen.findByTestId(`form.${id}.row.${row}`);
   await act(async () => fireEvent.press(option));
 };
 const pressContinue = () =>

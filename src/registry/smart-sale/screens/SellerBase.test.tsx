@@ -260,7 +260,7 @@ describe('leaving the wizard', () => {
     await act(async () => lastMessage()?.okAction?.());
     expect(state).toEqual({ deedraProperty: unit, mode: 'create' });
     expect(current()).toBe('SellerBase');
-    await waitFor(() => expect(current()).toBe('SmartSaleSelector'), { timeout: 2000 });
+    await waitFor(() => expect(current()).toBe('SmartSaleSelector'));
   });
 
   it('answers the system back button with the question, always', async () => {

@@ -115,7 +115,7 @@ async function search(found: () => Promise<unknown>) {
 }
 
 async function verify(code = '12345') {
-  await screen.findByTestId('ss.buyer.otp', {}, { timeout: 2000 });
+  await screen.findByTestId('ss.buyer.otp');
   await act(async () => fireEvent.changeText(screen.getByTestId('ss.buyer.otp.code.box0'), code));
 }
 
@@ -131,7 +131,7 @@ describe('the buyer step', () => {
     open('buyer', { mode: 'create' });
     await search(async () => ({ Data: found, ValidationErrors: [] }));
     await verify();
-    await screen.findByTestId('ss.buyer.view', {}, { timeout: 2000 });
+    await screen.findByTestId('ss.buyer.view');
     expect(screen.getByTestId('ss.buyer.view')).toHaveTextContent(/100%/);
     await press('ss.buyer.proceed');
     expect(save).toHaveBeenCalledWith(found);
@@ -145,7 +145,7 @@ describe('the buyer step', () => {
     open('buyer', { mode: 'create' });
     await search(async () => ({ Data: person(), ValidationErrors: [] }));
     await verify();
-    await screen.findByTestId('ss.buyer.view', {}, { timeout: 2000 });
+    await screen.findByTestId('ss.buyer.view');
     await press('ss.buyer.proceed');
     expect(save).not.toHaveBeenCalled();
     expect(state.BuyersList).toEqual([person({ SharePercentage: 100 })]);
@@ -161,12 +161,12 @@ describe('the buyer step', () => {
     // Another person: the code goes to that address, and Proceed is back.
     const send = jest.mocked(FinanceApi.sendOTPEmailMobile);
     await search(async () => ({ Data: person({ Email: 'first.last@example.test' }) }));
-    await screen.findByTestId('ss.buyer.otp', {}, { timeout: 2000 });
+    await screen.findByTestId('ss.buyer.otp');
     expect(send).toHaveBeenLastCalledWith('first.last@example.test', '0');
     // The masked address itself is the e-mail mask's own test and the browser road's.
     expect(screen.getByTestId('ss.buyer.otp.message')).toBeTruthy();
     await verify();
-    expect(await screen.findByTestId('ss.buyer.proceed', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByTestId('ss.buyer.proceed')).toBeTruthy();
   });
 
   it('alerts for a person without an e-mail and sends nothing', async () => {
@@ -191,7 +191,7 @@ describe('the buyer step', () => {
     });
     open('buyer', { mode: 'create' });
     await search(async () => ({ Data: person() }));
-    await screen.findByTestId('ss.buyer.otp', {}, { timeout: 2000 });
+    await screen.findByTestId('ss.buyer.otp');
     expect(messages.map((message) => message.data)).toEqual(['Not sent']);
   });
 

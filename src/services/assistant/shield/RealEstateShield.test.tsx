@@ -154,7 +154,7 @@ describe('the start screen', () => {
     await press('shield.start.submit');
     expect(screen().queryByTestId('shield.types')).toBeNull();
     await press('form.nationality.arrow');
-    await rtl.waitFor(() => screen().getByTestId('form.nationality.row.BH'), { timeout: 3000 });
+    await rtl.waitFor(() => screen().getByTestId('form.nationality.row.BH'));
     await press('form.nationality.row.BH');
     await press('shield.start.submit');
     await rtl.waitFor(() => screen().getByTestId('shield.types'));

@@ -108,7 +108,7 @@ const settle = () =>
   });
 const openPicker = async (id: string, value: unknown) => {
   await press(`form.${id}.arrow`);
-  await waitFor(() => screen.getByTestId(`form.${id}.row.${String(value)}`), { timeout: 3000 });
+  await waitFor(() => screen.getByTestId(`form.${id}.row.${String(value)}`));
 };
 const choose = async (id: string, value: unknown) => {
   await openPicker(id, value);

@@ -64,7 +64,7 @@ const settle = (ms = 30) =>
   });
 async function choose(row: number) {
   await act(async () => fireEvent.press(screen.getByTestId('form.reason.arrow')));
-  await waitFor(() => screen.getByTestId(`form.reason.row.${row}`), { timeout: 3000 });
+  await waitFor(() => screen.getByTestId(`form.reason.row.${row}`));
   await act(async () => fireEvent.press(screen.getByTestId(`form.reason.row.${row}`)));
   await settle();
 }

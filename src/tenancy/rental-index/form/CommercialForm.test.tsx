@@ -44,7 +44,7 @@ const value = (id: string) => (field(id).props.value ?? field(id).props.children
 const shown = (id: string) => screen.queryByTestId(`form.${id}`) !== null;
 async function choose(id: string, row: string | number) {
   await act(async () => fireEvent.press(screen.getByTestId(`form.${id}.arrow`)));
-  await waitFor(() => screen.getByTestId(`form.${id}.row.${row}`), { timeout: 3000 });
+  await waitFor(() => screen.getByTestId(`form.${id}.row.${row}`));
   await act(async () => fireEvent.press(screen.getByTestId(`form.${id}.row.${row}`)));
   await waitFor(() => expect(screen.queryByTestId(`form.${id}.row.${row}`)).toBeNull());
   await settle();

@@ -118,7 +118,7 @@ async function typeDate(text: string) {
 }
 async function choose(id: string, row: string | number) {
   await act(async () => fireEvent.press(screen.getByTestId(`form.${id}.arrow`)));
-  await waitFor(() => screen.getByTestId(`form.${id}.row.${row}`), { timeout: 3000 });
+  await waitFor(() => screen.getByTestId(`form.${id}.row.${row}`));
   await act(async () => fireEvent.press(screen.getByTestId(`form.${id}.row.${row}`)));
   // The next popup waits until this one has gone.
   await waitFor(() => expect(screen.queryByTestId(`form.${id}.row.${row}`)).toBeNull());

@@ -120,7 +120,7 @@ const type = (id: string, text: string) => fireEvent.changeText(input(id), text)
 const settle = () => act(async () => undefined);
 async function choose(id: string, rowId: number) {
   fireEvent.press(screen.getByTestId(`form.${id}.arrow`));
-  await waitFor(() => screen.getByTestId(`form.${id}.row.${rowId}`), { timeout: 2000 });
+  await waitFor(() => screen.getByTestId(`form.${id}.row.${rowId}`));
   fireEvent.press(screen.getByTestId(`form.${id}.row.${rowId}`));
   await settle();
 }

@@ -84,7 +84,7 @@ describe('VIP requests', () => {
     await screen.findByTestId(row(3));
     const list = () => listData<VipOwnerRequest>('vip.requests.list');
     fireEvent.press(screen.getByTestId('form.key.arrow'));
-    await waitFor(() => screen.getByTestId('form.key.row.4'), { timeout: 2000 });
+    await waitFor(() => screen.getByTestId('form.key.row.4'));
     fireEvent.press(screen.getByTestId('form.key.row.4'));
     await waitFor(() => expect(list().map((item) => item.OwnerRequestId)).toEqual([2]));
     expect(api.getVIPOwnerRequests).toHaveBeenCalledTimes(1);
