@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { PickerFilterInput } from '#/forms/inputs/picker/PickerFilterInput';
-import { ListBase } from '#/forms/widgets/ListBase';
-import { useRowKeys } from '#/forms/widgets/rowKeys';
 import { getParticipantID } from '#/identity/userQueries';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoadingDownload } from '#/platform/hooks/downloadFileAsBase64';
@@ -35,7 +33,6 @@ const hasParticipant = () => {
 
 // eslint-disable-next-line house/no-unknown-cast -- the validator checks the reply whose shape its parameter names
 const validated = <T,>(reply: unknown) => validateResponse<T>(reply as never);
-const ownerRequestId = (request: VipOwnerRequest) => request.OwnerRequestId;
 
 /** The owner's VIP requests, filtered on the device, with cancelling and the manager's popup. */
 export function MyRequests() {
@@ -115,26 +112,10 @@ export function MyRequests() {
     [download],
   );
 
-  const shown = useMemo(
-    () =>
-      filter === OwnerVIPRequestStatus.ALL
-        ? requests
-        : requests.filter((request) => request.RequestStatusId === filter),
-    [requests, filter],
-  );
-  const keyOf = useRowKeys(shown, ownerRequestId);
-  const renderRow = useCallback(
-    ({ item, index }: { item: VipOwnerRequest; index: number }) => (
-      <RequestImpl
-        item={item}
-        index={index}
-        onCancel={onCancel}
-        onManager={onManager}
-        onDocument={onDocument}
-      />
-    ),
-    [onCancel, onManager, onDocument],
-  );
+  const shown =
+    filter === OwnerVIPRequestStatus.ALL
+      ? requests
+      : requests.filter((request) => request.RequestStatusId === filter);
 
   return (
     <ScreenContainer title={strings.vip_requests} scrollContent={false} testID="vip.requests">
@@ -152,13 +133,20 @@ export function MyRequests() {
           <LoadingAnimation />
         </View>
       ) : (
-        <ListBase<VipOwnerRequest>
-          useFlashList
-          fillParent
-          separator={null}
+        <FlatList
+          // Plain for now: on the recycling list a new filter keeps the scroll place, and the
+          // filtered list's first rows are not drawn until it is scrolled back up.
           data={shown}
-          keyExtractor={keyOf}
-          renderItem={renderRow}
+          keyExtractor={(item) => String(item.OwnerRequestId)}
+          renderItem={({ item, index }) => (
+            <RequestImpl
+              item={item}
+              index={index}
+              onCancel={onCancel}
+              onManager={onManager}
+              onDocument={onDocument}
+            />
+          )}
           refreshControl={<RefreshController refreshing={loading} onRefresh={refresh} />}
           ListEmptyComponent={loading ? null : <NoData />}
           contentContainerStyle={styles.list}

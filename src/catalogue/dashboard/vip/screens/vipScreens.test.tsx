@@ -5,7 +5,6 @@ import { VipOwnerApi, type VipOwnerRequest } from '#/services/clients/vipOwnerAp
 import { setMessagePoster } from '#/platform/messages/postMessage';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
-import { listData } from '#root/jest/listData';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { MyRequests } from './MyRequests';
 import { SendMessage } from './SendMessage';
@@ -82,7 +81,7 @@ describe('VIP requests', () => {
   it('filters on the device and asks nothing more', async () => {
     renderWithProviders(<MyRequests />, { user: 'owner' });
     await screen.findByTestId(row(3));
-    const list = () => listData<VipOwnerRequest>('vip.requests.list');
+    const list = () => screen.getByTestId('vip.requests.list').props.data as VipOwnerRequest[];
     fireEvent.press(screen.getByTestId('form.key.arrow'));
     await waitFor(() => screen.getByTestId('form.key.row.4'));
     fireEvent.press(screen.getByTestId('form.key.row.4'));

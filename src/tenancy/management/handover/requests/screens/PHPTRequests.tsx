@@ -1,11 +1,9 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { PickerFilterInput } from '#/forms/inputs/picker/PickerFilterInput';
-import { HViewList } from '#/forms/widgets/ListBase';
-import { useRowKeys } from '#/forms/widgets/rowKeys';
 import { withApiValidator, useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { getLocalValue } from '#/ground/i18n/i18n';
@@ -40,7 +38,6 @@ type Props = StackScreenProps<AppRoutes.PHPTRequestStackParams, 'PHPTRequests'>;
 // The list keeps its own loading flag: its loads never raise the global loader.
 const quiet = () => undefined;
 const validatedPage = validateResponseX<PHPTPage>;
-const requestNumber = (row: PHPTListItem) => row.RequestNumber;
 
 /** One side's handover and takeover requests, filtered by status on the device. */
 export function PHPTRequests({ navigation, route }: Props) {
@@ -94,20 +91,10 @@ export function PHPTRequests({ navigation, route }: Props) {
     if (payload) pager.update(payload.RequestNumber, Number(payload.RequestStatusId));
   });
 
-  const rows = useMemo(() => shownRequests(state), [state]);
-  const keyOf = useRowKeys(rows, requestNumber);
+  const rows = shownRequests(state);
   const firstLoad = state.firstLoad || !lookupDone;
-  const open = useCallback(
-    (request: PHPTListItem) =>
-      navigation.navigate(PHPTRequestRoutes.PHPTDetails, { request, role }),
-    [navigation, role],
-  );
-  const renderRow = useCallback(
-    ({ item, index }: { item: PHPTListItem; index: number }) => (
-      <RequestRow row={item} index={index} statuses={statuses} onPress={open} />
-    ),
-    [statuses, open],
-  );
+  const open = (request: PHPTListItem) =>
+    navigation.navigate(PHPTRequestRoutes.PHPTDetails, { request, role });
 
   return (
     <ScreenContainer title={strings.my_requests} scrollContent={false} testID="phpt.list">
@@ -121,12 +108,15 @@ export function PHPTRequests({ navigation, route }: Props) {
         onFilterChanged={(entry) => pager.choose(entry.Identity)}
       />
       <View style={styles.fill}>
-        <HViewList<PHPTListItem>
-          useFlashList
-          fillParent
+        <FlatList
+          // Plain for now: on the recycling list a new filter keeps the scroll place, and the
+          // filtered list's first rows are not drawn until it is scrolled back up.
           data={rows}
-          keyExtractor={keyOf}
-          renderItem={renderRow}
+          keyExtractor={(item, index) => `${String(item.RequestNumber)}-${index}`}
+          renderItem={({ item, index }) => (
+            <RequestRow row={item} index={index} statuses={statuses} onPress={open} />
+          )}
+          ItemSeparatorComponent={Gap}
           onEndReachedThreshold={0.7}
           onEndReached={() => void pager.next()}
           refreshControl={
@@ -149,7 +139,12 @@ export function PHPTRequests({ navigation, route }: Props) {
   );
 }
 
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1, marginTop: 10 },
   list: { flexGrow: 1, paddingBottom: 20 },
+  gap: { height: 10 },
 });

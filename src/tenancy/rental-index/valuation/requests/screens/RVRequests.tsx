@@ -1,13 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getAppServices } from '#/kernel/core/appCore';
 import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { PickerFilterInput } from '#/forms/inputs/picker/PickerFilterInput';
-import { HViewList } from '#/forms/widgets/ListBase';
-import { useRowKeys } from '#/forms/widgets/rowKeys';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { getLVStrings } from '#/platform/locale/strings';
@@ -28,7 +26,6 @@ import { RequestRow } from './RequestRow';
 
 const validatedPage = (reply: unknown) => validateResponse<RVSearchPage>(reply);
 const validatedStates = (reply: unknown) => validateResponseX<RVStatusEntry[]>(reply);
-const requestId = (request: RVRequest) => request.RequestId;
 
 /** The states of the filter, "all" first; none at all when the lookup gave no list. */
 function filterEntries(states: RVStatusEntry[] | undefined): RVStatusEntry[] | undefined {
@@ -61,17 +58,7 @@ export function RVRequests() {
   useDeviceEvent(RV_LOAD_REQUESTS, () => void pager.reload());
 
   const entries = useMemo(() => filterEntries(states), [states]);
-  const keyOf = useRowKeys(state.rows, requestId);
-  const open = useCallback(
-    (request: RVRequest) => navigation.navigate(RVRoutes.RVRequestDetails, { request }),
-    [navigation],
-  );
-  const renderRow = useCallback(
-    ({ item, index }: { item: RVRequest; index: number }) => (
-      <RequestRow request={item} index={index} onPress={open} />
-    ),
-    [open],
-  );
+  const open = (request: RVRequest) => navigation.navigate(RVRoutes.RVRequestDetails, { request });
   const choose = (entry: RVStatusEntry) => {
     if (entry.Identity !== pager.getState().status) void pager.choose(entry.Identity);
   };
@@ -94,13 +81,14 @@ export function RVRequests() {
           onFilterChanged={choose}
         />
       ) : null}
-      <HViewList<RVRequest>
-        useFlashList
-        fillParent
+      <FlatList
+        // Plain for now: on the recycling list a new filter keeps the scroll place, and the
+        // filtered list's first rows are not drawn until it is scrolled back up.
         style={styles.list}
         data={state.rows}
-        keyExtractor={keyOf}
-        renderItem={renderRow}
+        keyExtractor={(item, index) => `${String(item.RequestId)}-${index}`}
+        renderItem={({ item, index }) => <RequestRow request={item} index={index} onPress={open} />}
+        ItemSeparatorComponent={Gap}
         onEndReachedThreshold={2}
         onEndReached={() => void pager.next()}
         ListEmptyComponent={
@@ -128,8 +116,13 @@ export function RVRequests() {
   );
 }
 
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
 const styles = StyleSheet.create({
   list: { flex: 1, marginTop: 10 },
   content: { flexGrow: 1, paddingBottom: 10 },
+  gap: { height: 10 },
   button: { marginVertical: 10 },
 });

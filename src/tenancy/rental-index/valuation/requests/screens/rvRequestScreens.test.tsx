@@ -139,31 +139,24 @@ describe('the request list', () => {
     open();
     await screen.findByTestId('rv.requests.row.0');
     expect(lookup).toHaveBeenCalledWith('RVStatus');
-    expect(bodies()[0]).toEqual({
-      PageSize: 20,
-      PageIndex: 0,
-      RequestStatusId: 0,
-      ParticipantId: 41207,
-    });
+    expect(bodies()).toEqual([
+      { PageSize: 20, PageIndex: 0, RequestStatusId: 0, ParticipantId: 41207 },
+    ]);
     expect(screen.getByTestId('rv.requests.row.0.type')).toHaveTextContent(/Villa/);
     expect(screen.getByTestId('rv.requests.row.3.type')).toHaveTextContent(/-/);
-    // Twenty rows of 100 end within the two windows the list looks ahead: it asks page 1 itself,
-    // and once only.
+
+    fireEvent(screen.getByTestId('rv.requests.list'), 'endReached');
     await waitFor(() => expect(bodies()).toHaveLength(2));
     expect(bodies()[1]).toMatchObject({ PageIndex: 1 });
 
-    fireEvent(screen.getByTestId('rv.requests.list'), 'endReached');
-    await waitFor(() => expect(bodies()).toHaveLength(3));
-    expect(bodies()[2]).toMatchObject({ PageIndex: 2 });
-
     fireEvent.press(screen.getByTestId('form.key.arrow'));
     fireEvent.press(await screen.findByTestId('form.key.row.2'));
-    await waitFor(() => expect(bodies()).toHaveLength(4));
-    expect(bodies()[3]).toMatchObject({ PageIndex: 0, RequestStatusId: 2 });
+    await waitFor(() => expect(bodies()).toHaveLength(3));
+    expect(bodies()[2]).toMatchObject({ PageIndex: 0, RequestStatusId: 2 });
 
     act(() => emiEvent('rv:loadRequests'));
-    await waitFor(() => expect(bodies()).toHaveLength(5));
-    expect(bodies()[4]).toMatchObject({ PageIndex: 0, RequestStatusId: 2 });
+    await waitFor(() => expect(bodies()).toHaveLength(4));
+    expect(bodies()[3]).toMatchObject({ PageIndex: 0, RequestStatusId: 2 });
   });
 
   it('shows no filter when the states fail, and tells a failed list from an empty one', async () => {
