@@ -117,7 +117,7 @@ module.exports = async function serviceCycles() {
       const service = SERVICES[(open - 1) % SERVICES.length];
       await page.getByTestId(`catalogue.services.item.${service}`).click();
       // A service's stack may draw its own bar over the host's: the Back on top is the one.
-      const back = page.locator('[data-testid="appBar.back"]:visible').last();
+      const back = page.getByTestId('appBar.back').filter({ visible: true }).last();
       await back.click({ timeout: 30000 });
       await list.waitFor({ state: 'visible' });
       if (open !== FIRST && open !== OPENS) continue;
