@@ -1,6 +1,7 @@
 import { failOnceThenLoad, loadFaults, shortenClientWait } from '#root/e2e/support/failedLoads';
 import { expect, test } from '#root/e2e/support/fixtures';
 import { visible } from '#root/e2e/support/locators';
+import { openMyRequests } from '#root/e2e/support/myRequests';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
 
 // The owner's management-contract requests, loaded while the back end fails in every way of
@@ -14,7 +15,7 @@ for (const language of ['en', 'ar'] as const) {
     }) => {
       await shortenClientWait(page);
       await signInWithEmiratesId(page, language);
-      await page.getByTestId('bottomMenu.item.my_request').click();
+      await openMyRequests(page);
       const entry = visible(page, 'catalogue.myRequests.management_contract_requests');
       await expect(entry).toBeVisible();
       await failOnceThenLoad(page, backend, language, named, {
