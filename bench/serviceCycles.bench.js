@@ -116,6 +116,9 @@ module.exports = async function serviceCycles() {
     for (let open = 1; open <= OPENS; open += 1) {
       const service = SERVICES[(open - 1) % SERVICES.length];
       await page.getByTestId(`catalogue.services.item.${service}`).click();
+      // Until the service has opened, the list's own Back is the visible one, and a press
+      // aimed at it would wait on a bar that is then hidden.
+      await list.waitFor({ state: 'hidden' });
       // A service's stack may draw its own bar over the host's: the Back on top is the one.
       const back = page.getByTestId('appBar.back').filter({ visible: true }).last();
       await back.click({ timeout: 30000 });
