@@ -4,6 +4,7 @@ import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { signInWithEmiratesId } from '../support/signIn';
 import type { Fault } from '../support/testBackend';
+import { openMyRequests } from '#root/e2e/support/myRequests';
 
 // The registry's request list (the conversion requests and their count) and the tenant's leases.
 const REQUESTS = '/deedra/Deedra.Mobile.Server/deedra/GetRequestsByParticipant';
@@ -57,7 +58,7 @@ for (const { language, failure, retry } of languages) {
       }) => {
         await signInWithEmiratesId(page, language);
         await backend.switchFault({ method: 'GET', path: REQUESTS, ...fault } as Fault);
-        await page.getByTestId('bottomMenu.item.my_request').click();
+        await openMyRequests(page);
         await page.getByTestId('catalogue.myRequests.nfh_fh').click();
         await expectFailed(page, 'catalogue.nfhRequests', message, retry);
         await expect(page.getByTestId('catalogue.nfhRequests.empty')).toHaveCount(0);
@@ -88,7 +89,7 @@ for (const { language, failure, retry } of languages) {
 
     test('My Requests: the badge counts what the list shows', async ({ page }) => {
       await signInWithEmiratesId(page, language);
-      await page.getByTestId('bottomMenu.item.my_request').click();
+      await openMyRequests(page);
       // Two conversions, a site plan, a certificate, two management-contract terminations,
       // thirteen tenancy contract requests (ten as owner, three as tenant) and three
       // no-objection requests (two of the owners association, one of the registry) and two

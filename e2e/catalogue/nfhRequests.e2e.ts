@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
 import { signInWithEmiratesId } from '../support/signIn';
+import { openMyRequests } from '#root/e2e/support/myRequests';
 
 // The verified test owner's two conversion requests on the local registry, in the order the
 // registry lists them: one just entered (orange chip), one paid (green chip).
@@ -38,7 +39,7 @@ for (const { language, title, statuses } of languages) {
       page,
     }) => {
       await signInWithEmiratesId(page, language);
-      await page.getByTestId('bottomMenu.item.my_request').click();
+      await openMyRequests(page);
       await expect(page.getByTestId('catalogue.myRequests')).toBeVisible();
 
       await page.getByTestId('catalogue.myRequests.nfh_fh').click();

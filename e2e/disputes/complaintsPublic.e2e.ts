@@ -6,6 +6,7 @@ import { seedSeenIntroduction } from '../support/savedState';
 import { openComplaintServices } from '../support/complaints';
 import { signInWithEmiratesId } from '../support/signIn';
 import { visible } from '../support/locators';
+import { openMyRequests } from '#root/e2e/support/myRequests';
 
 // The local complaints back end (test-backend/routes/kelvra.js): three automated answers, and
 // fourteen complaints of the verified owner, of which the first page of ten is counted.
@@ -121,7 +122,7 @@ for (const language of ['en', 'ar'] as const) {
 
     test('the verified owner sees the count of their complaints', async ({ page }) => {
       await signInWithEmiratesId(page, language);
-      await page.getByTestId('bottomMenu.item.my_request').click();
+      await openMyRequests(page);
       await expect(page.getByTestId('catalogue.myRequests')).toBeVisible();
       const entry = page.getByTestId('catalogue.myRequests.kelvra_complaints');
       await expect(entry).toContainText(language === 'en' ? 'My Complaints' : 'شكاواي');

@@ -3,6 +3,7 @@ import { expect, test } from '../support/fixtures';
 import { visible } from '../support/locators';
 import { openPropertyServices } from '../support/propertyServices';
 import { signInWithEmiratesId } from '../support/signIn';
+import { openMyRequests } from '#root/e2e/support/myRequests';
 
 // The verified owner's complaint rk-1022 of the local back end (test-backend/routes/kelvra.js):
 // 1022/2025, closed, filed on 12 March 2025 by Rana Halfi.
@@ -37,7 +38,7 @@ for (const language of ['en', 'ar'] as const) {
   }) => {
     test.slow();
     await signInWithEmiratesId(page, language);
-    await page.getByTestId('bottomMenu.item.my_request').click();
+    await openMyRequests(page);
     await visible(page, 'catalogue.myRequests.kelvra_complaints').click();
 
     const list = visible(page, 'myComplaints.list');

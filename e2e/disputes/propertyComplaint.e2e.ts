@@ -5,6 +5,7 @@ import { expect, test } from '../support/fixtures';
 import { openPropertyService } from '../support/propertyServices';
 import { signInWithEmiratesId } from '../support/signIn';
 import { visible } from '../support/locators';
+import { openMyRequests } from '#root/e2e/support/myRequests';
 
 // The local back ends: unit 530301 is managed by "Grove Owners Care" (one record under its
 // licence, test-backend/routes/kelvra.js); a complaint from a property is saved as 4410/2025.
@@ -143,7 +144,7 @@ for (const language of ['en', 'ar'] as const) {
     await success.getByTestId('success.button').click();
     await expect(visible(page, 'property.services')).toBeVisible();
 
-    await page.getByTestId('bottomMenu.item.my_request').click();
+    await openMyRequests(page);
     await visible(page, 'catalogue.myRequests.kelvra_complaints').click();
     const list = visible(page, 'myComplaints.list');
     await expect(list.getByTestId('myComplaints.row.rk-1020')).toBeVisible();

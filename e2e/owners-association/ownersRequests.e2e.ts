@@ -6,6 +6,7 @@ import { openPropertyService } from '../support/propertyServices';
 import { readAllRows, wheelUntilVisible } from '../support/scrolling';
 import { signInWithEmiratesId } from '../support/signIn';
 import { visible } from '../support/locators';
+import { openMyRequests } from '#root/e2e/support/myRequests';
 
 const row = (page: Page, number: string) => visible(page, `enoc.requests.row.${number}`);
 
@@ -35,7 +36,7 @@ async function attach(page: Page, language: 'en' | 'ar', documentId: number) {
 }
 
 async function openList(page: Page) {
-  await page.getByTestId('bottomMenu.item.my_request').click();
+  await openMyRequests(page);
   await expect(visible(page, 'catalogue.myRequests.enoc_sharevo')).toContainText('3');
   await visible(page, 'catalogue.myRequests.enoc_sharevo').click();
   const list = visible(page, 'enoc.requests.list');
@@ -144,7 +145,7 @@ for (const language of ['en', 'ar'] as const) {
       page,
     }) => {
       await signInWithEmiratesId(page, language);
-      await page.getByTestId('bottomMenu.item.my_request').click();
+      await openMyRequests(page);
       await expect(visible(page, 'catalogue.myRequests.enoc_sharevo')).toContainText('3');
       await expect(visible(page, 'catalogue.myRequests.board_members')).toContainText('2');
       await visible(page, 'catalogue.myRequests.board_members').click();

@@ -6,6 +6,7 @@ import { signInWithEmiratesId } from '../support/signIn';
 import type { TestBackend } from '../support/testBackend';
 import { visible } from '../support/locators';
 import { gatesOn } from '../support/remoteConfig';
+import { openMyRequests } from '#root/e2e/support/myRequests';
 
 const ZID = '/sharevo/sharevo/internal/integration/zidService/';
 const DETAILS = `${ZID}9301`;
@@ -46,7 +47,7 @@ for (const language of ['en', 'ar'] as const) {
     }) => {
       await gatesOn(backend, 'zidServices');
       await signInWithEmiratesId(page, language);
-      await page.getByTestId('bottomMenu.item.my_request').click();
+      await openMyRequests(page);
       await visible(page, 'catalogue.myRequests.zid_services').click();
       await visible(page, 'zid.selector.complaints').click();
 

@@ -7,6 +7,7 @@ import { signInWithEmiratesId } from '../support/signIn';
 import { visible } from '../support/locators';
 import { gatesOn } from '../support/remoteConfig';
 import { pickShown } from '../support/forms';
+import { openMyRequests } from '#root/e2e/support/myRequests';
 
 const texts = {
   en: { pdf: 'Upload PDF', complaints: 'Complaints' },
@@ -148,7 +149,7 @@ for (const language of ['en', 'ar'] as const) {
     test('My Requests opens the selector with the four kinds', async ({ page, backend }) => {
       await gatesOn(backend, 'zidServices');
       await signInWithEmiratesId(page, language);
-      await page.getByTestId('bottomMenu.item.my_request').click();
+      await openMyRequests(page);
       await visible(page, 'catalogue.myRequests.zid_services').click();
       await expect(visible(page, 'zid.selector')).toBeVisible();
       for (const kind of ['enquiry', 'suggestion', 'complaints', 'legal'])

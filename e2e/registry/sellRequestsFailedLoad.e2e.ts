@@ -3,6 +3,7 @@ import { expect, test } from '../support/fixtures';
 import { visible } from '../support/locators';
 import { signInWithUaePass } from '../support/signIn';
 import { signInForSmartSale } from '../support/smartSale';
+import { openMyRequests } from '#root/e2e/support/myRequests';
 
 // "My Sell Requests" of the private sale and of the smart sale (through its menu), loaded
 // while the back end fails in every way of the table: the failed-load view alone, never "no
@@ -15,7 +16,7 @@ for (const language of ['en', 'ar'] as const) {
     }) => {
       await shortenClientWait(page);
       await signInWithUaePass(page, language);
-      await page.getByTestId('bottomMenu.item.my_request').click();
+      await openMyRequests(page);
       const entry = visible(page, 'catalogue.myRequests.my_sell_requests');
       await expect(entry).toBeVisible();
       await failOnceThenLoad(page, backend, language, named, {
@@ -32,7 +33,7 @@ for (const language of ['en', 'ar'] as const) {
     }) => {
       await shortenClientWait(page);
       await signInForSmartSale(page, backend, language);
-      await page.getByTestId('bottomMenu.item.my_request').click();
+      await openMyRequests(page);
       const entry = visible(page, 'catalogue.myRequests.smart_sale_my_requests');
       await expect(entry).toBeVisible();
       await failOnceThenLoad(page, backend, language, named, {

@@ -8,6 +8,7 @@ import { seedSavedState } from '../support/savedState';
 import { wheelUntilVisible } from '../support/scrolling';
 import { signInWithEmiratesId } from '../support/signIn';
 import { visible } from '../support/locators';
+import { openMyRequests } from '#root/e2e/support/myRequests';
 
 // The verified owner's villa, the local trustee back end's offices and the owner's six requests.
 const RT = '/deedra/deedra/transaction/Procedures';
@@ -101,7 +102,7 @@ for (const language of ['en', 'ar'] as const) {
       test.slow();
       await seedSavedState(page, { theme: 'dark', language });
       await signInWithEmiratesId(page, language);
-      await page.getByTestId('bottomMenu.item.my_request').click();
+      await openMyRequests(page);
       await page.getByTestId('catalogue.myRequests.rt_office_transaction_requests').click();
       const list = visible(page, 'rt.requests');
       // The list draws the rows near its view only: the last comes into it with the wheel.
@@ -160,7 +161,7 @@ for (const language of ['en', 'ar'] as const) {
       await values.getByTestId('rt.details2.proceed').click();
       await expect(visible(page, 'rt.parties')).toBeVisible();
 
-      await page.getByTestId('bottomMenu.item.my_request').click();
+      await openMyRequests(page);
       await expect(page.getByTestId('catalogue.myRequests')).toBeVisible();
       const entry = page.getByTestId('catalogue.myRequests.rt_office_transaction_requests');
       await expect(entry).toContainText('6');
@@ -353,7 +354,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByTestId('success.screen')).toHaveCount(0);
 
       // The new request heads the owner's trustee-office requests.
-      await page.getByTestId('bottomMenu.item.my_request').click();
+      await openMyRequests(page);
       await visible(page, 'catalogue.myRequests.rt_office_transaction_requests').click();
       const list = visible(page, 'rt.requests.list');
       await expect(list).toContainText(`${procedureNumber}/`);

@@ -1,6 +1,7 @@
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { signInWithEmiratesId } from '../support/signIn';
+import { openMyRequests } from '#root/e2e/support/myRequests';
 
 const languages = ['en', 'ar'] as const;
 
@@ -13,7 +14,7 @@ for (const language of languages) {
       popup.getByTestId('messenger.popup.closeButton').click(),
     );
     await signInWithEmiratesId(page, language);
-    await page.getByTestId('bottomMenu.item.my_request').click();
+    await openMyRequests(page);
     await expect(page.getByTestId('catalogue.myRequests')).toBeVisible();
     await page.getByTestId('bottomMenu.item.settings').click();
     await page.getByTestId('settings.logoutButton').click();

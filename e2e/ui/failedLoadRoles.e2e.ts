@@ -4,6 +4,7 @@ import { seedSeenIntroduction } from '../support/savedState';
 import { openServices } from '../support/services';
 import { signInWithEmiratesId, signInWithUaePass } from '../support/signIn';
 import { visible } from '../support/locators';
+import { openMyRequests } from '#root/e2e/support/myRequests';
 
 // The other families' lists, each loaded while its back end fails with a 500 and then with a
 // malformed reply: the failed-load view with "Retry", which then loads.
@@ -31,7 +32,7 @@ for (const language of ['en', 'ar'] as const) {
     ] as const) {
       test(`the list of ${id}`, async ({ page, backend }) => {
         await signIn(page, language);
-        await page.getByTestId('bottomMenu.item.my_request').click();
+        await openMyRequests(page);
         await expect(visible(page, `catalogue.myRequests.${id}`)).toBeVisible();
         await failThenLoad(page, backend, language, technicalFaults, {
           faults: everything,

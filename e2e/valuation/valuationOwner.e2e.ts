@@ -5,6 +5,7 @@ import { expect, test } from '../support/fixtures';
 import { openPropertyService } from '../support/propertyServices';
 import { signInWithEmiratesId } from '../support/signIn';
 import { visible } from '../support/locators';
+import { openMyRequests } from '#root/e2e/support/myRequests';
 
 const SUBMIT = '/RequestEvaluation/SubmitDeedraRequest';
 
@@ -77,7 +78,7 @@ for (const language of ['en', 'ar'] as const) {
     await success.getByTestId('success.button').click();
     await expect(visible(page, 'property.services')).toBeVisible();
 
-    await page.getByTestId('bottomMenu.item.my_request').click();
+    await openMyRequests(page);
     await visible(page, 'catalogue.myRequests.third_party_valuation').click();
     const list = visible(page, 'ev.requests');
     const status = list.getByTestId(`ev.requests.item.${number}.status`);

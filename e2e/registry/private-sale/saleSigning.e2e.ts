@@ -5,6 +5,7 @@ import { expect, test } from '#root/e2e/support/fixtures';
 import { findAsGuest, opensFile, signerFrame } from '#root/e2e/support/privateSale';
 import { signInWithUaePass } from '#root/e2e/support/signIn';
 import { visible } from '#root/e2e/support/locators';
+import { openMyRequests } from '#root/e2e/support/myRequests';
 
 const DETAILS_7003 = '/deedra/PrivateSale/api/SaleTransaction/sellrequest/7003';
 
@@ -32,7 +33,7 @@ for (const language of ['en', 'ar'] as const) {
   test.describe(`sale contract signing and rejection, in ${language}`, () => {
     test('the owner signs 240019 and downloads the signed contract', async ({ page, backend }) => {
       await signInWithUaePass(page, language);
-      await page.getByTestId('bottomMenu.item.my_request').click();
+      await openMyRequests(page);
       await page.getByTestId('catalogue.myRequests.my_sell_requests').click();
       const list = visible(page, 'ps.requests');
       await list.getByTestId('form.key.arrow').click();

@@ -7,6 +7,7 @@ import { opensFile } from '#root/e2e/support/privateSale';
 import { openServices } from '#root/e2e/support/services';
 import { signInWithUaePass } from '#root/e2e/support/signIn';
 import { visible } from '#root/e2e/support/locators';
+import { openMyRequests } from '#root/e2e/support/myRequests';
 
 async function typeCode(page: Page, code: string) {
   const popup = page.getByTestId('ps.search.otp');
@@ -34,7 +35,7 @@ const texts = {
 
 async function openSellRequests(page: Page, language: string) {
   await signInWithUaePass(page, language);
-  await page.getByTestId('bottomMenu.item.my_request').click();
+  await openMyRequests(page);
   await page.getByTestId('catalogue.myRequests.my_sell_requests').click();
   return visible(page, 'ps.requests');
 }

@@ -6,6 +6,7 @@ import { backendUrl } from '#root/e2e/support/settings';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
 import type { TestBackend } from '#root/e2e/support/testBackend';
 import { gatesOn } from '#root/e2e/support/remoteConfig';
+import { openMyRequests as openRequestsTab } from '#root/e2e/support/myRequests';
 
 const VERIFIED_PARTICIPANT = 41207;
 const UNVERIFIED_PARTICIPANT = 41388;
@@ -63,8 +64,7 @@ async function withRegistryRequests(backend: TestBackend) {
 
 async function openMyRequests(page: Page, language: string, emiratesId?: string) {
   await signInWithEmiratesId(page, language, emiratesId);
-  await page.getByTestId('bottomMenu.item.my_request').click();
-  await expect(page.getByTestId('catalogue.myRequests')).toBeVisible();
+  await openRequestsTab(page);
 }
 
 async function openCutOffs(page: Page, language: string) {

@@ -8,6 +8,7 @@ import {
   startSmartSaleWizard,
 } from '#root/e2e/support/smartSale';
 import { visible } from '#root/e2e/support/locators';
+import { openMyRequests } from '#root/e2e/support/myRequests';
 
 const languages = [
   { language: 'en', name: 'Digital Sale' },
@@ -32,7 +33,7 @@ for (const { language, name } of languages) {
     });
 
     test('My Requests lists the smart sale with its count', async ({ page }) => {
-      await page.getByTestId('bottomMenu.item.my_request').click();
+      await openMyRequests(page);
       const item = page.getByTestId('catalogue.myRequests.smart_sale_my_requests');
       await item.scrollIntoViewIfNeeded();
       await expect(item).toContainText(name);

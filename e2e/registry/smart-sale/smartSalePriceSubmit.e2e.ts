@@ -9,6 +9,7 @@ import {
   startSmartSaleWizard,
 } from '#root/e2e/support/smartSale';
 import { visible } from '#root/e2e/support/locators';
+import { openMyRequests } from '#root/e2e/support/myRequests';
 
 // On a phone, as the app's users hold it.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -104,7 +105,7 @@ for (const { language, sent } of languages) {
       // The list opened straight from the success screen: back leaves the smart sale.
       await visible(page, 'appBar.back').click();
       await expect(visible(page, 'ss.requests')).toHaveCount(0);
-      await visible(page, 'bottomMenu.item.my_request').click();
+      await openMyRequests(page);
       await visible(page, 'catalogue.myRequests.smart_sale_my_requests').click();
       const selector = visible(page, 'ss.requestsSelector');
       const count = (id: string) => selector.getByTestId(`ss.requestsSelector.${id}.count`);

@@ -5,6 +5,7 @@ import { expect, test } from '#root/e2e/support/fixtures';
 import { opensFile, signerFrame } from '#root/e2e/support/privateSale';
 import { openSmartSale, signInForSmartSale } from '#root/e2e/support/smartSale';
 import { visible } from '#root/e2e/support/locators';
+import { openMyRequests } from '#root/e2e/support/myRequests';
 
 // On a phone, as the app's users hold it.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -33,7 +34,7 @@ const TEXTS = {
 
 /** My Requests, the smart sale's selector, then one of its lists. */
 async function openList(page: Page, list: string) {
-  await visible(page, 'bottomMenu.item.my_request').click();
+  await openMyRequests(page);
   await visible(page, 'catalogue.myRequests.smart_sale_my_requests').click();
   await visible(page, 'ss.requestsSelector').getByTestId(`ss.requestsSelector.${list}`).click();
   return visible(page, 'ss.requests');

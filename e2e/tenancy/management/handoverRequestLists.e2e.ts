@@ -4,6 +4,7 @@ import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
 import { visible } from '#root/e2e/support/locators';
+import { openMyRequests } from '#root/e2e/support/myRequests';
 
 // The verified owner's 250 handover and takeover requests of the local tenancy back end, and the
 // three another owner sent to this owner as tenant.
@@ -52,7 +53,7 @@ async function confirm(page: Page) {
 
 async function openChooser(page: Page, language: string) {
   await signInWithEmiratesId(page, language);
-  await page.getByTestId('bottomMenu.item.my_request').click();
+  await openMyRequests(page);
   await expect(page.getByTestId('catalogue.myRequests')).toBeVisible();
   const entry = page.getByTestId('catalogue.myRequests.handover_takeover');
   await expect(entry).toContainText('3');

@@ -3,6 +3,7 @@ import { expect, test } from '#root/e2e/support/fixtures';
 import { visible } from '#root/e2e/support/locators';
 import { seedSavedState } from '#root/e2e/support/savedState';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
+import { openMyRequests } from '#root/e2e/support/myRequests';
 
 // The verified owner's management-contract requests: the entry's count and the list it opens
 // come from the same reply (test-backend/routes/lessora/managementContracts.js), before and
@@ -14,7 +15,7 @@ for (const language of ['en', 'ar'] as const) {
     // Arabic in the dark theme; the sign-in walks the introduction as a first start does.
     await seedSavedState(page, { theme: language === 'ar' ? 'dark' : 'light' });
     await signInWithEmiratesId(page, language);
-    await page.getByTestId('bottomMenu.item.my_request').click();
+    await openMyRequests(page);
     const entry = visible(page, 'catalogue.myRequests.management_contract_requests');
     await expect(entry).toContainText('2');
     const badge = page.getByTestId('bottomMenu.badge');

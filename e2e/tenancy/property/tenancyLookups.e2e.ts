@@ -6,6 +6,7 @@ import { seedSeenIntroduction } from '#root/e2e/support/savedState';
 import { openServices } from '#root/e2e/support/services';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
 import { visible } from '#root/e2e/support/locators';
+import { openMyRequests } from '#root/e2e/support/myRequests';
 
 // The local back end (test-backend/routes/lessora/): area "Palm Quarter" (301) finds five
 // properties, the first managed by company 77; certificate 999 is unknown, 500 fails.
@@ -200,7 +201,7 @@ for (const language of ['en', 'ar'] as const) {
       await pageView.getByTestId('lessora.details.header').click();
       await expect(pageView.getByTestId('lessora.details.powra')).toContainText('123456789');
 
-      await page.getByTestId('bottomMenu.item.my_request').click();
+      await openMyRequests(page);
       await visible(page, 'catalogue.myRequests.management_contract_requests').click();
       const requests = visible(page, 'mcRequests');
       await expect(requests.getByTestId('mcRequests.row.1')).toBeVisible();

@@ -4,6 +4,7 @@ import { expect, test } from '#root/e2e/support/fixtures';
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
 import { wheelUntilVisible } from '#root/e2e/support/scrolling';
+import { openMyRequests } from '#root/e2e/support/myRequests';
 
 const languages = [
   {
@@ -36,7 +37,7 @@ for (const { language, fromTenant, pending, terminated, amount } of languages) {
       page,
     }) => {
       await signInWithEmiratesId(page, language);
-      await page.getByTestId('bottomMenu.item.my_request').click();
+      await openMyRequests(page);
       await page.getByTestId('catalogue.myRequests.register_certificate_request').click();
 
       const sides = page.getByTestId('lessoraRequests.sides');
@@ -70,7 +71,7 @@ for (const { language, fromTenant, pending, terminated, amount } of languages) {
 
     test("the tenant side lists the user's own requests", async ({ page }) => {
       await signInWithEmiratesId(page, language);
-      await page.getByTestId('bottomMenu.item.my_request').click();
+      await openMyRequests(page);
       await page.getByTestId('catalogue.myRequests.register_certificate_request').click();
       await page.getByTestId('lessoraRequests.my_tenant_request').click();
       const list = page.getByTestId('requests.list');
@@ -103,7 +104,7 @@ const DETAIL = '/lessora/lessoramobile/api/PublicCertificate/GetTenancyRequestDe
 
 async function openSide(page: Page, language: 'en' | 'ar', side: 'owner' | 'tenant') {
   await signInWithEmiratesId(page, language);
-  await page.getByTestId('bottomMenu.item.my_request').click();
+  await openMyRequests(page);
   await page.getByTestId('catalogue.myRequests.register_certificate_request').click();
   await page
     .getByTestId(

@@ -5,6 +5,7 @@ import { expect, test } from '#root/e2e/support/fixtures';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
 import { visible } from '#root/e2e/support/locators';
 import { gatewayFrame } from '#root/e2e/support/payment';
+import { openMyRequests } from '#root/e2e/support/myRequests';
 
 // The verified owner's 45 valuation requests of the local tenancy back end, newest first: a
 // completed one with four properties, one awaiting its fees of 2,020 and 500.
@@ -15,7 +16,7 @@ const texts = {
 
 async function openRequests(page: Page, language: string) {
   await signInWithEmiratesId(page, language);
-  await page.getByTestId('bottomMenu.item.my_request').click();
+  await openMyRequests(page);
   await expect(page.getByTestId('catalogue.myRequests')).toBeVisible();
   await page.getByTestId('catalogue.myRequests.rental_valuation').click();
   const list = visible(page, 'rv.requests');
