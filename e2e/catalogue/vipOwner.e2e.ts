@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
+import { failThenLoad, technicalFaults } from '../support/failedLoads';
 import { expect, test } from '../support/fixtures';
 import { signInWithEmiratesId } from '../support/signIn';
 import { visible } from '../support/locators';
@@ -55,6 +56,23 @@ for (const language of ['en', 'ar'] as const) {
         texts[language].cancelled,
       );
       await expect(visible(page, 'vip.requests.row.0.cancel')).toHaveCount(0);
+    });
+
+    test('a failed load of the requests shows "Retry", which loads them', async ({
+      page,
+      backend,
+    }) => {
+      await signInWithEmiratesId(page, language);
+      const popup = await openPopup(page);
+      await failThenLoad(page, backend, language, technicalFaults, {
+        faults: ['/deedra/specialowner/', '/deedra/deedra-rest-apis/specialowner/'].map((base) => ({
+          method: 'GET',
+          path: `${base}GetRequestDetail/*`,
+        })),
+        testID: 'vip.requests',
+        open: () => popup.getByTestId('iconTextButton2.requests').click(),
+        loaded: () => visible(page, 'vip.requests.row.0'),
+      });
     });
 
     test('sends a message with a document to the confirmation', async ({ page }) => {

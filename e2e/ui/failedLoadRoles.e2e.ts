@@ -5,6 +5,7 @@ import { openServices } from '../support/services';
 import { signInWithEmiratesId, signInWithUaePass } from '../support/signIn';
 import { visible } from '../support/locators';
 import { openMyRequests } from '#root/e2e/support/myRequests';
+import { gatesOn } from '#root/e2e/support/remoteConfig';
 
 // The other families' lists, each loaded while its back end fails with a 500 and then with a
 // malformed reply: the failed-load view with "Retry", which then loads.
@@ -13,6 +14,8 @@ const texts = {
   en: { projects: 'Project Status' },
   ar: { projects: 'حالة المشروع' },
 } as const;
+
+const SHAREVO = '/sharevo/sharevo/internal/integration/';
 
 // Every request to the back end fails while the fault is on: only the screen opened calls it.
 const everything = [{ path: '*' }];
@@ -42,6 +45,31 @@ for (const language of ['en', 'ar'] as const) {
         });
       });
     }
+
+    test("the owners' committee applications", async ({ page, backend }) => {
+      await signInWithEmiratesId(page, language);
+      await openMyRequests(page);
+      await expect(visible(page, 'catalogue.myRequests.board_members')).toBeVisible();
+      await failThenLoad(page, backend, language, technicalFaults, {
+        faults: [{ method: 'GET', path: `${SHAREVO}boardmember/owner/status/*` }],
+        testID: 'committee.requests',
+        open: () => visible(page, 'catalogue.myRequests.board_members').click(),
+        loaded: () => visible(page, 'committee.requests.row.OC-00011'),
+      });
+    });
+
+    test('the jointly-owned-property complaints', async ({ page, backend }) => {
+      await gatesOn(backend, 'zidServices');
+      await signInWithEmiratesId(page, language);
+      await openMyRequests(page);
+      await visible(page, 'catalogue.myRequests.zid_services').click();
+      await failThenLoad(page, backend, language, technicalFaults, {
+        faults: [{ method: 'GET', path: `${SHAREVO}zidService/owner/*` }],
+        testID: 'zid.requests',
+        open: () => visible(page, 'zid.selector.complaints').click(),
+        loaded: () => visible(page, 'zid.requests.row.ZID-C-0001'),
+      });
+    });
 
     for (const [role, testID, row] of [
       ['licensingAdmin', 'dashboard.licences', 'dashboard.licences.row.0'],

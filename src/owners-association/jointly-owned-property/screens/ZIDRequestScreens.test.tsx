@@ -103,17 +103,17 @@ describe('the request list', () => {
     expect(pill).toHaveStyle({ backgroundColor: '#FBE7D9' });
   });
 
-  it('shows no data after a failed first load, and keeps the rows through a failed pull', async () => {
+  it('shows a failed first load with a retry, not "no data", and keeps the rows through a failed pull', async () => {
     const list = jest
       .spyOn(ZidApi, 'getZIDRequests')
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValueOnce(ok({ zidServices: [row(1, 'ONE', '2026-01-01T00:00:00')] }));
     open('ZIDRequests', { type: 3 });
-    expect(await screen.findByTestId('noData')).toBeTruthy();
-    expect(failures).toHaveLength(1);
-    await act(async () =>
-      screen.getByTestId('zid.requests.list').props.refreshControl.props.onRefresh(),
-    );
+    expect(await screen.findByTestId('zid.requests.failed.message')).toHaveTextContent('offline');
+    expect(screen.queryByTestId('noData')).toBeNull();
+    // Shown in the list's place, not posted as well.
+    expect(failures).toEqual([]);
+    fireEvent.press(screen.getByTestId('zid.requests.failed.retry'));
     await waitFor(() => expect(rows()).toEqual(['ONE']));
     let end: (value: unknown) => void = () => undefined;
     list.mockImplementationOnce(() => new Promise((_resolve, reject) => (end = reject)));
@@ -126,6 +126,8 @@ describe('the request list', () => {
     expect(rows()).toEqual(['ONE']);
     await act(async () => end(new Error('offline')));
     expect(rows()).toEqual(['ONE']);
+    expect(failures).toHaveLength(1);
+    expect(screen.queryByTestId('zid.requests.failed')).toBeNull();
   });
 });
 

@@ -6,10 +6,12 @@ import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { HViewList } from '#/forms/widgets/ListBase';
 import { useRowKeys } from '#/forms/widgets/rowKeys';
 import { DeedraProfile } from '#/identity/profiles';
-import { withApiValidator } from '#/platform/hooks/apiValidator';
+import { useWithApiValidator } from '#/platform/hooks/apiValidator';
+import { useListLoadFailure } from '#/platform/hooks/listLoadFailure';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import LoadingAnimation from '#/ui/loading/LoadingAnimation';
+import { LoadFailed } from '#/ui/placeholders/LoadFailed';
 import { NoData } from '#/ui/placeholders/NoData';
 import { RefreshController } from '#/ui/placeholders/RefreshController';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
@@ -21,11 +23,9 @@ import type { ZIDRequestsReply } from '#/owners-association/client/zidEntities';
 import { kindTitleKey, newestFirst, type ZIDRequestSummary } from '../followUp';
 import { ZIDRequest } from '../requests/ZIDRequest';
 
-const fetchList = withApiValidator(
-  (owner: SharevoId | undefined, type: SharevoId | undefined) =>
-    ZidApi.getZIDRequests(owner, type ?? ''),
-  (reply) => BoardMembersApi.validateResponse<ZIDRequestsReply>(reply),
-);
+const fetchList = (owner: SharevoId | undefined, type: SharevoId | undefined) =>
+  ZidApi.getZIDRequests(owner, type ?? '');
+const checkList = (reply: unknown) => BoardMembersApi.validateResponse<ZIDRequestsReply>(reply);
 
 const jobServiceId = (item: ZIDRequestSummary) => item.jobServiceId;
 
@@ -36,14 +36,23 @@ export function ZIDRequests() {
   const [rows, setRows] = useState<ZIDRequestSummary[]>([]);
   const [loading, setLoading] = useState(true);
   const [firstLoad, setFirstLoad] = useState(true);
-  const list = useLoaderApi(fetchList, { loader: setLoading });
+  const { failure, onError, clear } = useListLoadFailure(rows.length);
+  const list = useLoaderApi(useWithApiValidator(fetchList, checkList, false, onError), {
+    loader: setLoading,
+  });
 
   const load = useCallback(() => {
     void list(DeedraProfile.getParticipantNumber(), type).then((reply) => {
+      if (reply) clear();
       if (reply?.zidServices) setRows(newestFirst(reply.zidServices));
       setFirstLoad(false);
     });
-  }, [list, type]);
+  }, [list, type, clear]);
+  const retry = () => {
+    clear();
+    setFirstLoad(true);
+    load();
+  };
 
   useEffect(() => load(), [load]);
   const keyOf = useRowKeys(rows, jobServiceId);
@@ -70,6 +79,8 @@ export function ZIDRequests() {
         <View style={[StaticStyles.flexOne, StaticStyles.center]} testID="zid.requests.loading">
           <LoadingAnimation />
         </View>
+      ) : failure !== undefined ? (
+        <LoadFailed message={failure} onRetry={retry} testID="zid.requests.failed" />
       ) : (
         <HViewList<ZIDRequestSummary>
           useFlashList

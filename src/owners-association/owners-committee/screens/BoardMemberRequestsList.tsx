@@ -6,7 +6,8 @@ import { toIdFromIdentity } from '#/forms/inputs/picker/choiceFunctions';
 import { HViewList } from '#/forms/widgets/ListBase';
 import { useRowKeys } from '#/forms/widgets/rowKeys';
 import { DeedraProfile } from '#/identity/profiles';
-import { withApiValidator } from '#/platform/hooks/apiValidator';
+import { useWithApiValidator, withApiValidator } from '#/platform/hooks/apiValidator';
+import { useListLoadFailure } from '#/platform/hooks/listLoadFailure';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { getLocalValue, lv } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -17,6 +18,7 @@ import { KVItem } from '#/ui/keyValue/KVItem';
 import { DateKVItem } from '#/ui/keyValue/kvVariants';
 import { HKVItemWithStatus } from '#/ui/keyValue/statusRows';
 import LoadingAnimation from '#/ui/loading/LoadingAnimation';
+import { LoadFailed } from '#/ui/placeholders/LoadFailed';
 import { NoData } from '#/ui/placeholders/NoData';
 import { RefreshController } from '#/ui/placeholders/RefreshController';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
@@ -40,10 +42,8 @@ type StatusChoice = {
 };
 
 const validated = <P,>(reply: unknown) => ENocSharevoApi.validateResponse<P>(reply);
-const fetchList = withApiValidator(
-  (owner: SharevoId | undefined) => BoardMembersApi.getRequestList(owner),
-  validated<{ status?: CommitteeRequest[] }>,
-);
+const fetchList = (owner: SharevoId | undefined) => BoardMembersApi.getRequestList(owner);
+const checkList = validated<{ status?: CommitteeRequest[] }>;
 const fetchStatuses = withApiValidator(
   () => BoardMembersApi.getLookUp('Ownerstatus'),
   validated<LookupPayload<StatusChoice>>,
@@ -91,14 +91,23 @@ export function BoardMemberRequestsList() {
   const [status, setStatus] = useState(0);
   const [loading, setLoading] = useState(true);
   const [firstLoad, setFirstLoad] = useState(true);
-  const list = useLoaderApi(fetchList, { loader: setLoading });
+  const { failure, onError, clear } = useListLoadFailure(rows.length);
+  const list = useLoaderApi(useWithApiValidator(fetchList, checkList, false, onError), {
+    loader: setLoading,
+  });
 
   const load = useCallback(() => {
     void list(DeedraProfile.getParticipantNumber()).then((reply) => {
+      if (reply) clear();
       if (reply?.status) setRows(reply.status);
       setFirstLoad(false);
     });
-  }, [list]);
+  }, [list, clear]);
+  const retry = () => {
+    clear();
+    setFirstLoad(true);
+    load();
+  };
 
   useEffect(() => load(), [load]);
 
@@ -129,6 +138,8 @@ export function BoardMemberRequestsList() {
         <View style={[StaticStyles.flexOne, StaticStyles.center]}>
           <LoadingAnimation />
         </View>
+      ) : failure !== undefined ? (
+        <LoadFailed message={failure} onRetry={retry} testID="committee.requests.failed" />
       ) : (
         <HViewList<CommitteeRequest>
           useFlashList

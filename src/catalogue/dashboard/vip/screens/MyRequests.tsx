@@ -5,6 +5,7 @@ import { PickerFilterInput } from '#/forms/inputs/picker/PickerFilterInput';
 import { getParticipantID } from '#/identity/userQueries';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoadingDownload } from '#/platform/hooks/downloadFileAsBase64';
+import { useListLoadFailure } from '#/platform/hooks/listLoadFailure';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
@@ -15,6 +16,7 @@ import {
 } from '#/services/clients/vipOwnerApi';
 import LoadingAnimation from '#/ui/loading/LoadingAnimation';
 import { addConfirmMessage } from '#/ui/messenger/addMessage';
+import { LoadFailed } from '#/ui/placeholders/LoadFailed';
 import { NoData } from '#/ui/placeholders/NoData';
 import { RefreshController } from '#/ui/placeholders/RefreshController';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
@@ -45,9 +47,12 @@ export function MyRequests() {
   const [managerShown, setManagerShown] = useState(false);
   const filters = useMemo(() => statusTypes(), []);
 
+  const { failure, onError, clear } = useListLoadFailure(requests.length);
   const fetchList = useWithApiValidatorAsync(
     VipOwnerApi.getVIPOwnerRequests,
     validated<{ enquiryResponse?: VipOwnerRequest[] }>,
+    false,
+    onError,
   );
   const cancelCall = useLoaderApi(
     useWithApiValidatorAsync(VipOwnerApi.updateVIPOwnerRequest, validated<unknown>),
@@ -60,12 +65,13 @@ export function MyRequests() {
     if (participantId === undefined || participantId === '') return;
     try {
       const result = await fetchList(participantId);
+      if (result) clear();
       if (result?.enquiryResponse) setRequests(result.enquiryResponse);
     } finally {
       setLoading(false);
       setFirstLoad(false);
     }
-  }, [fetchList]);
+  }, [fetchList, clear]);
 
   useEffect(() => {
     void load();
@@ -74,6 +80,13 @@ export function MyRequests() {
   const refresh = () => {
     if (!hasParticipant()) return;
     setLoading(true);
+    void load();
+  };
+  const retry = () => {
+    if (!hasParticipant()) return;
+    clear();
+    setLoading(true);
+    setFirstLoad(true);
     void load();
   };
 
@@ -132,6 +145,8 @@ export function MyRequests() {
         <View style={[StaticStyles.flexOne, StaticStyles.center]}>
           <LoadingAnimation />
         </View>
+      ) : failure !== undefined ? (
+        <LoadFailed message={failure} onRetry={retry} testID="vip.requests.failed" />
       ) : (
         <FlatList
           // Plain for now: on the recycling list a new filter keeps the scroll place, and the

@@ -119,6 +119,46 @@ describe('VIP requests', () => {
   });
 });
 
+describe('VIP requests that fail to load', () => {
+  const refusal = {
+    ResponseEntity: null,
+    Errors: [{ ErrorMessage: 'Enquiry closed', ErrorMessageAr: 'الاستعلام مغلق' }],
+  };
+
+  it('shows the failure with a retry instead of "no data", then the rows the retry brings', async () => {
+    const posted: string[] = [];
+    setMessagePoster((message) => posted.push(message.text));
+    api
+      .getVIPOwnerRequests!.mockResolvedValueOnce(refusal)
+      .mockResolvedValueOnce(ok({ enquiryResponse: REQUESTS }));
+    renderWithProviders(<MyRequests />, { user: 'owner' });
+    expect(await screen.findByTestId('vip.requests.failed.message')).toHaveTextContent(
+      'Enquiry closed',
+    );
+    expect(screen.queryByTestId('noData')).toBeNull();
+    expect(posted).toEqual([]);
+    fireEvent.press(screen.getByTestId('vip.requests.failed.retry'));
+    expect(await screen.findByTestId(row(3))).toBeTruthy();
+    expect(screen.queryByTestId('vip.requests.failed')).toBeNull();
+  });
+
+  it('keeps the rows through a failed pull and says why', async () => {
+    const posted: string[] = [];
+    setMessagePoster((message) => posted.push(message.text));
+    api
+      .getVIPOwnerRequests!.mockResolvedValueOnce(ok({ enquiryResponse: REQUESTS }))
+      .mockResolvedValueOnce(refusal);
+    renderWithProviders(<MyRequests />, { user: 'owner' });
+    await screen.findByTestId(row(3));
+    await act(async () =>
+      screen.getByTestId('vip.requests.list').props.refreshControl.props.onRefresh(),
+    );
+    await waitFor(() => expect(posted).toEqual(['Enquiry closed']));
+    expect(screen.getByTestId(row(3))).toBeTruthy();
+    expect(screen.queryByTestId('vip.requests.failed')).toBeNull();
+  });
+});
+
 describe('VIP message', () => {
   it('takes at most 1000 characters', () => {
     renderWithProviders(<SendMessage />, { user: 'owner' });
