@@ -1,3 +1,5 @@
+import { codeOf } from '#root/jest/featureCode';
+import { permoraFeature } from '#/permits/permoraFeature';
 import { startTestApp, type TestApp } from '#root/jest/testApp';
 import { addModule, runInitChain } from '#/kernel/core/appCore';
 import type { BaseService } from '#/kernel/services/baseService';
@@ -11,7 +13,7 @@ let app: TestApp;
 beforeAll(() => {
   app = startTestApp();
   handOverBrokerDirectory();
-  addModule(permoraModule);
+  addModule(codeOf(permoraModule, permoraFeature));
   runInitChain();
   runInitChain();
 });

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AppServices } from '#/kernel/core/appServices';
+import type { ScreenService } from '#/kernel/core/featureModule';
 import { resetToDashboard } from '#/kernel/navigation/navigationUtils';
 import type {
   HostLists,
@@ -46,6 +47,7 @@ function opener(sourceName: string, registered: ServiceDescriptor, open: OpenFn)
     return true;
   };
   result.SourceName = sourceName;
+  result.opens = registered;
   return result;
 }
 
@@ -135,6 +137,72 @@ export function registerServiceWithOpener(
 ): ServiceOpener {
   services.appService.registerService(service);
   return opener('registerServiceOpener', service, open);
+}
+
+/**
+ * A service that opens one screen of a host stack, written once in its feature's data: the data
+ * lists the service in the host's registry and registers the route, and the feature's module makes
+ * the opener. The compiler checks the route against the screen the service id declares.
+ */
+export function screenService<Id extends ServiceId>(
+  host: 'ServiceStack',
+  service: ServiceDescriptor<Id>,
+  route: RouteFor<Id, 'ServiceStack'>,
+): ScreenService<'appService'>;
+export function screenService<Id extends ServiceId>(
+  host: 'PartnerStack',
+  service: ServiceDescriptor<Id>,
+  route: RouteFor<Id, 'PartnerStack'>,
+): ScreenService<'partnerService'>;
+export function screenService<Id extends ServiceId>(
+  host: 'MyRequestStack',
+  service: ServiceDescriptor<Id>,
+  route: RouteFor<Id, 'MyRequestStack', { service: ServiceDescriptor<Id> }>,
+): ScreenService<'myRequestService'>;
+export function screenService<Id extends ServiceId>(
+  host: 'PropertyServiceStack',
+  service: ServiceDescriptor<Id>,
+  route: RouteFor<
+    Id,
+    'PropertyServiceStack',
+    PropertyServiceContext & { service: ServiceDescriptor<Id> }
+  >,
+): ScreenService<'propertyService'>;
+export function screenService(
+  host: HostName,
+  service: ServiceDescriptor<ServiceId>,
+  route: RouteDescriptor<never>,
+): ScreenService {
+  switch (host) {
+    case 'ServiceStack':
+      return {
+        registry: 'appService',
+        service,
+        route,
+        opener: (services) => registerServiceWithScreen(services, service, route),
+      };
+    case 'PartnerStack':
+      return {
+        registry: 'partnerService',
+        service,
+        route,
+        opener: (services) => registerPartnerServiceWithScreen(services, service, route),
+      };
+    case 'MyRequestStack':
+      return {
+        registry: 'myRequestService',
+        service,
+        route,
+        opener: (services) => registerMyRequestServiceWithScreen(services, service, route),
+      };
+    case 'PropertyServiceStack':
+      return {
+        registry: 'propertyService',
+        service,
+        route,
+        opener: (services) => registerPropertyServiceWithScreen(services, service, route),
+      };
+  }
 }
 
 /** The services with the given ids, in the ids' order; the first of a shared id wins. */

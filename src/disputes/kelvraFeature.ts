@@ -1,6 +1,8 @@
 import { lateCode } from '#/kernel/core/lateCode';
 import { lateModule } from '#/kernel/core/lateModule';
+import type { OpensScreen } from '#/kernel/services/serviceDescriptor';
 import type { MyRequestUpdater } from '#/kernel/services/serviceTypes';
+import { screenService } from '#/catalogue/registerService';
 import {
   KelvraPublicRoute,
   RegisterComplaintRequestsRoute,
@@ -28,11 +30,24 @@ export const kelvraFeature = lateModule({
   registerAtStart: (services) =>
     services.myRequestService.registerCountUpdater('kelvra_complaints', countComplaints),
   services: {
-    appService: [KelvraPublicSvc],
-    propertyService: [RegisterComplaintSvc],
-    myRequestService: [RegisterComplaintRequestsSvc],
+    appService: [screenService('ServiceStack', KelvraPublicSvc, KelvraPublicRoute)],
+    propertyService: [
+      screenService('PropertyServiceStack', RegisterComplaintSvc, RegisterComplaintRoute),
+    ],
+    myRequestService: [
+      screenService('MyRequestStack', RegisterComplaintRequestsSvc, RegisterComplaintRequestsRoute),
+    ],
   },
   unlisted: KelvraPublicServices,
-  routes: [KelvraPublicRoute, RegisterComplaintRoute, RegisterComplaintRequestsRoute],
   load: () => import('./module').then((file) => file.kelvraModule),
 });
+
+declare global {
+  namespace AppRoutes {
+    interface ServiceRoutes {
+      raise_a_complaint_public: OpensScreen<'ServiceStack', typeof KelvraPublicRoute.name>;
+      raise_a_complaint: OpensScreen<'PropertyServiceStack', typeof RegisterComplaintRoute.name>;
+      kelvra_complaints: OpensScreen<'MyRequestStack', typeof RegisterComplaintRequestsRoute.name>;
+    }
+  }
+}

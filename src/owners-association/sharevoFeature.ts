@@ -1,6 +1,8 @@
 import { lateCode } from '#/kernel/core/lateCode';
 import { lateModule } from '#/kernel/core/lateModule';
+import type { OpensScreen, ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import type { MyRequestUpdater } from '#/kernel/services/serviceTypes';
+import { screenService } from '#/catalogue/registerService';
 import {
   ZIDHostRoutes,
   ZIDRequestsRoute,
@@ -29,6 +31,7 @@ import {
   SharevoServiceChargesRoute,
   SharevoServiceChargesService,
 } from './service-charges/services';
+import type { ZIDStackParams } from './routes';
 
 // The counts are asked for with the others at start; their code comes with the first ask.
 const loadCounts = lateCode(() => import('./requestCounts'));
@@ -43,28 +46,62 @@ export const sharevoFeature = lateModule({
   registerAtStart: (services) =>
     services.myRequestService.registerCountUpdater('sharevo', countRequests),
   services: {
-    appService: [SCISvc, SharevoServiceChargesService],
-    propertyService: [
-      SharevoServiceChargeService,
-      EnocRequestSvc,
-      OwnerCommitteeRegistrationService,
-      ZIDServices,
+    appService: [
+      screenService('ServiceStack', SCISvc, SCIRoute),
+      screenService('ServiceStack', SharevoServiceChargesService, SharevoServiceChargesRoute),
     ],
-    myRequestService: [ENocSharevoRequestsSvc, OwnerCommitteeRequestsService, ZIDRequestsService],
+    propertyService: [
+      screenService('PropertyServiceStack', SharevoServiceChargeService, SharevoServiceChargeRoute),
+      screenService('PropertyServiceStack', EnocRequestSvc, EnocRequestRoute),
+      screenService(
+        'PropertyServiceStack',
+        OwnerCommitteeRegistrationService,
+        OwnerCommitteeRegistrationRoute,
+      ),
+      screenService('PropertyServiceStack', ZIDServices, ZIDRoute),
+    ],
+    myRequestService: [
+      screenService('MyRequestStack', ENocSharevoRequestsSvc, ENocSharevoRequestsRoute),
+      screenService('MyRequestStack', OwnerCommitteeRequestsService, OwnerCommitteeRequestsRoute),
+      screenService('MyRequestStack', ZIDRequestsService, ZIDRequestsRoute),
+    ],
   },
-  routes: [
-    SCIRoute,
-    SharevoServiceChargesRoute,
-    ENocSharevoRequestsRoute,
-    OwnerCommitteeRequestsRoute,
-    ZIDRequestsRoute,
-    SharevoServiceChargeRoute,
-    EnocRequestRoute,
-    OwnerCommitteeRegistrationRoute,
-    ZIDRoute,
-    ...ZIDHostRoutes,
-  ],
+  // The screens the jointly-owned property's stack pushes at its hosts.
+  routes: ZIDHostRoutes,
   isEnabled: (registry, service, context) =>
     sharevoVisibility(registry, service, context, buildSettings()),
   load: () => import('./module').then((file) => file.appModule),
 });
+
+declare global {
+  namespace AppRoutes {
+    // The screens the owners-association services open at the hosts.
+    interface MyRequestStackParams {
+      ENocSharevoRequests: { service?: ServiceDescriptor };
+      BoardMemberRequestsList: { service?: ServiceDescriptor };
+      ZIDRequestsStack: { service?: ServiceDescriptor };
+    }
+
+    interface PropertyServiceStackParams {
+      ZIDServicesStack: ZIDStackParams;
+    }
+
+    interface ServiceRoutes {
+      service_charge_index: OpensScreen<'ServiceStack', typeof SCIRoute.name>;
+      sharevo_service_charges:
+        | OpensScreen<'ServiceStack', typeof SharevoServiceChargesRoute.name>
+        | OpensScreen<'PropertyServiceStack', typeof SharevoServiceChargeRoute.name>;
+      enoc_sharevo:
+        | OpensScreen<'PropertyServiceStack', typeof EnocRequestRoute.name>
+        | OpensScreen<'MyRequestStack', typeof ENocSharevoRequestsRoute.name>;
+      board_member: OpensScreen<
+        'PropertyServiceStack',
+        typeof OwnerCommitteeRegistrationRoute.name
+      >;
+      board_members: OpensScreen<'MyRequestStack', typeof OwnerCommitteeRequestsRoute.name>;
+      zid_services:
+        | OpensScreen<'PropertyServiceStack', typeof ZIDRoute.name>
+        | OpensScreen<'MyRequestStack', typeof ZIDRequestsRoute.name>;
+    }
+  }
+}

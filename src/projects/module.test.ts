@@ -1,11 +1,13 @@
 import { startTestApp, type TestApp } from '#root/jest/testApp';
 import { addModule, runInitChain } from '#/kernel/core/appCore';
+import { FeatureModule } from '#/kernel/core/featureModule';
 import { eagerModule } from '#/kernel/core/lateModule';
 import type { BaseService } from '#/kernel/services/baseService';
-import { appModule } from './module';
 import { projaraFeature } from './projaraFeature';
 
 let app: TestApp;
+// No code of its own: its openers are made from its data.
+const appModule = new FeatureModule();
 
 beforeAll(() => {
   app = startTestApp();

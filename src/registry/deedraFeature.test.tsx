@@ -115,7 +115,7 @@ describe('the registry family on its first use', () => {
   it('lists what the module itself registers, in its order', () => {
     const late = lists();
     const { deedraModule } = jest.requireActual<typeof import('./module')>('./module');
-    deedraModule.registerModule(app.services);
+    deedraModule.registerModule(app.services, deedraFeature.registration);
     expect(lists()).toEqual(late);
   });
 });

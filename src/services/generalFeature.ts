@@ -1,5 +1,7 @@
 import { lateModule } from '#/kernel/core/lateModule';
 import { myRequestCountSlice } from '#/kernel/services/myRequestCountSlice';
+import type { OpensItself, OpensScreen } from '#/kernel/services/serviceDescriptor';
+import { screenService } from '#/catalogue/registerService';
 import { generalServiceEnabled, openTrainingLink } from './generalRules';
 import { CorvanaRoute } from './orders/corvana/corvanaRoute';
 import {
@@ -44,7 +46,7 @@ import {
   RTSvc,
 } from './serviceDescriptors';
 import { TrainingCoursesService } from './trainingCourses';
-import { transactionsRow } from './transactionsRow';
+import { transactionsRow, type TransactionsRoute } from './transactionsRow';
 
 /**
  * The general services as the catalogue lists them; the module comes with their first use. The
@@ -62,49 +64,58 @@ export const generalFeature = lateModule({
     // Read as the module is registered: the market hands its row over as it is added.
     get appService() {
       return [
-        OurPartnersSvc,
-        CorvanaSvc,
-        AskQuilloSvc,
+        screenService('ServiceStack', OurPartnersSvc, OurPartnersRoute),
+        screenService('ServiceStack', CorvanaSvc, CorvanaRoute),
+        screenService('ServiceStack', AskQuilloSvc, AskQuilloRoute),
         transactionsRow().service,
-        REShieldSvc,
+        screenService('ServiceStack', REShieldSvc, REShieldRoute),
         TrainingCoursesService,
-        KavrelVaultSvc,
+        screenService('ServiceStack', KavrelVaultSvc, KavrelVaultRoute),
       ];
     },
     partnerService: [
-      AuditorsSvc,
-      EscrowAccountSvc,
-      MortgageConsultancySvc,
-      OwnerAssociationsSvc,
-      PTOfficesSvc,
-      RTOfficesSvc,
-      RCListSvc,
-      SurveyCompaniesSvc,
+      screenService('PartnerStack', AuditorsSvc, AuditorsRoute),
+      screenService('PartnerStack', EscrowAccountSvc, EscrowAccountRoute),
+      screenService('PartnerStack', MortgageConsultancySvc, MortgageConsultancyRoute),
+      screenService('PartnerStack', OwnerAssociationsSvc, OwnerAssociationsRoute),
+      screenService('PartnerStack', PTOfficesSvc, PTOfficesRoute),
+      screenService('PartnerStack', RTOfficesSvc, RTOfficesRoute),
+      screenService('PartnerStack', RCListSvc, RCListRoute),
+      screenService('PartnerStack', SurveyCompaniesSvc, SurveyCompaniesRoute),
     ],
-    myRequestService: [ELifeMyRequestService, MyRTRequestsService],
-    propertyService: [ELifeSvc, RTSvc],
+    myRequestService: [
+      screenService('MyRequestStack', ELifeMyRequestService, ELifeMyRequestRoute),
+      screenService('MyRequestStack', MyRTRequestsService, MyRTRequestsRoute),
+    ],
+    propertyService: [ELifeSvc, screenService('PropertyServiceStack', RTSvc, RTRoute)],
   },
-  routes: [
-    OurPartnersRoute,
-    AuditorsRoute,
-    EscrowAccountRoute,
-    MortgageConsultancyRoute,
-    OwnerAssociationsRoute,
-    PTOfficesRoute,
-    RTOfficesRoute,
-    RCListRoute,
-    SurveyCompaniesRoute,
-    CorvanaRoute,
-    AskQuilloRoute,
-    REShieldRoute,
-    ELifeRoute,
-    PollRoute,
-    ELifeMyRequestRoute,
-    KavrelVaultRoute,
-    RTRoute,
-    MyRTRequestsRoute,
-  ],
+  // The telecom order's screen, which its opener shows with the property, and the poll's.
+  routes: [ELifeRoute, PollRoute],
   isEnabled: generalServiceEnabled,
   openFirst: openTrainingLink,
   load: () => import('./module').then((file) => file.appModule),
 });
+
+declare global {
+  namespace AppRoutes {
+    interface ServiceRoutes {
+      our_partners: OpensScreen<'ServiceStack', typeof OurPartnersRoute.name>;
+      auditors: OpensScreen<'PartnerStack', typeof AuditorsRoute.name>;
+      escrow_accounts: OpensScreen<'PartnerStack', typeof EscrowAccountRoute.name>;
+      mortgage_consultancy: OpensScreen<'PartnerStack', typeof MortgageConsultancyRoute.name>;
+      owners_association: OpensScreen<'PartnerStack', typeof OwnerAssociationsRoute.name>;
+      property_trustees: OpensScreen<'PartnerStack', typeof PTOfficesRoute.name>;
+      rt_offices_map: OpensScreen<'PartnerStack', typeof RTOfficesRoute.name>;
+      real_state_consultancy: OpensScreen<'PartnerStack', typeof RCListRoute.name>;
+      survey_companies: OpensScreen<'PartnerStack', typeof SurveyCompaniesRoute.name>;
+      corvana_account: OpensScreen<'ServiceStack', typeof CorvanaRoute.name>;
+      ask_quillo: OpensScreen<'ServiceStack', typeof AskQuilloRoute.name>;
+      transactions: OpensScreen<'ServiceStack', typeof TransactionsRoute.name>;
+      real_estate_shield: OpensScreen<'ServiceStack', typeof REShieldRoute.name>;
+      kavrel_vault: OpensScreen<'ServiceStack', typeof KavrelVaultRoute.name>;
+      e_life: OpensItself | OpensScreen<'MyRequestStack', typeof ELifeMyRequestRoute.name>;
+      rt_registration: OpensScreen<'PropertyServiceStack', typeof RTRoute.name>;
+      rt_office_transaction_requests: OpensScreen<'MyRequestStack', typeof MyRTRequestsRoute.name>;
+    }
+  }
+}

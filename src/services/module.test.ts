@@ -84,9 +84,10 @@ describe('registration after two runs of the init chain', () => {
       'Corvana',
       'AskQuillo',
       'RealEstateShieldStack',
+      'KavrelDocumentVault',
+      // The screens no listed service opens by itself, after those of the services.
       'ELife',
       'AppPoll',
-      'KavrelDocumentVault',
       // The market's row, registered at start with its own stack.
       'RealEstateTransactions',
     ]);

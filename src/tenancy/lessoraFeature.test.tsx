@@ -137,7 +137,7 @@ describe('the tenancy services before their code', () => {
       propertyService: new PropertyServiceImpl(),
       navigationService,
     } as unknown as AppServices;
-    new LessoraModule().registerModule(eager);
+    new LessoraModule().registerModule(eager, lessoraFeature.registration);
     runInitChain();
     expect(listed(app.services)).toEqual(listed(eager));
     for (const category of [

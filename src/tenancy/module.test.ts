@@ -1,3 +1,4 @@
+import { lessoraFeature } from './lessoraFeature';
 import type { AppServices } from '#/kernel/core/appServices';
 import { NativeNavigationService } from '#/kernel/navigation/navigationService';
 import { AppServiceImpl, BaseService, PropertyServiceImpl } from '#/kernel/services/baseService';
@@ -97,8 +98,8 @@ describe('LessoraModule', () => {
   it('registers each service once however often init runs', () => {
     const { services } = makeServices();
     const module = new LessoraModule();
-    module.registerModule(services);
-    module.registerModule(services);
+    module.registerModule(services, lessoraFeature.registration);
+    module.registerModule(services, lessoraFeature.registration);
     expect(ids(services.appService)).toEqual(['who_is_managing', 'rental_index']);
     expect(ids(services.myRequestService)).toEqual(['register_certificate_request']);
     expect(ids(services.propertyService)).toEqual([
@@ -124,7 +125,7 @@ describe('LessoraModule', () => {
   it('asks the openers in registration order and stops at the first that opens', () => {
     const { services, navigate } = makeServices();
     const module = new LessoraModule();
-    module.registerModule(services);
+    module.registerModule(services, lessoraFeature.registration);
     const asked: string[] = [];
     module.openers = module.openers.map((opener, index) => (service, context) => {
       asked.push(String(index));
@@ -157,7 +158,7 @@ describe('LessoraModule', () => {
   ])('offers the property service %s for %j: %s', (id, context, enabled) => {
     const { services } = makeServices();
     const module = new LessoraModule();
-    module.registerModule(services);
+    module.registerModule(services, lessoraFeature.registration);
     expect(services.propertyService.isEnabled(svc(id), context)).toBe(enabled);
     expect(module.propertyServiceHandler.isEnabled?.(svc(id), context)).toBe(enabled);
   });

@@ -1,35 +1,20 @@
 import type { AppServices } from '#/kernel/core/appServices';
-import { FeatureModule, type RegistryName } from '#/kernel/core/featureModule';
-import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
-import type { ServiceContext } from '#/catalogue/serviceContext';
+import { FeatureModule } from '#/kernel/core/featureModule';
 import { handOverContracts } from './contracts/contractsRegistration';
 import { handOverManagement } from './management/registration';
 import { handOverTenancyProperty } from './property/registration';
 import { handOverRentalIndex } from './rental-index/registration';
 import { lessoraRegistrars } from './client/lessoraRegistrations';
-import { tenancyServiceRule } from './tenancyRule';
 
+/** The tenancy module: its registrars' openers; its rule is the feature's data. */
 export class LessoraModule extends FeatureModule {
-  constructor() {
-    super('lessora', ['appService', 'partnerService', 'myRequestService', 'propertyService']);
-  }
-
-  protected registerFeature(services: AppServices): void {
+  protected override registerFeature(services: AppServices): void {
     for (const register of lessoraRegistrars()) {
       const registered = register(services);
       if (!registered) continue;
       this.openers.push(...(registered.openers ?? []));
       this.propertyOpeners.push(...(registered.propertyOpeners ?? []));
     }
-  }
-
-  // Property services that need a tenancy record (NEEDS_TENANCY_RECORD) show only with one.
-  protected override isEnabled(
-    registry: RegistryName,
-    service: ServiceDescriptor,
-    context?: ServiceContext,
-  ) {
-    return tenancyServiceRule(registry, service, context);
   }
 }
 

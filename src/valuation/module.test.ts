@@ -1,12 +1,14 @@
 import { startTestApp, type TestApp } from '#root/jest/testApp';
 import { addModule, runInitChain } from '#/kernel/core/appCore';
+import { FeatureModule } from '#/kernel/core/featureModule';
 import { eagerModule } from '#/kernel/core/lateModule';
 import type { BaseService } from '#/kernel/services/baseService';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
-import { appModule } from './module';
 import { valumoFeature } from './valumoFeature';
 
 let app: TestApp;
+// The valuation has no code of its own: its openers are made from its data.
+const appModule = new FeatureModule();
 
 beforeAll(() => {
   app = startTestApp();

@@ -1,14 +1,8 @@
 import { startTestApp, type TestApp } from '#root/jest/testApp';
 import { addModule, runInitChain } from '#/kernel/core/appCore';
+import { descriptorOf, REGISTRIES } from '#/kernel/core/featureModule';
 import type { BaseService } from '#/kernel/services/baseService';
 import { valumoFeature } from './valumoFeature';
-
-// Counts the evaluations of the module's code.
-let mockModuleLoads = 0;
-jest.mock('./module', () => {
-  mockModuleLoads += 1;
-  return jest.requireActual('./module');
-});
 
 let app: TestApp;
 let navigate: jest.SpyInstance;
@@ -22,30 +16,29 @@ beforeAll(() => {
 
 const ids = (registry: BaseService) =>
   registry.services.filter((item) => item.groupId === 'valumo').map((item) => item.id);
+// What the feature's data lists in each registry, in its order.
+const listed = REGISTRIES.map(
+  (name) =>
+    [
+      name,
+      (valumoFeature.registration.services[name] ?? []).map((e) => descriptorOf(e).id),
+    ] as const,
+);
 
-describe('the valuation services before their code', () => {
-  it('are listed in every registry while the module is not loaded', () => {
-    expect(ids(app.services.appService)).toEqual([
-      'verify_valuation_certificate',
-      'validate_prop_val_cert',
-    ]);
-    expect(ids(app.services.partnerService)).toEqual(['valuation_companies']);
-    expect(ids(app.services.propertyService)).toEqual(['third_party_valuation']);
-    expect(ids(app.services.myRequestService)).toEqual(['third_party_valuation']);
-    expect(mockModuleLoads).toBe(0);
+describe('the valuation services', () => {
+  it.each(listed)('are listed in the %s registry as the data lists them', (name, expected) => {
+    expect(expected.length).toBeGreaterThan(0);
+    expect(ids(app.services[name])).toEqual(expected);
   });
 
-  it('load the module on the first open and open the service through it', async () => {
+  it('open their screen with no code of their own to load', async () => {
     const [verify] = app.services.appService.services.filter(
       (item) => item.id === 'verify_valuation_certificate',
     );
     app.services.appService.openService(verify);
     await valumoFeature.ensureLoaded();
-    expect(mockModuleLoads).toBe(1);
+    await new Promise(setImmediate);
     expect(navigate).toHaveBeenCalledWith('ServiceStack', { screen: 'VerifyValumoCertificate' });
-    expect(ids(app.services.appService)).toEqual([
-      'verify_valuation_certificate',
-      'validate_prop_val_cert',
-    ]);
+    expect(ids(app.services.appService)).toEqual(listed[0][1]);
   });
 });

@@ -1,11 +1,25 @@
 import { lateModule } from '#/kernel/core/lateModule';
+import type { OpensScreen } from '#/kernel/services/serviceDescriptor';
+import { screenService } from '#/catalogue/registerService';
 import { RGCRoute, VerdictoRoute } from './arbixRoutes';
 import { ARBIX_GROUP, RGCSvc, VerdictoService } from './arbixServices';
 
-/** The dispute centre's public services as the catalogue lists them; the module comes later. */
+/** The dispute centre's public services, the judge chat and the good-conduct inquiry. */
 export const arbixFeature = lateModule({
   groupId: ARBIX_GROUP,
-  services: { appService: [VerdictoService, RGCSvc] },
-  routes: [VerdictoRoute, RGCRoute],
-  load: () => import('./module').then((file) => file.appModule),
+  services: {
+    appService: [
+      screenService('ServiceStack', VerdictoService, VerdictoRoute),
+      screenService('ServiceStack', RGCSvc, RGCRoute),
+    ],
+  },
 });
+
+declare global {
+  namespace AppRoutes {
+    interface ServiceRoutes {
+      verdicto: OpensScreen<'ServiceStack', typeof VerdictoRoute.name>;
+      arbix_cert: OpensScreen<'ServiceStack', typeof RGCRoute.name>;
+    }
+  }
+}

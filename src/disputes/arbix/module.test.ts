@@ -1,6 +1,7 @@
 import { setUpRegistryClients } from '#root/jest/registryClients';
 import type { TestApp } from '#root/jest/testApp';
 import { addModule, runInitChain } from '#/kernel/core/appCore';
+import { FeatureModule } from '#/kernel/core/featureModule';
 import { eagerModule } from '#/kernel/core/lateModule';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
@@ -8,10 +9,11 @@ import { caseInquiryAPI } from '#/platform/config/clientEndpoints';
 import { getEnv } from '#/platform/config/getEnv';
 import { updateConfigs } from '#/platform/config/updateConfigs';
 import { apiConfig } from './client/apiConfig';
-import { appModule } from './module';
 import { arbixFeature } from './arbixFeature';
 
 let app: TestApp;
+// No code of its own: its openers are made from its data.
+const appModule = new FeatureModule();
 
 beforeAll(() => {
   app = setUpRegistryClients();

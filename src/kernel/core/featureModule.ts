@@ -1,64 +1,126 @@
 import type { BaseService } from '../services/baseService';
+import type { RouteDescriptor } from '../services/serviceDescriptor';
 import type {
   ServiceContext,
   ServiceDescriptor,
   ServiceHandler,
   ServiceOpener,
 } from '../services/serviceTypes';
-import type { AppModule, AppServices } from './appServices';
+import type { AppServices } from './appServices';
+import type { FeatureRegistration } from './lateModule';
 
-export type RegistryName = 'appService' | 'partnerService' | 'myRequestService' | 'propertyService';
+/** The registries a feature serves, in the order its handler is put on them. */
+export const REGISTRIES = [
+  'appService',
+  'partnerService',
+  'myRequestService',
+  'propertyService',
+] as const;
+
+export type RegistryName = (typeof REGISTRIES)[number];
 
 /**
- * The pattern every feature module follows: its handler on each registry it serves, its own
- * group cleared first (so a re-run rebuilds its lists instead of doubling them), then its
- * openers. Its lists, routes, counts and hand-overs are the feature's data (`lateModule`), which
- * are in place before its code is.
+ * A service that opens one screen of its registry's host stack: the descriptor the registry
+ * lists, the route navigation draws, and how its opener is made once the feature's code is in.
  */
-export abstract class FeatureModule implements AppModule {
+export type ScreenService<Registry extends RegistryName = RegistryName> = {
+  registry: Registry;
+  service: ServiceDescriptor;
+  route: RouteDescriptor;
+  opener: (services: AppServices) => ServiceOpener;
+};
+
+/** One entry of a registry's list in a feature's data: a descriptor, or a service with its screen. */
+export type ServiceEntry<Registry extends RegistryName = RegistryName> =
+  ServiceDescriptor | ScreenService<Registry>;
+
+const isScreenService = (entry: ServiceEntry): entry is ScreenService => 'route' in entry;
+
+export const descriptorOf = (entry: ServiceEntry): ServiceDescriptor =>
+  isScreenService(entry) ? entry.service : entry;
+
+/** What the module reads of its feature's data. */
+export type FeatureData = Pick<
+  FeatureRegistration,
+  'groupId' | 'services' | 'isEnabled' | 'openFirst'
+>;
+
+/** The registries the feature's data names, in the order they are served. */
+export const servedRegistries = (feature: Pick<FeatureData, 'services'>): RegistryName[] =>
+  REGISTRIES.filter((name) => feature.services[name] !== undefined);
+
+/** The feature's services that open a screen, registry by registry. */
+const screenServices = (feature: Pick<FeatureData, 'services'>): ScreenService[] =>
+  REGISTRIES.flatMap((name): readonly ServiceEntry[] => feature.services[name] ?? []).filter(
+    isScreenService,
+  );
+
+/** The routes of the feature's screen services, then the routes it names alone. */
+export const featureRoutes = (
+  feature: Pick<FeatureRegistration, 'services' | 'routes'>,
+): RouteDescriptor[] => [
+  ...screenServices(feature).map((screen) => screen.route),
+  ...(feature.routes ?? []),
+];
+
+/**
+ * The pattern every feature module follows: its handler on each registry its data serves, its
+ * own group cleared first (so a re-run rebuilds its lists instead of doubling them), the openers
+ * of its screen services, then what its own code opens. Its lists, routes, counts, light rules
+ * and hand-overs are the feature's data (`lateModule`), which are in place before its code is.
+ */
+export class FeatureModule {
   openers: ServiceOpener[] = [];
   propertyOpeners: ServiceOpener[] = [];
+  private feature: FeatureData | undefined;
 
-  constructor(
-    readonly groupId: string,
-    private readonly registries: readonly RegistryName[],
-  ) {}
+  get groupId(): string | undefined {
+    return this.feature?.groupId;
+  }
 
-  registerModule(services: AppServices): void {
+  registerModule(services: AppServices, feature: FeatureData): void {
+    this.feature = feature;
     this.openers = [];
     this.propertyOpeners = [];
-    for (const name of this.registries) {
+    for (const name of servedRegistries(feature)) {
       const registry: BaseService = services[name];
       const handler =
         name === 'propertyService' ? this.propertyServiceHandler : this.handlerFor(name);
-      registry.registerServiceHandler(this.groupId, handler);
-      registry.unregisterServiceGroup(this.groupId);
+      registry.registerServiceHandler(feature.groupId, handler);
+      registry.unregisterServiceGroup(feature.groupId);
+    }
+    for (const screen of screenServices(feature)) {
+      const list = screen.registry === 'propertyService' ? this.propertyOpeners : this.openers;
+      list.push(screen.opener(services));
     }
     this.registerFeature(services);
   }
 
   /**
-   * The openers of the feature's services, through the registration forms; what they register
+   * What the module's own code opens: hand-overs, screens chosen at run time. What it registers
    * is already listed by the feature's data, and anything the data does not list shows as drift.
    */
-  protected abstract registerFeature(services: AppServices): void;
+  protected registerFeature(_services: AppServices): void {}
 
-  /** Extra visibility rule of one registry; undefined keeps every service. */
+  /** Extra visibility rule of one registry; the feature's light rule unless the module has one. */
   protected isEnabled(
-    _registry: RegistryName,
-    _service: ServiceDescriptor,
-    _context?: ServiceContext,
+    registry: RegistryName,
+    service: ServiceDescriptor,
+    context?: ServiceContext,
   ): boolean | undefined {
-    return undefined;
+    return this.feature?.isEnabled?.(registry, service, context);
   }
 
-  /** Asked before the openers: true or false answers at once, undefined asks the openers. */
+  /**
+   * Asked before the openers: true or false answers at once, undefined asks the openers. The
+   * feature's light first answer unless the module has one.
+   */
   protected openFirst(
-    _registry: RegistryName,
-    _service: ServiceDescriptor,
-    _context?: ServiceContext,
+    registry: RegistryName,
+    service: ServiceDescriptor,
+    context?: ServiceContext,
   ): boolean | undefined {
-    return undefined;
+    return this.feature?.openFirst?.(registry, service, context);
   }
 
   /** Asked when no opener took the service; false lets the registry ask the next group. */

@@ -37,11 +37,7 @@ const Route: RouteDescriptor = { category: 'service', name: 'ServiceDetails', st
 // The feature's own code: an opener per service, and a rule that hides the property service
 // unless the property page shows its tenancy.
 class LateFeature extends FeatureModule {
-  constructor() {
-    super('late', ['appService', 'propertyService']);
-  }
-
-  protected registerFeature(services: AppServices): void {
+  protected override registerFeature(services: AppServices): void {
     services.appService.registerService(Service);
     services.propertyService.registerService(PropertyService);
     services.navigationService.registerRoute(Route);

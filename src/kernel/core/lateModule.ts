@@ -3,16 +3,25 @@ import { lazyStack } from '../navigation/lazyStack';
 import type { RouteDescriptor, ServiceDescriptor } from '../services/serviceDescriptor';
 import type { ServiceContext, ServiceHandler } from '../services/serviceTypes';
 import type { AppModule, AppServices } from './appServices';
-import type { RegistryName } from './featureModule';
+import {
+  descriptorOf,
+  featureRoutes,
+  FeatureModule,
+  REGISTRIES,
+  servedRegistries,
+  type RegistryName,
+  type ServiceEntry,
+} from './featureModule';
 import { CodeComing } from '../services/askHandlers';
 import { lateCode } from './lateCode';
 
 /**
  * How every feature is added: what it hands the catalogue and navigation while its code stays
- * out of the start, written once. Its services per registry and its routes, in the order the
- * catalogue lists them; the hand-overs it makes as it is added; what must be in place before any
- * use; its light rules; and the loader of its module, which brings only its handlers, openers
- * and rules. A feature with no code of its own beyond its hand-overs names no loader.
+ * out of the start, written once. Its services per registry, in the order the catalogue lists
+ * them, a service that opens one screen together with its route; the routes no service names;
+ * the hand-overs it makes as it is added; what must be in place before any use; its light rules;
+ * and the loader of its module, which brings only the openers and rules that are code of their
+ * own. A feature whose services all open their screens names no loader.
  */
 export type FeatureRegistration = {
   groupId: string;
@@ -24,10 +33,11 @@ export type FeatureRegistration = {
    * over. Whatever it registers in a registry is the feature's own, as its listed services are.
    */
   registerAtStart?: (services: AppServices) => void;
-  services: Partial<Record<RegistryName, readonly ServiceDescriptor[]>>;
+  services: { readonly [Name in RegistryName]?: readonly ServiceEntry<Name>[] };
   /** Services its handlers open that no registry lists, such as entries of its own lists. */
   unlisted?: readonly ServiceDescriptor[];
-  routes: readonly RouteDescriptor[];
+  /** Routes that no service of its lists opens: dashboards, stacks other screens push. */
+  routes?: readonly RouteDescriptor[];
   /**
    * The feature's visibility rule while its code is not loaded: light code of its own (no
    * screens), so that a service it hides is hidden from the first screen on. Undefined keeps it.
@@ -47,7 +57,12 @@ export type FeatureRegistration = {
     service: ServiceDescriptor,
     context?: ServiceContext,
   ) => boolean | undefined;
-  load?: () => Promise<AppModule>;
+  load?: () => Promise<FeatureCode>;
+};
+
+/** A feature's code, registered with the data it was added with. */
+export type FeatureCode = Pick<AppModule, 'register'> & {
+  registerModule: (services: AppServices, feature: FeatureRegistration) => void;
 };
 
 export type LateModule = AppModule & {
@@ -61,9 +76,6 @@ export type LateModule = AppModule & {
 
 const logger = getLogger('lateModule');
 
-// A feature whose data is all it has: nothing comes later.
-const NO_CODE: AppModule = { registerModule: () => {} };
-
 // The kernel may not draw with the kit: the shell names how a failed load is told, with a retry.
 let reportFailure: (retry: () => void) => void = () => {};
 
@@ -71,18 +83,33 @@ export function setLateModuleFailure(next: (retry: () => void) => void): void {
   reportFailure = next;
 }
 
-// The order in which a feature module puts its handler on the registries.
-const REGISTRIES: readonly RegistryName[] = [
-  'appService',
-  'partnerService',
-  'myRequestService',
-  'propertyService',
-];
-
 // Asked for the same service: the same id, and the same category when the request names one.
 const owns = (registered: ServiceDescriptor, requested: ServiceDescriptor) =>
   registered.id === requested.id &&
   (!requested.category || registered.category === requested.category);
+
+// A view of a registry or of navigation: the calls named in `own` are replaced, every other one
+// reaches the real object.
+function forward<T extends object>(target: T, own: Partial<Record<keyof T, unknown>>): T {
+  return new Proxy(target, {
+    get(object, key) {
+      if (typeof key === 'string' && key in own) return own[key as keyof T];
+      const value: unknown = Reflect.get(object, key);
+      return typeof value === 'function' ? value.bind(object) : value;
+    },
+  });
+}
+
+// The services with each named registry replaced by its view.
+function withRegistries(
+  services: AppServices,
+  names: readonly RegistryName[],
+  view: (name: RegistryName) => Partial<Record<keyof AppServices[RegistryName], unknown>>,
+): AppServices {
+  const next: AppServices = { ...services };
+  for (const name of names) Object.assign(next, { [name]: forward(services[name], view(name)) });
+  return next;
+}
 
 // The loaded module's view of the services: its handlers are kept here, and the descriptors and
 // routes it registers are already in place, so they are not registered twice.
@@ -90,27 +117,14 @@ function attachedView(
   services: AppServices,
   handlers: Map<RegistryName, ServiceHandler>,
 ): AppServices {
-  const forward = <T extends object>(target: T, own: Record<string, unknown>): T =>
-    new Proxy(target, {
-      get(object, key) {
-        if (typeof key === 'string' && key in own) return own[key];
-        const value: unknown = Reflect.get(object, key);
-        return typeof value === 'function' ? value.bind(object) : value;
-      },
-    });
-  const view: AppServices = { ...services };
-  for (const name of REGISTRIES) {
-    Object.assign(view, {
-      [name]: forward(services[name], {
-        registerService: () => {},
-        unregisterServiceGroup: () => {},
-        registerServiceHandler: (_groupId: string, handler: ServiceHandler) =>
-          handlers.set(name, handler),
-        // An entry outside the group is put back with the rest, so it is not taken out either.
-        unregisterService: () => {},
-      }),
-    });
-  }
+  const view = withRegistries(services, REGISTRIES, (name) => ({
+    registerService: () => {},
+    unregisterServiceGroup: () => {},
+    registerServiceHandler: (_groupId: string, handler: ServiceHandler) =>
+      handlers.set(name, handler),
+    // The data registered the group's lists; the module takes nothing out of them.
+    unregisterService: () => {},
+  }));
   view.navigationService = forward(services.navigationService, { registerRoute: () => {} });
   return view;
 }
@@ -122,25 +136,16 @@ function recordingView(
   registries: readonly RegistryName[],
   own: ServiceDescriptor[],
 ): AppServices {
-  const view: AppServices = { ...services };
-  for (const name of registries) {
-    const registry = services[name];
-    Object.assign(view, {
-      [name]: new Proxy(registry, {
-        get(object, key) {
-          if (key === 'registerService')
-            return (service: ServiceDescriptor) => {
-              own.push(service);
-              object.registerService(service);
-            };
-          const value: unknown = Reflect.get(object, key);
-          return typeof value === 'function' ? value.bind(object) : value;
-        },
-      }),
-    });
-  }
-  return view;
+  return withRegistries(services, registries, (name) => ({
+    registerService: (service: ServiceDescriptor) => {
+      own.push(service);
+      services[name].registerService(service);
+    },
+  }));
 }
+
+const listOf = (registration: FeatureRegistration, name: RegistryName): readonly ServiceEntry[] =>
+  registration.services[name] ?? [];
 
 // What a feature's data registers, in the order the catalogue and navigation read it.
 function registerData(
@@ -151,12 +156,12 @@ function registerData(
   handlerFor?: (name: RegistryName) => ServiceHandler,
 ): void {
   own.length = 0;
-  const registries = REGISTRIES.filter((name) => registration.services[name] !== undefined);
+  const registries = servedRegistries(registration);
   for (const name of registries) {
     const registry = services[name];
     if (handlerFor) registry.registerServiceHandler(registration.groupId, handlerFor(name));
     registry.unregisterServiceGroup(registration.groupId);
-    for (const service of registration.services[name] ?? []) registry.registerService(service);
+    for (const entry of listOf(registration, name)) registry.registerService(descriptorOf(entry));
   }
   for (const route of routes) services.navigationService.registerRoute(route);
   registration.registerAtStart?.(recordingView(services, registries, own));
@@ -168,39 +173,30 @@ function registerData(
  * the module registers beyond its data (a service or route written only there) is registered as
  * well, so that a comparison with the data alone shows it.
  */
-export function eagerModule(registration: FeatureRegistration, module: AppModule): AppModule {
+export function eagerModule(
+  registration: FeatureRegistration,
+  module: FeatureCode = new FeatureModule(),
+): AppModule {
   const byData = (services: AppServices): AppServices => {
     const serviceKey = (service: ServiceDescriptor) => `${service.groupId}/${service.id}`;
-    const view: AppServices = { ...services };
-    for (const name of REGISTRIES) {
+    const view = withRegistries(services, REGISTRIES, (name) => {
       const registry = services[name];
       const listed = new Set(registry.services.map(serviceKey));
-      Object.assign(view, {
-        [name]: new Proxy(registry, {
-          get(object, key) {
-            // The data has cleared the group and listed its services once, each in its place.
-            if (key === 'unregisterServiceGroup' || key === 'unregisterService') return () => {};
-            if (key === 'registerService')
-              return (service: ServiceDescriptor) => {
-                if (!listed.has(serviceKey(service))) object.registerService(service);
-              };
-            const value: unknown = Reflect.get(object, key);
-            return typeof value === 'function' ? value.bind(object) : value;
-          },
-        }),
-      });
-    }
+      return {
+        // The data has cleared the group and listed its services once, each in its place.
+        unregisterServiceGroup: () => {},
+        unregisterService: () => {},
+        registerService: (service: ServiceDescriptor) => {
+          if (!listed.has(serviceKey(service))) registry.registerService(service);
+        },
+      };
+    });
     const navigation = services.navigationService;
     const routeKey = (route: RouteDescriptor) => `${route.category}/${route.name}`;
     const routes = new Set(Object.values(navigation.nativeRoutes).flat().map(routeKey));
-    view.navigationService = new Proxy(navigation, {
-      get(object, key) {
-        if (key === 'registerRoute')
-          return (route: RouteDescriptor) => {
-            if (!routes.has(routeKey(route))) object.registerRoute(route);
-          };
-        const value: unknown = Reflect.get(object, key);
-        return typeof value === 'function' ? value.bind(object) : value;
+    view.navigationService = forward(navigation, {
+      registerRoute: (route: RouteDescriptor) => {
+        if (!routes.has(routeKey(route))) navigation.registerRoute(route);
       },
     });
     return view;
@@ -211,8 +207,8 @@ export function eagerModule(registration: FeatureRegistration, module: AppModule
       module.register?.();
     },
     registerModule(services) {
-      registerData(registration, services, registration.routes, []);
-      module.registerModule(byData(services));
+      registerData(registration, services, featureRoutes(registration), []);
+      module.registerModule(byData(services), registration);
     },
   };
 }
@@ -227,16 +223,17 @@ export function lateModule(registration: FeatureRegistration): LateModule {
   const { groupId } = registration;
   const handlers = new Map<RegistryName, ServiceHandler>();
   let services: AppServices | undefined;
-  let module: AppModule | undefined;
+  let module: FeatureCode | undefined;
 
   // What its registrations at start listed, whichever group names it: its handler opens them.
   const started: ServiceDescriptor[] = [];
 
-  const loadCode = lateCode(registration.load ?? (() => Promise.resolve(NO_CODE)));
-  const attach = (loaded: AppModule) => {
+  // A feature whose services all open their screens has no code of its own to wait for.
+  const loadCode = lateCode(registration.load ?? (() => Promise.resolve(new FeatureModule())));
+  const attach = (loaded: FeatureCode) => {
     if (!services) return;
     handlers.clear();
-    loaded.registerModule(attachedView(services, handlers));
+    loaded.registerModule(attachedView(services, handlers), registration);
   };
   const ensureLoaded = () =>
     loadCode().then((loaded) => {
@@ -247,7 +244,7 @@ export function lateModule(registration: FeatureRegistration): LateModule {
     });
 
   // Made once, so a re-run of the init chain hands navigation the same components.
-  const routes = registration.routes.map((route) => {
+  const routes = featureRoutes(registration).map((route) => {
     const stack = route.stack;
     return { ...route, stack: lazyStack(() => ensureLoaded().then(() => stack)) };
   });
@@ -260,7 +257,7 @@ export function lateModule(registration: FeatureRegistration): LateModule {
       if (first !== undefined) return first;
       // Lists open their entries through any registry (My Requests through the services one), so
       // every service of the feature is its own here, whichever list names it.
-      const listed = Object.values(registration.services).flat();
+      const listed = REGISTRIES.flatMap((each) => listOf(registration, each)).map(descriptorOf);
       const unlisted = [...(registration.unlisted ?? []), ...started];
       if (![...listed, ...unlisted].some((own) => owns(own, service))) return false;
       // The registry asks again once the code is in: the module's own answer stands.

@@ -10,17 +10,16 @@ const SHARED_ID = 'shared_entry';
 
 class OpensShared extends FeatureModule {
   constructor(
-    groupId: string,
-    registries: readonly RegistryName[],
+    private readonly groupName: string,
     private readonly opened: string[],
   ) {
-    super(groupId, registries);
+    super();
   }
 
-  protected registerFeature(): void {
+  protected override registerFeature(): void {
     this.openers.push((requested) => {
       if (requested.id !== SHARED_ID) return false;
-      this.opened.push(this.groupId);
+      this.opened.push(this.groupName);
       return true;
     });
   }
@@ -37,7 +36,7 @@ function setUp() {
       routes: [],
       load: () => {
         loads[groupId]();
-        return Promise.resolve(new OpensShared(groupId, ['appService', registry], opened));
+        return Promise.resolve(new OpensShared(groupId, opened));
       },
     });
   const app: TestApp = startTestApp();

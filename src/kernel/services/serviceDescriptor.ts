@@ -128,4 +128,6 @@ export type ServiceHandler = {
 
 export type ServiceOpener = ((service: ServiceDescriptor, context?: ServiceContext) => boolean) & {
   SourceName?: string;
+  /** The service it was registered for, read by the check that every listed service opens. */
+  opens?: ServiceDescriptor;
 };

@@ -1,3 +1,5 @@
+import { codeOf } from '#root/jest/featureCode';
+import { deedraFeature } from '#/registry/deedraFeature';
 import { setUpRegistryClients } from '#root/jest/registryClients';
 import type { TestApp } from '#root/jest/testApp';
 import { addModule, runInitChain } from '#/kernel/core/appCore';
@@ -23,7 +25,7 @@ beforeAll(() => {
   handOverPrivateSale();
   handOverListingWizard();
   handOverOwnerPropertyServices();
-  addModule(appModule);
+  addModule(codeOf(appModule, deedraFeature));
   runInitChain();
 });
 

@@ -1,3 +1,5 @@
+import { codeOf } from '#root/jest/featureCode';
+import { deedraFeature } from '#/registry/deedraFeature';
 import { setUpRegistryClients } from '#root/jest/registryClients';
 import type { TestApp } from '#root/jest/testApp';
 import { addModule, runInitChain } from '#/kernel/core/appCore';
@@ -21,7 +23,7 @@ beforeAll(() => {
   app = setUpRegistryClients({ user: 'uaePassOwner' });
   clearDeedraRegistrations();
   handOverPrivateSale();
-  addModule(appModule);
+  addModule(codeOf(appModule, deedraFeature));
   runInitChain();
   runInitChain();
 });

@@ -1,3 +1,5 @@
+import { codeOf } from '#root/jest/featureCode';
+import { deedraFeature } from '#/registry/deedraFeature';
 import { answerOnce } from '#root/jest/backend';
 import { setUpRegistryClients } from '#root/jest/registryClients';
 import type { TestApp } from '#root/jest/testApp';
@@ -61,7 +63,7 @@ beforeAll(() => {
   // Owner-service rows handed in out of order register by their row.
   addDeedraOwnerService(7, (services) => services.appService.registerService(WalletSvc));
   addDeedraOwnerService(6, (services) => services.appService.registerService(RefundSvc));
-  addModule(appModule);
+  addModule(codeOf(appModule, deedraFeature));
   runInitChain();
   runInitChain();
   setDeedraFileOpener(fileOpener);

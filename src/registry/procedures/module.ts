@@ -1,8 +1,7 @@
 import type { AppServices } from '#/kernel/core/appServices';
 import { FeatureModule, type RegistryName } from '#/kernel/core/featureModule';
-import { resetToDashboard } from '#/kernel/navigation/navigationUtils';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
-import { isEmptyContext, propertyOf, type ServiceContext } from '#/catalogue/serviceContext';
+import { propertyOf, type ServiceContext } from '#/catalogue/serviceContext';
 import { deedraDownload } from '#/registry/client/deedraRegistrations';
 import { registerDeedraServices } from './deedraServices';
 import { isDeedraPropertyServiceEnabled } from './propertyServiceRule';
@@ -11,26 +10,15 @@ import { SitePlanService } from './sitePlanService';
 
 export { isDeedraPropertyServiceEnabled };
 
+/**
+ * The registry family's module: the openers its registrars make, and the downloads it answers
+ * last. Its first answer and its rule are the feature's data.
+ */
 class AppModuleImpl extends FeatureModule {
-  constructor() {
-    super('deedra', ['appService', 'propertyService', 'myRequestService']);
-  }
-
-  protected registerFeature(services: AppServices): void {
+  protected override registerFeature(services: AppServices): void {
     const { openers, propertyOpeners } = registerDeedraServices(services);
     this.openers.push(...openers);
     this.propertyOpeners.push(...propertyOpeners);
-  }
-
-  protected override openFirst(
-    registry: RegistryName,
-    service: ServiceDescriptor,
-    context?: ServiceContext,
-  ) {
-    if (registry !== 'propertyService' || !isEmptyContext(context)) return undefined;
-    // The dashboard holds the service until a property is chosen; a guest signs in first.
-    resetToDashboard(undefined, service);
-    return false;
   }
 
   protected override openFallback(
@@ -47,15 +35,6 @@ class AppModuleImpl extends FeatureModule {
     else if (service.id === deedraDownload('saleContract')?.service.id)
       deedraDownload('saleContract')?.download(property);
     return false;
-  }
-
-  protected override isEnabled(
-    registry: RegistryName,
-    service: ServiceDescriptor,
-    context?: ServiceContext,
-  ) {
-    if (registry !== 'propertyService') return undefined;
-    return isDeedraPropertyServiceEnabled(service, context);
   }
 }
 

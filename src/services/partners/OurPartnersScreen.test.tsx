@@ -1,3 +1,5 @@
+import { codeOf } from '#root/jest/featureCode';
+import { generalFeature } from '#/services/generalFeature';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
@@ -23,7 +25,7 @@ let laterPartner = false;
 
 beforeAll(() => {
   app = startTestApp();
-  addModule(appModule);
+  addModule(codeOf(appModule, generalFeature));
   // A partner directory of another feature, registered from the run after it is switched on.
   addModule({
     registerModule: (services) => {

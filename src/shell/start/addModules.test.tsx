@@ -1,21 +1,19 @@
 import { startTestApp, type TestApp } from '#root/jest/testApp';
-import type { AppModule, AppServices } from '#/kernel/core/appServices';
-import type { RegistryName } from '#/kernel/core/featureModule';
-import { eagerModule, lateModule, type LateModule } from '#/kernel/core/lateModule';
+import type { AppServices } from '#/kernel/core/appServices';
+import { descriptorOf, FeatureModule, REGISTRIES } from '#/kernel/core/featureModule';
+import {
+  eagerModule,
+  lateModule,
+  type FeatureCode,
+  type LateModule,
+} from '#/kernel/core/lateModule';
 import { NativeNavigationService } from '#/kernel/navigation/navigationService';
 import { AppServiceImpl, PropertyServiceImpl } from '#/kernel/services/baseService';
 import { MyRequestServiceImpl } from '#/kernel/services/myRequestService';
 import { MODULES } from './addModules';
 
-const REGISTRIES: readonly RegistryName[] = [
-  'appService',
-  'partnerService',
-  'myRequestService',
-  'propertyService',
-];
-
 let app: TestApp;
-const loaded = new Map<string, AppModule>();
+const loaded = new Map<string, FeatureCode>();
 
 beforeAll(async () => {
   app = startTestApp();
@@ -72,12 +70,31 @@ describe('every module the start adds', () => {
     (groupId, module) => {
       const late = freshServices();
       lateModule(module.registration).registerModule(late);
-      const code = loaded.get(groupId) ?? { registerModule: () => {} };
       const eager = freshServices();
-      eagerModule(module.registration, code).registerModule(eager);
+      eagerModule(module.registration, loaded.get(groupId)).registerModule(eager);
       expect(registered(eager)).toEqual(registered(late));
     },
   );
+
+  it.each(entries)('%s has a way to open every service its data lists', (groupId, module) => {
+    const { registration } = module;
+    const code = loaded.get(groupId) ?? new FeatureModule();
+    eagerModule(registration, code).registerModule(freshServices());
+    const openers = code instanceof FeatureModule ? [...code.openers, ...code.propertyOpeners] : [];
+    // A screen service's opener comes from its entry, any other from the module's own code; the
+    // data's first answer takes what opens outside the app.
+    const unopened = REGISTRIES.flatMap((name) =>
+      (registration.services[name] ?? [])
+        .map(descriptorOf)
+        .filter(
+          (service) =>
+            !openers.some((opener) => opener.opens === service) &&
+            registration.openFirst?.(name, service) === undefined,
+        )
+        .map((service) => `${name}/${service.id}`),
+    );
+    expect(unopened).toEqual([]);
+  });
 
   it.each(entries)('%s makes every hand-over as data, none with its code', (groupId) => {
     expect(loaded.get(groupId)?.register).toBeUndefined();

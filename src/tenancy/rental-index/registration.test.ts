@@ -1,3 +1,5 @@
+import { codeOf } from '#root/jest/featureCode';
+import { lessoraFeature } from '#/tenancy/lessoraFeature';
 import { startTestApp, type TestApp } from '#root/jest/testApp';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { addModule, runInitChain } from '#/kernel/core/appCore';
@@ -27,7 +29,7 @@ beforeAll(() => {
   app = startTestApp({ user: 'guest' });
   clearLessoraRegistrations();
   handOverRentalIndex();
-  addModule(lessoraModule);
+  addModule(codeOf(lessoraModule, lessoraFeature));
   runInitChain();
   runInitChain();
 });

@@ -10,7 +10,7 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { certificateRows } from './certificateRows';
-import type { ValumoCertificateStackParams } from './certificateRoutes';
+import type { ValumoCertificateStackParams } from './certificateScreens';
 
 const FOCUSABLE = { focusable: true };
 

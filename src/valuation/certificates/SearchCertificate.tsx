@@ -16,8 +16,8 @@ import ButtonContainer from '#/ui/buttons/ButtonContainer';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { checkOf, withValumoGuestAuth } from '#/valuation/client/replyChecks';
 import { ValumoApi } from '#/valuation/client/valumoApi';
-import { VerifyCertSvc } from './certificateSvcs';
-import type { ValumoCertificateStackParams } from './certificateRoutes';
+import { VerifyCertSvc } from './certificateServices';
+import type { ValumoCertificateStackParams } from './certificateScreens';
 
 // A guest, or a user whose token the valuation back end refuses, is checked as its guest.
 const validateCertificate = withValumoGuestAuth(ValumoApi.validateCertificate);

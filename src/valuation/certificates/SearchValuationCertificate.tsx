@@ -24,8 +24,8 @@ import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import type { LastValuationCertificate } from '#/valuation/client/records';
 import { ValuationCertApi } from '#/valuation/client/valuationCertApi';
-import { CERTIFICATE_EVENTS, type ValuationCertificateStackParams } from './certificateRoutes';
-import { ValuationCertSvc } from './certificateSvcs';
+import { CERTIFICATE_EVENTS, type ValuationCertificateStackParams } from './certificateScreens';
+import { ValuationCertSvc } from './certificateServices';
 import { propertyTypes, type CertificatePropertyType } from './propertyTypes';
 
 export { propertyTypes };

@@ -11,7 +11,7 @@ import { KVItem } from '#/ui/keyValue/KVItem';
 import { uiServiceNow } from '#/ui/keyValue/uiServiceNow';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import type { StringKey } from '#/strings/stringKeys';
-import type { ValuationCertificateStackParams } from './certificateRoutes';
+import type { ValuationCertificateStackParams } from './certificateScreens';
 
 const FOCUSABLE = { focusable: true };
 

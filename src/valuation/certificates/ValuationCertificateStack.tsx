@@ -1,6 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { certificateStackOptions, type ValuationCertificateStackParams } from './certificateRoutes';
+import {
+  certificateStackOptions,
+  type ValuationCertificateStackParams,
+} from './certificateScreens';
 import { SearchValuationCertificate } from './SearchValuationCertificate';
 import { ValuationCertInfo } from './ValuationCertInfo';
 

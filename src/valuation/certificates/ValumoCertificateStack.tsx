@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CertificateInfo } from './CertificateInfo';
-import { certificateStackOptions, type ValumoCertificateStackParams } from './certificateRoutes';
+import { certificateStackOptions, type ValumoCertificateStackParams } from './certificateScreens';
 import { SearchCertificate } from './SearchCertificate';
 
 const Stack = createNativeStackNavigator<ValumoCertificateStackParams>();

@@ -1,23 +1,27 @@
-import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
-import type {
-  LastValuationCertificate,
-  ValuationCertificateCheck,
-} from '#/valuation/client/records';
+import type { ComponentType } from 'react';
 
-export type ValumoCertificateStackParams = {
-  SearchCertificate: undefined;
-  CertificateInfo: { result: ValuationCertificateCheck };
-};
+import { lazyStack } from '#/kernel/navigation/lazyStack';
+import type { RouteDescriptor } from '#/kernel/services/serviceDescriptor';
 
-export type ValuationCertificateStackParams = {
-  SearchValuationCertificate: undefined;
-  ValuationCertInfo: { result: LastValuationCertificate };
-};
+// The routes sit apart from the descriptors: the screens name the descriptors, and a route
+// loads its screens, so one file holding both would import itself through them.
 
-/** Both checks are public services: "services" stays marked in the bottom menu. */
-export const certificateStackOptions: AppScreenOptions = {
-  ...defaultStackOptions,
-  menuId: 'services',
-};
+export const VerifyCertRoute = {
+  category: 'service',
+  name: 'VerifyValumoCertificate',
+  stack: lazyStack(() =>
+    import('./ValumoCertificateStack').then(
+      (file) => file.ValumoCertificateStack as ComponentType<object>,
+    ),
+  ),
+} as const satisfies RouteDescriptor;
 
-export const CERTIFICATE_EVENTS = 'PropertyValuation';
+export const ValuationCertRoute = {
+  category: 'service',
+  name: 'ValuationCertificate',
+  stack: lazyStack(() =>
+    import('./ValuationCertificateStack').then(
+      (file) => file.ValuationCertificateStack as ComponentType<object>,
+    ),
+  ),
+} as const satisfies RouteDescriptor;

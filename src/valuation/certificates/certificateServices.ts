@@ -1,28 +1,14 @@
-import type { ComponentType } from 'react';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
+import { VALUMO_GROUP } from '#/valuation/valumoGroup';
 
-import { lazyStack } from '#/kernel/navigation/lazyStack';
-import type { RouteDescriptor } from '#/kernel/services/serviceDescriptor';
-import { ValuationCertSvc, VerifyCertSvc } from './certificateSvcs';
+export const VerifyCertSvc = {
+  id: 'verify_valuation_certificate',
+  label: 'verify_valumo_certificate',
+  groupId: VALUMO_GROUP,
+} as const satisfies ServiceDescriptor;
 
-// The descriptors sit apart, so the screens that name them are no circle with the routes.
-export { ValuationCertSvc, VerifyCertSvc };
-
-export const VerifyCertRoute = {
-  category: 'service',
-  name: 'VerifyValumoCertificate',
-  stack: lazyStack(() =>
-    import('./ValumoCertificateStack').then(
-      (file) => file.ValumoCertificateStack as ComponentType<object>,
-    ),
-  ),
-} as const satisfies RouteDescriptor;
-
-export const ValuationCertRoute = {
-  category: 'service',
-  name: 'ValuationCertificate',
-  stack: lazyStack(() =>
-    import('./ValuationCertificateStack').then(
-      (file) => file.ValuationCertificateStack as ComponentType<object>,
-    ),
-  ),
-} as const satisfies RouteDescriptor;
+export const ValuationCertSvc = {
+  id: 'validate_prop_val_cert',
+  label: 'verify_certificate',
+  groupId: VALUMO_GROUP,
+} as const satisfies ServiceDescriptor;

@@ -72,7 +72,8 @@ function prepare({ user, last, gates = ['reShield'], locale = 'en' }: Setup = {}
     app: { language: locale },
   });
   const core = require('#/kernel/core/appCore');
-  core.addModule(require('#/services/module').appModule);
+  // The general services with their code in, as the start adds them.
+  core.addModule(require('#/services/generalFeature').generalFeature);
   core.runInitChain();
   for (const gate of gates) app.services.featureGate.enable(gate);
   if (last) require('#/identity/userQueries').setReShieldUser(last);
