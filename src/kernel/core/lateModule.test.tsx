@@ -442,3 +442,61 @@ describe('an open before the feature’s code is in', () => {
     subscription.remove();
   });
 });
+
+describe('a second tap while a service waits for its code', () => {
+  const isLoading = () => app.services.storeService.getStore().getState().AppRuntime.isLoading;
+
+  // The feature's own entry opens as a property service too, so two services share one registry.
+  class TwoPropertyServices extends LateFeature {
+    protected override registerFeature(services: AppServices): void {
+      super.registerFeature(services);
+      this.propertyOpeners.push((requested, context) => {
+        if (requested.id !== Entry.id) return false;
+        services.navigationService.navigate('PropertyServiceStack', {
+          screen: 'RentalValuation',
+          params: { ...(typeof context === 'object' ? context : {}), service: requested } as never,
+        });
+        return true;
+      });
+    }
+  }
+
+  const propertyA = { propertyIdKey: 'A', displayType: 'lessora' };
+
+  it.each([
+    // A fresh record with the same fields, as a list hands it on each tap of one row.
+    [
+      'the same service for the same property joins the first',
+      PropertyService,
+      { ...propertyA },
+      [true, true],
+    ],
+    [
+      'the same service for another property ends the first',
+      PropertyService,
+      { propertyIdKey: 'B', displayType: 'lessora' },
+      [false, true],
+    ],
+    ['the same service with no property ends the first', PropertyService, undefined, [false, true]],
+    ['another service for the same property ends the first', Entry, propertyA, [false, true]],
+  ])('%s and opens what was tapped last', async (_case, second, context, answers) => {
+    const held = heldLoad(() => new TwoPropertyServices());
+    setUp(held.load);
+    const { opened, subscription } = trackOpened();
+    const registry = app.services.propertyService;
+    const first = registry.openService(PropertyService, propertyA);
+    const last = registry.openService(second, context);
+    expect(isLoading()).toBe(true);
+    held.release();
+    expect(await Promise.all([first, last])).toEqual(answers);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('PropertyServiceStack', {
+      screen: 'RentalValuation',
+      params: { ...context, service: second },
+    });
+    expect(opened).toEqual([second.id]);
+    expect(isLoading()).toBe(false);
+    expect(cancelWaitingOpen()).toBe(false);
+    subscription.remove();
+  });
+});

@@ -1,4 +1,5 @@
 import { getLogger } from '#/ground/logging/logger';
+import { isRecord } from '#/ground/utils/records';
 import { getAppServices } from '../core/appCore';
 import { rootReference } from '../navigation/rootReference';
 import { addLoader, rmLoader } from '../store/slices/appRuntimeSlice';
@@ -37,13 +38,27 @@ export function setOpenFailure(next: (error: unknown, service: ServiceDescriptor
 type Waiting = {
   registry: object;
   id: string;
+  context: ServiceContext | undefined;
   answer: () => Promise<boolean> | undefined;
   cancel: () => void;
 };
 
-// One open waits for code at a time: a tap on the same service joins it, any other open or a
-// move of the navigation (Back, another tab) ends it, so no screen jumps in later.
+// One open waits for code at a time: a tap on the same service with the same context joins it,
+// any other open or a move of the navigation (Back, another tab) ends it, so no screen jumps in
+// later and the screen that opens is the one tapped last.
 let waiting: Waiting | undefined;
+
+// A list builds a fresh context on each tap of the same row: records with the same values in the
+// same fields are the same context.
+function sameContext(first: unknown, second: unknown): boolean {
+  if (Object.is(first, second)) return true;
+  if (!isRecord(first) || !isRecord(second)) return false;
+  const keys = Object.keys(first);
+  return (
+    keys.length === Object.keys(second).length &&
+    keys.every((key) => Object.hasOwn(second, key) && Object.is(first[key], second[key]))
+  );
+}
 
 // The service last asked for, until the screen it opened has come: a late stack's waiting view
 // names it in its app bar.
@@ -106,7 +121,11 @@ export function askHandlers(
   context: ServiceContext | undefined,
   opened: () => void,
 ): Promise<boolean> {
-  const joined = waiting?.registry === registry && waiting.id === service.id && waiting.answer();
+  const joined =
+    waiting?.registry === registry &&
+    waiting.id === service.id &&
+    sameContext(waiting.context, context) &&
+    waiting.answer();
   if (joined) return joined;
   cancelWaitingOpen();
   let whole: Promise<boolean> | undefined;
@@ -137,6 +156,7 @@ export function askHandlers(
       const own: Waiting = {
         registry,
         id: service.id,
+        context,
         answer: () => whole,
         cancel: () => {
           if (finish()) resolve(done(false));
