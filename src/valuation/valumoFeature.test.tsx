@@ -39,6 +39,6 @@ describe('the valuation services', () => {
     await valumoFeature.ensureLoaded();
     await new Promise(setImmediate);
     expect(navigate).toHaveBeenCalledWith('ServiceStack', { screen: 'VerifyValumoCertificate' });
-    expect(ids(app.services.appService)).toEqual(listed[0][1]);
+    expect(ids(app.services.appService)).toEqual(listed[0]?.[1]);
   });
 });

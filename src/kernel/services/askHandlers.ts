@@ -3,6 +3,7 @@ import { isRecord } from '#/ground/utils/records';
 import { getAppServices } from '../core/appCore';
 import { rootReference } from '../navigation/rootReference';
 import { addLoader, rmLoader } from '../store/slices/appRuntimeSlice';
+import type { BaseService } from './baseService';
 import type { ServiceContext, ServiceDescriptor, ServiceHandler } from './serviceDescriptor';
 
 /**
@@ -36,17 +37,12 @@ export function setOpenFailure(next: (error: unknown, service: ServiceDescriptor
 }
 
 type Waiting = {
-  registry: object;
+  registry: BaseService;
   id: string;
   context: ServiceContext | undefined;
   answer: () => Promise<boolean> | undefined;
   cancel: () => void;
 };
-
-// One open waits for code at a time: a tap on the same service with the same context joins it,
-// any other open or a move of the navigation (Back, another tab) ends it, so no screen jumps in
-// later and the screen that opens is the one tapped last.
-let waiting: Waiting | undefined;
 
 // A list builds a fresh context on each tap of the same row: records with the same values in the
 // same fields are the same context.
@@ -60,37 +56,84 @@ function sameContext(first: unknown, second: unknown): boolean {
   );
 }
 
-// The service last asked for, until the screen it opened has come: a late stack's waiting view
-// names it in its app bar.
-let opening: ServiceDescriptor | undefined;
-let forgetOpening: (() => void) | undefined;
+/**
+ * The open under way, in one place. Two things are held:
+ * - `waiting`: the one open waiting for code. A tap on the same service of the same registry
+ *   with the same context joins it; any other open, or a move of the navigation (Back, another
+ *   tab), ends it, so no screen jumps in later and the screen that opens is the one tapped last.
+ * - `opening`: the service last asked for, until the screen it opened has come, which a late
+ *   stack's waiting view names in its app bar. It goes when the open fails, or at the first
+ *   change of the navigation after it opened (`forget` stops listening for that change).
+ */
+class OpenUnderWay {
+  private waiting: Waiting | undefined;
+  private opening: ServiceDescriptor | undefined;
+  private forget: (() => void) | undefined;
+
+  /** The waiting open's answer when this open is the same one, else undefined. */
+  join(registry: BaseService, service: ServiceDescriptor, context: ServiceContext | undefined) {
+    const { waiting } = this;
+    if (!waiting || waiting.registry !== registry || waiting.id !== service.id) return undefined;
+    return sameContext(waiting.context, context) ? waiting.answer() : undefined;
+  }
+
+  wait(next: Waiting): void {
+    this.waiting = next;
+  }
+
+  /** Ends the wait of `own` alone: a later open may already wait in its place. */
+  stopWaiting(own: Waiting): void {
+    if (this.waiting === own) this.waiting = undefined;
+  }
+
+  /** Ends the open waiting for code; false when none was waiting. */
+  cancelWaiting(): boolean {
+    if (!this.waiting) return false;
+    this.waiting.cancel();
+    return true;
+  }
+
+  openingService(): ServiceDescriptor | undefined {
+    return this.opening;
+  }
+
+  /** The service is being opened now: its screen, when it comes, is its own. */
+  begin(service: ServiceDescriptor): void {
+    this.opening = service;
+  }
+
+  /** The open waits for code: nothing drawn meanwhile is its screen. */
+  pause(): void {
+    this.opening = undefined;
+  }
+
+  settle(service: ServiceDescriptor, opened: boolean): void {
+    this.forget?.();
+    this.forget = undefined;
+    if (!opened) {
+      if (this.opening === service) this.opening = undefined;
+      return;
+    }
+    // The navigation's change that draws the new screen is heard after that screen is drawn.
+    const off = onNavigation(() => {
+      off();
+      if (this.forget === off) this.forget = undefined;
+      if (this.opening === service) this.opening = undefined;
+    });
+    this.forget = off;
+  }
+}
+
+const underWay = new OpenUnderWay();
 
 /** The service whose screen is coming, if any. */
 export function openingService(): ServiceDescriptor | undefined {
-  return opening;
-}
-
-function settleOpening(service: ServiceDescriptor, opened: boolean) {
-  forgetOpening?.();
-  forgetOpening = undefined;
-  if (!opened) {
-    if (opening === service) opening = undefined;
-    return;
-  }
-  // The navigation's change that draws the new screen is heard after that screen is drawn.
-  const off = onNavigation(() => {
-    off();
-    if (forgetOpening === off) forgetOpening = undefined;
-    if (opening === service) opening = undefined;
-  });
-  forgetOpening = off;
+  return underWay.openingService();
 }
 
 /** Ends the open waiting for code; false when none was waiting. */
 export function cancelWaitingOpen(): boolean {
-  if (!waiting) return false;
-  waiting.cancel();
-  return true;
+  return underWay.cancelWaiting();
 }
 
 type Found = { index: number; answer: true | CodeComing };
@@ -115,26 +158,22 @@ function firstAnswer(
  * a failure after the wait is told to the user. An exception before any wait reaches the caller.
  */
 export function askHandlers(
-  registry: object,
+  registry: BaseService,
   handlers: readonly ServiceHandler[],
   service: ServiceDescriptor,
   context: ServiceContext | undefined,
   opened: () => void,
 ): Promise<boolean> {
-  const joined =
-    waiting?.registry === registry &&
-    waiting.id === service.id &&
-    sameContext(waiting.context, context) &&
-    waiting.answer();
+  const joined = underWay.join(registry, service, context);
   if (joined) return joined;
-  cancelWaitingOpen();
+  underWay.cancelWaiting();
   let whole: Promise<boolean> | undefined;
   const retry = () => {
     void askHandlers(registry, handlers, service, context, opened);
   };
 
   const done = (answer: boolean) => {
-    settleOpening(service, answer);
+    underWay.settle(service, answer);
     if (answer) opened();
     return answer;
   };
@@ -150,7 +189,7 @@ export function askHandlers(
         settled = true;
         offState();
         store.dispatch(rmLoader());
-        if (waiting === own) waiting = undefined;
+        underWay.stopWaiting(own);
         return true;
       };
       const own: Waiting = {
@@ -162,14 +201,14 @@ export function askHandlers(
           if (finish()) resolve(done(false));
         },
       };
-      waiting = own;
+      underWay.wait(own);
       store.dispatch(addLoader());
       const offState = onNavigation(own.cancel);
       coming.ready.then(
         () => {
           if (!finish()) return;
           try {
-            opening = service;
+            underWay.begin(service);
             if (handlers[index]?.open(service, context) === true) resolve(done(true));
             else resolve(goOn(index + 1));
           } catch (error) {
@@ -185,12 +224,12 @@ export function askHandlers(
     });
 
   const goOn = (from: number): Promise<boolean> | boolean => {
-    opening = service;
+    underWay.begin(service);
     const found = firstAnswer(handlers, from, service, context);
     if (!found) return done(false);
     if (found.answer === true) return done(true);
     // Nothing is drawn for it while it waits: another screen drawn meanwhile is not its own.
-    opening = undefined;
+    underWay.pause();
     return afterWait(found.answer, found.index);
   };
 
@@ -198,12 +237,12 @@ export function askHandlers(
   try {
     first = goOn(0);
   } catch (error) {
-    settleOpening(service, false);
+    underWay.settle(service, false);
     throw error;
   }
   if (typeof first === 'boolean') return Promise.resolve(first);
   whole = first.catch((error: unknown) => {
-    settleOpening(service, false);
+    underWay.settle(service, false);
     tellFailure(error, service);
     return false;
   });
