@@ -1,6 +1,11 @@
 import { startTestApp, type TestApp } from '#root/jest/testApp';
 import { addModule, runInitChain } from '#/kernel/core/appCore';
-import { FeatureModule } from '#/kernel/core/featureModule';
+import {
+  descriptorOf,
+  featureRoutes,
+  FeatureModule,
+  REGISTRIES,
+} from '#/kernel/core/featureModule';
 import { eagerModule } from '#/kernel/core/lateModule';
 import type { BaseService } from '#/kernel/services/baseService';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
@@ -31,29 +36,33 @@ const found = (registry: BaseService, id: string) =>
   ours(registry).find((item) => item.id === id) as ServiceDescriptor;
 
 describe('the valuation module', () => {
-  it('lists each service once after two runs of the init chain', () => {
-    expect(ids(app.services.appService)).toEqual([
-      'verify_valuation_certificate',
-      'validate_prop_val_cert',
-    ]);
-    expect(ids(app.services.partnerService)).toEqual(['valuation_companies']);
-    expect(ids(app.services.propertyService)).toEqual(['third_party_valuation']);
-    expect(ids(app.services.myRequestService)).toEqual(['third_party_valuation']);
-  });
+  // What the data lists and routes; the registries must hold each of it once.
+  const { registration } = valumoFeature;
+  const listed = REGISTRIES.map(
+    (name) => [name, (registration.services[name] ?? []).map((e) => descriptorOf(e).id)] as const,
+  );
 
-  it('registers each route once', () => {
+  it.each(listed)(
+    'lists each %s service once after two runs of the init chain',
+    (name, expected) => {
+      expect(expected.length).toBeGreaterThan(0);
+      expect(ids(app.services[name])).toEqual(expected);
+    },
+  );
+
+  it.each(featureRoutes(registration).map((route) => [route.category, route.name]))(
+    'registers the %s route %s once',
+    (category, name) => {
+      const names = app.services.navigationService.getStack(category).map((route) => route.name);
+      expect(names.filter((entry) => entry === name)).toHaveLength(1);
+    },
+  );
+
+  it('keeps each staff dashboard to its one stack', () => {
     const names = (category: string) =>
       app.services.navigationService.getStack(category).map((route) => route.name);
     expect(names('valumoAdminDashboard')).toEqual(['ValuatorAdminStack']);
     expect(names('valumoEvaluatorDashboard')).toEqual(['ValuatorStack']);
-    for (const [category, name] of [
-      ['service', 'VerifyValumoCertificate'],
-      ['service', 'ValuationCertificate'],
-      ['our_partners', 'ValuationCompanies'],
-      ['propertyService', 'ExternalValuation'],
-      ['my_requests', 'ThirdPartyValuationRequests'],
-    ] as const)
-      expect(names(category).filter((entry) => entry === name)).toHaveLength(1);
   });
 
   it('keeps the owner role on both external valuation services', () => {
