@@ -16,7 +16,7 @@ import type { NativeNavigationService } from '#/kernel/navigation/navigationServ
 import { setAnalytics } from '#/ground/native/analytics/analytics';
 import { createAnalyticsSink, type AnalyticsSink } from '#/ground/native/analytics/memorySink';
 import { DeedraProcedures } from '#/registry/client/procedureDescriptions';
-import { PropertyCutoffSvc, PropertyAnnexSvc } from './procedureCatalogue';
+import { PropertyCutoffService, PropertyAnnexService } from './procedureCatalogue';
 import { PropertyStack } from './ProcedureStack';
 import type { ProcedureRouteParams } from './routes';
 import { ON_SUBMIT_FAILED, ON_SUBMITTED, screenAfterSave } from './submission';
@@ -67,7 +67,7 @@ beforeEach(() => {
 afterEach(() => setAnalytics(undefined));
 
 const property = { deedraPropertyId: 510021, propertyTypeId: 3, unitNo: '1407' };
-const cutOff = { procedure: DeedraProcedures.PropertyCutOff, svc: PropertyCutoffSvc, property };
+const cutOff = { procedure: DeedraProcedures.PropertyCutOff, svc: PropertyCutoffService, property };
 const saved = (changes: object) => ({
   ProcedureNumber: 1603,
   ProcedureId: 3,
@@ -91,7 +91,7 @@ describe('the procedure form host', () => {
   it.each([
     [
       'a multi-property procedure',
-      { ...cutOff, svc: PropertyAnnexSvc },
+      { ...cutOff, svc: PropertyAnnexService },
       'MultiPropertyDeedraServiceForm',
     ],
     ['a record without a form', { ...cutOff, svc: { id: 'twimc' } }, 'TWICForm'],
@@ -154,7 +154,7 @@ describe('the procedure form host', () => {
   });
 
   it('hides the header when the record asks', async () => {
-    open({ ...cutOff, svc: { ...PropertyCutoffSvc, showPropertyHeader: false } });
+    open({ ...cutOff, svc: { ...PropertyCutoffService, showPropertyHeader: false } });
     await screen.findByTestId('form.PropertyCutoffForm');
     expect(screen.queryByText('1407')).toBeNull();
   });

@@ -14,7 +14,7 @@ import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { subscribe } from '#/kernel/core/eventBus';
 import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
 import { DeedraProcedures } from '#/registry/client/procedureDescriptions';
-import { DelayedPropertyCutoffSvc, PropertyAnnexSvc } from './procedureCatalogue';
+import { DelayedPropertyCutoffService, PropertyAnnexService } from './procedureCatalogue';
 import { DelayedPropertyCutoffForm, PropertyAnnexForm } from './remarksForms';
 import type { ProcedureRouteParams } from './routes';
 import { ON_SUBMITTED } from './submission';
@@ -84,7 +84,7 @@ describe('the remarks form', () => {
     api.submitDelayedPropertyCutOffRequest.mockResolvedValue({ Code: 0, Response: saved });
     open(DelayedPropertyCutoffForm, {
       procedure: DeedraProcedures.DelayedPropertyCutOff,
-      svc: DelayedPropertyCutoffSvc,
+      svc: DelayedPropertyCutoffService,
       property: land(7),
       originalRequest: { Identity: '9001' },
       serviceRequest: { Remarks: 'Earlier notes' },
@@ -108,7 +108,7 @@ describe('the remarks form', () => {
   it('heads an annex with its selected properties and edits them in the multi-property form', async () => {
     open(PropertyAnnexForm, {
       procedure: DeedraProcedures.PropertyAnnex,
-      svc: PropertyAnnexSvc,
+      svc: PropertyAnnexService,
       property: land(1),
       properties: [land(1), land(2), land(3)],
       eventId: 'host-2',
@@ -129,7 +129,7 @@ describe('the remarks form', () => {
   it('saves nothing while the notes are empty', async () => {
     open(DelayedPropertyCutoffForm, {
       procedure: DeedraProcedures.DelayedPropertyCutOff,
-      svc: DelayedPropertyCutoffSvc,
+      svc: DelayedPropertyCutoffService,
       property: land(7),
       eventId: 'host-3',
     });

@@ -22,10 +22,10 @@ import { DeedraProcedures } from '#/registry/client/procedureDescriptions';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import {
   DeedraProcedureServices,
-  DelayedPropertyCutoffSvc,
-  LossCertSvc,
-  OwnershipChangeSvc,
-  PropertyCutoffSvc,
+  DelayedPropertyCutoffService,
+  LossCertService,
+  OwnershipChangeService,
+  PropertyCutoffService,
 } from './procedureCatalogue';
 import { appModule, isDeedraPropertyServiceEnabled } from './module';
 import {
@@ -43,26 +43,26 @@ let app: TestApp;
 const fileOpener = jest.fn(async (..._args: unknown[]) => undefined);
 const titleDeed = jest.fn();
 const messages: { data?: unknown }[] = [];
-const TitleDeedSvc: ServiceDescriptor = { id: 'electronic_title_deed', groupId: 'deedra' };
-const SaleContractSvc: ServiceDescriptor = { id: 'sale_contract', groupId: 'deedra' };
-const OwnerSvc: ServiceDescriptor = { id: 'reprint_receipt', groupId: 'deedra' };
-const RefundSvc: ServiceDescriptor = { id: 'refund_request', groupId: 'deedra' };
-const WalletSvc: ServiceDescriptor = { id: 'walleto_wallet', groupId: 'deedra' };
+const TitleDeedService: ServiceDescriptor = { id: 'electronic_title_deed', groupId: 'deedra' };
+const SaleContractService: ServiceDescriptor = { id: 'sale_contract', groupId: 'deedra' };
+const OwnerService: ServiceDescriptor = { id: 'reprint_receipt', groupId: 'deedra' };
+const RefundService: ServiceDescriptor = { id: 'refund_request', groupId: 'deedra' };
+const WalletService: ServiceDescriptor = { id: 'walleto_wallet', groupId: 'deedra' };
 
 beforeAll(() => {
   app = setUpRegistryClients({ user: 'owner' });
   subscribe(MESSENGER_ADD, (message) => messages.push(message as { data?: unknown }));
   clearDeedraRegistrations();
   // Handed over out of order: the module still keeps the order of its steps.
-  addDeedraDownload('saleContract', { service: SaleContractSvc, download: jest.fn() });
-  addDeedraDownload('titleDeed', { service: TitleDeedSvc, download: titleDeed });
+  addDeedraDownload('saleContract', { service: SaleContractService, download: jest.fn() });
+  addDeedraDownload('titleDeed', { service: TitleDeedService, download: titleDeed });
   addDeedraRegistration('ownerServices', (services) => {
-    services.appService.registerService(OwnerSvc);
+    services.appService.registerService(OwnerService);
     return { openers: [() => false] };
   });
   // Owner-service rows handed in out of order register by their row.
-  addDeedraOwnerService(7, (services) => services.appService.registerService(WalletSvc));
-  addDeedraOwnerService(6, (services) => services.appService.registerService(RefundSvc));
+  addDeedraOwnerService(7, (services) => services.appService.registerService(WalletService));
+  addDeedraOwnerService(6, (services) => services.appService.registerService(RefundService));
   addModule(codeOf(appModule, deedraFeature));
   runInitChain();
   runInitChain();
@@ -172,7 +172,7 @@ describe('registration after two runs of the init chain', () => {
   });
 
   it('keeps the registered objects, the loss certificate among them, and registers that one nowhere', () => {
-    expect(DeedraProcedureServices).toContain(PropertyCutoffSvc);
+    expect(DeedraProcedureServices).toContain(PropertyCutoffService);
     expect(DeedraProcedureServices.map((svc) => svc.id)).toEqual([
       'site_plan',
       'prop_valuation',
@@ -187,9 +187,9 @@ describe('registration after two runs of the init chain', () => {
       'loss_cert',
       'bcs_reclassification',
     ]);
-    expect(app.services.propertyService.services).toContain(PropertyCutoffSvc);
+    expect(app.services.propertyService.services).toContain(PropertyCutoffService);
     for (const registry of [app.services.appService, app.services.propertyService])
-      expect(registry.services).not.toContain(LossCertSvc);
+      expect(registry.services).not.toContain(LossCertService);
   });
 });
 
@@ -198,12 +198,12 @@ describe('opening a property procedure', () => {
 
   it('passes the procedure, its record and every context field to the stack', () => {
     const context = { property, propertyType: 'unit', disableServices: false };
-    expect(appModule.tryOpenPropertyService(PropertyCutoffSvc, context)).toBe(true);
+    expect(appModule.tryOpenPropertyService(PropertyCutoffService, context)).toBe(true);
     expect(navigate).toHaveBeenCalledWith('PropertyServiceStack', {
       screen: 'DeedraProcedure',
       params: {
         procedure: DeedraProcedures.PropertyCutOff,
-        svc: PropertyCutoffSvc,
+        svc: PropertyCutoffService,
         property,
         propertyType: 'unit',
         disableServices: false,
@@ -222,12 +222,12 @@ describe('opening a property procedure', () => {
     const { featureGate } = app.services;
     featureGate.disable('propertyCutOff');
     featureGate.enable('ownerShipChange');
-    openPropertyService(PropertyCutoffSvc, { property });
+    openPropertyService(PropertyCutoffService, { property });
     expect(navigate).not.toHaveBeenCalled();
-    openPropertyService(OwnershipChangeSvc, { property });
+    openPropertyService(OwnershipChangeService, { property });
     expect(navigate).toHaveBeenCalledTimes(1);
     featureGate.enable('propertyCutOff');
-    openPropertyService(PropertyCutoffSvc, { property });
+    openPropertyService(PropertyCutoffService, { property });
     expect(navigate).toHaveBeenCalledTimes(2);
     featureGate.disable('ownerShipChange');
   });
@@ -258,8 +258,8 @@ describe('the property handler', () => {
   const mobile = (path: string) => `${DeedraMobileConfig.deedraAPI().endPoint()}${path}`;
 
   it.each([undefined, {}])('sends a service without property %p to the dashboard', (context) => {
-    expect(handler()?.open(DelayedPropertyCutoffSvc, context)).toBe(false);
-    expect(resetToDashboard).toHaveBeenCalledWith(undefined, DelayedPropertyCutoffSvc);
+    expect(handler()?.open(DelayedPropertyCutoffService, context)).toBe(false);
+    expect(resetToDashboard).toHaveBeenCalledWith(undefined, DelayedPropertyCutoffService);
     expect(navigate).not.toHaveBeenCalled();
   });
 
@@ -294,7 +294,7 @@ describe('the property handler', () => {
 
   it('starts a handed-over download and still answers false', () => {
     const property = { deedraPropertyId: 1 };
-    expect(handler()?.open(TitleDeedSvc, { property })).toBe(false);
+    expect(handler()?.open(TitleDeedService, { property })).toBe(false);
     expect(titleDeed).toHaveBeenCalledWith(property);
   });
 

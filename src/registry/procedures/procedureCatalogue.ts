@@ -66,61 +66,61 @@ const myRequest = <Id extends string>(
 
 const multiProperty = { showPropertyHeader: false, isMultiProperty: true };
 
-const PropertyTWICSvc = propertyProcedure(
+const PropertyTWICService = propertyProcedure(
   'ptwimc',
   DeedraProcedures.PropertyDetailCertService,
   ProcedureRoutes.PTWICForm,
 );
-export const OwnershipChangeSvc = propertyProcedure(
+export const OwnershipChangeService = propertyProcedure(
   'ownership_change',
   DeedraProcedures.OwnershipChange,
   ProcedureRoutes.OwnershipChangeForm,
   { requiredFeature: 'ownerShipChange' },
 );
-export const PropertyAnnexSvc = propertyProcedure(
+export const PropertyAnnexService = propertyProcedure(
   'property_annex',
   DeedraProcedures.PropertyAnnex,
   ProcedureRoutes.PropertyAnnexForm,
   { requiredFeature: 'propertyAnnex', ...multiProperty },
 );
-const DelayedPropertyAnnexSvc = propertyProcedure(
+const DelayedPropertyAnnexService = propertyProcedure(
   'delayed_property_annex',
   DeedraProcedures.DelayedPropertyAnnex,
   ProcedureRoutes.DelayedPropertyAnnexForm,
   { requiredFeature: 'delayedPropertyAnnex', ...multiProperty },
 );
-export const IPVSvc = propertyProcedure(
+export const IPVService = propertyProcedure(
   'iprop_valuation',
   DeedraProcedures.IPV,
   ProcedureRoutes.IPVCertForm,
   { requiredFeature: 'ipropValuation' },
 );
-export const PropertyCutoffSvc = propertyProcedure(
+export const PropertyCutoffService = propertyProcedure(
   'property_cut_off',
   DeedraProcedures.PropertyCutOff,
   ProcedureRoutes.PropertyCutoffForm,
   { requiredFeature: 'propertyCutOff' },
 );
-export const DelayedPropertyCutoffSvc = propertyProcedure(
+export const DelayedPropertyCutoffService = propertyProcedure(
   'delayed_property_cut_off',
   DeedraProcedures.DelayedPropertyCutOff,
   ProcedureRoutes.DelayedPropertyCutoffForm,
   { requiredFeature: 'delayedPropertyCutOff' },
 );
 // Listed for the request detail only: no route and no form open a new one.
-export const LossCertSvc = propertyProcedure('loss_cert', DeedraProcedures.LC, 'LossCertForm');
+export const LossCertService = propertyProcedure('loss_cert', DeedraProcedures.LC, 'LossCertForm');
 
-const MyPropertyTWICRequestSvc = myRequest(PropertyTWICSvc, 'property_detail_cert');
-const MyOwnershipChangeRequestSvc = myRequest(OwnershipChangeSvc, 'ownership_change');
-const MyPropertyAnnexRequestSvc = myRequest(PropertyAnnexSvc, 'property_annex');
-const MyDelayedPropertyAnnexRequestSvc = myRequest(
-  DelayedPropertyAnnexSvc,
+const MyPropertyTWICRequestService = myRequest(PropertyTWICService, 'property_detail_cert');
+const MyOwnershipChangeRequestService = myRequest(OwnershipChangeService, 'ownership_change');
+const MyPropertyAnnexRequestService = myRequest(PropertyAnnexService, 'property_annex');
+const MyDelayedPropertyAnnexRequestService = myRequest(
+  DelayedPropertyAnnexService,
   'delayed_property_annex',
 );
-const MyIPVRequestSvc = myRequest(IPVSvc, 'iprop_valuation');
-const MyPropertyCutoffRequestSvc = myRequest(PropertyCutoffSvc, 'property_cut_off');
-const MyDelayedPropertyCutoffRequestSvc = myRequest(
-  DelayedPropertyCutoffSvc,
+const MyIPVRequestService = myRequest(IPVService, 'iprop_valuation');
+const MyPropertyCutoffRequestService = myRequest(PropertyCutoffService, 'property_cut_off');
+const MyDelayedPropertyCutoffRequestService = myRequest(
+  DelayedPropertyCutoffService,
   'delayed_property_cut_off',
 );
 
@@ -221,9 +221,9 @@ const registerTWIC = (services: AppServices, openers: ServiceOpener[]) => {
 };
 const registerPropertyTWIC = property(
   DeedraProcedures.PropertyDetailCertService,
-  PropertyTWICSvc,
+  PropertyTWICService,
   PTWICFormRoute,
-  myRequests(MyPropertyTWICRequestSvc, MyPTWICRequestsRoute),
+  myRequests(MyPropertyTWICRequestService, MyPTWICRequestsRoute),
 );
 const PVCertFormRoute = form(ProcedureRoutes.PVCertForm, () =>
   import('./valuation/PVCertForm').then((file) => file.PVCertForm),
@@ -240,9 +240,9 @@ const registerPropertyValuation = property(
 );
 const registerOwnershipChange = property(
   DeedraProcedures.OwnershipChange,
-  OwnershipChangeSvc,
+  OwnershipChangeService,
   OwnershipChangeFormRoute,
-  myRequests(MyOwnershipChangeRequestSvc, MyOwnershipChangeRequestsRoute),
+  myRequests(MyOwnershipChangeRequestService, MyOwnershipChangeRequestsRoute),
 );
 const SitePlanFormRoute = form(ProcedureRoutes.SitePlanForm, () =>
   import('./forms/SitePlanForm').then((file) => file.SitePlanForm),
@@ -259,33 +259,33 @@ const registerSitePlan = property(
 );
 const registerPropertyAnnex = property(
   DeedraProcedures.PropertyAnnex,
-  PropertyAnnexSvc,
+  PropertyAnnexService,
   PropertyAnnexFormRoute,
-  myRequests(MyPropertyAnnexRequestSvc, MyPropertyAnnexRequestsRoute),
+  myRequests(MyPropertyAnnexRequestService, MyPropertyAnnexRequestsRoute),
 );
 const registerDelayedPropertyAnnex = property(
   DeedraProcedures.DelayedPropertyAnnex,
-  DelayedPropertyAnnexSvc,
+  DelayedPropertyAnnexService,
   DelayedPropertyAnnexFormRoute,
-  myRequests(MyDelayedPropertyAnnexRequestSvc, MyDelayedPropertyAnnexRequestsRoute),
+  myRequests(MyDelayedPropertyAnnexRequestService, MyDelayedPropertyAnnexRequestsRoute),
 );
 const registerInternalPropertyValuation = property(
   DeedraProcedures.IPV,
-  IPVSvc,
+  IPVService,
   IPVCertFormRoute,
-  myRequests(MyIPVRequestSvc, MyIPVRequestsRoute),
+  myRequests(MyIPVRequestService, MyIPVRequestsRoute),
 );
 const registerPropertyCutoff = property(
   DeedraProcedures.PropertyCutOff,
-  PropertyCutoffSvc,
+  PropertyCutoffService,
   PropertyCutoffFormRoute,
-  myRequests(MyPropertyCutoffRequestSvc, MyPropertyCutoffRequestsRoute),
+  myRequests(MyPropertyCutoffRequestService, MyPropertyCutoffRequestsRoute),
 );
 const registerDelayedPropertyCutoff = property(
   DeedraProcedures.DelayedPropertyCutOff,
-  DelayedPropertyCutoffSvc,
+  DelayedPropertyCutoffService,
   DelayedPropertyCutoffFormRoute,
-  myRequests(MyDelayedPropertyCutoffRequestSvc, MyDelayedPropertyCutoffRequestsRoute),
+  myRequests(MyDelayedPropertyCutoffRequestService, MyDelayedPropertyCutoffRequestsRoute),
 );
 const registerBCSReclassification = property(
   DeedraProcedures.BCSReClassification,
@@ -321,15 +321,15 @@ export function registerProcedureCatalogue(
 export const DeedraProcedureServices: readonly ProcedureService[] = [
   SitePlanProcedureService,
   PropValuationService,
-  PropertyTWICSvc,
-  OwnershipChangeSvc,
+  PropertyTWICService,
+  OwnershipChangeService,
   TwimcService,
-  PropertyAnnexSvc,
-  DelayedPropertyAnnexSvc,
-  IPVSvc,
-  PropertyCutoffSvc,
-  DelayedPropertyCutoffSvc,
-  LossCertSvc,
+  PropertyAnnexService,
+  DelayedPropertyAnnexService,
+  IPVService,
+  PropertyCutoffService,
+  DelayedPropertyCutoffService,
+  LossCertService,
   BcsReclassificationService,
 ];
 

@@ -12,7 +12,7 @@ import { createMemoryHandoff, type MemoryHandoff } from '#/ground/native/handoff
 import { PropValuationService } from '#/property/kit/documents/propValuationProcedure';
 import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
 import { DeedraProcedures } from '#/registry/client/procedureDescriptions';
-import { IPVSvc } from '../procedureCatalogue';
+import { IPVService } from '../procedureCatalogue';
 import type { ProcedureRouteParams } from '../routes';
 import { ON_SUBMITTED } from '../submission';
 import { uploadDocs } from '../useUploadDocs';
@@ -227,7 +227,7 @@ describe('the valuation form', () => {
   });
 
   it('runs the internal evaluation without a type, checked as 29 and saved with 24', async () => {
-    open({ procedure: DeedraProcedures.IPV, svc: IPVSvc, property: unit, eventId: 'i' });
+    open({ procedure: DeedraProcedures.IPV, svc: IPVService, property: unit, eventId: 'i' });
     await fillUnit();
     expect(screen.queryByTestId('form.valuation_type.arrow')).toBeNull();
     type('map_issue_date', today());
