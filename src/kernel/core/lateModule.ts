@@ -39,8 +39,9 @@ export type FeatureRegistration = {
   /** Routes that no service of its lists opens: dashboards, stacks other screens push. */
   routes?: readonly RouteDescriptor[];
   /**
-   * The feature's visibility rule while its code is not loaded: light code of its own (no
-   * screens), so that a service it hides is hidden from the first screen on. Undefined keeps it.
+   * The feature's visibility rule: light code of its own (no screens), so that a service it
+   * hides is hidden from the first screen on; its module keeps it unless it has its own.
+   * Undefined keeps the service.
    */
   isEnabled?: (
     registry: RegistryName,
@@ -48,9 +49,9 @@ export type FeatureRegistration = {
     context?: ServiceContext,
   ) => boolean | undefined;
   /**
-   * The feature's first answer while its code is not loaded, for any service the registry asks
-   * about (a link it opens outside the app, the module's own first rule): true or false stands
-   * and loads nothing, undefined goes on.
+   * The feature's first answer, for any service the registry asks about (a link it opens
+   * outside the app): true or false stands and, before the code is in, loads nothing; undefined
+   * goes on. Its module asks it first too, unless it has its own.
    */
   openFirst?: (
     registry: RegistryName,
