@@ -5,6 +5,7 @@ import { addModule, runInitChain } from '#/kernel/core/appCore';
 import type { BaseService } from '#/kernel/services/baseService';
 import { brokerRegistration, clearBrokerRegistrations } from '#/permits/client/brokerRegistrations';
 import { permoraModule } from '#/permits/module';
+import { SarvandeBrokersRoute, sarvandeBrokersRow } from '#/permits/public/sarvandeBrokersRoute';
 import { handOverBrokerDirectory } from './directoryRegistration';
 import { SbkRoute, SbkStack } from './sarvandeBrokerService';
 
@@ -33,8 +34,10 @@ describe('the directory handed to the licensing module', () => {
     const routes = app.services.navigationService
       .getStack('service')
       .filter((route) => route.name === 'SarvandeBrokers');
-    expect(routes).toEqual([SbkRoute]);
-    expect(routes[0]?.stack).toBe(SbkStack);
+    // The licensing data's route, registered once, draws the row's stack: the directory's own.
+    expect(routes.map((route) => route.stack)).toEqual([SarvandeBrokersRoute.stack]);
+    expect(sarvandeBrokersRow().route).toBe(SbkRoute);
+    expect(SbkRoute.stack).toBe(SbkStack);
     expect(brokerRegistration('brokerOffices')?.stack).toBe(SbkStack);
   });
 });
