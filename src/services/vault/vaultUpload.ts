@@ -1,5 +1,5 @@
 import { dropPickedCopy } from '#/platform/files/pickedCopies';
-import { safeBaseName } from '#/platform/files/safeFileName';
+import { pickedFileName } from '#/platform/files/safeFileName';
 import { format } from '#/ground/format/textExtensions';
 import { getStrings } from '#/platform/locale/strings';
 import type { PickedFile } from '#/ui/documents/pickedFile';
@@ -23,7 +23,9 @@ function nameAndUpload(picked: PickedFile, limits: Partial<VaultLimits>, upload:
     return;
   }
   // The name offered is the one the user picked, not the numbered name of its copy.
-  const { base, ext } = splitName(safeBaseName(picked.originalName ?? picked.fileName, 'filename'));
+  const { base, ext } = splitName(
+    pickedFileName(picked.originalName ?? picked.fileName, 'document'),
+  );
   const maxLength = limits.fileNameLen ? baseLimit(limits.fileNameLen, ext) : undefined;
   addInputMessage(
     '',
