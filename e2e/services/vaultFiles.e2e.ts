@@ -16,6 +16,7 @@ const languages = [
     size: '1 KB',
     oneFile: '1 File',
     kinds: 'File Types Allowed: pdf, jpeg, jpg, png, heic',
+    empty: 'This file is empty. Please choose another file.',
   },
   {
     language: 'ar',
@@ -25,6 +26,7 @@ const languages = [
     size: 'كيلوبايت',
     oneFile: 'ملف واحد',
     kinds: 'أنواع الملفات المسموح بها: pdf، jpeg، jpg، png، heic',
+    empty: 'هذا الملف فارغ. يرجى اختيار ملف آخر.',
   },
 ] as const;
 
@@ -174,14 +176,15 @@ for (const text of languages) {
       const folder = page.getByTestId('vault.folder');
       await expect(folder.getByTestId('vault.folder.empty')).toBeVisible();
 
+      // Files of another kind are told the kinds taken; an empty one is told it is empty.
       const refused = [
-        WRONG_KIND_FILES.svgWithScript,
-        WRONG_KIND_FILES.textAsPng,
-        WRONG_KIND_FILES.htmlPage,
-        WRONG_KIND_FILES.emptyPdf,
-      ];
-      for (const file of refused) {
-        await expectPickRefused(page, () => chooseDocument(page), file, text.kinds);
+        [WRONG_KIND_FILES.svgWithScript, text.kinds],
+        [WRONG_KIND_FILES.textAsPng, text.kinds],
+        [WRONG_KIND_FILES.htmlPage, text.kinds],
+        [WRONG_KIND_FILES.emptyPdf, text.empty],
+      ] as const;
+      for (const [file, message] of refused) {
+        await expectPickRefused(page, () => chooseDocument(page), file, message);
         await expect(page.getByTestId('messenger.prompt')).toHaveCount(0);
       }
       await expect(folder.getByTestId('vault.folder.empty')).toBeVisible();
