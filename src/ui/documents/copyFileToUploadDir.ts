@@ -19,7 +19,7 @@ export type CopySource = {
   [field: string]: unknown;
 };
 
-export type CopiedFile<T extends CopySource> = T & { uri: string; fileSize?: number };
+export type CopiedFile<T extends CopySource> = T & { uri: string; name: string; fileSize?: number };
 
 const withoutScheme = (path: string) => path.replace(/^file:\/\//, '');
 
