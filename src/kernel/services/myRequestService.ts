@@ -7,12 +7,13 @@ import type { CountUpdate, MyRequestUpdater } from './serviceTypes';
 
 const logger = getLogger('MyRequestService');
 
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
 // A sub-count that could not be read is left out, so the merge keeps its last value.
 function knownCounts(sub: Record<string, number | undefined>): Record<string, number> {
   const known: Record<string, number> = {};
-  for (const [key, value] of Object.entries(sub)) {
-    if (typeof value === 'number' && Number.isFinite(value)) known[key] = value;
-  }
+  for (const [key, value] of Object.entries(sub)) if (isCount(value)) known[key] = value;
   return known;
 }
 
@@ -52,8 +53,12 @@ export class MyRequestServiceImpl extends BaseService {
         if (result && result.id && result.data) {
           const { data } = result;
           const figures = isRecord(data) && 'sub' in data ? knownCounts(data.sub) : data;
-          // Nothing read this time (every call failed): what was known stays.
+          // Nothing read this time (no call answered): what was known stays.
           if (isRecord(figures) && Object.keys(figures).length === 0) return;
+          if (isRecord(figures) && 'count' in figures) {
+            if (isCount(figures.count)) this.updateRequestCount(id, { count: figures.count });
+            return;
+          }
           this.updateRequestCount(id, figures);
         } else {
           logger.error('Invalid Update producer result ', result);
