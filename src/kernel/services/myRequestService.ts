@@ -3,6 +3,7 @@ import { getLogger } from '#/ground/logging/logger';
 import { isRecord } from '#/ground/utils/records';
 import { BaseService } from './baseService';
 import { MyRequestCountAction, type MyRequestCategory } from './myRequestCountSlice';
+import { askedFor } from './session';
 import type { CountUpdate, MyRequestUpdater } from './serviceTypes';
 
 const logger = getLogger('MyRequestService');
@@ -45,9 +46,15 @@ export class MyRequestServiceImpl extends BaseService {
   private runProducer(id: string): void {
     const producer = this.counterRegistry.get(id);
     if (!producer) return;
+    const asked = askedFor();
     // A producer that throws at once fails alone, like one that rejects.
     new Promise<CountUpdate | undefined>((resolve) => resolve(producer())).then(
       (result: CountUpdate | undefined) => {
+        // The counts are the person's they were asked for: never the next one's to see.
+        if (!asked.stillSignedIn()) {
+          logger.info(`result for ${id} dropped: asked for another user`);
+          return;
+        }
         logger.debug(`result for ${id}`, result);
         // The registry's own id names the category, whatever the producer calls it.
         if (result && result.id && result.data) {

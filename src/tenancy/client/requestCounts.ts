@@ -1,3 +1,4 @@
+import { sessionOwner } from '#/kernel/services/session';
 import type { MyRequestUpdater } from '#/kernel/services/serviceTypes';
 import { getLogger } from '#/ground/logging/logger';
 import { countAfterFailure, readCount } from '#/platform/api/requestCountRule';
@@ -14,7 +15,7 @@ import {
   checkValidationError,
   validateResponseX,
 } from './replyChecks';
-import { getTenantId, setTenantId } from './tenantId';
+import { getTenantId, tenantIdKeeper } from './tenantId';
 import { participantId, userEmiratesId } from './userProfiles';
 import { verifyUserProfile } from './verifyTenantProfile';
 
@@ -42,31 +43,39 @@ function tenancyRequestCount(
 // The check got no answer: whether the user is a tenant is not known this time.
 const UNCHECKED = null;
 
-// One check at a time: the counters run side by side and would otherwise each verify.
-let verifying: Promise<string | undefined | typeof UNCHECKED> | undefined;
+// One check at a time per person: the counters run side by side and would otherwise each verify.
+let verifying: { owner: string; check: Promise<string | undefined | typeof UNCHECKED> } | undefined;
 
 // The user's tenant id, verified and stored first when none is stored; none without a tenant
 // profile. Every counter that sends it waits for the same check, so a count never depends on
-// which counter happened to run first.
+// which counter happened to run first; a check begun for someone else is never shared.
 function tenantIdOrVerify(): Promise<string | undefined | typeof UNCHECKED> {
   const stored = getTenantId();
   if (stored) return Promise.resolve(stored);
-  verifying ??= verifyTenantId().finally(() => {
-    verifying = undefined;
-  });
-  return verifying;
+  const owner = sessionOwner();
+  if (verifying?.owner === owner) return verifying.check;
+  const running = {
+    owner,
+    check: verifyTenantId().finally(() => {
+      if (verifying === running) verifying = undefined;
+    }),
+  };
+  verifying = running;
+  return running.check;
 }
 
 async function verifyTenantId(): Promise<string | undefined | typeof UNCHECKED> {
   const emiratesId = userEmiratesId();
   // Without an Emirates ID there is no one to verify.
   if (!emiratesId) return undefined;
+  const keep = tenantIdKeeper();
   try {
     const profile = await checkApiResponseError(await verifyUserProfile(emiratesId));
     await checkValidationError(profile, 'ValidationError', 25);
     if (!isFields(profile) || isBlank(profile.ParticipantId)) return undefined;
     const id = String(profile.Identity);
-    setTenantId(id);
+    // Verified for someone who has gone: nothing is known of whoever is signed in now.
+    if (!keep(id)) return UNCHECKED;
     return id;
   } catch (error) {
     logger.info('tenant profile check failed', error);
