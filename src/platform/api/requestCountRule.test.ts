@@ -24,6 +24,8 @@ const cases: Case[] = [
   ['a 500', { status: 500, body: { message: 'Registry unavailable' } }, undefined],
   ['a 503', { status: 503, body: { Message: 'Service Unavailable' } }, undefined],
   ['a 502 with an HTML page', { status: 502, body: '<html>Bad Gateway</html>' }, undefined],
+  ['a 408', { status: 408, body: { message: 'Request Timeout' } }, undefined],
+  ['a 429 after its retry', { status: 429, times: 2 }, undefined],
   ['a malformed body', { malformed: true }, undefined],
   ['an empty body', { status: 200, body: '' }, undefined],
   ['a reply of another shape', { status: 200, body: { Result: [1, 2] } }, undefined],

@@ -4,19 +4,23 @@ import { EMPTY_RESPONSE, NULL_RESPONSE } from './validators';
 
 const logger = getLogger('RequestCounts');
 
+const NOT_AN_ANSWER = new Set([408, 429]);
+
 /** A request count as read: a figure, or undefined when no answer came (the last one stays). */
 export type ReadCount = number | undefined;
 
 /**
  * What a failed count call says. No answer (no reply, a time-out, a 5xx, a reply that could not
  * be read or is of another shape) is unknown, so the count shown before stays: an outage must not
- * read as "no requests". A refusal is an answer: a 4xx (a 404 for "none" included), or the back
- * end's own error text or list in its envelope, counts 0.
+ * read as "no requests". A refusal is an answer: a 4xx (a 404 for "none" included; not a 408 or a
+ * 429 after its retry), or the back end's own error text or list in its envelope, counts 0.
  */
 export function countAfterFailure(failure: unknown): ReadCount {
   if (isHttpFailure(failure)) {
     const status = failure.response?.status;
     if (failure.kind !== undefined || status === undefined) return undefined;
+    // A time-out or a throttle names no count: only a refusal of the question is an answer.
+    if (NOT_AN_ANSWER.has(status)) return undefined;
     return status >= 400 && status < 500 ? 0 : undefined;
   }
   if (failure === NULL_RESPONSE || failure === EMPTY_RESPONSE) return undefined;
