@@ -277,12 +277,6 @@ describe('two writers of one root record', () => {
       { App: { theme: 'dark' } },
       { App: { language: 'ar', theme: 'dark' } },
     ],
-    [
-      'the same field',
-      { App: { theme: 'blue' } },
-      { App: { theme: 'dark' } },
-      { App: { theme: 'dark' } },
-    ],
   ])(
     "a write that fails takes in the other's change to %s and keeps its own for the next",
     async (_name, theirs, ours, expected) => {
@@ -310,4 +304,21 @@ describe('two writers of one root record', () => {
       expect(memories[1]).toMatchObject(expected);
     },
   );
+
+  it("a write that fails takes in the other's value of a field both changed, as the file holds it", async () => {
+    const { shared, writers, memories } = await twoWriters();
+    const theme = (at: number, value: string) => {
+      memories[at] = { ...memories[at], App: { ...app(memories[at]), theme: value } };
+      return writers[at]?.write(memories[at] ?? {});
+    };
+    await theme(1, 'blue');
+    shared.file.refuse = 1;
+    await expect(theme(0, 'dark')).rejects.toThrow('refused');
+    expect(app(memories[0]).theme).toBe('blue');
+    // Nothing of the refused change is left to write: the file and both memories agree.
+    const writes = shared.file.writes;
+    await writers[0]?.write(memories[0] ?? {});
+    expect(shared.file.writes).toBe(writes);
+    expect(stored(shared.file.text).App).toEqual(app(memories[1]));
+  });
 });

@@ -244,17 +244,20 @@ export class SavedRootRecord {
       return;
     }
     let outside: Changes = new Map();
+    let written = false;
     try {
       await this.file.exclusive(async () => {
         outside = await this.readOutside();
         await this.writeChanges(mine, changes);
       });
+      written = true;
       this.wrote(mine);
     } finally {
       // What was read is known as stored from now on, so it is taken in though the write
-      // failed. This writer's own changes then stay in its memory, unwritten against its
-      // base, and the next write tries them again.
-      const left = notOverwritten(outside, changes, mine);
+      // failed, whole: the file holds it, and none of this writer's changes overwrote it
+      // there. This writer's other changes stay unwritten against its base, and the save
+      // the take-in brings about tries them again.
+      const left = written ? notOverwritten(outside, changes, mine) : outside;
       if (left.size > 0) this.tookIn(left);
     }
   }
