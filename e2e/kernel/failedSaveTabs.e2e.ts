@@ -14,7 +14,7 @@ const texts = {
   ar: { dark: 'داكن' },
 } as const;
 
-type Saved = { Favorites?: { services?: string[] } };
+type Saved = { App?: { theme?: string }; Favorites?: { services?: string[] } };
 
 const savedRoot = async (page: Page): Promise<Saved> =>
   JSON.parse(
@@ -32,6 +32,26 @@ async function favourite(page: Page, id: string) {
 }
 
 /**
+ * From the page's next load, its own listeners to the storage hear nothing of the saved root
+ * record while the page is marked deaf to it, as a page that has not heard of a write yet.
+ */
+async function gateRootEvents(page: Page) {
+  await page.addInitScript((key) => {
+    const add = window.addEventListener.bind(window);
+    window.addEventListener = ((type: string, listener: unknown, options?: unknown) => {
+      if (type !== 'storage' || typeof listener !== 'function') {
+        return add(type, listener as EventListener, options as AddEventListenerOptions);
+      }
+      const gated = (event: StorageEvent) => {
+        if (event.key === key && Reflect.get(window, 'deafToRoot') === true) return;
+        (listener as (event: StorageEvent) => void)(event);
+      };
+      return add(type, gated as EventListener, options as AddEventListenerOptions);
+    }) as typeof window.addEventListener;
+  }, ROOT_FILE);
+}
+
+/**
  * The page's storage refuses its next `times` writes of the saved root record, and the page
  * hears no other page's write of it until one is refused: its next write is the first it
  * makes after the other page's.
@@ -40,24 +60,14 @@ async function refuseRootWrites(page: Page, times: number) {
   await page.evaluate(
     ({ key, times }) => {
       let left = times;
-      let deaf = true;
-      window.addEventListener(
-        'storage',
-        (event) => {
-          if (deaf && event.key === key) event.stopImmediatePropagation();
-        },
-        true,
-      );
+      Reflect.set(window, 'deafToRoot', true);
       const write = Storage.prototype.setItem;
       Storage.prototype.setItem = function (name: string, value: string) {
         if (name === key && left > 0) {
           left -= 1;
-          deaf = false;
-          Reflect.set(
-            window,
-            'refusedRootWrites',
-            Number(Reflect.get(window, 'refusedRootWrites') ?? 0) + 1,
-          );
+          Reflect.set(window, 'deafToRoot', false);
+          const refused = Number(Reflect.get(window, 'refusedRootWrites') ?? 0);
+          Reflect.set(window, 'refusedRootWrites', refused + 1);
           throw new Error('The write was refused');
         }
         write.call(this, name, value);
@@ -80,6 +90,7 @@ for (const language of ['en', 'ar'] as const) {
     await page.addLocatorHandler(page.getByTestId('messenger.popup'), (popup) =>
       popup.getByTestId('messenger.popup.closeButton').click(),
     );
+    await gateRootEvents(page);
     await signInWithEmiratesId(page, language);
     await page.getByTestId('tour.tip.skip').click();
     await expect(page.getByTestId('tour.tip')).toHaveCount(0);
@@ -107,7 +118,13 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByTestId('bottomMenu.item.home').click();
     await openServices(page);
     await expect(starOn(page, FIRST)).toBeVisible();
-    expect((await savedRoot(page)).Favorites?.services).toContain(FIRST);
+    // The theme the refused save held goes into the save the take-in brings about.
+    await expect
+      .poll(async () => await savedRoot(page))
+      .toMatchObject({
+        App: { theme: 'dark' },
+        Favorites: { services: expect.arrayContaining([FIRST]) },
+      });
     await expectNoRawKeys(page.getByTestId('catalogue.services'));
     await expectAccessible(page, 'services after a refused save');
     await openSettings(other);
