@@ -594,4 +594,56 @@ describe('two tabs saving one root record', () => {
     expect(await filePersistStorage.getItem(ROOT)).toBe(written);
     expect(b.getStore().getState().App.theme).toBe('light');
   });
+
+  it("a tab whose writes fail still takes in the other's sign-out, and writes its own change later", async () => {
+    // The storage refuses this many of the next writes; the library tells each on the console.
+    const told = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let refuse = 0;
+    setFileStorage({
+      ...files,
+      writeFile: (...args: Parameters<FileStorageApi['writeFile']>) => {
+        if (refuse === 0) return files.writeFile(...args);
+        refuse -= 1;
+        return Promise.reject(new Error('The write was refused'));
+      },
+    });
+    const { a, b } = await twoTabs();
+    const counted = MyRequestCountAction.update({ id: 'rt_requests', data: { count: 2 } });
+    a.dispatch(counted);
+    await a.getPersistor().flush();
+    await hear(b, 1);
+    expect(b.getStore().getState().MyRequestCount.total).toBe(2);
+
+    // The person signs out in the second tab; the first writes before it hears of it.
+    b.dispatch(userAction.logout());
+    await b.getPersistor().flush();
+    expect((await readSavedFile()).MyRequestCount).toEqual({ total: 0, categories: {} });
+    refuse = 2;
+    a.dispatch(appActions.theme('dark'));
+    await a.getPersistor().flush();
+    await waitFor(() => a.getStore().getState().MyRequestCount.total === 0);
+    expect(a.getStore().getState().MyRequestCount.total).toBe(0);
+    expect(a.getStore().getState().App.theme).toBe('dark');
+    // The take-in's own save was refused as well.
+    await waitFor(() => refuse === 0);
+    expect(told).toHaveBeenCalledWith(
+      expect.any(String),
+      expect.objectContaining({ message: 'The write was refused' }),
+    );
+    told.mockRestore();
+
+    // Once the storage takes writes again, the first tab's own change goes beside the reset.
+    a.dispatch(addFavorite('vault'));
+    await a.getPersistor().flush();
+    const saved = (await readSavedFile()) as {
+      App: AppState;
+      MyRequestCount: unknown;
+      Favorites: { services: string[] };
+    };
+    expect(saved.App.theme).toBe('dark');
+    expect(saved.Favorites.services).toContain('vault');
+    expect(saved.MyRequestCount).toEqual({ total: 0, categories: {} });
+    await hear(b, 1);
+    expect(b.getStore().getState().App.theme).toBe('dark');
+  });
 });

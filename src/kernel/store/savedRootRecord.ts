@@ -104,17 +104,43 @@ export function laidOver(current: unknown, change: SliceChange, mine: unknown = 
   return out;
 }
 
-/** The outside changes less the fields (or slices) this writer's own changes overwrite. */
-function notOverwritten(outside: Changes, mine: Changes): Changes {
+/**
+ * A slice another writer replaced whole, as fields to take in beside the fields this writer
+ * changed after it: each of its fields but those, and the removal of what it no longer has. A
+ * slice that is no record any more has no fields to keep beside this writer's: this writer's
+ * slice is written whole, and nothing is taken in.
+ */
+function besideMine(value: unknown, held: unknown, mine: ReadonlyMap<string, Field>) {
+  const fields = new Map<string, Field>();
+  if (!isPlain(value)) return fields;
+  for (const [field, next] of Object.entries(value)) {
+    if (!mine.has(field) && next !== undefined) fields.set(field, { removed: false, value: next });
+  }
+  for (const field of isPlain(held) ? Object.keys(held) : []) {
+    if (!mine.has(field) && own(value, field) === undefined) fields.set(field, { removed: true });
+  }
+  return fields;
+}
+
+/**
+ * The outside changes less what this writer's own (later) changes overwrite: the later write
+ * wins, slice against slice and field against field. A slice replaced whole outside and changed
+ * field by field here keeps the outside's value with this writer's fields laid over, as it is
+ * written; one replaced whole here keeps nothing of the outside's.
+ */
+function notOverwritten(outside: Changes, mine: Changes, memory: Plain): Changes {
   const left: Changes = new Map();
   for (const [name, change] of outside) {
     const over = mine.get(name);
-    if (!over) left.set(name, change);
-    else if (over.whole || change.whole) continue;
-    else {
-      const fields = new Map([...change.fields].filter(([field]) => !over.fields.has(field)));
-      if (fields.size > 0) left.set(name, { whole: false, fields });
+    if (!over) {
+      left.set(name, change);
+      continue;
     }
+    if (over.whole) continue;
+    const fields = change.whole
+      ? besideMine(change.value, own(memory, name), over.fields)
+      : new Map([...change.fields].filter(([field]) => !over.fields.has(field)));
+    if (fields.size > 0) left.set(name, { whole: false, fields });
   }
   return left;
 }
@@ -212,22 +238,35 @@ export class SavedRootRecord {
     const changes = changesBetween(this.base, mine);
     // Another writer's write between this one's read and write would be lost, and its field
     // then read back as this writer's own change undone.
-    let outside: Changes = new Map();
-    if (this.file.shared()) {
-      outside = await this.file.exclusive(async () => {
-        const read = await this.readOutside();
-        await this.writeChanges(mine, changes);
-        return read;
-      });
-    } else {
+    if (!this.file.shared()) {
       await this.writeChanges(mine, changes);
+      this.wrote(mine);
+      return;
     }
+    let outside: Changes = new Map();
+    let written = false;
+    try {
+      await this.file.exclusive(async () => {
+        outside = await this.readOutside();
+        await this.writeChanges(mine, changes);
+      });
+      written = true;
+      this.wrote(mine);
+    } finally {
+      // What was read is known as stored from now on, so it is taken in though the write
+      // failed, whole: the file holds it, and none of this writer's changes overwrote it
+      // there. This writer's other changes stay unwritten against its base, and the save
+      // the take-in brings about tries them again.
+      const left = written ? notOverwritten(outside, changes, mine) : outside;
+      if (left.size > 0) this.tookIn(left);
+    }
+  }
+
+  private wrote(mine: Plain): void {
     this.started = true;
     for (const [name, value] of Object.entries(mine)) {
       if (value !== undefined) this.base.set(name, value);
     }
-    const left = notOverwritten(outside, changes);
-    if (left.size > 0) this.tookIn(left);
   }
 
   /** Lays this writer's changes over the stored record as last read, and writes it. */
