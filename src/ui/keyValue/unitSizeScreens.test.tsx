@@ -10,7 +10,7 @@ import { PaymentPlan } from '#/registry/owner/payment-plan/screens/PaymentPlan';
 import { BuyerForm } from '#/registry/smart-sale/buyers/BuyerForm';
 import { PropertyDetail } from '#/tenancy/contracts/search/screens/PropertyDetail';
 import { PropertyDetailsBlock } from '#/tenancy/property/screens/PageBlocks';
-import type { TenancyProperty } from '#/tenancy/client/contractFlow';
+import type { TenancyProperty } from '#/tenancy/client/records';
 
 // Every back end hands areas over in square metres; each screen shows them in the user's unit.
 const SQUARE_METRES = 120;
