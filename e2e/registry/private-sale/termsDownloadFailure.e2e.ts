@@ -6,7 +6,7 @@ import { findAsGuest } from '#root/e2e/support/privateSale';
 import { localSettings } from '#root/e2e/support/settings';
 import { visible } from '#root/e2e/support/locators';
 
-const TERMS_URL: string = localSettings.environments.shared.psTermsUrl;
+const TERMS_URL = localSettings.environments.shared.psTermsUrl;
 
 const texts = {
   en: { failed: 'Unable to download' },
