@@ -8,6 +8,7 @@ import { CurrencyInput } from '#/forms/inputs/amount/CurrencyInput';
 import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
 import { CertNumberInput } from '#/forms/inputs/eid/CertNumberInput';
 import { EidInput } from '#/forms/inputs/eid/EidInput';
+import { SearchBox } from '#/forms/inputs/popupList/SearchBox';
 import { BaseFormItem } from '#/forms/item/BaseFormItem';
 import { SearchBar } from '#/ui/appBar/SearchBar';
 import { BaseTextInput } from '#/ui/input/BaseTextInput';
@@ -63,6 +64,10 @@ describe.each([
 
   it.each<[string, (onChange: (text: string) => void) => ReactElement]>([
     ['a search', (onChange) => <SearchBar onValueChange={onChange} testID="s" />],
+    [
+      "a choice sheet's search",
+      (onChange) => <SearchBox text="" onChange={onChange} testID="s.input" />,
+    ],
     [
       'a one-time code box',
       (onChange) => (
