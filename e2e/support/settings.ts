@@ -16,6 +16,7 @@ type LocalSettings = {
       faqPages: Languages;
       privacyPages: Languages;
       feedbackChannelUrl: string;
+      psTermsUrl: string;
       appStorePage: { ios: string; android: string };
       contact: { social: Record<string, string> };
     };

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { toWesternDigits } from '#/ground/format/westernDigits';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
@@ -33,7 +34,8 @@ export function SearchBox({ text, onChange, testID }: Props) {
       <H3SemiInput
         style={[styles.field, { color: theme.text.default.primary }]}
         value={text}
-        onChangeText={onChange}
+        // The rows hold numbers in 0-9: a number typed in Arabic-Indic digits finds them too.
+        onChangeText={(typed) => onChange(toWesternDigits(typed))}
         placeholder={strings.search}
         disableFullscreenUI
         onFocus={() => setFocused(true)}

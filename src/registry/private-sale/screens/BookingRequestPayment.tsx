@@ -19,7 +19,7 @@ import { WalletoPayment } from '#/tenancy/kit/payment/WalletoPayment';
 import Button from '#/ui/buttons/Button';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { displayMoney } from '#/ui/keyValue/displayValues';
-import { addErrorMessage } from '#/ui/messenger/addMessage';
+import { addErrorMessage, addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { Body, H5 } from '#/ui/text/headings';
@@ -138,7 +138,7 @@ export function BookingRequestPayment({ navigation, route }: Props) {
       '',
       TERMS_FILE,
       strings.contract_details,
-    ).catch(() => undefined);
+    ).catch((failure: unknown) => addErrorMessageEx(failure));
 
   const onPayNow = () => {
     if (!accepted) {
