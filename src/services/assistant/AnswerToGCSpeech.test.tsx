@@ -221,11 +221,13 @@ describe('the answer text', () => {
     ['an office number', '04 2345678', 'tel:042345678'],
     ['a mobile', '05-12-34-567', 'tel:051234567'],
   ])('in an Arabic answer, %s is drawn as an isolate and still dials', async (_case, run, link) => {
-    const arabic = `اتصل على 800 12345 (مجاني) و04 2345678 (المكتب)، أو أرسل رسالة إلى 05-12-34-567، أو رقم الطلب 2024-001-55.`;
+    const arabic = `اتصل على 800 12345 (مجاني) و04 2345678 (المكتب)، أو أرسل رسالة إلى 05-12-34-567، أو رقم الطلب 2024-001-55. انظر ${site()}/en/guide`;
     draw({ id: 1, question: 'س', answer: arabic }, { locale: 'ar' });
     fireEvent.press(screen.getByText(`\u2066${run}\u2069`));
     await act(async () => {});
     expect(handoff.urls).toEqual([link]);
+    // A link is left-to-right already: drawn as written.
+    expect(screen.getByText(`${site()}/en/guide`)).toBeTruthy();
     expect(screen.getByTestId('assistant.answer.text')).toHaveTextContent(
       'أو رقم الطلب \u20662024-001-55\u2069.',
       { exact: false, normalizeWhitespace: false },

@@ -108,7 +108,7 @@ export function AnswerToGCSpeech({ qa, autoPlay }: Props) {
       onPress={() => openAnswerLink(match, language)}
       testID={`assistant.answer.link.${index}`}
     >
-      {rtl ? ltrIsolate(run) : run}
+      {rtl && match.getType() === 'phone' ? ltrIsolate(run) : run}
     </BaseText>
   );
 
