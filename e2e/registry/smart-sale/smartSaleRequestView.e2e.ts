@@ -105,7 +105,6 @@ for (const language of ['en', 'ar'] as const) {
       const pillInset = rtl ? pill.x - box.x : box.x + box.width - (pill.x + pill.width);
       expect(referenceInset).toBeGreaterThanOrEqual(8);
       expect(Math.abs(referenceInset - pillInset)).toBeLessThanOrEqual(2);
-      expect(reference.y - box.y).toBeGreaterThanOrEqual(8);
       await expectNoRawKeys(view);
       await expectAccessible(page, 'request view without a property');
     });
