@@ -1,6 +1,6 @@
 /** The left-to-right isolate and its end (U+2066, U+2069). */
-export const LRI = '\u2066';
-export const PDI = '\u2069';
+const LRI = '\u2066';
+const PDI = '\u2069';
 
 // Letters of the right-to-left scripts: Hebrew, Arabic and their presentation forms.
 const RTL_LETTER = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]/;

@@ -229,8 +229,7 @@ describe('the answer text', () => {
     // A link is left-to-right already: drawn as written.
     expect(screen.getByText(`${site()}/en/guide`)).toBeTruthy();
     expect(screen.getByTestId('assistant.answer.text')).toHaveTextContent(
-      'أو رقم الطلب \u20662024-001-55\u2069.',
-      { exact: false, normalizeWhitespace: false },
+      /أو رقم الطلب \u20662024-001-55\u2069\./,
     );
   });
 

@@ -52,7 +52,7 @@ export function sliceState(state: NavState, level: number): NavState | undefined
 }
 
 /** Whether the route focused at depth `level` shows a screen past the first of its stacks. */
-export function isPastFirstScreen(state: NavState, level: number): boolean {
+function isPastFirstScreen(state: NavState, level: number): boolean {
   let current: NavState | undefined = state;
   for (let depth = 0; current; depth += 1) {
     const route: NavRoute | undefined = current.routes[current.index ?? 0];
@@ -77,7 +77,7 @@ export function findAreaOnScreen(
 ): AreaPlace | undefined {
   let current: NavState | undefined = state;
   for (let depth = 0; current; depth += 1) {
-    const focused = current.index ?? 0;
+    const focused: number = current.index ?? 0;
     for (let index = focused; index >= 0; index -= 1) {
       const name = current.routes[index]?.name;
       if (name !== undefined && areas.has(name)) return { depth, index, name };
