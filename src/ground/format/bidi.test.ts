@@ -16,6 +16,9 @@ describe('number runs in a right-to-left text', () => {
     ['an international mobile', 'الجوال +971 50 123 4567', `الجوال ${I('+971 50 123 4567')}`],
     ['an amount', 'المبلغ 10,600.00 درهم', `المبلغ ${I('10,600.00')} درهم`],
     ['a lone number stays as it is', 'ملف 3 فقط', 'ملف 3 فقط'],
+    ['a reference whole', 'الشكوى KV-2-2024 قيد المراجعة', `الشكوى ${I('KV-2-2024')} قيد المراجعة`],
+    ['a date with its time as one run', 'في 01-06-2024 10:30', `في ${I('01-06-2024 10:30')}`],
+    ['a hyphenated word without digits', 'بريد e-mail فقط', 'بريد e-mail فقط'],
     [
       'a run already isolated is not marked twice',
       `تاريخ ${I('01-06-2024')}`,
