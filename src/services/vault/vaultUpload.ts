@@ -6,7 +6,7 @@ import type { PickedFile } from '#/ui/documents/pickedFile';
 import { showDocumentPicker } from '#/ui/documents/showDocumentPicker';
 import { addErrorMessage, addInputMessage, DoNothing } from '#/ui/messenger/addMessage';
 import type { VaultLimits } from '#/services/clients/vaultApi';
-import { baseLimit, joinName, splitName } from './vaultEvents';
+import { baseLimit, cutName, joinName, splitName } from './vaultEvents';
 
 /** Sends the picked file under its name, labelled with the kind the picker read from it. */
 type Upload = (uri: string, name: string, type?: string) => void;
@@ -27,9 +27,10 @@ function nameAndUpload(picked: PickedFile, limits: Partial<VaultLimits>, upload:
     pickedFileName(picked.originalName ?? picked.fileName, 'document'),
   );
   const maxLength = limits.fileNameLen ? baseLimit(limits.fileNameLen, ext) : undefined;
+  // The prompt's limit holds for the name offered too: the counter never starts past it.
   addInputMessage(
     '',
-    base,
+    cutName(base, maxLength),
     strings.name_of_document,
     (text) => {
       if (text) upload(picked.uri, joinName(text, ext), picked.type);

@@ -111,6 +111,15 @@ describe('DeedraPropertyDetails', () => {
     expect(screen.getByTestId('details.floors.value').props.children).toBe('-');
   });
 
+  it.each<[string, object, string]>([
+    ['no area', { area: undefined }, '-'],
+    ['an empty area', { area: { en: '', ar: '' } }, '-'],
+    ['a named area', { area: { en: 'Marina', ar: 'المارينا' } }, 'Marina'],
+  ])('shows %s as %p', (_case, fields, shown) => {
+    renderWithProviders(<DeedraPropertyDetails property={{ ...unit, ...fields }} />);
+    expect(screen.getByTestId('details.area.value').props.children).toBe(shown);
+  });
+
   it('asks the building rating and shows its badge', async () => {
     const ask = jest.spyOn(Api, 'getBCSRating').mockResolvedValue({ id: 4, propertyId: '9001' });
     renderWithProviders(<DeedraPropertyDetails property={unit} />);
