@@ -91,6 +91,9 @@ export function OwnerTenantHome() {
   const [freehold] = useState(() => populateFreeHoldProperties(assets.deedra.owned));
   const [freeholdShown, setFreeholdShown] = useState(freehold.length > 0);
   const onTilesLaidOut = useDashboardTour();
+  // The freehold note waits for the tour to be ended: the two never stand over each other,
+  // and the keys that close one never take the other away.
+  const tourEnded = useAppSelector((state) => state.App.introVersion) === IntroVersionDashboard;
 
   useEffect(() => {
     void updateMyAssets();
@@ -231,7 +234,7 @@ export function OwnerTenantHome() {
       {freehold.length > 0 ? (
         <FreeholdPopup
           lands={freehold}
-          isVisible={freeholdShown}
+          isVisible={freeholdShown && tourEnded}
           onHide={() => setFreeholdShown(false)}
         />
       ) : null}
