@@ -22,7 +22,7 @@ function luminance([r, g, b]: Rgb): number {
   return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
 }
 
-export function contrastOf(a: Rgb, b: Rgb): number {
+function contrastOf(a: Rgb, b: Rgb): number {
   const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
   return (high + 0.05) / (low + 0.05);
 }
