@@ -85,6 +85,10 @@ for (const { language, theme, size, width, height } of runs) {
     await expectNoRawKeys(tip);
     await expectAccessible(page, 'dashboard tour');
 
+    // The owner's lands have come (the wallet counts them) before the dashboard is left.
+    await expect(visible(page, 'dashboard.home.tile.property_wallet.count')).toBeVisible({
+      timeout: 60_000,
+    });
     // Leaving the dashboard (the bar's item, pressed as a reader does through the veil) leaves
     // the tour unended; at the next visit the lands are in the store as the home is built
     // again, and the note waits for the tour.
