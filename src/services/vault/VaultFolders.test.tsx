@@ -213,6 +213,11 @@ describe('the root folder', () => {
       expect(await screen.findByTestId('vault.root.failed.message')).toHaveTextContent(GENERIC);
       expect(screen.queryByTestId('vault.root.empty')).toBeNull();
       expect(messages.texts).toEqual([]);
+      // The add button stays; a name given without the tree sends nothing.
+      const create = jest.spyOn(api, 'createDirectory');
+      await press('vault.root.add');
+      await answer('Tax');
+      expect(create).not.toHaveBeenCalled();
       await press('vault.root.failed.retry');
       await waitFor(() => expect(rows('vault.root.folder')).toHaveLength(3));
     },

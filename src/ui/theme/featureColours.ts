@@ -129,7 +129,7 @@ export const featureColours = {
   progressTrack: '#E9EBF3',
   quickLinkIcon: '#6C7F89',
   serviceTileIcon: '#FFFFFF',
-  // The dashboard's home tiles are light cards with dark ink in both themes.
+  // The dashboard's home tiles: raised cards on the page, their ink and count badges on them.
   homeTile: {
     listBg: '#FFFFFF',
     gridBg: '#F9FAFB',
@@ -177,4 +177,11 @@ export const darkFeatureColours: DeepPartial<FeatureColours> = {
   listLoadingVeil: 'rgba(34, 40, 49, 0.6)',
   feedbackButtonInk: '#FFFFFF',
   viewModeSwitch: { active: '#FFFFFF' },
+  homeTile: {
+    listBg: '#2E343D',
+    gridBg: '#2E343D',
+    ink: '#FFFFFF',
+    badgeTint: '#222831',
+    listBadgeTint: '#FFFFFF1F',
+  },
 };

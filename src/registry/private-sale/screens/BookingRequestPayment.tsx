@@ -34,6 +34,7 @@ import {
 } from '../client/saleHelpers';
 import { InvoiceView } from '../payment/InvoiceView';
 import {
+  invoiceBoxAmount,
   invoiceSlot,
   isPaymentSuccess,
   paidAmount,
@@ -241,13 +242,13 @@ export function BookingRequestPayment({ navigation, route }: Props) {
             {paid.isZero() ? null : (
               <Row
                 label={strings.paid_amount}
-                value={displayMoney(paid)}
+                value={invoiceBoxAmount(paid)}
                 testID="ps.payment.paid"
               />
             )}
             <Row
               label={strings.payable_amount}
-              value={displayMoney(shown.totalAmountPayable)}
+              value={invoiceBoxAmount(shown.totalAmountPayable)}
               testID="ps.payment.payable"
             />
           </View>
