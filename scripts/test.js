@@ -17,11 +17,29 @@ const { describeHeld, heldPorts, namedPorts } = require('./portsHeld');
 
 const root = path.join(__dirname, '..');
 const results = path.join(root, 'test-results');
-fs.rmSync(results, { recursive: true, force: true });
-fs.mkdirSync(results, { recursive: true });
+
+// `node scripts/test.js --only "browser tests" -- ARGS`: that stage alone, as the run starts
+// and stops it, with ARGS added to its command; the run's results are left as they are.
+const dashes = process.argv.indexOf('--');
+const onlyAt = process.argv.indexOf('--only');
+const only =
+  onlyAt > 1 && (dashes === -1 || onlyAt < dashes) ? process.argv[onlyAt + 1] : undefined;
+const extraArgs = dashes === -1 ? [] : process.argv.slice(dashes + 1);
+
+if (!only) {
+  fs.rmSync(results, { recursive: true, force: true });
+  fs.mkdirSync(results, { recursive: true });
+}
 
 // CI=1 for the tests' own settings: fresh servers, and one retry of a test or road that fails.
-const env = { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI || '1' };
+// The servers the stages start in process groups of their own (Playwright's web servers) end
+// with this process (scripts/stopWithRun.js), however the run is stopped.
+const env = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  CI: process.env.CI || '1',
+  STOP_WITH_PID: String(process.pid),
+};
 
 const checks = [
   // First, as the phone builds follow it. With source maps, so that the entry budget can name
@@ -359,9 +377,25 @@ async function portsTaken() {
   return 'port check';
 }
 
+/** The one step `--only` names, with the extra arguments. */
+async function runOnly() {
+  const step = steps.find(([name]) => name === only);
+  if (!step) {
+    console.log(`--only names one of: ${steps.map(([name]) => name).join(', ')}`);
+    return 'stage name';
+  }
+  const [name, command, args] = step;
+  console.log(`\n=== ${name}: ${command} ${[...args, ...extraArgs].join(' ')}`);
+  const status = await new Promise((resolve) =>
+    start(name, command, [...args, ...extraArgs], { env, stdio: 'inherit' }).on('close', resolve),
+  );
+  return status === 0 ? undefined : name;
+}
+
 async function main() {
   const taken = await portsTaken();
   if (taken) return taken;
+  if (only) return runOnly();
   let afterExport = Promise.resolve(undefined);
   const failedCheck = await runChecks((name) => {
     if (name === 'web export') afterExport = runSteps();
@@ -379,6 +413,7 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 }
 
 main().then((failedStep) => {
+  if (only) process.exit(failedStep ? 1 : 0);
   const { passed, failed, flaky } = totals();
   if (failedStep) console.log(`\nnpm test stopped: ${failedStep} failed`);
   // Every test or road that passed only on its retry is named here, among the run's last lines.
