@@ -3,7 +3,11 @@
 // by whatever signal and however its stages take it, then leaves no port held.
 const WATCH_MS = 250;
 
-/** Calls `stop` once the process named by STOP_WITH_PID has ended; nothing without one. */
+/**
+ * Calls `stop` once the process named by STOP_WITH_PID has ended; nothing without one.
+ * @param {() => void} stop
+ * @param {Record<string, string | undefined>} [env]
+ */
 function stopWithRun(stop, env = process.env) {
   const pid = Number(env.STOP_WITH_PID);
   if (!Number.isInteger(pid) || pid <= 0) return undefined;
@@ -12,12 +16,11 @@ function stopWithRun(stop, env = process.env) {
       process.kill(pid, 0);
     } catch (error) {
       // EPERM: alive, under another user.
-      if (error.code !== 'ESRCH') return;
+      if (/** @type {NodeJS.ErrnoException} */ (error).code !== 'ESRCH') return;
       clearInterval(timer);
       stop();
     }
   }, WATCH_MS);
-  timer.unref();
   return timer;
 }
 
