@@ -49,7 +49,8 @@ const checks = [
   ['type check (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
   ['type check (node)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.node.json']],
   ['type check (test back end)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.backend.json']],
-  // Its threads each build a typed program of a gigabyte or so: a few, as the roads run beside.
+  // Its threads each build the typed programs of the native and the web sources, some 3 to 5 GB
+  // a thread: two, as the roads run beside.
   [
     'lint',
     'npx',
@@ -59,7 +60,7 @@ const checks = [
       '--max-warnings',
       '0',
       '--concurrency',
-      String(Math.max(1, Math.min(4, Math.floor(os.cpus().length / 4)))),
+      String(Math.max(1, Math.min(2, Math.floor(os.cpus().length / 4)))),
     ],
   ],
   ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
@@ -79,7 +80,7 @@ const followers = {
 // machine has that much free beside a reserve, unless none of the run's own stages is running,
 // so that two runs or other work on one machine wait for memory rather than meet its killer.
 const MEMORY_GB = {
-  lint: 2.5,
+  lint: 8,
   'web export': 2.5,
   'production export': 2.5,
   'phone builds': 2.5,

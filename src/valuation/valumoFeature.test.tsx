@@ -39,7 +39,7 @@ describe('the valuation services before their code', () => {
     const [verify] = app.services.appService.services.filter(
       (item) => item.id === 'verify_valuation_certificate',
     );
-    app.services.appService.openService(verify);
+    void app.services.appService.openService(verify);
     await valumoFeature.ensureLoaded();
     expect(mockModuleLoads).toBe(1);
     expect(navigate).toHaveBeenCalledWith('ServiceStack', { screen: 'VerifyValumoCertificate' });
