@@ -1,5 +1,6 @@
 import { startTestApp, type TestApp } from '#root/jest/testApp';
 import { addModule, runInitChain } from '#/kernel/core/appCore';
+import type { RegistryName } from '#/kernel/core/featureModule';
 import { eagerModule } from '#/kernel/core/lateModule';
 import type { BaseService } from '#/kernel/services/baseService';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
@@ -27,16 +28,15 @@ const ours = (registry: BaseService) =>
 const ids = (registry: BaseService) => ours(registry).map((item) => item.id);
 const found = (registry: BaseService, id: string) =>
   ours(registry).find((item) => item.id === id) as ServiceDescriptor;
+// Each registry's ids as the feature's data lists them, in its order.
+const listed = Object.entries(valumoFeature.registration.services).map(
+  ([name, services]) => [name as RegistryName, services.map((item) => item.id)] as const,
+);
 
 describe('the valuation module', () => {
   it('lists each service once after two runs of the init chain', () => {
-    expect(ids(app.services.appService)).toEqual([
-      'verify_valuation_certificate',
-      'validate_prop_val_cert',
-    ]);
-    expect(ids(app.services.partnerService)).toEqual(['valuation_companies']);
-    expect(ids(app.services.propertyService)).toEqual(['third_party_valuation']);
-    expect(ids(app.services.myRequestService)).toEqual(['third_party_valuation']);
+    expect(listed.length).toBeGreaterThan(0);
+    for (const [name, services] of listed) expect(ids(app.services[name])).toEqual(services);
   });
 
   it('registers each route once', () => {

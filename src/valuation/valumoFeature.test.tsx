@@ -1,5 +1,6 @@
 import { startTestApp, type TestApp } from '#root/jest/testApp';
 import { addModule, runInitChain } from '#/kernel/core/appCore';
+import type { RegistryName } from '#/kernel/core/featureModule';
 import type { BaseService } from '#/kernel/services/baseService';
 import { valumoFeature } from './valumoFeature';
 
@@ -22,16 +23,15 @@ beforeAll(() => {
 
 const ids = (registry: BaseService) =>
   registry.services.filter((item) => item.groupId === 'valumo').map((item) => item.id);
+// Each registry's ids as the feature's data lists them, in its order.
+const listed = Object.entries(valumoFeature.registration.services).map(
+  ([name, services]) => [name as RegistryName, services.map((item) => item.id)] as const,
+);
 
 describe('the valuation services before their code', () => {
   it('are listed in every registry while the module is not loaded', () => {
-    expect(ids(app.services.appService)).toEqual([
-      'verify_valuation_certificate',
-      'validate_prop_val_cert',
-    ]);
-    expect(ids(app.services.partnerService)).toEqual(['valuation_companies']);
-    expect(ids(app.services.propertyService)).toEqual(['third_party_valuation']);
-    expect(ids(app.services.myRequestService)).toEqual(['third_party_valuation']);
+    expect(listed.length).toBeGreaterThan(0);
+    for (const [name, services] of listed) expect(ids(app.services[name])).toEqual(services);
     expect(mockModuleLoads).toBe(0);
   });
 
@@ -39,13 +39,10 @@ describe('the valuation services before their code', () => {
     const [verify] = app.services.appService.services.filter(
       (item) => item.id === 'verify_valuation_certificate',
     );
-    app.services.appService.openService(verify);
+    void app.services.appService.openService(verify);
     await valumoFeature.ensureLoaded();
     expect(mockModuleLoads).toBe(1);
     expect(navigate).toHaveBeenCalledWith('ServiceStack', { screen: 'VerifyValumoCertificate' });
-    expect(ids(app.services.appService)).toEqual([
-      'verify_valuation_certificate',
-      'validate_prop_val_cert',
-    ]);
+    for (const [name, services] of listed) expect(ids(app.services[name])).toEqual(services);
   });
 });
