@@ -1,5 +1,4 @@
 import { isolateNumberRuns, isolateNumbersInRtl, ltrIsolate } from './bidi';
-import { format } from './textExtensions';
 
 const I = (run: string) => `\u2066${run}\u2069`;
 
@@ -40,32 +39,5 @@ describe('number runs in a right-to-left text', () => {
   it('keeps an empty value empty', () => {
     expect(ltrIsolate('')).toBe('');
     expect(ltrIsolate('5')).toBe(I('5'));
-  });
-});
-
-describe('values put into a text', () => {
-  it.each<[string, string, unknown[], string]>([
-    [
-      'an Arabic text marks a date',
-      'تاريخ الطلب {0}',
-      ['01-06-2024'],
-      `تاريخ الطلب ${I('01-06-2024')}`,
-    ],
-    [
-      'and a phone number',
-      'اتصل على {0} أو {1}',
-      ['800 12345', '+971501234567'],
-      `اتصل على ${I('800 12345')} أو ${I('+971501234567')}`,
-    ],
-    ['but not a plain count', 'لديك {0} طلبات', [3], 'لديك 3 طلبات'],
-    ['nor words', 'مرحبًا {0}', ['سارة 2'], 'مرحبًا سارة 2'],
-    [
-      'an English text stays as it was',
-      'Requested on {0}, call {1}',
-      ['01-06-2024', '800 12345'],
-      'Requested on 01-06-2024, call 800 12345',
-    ],
-  ])('%s', (_case, text, values, expected) => {
-    expect(format(text, ...values)).toBe(expected);
   });
 });

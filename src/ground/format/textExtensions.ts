@@ -1,4 +1,3 @@
-import { hasRtlLetters, isolateNumberRuns } from './bidi';
 import { parseDate, serverDateToDate, toServerDateMinimal } from './dateUtil';
 
 /** The text read as a server date. */
@@ -11,17 +10,11 @@ export function asDateMin(text: string): Date | undefined {
   return text ? parseDate(text, 'DD-MM-YYYY', 'en') : asDate(text);
 }
 
-/**
- * Every "{i}" filled by the i-th value, in order; higher placeholders stay as written. In a
- * right-to-left text each date, phone number, amount or reference of a value is a
- * left-to-right isolate, so it reads in its own order between the words.
- */
+/** Every "{i}" filled by the i-th value, in order; higher placeholders stay as written. */
 export function format(text: string, ...values: unknown[]): string {
-  const rtl = hasRtlLetters(text);
   let result = text;
   values.forEach((value, index) => {
-    const filled = rtl ? isolateNumberRuns(String(value)) : String(value);
-    result = result.split(`{${index}}`).join(filled);
+    result = result.split(`{${index}}`).join(String(value));
   });
   return result;
 }

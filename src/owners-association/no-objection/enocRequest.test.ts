@@ -29,7 +29,7 @@ describe("a buyer's share against the area", () => {
   afterEach(() => I8N.setLocale('en'));
   it.each([
     ['en', 100, 96, 'Please enter correct share value. The share can be at most 96.00 Sq.Mt.'],
-    ['ar', '100', 96, 'يرجى إدخال قيمة حصة صحيحة. لا تتجاوز الحصة \u206696.00\u2069 متر مربع.'],
+    ['ar', '100', 96, 'يرجى إدخال قيمة حصة صحيحة. لا تتجاوز الحصة 96.00 متر مربع.'],
     [
       'en',
       1500.5,

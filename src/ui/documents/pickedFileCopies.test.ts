@@ -124,7 +124,7 @@ describe('a picked file on the web', () => {
 
   it.each([
     ['en', 'File size should not more than 32.00 MB'],
-    ['ar', 'يجب ألا يزيد حجم الملف عن \u206632.00\u2069 ميغابايت'],
+    ['ar', 'يجب ألا يزيد حجم الملف عن 32.00 ميغابايت'],
   ] as const)(
     'too big to hold, it is refused with the size limit, in "%s"',
     async (language, text) => {
