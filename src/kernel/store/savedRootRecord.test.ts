@@ -9,8 +9,9 @@ type Plain = Record<string, unknown>;
  * the writers share one guard, as the tabs share the browser's lock.
  */
 function sharedFile(text?: string) {
-  // `refuse` fails the next writes, as a storage that cannot take them.
-  const file = { text, writes: 0, refuse: 0 };
+  // `refuse` fails the next writes, as a storage that cannot take them; `hold` keeps them in
+  // memory only, as a full storage does, answering that nothing was stored.
+  const file = { text, writes: 0, refuse: 0, hold: 0 };
   return {
     file,
     open: () => ({
@@ -23,6 +24,10 @@ function sharedFile(text?: string) {
         if (file.refuse > 0) {
           file.refuse -= 1;
           throw new Error('The write was refused');
+        }
+        if (file.hold > 0) {
+          file.hold -= 1;
+          return false;
         }
         file.text = next;
         file.writes += 1;
@@ -264,7 +269,27 @@ describe('two writers of one root record', () => {
   });
 
   const app = (memory: Plain | undefined) => memory?.App as Plain;
-  it.each<[string, Plain, Plain, Plain]>([
+  type Fail = (
+    shared: ReturnType<typeof sharedFile>,
+    write: () => Promise<void> | undefined,
+  ) => Promise<void>;
+  const failures: [string, Fail][] = [
+    [
+      'is refused',
+      async (shared, write) => {
+        shared.file.refuse = 1;
+        await expect(write()).rejects.toThrow('refused');
+      },
+    ],
+    [
+      'is kept in memory only',
+      async (shared, write) => {
+        shared.file.hold = 1;
+        await write();
+      },
+    ],
+  ];
+  const changed: [string, Plain, Plain, Plain][] = [
     [
       'another slice',
       { Favorites: { services: ['rental_index', 'e_card'] } },
@@ -277,9 +302,14 @@ describe('two writers of one root record', () => {
       { App: { theme: 'dark' } },
       { App: { language: 'ar', theme: 'dark' } },
     ],
-  ])(
-    "a write that fails takes in the other's change to %s and keeps its own for the next",
-    async (_name, theirs, ours, expected) => {
+  ];
+  it.each(
+    failures.flatMap(([how, fail]) =>
+      changed.map(([name, ...rest]) => [how, name, ...rest, fail] as const),
+    ),
+  )(
+    "a write that %s takes in the other's change to %s and keeps its own for the next",
+    async (_how, _name, theirs, ours, expected, fail) => {
       const { shared, writers, memories } = await twoWriters();
       const change = (at: number, fields: Plain) => {
         const next: Plain = { ...memories[at] };
@@ -290,8 +320,9 @@ describe('two writers of one root record', () => {
         return writers[at]?.write(next);
       };
       await change(1, theirs);
-      shared.file.refuse = 1;
-      await expect(change(0, ours)).rejects.toThrow('refused');
+      const before = shared.file.text;
+      await fail(shared, () => change(0, ours));
+      expect(shared.file.text).toBe(before);
       // Taken in at the failed write, with this writer's own change still in its memory.
       const held = { ...memories[0] };
       expect(held).toMatchObject({ ...theirs, ...ours, App: { ...app(theirs), ...app(ours) } });

@@ -22,7 +22,8 @@ export type OutsideChanges = ReadonlyMap<string, SliceChange>;
 export type SavedRootFile = {
   /** The stored text, or undefined when there is none or it cannot be read. */
   read: () => Promise<string | undefined>;
-  write: (text: string) => Promise<void>;
+  /** Answers false when the text was kept in memory only, not stored: it counts as unwritten. */
+  write: (text: string) => Promise<boolean | void>;
   /** Whether another writer may have written since this one: else a write reads nothing first. */
   shared: () => boolean;
   /** Runs `step` while no other writer runs one: a shared write's read and write as one step. */
@@ -239,19 +240,17 @@ export class SavedRootRecord {
     // Another writer's write between this one's read and write would be lost, and its field
     // then read back as this writer's own change undone.
     if (!this.file.shared()) {
-      await this.writeChanges(mine, changes);
-      this.wrote(mine);
+      if (await this.writeChanges(mine, changes)) this.wrote(mine);
       return;
     }
     let outside: Changes = new Map();
     let written = false;
     try {
-      await this.file.exclusive(async () => {
+      written = await this.file.exclusive(async () => {
         outside = await this.readOutside();
-        await this.writeChanges(mine, changes);
+        return this.writeChanges(mine, changes);
       });
-      written = true;
-      this.wrote(mine);
+      if (written) this.wrote(mine);
     } finally {
       // What was read is known as stored from now on, so it is taken in though the write
       // failed, whole: the file holds it, and none of this writer's changes overwrote it
@@ -269,10 +268,13 @@ export class SavedRootRecord {
     }
   }
 
-  /** Lays this writer's changes over the stored record as last read, and writes it. */
-  private async writeChanges(mine: Plain, changes: Changes): Promise<void> {
+  /**
+   * Lays this writer's changes over the stored record as last read, and writes it; answers
+   * whether it is stored (or nothing needed writing).
+   */
+  private async writeChanges(mine: Plain, changes: Changes): Promise<boolean> {
     const whole = this.rewriteWhole || this.storedText === undefined;
-    if (changes.size === 0 && !whole) return;
+    if (changes.size === 0 && !whole) return true;
     const stored = new Map(whole ? [] : this.stored);
     if (whole) {
       // Nothing readable, or nothing used, on file: the record is written from memory.
@@ -285,10 +287,12 @@ export class SavedRootRecord {
       }
     }
     const text = encodeRecord(stored);
-    await this.file.write(text);
+    // Kept in memory only, the file still holds what was read: the changes stay unwritten.
+    if ((await this.file.write(text)) === false) return false;
     this.stored = stored;
     this.storedText = text;
     this.rewriteWhole = false;
+    return true;
   }
 
   private tookIn(changes: Changes): void {
