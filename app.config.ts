@@ -1,4 +1,5 @@
 import { readFileSync } from 'fs';
+import { isIP } from 'net';
 import { relative, resolve } from 'path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
@@ -33,15 +34,22 @@ const projectId = text(easSettings, 'projectId');
 // Links on the link domain open the app once the domain vouches for it (Android's verified app
 // links, iOS's associated domains); the domain may carry a port, as the local one does.
 const linkDomain = build.DYN_LINK_DOMAIN.replace(/^https?:\/\//, '').replace(/\/.*$/, '');
-const [linkHost, linkPort] = linkDomain.split(':');
+const [linkHost = '', linkPort] = linkDomain.split(':');
+// Only a domain name can serve the files the phones check; an address (the local settings'
+// loopback one) gets no verified links, which could never be verified.
+const verifiedLinks =
+  Boolean(linkHost) && isIP(linkHost) === 0 && linkHost !== 'localhost' && linkHost.includes('.');
 
 // Permissions the libraries add that no feature of the app uses: drawing over other apps (the
-// dev menu's, debug builds only) and the storage of Android 12 and earlier (the app saves
-// pictures through the media store and reads the files it is handed).
+// dev menu's, debug builds only), the storage of Android 12 and earlier and the reading of the
+// photo library (the app saves pictures through the media store, which needs no permission from
+// Android 10 on, and picks them through the system's picker).
 const BLOCKED_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
 ];
 
 // The push, analytics and remote-configuration service files of the environment. Paths are
@@ -129,11 +137,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       CFBundleLocalizations: ['en', 'ar'],
       // Pushes wake the app for the background push handler.
       UIBackgroundModes: ['remote-notification'],
+      // Its encryption is HTTPS and the sealing of its own stored records, both exempt.
+      ITSAppUsesNonExemptEncryption: false,
     },
     entitlements: {
       'aps-environment': build.APP_ENV === 'production' ? 'production' : 'development',
     },
-    ...(linkHost ? { associatedDomains: [`applinks:${linkDomain}`] } : {}),
+    ...(verifiedLinks ? { associatedDomains: [`applinks:${linkDomain}`] } : {}),
   },
   android: {
     package: 'ae.sarvande.kavrel.domvio',
@@ -145,7 +155,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Asked for before the first push on Android 13 and later; the libraries' own come on top.
     permissions: ['android.permission.POST_NOTIFICATIONS'],
     blockedPermissions: BLOCKED_PERMISSIONS,
-    ...(linkHost
+    ...(verifiedLinks
       ? {
           intentFilters: [
             {
@@ -238,7 +248,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         photosPermission: photos,
         savePhotosPermission: savePhotos,
         isAccessMediaLocationEnabled: false,
-        granularPermissions: ['photo'],
+        // Saving a picture reads none; the library still adds the partial access it blocks above.
+        granularPermissions: [],
       },
     ],
     'expo-document-picker',

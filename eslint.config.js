@@ -42,6 +42,17 @@ const GATE_SYNTAX = [
   },
 ];
 
+// A promise nobody awaits or hands on loses its rejection; a callback that returns one where the
+// caller expects nothing leaves it unheard. Both need the types: each platform's files are
+// read with the program that compiles them.
+const PROMISE_RULES = {
+  '@typescript-eslint/no-floating-promises': 'error',
+  '@typescript-eslint/no-misused-promises': 'error',
+};
+const typed = (project) => ({
+  parserOptions: { project, tsconfigRootDir: __dirname },
+});
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -172,6 +183,22 @@ module.exports = defineConfig([
     ],
     plugins: { house },
     rules: { 'house/no-param-list-base': 'error' },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.web.ts', 'src/**/*.web.tsx', 'src/**/*.node.ts'],
+    languageOptions: typed('./tsconfig.json'),
+    rules: PROMISE_RULES,
+  },
+  {
+    files: ['src/**/*.web.ts', 'src/**/*.web.tsx'],
+    languageOptions: typed('./tsconfig.web.json'),
+    rules: PROMISE_RULES,
+  },
+  {
+    files: ['src/**/*.node.ts'],
+    languageOptions: typed('./tsconfig.node.json'),
+    rules: PROMISE_RULES,
   },
   {
     files: [

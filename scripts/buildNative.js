@@ -12,6 +12,7 @@ const {
   checkAndroid,
   checkAndroidExport,
   checkIos,
+  checkProfiles,
   checkRelease,
   promisesOf,
 } = require('./nativeChecks');
@@ -64,15 +65,14 @@ async function main() {
       run('config', ['expo', 'config', '--type', 'prebuild', '--json'], project),
     );
     const promises = promisesOf(config, project);
-    const release = checkRelease(
-      promises,
-      JSON.parse(fs.readFileSync(path.join(project, 'eas.json'), 'utf8')),
-    );
+    const profiles = JSON.parse(fs.readFileSync(path.join(project, 'eas.json'), 'utf8'));
+    const release = checkRelease(promises, profiles);
     for (const warning of release.warnings) console.warn(`⚠ ${warning}`);
     const problems = [
       ...(await checkAndroid(path.join(project, 'android'), promises)),
       ...checkIos(path.join(project, 'ios'), promises),
       ...release.problems,
+      ...checkProfiles(profiles),
     ];
     // The bundle is built from this project itself, into the temporary folder.
     if (problems.length === 0) {

@@ -5,6 +5,7 @@
 // files in both; and what a store build needs of the settings and the build profiles. Each check
 // returns the problems it found, as sentences.
 const fs = require('fs');
+const { isIP } = require('net');
 const path = require('path');
 const plist = require('@expo/plist').default;
 const { AndroidConfig } = require('expo/config-plugins');
@@ -28,15 +29,22 @@ const USAGE_KEYS = [
 ];
 
 // What the libraries ask for that no feature uses, and the stores question: drawing over other
-// apps, and the shared storage of Android 12 and earlier.
+// apps, the shared storage of Android 12 and earlier, and the reading of the photo library
+// (saving through the media store and the system's picker need none).
 const BLOCKED_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
 ];
 
 const ANDROID_MANIFEST = 'app/src/main/AndroidManifest.xml';
 const MAP_KEY = 'com.google.android.geo.API_KEY';
+
+/** Whether a link host can be verified: a domain name, not an address, as in app.config.ts. */
+const verifiableHost = (host) =>
+  Boolean(host) && isIP(host) === 0 && host !== 'localhost' && host.includes('.');
 
 /** "dev" and "qa" are test environments; any other name means production, as in app.config.ts. */
 const isProduction = (environment) => environment !== 'dev' && environment !== 'qa';
@@ -59,7 +67,7 @@ function promisesOf(config, projectRoot) {
     .replace(/\/.*$/, '');
   return {
     environment: String(build.APP_ENV ?? 'production'),
-    linkDomain: linkDomain || undefined,
+    linkDomain: verifiableHost(linkDomain.split(':')[0]) ? linkDomain : undefined,
     mapKey: config.extra?.settings?.maps?.googleApiKey || undefined,
     projectId: config.extra?.eas?.projectId || undefined,
     versionCode: config.android?.versionCode,
@@ -138,6 +146,9 @@ async function checkAndroid(androidDir, promises) {
   if (promises.linkDomain && !verifiesLinks(activity, promises.linkDomain)) {
     problems.push(`Android: links on https://${promises.linkDomain}/ are not verified app links`);
   }
+  for (const host of verifiedHosts(activity)) {
+    if (!verifiableHost(host)) problems.push(`Android: verified links on ${host} can never verify`);
+  }
 
   const meta = (name) => AndroidConfig.Manifest.getMainApplicationMetaDataValue(manifest, name);
   if (promises.mapKey && meta(MAP_KEY) !== promises.mapKey) {
@@ -204,6 +215,15 @@ function verifiesLinks(activity, domain) {
       )
     );
   });
+}
+
+/** The hosts of the activity's https links that ask to be verified. */
+function verifiedHosts(activity) {
+  return (activity?.['intent-filter'] ?? [])
+    .filter((filter) => filter.$?.['android:autoVerify'] === 'true')
+    .flatMap((filter) => filter.data ?? [])
+    .filter((data) => data.$['android:scheme'] === 'https')
+    .map((data) => data.$['android:host']);
 }
 
 function updateProblems(platform, found, promises) {
@@ -292,6 +312,9 @@ function checkIos(iosDir, promises) {
   if (!(info.UIBackgroundModes ?? []).includes('remote-notification')) {
     problems.push('iOS: pushes do not wake the app');
   }
+  if (info.ITSAppUsesNonExemptEncryption !== false) {
+    problems.push('iOS Info.plist does not say the app uses only exempt encryption');
+  }
   const entitlementsFile = fs.readdirSync(appDir).find((file) => file.endsWith('.entitlements'));
   const entitlements = entitlementsFile
     ? plist.parse(fs.readFileSync(path.join(appDir, entitlementsFile), 'utf8'))
@@ -303,6 +326,12 @@ function checkIos(iosDir, promises) {
   const domains = entitlements['com.apple.developer.associated-domains'] ?? [];
   if (promises.linkDomain && !domains.includes(`applinks:${promises.linkDomain}`)) {
     problems.push(`iOS: the app is not associated with the link domain ${promises.linkDomain}`);
+  }
+  for (const domain of domains) {
+    const host = domain.replace(/^applinks:/, '').split(':')[0];
+    if (domain.startsWith('applinks:') && !verifiableHost(host)) {
+      problems.push(`iOS: the associated domain ${domain} can never verify`);
+    }
   }
 
   if (promises.iosServicesFile) {
@@ -363,6 +392,27 @@ function checkRelease(promises, profiles) {
   return { problems, warnings };
 }
 
+/**
+ * What the build profiles (`eas.json`) owe the builds: a channel each, which the build service
+ * writes into the build's update settings, and a development client for the iOS simulator, the
+ * README's iOS road.
+ * @param {Record<string, any>} profiles the parsed eas.json
+ * @returns {string[]}
+ */
+function checkProfiles(profiles) {
+  const problems = [];
+  for (const [name, profile] of Object.entries(profiles?.build ?? {})) {
+    if (!profile?.channel) problems.push(`eas.json: the "${name}" profile names no channel`);
+  }
+  const development = profiles?.build?.development;
+  if (!development?.developmentClient || development.ios?.simulator !== true) {
+    problems.push(
+      'eas.json: the "development" profile builds no development client for the iOS simulator',
+    );
+  }
+  return problems;
+}
+
 // Hermes bytecode files begin with this magic number, little-endian.
 const HERMES_MAGIC = Buffer.from('c61fbc03c103191f', 'hex');
 
@@ -385,6 +435,7 @@ module.exports = {
   checkAndroid,
   checkAndroidExport,
   checkIos,
+  checkProfiles,
   checkRelease,
   promisesOf,
   FEATURE_PERMISSIONS,

@@ -6,6 +6,7 @@ const {
   checkAndroid,
   checkAndroidExport,
   checkIos,
+  checkProfiles,
   checkRelease,
   promisesOf,
 } = require('./nativeChecks');
@@ -116,6 +117,11 @@ describe('the generated phone projects', () => {
       'iOS: pushes do not wake the app',
     ],
     [
+      'the statement that its encryption is exempt',
+      { [INFO]: without(/\s*<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/) },
+      'iOS Info.plist does not say the app uses only exempt encryption',
+    ],
+    [
       'the push entitlement',
       { 'ios/Domvio/Domvio.entitlements': (text) => text.replace('development', 'production') },
       'iOS: the app is not entitled to development pushes',
@@ -186,6 +192,47 @@ describe('the generated phone projects', () => {
     const permission = 'android.permission.READ_MEDIA_IMAGES';
     expect(await problemsOf(project(), { android: { permissions: [permission] } })).toEqual([
       `Android manifest lacks the permission ${permission}`,
+    ]);
+  });
+});
+
+test.each([
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+])('fail on %s, which saving and picking a picture do not need', async (permission) => {
+  const manifest = (text) =>
+    text.replace(
+      '<uses-permission android:name="android.permission.CAMERA"/>',
+      `<uses-permission android:name="android.permission.CAMERA"/>\n  <uses-permission android:name="${permission}"/>`,
+    );
+  expect(await problemsOf(project({ [MANIFEST]: manifest }))).toEqual([
+    `Android manifest keeps the permission ${permission}`,
+  ]);
+});
+
+describe('a link domain that is an address', () => {
+  const loopback = (domain) => ({ extra: { build: { APP_ENV: 'dev', DYN_LINK_DOMAIN: domain } } });
+
+  test.each(['127.0.0.1:19006', '10.0.2.2', 'localhost:8081', 'intranet'])(
+    'promises no verified links on %s',
+    (domain) => {
+      expect(promises(project(), loopback(domain)).linkDomain).toBeUndefined();
+    },
+  );
+
+  test('fails the projects that ask to verify links on it anyway', async () => {
+    const dir = project({
+      [MANIFEST]: (text) =>
+        text.replace(
+          'android:host="links.testapp.example"',
+          'android:host="127.0.0.1" android:port="19006"',
+        ),
+      'ios/Domvio/Domvio.entitlements': (text) =>
+        text.replace('applinks:links.testapp.example', 'applinks:127.0.0.1:19006'),
+    });
+    expect(await problemsOf(dir, loopback('127.0.0.1:19006'))).toEqual([
+      'Android: verified links on 127.0.0.1 can never verify',
+      'iOS: the associated domain applinks:127.0.0.1:19006 can never verify',
     ]);
   });
 });
@@ -268,6 +315,37 @@ describe('what a store build needs', () => {
   test("the project's own build profiles number store builds", () => {
     const profiles = JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'eas.json'), 'utf8'));
     expect(checkRelease(complete, profiles)).toEqual({ problems: [], warnings: [] });
+  });
+});
+
+describe('the build profiles', () => {
+  const profiles = () =>
+    JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'eas.json'), 'utf8'));
+
+  test("of the project give each build a channel and the simulator's development client", () => {
+    expect(checkProfiles(profiles())).toEqual([]);
+  });
+
+  test.each([
+    [
+      'a profile without a channel',
+      (build) => delete build.preview.channel,
+      'eas.json: the "preview" profile names no channel',
+    ],
+    [
+      'a development client for devices only',
+      (build) => delete build.development.ios,
+      'eas.json: the "development" profile builds no development client for the iOS simulator',
+    ],
+    [
+      'a development profile without the development client',
+      (build) => delete build.development.developmentClient,
+      'eas.json: the "development" profile builds no development client for the iOS simulator',
+    ],
+  ])('fail with %s', (_, edit, problem) => {
+    const edited = profiles();
+    edit(edited.build);
+    expect(checkProfiles(edited)).toEqual([problem]);
   });
 });
 

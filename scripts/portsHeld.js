@@ -109,4 +109,4 @@ function describeHeld(held) {
   });
 }
 
-module.exports = { describeHeld, heldPorts, namedPorts };
+module.exports = { describeHeld, heldPorts, isHeld, namedPorts };

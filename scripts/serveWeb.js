@@ -5,6 +5,8 @@ const fs = require('fs');
 const http = require('http');
 const path = require('path');
 
+const { stopWithRun } = require('./stopWithRun');
+
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -85,7 +87,10 @@ if (require.main === module) {
   );
   const { host, port } = settings.web;
   serveWeb({ root: path.join(__dirname, '..', 'dist'), host, port }).then(
-    () => console.log(`Serving dist/ at http://${host}:${port}`),
+    () => {
+      console.log(`Serving dist/ at http://${host}:${port}`);
+      stopWithRun(() => process.exit(0));
+    },
     (error) => {
       console.error(error);
       process.exit(1);

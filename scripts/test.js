@@ -17,11 +17,29 @@ const { describeHeld, heldPorts, namedPorts } = require('./portsHeld');
 
 const root = path.join(__dirname, '..');
 const results = path.join(root, 'test-results');
-fs.rmSync(results, { recursive: true, force: true });
-fs.mkdirSync(results, { recursive: true });
+
+// `node scripts/test.js --only "browser tests" -- ARGS`: that stage alone, as the run starts
+// and stops it, with ARGS added to its command; the run's results are left as they are.
+const dashes = process.argv.indexOf('--');
+const onlyAt = process.argv.indexOf('--only');
+const only =
+  onlyAt > 1 && (dashes === -1 || onlyAt < dashes) ? process.argv[onlyAt + 1] : undefined;
+const extraArgs = dashes === -1 ? [] : process.argv.slice(dashes + 1);
+
+if (!only) {
+  fs.rmSync(results, { recursive: true, force: true });
+  fs.mkdirSync(results, { recursive: true });
+}
 
 // CI=1 for the tests' own settings: fresh servers, and one retry of a test or road that fails.
-const env = { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI || '1' };
+// The servers the stages start in process groups of their own (Playwright's web servers) end
+// with this process (scripts/stopWithRun.js), however the run is stopped.
+const env = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  CI: process.env.CI || '1',
+  STOP_WITH_PID: String(process.pid),
+};
 
 const checks = [
   // First, as the phone builds follow it. With source maps, so that the entry budget can name
@@ -31,7 +49,8 @@ const checks = [
   ['type check (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
   ['type check (node)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.node.json']],
   ['type check (test back end)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.backend.json']],
-  // Its threads each build a typed program of a gigabyte or so: a few, as the roads run beside.
+  // Its threads each build the typed programs of the native and the web sources, some 3 to 5 GB
+  // a thread: two, as the roads run beside.
   [
     'lint',
     'npx',
@@ -41,7 +60,7 @@ const checks = [
       '--max-warnings',
       '0',
       '--concurrency',
-      String(Math.max(1, Math.min(4, Math.floor(os.cpus().length / 4)))),
+      String(Math.max(1, Math.min(2, Math.floor(os.cpus().length / 4)))),
     ],
   ],
   ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
@@ -61,7 +80,7 @@ const followers = {
 // machine has that much free beside a reserve, unless none of the run's own stages is running,
 // so that two runs or other work on one machine wait for memory rather than meet its killer.
 const MEMORY_GB = {
-  lint: 2.5,
+  lint: 8,
   'web export': 2.5,
   'production export': 2.5,
   'phone builds': 2.5,
@@ -359,9 +378,25 @@ async function portsTaken() {
   return 'port check';
 }
 
+/** The one step `--only` names, with the extra arguments. */
+async function runOnly() {
+  const step = steps.find(([name]) => name === only);
+  if (!step) {
+    console.log(`--only names one of: ${steps.map(([name]) => name).join(', ')}`);
+    return 'stage name';
+  }
+  const [name, command, args] = step;
+  console.log(`\n=== ${name}: ${command} ${[...args, ...extraArgs].join(' ')}`);
+  const status = await new Promise((resolve) =>
+    start(name, command, [...args, ...extraArgs], { env, stdio: 'inherit' }).on('close', resolve),
+  );
+  return status === 0 ? undefined : name;
+}
+
 async function main() {
   const taken = await portsTaken();
   if (taken) return taken;
+  if (only) return runOnly();
   let afterExport = Promise.resolve(undefined);
   const failedCheck = await runChecks((name) => {
     if (name === 'web export') afterExport = runSteps();
@@ -379,6 +414,7 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 }
 
 main().then((failedStep) => {
+  if (only) process.exit(failedStep ? 1 : 0);
   const { passed, failed, flaky } = totals();
   if (failedStep) console.log(`\nnpm test stopped: ${failedStep} failed`);
   // Every test or road that passed only on its retry is named here, among the run's last lines.

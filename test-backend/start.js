@@ -1,3 +1,4 @@
+const { stopWithRun } = require('../scripts/stopWithRun');
 const { startBackend } = require('./server');
 
 // A connection the browser keeps open must not hold the ports past a stop.
@@ -25,6 +26,7 @@ startBackend(port === undefined || Number.isNaN(port) ? {} : { port })
     };
     process.on('SIGINT', stop);
     process.on('SIGTERM', stop);
+    stopWithRun(stop);
   })
   .catch((error) => {
     console.error('Test back end failed to start:', error);

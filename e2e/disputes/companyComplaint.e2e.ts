@@ -15,6 +15,7 @@ const texts = {
     agree: 'Agree',
     pdf: 'Upload PDF',
     onlyPdf: 'Only PDF files can be uploaded here.',
+    empty: 'This file is empty. Please choose another file.',
     success: 'Your complaint has been submitted successfully.',
   },
   ar: {
@@ -22,6 +23,7 @@ const texts = {
     agree: 'أوافق',
     pdf: 'تحميل ملف PDF',
     onlyPdf: 'يمكن تحميل ملفات PDF فقط هنا.',
+    empty: 'هذا الملف فارغ. يرجى اختيار ملف آخر.',
     success: 'تم تقديم شكواك بنجاح.',
   },
 } as const;
@@ -102,8 +104,12 @@ for (const language of ['en', 'ar'] as const) {
       await project.getByTestId('kelvra.company.project.proceed').click();
 
       const documents = visible(page, 'kelvra.company.documents');
-      // A text named as a PDF and an empty PDF are refused by their bytes; nothing is attached.
-      for (const file of [WRONG_KIND_FILES.textAsPdf, WRONG_KIND_FILES.emptyPdf]) {
+      // A text named as a PDF and an empty PDF are refused by their bytes, the empty one as
+      // empty; nothing is attached.
+      for (const [file, message] of [
+        [WRONG_KIND_FILES.textAsPdf, text.onlyPdf],
+        [WRONG_KIND_FILES.emptyPdf, text.empty],
+      ] as const) {
         await expectPickRefused(
           page,
           async () => {
@@ -111,7 +117,7 @@ for (const language of ['en', 'ar'] as const) {
             await visible(page, 'actionSheet').getByText(text.pdf).click();
           },
           file,
-          text.onlyPdf,
+          message,
         );
         await expect(documents.getByTestId('doc.1337.item.0')).toHaveCount(0);
       }

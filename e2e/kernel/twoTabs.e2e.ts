@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
+import { favourite, savedRoot as savedRootOf, starOn } from '../support/favourites';
 import { expect, test } from '../support/fixtures';
-import { ROOT_FILE, seedSeenIntroduction } from '../support/savedState';
+import { seedSeenIntroduction } from '../support/savedState';
 import { openServices } from '../support/services';
 import { openSettings } from '../support/settingsScreen';
 
@@ -16,20 +17,7 @@ const texts = {
 
 type Saved = { App?: { language?: string }; Favorites?: { services?: string[] } };
 
-const savedRoot = async (page: Page): Promise<Saved> =>
-  JSON.parse(
-    (await page.evaluate((key) => window.localStorage.getItem(key), ROOT_FILE))?.slice(2) ?? '{}',
-  ) as Saved;
-
-const star = (page: Page, id: string) => page.getByTestId(`catalogue.services.favourite.${id}`);
-const starOn = (page: Page, id: string) =>
-  page.getByTestId(`catalogue.services.favourite.${id}.on`);
-
-async function favourite(page: Page, id: string) {
-  await star(page, id).scrollIntoViewIfNeeded();
-  await star(page, id).click();
-  await expect(starOn(page, id)).toBeVisible();
-}
+const savedRoot = (page: Page) => savedRootOf<Saved>(page);
 
 /** The second page of the same browser context, once the first has seeded the storage. */
 async function secondPage(page: Page) {

@@ -149,8 +149,11 @@ for (const text of languages) {
       const tab = await opened;
       await expect.poll(() => tab.url()).toBe(`${SITE}/${text.language}/services/fees`);
       await tab.close();
-      await popup.getByText('800 12345', { exact: true }).click();
-      await popup.getByText('05-12-34-567', { exact: true }).click();
+      // In Arabic a number is drawn as an isolate of its own: its text holds the marks.
+      const link = (number: string) =>
+        popup.getByTestId(/^assistant\.answer\.link\./).filter({ hasText: number });
+      await link('800 12345').click();
+      await link('05-12-34-567').click();
       await popup.getByText('fees@kavrel.example.test', { exact: true }).click();
       await expect
         .poll(() => followedLinks(page))

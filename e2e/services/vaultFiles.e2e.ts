@@ -12,19 +12,23 @@ const languages = [
     language: 'en',
     mobile: '509991001',
     kindsMobile: '509991011',
+    namesMobile: '509991021',
     full: 'maximum number of 3',
     size: '1 KB',
     oneFile: '1 File',
     kinds: 'File Types Allowed: pdf, jpeg, jpg, png, heic',
+    empty: 'This file is empty. Please choose another file.',
   },
   {
     language: 'ar',
     mobile: '509991002',
     kindsMobile: '509991012',
+    namesMobile: '509991022',
     full: '3',
     size: 'كيلوبايت',
     oneFile: 'ملف واحد',
     kinds: 'أنواع الملفات المسموح بها: pdf، jpeg، jpg، png، heic',
+    empty: 'هذا الملف فارغ. يرجى اختيار ملف آخر.',
   },
 ] as const;
 
@@ -46,10 +50,14 @@ const PDF = {
   buffer: Buffer.from(`%PDF-1.4\n%${'v'.repeat(700)}\n`),
 };
 
-/** Answers the message centre's prompt with the text. */
-async function answer(page: Page, text: string) {
+/** Answers the message centre's prompt with the text, its popup checked first when named. */
+async function answer(page: Page, text: string, axe?: string) {
   const prompt = page.getByTestId('messenger.prompt');
   await expect(prompt).toBeVisible();
+  if (axe) {
+    await expectNoRawKeys(page.getByTestId('messenger.popup'));
+    await expectAccessible(page, axe);
+  }
   await prompt.fill(text);
   await page.getByTestId('messenger.ok').click();
   await expect(prompt).toHaveCount(0);
@@ -81,7 +89,7 @@ for (const text of languages) {
       await expectAccessible(page, 'empty vault root');
 
       await root.getByTestId('vault.root.add').click();
-      await answer(page, 'Invoices');
+      await answer(page, 'Invoices', 'new folder prompt');
       await root.getByTestId('searchBar.input').fill('inv');
       const row = root.getByTestId(/^vault\.root\.row\.[^.]+$/);
       await expect(row).toHaveCount(1);
@@ -105,7 +113,7 @@ for (const text of languages) {
       // The file's own name is offered, with the count of its length limit.
       await expect(page.getByTestId('messenger.prompt')).toHaveValue('report');
       await expect(page.getByTestId('messenger.prompt.count')).toHaveText(/^6\/\d+$/);
-      await answer(page, 'summary');
+      await answer(page, 'summary', 'document name prompt');
 
       const file = folder.getByTestId(/^vault\.folder\.file\.[^.]+$/);
       await expect(file).toHaveCount(1);
@@ -131,7 +139,7 @@ for (const text of languages) {
 
       await choose(page, String(options), 'vault.fileOptions', 'rename');
       await expect(page.getByTestId('messenger.prompt')).toHaveValue('summary');
-      await answer(page, 'notes');
+      await answer(page, 'notes', 'document rename prompt');
       await expect(file.getByTestId(/\.name$/)).toHaveText('notes.pdf');
 
       await choose(page, String(options), 'vault.fileOptions', 'delete');
@@ -146,7 +154,7 @@ for (const text of languages) {
         'rename',
         'vault folder sheet',
       );
-      await answer(page, 'Bills');
+      await answer(page, 'Bills', 'folder rename prompt');
       await expect(folder.getByTestId('vault.folder.item.name')).toHaveText('Bills');
       await folder.getByTestId('appBar.back').click();
       await expect(root).toBeVisible();
@@ -157,6 +165,55 @@ for (const text of languages) {
       await choose(page, String(folderOptions), 'vault.folderOptions', 'delete');
       await page.getByTestId('messenger.ok').click();
       await expect(root.getByTestId('vault.root.empty')).toBeVisible();
+    });
+
+    test('a long picked name is offered within the limit; an Arabic name is kept through upload, listing and rename', async ({
+      page,
+    }) => {
+      await seedSeenIntroduction(page, text.language);
+      await page.goto('/');
+      await openVault(page, text.language);
+      await registerInVault(page, text.namesMobile, `names.${text.language}@example.test`);
+      const root = page.getByTestId('vault.root');
+      await root.getByTestId('vault.root.add').click();
+      await answer(page, 'تقارير', 'new folder prompt');
+      await root.getByTestId(/^vault\.root\.row\.[^.]+$/).click();
+      const folder = page.getByTestId('vault.folder');
+      await expect(folder.getByTestId('vault.folder.empty')).toBeVisible();
+      const prompt = page.getByTestId('messenger.prompt');
+
+      // The base is cut so that it and its extension fit the limit.
+      let chooser = page.waitForEvent('filechooser');
+      await chooseDocument(page);
+      await (await chooser).setFiles({ ...PDF, name: 'report-long-name-over-limit-2024.pdf' });
+      await expect(prompt).toHaveValue('report-long-name');
+      await expect(page.getByTestId('messenger.prompt.count')).toHaveText('16/16');
+      await answer(page, 'report-long-name', 'document name prompt');
+      const names = folder.getByTestId(/^vault\.folder\.file\.[^.]+\.name$/);
+      await expect(names).toHaveText(['report-long-name.pdf']);
+
+      chooser = page.waitForEvent('filechooser');
+      await chooseDocument(page);
+      await (await chooser).setFiles({ ...PDF, name: 'تقرير التقييم.pdf' });
+      await expect(prompt).toHaveValue('تقرير التقييم');
+      await answer(page, 'تقرير التقييم');
+      const arabic = folder
+        .getByTestId(/^vault\.folder\.file\.[^.]+$/)
+        .filter({ hasText: 'تقرير التقييم.pdf' });
+      await expect(arabic).toHaveCount(1);
+
+      // Listed again from the vault, then renamed from the name it was kept under.
+      await folder.getByTestId('appBar.back').click();
+      await root.getByTestId(/^vault\.root\.row\.[^.]+$/).click();
+      await expect(arabic).toHaveCount(1);
+      const options = await arabic.getByTestId(/\.options$/).getAttribute('data-testid');
+      await choose(page, String(options), 'vault.fileOptions', 'rename');
+      await expect(prompt).toHaveValue('تقرير التقييم');
+      await answer(page, 'شهادة', 'document rename prompt');
+      await expect(
+        folder.getByTestId(/^vault\.folder\.file\.[^.]+$/).filter({ hasText: 'شهادة.pdf' }),
+      ).toHaveCount(1);
+      await expectNoRawKeys(folder);
     });
 
     test('a file is taken by its bytes: an SVG, a text named as a PNG, a page and an empty PDF are refused, a PNG is sent as one', async ({
@@ -174,14 +231,15 @@ for (const text of languages) {
       const folder = page.getByTestId('vault.folder');
       await expect(folder.getByTestId('vault.folder.empty')).toBeVisible();
 
+      // Files of another kind are told the kinds taken; an empty one is told it is empty.
       const refused = [
-        WRONG_KIND_FILES.svgWithScript,
-        WRONG_KIND_FILES.textAsPng,
-        WRONG_KIND_FILES.htmlPage,
-        WRONG_KIND_FILES.emptyPdf,
-      ];
-      for (const file of refused) {
-        await expectPickRefused(page, () => chooseDocument(page), file, text.kinds);
+        [WRONG_KIND_FILES.svgWithScript, text.kinds],
+        [WRONG_KIND_FILES.textAsPng, text.kinds],
+        [WRONG_KIND_FILES.htmlPage, text.kinds],
+        [WRONG_KIND_FILES.emptyPdf, text.empty],
+      ] as const;
+      for (const [file, message] of refused) {
+        await expectPickRefused(page, () => chooseDocument(page), file, message);
         await expect(page.getByTestId('messenger.prompt')).toHaveCount(0);
       }
       await expect(folder.getByTestId('vault.folder.empty')).toBeVisible();

@@ -33,6 +33,8 @@ export async function seedSavedState(
     (entry) => {
       // Frames of other sites (the captcha page) may not touch storage: the app's own is enough.
       if (window.top !== window) return;
+      // A Back past the app's first page lands on the blank page, whose storage is shut.
+      if (!window.location.protocol.startsWith('http')) return;
       if (!window.sessionStorage.getItem('seeded')) {
         window.localStorage.setItem(entry.key, entry.text);
         window.sessionStorage.setItem('seeded', '1');

@@ -8,6 +8,7 @@ type LocalSettings = {
   backend: { protocol: string; host: string; port: number };
   paymentGateway: { port: number };
   brokerWebPage: { port: number };
+  secrets: { testOtp: string; lessoraTestUser: string; lessoraTestPasscode: string };
   environments: {
     shared: {
       kavrelWeb: string;
@@ -16,6 +17,7 @@ type LocalSettings = {
       faqPages: Languages;
       privacyPages: Languages;
       feedbackChannelUrl: string;
+      psTermsUrl: string;
       appStorePage: { ios: string; android: string };
       contact: { social: Record<string, string> };
     };

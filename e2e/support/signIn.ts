@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { COMPANY_PASSWORD, COMPANY_USER, OWNER_EID, STAFF_PAGE, TEST_CODE } from './localSignIns';
 import { seedSeenIntroduction } from './savedState';
 import type { RecordedRequest } from './testBackend';
 
-// The test back end's verified owner, who is also a tenant; every sign-in code there is "12345".
-export const OWNER_EID = '784199012345671';
-export const TEST_CODE = '12345';
+export { OWNER_EID, TEST_CODE };
 
 const USER_RECORD = 'file:web://documents/persistStore/persist_user';
 
@@ -64,8 +63,8 @@ export async function signInWithUaePass(page: Page, language: string) {
 export async function signInAsCompany(page: Page, language: string) {
   await openLoginRoles(page, language);
   await page.getByTestId('login.roles.company').click();
-  await page.getByTestId('form.userName.input').fill('lessora.tester');
-  await page.getByTestId('form.password.input').fill('Local-Pass-1');
+  await page.getByTestId('form.userName.input').fill(COMPANY_USER);
+  await page.getByTestId('form.password.input').fill(COMPANY_PASSWORD);
   await page.getByTestId('login.company.submit').click();
   const before = await savedUser(page);
   await typeCode(page, 'login.company.otp');
@@ -77,7 +76,7 @@ export async function signInAsCompany(page: Page, language: string) {
 /** Signs a staff user of the local back end in through the test screen. */
 export async function signInAsStaff(page: Page, language: string, role: string) {
   await seedSeenIntroduction(page, language);
-  await page.goto('/?screen=roles');
+  await page.goto(STAFF_PAGE);
   await page.getByTestId(`roles.${role}`).click();
 }
 

@@ -137,14 +137,20 @@ describe('the complaints count', () => {
     expect(await asked()).toBe(requests);
   });
 
-  it('rejects when the call fails, so the count kept stays', async () => {
+  it.each([
+    [500, undefined],
+    [404, 0],
+  ])('counts a reply of status %i as %s (unknown keeps the count shown)', async (status, count) => {
     app.signIn('owner');
     setToken('session-owner');
     await answerOnce(
       `${apiConfig.kelvraApi.endPoint()}dashboard/getcomplainerrequests`,
       {},
-      { status: 500 },
+      { status },
     );
-    await expect(MyRequestUpdater()).rejects.toBeDefined();
+    await expect(MyRequestUpdater()).resolves.toEqual({
+      id: 'kelvra_complaints',
+      data: { count },
+    });
   });
 });

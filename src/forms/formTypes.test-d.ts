@@ -75,7 +75,7 @@ export function typedForm(form: FormInstance<Visit, VisitChoices>) {
   form.resetData({ visitor: 'Rana' });
   const anyForm: FormInstance = form;
   validateForms(form, anyForm);
-  SimpleFormData({ ref, initialValue: { guests: 1 }, volatileFields: ['visitor'] });
+  void SimpleFormData({ ref, initialValue: { guests: 1 }, volatileFields: ['visitor'] });
   return [data, checked, area];
 }
 
@@ -100,9 +100,9 @@ export function typedFormRefused(form: FormInstance<Visit, VisitChoices>) {
   // @ts-expect-error: the visitor is null after a reset
   const visitor: string = form.getData().visitor;
   // @ts-expect-error: a volatile field is one of the form's own
-  SimpleFormData({ ref, volatileFields: ['host'] });
+  void SimpleFormData({ ref, volatileFields: ['host'] });
   // @ts-expect-error: the form starts from its own values only
-  SimpleFormData({ ref, initialValue: { host: 'Rana' } });
+  void SimpleFormData({ ref, initialValue: { host: 'Rana' } });
   return visitor;
 }
 

@@ -1,29 +1,18 @@
 import type { MyRequestUpdater as CountUpdater } from '#/kernel/services/serviceTypes';
 import { DeedraProfile } from '#/identity/profiles';
-import { getLogger } from '#/ground/logging/logger';
+import { readCount, sumOfCounts } from '#/platform/api/requestCountRule';
 import { loadENocSharevoApi } from './client/loadENocSharevoApi';
 import { validateResponse } from './client/sharevoUtils';
 import { loadZidApi } from './client/loadZidApi';
 import type { CountPayload } from './client/records';
 
-const logger = getLogger('sharevoCounts');
-
-// A count that cannot be read is unknown (undefined), so the one kept from before stays.
-async function totalOf(call: () => Promise<unknown>): Promise<number | undefined> {
-  try {
-    const payload = await validateResponse<CountPayload | null>(await call());
+// A count that got no answer is unknown (undefined), so the one kept from before stays.
+const totalOf = (call: () => Promise<unknown>) =>
+  readCount(call, async (reply) => {
+    const payload = await validateResponse<CountPayload | null>(reply);
     const total = Number(payload?.totalCount);
     return Number.isFinite(total) ? total : 0;
-  } catch (failure) {
-    logger.warn('count failed', failure);
-    return undefined;
-  }
-}
-
-const sumOrUnknown = (parts: readonly (number | undefined)[]) =>
-  parts.some((part) => part === undefined)
-    ? undefined
-    : parts.reduce<number>((sum, part) => sum + (part ?? 0), 0);
+  });
 
 /** The owner's no-objection requests on both back ends and the committee applications. */
 export const MyRequestUpdater: CountUpdater = async () => {
@@ -33,18 +22,16 @@ export const MyRequestUpdater: CountUpdater = async () => {
   if (participant === undefined || participant === null || String(participant) === '')
     return record;
   // Both back ends or neither: half of the requests would read as fewer than there are.
-  counts.enoc_sharevo = sumOrUnknown([
+  counts.enoc_sharevo = sumOfCounts([
     await totalOf(async () =>
       (await loadENocSharevoApi()).getENocSharevoRequestsCount(participant),
     ),
     await totalOf(async () => (await loadENocSharevoApi()).getENocRequestsCount(participant)),
   ]);
-  counts.board_members = await (
-    await loadZidApi()
-  ).BoardMembersApi.getRequestCount(participant).catch((failure: unknown) => {
-    logger.warn('committee count failed', failure);
-    return undefined;
-  });
+  counts.board_members = await readCount(
+    async () => (await loadZidApi()).BoardMembersApi.getRequestCount(participant),
+    (count) => count,
+  );
   return record;
 };
 

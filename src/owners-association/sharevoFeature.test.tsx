@@ -109,7 +109,7 @@ describe('the owners-association services before their code', () => {
 
   it('load the module on the first open and open the service through it', async () => {
     const index = registered(app.services.appService, 'service_charge_index');
-    app.services.appService.openService(index);
+    void app.services.appService.openService(index);
     await sharevoFeature.ensureLoaded();
     expect(mockModuleLoads).toBe(1);
     expect(navigate).toHaveBeenLastCalledWith('ServiceStack', { screen: 'ServiceChargeIndex' });
@@ -121,13 +121,13 @@ describe('the owners-association services before their code', () => {
 
   it('open a property service and a request list through the loaded module', () => {
     const charges = registered(app.services.propertyService, 'sharevo_service_charges');
-    app.services.propertyService.openService(charges, { property });
+    void app.services.propertyService.openService(charges, { property });
     expect(navigate).toHaveBeenLastCalledWith('PropertyServiceStack', {
       screen: 'SharevoServiceChargesStack',
       params: { property, service: expect.objectContaining({ id: 'sharevo_service_charges' }) },
     });
     const requests = registered(app.services.myRequestService, 'zid_services');
-    app.services.myRequestService.openService(requests);
+    void app.services.myRequestService.openService(requests);
     expect(navigate).toHaveBeenLastCalledWith('MyRequestStack', {
       screen: 'ZIDRequestsStack',
       params: { service: expect.objectContaining({ id: 'zid_services' }) },

@@ -174,13 +174,13 @@ describe('opening', () => {
     ],
   ] as const)('%s through the %s registry with %j', (id, registryName, context, expected) => {
     const registry = app.services[registryName];
-    registry.openService(find(registry, id), context);
+    void registry.openService(find(registry, id), context);
     expect(navigate.mock.calls).toEqual([expected]);
     expect(resetToDashboard).not.toHaveBeenCalled();
   });
 
   it('opens the profile of the settings stack for a bare green-list record', () => {
-    app.services.appService.openService({ id: 'green_list' });
+    void app.services.appService.openService({ id: 'green_list' });
     expect(navigate.mock.calls).toEqual([['SettingsStack', { screen: 'UserProfile' }]]);
   });
 

@@ -75,12 +75,14 @@ describe('the licensing services before their code', () => {
   });
 
   it('load the module on the first open and open the service through it, then the others', async () => {
-    app.services.appService.openService(find(app.services.appService, 'awards'));
+    void app.services.appService.openService(find(app.services.appService, 'awards'));
     await permoraFeature.ensureLoaded();
     expect(mockModuleLoads).toBe(1);
     expect(navigate.mock.calls).toEqual([['ServiceStack', { screen: 'StavraAwards' }]]);
-    app.services.partnerService.openService(find(app.services.partnerService, 'broker_offices'));
-    app.services.appService.openService({ id: 'green_list' });
+    void app.services.partnerService.openService(
+      find(app.services.partnerService, 'broker_offices'),
+    );
+    void app.services.appService.openService({ id: 'green_list' });
     expect(navigate.mock.calls.slice(1)).toEqual([
       ['ServiceStack', { screen: 'OurPartners', params: { screen: 'BrokerOffices' } }],
       ['SettingsStack', { screen: 'UserProfile' }],

@@ -79,7 +79,7 @@ describe('the registry family before its code', () => {
 
   it('holds a property service asked without a property on the dashboard', () => {
     const annex = find(app.services.propertyService, 'property_annex');
-    app.services.propertyService.openService(annex);
+    void app.services.propertyService.openService(annex);
     expect(resetToDashboard).toHaveBeenCalledWith(undefined, annex);
     expect(opened).toEqual([]);
     expect(mockModuleLoads).toBe(0);
@@ -96,7 +96,7 @@ describe('the registry family on its first use', () => {
   it('runs a download through the loaded module and keeps it out of the recent services', async () => {
     const download = find(app.services.propertyService, 'site_plan_download');
     const context = property({ deedraPropertyId: 7 } as Partial<AssetCard>);
-    app.services.propertyService.openService(download, context);
+    void app.services.propertyService.openService(download, context);
     await deedraFeature.ensureLoaded();
     expect(mockModuleLoads).toBe(1);
     expect(downloadSitePlan).toHaveBeenCalledWith(context.property);
@@ -105,7 +105,7 @@ describe('the registry family on its first use', () => {
 
   it('opens a service through the module and keeps the lists as they were', async () => {
     const before = lists();
-    app.services.appService.openService(find(app.services.appService, 'reprint_receipt'));
+    void app.services.appService.openService(find(app.services.appService, 'reprint_receipt'));
     await deedraFeature.ensureLoaded();
     expect(navigate).toHaveBeenCalledWith('ServiceStack', { screen: 'ReprintReceipts' });
     expect(opened).toEqual([{ id: 'reprint_receipt' }]);

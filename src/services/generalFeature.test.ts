@@ -69,7 +69,7 @@ describe('the general services before their code', () => {
   });
 
   it('open the training page outside the app without the module, not as a recent service', () => {
-    app.services.appService.openService({ id: 'training_exams' });
+    void app.services.appService.openService({ id: 'training_exams' });
     expect(openUrl.mock.calls).toEqual([
       [`${apiConfig.kavrelWeb.endPoint()}en/eservices/training/#/`],
     ]);
@@ -81,7 +81,7 @@ describe('the general services before their code', () => {
     const [auditors] = app.services.partnerService.services.filter(
       (item) => item.id === 'auditors',
     );
-    app.services.partnerService.openService(auditors);
+    void app.services.partnerService.openService(auditors);
     await generalFeature.ensureLoaded();
     expect(mockModuleLoads).toBe(1);
     expect(navigate).toHaveBeenCalledWith('ServiceStack', {

@@ -204,7 +204,7 @@ describe('opening', () => {
     ],
   ] as const)('%s through the %s registry', (id, registryName, context, expected) => {
     const registry = app.services[registryName];
-    registry.openService(find(registry, id), context);
+    void registry.openService(find(registry, id), context);
     expect(navigate.mock.calls).toEqual([expected]);
     expect(opened).toEqual([{ id }]);
   });
@@ -222,7 +222,7 @@ describe('opening', () => {
     const { partnerService } = app.services;
     const service = find(partnerService, id);
     expect(service.userRole).toBeUndefined();
-    partnerService.openService(service);
+    void partnerService.openService(service);
     expect(navigate.mock.calls).toEqual([
       ['ServiceStack', { screen: 'OurPartners', params: { screen } }],
     ]);
@@ -230,7 +230,7 @@ describe('opening', () => {
 
   it('holds a property service opened without a property on the dashboard', () => {
     const { propertyService } = app.services;
-    propertyService.openService(find(propertyService, 'rt_registration'));
+    void propertyService.openService(find(propertyService, 'rt_registration'));
     expect(resetToDashboard).toHaveBeenCalledWith(
       undefined,
       expect.objectContaining({ id: 'rt_registration' }),
@@ -243,8 +243,8 @@ describe('opening', () => {
     (lang) => {
       I8N.setLocale(lang);
       const { appService, propertyService } = app.services;
-      appService.openService({ id: 'training_exams' });
-      propertyService.openService({ id: 'training_exams' });
+      void appService.openService({ id: 'training_exams' });
+      void propertyService.openService({ id: 'training_exams' });
       expect(openUrl.mock.calls).toEqual([
         [`${apiConfig.kavrelWeb.endPoint()}${lang}/eservices/training/#/`],
       ]);
@@ -256,7 +256,7 @@ describe('opening', () => {
   it('answers false for an id no opener knows, in every registry', () => {
     const { appService, partnerService, myRequestService, propertyService } = app.services;
     for (const registry of [appService, partnerService, myRequestService, propertyService]) {
-      registry.openService({ id: 'no_such_service' }, { property });
+      void registry.openService({ id: 'no_such_service' }, { property });
     }
     expect(opened).toEqual([]);
     expect(navigate).not.toHaveBeenCalled();

@@ -34,8 +34,8 @@ export const propertyServiceDescriptionStrings: StringTable = {
     ar: 'احصل على تقييم فوري لهذا العقار بناءً على بيانات السوق المسجلة.',
   },
   payment_plan: {
-    en: 'View the payment plan of this off-plan property and pay its instalments.',
-    ar: 'اطّلع على خطة الدفع لهذا العقار على الخارطة وادفع أقساطها.',
+    en: 'View and Pay Property Installments',
+    ar: 'عرض ودفع أقساط العقار',
   },
   sale_contract: {
     en: 'Download the sale contract of this property.',

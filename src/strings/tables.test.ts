@@ -73,6 +73,7 @@ describe('texts of keys the app names in its own code', () => {
     'microphone_not_allowed',
     'speech_not_available',
     'only_pdf_allowed',
+    'file_is_empty',
   ])('%s reads in English and in Arabic', (key) => {
     const entry = mainStrings()[key];
     expect(entry?.en).toMatch(/\p{Lu}.*\s/u);

@@ -110,7 +110,7 @@ describe('the tenancy services before their code', () => {
   });
 
   it('load the module on the first open and open the service through it', async () => {
-    app.services.appService.openService(find(app.services.appService, 'rental_index'));
+    void app.services.appService.openService(find(app.services.appService, 'rental_index'));
     await lessoraFeature.ensureLoaded();
     expect(mockModuleLoads).toBe(1);
     expect(navigate).toHaveBeenCalledWith('ServiceStack', { screen: 'RentalIndex' });
@@ -119,7 +119,7 @@ describe('the tenancy services before their code', () => {
   it('open a property service with its property once loaded, and keep the rule', () => {
     const { propertyService } = app.services;
     const context = { lessoraProperty: { PropertyId: 4 } };
-    propertyService.openService(find(propertyService, 'lessora'), context, true);
+    void propertyService.openService(find(propertyService, 'lessora'), context, true);
     expect(navigate).toHaveBeenLastCalledWith(
       'PropertyServiceStack',
       expect.objectContaining({ screen: 'LessoraServices' }),

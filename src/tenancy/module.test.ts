@@ -138,7 +138,7 @@ describe('LessoraModule', () => {
       expect.objectContaining({ screen: 'MyLessoraRequests' }),
     );
     expect(module.tryOpen(svc('unknown'))).toBe(false);
-    services.propertyService.openService(
+    void services.propertyService.openService(
       svc('lessora'),
       { lessoraProperty: { PropertyId: 1 } },
       true,

@@ -35,7 +35,7 @@ describe('the valuation services', () => {
     const [verify] = app.services.appService.services.filter(
       (item) => item.id === 'verify_valuation_certificate',
     );
-    app.services.appService.openService(verify);
+    void app.services.appService.openService(verify);
     await valumoFeature.ensureLoaded();
     await new Promise(setImmediate);
     expect(navigate).toHaveBeenCalledWith('ServiceStack', { screen: 'VerifyValumoCertificate' });

@@ -1,7 +1,7 @@
 const { randomBytes } = require('crypto');
 const { addTokenForgetter } = require('../control');
 const { sessionIdentityOf } = require('./identity');
-const { createOwnerStore, fullListing, mediaOf } = require('./listovaListings');
+const { createOwnerStore, fullListing, mediaOf, termsOf } = require('./listovaListings');
 const { associatedProperty, verifyReply } = require('./listovaWizard');
 
 // The listings back end: its own owner or guest sign-in (Basic credential, token in the reply
@@ -15,8 +15,6 @@ const { associatedProperty, verifyReply } = require('./listovaWizard');
  */
 
 const ok = (/** @type {unknown} */ Response) => ({ Response, ValidationErrorsList: [] });
-
-const TENURES = ['Year', 'Month'];
 
 // The listings service answers its look-up names and tenure texts in the language of the
 // path; the invented English names have these Arabic ones.
@@ -68,8 +66,9 @@ function inArabic(value) {
   return Object.fromEntries(
     Object.entries(value).map(([key, field]) => [
       key,
+      // A name the back end pads (" Apartment ") is still the name it translates.
       TRANSLATED.has(key) && typeof field === 'string'
-        ? (ARABIC[field] ?? field)
+        ? (ARABIC[field.trim()] ?? field)
         : TITLES.has(key) && typeof field === 'string'
           ? arabicTitle(field)
           : inArabic(field),
@@ -81,15 +80,16 @@ function inArabic(value) {
 function listing(index, type) {
   const id = type === 1 ? 1000 + index : 2000 + index;
   const rent = type === 1;
+  // The same price, tenure (one rent has none) and area as the listing's details.
+  const { amount, tenure, area } = termsOf(index, type);
   return {
     ListingId: id,
     ListingTitle: ` ${rent ? 'Rent' : 'Sale'} listing ${index + 1} `,
     ListingType: type,
-    RentAmount: rent ? 85000 + index * 1000 : undefined,
-    SaleAmount: rent ? undefined : 1500000 + index * 25000,
-    // One rent without a tenure text.
-    ContractTenureText: rent ? (index === 3 ? undefined : TENURES[index % 2]) : undefined,
-    AreaSize: index === 0 ? 120.5 : index === 1 ? 0 : 80 + index,
+    RentAmount: rent ? amount : undefined,
+    SaleAmount: rent ? undefined : amount,
+    ContractTenureText: tenure,
+    AreaSize: area,
     // Some without a picture, one whose picture fails.
     MediaUrl: index % 5 === 4 ? '' : `/listova/media/${index === 2 ? 'missing' : id}.png`,
     MediaList: mediaOf(index, id),

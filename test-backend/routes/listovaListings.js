@@ -27,7 +27,7 @@ function mediaOf(/** @type {number} */ index, /** @type {number} */ id) {
 
 /**
  * The property behind a listing: 0 carries all three identifiers, 1 has no rental index,
- * 2 lacks FreeHold, 3 has no bedrooms, 4 has no permit number and no area.
+ * 2 lacks FreeHold, 3 has no bedrooms, 4 has no permit number; the listing gives the area.
  * @param {number} index
  * @returns {ListingProperty}
  */
@@ -48,24 +48,42 @@ function propertyOf(index) {
   return base;
 }
 
+const TENURES = ['Year', 'Month'];
+
+/**
+ * What a listing's row and its details both tell: its price, the tenure of a rent (one rent
+ * has none) and its area (the second none), so the list and the details never disagree.
+ * @param {number} index @param {1 | 2} type
+ */
+function termsOf(index, type) {
+  const rent = type === 1;
+  return {
+    amount: rent ? 85000 + index * 1000 : 1500000 + index * 25000,
+    tenure: rent && index !== 3 ? /** @type {string} */ (TENURES[index % 2]) : undefined,
+    area: index === 0 ? 120.5 : index === 1 ? 0 : 80 + index,
+  };
+}
+
 /**
  * @param {number} id @param {number} index @param {1 | 2} type @param {Partial<Listing>} [extra]
  * @returns {Listing}
  */
 function fullListing(id, index, type, extra = {}) {
   const rent = type === 1;
+  const { amount, tenure, area } = termsOf(index, type);
   const terms = {
-    Amount: rent ? 85000 + index * 1000 : 1500000 + index * 25000,
-    Tenure: rent ? { LookupId: 1, Name: 'Year' } : undefined,
+    Amount: amount,
+    Tenure: tenure ? { LookupId: TENURES.indexOf(tenure) + 1, Name: tenure } : undefined,
     FurnishStatus: { LookupId: 1, Name: 'Furnished' },
   };
+  const property = propertyOf(index % 5);
   return {
     ListingId: id,
     ListingTypeId: type,
     Title: `${rent ? 'Rent' : 'Sale'} listing ${index + 1}`,
     Ref: ` L-${id} `,
     AssociatedMarketing: { Description: index === 0 ? DESCRIPTION : 'A quiet home.' },
-    AssociatedProperty: propertyOf(index % 5),
+    AssociatedProperty: { ...property, CoveredArea: area || undefined },
     ...(rent ? { AssoicatedRentDetail: terms } : { AssoicatedSaleDetail: terms }),
     AssociatedFacilities: FACILITIES.slice(0, index === 0 ? 5 : 4),
     ContactNumber: ' 0501234567 ',
@@ -111,16 +129,20 @@ function ownerListings() {
 }
 
 /** @param {ReturnType<typeof ownerSeed>} item */
+const ownerTitle = (item) =>
+  item.title ?? ` My ${item.type === 1 ? 'rent' : 'sale'} listing ${item.index + 1} `;
+
+/** The owner's row, as its details tell it. @param {ReturnType<typeof ownerSeed>} item */
 function ownerSummary(item) {
+  const { amount, tenure, area } = termsOf(item.index, /** @type {1 | 2} */ (item.type));
   return /** @satisfies {ListingSummary} */ ({
     ListingId: item.id,
-    ListingTitle:
-      item.title ?? ` My ${item.type === 1 ? 'rent' : 'sale'} listing ${item.index + 1} `,
+    ListingTitle: ownerTitle(item),
     ListingType: item.type,
-    RentAmount: item.type === 1 ? 90000 : undefined,
-    SaleAmount: item.type === 1 ? undefined : 2000000,
-    ContractTenureText: item.type === 1 ? 'Year' : undefined,
-    AreaSize: 100,
+    RentAmount: item.type === 1 ? amount : undefined,
+    SaleAmount: item.type === 1 ? undefined : amount,
+    ContractTenureText: tenure,
+    AreaSize: area,
     MediaUrl: `/listova/media/${item.id}.png`,
     MediaList: mediaOf(item.index, item.id),
     MapLocation: { Latitude: 25.1, Longitude: 55.2 },
@@ -169,6 +191,7 @@ function createOwnerStore() {
     if (!item) return undefined;
     return ok({
       Listing: fullListing(id, item.index, /** @type {1 | 2} */ (item.type), {
+        Title: ownerTitle(item).trim(),
         StatusId: item.StatusId,
         Services: { Listing: item.published ? 3 : 0 },
         Actions: item.Actions,
@@ -222,4 +245,4 @@ function createOwnerStore() {
   };
 }
 
-module.exports = { fullListing, mediaOf, createOwnerStore, REFUSED_DELETE };
+module.exports = { fullListing, termsOf, mediaOf, createOwnerStore, REFUSED_DELETE };

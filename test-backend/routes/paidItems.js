@@ -41,4 +41,9 @@ function payOnce(request, ref) {
   return true;
 }
 
-module.exports = { keepPaid, isPaid, payOnce };
+/** The kept references this test has paid, in the order paid. @param {import('fastify').FastifyRequest} request */
+function paidRefs(request) {
+  return [...(paid.get(idOf(request)) ?? [])];
+}
+
+module.exports = { keepPaid, isPaid, paidRefs, payOnce };

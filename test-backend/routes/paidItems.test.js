@@ -71,9 +71,55 @@ describe('what a test has paid', () => {
     expect(details.actions).toEqual([]);
   });
 
+  const PLAN = '/deedra/safe-payments/510088/paymentplans';
+  /** @param {string} testId @param {number} paymentAmount */
+  const startPlanPayment = async (testId, paymentAmount) =>
+    (
+      await backend.inject({
+        method: 'POST',
+        url: `${PLAN}/payments`,
+        headers: { 'x-test-id': testId },
+        payload: { propertyId: 510088, paymentAmount },
+      })
+    ).json();
+
+  it('lists the instalments a plan payment covered as paid, in that test only', async () => {
+    const testId = newTestId();
+    const started = await startPlanPayment(testId, 10600);
+    expect(started.LandingURL).toContain('ref=PP-510088-10600');
+    expect(await settle(testId, 'PP-510088-10600')).toBe(true);
+    /** @param {any[]} list */
+    const byId = (list) =>
+      Object.fromEntries(
+        list.map((entry) => [entry.Id, [entry.PaymentStatus, entry.ReceivedValue]]),
+      );
+    const plan = (await ask(testId, PLAN)).body.PropertyPaymentPlanInfoList;
+    expect(byId(plan)).toMatchObject({
+      12: [1, 1000],
+      13: [1, 5000],
+      14: [1, 2500],
+      15: [1, 2500],
+      16: [0, 0],
+      18: [0, 0],
+    });
+    const history = (await ask(testId, `${PLAN}/payments`)).body.PropertyPaymentRequestsList;
+    expect(history.at(-1)).toMatchObject({ Amount: 10600, StatusEn: 'Paid', StatusAr: 'مدفوع' });
+    const other = (await ask(newTestId(), PLAN)).body.PropertyPaymentPlanInfoList;
+    expect(byId(other)).toMatchObject({ 12: [0, 400], 13: [0, 0] });
+  });
+
+  it('refuses a plan payment above what the test has left open', async () => {
+    const testId = newTestId();
+    await settle(testId, 'PP-510088-10600');
+    // 2,500 for each of the two instalments left, and 10,000 at handover.
+    expect((await startPlanPayment(testId, 15000.01)).IsSuccess).toBe(false);
+    expect((await startPlanPayment(testId, 15000)).IsSuccess).toBe(true);
+  });
+
   it.each([
     ['a service charge', 'SHV-2025-0007'],
     ['a fine', 'violation-6105'],
+    ['a plan payment', 'PP-510088-10600'],
   ])('refuses a second payment of %s', async (_kind, ref) => {
     const testId = newTestId();
     expect(await settle(testId, ref)).toBe(true);

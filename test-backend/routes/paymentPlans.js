@@ -1,10 +1,12 @@
 const { bodyOf, p, q, route, wantsFailure } = require('./registryShared');
 const { BACKEND, gatewayOrigin } = require('./origins');
+const { keepPaid, paidRefs } = require('./paidItems');
 
 // Off-plan payment plans, mortgage quotations and sale-contract termination refunds.
 
 /** @typedef {import('../../src/registry/client/paymentPlanRecords').PaymentPlanReply} PaymentPlanReply */
 /** @typedef {import('../../src/registry/client/paymentPlanRecords').PaymentHistoryReply} PaymentHistoryReply */
+/** @typedef {Required<import('../../src/registry/client/paymentPlanRecords').PlanEntry>} PlanEntry */
 
 const PLANS = '/deedra/safe-payments';
 const MORTGAGE = '/deedra/propertymortgage/rest.mortgage';
@@ -48,7 +50,7 @@ function dayFromToday(offset) {
 /**
  * @param {number} Id @param {string} EnglishName @param {string} ArabicName @param {number} offset
  * @param {number} PaymentValue @param {number} ReceivedValue @param {boolean} paid
- * @returns {import('../../src/registry/client/paymentPlanRecords').PlanEntry}
+ * @returns {PlanEntry}
  */
 const planEntry = (Id, EnglishName, ArabicName, offset, PaymentValue, ReceivedValue, paid) => ({
   Id,
@@ -74,6 +76,64 @@ const livePlans = () => ({
   ],
   510089: [],
 });
+
+// A plan payment's gateway reference names the property and the amount: "PP-510088-10600".
+const PLAN_REF = /^PP-(\d+)-(\d+(?:\.\d+)?)$/;
+keepPaid((ref) => PLAN_REF.test(ref));
+
+/**
+ * The amounts this test has paid on the gateway for the property's plan, in order.
+ * @param {import('fastify').FastifyRequest} request @param {string} propertyId
+ * @returns {number[]}
+ */
+function paidAmounts(request, propertyId) {
+  return paidRefs(request)
+    .map((ref) => PLAN_REF.exec(ref))
+    .filter((match) => match !== null && match[1] === String(propertyId))
+    .map((match) => Number(match?.[2]));
+}
+
+/**
+ * The plan with this test's payments applied to its open instalments, earliest first.
+ * @param {PlanEntry[]} plan @param {number[]} amounts @returns {PlanEntry[]}
+ */
+function planAfterPayments(plan, amounts) {
+  let left = amounts.reduce((sum, amount) => sum + amount, 0);
+  const cents = (/** @type {number} */ value) => Math.round(value * 100) / 100;
+  return [...plan]
+    .sort((a, b) => a.PaymentDate.localeCompare(b.PaymentDate))
+    .map((entry) => {
+      const open = cents(entry.PaymentValue - entry.ReceivedValue);
+      if (entry.PaymentStatus === 1 || open <= 0 || left <= 0) return entry;
+      const taken = Math.min(open, left);
+      left = cents(left - taken);
+      const received = cents(entry.ReceivedValue + taken);
+      return {
+        ...entry,
+        ReceivedValue: received,
+        PaymentStatus: received >= entry.PaymentValue ? 1 : entry.PaymentStatus,
+      };
+    });
+}
+
+/** What is still open on the plan. @param {PlanEntry[]} plan */
+const openAmount = (plan) =>
+  plan.reduce(
+    (sum, entry) =>
+      entry.PaymentStatus === 1 ? sum : sum + Math.max(0, entry.PaymentValue - entry.ReceivedValue),
+    0,
+  );
+
+/** @satisfies {PaymentPlanReply} */
+const overpaid = {
+  IsSuccess: false,
+  Errors: [
+    {
+      ErrorMessage: 'The amount is more than what is due on the plan',
+      ErrorMessageAr: 'المبلغ أكبر من المستحق على خطة الدفع',
+    },
+  ],
+};
 
 const STATES = [
   ['Paid', 'مدفوع'],
@@ -103,8 +163,16 @@ const liveHistory = () =>
  * @param {{ secrets?: { testOtp?: string }, paymentGateway?: { port?: number } }} [settings]
  */
 function registerPaymentPlans(app, settings = {}) {
+  /**
+   * The live plan of the property as this test has left it, or nothing.
+   * @param {import('fastify').FastifyRequest} request @param {string} propertyId
+   */
+  const livePlanOf = (request, propertyId) => {
+    const live = /** @type {Record<string, PlanEntry[]>} */ (livePlans())[propertyId];
+    return live && planAfterPayments(live, paidAmounts(request, propertyId));
+  };
   route(app, PLANS, 'GET', ':propertyId/paymentplans', (request) => {
-    const live = livePlans()[p(request, 'propertyId')];
+    const live = livePlanOf(request, String(p(request, 'propertyId')));
     if (live && !wantsFailure(request))
       return { IsSuccess: true, Errors: [], PropertyPaymentPlanInfoList: live };
     return wantsFailure(request)
@@ -145,7 +213,25 @@ function registerPaymentPlans(app, settings = {}) {
   });
   route(app, PLANS, 'GET', ':propertyId/paymentplans/payments', (request) =>
     p(request, 'propertyId') === '510088' && !wantsFailure(request)
-      ? { IsSuccess: true, Errors: [], PropertyPaymentRequestsList: liveHistory() }
+      ? {
+          IsSuccess: true,
+          Errors: [],
+          PropertyPaymentRequestsList: [
+            ...liveHistory(),
+            // This test's own payments, the latest last.
+            ...paidAmounts(request, '510088').map((Amount, index) => ({
+              ProcedureNumber: 200 + index,
+              ProcedureYear: 2026,
+              PaymentDate: dayFromToday(0),
+              Amount,
+              StatusEn: 'Paid',
+              StatusAr: 'مدفوع',
+              HelperInfoEn: '',
+              HelperInfoAr: '',
+              LandingUrl: '',
+            })),
+          ],
+        }
       : wantsFailure(request)
         ? planFailure
         : /** @satisfies {PaymentHistoryReply} */ ({
@@ -180,6 +266,9 @@ function registerPaymentPlans(app, settings = {}) {
   route(app, PLANS, 'POST', ':propertyId/paymentplans/payments', (request) => {
     const body = bodyOf(request);
     if (wantsFailure(request) || !(Number(body.paymentAmount) > 0)) return planFailure;
+    // Nothing is paid twice: an amount above what this test has left open is refused.
+    const live = livePlanOf(request, String(p(request, 'propertyId')));
+    if (live && Number(body.paymentAmount) > openAmount(live) + 0.001) return overpaid;
     return /** @satisfies {import('../../src/registry/client/paymentPlanRecords').PlanPaymentStart} */ ({
       IsSuccess: true,
       Errors: [],

@@ -155,7 +155,8 @@ function multipartParts(contentType, body) {
     .map((chunk) => {
       const part = chunk.replace(/^\r\n/, '').replace(/\r\n$/, '');
       const split = part.indexOf('\r\n\r\n');
-      const head = split < 0 ? part : part.slice(0, split);
+      // The part headers are UTF-8 (an Arabic file name), the contents bytes.
+      const head = Buffer.from(split < 0 ? part : part.slice(0, split), 'latin1').toString('utf8');
       return {
         name: /\bname="([^"]*)"/.exec(head)?.[1],
         filename: /\bfilename="([^"]*)"/.exec(head)?.[1],

@@ -8,8 +8,8 @@ import { visible } from '#root/e2e/support/locators';
 import { gatewayFrame } from '#root/e2e/support/payment';
 
 const texts = {
-  en: { bank: 'Gulf Trust Bank' },
-  ar: { bank: 'بنك الخليج للأمانة' },
+  en: { bank: 'Gulf Trust Bank', paid: 'Paid' },
+  ar: { bank: 'بنك الخليج للأمانة', paid: 'مدفوع' },
 } as const;
 
 /** From the owner home to the payment plan of the owner's villa. */
@@ -76,6 +76,41 @@ for (const language of ['en', 'ar'] as const) {
       await success.getByTestId('success.button').click();
       await expect(visible(page, 'property.services')).toBeVisible();
       await expect(page.getByTestId('paymentPlan.overview')).toHaveCount(0);
+
+      // The plan read again: the instalments paid are paid, only the next one is offered.
+      await visible(page, 'property.services').getByTestId('property.service.payment_plan').click();
+      await expect(visible(page, 'paymentPlan.overview')).toBeVisible();
+      await visible(page, 'paymentPlan.installments').click();
+      const list = visible(page, 'paymentPlan.installmentList');
+      for (const [id, amount] of [
+        [12, '1,000.00'],
+        [13, '5,000.00'],
+        [14, '2,500.00'],
+        [15, '2,500.00'],
+      ] as const) {
+        const row = list.getByTestId(`paymentPlan.installment.${id}`);
+        await expect(row.getByTestId(`paymentPlan.installment.${id}.paid`)).toContainText(amount);
+        await expect(row).toContainText(texts[language].paid);
+      }
+      await expect(list.getByTestId('paymentPlan.installment.16.paid')).toContainText('0.00');
+      await expectNoRawKeys(list);
+      await expectAccessible(page, 'instalments after the payment');
+      await list.getByTestId('paymentPlan.installmentList.pay').click();
+      const next = visible(page, 'paymentPlan.payment');
+      await expect(next.getByTestId('paymentPlan.payment.total')).toContainText('2,500.00');
+      await expect(next.getByTestId('paymentPlan.payment.total')).not.toContainText('10,600.00');
+      await next.getByTestId('appBar.back').click();
+      await list.getByTestId('appBar.back').click();
+      await visible(page, 'paymentPlan.history').click();
+      const history = visible(page, 'paymentPlan.historyList');
+      await expect(history.getByTestId('paymentPlan.payment.0.reference')).toContainText(
+        '200/2026',
+      );
+      await expect(history.getByTestId('paymentPlan.payment.0')).toContainText('10,600.00');
+      await expectNoRawKeys(history);
+      await history.getByTestId('appBar.back').click();
+      await visible(page, 'paymentPlan.overview').getByTestId('appBar.back').click();
+      await expect(visible(page, 'property.services')).toBeVisible();
       // Back from the services leaves them; the receipt never comes again.
       await visible(page, 'property.services').getByTestId('appBar.back').click();
       await expect(visible(page, 'property.services')).toHaveCount(0);

@@ -100,8 +100,8 @@ for (const language of ['en', 'ar'] as const) {
       // On a phone: its success screen and Back as an owner meets them.
       await page.setViewportSize({ width: 390, height: 844 });
       const payment = await openPayment(page, language);
-      // One money form on the whole road: two decimals and the currency, as the result shows.
-      const money = /^\d{1,3}(,\d{3})*\.\d\d (AED|درهم)$/;
+      // The invoice box's amounts: two decimals, under the header that names the currency.
+      const money = /^\d{1,3}(,\d{3})*\.\d\d$/;
       await expect(payment.getByTestId('ps.payment.paid')).toContainText('1,500.00');
       await expect(payment.getByTestId('ps.payment.payable.value')).toHaveText(money);
       // The booking already paid is taken off what is left to pay.

@@ -75,6 +75,40 @@ async function reachDecision(page: Page, language: 'en' | 'ar') {
 
 for (const language of ['en', 'ar'] as const) {
   test.describe(`smart-sale request view (${language})`, () => {
+    test('a request without a property has no header, asks for no photo, and pads its reference like its pill', async ({
+      page,
+      backend,
+    }) => {
+      const photos: string[] = [];
+      page.on('request', (request) => {
+        const path = new URL(request.url()).pathname;
+        if (path.includes('/prop-imgs/')) photos.push(path);
+      });
+      await signInForSmartSale(page, backend, language);
+      const requests = await openList(page, 'my_sell_requests');
+      await requests.getByTestId(ref(1190)).click();
+      const view = visible(page, 'ss.view');
+      await expect(view.getByTestId('ss.view.reference')).toHaveText('41-2024-1190');
+      await expect(view.getByTestId('property.header')).toHaveCount(0);
+      expect(photos.filter((path) => path.includes('/files//'))).toEqual([]);
+
+      // The reference's text stands as far in from the box as the pill does from the other side.
+      const header = view.getByTestId('ss.view.header');
+      const box = await header.boundingBox();
+      const reference = await view.getByTestId('ss.view.reference').boundingBox();
+      const pill = await header.getByTestId('kv.pill').boundingBox();
+      if (!box || !reference || !pill) throw new Error('the header strip is not drawn');
+      const rtl = language === 'ar';
+      const referenceInset = rtl
+        ? box.x + box.width - (reference.x + reference.width)
+        : reference.x - box.x;
+      const pillInset = rtl ? pill.x - box.x : box.x + box.width - (pill.x + pill.width);
+      expect(referenceInset).toBeGreaterThanOrEqual(8);
+      expect(Math.abs(referenceInset - pillInset)).toBeLessThanOrEqual(2);
+      await expectNoRawKeys(view);
+      await expectAccessible(page, 'request view without a property');
+    });
+
     test('payment history, then the seller cancels a request from its view', async ({
       page,
       backend,

@@ -69,7 +69,7 @@ for (const language of ['en', 'ar'] as const) {
     await expectNoRawKeys(page.getByTestId('contracts.list.screen'));
     await page.getByTestId('contracts.list.row.1').click();
     await expect(page.getByTestId('contracts.detail.screen')).toBeVisible();
-    await expect(page.getByTestId('contracts.detail.municipality')).toContainText('100 - 3');
+    await expect(page.getByTestId('contracts.detail.municipality')).toContainText('100-3');
     await page.getByTestId('contracts.detail.proceed').click();
     // A new residential registration starts with the co-occupants, as many as the check allows.
     await expect(page.getByTestId('contracts.tenantSide.coOccupants.screen')).toBeVisible();

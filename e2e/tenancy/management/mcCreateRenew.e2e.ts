@@ -144,8 +144,8 @@ for (const language of ['en', 'ar'] as const) {
       const terms = await screen(page, 'mgm.terms', 'the terms');
       await terms.getByTestId('mgm.terms.add').click();
       const popup = visible(page, 'contracts.terms.popup');
-      await popup.getByTestId('form.en.input').fill('No pets');
-      await popup.getByTestId('form.ar.input').fill('ممنوع الحيوانات');
+      await popup.getByTestId('form.english_term.input').fill('No pets');
+      await popup.getByTestId('form.arabic_term.input').fill('ممنوع الحيوانات');
       await expectNoRawKeys(popup);
       await expectAccessible(page, 'the term popup');
       await popup.getByTestId('contracts.terms.popup.save').click();

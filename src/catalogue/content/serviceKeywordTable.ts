@@ -239,8 +239,8 @@ export const ServiceKeywordTable: Readonly<Record<string, KeywordEntry>> = {
     ar: 'خدمة، التحقق من عضو القائمة الخضراء',
   },
   raise_a_complaint_public: {
-    en: 'raise a complaint public, service',
-    ar: 'خدمة',
+    en: 'raise a complaint public, service, complaint tracking, track, tracking, follow up',
+    ar: 'خدمة، تتبع الشكوى، تتبع، متابعة، متابعة الشكوى، تعقب',
   },
   faqs: {
     en: 'faqs, service',

@@ -87,7 +87,7 @@ describe('DeedraDashboard', () => {
   it('reloads the four groups on a pull', () => {
     const testApp = startTestApp({ user: 'owner', appStrings: false });
     renderInStack(testApp, 'dashboard');
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    void act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(updateMyAssets).toHaveBeenCalledTimes(1);
   });
 });

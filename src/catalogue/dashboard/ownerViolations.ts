@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
 import { getAppServices } from '#/kernel/core/appCore';
+import { askedFor } from '#/kernel/services/session';
 import { deedraProfileOf } from '#/identity/dashboardRoute';
 import { useUser } from '#/identity/userQueries';
 import { ViolationApi } from '#/registry/client/violationApi';
@@ -26,9 +27,12 @@ type ViolationsReply =
  */
 async function fetchOwnerViolations(onRetry: () => void): Promise<OwnerViolation[] | undefined> {
   const { storeService } = getAppServices();
+  const asked = askedFor();
   storeService.dispatch(setViolationsLoading(true));
   try {
     const reply = (await ViolationApi.getViolationsList('')) as ViolationsReply;
+    // The owner they were asked for has gone: nothing of theirs is counted or told.
+    if (!asked.stillSignedIn()) return undefined;
     storeService.dispatch(setViolationsLoading(false));
     // A reply without its record is a failure too; its error list says why.
     if (!reply?.response) throw reply;
@@ -37,6 +41,7 @@ async function fetchOwnerViolations(onRetry: () => void): Promise<OwnerViolation
     storeService.dispatch(setViolationsCount(list.length));
     return list;
   } catch (error) {
+    if (!asked.stillSignedIn()) return undefined;
     storeService.dispatch(setViolationsLoading(false));
     addMessage({
       type: MessageType.Error,

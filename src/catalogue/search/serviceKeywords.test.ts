@@ -24,6 +24,7 @@ const list = [
   service('sharevo_service_charges'),
   service('rental_index'),
   service('ownership_certificate'),
+  service('raise_a_complaint_public', 'register_a_complaint'),
 ];
 
 describe('the words people use for a service', () => {
@@ -36,6 +37,13 @@ describe('the words people use for a service', () => {
     // ؤ typed as و, ئ as ي, as the hamza forms of alef are.
     ['ar', 'موشر', ['rental_index', 'service_charge_index'], ['register_certificate']],
     ['ar', 'مؤشر', ['rental_index', 'service_charge_index'], ['register_certificate']],
+    // Tracking a complaint lives inside the complaints service.
+    ['en', 'track', ['raise_a_complaint_public'], ['rental_index']],
+    ['en', 'tracking', ['raise_a_complaint_public'], ['rental_index']],
+    ['en', 'complaint tracking', ['raise_a_complaint_public'], ['transactions']],
+    ['ar', 'تتبع', ['raise_a_complaint_public'], ['rental_index']],
+    ['ar', 'متابعة', ['raise_a_complaint_public'], ['rental_index']],
+    ['ar', 'تتبع الشكوى', ['raise_a_complaint_public'], ['transactions']],
   ])('%s: %p finds %p and not %p', (language, query, found, notFound) => {
     const { search, i18n } = load();
     i18n.I8N.setLocale(language);

@@ -48,7 +48,7 @@ describe('the dispute-centre module', () => {
       .mockImplementation(() => {});
     try {
       expect(app.services.appService.isEnabled(found(id), undefined)).toBe(true);
-      app.services.appService.openService(found(id), undefined, true);
+      void app.services.appService.openService(found(id), undefined, true);
       expect(navigate).toHaveBeenCalledWith('ServiceStack', { screen });
       expect(appModule.tryOpen({ id: 'auditors', label: 'auditors', groupId: 'app' })).toBe(false);
     } finally {

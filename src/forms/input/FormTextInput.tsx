@@ -3,6 +3,7 @@ import { Platform, type TextStyle } from 'react-native';
 
 import { toWesternDigits } from '#/ground/format/westernDigits';
 import { text } from '#/ground/utils/text';
+import { isReferenceText, takesDigits } from '#/ui/input/digitFields';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { useItemCtx } from '#/forms/item/FormItemCtx';
 import { useItemLabel } from '#/forms/item/ItemLabelCtx';
@@ -10,8 +11,6 @@ import { useFormText } from '#/forms/utils/useFormText';
 import type { TextValue } from '#/forms/formTypes';
 import type { FormTextInputProps, TextFieldProps } from './textFieldTypes';
 import { TI } from './TI';
-
-const NUMERIC_KEYBOARDS = new Set(['numeric', 'number-pad', 'decimal-pad', 'phone-pad']);
 
 /** The text field inside an item: interceptors, formatters and the mask between it and the value. */
 export function FormTextInput<Value = TextValue>(props: FormTextInputProps<Value>) {
@@ -33,10 +32,7 @@ export function FormTextInput<Value = TextValue>(props: FormTextInputProps<Value
 
   const email = textInputProps?.keyboardType === 'email-address';
   // A numeric field takes Arabic-Indic digits as the same digits 0-9, whichever input it is.
-  const numeric =
-    NUMERIC_KEYBOARDS.has(textInputProps?.keyboardType ?? '') ||
-    textInputProps?.inputMode === 'numeric' ||
-    textInputProps?.inputMode === 'decimal';
+  const numeric = takesDigits(textInputProps ?? {});
   const disabledText: TextStyle = { color: theme.text.disabled.secondary };
   const fieldProps: TextFieldProps = {
     textAlignVertical: 'center',
@@ -49,7 +45,9 @@ export function FormTextInput<Value = TextValue>(props: FormTextInputProps<Value
     placeholder,
     value: shown,
     onChangeText: (entered: string) => {
-      const typed = numeric ? toWesternDigits(entered) : entered;
+      // Arabic words keep their digits as typed; numbers and references go on in 0-9.
+      const western = numeric || (!textInputProps?.secureTextEntry && isReferenceText(entered));
+      const typed = western ? toWesternDigits(entered) : entered;
       const kept = (interceptors ?? []).reduce((current, intercept) => intercept(current), typed);
       updateValue?.('value', itemValueUpdater ? itemValueUpdater(kept, value) : kept);
     },

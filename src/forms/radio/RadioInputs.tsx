@@ -13,6 +13,10 @@ import { useItemCtx } from '#/forms/item/FormItemCtx';
 
 export type RadioLayout = 'default' | 'boxed';
 
+// A mark stands close to its own text and clearly apart from the next entry's mark.
+const MARK_GAP = 8;
+const ENTRY_GAP = 24;
+
 type Props<T> = {
   items?: T[];
   toId: ToId<T>;
@@ -74,8 +78,11 @@ function RadioInput({ itemId, entryId, text, chosen, boxed, disabled, onPress }:
             </View>
           </AutoRTLView>
         ) : (
-          <AutoRTLView style={{ alignItems: 'center' }}>
-            <View style={{ opacity: disabled ? 0.7 : 1 }}>
+          <AutoRTLView style={{ alignItems: 'center', gap: MARK_GAP }}>
+            <View
+              style={{ opacity: disabled ? 0.7 : 1 }}
+              testID={`form.${itemId}.option.${entryId}.mark`}
+            >
               <AppIcon
                 name={icon}
                 size={22}
@@ -83,7 +90,9 @@ function RadioInput({ itemId, entryId, text, chosen, boxed, disabled, onPress }:
                 testID={chosen ? `form.${itemId}.chosen` : undefined}
               />
             </View>
-            <H3Semi opacity={opacity}>{text}</H3Semi>
+            <H3Semi opacity={opacity} testID={`form.${itemId}.option.${entryId}.text`}>
+              {text}
+            </H3Semi>
           </AutoRTLView>
         )
       }
@@ -113,7 +122,7 @@ export function RadioInputs<T>({
       valueContainerStyle={boxed ? { padding: 0 } : undefined}
       noBox={!boxed}
     >
-      <Row style={{ gap: 10 }}>
+      <Row style={{ gap: direction === 'row' && !boxed ? ENTRY_GAP : 10 }}>
         {items.map((entry, index) => {
           const chosen = isChosen(value, entry, toId);
           return (

@@ -8,6 +8,9 @@ import { H4Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { useFormText } from '#/forms/utils/useFormText';
 
+// The space between the mark and its text, as the form's boxed radios keep.
+const MARK_GAP = 10;
+
 type Props = {
   label?: ReactNode;
   value?: boolean;
@@ -57,7 +60,7 @@ export function AgreeCheckBox({
   const labelPart = (opacity: number) => {
     const shown =
       typeof label === 'string' ? (
-        <View style={{ flex: 1 }}>
+        <View style={{ flex: 1 }} testID={`${testID}.label`}>
           <H4Semi opacity={opacity} style={onPress ? linkStyle : undefined}>
             {labelText}
           </H4Semi>
@@ -102,10 +105,10 @@ export function AgreeCheckBox({
             corners,
           ]}
         >
-          <View style={{ opacity: disabled ? 0.7 : 1 }}>
+          <View style={{ opacity: disabled ? 0.7 : 1 }} testID={`${testID}.mark`}>
             <AppIcon name={value === true ? 'check_selected' : 'check_not_selected'} size={25} />
           </View>
-          <View style={{ width: 5 }} />
+          <View style={{ width: MARK_GAP }} />
           {labelPart(opacity)}
         </AutoRTLView>
       )}

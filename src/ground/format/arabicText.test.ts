@@ -1,4 +1,4 @@
-import { normaliseArabic } from './arabicText';
+import { joinListed, normaliseArabic } from './arabicText';
 
 describe('normaliseArabic', () => {
   it.each([
@@ -28,5 +28,17 @@ describe('normaliseArabic', () => {
     const word = (letter: string) => `م${letter}لف`;
     expect(normaliseArabic(word(decomposed))).toBe(normaliseArabic(word(composed)));
     expect(normaliseArabic(word(composed))).toBe(word(folded));
+  });
+});
+
+describe('joinListed', () => {
+  it.each([
+    [['فيلا', '3 غرف'], 'ar', 'فيلا، 3 غرف'],
+    [['Villa', '3 rooms'], 'en', 'Villa, 3 rooms'],
+    [['شقة', 'غرفتان', '3 غرف'], 'ar', 'شقة، غرفتان، 3 غرف'],
+    [['شقة'], 'ar', 'شقة'],
+    [[], 'en', ''],
+  ])('joins %j in %s as %j', (parts, language, joined) => {
+    expect(joinListed(parts, language)).toBe(joined);
   });
 });

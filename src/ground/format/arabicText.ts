@@ -19,3 +19,8 @@ export function normaliseArabic(text: string): string {
     .replace(/\u0629/g, 'ه')
     .replace(/\u0649/g, 'ي');
 }
+
+/** The parts of a list joined with the language's comma: "،" in Arabic, "," otherwise. */
+export function joinListed(parts: readonly string[], language: string): string {
+  return parts.join(language === 'ar' ? '، ' : ', ');
+}

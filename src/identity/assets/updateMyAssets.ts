@@ -1,4 +1,5 @@
 import { getAppServices } from '#/kernel/core/appCore';
+import { askedFor } from '#/kernel/services/session';
 import { loadFailureText } from '#/platform/hooks/loadState';
 import { getLogger } from '#/ground/logging/logger';
 import { userDataAction } from '#/identity/userDataSlice';
@@ -15,15 +16,22 @@ export async function runAssetLoad(
   load: () => Promise<GroupData>,
 ): Promise<void> {
   const { storeService } = getAppServices();
+  const asked = askedFor();
   storeService.dispatch(userDataAction.assetLoading(group));
+  let data: GroupData;
   try {
-    storeService.dispatch(userDataAction.assetLoaded({ group, data: await load() }));
+    data = await load();
   } catch (error) {
     logger.info(`loading ${group} failed`, error);
+    if (!asked.stillSignedIn()) return;
     storeService.dispatch(
       userDataAction.assetFailed({ group, errorMessage: loadFailureText(error) }),
     );
+    return;
   }
+  // The properties are the person's they were asked for: the next one's load brings theirs.
+  if (!asked.stillSignedIn()) return;
+  storeService.dispatch(userDataAction.assetLoaded({ group, data }));
 }
 
 export type AssetLoad = () => Promise<void>;

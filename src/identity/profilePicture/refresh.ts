@@ -1,4 +1,5 @@
 import { getAppServices } from '#/kernel/core/appCore';
+import { askedFor } from '#/kernel/services/session';
 import { profilePicId } from '#/kernel/store/slices/appRuntimeSlice';
 import { getUID } from '../userQueries';
 import { downloadBase64 } from '#/platform/files/download';
@@ -11,18 +12,28 @@ import { storeProfilePic } from './pictureStore';
 const mark = () => getAppServices().storeService.dispatch(profilePicId(Date.now()));
 
 /**
- * Downloads the signed-in user's picture; false when nobody is signed in or the user has no
- * picture (the server answers 404). Rejects on any other failure.
+ * Downloads the signed-in user's picture; false when nobody is signed in, the user has no
+ * picture (the server answers 404) or another person is signed in by the time it comes.
+ * Rejects on any other failure.
  */
 export async function refreshProfilePic(): Promise<boolean> {
   const uid = getUID();
   if (!uid) return false;
+  const asked = askedFor();
+  let picture: string;
   try {
-    // The bytes never rest in the clear: they are sealed before they reach the file.
-    await storeProfilePic(await downloadBase64(ProfilePicApi.getProfilePicUrl(uid)));
+    picture = await downloadBase64(ProfilePicApi.getProfilePicUrl(uid));
   } catch (error) {
     if ((error as TransferFailure | undefined)?.status !== 404) throw error;
-    // No picture is not a failure: an earlier one, if any, is gone.
+    // No picture is not a failure: an earlier one, if any, is gone (not the next person's).
+    if (asked.stillSignedIn()) await removeProfilePic();
+    return false;
+  }
+  if (!asked.stillSignedIn()) return false;
+  // The bytes never rest in the clear: they are sealed before they reach the file.
+  await storeProfilePic(picture);
+  // A sign-out while it was being sealed found no file to remove: this one goes now.
+  if (!asked.stillSignedIn()) {
     await removeProfilePic();
     return false;
   }

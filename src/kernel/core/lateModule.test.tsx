@@ -121,11 +121,11 @@ describe('a feature added as data', () => {
   it('loads its code when one of its services is first opened, then opens it', async () => {
     const load = jest.fn(() => Promise.resolve(new LateFeature()));
     setUp(load);
-    app.services.appService.openService(Service);
+    void app.services.appService.openService(Service);
     expect(load).toHaveBeenCalledTimes(1);
     await settle();
     expect(navigate).toHaveBeenCalledWith('ServiceStack', { screen: 'ServiceDetails' });
-    app.services.appService.openService(Service);
+    void app.services.appService.openService(Service);
     expect(navigate).toHaveBeenCalledTimes(2);
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -133,7 +133,7 @@ describe('a feature added as data', () => {
   it('opens an entry of the requests list through the services registry on first use', async () => {
     const load = jest.fn(() => Promise.resolve(new LateFeature()));
     setUp(load);
-    app.services.appService.openService(RequestsService);
+    void app.services.appService.openService(RequestsService);
     expect(load).toHaveBeenCalledTimes(1);
     await settle();
     expect(navigate).toHaveBeenCalledWith('ServiceStack', { screen: 'ServiceDetails' });
@@ -142,7 +142,7 @@ describe('a feature added as data', () => {
   it('hands a property service to its handler with the context, then applies its rules', async () => {
     const load = jest.fn(() => Promise.resolve(new LateFeature()));
     const feature = setUp(load);
-    app.services.propertyService.openService(PropertyService, { propertyIdKey: 7 });
+    void app.services.propertyService.openService(PropertyService, { propertyIdKey: 7 });
     await settle();
     expect(navigate).toHaveBeenCalledWith('PropertyServiceStack', {
       screen: 'RentalValuation',
@@ -173,7 +173,7 @@ describe('a feature added as data', () => {
     const load = jest.fn(() => Promise.resolve(new LateFeature()));
     setUp(load);
     expect(ids(app.services.appService.getServices())).toEqual(['late_service']);
-    app.services.appService.openService(Entry);
+    void app.services.appService.openService(Entry);
     await settle();
     expect(load).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('ServiceStack', { screen: 'ServiceDetails' });
@@ -228,7 +228,7 @@ describe('a feature added as data', () => {
     feature.registerModule(app.services);
     expect(lateRoutes()[0]?.stack).toBe(before);
     expect(ids(app.services.appService.services)).toEqual(['late_service']);
-    app.services.appService.openService(Service);
+    void app.services.appService.openService(Service);
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 
@@ -240,7 +240,7 @@ describe('a feature added as data', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(new LateFeature());
     setUp(load);
-    app.services.appService.openService(Service);
+    void app.services.appService.openService(Service);
     await settle();
     expect(navigate).not.toHaveBeenCalled();
     expect(retries).toHaveLength(1);

@@ -78,7 +78,7 @@ describe('features whose entries share an id', () => {
     const { services, opened, loads } = setUp();
     const entry = entryOf(services, listedIn);
     expect(entry).toBeDefined();
-    services[openedBy].openService(entry);
+    void services[openedBy].openService(entry);
     await settled(opened);
     expect(opened).toEqual([owner]);
     expect(loads[owner === 'listed' ? 'requests' : 'listed']).not.toHaveBeenCalled();

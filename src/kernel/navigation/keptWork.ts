@@ -18,6 +18,8 @@ let kept: KeptWork | undefined;
 let resumed = new Map<string, unknown>();
 let resumedFor: string | undefined;
 let ending = false;
+// Set by a session's end that nobody chose, until the window has told the others of it.
+let expiredUntold = false;
 let watching = false;
 const dropListeners = new Set<() => void>();
 
@@ -64,6 +66,7 @@ export function endSessionKeepingWork(userId: string | undefined, end: () => voi
     resumedFor = undefined;
     kept = { userId, navigation, entries };
   }
+  if (userId) expiredUntold = true;
   ending = true;
   try {
     end();
@@ -106,6 +109,18 @@ export function keptRouteKeys(): Set<string> {
 
 export function hasKeptWork(): boolean {
   return kept !== undefined;
+}
+
+/** Whether work is kept for this person's next sign-in. */
+export function hasKeptWorkOf(userId: string): boolean {
+  return kept?.userId === userId;
+}
+
+/** Whether the last session to end here ended without the person's choosing; read once. */
+export function takeSessionExpiry(): boolean {
+  const expired = expiredUntold;
+  expiredUntold = false;
+  return expired;
 }
 
 /** The store's user is now `userId`: work kept or resumed for anybody else goes. */

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { subscribe } from '../core/eventBus';
 import { nobodyReader, setSessionReader, type UserRecord } from '../services/session';
 import { navigationRef } from './navigationRef';
 import {
@@ -57,6 +58,7 @@ function appRoutes() {
 setSessionReader({
   ...nobodyReader,
   getUser: () => mockUser,
+  getActiveProfile: () => mockUser?.profiles[0],
   getProfileOf: (source) => mockUser?.profiles.find((profile) => profile.source === source),
 });
 
@@ -95,6 +97,45 @@ describe('navigation utilities on the root container', () => {
       { name: 'Dashboard', params: { service: { id: 's1' }, propertyService: undefined } },
     ]);
     expect(mockUpdateCounts).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the valuation staff', 4],
+    ['the dispute centre', 2],
+    ['the management company', 3],
+    ['the licensing staff', 6],
+  ])('puts the dashboard alone for %s, with nothing to go back to', (_role, source) => {
+    mockUser = { uniqId: 'u1', profiles: [{ source }] };
+    act(() => showLogin());
+    act(() => resetToDashboard());
+    expect(appRoutes()).toEqual([
+      { name: 'Dashboard', params: { service: undefined, propertyService: undefined } },
+    ]);
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it("starts a role's navigation afresh where the container hears it", () => {
+    mockUser = { uniqId: 'u1', profiles: [{ source: 3 }] };
+    const heard: unknown[] = [];
+    const subscription = subscribe('navigation:afresh', (state) => heard.push(state));
+    act(() => resetToDashboard());
+    subscription.remove();
+    expect(heard).toEqual([
+      {
+        index: 0,
+        routes: [
+          {
+            name: 'App',
+            state: {
+              index: 0,
+              routes: [
+                { name: 'Dashboard', params: { service: undefined, propertyService: undefined } },
+              ],
+            },
+          },
+        ],
+      },
+    ]);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase, Route } from '@react-navigation/native';
 
 import { getAppServices } from '../core/appCore';
+import { emiEvent, listenerCount } from '../core/eventBus';
 import type { ServiceDescriptor } from '../services/serviceDescriptor';
 import { isSignedIn, sessionReader } from '../services/session';
 import { UserSource } from '../services/userSource';
@@ -21,7 +22,14 @@ export type RouteLike = {
 
 export type StateLike = { routes: RouteLike[]; index: number; [field: string]: unknown };
 
-type ResetState = Parameters<RootReference['reset']>[0];
+export type ResetState = Parameters<RootReference['reset']>[0];
+
+declare module '../core/eventBus' {
+  interface AppEvents {
+    /** The app starts again from this state, with a history of its own. */
+    'navigation:afresh': ResetState;
+  }
+}
 
 type AppStackRoute = {
   [Name in keyof AppRoutes.AppStackParams]: { name: Name; params?: AppRoutes.AppStackParams[Name] };
@@ -54,7 +62,32 @@ export function showDashboard(): void {
   else showLogin();
 }
 
-/** The app stack with the dashboard on top; a guest goes home, or to the login stack. */
+// The company's and the staff's sessions: their dashboard is the whole of their app.
+const ROLE_SOURCES: readonly number[] = [
+  UserSource.VALUMO,
+  UserSource.ARBIX,
+  UserSource.LESSORA,
+  UserSource.PERMORA,
+];
+
+function inRoleSession(): boolean {
+  const source = sessionReader().getActiveProfile()?.source;
+  return source !== undefined && ROLE_SOURCES.includes(source);
+}
+
+/**
+ * The navigation starts again from that state: the container hearing it remounts, so no screen
+ * before (the sign-in's) stays in its history, the browser's included.
+ */
+function startAfresh(root: RootReference, state: ResetState): void {
+  if (listenerCount('navigation:afresh')) emiEvent('navigation:afresh', state);
+  else root.reset(state);
+}
+
+/**
+ * The app stack with the dashboard on top; a guest goes home, or to the login stack. A role's
+ * dashboard stands alone, with nothing before it to go back to.
+ */
 export function resetToDashboard(
   service?: ServiceDescriptor,
   propertyService?: ServiceDescriptor,
@@ -64,9 +97,9 @@ export function resetToDashboard(
   if (isSignedIn()) {
     if (sessionReader().getProfileOf(UserSource.DEEDRA))
       getAppServices().myRequestService.updateCounts();
-    root.reset(
-      appAt([{ name: 'Home' }, { name: 'Dashboard', params: { service, propertyService } }]),
-    );
+    const dashboard = { name: 'Dashboard', params: { service, propertyService } } as const;
+    if (inRoleSession()) startAfresh(root, appAt([dashboard]));
+    else root.reset(appAt([{ name: 'Home' }, dashboard]));
     return;
   }
   if (propertyService) {

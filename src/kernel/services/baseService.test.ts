@@ -44,7 +44,7 @@ describe('service registries', () => {
     registry.registerServiceHandler('c', opener(calls, 'c', true));
     // Replacing a group's handler keeps the group's place.
     registry.registerServiceHandler('a', opener(calls, 'a2', false));
-    registry.openService(svc('rental_index'));
+    void registry.openService(svc('rental_index'));
     expect(calls).toEqual(['a2:rental_index', 'b:rental_index']);
     expect(recent()).toEqual(['rental_index']);
   });
@@ -56,7 +56,7 @@ describe('service registries', () => {
     const { registries, recent } = startApp();
     const registry = new registries.PropertyServiceImpl();
     registry.registerServiceHandler('a', opener([], 'a', !nobodyOpens));
-    registry.openService(svc('fees'), undefined, silent);
+    void registry.openService(svc('fees'), undefined, silent);
     expect(recent()).toBeUndefined();
   });
 
@@ -64,11 +64,11 @@ describe('service registries', () => {
     const { registries, recent } = startApp();
     const registry = new registries.AppServiceImpl();
     registry.registerServiceHandler('a', opener([], 'a', true));
-    for (const id of ['s1', 's2', 's3', 's4', 's5', 's6']) registry.openService(svc(id));
+    for (const id of ['s1', 's2', 's3', 's4', 's5', 's6']) void registry.openService(svc(id));
     expect(recent()).toEqual(['s6', 's5', 's4', 's3', 's2']);
-    registry.openService(svc('S4'));
+    void registry.openService(svc('S4'));
     expect(recent()).toEqual(['S4', 's6', 's5', 's3', 's2']);
-    registry.openService(svc(''));
+    void registry.openService(svc(''));
     expect(recent()).toEqual(['S4', 's6', 's5', 's3', 's2']);
   });
 

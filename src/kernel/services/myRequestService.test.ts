@@ -96,6 +96,7 @@ describe('request counters', () => {
       gives({ id: 'lessora', data: { sub: { owner: undefined, tenant: 4 } } }),
     ],
     ['leaves every sub-count out', gives({ id: 'lessora', data: { total: 0, sub: {} } })],
+    ['gives its count as unknown', gives({ id: 'lessora', data: { count: undefined } })],
   ])('keeps the last value of a count whose refresh %s', async (_name, failing) => {
     const { registry, counts } = startApp();
     registry.registerCountUpdater(

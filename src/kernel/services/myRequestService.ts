@@ -3,16 +3,18 @@ import { getLogger } from '#/ground/logging/logger';
 import { isRecord } from '#/ground/utils/records';
 import { BaseService } from './baseService';
 import { MyRequestCountAction, type MyRequestCategory } from './myRequestCountSlice';
+import { askedFor } from './session';
 import type { CountUpdate, MyRequestUpdater } from './serviceTypes';
 
 const logger = getLogger('MyRequestService');
 
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
 // A sub-count that could not be read is left out, so the merge keeps its last value.
 function knownCounts(sub: Record<string, number | undefined>): Record<string, number> {
   const known: Record<string, number> = {};
-  for (const [key, value] of Object.entries(sub)) {
-    if (typeof value === 'number' && Number.isFinite(value)) known[key] = value;
-  }
+  for (const [key, value] of Object.entries(sub)) if (isCount(value)) known[key] = value;
   return known;
 }
 
@@ -44,16 +46,26 @@ export class MyRequestServiceImpl extends BaseService {
   private runProducer(id: string): void {
     const producer = this.counterRegistry.get(id);
     if (!producer) return;
+    const asked = askedFor();
     // A producer that throws at once fails alone, like one that rejects.
     new Promise<CountUpdate | undefined>((resolve) => resolve(producer())).then(
       (result: CountUpdate | undefined) => {
+        // The counts are the person's they were asked for: never the next one's to see.
+        if (!asked.stillSignedIn()) {
+          logger.info(`result for ${id} dropped: asked for another user`);
+          return;
+        }
         logger.debug(`result for ${id}`, result);
         // The registry's own id names the category, whatever the producer calls it.
         if (result && result.id && result.data) {
           const { data } = result;
           const figures = isRecord(data) && 'sub' in data ? knownCounts(data.sub) : data;
-          // Nothing read this time (every call failed): what was known stays.
+          // Nothing read this time (no call answered): what was known stays.
           if (isRecord(figures) && Object.keys(figures).length === 0) return;
+          if (isRecord(figures) && 'count' in figures) {
+            if (isCount(figures.count)) this.updateRequestCount(id, { count: figures.count });
+            return;
+          }
           this.updateRequestCount(id, figures);
         } else {
           logger.error('Invalid Update producer result ', result);

@@ -7,9 +7,10 @@ export type {
 
 /**
  * A producer's figures: one count, or the sub-counts by service id, whose total the store sums.
- * A sub-count left out or undefined was not read this time (its call failed): the last one stays.
+ * A count or sub-count left out or undefined got no answer this time: the last one stays.
  */
-type CountFigures = { count: number } | { sub: Record<string, number | undefined>; total?: number };
+type CountFigures =
+  { count: number | undefined } | { sub: Record<string, number | undefined>; total?: number };
 
 export type CountUpdate = { id?: string; data?: CountFigures };
 

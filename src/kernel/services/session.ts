@@ -75,3 +75,21 @@ export function setSessionReader(next: SessionReader | undefined): void {
 export function isSignedIn(): boolean {
   return reader.getUser() !== undefined;
 }
+
+/** The signed-in person's id as text; the empty text for a guest. */
+export function sessionOwner(): string {
+  const id = reader.getUser()?.uniqId;
+  return id == null ? '' : String(id);
+}
+
+/** Who a reply was asked for, and whether they are still the one signed in. */
+type AskedFor = { readonly owner: string; stillSignedIn: () => boolean };
+
+/**
+ * Taken as a per-user reply is asked for: once another person, or nobody, is signed in, the
+ * reply is dropped rather than shown to whoever came next.
+ */
+export function askedFor(): AskedFor {
+  const owner = sessionOwner();
+  return { owner, stillSignedIn: () => sessionOwner() === owner };
+}

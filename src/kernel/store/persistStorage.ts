@@ -114,6 +114,22 @@ export const filePersistStorage: PersistStorage = {
   },
 };
 
+/**
+ * The text on file for a key, passing over a copy held in memory: what other tabs wrote since
+ * this one found the storage full. Undefined when there is none or it cannot be read.
+ */
+export async function readStoredFile(key: string): Promise<string | undefined> {
+  const storage = getFileStorage();
+  try {
+    return (await storage.readFile(pathOf(storage, key))) || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether the last write of a key found the storage full and is held in memory only. */
+export const heldInMemory = (key: string) => heldRecords.get(getFileStorage())?.has(key) ?? false;
+
 /** The key-value storage, read when a saved file cannot be read. */
 export const keyValuePersistStorage: PersistStorage = {
   getItem: (key) => getKeyValueStorage().getItem(key),

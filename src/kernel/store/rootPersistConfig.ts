@@ -5,7 +5,7 @@ import { getFileWatch } from '#/ground/native/fileWatch/fileWatch';
 import { getLogger } from '#/ground/logging/logger';
 import { isRecord } from '#/ground/utils/records';
 import { filePersistConfig, keepFromVersion } from './persistConfigs';
-import { savedFilePath, type PersistStorage } from './persistStorage';
+import { heldInMemory, readStoredFile, savedFilePath, type PersistStorage } from './persistStorage';
 import type { RootState } from './rootState';
 import { laidOver, SavedRootRecord, type OutsideChanges } from './savedRootRecord';
 import { switchLanguage } from './slices/appSlice';
@@ -101,8 +101,12 @@ export function buildRootPersistence(): RootPersistence {
   const beneath = settings.storage as PersistStorage;
   const record = new SavedRootRecord(
     {
-      read: () => beneath.getItem(ROOT_STORAGE_KEY).catch(() => undefined),
-      write: (text) => beneath.setItem(ROOT_STORAGE_KEY, text),
+      // The file itself: a copy this tab holds while the storage is full is not what others wrote.
+      read: () => readStoredFile(ROOT_STORAGE_KEY),
+      write: async (text) => {
+        await beneath.setItem(ROOT_STORAGE_KEY, text);
+        return !heldInMemory(ROOT_STORAGE_KEY);
+      },
       shared: () => getFileWatch().shared,
       exclusive: (step) => getFileWatch().exclusive(savedFilePath(ROOT_STORAGE_KEY), step),
     },

@@ -14,10 +14,10 @@ import type { FileStorageApi } from '#/ground/native/fileStorage/types';
 import { createMemoryKeyValueStorage } from '#/ground/native/keyValue/memory';
 import { setKeyValueStorage } from '#/ground/native/keyValue/keyValueStorage';
 import { LogLevel } from '#/ground/logging/logLevel';
-import { setLoggerSettings, setLogSink } from '#/ground/logging/logger';
+import { getLoggerSettings, setLoggerSettings, setLogSink } from '#/ground/logging/logger';
 import { UnitSystemId } from '#/ground/format/areaUnits';
 import { loginInfoSlice } from '#/identity/loginInfoSlice';
-import { filePersistStorage } from './persistStorage';
+import { filePersistStorage, savedFilePath } from './persistStorage';
 import { addLoader, appRuntimeSlice } from './slices/appRuntimeSlice';
 import {
   appActions,
@@ -487,9 +487,11 @@ describe('two tabs saving one root record', () => {
       exclusive: oneAtATime,
     });
   });
+  const logging = getLoggerSettings();
   afterEach(() => {
     setFileWatch(undefined);
     I8N.setLocale('en');
+    setLoggerSettings(logging);
   });
 
   async function twoTabs() {
@@ -593,5 +595,112 @@ describe('two tabs saving one root record', () => {
     expect(a.getStore().getState().Favorites).toEqual(favouritesSlice.getInitialState());
     expect(await filePersistStorage.getItem(ROOT)).toBe(written);
     expect(b.getStore().getState().App.theme).toBe('light');
+  });
+
+  it.each<[string, (tab: Tab) => Promise<void>]>([
+    [
+      'saves another change',
+      async (tab) => {
+        tab.dispatch(appActions.setIntroVersion(3));
+        await tab.getPersistor().flush();
+      },
+    ],
+    ['hears the file change', (tab) => hear(tab, 0)],
+  ])(
+    "a tab whose saves find the storage full, then %s, takes in the other's save from the file",
+    async (_name, next) => {
+      // The writes of this tab find no room while `full` is set; another tab's land in the file.
+      let full = false;
+      setFileStorage({
+        ...files,
+        writeFile: (...args: Parameters<FileStorageApi['writeFile']>) =>
+          full
+            ? Promise.reject(Object.assign(new Error('No room'), { name: 'QuotaExceededError' }))
+            : files.writeFile(...args),
+      });
+      setLoggerSettings({ ...logging, logLevel: LogLevel.OFF });
+      await filePersistStorage.setItem(ROOT, savedRoot(6, { App: appSlice.getInitialState() }));
+      const a = startStore();
+      await rehydrated(a.getPersistor());
+      await a.getPersistor().flush();
+      const path = savedFilePath(ROOT);
+
+      full = true;
+      a.dispatch(appActions.theme('dark'));
+      await a.getPersistor().flush();
+      expect(JSON.parse(await files.readFile(path))).toMatchObject({ App: { theme: 'light' } });
+
+      // The other tab adds a favourite to the record as the file holds it.
+      const other = JSON.parse(await files.readFile(path)) as Record<string, unknown>;
+      await files.writeFile(path, JSON.stringify({ ...other, Favorites: { services: ['vault'] } }));
+      await next(a);
+      await waitFor(() => a.getStore().getState().Favorites.services.includes('vault'));
+      expect(a.getStore().getState().Favorites.services).toContain('vault');
+      expect(a.getStore().getState().App.theme).toBe('dark');
+
+      // Room again: the next save puts this tab's changes beside the other's.
+      full = false;
+      a.dispatch(addFavorite('e_services'));
+      await a.getPersistor().flush();
+      const saved = JSON.parse(await files.readFile(path)) as {
+        App: AppState;
+        Favorites: { services: string[] };
+      };
+      expect(saved.Favorites.services).toEqual(expect.arrayContaining(['vault', 'e_services']));
+      expect(saved.App.theme).toBe('dark');
+      expect(a.getStore().getState().App.theme).toBe('dark');
+    },
+  );
+
+  it("a tab whose writes fail still takes in the other's sign-out, and writes its own change later", async () => {
+    // The storage refuses this many of the next writes; the library tells each on the console.
+    const told = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let refuse = 0;
+    setFileStorage({
+      ...files,
+      writeFile: (...args: Parameters<FileStorageApi['writeFile']>) => {
+        if (refuse === 0) return files.writeFile(...args);
+        refuse -= 1;
+        return Promise.reject(new Error('The write was refused'));
+      },
+    });
+    const { a, b } = await twoTabs();
+    const counted = MyRequestCountAction.update({ id: 'rt_requests', data: { count: 2 } });
+    a.dispatch(counted);
+    await a.getPersistor().flush();
+    await hear(b, 1);
+    expect(b.getStore().getState().MyRequestCount.total).toBe(2);
+
+    // The person signs out in the second tab; the first writes before it hears of it.
+    b.dispatch(userAction.logout());
+    await b.getPersistor().flush();
+    expect((await readSavedFile()).MyRequestCount).toEqual({ total: 0, categories: {} });
+    refuse = 2;
+    a.dispatch(appActions.theme('dark'));
+    await a.getPersistor().flush();
+    await waitFor(() => a.getStore().getState().MyRequestCount.total === 0);
+    expect(a.getStore().getState().MyRequestCount.total).toBe(0);
+    expect(a.getStore().getState().App.theme).toBe('dark');
+    // The take-in's own save was refused as well.
+    await waitFor(() => refuse === 0);
+    expect(told).toHaveBeenCalledWith(
+      expect.any(String),
+      expect.objectContaining({ message: 'The write was refused' }),
+    );
+    told.mockRestore();
+
+    // Once the storage takes writes again, the first tab's own change goes beside the reset.
+    a.dispatch(addFavorite('vault'));
+    await a.getPersistor().flush();
+    const saved = (await readSavedFile()) as {
+      App: AppState;
+      MyRequestCount: unknown;
+      Favorites: { services: string[] };
+    };
+    expect(saved.App.theme).toBe('dark');
+    expect(saved.Favorites.services).toContain('vault');
+    expect(saved.MyRequestCount).toEqual({ total: 0, categories: {} });
+    await hear(b, 1);
+    expect(b.getStore().getState().App.theme).toBe('dark');
   });
 });

@@ -9,7 +9,9 @@ type Plain = Record<string, unknown>;
  * the writers share one guard, as the tabs share the browser's lock.
  */
 function sharedFile(text?: string) {
-  const file = { text, writes: 0 };
+  // `refuse` fails the next writes, as a storage that cannot take them; `hold` keeps them in
+  // memory only, as a full storage does, answering that nothing was stored.
+  const file = { text, writes: 0, refuse: 0, hold: 0 };
   return {
     file,
     open: () => ({
@@ -19,6 +21,14 @@ function sharedFile(text?: string) {
         return read;
       },
       write: async (next: string) => {
+        if (file.refuse > 0) {
+          file.refuse -= 1;
+          throw new Error('The write was refused');
+        }
+        if (file.hold > 0) {
+          file.hold -= 1;
+          return false;
+        }
         file.text = next;
         file.writes += 1;
       },
@@ -90,17 +100,21 @@ describe('saving the root record', () => {
 });
 
 describe('two writers of one root record', () => {
-  async function twoWriters() {
-    const shared = sharedFile(JSON.stringify(record));
+  async function twoWriters(start: Plain = record) {
+    const shared = sharedFile(JSON.stringify(start));
     const memories: Plain[] = [];
     const taken: OutsideChanges[][] = [[], []];
     const writers = [0, 1].map((at) => {
       memories[at] = JSON.parse(shared.file.text ?? '') as Plain;
-      // Each takes the others' changes into its memory, as the store does.
+      // Each takes the others' changes into its memory, as the store does; a slice that comes
+      // as a text is malformed, and the memory keeps its own.
       const writer = new SavedRootRecord(shared.open(), (changes) => {
         taken[at]?.push(changes);
         const memory: Plain = { ...memories[at] };
-        for (const [name, change] of changes) memory[name] = laidOver(memory[name], change);
+        for (const [name, change] of changes) {
+          const next = laidOver(memory[name], change);
+          if (typeof next !== 'string') memory[name] = next;
+        }
         memories[at] = memory;
         return memory;
       });
@@ -184,5 +198,158 @@ describe('two writers of one root record', () => {
     expect(theme(0)).toBe('blue');
     await write(0, { language: 'ar' });
     expect(stored(shared.file.text).App).toMatchObject({ theme: 'blue', language: 'ar' });
+  });
+
+  // Steps of each writer: a slice's new fields (laid over its own), a whole new value, or a
+  // read of what the other wrote.
+  type Step =
+    | [writer: number, 'fields', Plain]
+    | [writer: number, 'whole', unknown]
+    | [writer: number, 'catch up'];
+  const extra = { ...record, Extra: { a: 1 } };
+
+  async function run(steps: Step[]) {
+    const { shared, writers, memories } = await twoWriters(extra);
+    for (const [at, kind, value] of steps) {
+      if (kind === 'catch up') {
+        await writers[at]?.catchUp();
+        continue;
+      }
+      const before = memories[at]?.Extra as Plain;
+      const next = kind === 'fields' ? { ...before, ...(value as Plain) } : value;
+      memories[at] = { ...memories[at], Extra: next };
+      await writers[at]?.write(memories[at] ?? {});
+    }
+    await Promise.all(writers.map((writer) => writer.catchUp()));
+    return { stored: stored(shared.file.text).Extra, memories: memories.map((m) => m.Extra) };
+  }
+
+  // The later write wins, slice against slice and field against field, whether the earlier
+  // replaced the slice whole or changed some of its fields.
+  it.each<[string, Step[], unknown]>([
+    [
+      'fields in each, the later writing one the earlier also wrote',
+      [
+        [0, 'fields', { b: 2, c: 3 }],
+        [1, 'fields', { c: 4, d: 5 }],
+      ],
+      { a: 1, b: 2, c: 4, d: 5 },
+    ],
+    [
+      'replaced whole by one, then fields changed by the other',
+      [
+        // A malformed slice the other refused: what it knows as stored is no record.
+        [0, 'whole', 'junk'],
+        [1, 'catch up'],
+        [0, 'whole', { a: 7, z: 3 }],
+        [1, 'fields', { a: 9, b: 2 }],
+      ],
+      { a: 9, z: 3, b: 2 },
+    ],
+    [
+      'made no record by one, then fields changed by the other',
+      [
+        [0, 'whole', ['x']],
+        [1, 'fields', { b: 2 }],
+      ],
+      { a: 1, b: 2 },
+    ],
+    [
+      'fields changed by one, then replaced whole by the other',
+      [
+        [0, 'fields', { b: 2 }],
+        [1, 'whole', ['x']],
+      ],
+      ['x'],
+    ],
+  ])('%s: the file and both memories hold one slice', async (_name, steps, expected) => {
+    const after = await run(steps);
+    expect(after.stored).toEqual(expected);
+    expect(after.memories).toEqual([expected, expected]);
+  });
+
+  const app = (memory: Plain | undefined) => memory?.App as Plain;
+  type Fail = (
+    shared: ReturnType<typeof sharedFile>,
+    write: () => Promise<void> | undefined,
+  ) => Promise<void>;
+  const failures: [string, Fail][] = [
+    [
+      'is refused',
+      async (shared, write) => {
+        shared.file.refuse = 1;
+        await expect(write()).rejects.toThrow('refused');
+      },
+    ],
+    [
+      'is kept in memory only',
+      async (shared, write) => {
+        shared.file.hold = 1;
+        await write();
+      },
+    ],
+  ];
+  const changed: [string, Plain, Plain, Plain][] = [
+    [
+      'another slice',
+      { Favorites: { services: ['rental_index', 'e_card'] } },
+      { App: { theme: 'dark' } },
+      { Favorites: { services: ['rental_index', 'e_card'] }, App: { theme: 'dark' } },
+    ],
+    [
+      'another field of the slice',
+      { App: { language: 'ar' } },
+      { App: { theme: 'dark' } },
+      { App: { language: 'ar', theme: 'dark' } },
+    ],
+  ];
+  it.each(
+    failures.flatMap(([how, fail]) =>
+      changed.map(([name, ...rest]) => [how, name, ...rest, fail] as const),
+    ),
+  )(
+    "a write that %s takes in the other's change to %s and keeps its own for the next",
+    async (_how, _name, theirs, ours, expected, fail) => {
+      const { shared, writers, memories } = await twoWriters();
+      const change = (at: number, fields: Plain) => {
+        const next: Plain = { ...memories[at] };
+        for (const [name, value] of Object.entries(fields)) {
+          next[name] = { ...(next[name] as Plain), ...(value as Plain) };
+        }
+        memories[at] = next;
+        return writers[at]?.write(next);
+      };
+      await change(1, theirs);
+      const before = shared.file.text;
+      await fail(shared, () => change(0, ours));
+      expect(shared.file.text).toBe(before);
+      // Taken in at the failed write, with this writer's own change still in its memory.
+      const held = { ...memories[0] };
+      expect(held).toMatchObject({ ...theirs, ...ours, App: { ...app(theirs), ...app(ours) } });
+      await writers[0]?.catchUp();
+      expect(memories[0]).toEqual(held);
+      // The next write puts this writer's change beside the other's.
+      await writers[0]?.write(memories[0] ?? {});
+      expect(stored(shared.file.text)).toMatchObject(expected);
+      await writers[1]?.catchUp();
+      expect(memories[1]).toMatchObject(expected);
+    },
+  );
+
+  it("a write that fails takes in the other's value of a field both changed, as the file holds it", async () => {
+    const { shared, writers, memories } = await twoWriters();
+    const theme = (at: number, value: string) => {
+      memories[at] = { ...memories[at], App: { ...app(memories[at]), theme: value } };
+      return writers[at]?.write(memories[at] ?? {});
+    };
+    await theme(1, 'blue');
+    shared.file.refuse = 1;
+    await expect(theme(0, 'dark')).rejects.toThrow('refused');
+    expect(app(memories[0]).theme).toBe('blue');
+    // Nothing of the refused change is left to write: the file and both memories agree.
+    const writes = shared.file.writes;
+    await writers[0]?.write(memories[0] ?? {});
+    expect(shared.file.writes).toBe(writes);
+    expect(stored(shared.file.text).App).toEqual(app(memories[1]));
   });
 });

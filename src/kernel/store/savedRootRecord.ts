@@ -22,7 +22,8 @@ export type OutsideChanges = ReadonlyMap<string, SliceChange>;
 export type SavedRootFile = {
   /** The stored text, or undefined when there is none or it cannot be read. */
   read: () => Promise<string | undefined>;
-  write: (text: string) => Promise<void>;
+  /** Answers false when the text was kept in memory only, not stored: it counts as unwritten. */
+  write: (text: string) => Promise<boolean | void>;
   /** Whether another writer may have written since this one: else a write reads nothing first. */
   shared: () => boolean;
   /** Runs `step` while no other writer runs one: a shared write's read and write as one step. */
@@ -104,17 +105,43 @@ export function laidOver(current: unknown, change: SliceChange, mine: unknown = 
   return out;
 }
 
-/** The outside changes less the fields (or slices) this writer's own changes overwrite. */
-function notOverwritten(outside: Changes, mine: Changes): Changes {
+/**
+ * A slice another writer replaced whole, as fields to take in beside the fields this writer
+ * changed after it: each of its fields but those, and the removal of what it no longer has. A
+ * slice that is no record any more has no fields to keep beside this writer's: this writer's
+ * slice is written whole, and nothing is taken in.
+ */
+function besideMine(value: unknown, held: unknown, mine: ReadonlyMap<string, Field>) {
+  const fields = new Map<string, Field>();
+  if (!isPlain(value)) return fields;
+  for (const [field, next] of Object.entries(value)) {
+    if (!mine.has(field) && next !== undefined) fields.set(field, { removed: false, value: next });
+  }
+  for (const field of isPlain(held) ? Object.keys(held) : []) {
+    if (!mine.has(field) && own(value, field) === undefined) fields.set(field, { removed: true });
+  }
+  return fields;
+}
+
+/**
+ * The outside changes less what this writer's own (later) changes overwrite: the later write
+ * wins, slice against slice and field against field. A slice replaced whole outside and changed
+ * field by field here keeps the outside's value with this writer's fields laid over, as it is
+ * written; one replaced whole here keeps nothing of the outside's.
+ */
+function notOverwritten(outside: Changes, mine: Changes, memory: Plain): Changes {
   const left: Changes = new Map();
   for (const [name, change] of outside) {
     const over = mine.get(name);
-    if (!over) left.set(name, change);
-    else if (over.whole || change.whole) continue;
-    else {
-      const fields = new Map([...change.fields].filter(([field]) => !over.fields.has(field)));
-      if (fields.size > 0) left.set(name, { whole: false, fields });
+    if (!over) {
+      left.set(name, change);
+      continue;
     }
+    if (over.whole) continue;
+    const fields = change.whole
+      ? besideMine(change.value, own(memory, name), over.fields)
+      : new Map([...change.fields].filter(([field]) => !over.fields.has(field)));
+    if (fields.size > 0) left.set(name, { whole: false, fields });
   }
   return left;
 }
@@ -212,28 +239,42 @@ export class SavedRootRecord {
     const changes = changesBetween(this.base, mine);
     // Another writer's write between this one's read and write would be lost, and its field
     // then read back as this writer's own change undone.
-    let outside: Changes = new Map();
-    if (this.file.shared()) {
-      outside = await this.file.exclusive(async () => {
-        const read = await this.readOutside();
-        await this.writeChanges(mine, changes);
-        return read;
-      });
-    } else {
-      await this.writeChanges(mine, changes);
+    if (!this.file.shared()) {
+      if (await this.writeChanges(mine, changes)) this.wrote(mine);
+      return;
     }
+    let outside: Changes = new Map();
+    let written = false;
+    try {
+      written = await this.file.exclusive(async () => {
+        outside = await this.readOutside();
+        return this.writeChanges(mine, changes);
+      });
+      if (written) this.wrote(mine);
+    } finally {
+      // What was read is known as stored from now on, so it is taken in though the write
+      // failed, whole: the file holds it, and none of this writer's changes overwrote it
+      // there. This writer's other changes stay unwritten against its base, and the save
+      // the take-in brings about tries them again.
+      const left = written ? notOverwritten(outside, changes, mine) : outside;
+      if (left.size > 0) this.tookIn(left);
+    }
+  }
+
+  private wrote(mine: Plain): void {
     this.started = true;
     for (const [name, value] of Object.entries(mine)) {
       if (value !== undefined) this.base.set(name, value);
     }
-    const left = notOverwritten(outside, changes);
-    if (left.size > 0) this.tookIn(left);
   }
 
-  /** Lays this writer's changes over the stored record as last read, and writes it. */
-  private async writeChanges(mine: Plain, changes: Changes): Promise<void> {
+  /**
+   * Lays this writer's changes over the stored record as last read, and writes it; answers
+   * whether it is stored (or nothing needed writing).
+   */
+  private async writeChanges(mine: Plain, changes: Changes): Promise<boolean> {
     const whole = this.rewriteWhole || this.storedText === undefined;
-    if (changes.size === 0 && !whole) return;
+    if (changes.size === 0 && !whole) return true;
     const stored = new Map(whole ? [] : this.stored);
     if (whole) {
       // Nothing readable, or nothing used, on file: the record is written from memory.
@@ -246,10 +287,12 @@ export class SavedRootRecord {
       }
     }
     const text = encodeRecord(stored);
-    await this.file.write(text);
+    // Kept in memory only, the file still holds what was read: the changes stay unwritten.
+    if ((await this.file.write(text)) === false) return false;
     this.stored = stored;
     this.storedText = text;
     this.rewriteWhole = false;
+    return true;
   }
 
   private tookIn(changes: Changes): void {

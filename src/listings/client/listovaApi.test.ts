@@ -13,7 +13,7 @@ import { getDevice } from '#/ground/native/device/device';
 import { ListingStatus } from './entities';
 import { apiConfig } from './apiConfig';
 import { LIST_SIZE, ListovaAPI as api, searchListingsAsGuest } from './listovaApi';
-import { validateResponse, withEmptyResponse, withListovaGuestAuth } from './listovaUtils';
+import { validateResponse, withEmptyResponse } from './listovaUtils';
 import type { ListingSummary } from './records';
 
 beforeAll(() => {
@@ -188,12 +188,16 @@ describe('guest sign-in around a call', () => {
   });
 
   it('passes another failure on without signing in', async () => {
+    await guestSignedIn();
+    const path = new URL(`${apiConfig.listovaApi.endPointWithVersion()}Listings/en-us/search`)
+      .pathname;
+    await control('faults', { method: 'POST', body: { path, status: 500 } });
     const since = await mark();
-    const failing = withListovaGuestAuth(async () => {
-      throw Object.assign(new Error('down'), { response: { status: 500 } });
-    });
-    await expect(failing()).rejects.toThrow('down');
-    expect(await received(since)).toEqual([]);
+    const failure = await searchListingsAsGuest(0, { SearchFor: 2 }).catch(
+      (error: unknown) => error,
+    );
+    expect(statusOf(failure)).toBe(500);
+    expect((await received(since)).map((item) => tail(item).split('/').pop())).toEqual(['search']);
   });
 
   it('keeps the main token and the device id out of every log line', async () => {
@@ -334,6 +338,35 @@ describe('401 while signed in', () => {
     });
     return String(reply.headers.get('token'));
   }
+
+  const search = () => searchListingsAsGuest(0, { SearchFor: 2 });
+  const lookup = () => api.getListovaLookups('Amenities');
+  const details = () => api.getListingDetails(1001);
+  const basic = () => api.getListingBasicDetails(1001);
+
+  // Calls sent together with a token the back end has forgotten are refused together: their
+  // retries must all carry the token of one sign-in, or a later sign-in voids an earlier one's.
+  it.each<[string, (() => Promise<unknown>)[]]>([
+    ['three searches', [search, search, search]],
+    ['a search, a lookup and a listing', [search, lookup, details]],
+    ['a lookup, a listing in brief and a search', [lookup, basic, search]],
+    ['three lookups', [lookup, lookup, lookup]],
+  ])('%s refused at once share one sign-in, then each is sent once more', async (_case, calls) => {
+    startTestApp();
+    setListovaToken('listova-forgotten');
+    const since = await mark();
+    const answers = await Promise.allSettled(calls.map((call) => call()));
+    expect(answers.map((answer) => answer.status)).toEqual(calls.map(() => 'fulfilled'));
+    const sent = await received(since);
+    const signIns = sent.filter((item) => tail(item).endsWith('Authentication'));
+    expect(signIns).toHaveLength(1);
+    // Every call twice: refused with the forgotten token, then with the one new token.
+    const others = sent.filter((item) => !tail(item).endsWith('Authentication'));
+    expect(others).toHaveLength(calls.length * 2);
+    expect(new Set(others.map((item) => item.headers.token))).toEqual(
+      new Set(['listova-forgotten', getListovaToken()]),
+    );
+  });
 
   it.each<[string, () => Promise<unknown>, string]>([
     ['a lookup', () => api.getListovaLookups('Amenities'), 'Amenities'],

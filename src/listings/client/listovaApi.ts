@@ -13,13 +13,7 @@ import { apiConfig } from './apiConfig';
 import { buildListovaCredential, serialiseCredential } from './credential';
 import { withListMedia, withListingMedia } from './mediaAddress';
 import type { ListingLookUpName } from './entities';
-import {
-  getLocale,
-  setListovaSignIn,
-  validateResponse,
-  withListovaGuestAuth,
-  type ListovaCallContext,
-} from './listovaUtils';
+import { getLocale, validateResponse } from './listovaUtils';
 import type {
   AssociatedPropertyPayload,
   Listing,
@@ -76,16 +70,9 @@ async function authenticateListova(): Reply<ListovaSignIn> {
 async function searchListings(
   skip: number,
   criteria: ListingSearchCriteria,
-  context?: ListovaCallContext,
 ): Reply<ListingSearchResult> {
   const url = `${v()}Listings/${L()}/search?top=${LIST_SIZE}&skip=${encodeURIComponent(String(skip))}`;
-  const reply = await (httpPost(
-    url,
-    criteria,
-    undefined,
-    context?.requestConfig,
-  ) as Reply<ListingSearchResult>);
-  return withListMedia(reply);
+  return withListMedia(await post<ListingSearchResult>(url, criteria));
 }
 
 const getListingDetails = async (listingId: number | string) =>
@@ -161,8 +148,8 @@ async function uploadDocs(pictures?: PickedPicture[] | null): Promise<ListingMed
   );
 }
 
-setListovaSignIn(authenticateListova);
-// Every call that carries the listings token signs in again once on a 401 and is retried.
+// The one way back in after a refusal: every call that carries the listings token signs in again
+// on a 401 and is retried once, and calls refused together share that sign-in.
 addOwnSignIn('listova', {
   covers: (url) => isUnder(url, listovaApi.endPoint()),
   signIn: authenticateListova,
@@ -190,8 +177,6 @@ export const ListovaAPI = {
   listovaUserAuthUri,
 };
 
-/** The search with its guest sign-in and its answer checked. */
-export const searchListingsAsGuest = withListovaGuestAuth(
-  async (skip: number, criteria: ListingSearchCriteria, context?: ListovaCallContext) =>
-    validateResponse<ListingSearchResult>(await searchListings(skip, criteria, context)),
-);
+/** The search with its answer checked; a guest with no listings token yet is signed in on its 401. */
+export const searchListingsAsGuest = async (skip: number, criteria: ListingSearchCriteria) =>
+  validateResponse<ListingSearchResult>(await searchListings(skip, criteria));

@@ -1,11 +1,6 @@
 import { validateBaseRsp, type Reply } from '#/platform/api/validators';
-import { statusOf } from '#/platform/http/httpFailure';
-import type { RequestConfig } from '#/platform/http/httpTypes';
 import { getLocalValue, I8N } from '#/ground/i18n/i18n';
 import type { ListovaErrorEntry, ListovaReply } from './records';
-
-/** What the guest-auth wrapper hands an operation: the request configuration to forward. */
-export type ListovaCallContext = { requestConfig?: Partial<RequestConfig> };
 
 /** The locale segment of the paths, read at every call. */
 export function getLocale(): 'ar-ae' | 'en-us' {
@@ -57,35 +52,4 @@ export function withEmptyResponse(reply: unknown): unknown {
   if (!reply || typeof reply !== 'object') return reply;
   const record = reply as Reply;
   return record.Response == null ? { ...record, Response: {} } : reply;
-}
-
-type SignIn = () => Promise<unknown>;
-let signIn: SignIn = async () => undefined;
-
-/** The client installs its sign-in here, so the wrapper needs no import circle. */
-export function setListovaSignIn(next: SignIn): void {
-  signIn = next;
-}
-
-/**
- * The operation sent first with 401 left to this wrapper; on a 401 it signs in to the listings
- * back end and sends the call once more as a retry, whose 401 goes to the caller.
- */
-export function withListovaGuestAuth<A extends unknown[], R>(
-  operation: (...args: [...A, ListovaCallContext?]) => Promise<R>,
-): (...args: A) => Promise<R> {
-  return async (...args: A) => {
-    const padded = [...args] as unknown[];
-    while (padded.length < operation.length - 1) padded.push(undefined);
-    const first = [...padded, { requestConfig: { ignore401exception: true } }];
-    try {
-      return await operation(...(first as [...A, ListovaCallContext?]));
-    } catch (failure) {
-      if (statusOf(failure) !== 401) throw failure;
-    }
-    await signIn();
-    // Marked as the retry, so the client's own sign-in on a 401 is not run a second time.
-    const again = [...padded, { requestConfig: { isRetry: true } }];
-    return operation(...(again as [...A, ListovaCallContext?]));
-  };
 }

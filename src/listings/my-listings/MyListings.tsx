@@ -15,11 +15,7 @@ import {
   type ValidateOption,
 } from '#/listings/client/entities';
 import { ListovaAPI } from '#/listings/client/listovaApi';
-import {
-  validateResponse,
-  withListovaGuestAuth,
-  type ListovaCallContext,
-} from '#/listings/client/listovaUtils';
+import { validateResponse } from '#/listings/client/listovaUtils';
 import type { ListingSummary, MyListingsQuery, MyListingsResult } from '#/listings/client/records';
 import { MyPropertyListSvc } from './myListingsService';
 import { PropertyListItem } from '#/listings/public/PropertyListItem';
@@ -41,12 +37,11 @@ import { REFRESH_EVENT } from './MyListingsActions';
 
 type Choices = { option: ValidateOption['id']; status: ListingStatusEntry; keywords: string };
 
-const askListings = withListovaGuestAuth(
-  async (query: MyListingsQuery, _context?: ListovaCallContext) => {
-    await ensureListovaProfile();
-    return ListovaAPI.myListings(query);
-  },
-);
+// A refused listings token is signed in again by the client, once for calls refused together.
+async function askListings(query: MyListingsQuery) {
+  await ensureListovaProfile();
+  return ListovaAPI.myListings(query);
+}
 
 const statusId = (entry: ListingStatusEntry) => entry.id;
 const statusText = (entry: ListingStatusEntry) => getLocalValue(entry.title) ?? '';

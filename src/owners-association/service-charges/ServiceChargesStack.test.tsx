@@ -14,7 +14,7 @@ import { createMemoryHandoff, type MemoryHandoff } from '#/ground/native/handoff
 import { setHandoff } from '#/ground/native/handoff/handoff';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import { StackCmp } from './ServiceChargesStack';
-import { SERVICE_CHARGES_UPDATED } from './invoices';
+import { SERVICE_CHARGES_UPDATED } from '#/owners-association/client/serviceChargeDue';
 
 jest.mock('#/platform/files/download', () => ({
   ...jest.requireActual('#/platform/files/download'),
@@ -263,6 +263,40 @@ describe('the voucher', () => {
     mockPageResult = { ref: 'WP-78', TransactionAmount: '1800.50' };
     fireEvent.press(await screen.findByTestId('test.gateway'));
     expect(await screen.findByTestId('sc.success.amount')).toHaveTextContent(/1,800\.50/);
+  });
+
+  it('reads a paid invoice as paid, in the form of its card, without the highlighted total', async () => {
+    jest
+      .spyOn(SharevoApi, 'loadServiceChargeInvoices')
+      .mockResolvedValue(ok({ summary: summary(1), invoices: [invoice('PAID-1', 1, 0)] }));
+    jest.spyOn(SharevoApi, 'loadDeedraPropertyDetails').mockResolvedValue(ok({ cards: [unit] }));
+    jest.spyOn(SharevoApi, 'loadServiceCharge').mockResolvedValue(
+      voucherOf(
+        { walletoPaymentLink: gateway },
+        {
+          paymentDueAmount: 0,
+          InvoiceSummary: {
+            invoiceNumber: 'PAID-1',
+            chargeTypes: [
+              { id: 7, englishName: 'General Fund', amount: 4050.75 },
+              { id: -1, englishName: 'Total Payable', amount: 4250.75 },
+            ],
+            vatAmount: 200,
+          },
+        },
+      ),
+    );
+    open();
+    const cardDue = within(await screen.findByTestId('sc.invoice.PAID-1')).getByTestId(
+      'sc.invoice.PAID-1.due.value',
+    ).props.children as string;
+    // This project draws the string keys themselves.
+    expect(cardDue).toBe('0.00 aed (paid)');
+    fireEvent.press(screen.getByTestId('kv.button.view_details'));
+    expect(await screen.findByTestId('sc.voucher.due.value')).toHaveTextContent(cardDue);
+    expect(screen.queryByTestId('sc.voucher.charge.highlight')).toBeNull();
+    expect(screen.getByTestId('sc.voucher.charge')).toHaveTextContent(/4,050\.75/);
+    expect(screen.queryByTestId('sc.voucher.pay')).toBeNull();
   });
 
   it('shows no amount due when the voucher gives none, and no paid amount the page did not say', async () => {

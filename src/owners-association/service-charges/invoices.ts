@@ -41,6 +41,3 @@ export function filterInvoices(
     ].some((field) => typeof field === 'string' && field.includes(query)),
   );
 }
-
-/** Raised when a payment has gone through; the invoice list loads again. */
-export const SERVICE_CHARGES_UPDATED = 'sharevo:updateServiceCharges';

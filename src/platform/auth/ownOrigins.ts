@@ -4,6 +4,8 @@ import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { configuredEndpoints } from './tokenChoice';
 
 const WEB_ADDRESS = /^https?:\/\//i;
+// An "@" before the path: a user part ("own.host@other.host") makes the address read as another.
+const USER_PART = /^https?:\/\/[^/?#\\]*@/i;
 
 function originOf(address: string): string | undefined {
   if (!WEB_ADDRESS.test(address)) return undefined;
@@ -70,7 +72,8 @@ function settingsOrigins(): Set<string> {
  * environment or any address its settings name. The HTTP client sends nothing elsewhere.
  */
 export function isOwnHost(url: string): boolean {
-  const origin = originOf(url.trim());
-  if (!origin) return false;
+  const address = url.trim();
+  const origin = originOf(address);
+  if (!origin || USER_PART.test(address)) return false;
   return backEndOrigins().has(origin) || settingsOrigins().has(origin);
 }

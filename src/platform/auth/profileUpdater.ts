@@ -1,4 +1,5 @@
 import { emiEvent } from '#/kernel/core/eventBus';
+import { askedFor } from '#/kernel/services/session';
 import { getLogger } from '#/ground/logging/logger';
 import { appStore, sliceOf } from './appStore';
 import { IdentityApi } from './identityApi';
@@ -75,8 +76,15 @@ export async function updateUserProfile(force = false, callback?: ProfileCallbac
     return;
   }
   hooks.setLastProfileCheck(Date.now());
+  const asked = askedFor();
   try {
     const reply = await IdentityApi.me();
+    // Another person's record never takes this one's profile.
+    if (!asked.stillSignedIn()) {
+      logger.info('profile dropped: asked for another user');
+      callback?.(undefined);
+      return;
+    }
     if (!reply) throw new Error('Empty response');
     const profile = reply.response?.profile;
     if (!profile) throw new Error('no profile in the reply');

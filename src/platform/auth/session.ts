@@ -1,4 +1,4 @@
-import { isSignedIn, sessionReader } from '#/kernel/services/session';
+import { isSignedIn, sessionOwner, sessionReader } from '#/kernel/services/session';
 
 type SessionUser = { uniqId?: string | number | null };
 
@@ -23,8 +23,7 @@ export function getSession(): SessionQueries {
 
 /** The signed-in user's id as text; the empty text for a guest. */
 export function reqUser(): string {
-  const id = queries.getUser()?.uniqId;
-  return id == null ? '' : String(id);
+  return sessionOwner();
 }
 
 export function endSession(): void {

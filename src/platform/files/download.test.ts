@@ -102,10 +102,10 @@ describe('download', () => {
     expect(files.files.size).toBe(0);
   });
 
-  it('rejects a transport failure unchanged', async () => {
-    await expect(download('http://127.0.0.1:1/none.pdf', 'docs/')).rejects.toMatchObject({
-      code: 'ECONNREFUSED',
-    });
+  it("rejects a transport failure in the table's words, keeping its code", async () => {
+    const refused = download('http://127.0.0.1:1/none.pdf', 'docs/');
+    await expect(refused).rejects.toThrow('Unable to download');
+    await expect(refused).rejects.toMatchObject({ code: 'ECONNREFUSED' });
   });
 
   it('sends the token to a configured endpoint and none to another host', async () => {

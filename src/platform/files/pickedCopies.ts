@@ -75,6 +75,14 @@ export function keepForFlow(path: string): void {
   copies.set(plainOf(path), { path, flow: currentFlow() });
 }
 
+/**
+ * True for the copy of a file the user picked, while its flow lasts, by its path with or
+ * without "file://": the only stored file a picture may be drawn from.
+ */
+export function isPickedCopy(path: string): boolean {
+  return copies.has(plainOf(path));
+}
+
 /** The copy has done its work (uploaded, or dropped from its form): it goes now. */
 export function dropPickedCopy(path: string | undefined): void {
   if (path) drop(plainOf(path));

@@ -140,10 +140,13 @@ describe('HTTP client', () => {
     ['another host under https', 'https://evil.example/docs/certificate.pdf'],
     ['a protocol-relative address', '//evil.example/pictures/p.png'],
     ['the back end host behind a user part', `http://user@evil.example/p.png`],
+    ['a user part before the back end', () => echo(vaultApi.endPoint()).replace('://', '://evil@')],
+    ['the back end as the user part of another host', () => `${backend.url}@evil.example/p.png`],
     ['a file', 'file:///etc/passwd'],
     ['a data address', 'data:image/png;base64,iVBORw0KGgo='],
-  ])('sends nothing to %s: %p', async (_name, url) => {
+  ])('sends nothing to %s', async (_name, address) => {
     setToken('main-1');
+    const url = typeof address === 'string' ? address : address();
     // The app's own failure text, shown as it is: no transport message, no reply.
     await expect(httpGet(url)).rejects.toMatchObject({
       name: 'HttpFailure',

@@ -48,7 +48,7 @@ export function pinSSLCerts(): Promise<void> {
       logger.warn('certificate pinning still pending, requests go on');
       resolve();
     }, PINNING_BOUND_MS);
-    configured.finally(() => {
+    void configured.finally(() => {
       clearTimeout(timer);
       resolve();
     });

@@ -10,7 +10,10 @@ import {
 import { getLessoraPaymentUrl } from '#/tenancy/kit/payment/paymentUrls';
 import { checkAddress, imageAddress, webAddressOf } from './outsideAddress';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
-import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { getFileStorage, setFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { fileStorageImpl as browserFiles } from '#/ground/native/fileStorage/index.web';
+import { UploadDocFolder } from '#/platform/files/docFolders';
+import { dropPickedCopy, keepForFlow } from '#/platform/files/pickedCopies';
 import { BACKEND, BROKER_PAGE, FOREIGN, GATEWAY, runSettings, WEB } from '#root/jest/settings';
 
 /** The origin with a user part before its host. */
@@ -137,6 +140,10 @@ describe('the gate of outside addresses', () => {
     const { documentDirectory, cacheDirectory } = getFileStorage();
     // The endpoints of this run point at this worker's own back end.
     const ownBackEnd = new URL(process.env.TEST_BACKEND_URL ?? BACKEND).origin;
+    const ownHost = ownBackEnd.replace(/:\d+$/, '');
+    const backendPort = runSettings.backend.port;
+    // A port whose digits begin the back end's own.
+    const shorterPort = new URL(ownBackEnd).port.slice(0, -1);
 
     it.each([
       ['another host', 'http://evil.example/logo.png'],
@@ -147,6 +154,18 @@ describe('the gate of outside addresses', () => {
       ['a file of the system', 'file:///etc/passwd'],
       ['a file beside the app folders', `file://${documentDirectory}../secret.jpg`],
       ['a data picture', 'data:image/png;base64,iVBORw0KGgo='],
+      ['a look-alike of the picture host', `${PICTURE_HOST}.evil.example/logos/office.png`],
+      ['a look-alike of the picture host with a dash', `${PICTURE_HOST}-evil.example/logo.png`],
+      ['the picture host on another port', `${PICTURE_HOST}:${backendPort}/logos/office.png`],
+      ['the back end host on a port beginning its own', `${ownHost}:${shorterPort}/1.jpg`],
+      ['a user part before the picture host', PICTURE_HOST.replace('://', '://evil@') + '/p.png'],
+      ['the picture host as the user part of another host', `${PICTURE_HOST}@evil.example/p.png`],
+      ['the picture host with a trailing dot', `${PICTURE_HOST}./logos/office.png`],
+      ['the picture host with two trailing dots', `${PICTURE_HOST}../logos/office.png`],
+      // A reply never names what the app keeps: its stored files, its tokens, its cache.
+      ['a file the app keeps that no pick made', `file://${documentDirectory}uploads/1.jpg`],
+      ['a file the app keeps by its bare path', `${documentDirectory}uploads/1.jpg`],
+      ['a photo in the app cache', `file://${cacheDirectory}ImagePicker/p.jpg`],
     ])('draws no picture from %s: %p', (_name, text) => {
       expect(imageAddress(text)).toBeUndefined();
     });
@@ -154,10 +173,33 @@ describe('the gate of outside addresses', () => {
     it.each([
       ['the back end', `${ownBackEnd}/deedra/prop-imgs/1.jpg`],
       ['a listed picture host', `${PICTURE_HOST}/logos/office.png`],
-      ['a file the app keeps', `file://${documentDirectory}uploads/1.jpg`],
-      ['a photo in the app cache', `file://${cacheDirectory}ImagePicker/p.jpg`],
     ])('draws %s: %p', (_name, text) => {
       expect(imageAddress(` ${text} `)).toBe(text);
+    });
+
+    it.each([
+      ['with its scheme', (path: string) => `file://${path}`],
+      ['by its bare path', (path: string) => path],
+    ])('draws the copy of a file the user picked %s, while the copy lasts', (_case, written) => {
+      const path = `${UploadDocFolder}picked-photo.jpg`;
+      keepForFlow(path);
+      expect(imageAddress(` ${written(path)} `)).toBe(written(path));
+      dropPickedCopy(path);
+      expect(imageAddress(written(path))).toBeUndefined();
+    });
+
+    describe('in a browser, whose image reads the app storage by its own addresses', () => {
+      beforeAll(() => setFileStorage(browserFiles));
+      afterAll(() => setFileStorage(undefined));
+
+      it.each([
+        ['a stored file', `file://${browserFiles.documentDirectory}uploads/1.jpg`],
+        ['a stored file by its bare path', `${browserFiles.documentDirectory}uploads/1.jpg`],
+        ['a stored file in the short form', `file:${browserFiles.cacheDirectory}b.jpg`],
+        ['the stored tokens', `file://${browserFiles.documentDirectory}tokens`],
+      ])('draws no picture from %s: %p', (_name, text) => {
+        expect(imageAddress(text)).toBeUndefined();
+      });
     });
 
     it('logs a refused picture as a refused address', () => {

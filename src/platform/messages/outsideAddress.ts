@@ -1,11 +1,11 @@
 import { useEffect, useMemo } from 'react';
 
 import { getLogger } from '#/ground/logging/logger';
-import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
 import { getHandoff } from '#/ground/native/handoff/handoff';
 import type { CheckedAddress } from '#/ground/utils/checkedAddress';
 import { anErrorOccurred, postErrorText } from '../api/postError';
 import { pictureOrigins } from '../auth/ownOrigins';
+import { isPickedCopy } from '../files/pickedCopies';
 
 const logger = getLogger('outsideAddress');
 
@@ -62,28 +62,17 @@ export function checkAddress(
   return url.href as CheckedAddress;
 }
 
-// A picture the app keeps itself: what the pickers and the app's own storage hand over, in
-// the app's own folders ("file://" before a native path or a browser storage path).
-function isOwnFile(address: string): boolean {
-  if (!/^file:\/\//i.test(address) || HIDDEN.test(address) || /\s|\.\.|%2e%2e/i.test(address)) {
-    return false;
-  }
-  const { documentDirectory, cacheDirectory } = getFileStorage();
-  return [documentDirectory, cacheDirectory]
-    .filter(Boolean)
-    .some((folder) => address.startsWith(folder) || address.startsWith(`file://${folder}`));
-}
-
 /**
- * The address of a picture to draw: a file of the app's own, or through the gate on the
- * deployment's own origins (its back ends' and its picture hosts), so neither a script, data or
- * file address nor a picture on another host reaches an image element or a request.
+ * The address of a picture to draw: the copy of a file the user picked, or through the gate on
+ * the deployment's own origins (its back ends' and its picture hosts). An address from a reply
+ * that names the app's own storage ("file://", the browser's stored files) draws nothing, as
+ * neither a script, data address nor a picture on another host does.
  */
 export function imageAddress(
   text: unknown,
   origins: readonly string[] = pictureOrigins(),
 ): string | undefined {
-  if (typeof text === 'string' && isOwnFile(text.trim())) return text.trim();
+  if (typeof text === 'string' && isPickedCopy(text.trim())) return text.trim();
   return checkAddress(text, origins);
 }
 

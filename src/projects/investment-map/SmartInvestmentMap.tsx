@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { cityCentreRegion } from '#/market/kit/map/cityCentre';
 import { CommunityTiledMap, type PolyArea } from '#/market/kit/map/CommunityTiledMap';
-import { AreaHintLayer } from '#/market/kit/map/SelectAreaHint';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -33,6 +32,7 @@ import { getListOfSIMPlaces, PROJECTS } from './placeTypes';
 import { PopupContent } from './PopupContent';
 import { filterProjects, filterRecords } from './searchFilters';
 import { DrawingColours } from '#/ui/theme/drawingColours';
+import { Tooltip } from './Tooltip';
 
 const HINT_MS = 3000;
 const BACK_TO_START_MS = 500;
@@ -187,7 +187,7 @@ export function SmartInvestmentMap() {
           ) : null}
         </CommunityTiledMap>
         <FiltersBar enabled={!!area} count={types.length} onPress={() => setFiltersShown(true)} />
-        {hintShown ? <AreaHintLayer onPress={() => setHintShown(false)} /> : null}
+        {hintShown ? <Tooltip onClick={() => setHintShown(false)} /> : null}
       </View>
       <PopupList
         multi

@@ -48,7 +48,7 @@ export function ProjectInfo({ property, onHide }: { property: AssetCard; onHide?
       return;
     }
     let live = true;
-    PropertyRegistryApi.loadAssetProjectInfo(id)
+    void PropertyRegistryApi.loadAssetProjectInfo(id)
       .then((reply) => {
         const info = (reply as ProjectInfoReply | null | undefined)?.response?.propertyProjectInfo;
         const number = info?.projectNumber;

@@ -40,7 +40,7 @@ describe('a document tile', () => {
       { strings },
     );
     laidOut(120);
-    act(() => I8N.setLocale('ar'));
+    void act(() => I8N.setLocale('ar'));
     view.rerender(
       <DocumentService stdItem={tile} name={tile.name} numberOfLines={3} onSelect={jest.fn()} />,
     );

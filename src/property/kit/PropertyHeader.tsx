@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { isFilled } from '#/ground/utils/values';
 import { getPropertyImageUrl } from '#/identity/assets/assetLoaders';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { PropertyTypeIcons } from '#/catalogue/dashboard/cards/PropertyTypeIcons';
@@ -51,18 +52,23 @@ function TypeIcon({ icon }: { icon?: string | number }) {
 }
 
 /** The property's main photo, its type icon while there is none, or the token badge. */
+// A record without an id has no photo to ask for: "files//default" is no address.
+const photoUrlOf = (property: AssetCard | undefined) =>
+  property && isFilled(property.propertyId) ? getPropertyImageUrl(property) : undefined;
+
 function IconWrapper({ icon, property }: { icon?: string | number; property?: AssetCard }) {
   const [shown, setShown] = useState<{ record?: AssetCard; url?: string }>(() => ({
     record: property,
-    url: property ? getPropertyImageUrl(property) : undefined,
+    url: photoUrlOf(property),
   }));
   let url = shown.url;
   if (shown.record !== property) {
-    url = property ? getPropertyImageUrl(property) : undefined;
+    url = photoUrlOf(property);
     setShown({ record: property, url });
   }
   useMainPhotoChange(property?.propertyId, (stamp) => {
-    if (property) setShown({ record: property, url: getPropertyImageUrl(property, stamp) });
+    if (property && isFilled(property.propertyId))
+      setShown({ record: property, url: getPropertyImageUrl(property, stamp) });
   });
 
   if (property?.isTokenized) return <TokenizedIconUx />;

@@ -87,14 +87,17 @@ describe('the registry request counter', () => {
     });
   });
 
-  it('rejects when the registry fails, so the counts kept stay', async () => {
+  it.each([
+    ['leaves every sub-count out when the registry fails', 500, {}],
+    ['counts none when the registry refuses', 404, allZero],
+  ])('%s', async (_name, status, sub) => {
     mockSignedIn.participant = await participantWith(LISTED);
     await answerOnce(
       `${DeedraMobileConfig.deedraAPI().endPoint()}deedra/GetRequestsByParticipant`,
       {},
-      { status: 500 },
+      { status },
     );
-    await expect(deedraCount()).rejects.toBeDefined();
+    await expect(deedraCount()).resolves.toEqual({ id: 'deedra', data: { total: 0, sub } });
   });
 });
 
@@ -142,8 +145,17 @@ describe('the smart-sale counter', () => {
     });
   });
 
-  it('rejects when the call fails, so the stored count stays', async () => {
-    await answerOnce(pending(), {}, { status: 500 });
-    await expect(SmartSaleRequestUpdater()).rejects.toBeDefined();
-  });
+  it.each([
+    [500, undefined],
+    [404, 0],
+  ])(
+    'counts a reply of status %i as %s (unknown keeps the stored count)',
+    async (status, count) => {
+      await answerOnce(pending(), {}, { status });
+      await expect(SmartSaleRequestUpdater()).resolves.toEqual({
+        id: 'smart_sale',
+        data: { count },
+      });
+    },
+  );
 });

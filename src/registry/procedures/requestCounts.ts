@@ -8,6 +8,7 @@ import type { DeedraRequest } from '#/registry/client/entity';
 import { DeedraRequestStatusType, ProcedureIDs } from '#/registry/client/procedureIds';
 import { isRecord } from '#/registry/client/replyChecks';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
+import { countAfterFailure, readCount } from '#/platform/api/requestCountRule';
 
 type SubCount = { key: string; procedure: ProcedureIDs; skipAudit?: boolean; gate?: string };
 
@@ -64,7 +65,7 @@ type Listed = { procedure: string; status: DeedraRequest['RequestStatusId'] };
 /** What the registry's updaters resolve with; the store sums the sub counts into the total. */
 export type RequestCountUpdate =
   | { id: 'deedra'; data: { total: number; sub: Record<string, number> } }
-  | { id: 'smart_sale'; data: { count: number } };
+  | { id: 'smart_sale'; data: { count: number | undefined } };
 
 const deedraDefault = (): RequestCountUpdate => ({
   id: 'deedra',
@@ -86,13 +87,21 @@ function countable(response: readonly DeedraRequest[] | null | undefined): Liste
 }
 
 /**
- * The signed-in owner's registry requests per procedure. A failed call rejects, so the counts
- * kept from before stay rather than dropping to 0.
+ * The signed-in owner's registry requests per procedure. A call without an answer leaves every
+ * sub-count out, so the counts kept from before stay rather than dropping to 0.
  */
 export const deedraCount = async (): Promise<RequestCountUpdate> => {
   const participant = getParticipantID();
   if (participant === undefined || String(participant) === '') return deedraDefault();
-  const reply = await (await loadDeedraRequestApi()).getRequests(participant);
+  const loadList = async () => (await loadDeedraRequestApi()).getRequests(participant);
+  let reply: Awaited<ReturnType<typeof loadList>>;
+  try {
+    reply = await loadList();
+  } catch (failure) {
+    return countAfterFailure(failure) === undefined
+      ? { id: 'deedra', data: { total: 0, sub: {} } }
+      : deedraDefault();
+  }
   const listed = countable(isRecord(reply) ? reply.Response : undefined);
   if (listed.length === 0) return deedraDefault();
   const gates = getAppServices().featureGate;
@@ -115,19 +124,23 @@ export const nfhCount: MyRequestUpdater = async () => {
   const participant = getParticipantID();
   if (participant === undefined || String(participant) === '')
     return { id: 'nfh_fh', data: { count: 0 } };
-  const listed = toNFHRequests(
-    await (await loadDeedraRequestApiX()).getRequests(participant, NFH_PROCEDURE_ID),
+  const count = await readCount(
+    async () => (await loadDeedraRequestApiX()).getRequests(participant, NFH_PROCEDURE_ID),
+    (reply) => toNFHRequests(reply).length,
   );
-  return { id: 'nfh_fh', data: { count: listed.length } };
+  return { id: 'nfh_fh', data: { count } };
 };
 
-/** The pending smart-sale requests; a failed call rejects, so the stored count stays. */
+/** The pending smart-sale requests; a call without an answer keeps the stored count. */
 export const SmartSaleRequestUpdater = async (): Promise<RequestCountUpdate> => {
-  const record = { id: 'smart_sale' as const, data: { count: 0 } };
-  const reply = await SmartSaleApi.pendingCounts();
-  const data = isRecord(reply) ? reply.Data : undefined;
-  if (data !== undefined && data !== null && data !== 0) record.data.count = Number(data) || 0;
-  return record;
+  const count = await readCount(
+    () => SmartSaleApi.pendingCounts(),
+    (reply) => {
+      const data = isRecord(reply) ? reply.Data : undefined;
+      return data !== undefined && data !== null && data !== 0 ? Number(data) || 0 : 0;
+    },
+  );
+  return { id: 'smart_sale', data: { count } };
 };
 
 // This code comes in with the first count refresh, after start, so it raises no

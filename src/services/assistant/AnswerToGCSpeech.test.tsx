@@ -215,6 +215,29 @@ describe('the answer text', () => {
     expect(handoff.calls).toEqual([]);
   });
 
+  // In an Arabic answer each number keeps its own order: an isolate of its own.
+  it.each<[string, string, string]>([
+    ['a toll-free number', '800 12345', 'tel:80012345'],
+    ['an office number', '04 2345678', 'tel:042345678'],
+    ['a mobile', '05-12-34-567', 'tel:051234567'],
+  ])('in an Arabic answer, %s is drawn as an isolate and still dials', async (_case, run, link) => {
+    const arabic = `اتصل على 800 12345 (مجاني) و04 2345678 (المكتب)، أو أرسل رسالة إلى 05-12-34-567، أو رقم الطلب 2024-001-55. انظر ${site()}/en/guide`;
+    draw({ id: 1, question: 'س', answer: arabic }, { locale: 'ar' });
+    fireEvent.press(screen.getByText(`\u2066${run}\u2069`));
+    await act(async () => {});
+    expect(handoff.urls).toEqual([link]);
+    // A link is left-to-right already: drawn as written.
+    expect(screen.getByText(`${site()}/en/guide`)).toBeTruthy();
+    expect(screen.getByTestId('assistant.answer.text')).toHaveTextContent(
+      /أو رقم الطلب \u20662024-001-55\u2069\./,
+    );
+  });
+
+  it('draws an English answer with no marks', () => {
+    draw({ id: 1, question: 'Q', answer: answer() }, { locale: 'ar' });
+    expect(screen.getByText('05-12-34-567')).toBeTruthy();
+  });
+
   it('shows an absent answer as an empty text', () => {
     renderWithProviders(<AnswerToGCSpeech qa={undefined} />);
     expect(screen.getByTestId('assistant.answer.text')).toHaveTextContent('');

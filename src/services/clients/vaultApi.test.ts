@@ -170,6 +170,24 @@ describe('operations', () => {
     expect(reply.data?.files?.map((file) => file.name)).toEqual(['summary.pdf']);
   });
 
+  it('keeps an Arabic name through the upload, the listing and a rename', async () => {
+    await signedIn();
+    setFileStorage(createMemoryFileStorage());
+    const names = (folder?: VaultFolder) => folder?.files?.map((file) => file.name);
+    const uploaded = await vault.uploadDocument(
+      'file:///picked/scan.pdf',
+      'تقرير التقييم.pdf',
+      'empty',
+    );
+    expect(names(uploaded.data)).toEqual(['تقرير التقييم.pdf']);
+    const listed = await vault.getUserFolders();
+    const folder = listed?.data?.root?.folders?.find((item) => item._id === 'empty');
+    expect(names(folder)).toEqual(['تقرير التقييم.pdf']);
+    const id = folder?.files?.[0]?._id ?? '';
+    const renamed = await vault.renameFile(id, { name: 'شهادة التقييم.pdf' });
+    expect(names(renamed.data)).toEqual(['شهادة التقييم.pdf']);
+  });
+
   // Bytes stored at an address win over its name; a file not here is labelled by its ending.
   const stored: Record<string, string> = {
     'file:///a/shot.jpg': Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0]).toString(

@@ -3,7 +3,7 @@ import { setKavrelVaultToken } from '#/platform/auth/userTokens';
 import { convertError } from '#/platform/api/convertError';
 import { downloadAndOpen } from '#/platform/files/download';
 import { FILE_KIND_TYPES, readFileKind } from '#/platform/files/fileKind';
-import { safeBaseName } from '#/platform/files/safeFileName';
+import { pickedFileName, safeBaseName } from '#/platform/files/safeFileName';
 import {
   doFetch,
   httpDelete,
@@ -177,7 +177,7 @@ export const KavrelVaultApi = {
     const contentType = await uploadContentType(uri, type);
     const form = createMultipartBody()
       .append('parentFolder', parentFolder)
-      .append('files', { uri, type: contentType, name: safeBaseName(name) });
+      .append('files', { uri, type: contentType, name: pickedFileName(name, 'document') });
     const reply = await vaultCall<VaultReply<VaultFolder>>(() =>
       doFetch(
         url('vault/files'),

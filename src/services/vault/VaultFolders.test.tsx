@@ -213,6 +213,11 @@ describe('the root folder', () => {
       expect(await screen.findByTestId('vault.root.failed.message')).toHaveTextContent(GENERIC);
       expect(screen.queryByTestId('vault.root.empty')).toBeNull();
       expect(messages.texts).toEqual([]);
+      // The add button stays; a name given without the tree sends nothing.
+      const create = jest.spyOn(api, 'createDirectory');
+      await press('vault.root.add');
+      await answer('Tax');
+      expect(create).not.toHaveBeenCalled();
       await press('vault.root.failed.retry');
       await waitFor(() => expect(rows('vault.root.folder')).toHaveLength(3));
     },
@@ -245,6 +250,13 @@ describe('the folder', () => {
     ['exactly the limit', picked('limit.pdf', 5 * MB), 'limit', 16],
     ['two dots', picked('report.final.pdf', 10), 'report.final', 16],
     ['no dot', picked('scan', 10), 'scan', 20],
+    [
+      'a name over the limit, cut before its extension',
+      picked('report-long-name-over-limit-2024.pdf', 10),
+      'report-long-name',
+      16,
+    ],
+    ['an Arabic name', picked('تقرير التقييم.pdf', 10), 'تقرير التقييم', 16],
     ['a path for a name', picked('../../etc/passwd.txt', 10), 'passwd', 16],
     ['no size', picked('x.pdf', undefined), undefined, undefined],
     [

@@ -163,7 +163,8 @@ export function VaultRootFolder() {
           }
         />
       </View>
-      {root ? <AddButton onAdd={addFolder} testID="vault.root.add" /> : null}
+      {/* Always there; a name given before the tree has loaded is let go. */}
+      <AddButton onAdd={addFolder} testID="vault.root.add" />
       <FolderOptions data={chosen} onDone={() => setChosen(undefined)} />
     </ScreenContainer>
   );

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { isolateNumbersInRtl } from '#/ground/format/bidi';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getStrings } from '#/platform/locale/strings';
 import type { StringTexts } from '#/strings/stringKeys';
@@ -31,8 +32,8 @@ export function useSizeInfo(file: Pick<VaultFile, 'size'>): [number, string] {
   return useMemo(() => sizeInfo(size, strings), [size, strings]);
 }
 
-/** "12 KB    05-03-2024": the size, then the date when known. */
+/** "12 KB    05-03-2024": the size, then the date when known, in its own order in Arabic. */
 export function sizeLine([value, unit]: [number, string], createdAt: number | undefined): string {
   const date = createdAt ? `    ${vaultDate(createdAt)}` : '';
-  return `${value} ${unit}${date}`.trim();
+  return isolateNumbersInRtl(`${value} ${unit}${date}`.trim());
 }

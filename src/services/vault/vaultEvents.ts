@@ -13,4 +13,15 @@ export function splitName(name: string): { base: string; ext: string } {
 export const baseLimit = (fileNameLen: number, ext: string) =>
   ext ? fileNameLen - (ext.length + 1) : fileNameLen;
 
+/** The name cut to at most `limit` characters (never through a character of two units). */
+export function cutName(name: string, limit: number | undefined): string {
+  if (!limit || name.length <= limit) return name;
+  let kept = '';
+  for (const character of name) {
+    if (kept.length + character.length > limit) break;
+    kept += character;
+  }
+  return kept;
+}
+
 export const joinName = (base: string, ext: string) => (ext ? `${base}.${ext}` : base);

@@ -1,12 +1,12 @@
 import { dropPickedCopy } from '#/platform/files/pickedCopies';
-import { safeBaseName } from '#/platform/files/safeFileName';
+import { pickedFileName } from '#/platform/files/safeFileName';
 import { format } from '#/ground/format/textExtensions';
 import { getStrings } from '#/platform/locale/strings';
 import type { PickedFile } from '#/ui/documents/pickedFile';
 import { showDocumentPicker } from '#/ui/documents/showDocumentPicker';
 import { addErrorMessage, addInputMessage, DoNothing } from '#/ui/messenger/addMessage';
 import type { VaultLimits } from '#/services/clients/vaultApi';
-import { baseLimit, joinName, splitName } from './vaultEvents';
+import { baseLimit, cutName, joinName, splitName } from './vaultEvents';
 
 /** Sends the picked file under its name, labelled with the kind the picker read from it. */
 type Upload = (uri: string, name: string, type?: string) => void;
@@ -23,11 +23,14 @@ function nameAndUpload(picked: PickedFile, limits: Partial<VaultLimits>, upload:
     return;
   }
   // The name offered is the one the user picked, not the numbered name of its copy.
-  const { base, ext } = splitName(safeBaseName(picked.originalName ?? picked.fileName, 'filename'));
+  const { base, ext } = splitName(
+    pickedFileName(picked.originalName ?? picked.fileName, 'document'),
+  );
   const maxLength = limits.fileNameLen ? baseLimit(limits.fileNameLen, ext) : undefined;
+  // The prompt's limit holds for the name offered too: the counter never starts past it.
   addInputMessage(
     '',
-    base,
+    cutName(base, maxLength),
     strings.name_of_document,
     (text) => {
       if (text) upload(picked.uri, joinName(text, ext), picked.type);

@@ -116,7 +116,7 @@ export default function ContactUs() {
       <Segment title={strings.phone} testID="contact.phone">
         <PressableWrapper
           onPress={() =>
-            callPhone(contact.phone).catch((error: unknown) => logger.info('no call', error))
+            void callPhone(contact.phone).catch((error: unknown) => logger.info('no call', error))
           }
           accessibilityLabel={`${strings.phone} ${contact.phone}`}
           testID="contact.phone.row"

@@ -13,6 +13,8 @@ export type BottomMenuItem = {
   screen: RootRouteName | (() => void);
   /** For an operation: the route of the area it opens, found in the navigation path. */
   area?: string;
+  /** The area's first screen, where its navigator does not choose it at run time. */
+  firstScreen?: string;
   requireUserRole?: number;
 };
 
@@ -32,6 +34,7 @@ export const BottomMenuItems: readonly BottomMenuItem[] = [
     label: 'services',
     accessibilityText: 'acc_services',
     screen: 'ServiceStack',
+    firstScreen: 'Services',
   },
   {
     id: 'my_request',
@@ -47,6 +50,7 @@ export const BottomMenuItems: readonly BottomMenuItem[] = [
     label: 'settings',
     accessibilityText: 'settings_access',
     screen: 'SettingsStack',
+    firstScreen: 'Settings',
   },
 ];
 

@@ -190,6 +190,120 @@ describe('a single press on the item of the area on screen', () => {
   });
 });
 
+describe('a single press over a screen reached from the area', () => {
+  type Route = { name: string; params?: object; state?: NavState };
+  const app = (routes: Route[]): NavState => ({
+    index: 0,
+    routes: [{ name: 'App', state: { index: routes.length - 1, routes } }],
+  });
+  const at = (screens: string[], nested?: Route): NavState => ({
+    index: screens.length - 1,
+    routes: screens.map((name, index) =>
+      index === screens.length - 1 && nested ? nested : { name },
+    ),
+  });
+  // A listing's details, a project's details: another copy of the services stack on top.
+  const pushedCopy = (screen: string, inner: string): Route => ({
+    name: 'ServiceStack',
+    params: { screen, params: { screen: inner } },
+    state: at([screen], { name: screen, state: at([inner]) }),
+  });
+  const servicesFirst = app([{ name: 'Home' }, { name: 'ServiceStack' }]);
+
+  it.each<[string, string, NavState, NavState | undefined]>([
+    [
+      "a listing's details over the service list",
+      'services',
+      app([
+        { name: 'Home' },
+        { name: 'ServiceStack', state: at(['Services', 'PropertyList']) },
+        pushedCopy('PropertyList', 'ListingDetails'),
+      ]),
+      servicesFirst,
+    ],
+    [
+      "a project's details opened from a home tile, with no list beneath",
+      'services',
+      app([{ name: 'Home' }, pushedCopy('ProjectStatus', 'ProjectDetails')]),
+      servicesFirst,
+    ],
+    [
+      "a service's third screen",
+      'services',
+      app([
+        { name: 'Home' },
+        {
+          name: 'ServiceStack',
+          state: at(['Services', 'OurPartners'], {
+            name: 'OurPartners',
+            state: at(['PartnersList', 'BrokerList', 'BrokerDetails']),
+          }),
+        },
+      ]),
+      servicesFirst,
+    ],
+    [
+      'a property service opened from the list, in a stack of its own',
+      'services',
+      app([
+        { name: 'Home' },
+        { name: 'ServiceStack', state: at(['Services', 'BrokerList']) },
+        { name: 'PropertyServiceStack', state: at(['BrokerDetails']) },
+      ]),
+      servicesFirst,
+    ],
+    [
+      'settings opened at a deeper screen by a link',
+      'settings',
+      app([{ name: 'Home' }, { name: 'SettingsStack', state: at(['UserProfile']) }]),
+      app([{ name: 'Home' }, { name: 'SettingsStack' }]),
+    ],
+    [
+      'the service list itself stays as it is',
+      'services',
+      app([{ name: 'Home' }, { name: 'ServiceStack', state: at(['Services']) }]),
+      undefined,
+    ],
+  ])('%s', (_case, id, state, reset) => {
+    const { actions, calls } = makeActions();
+    const frozen = JSON.stringify(state);
+    pressMenuItem(item(id), false, state, actions);
+    expect(calls).toEqual(reset ? [['reset', reset]] : [['navigate', item(id).screen, undefined]]);
+    // The state handed in is the navigator's own: left untouched.
+    expect(JSON.stringify(state)).toBe(frozen);
+  });
+
+  it('keeps the params that are not a nested screen', () => {
+    const { actions, calls } = makeActions();
+    const state = app([
+      { name: 'Home' },
+      { name: 'ServiceStack', params: { screen: 'PropertyList', title: 'T' } },
+    ]);
+    pressMenuItem(item('services'), false, state, actions);
+    expect(calls).toEqual([
+      ['reset', app([{ name: 'Home' }, { name: 'ServiceStack', params: { title: 'T' } }])],
+    ]);
+  });
+
+  it('a second press within the second does nothing more', () => {
+    const { actions, calls } = makeActions();
+    pressMenuItem(item('services'), true, servicesFirst, actions);
+    expect(calls).toEqual([]);
+  });
+
+  it('over a screen reached from another area opens the pressed area as before', () => {
+    const { actions, calls } = makeActions();
+    const state = app([
+      { name: 'Home' },
+      { name: 'ServiceStack', state: at(['Services']) },
+      { name: 'SettingsStack', state: at(['Settings', 'AboutKavrel']) },
+      { name: 'PropertyServiceStack', state: at(['ContactOffice']) },
+    ]);
+    pressMenuItem(item('services'), false, state, actions);
+    expect(calls).toEqual([['navigate', 'ServiceStack', undefined]]);
+  });
+});
+
 describe('the pressed-recently flag', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

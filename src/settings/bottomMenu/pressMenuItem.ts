@@ -1,7 +1,14 @@
 import type { RootRouteName, RouteArgs } from '#/kernel/navigation/routeTypes';
 import { toStackNavigation } from '#/kernel/navigation/stackNavigation';
-import type { BottomMenuItem } from './bottomMenuItems';
-import { findRoutePath, isPastFirstScreen, sliceState, type NavState } from './routePath';
+import { BottomMenuItems, type BottomMenuItem } from './bottomMenuItems';
+import { findAreaOnScreen, findRoutePath, firstScreenOf, type NavState } from './routePath';
+
+const areaOf = (item: BottomMenuItem) =>
+  typeof item.screen === 'function' ? item.area : item.screen;
+
+const AREAS: ReadonlySet<string> = new Set(
+  BottomMenuItems.map(areaOf).filter((area) => area !== undefined),
+);
 
 export type PressActions = {
   checkRole: (mask: number) => boolean;
@@ -21,17 +28,18 @@ export function pressMenuItem(
     actions.navigate('LoginStack', { screen: 'RoleSelector' });
     return;
   }
-  // A press on the item of the area on screen, while a deeper screen of it shows, brings the
-  // area back to its first screen, as a tab bar does; a double press does no more than that.
-  const area = typeof item.screen === 'function' ? item.area : item.screen;
-  const level = state && area ? findRoutePath(state).indexOf(area) : -1;
-  if (state && level >= 0 && isPastFirstScreen(state, level)) {
-    const sliced = sliceState(state, level);
-    if (sliced) {
-      actions.reset(sliced);
+  // A press on the item of the area on screen, while any screen reached from it shows, brings
+  // the area back to its first screen, as a tab bar does; a double press does no more than that.
+  const area = areaOf(item);
+  const place = state && area ? findAreaOnScreen(state, AREAS) : undefined;
+  if (state && place && place.name === area) {
+    const first = firstScreenOf(state, place, item.firstScreen);
+    if (first) {
+      actions.reset(first);
       return;
     }
   }
+  const level = state && area ? findRoutePath(state).indexOf(area) : -1;
   if (typeof item.screen === 'function') {
     item.screen();
     return;

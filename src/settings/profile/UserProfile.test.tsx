@@ -74,7 +74,7 @@ describe('UserProfile', () => {
     expect(screen.getByText('verified')).toBeTruthy();
     fireEvent.press(screen.getByTestId('settings.profile.email'));
     expect(refreshCall).toHaveBeenCalledTimes(1);
-    act(() => screen.UNSAFE_getByType(RefreshController).props.onRefresh());
+    void act(() => screen.UNSAFE_getByType(RefreshController).props.onRefresh());
     expect(spinning()).toBe(true);
     act(() => answer?.({ isEmailVerified: true }));
     expect(spinning()).toBe(false);

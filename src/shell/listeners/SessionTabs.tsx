@@ -1,7 +1,9 @@
 import { useEffect, useRef } from 'react';
 
 import { getAppServices } from '#/kernel/core/appCore';
+import { hasKeptWorkOf, takeSessionExpiry } from '#/kernel/navigation/keptWork';
 import { useAppSelector } from '#/kernel/store/hooks';
+import { expireSession } from '#/platform/auth/expireSession';
 import { getLogger } from '#/ground/logging/logger';
 import { getSessionChannel } from '#/ground/native/sessionChannel/sessionChannel';
 import { getUpdates } from '#/ground/native/updates/updates';
@@ -11,7 +13,9 @@ const logger = getLogger('SessionTabs');
 /**
  * Keeps the app's windows on one session, as they share one storage: a sign-out or another
  * user in one starts the others again from that storage, as a guest or as the new user, so no
- * window goes on showing the earlier user's records.
+ * window goes on showing the earlier user's records. A session that expired in one ends in
+ * the others as it did there: said once in each, each keeping its own open flow's input for
+ * the same person's next sign-in, which a start again would lose.
  */
 export function SessionTabs() {
   const userId = useAppSelector((state) => state.User.user?.uniqId ?? null);
@@ -21,6 +25,17 @@ export function SessionTabs() {
     () =>
       getSessionChannel().listen((note) => {
         if (note.userId === current.current) return;
+        if (note.userId === null && note.expired && current.current !== null) {
+          logger.info('the session expired in another window');
+          expireSession({ reason: 'expired in another window' });
+          return;
+        }
+        // The person whose work this window keeps signed in elsewhere: their sign-in here
+        // brings it back, where starting again would lose it.
+        if (note.userId !== null && current.current === null && hasKeptWorkOf(note.userId)) {
+          logger.info('the session owner signed in again in another window');
+          return;
+        }
         logger.info('the session changed in another window: starting again');
         void getUpdates().restart();
       }),
@@ -30,8 +45,10 @@ export function SessionTabs() {
   useEffect(() => {
     if (userId === current.current) return;
     current.current = userId;
+    const expired = takeSessionExpiry();
+    const note = userId === null && expired ? { userId, expired } : { userId };
     // Told once the new session is saved, so a window that starts again reads it.
-    const told = () => getSessionChannel().announce({ userId });
+    const told = () => getSessionChannel().announce(note);
     getAppServices()
       .storeService.saveNow()
       .then(told, (failure: unknown) => {

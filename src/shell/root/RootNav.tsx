@@ -6,7 +6,11 @@ import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import { buildLinking } from './deepLinks';
 import { navigationRef } from '#/kernel/navigation/navigationRef';
 import { runtimeData } from '#/kernel/navigation/runtimeData';
-import { onNewScreenDisplayed, resetToHome } from '#/kernel/navigation/navigationUtils';
+import {
+  onNewScreenDisplayed,
+  resetToHome,
+  type ResetState,
+} from '#/kernel/navigation/navigationUtils';
 import { trackScreenView } from '#/platform/analytics/analytics';
 import { updateGuestTokenSilently } from '#/platform/auth/profileUpdater';
 import { getLogger } from '#/ground/logging/logger';
@@ -18,7 +22,7 @@ import { LocaleMonitor } from '#/settings/LocaleMonitor';
 
 const logger = getLogger('RootNav');
 
-const HOME_STATE = { index: 0, routes: [{ name: 'App' }] };
+const HOME_STATE: ResetState = { index: 0, routes: [{ name: 'App' }] };
 
 /** The navigation container of the whole app; no navigation state is saved or restored. */
 export default function RootNav() {
@@ -41,14 +45,17 @@ export default function RootNav() {
     };
   }, []);
 
-  // A new container after sign-out: on the web its history starts afresh, so the browser's
-  // Back cannot bring back a screen of the signed-in session.
-  const [session, setSession] = useState(0);
+  // A new container after sign-out, and when a role's session starts: on the web its history
+  // starts afresh, so the browser's Back cannot bring back a screen of the session before.
+  const [fresh, setFresh] = useState<{ session: number; state?: ResetState }>({ session: 0 });
   useDeviceEvent('user:logout', () => {
     resetToHome();
-    setSession((count) => count + 1);
+    setFresh(({ session }) => ({ session: session + 1, state: HOME_STATE }));
     void updateGuestTokenSilently();
   });
+  useDeviceEvent('navigation:afresh', (state) =>
+    setFresh(({ session }) => ({ session: session + 1, state })),
+  );
 
   const onReady = () => {
     const route = navigationRef.getCurrentRoute();
@@ -70,9 +77,9 @@ export default function RootNav() {
     <>
       <LocaleMonitor onChange={applyLocale} />
       <NavigationContainer
-        key={session}
+        key={fresh.session}
         ref={navigationRef}
-        initialState={session > 0 ? HOME_STATE : undefined}
+        initialState={fresh.state}
         theme={theme.navTheme}
         linking={linking}
         onReady={onReady}

@@ -66,3 +66,34 @@ describe('a count whose back end fails', () => {
     expect(before.categories[id]?.sub).toEqual(known);
   });
 });
+
+// Each producer family reads its calls by the one rule: no answer keeps, an answer counts.
+const OUTCOMES: [string, Record<string, unknown>, 'kept' | 0][] = [
+  ['a reply that cannot be read', { malformed: true }, 'kept'],
+  ['a gateway error', { status: 503 }, 'kept'],
+  ['a refusal (404)', { status: 404, body: { message: 'Not found' } }, 0],
+  ['a refusal (400)', { status: 400, body: { message: 'Bad request' } }, 0],
+];
+
+describe.each(OUTCOMES)('a count whose back end answers with %s', (_name, fault, expected) => {
+  it.each(PRODUCERS)('%s', async (id, producer, keys) => {
+    const app = startTestApp({ user: 'tenant' });
+    configureRestApiLib();
+    const known = Object.fromEntries(keys.map((key, index): [string, number] => [key, 7 + index]));
+    myRequestService.updateRequestCount(id, known);
+    const before = app.state().MyRequestCount;
+    await backend.control('faults', { method: 'POST', body: { path: '/*', ...fault } });
+    try {
+      await refresh(id, producer);
+    } finally {
+      await backend.control('reset', { method: 'POST' });
+    }
+    if (expected === 'kept') {
+      expect(app.state().MyRequestCount).toEqual(before);
+      return;
+    }
+    const after = app.state().MyRequestCount.categories[id];
+    for (const key of keys) expect([key, after?.sub?.[key]]).toEqual([key, expected]);
+    expect(after?.total).toBe(0);
+  });
+});

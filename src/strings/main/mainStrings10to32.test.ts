@@ -50,10 +50,10 @@ const cases: Case[] = [
     ['already_registered', 'home_survey_title', 'home_nbd_promo'],
   ],
   ['mainStrings28', mainStrings28, 7, ['enter_otp_received_on']],
-  ['mainStrings29', mainStrings29, 51, []],
+  ['mainStrings29', mainStrings29, 52, []],
   ['mainStrings30', mainStrings30, 10, []],
   ['mainStrings31', mainStrings31, 81, []],
-  ['mainStrings32', mainStrings32, 29, []],
+  ['mainStrings32', mainStrings32, 31, []],
 ];
 
 const markers = ['~', '{0}', '^'];

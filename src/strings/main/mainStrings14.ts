@@ -52,8 +52,8 @@ export const mainStrings14 = {
     ar: 'تم تقديم شكواك بنجاح.',
   },
   complaint_file_info: {
-    en: 'File Types Allowed: jpeg, jpg, png, pdf / Maximum file size: 2 MB',
-    ar: 'أنواع الملفات المسموح بها: jpeg، jpg، png، pdf / الحد الأقصى لحجم الملف: 2 ميغابايت',
+    en: 'File Types Allowed: jpeg, jpg, png, pdf / Size: 2 MB',
+    ar: 'أنواع الملفات المسموح بها: jpeg، jpg، png، pdf / الحجم: 2 ميغابايت',
   },
   kelvra_complaints: { en: 'Kelvra Complaints', ar: 'شكاوى كيلفرا' },
   complaint_status: { en: 'Complaint Status', ar: 'حالة الشكوى' },

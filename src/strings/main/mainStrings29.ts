@@ -54,6 +54,10 @@ export const mainStrings29 = {
     en: 'File Types Allowed: pdf, jpeg, jpg, png, heic',
     ar: 'أنواع الملفات المسموح بها: pdf، jpeg، jpg، png، heic',
   },
+  file_is_empty: {
+    en: 'This file is empty. Please choose another file.',
+    ar: 'هذا الملف فارغ. يرجى اختيار ملف آخر.',
+  },
   corvana_info: {
     en: 'Please read the details below: they hold what you need to open an account with Corvana.',
     ar: 'يرجى الاطلاع على التفاصيل التي تتضمن المعلومات اللازمة لفتح حساب لدى كورفانا.',

@@ -39,4 +39,6 @@ export const mainStrings32 = {
   contract_status_under_audit: { en: 'Under Auditing', ar: 'قيد التدقيق' },
   contract_status_passed_audit: { en: 'Audit Passed', ar: 'اجتاز التدقيق' },
   contract_status_termination_requested: { en: 'Termination Requested', ar: 'طُلب الإنهاء' },
+  previous_month: { en: 'Previous month', ar: 'الشهر السابق' },
+  next_month: { en: 'Next month', ar: 'الشهر التالي' },
 } satisfies StringTable;

@@ -28,19 +28,16 @@ describe('tenancy request counts', () => {
     });
   });
 
-  it.each([500, 404])(
-    'leaves the sub-counts unknown when the call fails with %i',
-    async (status) => {
-      await backend.control('faults', {
-        method: 'POST',
-        body: { path: '/lessora/lessoramobile/api/PhPt/GetRequestCount', status, times: 1 },
-      });
-      await expect(phptCount()).resolves.toEqual({
-        id: 'phpt',
-        data: { total: 0, sub: {} },
-      });
-    },
-  );
+  it.each([
+    ['leaves the sub-counts unknown on a server error', 500, {}],
+    ['counts none on a refusal', 404, { phpt_my_requests: 0, phpt_owner_requests: 0 }],
+  ])('%s (%i)', async (_name, status, sub) => {
+    await backend.control('faults', {
+      method: 'POST',
+      body: { path: '/lessora/lessoramobile/api/PhPt/GetRequestCount', status, times: 1 },
+    });
+    await expect(phptCount()).resolves.toEqual({ id: 'phpt', data: { total: 0, sub } });
+  });
 
   it.each<
     [string, Record<string, unknown> | undefined, string | undefined, Record<string, string>]

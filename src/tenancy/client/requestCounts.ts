@@ -1,6 +1,7 @@
+import { sessionOwner } from '#/kernel/services/session';
 import type { MyRequestUpdater } from '#/kernel/services/serviceTypes';
 import { getLogger } from '#/ground/logging/logger';
-import { isHttpFailure } from '#/platform/http/httpFailure';
+import { countAfterFailure, readCount } from '#/platform/api/requestCountRule';
 import { LessoraUserType } from './enums';
 import { getLessoraParticipantId } from './lessoraUser';
 import { ManagementContractApi } from './managementContractApi';
@@ -14,7 +15,7 @@ import {
   checkValidationError,
   validateResponseX,
 } from './replyChecks';
-import { getTenantId, setTenantId } from './tenantId';
+import { getTenantId, tenantIdKeeper } from './tenantId';
 import { participantId, userEmiratesId } from './userProfiles';
 import { verifyUserProfile } from './verifyTenantProfile';
 
@@ -24,10 +25,6 @@ const count = (value: number | null | undefined) => {
   const number = Number(value);
   return Number.isFinite(number) && number > 0 ? number : 0;
 };
-
-// A call that got no answer leaves its count unknown, so the one kept from before stays; a
-// back end's refusal (a validation entry) is an answer: no requests to count.
-const unreadOr0 = (error: unknown) => (isHttpFailure(error) ? undefined : 0);
 
 const listLength = <T>(value: readonly T[] | null | undefined) =>
   Array.isArray(value) ? value.length : 0;
@@ -46,71 +43,74 @@ function tenancyRequestCount(
 // The check got no answer: whether the user is a tenant is not known this time.
 const UNCHECKED = null;
 
-// One check at a time: the counters run side by side and would otherwise each verify.
-let verifying: Promise<string | undefined | typeof UNCHECKED> | undefined;
+// One check at a time per person: the counters run side by side and would otherwise each verify.
+let verifying: { owner: string; check: Promise<string | undefined | typeof UNCHECKED> } | undefined;
 
 // The user's tenant id, verified and stored first when none is stored; none without a tenant
 // profile. Every counter that sends it waits for the same check, so a count never depends on
-// which counter happened to run first.
+// which counter happened to run first; a check begun for someone else is never shared.
 function tenantIdOrVerify(): Promise<string | undefined | typeof UNCHECKED> {
   const stored = getTenantId();
   if (stored) return Promise.resolve(stored);
-  verifying ??= verifyTenantId().finally(() => {
-    verifying = undefined;
-  });
-  return verifying;
+  const owner = sessionOwner();
+  if (verifying?.owner === owner) return verifying.check;
+  const running = {
+    owner,
+    check: verifyTenantId().finally(() => {
+      if (verifying === running) verifying = undefined;
+    }),
+  };
+  verifying = running;
+  return running.check;
 }
 
 async function verifyTenantId(): Promise<string | undefined | typeof UNCHECKED> {
   const emiratesId = userEmiratesId();
   // Without an Emirates ID there is no one to verify.
   if (!emiratesId) return undefined;
+  const keep = tenantIdKeeper();
   try {
     const profile = await checkApiResponseError(await verifyUserProfile(emiratesId));
     await checkValidationError(profile, 'ValidationError', 25);
     if (!isFields(profile) || isBlank(profile.ParticipantId)) return undefined;
     const id = String(profile.Identity);
-    setTenantId(id);
+    // Verified for someone who has gone: nothing is known of whoever is signed in now.
+    if (!keep(id)) return UNCHECKED;
     return id;
   } catch (error) {
     logger.info('tenant profile check failed', error);
-    return isHttpFailure(error) ? UNCHECKED : undefined;
+    // A refusal says the user has no tenant profile; no answer says nothing.
+    return countAfterFailure(error) === undefined ? UNCHECKED : undefined;
   }
 }
 
 /** Tenancy contract requests: those waiting for the user as owner, and the user's own as tenant. */
 export const lessoraCount: MyRequestUpdater = async () => {
-  // A call that fails leaves its count unknown, so the one kept from before stays.
+  // A call that got no answer leaves its count unknown, so the one kept from before stays.
   const sub: Record<string, number | undefined> = {
     lessora_owner_requests: 0,
     lessora_tenant_requests: 0,
   };
   const participant = participantId();
   if (participant !== undefined && participant !== null && participant !== '') {
-    try {
-      sub.lessora_owner_requests = tenancyRequestCount(
-        await (
-          await loadTenancyRequestsApi()
-        ).getTenancyRequests(participant, 0, LessoraUserType.Owner),
-      );
-    } catch (error) {
-      logger.info('owner tenancy request count failed', error);
-      sub.lessora_owner_requests = unreadOr0(error);
-    }
+    sub.lessora_owner_requests = await readCount(
+      async () =>
+        (await loadTenancyRequestsApi()).getTenancyRequests(participant, 0, LessoraUserType.Owner),
+      tenancyRequestCount,
+    );
   }
   const tenantId = await tenantIdOrVerify();
   if (tenantId === UNCHECKED) sub.lessora_tenant_requests = undefined;
   else if (tenantId) {
-    try {
-      sub.lessora_tenant_requests = tenancyRequestCount(
-        await (
-          await loadTenancyRequestsApi()
-        ).getTenancyRequests(0, Number(tenantId), LessoraUserType.Tenant),
-      );
-    } catch (error) {
-      logger.info('tenant tenancy request count failed', error);
-      sub.lessora_tenant_requests = unreadOr0(error);
-    }
+    sub.lessora_tenant_requests = await readCount(
+      async () =>
+        (await loadTenancyRequestsApi()).getTenancyRequests(
+          0,
+          Number(tenantId),
+          LessoraUserType.Tenant,
+        ),
+      tenancyRequestCount,
+    );
   }
   return { id: 'lessora', data: { total: 0, sub } };
 };
@@ -140,7 +140,8 @@ export const phptCount: MyRequestUpdater = async () => {
     };
   } catch (error) {
     logger.info('handover request count failed', error);
-    if (isHttpFailure(error)) sub = {};
+    const said = countAfterFailure(error);
+    sub = said === undefined ? {} : { phpt_my_requests: said, phpt_owner_requests: said };
   }
   // The registry sums the sub counts itself.
   return { id: 'phpt', data: { total: 0, sub } };
@@ -148,20 +149,18 @@ export const phptCount: MyRequestUpdater = async () => {
 
 /** Management-contract termination requests; a failed call or check keeps the last count. */
 export const managementContractCount: MyRequestUpdater = async () => {
-  const sub: Record<string, number | undefined> = { management_contract_requests: 0 };
-  try {
-    const reply = await ManagementContractApi.getManagementContractRequests();
-    if (isFields(reply) && reply.Response !== undefined && reply.Response !== null) {
+  const requests = await readCount(
+    () => ManagementContractApi.getManagementContractRequests(),
+    async (reply) => {
+      if (!isFields(reply) || reply.Response === undefined || reply.Response === null) return 0;
       const response = checkMGMContractValidationErrors(await checkApiResponseError(reply), 3, 5);
-      sub.management_contract_requests = isFields(response)
-        ? listLength(response.TerminationRequests)
-        : 0;
-    }
-  } catch (error) {
-    logger.info('management contract request count failed', error);
-    sub.management_contract_requests = unreadOr0(error);
-  }
-  return { id: 'management_contract', data: { total: 0, sub } };
+      return isFields(response) ? listLength(response.TerminationRequests) : 0;
+    },
+  );
+  return {
+    id: 'management_contract',
+    data: { total: 0, sub: { management_contract_requests: requests } },
+  };
 };
 
 // This code comes in with the first count refresh, after start, so it raises no

@@ -1,4 +1,4 @@
-import { sessionReader } from '#/kernel/services/session';
+import { askedFor, sessionReader } from '#/kernel/services/session';
 import { storedTenantId } from './userProfiles';
 
 /** Where the verified tenant id is kept: the User slice's `tenantId`. */
@@ -18,3 +18,16 @@ export function setTenantIdAccess(next: TenantIdAccess | undefined): void {
 
 export const getTenantId = () => access.get();
 export const setTenantId = (id: string) => access.set(id);
+
+/**
+ * Keeps a tenant id verified for the person signed in now; false, keeping nothing, once
+ * another person (or nobody) is signed in by the time the check answers.
+ */
+export function tenantIdKeeper(): (id: string) => boolean {
+  const asked = askedFor();
+  return (id) => {
+    if (!asked.stillSignedIn()) return false;
+    setTenantId(id);
+    return true;
+  };
+}

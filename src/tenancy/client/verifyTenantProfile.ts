@@ -1,7 +1,7 @@
 import { loadLessoraApi } from './loadLessoraApi';
 import { isFields, type TenancyId } from './records';
 import { checkApiResponseError, checkValidationError } from './replyChecks';
-import { getTenantId, setTenantId } from './tenantId';
+import { getTenantId, tenantIdKeeper } from './tenantId';
 import { userEmiratesId } from './userProfiles';
 
 /** The tenant profile of an Emirates ID. */
@@ -23,12 +23,13 @@ export function withVerifyTenantProfile<A extends unknown[], R>(
 ): (...args: A) => Promise<R | undefined> {
   return async (...args: A) => {
     if (getTenantId()) return call(...args);
+    const keep = tenantIdKeeper();
     const envelope = await verifyUserProfile(userEmiratesId());
     const profile = await checkApiResponseError(envelope);
     await checkValidationError(profile, 'ValidationError', ...ignoredCodes);
     if (!isFields(profile) || profile.ParticipantId === undefined || profile.ParticipantId === null)
       return undefined;
-    setTenantId(String(profile.Identity));
+    if (!keep(String(profile.Identity))) return undefined;
     return call(...args);
   };
 }

@@ -1,6 +1,7 @@
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { emiEvent } from '#/kernel/core/eventBus';
+import { toWesternDigits } from '#/ground/format/westernDigits';
 import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { useString } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
@@ -47,10 +48,13 @@ export function SearchBar({
       : getLocalValue(searchPlaceHolder, language);
   const empty = query == null || query.trim() === '';
 
+  // The lists searched hold numbers in 0-9: a number typed in Arabic-Indic digits finds them too.
+  const change = (typed: string) => onValueChange(toWesternDigits(typed));
+
   const openVoice = () =>
     emiEvent('voiceInput:open', {
       callBack: (isError: boolean, text?: string) => {
-        if (!isError && text) onValueChange(text);
+        if (!isError && text) change(text);
       },
       isFromHomeSearch: homeSearch,
     });
@@ -80,7 +84,7 @@ export function SearchBar({
           disableFullscreenUI
           autoFocus={autoFocusSearch}
           value={query}
-          onChangeText={onValueChange}
+          onChangeText={change}
           placeholder={placeholder}
           placeholderTextColor={search.placeHolderColor}
           accessibilityLabel={placeholder}

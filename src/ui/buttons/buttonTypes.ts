@@ -16,7 +16,8 @@ export type ButtonIcon = {
 export type ButtonType = 'action' | 'action2' | 'action3';
 
 export type BaseButtonProps = {
-  onClick?: () => void;
+  /** A promise it returns holds the button until it settles (usePressGuard). */
+  onClick?: () => unknown;
   disabled?: boolean;
   isLoading?: boolean;
   coverStyle?: StyleProp<ViewStyle>;

@@ -2,8 +2,9 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { setDocumentPicker } from '#/ground/native/documentPicker/documentPicker';
-import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+import { UploadDocFolder } from '#/platform/files/docFolders';
+import { keepForFlow } from '#/platform/files/pickedCopies';
 import { BACKEND } from '#root/jest/settings';
 import { DocItem } from './DocItem';
 
@@ -34,9 +35,10 @@ const thumbnail = () => screen.getByTestId('docItem.thumbnail').props.source as 
 
 describe('the thumbnail of a document', () => {
   it.each([
-    ['a picture of a listed picture host', `${BACKEND}/vault/docs/plan.jpg`],
-    ['a file the app keeps', `file://${getFileStorage().documentDirectory}uploads/plan.jpg`],
-  ])('draws %s', async (_name, uri) => {
+    ['a picture of a listed picture host', `${BACKEND}/vault/docs/plan.jpg`, false],
+    ['the copy of a picked file', `file://${UploadDocFolder}plan.jpg`, true],
+  ])('draws %s', async (_name, uri, picked) => {
+    if (picked) keepForFlow(uri);
     renderWithProviders(<DocItem item={{ uri, fileName: 'plan.jpg' }} ix={0} viewMode />);
     await waitFor(() => expect(thumbnail()).toEqual({ uri }));
     expect(asked).toEqual([uri]);
@@ -48,6 +50,8 @@ describe('the thumbnail of a document', () => {
     ['a user part before another host', 'https://docs.example@evil.example/plan.jpg'],
     ['another host', 'https://docs.example/plan.jpg'],
     ['a file of the system', 'file:///etc/passwd'],
+    // A record from a reply may name the app's own storage: only a copy of a pick is drawn.
+    ['a file the app keeps that no pick made', `file://${UploadDocFolder}other.jpg`],
   ])('draws nothing from %s', async (_name, uri) => {
     renderWithProviders(<DocItem item={{ uri, fileName: 'plan.jpg' }} ix={0} viewMode />);
     await new Promise((resolve) => setTimeout(resolve, 20));

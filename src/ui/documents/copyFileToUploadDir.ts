@@ -1,7 +1,12 @@
 import { format } from '#/ground/format/textExtensions';
 import { UploadDocFolder } from '#/platform/files/docFolders';
 import { keepForFlow } from '#/platform/files/pickedCopies';
-import { joinPath, safeBaseName } from '#/platform/files/safeFileName';
+import {
+  isUnnamedPick,
+  joinPath,
+  pickedFileName,
+  storedFileName,
+} from '#/platform/files/safeFileName';
 import { getString } from '#/platform/locale/strings';
 import { isStorageFull, StorageFullError } from '#/ground/native/fileStorage/storageFull';
 import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
@@ -14,12 +19,7 @@ export type CopySource = {
   [field: string]: unknown;
 };
 
-export type CopiedFile<T extends CopySource> = T & { uri: string; fileSize?: number };
-
-function defaultName(type: string | undefined): string {
-  const stamp = new Date().toDateString().replace(' ', '_');
-  return `${stamp}.${type?.includes('image') ? 'jpg' : 'pdf'}`;
-}
+export type CopiedFile<T extends CopySource> = T & { uri: string; name: string; fileSize?: number };
 
 const withoutScheme = (path: string) => path.replace(/^file:\/\//, '');
 
@@ -46,38 +46,58 @@ async function copyOnce(source: string, folder: string, target: string): Promise
   await storage.writeFile(target, await readSource(source), 'base64');
 }
 
+const isPicture = (type: string | undefined) => !!type?.includes('image');
+
+// The extension a file of no name of its own is given, by its type.
+function extensionOf(type: string | undefined): string {
+  const picture = /^image\/(png|heic|heif)$/i.exec(type ?? '')?.[1];
+  if (picture) return `.${picture.toLowerCase()}`;
+  return isPicture(type) ? '.jpg' : '.pdf';
+}
+
+// "report.pdf" as the count-th of its name: "report-1.pdf", "report-2.pdf"...
+function numbered(name: string, count: number): string {
+  if (count === 0) return name;
+  const dot = name.lastIndexOf('.');
+  return dot > 0 ? `${name.slice(0, dot)}-${count}${name.slice(dot)}` : `${name}-${count}`;
+}
+
 // Two picks of files with the same name must not share one copy: an earlier record still
 // points at the first, so a later one gets "name-1.ext", "name-2.ext"...
-async function freeName(folder: string, name: string): Promise<string> {
+async function freeName(folder: string, nameAt: (count: number) => string): Promise<string> {
   const storage = getFileStorage();
-  const dot = name.lastIndexOf('.');
-  const stem = dot > 0 ? name.slice(0, dot) : name;
-  const extension = dot > 0 ? name.slice(dot) : '';
-  let candidate = name;
+  let candidate = nameAt(0);
   for (let count = 1; count < 1000; count += 1) {
     try {
-      if (!(await storage.exists(joinPath(folder, candidate)))) return candidate;
+      if (!(await storage.exists(joinPath(folder, storedFileName(candidate))))) return candidate;
     } catch {
       return candidate;
     }
-    candidate = `${stem}-${count}${extension}`;
+    candidate = nameAt(count);
   }
   return candidate;
 }
 
 /**
- * Copies a picked file into the upload folder under its own name, made safe so that a name
- * from outside can only land inside that folder.
+ * Copies a picked file into the upload folder. The record carries the file's own name, made
+ * safe so that a name from outside can only land inside that folder, with its "#" and "?"; the
+ * copy is stored under that name without the marks an address reads. A name that cleaning
+ * leaves empty, or a file of no name, becomes its kind and the first free number
+ * ("document-1.pdf", "photo-2.jpg").
  */
 export async function CopyFileToUploadDir<T extends CopySource>(
   file: T,
   folder: string = UploadDocFolder,
 ): Promise<CopiedFile<T>> {
-  const name = await freeName(
-    folder,
-    safeBaseName(file.name || defaultName(file.type), defaultName(file.type)),
+  const given = file.name ?? '';
+  const kind = isPicture(file.type) ? 'photo' : 'document';
+  const extension = extensionOf(file.type);
+  const name = await freeName(folder, (count) =>
+    isUnnamedPick(given)
+      ? pickedFileName(given, kind, count + 1, extension)
+      : numbered(pickedFileName(given, kind), count),
   );
-  const target = joinPath(folder, name);
+  const target = joinPath(folder, storedFileName(name));
   try {
     await copyOnce(file.uri, folder, target);
   } catch (failure) {

@@ -43,10 +43,11 @@ describe('CopyFileToUploadDir', () => {
     expect(await storage.readFile(`${UploadDocFolder}x`, 'base64')).toBe('JVBERi0=');
   });
 
-  it('names a nameless picture by the date with a jpg ending', async () => {
+  it('names a nameless picture by its kind and a number with a jpg ending', async () => {
     await getFileStorage().writeFile('/tmp/p', 'AAAA', 'base64');
     const copy = await CopyFileToUploadDir({ uri: '/tmp/p', type: 'image/jpeg' });
-    expect(copy.uri).toMatch(/_.*\.jpg$/);
+    expect(copy.name).toMatch(/^photo-\d+\.jpg$/);
+    expect(copy.uri).toBe(`${UploadDocFolder}${copy.name}`);
   });
 });
 

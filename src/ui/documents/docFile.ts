@@ -18,6 +18,8 @@ export type DocInfo = {
   required?: boolean;
   maxPages?: number;
   maxSize?: number;
+  /** The slot's own text states the size limit: the generic size line is left out. */
+  sizeStated?: boolean;
   /** false: a slot for pictures, whose picker offers no documents. */
   allowPdf?: boolean;
   items?: DocFile[];

@@ -145,3 +145,65 @@ describe('a picked file on the web', () => {
     },
   );
 });
+
+describe('the name of a picked file’s copy', () => {
+  const FOLDER = `${UPLOADS}names/`;
+  afterEach(async () => {
+    await web.deleteFile(FOLDER);
+  });
+
+  // Each pick in turn: the name the record carries and the stored copy's last segment.
+  it.each<[string, [string | undefined, string | undefined][], [string, string][]]>([
+    [
+      'keeps "#" and "?" in the name, and out of the stored path',
+      [
+        ['report#1.pdf', undefined],
+        ['what?.pdf', undefined],
+      ],
+      [
+        ['report#1.pdf', 'report_1.pdf'],
+        ['what?.pdf', 'what_.pdf'],
+      ],
+    ],
+    [
+      'numbers a second pick of the same name',
+      [
+        ['plan.pdf', undefined],
+        ['plan.pdf', undefined],
+      ],
+      [
+        ['plan.pdf', 'plan.pdf'],
+        ['plan-1.pdf', 'plan-1.pdf'],
+      ],
+    ],
+    [
+      'names an unnamed or nameless pick by its kind and the first free number',
+      [
+        ['\u202E\u200F.pdf', 'application/pdf'],
+        ['\u200B.pdf', 'application/pdf'],
+        ['\u202E.jpg', 'image/jpeg'],
+        [undefined, 'image/png'],
+        [undefined, undefined],
+      ],
+      [
+        ['document-1.pdf', 'document-1.pdf'],
+        ['document-2.pdf', 'document-2.pdf'],
+        ['photo-1.jpg', 'photo-1.jpg'],
+        ['photo-1.png', 'photo-1.png'],
+        ['document-3.pdf', 'document-3.pdf'],
+      ],
+    ],
+    [
+      'cuts a long name and keeps its extension',
+      [[`${'r'.repeat(256)}.pdf`, undefined]],
+      [[`${'r'.repeat(116)}.pdf`, `${'r'.repeat(116)}.pdf`]],
+    ],
+  ])('%s', async (_case, picks, expected) => {
+    const copies = [];
+    for (const [name, type] of picks) {
+      copies.push(await CopyFileToUploadDir({ uri: pdf(10), name, type }, FOLDER));
+    }
+    expect(copies.map((copy) => [copy.name, copy.uri.slice(FOLDER.length)])).toEqual(expected);
+    for (const copy of copies) expect(await web.exists(copy.uri)).toBe(true);
+  });
+});

@@ -26,6 +26,7 @@ const strings = {
   only_pdf_allowed: { en: 'PDF files only' },
   file_types_allowed: { en: 'File Types Allowed: jpeg, jpg, png' },
   document_types_allowed: { en: 'File Types Allowed: pdf, jpeg, jpg, png, heic' },
+  file_is_empty: { en: 'This file is empty' },
 };
 
 function permissions(camera: PermissionAnswer): PermissionsApi {
@@ -293,6 +294,83 @@ describe('showDocumentPicker', () => {
     },
   );
 
+  // A picked name is no address: "#" and "?" stay in what is listed and sent, and only the
+  // copy's stored path leaves them out. A name that cleaning empties is its kind and a number.
+  const long = `${'r'.repeat(256)}.pdf`;
+  const cut = `${'r'.repeat(116)}.pdf`;
+  it.each([
+    ['"#" in it', 'report#1.pdf', 'report#1.pdf', 'report_1.pdf'],
+    ['"?" in it', 'what?.pdf', 'what?.pdf', 'what_.pdf'],
+    ['nothing left after cleaning', '\u202E\u200F.pdf', 'document-1.pdf', 'document-1.pdf'],
+    ['260 characters', long, cut, cut],
+  ])('lists and sends a document named with %s', async (_case, name, listed, stored) => {
+    await getFileStorage().writeFile('/tmp/doc', PDF_HEAD, 'base64');
+    setDocumentPicker({
+      pickDocument: async () => ({ uri: '/tmp/doc', name, size: 5 }),
+      toDisplayUri: async (u) => u,
+    });
+    const { picked } = await openSheet();
+    fireEvent.press(screen.getByText('PDF'));
+    await waitFor(() => expect(picked).toHaveBeenCalled());
+    const file = picked.mock.calls[0]?.[0];
+    expect(file).toMatchObject({ fileName: listed, originalName: listed, name: listed });
+    expect(file?.uri.endsWith(`/${stored}`)).toBe(true);
+    expect(await getFileStorage().exists(file?.uri.replace(/^file:\/\//, '') ?? '')).toBe(true);
+  });
+
+  it.each([
+    ['"#" in it', 'IMG#2.jpg', 'IMG#2.jpg', 'IMG_2.jpg'],
+    ['nothing left after cleaning', '\u202E\u200F.jpg', 'photo-1.jpg', 'photo-1.jpg'],
+  ])('lists and sends a photo named with %s', async (_case, fileName, listed, stored) => {
+    await getFileStorage().writeFile('/tmp/pic', JPEG_HEAD, 'base64');
+    library({ assets: [{ uri: '/tmp/pic', fileName, type: 'image/jpeg', width: 10, height: 10 }] });
+    const { picked } = await openSheet();
+    fireEvent.press(screen.getByText('Gallery'));
+    await waitFor(() => expect(picked).toHaveBeenCalled());
+    const file = picked.mock.calls[0]?.[0];
+    expect(file).toMatchObject({ fileName: listed, originalName: listed });
+    expect(file?.uri.endsWith(`/${stored}`)).toBe(true);
+  });
+
+  it.each<[string, string, [boolean, boolean, boolean], Record<string, unknown>]>([
+    ['under "Upload PDF"', 'PDF', [true, false, false], { size: 0 }],
+    ['among documents of any type', 'Document', [false, true, true], { size: 0 }],
+    // A size the picker did not report: the bytes tell.
+    ['of no reported size', 'PDF', [true, false, false], {}],
+  ])('refuses an empty PDF %s, saying it is empty', async (_case, button, sheet, size) => {
+    await getFileStorage().writeFile('/tmp/doc', '', 'base64');
+    setDocumentPicker({
+      pickDocument: async () => ({
+        uri: '/tmp/doc',
+        name: 'empty.pdf',
+        mimeType: 'application/pdf',
+        ...size,
+      }),
+      toDisplayUri: async (u) => u,
+    });
+    const { picked, cancelled } = await openSheet(...sheet);
+    fireEvent.press(screen.getByText(button));
+    await waitFor(() => expect(cancelled).toHaveBeenCalledTimes(1));
+    await waitFor(() =>
+      expect(screen.getByTestId('messenger.body').props.children).toBe('This file is empty'),
+    );
+    expect(picked).not.toHaveBeenCalled();
+  });
+
+  it('refuses an empty photo from the gallery, saying it is empty', async () => {
+    await getFileStorage().writeFile('/tmp/pic', '', 'base64');
+    library({
+      assets: [{ uri: '/tmp/pic', fileName: 'a.jpg', type: 'image/jpeg', width: 10, height: 10 }],
+    });
+    const { picked, cancelled } = await openSheet();
+    fireEvent.press(screen.getByText('Gallery'));
+    await waitFor(() => expect(cancelled).toHaveBeenCalled());
+    await waitFor(() =>
+      expect(screen.getByTestId('messenger.body').props.children).toBe('This file is empty'),
+    );
+    expect(picked).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['a text file', { name: 'notes.txt', mimeType: 'text/plain' }],
     ['a picture', { name: 'photo.png', mimeType: 'image/png' }],
@@ -349,7 +427,6 @@ describe('showDocumentPicker', () => {
       text('not a pdf'),
       { name: 'a.pdf', mimeType: 'application/pdf' },
     ],
-    ['an empty PDF', '', { name: 'empty.pdf', mimeType: 'application/pdf' }],
     ['a PNG named as a PDF', PNG_HEAD, { name: 'b.pdf', mimeType: 'application/pdf' }],
   ])('refuses %s under "Upload PDF"', async (_name, body, file) => {
     await picking(body, file);
@@ -371,7 +448,6 @@ describe('showDocumentPicker', () => {
     ],
     ['a text file named as a PNG', text('hello'), 'a.png', 'image/png'],
     ['an HTML page', text('<!doctype html><html></html>'), 'a.html', 'text/html'],
-    ['an empty PDF', '', 'empty.pdf', 'application/pdf'],
   ])('refuses %s among documents of any type', async (_name, body, name, mimeType) => {
     await picking(body, { name, mimeType });
     const { picked, cancelled } = await openSheet(false, true, true);

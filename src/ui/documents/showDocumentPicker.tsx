@@ -1,6 +1,6 @@
 import { UploadDocFolder } from '#/platform/files/docFolders';
 import { FILE_KIND_TYPES, isKindOf, readFileKind, type FileKind } from '#/platform/files/fileKind';
-import { safeBaseName } from '#/platform/files/safeFileName';
+import { isUnnamedPick, pickedFileName } from '#/platform/files/safeFileName';
 import { getLogger } from '#/ground/logging/logger';
 import { getString, getStrings } from '#/platform/locale/strings';
 import type { StringKey } from '#/strings/stringKeys';
@@ -90,6 +90,10 @@ async function handlePhoto(
   if (!photo) return onCancel();
   // A file the picker cannot read back is left to the shrinking, which draws pictures only.
   const kind = await readFileKind(photo.uri);
+  if (kind === 'empty') {
+    addErrorMessage(strings.file_is_empty);
+    return onCancel();
+  }
   if (!isPictureType(photo) || (kind !== null && !isKindOf(kind, PICTURE_KINDS))) {
     logger.info('picture type refused', photo.type, kind);
     addErrorMessage(strings.file_types_allowed);
@@ -112,12 +116,13 @@ async function handlePhoto(
       quality: 80,
       ...(png ? { format: 'png' as const } : {}),
     });
-    // The name the user reads and the upload carries: no direction or hidden characters.
-    const fileName = safeBaseName(shrunkName(photo.fileName, png) ?? resized.name, resized.name);
+    const given = shrunkName(photo.fileName, png) ?? resized.name;
     const copy = await CopyFileToUploadDir(
-      { ...resized, name: fileName, fileName, type },
+      { ...resized, name: given, type },
       options.uploadFolder ?? UploadDocFolder,
     );
+    // The name the user reads and the upload carries: no direction or hidden characters.
+    const fileName = isUnnamedPick(given) ? copy.name : pickedFileName(given, 'photo');
     onPicked({
       ...copy,
       uri: withScheme(copy.uri),
@@ -153,9 +158,15 @@ async function pickDocument(
     return onCancel();
   }
   if (!picked) return onCancel();
-  // A browser's chooser offers other files too: the sheet's "Upload PDF" takes PDFs only. An
-  // empty file or one of another kind, whatever its name, is refused with the same words.
+  // An empty file is told as empty, whatever its name or kind.
   const kind = await readFileKind(picked.uri);
+  if (kind === 'empty' || picked.size === 0) {
+    logger.info('empty document refused', picked.mimeType);
+    addErrorMessage(getStrings().file_is_empty);
+    return onCancel();
+  }
+  // A browser's chooser offers other files too: the sheet's "Upload PDF" takes PDFs only. A file
+  // of another kind, whatever its name, is refused with the same words.
   const allowed = anyFileType ? DOCUMENT_KINDS : PDF_KINDS;
   if ((!anyFileType && !isPdf(picked)) || !isKindOf(kind, allowed)) {
     logger.info('document kind refused', picked.mimeType, kind);
@@ -176,7 +187,11 @@ async function pickDocument(
       ...copy,
       uri: withScheme(copy.uri),
       fileName: copy.name,
-      originalName: picked.name ? safeBaseName(picked.name, copy.name) : picked.name,
+      // The name the user picked, not the numbered name of its copy, unless nothing of it is left.
+      originalName:
+        !picked.name || isUnnamedPick(picked.name)
+          ? picked.name && copy.name
+          : pickedFileName(picked.name, 'document'),
       fileSize: copy.size == null ? undefined : Number(copy.size),
       type,
     });

@@ -13,7 +13,7 @@ if (typeof document !== 'undefined') {
     typeof window.requestIdleCallback === 'function'
       ? window.requestIdleCallback(callback, { timeout: 3000 })
       : window.setTimeout(callback, 1000);
-  const afterStart = () => idle(askQuietly);
+  const afterStart = () => idle(() => void askQuietly());
   if (document.readyState === 'complete') afterStart();
   else window.addEventListener('load', afterStart, { once: true });
 }

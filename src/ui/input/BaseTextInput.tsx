@@ -8,10 +8,12 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { toWesternDigits } from '#/ground/format/westernDigits';
 import { TextInputTemplates } from '#/ui/text/textTemplates';
 import type { Locale, TemplateList, ThemePart } from '#/ui/text/textTypes';
 import { useMergedTheme } from '#/ui/text/useMergedTheme';
 import { useTemplateStyle } from '#/ui/text/useTemplateStyle';
+import { takesDigits } from './digitFields';
 import { useTextInputTheme } from './textInputTheme';
 import type { StringKey } from '#/strings/stringKeys';
 
@@ -67,6 +69,17 @@ export const BaseTextInput = forwardRef<TextInput, BaseTextInputProps>(
       [themeStyle, templateStyle, style],
     );
 
+    // A digit field hands on Arabic-Indic and Eastern Arabic-Indic digits as 0-9.
+    const { onChangeText } = rest;
+    const digits = takesDigits(rest);
+    const changeText = useMemo(
+      () =>
+        digits && onChangeText
+          ? (typed: string) => onChangeText(toWesternDigits(typed))
+          : onChangeText,
+      [digits, onChangeText],
+    );
+
     const changeFocus = (next: boolean) => {
       setFocused(next);
       onFocusChange?.(next);
@@ -84,6 +97,7 @@ export const BaseTextInput = forwardRef<TextInput, BaseTextInputProps>(
         }}
         {...themeProps}
         {...rest}
+        onChangeText={changeText}
         ref={ref}
         style={focused && focusedStyle ? [flat, focusedStyle] : flat}
       />

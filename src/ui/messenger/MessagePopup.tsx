@@ -115,6 +115,9 @@ export function MessagePopup({ message, onHidden }: Props) {
               {...message.inputProps}
               value={text}
               onChangeText={setText}
+              // The drawn label above is a text of its own: the field carries it as its name,
+              // else the question asked, else the popup's title.
+              accessibilityLabel={message.inputLabel || body || title || undefined}
               autoFocus
               onSubmitEditing={submitInput}
               testID="messenger.prompt"

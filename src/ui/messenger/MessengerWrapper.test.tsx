@@ -147,6 +147,23 @@ describe('MessengerWrapper', () => {
     expect(onInput).toHaveBeenCalledWith('Sara');
   });
 
+  it.each<[string, string, string, string | undefined, string]>([
+    ['its label', 'Enter a new name', 'Name of document', 'Rename', 'Name of document'],
+    [
+      'the question without a label',
+      'Name of the folder?',
+      '',
+      'New folder',
+      'Name of the folder?',
+    ],
+    ['the title without either', '', '', 'New folder', 'New folder'],
+  ])('names the prompt field by %s', (_case, question, label, title, name) => {
+    renderWithProviders(<MessengerWrapper />, { strings });
+    post(() => addInputMessage(question, '', label, jest.fn(), DoNothing, title));
+    advance(400);
+    expect(screen.getByTestId('messenger.prompt').props.accessibilityLabel).toBe(name);
+  });
+
   it('shows failures that code outside views posts', () => {
     renderWithProviders(<MessengerWrapper />, { strings });
     post(() => postMessage({ type: PostedMessageType.Error, text: 'session over' }));

@@ -23,7 +23,7 @@ export function AppThemeProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     let alive = true;
     const before = isTabletFrame();
-    resolveTabletFrame().then((tablet) => {
+    void resolveTabletFrame().then((tablet) => {
       if (alive && tablet !== before) rebuild();
     });
     return () => {
@@ -35,7 +35,7 @@ export function AppThemeProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     if (appFontsLoaded()) return;
     let alive = true;
-    loadAppFonts().then((loaded) => {
+    void loadAppFonts().then((loaded) => {
       if (alive && loaded) rebuild();
     });
     return () => {

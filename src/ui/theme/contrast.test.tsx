@@ -56,6 +56,16 @@ describe.each(cases)('the %s theme', (_name, theme) => {
       theme.text.default.primary,
       theme.components.forms.picker.search.backgroundColor,
     ],
+    ["a home tile's label", theme.components.homeTile.ink, theme.components.homeTile.gridBg],
+    ["a home tile's count", theme.components.homeTile.ink, theme.components.homeTile.badgeTint],
+    ["a listed home tile's label", theme.components.homeTile.ink, theme.components.homeTile.listBg],
+    [
+      "the app bar's search text",
+      theme.components.appBar.default.search.textColor,
+      theme.components.appBar.default.search.background,
+    ],
+    ['a secondary button', theme.button.action2.secondary, theme.button.action2.primary],
+    ["a tick box's label", theme.text.default.primary, theme.components.agreeCheckBox.bg],
   ])('draws %s at AA', (_what, colour, ground) => {
     expect(contrast(colour, ground)).toBeGreaterThanOrEqual(4.5);
   });

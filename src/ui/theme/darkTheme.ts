@@ -39,7 +39,12 @@ const darkOverrides: DeepPartial<ColorTheme> = {
     disabled: { primary: '#F9F9F9', secondary: '#ABABAB' },
     highlight: { primary: '#000000', secondary: '#A8A8A8' },
   },
-  button: { action3: { primary: '#fff', secondary: '#000' } },
+  // The secondary button is a dark surface with white text, as boxes are on the dark page.
+  button: {
+    action2: { primary: '#3A4049', secondary: '#FFFFFF' },
+    action2Disabled: { primary: '#2E343D', secondary: '#9A9FA6' },
+    action3: { primary: '#fff', secondary: '#000' },
+  },
   icon: { secondary: '#fff', tertiary: '#000' },
   arrowIcon: { primary: '#fff' },
   shadowBox: { backgroundColor: '#000', startColor: '#ffffff10' },
@@ -51,7 +56,20 @@ const darkOverrides: DeepPartial<ColorTheme> = {
   components: {
     ...darkFeatureColours,
     bottomMenu: { background: '#0E0F10EB', selectedColor: '#ffffff', color: '#878788' },
-    appBar: { default: { background: '#0E0F10' } },
+    appBar: {
+      default: {
+        background: '#0E0F10',
+        search: {
+          background: '#2E343D',
+          textColor: '#FFFFFF',
+          iconColor: '#D5DEE8',
+          micColor: '#D5DEE8',
+          placeHolderColor: '#FFFFFFB3',
+        },
+      },
+    },
+    // The tick box's label is the page's white text: its box is dark too.
+    agreeCheckBox: { bg: '#2E343D' },
     login: { iconColor: '#fff' },
     popUp: { bg: '#222831', backdropBg: '#fff1', title: { bg: '#0E0F10EB' } },
     statusBar: { light: barDark },

@@ -11,8 +11,8 @@ export const featureColours = {
     update: '#007AFF',
     other: '#CE9F10',
   },
-  // A contract search row's occupancy.
-  contractSearch: { rented: '#000000', vacant: '#F27211' },
+  // A contract search row's occupancy; the registry's orange is darkened to read at AA on white.
+  contractSearch: { rented: '#000000', vacant: '#B85000' },
   requestDocuments: { fileIcon: '#BCBCBC' },
   // The shadow over the page that a bar of buttons at the bottom casts.
   actionBar: { shadow: '#efefef' },
@@ -129,7 +129,7 @@ export const featureColours = {
   progressTrack: '#E9EBF3',
   quickLinkIcon: '#6C7F89',
   serviceTileIcon: '#FFFFFF',
-  // The dashboard's home tiles are light cards with dark ink in both themes.
+  // The dashboard's home tiles: raised cards on the page, their ink and count badges on them.
   homeTile: {
     listBg: '#FFFFFF',
     gridBg: '#F9FAFB',
@@ -162,7 +162,7 @@ export type FeatureColours = typeof featureColours;
 /** The dark theme's changes: text drawn on the page reads at AA on its dark background. */
 export const darkFeatureColours: DeepPartial<FeatureColours> = {
   contractRequestStatus: { submitted: '#6A98C9', ended: '#F45B6D', update: '#268EFF' },
-  contractSearch: { rented: '#FFFFFF' },
+  contractSearch: { rented: '#FFFFFF', vacant: '#F27211' },
   actionBar: { shadow: '#000000' },
   shimmer: { shape: '#2E343D', highlight: '#3A4049' },
   // The dark theme's white text needs a dark grey box.
@@ -177,4 +177,11 @@ export const darkFeatureColours: DeepPartial<FeatureColours> = {
   listLoadingVeil: 'rgba(34, 40, 49, 0.6)',
   feedbackButtonInk: '#FFFFFF',
   viewModeSwitch: { active: '#FFFFFF' },
+  homeTile: {
+    listBg: '#2E343D',
+    gridBg: '#2E343D',
+    ink: '#FFFFFF',
+    badgeTint: '#222831',
+    listBadgeTint: '#FFFFFF1F',
+  },
 };

@@ -146,7 +146,7 @@ describe('the Valumo certificate check', () => {
     expect(value('property_type')).toHaveTextContent('Unit');
     expect(value('zone')).toHaveTextContent('Sarvande');
     expect(value('municipality_number')).toHaveTextContent('100-2');
-    expect(value('area_size_sq_mt')).toHaveTextContent('112.5');
+    expect(value('area_size_sq_mt')).toHaveTextContent('112.50');
     expect(value('sq_mt_worth')).toHaveTextContent('12,000.00 AED');
     expect(value('total_property_worth')).toHaveTextContent('1,350,000.00 AED');
   });

@@ -5,6 +5,7 @@ import { uiServiceNow } from '#/ui/keyValue/uiServiceNow';
 import type { ValuationCertificateCheck, ValumoText } from '#/valuation/client/records';
 
 import type { StringKey } from '#/strings/stringKeys';
+import { displayArea } from '#/ui/keyValue/displayValues';
 
 export type CertificateRow = { key: StringKey; label: string; value: string };
 
@@ -60,7 +61,8 @@ export function certificateRows(
     add('plot_no', property.landNo);
     add('municipality_number', municipalityNumber(property.landMunqNo, property.landMunqSubNo));
   }
-  if (detail) add('area_size_sq_mt', detail.sizeSqMter);
+  // The label names the unit: the area in the app's one form, without it.
+  if (detail && present(detail.sizeSqMter)) add('area_size_sq_mt', displayArea(detail.sizeSqMter));
   if (property && type === PropertyType.UNIT) add('unit_number', property.unitNo);
   if (
     property &&

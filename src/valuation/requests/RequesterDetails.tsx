@@ -62,7 +62,7 @@ function OwnerRepRequesterDetails({ details }: Details) {
         vertical
         label={strings.attorney_letter}
         value={letter?.name ?? ''}
-        onClick={() => openValuationFile(letter?.url).catch(addErrorMessageEx)}
+        onClick={() => void openValuationFile(letter?.url).catch(addErrorMessageEx)}
         testID="valuation.details.letter"
       />
     </>

@@ -45,7 +45,7 @@ export function PropertyTypeChangePopUp({
             <H4
               style={link}
               onPress={() =>
-                sendEmail(address, '[DOMVIO]', 'Thanks').catch((text: unknown) =>
+                void sendEmail(address, '[DOMVIO]', 'Thanks').catch((text: unknown) =>
                   uiServiceNow().showErrorMessage(text),
                 )
               }

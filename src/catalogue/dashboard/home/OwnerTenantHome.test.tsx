@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { FG_UPDATE } from '#/kernel/featureGate/featureGateSlice';
+import { appActions } from '#/kernel/store/slices/appSlice';
 import { MyRequestCountAction } from '#/kernel/services/myRequestCountSlice';
 import { updateMyAssets } from '#/identity/assets/updateMyAssets';
 import { userDataAction } from '#/identity/userDataSlice';
@@ -177,6 +178,22 @@ describe('OwnerTenantHome', () => {
     );
     await settled(testApp);
     expect(screen.getByTestId('dashboard.freeholdPopup.view.0')).toBeTruthy();
+  });
+
+  it('keeps the freehold note back until the dashboard tour has been ended', async () => {
+    const land = { propertyId: 9, propertyTypeId: 1, canConvertToFH: true, municipalityNo: '611' };
+    const testApp = startTestApp({ user: 'owner', appStrings: false, app: { introVersion: 10 } });
+    testApp.dispatch(userDataAction.assetLoaded({ group: 'deedra', data: { owned: [land] } }));
+    renderWithProviders(
+      <AssetContextWrapper>
+        <OwnerTenantHome />
+      </AssetContextWrapper>,
+      { testApp },
+    );
+    await settled(testApp);
+    expect(screen.queryByTestId('dashboard.freeholdPopup.view.0')).toBeNull();
+    act(() => void testApp.dispatch(appActions.setIntroVersion(20)));
+    expect(await screen.findByTestId('dashboard.freeholdPopup.view.0')).toBeTruthy();
   });
 
   it('sends no violations call for a user without a registry profile', async () => {

@@ -36,6 +36,7 @@ import { useAppTheme } from '#/ui/theme/themeHooks';
 
 // The tour waits for the tiles to settle after their first layout.
 const TOUR_DELAY_MS = 300;
+const NOTE_AFTER_TOUR_MS = 400;
 const CONTENT_PADDING = 20;
 
 /** Starts the dashboard tour once, a moment after the tiles were first laid out. */
@@ -91,6 +92,17 @@ export function OwnerTenantHome() {
   const [freehold] = useState(() => populateFreeHoldProperties(assets.deedra.owned));
   const [freeholdShown, setFreeholdShown] = useState(freehold.length > 0);
   const onTilesLaidOut = useDashboardTour();
+  // The freehold note waits for the tour to be ended: the two never stand over each other,
+  // and the keys that close one never take the other away.
+  const tourEnded = useAppSelector((state) => state.App.introVersion) === IntroVersionDashboard;
+  // A moment after the tour's end, so the release of the key that ended it (Escape) does not
+  // close the note as it opens.
+  const [noteAllowed, setNoteAllowed] = useState(tourEnded);
+  useEffect(() => {
+    if (!tourEnded || noteAllowed) return undefined;
+    const timer = setTimeout(() => setNoteAllowed(true), NOTE_AFTER_TOUR_MS);
+    return () => clearTimeout(timer);
+  }, [tourEnded, noteAllowed]);
 
   useEffect(() => {
     void updateMyAssets();
@@ -231,7 +243,7 @@ export function OwnerTenantHome() {
       {freehold.length > 0 ? (
         <FreeholdPopup
           lands={freehold}
-          isVisible={freeholdShown}
+          isVisible={freeholdShown && noteAllowed}
           onHide={() => setFreeholdShown(false)}
         />
       ) : null}

@@ -5,8 +5,6 @@ import { H4Bold } from '#/ui/text/headings';
 import { showsCount, type HomeTile } from './homeTiles';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 
-// Tiles keep their light face in both themes, so their texts keep a dark ink.
-
 type Props = { tile: HomeTile; isLoading: boolean; tint?: string };
 
 /** The tile's count in a small box, a shimmer square while it loads, or nothing. */

@@ -1,5 +1,5 @@
 import { httpGet, httpPost, httpPostRaw, pathSegment, toParams } from '#/platform/http/httpClient';
-import { safeBaseName } from '#/platform/files/safeFileName';
+import { pickedFileName } from '#/platform/files/safeFileName';
 import { createMultipartBody } from '#/ground/native/multipart/multipartBody';
 
 import { apiConfig } from './apiConfig';
@@ -135,7 +135,7 @@ export const KelvraApi = {
     const form = createMultipartBody().append('document', {
       uri,
       type: uploadType(uri),
-      name: safeBaseName(name),
+      name: pickedFileName(name, 'document'),
     });
     const list = await checked<UploadResult[] | null>(
       httpPostRaw(`${api()}documents/upload`, form, { 'Content-Type': 'multipart/form-data' }),

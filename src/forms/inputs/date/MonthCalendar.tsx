@@ -53,7 +53,7 @@ export function MonthCalendar({
       <AutoRTLView style={styles.header}>
         <PressableWrapper
           onPress={() => setMonth(month.subtract(1, 'month'))}
-          accessibilityLabel={strings.back}
+          accessibilityLabel={strings.previous_month}
           testID={`${testID}.prev`}
         >
           <AppIcon name="back" size={30} color={primary} />
@@ -61,7 +61,7 @@ export function MonthCalendar({
         <H3Semi testID={`${testID}.month`}>{month.locale(locale).format('MMMM YYYY')}</H3Semi>
         <PressableWrapper
           onPress={() => setMonth(month.add(1, 'month'))}
-          accessibilityLabel={strings.next}
+          accessibilityLabel={strings.next_month}
           testID={`${testID}.next`}
         >
           <AppIcon name="carousel_slider_arrow" size={30} color={primary} />

@@ -31,6 +31,8 @@ const strings = {
   upload_pdf: { en: 'PDF' },
   pick_form_gallery: { en: 'Gallery' },
   document_delete_confirmation: { en: 'Delete this file?' },
+  max_file_size: { en: 'Maximum file size' },
+  file_mb: { en: 'MB' },
 };
 
 beforeEach(async () => {
@@ -66,6 +68,21 @@ function renderItem(form = createRef<FormInstance>(), allowPdf?: boolean) {
 }
 
 describe('DocInfoItem', () => {
+  it.each([
+    ['a generic slot', undefined, ['Maximum file size: 2.00 MB']],
+    ['a slot whose own text gives the size', true, []],
+  ])('%s shows the size line %p', (_name, sizeStated, lines) => {
+    renderWithProviders(
+      <SimpleFormData>
+        <DocInfoItem id={6} en="Plan" maxSize={2048} sizeStated={sizeStated} />
+      </SimpleFormData>,
+      { strings },
+    );
+    expect(screen.queryAllByText(/Maximum file size/).map((node) => node.props.children)).toEqual(
+      lines,
+    );
+  });
+
   it.each([
     [undefined, true],
     [false, false],

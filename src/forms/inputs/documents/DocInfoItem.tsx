@@ -155,7 +155,9 @@ export const DocInfoItem = markFormItem(function DocInfoItem(props: DocInfoItemP
       testID={`doc.${id}`}
     >
       {hideTitle ? null : <View style={{ height: 5 }} />}
-      {viewMode ? null : <Hints maxPages={props.maxPages} maxSize={props.maxSize} />}
+      {viewMode ? null : (
+        <Hints maxPages={props.maxPages} maxSize={props.sizeStated ? undefined : props.maxSize} />
+      )}
       <DocInfoItemx {...props} />
     </BaseFormItem>
   );

@@ -4,6 +4,7 @@ import { FlatList, Pressable, View } from 'react-native';
 import { emiEvent } from '#/kernel/core/eventBus';
 import { useItemCtx } from '#/forms/item/FormItemCtx';
 import { afterFrame } from '#/forms/utils/afterUI';
+import { toWesternDigits } from '#/ground/format/westernDigits';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
@@ -60,7 +61,6 @@ export function Picker<T>(props: PickerProps<T>) {
   const insets = useSafeInsets();
   const [visible, setVisible] = useState(false);
   const [search, setSearch] = useState('');
-  const [searchFocused, setSearchFocused] = useState(false);
   const [popup, setPopup] = useState<ModalSheetHandle | null>(null);
   const items = useMemo(() => list ?? [], [list]);
   const { values, updateValue, value, onDoneEdit } = ctx;
@@ -104,6 +104,8 @@ export function Picker<T>(props: PickerProps<T>) {
         ref={setPopup}
         isVisible={visible}
         title={title ?? ''}
+        // A list without a title is still named for a reader.
+        accessibilityLabel={strings.select}
         noScrollView
         hideOnClickOutside={false}
         testID={`form.${id}.picker`}
@@ -126,15 +128,16 @@ export function Picker<T>(props: PickerProps<T>) {
             <AppIcon name="search" size={20} color={search_.iconColor} />
             <H3SemiInput
               value={search}
-              onChangeText={setSearch}
+              onChangeText={(typed) => setSearch(toWesternDigits(typed))}
               placeholder={strings.search}
               placeholderTextColor={theme.text.default.primary}
               disableFullscreenUI
-              onFocusChange={setSearchFocused}
               style={{ flex: 1, marginHorizontal: 5 }}
               testID={`form.${id}.search`}
             />
-            {searchFocused ? (
+            {/* Shown while there is text: one shown only with the focus went as Tab reached it,
+                and the focus fell out of the popup. */}
+            {search !== '' ? (
               <PressableWrapper
                 onPress={() => setSearch('')}
                 accessibilityRole="button"

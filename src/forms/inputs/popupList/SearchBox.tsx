@@ -1,6 +1,6 @@
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { toWesternDigits } from '#/ground/format/westernDigits';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
@@ -14,7 +14,6 @@ type Props = { text: string; onChange: (text: string) => void; testID?: string }
 export function SearchBox({ text, onChange, testID }: Props) {
   const theme = useAppTheme();
   const strings = useAppStrings();
-  const [focused, setFocused] = useState(false);
   const frame = theme.frameComponents.forms.picker.search;
   const look = theme.components.forms.picker.search;
   return (
@@ -33,21 +32,19 @@ export function SearchBox({ text, onChange, testID }: Props) {
       <H3SemiInput
         style={[styles.field, { color: theme.text.default.primary }]}
         value={text}
-        onChangeText={onChange}
+        // The rows hold numbers in 0-9: a number typed in Arabic-Indic digits finds them too.
+        onChangeText={(typed) => onChange(toWesternDigits(typed))}
         placeholder={strings.search}
         disableFullscreenUI
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
         testID={testID}
       />
-      {focused ? (
+      {text !== '' ? (
         <PressableWrapper
           onPress={() => onChange('')}
           accessibilityRole="button"
           accessibilityLabel={strings.clear}
-          // Shown only while the field has the focus: a Tab onto it would drop the focus out of
-          // the popup as it goes, so Tab passes it by and goes on to the rows.
-          tabIndex={-1}
+          // Shown while there is text, whether the field has the focus or not: a Tab onto it
+          // keeps it, and the next Tab goes on to the rows, never out of the popup.
           testID={testID ? `${testID}.clear` : undefined}
         >
           <AppIcon name="inp_clear" size={20} />

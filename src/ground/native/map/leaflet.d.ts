@@ -5,7 +5,7 @@ declare module 'leaflet' {
   export default L;
 }
 
-declare module 'leaflet/dist/leaflet.css';
+declare module '*.css';
 
 declare module 'react-dom' {
   import type { ReactNode, ReactPortal } from 'react';

@@ -1,5 +1,6 @@
 import L from 'leaflet';
-import 'leaflet/dist/leaflet.css';
+// Leaflet's own stylesheet without its picture rules (scripts/leafletCss.js).
+import './leaflet.css';
 
 import { fillWmsTemplate, tileBox } from './types';
 

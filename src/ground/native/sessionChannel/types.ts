@@ -1,5 +1,9 @@
-/** Who is signed in, as one window of the app tells the others: null for a guest. */
-export type SessionNote = { userId: string | null };
+/**
+ * Who is signed in, as one window of the app tells the others: null for a guest. `expired`
+ * marks a session that ended without the person's choosing (a back end refused it), which the
+ * other windows end in the same way.
+ */
+export type SessionNote = { userId: string | null; expired?: true };
 
 /** The windows of the app that share its storage: browser tabs of one profile. */
 export type SessionChannelApi = {
@@ -12,7 +16,8 @@ export type SessionChannelApi = {
 /** A session note read from another window, or nothing for a message of another shape. */
 export function readSessionNote(data: unknown): SessionNote | undefined {
   if (!data || typeof data !== 'object') return undefined;
-  const { userId } = data as { userId?: unknown };
-  if (userId === null || typeof userId === 'string') return { userId };
+  const { userId, expired } = data as { userId?: unknown; expired?: unknown };
+  if (userId === null) return expired === true ? { userId, expired } : { userId };
+  if (typeof userId === 'string') return { userId };
   return undefined;
 }

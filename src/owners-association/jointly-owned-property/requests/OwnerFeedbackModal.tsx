@@ -94,9 +94,9 @@ export function OwnerFeedbackModal({
       const sent = await outcomeOf(send(entry.id, body));
       if (sent.error !== undefined) return setError(sent.error);
       const reply = sent.value;
-      if (!hasReference(reply)) return;
+      // Sent: the popup closes; only a reply with its number is confirmed and reloads the request.
       popup.current?.close();
-      confirmSubmitted(reply?.referenceNumber, onSubmit);
+      if (hasReference(reply)) confirmSubmitted(reply?.referenceNumber, onSubmit);
     } finally {
       setBusy(false);
     }

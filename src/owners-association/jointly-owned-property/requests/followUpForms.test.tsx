@@ -152,7 +152,7 @@ const ENTRY = {
 };
 const STATUSES = ok({ items: [{ identity: 1, nameEn: 'Satisfied', nameAr: 'راض' }] });
 
-function FeedbackHost() {
+function FeedbackHost({ onSubmit = jest.fn() }: { onSubmit?: () => void }) {
   const [open, setOpen] = useState(false);
   return (
     <>
@@ -163,7 +163,7 @@ function FeedbackHost() {
         requestNumber="ZID-90"
         isVisible={open}
         onVisibilityChange={setOpen}
-        onSubmit={jest.fn()}
+        onSubmit={onSubmit}
       />
     </>
   );
@@ -199,6 +199,53 @@ describe('the owner feedback form', () => {
     await waitFor(() => expect(getModalCount()).toBe(0));
     fireEvent.press(screen.getByTestId('host.open'));
     await waitFor(() => expect(lookup).toHaveBeenCalledTimes(2));
+  });
+});
+
+// Filled in and sent, each form as the user would.
+const sentForms: [string, (onSubmit: () => void) => Promise<void>][] = [
+  [
+    'the action form',
+    async (onSubmit) => {
+      wrap(<ActionHost kind="closeRequest" onSubmit={onSubmit} />);
+      fireEvent.press(screen.getByTestId('host.open'));
+      await screen.findByTestId('zid.action.submit');
+      comment('All done');
+      await submitAction();
+    },
+  ],
+  [
+    'the owner feedback form',
+    async (onSubmit) => {
+      const lookup = jest.spyOn(ZidApi, 'getZIDServiceTaskStatus').mockResolvedValue(STATUSES);
+      wrap(<FeedbackHost onSubmit={onSubmit} />);
+      fireEvent.press(screen.getByTestId('host.open'));
+      await waitFor(() => expect(lookup).toHaveBeenCalledTimes(1));
+      await act(async () => fireEvent.press(await screen.findByTestId('form.ownerStatus.arrow')));
+      await waitFor(() => screen.getByTestId('form.ownerStatus.row.1'));
+      await act(async () => fireEvent.press(screen.getByTestId('form.ownerStatus.row.1')));
+      fireEvent.changeText(screen.getByTestId('form.feedback.input'), 'Better now');
+      fireEvent.press(screen.getByTestId('form.rating.star.4'));
+      await act(async () => fireEvent.press(screen.getByTestId('zid.feedback.submit')));
+    },
+  ],
+];
+
+describe.each([
+  ['no reference number', {}],
+  ['an empty reference number', { referenceNumber: '' }],
+])('a success with %s', (_name, reply) => {
+  it.each(sentForms)('closes %s, posting and reloading nothing', async (_form, send) => {
+    jest.spyOn(ZidApi, 'closeRequest').mockResolvedValue(ok(reply));
+    jest.spyOn(ZidApi, 'submitOwnerFeedback').mockResolvedValue(ok(reply));
+    const onSubmit = jest.fn();
+    await send(onSubmit);
+    await waitFor(() => expect(getModalCount()).toBe(0));
+    expect(screen.queryByTestId('zid.action.submit')).toBeNull();
+    expect(screen.queryByTestId('zid.feedback.submit')).toBeNull();
+    expect(posted).toHaveLength(0);
+    expect(failures).toEqual([]);
+    expect(onSubmit).not.toHaveBeenCalled();
   });
 });
 

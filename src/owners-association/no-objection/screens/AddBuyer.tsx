@@ -44,6 +44,7 @@ import { EnocHeader } from '../EnocHeader';
 import { buyerFrom, initialValues, replaceBuyer, withoutBuyerParams } from '../buyerForm';
 import { lookupLoader, lookupName, lookupValue } from '../enocLookups';
 import { shareValueError } from '../enocRecords';
+import { displayArea } from '#/ui/keyValue/displayValues';
 
 type Nav = ScreenNavigation<AppRoutes.EnocStackParams, 'AddBuyer'>;
 
@@ -143,7 +144,7 @@ export function AddBuyer() {
     setData,
   ]);
 
-  const area = `${String(eNOCModel?.totalArea ?? '')} (${strings.sq_mt})`;
+  const area = displayArea(eNOCModel?.totalArea, strings.sq_mt);
   return (
     <ScreenContainer title={strings.enoc_request} stickyHeader={<EnocHeader />} testID="enoc.buyer">
       <SimpleFormData ref={form} initialValue={initial} key={JSON.stringify(initial)}>

@@ -43,6 +43,7 @@ import { EnocHeader } from '../EnocHeader';
 import { requestBody, sharesMatchArea, type ENocModel } from '../enocRecords';
 import { hasDocuments, uploadBuyerDocuments } from '../enocSubmit';
 import { ENocEvents } from '../enocValidation';
+import { displayArea } from '#/ui/keyValue/displayValues';
 
 type Nav = ScreenNavigation<AppRoutes.EnocStackParams, 'BuyerList'>;
 type Reply = ENocSubmitted | null | undefined;
@@ -287,7 +288,7 @@ export function BuyerList() {
           <KVContainer testID="enoc.buyers.area">
             <KVItem
               label={strings.total_area}
-              value={`${String(model.totalArea ?? '')} ${strings.sq_mt}`}
+              value={displayArea(model.totalArea, strings.sq_mt)}
             />
           </KVContainer>
           <View style={styles.gap} />

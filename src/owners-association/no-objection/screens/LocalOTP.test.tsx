@@ -14,15 +14,19 @@ const type = (code: string) =>
 
 const PERSON = { nameEn: 'OMAR FAROUK', emiratesId: '784199512345675' };
 
-function show(onUpdated = jest.fn()) {
+// The message of the code sent, with its placeholder for the mobile.
+const strings = { eida_send_otp_mobile_number: { en: 'A code was sent to {0}' } };
+
+function show(onUpdated = jest.fn(), mobile = '') {
   renderWithProviders(
     <LocalOTP
       id="784199512345675"
-      mobile=""
+      mobile={mobile}
       responseHash="hash-5675"
       onUpdated={onUpdated}
       onVisibilityChange={jest.fn()}
     />,
+    { strings },
   );
   return onUpdated;
 }
@@ -33,6 +37,15 @@ afterEach(() => {
 });
 
 describe('LocalOTP', () => {
+  it.each([
+    ['971502223344', '+971 50 222 3344'],
+    ['0502223344', '+971 50 222 3344'],
+    ['+971 50 222 3344', '+971 50 222 3344'],
+  ])('names the mobile %s in its one form, %s', (mobile, shown) => {
+    show(jest.fn(), mobile);
+    expect(screen.getByText(`A code was sent to ${shown}`)).toBeTruthy();
+  });
+
   it('keeps Verify off with four digits and checks on the fifth, the person handed over once', async () => {
     let answer!: (reply: unknown) => void;
     const verify = jest

@@ -15,6 +15,7 @@ import { H3, H3Semi, H4Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { ENocSharevoApi } from '#/owners-association/client/enocApi';
 import type { EidaPerson, EidaSearchPayload } from '#/owners-association/client/records';
+import { formatPhone } from '#/ground/format/phoneDisplay';
 
 const LENGTH = 5;
 
@@ -85,7 +86,9 @@ export function LocalOTP({ id, mobile, responseHash, onUpdated, onVisibilityChan
       testID="enoc.otp"
     >
       <View style={styles.block}>
-        <H3 style={styles.center}>{format(strings.eida_send_otp_mobile_number, mobile)}</H3>
+        <H3 style={styles.center}>
+          {format(strings.eida_send_otp_mobile_number, formatPhone(mobile))}
+        </H3>
         <H3Semi style={styles.center}>{strings.enter_otp}</H3Semi>
       </View>
       <OtpInput

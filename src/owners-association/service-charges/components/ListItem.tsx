@@ -7,7 +7,8 @@ import { KVItem } from '#/ui/keyValue/KVItem';
 import { KVButtons, KVContainer } from '#/ui/keyValue/kvContainers';
 import { ContentBreak } from '#/ui/layout/ContentBreak';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { aedText, type ServiceChargeInvoice } from '../invoices';
+import { serviceChargeDueText } from '#/owners-association/client/serviceChargeDue';
+import type { ServiceChargeInvoice } from '../invoices';
 
 type Props = { item: ServiceChargeInvoice; onOpen: (item: ServiceChargeInvoice) => void };
 
@@ -39,7 +40,7 @@ export function ListItem({ item, onOpen }: Props) {
         <KVItem
           vertical
           label={strings.total_payable}
-          value={aedText(item.dueAmount, strings.aed)}
+          value={serviceChargeDueText(item.dueAmount, strings.aed, strings.paid)}
           testID={`${testID}.due`}
         />
       </KVContainer>

@@ -10,7 +10,7 @@ import { BreakoutScreenPadding } from '#/ui/screen/BreakoutScreenPadding';
 import { H3Semi } from '#/ui/text/headings';
 import { StaticStyles } from '#/ui/theme/staticStyles';
 import { VoucherPropertyHeader } from '../components/VoucherPropertyHeader';
-import { SERVICE_CHARGES_UPDATED } from '../invoices';
+import { SERVICE_CHARGES_UPDATED } from '#/owners-association/client/serviceChargeDue';
 
 /** The outcome of a service-charge payment on the gateway page. */
 export function SharevoPaymentSuccess() {

@@ -15,6 +15,7 @@ import { LoadFailed } from '#/ui/placeholders/LoadFailed';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SearchableAppBar } from '#/ui/screen/searchContext';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+import { SERVICE_CHARGES_UPDATED } from '#/owners-association/client/serviceChargeDue';
 import { SharevoApi } from '#/owners-association/client/sharevoApi';
 import { validateResponse, validateSCResponse } from '#/owners-association/client/sharevoUtils';
 import { SharevoServiceChargesService } from '../serviceRecords';
@@ -24,7 +25,6 @@ import { ListItem } from '../components/ListItem';
 import {
   aedText,
   filterInvoices,
-  SERVICE_CHARGES_UPDATED,
   type ServiceChargeInvoice,
   type ServiceChargeInvoices,
 } from '../invoices';

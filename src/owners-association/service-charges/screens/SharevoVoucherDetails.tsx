@@ -35,7 +35,10 @@ import { SharevoApi } from '#/owners-association/client/sharevoApi';
 import { validateSCResponse } from '#/owners-association/client/sharevoUtils';
 import { ServiceChargesInfo } from '../components/ServiceChargesInfo';
 import { VoucherPropertyHeader } from '../components/VoucherPropertyHeader';
-import { SERVICE_CHARGES_UPDATED } from '../invoices';
+import {
+  SERVICE_CHARGES_UPDATED,
+  serviceChargeDueText,
+} from '#/owners-association/client/serviceChargeDue';
 import {
   buildPaymentOptions,
   DOCS_FOLDER,
@@ -49,6 +52,8 @@ import {
 } from '../voucher';
 
 const CATEGORY = 'Sharevo';
+// The charge line that carries the invoice's total payable, drawn highlighted.
+const TOTAL_LINE = -1;
 
 /** The unit's last service-charge invoice, its breakdown, documents and payment. */
 export function SharevoVoucherDetails() {
@@ -221,19 +226,24 @@ export function SharevoVoucherDetails() {
               value={date ? uiServiceNow().toDisplayDate(date) : ''}
               testID="sc.voucher.date"
             />
-            {(summary?.chargeTypes ?? []).map((line, index) => (
-              <KVItem
-                key={`${String(line.id)}.${index}`}
-                label={lineName(line, language)}
-                value={amount(line.amount)}
-                style={
-                  line.id === -1
-                    ? { backgroundColor: theme.components.headerItem.header.bg }
-                    : undefined
-                }
-                testID={line.id === -1 ? 'sc.voucher.charge.highlight' : 'sc.voucher.charge'}
-              />
-            ))}
+            {/* Once paid, the invoice's highlighted total is no longer payable: the due row says paid. */}
+            {(summary?.chargeTypes ?? [])
+              .filter((line) => !(settled && line.id === TOTAL_LINE))
+              .map((line, index) => (
+                <KVItem
+                  key={`${String(line.id)}.${index}`}
+                  label={lineName(line, language)}
+                  value={amount(line.amount)}
+                  style={
+                    line.id === TOTAL_LINE
+                      ? { backgroundColor: theme.components.headerItem.header.bg }
+                      : undefined
+                  }
+                  testID={
+                    line.id === TOTAL_LINE ? 'sc.voucher.charge.highlight' : 'sc.voucher.charge'
+                  }
+                />
+              ))}
             <KVItem
               label={strings.total_vat}
               value={amount(summary?.vatAmount)}
@@ -243,7 +253,7 @@ export function SharevoVoucherDetails() {
             {due === undefined ? null : (
               <KVItem
                 label={strings.service_charge_due_amount}
-                value={amount(due)}
+                value={serviceChargeDueText(due, strings.aed, strings.paid)}
                 style={{ backgroundColor: theme.components.headerItem.header.bg }}
                 testID="sc.voucher.due"
               />

@@ -10,6 +10,7 @@ import { BcsRatingInfo } from '#/property/kit/bcs/BcsRatingInfo';
 import { villaNumberOf } from '#/property/kit/propertyTitles';
 import { LandSubType } from '#/registry/client/entities';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
+import { displayValue } from '#/ui/keyValue/displayValues';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import { LocaleKVItem, UnitSizeKVItem } from '#/ui/keyValue/kvVariants';
 import { zeroToDashTranslator } from '#/ui/keyValue/zeroToDashTranslator';
@@ -96,7 +97,15 @@ export function DeedraPropertyDetails({ property, onReEvaluate, preItem }: Props
     owned === undefined ? null : (
       <UnitSizeKVItem key="owned" label={strings.owned_area} valueInSqFt={owned} />
     );
-  const area = <LocaleKVItem key="area" label={strings.area} value={property.area ?? undefined} />;
+  // An area the record leaves empty reads "-", as every empty field does.
+  const area = (
+    <KVItem
+      key="area"
+      label={strings.area}
+      value={displayValue(getLocalValue(property.area ?? undefined, language))}
+      testID="details.area"
+    />
+  );
   const statusRow = <KVItem key="status" label={strings.property_status} value={status} />;
   const municipality = (
     <KVItem key="munq" label={strings.municipality_no} value={text(property.municipalityNo)} />

@@ -1,8 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { ManagementCompany } from '#/owners-association/client/records';
+import { SERVICE_CHARGES_UPDATED } from '#/owners-association/client/serviceChargeDue';
 import { SharevoApi } from '#/owners-association/client/sharevoApi';
+import { emiEvent } from '#/kernel/core/eventBus';
 import { DeedraPropertyType, type AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { callPhone } from '#/platform/messages/handoffs';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
@@ -109,6 +111,15 @@ describe('DeedraPropertyDetails', () => {
     expect(screen.getByTestId('details.floors.value').props.children).toBe('-');
   });
 
+  it.each<[string, object, string]>([
+    ['no area', { area: undefined }, '-'],
+    ['an empty area', { area: { en: '', ar: '' } }, '-'],
+    ['a named area', { area: { en: 'Marina', ar: 'المارينا' } }, 'Marina'],
+  ])('shows %s as %p', (_case, fields, shown) => {
+    renderWithProviders(<DeedraPropertyDetails property={{ ...unit, ...fields }} />);
+    expect(screen.getByTestId('details.area.value').props.children).toBe(shown);
+  });
+
   it('asks the building rating and shows its badge', async () => {
     const ask = jest.spyOn(Api, 'getBCSRating').mockResolvedValue({ id: 4, propertyId: '9001' });
     renderWithProviders(<DeedraPropertyDetails property={unit} />);
@@ -177,6 +188,40 @@ describe('the service charges', () => {
     expect(records?.result.date).toBeInstanceOf(Date);
     expect(toServiceCharge({ paymentDueAmount: 'abc' })).toBeUndefined();
     expect(toServiceCharge({ paymentDueAmount: '' })?.result).toEqual({ amount: 0 });
+  });
+
+  it.each<[unknown, string]>([
+    [4250.75, '4,250.75 AED'],
+    ['4250.75', '4,250.75 AED'],
+    [0, '0.00 AED (Paid)'],
+    ['0.00', '0.00 AED (Paid)'],
+    [-0.01, '0.00 AED (Paid)'],
+  ])('shows a due amount of %p as %p', (paymentDueAmount, shown) => {
+    expect(toServiceCharge({ paymentDueAmount } as never)?.display.pendingAmount).toBe(shown);
+  });
+
+  it('reads the summary again once a payment went through', async () => {
+    const dated = { InvoiceSummary: { invoiceDate: '2025-02-10T00:00:00' } };
+    const load = jest
+      .spyOn(SharevoApi, 'loadServiceCharge')
+      .mockResolvedValueOnce({
+        validationErrorsList: [],
+        response: { ...dated, paymentDueAmount: 4250.75 },
+      })
+      .mockResolvedValueOnce({
+        validationErrorsList: [],
+        response: { ...dated, paymentDueAmount: 0 },
+      });
+    renderWithProviders(
+      <ServiceChargeLoader propertyId="1">
+        <ServiceChargeKVView />
+      </ServiceChargeLoader>,
+    );
+    const amount = () => screen.getByTestId('serviceCharge.amount.value').props.children;
+    await waitFor(() => expect(amount()).toBe('4,250.75 AED'));
+    act(() => emiEvent(SERVICE_CHARGES_UPDATED));
+    await waitFor(() => expect(amount()).toBe('0.00 AED (Paid)'));
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('shows "not_available" for an absent amount in both forms', async () => {

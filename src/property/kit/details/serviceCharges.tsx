@@ -10,11 +10,15 @@ import {
   type ReactNode,
 } from 'react';
 
+import {
+  SERVICE_CHARGES_UPDATED,
+  serviceChargeDueText,
+} from '#/owners-association/client/serviceChargeDue';
 import { SharevoApi } from '#/owners-association/client/sharevoApi';
 import { validateSCResponse } from '#/owners-association/client/sharevoUtils';
-import { toFormattedCurrency } from '#/ground/format/currencyUtil';
 import { formatAppDate } from '#/ground/format/dateUtil';
 import { asDate } from '#/ground/format/textExtensions';
+import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import { useWithApiValidator } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { getString } from '#/platform/locale/strings';
@@ -59,7 +63,7 @@ export function toServiceCharge(
   const date = raw ? (asDate(raw) ?? undefined) : undefined;
   return {
     display: {
-      pendingAmount: `${toFormattedCurrency(amount, 2)} ${getString('aed')}`,
+      pendingAmount: serviceChargeDueText(amount, getString('aed'), getString('paid')),
       invoiceDate: date ? formatAppDate(date) : undefined,
     },
     result: date ? { amount, date } : { amount },
@@ -87,6 +91,9 @@ export function ServiceChargeLoader({
     true,
   );
   const load = useLoaderApi(validated, { loader: setLoading });
+  // A payment made from a screen above reads the summary again, so the page shows it paid.
+  const [round, setRound] = useState(0);
+  useDeviceEvent(SERVICE_CHARGES_UPDATED, () => setRound((count) => count + 1));
   useEffect(() => {
     let live = true;
     load(propertyId).then(
@@ -102,7 +109,7 @@ export function ServiceChargeLoader({
     return () => {
       live = false;
     };
-  }, [load, propertyId]);
+  }, [load, propertyId, round]);
 
   if (ItemRender) {
     if (isLoading) return null;

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { displayMoney } from '#/ui/keyValue/displayValues';
 import { getLocalValue } from '#/ground/i18n/i18n';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
@@ -9,7 +8,7 @@ import { Arrow } from '#/ui/section/arrows';
 import { Body, H5 } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import type { SaleInvoice } from '../client/payment';
-import { invoiceTotal } from './paymentRules';
+import { invoiceBoxAmount, invoiceTotal } from './paymentRules';
 
 /** One invoice: its header with the fees' total, opening to one row per fee. */
 export function InvoiceView({ invoice, testID }: { invoice: SaleInvoice; testID?: string }) {
@@ -29,7 +28,7 @@ export function InvoiceView({ invoice, testID }: { invoice: SaleInvoice; testID?
             <Arrow down={open} />
             <H5 style={styles.grow}>{title}</H5>
             <H5 testID={testID ? `${testID}.total` : undefined}>
-              {displayMoney(invoiceTotal(invoice))}
+              {invoiceBoxAmount(invoiceTotal(invoice))}
             </H5>
           </AutoRTLView>
         )}
@@ -40,7 +39,7 @@ export function InvoiceView({ invoice, testID }: { invoice: SaleInvoice; testID?
           {(invoice.invoiceDetails ?? []).map((fee, index) => (
             <AutoRTLView key={fee.feeCode ?? index} style={styles.row}>
               <Body style={styles.grow}>{(getLocalValue(fee.feeName) ?? '').trim()}</Body>
-              <Body>{displayMoney(fee.amount)}</Body>
+              <Body>{invoiceBoxAmount(fee.amount)}</Body>
             </AutoRTLView>
           ))}
         </View>

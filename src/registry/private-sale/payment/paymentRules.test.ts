@@ -1,5 +1,7 @@
 import { convertValueToCurrency } from '#/ground/format/currencyUtil';
+import { AppDecimal } from '#/ground/format/decimal';
 import {
+  invoiceBoxAmount,
   invoiceTotal,
   isPaymentSuccess,
   paidAmount,
@@ -7,6 +9,18 @@ import {
   receiptOfType,
   receiptTarget,
 } from './paymentRules';
+
+describe('the invoice box amounts', () => {
+  it.each([
+    ['nothing', undefined, '0.00'],
+    ['a zero', 0, '0.00'],
+    ['a whole amount', 1923080.5, '1,923,080.50'],
+    ['a text amount', '1500', '1,500.00'],
+    ['a decimal sum', new AppDecimal('0.165'), '0.17'],
+  ])('shows %s as %p, with no currency after it', (_, value, shown) => {
+    expect(invoiceBoxAmount(value)).toBe(shown);
+  });
+});
 
 describe('payment amounts', () => {
   it.each([

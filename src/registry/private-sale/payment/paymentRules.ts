@@ -1,3 +1,4 @@
+import { toFormattedCurrency } from '#/ground/format/currencyUtil';
 import { AppDecimal, type DecimalValue, toExactDecimal } from '#/ground/format/decimal';
 import { safeBaseName } from '#/platform/files/safeFileName';
 import type { PaymentInvoices, SaleInvoice, SalePaymentResult } from '../client/payment';
@@ -26,6 +27,15 @@ const sumOf = (values: Amount[]): DecimalValue =>
 /** What the buyer has paid so far: the receipts' amounts added as decimals. */
 export const paidAmount = (receipts: SaleReceipt[] | undefined): DecimalValue =>
   sumOf((receipts ?? []).map((receipt) => receipt.amount));
+
+/**
+ * An amount of the invoice box, whose header says the currency: "," thousands and two
+ * decimals, "0.00" for nothing.
+ */
+export const invoiceBoxAmount = (value: Amount | DecimalValue): string =>
+  toFormattedCurrency(
+    typeof value === 'object' && value !== null ? value.toString() : decimalOf(value).toString(),
+  );
 
 /** An invoice's header total: its fees added as decimals. */
 export const invoiceTotal = (invoice: SaleInvoice): DecimalValue =>

@@ -8,6 +8,7 @@ import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp, type TestApp } from '#root/jest/testApp';
 import { subscribe } from '#/kernel/core/eventBus';
 import { assetService } from '#/kernel/services/assetService';
+import * as downloads from '#/platform/files/download';
 import { PrivateSellApi } from '#/registry/client/privateSellApi';
 import { loadStrings } from '#/strings/loadStrings';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
@@ -129,6 +130,13 @@ const sentBuyer = () =>
     ?.buyerInfo;
 
 describe('the information update', () => {
+  it('tells a failed download of the terms', async () => {
+    jest.spyOn(downloads, 'downloadAndOpen').mockRejectedValue('Not downloaded.');
+    await open(EID_BUYER);
+    fireEvent.press(await screen.findByTestId('ps.infoUpdate.terms.link'));
+    await waitFor(() => expect(posted).toEqual(['Not downloaded.']));
+  });
+
   it.each([
     ['nameEnglish', false],
     ['nameArabic', true],

@@ -112,7 +112,7 @@ export function BookingRequestInfoUpdate({ navigation, route }: Props) {
       '',
       TERMS_FILE,
       strings.contract_details,
-    ).catch(() => undefined);
+    ).catch((failure: unknown) => addErrorMessageEx(failure));
 
   const onSummary = async () => {
     const data = form.current;

@@ -8,6 +8,7 @@ import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { subscribe } from '#/kernel/core/eventBus';
 import { assetService } from '#/kernel/services/assetService';
 import { setAnalytics } from '#/ground/native/analytics/analytics';
+import * as downloads from '#/platform/files/download';
 import { PrivateSellApi } from '#/registry/client/privateSellApi';
 import { loadStrings } from '#/strings/loadStrings';
 import type { WalletoPaymentProps } from '#/tenancy/kit/payment/WalletoPayment';
@@ -128,6 +129,16 @@ async function payWith(result: Record<string, unknown> | undefined) {
     if (result) mockPage?.onPaymentResult?.({ ref: '', ...result });
   });
 }
+
+describe('the terms', () => {
+  it('tells a failed download of the terms', async () => {
+    const fetched = jest.spyOn(downloads, 'downloadAndOpen').mockRejectedValue('Not downloaded.');
+    await open({ canBook: false });
+    fireEvent.press(await screen.findByTestId('ps.payment.terms.link'));
+    await waitFor(() => expect(posted).toEqual(['Not downloaded.']));
+    expect(fetched).toHaveBeenCalledTimes(1);
+  });
+});
 
 describe('choosing the amount', () => {
   it('offers only the full payment without booking, chosen and loaded without a tap', async () => {

@@ -19,7 +19,7 @@ import { WalletoPayment } from '#/tenancy/kit/payment/WalletoPayment';
 import Button from '#/ui/buttons/Button';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { displayMoney } from '#/ui/keyValue/displayValues';
-import { addErrorMessage } from '#/ui/messenger/addMessage';
+import { addErrorMessage, addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { Body, H5 } from '#/ui/text/headings';
@@ -34,6 +34,7 @@ import {
 } from '../client/saleHelpers';
 import { InvoiceView } from '../payment/InvoiceView';
 import {
+  invoiceBoxAmount,
   invoiceSlot,
   isPaymentSuccess,
   paidAmount,
@@ -138,7 +139,7 @@ export function BookingRequestPayment({ navigation, route }: Props) {
       '',
       TERMS_FILE,
       strings.contract_details,
-    ).catch(() => undefined);
+    ).catch((failure: unknown) => addErrorMessageEx(failure));
 
   const onPayNow = () => {
     if (!accepted) {
@@ -241,13 +242,13 @@ export function BookingRequestPayment({ navigation, route }: Props) {
             {paid.isZero() ? null : (
               <Row
                 label={strings.paid_amount}
-                value={displayMoney(paid)}
+                value={invoiceBoxAmount(paid)}
                 testID="ps.payment.paid"
               />
             )}
             <Row
               label={strings.payable_amount}
-              value={displayMoney(shown.totalAmountPayable)}
+              value={invoiceBoxAmount(shown.totalAmountPayable)}
               testID="ps.payment.payable"
             />
           </View>

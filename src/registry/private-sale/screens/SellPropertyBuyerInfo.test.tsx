@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { subscribe } from '#/kernel/core/eventBus';
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
+import * as downloads from '#/platform/files/download';
 import { PrivateSellApi } from '#/registry/client/privateSellApi';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import type { BuyerInfo, SalePerson, SellRequest } from '../client/records';
@@ -79,6 +80,13 @@ const sent = (): BuyerInfo | undefined =>
   reached.at(-1)?.reqSale?.request.bookingRequestInfo?.buyerInfo;
 
 describe('the buyer', () => {
+  it('tells a failed download of the terms', async () => {
+    jest.spyOn(downloads, 'downloadAndOpen').mockRejectedValue('Not downloaded.');
+    open(async () => omar);
+    fireEvent.press(await screen.findByTestId('ps.buyer.terms.link'));
+    await waitFor(() => expect(posted).toEqual(['Not downloaded.']));
+  });
+
   it.each([
     ['a Latin start', 'Sara Nasser', { englishName: 'Sara Nasser', arabicName: '' }],
     ['an Arabic start', 'سارة ناصر', { arabicName: 'سارة ناصر', englishName: '' }],

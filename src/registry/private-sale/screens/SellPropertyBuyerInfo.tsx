@@ -150,7 +150,7 @@ export function SellPropertyBuyerInfo({ navigation }: Props) {
       '',
       TERMS_FILE,
       strings.contract_details,
-    ).catch(() => undefined);
+    ).catch((failure: unknown) => addErrorMessageEx(failure));
 
   const onContinue = () => {
     const contact = contactForm.current;

@@ -107,7 +107,7 @@ describe('a procedure request list', () => {
 
     let answer!: (rows: DeedraRequest[]) => void;
     getRequests.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-    act(() => pull().props.onRefresh());
+    void act(() => pull().props.onRefresh());
     // The pull's own indicator shows; the list stays.
     expect(pull().props.refreshing).toBe(true);
     expect(shown()).toEqual(['412/2024']);

@@ -205,6 +205,12 @@ function copyField<K extends CopiedField>(to: AssetCard, from: Pick<AssetCard, K
   if (value !== undefined) to[key] = value;
 }
 
+/** Whether a loaded request names its property: a request may come without one. */
+export const namesProperty = (detail: SmartSellDetail): boolean =>
+  detail.PropertyId !== undefined &&
+  detail.PropertyId !== null &&
+  String(detail.PropertyId).trim() !== '';
+
 /** The app's property record of a loaded request; it carries no `isVilla`. */
 export function mapPropertyDetailToDeedraProperty(detail: SmartSellDetail): AssetCard {
   const source: SmartSalePropertyDetail = detail.propertyDetail ?? {};

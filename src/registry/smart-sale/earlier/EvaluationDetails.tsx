@@ -7,7 +7,6 @@ import { validateForms } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { getMobileNumber, getName } from '#/identity/userQueries';
 import { trackEvent } from '#/platform/analytics/analytics';
-import { toSimpleCurrency } from '#/ground/format/currencyUtil';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { getLocalValue } from '#/ground/i18n/i18n';
@@ -27,6 +26,7 @@ import { PropertyTypeHeader } from '../wizard/PropertyTypeHeader';
 import { savedRequestNumber } from '../wizard/wizardSave';
 import { KavrelFee } from './KavrelFee';
 import { ViewActions } from './ViewActions';
+import { displayMoney } from '#/ui/keyValue/displayValues';
 
 const CATEGORY = 'SmartSale';
 
@@ -149,7 +149,7 @@ export function EvaluationDetails() {
             <KVItem label={strings.eval_done_by} value={source} testID="ss.earlier.evaluation.by" />
             <KVItem
               label={strings.property_price}
-              value={`${toSimpleCurrency(evaluation.EvaluationValue ?? 0, ' ')} ${strings.aed}`}
+              value={displayMoney(evaluation.EvaluationValue ?? 0, { short: true })}
               testID="ss.earlier.evaluation.price"
             />
           </KVContainer>

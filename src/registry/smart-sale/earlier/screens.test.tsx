@@ -153,6 +153,8 @@ describe('the earlier valuation, fees and submission', () => {
   it('creates the request with the valuation, then shows the fees of its reference', async () => {
     await createRequest();
     expect(screen.getByTestId('ss.earlier.evaluation.by')).toHaveTextContent(/Valuation section/);
+    // The short amount in the app's one form, as the dashboard's cards show theirs.
+    expect(screen.getByTestId('ss.earlier.evaluation.price')).toHaveTextContent(/\d\.\d\dM aed$/i);
     expect(SmartSaleApi.saveSellProcedure).toHaveBeenCalledWith(
       expect.objectContaining({
         PropertyId: 510021,

@@ -100,6 +100,22 @@ describe('the status pill', () => {
   });
 });
 
+describe('the property header of the view', () => {
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['a request naming its property', { PropertyId: 530103 }, true],
+    ['a request without a property', { PropertyId: undefined, propertyDetail: undefined }, false],
+    ['a request whose property id is empty', { PropertyId: '', propertyDetail: undefined }, false],
+    ['a request whose property id is null', { PropertyId: null, propertyDetail: undefined }, false],
+  ])('%s', async (_case, fields, header) => {
+    details.mockResolvedValue(ok({ ...DETAILS['41-2024-1188'], ...fields }));
+    await open('41-2024-1188');
+    await screen.findByTestId('ss.view.reference');
+    expect(has('property.header')).toBe(header);
+    // No photo is asked for without the property's id.
+    expect(has('property.header.photo')).toBe(header);
+  });
+});
+
 describe('the request view over the served requests', () => {
   it.each([
     ['41-2024-1188', { cancel: true, sign: false, pay: false, account: false, contract: false }],

@@ -27,7 +27,11 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H3Bold, H3Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { mapPropertyDetailToDeedraProperty, type SmartSellDetail } from '../client/records';
+import {
+  mapPropertyDetailToDeedraProperty,
+  namesProperty,
+  type SmartSellDetail,
+} from '../client/records';
 import { statusPairName } from '../client/requests';
 import { cancelRequest, reloadRequests, sendCancellation } from '../shared/cancelRequest';
 import { onDownloadDocument } from '../shared/download';
@@ -52,7 +56,8 @@ function viewState(detail: SmartSellDetail): Partial<SSState> {
   return {
     ...detail,
     mode: 'view',
-    deedraProperty: mapPropertyDetailToDeedraProperty(detail),
+    // Without a property there is no header to draw and no photo to ask for.
+    deedraProperty: namesProperty(detail) ? mapPropertyDetailToDeedraProperty(detail) : undefined,
     isFromRequests: false,
   };
 }
@@ -303,8 +308,9 @@ function RequestSteps({ ctx, navigation, listRow }: StepsProps) {
 }
 
 const styles = StyleSheet.create({
-  strip: { alignItems: 'center' },
-  flex: { flex: 1 },
+  // The reference sits as far in from the box as the status pill beside it.
+  strip: { alignItems: 'center', paddingVertical: 5 },
+  flex: { flex: 1, paddingHorizontal: 10, paddingVertical: 5 },
   boxes: { gap: 16, marginTop: 16 },
   actions: { gap: 16, marginTop: 16, marginBottom: 16 },
   payable: { marginBottom: 16 },

@@ -52,7 +52,7 @@ export function ContractFDetails({ navigation }: Props) {
     trackEvent(CATEGORY, 'ServiceInitiated');
     if (viewing) return;
     let live = true;
-    (async () => {
+    void (async () => {
       let reply: unknown;
       try {
         reply = await check(propertyId);

@@ -16,6 +16,7 @@ import { getViewer } from '../shared/viewer';
 import type { SSState, useSSContextUpdater } from '../ssContext';
 import { text } from '#/ground/utils/text';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+import { displayArea } from '#/ui/keyValue/displayValues';
 
 /** A bilingual registry text in the reader's language; a plain text as it is. */
 function localText(
@@ -42,7 +43,7 @@ function SizeRow({ squareMetres }: { squareMetres: number }) {
   const unit = useUnit();
   const value = useUnitSizeValue(squareMetres);
   const text = squareMetres
-    ? `${value} ${unit === UnitSystemId.IMPERIAL ? strings.sq_ft : strings.sq_mt}`
+    ? displayArea(value, unit === UnitSystemId.IMPERIAL ? strings.sq_ft : strings.sq_mt)
     : '-';
   return <KVItem label={strings.size} value={text} testID="ss.property.size" />;
 }

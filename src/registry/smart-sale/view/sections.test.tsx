@@ -164,6 +164,16 @@ describe('the property and buyer sections', () => {
         expect(q.getByText('Buyer IBAN Details')).toBeTruthy();
       },
     ],
+    [
+      'the size in the one area form: grouped, two decimals, its unit',
+      { propertyDetail: { ...LAND, propertyArea: 1200 }, Sellers: [] },
+      (q) => expect(q.getByTestId('ss.property.size')).toHaveTextContent(/1,200\.00 Sq\.Mt$/),
+    ],
+    [
+      'a fraction of a metre kept to two decimals',
+      { propertyDetail: { ...LAND, propertyArea: 112.5 }, Sellers: [] },
+      (q) => expect(q.getByTestId('ss.property.size')).toHaveTextContent(/112\.50 Sq\.Mt$/),
+    ],
   ])('%s', async (_, detail, check) => {
     await showSections(flowOf(detail));
     await screen.findByTestId('ss.property');

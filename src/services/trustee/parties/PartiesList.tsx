@@ -18,7 +18,7 @@ import { PartyInfo } from './PartyInfo';
 type Props = {
   parties: readonly RTParty[] | undefined;
   roleName: string;
-  onProceed: () => void;
+  onProceed: () => unknown;
   canAdd?: boolean;
   isOnlyAddName?: boolean;
   roleOrder?: number;

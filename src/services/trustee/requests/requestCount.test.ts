@@ -28,13 +28,15 @@ describe('the trustee-office request count', () => {
     expect(await MyRequestUpdater()).toEqual({ id: 'rt_requests', data: { count: 0 } });
   });
 
-  it.each<[string, unknown]>([
-    ['a reply without the list', { ResponseEntity: {}, Errors: [] }],
-    ['a refusal', { ResponseEntity: null, Errors: [{ ErrorMessage: 'Down' }] }],
-  ])('rejects on %s, so the count kept stays', async (_name, body) => {
+  it.each<[string, unknown, number, number | undefined]>([
+    ['a reply without the list, unknown', { ResponseEntity: {}, Errors: [] }, 200, undefined],
+    ['a server error, unknown', {}, 500, undefined],
+    ['a refusal, 0', { ResponseEntity: null, Errors: [{ ErrorMessage: 'Down' }] }, 200, 0],
+    ['a 404, 0', {}, 404, 0],
+  ])('counts %s (unknown keeps the count shown)', async (_name, body, status, count) => {
     app.signIn('owner');
-    await answerOnce(enquiry(), body);
-    await expect(MyRequestUpdater()).rejects.toBeDefined();
+    await answerOnce(enquiry(), body, { status });
+    expect(await MyRequestUpdater()).toEqual({ id: 'rt_requests', data: { count } });
   });
 
   it('gives 0 for a guest and asks nothing', async () => {

@@ -1,21 +1,29 @@
 import { emiEvent } from '#/kernel/core/eventBus';
 import type { MyRequestUpdater as CountProducer } from '#/kernel/services/serviceTypes';
 import { getParticipantID } from '#/identity/userQueries';
+import { readCount } from '#/platform/api/requestCountRule';
+import { UnexpectedReply } from '#/platform/hooks/loadState';
 import { loadRTRegistrationApi } from '#/services/clients/loadRTRegistrationApi';
 
 /**
  * Every trustee-office request of the signed-in owner, whatever its status. Without a
- * participant id there is nothing to ask; a failed call rejects, so the count kept stays.
+ * participant id there is nothing to ask; a call without an answer keeps the count shown.
  */
 export const MyRequestUpdater: CountProducer = async () => {
-  const result = { id: 'rt_requests', data: { count: 0 } };
   const participantId = getParticipantID();
-  if (participantId === undefined || participantId === '') return result;
-  const reply = await (await loadRTRegistrationApi()).loadRTRequests(participantId);
-  const list = reply?.ResponseEntity?.ProcedureEnquiryDetail;
-  if (!Array.isArray(list)) throw new Error('no request list in the enquiry reply');
-  result.data.count = list.length;
-  return result;
+  if (participantId === undefined || participantId === '')
+    return { id: 'rt_requests', data: { count: 0 } };
+  const count = await readCount(
+    async () => (await loadRTRegistrationApi()).loadRTRequests(participantId),
+    (reply) => {
+      const list = reply?.ResponseEntity?.ProcedureEnquiryDetail;
+      if (Array.isArray(list)) return list.length;
+      // The back end's own refusal is an answer; a reply with neither is of another shape.
+      if (Array.isArray(reply?.Errors) && reply.Errors.length > 0) return 0;
+      throw new UnexpectedReply();
+    },
+  );
+  return { id: 'rt_requests', data: { count } };
 };
 
 // Asks the core to run its chain again once this producer is loaded.

@@ -87,7 +87,8 @@ describe('the property check', () => {
   });
 
   it.each([
-    [{ LandMunqNo: '100', LandMunqSubNo: 3 }, '100 - 3'],
+    [{ LandMunqNo: '100', LandMunqSubNo: 3 }, '100-3'],
+    [{ LandMunqNo: '123', LandMunqSubNo: '4' }, '123-4'],
     [{ LandMunqNo: '100', LandMunqSubNo: 0 }, '100'],
     [{ LandMunqNo: '100' }, '100'],
   ])('shows the municipality number of %p as %p', (row, shown) => {

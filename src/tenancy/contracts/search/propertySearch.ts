@@ -55,12 +55,12 @@ export function propertyCheckIds(
   return undefined;
 }
 
-/** "123" or "123 - 4"; a sub-number 0 does not count. */
+/** "123" or "123-4"; a sub-number 0 does not count. */
 export function municipalityText(row: Fields): string {
   const number = row.LandMunqNo == null ? '' : String(row.LandMunqNo);
   const sub = row.LandMunqSubNo;
   if (sub === undefined || sub === null || sub === '' || Number(sub) === 0) return number;
-  return `${number} - ${String(sub)}`;
+  return `${number}-${String(sub)}`;
 }
 
 /** The years a title deed may carry, largest first. */

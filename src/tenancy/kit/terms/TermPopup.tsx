@@ -22,21 +22,39 @@ type Props = {
   term?: Pick<ContractTerm, 'EnglishTerm' | 'ArabicTerm'>;
   onSave: (texts: { EnglishTerm: string; ArabicTerm: string }) => void;
   onClose: () => void;
+  /** The two fields' ids and titles, where a flow names them its own way. */
+  fields?: { en: string; ar: string; enTitle: string; arTitle: string };
+  /** The action's title for a new and an edited term alike; else "add", or "save" on an edit. */
+  actionTitle?: string;
 };
 
 /** Types one term in both languages; the Arabic text keeps Arabic letters and spaces only. */
-export function TermPopup({ isVisible, opening, term, onSave, onClose }: Props) {
+export function TermPopup({
+  isVisible,
+  opening,
+  term,
+  onSave,
+  onClose,
+  fields,
+  actionTitle,
+}: Props) {
   const strings = useAppStrings();
   const form = useRef<FormInstance>(null);
+  const { en, ar, enTitle, arTitle } = fields ?? {
+    en: 'en',
+    ar: 'ar',
+    enTitle: strings.in_english,
+    arTitle: strings.in_arabic,
+  };
   const start = useMemo(
-    () => ({ en: term?.EnglishTerm ?? '', ar: term?.ArabicTerm ?? '' }),
-    [term],
+    () => ({ [en]: term?.EnglishTerm ?? '', [ar]: term?.ArabicTerm ?? '' }),
+    [term, en, ar],
   );
 
   const save = () => {
     const data = validatedFormData(form);
     if (!data) return;
-    onSave({ EnglishTerm: String(data.en ?? ''), ArabicTerm: String(data.ar ?? '') });
+    onSave({ EnglishTerm: String(data[en] ?? ''), ArabicTerm: String(data[ar] ?? '') });
   };
 
   return (
@@ -48,7 +66,7 @@ export function TermPopup({ isVisible, opening, term, onSave, onClose }: Props) 
       }}
       actions={[
         {
-          title: term ? strings.save : strings.add,
+          title: actionTitle ?? (term ? strings.save : strings.add),
           action: save,
           testID: 'contracts.terms.popup.save',
         },
@@ -58,10 +76,10 @@ export function TermPopup({ isVisible, opening, term, onSave, onClose }: Props) 
       {/* The sheet spans the screen; its fields keep the screen's side margin. */}
       <ContentPaddedView testID="contracts.terms.popup.fields">
         <SimpleFormData key={opening} ref={form} initialValue={start}>
-          <TextAreaInput id="en" title={strings.in_english} required />
+          <TextAreaInput id={en} title={enTitle} required />
           <ArabicTextFormInput
-            id="ar"
-            title={strings.in_arabic}
+            id={ar}
+            title={arTitle}
             required
             displayAsTextArea
             interceptors={keepArabic}

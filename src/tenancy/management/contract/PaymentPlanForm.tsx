@@ -98,7 +98,7 @@ function PaymentImpl({ row, banks, index, formRef }: ImplProps) {
           <RadioFormInput<PlanType>
             id="payment_plan"
             required
-            title={strings.payment_type}
+            hideTitle
             items={PLAN_TYPES}
             toId={(type) => type.Identity}
             toDisplay={(type) => getString(type.Name as 'cash')}

@@ -115,6 +115,13 @@ export function TermsCondition() {
           isVisible={popup.visible}
           opening={popup.opening}
           term={edited}
+          fields={{
+            en: 'english_term',
+            ar: 'arabic_term',
+            enTitle: strings.english,
+            arTitle: strings.arabic,
+          }}
+          actionTitle={strings.add}
           onSave={(texts) => {
             setTerms((list) => savedTerm(list, texts, popup.index));
             close();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
@@ -292,6 +292,11 @@ describe('the payment plan', () => {
       paymentDetails,
     });
 
+  it('names the payment type once, in the band over its radios', async () => {
+    await plan('1000', 1);
+    expect(screen.getAllByText('payment_type')).toHaveLength(1);
+  });
+
   it('shows the fee and refuses instalments that do not add up to it', async () => {
     await plan('1000', 2);
     expect(screen.getByTestId('mgm.paymentPlan.fee')).toHaveTextContent('1,000.00 aed');
@@ -383,6 +388,27 @@ describe('the terms', () => {
     });
     await press('mgm.terms.proceed');
     expect(flow.additionalTerms?.map((term) => term.TermId)).toEqual([undefined, 31, 32]);
+  });
+
+  it.each([
+    ['a new term', undefined],
+    ['an edited term', 'contracts.terms.edit.0'],
+  ])('types %s in "english_term" and "arabic_term" and keeps it with "add"', async (_, edit) => {
+    await show(<TermsCondition />, {
+      additionalTerms: [{ EnglishTerm: 'No pets', ArabicTerm: 'لا حيوانات' }],
+    });
+    await press(edit ?? 'mgm.terms.add');
+    const popup = screen.getByTestId('contracts.terms.popup');
+    expect(within(popup).getByText('english')).toBeTruthy();
+    expect(within(popup).getByText('arabic')).toBeTruthy();
+    expect(within(popup).getByTestId('contracts.terms.popup.save')).toHaveTextContent('add');
+    fireEvent.changeText(input('english_term'), 'Garden');
+    fireEvent.changeText(input('arabic_term'), 'حديقة');
+    await press('contracts.terms.popup.save');
+    await press('mgm.terms.proceed');
+    expect(flow.additionalTerms?.map((term) => term.EnglishTerm)).toEqual(
+      edit ? ['Garden'] : ['No pets', 'Garden'],
+    );
   });
 
   it('opens nothing for an empty template list', async () => {

@@ -3,7 +3,7 @@ import { getString } from '#/platform/locale/strings';
 import { PHPTRequestStatus, PHPTRoleType } from '#/tenancy/client/enums';
 import { isFields } from '#/tenancy/client/records';
 import { checkApiResponseError, checkValidationError } from '#/tenancy/client/replyChecks';
-import { getTenantId, setTenantId } from '#/tenancy/client/tenantId';
+import { getTenantId, tenantIdKeeper } from '#/tenancy/client/tenantId';
 import { deedraProfile, readField } from '#/tenancy/client/userProfiles';
 import { verifyUserProfile } from '#/tenancy/client/verifyTenantProfile';
 import type {
@@ -18,6 +18,7 @@ async function verifiedTenantId(): Promise<string> {
   try {
     const profile = deedraProfile();
     const emiratesId = readField(profile, 'emiratesId', 'EmiratesId');
+    const keep = tenantIdKeeper();
     const envelope = await verifyUserProfile(emiratesId == null ? '' : String(emiratesId));
     const reply = await checkApiResponseError(envelope);
     await checkValidationError(reply, 'ValidationError');
@@ -25,7 +26,7 @@ async function verifiedTenantId(): Promise<string> {
       throw new Error('no tenant profile');
     }
     const id = String(reply.Identity);
-    setTenantId(id);
+    if (!keep(id)) throw new Error('signed out meanwhile');
     return id;
   } catch {
     throw getString('user_not_support');

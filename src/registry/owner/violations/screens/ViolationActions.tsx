@@ -95,7 +95,8 @@ export function ViolationActions({ route, navigation }: Props) {
     });
   };
 
-  const actions = details.actions;
+  // Only the actions this app offers count: a paid fine may come with none, and then no button.
+  const actions = ACTION_ORDER.filter((type) => details.actions?.includes(type));
   return (
     <ScreenContainer title={strings.violation} testID={ID}>
       <SectionHeader title={strings.property_details} isFirst />
@@ -147,7 +148,7 @@ export function ViolationActions({ route, navigation }: Props) {
           </KVContainer>
         </>
       ) : null}
-      {actions ? (
+      {actions.length > 0 ? (
         <ButtonFormContainer>
           <Button
             type="action"
@@ -157,14 +158,14 @@ export function ViolationActions({ route, navigation }: Props) {
           />
         </ButtonFormContainer>
       ) : null}
-      {actions ? (
+      {actions.length > 0 ? (
         <ActionPopup
           isVisible={popup}
           title={strings.actions}
           onModalHide={() => setPopup(false)}
           testID={`${ID}.popup`}
         >
-          {ACTION_ORDER.filter((type) => actions.includes(type)).map((type) => (
+          {actions.map((type) => (
             <ViolationActionButton
               key={type}
               type={type}

@@ -152,16 +152,15 @@ function showActions(record: ViolationDetailsRecord) {
 }
 
 describe('a violation in full', () => {
-  it('offers the actions button for an empty list, with only "close" in its popup', async () => {
-    showActions(details({ actions: [] }));
-    fireEvent.press(screen.getByTestId('violations.actions.open'));
-    expect(await screen.findByTestId('violations.actions.popup.closeButton')).toBeTruthy();
-    expect(screen.queryByTestId(/^violations\.action\.\d+$/)).toBeNull();
-  });
-
-  it('offers no button without actions, and the actions in their order with them', async () => {
-    showActions(details());
+  // A paid fine comes back with an empty list: a button opening only "close" would be a dead end.
+  it.each([
+    ['no list', details()],
+    ['an empty list', details({ actions: [] })],
+    ['only actions this app does not know', details({ actions: [9999] as never })],
+  ])('offers no actions button with %s', (_name, record) => {
+    showActions(record);
     expect(screen.queryByTestId('violations.actions.open')).toBeNull();
+    expect(screen.queryByTestId('violations.actions.popup')).toBeNull();
   });
 
   it('lists the allowed actions in the fixed order and opens the submission', async () => {

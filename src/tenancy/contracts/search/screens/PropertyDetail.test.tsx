@@ -29,7 +29,7 @@ function show(property: Record<string, unknown>, locale: 'en' | 'ar' = 'en') {
 describe('the found property', () => {
   it.each([
     [true, 'rented', '#000000', true],
-    [false, 'vacant', '#F27211', false],
+    [false, 'vacant', '#B85000', false],
   ])('rented %p shows %p in %p, proceed disabled %p', (IsRented, text, color, disabled) => {
     show({ ...row, IsRented });
     const status = screen.getByTestId('contracts.detail.status');

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
-import { SQ_FT_PER_SQ_M } from '#/ground/format/areaUnits';
 import { lv } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
@@ -59,10 +58,7 @@ export function PropertyDetail({
           value={localValueText(LessoraTypeToName(row.PropertyTypeId))}
         />
         <KVItem label={strings.area} value={text(lv(row, 'AreaEn', 'AreaAr'))} />
-        <UnitSizeKVItem
-          label={strings.size}
-          valueInSqFt={Number.isFinite(size) ? size * SQ_FT_PER_SQ_M : 0}
-        />
+        <UnitSizeKVItem label={strings.size} valueInSqFt={Number.isFinite(size) ? size : 0} />
         <KVItem
           label={strings.municipality_no}
           value={municipalityText(row)}

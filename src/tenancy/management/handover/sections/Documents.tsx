@@ -73,9 +73,10 @@ export function Documents({
       setInitial(Object.fromEntries(list.map((info) => [String(info.id), info.items ?? []]))),
     [],
   );
+  // A handover without pages of its own shows its first damage's.
   const stored = noStoredPages
     ? []
-    : storedOf(documents ?? request.Damages?.[0]?.DamageAttachments);
+    : storedOf(hasPages(documents) ? documents : request.Damages?.[0]?.DamageAttachments);
   const loader = useCallback(
     async () => (await slots(paramKey1)).map((slot) => slotInfo(slot, stored)),
     // One load per showing of the section.

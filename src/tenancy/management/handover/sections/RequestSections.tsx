@@ -24,7 +24,7 @@ export function HandOver(props: SectionProps) {
         mode={props.mode}
         docsFormRef={props.docsFormRef}
         paramKey1="59"
-        documents={request.HandoverRequestAttachments ?? []}
+        documents={request.HandoverRequestAttachments}
       />
     </>
   );

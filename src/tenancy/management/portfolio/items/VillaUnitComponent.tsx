@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { joinListed } from '#/ground/format/arabicText';
 import { countedNoun } from '#/ground/format/pluralForm';
 import { toSimpleCurrency } from '#/ground/format/currencyUtil';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -29,13 +30,16 @@ export function VillaUnitComponent({ row, tabId }: Props) {
     : `${strings.unit_number_full} - ${String(row.PropertyNumber ?? '')}`;
   const rooms =
     Number(row.Rooms) > 0 ? countedNoun(row.Rooms, language, strings, 'count_rooms') : undefined;
-  const typeLine = [
-    ar ? row.LessoraTypeNameAr : row.LessoraTypeNameEn,
-    ar ? row.LessoraSubTypeNameAr : row.LessoraSubTypeNameEn,
-    rooms,
-  ]
-    .filter(filled)
-    .join(', ');
+  const typeLine = joinListed(
+    [
+      ar ? row.LessoraTypeNameAr : row.LessoraTypeNameEn,
+      ar ? row.LessoraSubTypeNameAr : row.LessoraSubTypeNameEn,
+      rooms,
+    ]
+      .filter(filled)
+      .map(String),
+    language,
+  );
   const amount =
     row.IsRented && filled(row.TotalRentAmount) && Number(row.TotalRentAmount) !== 0
       ? `${strings.total_contract_amount}: ${toSimpleCurrency(row.TotalRentAmount, '')} ${strings.aed}`

@@ -1,0 +1,43 @@
+import { isolateNumberRuns, isolateNumbersInRtl, ltrIsolate } from './bidi';
+
+const I = (run: string) => `\u2066${run}\u2069`;
+
+describe('number runs in a right-to-left text', () => {
+  it.each<[string, string, string]>([
+    ['a date after words', '1 كيلوبايت    01-06-2024', `1 كيلوبايت    ${I('01-06-2024')}`],
+    [
+      'a mobile with hyphens',
+      'أرسل رسالة إلى 05-12-34-567،',
+      `أرسل رسالة إلى ${I('05-12-34-567')}،`,
+    ],
+    ['a toll-free number', 'اتصل على 800 12345 للاستفسار', `اتصل على ${I('800 12345')} للاستفسار`],
+    ['a number with its prefix', 'و04 2345678 (المكتب)', `و${I('04 2345678')} (المكتب)`],
+    ['an international mobile', 'الجوال +971 50 123 4567', `الجوال ${I('+971 50 123 4567')}`],
+    ['an amount', 'المبلغ 10,600.00 درهم', `المبلغ ${I('10,600.00')} درهم`],
+    ['a lone number stays as it is', 'ملف 3 فقط', 'ملف 3 فقط'],
+    ['a reference whole', 'الشكوى KV-2-2024 قيد المراجعة', `الشكوى ${I('KV-2-2024')} قيد المراجعة`],
+    ['a date with its time as one run', 'في 01-06-2024 10:30', `في ${I('01-06-2024 10:30')}`],
+    ['a hyphenated word without digits', 'بريد e-mail فقط', 'بريد e-mail فقط'],
+    [
+      'a run already isolated is not marked twice',
+      `تاريخ ${I('01-06-2024')}`,
+      `تاريخ ${I('01-06-2024')}`,
+    ],
+  ])('%s', (_case, text, expected) => {
+    expect(isolateNumbersInRtl(text)).toBe(expected);
+    // Once is enough: marking again changes nothing.
+    expect(isolateNumbersInRtl(expected)).toBe(expected);
+  });
+
+  it('leaves a text without right-to-left letters as it is', () => {
+    expect(isolateNumbersInRtl('1 KB    01-06-2024, call 800 12345')).toBe(
+      '1 KB    01-06-2024, call 800 12345',
+    );
+    expect(isolateNumberRuns('01-06-2024')).toBe(I('01-06-2024'));
+  });
+
+  it('keeps an empty value empty', () => {
+    expect(ltrIsolate('')).toBe('');
+    expect(ltrIsolate('5')).toBe(I('5'));
+  });
+});

@@ -1,0 +1,37 @@
+/** The left-to-right isolate and its end (U+2066, U+2069). */
+const LRI = '\u2066';
+const PDI = '\u2069';
+
+// Letters of the right-to-left scripts: Hebrew, Arabic and their presentation forms.
+const RTL_LETTER = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]/;
+
+// A run already isolated, or digits joined by the separators a date, a phone number or an
+// amount is written with, or a number after a plus, or a reference of Latin letters and digits
+// ("KV-2-2024"). After Arabic letters the digits take the Arabic number class, which a hyphen,
+// a space or a plus does not join, so "05-12-34-567" would be drawn "567-34-12-05"; an
+// isolate keeps the run in its own order. A reference is taken whole, so its letters stay
+// before its numbers.
+const NUMBER_RUN =
+  /\u2066[^\u2069]*\u2069|\+\d+(?:[ \-/.,:]+\d+)*|\d+(?:[ \-/.,:]+\d+)+|[A-Za-z0-9]+(?:[-/][A-Za-z0-9]+)+/g;
+
+/** Whether the text holds a letter of a right-to-left script. */
+export function hasRtlLetters(text: string): boolean {
+  return RTL_LETTER.test(text);
+}
+
+/** The value as a left-to-right isolate; an empty text stays empty. */
+export function ltrIsolate(value: string): string {
+  return value ? `${LRI}${value}${PDI}` : value;
+}
+
+/** Every run of digits and separators of the text isolated, once; other text stays as it is. */
+export function isolateNumberRuns(text: string): string {
+  return text.replace(NUMBER_RUN, (run) =>
+    run.startsWith(LRI) || !/\d/.test(run) ? run : ltrIsolate(run),
+  );
+}
+
+/** `isolateNumberRuns` for a text with right-to-left letters; any other text is returned as is. */
+export function isolateNumbersInRtl(text: string): string {
+  return hasRtlLetters(text) ? isolateNumberRuns(text) : text;
+}
