@@ -11,12 +11,14 @@ const PHONE = { width: 390, height: 844 };
 
 const texts = {
   en: {
+    partners: 'Our Partners',
     certificate: 'Verify Valumo Certificate',
     notifications: 'Notifications',
     valuations: 'External Valuation',
     failed: 'Error in loading',
   },
   ar: {
+    partners: 'شركاؤنا',
     certificate: 'التحقق من شهادة فالومو',
     notifications: 'الإشعارات',
     valuations: 'التقييم الخارجي',
@@ -24,6 +26,9 @@ const texts = {
   },
 } as const;
 
+// A service whose feature has code of its own, which loads before the service opens, and one
+// whose feature's data is all it has, so its screen's code is all there is to wait for.
+const PARTNERS = 'our_partners';
 const CERTIFICATE = 'verify_valuation_certificate';
 
 // Every script the page runs once its first screen is up is late code: a feature's module, a
@@ -86,12 +91,12 @@ async function releaseUntilWaitingScreen(page: Page, held: Held) {
     .toBe(true);
 }
 
-async function findCertificate(page: Page, language: 'en' | 'ar') {
+async function findService(page: Page, language: 'en' | 'ar', id: string, name: string) {
   await seedSeenIntroduction(page, language);
   await page.goto('/');
   await openServices(page);
-  await servicesSearch(page).fill(texts[language].certificate);
-  const tile = visible(page, `catalogue.services.item.${CERTIFICATE}`);
+  await servicesSearch(page).fill(name);
+  const tile = visible(page, `catalogue.services.item.${id}`);
   await expect(tile).toBeVisible();
   return tile;
 }
@@ -121,6 +126,8 @@ async function expectWaitingScreen(page: Page, title: string) {
 
 for (const language of ['en', 'ar'] as const) {
   const text = texts[language];
+  const partners = (page: Page) => findService(page, language, PARTNERS, text.partners);
+  const certificate = (page: Page) => findService(page, language, CERTIFICATE, text.certificate);
 
   test.describe(`a late service on a phone (${language})`, () => {
     test.beforeEach(async ({ page }) => page.setViewportSize(PHONE));
@@ -128,16 +135,36 @@ for (const language of ['en', 'ar'] as const) {
     test('a tile answers at once, waits under its title and opens one screen for three taps', async ({
       page,
     }) => {
-      const tile = await findCertificate(page, language);
+      const tile = await partners(page);
       const held = await holdLateScripts(page);
       await tapThrice(tile);
       // The loader is up while the feature's code is still held back.
       await expect(appLoader(page)).toBeVisible();
+      await expect(waitingScreen(page)).toHaveCount(0);
       await expect.poll(() => held.held.length).toBeGreaterThan(0);
       await expectAccessible(page, 'loader over the services');
 
       await releaseUntilWaitingScreen(page, held);
+      await expectWaitingScreen(page, text.partners);
+      await expectAccessible(page, 'waiting screen');
+
+      await held.pass();
+      await expect(visible(page, 'services.partners')).toHaveCount(1);
+      await expectNoRawKeys(visible(page, 'services.partners'));
+      await visible(page, 'services.partners').getByTestId('appBar.back').click();
+      await expect(visible(page, 'catalogue.services.list')).toBeVisible();
+      await expect(visible(page, 'services.partners')).toHaveCount(0);
+    });
+
+    test('a service whose feature has no code of its own waits under its title at once', async ({
+      page,
+    }) => {
+      const tile = await certificate(page);
+      const held = await holdLateScripts(page);
+      await tapThrice(tile);
+      // Its screen's code is all there is to wait for: the screen that waits for it comes first.
       await expectWaitingScreen(page, text.certificate);
+      await expect.poll(() => held.held.length).toBeGreaterThan(0);
       await expectAccessible(page, 'waiting screen');
 
       await held.pass();
@@ -152,27 +179,37 @@ for (const language of ['en', 'ar'] as const) {
     const leavings = [
       {
         way: 'Back while the feature loads',
+        find: partners,
         wait: async (page: Page) => expect(waitingScreen(page)).toHaveCount(0),
         leave: (page: Page) => page.keyboard.press('Escape'),
         left: 'catalogue.services.list',
       },
       {
         way: 'another tab while the feature loads',
+        find: partners,
         wait: async (page: Page) => expect(waitingScreen(page)).toHaveCount(0),
         leave: (page: Page) => page.getByTestId('bottomMenu.item.home').click(),
         left: 'app.home',
       },
       {
         way: 'Back on the waiting screen',
+        find: partners,
         wait: (page: Page, held: Held) => releaseUntilWaitingScreen(page, held),
+        leave: (page: Page) => waitingScreen(page).getByTestId('appBar.back').click(),
+        left: 'catalogue.services.list',
+      },
+      {
+        way: 'Back on the waiting screen of a feature that is data alone',
+        find: certificate,
+        wait: (page: Page) => expect(waitingScreen(page)).toBeVisible(),
         leave: (page: Page) => waitingScreen(page).getByTestId('appBar.back').click(),
         left: 'catalogue.services.list',
       },
     ];
 
-    for (const { way, wait, leave, left } of leavings) {
+    for (const { way, find, wait, leave, left } of leavings) {
       test(`${way} leaves nothing to jump in later`, async ({ page }) => {
-        const tile = await findCertificate(page, language);
+        const tile = await find(page);
         const held = await holdLateScripts(page);
         await tile.click();
         await expect(appLoader(page)).toBeVisible();
@@ -185,13 +222,14 @@ for (const language of ['en', 'ar'] as const) {
         await held.pass();
         await twoFrames(page);
         await expect(waitingScreen(page)).toHaveCount(0);
+        await expect(visible(page, 'services.partners')).toHaveCount(0);
         await expect(visible(page, 'valumoCertificate')).toHaveCount(0);
         await expect(visible(page, left)).toBeVisible();
       });
     }
 
     test('a failed load leaves the service out of the recent services', async ({ page }) => {
-      const tile = await findCertificate(page, language);
+      const tile = await partners(page);
       const held = await holdLateScripts(page);
       await tile.click();
       await expect(appLoader(page)).toBeVisible();
@@ -204,19 +242,38 @@ for (const language of ['en', 'ar'] as const) {
       // The recent services are the home search's first list, whose code is let through now.
       await held.pass();
       const recent = await recentServices(page);
-      await expect(recent.getByTestId(`homeSearch.row.${CERTIFICATE}`)).toHaveCount(0);
+      await expect(recent.getByTestId(`homeSearch.row.${PARTNERS}`)).toHaveCount(0);
       await expectNoRawKeys(recent);
 
       // Opened for real, it is listed: the check above would have seen it.
       await page.keyboard.press('Escape');
       await expect(recent).toHaveCount(0);
       await openServices(page);
-      await servicesSearch(page).fill(text.certificate);
-      await visible(page, `catalogue.services.item.${CERTIFICATE}`).click();
-      await expect(visible(page, 'valumoCertificate')).toBeVisible();
+      await servicesSearch(page).fill(text.partners);
+      await visible(page, `catalogue.services.item.${PARTNERS}`).click();
+      await expect(visible(page, 'services.partners')).toBeVisible();
       await expect(
-        (await recentServices(page)).getByTestId(`homeSearch.row.${CERTIFICATE}`),
+        (await recentServices(page)).getByTestId(`homeSearch.row.${PARTNERS}`),
       ).toBeVisible();
+    });
+
+    test('a screen whose code failed to come says so on its waiting screen, with a retry', async ({
+      page,
+    }) => {
+      const tile = await certificate(page);
+      const held = await holdLateScripts(page);
+      await tile.click();
+      await expect(waitingScreen(page)).toBeVisible();
+      await expect.poll(() => held.held.length).toBeGreaterThan(0);
+      await Promise.all(held.held.splice(0).map((route) => route.abort('connectionfailed')));
+      const failure = visible(page, 'loadFailure');
+      await expect(failure).toContainText(text.failed);
+      await expectNoRawKeys(failure);
+      await expectAccessible(page, 'failed screen');
+
+      await held.pass();
+      await failure.getByTestId('loadFailure.retry').click();
+      await expect(visible(page, 'valumoCertificate')).toBeVisible();
     });
 
     test('the notifications answer at once, under their title', async ({ page }) => {
@@ -240,10 +297,9 @@ for (const language of ['en', 'ar'] as const) {
       await expect(row).toBeVisible();
       const held = await holdLateScripts(page);
       await row.click();
-      await expect(appLoader(page).or(waitingScreen(page))).toBeVisible();
-      await expect.poll(() => held.held.length).toBeGreaterThan(0);
-      await releaseUntilWaitingScreen(page, held);
+      // The valuations are data alone: the list's waiting screen is the answer.
       await expectWaitingScreen(page, text.valuations);
+      await expect.poll(() => held.held.length).toBeGreaterThan(0);
       await held.pass();
       await expect(visible(page, 'ev.requests')).toBeVisible();
     });
