@@ -143,6 +143,9 @@ async function confirm() {
   const ok = await screen.findByTestId('messenger.ok');
   await act(async () => fireEvent.press(ok));
 }
+// Waits on a yes or no: each failed look at a drawn element would print its whole tree, seconds
+// of work that hold back the screen's own timers on a busy machine.
+const gone = (id: string) => waitFor(() => expect(screen.queryByTestId(id) === null).toBe(true));
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 const sentBody = (call = 0) => submit.mock.calls[call]?.[1] as Record<string, unknown>;
 
@@ -301,7 +304,7 @@ describe('a rectification notice', () => {
     expect(screen.queryByTestId('zid.entries.card.0.documents')).toBeNull();
     await act(async () => fireEvent.press(screen.getAllByTestId('kv.button.delete')[0]!));
     await confirm();
-    await waitFor(() => expect(screen.queryByTestId('zid.entries.card.2')).toBeNull());
+    await gone('zid.entries.card.2');
     shows('zid.entries.card.0.description', 'Second');
     shows('zid.entries.card.1.number', '2');
   });
@@ -313,7 +316,7 @@ describe('a rectification notice', () => {
     await screen.findByTestId('zid.entries');
     await press('kv.button.delete');
     await confirm();
-    await waitFor(() => expect(screen.queryByTestId('zid.entries.card.0')).toBeNull());
+    await gone('zid.entries.card.0');
     expect(screen.getByTestId('noData')).toBeTruthy();
     // The form under the list counts again from nothing.
     const button = screen.getByTestId('zid.form.entries', { includeHiddenElements: true });
@@ -327,7 +330,7 @@ describe('a rectification notice', () => {
     await press('zid.form.add');
     await waitFor(() => count('1'));
     // The form empties once the screen has settled.
-    await waitFor(() => expect(screen.queryByTestId('doc.attached_documents.item.0')).toBeNull());
+    await gone('doc.attached_documents.item.0');
     await addEntry(16, 'Assembly');
     // Attached but not added: a file of the form on screen never goes.
     await attach();
