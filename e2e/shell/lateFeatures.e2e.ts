@@ -7,11 +7,12 @@ import { openServices } from '../support/services';
 import { visible } from '../support/locators';
 
 const texts = {
-  en: { search: 'Verify Valumo Certificate', failed: 'Error in loading', retry: 'Retry' },
-  ar: { search: 'التحقق من شهادة فالومو', failed: 'خطأ في التحميل', retry: 'إعادة المحاولة' },
+  en: { search: 'Our Partners', failed: 'Error in loading', retry: 'Retry' },
+  ar: { search: 'شركاؤنا', failed: 'خطأ في التحميل', retry: 'إعادة المحاولة' },
 } as const;
 
-// The feature modules that come with their first use each have a chunk of this name.
+// The feature modules that come with their first use each have a chunk of this name. The partners
+// are a service of a feature with code of its own; a feature of data alone has no module to fail.
 const MODULE_CHUNKS = '**/_expo/static/js/web/module-*.js';
 
 for (const language of ['en', 'ar'] as const) {
@@ -29,7 +30,7 @@ for (const language of ['en', 'ar'] as const) {
       .getByTestId('catalogue.services')
       .getByTestId('searchBar.input')
       .fill(texts[language].search);
-    await page.getByTestId('catalogue.services.item.verify_valuation_certificate').click();
+    await page.getByTestId('catalogue.services.item.our_partners').click();
     await expect.poll(() => held.length).toBe(1);
     await held[0]?.abort('connectionfailed');
 
@@ -43,7 +44,7 @@ for (const language of ['en', 'ar'] as const) {
 
     await page.unroute(MODULE_CHUNKS);
     await page.getByTestId('messenger.ok').click();
-    await expect(visible(page, 'valumoCertificate')).toBeVisible();
+    await expect(visible(page, 'services.partners')).toBeVisible();
     await expect(message).toHaveCount(0);
   });
 }
