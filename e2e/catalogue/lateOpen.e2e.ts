@@ -124,6 +124,15 @@ async function expectWaitingScreen(page: Page, title: string) {
   await expectNoRawKeys(waiting);
 }
 
+/** The tapped service's one screen, and Back from it to the services. */
+async function expectOneScreenThenBack(page: Page, screen: string) {
+  await expect(visible(page, screen)).toHaveCount(1);
+  await expectNoRawKeys(visible(page, screen));
+  await visible(page, screen).getByTestId('appBar.back').click();
+  await expect(visible(page, 'catalogue.services.list')).toBeVisible();
+  await expect(visible(page, screen)).toHaveCount(0);
+}
+
 for (const language of ['en', 'ar'] as const) {
   const text = texts[language];
   const partners = (page: Page) => findService(page, language, PARTNERS, text.partners);
@@ -149,11 +158,7 @@ for (const language of ['en', 'ar'] as const) {
       await expectAccessible(page, 'waiting screen');
 
       await held.pass();
-      await expect(visible(page, 'services.partners')).toHaveCount(1);
-      await expectNoRawKeys(visible(page, 'services.partners'));
-      await visible(page, 'services.partners').getByTestId('appBar.back').click();
-      await expect(visible(page, 'catalogue.services.list')).toBeVisible();
-      await expect(visible(page, 'services.partners')).toHaveCount(0);
+      await expectOneScreenThenBack(page, 'services.partners');
     });
 
     test('a service whose feature has no code of its own waits under its title at once', async ({
@@ -168,11 +173,7 @@ for (const language of ['en', 'ar'] as const) {
       await expectAccessible(page, 'waiting screen');
 
       await held.pass();
-      await expect(visible(page, 'valumoCertificate')).toHaveCount(1);
-      await expectNoRawKeys(visible(page, 'valumoCertificate'));
-      await visible(page, 'valumoCertificate').getByTestId('appBar.back').click();
-      await expect(visible(page, 'catalogue.services.list')).toBeVisible();
-      await expect(visible(page, 'valumoCertificate')).toHaveCount(0);
+      await expectOneScreenThenBack(page, 'valumoCertificate');
     });
 
     // Ways to leave an open that waits for code, and the screen each leaves the user on.

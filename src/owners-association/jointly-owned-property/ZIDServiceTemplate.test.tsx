@@ -143,9 +143,9 @@ async function confirm() {
   const ok = await screen.findByTestId('messenger.ok');
   await act(async () => fireEvent.press(ok));
 }
-// Waits on a yes or no: each failed look at a drawn element would print its whole tree, seconds
-// of work that hold back the screen's own timers on a busy machine.
-const gone = (id: string) => waitFor(() => expect(screen.queryByTestId(id) === null).toBe(true));
+// Not `toBeNull()`: each failed look would print the drawn element's whole tree, seconds of work
+// that hold back the screen's own timers on a busy machine.
+const gone = (id: string) => waitFor(() => expect(screen.queryByTestId(id)).not.toBeOnTheScreen());
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 const sentBody = (call = 0) => submit.mock.calls[call]?.[1] as Record<string, unknown>;
 

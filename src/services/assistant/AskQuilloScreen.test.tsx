@@ -60,10 +60,13 @@ describe('a search', () => {
     expect(screen.queryByTestId('assistant.related')).toBeNull();
     fireEvent.press(screen.getByTestId('assistant.popup.related'));
     // The sheet leaves after its slide-out, which a loaded machine stretches past several seconds.
-    // A yes or no: each failed look would print the drawn sheet's whole tree, holding it back.
-    await waitFor(() => expect(screen.queryByTestId('assistant.popup.modal') === null).toBe(true), {
-      timeout: 60000,
-    });
+    // Not `toBeNull()`: each failed look would print the drawn sheet's whole tree, holding it back.
+    await waitFor(
+      () => expect(screen.queryByTestId('assistant.popup.modal')).not.toBeOnTheScreen(),
+      {
+        timeout: 60000,
+      },
+    );
     expect(screen.getByTestId('assistant.related.title')).toHaveTextContent(
       'following_related_questions',
     );
