@@ -77,3 +77,16 @@ export function isOwnHost(url: string): boolean {
   if (!origin || USER_PART.test(address)) return false;
   return backEndOrigins().has(origin) || settingsOrigins().has(origin);
 }
+
+/**
+ * True when the address is on a back end of the active environment whose host is `domain` or
+ * one under it: its origin is checked as the HTTP client's own gate checks it, never its text.
+ */
+export function isOnDomain(url: string, domain: string): boolean {
+  const address = url.trim();
+  const origin = originOf(address);
+  const wanted = domain.trim().toLowerCase();
+  if (!origin || !wanted || USER_PART.test(address) || !backEndOrigins().has(origin)) return false;
+  const host = new URL(origin).hostname;
+  return host === wanted || host.endsWith(`.${wanted}`);
+}

@@ -10,7 +10,8 @@ import { convertError } from '#/platform/api/convertError';
 import { getString } from '#/platform/locale/strings';
 import { configureRestApiLib } from './configureRestApiLib';
 import { addOwnSignIn } from './ownSignIns';
-import { isHttpFailure, statusOf } from './httpFailure';
+import { handleHttpError } from './errorProcessors';
+import { HttpFailure, isHttpFailure, statusOf } from './httpFailure';
 import { httpGet, httpPost } from './httpClient';
 
 let backend: PrivateBackend;
@@ -230,6 +231,27 @@ describe('401 for a guest', () => {
     const failure = await httpGet(url).catch((error: unknown) => error);
     expect(statusOf(failure)).toBe(401);
     expect(await sentTo(url)).toHaveLength(2);
+  });
+
+  // The app's own domain names a host exactly: an address that merely holds its text is not one.
+  it.each<[string, (backEnd: URL) => string]>([
+    ['a host that begins with it', (at) => `${at.protocol}//${at.hostname}.evil.example/x`],
+    ['a host that ends with it', (at) => `${at.protocol}//evil-${at.hostname}/x`],
+    ['a user part that names it', (at) => `${at.protocol}//${at.hostname}@evil.example/x`],
+    ['another host that names it in its path', (at) => `http://evil.example/${at.hostname}/x`],
+    ['another host that names it in its query', (at) => `http://evil.example/x?h=${at.host}`],
+  ])('signs in as guest for no 401 of %s', async (_name, address) => {
+    setGuestToken('stale-guest');
+    const url = address(new URL(registry()));
+    const config = { url, method: 'get', headers: {}, extraHeaders: {} };
+    const failure = new HttpFailure('refused', config, {
+      status: 401,
+      headers: {},
+      data: undefined,
+      config,
+    });
+    await expect(handleHttpError('get', url, failure)).rejects.toBe(failure);
+    expect(env.tokens().guest).toBe('stale-guest');
   });
 
   it('never retries a POST', async () => {

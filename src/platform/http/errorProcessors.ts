@@ -1,4 +1,5 @@
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+import { isOnDomain } from '#/platform/auth/ownOrigins';
 import { expireSession } from '#/platform/auth/expireSession';
 import { guestAuthenticate } from '#/platform/auth/identityApi';
 import { getSession } from '#/platform/auth/session';
@@ -73,7 +74,7 @@ export const handleHttpError: ErrorProcessor = async (method, url, failure) => {
       throw failure;
     }
     const ownDomain = apiEnvConfig.env.appConfig().ownApiDomain();
-    if (method.toLowerCase() === 'get' && ownDomain && url.includes(ownDomain) && !config.isRetry) {
+    if (method.toLowerCase() === 'get' && isOnDomain(url, ownDomain) && !config.isRetry) {
       return guestRetry(failure, url);
     }
     throw failure;
