@@ -463,38 +463,99 @@ describe('a second tap while a service waits for its code', () => {
 
   const propertyA = { propertyIdKey: 'A', displayType: 'lessora' };
 
-  it.each([
+  type Tap = {
+    registry: 'propertyService' | 'appService';
+    service: ServiceDescriptor;
+    context?: ServiceContext;
+    silent?: boolean;
+  };
+  const tap = (service: ServiceDescriptor, context?: ServiceContext, more?: Partial<Tap>): Tap => ({
+    registry: 'propertyService',
+    service,
+    context,
+    ...more,
+  });
+  const first = tap(PropertyService, propertyA);
+  // The screen each registry opens for what was tapped last.
+  const screenOf = ({ registry, service, context }: Tap) =>
+    registry === 'appService'
+      ? ['ServiceStack', { screen: 'ServiceDetails' }]
+      : [
+          'PropertyServiceStack',
+          { screen: 'RentalValuation', params: { ...(context as object | undefined), service } },
+        ];
+
+  it.each<[string, 'opens' | 'opens nothing', Tap, Tap, boolean[]]>([
     // A fresh record with the same fields, as a list hands it on each tap of one row.
     [
       'the same service for the same property joins the first',
-      PropertyService,
-      { ...propertyA },
+      'opens',
+      first,
+      tap(PropertyService, { ...propertyA }),
+      [true, true],
+    ],
+    [
+      'a silent open of it joined by a tap counts the tap',
+      'opens',
+      { ...first, silent: true },
+      tap(PropertyService, { ...propertyA }),
       [true, true],
     ],
     [
       'the same service for another property ends the first',
-      PropertyService,
-      { propertyIdKey: 'B', displayType: 'lessora' },
+      'opens',
+      first,
+      tap(PropertyService, { propertyIdKey: 'B', displayType: 'lessora' }),
       [false, true],
     ],
-    ['the same service with no property ends the first', PropertyService, undefined, [false, true]],
-    ['another service for the same property ends the first', Entry, propertyA, [false, true]],
-  ])('%s and opens what was tapped last', async (_case, second, context, answers) => {
+    [
+      'the same service with no property ends the first',
+      'opens',
+      first,
+      tap(PropertyService, undefined),
+      [false, true],
+    ],
+    [
+      'another service for the same property ends the first',
+      'opens',
+      first,
+      tap(Entry, propertyA),
+      [false, true],
+    ],
+    [
+      'the same service in another registry ends the first',
+      'opens',
+      tap(Entry, propertyA),
+      tap(Entry, propertyA, { registry: 'appService' }),
+      [false, true],
+    ],
+    // No handler holds the service under that category: nothing opens.
+    [
+      'the same service under another category ends the first',
+      'opens nothing',
+      first,
+      tap({ ...PropertyService, category: 'other' }, { ...propertyA }),
+      [false, false],
+    ],
+  ])('%s and %s what was tapped last', async (_case, outcome, one, last, answers) => {
     const held = heldLoad(() => new TwoPropertyServices());
     setUp(held.load);
     const { opened, subscription } = trackOpened();
-    const registry = app.services.propertyService;
-    const first = registry.openService(PropertyService, propertyA);
-    const last = registry.openService(second, context);
-    expect(isLoading()).toBe(true);
+    const open = ({ registry, service, context, silent }: Tap) =>
+      app.services[registry].openService(service, context, silent);
+    const taps = [open(one), open(last)];
+    // A last tap that nothing opens has ended the wait at once.
+    expect(isLoading()).toBe(outcome === 'opens');
     held.release();
-    expect(await Promise.all([first, last])).toEqual(answers);
-    expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith('PropertyServiceStack', {
-      screen: 'RentalValuation',
-      params: { ...context, service: second },
-    });
-    expect(opened).toEqual([second.id]);
+    expect(await Promise.all(taps)).toEqual(answers);
+    if (outcome === 'opens') {
+      expect(navigate).toHaveBeenCalledTimes(1);
+      expect(navigate).toHaveBeenCalledWith(...screenOf(last));
+      expect(opened).toEqual([last.service.id]);
+    } else {
+      expect(navigate).not.toHaveBeenCalled();
+      expect(opened).toEqual([]);
+    }
     expect(isLoading()).toBe(false);
     expect(cancelWaitingOpen()).toBe(false);
     subscription.remove();

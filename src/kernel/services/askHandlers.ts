@@ -38,9 +38,11 @@ export function setOpenFailure(next: (error: unknown, service: ServiceDescriptor
 
 type Waiting = {
   registry: BaseService;
-  id: string;
+  service: ServiceDescriptor;
   context: ServiceContext | undefined;
   answer: () => Promise<boolean> | undefined;
+  /** A joined tap that counts its open: the open is counted once, whichever tap asked first. */
+  reportToo: (report: () => void) => void;
   cancel: () => void;
 };
 
@@ -58,8 +60,8 @@ function sameContext(first: unknown, second: unknown): boolean {
 
 /**
  * The open under way, in one place. Two things are held:
- * - `waiting`: the one open waiting for code. A tap on the same service of the same registry
- *   with the same context joins it; any other open, or a move of the navigation (Back, another
+ * - `waiting`: the one open waiting for code. A tap on what the handlers take for the same
+ *   open (registry, id, category, context) joins it; any other open, or a move of the navigation (Back, another
  *   tab), ends it, so no screen jumps in later and the screen that opens is the one tapped last.
  * - `opening`: the service last asked for, until the screen it opened has come, which a late
  *   stack's waiting view names in its app bar. It goes when the open fails, or at the first
@@ -70,11 +72,23 @@ class OpenUnderWay {
   private opening: ServiceDescriptor | undefined;
   private forget: (() => void) | undefined;
 
-  /** The waiting open's answer when this open is the same one, else undefined. */
-  join(registry: BaseService, service: ServiceDescriptor, context: ServiceContext | undefined) {
+  /**
+   * The waiting open's answer when this open is the same one, as the handlers match it: the
+   * registry, the id, the category and the context; else undefined.
+   */
+  join(
+    registry: BaseService,
+    service: ServiceDescriptor,
+    context: ServiceContext | undefined,
+    report: (() => void) | undefined,
+  ) {
     const { waiting } = this;
-    if (!waiting || waiting.registry !== registry || waiting.id !== service.id) return undefined;
-    return sameContext(waiting.context, context) ? waiting.answer() : undefined;
+    if (!waiting || waiting.registry !== registry) return undefined;
+    const asked = waiting.service;
+    if (asked.id !== service.id || asked.category !== service.category) return undefined;
+    if (!sameContext(waiting.context, context)) return undefined;
+    if (report) waiting.reportToo(report);
+    return waiting.answer();
   }
 
   wait(next: Waiting): void {
@@ -152,7 +166,8 @@ function firstAnswer(
 }
 
 /**
- * Asks the handlers in group order; the first that opens the service wins and `opened` runs.
+ * Asks the handlers in group order; the first that opens the service wins and `opened` runs
+ * (none is given for a silent open).
  * A handler whose code is not in answers once it is, and on false the next ones are asked, as
  * they would be had the code been there. Resolves whether the service opened; it never rejects:
  * a failure after the wait is told to the user. An exception before any wait reaches the caller.
@@ -162,19 +177,20 @@ export function askHandlers(
   handlers: readonly ServiceHandler[],
   service: ServiceDescriptor,
   context: ServiceContext | undefined,
-  opened: () => void,
+  opened: (() => void) | undefined,
 ): Promise<boolean> {
-  const joined = underWay.join(registry, service, context);
+  const joined = underWay.join(registry, service, context, opened);
   if (joined) return joined;
   underWay.cancelWaiting();
   let whole: Promise<boolean> | undefined;
+  let report = opened;
   const retry = () => {
-    void askHandlers(registry, handlers, service, context, opened);
+    void askHandlers(registry, handlers, service, context, report);
   };
 
   const done = (answer: boolean) => {
     underWay.settle(service, answer);
-    if (answer) opened();
+    if (answer) report?.();
     return answer;
   };
 
@@ -194,9 +210,12 @@ export function askHandlers(
       };
       const own: Waiting = {
         registry,
-        id: service.id,
+        service,
         context,
         answer: () => whole,
+        reportToo: (next) => {
+          report ??= next;
+        },
         cancel: () => {
           if (finish()) resolve(done(false));
         },

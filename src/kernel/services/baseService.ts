@@ -54,9 +54,8 @@ export class BaseService {
     silent = false,
   ): Promise<boolean> {
     if (!service) return Promise.resolve(false);
-    return askHandlers(this, this.allHandlers(), service, context, () => {
-      if (silent !== true) emiEvent(SERVICE_OPENED, { id: service.id });
-    });
+    const report = () => emiEvent(SERVICE_OPENED, { id: service.id });
+    return askHandlers(this, this.allHandlers(), service, context, silent ? undefined : report);
   }
 }
 
