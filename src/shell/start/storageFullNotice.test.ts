@@ -54,7 +54,7 @@ describe('a save that finds the storage full', () => {
   it.each(['en', 'ar'] as const)(
     'keeps the record for the running app and tells the user once per kind, in "%s"',
     async (language) => {
-      startTestApp();
+      startTestApp({ user: 'owner' });
       I8N.setLocale(language);
       const { files, state } = fillableStorage();
 
@@ -80,8 +80,30 @@ describe('a save that finds the storage full', () => {
     },
   );
 
+  // The guest's token and the empty user, as a window writes them after a sign-out: one in it,
+  // or one in another window, which starts this one again as a guest.
+  it.each([
+    ['en', 'signed out here', true, ['storage_full_sign_out']],
+    ['ar', 'signed out here', true, ['storage_full_sign_out']],
+    ['en', 'started again as a guest', false, []],
+    ['ar', 'started again as a guest', false, []],
+  ] as const)(
+    'in "%s", %s, never speaks of a sign-in and names only what was lost',
+    async (language, _case, here, notices) => {
+      const app = startTestApp(here ? { user: 'owner' } : {});
+      I8N.setLocale(language);
+      fillableStorage();
+      if (here) app.signOut();
+      await filePersistStorage.setItem('persist:user-tokens', '{"guest":"g-1"}');
+      await filePersistStorage.setItem('persist:user', '{}');
+      expect(posted.map((message) => message.text)).toEqual(
+        notices.map((key) => mainStrings19[key][language]),
+      );
+    },
+  );
+
   it('leaves the sealed tokens in memory, with nothing thrown', async () => {
-    const app = startTestApp();
+    const app = startTestApp({ user: 'owner' });
     fillableStorage();
     setToken('session-secret');
     await expect(
