@@ -82,6 +82,21 @@ export function sessionOwner(): string {
   return id == null ? '' : String(id);
 }
 
+let session = 0;
+
+/**
+ * The session of the moment: it moves on at each sign-out and each change of person, so what was
+ * asked for one session is told from the next one's, even the same person's.
+ */
+export function currentSession(): number {
+  return session;
+}
+
+/** The store's word that the session ended: a sign-out, or another person in the user's place. */
+export function sessionEnded(): void {
+  session += 1;
+}
+
 /** Who a reply was asked for, and whether they are still the one signed in. */
 type AskedFor = { readonly owner: string; stillSignedIn: () => boolean };
 

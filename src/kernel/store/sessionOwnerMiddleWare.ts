@@ -4,6 +4,7 @@ import { REHYDRATE } from 'redux-persist';
 import {
   SESSION_OWNER_CHANGED,
   USER_LOGOUT,
+  sessionEnded,
   type SessionOwnerChange,
   type UserRecord,
 } from '../services/session';
@@ -19,14 +20,18 @@ const ownerOf = (state: unknown): string => {
 
 /**
  * Raises the owner change once the store's user is another person than before. A read-back of
- * the saved user is the same person coming back, and a sign-out clears on its own action.
+ * the saved user is the same person coming back, and a sign-out clears on its own action; both
+ * still end the session that was.
  */
 export const sessionOwnerMiddleWare: Middleware = (api) => (next) => (action) => {
   const before = ownerOf(api.getState());
   const result = next(action);
-  if (!isAction(action) || action.type === REHYDRATE || action.type === USER_LOGOUT) return result;
+  if (!isAction(action)) return result;
   const after = api.getState();
-  if (ownerOf(after) !== before) {
+  const changed = ownerOf(after) !== before;
+  if (changed || action.type === USER_LOGOUT) sessionEnded();
+  if (action.type === REHYDRATE || action.type === USER_LOGOUT) return result;
+  if (changed) {
     const change: SessionOwnerChange = {
       type: SESSION_OWNER_CHANGED,
       payload: { source: userOf(after)?.activeProfileSource ?? userOf(after)?.profiles[0]?.source },

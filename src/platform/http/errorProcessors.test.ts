@@ -2,7 +2,8 @@ import { startTestApp, testUser } from '#root/jest/testApp';
 import { startPrivateBackend, type PrivateBackend } from '#root/jest/privateBackend';
 import { getToken, setGuestToken, setToken } from '#/platform/auth/userTokens';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
-import { lessoraApi } from '#/platform/config/clientEndpoints';
+import { currentSession } from '#/kernel/services/session';
+import { lessoraApi, listovaUserAuthUri } from '#/platform/config/clientEndpoints';
 import { setMessagePoster, type PostedMessage } from '#/platform/messages/postMessage';
 import { setAnalytics } from '#/ground/native/analytics/analytics';
 import { createAnalyticsSink, type AnalyticsSink } from '#/ground/native/analytics/memorySink';
@@ -13,6 +14,8 @@ import { addOwnSignIn } from './ownSignIns';
 import { handleHttpError } from './errorProcessors';
 import { HttpFailure, isHttpFailure, statusOf } from './httpFailure';
 import { httpGet, httpPost } from './httpClient';
+import type { HttpReply } from './httpTypes';
+import { handleHttpResponse } from './responseProcessors';
 
 let backend: PrivateBackend;
 const control = (path: string, init?: { method?: string; body?: unknown }) =>
@@ -54,6 +57,15 @@ afterEach(() => {
 });
 
 const registry = () => apiEnvConfig.env.registryAPI().endPoint();
+
+/** Waits, turn by turn, until `check` holds. */
+async function until(check: () => boolean | Promise<boolean>) {
+  for (let round = 0; round < 200; round++) {
+    if (await check()) return;
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  throw new Error('the awaited condition never held');
+}
 
 describe('401 while signed in', () => {
   it('ends the session once, says so and reports it, and the call fails', async () => {
@@ -164,6 +176,27 @@ describe('401 from a back end with a sign-in of its own', () => {
     },
   );
 
+  it.each([
+    ['the same person signing in again', 'user-7'],
+    ['another person', 'user-8'],
+  ])('shares no sign-in of an ended session with %s', async (_who, next) => {
+    env.signIn('owner', { uniqId: 'user-7' });
+    setToken('main-1');
+    const releases: (() => void)[] = [];
+    const signIn = jest.fn(() => new Promise<void>((resolve) => releases.push(resolve)));
+    const url = ownBackEnd(signIn);
+    await fault(url, 401, 2);
+    const first = httpGet(url).catch((error: unknown) => error);
+    await until(() => signIn.mock.calls.length === 1);
+    env.signOut();
+    env.signIn('owner', { uniqId: next });
+    setToken('main-2');
+    const second = httpGet(url);
+    await until(() => signIn.mock.calls.length === 2);
+    for (const release of releases) release();
+    await Promise.all([first, second]);
+  });
+
   it('sends a call refused with an older token again without a new sign-in', async () => {
     env.signIn('owner', { uniqId: 'user-7' });
     setToken('main-1');
@@ -178,6 +211,34 @@ describe('401 from a back end with a sign-in of its own', () => {
     await expect(httpGet(url)).resolves.toMatchObject({ ok: true });
     expect(signIn).not.toHaveBeenCalled();
     expect(await sentTo(url)).toHaveLength(2);
+  });
+});
+
+describe('a token that a sign-in brings back', () => {
+  // The reply of the listings back end's sign-in, sent in the session `session`.
+  const signInReply = (session: number): HttpReply => {
+    const config = {
+      url: listovaUserAuthUri(),
+      method: 'post',
+      headers: { 'X-App-User': 'user-7' },
+      session,
+    };
+    return { status: 200, headers: { token: 'listova-1' }, data: {}, config };
+  };
+
+  it('is kept for the session it was asked in', async () => {
+    env.signIn('owner', { uniqId: 'user-7' });
+    await handleHttpResponse('post', listovaUserAuthUri(), signInReply(currentSession()));
+    expect(env.tokens().listova).toBe('listova-1');
+  });
+
+  it('is dropped once that session ended, though the same person signed in again', async () => {
+    env.signIn('owner', { uniqId: 'user-7' });
+    const asked = currentSession();
+    env.signOut();
+    env.signIn('owner', { uniqId: 'user-7' });
+    await handleHttpResponse('post', listovaUserAuthUri(), signInReply(asked));
+    expect(env.tokens().listova).toBeUndefined();
   });
 });
 
@@ -264,14 +325,6 @@ describe('401 for a guest', () => {
 });
 
 describe('429', () => {
-  async function until(check: () => Promise<boolean>) {
-    for (let round = 0; round < 200; round++) {
-      if (await check()) return;
-      await new Promise((resolve) => setImmediate(resolve));
-    }
-    throw new Error('the back end never saw the request');
-  }
-
   it('is retried once after 1000 ms with the same headers and body form', async () => {
     jest.useFakeTimers({
       doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance', 'Date'],

@@ -1,3 +1,4 @@
+import { currentSession } from '#/kernel/services/session';
 import { fromBase64 } from '#/platform/auth/bytes';
 import { isOwnHost } from '#/platform/auth/ownOrigins';
 import { getString } from '#/platform/locale/strings';
@@ -15,7 +16,7 @@ import { WireFailure, type WireReply } from './wireFailure';
 const logger = getLogger('http');
 
 // Our own markers stay on our configuration; the transport gets the rest.
-const OWN_KEYS = new Set(['extraHeaders', 'ignore401exception', 'isRetry']);
+const OWN_KEYS = new Set(['extraHeaders', 'ignore401exception', 'isRetry', 'session']);
 
 /** Header values as texts, absent ones left out, as they go on the wire. */
 export function wireHeaders(headers: HeaderRecord): Record<string, string> {
@@ -135,6 +136,7 @@ export function doFetch(
     method,
     headers: {},
     extraHeaders: { ...extraHeaders },
+    session: currentSession(),
   };
   config.headers = buildHeaders(method, url, { ...extraHeaders });
   return send(config);

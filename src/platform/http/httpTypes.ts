@@ -10,6 +10,8 @@ export type RequestConfig = {
   extraHeaders?: HeaderRecord;
   ignore401exception?: boolean;
   isRetry?: boolean;
+  /** The session the request was first sent in: a token its reply brings is that session's. */
+  session?: number;
   [key: string]: unknown;
 };
 

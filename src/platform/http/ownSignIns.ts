@@ -1,3 +1,5 @@
+import { currentSession } from '#/kernel/services/session';
+
 /**
  * A back end with a sign-in of its own (its own token, not the session's): a 401 there signs
  * in to it once more and retries, and never ends the main session.
@@ -11,8 +13,9 @@ export type OwnSignIn = {
 };
 
 const signIns = new Map<string, OwnSignIn>();
-// One sign-in at a time per back end: refusals of calls sent together share it.
-const running = new Map<string, Promise<unknown>>();
+// One sign-in at a time per back end and session: refusals of calls sent together share it. One
+// of an ended session is no one's to join, and its token is dropped as its reply lands.
+const running = new Map<string, { session: number; signIn: Promise<unknown> }>();
 
 /** Registers (or replaces) the sign-in of the back end named `name`. */
 export function addOwnSignIn(name: string, entry: OwnSignIn): void {
@@ -26,10 +29,14 @@ export function ownSignInFor(url: string): OwnSignIn | undefined {
     return {
       ...entry,
       signIn: () => {
+        const session = currentSession();
         const known = running.get(name);
-        if (known) return known;
-        const started = entry.signIn().finally(() => running.delete(name));
-        running.set(name, started);
+        if (known?.session === session) return known.signIn;
+        const started = entry.signIn().finally(() => {
+          if (running.get(name) === own) running.delete(name);
+        });
+        const own = { session, signIn: started };
+        running.set(name, own);
         return started;
       },
     };

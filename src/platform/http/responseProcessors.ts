@@ -1,3 +1,4 @@
+import { currentSession } from '#/kernel/services/session';
 import { appActions } from '#/kernel/store/slices/appSlice';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import {
@@ -51,8 +52,9 @@ function credentialKind(reply: HttpReply): CredentialKind {
 
 /** Stores a token that a sign-in address returned, by the address that returned it. */
 function updateToken(url: string, token: string, reply: HttpReply): void {
-  // The signed-in user changed while the request was under way.
+  // The session ended while the request was under way, even if the same person signed in again.
   if (reqUser() !== header(reply.config.headers, 'X-App-User')) return;
+  if (reply.config.session !== undefined && reply.config.session !== currentSession()) return;
   if (isUnder(url, valumoAuthUri())) return setValumoToken(token);
   if (isUnder(url, projaraAuthUri())) return setProjaraToken(token);
   if (isUnder(url, listovaUserAuthUri())) return setListovaToken(token);

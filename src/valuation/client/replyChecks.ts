@@ -1,5 +1,5 @@
 import { EMPTY_RESPONSE as EMPTY_VALUMO_RESPONSE } from '#/platform/api/validators';
-import { reqUser } from '#/platform/auth/session';
+import { currentSession } from '#/kernel/services/session';
 import { getValumoToken, setValumoToken } from '#/platform/auth/userTokens';
 import { statusOf } from '#/platform/http/httpFailure';
 import { I8N } from '#/ground/i18n/i18n';
@@ -38,7 +38,12 @@ export function checkOf<C extends (...args: never[]) => Promise<ValumoReply<unkn
   return (reply) => checkValidationError(reply as ValumoReply<PayloadOf<C>> | null);
 }
 
-type GuestRun = { held?: string; user: string; guests: Set<string | undefined>; calls: number };
+type GuestRun = {
+  held?: string;
+  session: number;
+  guests: Set<string | undefined>;
+  calls: number;
+};
 
 // Retries that overlap share one record of the token held before the first of them.
 let guestRun: GuestRun | undefined;
@@ -47,7 +52,7 @@ let guestRun: GuestRun | undefined;
 async function withGuestToken<R>(retry: () => Promise<R>): Promise<R> {
   const run = (guestRun ??= {
     held: getValumoToken(),
-    user: reqUser(),
+    session: currentSession(),
     guests: new Set(),
     calls: 0,
   });
@@ -60,8 +65,10 @@ async function withGuestToken<R>(retry: () => Promise<R>): Promise<R> {
     run.calls -= 1;
     if (run.calls === 0) {
       guestRun = undefined;
-      // Not when the session ended meanwhile, nor when a sign-in replaced the guest token.
-      if (reqUser() === run.user && run.guests.has(getValumoToken())) setValumoToken(run.held);
+      // Not when the session ended meanwhile (even for the same person signing in again), nor
+      // when a sign-in replaced the guest token.
+      const same = run.session === currentSession();
+      if (same && run.guests.has(getValumoToken())) setValumoToken(run.held);
     }
   }
 }
