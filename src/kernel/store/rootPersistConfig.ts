@@ -7,7 +7,7 @@ import { isRecord } from '#/ground/utils/records';
 import { filePersistConfig, keepFromVersion } from './persistConfigs';
 import { heldInMemory, readStoredFile, savedFilePath, type PersistStorage } from './persistStorage';
 import type { RootState } from './rootState';
-import { laidOver, SavedRootRecord, type OutsideChanges } from './savedRootRecord';
+import { changedSlice, SavedRootRecord, type OutsideChanges } from './savedRootRecord';
 import { switchLanguage } from './slices/appSlice';
 
 const logger = getLogger('StoreService');
@@ -47,7 +47,7 @@ type Plain = Record<string, unknown>;
  * Lays what another tab saved over this tab's slices, through the read-back's own checks; a
  * language goes through the switch, which brings its texts in first.
  */
-function takeInto(store: SavedRootStore, changes: OutsideChanges): Plain {
+function applyToStore(store: SavedRootStore, changes: OutsideChanges): Plain {
   const state = store.getState() as Plain;
   const payload: Plain = {};
   let language: unknown;
@@ -58,10 +58,10 @@ function takeInto(store: SavedRootStore, changes: OutsideChanges): Plain {
       language = field && !field.removed ? field.value : undefined;
       const fields = new Map(change.fields);
       fields.delete('language');
-      if (fields.size > 0) payload[name] = laidOver(state[name], { whole: false, fields });
+      if (fields.size > 0) payload[name] = changedSlice(state[name], { whole: false, fields });
       continue;
     }
-    payload[name] = change.whole ? change.value : laidOver(state[name], change);
+    payload[name] = change.whole ? change.value : changedSlice(state[name], change);
   }
   if (Object.keys(payload).length > 0) {
     store.dispatch({ type: REHYDRATE, key: ROOT_KEY, payload } as UnknownAction);
@@ -110,7 +110,7 @@ export function buildRootPersistence(): RootPersistence {
       shared: () => getFileWatch().shared,
       exclusive: (step) => getFileWatch().exclusive(savedFilePath(ROOT_STORAGE_KEY), step),
     },
-    (changes) => (target ? takeInto(target, changes) : {}),
+    (changes) => (target ? applyToStore(target, changes) : {}),
   );
   const storage: PersistStorage = {
     getItem: (key) => beneath.getItem(key),

@@ -206,7 +206,14 @@ describe('saved root state', () => {
     await first.getPersistor().flush();
 
     const saved = await readSavedFile();
-    expect(Object.keys(saved).sort()).toEqual(['App', 'Favorites', 'MyRequestCount', '_persist']);
+    // The saved slices, the version and the sign-in the record was written under.
+    expect(Object.keys(saved).sort()).toEqual([
+      'App',
+      'Favorites',
+      'MyRequestCount',
+      '_persist',
+      '_signIn',
+    ]);
 
     const next = startStore();
     await rehydrated(next.getPersistor());
@@ -494,6 +501,9 @@ describe('two tabs saving one root record', () => {
     setLoggerSettings(logging);
   });
 
+  type Tab = ReturnType<typeof startStore>;
+  type TabState = ReturnType<ReturnType<Tab['getStore']>['getState']>;
+
   async function twoTabs() {
     await filePersistStorage.setItem(ROOT, savedRoot(6, { App: appSlice.getInitialState() }));
     const a = startStore();
@@ -504,21 +514,22 @@ describe('two tabs saving one root record', () => {
     return { a, b };
   }
 
-  const hear = async (tab: ReturnType<typeof startStore>, at: number) => {
-    watchers[at]?.();
-    await tab.getPersistor().flush();
-    // The take-in runs in the tab's write queue, then the store's own save follows it.
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    await tab.getPersistor().flush();
-  };
-
+  /** Waits until `done` holds, looking again every few milliseconds; fails if it never does. */
   async function waitFor(done: () => boolean) {
-    for (let tries = 0; tries < 100 && !done(); tries += 1) {
+    for (let tries = 0; !done(); tries += 1) {
+      if (tries >= 200) throw new Error('the awaited condition never held');
       await new Promise((resolve) => setTimeout(resolve, 20));
     }
   }
 
-  type Tab = ReturnType<typeof startStore>;
+  // The tab's file watch fires; its read of the file and the take-in come when they come, so
+  // the wait is for what it takes in, then for the save that follows.
+  const hear = async (tab: Tab, at: number, heard: (state: TabState) => boolean) => {
+    watchers[at]?.();
+    await waitFor(() => heard(tab.getStore().getState()));
+    await tab.getPersistor().flush();
+  };
+
   it.each<[string, (tab: Tab) => void, (tab: Tab) => void, Record<string, unknown>]>([
     [
       'a language in one, a favourite in the other',
@@ -550,11 +561,14 @@ describe('two tabs saving one root record', () => {
     const next = startStore();
     await rehydrated(next.getPersistor());
     expect(next.getStore().getState().App.language).toBe(expected.language);
-    await hear(a, 0);
-    await hear(b, 1);
+    // A language taken in applies once its texts are in, which may take a moment.
+    const heard = (state: TabState) =>
+      state.App.language === expected.language &&
+      (!expected.theme || state.App.theme === expected.theme) &&
+      (!expected.favourite || state.Favorites.services.includes(String(expected.favourite)));
+    await hear(a, 0, heard);
+    await hear(b, 1, heard);
     for (const tab of [a, b, next]) {
-      // A language taken in applies once its texts are in, which may take a moment.
-      await waitFor(() => tab.getStore().getState().App.language === expected.language);
       const state = tab.getStore().getState();
       expect(state.App.language).toBe(expected.language);
       if (expected.theme) expect(state.App.theme).toBe(expected.theme);
@@ -566,11 +580,11 @@ describe('two tabs saving one root record', () => {
     const { a, b } = await twoTabs();
     a.dispatch(addFavorite('vault'));
     await a.getPersistor().flush();
-    await hear(b, 1);
+    await hear(b, 1, (state) => state.Favorites.services.includes('vault'));
     expect(b.getStore().getState().Favorites.services).toContain('vault');
     b.dispatch(addFavorite('e_services'));
     await b.getPersistor().flush();
-    await hear(a, 0);
+    await hear(a, 0, (state) => state.Favorites.services.includes('e_services'));
     const saved = (await readSavedFile()) as { Favorites: { services: string[] } };
     for (const services of [
       saved.Favorites.services,
@@ -590,7 +604,7 @@ describe('two tabs saving one root record', () => {
       JSON.stringify({ ...record, App: { ...record.App, theme: 'dark' }, Favorites: 'junk' }),
     );
     const written = await filePersistStorage.getItem(ROOT);
-    await hear(a, 0);
+    await hear(a, 0, (state) => state.App.theme === 'dark');
     expect(a.getStore().getState().App.theme).toBe('dark');
     expect(a.getStore().getState().Favorites).toEqual(favouritesSlice.getInitialState());
     expect(await filePersistStorage.getItem(ROOT)).toBe(written);
@@ -605,7 +619,10 @@ describe('two tabs saving one root record', () => {
         await tab.getPersistor().flush();
       },
     ],
-    ['hears the file change', (tab) => hear(tab, 0)],
+    [
+      'hears the file change',
+      (tab) => hear(tab, 0, (state) => state.Favorites.services.includes('vault')),
+    ],
   ])(
     "a tab whose saves find the storage full, then %s, takes in the other's save from the file",
     async (_name, next) => {
@@ -668,7 +685,7 @@ describe('two tabs saving one root record', () => {
     const counted = MyRequestCountAction.update({ id: 'rt_requests', data: { count: 2 } });
     a.dispatch(counted);
     await a.getPersistor().flush();
-    await hear(b, 1);
+    await hear(b, 1, (state) => state.MyRequestCount.total === 2);
     expect(b.getStore().getState().MyRequestCount.total).toBe(2);
 
     // The person signs out in the second tab; the first writes before it hears of it.
@@ -700,7 +717,7 @@ describe('two tabs saving one root record', () => {
     expect(saved.App.theme).toBe('dark');
     expect(saved.Favorites.services).toContain('vault');
     expect(saved.MyRequestCount).toEqual({ total: 0, categories: {} });
-    await hear(b, 1);
+    await hear(b, 1, (state) => state.App.theme === 'dark');
     expect(b.getStore().getState().App.theme).toBe('dark');
   });
 });

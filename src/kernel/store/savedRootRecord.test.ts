@@ -1,5 +1,10 @@
 import { oneAtATime } from '#/ground/native/fileWatch/oneAtATime';
-import { laidOver, SavedRootRecord, type OutsideChanges } from './savedRootRecord';
+import {
+  changedSlice,
+  SavedRootRecord,
+  type OutsideChanges,
+  type SavedRootSession,
+} from './savedRootRecord';
 
 type Plain = Record<string, unknown>;
 
@@ -47,6 +52,9 @@ const record: Plain = {
   _persist: version,
 };
 
+/** The record as the file holds it: named with the sign-in it was written under. */
+const signed = (slices: Plain) => ({ ...slices, _signIn: expect.any(String) });
+
 /** The objects JSON.stringify was asked to encode, leaving out names. */
 function encodedWhile(step: () => Promise<void>): Promise<unknown[]> {
   const spy = jest.spyOn(JSON, 'stringify');
@@ -73,7 +81,9 @@ describe('saving the root record', () => {
     next = { ...next, Favorites: favourites };
     const encoded = await encodedWhile(() => writer.write(next));
     expect(encoded).toEqual([favourites]);
-    expect(JSON.parse(file.text ?? '')).toEqual({ ...record, App: app, Favorites: favourites });
+    expect(JSON.parse(file.text ?? '')).toEqual(
+      signed({ ...record, App: app, Favorites: favourites }),
+    );
   });
 
   it.each<[string, string | undefined]>([
@@ -85,17 +95,17 @@ describe('saving the root record', () => {
     const writer = new SavedRootRecord(open(), () => ({}));
     writer.readBack(record);
     await writer.write(record);
-    expect(JSON.parse(file.text ?? '')).toEqual(record);
+    expect(JSON.parse(file.text ?? '')).toEqual(signed(record));
   });
 
   it('writes a dropped (too old) record over from memory and takes nothing of it in', async () => {
     const { file, open } = sharedFile(JSON.stringify({ Old: { x: 1 }, _persist: { version: 4 } }));
-    const takeIn = jest.fn(() => ({}));
-    const writer = new SavedRootRecord(open(), takeIn);
+    const applyToMemory = jest.fn(() => ({}));
+    const writer = new SavedRootRecord(open(), applyToMemory);
     writer.readBack(undefined);
     await writer.write(record);
-    expect(JSON.parse(file.text ?? '')).toEqual(record);
-    expect(takeIn).not.toHaveBeenCalled();
+    expect(JSON.parse(file.text ?? '')).toEqual(signed(record));
+    expect(applyToMemory).not.toHaveBeenCalled();
   });
 });
 
@@ -104,24 +114,34 @@ describe('two writers of one root record', () => {
     const shared = sharedFile(JSON.stringify(start));
     const memories: Plain[] = [];
     const taken: OutsideChanges[][] = [[], []];
+    // Each writer's session, as its store ends one at a sign-out; both signed in at first.
+    const sessions = [0, 1].map(() => ({ number: 0, signedIn: true }));
     const writers = [0, 1].map((at) => {
+      const session: SavedRootSession = {
+        current: () => sessions[at]?.number ?? 0,
+        signedIn: () => sessions[at]?.signedIn ?? false,
+      };
       memories[at] = JSON.parse(shared.file.text ?? '') as Plain;
       // Each takes the others' changes into its memory, as the store does; a slice that comes
       // as a text is malformed, and the memory keeps its own.
-      const writer = new SavedRootRecord(shared.open(), (changes) => {
-        taken[at]?.push(changes);
-        const memory: Plain = { ...memories[at] };
-        for (const [name, change] of changes) {
-          const next = laidOver(memory[name], change);
-          if (typeof next !== 'string') memory[name] = next;
-        }
-        memories[at] = memory;
-        return memory;
-      });
+      const writer = new SavedRootRecord(
+        shared.open(),
+        (changes) => {
+          taken[at]?.push(changes);
+          const memory: Plain = { ...memories[at] };
+          for (const [name, change] of changes) {
+            const next = changedSlice(memory[name], change);
+            if (typeof next !== 'string') memory[name] = next;
+          }
+          memories[at] = memory;
+          return memory;
+        },
+        session,
+      );
       writer.readBack(memories[at]);
       return writer;
     });
-    return { shared, writers, memories, taken };
+    return { shared, writers, memories, taken, sessions };
   }
 
   const stored = (text: string | undefined) => JSON.parse(text ?? '') as Record<string, Plain>;
@@ -336,20 +356,70 @@ describe('two writers of one root record', () => {
     },
   );
 
-  it("a write that fails takes in the other's value of a field both changed, as the file holds it", async () => {
-    const { shared, writers, memories } = await twoWriters();
-    const theme = (at: number, value: string) => {
-      memories[at] = { ...memories[at], App: { ...app(memories[at]), theme: value } };
+  it.each(failures)(
+    'a write that %s keeps its own later value of a field both changed, and writes it next',
+    async (_how, fail) => {
+      const { shared, writers, memories } = await twoWriters();
+      const theme = (at: number, value: string) => {
+        memories[at] = { ...memories[at], App: { ...app(memories[at]), theme: value } };
+        return writers[at]?.write(memories[at] ?? {});
+      };
+      await theme(1, 'blue');
+      await fail(shared, () => theme(0, 'dark'));
+      expect(app(memories[0]).theme).toBe('dark');
+      await writers[0]?.write(memories[0] ?? {});
+      expect(stored(shared.file.text).App).toMatchObject({ theme: 'dark' });
+      await writers[1]?.catchUp();
+      expect(app(memories[1]).theme).toBe('dark');
+    },
+  );
+
+  // The first writer's save of its counts failed; the second then ends its session (a sign-out)
+  // and writes; the first writes again after. A guest's counts are no person's.
+  it.each<[string, { signedIn: boolean; ownSessionEnds: boolean }, Plain]>([
+    [
+      'a writer still signed in as the person who left writes nothing more',
+      { signedIn: true, ownSessionEnds: false },
+      { total: 0, language: 'en' },
+    ],
+    [
+      "a guest writer goes on under the other's sign-in",
+      { signedIn: false, ownSessionEnds: false },
+      { total: 5, language: 'ar' },
+    ],
+    [
+      'a writer that ended its own session since writes again',
+      { signedIn: true, ownSessionEnds: true },
+      { total: 0, language: 'ar' },
+    ],
+  ])('after a sign-out elsewhere, %s', async (_name, first, expected) => {
+    const { shared, writers, memories, sessions } = await twoWriters({
+      ...record,
+      Counts: { total: 0 },
+    });
+    const change = (at: number, name: string, value: Plain) => {
+      memories[at] = { ...memories[at], [name]: { ...(memories[at]?.[name] as Plain), ...value } };
       return writers[at]?.write(memories[at] ?? {});
     };
-    await theme(1, 'blue');
-    shared.file.refuse = 1;
-    await expect(theme(0, 'dark')).rejects.toThrow('refused');
-    expect(app(memories[0]).theme).toBe('blue');
-    // Nothing of the refused change is left to write: the file and both memories agree.
-    const writes = shared.file.writes;
-    await writers[0]?.write(memories[0] ?? {});
-    expect(shared.file.writes).toBe(writes);
-    expect(stored(shared.file.text).App).toEqual(app(memories[1]));
+    const [one, other] = sessions;
+    if (!one || !other) throw new Error('two writers');
+    one.signedIn = first.signedIn;
+    await change(0, 'App', { theme: 'dark' });
+    await writers[1]?.catchUp();
+    shared.file.hold = 1;
+    await change(0, 'Counts', { total: 5 });
+    other.number += 1;
+    other.signedIn = false;
+    await change(1, 'Counts', { total: 0 });
+    await change(1, 'Favorites', { services: [] });
+    if (first.ownSessionEnds) {
+      one.number += 1;
+      one.signedIn = false;
+      memories[0] = { ...memories[0], Counts: { total: 0 } };
+    }
+    await change(0, 'App', { language: 'ar' });
+    const after = stored(shared.file.text);
+    expect(after.Favorites).toEqual({ services: [] });
+    expect({ total: after.Counts?.total, language: after.App?.language }).toEqual(expected);
   });
 });

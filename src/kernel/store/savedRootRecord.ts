@@ -1,8 +1,14 @@
 import { isRecord } from '#/ground/utils/records';
+import { getLogger } from '#/ground/logging/logger';
+import { currentSession, isSignedIn } from '../services/session';
 
 type Plain = Record<string, unknown>;
 
 const VERSION_KEY = '_persist';
+// The sign-in the record was last written under; no slice of the store.
+const SIGN_IN_KEY = '_signIn';
+
+const logger = getLogger('SavedRootRecord');
 
 /** A slice of the stored record with its encoded form once it has been needed. */
 type StoredSlice = { value: unknown; text?: string };
@@ -30,11 +36,16 @@ export type SavedRootFile = {
   exclusive: <T>(step: () => Promise<T>) => Promise<T>;
 };
 
+/** The writer's session: it moves on at each sign-out or change of person in this writer. */
+export type SavedRootSession = { current: () => number; signedIn: () => boolean };
+
+const storeSession: SavedRootSession = { current: currentSession, signedIn: isSignedIn };
+
 /**
- * Called with what other writers changed since this one last read or wrote, leaving out what
- * this writer is about to overwrite; answers the slices as this writer's memory now holds them.
+ * Lays other writers' changes into this writer's memory (none that this writer overwrites) and
+ * answers the slices as the memory now holds them.
  */
-export type TakeIn = (changes: OutsideChanges) => Readonly<Plain>;
+export type MemoryUpdate = (changes: OutsideChanges) => Readonly<Plain>;
 
 function put(target: Plain, name: string, value: unknown): void {
   // Defined, not assigned, so a member named "__proto__" stays a member.
@@ -92,11 +103,14 @@ function changesBetween(was: ReadonlyMap<string, unknown>, now: Plain): Changes 
   return changes;
 }
 
-/** A slice with a change laid over it; `mine` stands in where no record is there to keep. */
-export function laidOver(current: unknown, change: SliceChange, mine: unknown = current): unknown {
+/** The slice with the change applied; with no record there to change, `fallback` is the slice. */
+export function changedSlice(
+  current: unknown,
+  change: SliceChange,
+  fallback: unknown = current,
+): unknown {
   if (change.whole) return change.value;
-  // With no record stored to keep, this writer's slice is the record.
-  if (!isPlain(current)) return mine;
+  if (!isPlain(current)) return fallback;
   const out: Plain = { ...current };
   for (const [field, next] of change.fields) {
     if (next.removed) delete out[field];
@@ -106,52 +120,58 @@ export function laidOver(current: unknown, change: SliceChange, mine: unknown = 
 }
 
 /**
- * A slice another writer replaced whole, as fields to take in beside the fields this writer
- * changed after it: each of its fields but those, and the removal of what it no longer has. A
- * slice that is no record any more has no fields to keep beside this writer's: this writer's
- * slice is written whole, and nothing is taken in.
+ * The fields of a slice replaced whole outside that stay beside this writer's own changed
+ * fields. A replacement that is no record leaves none: this writer's slice is written whole.
  */
-function besideMine(value: unknown, held: unknown, mine: ReadonlyMap<string, Field>) {
+function fieldsBesideOwn(
+  replacement: unknown,
+  held: unknown,
+  ownFields: ReadonlyMap<string, Field>,
+) {
   const fields = new Map<string, Field>();
-  if (!isPlain(value)) return fields;
-  for (const [field, next] of Object.entries(value)) {
-    if (!mine.has(field) && next !== undefined) fields.set(field, { removed: false, value: next });
+  if (!isPlain(replacement)) return fields;
+  for (const [field, next] of Object.entries(replacement)) {
+    if (!ownFields.has(field) && next !== undefined) {
+      fields.set(field, { removed: false, value: next });
+    }
   }
   for (const field of isPlain(held) ? Object.keys(held) : []) {
-    if (!mine.has(field) && own(value, field) === undefined) fields.set(field, { removed: true });
+    if (!ownFields.has(field) && own(replacement, field) === undefined) {
+      fields.set(field, { removed: true });
+    }
   }
   return fields;
 }
 
 /**
- * The outside changes less what this writer's own (later) changes overwrite: the later write
- * wins, slice against slice and field against field. A slice replaced whole outside and changed
- * field by field here keeps the outside's value with this writer's fields laid over, as it is
- * written; one replaced whole here keeps nothing of the outside's.
+ * The outside changes that this writer's own later ones leave standing: the later write wins,
+ * slice against slice and field against field.
  */
-function notOverwritten(outside: Changes, mine: Changes, memory: Plain): Changes {
-  const left: Changes = new Map();
+function outsideChangesKept(outside: Changes, ownChanges: Changes, memory: Plain): Changes {
+  const kept: Changes = new Map();
   for (const [name, change] of outside) {
-    const over = mine.get(name);
+    const over = ownChanges.get(name);
     if (!over) {
-      left.set(name, change);
+      kept.set(name, change);
       continue;
     }
     if (over.whole) continue;
     const fields = change.whole
-      ? besideMine(change.value, own(memory, name), over.fields)
+      ? fieldsBesideOwn(change.value, own(memory, name), over.fields)
       : new Map([...change.fields].filter(([field]) => !over.fields.has(field)));
-    if (fields.size > 0) left.set(name, { whole: false, fields });
+    if (fields.size > 0) kept.set(name, { whole: false, fields });
   }
-  return left;
+  return kept;
 }
 
+const newSignInMark = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+
 /**
- * The saved root record as one writer (one tab) keeps it: a write lays over what is stored only
- * the slices and fields this writer changed since it last read or wrote, so another tab's change
- * to another field stays; what the others wrote is taken into this writer's memory. Each
- * slice's encoded form is kept between writes, so a write encodes only the slices it changed.
- * The stored form stays one JSON text of the record.
+ * The saved root record as one writer (one tab) keeps it. A write lays over what is stored only
+ * the slices and fields this writer changed since it last wrote, so another tab's change to
+ * another field stays; what the others wrote is taken into this writer's memory. The file names
+ * the sign-in it was written under: a signed-in writer whose sign-in another tab ended writes
+ * nothing more, so no slice of the person who left comes back.
  */
 export class SavedRootRecord {
   /** The stored record as this writer last read or wrote it. */
@@ -160,15 +180,25 @@ export class SavedRootRecord {
   /** Each slice as this writer's memory held it when it last read, wrote or took in. */
   private base = new Map<string, unknown>();
   private queue: Promise<void> = Promise.resolve();
-  /** Set while the next write puts the whole record from memory: the one on file was not used. */
+  /** The record on file was not used (too old or unreadable): the next write puts memory whole. */
   private rewriteWhole = false;
   /** Nothing is taken in before the start has read the record back (or written one). */
   private started = false;
+  /** The sign-in this writer writes under, and the session it stands for. */
+  private signIn: string | undefined;
+  private signInSession: number;
+  /** The sign-in the file named when this writer last read or wrote it. */
+  private fileSignIn: string | undefined;
+  /** Another writer's sign-in replaced the one this person's slices are kept under. */
+  private signedOutElsewhere = false;
 
   constructor(
     private readonly file: SavedRootFile,
-    private readonly takeIn: TakeIn,
-  ) {}
+    private readonly applyToMemory: MemoryUpdate,
+    private readonly session: SavedRootSession = storeSession,
+  ) {
+    this.signInSession = session.current();
+  }
 
   /** The record read back at start, as the memory now holds it. */
   readBack(record: unknown): void {
@@ -176,11 +206,17 @@ export class SavedRootRecord {
     this.base.clear();
     this.started = true;
     this.rewriteWhole = !isPlain(record);
+    this.signInSession = this.session.current();
+    this.signIn = undefined;
+    this.fileSignIn = undefined;
+    this.signedOutElsewhere = false;
     if (!isPlain(record)) return;
+    const mark = record[SIGN_IN_KEY];
+    if (typeof mark === 'string') this.signIn = this.fileSignIn = mark;
     for (const [name, value] of Object.entries(record)) {
       if (value === undefined) continue;
       this.stored.set(name, { value });
-      this.base.set(name, value);
+      if (name !== SIGN_IN_KEY) this.base.set(name, value);
     }
   }
 
@@ -196,7 +232,7 @@ export class SavedRootRecord {
     return this.enqueue(async () => {
       if (!this.started) return;
       const outside = await this.readOutside();
-      if (outside.size > 0) this.tookIn(outside);
+      if (outside.size > 0) this.adoptOutside(outside);
     });
   }
 
@@ -207,8 +243,34 @@ export class SavedRootRecord {
     return next;
   }
 
-  /** Reads the stored record; what differs from the one known is what others changed. */
+  /** The sign-in to write under: a session this writer ended itself starts a new one. */
+  private currentSignIn(): string | undefined {
+    const session = this.session.current();
+    if (session !== this.signInSession) {
+      this.signIn = newSignInMark();
+      this.signInSession = session;
+      this.signedOutElsewhere = false;
+    }
+    return this.signIn;
+  }
+
+  /** Follows the sign-in the file names, written by another writer. */
+  private followSignIn(fileSignIn: string | undefined, mine: string | undefined): void {
+    if (fileSignIn === undefined || fileSignIn === this.fileSignIn) return;
+    if (mine !== this.fileSignIn) {
+      // This writer's own sign-in is the newer one: it is written next.
+      this.fileSignIn = fileSignIn;
+    } else if (this.fileSignIn !== undefined && this.session.signedIn()) {
+      this.signedOutElsewhere = true;
+    } else {
+      // A guest's slices are no one's, and a first mark replaces none.
+      this.signIn = this.fileSignIn = fileSignIn;
+    }
+  }
+
+  /** Reads the stored record: what differs from the one known is what others changed. */
   private async readOutside(): Promise<Changes> {
+    const mine = this.currentSignIn();
     const text = await this.file.read();
     if (text === undefined || text === this.storedText) return new Map();
     // A record the start did not use (too old) holds nothing to take in.
@@ -230,17 +292,22 @@ export class SavedRootRecord {
     }
     this.stored = next;
     this.storedText = text;
-    // The version mark is this writer's own; nothing to take in.
+    // The version mark and the sign-in are this writer's own; nothing to take in.
     changes.delete(VERSION_KEY);
-    return changes;
+    changes.delete(SIGN_IN_KEY);
+    const mark = parsed[SIGN_IN_KEY];
+    this.followSignIn(typeof mark === 'string' ? mark : undefined, mine);
+    // Another person's slices are not this writer's to show.
+    return this.signedOutElsewhere ? new Map() : changes;
   }
 
   private async writeNow(mine: Plain): Promise<void> {
     const changes = changesBetween(this.base, mine);
-    // Another writer's write between this one's read and write would be lost, and its field
-    // then read back as this writer's own change undone.
+    // Without the exclusive read, another writer's write between this one's read and write
+    // would be lost.
     if (!this.file.shared()) {
-      if (await this.writeChanges(mine, changes)) this.wrote(mine);
+      this.currentSignIn();
+      if (await this.writeChanges(mine, changes)) this.setBase(mine);
       return;
     }
     let outside: Changes = new Map();
@@ -248,59 +315,59 @@ export class SavedRootRecord {
     try {
       written = await this.file.exclusive(async () => {
         outside = await this.readOutside();
+        if (this.signedOutElsewhere) {
+          logger.info('not saved: the person was signed out in another tab');
+          return false;
+        }
         return this.writeChanges(mine, changes);
       });
-      if (written) this.wrote(mine);
+      if (written) this.setBase(mine);
     } finally {
-      // What was read is known as stored from now on, so it is taken in though the write
-      // failed, whole: the file holds it, and none of this writer's changes overwrote it
-      // there. This writer's other changes stay unwritten against its base, and the save
-      // the take-in brings about tries them again.
-      const left = written ? notOverwritten(outside, changes, mine) : outside;
-      if (left.size > 0) this.tookIn(left);
+      // Written or not, this writer's later changes win over what was read; the ones left
+      // unwritten stay apart from the base, so the next save tries them again.
+      const kept = outsideChangesKept(outside, changes, mine);
+      if (kept.size > 0) this.adoptOutside(kept);
     }
   }
 
-  private wrote(mine: Plain): void {
+  private setBase(mine: Plain): void {
     this.started = true;
     for (const [name, value] of Object.entries(mine)) {
       if (value !== undefined) this.base.set(name, value);
     }
   }
 
-  /**
-   * Lays this writer's changes over the stored record as last read, and writes it; answers
-   * whether it is stored (or nothing needed writing).
-   */
+  /** Lays this writer's changes over the stored record and writes it; answers whether it is stored. */
   private async writeChanges(mine: Plain, changes: Changes): Promise<boolean> {
     const whole = this.rewriteWhole || this.storedText === undefined;
     if (changes.size === 0 && !whole) return true;
+    const signIn = (this.signIn ??= newSignInMark());
     const stored = new Map(whole ? [] : this.stored);
     if (whole) {
-      // Nothing readable, or nothing used, on file: the record is written from memory.
       for (const [name, value] of Object.entries(mine)) {
         if (value !== undefined) stored.set(name, { value });
       }
     } else {
       for (const [name, change] of changes) {
-        stored.set(name, { value: laidOver(stored.get(name)?.value, change, mine[name]) });
+        stored.set(name, { value: changedSlice(stored.get(name)?.value, change, mine[name]) });
       }
     }
+    if (stored.get(SIGN_IN_KEY)?.value !== signIn) stored.set(SIGN_IN_KEY, { value: signIn });
     const text = encodeRecord(stored);
     // Kept in memory only, the file still holds what was read: the changes stay unwritten.
     if ((await this.file.write(text)) === false) return false;
     this.stored = stored;
     this.storedText = text;
     this.rewriteWhole = false;
+    this.fileSignIn = signIn;
     return true;
   }
 
-  private tookIn(changes: Changes): void {
-    const now = this.takeIn(changes);
-    // Each taken slice or field as the memory holds it now: a change the memory refused (or
-    // applies later) stays the others' alone, and one it took is not this writer's to write
-    // again. Fields the others left alone keep their base, so this writer's own change to
-    // them is still written.
+  /** Takes others' changes into the memory, and into the base as the memory now holds them. */
+  private adoptOutside(changes: Changes): void {
+    const now = this.applyToMemory(changes);
+    // A change the memory refused stays the others' alone; fields the others left alone keep
+    // their base, so this writer's own change to them is still written.
     for (const [name, change] of changes) {
       if (!Object.hasOwn(now, name)) continue;
       const held = now[name];

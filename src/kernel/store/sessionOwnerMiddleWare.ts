@@ -20,17 +20,17 @@ const ownerOf = (state: unknown): string => {
 
 /**
  * Raises the owner change once the store's user is another person than before. A read-back of
- * the saved user is the same person coming back, and a sign-out clears on its own action; both
- * still end the session that was.
+ * the saved user is the same person coming back; a sign-out clears on its own action, and ends
+ * the session as a change of person does.
  */
 export const sessionOwnerMiddleWare: Middleware = (api) => (next) => (action) => {
   const before = ownerOf(api.getState());
   const result = next(action);
-  if (!isAction(action)) return result;
+  if (!isAction(action) || action.type === REHYDRATE) return result;
   const after = api.getState();
   const changed = ownerOf(after) !== before;
   if (changed || action.type === USER_LOGOUT) sessionEnded();
-  if (action.type === REHYDRATE || action.type === USER_LOGOUT) return result;
+  if (action.type === USER_LOGOUT) return result;
   if (changed) {
     const change: SessionOwnerChange = {
       type: SESSION_OWNER_CHANGED,
