@@ -9,6 +9,7 @@ import { openSettings } from '../support/settingsScreen';
 import { SIGN_IN_MS, signInWithEmiratesId } from '../support/signIn';
 
 const FIRST = 'ask_quillo';
+const SECOND = 'kavrel_vault';
 
 const texts = {
   en: { dark: 'Dark' },
@@ -125,5 +126,64 @@ for (const language of ['en', 'ar'] as const) {
     await expect(guestHome(page)).toBeVisible();
     await expect(page.getByTestId('catalogue.home.welcome')).toHaveCount(0);
     await expectNoRawKeys(page.getByTestId('app.home'));
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`a page whose save fails keeps its own later change to what the other changed too (${language})`, async ({
+    page,
+  }) => {
+    test.slow();
+    await page.addLocatorHandler(page.getByTestId('messenger.popup'), (popup) =>
+      popup.getByTestId('messenger.popup.closeButton').click(),
+    );
+    await gateRootEvents(page);
+    await signInWithEmiratesId(page, language);
+    await page.getByTestId('tour.tip.skip').click();
+    await expect(page.getByTestId('tour.tip')).toHaveCount(0);
+    await page.getByTestId('bottomMenu.item.home').click();
+    const other = await page.context().newPage();
+    await other.goto('/');
+    await expect(
+      other.getByTestId('catalogue.home.welcome.text').filter({ visible: true }),
+    ).toBeVisible({ timeout: SIGN_IN_MS });
+    await openServices(page);
+    await openServices(other);
+
+    // The other page saves its favourites; this page, not having heard of it, then marks its
+    // own, and that save reads the other's list and is refused.
+    await refuseRootWrites(page, 1);
+    await favourite(other, FIRST);
+    await expect.poll(async () => (await savedRoot(other)).Favorites?.services).toContain(FIRST);
+    await favourite(page, SECOND);
+    await expect.poll(() => page.evaluate(() => Reflect.get(window, 'refusedRootWrites'))).toBe(1);
+    // The later change is this page's: its list stays as it made it.
+    await expect(starOn(page, SECOND)).toBeVisible();
+    await expect(starOn(page, FIRST)).toHaveCount(0);
+
+    // Its next save writes that list, and the other page takes it in.
+    await openSettings(page);
+    await page.getByTestId('settings.row.theme').click();
+    await page
+      .getByTestId('settings.theme')
+      .getByText(texts[language].dark, { exact: true })
+      .click();
+    await expect
+      .poll(async () => {
+        const { App, Favorites } = await savedRoot(page);
+        return [
+          App?.theme,
+          Favorites?.services?.includes(SECOND),
+          Favorites?.services?.includes(FIRST),
+        ];
+      })
+      .toEqual(['dark', true, false]);
+    await expect(starOn(other, SECOND)).toBeVisible();
+    await expect(starOn(other, FIRST)).toHaveCount(0);
+    await page.getByTestId('bottomMenu.item.home').click();
+    await openServices(page);
+    await expect(starOn(page, SECOND)).toBeVisible();
+    await expectNoRawKeys(page.getByTestId('catalogue.services'));
+    await expectAccessible(page, 'services after a refused save of a shared field');
   });
 }
