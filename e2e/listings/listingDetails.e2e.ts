@@ -14,7 +14,7 @@ const texts = {
   en: {
     service: 'Property Listings',
     mine: 'My Listings',
-    found: (count: number) => (count === 1 ? '1 property found' : `${count} properties found`),
+    found: (count: number) => (count === 1 ? '1 Property found' : `${count} Properties found`),
   },
   ar: {
     service: 'قوائم العقارات',
