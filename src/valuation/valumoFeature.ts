@@ -57,3 +57,6 @@ declare global {
     }
   }
 }
+
+/** The valuation feature module: its services are all screen entries, so its data is the whole of it. */
+export const ValumoModule = valumoFeature;

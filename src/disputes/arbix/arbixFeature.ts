@@ -15,6 +15,9 @@ export const arbixFeature = lateModule({
   },
 });
 
+/** The dispute-centre feature module: its services are all screen entries, so its data is the whole of it. */
+export const ArbixModule = arbixFeature;
+
 declare global {
   namespace AppRoutes {
     interface ServiceRoutes {
