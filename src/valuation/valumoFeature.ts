@@ -58,5 +58,9 @@ declare global {
   }
 }
 
-/** The valuation feature module: its services are all screen entries, so its data is the whole of it. */
+/**
+ * The valuation feature module: its services are all screen entries, so its data is the whole
+ * of it.
+ * @alias the module's own name beside its data's
+ */
 export const ValumoModule = valumoFeature;

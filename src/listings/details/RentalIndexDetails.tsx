@@ -23,7 +23,7 @@ const bound = (value: string | number | null | undefined) => {
 };
 
 /** "80,000.00 - 95,000.00 AED / year": the unit is the back end's own `RateType`. */
-export function rangeText(range: ListingRentalRange): string {
+function rangeText(range: ListingRentalRange): string {
   const unit = (range.RateType ?? '').trim();
   const text = `${bound(range.MinValue)} - ${bound(range.MaxValue)}`;
   return unit ? `${text} ${unit}` : text;
