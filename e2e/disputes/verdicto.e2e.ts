@@ -16,6 +16,7 @@ const texts = {
     greeting: 'I am Verdicto.',
     q1: 'Are you the tenant of the property?',
     intro: 'About your lease.',
+    depositIntro: 'About the deposit.',
     verdict: 'the landlord must return your deposit',
     options: 'What is the dispute about?',
     option: 'Rent increase',
@@ -32,6 +33,7 @@ const texts = {
     greeting: 'أنا فيرديكتو.',
     q1: 'هل أنت مستأجر العقار؟',
     intro: 'عن عقد الإيجار',
+    depositIntro: 'عن التأمين.',
     verdict: 'على المؤجر إعادة مبلغ التأمين',
     options: 'ما موضوع النزاع؟',
     option: 'زيادة الإيجار',
@@ -69,7 +71,7 @@ for (const language of ['en', 'ar'] as const) {
     await page.goto('/');
     const chat = await openChat(page, language);
     for (const at of [0, 1, 2]) await chat.getByTestId(`verdicto.item.1.q${at}.yes`).click();
-    await expect(chat.getByTestId('verdicto.item.2')).toContainText(text.verdict);
+    await expect(chat.getByTestId('verdicto.item.4')).toContainText(text.verdict);
     await expect(chat.getByTestId('verdicto.actions')).toBeVisible();
     await expectNoRawKeys(chat);
     await expectAccessible(page, 'judge chat with its verdict, dark');
@@ -89,10 +91,12 @@ for (const language of ['en', 'ar'] as const) {
     }) => {
       const chat = await openChat(page, language);
       for (const at of [0, 1, 2]) await chat.getByTestId(`verdicto.item.1.q${at}.yes`).click();
-      // The introductions stay inside the questions' bubble: the verdict follows it at once.
+      // The replies between the answers stay unshown, their introductions show; then the verdict.
       await expect(chat.getByTestId('verdicto.item.1')).toContainText(text.intro);
-      await expect(chat.getByTestId('verdicto.item.2')).toContainText(text.verdict);
-      await expect(chat.getByTestId('verdicto.item.3')).toHaveCount(0);
+      await expect(chat.getByTestId('verdicto.item.2')).toContainText(text.intro);
+      await expect(chat.getByTestId('verdicto.item.3')).toContainText(text.depositIntro);
+      await expect(chat.getByTestId('verdicto.item.4')).toContainText(text.verdict);
+      await expect(chat.getByTestId('verdicto.item.5')).toHaveCount(0);
       const actions = chat.getByTestId('verdicto.actions');
       // Every action is an icon: each has its own name.
       for (const [id, name] of text.actions)

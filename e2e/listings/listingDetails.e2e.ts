@@ -14,7 +14,7 @@ const texts = {
   en: {
     service: 'Property Listings',
     mine: 'My Listings',
-    found: (count: number) => (count === 1 ? '1 property found' : `${count} properties found`),
+    found: (count: number) => (count === 1 ? '1 Property found' : `${count} Properties found`),
   },
   ar: {
     service: 'قوائم العقارات',
@@ -115,15 +115,17 @@ for (const language of ['en', 'ar'] as const) {
         MaxSize: 50000,
       });
 
-      // One amount form for the rent and its period, one area form, and "-" for no area.
+      // The list's amount form, the header's whole amounts, and the range in the service's unit.
       const forms = rtl
         ? {
             rent: '85,000.00 درهم / سنة',
+            headerRent: '85,000 درهم / سنة',
             area: '120.50 متر مربع',
             range: '80,000.00 - 95,000.00 درهم / سنة',
           }
         : {
             rent: '85,000.00 AED / Year',
+            headerRent: '85,000 AED / Year',
             area: '120.50 Sq.Mt',
             range: '80,000.00 - 95,000.00 AED / Year',
           };
@@ -138,7 +140,7 @@ for (const language of ['en', 'ar'] as const) {
       const details = visible(page, 'listingDetails');
       const position = details.getByTestId('listingDetails.position');
       await expect(position).toHaveText('1 / 5');
-      await expect(details.getByTestId('listingDetails.header.rent')).toHaveText(forms.rent);
+      await expect(details.getByTestId('listingDetails.header.rent')).toHaveText(forms.headerRent);
       await expect(details.getByTestId('listingDetails.rentalIndex.range')).toHaveText(forms.range);
       // In Arabic the next picture lies to the left.
       const carousel = details.getByTestId('listingDetails.carousel');

@@ -11,7 +11,7 @@ import type { RecordedRequest, TestBackend } from '../support/testBackend';
 const texts = {
   en: {
     service: 'Property Listings',
-    found: (count: number) => (count === 1 ? '1 property found' : `${count} properties found`),
+    found: (count: number) => (count === 1 ? '1 Property found' : `${count} Properties found`),
     locale: 'en-us',
   },
   ar: {

@@ -7,7 +7,7 @@ import { signInWithEmiratesId } from '../support/signIn';
 const texts = {
   en: {
     mine: 'My Listings',
-    found: (count: number) => `${count} properties found`,
+    found: (count: number) => `${count} Properties found`,
   },
   ar: {
     mine: 'إدراجاتي',

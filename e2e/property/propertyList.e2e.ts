@@ -7,7 +7,7 @@ import { signInWithEmiratesId } from '../support/signIn';
 const texts = {
   en: {
     owned: 'Owned Properties',
-    three: '3 properties',
+    three: '3 Properties',
     price: '2.35M AED',
     building: 'Grove Residence 2',
   },

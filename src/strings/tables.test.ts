@@ -126,7 +126,6 @@ describe('English copy', () => {
     'Complain Description',
     'Complain Category',
     'Complain Type',
-    'Complainer',
     'Maintainance',
     'lets gather',
     'Hello!!',
@@ -142,7 +141,6 @@ describe('English copy', () => {
     'Real estate E-Consultant',
     'Rental good conduct',
     '(RGC)',
-    'documents supporting the transaction',
     ' :',
     'many more..',
   ])('no longer reads "%s"', (phrase) => {

@@ -57,3 +57,10 @@ declare global {
     }
   }
 }
+
+/**
+ * The valuation feature module: its services are all screen entries, so its data is the whole
+ * of it.
+ * @alias the module's own name beside its data's
+ */
+export const ValumoModule = valumoFeature;

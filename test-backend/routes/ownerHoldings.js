@@ -221,6 +221,9 @@ const closed = (id, propertyId) =>
  * unknown one, due in several months; closed only for the second owner.
  */
 function ownerViolations(request) {
+  // A tenancy-only session holds no registry property, so has no violations.
+  const identity = sessionIdentityOf(request);
+  if (identity !== undefined && identity in LESSORA_USERS) return [];
   const listed = holdsNothing(request) ? [closed(6201, 310050), closed(6202, 310051)] : owned();
   // A fine paid on the gateway's page in this test is listed as paid from then on.
   const all = listed.map((item) =>

@@ -40,7 +40,7 @@ async function expectProjects(page: Page, language: Language) {
   await expect(projects.getByTestId('portfolio.project.72')).toBeVisible();
   // Counted properties take the count's own form: 11 to 99, and hundreds past 1,000, alike.
   const counts =
-    language === 'ar' ? ['12 عقارًا', '1520 عقارًا'] : ['12 properties', '1520 properties'];
+    language === 'ar' ? ['12 عقارًا', '1520 عقارًا'] : ['12 Properties', '1520 Properties'];
   await expect(
     projects.getByTestId('portfolio.project.71').getByTestId('portfolio.project.count'),
   ).toHaveText(counts[0] ?? '');

@@ -23,7 +23,7 @@ const languages = [
     building: 'Lotus Tower',
     firstBuilding: 'Aster Court',
     info: 'Figures are indicative',
-    endAfterLimit: 'Contract End Date should not be after 31-12-2025',
+    endAfterLimit: 'should not be after 31-12-2025',
   },
   {
     language: 'ar',
@@ -37,7 +37,7 @@ const languages = [
     building: 'برج اللوتس',
     firstBuilding: 'برج اللوتس',
     info: 'الأرقام استرشادية',
-    endAfterLimit: 'تاريخ انتهاء العقد يجب ألا يكون بعد 31-12-2025',
+    endAfterLimit: 'يجب ألا يكون بعد 31-12-2025',
   },
 ] as const;
 

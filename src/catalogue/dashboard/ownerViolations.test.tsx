@@ -57,3 +57,20 @@ describe.each<[string, (test: TestApp) => void]>([
     expect(captured.posted).toEqual([]);
   });
 });
+
+describe('the violations asked once per mount', () => {
+  it.each([
+    ['an owner', 'owner' as const],
+    ['a tenant-only user', 'company' as const],
+  ])('for %s: all of them, and the count is the reply’s', async (_name, user) => {
+    const asked = jest
+      .spyOn(ViolationApi, 'getViolationsList')
+      .mockResolvedValue(FIRST_OWNER_VIOLATIONS);
+    const app = startTestApp({ user });
+    const onResults = jest.fn();
+    renderWithProviders(<Violations onResults={onResults} />, { testApp: app });
+    await waitFor(() => expect(onResults).toHaveBeenCalledTimes(1));
+    expect(asked.mock.calls).toEqual([['']]);
+    expect(app.state().Violations).toEqual({ isViolationsLoading: false, count: 2 });
+  });
+});

@@ -2,8 +2,6 @@ import { useEffect, useEffectEvent, useState } from 'react';
 
 import { getAppServices } from '#/kernel/core/appCore';
 import { askedFor } from '#/kernel/services/session';
-import { deedraProfileOf } from '#/identity/dashboardRoute';
-import { useUser } from '#/identity/userQueries';
 import { ViolationApi } from '#/registry/client/violationApi';
 import { convertError } from '#/platform/api/convertError';
 import { getString } from '#/platform/locale/strings';
@@ -55,16 +53,13 @@ async function fetchOwnerViolations(onRetry: () => void): Promise<OwnerViolation
 }
 
 /**
- * Fetches the violations once per mount, and again on the retry a failure offers, only for a
- * user with a registry profile: others (tenancy, valuation, broker and listing users) have no
- * violations to ask for.
+ * Fetches the violations once per mount, and again on the retry a failure offers, for every
+ * signed-in user: the back end answers a tenant-only user's ask too, so the count read is theirs.
  */
 export function useOwnerViolations(onResults: (results: OwnerViolation[]) => void): void {
-  const hasRegistryProfile = deedraProfileOf(useUser()) !== undefined;
   const answer = useEffectEvent(onResults);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    if (!hasRegistryProfile) return;
     let mounted = true;
     const retry = () => {
       if (mounted) setAttempt((count) => count + 1);
@@ -75,5 +70,5 @@ export function useOwnerViolations(onResults: (results: OwnerViolation[]) => voi
     return () => {
       mounted = false;
     };
-  }, [hasRegistryProfile, attempt]);
+  }, [attempt]);
 }

@@ -15,6 +15,13 @@ export const arbixFeature = lateModule({
   },
 });
 
+/**
+ * The dispute-centre feature module: its services are all screen entries, so its data is the whole
+ * of it.
+ * @alias the module's own name beside its data's
+ */
+export const ArbixModule = arbixFeature;
+
 declare global {
   namespace AppRoutes {
     interface ServiceRoutes {

@@ -13,7 +13,7 @@ import { getDevice } from '#/ground/native/device/device';
 import { ListingStatus } from './entities';
 import { apiConfig } from './apiConfig';
 import { LIST_SIZE, ListovaAPI as api, searchListingsAsGuest } from './listovaApi';
-import { validateResponse, withEmptyResponse } from './listovaUtils';
+import { validateResponse, withEmptyResponse, withListovaGuestAuth } from './listovaUtils';
 import type { ListingSummary } from './records';
 
 beforeAll(() => {
@@ -185,6 +185,22 @@ describe('guest sign-in around a call', () => {
       names.filter((name) => name === 'Authentication' || name?.endsWith('Authentication')),
     ).toHaveLength(1);
     expect(names.filter((name) => name === 'search')).toHaveLength(2);
+  });
+
+  it('wraps a call with the same arguments and answer, signing in once through the shared path', async () => {
+    startTestApp();
+    setListovaToken('listova-forgotten');
+    const lookups = withListovaGuestAuth(api.getListovaLookups);
+    const since = await mark();
+    const [wrapped, plain] = await Promise.all([
+      lookups('Amenities'),
+      api.getListovaLookups('Amenities'),
+    ]);
+    expect(wrapped).toEqual(plain);
+    const names = (await received(since)).map((item) => tail(item).split('/').pop());
+    expect(names.filter((name) => name?.endsWith('Authentication'))).toHaveLength(1);
+    // Each call refused once, then sent once more with the new token: no second retry.
+    expect(names.filter((name) => !name?.endsWith('Authentication'))).toHaveLength(4);
   });
 
   it('passes another failure on without signing in', async () => {

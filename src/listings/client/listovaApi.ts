@@ -13,7 +13,7 @@ import { apiConfig } from './apiConfig';
 import { buildListovaCredential, serialiseCredential } from './credential';
 import { withListMedia, withListingMedia } from './mediaAddress';
 import type { ListingLookUpName } from './entities';
-import { getLocale, validateResponse } from './listovaUtils';
+import { getLocale, validateResponse, withListovaGuestAuth } from './listovaUtils';
 import type {
   AssociatedPropertyPayload,
   Listing,
@@ -178,5 +178,7 @@ export const ListovaAPI = {
 };
 
 /** The search with its answer checked; a guest with no listings token yet is signed in on its 401. */
-export const searchListingsAsGuest = async (skip: number, criteria: ListingSearchCriteria) =>
-  validateResponse<ListingSearchResult>(await searchListings(skip, criteria));
+export const searchListingsAsGuest = withListovaGuestAuth(
+  async (skip: number, criteria: ListingSearchCriteria) =>
+    validateResponse<ListingSearchResult>(await searchListings(skip, criteria)),
+);

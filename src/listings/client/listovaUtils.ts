@@ -7,6 +7,18 @@ export function getLocale(): 'ar-ae' | 'en-us' {
   return I8N.current === 'ar' ? 'ar-ae' : 'en-us';
 }
 
+/**
+ * A listings operation with the guest sign-in around it, same arguments and result. The sign-in
+ * itself is the HTTP client's one shared path for the listings back end: a 401 signs in again,
+ * once for calls refused together, and the call is retried once. The wrapper adds no sign-in
+ * of its own, so a refused call never starts a second one beside the shared path.
+ */
+export function withListovaGuestAuth<A extends unknown[], R>(
+  operation: (...args: A) => Promise<R>,
+): (...args: A) => Promise<R> {
+  return (...args) => operation(...args);
+}
+
 /** One error's text in the current language; an empty message falls back to `ErrorMessage`. */
 function listovaMessageExtractor(entry: unknown): string {
   const record = (entry ?? {}) as ListovaErrorEntry;

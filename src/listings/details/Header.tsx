@@ -4,12 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import { ListingIcons } from '#/ui/icons/registries/listingIcons';
-import {
-  displayMoney,
-  displayPerPeriod,
-  isMissingValue,
-  MISSING_VALUE,
-} from '#/ui/keyValue/displayValues';
+import { isMissingValue } from '#/ui/keyValue/displayValues';
+import { uiServiceNow } from '#/ui/keyValue/uiServiceNow';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H3Bold, H4, H4Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
@@ -22,6 +18,13 @@ type Props = {
   CoveredArea: string;
 };
 
+// The header's amounts are whole: "90,000 AED"; no amount (or 0) leaves its line out.
+function headerAmount(value: number | string | null | undefined): string {
+  if (isMissingValue(value)) return '';
+  const text = uiServiceNow().toDisplayCurrency(value, true, true);
+  return text === '-' ? '' : text;
+}
+
 /** The amounts, the title and the area line of a listing. */
 export function Header({
   RentAmount,
@@ -33,12 +36,9 @@ export function Header({
   const theme = useAppTheme();
   const language = useLanguage();
   const [rent, sale] = useMemo(() => {
-    return [
-      isMissingValue(RentAmount) || !ContractTenureText
-        ? ''
-        : displayPerPeriod(RentAmount, ContractTenureText),
-      isMissingValue(SaleAmount) ? '' : displayMoney(SaleAmount),
-    ];
+    const tenure = (ContractTenureText ?? '').trim();
+    const rentAmount = headerAmount(RentAmount);
+    return [rentAmount && tenure ? `${rentAmount} / ${tenure}` : '', headerAmount(SaleAmount)];
     // Worked out again when the language changes: the currency word follows it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [RentAmount, SaleAmount, ContractTenureText, language]);
@@ -65,7 +65,7 @@ export function Header({
           size={18}
           color={theme.colors.nonHighlight}
         />
-        <H4 testID="listingDetails.header.area">{CoveredArea || MISSING_VALUE}</H4>
+        <H4 testID="listingDetails.header.area">{CoveredArea}</H4>
       </AutoRTLView>
     </View>
   );

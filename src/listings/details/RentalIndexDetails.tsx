@@ -1,10 +1,11 @@
+import { toFormattedCurrency } from '#/ground/format/currencyUtil';
+import { toExactDecimal } from '#/ground/format/decimal';
 import { isFilled } from '#/ground/utils/values';
 import { View } from 'react-native';
 
 import { NoteView } from '#/forms/widgets/Note';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { AppIcon } from '#/ui/icons/AppIcon';
-import { displayMoneyRange } from '#/ui/keyValue/displayValues';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H4, H4Semi } from '#/ui/text/headings';
@@ -14,6 +15,19 @@ export type ListingRentalRange = {
   MaxValue?: string | number | null;
   RateType?: string | null;
 };
+
+// Each bound as a decimal with separators and 2 decimals; a bound that is no number as sent.
+const bound = (value: string | number | null | undefined) => {
+  const exact = toExactDecimal(typeof value === 'string' ? value.trim() : value);
+  return exact ? toFormattedCurrency(exact) : String(value).trim();
+};
+
+/** "80,000.00 - 95,000.00 AED / year": the unit is the back end's own `RateType`. */
+function rangeText(range: ListingRentalRange): string {
+  const unit = (range.RateType ?? '').trim();
+  const text = `${bound(range.MinValue)} - ${bound(range.MaxValue)}`;
+  return unit ? `${text} ${unit}` : text;
+}
 
 /** The property's rental range, or a note that the area has none. */
 export function RentalIndexDetails({ rentalIndex }: { rentalIndex?: ListingRentalRange }) {
@@ -26,9 +40,7 @@ export function RentalIndexDetails({ rentalIndex }: { rentalIndex?: ListingRenta
     <View testID="listingDetails.rentalIndex">
       <SectionHeader title={strings.rental_index} />
       {range ? (
-        <H4Semi testID="listingDetails.rentalIndex.range">
-          {displayMoneyRange(range.MinValue, range.MaxValue, strings.year)}
-        </H4Semi>
+        <H4Semi testID="listingDetails.rentalIndex.range">{rangeText(range)}</H4Semi>
       ) : (
         <NoteView themeKey="warn">
           <AutoRTLView style={{ alignItems: 'center', gap: 8 }}>

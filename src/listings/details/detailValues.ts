@@ -2,7 +2,7 @@ import { isFilled } from '#/ground/utils/values';
 import { ListingTypes } from '#/listings/client/listingTypes';
 import type { Listing } from '#/listings/client/records';
 import { convertSqMToSqFt, UnitSystemId } from '#/ground/format/areaUnits';
-import { displayArea, MISSING_VALUE, readableNumber } from '#/ui/keyValue/displayValues';
+import { displayArea, readableNumber } from '#/ui/keyValue/displayValues';
 
 type Texts = Record<string, string | undefined>;
 
@@ -24,10 +24,10 @@ export function permitNumberOf(details: Listing | undefined, texts: Texts): stri
     : (texts.not_available ?? '');
 }
 
-/** The covered area in the app's area form and the user's unit; "-" without a readable area. */
+/** The covered area with 2 decimals in the user's unit; "not_available" without an area above 0. */
 export function areaTextOf(details: Listing | undefined, unit: UnitSystemId, texts: Texts): string {
   const area = readableNumber(details?.AssociatedProperty?.CoveredArea);
-  if (!area) return MISSING_VALUE;
+  if (!area || !area.gt(0)) return texts.not_available ?? '';
   if (unit === UnitSystemId.IMPERIAL)
     return displayArea(convertSqMToSqFt(area.toNumber()), texts.sq_ft ?? '');
   return displayArea(area, texts.sq_mt ?? '');

@@ -130,14 +130,64 @@ describe('PropertyDetails values', () => {
     expect(screen.getByTestId('listingDetails.header.area')).toHaveTextContent(expected);
   });
 
-  it('writes not_available without a permit number, and "-" for no area', async () => {
-    await open(
-      record({
-        AssociatedProperty: { ...property, IdentityNumber: undefined, CoveredArea: undefined },
-      }),
+  it.each([
+    ['no permit number or area', { IdentityNumber: undefined, CoveredArea: undefined }],
+    ['an area of 0', { IdentityNumber: undefined, CoveredArea: 0 }],
+  ])('writes not_available for %s in the permit, area and header lines', async (_name, lack) => {
+    await open(record({ AssociatedProperty: { ...property, ...lack } }));
+    expect(screen.getByTestId('listingDetails.header.area')).toHaveTextContent(/^not_available$/);
+    expect(screen.getByTestId('listingDetails.details.PermitNumber')).toHaveTextContent(
+      /not_available/,
     );
-    expect(screen.getAllByText('not_available')).toHaveLength(1);
-    expect(screen.getByTestId('listingDetails.header.area')).toHaveTextContent(/^-$/);
+    expect(screen.getByTestId('listingDetails.details.Area')).toHaveTextContent(/not_available/);
+  });
+
+  it('keeps the summary after a failed record load, with not_available and the note', async () => {
+    mockParams = { property: { ...summary, SaleAmount: 1850000 } };
+    jest.spyOn(ListovaAPI, 'getListingBasicDetails').mockRejectedValue(new Error('down'));
+    renderWithProviders(<PropertyDetails />);
+    await settle();
+    await settle();
+    expect(screen.getByTestId('listingDetails.header.sale')).toHaveTextContent(/^1,850,000 aed$/);
+    expect(screen.getByTestId('listingDetails.header.area')).toHaveTextContent(/^not_available$/);
+    expect(screen.getByTestId('listingDetails.rentalIndex.none')).toBeTruthy();
+  });
+
+  it.each([
+    [{ RentAmount: 90000.25, ContractTenureText: ' Year ' }, 'rent', '90,000 aed / Year'],
+    [{ RentAmount: 90000, ContractTenureText: '' }, 'rent', null],
+    [{ SaleAmount: 1850000.4 }, 'sale', '1,850,000 aed'],
+    [{ SaleAmount: 0 }, 'sale', null],
+  ])('writes the header amount of %p whole, with the currency', async (amounts, line, text) => {
+    mockParams = { property: { ...summary, ...amounts } };
+    jest.spyOn(ListovaAPI, 'getListingBasicDetails').mockResolvedValue({
+      Response: { Listing: record() },
+      ValidationErrorsList: [],
+    });
+    renderWithProviders(<PropertyDetails />);
+    await settle();
+    await settle();
+    const shown = screen.queryByTestId(`listingDetails.header.${line}`);
+    if (text === null) expect(shown).toBeNull();
+    else expect(shown).toHaveTextContent(new RegExp(`^${text}$`));
+  });
+
+  it.each([
+    [
+      { MinValue: '80000', MaxValue: '95000.5', RateType: 'AED / year' },
+      '80,000.00 - 95,000.50 AED / year',
+    ],
+    [
+      { MinValue: '1200', MaxValue: '1500', RateType: ' AED / sq_ft ' },
+      '1,200.00 - 1,500.00 AED / sq_ft',
+    ],
+    [{ MinValue: '80000', MaxValue: '95000', RateType: '' }, '80,000.00 - 95,000.00'],
+  ])('writes the rental range %p with the back end’s unit', async (range, text) => {
+    jest.spyOn(RentalIndexContractNoAPI, 'validateResponse').mockReturnValue(range as never);
+    await open(record());
+    expect(screen.getByTestId('listingDetails.rentalIndex.range')).toHaveTextContent(
+      new RegExp(`^${text.replace(/[/.]/g, '\\$&')}$`),
+    );
   });
 
   it('has no bedrooms row for a studio of the owner', async () => {

@@ -15,7 +15,7 @@ import {
   type ValidateOption,
 } from '#/listings/client/entities';
 import { ListovaAPI } from '#/listings/client/listovaApi';
-import { validateResponse } from '#/listings/client/listovaUtils';
+import { validateResponse, withListovaGuestAuth } from '#/listings/client/listovaUtils';
 import type { ListingSummary, MyListingsQuery, MyListingsResult } from '#/listings/client/records';
 import { MyPropertyListSvc } from './myListingsService';
 import { PropertyListItem } from '#/listings/public/PropertyListItem';
@@ -38,10 +38,10 @@ import { REFRESH_EVENT } from './MyListingsActions';
 type Choices = { option: ValidateOption['id']; status: ListingStatusEntry; keywords: string };
 
 // A refused listings token is signed in again by the client, once for calls refused together.
-async function askListings(query: MyListingsQuery) {
+const askListings = withListovaGuestAuth(async (query: MyListingsQuery) => {
   await ensureListovaProfile();
   return ListovaAPI.myListings(query);
-}
+});
 
 const statusId = (entry: ListingStatusEntry) => entry.id;
 const statusText = (entry: ListingStatusEntry) => getLocalValue(entry.title) ?? '';

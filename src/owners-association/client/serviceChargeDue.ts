@@ -5,7 +5,8 @@ export const SERVICE_CHARGES_UPDATED = 'sharevo:updateServiceCharges';
 
 /**
  * What is due on a service charge, in one form on every screen: the amount with two decimals
- * and the currency word, and once nothing is due "0.00 AED (Paid)".
+ * and the currency word; a credit keeps its minus sign, and exactly nothing due reads
+ * "0.00 AED (Paid)".
  */
 export function serviceChargeDueText(
   value: number | string | null | undefined,
@@ -14,6 +15,6 @@ export function serviceChargeDueText(
 ): string {
   const amount = typeof value === 'string' ? Number(value.trim() || 0) : (value ?? 0);
   const shown = Number.isFinite(amount) ? amount : 0;
-  const text = `${toFormattedCurrency(Math.max(shown, 0))} ${aed}`;
-  return shown > 0 ? text : `${text} (${paid})`;
+  const text = `${toFormattedCurrency(shown)} ${aed}`;
+  return shown === 0 ? `${text} (${paid})` : text;
 }

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { createFakeMap, type FakeMap } from '#/ground/native/map/fakeMap';
 import { setMapFacility } from '#/ground/native/map/mapView';
 import type { MarkerProps } from '#/ground/native/map/types';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { BasePropertyListScreen } from './BasePropertyListScreen';
+import { SummaryGenerator } from './SummaryGenerator';
 
 type Place = { id: number; name: string; lat?: number; lng?: number };
 
@@ -79,6 +80,32 @@ describe('the property list', () => {
   it('offers no map without a way to place the records', () => {
     renderWithProviders(<List mappable={false} />);
     expect(screen.queryByTestId('property.list.toggle')).toBeNull();
+  });
+
+  it('lets the summary reach the screen edges: only its own row is inset', () => {
+    renderWithProviders(
+      <BasePropertyListScreen
+        title="Owned"
+        data={PLACES}
+        keyExtractor={(item) => String(item.id)}
+        toId={(item) => item.id}
+        summaryGenerator={() => <SummaryGenerator title={{ en: 'Total' }} value="3" />}
+        renderItem={({ item }) => <Text>{item.name}</Text>}
+      />,
+    );
+    // The side insets between the screen and a node, added up.
+    const insetOf = (testID: string) => {
+      let inset = 0;
+      let node = screen.getByTestId(testID).parent;
+      while (node && node.props.testID !== 'property.list') {
+        const style = StyleSheet.flatten(node.props.style as ViewStyle | undefined) ?? {};
+        inset += Number(style.paddingHorizontal ?? style.paddingLeft ?? 0);
+        inset += Number(style.marginHorizontal ?? style.marginLeft ?? 0);
+        node = node.parent;
+      }
+      return inset;
+    };
+    expect(insetOf('property.summary')).toBe(0);
   });
 
   it('pins three records at one address once and lays their cards over the map', async () => {

@@ -61,7 +61,8 @@ export function BasePropertyListScreen<T>({
         action={toLocation ? <MapListToggle mode={mode} onChange={setMode} /> : undefined}
         testID={`${testID}.title`}
       />
-      <View style={{ paddingHorizontal: theme.contentPaddingH }}>{summaryGenerator?.(shown)}</View>
+      {/* The summary reaches the screen edges and insets its own row. */}
+      {summaryGenerator?.(shown)}
       {status ? (
         status
       ) : mode === MapListMode.Map && toLocation ? (

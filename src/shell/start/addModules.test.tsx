@@ -10,6 +10,8 @@ import {
 import { NativeNavigationService } from '#/kernel/navigation/navigationService';
 import { AppServiceImpl, PropertyServiceImpl } from '#/kernel/services/baseService';
 import { MyRequestServiceImpl } from '#/kernel/services/myRequestService';
+import { ArbixModule } from '#/disputes/arbix/arbixFeature';
+import { ValumoModule } from '#/valuation/valumoFeature';
 import { MODULES } from './addModules';
 
 let app: TestApp;
@@ -98,5 +100,16 @@ describe('every module the start adds', () => {
 
   it.each(entries)('%s makes every hand-over as data, none with its code', (groupId) => {
     expect(loaded.get(groupId)?.register).toBeUndefined();
+  });
+});
+
+describe('the feature modules that are data alone', () => {
+  it.each([
+    ['valumo', ValumoModule],
+    ['arbix', ArbixModule],
+  ])('%s is the data the start adds, with no code to load', (groupId, module) => {
+    expect(MODULES.filter((added) => added === module)).toHaveLength(1);
+    expect(module.groupId).toBe(groupId);
+    expect(module.registration.load).toBeUndefined();
   });
 });

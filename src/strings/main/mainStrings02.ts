@@ -201,7 +201,7 @@ export const mainStrings02 = {
     en: 'Steps to Manage Co-Occupants',
     ar: 'خطوات إدارة المقيمين المرافقين',
   },
-  co_help_already_reg_user: { en: 'Already Registered User', ar: 'مستخدم مسجل مسبقاً' },
+  co_help_already_reg_user: { en: 'Already Registered User?', ar: 'مستخدم مسجل مسبقاً؟' },
   co_help_already_reg_user_help: {
     en: 'If you are already registered with Kavrel through the Domvio app or the Kavrel website, please follow the steps below:',
     ar: 'إذا كنت مسجلاً مسبقاً لدى كافريل عبر تطبيق دومفيو أو موقع كافريل الإلكتروني، يرجى اتباع الخطوات التالية:',
@@ -210,9 +210,9 @@ export const mainStrings02 = {
     en: "1. Open the login screen of the Domvio app.\n2. Choose the Individual role and sign in with UAE PASS.\n3. Confirm the sign-in in the UAE PASS app.\n4. Choose your property on the dashboard.\n5. Open Manage Co-Occupants.\n6. Enter the number of co-occupants and tap Submit.\n7. Optionally, add each co-occupant with their Emirates ID and date of birth.\n8. Tap Verify to confirm the co-occupant's details.\n9. To remove a co-occupant, tap the delete icon.",
     ar: '1. افتح شاشة تسجيل الدخول في تطبيق دومفيو.\n2. اختر دور الأفراد وسجّل الدخول باستخدام UAE PASS.\n3. أكّد تسجيل الدخول في تطبيق UAE PASS.\n4. اختر عقارك من لوحة المعلومات.\n5. افتح إدارة المقيمين المرافقين.\n6. أدخل عدد المقيمين المرافقين واضغط على تقديم.\n7. يمكنك اختيارياً إضافة كل مقيم مرافق برقم الهوية الإماراتية وتاريخ الميلاد.\n8. اضغط على تحقق لتأكيد بيانات المقيم المرافق.\n9. لحذف مقيم مرافق، اضغط على أيقونة الحذف.',
   },
-  co_help_already_reg_button: { en: 'Already Registered', ar: 'مسجل مسبقاً' },
-  co_help_not_reg_button: { en: 'Not Registered', ar: 'غير مسجل' },
-  co_help_not_reg: { en: 'Not Registered User', ar: 'مستخدم غير مسجل' },
+  co_help_already_reg_button: { en: 'Proceed to Login', ar: 'المتابعة لتسجيل الدخول' },
+  co_help_not_reg_button: { en: 'Proceed to Register', ar: 'المتابعة للتسجيل' },
+  co_help_not_reg: { en: 'Not yet Registered?', ar: 'لم تسجل بعد؟' },
   co_help_not_reg_help: {
     en: '1. Register from the login screen; sign up with UAE PASS for quick registration.\n2. Otherwise, register with your Emirates ID or residence visa number.\n3. Then follow the steps above.\n',
     ar: '1. سجّل من شاشة تسجيل الدخول، واستخدم التسجيل عبر UAE PASS للتسجيل السريع.\n2. أو سجّل برقم الهوية الإماراتية أو رقم تأشيرة الإقامة.\n3. ثم اتبع الخطوات المذكورة أعلاه.\n',

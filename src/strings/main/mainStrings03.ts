@@ -252,17 +252,17 @@ export const mainStrings03 = {
   document_details: { en: 'Document Details', ar: 'تفاصيل المستند' },
   req_modification: { en: 'Request for Update', ar: 'طلب تحديث' },
   property_selection: { en: 'Property Selection', ar: 'اختيار العقار' },
-  add_remarks: { en: 'Add Remarks', ar: 'إضافة ملاحظات' },
-  re_submit: { en: 'Re-Submit', ar: 'إعادة التقديم' },
+  add_remarks: { en: 'Add remarks', ar: 'إضافة ملاحظات' },
+  re_submit: { en: 'Resubmit', ar: 'إعادة التقديم' },
   previous_tenant: { en: 'Previous', ar: 'السابق' },
   move_out_information: {
     en: 'Previous Contract Move Out Information',
     ar: 'بيانات الإخلاء في العقد السابق',
   },
   move_in_date: { en: 'Current Contract Move-In Date', ar: 'تاريخ السكن في العقد الحالي' },
-  move_out_date: { en: 'Move Out Date', ar: 'تاريخ الإخلاء' },
+  move_out_date: { en: 'Move-Out Date', ar: 'تاريخ الإخلاء' },
   move_out_lessora_contract_number: {
-    en: 'Move Out Lessora Contract Number',
+    en: 'Move-Out Lessora Contract Number',
     ar: 'رقم عقد ليسورا عند الإخلاء',
   },
   terminate_submitted: {
@@ -355,7 +355,7 @@ export const mainStrings03 = {
     en: 'You have not added any co-occupant yet.',
     ar: 'لم تقم بإضافة أي مقيم مرافق بعد.',
   },
-  add_occupant: { en: 'Add Occupant', ar: 'إضافة مقيم' },
+  add_occupant: { en: 'Add Co-Occupant', ar: 'إضافة مقيم مرافق' },
   co_occupant_already_exist: {
     en: 'Co-Occupant with same emirates id already exist.',
     ar: 'يوجد مقيم مرافق بنفس رقم الهوية الإماراتية.',

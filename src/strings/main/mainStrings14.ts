@@ -15,12 +15,12 @@ export const mainStrings14 = {
   raise_a_kelvra_complaint: { en: 'Raise a Kelvra Complaint', ar: 'تقديم شكوى في كيلفرا' },
   complaint: { en: 'Complaint', ar: 'شكوى' },
   complainant_details: { en: 'Complainant Details', ar: 'بيانات مقدم الشكوى' },
-  complainer_name: { en: 'Complainant Name', ar: 'اسم مقدم الشكوى' },
+  complainer_name: { en: 'Complainer Name', ar: 'اسم مقدم الشكوى' },
   claimant_type: { en: 'Claimant Type', ar: 'نوع المدعي' },
   defendant_details: { en: 'Defendant Details', ar: 'بيانات المدعى عليه' },
   company_name_or_license_number: {
-    en: 'Company Name Or License Number',
-    ar: 'اسم الشركة أو رقم الرخصة',
+    en: 'Company Name / License Number',
+    ar: 'اسم الشركة / رقم الرخصة',
   },
   select_company: { en: 'Select Company', ar: 'اختر الشركة' },
   search_company_or_license_number: {
@@ -34,8 +34,8 @@ export const mainStrings14 = {
   complain_type: { en: 'Complaint Type', ar: 'نوع الشكوى' },
   project_or_unit_details: { en: 'Project Or Unit Details', ar: 'تفاصيل المشروع أو الوحدة' },
   attach_docs_support_transaction: {
-    en: 'Please attach all documents supporting the complaint',
-    ar: 'يرجى إرفاق جميع المستندات الداعمة للشكوى',
+    en: 'Please attach all documents supporting the transaction',
+    ar: 'يرجى إرفاق جميع المستندات الداعمة للمعاملة',
   },
   complain_desc_max_200: {
     en: 'Complaint Description (Max 2000 characters)',
@@ -91,7 +91,7 @@ export const mainStrings14 = {
     ar: 'أدخل تفاصيل المشروع والعقار.',
   },
   kelvra_attach_docs_desc: {
-    en: 'Attach all the documents the complaint needs, then submit it.',
+    en: 'Attach all required documents related to Complaint and submit the Complaint.',
     ar: 'أرفق جميع المستندات المطلوبة المتعلقة بالشكوى ثم قدّم الشكوى.',
   },
   non_contractual_complaint: { en: 'Non-Contractual complaint', ar: 'شكوى غير تعاقدية' },

@@ -226,7 +226,8 @@ const RENTAL = {
           ...rentalResult(query),
           MinValue: '80000',
           MaxValue: '95000',
-          RateType: 'AED / year',
+          // The unit comes from the service, in the language asked.
+          RateType: said(query, 'AED / Year', 'درهم / سنة'),
         }),
   lessorarentalindexdatabycontract: byNumber,
   lessorarentalindexdatabypremisenumber: byNumber,

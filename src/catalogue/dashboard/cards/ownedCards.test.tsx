@@ -177,10 +177,11 @@ describe('OwnedCard', () => {
     expect(view.store.getState().Violations.isViolationsLoading).toBe(false);
   });
 
-  it('asks nothing for a user without a registry profile', async () => {
+  it('asks once for every user, one without a registry profile too', async () => {
     renderCard(<OwnedCard />, { owned: cards, user: 'company' });
+    await waitFor(() => expect(violationsList).toHaveBeenCalledWith(''));
     await act(async () => {});
-    expect(violationsList).not.toHaveBeenCalled();
+    expect(violationsList).toHaveBeenCalledTimes(1);
     expect(messages).toEqual([]);
   });
 });

@@ -196,11 +196,12 @@ describe('OwnerTenantHome', () => {
     expect(await screen.findByTestId('dashboard.freeholdPopup.view.0')).toBeTruthy();
   });
 
-  it('sends no violations call for a user without a registry profile', async () => {
+  it('asks a tenant-only user’s violations too, and counts the reply', async () => {
+    violationsList.mockResolvedValue({ response: { results: [] } });
     renderHome('company');
-    await act(async () => {});
-    expect(violationsList).not.toHaveBeenCalled();
-    expect(count('violation')).toHaveTextContent('0');
+    await waitFor(() => expect(violationsList).toHaveBeenCalledWith(''));
+    await waitFor(() => expect(count('violation')).toHaveTextContent('0'));
+    expect(violationsList).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -114,8 +114,10 @@ describe('the judge chat over the decision tree', () => {
       ['102', '1', '500'],
       ['103', '1', '500'],
     ]);
-    // The questions' introductions are in their own bubble already: no bare one follows.
+    // The replies in between stay unshown; their introductions show, then the verdict.
     expect(texts(engine).slice(2)).toEqual([
+      [1, 'About your lease.'],
+      [1, 'About the deposit.'],
       [1, 'Your position is sound: the landlord must return your deposit.'],
     ]);
     const [verdict] = await sentSince(verdictUrl(), since);
@@ -251,6 +253,26 @@ describe('the engine over a scripted tree', () => {
     await engine.idle();
     expect(calls).toEqual(['1:1:7', '2:2:7']);
     expect(engine.snapshot.items.map((item) => item.type)).toEqual([1, 2, 3]);
+  });
+
+  it.each([
+    ['two introductions', 'Lease.', 'Deposit.', ['Lease.', 'Deposit.']],
+    ['the same introduction twice in a row', 'Lease.', 'Lease.', ['Lease.']],
+  ])('after every "yes", shows %s once each', async (_name, first, second, shown) => {
+    const intro = (Id: number, text: string) =>
+      q(Id, { QuestionEn: `${text}|Q${Id}`, QuestionAr: `${text}|س${Id}` });
+    const { api } = scripted({
+      ':': q(1),
+      '1:1': intro(2, first),
+      '2:1': intro(3, second),
+      '3:1': q(9, { StateType: 3, Params: [] }),
+    });
+    const { engine } = chat(api);
+    await engine.restart();
+    await engine.idle();
+    [0, 1, 2].forEach((at) => engine.answerYesNo(1, at, YES));
+    await engine.idle();
+    expect(texts(engine).slice(2)).toEqual([...shown.map((text) => [1, text]), [1, 'Q9']]);
   });
 
   it('does not send a "yes" given after the "no" of an earlier question', async () => {

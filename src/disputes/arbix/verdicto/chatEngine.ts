@@ -169,9 +169,11 @@ export class VerdictoChatEngine {
       return;
     }
     const split = splitIntroduction(reply);
-    // A question already asked shows its introduction inside its own bubble: a second,
-    // bare introduction after the answers would carry no question.
-    if (split && !this.asked(reply.Id)) this.append(toChatData(split.introduction));
+    // The replies between the answers stay unshown, their introductions not; one that would
+    // only repeat the bubble just before it is left out.
+    if (split && !this.repeatsLast(split.introduction)) {
+      this.append(toChatData(split.introduction));
+    }
     const state = split?.rest ?? reply;
     if (state.StateType === VdkSectionId.ID_END_VERDICT) await this.show(state);
     else if (state.StateType === VdkSectionId.ID_SECTION_VERDICT) {
@@ -180,9 +182,13 @@ export class VerdictoChatEngine {
     } else if (!this.replayNext()) await this.show(state);
   }
 
-  private asked(stateId: number): boolean {
-    return this.state.items.some(
-      (item) => item.type !== VerdictoChat.INFO && item.questions.some((q) => q.Id === stateId),
+  private repeatsLast(introduction: VdkState): boolean {
+    const last = this.state.items.at(-1);
+    const shown = last?.type === VerdictoChat.INFO ? last.questions[0] : undefined;
+    return (
+      shown !== undefined &&
+      shown.QuestionEn === introduction.QuestionEn &&
+      shown.QuestionAr === introduction.QuestionAr
     );
   }
 

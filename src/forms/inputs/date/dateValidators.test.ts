@@ -9,7 +9,6 @@ import {
   DeedraMinDate,
   getAfterDate,
   getDateFromString,
-  namedDateFocusLostValidator,
 } from './dateValidators';
 
 assetService.registerStringProvider(() => ({
@@ -51,27 +50,6 @@ describe('date checks', () => {
     ['', { maxToday: true }, null],
   ])('final check of %j with %j gives %j', (text, bounds, verdict) => {
     expect(dateFocusLostValidator(text, item(bounds), options)).toBe(verdict);
-  });
-});
-
-describe('date checks naming their field', () => {
-  it.each([
-    [
-      app(tomorrow),
-      { maxToday: true, title: 'End Date' },
-      `End Date should not be after ${app(today)}`,
-    ],
-    [
-      '31-12-1752',
-      { minDate: DeedraMinDate, title: ' Start ' },
-      'Start should not be before 01-01-1753',
-    ],
-    // The type fault is the field's own already; a field without a title keeps the plain text.
-    ['31-02-2024', { title: 'End Date' }, 'invalid_date'],
-    [app(tomorrow), { maxToday: true }, `should not be after ${app(today)}`],
-    [app(today), { maxToday: true, title: 'End Date' }, null],
-  ])('final check of %j with %j gives %j', (text, bounds, verdict) => {
-    expect(namedDateFocusLostValidator(text, item(bounds), options)).toBe(verdict);
   });
 });
 

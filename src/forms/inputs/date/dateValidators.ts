@@ -66,17 +66,6 @@ export const dateFocusLostValidator: FormValidator = (value, props: FormItemProp
   return null;
 };
 
-/**
- * The final check, with a bound's message naming its field ("Contract End Date should not be
- * after 31-12-2025"), so that it stands on its own where it is read apart from the title.
- */
-export const namedDateFocusLostValidator: FormValidator = (value, props, options) => {
-  const verdict = dateFocusLostValidator(value, props, options);
-  const title = typeof props.title === 'string' ? props.title.trim() : '';
-  if (typeof verdict !== 'string' || verdict === 'invalid_date' || !title) return verdict;
-  return `${title} ${verdict}`;
-};
-
 /** @public */
 export function getAfterDate(date?: Date, days?: number): Date {
   return dayjs(date ?? new Date())

@@ -143,4 +143,23 @@ describe('MobileNumberInput with a chosen calling code', () => {
     );
     expect(screen.getByTestId('form.phone.cc')).toHaveProp('accessibilityLabel', label);
   });
+
+  it.each([
+    ['en', 'Mobile Number'],
+    ['ar', 'رقم الهاتف المتحرك'],
+  ] as const)(
+    'in %s, names its code button with the text of a title given as a key',
+    (locale, text) => {
+      renderWithProviders(
+        <SimpleFormData initialValue={{ phone: { cc: '44', value: '7700' } }}>
+          <MobileNumberInput id="phone" title="mobile_number" allowInternational />
+        </SimpleFormData>,
+        {
+          locale,
+          strings: { ...strings, mobile_number: { en: 'Mobile Number', ar: 'رقم الهاتف المتحرك' } },
+        },
+      );
+      expect(screen.getByTestId('form.phone.cc')).toHaveProp('accessibilityLabel', `${text} +44`);
+    },
+  );
 });

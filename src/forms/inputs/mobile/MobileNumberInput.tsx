@@ -12,6 +12,7 @@ import { BaseFormInput, type BoxStyleProps } from '#/forms/input/BaseFormInput';
 import { FormTextInput } from '#/forms/input/FormTextInput';
 import { BaseFormItem, type BaseFormItemProps } from '#/forms/item/BaseFormItem';
 import { useItemCtx } from '#/forms/item/FormItemCtx';
+import { useFormText } from '#/forms/utils/useFormText';
 import { CountryCodeChooser } from './CountryCodeChooser';
 import {
   DEFAULT_COUNTRIES,
@@ -56,7 +57,8 @@ function ChooserPrefix({ boxStyle, props }: BoxStyleProps & { props: MobileNumbe
   const strings = useAppStrings();
   const [open, setOpen] = useState(false);
   const value = isMobileValue(ctx.value) ? ctx.value : undefined;
-  const title = props.title ?? strings.mobile_number;
+  // A title given as a key reads as its text here too, as the item's own title does.
+  const title = useFormText(props.title) ?? strings.mobile_number;
   const entries =
     props.countries && props.countries.length > 0 ? props.countries : DEFAULT_COUNTRIES;
   return (
@@ -79,7 +81,7 @@ function ChooserPrefix({ boxStyle, props }: BoxStyleProps & { props: MobileNumbe
       <CountryCodeChooser
         visible={open}
         onClose={() => setOpen(false)}
-        title={props.title}
+        title={title}
         entries={entries}
         selectedCode={value?.cc}
         hideCode={props.hideCountryCodePrefixInPopup}

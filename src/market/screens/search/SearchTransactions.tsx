@@ -64,7 +64,7 @@ export function SearchTransactions({
   };
   return (
     <ScreenContainer title={strings.services} testID="market.search">
-      <ServiceSectionHeader service={TransactionsSvc} />
+      <ServiceSectionHeader service={TransactionsSvc} isFirst />
       <OptionsBar
         altTheme
         options={KINDS}

@@ -195,7 +195,9 @@ describe('the service charges', () => {
     ['4250.75', '4,250.75 AED'],
     [0, '0.00 AED (Paid)'],
     ['0.00', '0.00 AED (Paid)'],
-    [-0.01, '0.00 AED (Paid)'],
+    [-0.01, '-0.01 AED'],
+    [-1250, '-1,250.00 AED'],
+    ['-1250.5', '-1,250.50 AED'],
   ])('shows a due amount of %p as %p', (paymentDueAmount, shown) => {
     expect(toServiceCharge({ paymentDueAmount } as never)?.display.pendingAmount).toBe(shown);
   });

@@ -68,7 +68,7 @@ export function EvaluationDetails() {
   const loadValuation = useLoaderApi(
     useWithApiValidatorAsync(
       SmartSaleApi.getLastEvaluation,
-      SmartSaleApi.validateResponseWithData<LastEvaluation>,
+      SmartSaleApi.validateResponse<{ Data?: LastEvaluation | null }>,
     ),
   );
   const save = useLoaderApi(
@@ -83,7 +83,8 @@ export function EvaluationDetails() {
     if (viewing) return;
     let live = true;
     void loadValuation(ctx.deedraProperty?.propertyId).then((answer) => {
-      const found = valuationOf(answer);
+      // A property never valued answers without `Data`: the section stays out, with no error.
+      const found = valuationOf(answer?.Data);
       if (!live || !found) return;
       setEvaluation(found);
       updater.merge({

@@ -34,7 +34,7 @@ const fees = (...groups: ReturnType<typeof group>[]) => ({
   ValidationErrors: [],
 });
 
-const { messages, events } = recordOutput();
+const { messages, errors, events } = recordOutput();
 let app: TestApp;
 let state: SSState;
 let seen: { screen: string; params?: unknown }[];
@@ -169,6 +169,20 @@ describe('the earlier valuation, fees and submission', () => {
     expect(SmartSaleApi.getKavrelFees).toHaveBeenCalledWith('7-2024-15');
     expect(await screen.findByTestId('ss.earlier.fees.seller')).toBeTruthy();
     expect(screen.getByTestId('ss.earlier.fees.note')).toHaveTextContent(/rt_fee_note/);
+  });
+
+  it.each([
+    ['no valuation', { IsSuccess: true, Data: null, ValidationErrors: [] }],
+    ['no Data at all', { IsSuccess: true, ValidationErrors: [] }],
+  ])('a property with %s shows no valuation and tells nothing', async (_, reply) => {
+    jest.mocked(SmartSaleApi.getLastEvaluation).mockResolvedValue(reply);
+    await open('EvaluationDetails', composing);
+    await waitFor(() => expect(SmartSaleApi.getLastEvaluation).toHaveBeenCalledWith(510021));
+    await act(async () => {});
+    expect(screen.queryByTestId('ss.earlier.evaluation.valuation')).toBeNull();
+    expect(errors).toEqual([]);
+    expect(messages).toEqual([]);
+    expect(screen.getByTestId('ss.earlier.evaluation.save')).toBeTruthy();
   });
 
   it('confirms a request without fee groups at once, without a second save', async () => {

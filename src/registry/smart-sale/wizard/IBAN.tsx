@@ -44,7 +44,10 @@ export function IBAN({ mode, ctx, updater, onDone }: Props) {
   const viewer = getViewer(ctx)?.mode;
   const deciding = showApproveReject(ctx);
   const check = useLoaderApi(
-    useWithApiValidatorAsync(SmartSaleApi.getBankAccount, SmartSaleApi.validateResponseWithData),
+    useWithApiValidatorAsync(
+      SmartSaleApi.getBankAccount,
+      SmartSaleApi.validateResponse<{ Data?: SmartSaleBankDetail | null }>,
+    ),
   );
 
   const onReason = () =>
@@ -59,10 +62,12 @@ export function IBAN({ mode, ctx, updater, onDone }: Props) {
     const instance = form.current;
     if (!instance || instance.validate() !== null) return;
     const data = instance.getData();
-    const found = (await check(
+    const reply = await check(
       data.iban as string | undefined,
       data.accountHolderName as string | undefined,
-    )) as SmartSaleBankDetail | undefined;
+    );
+    // A reply without an account changes nothing, as an invalid IBAN does.
+    const found = reply?.Data;
     if (!found) return;
     const record = { ...found, ParticipantId: me };
     if (record.IsValidIBAN === true) setChosen(record);

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -265,6 +265,24 @@ describe('the bank account step', () => {
     open('iban', { mode: 'create', Sellers: [seller] });
     await find('AE00', false);
     expect(screen.queryByTestId('ss.iban.account')).toBeNull();
+    expect(screen.getByTestId('ss.iban.form')).toBeTruthy();
+  });
+
+  it('changes nothing and tells nothing for a reply without an account', async () => {
+    open('iban', { mode: 'create', Sellers: [seller] });
+    jest.mocked(SmartSaleApi.getBankAccount).mockResolvedValueOnce({
+      IsSuccess: true,
+      Data: null,
+      ValidationErrors: [],
+    });
+    await type('iban', 'AE07');
+    await type('accountHolderName', 'Rana Halfi');
+    await press('ss.iban.search');
+    await waitFor(() =>
+      expect(SmartSaleApi.getBankAccount).toHaveBeenCalledWith('AE07', 'Rana Halfi'),
+    );
+    await act(async () => {});
+    expect(errors).toEqual([]);
     expect(screen.getByTestId('ss.iban.form')).toBeTruthy();
   });
 

@@ -198,8 +198,8 @@ describe('the calculator form', () => {
 
   it.each([
     ['31-12-2025', null, 1],
-    // The message names its field: it is about a limit the user did not set.
-    ['01-01-2026', 'Contract End Date Not after 31-12-2025', 0],
+    // The date input's own text, naming the latest day; the title stands above the field.
+    ['01-01-2026', 'Not after 31-12-2025', 0],
   ])('takes %s as end date, or refuses it with "%s"', async (date, error, sent) => {
     // The old layout fills itself in, so only the date can stop the calculation.
     await open('01/01/2026');

@@ -5,8 +5,6 @@ import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { CurrencyInput } from '#/forms/inputs/amount/CurrencyInput';
 import { DateInput } from '#/forms/inputs/date/DateInput';
-import { namedDateFocusLostValidator } from '#/forms/inputs/date/dateValidators';
-import { sourcedValidator } from '#/forms/validation/sourcedValidator';
 import { PickerFilterInput } from '#/forms/inputs/picker/PickerFilterInput';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import Button from '#/ui/buttons/Button';
@@ -21,8 +19,6 @@ import { RentalIndexSvc } from '../rentalIndexService';
 const SKIP_NEXT_EDIT = ['propertyType', 'area', 'buildingId', 'communityName', 'roomType'];
 
 const toTypeId = (type: RxType) => type.id;
-// The end date's limit is a day the user did not choose: its message says which date it is.
-const END_DATE_CHECKS = [sourcedValidator('dp', namedDateFocusLostValidator)];
 
 /** The manual calculator: type, end date, the type's details and the current rent. */
 export function RentalIndexForm() {
@@ -60,7 +56,6 @@ export function RentalIndexForm() {
           title={strings.contract_end_date}
           required
           maxDate={latest}
-          validators={END_DATE_CHECKS}
         />
         {SubForm ? <SubForm /> : null}
         <CurrencyInput id="rentAmount" title={strings.current_annual_rent} maxLength={20} />

@@ -60,33 +60,46 @@ function municipalityText(property: RVRequestProperty): string {
 
 export type PropertyItem = { key: StringKey; value: string };
 
-/** The label-above-value items of a property, in reading order, two to a row. */
-export function propertyItems(property: RVRequestProperty, language: string): PropertyItem[] {
+/**
+ * The label-above-value items of a property in their fixed pairs, in reading order: an item a
+ * property lacks leaves its place empty, so the others keep their partners.
+ */
+export function propertyItems(property: RVRequestProperty, language: string): PropertyItem[][] {
   const name = (en: keyof RVRequestProperty, ar: keyof RVRequestProperty) =>
     nameIn(property, en, ar, language);
   const type = property.PropertyTypeId;
   const isUnit = type === RVPropertyType.UNIT;
   const completed = property.IsCompletedProperty === 1 && Boolean(property.PropertyCompletionDate);
-  const items: (PropertyItem | false)[] = [
-    isUnit && { key: 'building_name', value: name('BuildingNameEn', 'BuildingNameAr') },
-    { key: 'area_size_sq_mt', value: text(property.PropertySize) },
-    { key: 'municipality_number_full', value: municipalityText(property) },
-    { key: 'area', value: name('AreaNameEn', 'AreaNameAr') },
-    completed && {
-      key: 'completion_date',
-      value: formatAppDate(property.PropertyCompletionDate),
-    },
-    { key: 'usage', value: name('LessoraUsageNameEn', 'LessoraUsageNameAr') },
-    type !== RVPropertyType.LAND && {
-      key: 'type',
-      value: name('LessoraTypeNameEn', 'LessoraTypeNameAr'),
-    },
-    (isUnit || type === RVPropertyType.VILLA) && {
-      key: 'subType',
-      value: name('LessoraSubTypeNameEn', 'LessoraSubTypeNameAr'),
-    },
+  const rows: (PropertyItem | false)[][] = [
+    [
+      isUnit && { key: 'building_name', value: name('BuildingNameEn', 'BuildingNameAr') },
+      { key: 'area_size_sq_mt', value: text(property.PropertySize) },
+    ],
+    [
+      { key: 'municipality_number_full', value: municipalityText(property) },
+      { key: 'area', value: name('AreaNameEn', 'AreaNameAr') },
+    ],
+    [
+      completed && {
+        key: 'completion_date',
+        value: formatAppDate(property.PropertyCompletionDate),
+      },
+      { key: 'usage', value: name('LessoraUsageNameEn', 'LessoraUsageNameAr') },
+    ],
+    [
+      type !== RVPropertyType.LAND && {
+        key: 'type',
+        value: name('LessoraTypeNameEn', 'LessoraTypeNameAr'),
+      },
+      (isUnit || type === RVPropertyType.VILLA) && {
+        key: 'subType',
+        value: name('LessoraSubTypeNameEn', 'LessoraSubTypeNameAr'),
+      },
+    ],
   ];
-  return items.filter((item): item is PropertyItem => item !== false);
+  return rows
+    .map((row) => row.filter((item): item is PropertyItem => item !== false))
+    .filter((row) => row.length > 0);
 }
 
 /** The first property's type and area for a list row or the details, "-" without one. */

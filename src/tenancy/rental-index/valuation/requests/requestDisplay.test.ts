@@ -52,54 +52,55 @@ describe('a request property', () => {
     (typeof properties)[0],
     (typeof properties)[0],
   ];
-  const keys = (property: typeof villa) => propertyItems(property, 'en').map((item) => item.key);
+  const keys = (property: typeof villa) =>
+    propertyItems(property, 'en').map((row) => row.map((item) => item.key));
 
   it.each([
-    ['land', land, ['area_size_sq_mt', 'municipality_number_full', 'area', 'usage']],
+    ['land', land, [['area_size_sq_mt'], ['municipality_number_full', 'area'], ['usage']]],
     [
       'building',
       building,
-      ['area_size_sq_mt', 'municipality_number_full', 'area', 'usage', 'type'],
+      [['area_size_sq_mt'], ['municipality_number_full', 'area'], ['usage'], ['type']],
     ],
     [
       'unit',
       unit,
       [
-        'building_name',
-        'area_size_sq_mt',
-        'municipality_number_full',
-        'area',
-        'usage',
-        'type',
-        'subType',
+        ['building_name', 'area_size_sq_mt'],
+        ['municipality_number_full', 'area'],
+        ['usage'],
+        ['type', 'subType'],
       ],
     ],
     [
       'completed villa',
       villa,
       [
-        'area_size_sq_mt',
-        'municipality_number_full',
-        'area',
-        'completion_date',
-        'usage',
-        'type',
-        'subType',
+        ['area_size_sq_mt'],
+        ['municipality_number_full', 'area'],
+        ['completion_date', 'usage'],
+        ['type', 'subType'],
       ],
     ],
-  ])('a %s shows its own items', (_name, property, expected) => {
+  ])('a %s shows its own items in their fixed pairs', (_name, property, expected) => {
     expect(keys(property)).toEqual(expected);
   });
 
   it('leaves a municipality number "0"/"0" empty and joins a real sub-number', () => {
     const value = (property: typeof villa, key: string) =>
-      propertyItems(property, 'en').find((item) => item.key === key)?.value;
+      propertyItems(property, 'en')
+        .flat()
+        .find((item) => item.key === key)?.value;
     expect(value(land, 'municipality_number_full')).toBe('');
     expect(value(villa, 'municipality_number_full')).toBe('77-2');
     expect(value(unit, 'municipality_number_full')).toBe('200');
     expect(value(villa, 'completion_date')).toBe('15-06-2020');
     expect(value(unit, 'building_name')).toBe('Lotus Tower');
-    expect(propertyItems(unit, 'ar').find((item) => item.key === 'type')?.value).toBe('شقة');
+    expect(
+      propertyItems(unit, 'ar')
+        .flat()
+        .find((item) => item.key === 'type')?.value,
+    ).toBe('شقة');
   });
 
   it('names its header as the registry names its properties', () => {

@@ -9,21 +9,10 @@ import { VerticalKVItem } from '#/ui/keyValue/KVItem';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
-import {
-  propertyHeaderTexts,
-  propertyIcon,
-  propertyItems,
-  type PropertyItem,
-} from '../propertyDisplay';
+import { propertyHeaderTexts, propertyIcon, propertyItems } from '../propertyDisplay';
 import type { RVRequestProperty } from '../records';
 
 type Props = StackScreenProps<AppRoutes.RVRequestStackParams, 'RVRequestProperties'>;
-
-function pairs(items: PropertyItem[]): PropertyItem[][] {
-  const rows: PropertyItem[][] = [];
-  for (let index = 0; index < items.length; index += 2) rows.push(items.slice(index, index + 2));
-  return rows;
-}
 
 function PropertyBox({ property, index }: { property: RVRequestProperty; index: number }) {
   const strings = useAppStrings();
@@ -34,7 +23,7 @@ function PropertyBox({ property, index }: { property: RVRequestProperty; index: 
     <View testID={id}>
       <KVContainer>
         <PropertyHeader icon={propertyIcon(property)} title={title} subTitle={subTitle} />
-        {pairs(propertyItems(property, language)).map((row) => (
+        {propertyItems(property, language).map((row) => (
           <AutoRTLView key={row.map((item) => item.key).join('+')}>
             {row.map((item) => (
               <View key={item.key} style={styles.half}>
@@ -45,6 +34,8 @@ function PropertyBox({ property, index }: { property: RVRequestProperty; index: 
                 />
               </View>
             ))}
+            {/* A lone item keeps its column; its partner's place stays empty. */}
+            {row.length === 1 ? <View style={styles.half} /> : null}
           </AutoRTLView>
         ))}
       </KVContainer>
