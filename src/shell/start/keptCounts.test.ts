@@ -71,6 +71,7 @@ describe('a count whose back end fails', () => {
 const OUTCOMES: [string, Record<string, unknown>, 'kept' | 0][] = [
   ['a reply that cannot be read', { malformed: true }, 'kept'],
   ['a gateway error', { status: 503 }, 'kept'],
+  ['a reply of another shape', { status: 200, body: { Other: [1, 2] } }, 'kept'],
   ['a refusal (404)', { status: 404, body: { message: 'Not found' } }, 0],
   ['a refusal (400)', { status: 400, body: { message: 'Bad request' } }, 0],
 ];
