@@ -1,4 +1,4 @@
-import type { MyRequestUpdater as CountProducer } from '#/kernel/services/serviceTypes';
+import type { CountProducer } from '#/kernel/services/serviceTypes';
 import { getMobileNumber } from '#/identity/userQueries';
 import { normaliseMobileNumber } from '#/ground/format/stringUtil';
 import { countOfList, readCount } from '#/platform/api/requestCountRule';

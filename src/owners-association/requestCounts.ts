@@ -1,4 +1,4 @@
-import type { MyRequestUpdater as CountUpdater } from '#/kernel/services/serviceTypes';
+import type { CountProducer } from '#/kernel/services/serviceTypes';
 import { DeedraProfile } from '#/identity/profiles';
 import { countOfFigure, readCount, sumOfCounts } from '#/platform/api/requestCountRule';
 import { loadENocSharevoApi } from './client/loadENocSharevoApi';
@@ -13,7 +13,7 @@ const totalOf = (call: () => Promise<unknown>) =>
   );
 
 /** The owner's no-objection requests on both back ends and the committee applications. */
-export const MyRequestUpdater: CountUpdater = async () => {
+export const MyRequestUpdater: CountProducer = async () => {
   const counts: Record<string, number | undefined> = { enoc_sharevo: 0, board_members: 0 };
   const record = { id: 'sharevo', data: { sub: counts, total: 0 } };
   const participant = DeedraProfile.getParticipantNumber();

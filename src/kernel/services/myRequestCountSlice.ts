@@ -41,10 +41,12 @@ export const myRequestCountSlice = createSlice({
   name: 'MyRequestCount',
   initialState,
   reducers: {
-    // Merging keeps the sub-counts a later update leaves out.
+    // Merging keeps the sub-counts a later update leaves out; a plain count has none to keep,
+    // and replaces a category saved as sub-counts by an earlier version.
     update: (state, action: PayloadAction<MyRequestCountUpdate>) => {
       const { id, data } = action.payload;
-      const merged = mergeDeep<MyRequestCategory>({ ...state.categories[id] }, data);
+      const base = data.sub === undefined && data.count !== undefined ? {} : state.categories[id];
+      const merged = mergeDeep<MyRequestCategory>({ ...base }, data);
       if (merged.sub) merged.total = sumSet(Object.values(merged.sub));
       state.categories[id] = merged;
       state.total = sumSet(Object.values(state.categories).map(categoryTotal));

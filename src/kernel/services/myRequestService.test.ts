@@ -1,5 +1,5 @@
 import type { LogLine } from '#/ground/logging/logger';
-import type { CountUpdate, MyRequestUpdater } from './serviceTypes';
+import type { CountProducer, CountUpdate } from './serviceTypes';
 
 function startApp() {
   let loaded!: {
@@ -32,20 +32,26 @@ function startApp() {
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 const gives =
-  (result: CountUpdate | undefined): MyRequestUpdater =>
+  (result: CountUpdate | undefined): CountProducer =>
   async () =>
     result as CountUpdate;
 
 describe('request counters', () => {
-  it('stores a plain count under the registry’s own id as a sub-count with its total', async () => {
+  it('stores a plain count under the registry’s own id as a count', async () => {
     const { registry, counts } = startApp();
     registry.registerCountUpdater('rt_requests', gives({ id: 'other', data: { count: 3 } }));
     registry.updateCounts();
     await settle();
-    expect(counts()).toEqual({
-      total: 3,
-      categories: { rt_requests: { sub: { count: 3 }, total: 3 } },
-    });
+    expect(counts()).toEqual({ total: 3, categories: { rt_requests: { count: 3 } } });
+  });
+
+  it('replaces a plain count saved as a sub-count by an earlier version', async () => {
+    const { registry, counts } = startApp();
+    registry.updateRequestCount('rt_requests', { count: 5 });
+    registry.registerCountUpdater('rt_requests', gives({ id: 'rt', data: { count: 2 } }));
+    registry.updateCounts();
+    await settle();
+    expect(counts()).toEqual({ total: 2, categories: { rt_requests: { count: 2 } } });
   });
 
   it('stores a bare number as a count', async () => {
@@ -89,7 +95,7 @@ describe('request counters', () => {
     });
   });
 
-  it.each<[string, MyRequestUpdater]>([
+  it.each<[string, CountProducer]>([
     ['rejects', () => Promise.reject(new Error('down'))],
     [
       'leaves a sub-count undefined',

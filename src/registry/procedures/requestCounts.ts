@@ -1,5 +1,5 @@
 import { getAppServices } from '#/kernel/core/appCore';
-import type { MyRequestUpdater } from '#/kernel/services/serviceTypes';
+import type { CountProducer } from '#/kernel/services/serviceTypes';
 import { getParticipantID } from '#/identity/userQueries';
 import { NFH_PROCEDURE_ID, toNFHRequests } from '#/catalogue/myRequests/NFHRequestRecord';
 import { loadDeedraRequestApi } from '#/registry/client/loadDeedraRequestApi';
@@ -127,7 +127,7 @@ export const deedraCount = async (): Promise<RequestCountUpdate> => {
 };
 
 /** The owner's conversion requests, counted as their list shows them. */
-export const nfhCount: MyRequestUpdater = async () => {
+export const nfhCount: CountProducer = async () => {
   const participant = getParticipantID();
   if (participant === undefined || String(participant) === '')
     return { id: 'nfh_fh', data: { count: 0 } };

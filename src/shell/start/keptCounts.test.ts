@@ -1,7 +1,7 @@
 import { startTestApp } from '#root/jest/testApp';
 import { startPrivateBackend, type PrivateBackend } from '#root/jest/privateBackend';
 import { myRequestService } from '#/kernel/services/registries';
-import type { MyRequestUpdater } from '#/kernel/services/serviceTypes';
+import type { CountProducer } from '#/kernel/services/serviceTypes';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
 import { MyRequestUpdater as kelvraCount } from '#/disputes/requestCounts';
 import { MyRequestUpdater as sharevoCount } from '#/owners-association/requestCounts';
@@ -13,18 +13,24 @@ import {
 import { MyRequestUpdater as trusteeCount } from '#/services/trustee/requests/requestCount';
 import { lessoraCount, managementContractCount, phptCount } from '#/tenancy/client/requestCounts';
 
-// Every producer of the my-requests counts, with the sub-counts it writes.
-const PRODUCERS: [string, MyRequestUpdater, string[]][] = [
+// Every producer of the my-requests counts, with the sub-counts it writes (none: a plain count).
+const PRODUCERS: [string, CountProducer, string[]][] = [
   ['lessora', lessoraCount, ['lessora_owner_requests', 'lessora_tenant_requests']],
   ['phpt', phptCount, ['phpt_my_requests', 'phpt_owner_requests']],
   ['management_contract', managementContractCount, ['management_contract_requests']],
   ['deedra', deedraCount, ['twic', 'site_plan', 'ownership_change']],
-  ['smart_sale', SmartSaleRequestUpdater, ['count']],
-  ['nfh_fh', nfhCount, ['count']],
-  ['rt_requests', trusteeCount, ['count']],
-  ['kelvra_complaints', kelvraCount, ['count']],
+  ['smart_sale', SmartSaleRequestUpdater, []],
+  ['nfh_fh', nfhCount, []],
+  ['rt_requests', trusteeCount, []],
+  ['kelvra_complaints', kelvraCount, []],
   ['sharevo', sharevoCount, ['enoc_sharevo', 'board_members']],
 ];
+
+// A known figure for each sub-count, or a plain 7.
+const known = (keys: string[]) =>
+  keys.length === 0
+    ? 7
+    : Object.fromEntries(keys.map((key, index): [string, number] => [key, 7 + index]));
 
 let backend: PrivateBackend;
 
@@ -34,7 +40,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 
 /** Runs one producer through the registry and waits until its result is taken in. */
-async function refresh(id: string, producer: MyRequestUpdater): Promise<void> {
+async function refresh(id: string, producer: CountProducer): Promise<void> {
   let run: Promise<unknown> = Promise.resolve();
   myRequestService.registerCountUpdater(id, () => {
     const result = producer();
@@ -50,8 +56,7 @@ describe('a count whose back end fails', () => {
   it.each(PRODUCERS)('keeps its last value: %s', async (id, producer, keys) => {
     const app = startTestApp({ user: 'tenant' });
     configureRestApiLib();
-    const known = Object.fromEntries(keys.map((key, index): [string, number] => [key, 7 + index]));
-    myRequestService.updateRequestCount(id, known);
+    myRequestService.updateRequestCount(id, known(keys));
     const before = app.state().MyRequestCount;
     await backend.control('faults', {
       method: 'POST',
@@ -63,7 +68,10 @@ describe('a count whose back end fails', () => {
       await backend.control('reset', { method: 'POST' });
     }
     expect(app.state().MyRequestCount).toEqual(before);
-    expect(before.categories[id]?.sub).toEqual(known);
+    const kept = known(keys);
+    expect(before.categories[id]).toMatchObject(
+      typeof kept === 'number' ? { count: 7 } : { sub: kept },
+    );
   });
 });
 
@@ -80,8 +88,7 @@ describe.each(OUTCOMES)('a count whose back end answers with %s', (_name, fault,
   it.each(PRODUCERS)('%s', async (id, producer, keys) => {
     const app = startTestApp({ user: 'tenant' });
     configureRestApiLib();
-    const known = Object.fromEntries(keys.map((key, index): [string, number] => [key, 7 + index]));
-    myRequestService.updateRequestCount(id, known);
+    myRequestService.updateRequestCount(id, known(keys));
     const before = app.state().MyRequestCount;
     await backend.control('faults', { method: 'POST', body: { path: '/*', ...fault } });
     try {
@@ -94,7 +101,8 @@ describe.each(OUTCOMES)('a count whose back end answers with %s', (_name, fault,
       return;
     }
     const after = app.state().MyRequestCount.categories[id];
+    if (keys.length === 0) expect(after).toEqual({ count: expected });
     for (const key of keys) expect([key, after?.sub?.[key]]).toEqual([key, expected]);
-    expect(after?.total).toBe(0);
+    if (keys.length > 0) expect(after?.total).toBe(0);
   });
 });

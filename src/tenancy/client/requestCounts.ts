@@ -1,5 +1,5 @@
 import { sessionOwner } from '#/kernel/services/session';
-import type { MyRequestUpdater } from '#/kernel/services/serviceTypes';
+import type { CountProducer } from '#/kernel/services/serviceTypes';
 import { getLogger } from '#/ground/logging/logger';
 import {
   countAfterFailure,
@@ -83,7 +83,7 @@ async function verifyTenantId(): Promise<string | undefined | typeof UNCHECKED> 
 }
 
 /** Tenancy contract requests: those waiting for the user as owner, and the user's own as tenant. */
-export const lessoraCount: MyRequestUpdater = async () => {
+export const lessoraCount: CountProducer = async () => {
   // A call that got no answer leaves its count unknown, so the one kept from before stays.
   const sub: Record<string, number | undefined> = {
     lessora_owner_requests: 0,
@@ -120,7 +120,7 @@ const idParam = (value: TenancyId | null | undefined): string => {
 };
 
 /** Handover/takeover requests: the user's own and those from owners; a failed call keeps both. */
-export const phptCount: MyRequestUpdater = async () => {
+export const phptCount: CountProducer = async () => {
   const tenantId = await tenantIdOrVerify();
   // Asked without the tenant id the check could not give, the counts would read as fewer.
   if (tenantId === UNCHECKED) return { id: 'phpt', data: { total: 0, sub: {} } };
@@ -146,7 +146,7 @@ export const phptCount: MyRequestUpdater = async () => {
 };
 
 /** Management-contract termination requests; a failed call or check keeps the last count. */
-export const managementContractCount: MyRequestUpdater = async () => {
+export const managementContractCount: CountProducer = async () => {
   const requests = await readCount(
     () => ManagementContractApi.getManagementContractRequests(),
     async (reply) => {

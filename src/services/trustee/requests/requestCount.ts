@@ -1,5 +1,5 @@
 import { emiEvent } from '#/kernel/core/eventBus';
-import type { MyRequestUpdater as CountProducer } from '#/kernel/services/serviceTypes';
+import type { CountProducer } from '#/kernel/services/serviceTypes';
 import { getParticipantID } from '#/identity/userQueries';
 import { readCount } from '#/platform/api/requestCountRule';
 import { loadRTRegistrationApi } from '#/services/clients/loadRTRegistrationApi';
