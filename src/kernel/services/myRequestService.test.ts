@@ -42,7 +42,7 @@ describe('request counters', () => {
     registry.registerCountUpdater('rt_requests', gives({ id: 'other', data: { count: 3 } }));
     registry.updateCounts();
     await settle();
-    expect(counts()).toEqual({ total: 3, categories: { rt_requests: { count: 3 } } });
+    expect(counts()).toEqual({ owner: '', total: 3, categories: { rt_requests: { count: 3 } } });
   });
 
   it('replaces a plain count saved as a sub-count by an earlier version', async () => {
@@ -51,7 +51,7 @@ describe('request counters', () => {
     registry.registerCountUpdater('rt_requests', gives({ id: 'rt', data: { count: 2 } }));
     registry.updateCounts();
     await settle();
-    expect(counts()).toEqual({ total: 2, categories: { rt_requests: { count: 2 } } });
+    expect(counts()).toEqual({ owner: '', total: 2, categories: { rt_requests: { count: 2 } } });
   });
 
   it('stores a bare number as a count', async () => {
@@ -59,7 +59,11 @@ describe('request counters', () => {
     registry.registerCountUpdater('kelvra_complaints', gives({ id: 'k', data: 4 as never }));
     registry.updateCounts('kelvra_complaints');
     await settle();
-    expect(counts()).toEqual({ total: 4, categories: { kelvra_complaints: { count: 4 } } });
+    expect(counts()).toEqual({
+      owner: '',
+      total: 4,
+      categories: { kelvra_complaints: { count: 4 } },
+    });
   });
 
   it.each([
@@ -90,6 +94,7 @@ describe('request counters', () => {
     registry.updateCounts('deedra');
     await settle();
     expect(counts()).toEqual({
+      owner: '',
       total: 7,
       categories: { deedra: { sub: { site_plan: 2, twic: 5, loss_cert: 0 }, total: 7 } },
     });

@@ -1,6 +1,7 @@
 import { startTestApp } from '#root/jest/testApp';
 import { startPrivateBackend, type PrivateBackend } from '#root/jest/privateBackend';
 import { myRequestService } from '#/kernel/services/registries';
+import { MyRequestCountAction, requestCountOf } from '#/kernel/services/myRequestCountSlice';
 import type { CountProducer } from '#/kernel/services/serviceTypes';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
 import { MyRequestUpdater as kelvraCount } from '#/disputes/requestCounts';
@@ -104,5 +105,41 @@ describe.each(OUTCOMES)('a count whose back end answers with %s', (_name, fault,
     if (keys.length === 0) expect(after).toEqual({ count: expected });
     for (const key of keys) expect([key, after?.sub?.[key]]).toEqual([key, expected]);
     if (keys.length > 0) expect(after?.total).toBe(0);
+  });
+});
+
+describe('the counts of one person', () => {
+  it.each(PRODUCERS)(
+    'are not shown to the next one, signed in without a sign-out, whose count gets no answer: %s',
+    async (id, producer, keys) => {
+      const app = startTestApp({ user: 'tenant' });
+      configureRestApiLib();
+      myRequestService.updateRequestCount(id, known(keys));
+      app.signIn('unverifiedOwner');
+      await backend.control('faults', {
+        method: 'POST',
+        body: { path: '/*', status: 500, body: { message: 'Back end unavailable' } },
+      });
+      try {
+        await refresh(id, producer);
+      } finally {
+        await backend.control('reset', { method: 'POST' });
+      }
+      const counts = app.state().MyRequestCount;
+      const queries = keys.length === 0 ? [id] : keys.map((sub) => ({ cat: id, sub }));
+      for (const query of [id, ...queries])
+        expect([query, requestCountOf(counts, query)]).toEqual([query, 0]);
+      expect(counts.total).toBe(0);
+    },
+  );
+
+  it('shows none of the counts held for someone else', () => {
+    const app = startTestApp({ user: 'tenant' });
+    app.dispatch(
+      MyRequestCountAction.update({ id: 'rt_requests', data: { count: 4 }, owner: 'x' }),
+    );
+    expect(requestCountOf(app.state().MyRequestCount, 'rt_requests')).toBe(0);
+    app.dispatch(MyRequestCountAction.update({ id: 'rt_requests', data: { count: 3 } }));
+    expect(requestCountOf(app.state().MyRequestCount, 'rt_requests')).toBe(3);
   });
 });
