@@ -52,8 +52,7 @@ export const myRequestCountSlice = createSlice({
   name: 'MyRequestCount',
   initialState,
   reducers: {
-    // Merging keeps the sub-counts a later update leaves out; a plain count has none to keep,
-    // and replaces a category saved as sub-counts by an earlier version.
+    // Merging keeps the sub-counts a later update leaves out.
     update: {
       reducer: (state, action: PayloadAction<MyRequestCountUpdate & { owner: string }>) => {
         const { id, data, owner } = action.payload;
@@ -62,8 +61,7 @@ export const myRequestCountSlice = createSlice({
           state.owner = owner;
           state.categories = {};
         }
-        const base = data.sub === undefined && data.count !== undefined ? {} : state.categories[id];
-        const merged = mergeDeep<MyRequestCategory>({ ...base }, data);
+        const merged = mergeDeep<MyRequestCategory>({ ...state.categories[id] }, data);
         if (merged.sub) merged.total = sumSet(Object.values(merged.sub));
         state.categories[id] = merged;
         state.total = sumSet(Object.values(state.categories).map(categoryTotal));

@@ -37,21 +37,16 @@ const gives =
     result as CountUpdate;
 
 describe('request counters', () => {
-  it('stores a plain count under the registry’s own id as a count', async () => {
+  it('stores a plain count under the registry’s own id as a sub-count with its total', async () => {
     const { registry, counts } = startApp();
     registry.registerCountUpdater('rt_requests', gives({ id: 'other', data: { count: 3 } }));
     registry.updateCounts();
     await settle();
-    expect(counts()).toEqual({ owner: '', total: 3, categories: { rt_requests: { count: 3 } } });
-  });
-
-  it('replaces a plain count saved as a sub-count by an earlier version', async () => {
-    const { registry, counts } = startApp();
-    registry.updateRequestCount('rt_requests', { count: 5 });
-    registry.registerCountUpdater('rt_requests', gives({ id: 'rt', data: { count: 2 } }));
-    registry.updateCounts();
-    await settle();
-    expect(counts()).toEqual({ owner: '', total: 2, categories: { rt_requests: { count: 2 } } });
+    expect(counts()).toEqual({
+      owner: '',
+      total: 3,
+      categories: { rt_requests: { sub: { count: 3 }, total: 3 } },
+    });
   });
 
   it('stores a bare number as a count', async () => {

@@ -63,7 +63,7 @@ export class MyRequestServiceImpl extends BaseService {
           // Nothing read this time (no call answered): what was known stays.
           if (isRecord(figures) && Object.keys(figures).length === 0) return;
           if (isRecord(figures) && 'count' in figures) {
-            if (isCount(figures.count)) this.updateRequestCount(id, figures.count);
+            if (isCount(figures.count)) this.updateRequestCount(id, { count: figures.count });
             return;
           }
           this.updateRequestCount(id, figures);

@@ -14,24 +14,22 @@ import {
 import { MyRequestUpdater as trusteeCount } from '#/services/trustee/requests/requestCount';
 import { lessoraCount, managementContractCount, phptCount } from '#/tenancy/client/requestCounts';
 
-// Every producer of the my-requests counts, with the sub-counts it writes (none: a plain count).
+// Every producer of the my-requests counts, with the sub-counts it writes.
 const PRODUCERS: [string, CountProducer, string[]][] = [
   ['lessora', lessoraCount, ['lessora_owner_requests', 'lessora_tenant_requests']],
   ['phpt', phptCount, ['phpt_my_requests', 'phpt_owner_requests']],
   ['management_contract', managementContractCount, ['management_contract_requests']],
   ['deedra', deedraCount, ['twic', 'site_plan', 'ownership_change']],
-  ['smart_sale', SmartSaleRequestUpdater, []],
-  ['nfh_fh', nfhCount, []],
-  ['rt_requests', trusteeCount, []],
-  ['kelvra_complaints', kelvraCount, []],
+  ['smart_sale', SmartSaleRequestUpdater, ['count']],
+  ['nfh_fh', nfhCount, ['count']],
+  ['rt_requests', trusteeCount, ['count']],
+  ['kelvra_complaints', kelvraCount, ['count']],
   ['sharevo', sharevoCount, ['enoc_sharevo', 'board_members']],
 ];
 
-// A known figure for each sub-count, or a plain 7.
+// A known figure for each sub-count.
 const known = (keys: string[]) =>
-  keys.length === 0
-    ? 7
-    : Object.fromEntries(keys.map((key, index): [string, number] => [key, 7 + index]));
+  Object.fromEntries(keys.map((key, index): [string, number] => [key, 7 + index]));
 
 let backend: PrivateBackend;
 
@@ -69,10 +67,7 @@ describe('a count whose back end fails', () => {
       await backend.control('reset', { method: 'POST' });
     }
     expect(app.state().MyRequestCount).toEqual(before);
-    const kept = known(keys);
-    expect(before.categories[id]).toMatchObject(
-      typeof kept === 'number' ? { count: 7 } : { sub: kept },
-    );
+    expect(before.categories[id]?.sub).toEqual(known(keys));
   });
 });
 
