@@ -63,6 +63,8 @@ export class MyRequestServiceImpl extends BaseService {
           // Nothing read this time (no call answered): what was known stays.
           if (isRecord(figures) && Object.keys(figures).length === 0) return;
           if (isRecord(figures) && 'count' in figures) {
+            // The producer's {count} is an object: it is kept as the sub-count "count", whose
+            // total the count readers fall back to.
             if (isCount(figures.count)) this.updateRequestCount(id, { count: figures.count });
             return;
           }
