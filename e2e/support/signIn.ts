@@ -62,6 +62,11 @@ export async function signInWithUaePass(page: Page, language: string) {
 /** Signs the test management company in by user name, password and code; ends on its portfolio. */
 export async function signInAsCompany(page: Page, language: string) {
   await openLoginRoles(page, language);
+  await signInAsCompanyFromRoles(page);
+}
+
+/** From the login roles: the company's user name, password and code; ends on its portfolio. */
+export async function signInAsCompanyFromRoles(page: Page) {
   await page.getByTestId('login.roles.company').click();
   await page.getByTestId('form.userName.input').fill(COMPANY_USER);
   await page.getByTestId('form.password.input').fill(COMPANY_PASSWORD);

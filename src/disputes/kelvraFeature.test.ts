@@ -1,5 +1,5 @@
 import type { AppServices } from '#/kernel/core/appServices';
-import type { MyRequestUpdater } from '#/kernel/services/serviceTypes';
+import type { CountProducer } from '#/kernel/services/serviceTypes';
 
 const mockCounted = { id: 'kelvra_complaints', data: { count: 3 } };
 let mockLoads = 0;
@@ -22,15 +22,15 @@ const registry = () => ({
 });
 
 // What the registration hands the request counts at start.
-function countAtStart(): MyRequestUpdater {
-  let producer: MyRequestUpdater | undefined;
+function countAtStart(): CountProducer {
+  let producer: CountProducer | undefined;
   const { kelvraFeature } = jest.requireActual<typeof import('./kelvraFeature')>('./kelvraFeature');
   kelvraFeature.registerModule({
     appService: registry(),
     propertyService: registry(),
     myRequestService: {
       ...registry(),
-      registerCountUpdater: (_id: string, next: MyRequestUpdater) => (producer = next),
+      registerCountUpdater: (_id: string, next: CountProducer) => (producer = next),
     },
     navigationService: { registerRoute: () => {} },
     storeService: { registerReducer: () => {} },

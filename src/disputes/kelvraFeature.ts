@@ -1,7 +1,7 @@
 import { lateCode } from '#/kernel/core/lateCode';
 import { lateModule } from '#/kernel/core/lateModule';
 import type { OpensScreen } from '#/kernel/services/serviceDescriptor';
-import type { MyRequestUpdater } from '#/kernel/services/serviceTypes';
+import type { CountProducer } from '#/kernel/services/serviceTypes';
 import { screenService } from '#/catalogue/registerService';
 import {
   KelvraPublicRoute,
@@ -19,7 +19,7 @@ import { KelvraPublicServices } from './complaints/public/publicServices';
 // The count's code, with the complaints' client, loads when the counts are first asked for; a
 // failed load fails that count alone, and the next update asks for it again.
 const countCode = lateCode(() => import('./requestCounts'));
-const countComplaints: MyRequestUpdater = () => countCode().then((file) => file.MyRequestUpdater());
+const countComplaints: CountProducer = () => countCode().then((file) => file.MyRequestUpdater());
 
 /**
  * The complaints as the catalogue lists them; the module comes with their first use. The

@@ -1,7 +1,7 @@
-import type { MyRequestUpdater as CountProducer } from '#/kernel/services/serviceTypes';
+import type { CountProducer } from '#/kernel/services/serviceTypes';
 import { getMobileNumber } from '#/identity/userQueries';
 import { normaliseMobileNumber } from '#/ground/format/stringUtil';
-import { readCount } from '#/platform/api/requestCountRule';
+import { countOfList, readCount } from '#/platform/api/requestCountRule';
 import { ServiceId } from './complaints/client/entities';
 import { loadKelvraApi } from './complaints/client/loadKelvraApi';
 
@@ -14,7 +14,7 @@ export const MyRequestUpdater: CountProducer = async () => {
   if (mobile.length !== 12) return { id: 'kelvra_complaints', data: { count: 0 } };
   const count = await readCount(
     async () => (await loadKelvraApi()).loadComplaints(ServiceId.OnlineComplain),
-    (list) => (Array.isArray(list) ? list.length : 0),
+    countOfList,
   );
   return { id: 'kelvra_complaints', data: { count } };
 };

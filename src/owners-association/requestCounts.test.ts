@@ -22,6 +22,37 @@ describe('the owners-association request counts', () => {
     expect(await MyRequestUpdater()).toEqual({ id: 'sharevo', data: { sub, total: 0 } });
   });
 
+  it.each<[string, unknown, number | undefined]>([
+    ['a total given as text', { validationErrorsList: [], response: { totalCount: '4' } }, 4],
+    ['a refusal in the envelope', { validationErrorsList: ['No'], response: null }, 0],
+    ['a reply without a payload', { validationErrorsList: [], response: null }, undefined],
+    ['a payload without a total', { validationErrorsList: [], response: {} }, undefined],
+    [
+      'a total that is no figure',
+      { validationErrorsList: [], response: { totalCount: 'x' } },
+      undefined,
+    ],
+  ])('reads the committee count from %s as %s', async (_name, body, count) => {
+    startTestApp({ user: 'owner' });
+    await control('faults', {
+      method: 'POST',
+      body: {
+        path: '/sharevo/sharevo/internal/integration/boardmember/owner/count/*',
+        status: 200,
+        body,
+        times: 1,
+      },
+    });
+    try {
+      expect(await MyRequestUpdater()).toEqual({
+        id: 'sharevo',
+        data: { sub: { enoc_sharevo: 3, board_members: count }, total: 0 },
+      });
+    } finally {
+      await control('reset', { method: 'POST' });
+    }
+  });
+
   it('gives zeros and asks nothing without a registry profile', async () => {
     startTestApp({ user: 'company' });
     const since = Date.now();

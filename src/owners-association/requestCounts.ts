@@ -1,21 +1,19 @@
-import type { MyRequestUpdater as CountUpdater } from '#/kernel/services/serviceTypes';
+import type { CountProducer } from '#/kernel/services/serviceTypes';
 import { DeedraProfile } from '#/identity/profiles';
-import { readCount, sumOfCounts } from '#/platform/api/requestCountRule';
+import { countOfFigure, readCount, sumOfCounts } from '#/platform/api/requestCountRule';
 import { loadENocSharevoApi } from './client/loadENocSharevoApi';
 import { validateResponse } from './client/sharevoUtils';
 import { loadZidApi } from './client/loadZidApi';
 import type { CountPayload } from './client/records';
 
-// A count that got no answer is unknown (undefined), so the one kept from before stays.
+// The three count calls answer in one envelope, each with its `totalCount`.
 const totalOf = (call: () => Promise<unknown>) =>
-  readCount(call, async (reply) => {
-    const payload = await validateResponse<CountPayload | null>(reply);
-    const total = Number(payload?.totalCount);
-    return Number.isFinite(total) ? total : 0;
-  });
+  readCount(call, async (reply) =>
+    countOfFigure((await validateResponse<CountPayload>(reply)).totalCount),
+  );
 
 /** The owner's no-objection requests on both back ends and the committee applications. */
-export const MyRequestUpdater: CountUpdater = async () => {
+export const MyRequestUpdater: CountProducer = async () => {
   const counts: Record<string, number | undefined> = { enoc_sharevo: 0, board_members: 0 };
   const record = { id: 'sharevo', data: { sub: counts, total: 0 } };
   const participant = DeedraProfile.getParticipantNumber();
@@ -28,9 +26,8 @@ export const MyRequestUpdater: CountUpdater = async () => {
     ),
     await totalOf(async () => (await loadENocSharevoApi()).getENocRequestsCount(participant)),
   ]);
-  counts.board_members = await readCount(
-    async () => (await loadZidApi()).BoardMembersApi.getRequestCount(participant),
-    (count) => count,
+  counts.board_members = await totalOf(async () =>
+    (await loadZidApi()).BoardMembersApi.getRequestCount(participant),
   );
   return record;
 };

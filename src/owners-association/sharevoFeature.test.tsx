@@ -2,7 +2,7 @@ import { startTestApp, type TestApp } from '#root/jest/testApp';
 import { addModule, runInitChain } from '#/kernel/core/appCore';
 import type { BaseService } from '#/kernel/services/baseService';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
-import type { MyRequestUpdater } from '#/kernel/services/serviceTypes';
+import type { CountProducer } from '#/kernel/services/serviceTypes';
 import { DeedraPropertyType } from '#/platform/gateway/propertyRegistryEntity';
 import { sharevoFeature } from './sharevoFeature';
 
@@ -23,7 +23,7 @@ jest.mock('./requestCounts', () => {
 
 let app: TestApp;
 let navigate: jest.SpyInstance;
-let countRequests: MyRequestUpdater | undefined;
+let countRequests: CountProducer | undefined;
 
 beforeAll(() => {
   app = startTestApp();

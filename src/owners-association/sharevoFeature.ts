@@ -1,7 +1,7 @@
 import { lateCode } from '#/kernel/core/lateCode';
 import { lateModule } from '#/kernel/core/lateModule';
 import type { OpensScreen, ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
-import type { MyRequestUpdater } from '#/kernel/services/serviceTypes';
+import type { CountProducer } from '#/kernel/services/serviceTypes';
 import { screenService } from '#/catalogue/registerService';
 import {
   ZIDHostRoutes,
@@ -35,7 +35,7 @@ import type { ZIDStackParams } from './routes';
 
 // The counts are asked for with the others at start; their code comes with the first ask.
 const loadCounts = lateCode(() => import('./requestCounts'));
-const countRequests: MyRequestUpdater = () => loadCounts().then((file) => file.MyRequestUpdater());
+const countRequests: CountProducer = () => loadCounts().then((file) => file.MyRequestUpdater());
 
 /**
  * The owners-association services as the catalogue lists them; the module comes with their

@@ -2,7 +2,7 @@ import type { RegistryName } from '#/kernel/core/featureModule';
 import { lateCode } from '#/kernel/core/lateCode';
 import { lateModule } from '#/kernel/core/lateModule';
 import { resetToDashboard } from '#/kernel/navigation/navigationUtils';
-import type { MyRequestUpdater } from '#/kernel/services/serviceTypes';
+import type { CountProducer } from '#/kernel/services/serviceTypes';
 import { isEmptyContext } from '#/catalogue/serviceContext';
 import { registerProcedureDescriptions } from '#/registry/client/serviceStringTables';
 import { handOverDeedraFamily } from './handOvers';
@@ -13,7 +13,7 @@ const GROUP = 'deedra';
 
 const loadCounts = lateCode(() => import('./procedures/requestCounts'));
 const lateCount =
-  (pick: (file: Awaited<ReturnType<typeof loadCounts>>) => MyRequestUpdater): MyRequestUpdater =>
+  (pick: (file: Awaited<ReturnType<typeof loadCounts>>) => CountProducer): CountProducer =>
   () =>
     loadCounts().then((file) => pick(file)());
 

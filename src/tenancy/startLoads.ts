@@ -1,11 +1,11 @@
 import type { AppServices } from '#/kernel/core/appServices';
-import type { MyRequestUpdater } from '#/kernel/services/serviceTypes';
+import type { CountProducer } from '#/kernel/services/serviceTypes';
 import { registerAssetLoad, runAssetLoad, type AssetLoad } from '#/identity/assets/updateMyAssets';
 import { loadRequestCounts } from './client/loadRequestCounts';
 import { loadTenancyAssetLoads } from './leases/loadTenancyAssetLoads';
 
 // Registered at start, before any tenancy screen: each loads its request code on its first call.
-const COUNTS: Record<string, MyRequestUpdater> = {
+const COUNTS: Record<string, CountProducer> = {
   lessora: async () => (await loadRequestCounts()).lessoraCount(),
   phpt: async () => (await loadRequestCounts()).phptCount(),
   management_contract: async () => (await loadRequestCounts()).managementContractCount(),

@@ -5,6 +5,7 @@ import { getAppServices } from '#/kernel/core/appCore';
 import { emiEvent } from '#/kernel/core/eventBus';
 import { Gated } from '#/kernel/featureGate/Gated';
 import { useAppSelector } from '#/kernel/store/hooks';
+import { ownNotifications } from '#/kernel/store/slices/appSlice';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { IconAction, SearchActionIcon } from '#/ui/appBar/IconAction';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
@@ -37,7 +38,9 @@ export function HomeScreen() {
   const { params } = useRoute<ScreenRoute<AppRoutes.AppStackParams, 'Home'>>();
   const strings = useAppStrings();
   const theme = useAppTheme();
-  const unread = useAppSelector((state) => state.App.notifications.some((entry) => !entry.isRead));
+  const unread = useAppSelector((state) =>
+    ownNotifications(state.App.notifications).some((entry) => !entry.isRead),
+  );
   useUpdateCheck();
   useEmailVerificationLink(params?.code);
   const actions = (

@@ -1,5 +1,5 @@
 import type { LogLine } from '#/ground/logging/logger';
-import type { CountUpdate, MyRequestUpdater } from './serviceTypes';
+import type { CountProducer, CountUpdate } from './serviceTypes';
 
 function startApp() {
   let loaded!: {
@@ -32,7 +32,7 @@ function startApp() {
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 const gives =
-  (result: CountUpdate | undefined): MyRequestUpdater =>
+  (result: CountUpdate | undefined): CountProducer =>
   async () =>
     result as CountUpdate;
 
@@ -43,6 +43,7 @@ describe('request counters', () => {
     registry.updateCounts();
     await settle();
     expect(counts()).toEqual({
+      owner: '',
       total: 3,
       categories: { rt_requests: { sub: { count: 3 }, total: 3 } },
     });
@@ -53,7 +54,11 @@ describe('request counters', () => {
     registry.registerCountUpdater('kelvra_complaints', gives({ id: 'k', data: 4 as never }));
     registry.updateCounts('kelvra_complaints');
     await settle();
-    expect(counts()).toEqual({ total: 4, categories: { kelvra_complaints: { count: 4 } } });
+    expect(counts()).toEqual({
+      owner: '',
+      total: 4,
+      categories: { kelvra_complaints: { count: 4 } },
+    });
   });
 
   it.each([
@@ -84,12 +89,13 @@ describe('request counters', () => {
     registry.updateCounts('deedra');
     await settle();
     expect(counts()).toEqual({
+      owner: '',
       total: 7,
       categories: { deedra: { sub: { site_plan: 2, twic: 5, loss_cert: 0 }, total: 7 } },
     });
   });
 
-  it.each<[string, MyRequestUpdater]>([
+  it.each<[string, CountProducer]>([
     ['rejects', () => Promise.reject(new Error('down'))],
     [
       'leaves a sub-count undefined',

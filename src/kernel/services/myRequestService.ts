@@ -4,7 +4,7 @@ import { isRecord } from '#/ground/utils/records';
 import { BaseService } from './baseService';
 import { MyRequestCountAction, type MyRequestCategory } from './myRequestCountSlice';
 import { askedFor } from './session';
-import type { CountUpdate, MyRequestUpdater } from './serviceTypes';
+import type { CountProducer, CountUpdate } from './serviceTypes';
 
 const logger = getLogger('MyRequestService');
 
@@ -19,14 +19,14 @@ function knownCounts(sub: Record<string, number | undefined>): Record<string, nu
 }
 
 export class MyRequestServiceImpl extends BaseService {
-  counterRegistry = new Map<string, MyRequestUpdater>();
+  counterRegistry = new Map<string, CountProducer>();
 
   override onPreInit(): void {
     this.counterRegistry = new Map();
     this.forceSvcCategory = 'my_request';
   }
 
-  registerCountUpdater(id: string, producer: MyRequestUpdater): void {
+  registerCountUpdater(id: string, producer: CountProducer): void {
     this.counterRegistry.set(id, producer);
   }
 
@@ -63,6 +63,8 @@ export class MyRequestServiceImpl extends BaseService {
           // Nothing read this time (no call answered): what was known stays.
           if (isRecord(figures) && Object.keys(figures).length === 0) return;
           if (isRecord(figures) && 'count' in figures) {
+            // The producer's {count} is an object: it is kept as the sub-count "count", whose
+            // total the count readers fall back to.
             if (isCount(figures.count)) this.updateRequestCount(id, { count: figures.count });
             return;
           }

@@ -14,4 +14,5 @@ type CountFigures =
 
 export type CountUpdate = { id?: string; data?: CountFigures };
 
-export type MyRequestUpdater = () => Promise<CountUpdate>;
+/** What a feature registers for a category of My Requests: its count, asked afresh. */
+export type CountProducer = () => Promise<CountUpdate>;

@@ -166,10 +166,10 @@ describe('the owners committee', () => {
   });
 
   it.each([
-    ['100412', 2],
-    ['1', 0],
-  ])('counts the requests of owner %p as %p', async (owner, count) => {
-    await expect(BoardMembersApi.getRequestCount(owner)).resolves.toBe(count);
+    ['100412', { totalCount: 2 }],
+    ['1', null],
+  ])('gives the count reply of owner %p as it came', async (owner, response) => {
+    await expect(BoardMembersApi.getRequestCount(owner)).resolves.toMatchObject({ response });
   });
 
   it('rejects on a failing count rather than counting none', async () => {

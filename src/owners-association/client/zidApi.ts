@@ -4,13 +4,7 @@ import { NULL_RESPONSE, validateBaseRsp, type ValidationFailure } from '#/platfo
 import { createMultipartBody } from '#/ground/native/multipart/multipartBody';
 import { apiConfig } from './apiConfig';
 import { ZIDUserType } from './zidEntities';
-import type {
-  CountPayload,
-  InnerErrorEntry,
-  SharevoErrorEntry,
-  SharevoId,
-  SharevoReply,
-} from './records';
+import type { InnerErrorEntry, SharevoErrorEntry, SharevoId } from './records';
 import type { ZIDServiceRequest, ZIDServiceStatus } from './zidEntities';
 
 const S = pathSegment;
@@ -103,14 +97,9 @@ export const BoardMembersApi = {
   getLookUp: (name: string) => httpGet(`${board()}lookup/${S(name)}`),
   getRequestList: (ownerNumber: SharevoId | null | undefined) =>
     httpGet(`${board()}owner/status/${S(ownerNumber)}/list`),
-  /** Rejects when the committee service fails, so a count kept from before is not replaced. */
-  getRequestCount: async (ownerNumber: SharevoId | null | undefined): Promise<number> => {
-    const reply = (await httpGet(
-      `${board()}owner/count/${S(ownerNumber)}`,
-    )) as SharevoReply<CountPayload> | null;
-    const count = Number(reply?.response?.totalCount);
-    return Number.isFinite(count) ? count : 0;
-  },
+  /** The committee's count reply, read by the request counts with the owner's other counts. */
+  getRequestCount: (ownerNumber: SharevoId | null | undefined) =>
+    httpGet(`${board()}owner/count/${S(ownerNumber)}`),
   /** A payload's own `errorList` is a refusal even on a successful reply. */
   validateInnerResponse: async <P = unknown>(payload: unknown): Promise<P> => {
     if (payload === undefined || payload === null) throw NULL_RESPONSE;

@@ -30,17 +30,35 @@ export function countAfterFailure(failure: unknown): ReadCount {
   return 0;
 }
 
+/** What a reader makes of a reply: the count it holds, or undefined for a reply that holds none. */
+export type CountReading = number | undefined;
+
+/** The length of a list; anything else is not a count. */
+export function countOfList(value: unknown): CountReading {
+  return Array.isArray(value) ? value.length : undefined;
+}
+
+/** A figure, given as a number or as its text; anything else (null, "", a word) is not a count. */
+export function countOfFigure(value: unknown): CountReading {
+  if (typeof value === 'number') return value;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  return Number(value);
+}
+
 /**
- * Runs one count call and reads its reply through `read`, by the rule above; a reading that
- * throws is taken as the call's failure, and one that is not a count as a reply of another shape.
+ * Runs one count call and reads its reply through `read`, by the rule above. The reader only
+ * reads: a count, or undefined when the reply is not one, which is no answer, as is a figure
+ * that is no count (negative, not a number); a reading that throws is the call's failure.
  */
 export async function readCount<T>(
   call: () => Promise<T>,
-  read: (reply: T) => number | Promise<number>,
+  read: (reply: T) => CountReading | Promise<CountReading>,
 ): Promise<ReadCount> {
   try {
     const count = await read(await call());
-    return Number.isFinite(count) && count >= 0 ? count : undefined;
+    if (count !== undefined && Number.isFinite(count) && count >= 0) return count;
+    logger.info('count not read: a reply of another shape');
+    return undefined;
   } catch (failure) {
     logger.info('count not read', failure);
     return countAfterFailure(failure);

@@ -65,7 +65,8 @@ export const SmartSaleApi = {
     get('paymenthistory', { procedureRefrence: procedureReference }),
   /** `Data` holds the number of the user's pending requests. */
   pendingCounts: async () =>
-    (await get('pendingrequestcount')) as { Data?: number | string | null } | null | undefined,
+    (await get('pendingrequestcount')) as
+      { IsSuccess?: boolean; Data?: number | string | null } | null | undefined,
   validateResponse,
   validateResponseWithData,
 };

@@ -99,6 +99,19 @@ describe('the registry request counter', () => {
     );
     await expect(deedraCount()).resolves.toEqual({ id: 'deedra', data: { total: 0, sub } });
   });
+
+  it.each([
+    ['leaves every sub-count out on a reply without its list', { Code: 0, Message: 'OK' }, {}],
+    ['leaves every sub-count out on a null list', { Code: 0, Response: null }, {}],
+    ['counts none on the registry refusal', { Code: 5, Message: 'No', Response: null }, allZero],
+  ])('%s', async (_name, reply, sub) => {
+    mockSignedIn.participant = await participantWith(LISTED);
+    await answerOnce(
+      `${DeedraMobileConfig.deedraAPI().endPoint()}deedra/GetRequestsByParticipant`,
+      reply,
+    );
+    await expect(deedraCount()).resolves.toEqual({ id: 'deedra', data: { total: 0, sub } });
+  });
 });
 
 describe('the registry request counter, case by case', () => {
@@ -136,7 +149,10 @@ describe('the smart-sale counter', () => {
   it.each([
     ['7', { Data: 7 }, 7],
     ['0', { Data: 0 }, 0],
-    ['nothing', { Message: 'OK' }, 0],
+    ['"3" as text', { Data: '3' }, 3],
+    ['none, on a refusal', { IsSuccess: false, Data: null, ValidationErrors: ['No'] }, 0],
+    ['no figure (a reply without Data)', { Message: 'OK' }, undefined],
+    ['no figure (Data null)', { IsSuccess: true, Data: null }, undefined],
   ])('gives %s pending requests as the count', async (_case, reply, count) => {
     await answerOnce(pending(), reply);
     await expect(SmartSaleRequestUpdater()).resolves.toEqual({

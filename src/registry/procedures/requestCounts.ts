@@ -1,5 +1,5 @@
 import { getAppServices } from '#/kernel/core/appCore';
-import type { MyRequestUpdater } from '#/kernel/services/serviceTypes';
+import type { CountProducer } from '#/kernel/services/serviceTypes';
 import { getParticipantID } from '#/identity/userQueries';
 import { NFH_PROCEDURE_ID, toNFHRequests } from '#/catalogue/myRequests/NFHRequestRecord';
 import { loadDeedraRequestApi } from '#/registry/client/loadDeedraRequestApi';
@@ -8,7 +8,7 @@ import type { DeedraRequest } from '#/registry/client/entity';
 import { DeedraRequestStatusType, ProcedureIDs } from '#/registry/client/procedureIds';
 import { isRecord } from '#/registry/client/replyChecks';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
-import { countAfterFailure, readCount } from '#/platform/api/requestCountRule';
+import { countAfterFailure, countOfFigure, readCount } from '#/platform/api/requestCountRule';
 
 type SubCount = { key: string; procedure: ProcedureIDs; skipAudit?: boolean; gate?: string };
 
@@ -75,6 +75,9 @@ const deedraDefault = (): RequestCountUpdate => ({
   },
 });
 
+const isRefusal = (reply: unknown) =>
+  isRecord(reply) && reply.Code !== undefined && reply.Code !== null && Number(reply.Code) !== 0;
+
 // Only requests with a procedure count, and never a cancelled one.
 function countable(response: readonly DeedraRequest[] | null | undefined): Listed[] {
   if (!Array.isArray(response)) return [];
@@ -102,7 +105,11 @@ export const deedraCount = async (): Promise<RequestCountUpdate> => {
       ? { id: 'deedra', data: { total: 0, sub: {} } }
       : deedraDefault();
   }
-  const listed = countable(isRecord(reply) ? reply.Response : undefined);
+  const response = isRecord(reply) ? reply.Response : undefined;
+  // A reply without its list is an answer only when the registry refuses (a code other than 0).
+  if (!Array.isArray(response))
+    return isRefusal(reply) ? deedraDefault() : { id: 'deedra', data: { total: 0, sub: {} } };
+  const listed = countable(response);
   if (listed.length === 0) return deedraDefault();
   const gates = getAppServices().featureGate;
   const sub = Object.fromEntries(
@@ -120,7 +127,7 @@ export const deedraCount = async (): Promise<RequestCountUpdate> => {
 };
 
 /** The owner's conversion requests, counted as their list shows them. */
-export const nfhCount: MyRequestUpdater = async () => {
+export const nfhCount: CountProducer = async () => {
   const participant = getParticipantID();
   if (participant === undefined || String(participant) === '')
     return { id: 'nfh_fh', data: { count: 0 } };
@@ -136,8 +143,10 @@ export const SmartSaleRequestUpdater = async (): Promise<RequestCountUpdate> => 
   const count = await readCount(
     () => SmartSaleApi.pendingCounts(),
     (reply) => {
-      const data = isRecord(reply) ? reply.Data : undefined;
-      return data !== undefined && data !== null && data !== 0 ? Number(data) || 0 : 0;
+      if (!isRecord(reply)) return undefined;
+      // A refusal names no pending request.
+      if (reply.IsSuccess === false) return 0;
+      return countOfFigure(reply.Data);
     },
   );
   return { id: 'smart_sale', data: { count } };

@@ -1,4 +1,4 @@
-import { startTestApp } from '#root/jest/testApp';
+import { startTestApp, type TestApp } from '#root/jest/testApp';
 
 import { getAppServices } from '#/kernel/core/appCore';
 import { subscribe } from '#/kernel/core/eventBus';
@@ -7,6 +7,7 @@ import {
   MAX_KEPT_NOTIFICATIONS,
   MAX_NOTIFICATION_TEXT,
   MAX_NOTIFICATION_TITLE,
+  ownNotifications,
 } from '#/kernel/store/slices/appSlice';
 import { createMemoryPush, type MemoryPush } from '#/ground/native/push/memory';
 import { setPush } from '#/ground/native/push/push';
@@ -135,13 +136,14 @@ describe('the stored notification list', () => {
     handleMessage(message, false);
     await fcmBackgroundHandler({ messageId: 'm-8', data: { notification: { title: 'Deed' } } });
     expect(list()).toEqual([
-      { id: 'm-8', isRead: false, title: 'Deed', date: expect.any(String) },
+      { id: 'm-8', isRead: false, title: 'Deed', date: expect.any(String), owner: '' },
       {
         id: 'm-7',
         isRead: false,
         title: 'Fee receipt',
         description: 'Your fee is paid.',
         date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/),
+        owner: '',
       },
       saved,
     ]);
@@ -154,6 +156,48 @@ describe('the stored notification list', () => {
     getAppServices().storeService.dispatch(appActions.notifications([saved]));
     handleMessage(message, false);
     expect(list()).toEqual([saved]);
+  });
+});
+
+describe('the notifications of one person', () => {
+  const list = () => getAppServices().storeService.getStore().getState().App.notifications;
+  const receive = (messageId: string) =>
+    handleMessage({ messageId, from: '/topics/domvio', notification: { title: messageId } }, false);
+  const ids = () => ownNotifications(list()).map((entry) => entry.id);
+
+  it.each<[string, (app: TestApp) => void]>([
+    ['a sign-out', (app) => app.signOut()],
+    [
+      'a sign-out and the sign-in of another person',
+      (app) => (app.signOut(), app.signIn('company')),
+    ],
+    ['another person signing in without a sign-out', (app) => app.signIn('company')],
+  ])('are out of sight after %s', (_name, between) => {
+    const app = startTestApp({ user: 'owner' });
+    receive('owner-1');
+    expect(ids()).toEqual(['owner-1']);
+    expect(list()[0]?.owner).toBe(app.state().User.user?.uniqId);
+    between(app);
+    expect(ids()).toEqual([]);
+    expect(list()).toEqual([]);
+  });
+
+  it('of a guest go to no one who signs in later', () => {
+    const app = startTestApp();
+    receive('guest-1');
+    expect(ids()).toEqual(['guest-1']);
+    app.signIn('owner');
+    expect(ids()).toEqual([]);
+    receive('owner-2');
+    expect(ids()).toEqual(['owner-2']);
+  });
+
+  it('are not shown to another person when kept beside theirs', () => {
+    startTestApp({ user: 'company' });
+    const kept = { id: 'n-9', title: 'Not yours', date: '2026-12-01', owner: 'someone-else' };
+    getAppServices().storeService.dispatch(appActions.notifications([kept]));
+    receive('company-1');
+    expect(ids()).toEqual(['company-1']);
   });
 });
 

@@ -1,5 +1,6 @@
 import { getAppServices } from '#/kernel/core/appCore';
 import { emiEvent } from '#/kernel/core/eventBus';
+import { sessionOwner } from '#/kernel/services/session';
 import { appActions, type AppNotification } from '#/kernel/store/slices/appSlice';
 import { toServerDate } from '#/ground/format/dateUtil';
 import { plainOutsideText } from '#/ground/format/outsideText';
@@ -45,6 +46,7 @@ function runSystemAction(message: PushMessage) {
 /**
  * Puts a delivered message at the head of the stored list, unread, so the bell and the
  * notification list show it; nothing else fills that list. A message seen before is kept once.
+ * It is the person's signed in as it comes, and shown to nobody else.
  */
 function keepInList(message: PushMessage, visible: Visible): void {
   if (!visible.title && !visible.body) return;
@@ -64,6 +66,7 @@ function keepInList(message: PushMessage, visible: Visible): void {
     title: visible.title ?? '',
     ...(visible.body ? { description: visible.body } : {}),
     date: toServerDate(new Date()),
+    owner: sessionOwner(),
   };
   store.dispatch(appActions.notifications([entry, ...stored]));
 }

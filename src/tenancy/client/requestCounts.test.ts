@@ -236,7 +236,6 @@ describe('management contract request count', () => {
       'a failure envelope',
       { status: 200, body: { Code: '12', Message: 'Blocked', Errors: [], Response: null } },
     ],
-    ['a reply without a Response', { status: 200, body: { Code: '0', Message: null, Errors: [] } }],
   ])('counts 0 on %s', async (_name, fault) => {
     await backend.control('faults', {
       method: 'POST',
@@ -248,10 +247,17 @@ describe('management contract request count', () => {
     });
   });
 
-  it('leaves the count unknown on a server error, so the one kept stays', async () => {
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a reply without a Response', { status: 200, body: { Code: '0', Message: null, Errors: [] } }],
+    [
+      'a Response without its list',
+      { status: 200, body: { Code: '0', Message: null, Errors: [], Response: {} } },
+    ],
+  ])('leaves the count unknown on %s, so the one kept stays', async (_name, fault) => {
     await backend.control('faults', {
       method: 'POST',
-      body: { path: TERMINATIONS, times: 1, status: 500 },
+      body: { path: TERMINATIONS, times: 1, ...fault },
     });
     await expect(managementContractCount()).resolves.toEqual({
       id: 'management_contract',

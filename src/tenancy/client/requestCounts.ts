@@ -1,7 +1,13 @@
 import { sessionOwner } from '#/kernel/services/session';
-import type { MyRequestUpdater } from '#/kernel/services/serviceTypes';
+import type { CountProducer } from '#/kernel/services/serviceTypes';
 import { getLogger } from '#/ground/logging/logger';
-import { countAfterFailure, readCount } from '#/platform/api/requestCountRule';
+import {
+  countAfterFailure,
+  countOfFigure,
+  countOfList,
+  readCount,
+  type CountReading,
+} from '#/platform/api/requestCountRule';
 import { LessoraUserType } from './enums';
 import { getLessoraParticipantId } from './lessoraUser';
 import { ManagementContractApi } from './managementContractApi';
@@ -21,23 +27,15 @@ import { verifyUserProfile } from './verifyTenantProfile';
 
 const logger = getLogger('LessoraCounts');
 
-const count = (value: number | null | undefined) => {
-  const number = Number(value);
-  return Number.isFinite(number) && number > 0 ? number : 0;
-};
-
-const listLength = <T>(value: readonly T[] | null | undefined) =>
-  Array.isArray(value) ? value.length : 0;
-
 const isBlank = (value: TenancyId | null | undefined) =>
   value === undefined || value === null || value === '' || value === 0 || value === '0';
 
-/** The number of requests in a reply that has a `Response` with a `TenancyResponse` list; else 0. */
+/** The number of requests in a reply that has a `Response` with a `TenancyResponse` list. */
 function tenancyRequestCount(
   reply: TenancyApiResponse<TenancyRequestList> | null | undefined,
-): number {
+): CountReading {
   const response = isFields(reply) ? reply.Response : undefined;
-  return isFields(response) ? listLength(response.TenancyResponse) : 0;
+  return isFields(response) ? countOfList(response.TenancyResponse) : undefined;
 }
 
 // The check got no answer: whether the user is a tenant is not known this time.
@@ -85,7 +83,7 @@ async function verifyTenantId(): Promise<string | undefined | typeof UNCHECKED> 
 }
 
 /** Tenancy contract requests: those waiting for the user as owner, and the user's own as tenant. */
-export const lessoraCount: MyRequestUpdater = async () => {
+export const lessoraCount: CountProducer = async () => {
   // A call that got no answer leaves its count unknown, so the one kept from before stays.
   const sub: Record<string, number | undefined> = {
     lessora_owner_requests: 0,
@@ -122,39 +120,38 @@ const idParam = (value: TenancyId | null | undefined): string => {
 };
 
 /** Handover/takeover requests: the user's own and those from owners; a failed call keeps both. */
-export const phptCount: MyRequestUpdater = async () => {
-  let sub: Record<string, number | undefined> = { phpt_my_requests: 0, phpt_owner_requests: 0 };
+export const phptCount: CountProducer = async () => {
   const tenantId = await tenantIdOrVerify();
   // Asked without the tenant id the check could not give, the counts would read as fewer.
   if (tenantId === UNCHECKED) return { id: 'phpt', data: { total: 0, sub: {} } };
-  try {
-    const reply = validateResponseX<{
-      RequestCount?: number;
-      RequestCountFromOwner?: number;
-    } | null>(
-      await PHPTApi.getRequestCounts(idParam(tenantId), idParam(getLessoraParticipantId())),
-    );
-    sub = {
-      phpt_my_requests: count(reply?.RequestCount),
-      phpt_owner_requests: count(reply?.RequestCountFromOwner),
-    };
-  } catch (error) {
-    logger.info('handover request count failed', error);
-    const said = countAfterFailure(error);
-    sub = said === undefined ? {} : { phpt_my_requests: said, phpt_owner_requests: said };
-  }
+  // One call answers both counts; each is read from it by the rule.
+  const asked = PHPTApi.getRequestCounts(
+    idParam(tenantId),
+    idParam(getLessoraParticipantId()),
+  ).then((reply) =>
+    validateResponseX<{ RequestCount?: unknown; RequestCountFromOwner?: unknown }>(reply),
+  );
+  const sub = {
+    phpt_my_requests: await readCount(
+      () => asked,
+      (reply) => countOfFigure(reply.RequestCount),
+    ),
+    phpt_owner_requests: await readCount(
+      () => asked,
+      (reply) => countOfFigure(reply.RequestCountFromOwner),
+    ),
+  };
   // The registry sums the sub counts itself.
   return { id: 'phpt', data: { total: 0, sub } };
 };
 
 /** Management-contract termination requests; a failed call or check keeps the last count. */
-export const managementContractCount: MyRequestUpdater = async () => {
+export const managementContractCount: CountProducer = async () => {
   const requests = await readCount(
     () => ManagementContractApi.getManagementContractRequests(),
     async (reply) => {
-      if (!isFields(reply) || reply.Response === undefined || reply.Response === null) return 0;
       const response = checkMGMContractValidationErrors(await checkApiResponseError(reply), 3, 5);
-      return isFields(response) ? listLength(response.TerminationRequests) : 0;
+      return isFields(response) ? countOfList(response.TerminationRequests) : undefined;
     },
   );
   return {

@@ -6,6 +6,7 @@ import { getAppServices } from '#/kernel/core/appCore';
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useAppSelector } from '#/kernel/store/hooks';
 import { IntroVersionDashboard } from '#/kernel/store/slices/appSlice';
+import { holdsOwnCounts } from '#/kernel/services/myRequestCountSlice';
 import { populateFreeHoldProperties } from '#/identity/assets/processAssets';
 import { updateMyAssets } from '#/identity/assets/updateMyAssets';
 import { userDataAction } from '#/identity/userDataSlice';
@@ -113,7 +114,10 @@ export function OwnerTenantHome() {
     propertyTotal: propertyTotal(assets),
     // The counters have loaded once some category is held.
     // The same sum as the bar's badge and the list: a category no listed entry shows is left out.
-    requestTotal: Object.keys(requests.categories).length > 0 ? requestBadge : undefined,
+    requestTotal:
+      holdsOwnCounts(requests) && Object.keys(requests.categories).length > 0
+        ? requestBadge
+        : undefined,
     violationCount,
     hasVipCategory: vipCategory !== undefined && vipCategory !== null,
     gates,

@@ -1,4 +1,5 @@
 import { NULL_RESPONSE, type ValidationFailure } from '#/platform/api/validators';
+import { UnexpectedReply } from '#/platform/hooks/loadState';
 import { getLocalValue, lv, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { isRecord } from '#/ground/utils/records';
 import { isFilled, isGiven } from '#/ground/utils/values';
@@ -58,7 +59,12 @@ export function validateResponse<T = unknown>(
 ): Promise<T> {
   if (!isRecord(reply)) return Promise.reject(NULL_RESPONSE);
   const checked: Record<string, unknown> = { ...reply, Response: reply.Response ?? {} };
-  if (checked.Code !== 200) return Promise.reject(envelopeText(checked) ?? 'an_error_occurred');
+  if (checked.Code !== 200) {
+    const text = envelopeText(checked);
+    if (text) return Promise.reject(text);
+    // Without a code of its own the reply is of another shape, not the back end's refusal.
+    return Promise.reject(isGiven(checked.Code) ? 'an_error_occurred' : new UnexpectedReply());
+  }
   const failure = failureOf(checked[errorsKey], checked);
   if (failure) return Promise.reject(failure);
   return Promise.resolve(checked.Response as T);

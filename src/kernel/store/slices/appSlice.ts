@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/to
 
 import { UnitSystemId } from '#/ground/format/areaUnits';
 import { I8N } from '#/ground/i18n/i18n';
+import { SESSION_OWNER_CHANGED, USER_LOGOUT, sessionOwner } from '#/kernel/services/session';
 import { setPayload } from '../reducerHelpers';
 import {
   dropBadEntries,
@@ -32,7 +33,21 @@ export type AppNotification = {
   description?: NotificationText;
   /** A back-end date text. */
   date: string;
+  /** Whom it came to: the person signed in then (see `sessionOwner`); a guest when absent. */
+  owner?: string;
 };
+
+/** The entries that came to the person signed in now; nobody else's are shown. */
+export function ownNotifications(
+  list: readonly (AppNotification | null | undefined)[] | null | undefined,
+  owner: string = sessionOwner(),
+): AppNotification[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter(
+    (entry): entry is AppNotification =>
+      entry !== null && typeof entry === 'object' && (entry.owner ?? '') === owner,
+  );
+}
 
 export type AppState = {
   theme: ThemeId;
@@ -139,6 +154,15 @@ export const appSlice = createSlice({
     setRentalIndexEffectiveDate: setPayload('rentalIndexEffectiveDate'),
     cancelledProjectReqNumber: setPayload('cancelledProjectReqNumber'),
   },
+  extraReducers: (builder) => {
+    // What came to one person leaves with them: a guest's, too, when someone signs in.
+    builder.addMatcher(
+      (action) => action.type === USER_LOGOUT || action.type === SESSION_OWNER_CHANGED,
+      (state) => {
+        state.notifications = [];
+      },
+    );
+  },
 });
 
 // A list saved before the bound came in is read back within it.
@@ -150,7 +174,11 @@ function boundSavedList(value: unknown): unknown {
   return { ...value, notifications: kept };
 }
 
-const isSavedNotification = fields({ id: either(isText, isNumber), isRead: optional(isFlag) });
+const isSavedNotification = fields({
+  id: either(isText, isNumber),
+  isRead: optional(isFlag),
+  owner: optional(isText),
+});
 
 // One wrong setting takes its default alone: the language, theme and introduction saved beside
 // it are kept. One broken notification costs that entry only.

@@ -1,8 +1,7 @@
 import { emiEvent } from '#/kernel/core/eventBus';
-import type { MyRequestUpdater as CountProducer } from '#/kernel/services/serviceTypes';
+import type { CountProducer } from '#/kernel/services/serviceTypes';
 import { getParticipantID } from '#/identity/userQueries';
 import { readCount } from '#/platform/api/requestCountRule';
-import { UnexpectedReply } from '#/platform/hooks/loadState';
 import { loadRTRegistrationApi } from '#/services/clients/loadRTRegistrationApi';
 
 /**
@@ -19,8 +18,7 @@ export const MyRequestUpdater: CountProducer = async () => {
       const list = reply?.ResponseEntity?.ProcedureEnquiryDetail;
       if (Array.isArray(list)) return list.length;
       // The back end's own refusal is an answer; a reply with neither is of another shape.
-      if (Array.isArray(reply?.Errors) && reply.Errors.length > 0) return 0;
-      throw new UnexpectedReply();
+      return Array.isArray(reply?.Errors) && reply.Errors.length > 0 ? 0 : undefined;
     },
   );
   return { id: 'rt_requests', data: { count } };

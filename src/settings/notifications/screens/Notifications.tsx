@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
-import type { AppNotification } from '#/kernel/store/slices/appSlice';
+import { sessionOwner } from '#/kernel/services/session';
+import { ownNotifications, type AppNotification } from '#/kernel/store/slices/appSlice';
 import { useAppSelector } from '#/kernel/store/hooks';
 import { ListBase } from '#/forms/widgets/ListBase';
 import { useRowKeys } from '#/forms/widgets/rowKeys';
@@ -13,10 +14,6 @@ import { markAllAsRead } from '../markAsRead';
 import { Notification } from './Notification';
 import { NoNotifications } from './NoNotifications';
 
-// A stored list written by an older version may hold empty places.
-const isEntry = (entry: AppNotification | null | undefined): entry is AppNotification =>
-  entry !== null && typeof entry === 'object';
-
 // Ids may repeat: a repeated one is told apart by its place.
 const idOf = (entry: AppNotification) => entry.id;
 
@@ -25,7 +22,9 @@ export function Notifications() {
   const strings = useAppStrings();
   const stored = useAppSelector((state) => state.App.notifications);
   const locale = useAppSelector((state) => state.App.language);
-  const list = useMemo(() => (Array.isArray(stored) ? stored.filter(isEntry) : []), [stored]);
+  const owner = useAppSelector(() => sessionOwner());
+  // A stored list written by an older version may hold empty places; those are left out too.
+  const list = useMemo(() => ownNotifications(stored, owner), [stored, owner]);
   const keyOf = useRowKeys(list, idOf);
   const renderRow = useCallback(
     ({ item, index }: { item: AppNotification; index: number }) => (
