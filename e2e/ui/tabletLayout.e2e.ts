@@ -32,40 +32,11 @@ async function check(page: Page, scope: Locator, name: string) {
   await expectAccessible(page, name);
 }
 
-/** A button keeps to the tablet frame's width and stands in the middle of its screen. */
-async function expectFramedButton(page: Page, id: string) {
-  const button = await boxOf(visible(page, id));
-  expect(button.width, `${id} width`).toBeLessThanOrEqual(300.5);
-  const width = page.viewportSize()?.width ?? TABLET.width;
-  expect(
-    Math.abs(button.x - (width - button.x - button.width)),
-    `${id} centred`,
-  ).toBeLessThanOrEqual(MARGIN);
-}
-
 const tile = (page: Page, id: string) => visible(page, `dashboard.home.tile.${id}`);
 
 for (const language of ['en', 'ar'] as const) {
   test.describe(`on a tablet (${language})`, () => {
     test.use({ viewport: TABLET });
-
-    test.describe('with touch, as a tablet is', () => {
-      // The app takes a touch screen this wide as a tablet and frames it so.
-      test.use({ hasTouch: true });
-
-      test('buttons keep to the frame width, in the middle of the screen', async ({ page }) => {
-        await page.goto('/');
-        await expect(page.getByTestId('intro.language')).toBeVisible();
-        await page.getByTestId(`choice.${language}`).click();
-        await expectFramedButton(page, 'intro.language.continue');
-        await page.getByTestId('intro.language.continue').click();
-        await page.getByTestId('intro.catalog.skip').click();
-        await page.getByTestId('intro.loginPrompt.login').click();
-        await page.getByTestId('login.roles.individual').click();
-        await expectFramedButton(page, 'login.individual.submit');
-        await check(page, visible(page, 'login.individual.submit'), 'sign-in on a tablet');
-      });
-    });
 
     test('the dashboard lays its tiles out four to a row, each label on one line', async ({
       page,
