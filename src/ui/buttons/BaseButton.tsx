@@ -6,7 +6,6 @@ import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { useRTL } from '#/ui/layout/useRTL';
 import { H2Semi } from '#/ui/text/headings';
-import { useAppTheme } from '#/ui/theme/themeHooks';
 import type { BaseButtonProps } from './buttonTypes';
 import { PressableWrapper } from './PressableWrapper';
 import { usePressGuard } from './pressGuard';
@@ -89,7 +88,6 @@ function ButtonBody({
 /**
  * The button body; presses are blocked while disabled or loading, go one at a time (the button
  * shows it is busy while the work of a press runs), and stop once that work told a success.
- * On a frame that limits a button's width (tablets), the button keeps to it, centred.
  */
 export function BaseButton(props: BaseButtonProps) {
   const {
@@ -103,17 +101,13 @@ export function BaseButton(props: BaseButtonProps) {
     accessibilityHint,
   } = props;
   const loadingLabel = useString('loading');
-  const { maxWidth } = useAppTheme().frameComponents.button;
   const guard = usePressGuard(onClick);
   const loading = !!isLoading || guard.busy;
   const blocked = !!disabled || !!isLoading || guard.done;
   const common = {
     onPress: blocked ? undefined : guard.press,
     disabled: blocked,
-    style: [
-      maxWidth ? { maxWidth, width: '100%' as const, alignSelf: 'center' as const } : null,
-      coverStyle,
-    ],
+    style: coverStyle,
     testID,
     accessibilityRole: 'button' as const,
     // A loading button shows no label, so it is named by the loading text.

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { ActionButtonContent } from '#/ui/modal/ActionButtonContent';
 import { addInputMessage, addSuccessMessage } from '#/ui/messenger/addMessage';
 import { MessengerWrapper } from '#/ui/messenger/MessengerWrapper';
-import { setTabletFrame } from '#/ui/theme/deviceFrame';
 import Button from './Button';
 import { ProcessActionButtons } from './ProcessActionButtons';
 import { SmallButton } from './SmallButton';
@@ -105,8 +103,6 @@ const ways = [
 ];
 
 describe('every submit of the kit goes once', () => {
-  afterEach(() => setTabletFrame(false));
-
   describe.each(paths)('$name', ({ id, draw }) => {
     it.each(ways)('$way while the reply is on the way: one send, shown busy', async ({ twice }) => {
       const { send, submit, answer } = backEnd();
@@ -177,20 +173,5 @@ describe('every submit of the kit goes once', () => {
     } finally {
       jest.useRealTimers();
     }
-  });
-
-  it.each([
-    [true, 300],
-    [false, undefined],
-  ])('on a tablet (%s) a button keeps to the frame width, centred', (tablet, width) => {
-    setTabletFrame(tablet);
-    renderWithProviders(
-      <Button onClick={() => {}} testID="submit">
-        Send
-      </Button>,
-    );
-    const style = StyleSheet.flatten(screen.getByTestId('submit').props.style);
-    expect(style.maxWidth).toBe(width);
-    if (width) expect(style).toMatchObject({ alignSelf: 'center', width: '100%' });
   });
 });

@@ -14,7 +14,7 @@ const DefaultFrameTheme = {
   contentPaddingV: 10,
   tabletStyles: { propertyListItem: { backgroundColor: '#F5F5F5', paddingVertical: 10 } },
   frameComponents: {
-    // The widest a button grows; tablets set it, so a button never spans a wide screen.
+    // Tablets carry a width here; no view applies it.
     button: {} as ButtonFrame,
     screenContent: { paddingHorizontal: 16, paddingVertical: 10 },
     sectionTitle: {
