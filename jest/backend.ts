@@ -56,3 +56,23 @@ export function answerOnce(
     },
   });
 }
+
+/**
+ * The back end's refusal of a step sent twice: the step goes twice for a test of its own, in
+ * the language given, and the second reply is returned as it came.
+ */
+export async function secondReply(
+  url: string,
+  body: unknown,
+  language: 'en' | 'ar',
+  method = 'POST',
+): Promise<unknown> {
+  const headers = {
+    'Content-Type': 'application/json',
+    'x-test-id': `second-reply-${Date.now()}-${Math.random()}`,
+    'accept-language': language,
+  };
+  const send = () => fetch(url, { method, headers, body: JSON.stringify(body) });
+  await send();
+  return (await send()).json();
+}

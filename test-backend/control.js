@@ -46,6 +46,18 @@ function addTokenForgetter(backEnd, forget) {
   tokenForgetters.set(backEnd, forget);
 }
 
+/** @type {((testId: string) => void)[]} what a test's reset also forgets beyond faults and requests */
+const resetForgetters = [];
+
+/**
+ * A back end that keeps what a test has done to its records registers here how it forgets
+ * them, so a reset test starts from the fixtures again.
+ * @param {(testId: string) => void} forget
+ */
+function addResetForgetter(forget) {
+  resetForgetters.push(forget);
+}
+
 function createControl() {
   /** @type {Map<string, ControlState>} */
   const states = new Map();
@@ -123,6 +135,7 @@ function createControl() {
       // A test's state is dropped whole, so finished tests leave nothing behind.
       if (id === DEFAULT_ID) states.set(DEFAULT_ID, { faults: [], requests: [] });
       else states.delete(id);
+      for (const forget of resetForgetters) forget(id);
       return { ok: true };
     });
 
@@ -166,6 +179,7 @@ function createControl() {
 module.exports = {
   createControl,
   addTokenForgetter,
+  addResetForgetter,
   CONTROL_PREFIX,
   TEST_ID_HEADER,
   TEST_ID_QUERY,

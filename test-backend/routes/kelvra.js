@@ -5,6 +5,7 @@
 
 const { sessionIdentityOf } = require('./identity');
 const { inLanguage } = require('./language');
+const { takeStep } = require('./takenSteps');
 
 /** @typedef {import('../../src/disputes/complaints/client/records').AuthorityRecord} AuthorityRecord */
 /** @typedef {import('../../src/disputes/complaints/client/records').KelvraReply} KelvraReply */
@@ -512,6 +513,24 @@ function registerKelvra(app, settings = {}) {
           : fromProperty
             ? '4410/2025'
             : '3318/2025';
+      // The same complaint again (its service, kind, company, text and documents) is refused.
+      const sent = /** @type {any} */ (request.body ?? {});
+      const complaintKey = JSON.stringify([
+        sent.TransactionService?.ServiceId,
+        sent.TransactionService?.TransactionDescription,
+        sent.Complain?.ActivityId,
+        sent.Complain?.ComplainCategoryId,
+        sent.Complain?.AuthorityParticipantId,
+        (sent.Documents ?? []).flatMap((/** @type {any} */ group) =>
+          (group?.DocumentDetails ?? []).map((/** @type {any} */ doc) => doc?.DocumentGuid),
+        ),
+      ]);
+      if (!takeStep(request, `complaint|${complaintKey}`))
+        return {
+          Code: 400,
+          Message: bi('This complaint has already been submitted', 'تم تقديم هذه الشكوى من قبل'),
+          Response: null,
+        };
       const token = String(request.headers.token ?? '');
       // Kept only for a test of its own (a road's id): callers that share the default state
       // would see each other's complaints at the head of the list.

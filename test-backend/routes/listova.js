@@ -280,8 +280,10 @@ function registerListova(app) {
       const acted = owners.act(testId, Number(segments[0]), String(segments[1]));
       if (acted) return acted;
     }
-    if (kind === 'Listings' && segments.length === 0)
-      return ok({ Listing: owners.create(testId, request.body ?? {}) });
+    if (kind === 'Listings' && segments.length === 0) {
+      const listing = owners.create(testId, request.body ?? {});
+      return listing ? ok({ Listing: listing }) : owners.listedAlready();
+    }
     if (kind === 'Listings') return ok(null);
     if (kind === 'Lookup')
       return ok({

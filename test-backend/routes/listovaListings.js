@@ -118,6 +118,8 @@ function ownerSeed(index, type) {
     ...state,
     deleted: false,
     title: /** @type {string | undefined} */ (undefined),
+    // The listed property, as a listing made in a test sent it.
+    property: '',
   };
 }
 
@@ -225,6 +227,16 @@ function createOwnerStore() {
     const store = of(testId);
     const id = 9001 + store.filter((one) => one.id > 9000).length;
     const type = body.ListingTypeId === 1 ? 1 : 2;
+    const property = JSON.stringify(body.AssociatedProperty ?? null);
+    // A property already listed for the same purpose by this test is not listed twice; the
+    // shared state of the logic tests keeps no such record.
+    if (
+      testId &&
+      store.some(
+        (one) => !one.deleted && one.id > 9000 && one.type === type && one.property === property,
+      )
+    )
+      return null;
     store.unshift({
       ...ownerSeed(0, type),
       id,
@@ -232,15 +244,28 @@ function createOwnerStore() {
       StatusId: 1,
       published: false,
       Actions: [2],
+      property,
     });
     return { ...body, ListingId: id, StatusId: 1, Ref: `L-${id}` };
   }
+
+  /** The refusal of a listing made twice. */
+  const listedAlready = () => ({
+    Response: null,
+    ValidationErrorsList: [
+      {
+        MessageEn: 'This property already has a listing of this kind',
+        MessageAr: 'لهذا العقار إعلان من هذا النوع من قبل',
+      },
+    ],
+  });
 
   return {
     page,
     details,
     act,
     create,
+    listedAlready,
     reset: (/** @type {string} */ testId) => stores.delete(testId),
   };
 }

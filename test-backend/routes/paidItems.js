@@ -1,6 +1,7 @@
 // What each test has paid on the gateway page, kept by its x-test-id, so the back ends that
 // own the items answer as paid afterwards and a second payment of the same item is refused.
-// Only the items a back end names here are kept; other references pay as often as asked.
+// Every reference a test pays is paid once; without a test id (the logic tests, one after
+// another on a worker's back end) only the items a back end names here are kept.
 
 /** @type {Map<string, Set<string>>} */
 const paid = new Map();
@@ -28,12 +29,12 @@ function isPaid(request, ref) {
 }
 
 /**
- * Pays a kept reference once: false when this test has already paid it.
+ * Pays a reference once: false when this test has already paid it.
  * @param {import('fastify').FastifyRequest} request @param {string} ref
  */
 function payOnce(request, ref) {
-  if (!isKept(ref)) return true;
   const id = idOf(request);
+  if (!id && !isKept(ref)) return true;
   const items = paid.get(id) ?? new Set();
   if (items.has(ref)) return false;
   items.add(ref);
@@ -43,7 +44,7 @@ function payOnce(request, ref) {
 
 /** The kept references this test has paid, in the order paid. @param {import('fastify').FastifyRequest} request */
 function paidRefs(request) {
-  return [...(paid.get(idOf(request)) ?? [])];
+  return [...(paid.get(idOf(request)) ?? [])].filter(isKept);
 }
 
 module.exports = { keepPaid, isPaid, paidRefs, payOnce };

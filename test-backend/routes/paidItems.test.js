@@ -133,9 +133,12 @@ describe('what a test has paid', () => {
     expect((await ask(testId, `${VIOLATION}6105/pay`, 'PUT')).status).toBe(409);
   });
 
-  it('lets a reference no back end keeps be paid as often as asked', async () => {
+  it('pays any other reference once per test, and as often as asked without a test id', async () => {
     const testId = newTestId();
     expect(await settle(testId, 'contract-77')).toBe(true);
-    expect(await settle(testId, 'contract-77')).toBe(true);
+    expect(await settle(testId, 'contract-77')).toBe(false);
+    expect(await settle(newTestId(), 'contract-77')).toBe(true);
+    expect(await settle('', 'contract-78')).toBe(true);
+    expect(await settle('', 'contract-78')).toBe(true);
   });
 });

@@ -1,4 +1,5 @@
 const { bodyOf, p, q, route, wantsFailure } = require('./registryShared');
+const { takeStep } = require('./takenSteps');
 const {
   CANCEL_REFUSAL,
   CANCEL_REFUSED,
@@ -524,6 +525,22 @@ function registerPrivateSale(app, settings = {}) {
             errorMessageSet: {
               englishName: 'The booking has expired',
               arabicName: 'انتهت صلاحية الحجز',
+            },
+          },
+        ],
+      };
+    // A booking accepted once has moved on: its acceptance again is refused.
+    if (
+      !takeStep(request, `booking-accept|${String(body.bookingRequestInfo?.referenceNumber ?? '')}`)
+    )
+      return {
+        response: null,
+        validationErrorsList: [
+          {
+            errorMessage: 'The booking has already been accepted',
+            errorMessageSet: {
+              englishName: 'The booking has already been accepted',
+              arabicName: 'تم قبول الحجز من قبل',
             },
           },
         ],

@@ -1,4 +1,4 @@
-import { control } from '#root/jest/backend';
+import { answerOnce, control, secondReply } from '#root/jest/backend';
 import { startTestApp } from '#root/jest/testApp';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { updateConfigs } from '#/platform/config/updateConfigs';
@@ -106,6 +106,22 @@ describe('failure envelopes of the tenancy back end, through the client', () => 
     const envelope = await LessoraApi.getContractDetails(shape, 900);
     await expect(checkApiResponseError(envelope)).rejects.toBe(text);
   });
+
+  it.each([
+    ['en', 'This request has already been submitted'],
+    ['ar', 'تم تقديم هذا الطلب من قبل'],
+  ] as const)(
+    'a contract submitted twice is refused in the language of the app (%s)',
+    async (language, text) => {
+      const url = `${lessoraApiConfig.lessoraApi.endPoint()}api/PublicCertificate/SubmitContract`;
+      const body = { TempContractId: 'TMP-TWICE', LessoraPropertyId: [530205] };
+      await answerOnce(url, await secondReply(url, body, 'en'));
+      I8N.setLocale(language);
+      const envelope = await LessoraApi.submitContract(body);
+      await expect(checkApiResponseError(envelope)).rejects.toBe(text);
+      I8N.setLocale('en');
+    },
+  );
 
   it('a submission answered with contract validation codes rejects with their texts', async () => {
     const envelope = await LessoraApi.submitContract({ TempContractId: 'fail-validation' });

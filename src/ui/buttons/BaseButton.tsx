@@ -86,8 +86,8 @@ function ButtonBody({
 }
 
 /**
- * The button body; presses are blocked while disabled or loading, and while the work of the
- * press before still runs.
+ * The button body; presses are blocked while disabled or loading, go one at a time (the button
+ * shows it is busy while the work of a press runs), and stop once that work told a success.
  */
 export function BaseButton(props: BaseButtonProps) {
   const {
@@ -101,30 +101,31 @@ export function BaseButton(props: BaseButtonProps) {
     accessibilityHint,
   } = props;
   const loadingLabel = useString('loading');
-  const press = usePressGuard(onClick);
-  const blocked = !!disabled || !!isLoading;
+  const guard = usePressGuard(onClick);
+  const loading = !!isLoading || guard.busy;
+  const blocked = !!disabled || !!isLoading || guard.done;
   const common = {
-    onPress: blocked ? undefined : press,
+    onPress: blocked ? undefined : guard.press,
     disabled: blocked,
     style: coverStyle,
     testID,
     accessibilityRole: 'button' as const,
     // A loading button shows no label, so it is named by the loading text.
-    accessibilityLabel: accessibilityLabel ?? (isLoading ? loadingLabel : undefined),
+    accessibilityLabel: accessibilityLabel ?? (loading ? loadingLabel : undefined),
     accessibilityHint,
     'aria-disabled': blocked,
-    'aria-busy': !!isLoading,
+    'aria-busy': loading,
   };
   if (!withFeedback || blocked) {
     return (
       <Pressable {...common}>
-        <ButtonBody {...props} />
+        <ButtonBody {...props} isLoading={loading} />
       </Pressable>
     );
   }
   return (
     <PressableWrapper {...common}>
-      {({ opacity }) => <ButtonBody {...props} opacity={opacity} />}
+      {({ opacity }) => <ButtonBody {...props} isLoading={loading} opacity={opacity} />}
     </PressableWrapper>
   );
 }

@@ -12,7 +12,8 @@ type Props = {
   containerStyle?: StyleProp<ViewStyle>;
   disableContinue?: boolean;
   onBack?: () => void;
-  onContinue?: () => void;
+  /** A promise it returns holds Continue until it settles. */
+  onContinue?: () => unknown;
   showBack?: boolean;
   showContinue?: boolean;
 };

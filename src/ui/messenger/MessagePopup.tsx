@@ -14,6 +14,9 @@ import { H3SemiInput } from '#/ui/textInputs/typedInputs';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import type { MessengerMessage } from './messengerMessage';
 
+// A question is answered once: Enter and OK, or Enter twice, while its popup closes.
+const answered = new WeakSet<MessengerMessage>();
+
 type Props = { message: MessengerMessage; onHidden: (message: MessengerMessage) => void };
 
 /** One message of the centre, shown as an action popup that a tap outside never closes. */
@@ -43,6 +46,8 @@ export function MessagePopup({ message, onHidden }: Props) {
     message.title === undefined ? strings.app_name : getLocalValue(message.title, language);
 
   const submitInput = () => {
+    if (answered.has(message)) return;
+    answered.add(message);
     const entered = (text ?? '').trim();
     close();
     afterUI(() => message.onInput?.(entered), 100);

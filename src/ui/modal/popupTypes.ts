@@ -6,7 +6,8 @@ import type { ButtonIcon, ButtonProps } from '#/ui/buttons/buttonTypes';
 
 export type PopupAction<D = unknown> = {
   title: string | LocalizedRecord;
-  action?: (data: D) => void;
+  /** A promise it returns holds the button until it settles. */
+  action?: (data: D) => unknown;
   data?: D;
   isSecondary?: boolean;
   icon?: ButtonIcon;

@@ -1,7 +1,8 @@
 const { EMPTY_VALIDATION, PAGE_VALIDATIONS } = require('./pageProperties');
 const { coOccupantListOf } = require('./coOccupants');
 const { setRequestStatus } = require('./requests');
-const { ok } = require('./envelopes');
+const { alreadyTaken, ok } = require('./envelopes');
+const { takeStep } = require('../takenSteps');
 
 /** @typedef {import('./envelopes').Call} Call */
 /** @typedef {import('../../../src/tenancy/client/records').TenancyContract} TenancyContract */
@@ -106,6 +107,25 @@ function submitted(body, number) {
       ContractValidationErrors: deposit === '444' ? [101] : [],
     }),
   );
+}
+
+/**
+ * The submission's reply, once per request: its temporary id and its properties name it.
+ * @param {Call} call @param {string} kind @param {() => ReturnType<typeof submitted>} reply
+ */
+function submittedOnce(call, kind, reply) {
+  const answer = reply();
+  const registered = /** @type {{ Response?: { ContractNumber?: unknown } }} */ (answer).Response;
+  if (!registered?.ContractNumber) return answer;
+  const body = call.body ?? {};
+  const key = [
+    'contract',
+    kind,
+    String(body.TempContractId ?? ''),
+    JSON.stringify(body.LessoraPropertyId ?? body.PropertyId ?? ''),
+    String(body.TenancyContractId ?? ''),
+  ].join('|');
+  return takeStep(call.testId ?? '', key) ? answer : alreadyTaken();
 }
 
 const CONTRACT_ROUTES = {
@@ -225,8 +245,11 @@ const CONTRACT_ROUTES = {
     ),
   // A deposit of 333 is answered as a success without the registered contract; 444 with a
   // blocking code.
-  'api/publiccertificate/submitcontract': ({ body }) => submitted(body, '2025020100042'),
-  'api/publiccertificate/renewcontract': ({ body }) => submitted(body, '2025020100043'),
+  // A contract request registered once is refused when sent again.
+  'api/publiccertificate/submitcontract': (call) =>
+    submittedOnce(call, 'submit', () => submitted(call.body, '2025020100042')),
+  'api/publiccertificate/renewcontract': (call) =>
+    submittedOnce(call, 'renew', () => submitted(call.body, '2025020100043')),
   'api/publiccertificate/terminatecontract': ({ body }) => terminated(body),
   /** @param {Call} call */
   'api/publiccertificate/updateterminationtenancyrequest': ({ body, testId }) => {

@@ -3,7 +3,7 @@
 // Failure shapes: any query value or body field equal to one of the FAILURES keys makes the
 // operation answer that envelope instead of its record.
 
-/** @typedef {{ query: Record<string, any>, body: any, method: string, path?: string, testId?: string, origin?: string }} Call */
+/** @typedef {{ query: Record<string, any>, body: any, method: string, path?: string, testId?: string, language?: string, origin?: string }} Call */
 
 /**
  * @template T
@@ -54,6 +54,26 @@ const FAILURES = {
   'fail-empty': () => null,
 };
 
+/**
+ * The refusal of a step that the request's state no longer allows (sent before), in both
+ * languages as the back end's errors are.
+ * @returns {import('../../../src/tenancy/client/records').TenancyApiResponse<null>}
+ */
+const alreadyTaken = () => ({
+  Code: '12',
+  Message: null,
+  Errors: [
+    {
+      Code: 12,
+      Message: {
+        En: 'This request has already been submitted',
+        Ar: 'تم تقديم هذا الطلب من قبل',
+      },
+    },
+  ],
+  Response: null,
+});
+
 /** @param {Call} call */
 function failureOf(call) {
   const values = [...Object.values(call.query ?? {})];
@@ -75,4 +95,4 @@ function handlerFor(table, path) {
   return key ? table[key] : undefined;
 }
 
-module.exports = { FAILURES, failureOf, handlerFor, ok };
+module.exports = { FAILURES, alreadyTaken, failureOf, handlerFor, ok };

@@ -9,6 +9,7 @@ const { managementHandler } = require('./management');
 const { portfolioHandler } = require('./portfolio');
 const { rvReport } = require('./rvRequests');
 const { failureOf, handlerFor, ok } = require('./envelopes');
+const { inLanguage } = require('../language');
 const { LOOKUP_ROUTES } = require('./lookups');
 const { COMPANY_ROUTES } = require('./companies');
 const { CONTRACT_ROUTES } = require('./contracts');
@@ -85,6 +86,7 @@ function registerLessora(app, settings = {}) {
       method: request.method,
       path,
       testId: String(request.headers['x-test-id'] ?? ''),
+      language: inLanguage(request, { en: 'en', ar: 'ar' }),
       origin: `${request.protocol}://${request.headers.host}`,
     };
     const lower = path.toLowerCase();

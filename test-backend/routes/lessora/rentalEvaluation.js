@@ -1,6 +1,7 @@
 const { BACKEND } = require('../origins');
 const { rvFees, searchRVRequests } = require('./rvRequests');
 const { ok } = require('./envelopes');
+const { takeStep } = require('../takenSteps');
 
 // The rental valuation requests' upload, submission, search and fees.
 
@@ -25,7 +26,9 @@ const RENTAL_EVALUATION_ROUTES = {
     );
   },
   // A comment "refused" is answered as not accepted, "invalid" with validation errors.
-  'api/rentalevaluation/submitrequest': ({ body }) => {
+  'api/rentalevaluation/submitrequest': (
+    /** @type {import('./envelopes').Call} */ { body, testId, language },
+  ) => {
     const comment = String(body?.RequestDescription ?? '');
     /** @type {import('../../../src/tenancy/client/rentalValuationRecords').RVSubmitReply} */
     let reply = { IsSuccess: true, RequestNumber: 'RV-2025-0031', Message: null };
@@ -35,6 +38,18 @@ const RENTAL_EVALUATION_ROUTES = {
     if (comment === 'invalid') {
       reply = { IsSuccess: false, ValidationErrors: [{ ErrorDescEn: 'Invalid reason' }] };
     }
+    // The same properties asked for again, while their request is open, are refused.
+    if (
+      reply.IsSuccess &&
+      !takeStep(testId ?? '', `rv|${JSON.stringify(body?.Properties ?? body?.PropertyIds ?? '')}`)
+    )
+      reply = {
+        IsSuccess: false,
+        Message:
+          language === 'ar'
+            ? 'تم تقديم طلب تقييم لهذه العقارات من قبل.'
+            : 'A valuation request for these properties has already been submitted.',
+      };
     return ok(reply);
   },
   'api/rentalevaluation/search': ({ body }) => searchRVRequests(body),

@@ -1,6 +1,7 @@
 const { bodyOf, q } = require('../registryShared');
 const { paymentGatewayHtml } = require('../paymentGateway');
 const { payOnce } = require('../paidItems');
+const { takeStep } = require('../takenSteps');
 const { CODE_FALSE_MOBILE, CODE_NOT_SENT_MOBILE } = require('../brokerSearch');
 const {
   FAILURES,
@@ -88,6 +89,18 @@ const PERMIT_PRINTS = {
   7999: ok(null),
 };
 
+/** A card step that the application's state no longer allows: it was sent before. */
+const cardTakenAlready = () =>
+  /** @satisfies {PermoraApiResponse} */ ({
+    Code: '1',
+    Message: text(
+      'This card application has already been submitted',
+      'تم تقديم طلب البطاقة هذا من قبل',
+    ),
+    Errors: [],
+    Response: null,
+  });
+
 /** The name of the multipart part "document" as the app sent it. */
 function uploadedName(request) {
   const body = Buffer.isBuffer(request.body)
@@ -164,10 +177,21 @@ function registerLicensing(app, settings) {
           Errors: [],
           Response: null,
         });
+      if (!takeStep(request, `card-cancel|${String(body.ParticipantId ?? '')}`))
+        return cardTakenAlready();
       return ok({ ApplicationId: 7399, Cancelled: true });
     }
     const missing = missingDocuments(body);
     if (missing) return missing;
+    // The application with its documents is filed once; the same person's card again is refused.
+    if (
+      Array.isArray(body.DocumentsList) &&
+      !takeStep(
+        request,
+        `card|${String(body.EmirateIdNumber ?? '')}|${String(body.ServiceId ?? '')}|${String(body.AuthorityParticipantId ?? '')}`,
+      )
+    )
+      return cardTakenAlready();
     if (Array.isArray(body.DocumentsList) && body.EmirateIdNumber in RESIDENTS)
       return ok({ ApplicationId: 7397 });
     // A new card without its documents is told which ones it still needs.

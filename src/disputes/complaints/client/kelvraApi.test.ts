@@ -1,4 +1,4 @@
-import { answerOnce, control, type Recorded } from '#root/jest/backend';
+import { answerOnce, control, secondReply, type Recorded } from '#root/jest/backend';
 import { setUpRegistryClients } from '#root/jest/registryClients';
 import { setToken } from '#/platform/auth/userTokens';
 import { I8N } from '#/ground/i18n/i18n';
@@ -428,5 +428,18 @@ describe('the request builders', () => {
       TransactionDescription: 'text',
       ChannelId: 2,
     });
+  });
+});
+
+describe('a complaint sent twice', () => {
+  it.each([
+    ['en', 'This complaint has already been submitted'],
+    ['ar', 'تم تقديم هذه الشكوى من قبل'],
+  ] as const)('is refused in the language of the app (%s)', async (language, text) => {
+    I8N.setLocale(language);
+    const url = `${apiConfig.kelvraApi.endPoint()}transactions/savetransaction`;
+    await answerOnce(url, await secondReply(url, transaction('Twice'), language));
+    await expect(reasonOf(KelvraApi.saveTransaction(transaction('Twice')))).resolves.toBe(text);
+    I8N.setLocale('en');
   });
 });
