@@ -97,6 +97,12 @@ export function sessionEnded(): void {
   session += 1;
 }
 
+/** The session a reply was asked in, and whether it is still the one of the moment. */
+export function askedInSession(): { stillCurrent: () => boolean } {
+  const asked = session;
+  return { stillCurrent: () => session === asked };
+}
+
 /** Who a reply was asked for, and whether they are still the one signed in. */
 type AskedFor = { readonly owner: string; stillSignedIn: () => boolean };
 

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { askedInSession } from '#/kernel/services/session';
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { getKavrelVaultToken, getToken, setKavrelVaultToken } from '#/platform/auth/userTokens';
 import { statusOf } from '#/platform/http/httpFailure';
@@ -40,8 +41,9 @@ export function VaultLoader() {
       return;
     }
     try {
+      const asked = askedInSession();
       const reply = await handOver({ token: getToken(), channel: 'deedra' });
-      if (!reply) return;
+      if (!reply || !asked.stillCurrent()) return;
       const token = reply.data?.token;
       if (token) setKavrelVaultToken(token);
       navigation.replace(token ? VaultRoutes.KavrelVaultRoot : VaultRoutes.KavrelVaultLogin);

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { askedInSession } from '#/kernel/services/session';
 import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormInstance, FormItemInstance } from '#/forms/formTypes';
@@ -78,6 +79,7 @@ export function VaultLogin() {
     async (otp: string) => {
       if (!mobile) return;
       let token: string | undefined;
+      const asked = askedInSession();
       try {
         const reply = await KavrelVaultApi.verifyLoginByMobile({ otp, mobile });
         token = reply?.data?.token;
@@ -86,6 +88,8 @@ export function VaultLogin() {
         trackVault('VerifyFailed');
         throw await popupFailure(failure);
       }
+      // A token asked for a session that has ended is not the next one's.
+      if (!asked.stillCurrent()) return;
       trackVault('VerifyOTPSuccess');
       trackVault('LoginSuccess');
       setKavrelVaultToken(token);

@@ -2,6 +2,7 @@ import { CommonActions, useNavigation, useRoute } from '@react-navigation/native
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { askedInSession } from '#/kernel/services/session';
 import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { convertError } from '#/platform/api/convertError';
 import { anErrorOccurred } from '#/platform/api/postError';
@@ -53,12 +54,13 @@ export function VaultRegisterVerification() {
     const wrong = (['mobile', 'email'] as const).filter((channel) => !full(codes[channel]));
     wrong.forEach((channel) => setError(channel)(strings.invalid_otp));
     if (wrong.length) return;
+    const asked = askedInSession();
     try {
       const reply = await verifyCodes({
         mobile: { key: keys.mobile, otp: codes.mobile },
         email: { key: keys.email, otp: codes.email },
       });
-      if (!reply) return;
+      if (!reply || !asked.stillCurrent()) return;
       const passed = {
         mobile: validateVRsp(setError('mobile'), strings, reply.data?.mobile),
         email: validateVRsp(setError('email'), strings, reply.data?.email),

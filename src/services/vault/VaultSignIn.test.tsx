@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { assetService } from '#/kernel/services/assetService';
+import { sessionEnded } from '#/kernel/services/session';
 import { getKavrelVaultToken, setKavrelVaultToken, setToken } from '#/platform/auth/userTokens';
 import { setAnalytics } from '#/ground/native/analytics/analytics';
 import { createAnalyticsSink, type AnalyticsSink } from '#/ground/native/analytics/memorySink';
@@ -206,6 +207,25 @@ describe('the login', () => {
     await waitFor(() => expect(vaultScreens()).toEqual(['KavrelVaultRoot']));
     expect(getKavrelVaultToken()).toBe('vault-1');
     expect(actions()).toEqual(['TryLoginByMobile', 'VerifyOTPSuccess', 'LoginSuccess']);
+  });
+  it('a token that comes after the session ended is not kept for the next one', async () => {
+    jest.spyOn(api, 'loginUserByMobile').mockResolvedValue({ data: {} });
+    let reply: Promise<{ data: { token: string } }> | undefined;
+    jest.spyOn(api, 'verifyLoginByMobile').mockImplementation(() => {
+      sessionEnded();
+      reply = Promise.resolve({ data: { token: 'vault-late' } });
+      return reply;
+    });
+    await atLogin();
+    await type('mobile', '0501234567');
+    await press('vault.login.submit');
+    await typeCode('vault.login.otp', '246810');
+    await waitFor(() => expect(reply).toBeDefined());
+    await act(async () => {
+      await reply;
+    });
+    expect(getKavrelVaultToken()).not.toBe('vault-late');
+    expect(vaultScreens()).not.toContain('KavrelVaultRoot');
   });
 });
 
