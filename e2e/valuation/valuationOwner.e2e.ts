@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
+import { expectFlowEnded } from '../support/flowEnd';
 import { openPropertyService } from '../support/propertyServices';
 import { signInWithEmiratesId } from '../support/signIn';
 import { visible } from '../support/locators';
@@ -77,6 +78,7 @@ for (const language of ['en', 'ar'] as const) {
     await expectAccessible(page, 'success');
     await success.getByTestId('success.button').click();
     await expect(visible(page, 'property.services')).toBeVisible();
+    await expectFlowEnded(page, backend, { forms: ['ev.step1', 'ev.step2', 'success.screen'] });
 
     await openMyRequests(page);
     await visible(page, 'catalogue.myRequests.third_party_valuation').click();
