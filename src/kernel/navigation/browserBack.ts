@@ -1,5 +1,6 @@
 import { browserHistory } from '#/ground/native/browserHistory/browserHistory';
 import type { RootReference } from './rootReference';
+import { screenBackOf } from './screenBack';
 
 type Level = { index?: number; history?: unknown[]; routes: { state?: Level }[] };
 
@@ -25,8 +26,15 @@ export function backSteps(state: Level | undefined): number {
 export function followBrowserHistory(root: RootReference): () => void {
   const history = browserHistory();
   const depth = () => backSteps(root.getRootState());
+  // The browser's Back is the app's Back: a screen's own (a success screen's, which leaves
+  // the flow) before the navigator's.
+  const back = () => {
+    const own = screenBackOf(root.getCurrentRoute()?.key);
+    if (own) own();
+    else if (root.canGoBack()) root.goBack();
+  };
   const stop = history.start(depth(), (steps) => {
-    for (let step = 0; step < -steps && root.canGoBack(); step += 1) root.goBack();
+    for (let step = 0; step < -steps; step += 1) back();
     history.follow(depth());
   });
   const unsubscribe = root.addListener('state', () => history.follow(depth()));
