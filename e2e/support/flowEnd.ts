@@ -23,17 +23,17 @@ const drawn = (page: Page) =>
   );
 
 /**
- * The browser's Back once and then again after a flow's success: none of the sent form's
- * screens comes back, and the back end hears no send again. `shows` is a screen that Back
- * leaves on view, where the flow's end names one.
+ * The browser's Back once and then again (or `presses` times) after a flow's success: none of
+ * the sent form's screens comes back, and the back end hears no send again. `shows` is the
+ * screen the first Back leaves on view, where the flow's end names one.
  */
 export async function expectFlowEnded(
   page: Page,
   backend: TestBackend,
-  { forms, shows }: { forms: (string | RegExp)[]; shows?: string },
+  { forms, shows, presses = 2 }: { forms: (string | RegExp)[]; shows?: string; presses?: number },
 ) {
   const before = sends(await backend.requests());
-  for (let press = 0; press < 2; press += 1) {
+  for (let press = 0; press < presses; press += 1) {
     await page.goBack().catch(() => null);
     if (!page.url().startsWith('http')) break;
     await drawn(page);

@@ -76,9 +76,12 @@ for (const language of ['en', 'ar'] as const) {
     expect(number).not.toBe('');
     await expectNoRawKeys(success);
     await expectAccessible(page, 'success');
-    await success.getByTestId('success.button').click();
-    await expect(visible(page, 'property.services')).toBeVisible();
-    await expectFlowEnded(page, backend, { forms: ['ev.step1', 'ev.step2', 'success.screen'] });
+    // The browser's Back on the success leaves the flow as its own Back does.
+    await expectFlowEnded(page, backend, {
+      forms: ['ev.step1', 'ev.step2', 'success.screen'],
+      shows: 'property.services',
+      presses: 1,
+    });
 
     await openMyRequests(page);
     await visible(page, 'catalogue.myRequests.third_party_valuation').click();

@@ -63,8 +63,14 @@ for (const language of ['en', 'ar'] as const) {
       timeout: 60_000,
     });
     await expect(details.getByTestId('valuation.details.actions.issue')).toHaveCount(0);
-    await page.goBack().catch(() => null);
-    await expect(visible(page, admin)).toBeVisible();
+    // Back walks out through the certificate (when its viewer opened) and the details, never
+    // to a screen that offers the issue again.
+    const issueOffered = visible(page, 'valuation.details.actions.issue');
+    await expect(async () => {
+      if (!(await visible(page, admin).isVisible())) await page.goBack();
+      await expect(issueOffered).toHaveCount(0);
+      await expect(visible(page, admin)).toBeVisible({ timeout: 5_000 });
+    }).toPass({ timeout: 60_000 });
     await page.goBack().catch(() => null);
     await expect(visible(page, admin)).toBeVisible();
     details = await openRequest(page, 'VR-2026-005');

@@ -142,7 +142,12 @@ for (const language of ['en', 'ar'] as const) {
       expect(
         await opensFile(page, () => success.getByTestId('ps.payResult.certificate').click()),
       ).toBeTruthy();
-      await success.getByTestId('success.button').click();
+      // The browser's Back on the result does what its own button does.
+      await expectFlowEnded(page, backend, {
+        forms: ['ps.payment', 'success.screen'],
+        shows: 'ps.details',
+        presses: 1,
+      });
       await expect(visible(page, 'ps.details').getByTestId('ps.details.ref.value')).toHaveText(
         '240020',
       );
