@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
+import { expectFlowEnded } from '../support/flowEnd';
 import { openPropertyServices } from '../support/propertyServices';
 import { pressEnterTwice, slowDown } from '../support/keys';
 import { signInWithEmiratesId } from '../support/signIn';
@@ -197,5 +198,8 @@ for (const language of ['en', 'ar'] as const) {
     await expect(mine.getByTestId('listingItem.9001')).toContainText('Bright studio by the marina');
     await expect(mine.getByTestId('listingItem.9001')).toContainText(`/ ${text.tenure}`);
     await expect(page.getByTestId('listingWizard.success')).toHaveCount(0);
+    await expectFlowEnded(page, backend, {
+      forms: [/^listingWizard\.step\d+$/, 'listingWizard.success'],
+    });
   });
 }

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectNoRawKeys, checkPage } from '../support/checks';
 import { expect, test } from '../support/fixtures';
+import { expectFlowEnded } from '../support/flowEnd';
 import { openPropertyService } from '../support/propertyServices';
 import { signInWithEmiratesId } from '../support/signIn';
 import { visible } from '../support/locators';
@@ -58,6 +59,7 @@ for (const language of ['en', 'ar'] as const) {
   test.describe(`no-objection requests in ${language}`, () => {
     test('a resident and a company share a completed unit, and the request is submitted', async ({
       page,
+      backend,
     }) => {
       await signInWithEmiratesId(page, language);
       await openRequest(page, 530301);
@@ -114,6 +116,9 @@ for (const language of ['en', 'ar'] as const) {
       await expect(success).toBeVisible();
       await expect(success.getByTestId('success.reference')).toContainText('NOC-2026-530301');
       await checkPage(page, 'no-objection success');
+      await expectFlowEnded(page, backend, {
+        forms: [/^enoc\.(type|steps|buyer|buyers|docs)$/, 'success.screen'],
+      });
     });
 
     test('a person unknown to the registry is confirmed with the code', async ({ page }) => {

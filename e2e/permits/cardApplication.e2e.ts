@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
+import { expectFlowEnded } from '../support/flowEnd';
 import { pressEnterTwice, slowDown } from '../support/keys';
 import { seedSeenIntroduction } from '../support/savedState';
 import { visible } from '../support/locators';
@@ -122,6 +123,10 @@ for (const language of ['en', 'ar'] as const) {
       expect(body.BirthDate).toBe('03/05/1985');
       await visible(page, 'success.button').click();
       await expect(visible(page, 'dashboard.permora')).toBeVisible();
+      await expectFlowEnded(page, backend, {
+        forms: [/^permoraAdmin\.card\.(documents|terms)$/, 'success.screen'],
+        shows: 'dashboard.permora',
+      });
     });
 
     test('a missing-documents reply opens the documents again with the new list', async ({

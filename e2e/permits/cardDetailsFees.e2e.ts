@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys, checkScreen } from '../support/checks';
 import { expect, test } from '../support/fixtures';
+import { expectFlowEnded } from '../support/flowEnd';
 import { seedSeenIntroduction } from '../support/savedState';
 import { visible } from '../support/locators';
 import { gatewayFrame } from '../support/payment';
@@ -35,6 +36,7 @@ for (const language of ['en', 'ar'] as const) {
   test.describe(`card details and fees in ${language}`, () => {
     test('pay a card, fail a payment, cancel two cards and view the issued card', async ({
       page,
+      backend,
     }) => {
       // On a phone: its success screen and Back as an owner meets them.
       await page.setViewportSize({ width: 390, height: 844 });
@@ -65,6 +67,10 @@ for (const language of ['en', 'ar'] as const) {
       // The payment's stack closed under the dashboard: nothing is left to come back to.
       await expect(page.getByTestId('success.screen')).toHaveCount(0);
       await expect(page.getByTestId('permoraAdmin.payment')).toHaveCount(0);
+      await expectFlowEnded(page, backend, {
+        forms: ['permoraAdmin.payment', 'success.screen'],
+        shows: 'dashboard.permora',
+      });
 
       await openCard(page, CARD.pay);
       await visible(page, 'permoraAdmin.cardDetails.payment').click();

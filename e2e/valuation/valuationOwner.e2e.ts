@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
+import { expectFlowEnded } from '../support/flowEnd';
 import { openPropertyService } from '../support/propertyServices';
 import { signInWithEmiratesId } from '../support/signIn';
 import { visible } from '../support/locators';
@@ -75,8 +76,12 @@ for (const language of ['en', 'ar'] as const) {
     expect(number).not.toBe('');
     await expectNoRawKeys(success);
     await expectAccessible(page, 'success');
-    await success.getByTestId('success.button').click();
-    await expect(visible(page, 'property.services')).toBeVisible();
+    // The browser's Back on the success leaves the flow as its own Back does.
+    await expectFlowEnded(page, backend, {
+      forms: ['ev.step1', 'ev.step2', 'success.screen'],
+      shows: 'property.services',
+      presses: 1,
+    });
 
     await openMyRequests(page);
     await visible(page, 'catalogue.myRequests.third_party_valuation').click();

@@ -1,16 +1,19 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
-import { openLoginRoles, typeCode } from '../support/signIn';
-import { tagBackendRequests, type TestBackend } from '../support/testBackend';
+import type { TestBackend } from '../support/testBackend';
 import { visible } from '../support/locators';
+import {
+  confirmPopup,
+  openRequest,
+  rowOf,
+  secondBrowser,
+  signInStaff,
+} from '../support/valuationStaff';
 
 const sentTo = async (backend: TestBackend, tail: string) =>
   (await backend.requests()).filter((sent) => sent.path.endsWith(tail));
-
-const rowOf = (page: Page, number: string) =>
-  page.getByTestId(/^dashboard\.valuation\.row\.\d+$/).filter({ visible: true, hasText: number });
 
 const texts = {
   en: { required: 'Required', rejected: 'Rejected', refused: 'This request is locked' },
@@ -29,37 +32,6 @@ const REFUSAL = {
   ],
 };
 
-/** Staff sign in on the valuation-company login with the registered mobile and the code. */
-async function signInStaff(
-  page: Page,
-  language: string,
-  role: 'Admin' | 'Evaluator',
-  mobile: string,
-) {
-  await openLoginRoles(page, language);
-  await page.getByTestId('login.roles.valuation').click();
-  await page.getByTestId(`form.role.option.${role}`).click();
-  await page.getByTestId('form.mobile.input').fill(mobile);
-  await page.getByTestId('login.valuation.submit').click();
-  await typeCode(page, 'login.valuation.otp');
-  await expect(
-    visible(page, role === 'Admin' ? 'dashboard.valumoAdmin' : 'dashboard.valumoEvaluator'),
-  ).toBeVisible();
-}
-
-/** A second browser on the same test, so its requests meet the same back-end state. */
-async function secondBrowser(context: BrowserContext, testId: string) {
-  const other = await context.browser()!.newContext({ baseURL: test.info().project.use.baseURL });
-  await tagBackendRequests(other, testId);
-  const page = await other.newPage();
-  await page.addLocatorHandler(page.getByTestId('tour.tip.skip'), (skip) => skip.click(), {
-    noWaitAfter: true,
-  });
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  return { other, page, errors };
-}
-
 /** Filters the dashboard list by the search screen's status row (1 New ... 5 Issued). */
 async function searchStatus(page: Page, row: number) {
   await visible(page, 'dashboard.valuation.search').click();
@@ -69,27 +41,11 @@ async function searchStatus(page: Page, row: number) {
   await search.getByTestId('valuation.search.submit').click();
 }
 
-/** Opens one request through the search by its number. */
-async function openRequest(page: Page, number: string) {
-  await visible(page, 'dashboard.valuation.search').click();
-  const search = visible(page, 'valuation.search');
-  await search.getByTestId('form.request_no.input').fill(number);
-  await search.getByTestId('valuation.search.submit').click();
-  await rowOf(page, number).first().click();
-  return visible(page, 'valuation.details');
-}
-
 const input = (page: Page, id: string) => visible(page, `form.${id}.input`);
 
 async function pickUnit(page: Page, row: 0 | 1) {
   await visible(page, 'form.valuation_type.arrow').click();
   await page.getByTestId(`form.valuation_type.row.${row}`).click();
-}
-
-async function confirmPopup(page: Page) {
-  const popup = page.getByTestId('messenger.popup');
-  await expectNoRawKeys(popup);
-  await popup.getByTestId('messenger.ok').click();
 }
 
 for (const language of ['en', 'ar'] as const) {

@@ -33,6 +33,11 @@ const { BACKEND, FOREIGN } = require('./origins');
 const PREFIXES = ['/valumo/Valumo.Identity', '/valumo/Valumo', '/valumo/valumo'];
 const CERT_PREFIXES = ['/valumo/domvio', '/valumo/deedra-rest-apis/domvio'];
 
+// Request statuses, as the app's valuation lists number them.
+const NEW = 1;
+const ASSIGNED = 2;
+const COMPLETED = 3;
+
 const ok = (/** @type {unknown} */ response) => ({ response, validationErrorsList: null });
 
 /**
@@ -363,6 +368,38 @@ function registerValumo(app, settings = {}) {
     return typeof id === 'string' && id ? id : undefined;
   };
 
+  /**
+   * The request's status as the caller's test has moved it; none for a request this back end
+   * does not hold.
+   * @param {import('fastify').FastifyRequest} request @param {unknown} requestNumber
+   */
+  const statusOf = (request, requestNumber) => {
+    const number = String(requestNumber ?? '');
+    const row = [...filed.of(testIdOf(request)), ...REQUESTS, ...WORKFLOW_VARIANTS].find(
+      (held) => held.requestNumber === number,
+    );
+    if (!row) return undefined;
+    const moved = changes.get(changeKey(request, number) ?? '')?.requestStatusId;
+    return Number(moved ?? row.requestStatusId);
+  };
+  /**
+   * The back end's refusal of a step the request's status does not allow (a second completion,
+   * a rejection after an assignment), as it answers any other refusal.
+   * @param {import('fastify').FastifyRequest} request @param {unknown} requestNumber
+   * @param {number[]} allowed
+   */
+  const outOfStep = (request, requestNumber, allowed) => {
+    const status = statusOf(request, requestNumber);
+    return status !== undefined && !allowed.includes(status)
+      ? refused(
+          'This action is not allowed on the request in its current status',
+          'لا يمكن تنفيذ هذا الإجراء على الطلب في حالته الحالية',
+        )
+      : undefined;
+  };
+  /** @param {import('fastify').FastifyRequest} request */
+  const bodyOf = (request) => /** @type {Record<string, any>} */ (request.body ?? {});
+
   for (const base of PREFIXES) {
     app.post(`${base}/Authentication`, authenticate);
     // Files under the API's own address, where the staff token goes.
@@ -449,7 +486,9 @@ function registerValumo(app, settings = {}) {
       });
     });
     app.post(`${base}/RequestEvaluation/Accept`, async (request) => {
-      const body = /** @type {Record<string, unknown>} */ (request.body ?? {});
+      const body = bodyOf(request);
+      const refusal = outOfStep(request, body.requestNumber, [NEW]);
+      if (refusal) return refusal;
       change(request, {
         requestStatusId: 2,
         evaluatorId: body.evaluatorId,
@@ -459,7 +498,9 @@ function registerValumo(app, settings = {}) {
     });
     // Each step moves the request for the current test; a completion keeps what was sent.
     app.post(`${base}/RequestEvaluation/Assinged`, async (request) => {
-      const body = /** @type {Record<string, unknown>} */ (request.body ?? {});
+      const body = bodyOf(request);
+      const refusal = outOfStep(request, body.requestNumber, [NEW]);
+      if (refusal) return refusal;
       change(request, {
         requestStatusId: 2,
         evaluatorId: body.evaluatorId,
@@ -468,13 +509,21 @@ function registerValumo(app, settings = {}) {
       return ok(true);
     });
     app.post(`${base}/RequestEvaluation/Reject`, async (request) => {
+      const refusal = outOfStep(request, bodyOf(request).requestNumber, [NEW]);
+      if (refusal) return refusal;
       change(request, { requestStatusId: 4 });
       return ok(true);
     });
-    for (const action of ['Complete', 'Update']) {
+    // A completion values an assigned request; an update changes a completed one.
+    for (const [action, from] of /** @type {const} */ ([
+      ['Complete', ASSIGNED],
+      ['Update', COMPLETED],
+    ])) {
       app.post(`${base}/RequestEvaluation/${action}`, async (request) => {
-        const body = /** @type {Record<string, any>} */ (request.body ?? {});
+        const body = bodyOf(request);
         const detail = body.requestEvaluationDetail ?? {};
+        const refusal = outOfStep(request, detail.requestNumber, [from]);
+        if (refusal) return refusal;
         const key = changeKey(request, detail.requestNumber);
         if (key) {
           changes.set(key, {
@@ -487,7 +536,9 @@ function registerValumo(app, settings = {}) {
       });
     }
     app.post(`${base}/RequestEvaluation/Issued`, async (request) => {
-      const body = /** @type {Record<string, unknown>} */ (request.body ?? {});
+      const body = bodyOf(request);
+      const refusal = outOfStep(request, body.requestNumber, [COMPLETED]);
+      if (refusal) return refusal;
       const number = String(body.requestNumber ?? 'VR-2026-005').replace(/[^\w-]/g, '');
       const documentURL = `${HOST}/valumo/docs/${number}.pdf`;
       change(request, { requestStatusId: 5 });

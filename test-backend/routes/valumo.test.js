@@ -146,6 +146,84 @@ describe('the valuation workflow steps', () => {
     expect((await rowOf('VR-2026-008', `${id}-other`)).requestStatusId).toBe(1);
   });
 
+  /** @param {string} path @param {unknown} body @param {string} testId */
+  async function answer(path, body, testId) {
+    const response = await fetch(`${base()}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'x-test-id': testId },
+      body: JSON.stringify(body),
+    });
+    return { status: response.status, body: await response.json() };
+  }
+  const refusal = {
+    response: null,
+    validationErrorsList: [
+      {
+        items: [
+          { key: 'MessageEn', value: expect.stringContaining('not allowed') },
+          { key: 'MessageAr', value: expect.any(String) },
+        ],
+      },
+    ],
+  };
+  const valued = (requestNumber) => ({ companyId: 9, requestEvaluationDetail: { requestNumber } });
+
+  // Each case: the step done once, then a step the new status does not allow.
+  it.each([
+    [
+      'a second completion',
+      ['/Complete', valued('VR-2026-001')],
+      ['/Complete', valued('VR-2026-001')],
+    ],
+    [
+      'a rejection after a completion',
+      ['/Complete', valued('VR-2026-001')],
+      ['/Reject', { requestNumber: 'VR-2026-001' }],
+    ],
+    [
+      'a second rejection',
+      ['/Reject', { requestNumber: 'VR-2026-010' }],
+      ['/Reject', { requestNumber: 'VR-2026-010' }],
+    ],
+    [
+      'an assignment after a rejection',
+      ['/Reject', { requestNumber: 'VR-2026-010' }],
+      ['/Assinged', { requestNumber: 'VR-2026-010', evaluatorId: 32 }],
+    ],
+    [
+      'a second acceptance',
+      ['/Accept', { requestNumber: 'VR-2026-004' }],
+      ['/Accept', { requestNumber: 'VR-2026-004' }],
+    ],
+    [
+      'a second issue',
+      ['/Issued', { requestNumber: 'VR-2026-005' }],
+      ['/Issued', { requestNumber: 'VR-2026-005' }],
+    ],
+    [
+      'an update after the issue',
+      ['/Issued', { requestNumber: 'VR-2026-005' }],
+      ['/Update', valued('VR-2026-005')],
+    ],
+  ])('refuses %s as the back end refuses, and moves nothing', async (_case, first, again) => {
+    const id = `valumo-twice-${Date.now()}-${Math.random()}`;
+    const [path, body] = /** @type {[string, unknown]} */ (first);
+    expect((await answer(path, body, id)).body.validationErrorsList).toBeNull();
+    const rows = await allRows(id);
+    const [nextPath, nextBody] = /** @type {[string, unknown]} */ (again);
+    expect(await answer(nextPath, nextBody, id)).toEqual({ status: 200, body: refusal });
+    expect(await allRows(id)).toEqual(rows);
+  });
+
+  it('lets a request the back end does not hold, and steps its status allows, through', async () => {
+    const id = `valumo-allowed-${Date.now()}`;
+    expect((await answer('/Reject', { requestNumber: 'VR-1999-001' }, id)).body.response).toBe(
+      true,
+    );
+    expect((await answer('/Update', valued('VR-2026-017'), id)).body.response).toBe(true);
+    expect((await answer('/Update', valued('VR-2026-017'), id)).body.response).toBe(true);
+  });
+
   it('offers the company valuators, the signed-in ones among them', async () => {
     const url = `${String(process.env.TEST_BACKEND_URL)}/valumo/Valumo/Authority/Evaluator/9`;
     const list = (await (await fetch(url)).json()).response.authority;

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
+import { expectFlowEnded } from '#root/e2e/support/flowEnd';
 import { findAsGuest, opensFile } from '#root/e2e/support/privateSale';
 import { gatewayUrl } from '#root/e2e/support/settings';
 import { visible } from '#root/e2e/support/locators';
@@ -61,7 +62,10 @@ async function openPayment(page: Page, language: string) {
 
 for (const language of ['en', 'ar'] as const) {
   test.describe(`the buyer accepts and pays, in ${language}`, () => {
-    test('a guest completes the particulars of 240017 and accepts it', async ({ page }) => {
+    test('a guest completes the particulars of 240017 and accepts it', async ({
+      page,
+      backend,
+    }) => {
       const details = await findAsGuest(page, language, '240017');
       await details.getByTestId('ps.details.action.2').click();
 
@@ -92,10 +96,12 @@ for (const language of ['en', 'ar'] as const) {
         await expect(accepted.getByTestId('success.message')).toHaveText(texts[language].accepted);
       await expectNoRawKeys(accepted);
       await expectAccessible(page, 'accepted booking');
+      await expectFlowEnded(page, backend, { forms: ['ps.infoUpdate', 'ps.acceptSummary'] });
     });
 
     test('a guest pays the full amount of 240020 and downloads the receipt and certificate', async ({
       page,
+      backend,
     }) => {
       // On a phone: its success screen and Back as an owner meets them.
       await page.setViewportSize({ width: 390, height: 844 });
@@ -136,7 +142,12 @@ for (const language of ['en', 'ar'] as const) {
       expect(
         await opensFile(page, () => success.getByTestId('ps.payResult.certificate').click()),
       ).toBeTruthy();
-      await success.getByTestId('success.button').click();
+      // The browser's Back on the result does what its own button does.
+      await expectFlowEnded(page, backend, {
+        forms: ['ps.payment', 'success.screen'],
+        shows: 'ps.details',
+        presses: 1,
+      });
       await expect(visible(page, 'ps.details').getByTestId('ps.details.ref.value')).toHaveText(
         '240020',
       );
@@ -145,6 +156,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(visible(page, 'ps.details')).toHaveCount(0);
       await expect(page.getByTestId('success.screen')).toHaveCount(0);
       await expect(page.getByTestId('ps.payment')).toHaveCount(0);
+      await expectFlowEnded(page, backend, { forms: ['ps.payment', 'success.screen'] });
     });
 
     test('a closed page changes nothing and a failed payment shows the page text', async ({

@@ -4,6 +4,7 @@ import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { pick } from '#root/e2e/support/forms';
 import { sentTo, twoYearsLater } from '#root/e2e/support/contractSteps';
 import { expect, test } from '#root/e2e/support/fixtures';
+import { expectFlowEnded } from '#root/e2e/support/flowEnd';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
 
 // The owner whose land-registry profile has no tenancy account acts as user 0.
@@ -133,6 +134,7 @@ for (const language of ['en', 'ar'] as const) {
       Mobile: '0501112233',
       Email: 'rana.test@example.invalid',
     });
+    await expectFlowEnded(page, backend, { forms: [/^contracts\.[a-zA-Z]+\.screen$/] });
   });
 
   test(`the verified owner renews with a template's terms and sees the fees (${language})`, async ({
@@ -210,6 +212,9 @@ for (const language of ['en', 'ar'] as const) {
       IsTenantApprovalReq: 1,
       PaymentAction: 2,
       TenancyContractId: 88121,
+    });
+    await expectFlowEnded(page, backend, {
+      forms: ['contracts.terms.screen', 'contracts.submitted.screen'],
     });
   });
 

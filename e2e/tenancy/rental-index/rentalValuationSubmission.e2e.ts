@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { pick } from '#root/e2e/support/forms';
 import { expect, test } from '#root/e2e/support/fixtures';
+import { expectFlowEnded } from '#root/e2e/support/flowEnd';
 import { openPropertyService } from '#root/e2e/support/propertyServices';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
 import { visible } from '#root/e2e/support/locators';
@@ -118,6 +119,9 @@ for (const language of ['en', 'ar'] as const) {
       await done.getByTestId('success.button').click();
       await expect(page.getByTestId('rv.summary')).toHaveCount(0);
       await expect(page.getByTestId('success.screen')).toHaveCount(0);
+      await expectFlowEnded(page, backend, {
+        forms: ['rv.properties', 'rv.info', 'rv.documents', 'rv.summary', 'success.screen'],
+      });
     });
 
     test('a refused request shows its message and keeps the summary', async ({ page }) => {

@@ -3,7 +3,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
-import { buildLinking } from './deepLinks';
+import { buildLinking, openingState } from './deepLinks';
+import { followBrowserHistory } from '#/kernel/navigation/browserBack';
 import { navigationRef } from '#/kernel/navigation/navigationRef';
 import { runtimeData } from '#/kernel/navigation/runtimeData';
 import {
@@ -30,6 +31,12 @@ export default function RootNav() {
   const [ready, setReady] = useState(false);
   const previous = useRef<string | undefined>(undefined);
   const linking = useMemo(() => buildLinking(), []);
+  const following = useRef<() => void>(undefined);
+  useEffect(() => () => following.current?.(), []);
+
+  // A new container after sign-out, and when a role's session starts: on the web its history
+  // starts afresh, so the browser's Back cannot bring back a screen of the session before.
+  const [fresh, setFresh] = useState<{ session: number; state?: ResetState }>({ session: 0 });
 
   useEffect(() => {
     runtimeData.navAsyncKey = undefined;
@@ -38,16 +45,16 @@ export default function RootNav() {
     Linking.getInitialURL()
       .catch(() => null)
       .finally(() => {
-        if (alive) setReady(true);
+        if (!alive) return;
+        // The address the page opened at leads only the first container.
+        setFresh((held) => (held.session ? held : { ...held, state: openingState() }));
+        setReady(true);
       });
     return () => {
       alive = false;
     };
   }, []);
 
-  // A new container after sign-out, and when a role's session starts: on the web its history
-  // starts afresh, so the browser's Back cannot bring back a screen of the session before.
-  const [fresh, setFresh] = useState<{ session: number; state?: ResetState }>({ session: 0 });
   useDeviceEvent('user:logout', () => {
     resetToHome();
     setFresh(({ session }) => ({ session: session + 1, state: HOME_STATE }));
@@ -58,6 +65,8 @@ export default function RootNav() {
   );
 
   const onReady = () => {
+    following.current?.();
+    following.current = followBrowserHistory(navigationRef);
     const route = navigationRef.getCurrentRoute();
     if (route) onNewScreenDisplayed(route);
   };

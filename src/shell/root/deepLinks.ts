@@ -2,6 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 
 import { isLoggedIn } from '#/identity/userQueries';
 import { getBuildSettings } from '#/ground/native/buildSettings/buildSettings';
+import { browserHistory } from '#/ground/native/browserHistory/browserHistory';
 
 type LinkState = NonNullable<
   ReturnType<NonNullable<LinkingOptions<ReactNavigation.RootParamList>['getStateFromPath']>>
@@ -60,8 +61,17 @@ export function linkPrefixes(): string[] {
   return [`${APP_LINK_SCHEMA}://`, `https://${DYN_LINK_DOMAIN}/`];
 }
 
+/** The screens the page's own address opens; none on a phone, whose links come as events. */
+export function openingState(): LinkState | undefined {
+  const path = browserHistory().openingPath();
+  return path === undefined ? undefined : stateFromLink(path, isLoggedIn());
+}
+
 export function buildLinking(): LinkingOptions<ReactNavigation.RootParamList> {
   return {
+    // A page keeps its browser history as a mirror of the navigation (`followBrowserHistory`),
+    // never as snapshots of screens, so the library's own keeping of it stays off there.
+    enabled: browserHistory().openingPath() === undefined,
     prefixes: linkPrefixes(),
     getStateFromPath: (path) => stateFromLink(path, isLoggedIn()),
     // The page address stays the app's one address: a reload never asks the host for a

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
+import { useScreenBack } from '#/kernel/navigation/screenBack';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
@@ -60,6 +61,8 @@ export function AppBar({
   const [backWidth, setBackWidth] = useState(60);
   const [actionsWidth, setActionsWidth] = useState(60);
   const [query, setQuery] = useState('');
+  // The browser's Back presses this bar's back arrow.
+  useScreenBack(hideBack ? undefined : customActionBack);
 
   // The back part stands on the reading side, the actions part on the other; a hidden back is 0.
   const backOffset = hideBack ? 0 : backWidth;

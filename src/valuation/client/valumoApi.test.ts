@@ -51,7 +51,9 @@ const credentialText = (request: Recorded) =>
     'utf8',
   );
 
-const actor = { companyId: 9, requestNumber: 'VR-2026-001', evaluatorId: 31, evaluatorNumber: 702 };
+// The back end takes each step only in the status that allows it: a new request is accepted,
+// assigned or rejected, an assigned one completed, a completed one updated.
+const actor = { companyId: 9, requestNumber: 'VR-2026-004', evaluatorId: 31, evaluatorNumber: 702 };
 const detail = {
   companyId: 9,
   requestEvaluationDetail: {
@@ -67,6 +69,10 @@ const detail = {
     sizeSqMter: 112.5,
     buildUpArea: 0,
   },
+};
+const completed = {
+  ...detail,
+  requestEvaluationDetail: { ...detail.requestEvaluationDetail, requestNumber: 'VR-2026-005' },
 };
 const search = {
   companyId: 9,
@@ -203,10 +209,10 @@ const rows: Row[] = [
   ],
   [
     'updateRequest',
-    () => ValumoApi.updateRequest(detail),
+    () => ValumoApi.updateRequest(completed),
     'POST',
     'RequestEvaluation/Update',
-    detail,
+    completed,
   ],
   [
     'issueCertificate',

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { subscribe } from '#/kernel/core/eventBus';
+import { resetStack } from '#/kernel/navigation/navigationUtils';
 import { assetService } from '#/kernel/services/assetService';
 import { ValumoProfile } from '#/identity/profiles';
 import * as postError from '#/platform/api/postError';
@@ -15,6 +16,10 @@ const mockNavigation = {
   navigate: jest.fn((name: string) => order.push(`navigate ${name}`)),
   goBack: jest.fn(),
 };
+jest.mock('#/kernel/navigation/navigationUtils', () => ({
+  ...jest.requireActual('#/kernel/navigation/navigationUtils'),
+  resetStack: jest.fn(),
+}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -41,6 +46,9 @@ type Posted = { data?: unknown; okAction?: () => void; cancelAction?: () => void
 let posted: Posted[] = [];
 
 beforeAll(() => {
+  jest
+    .mocked(resetStack)
+    .mockImplementation((_navigation, stack) => void order.push(`reset ${stack}`));
   loadStrings(assetService);
   subscribe(MESSENGER_ADD, (message) => posted.push(message as Posted));
   subscribe('valumo:reloadRequests', () => order.push('reload'));
@@ -76,17 +84,19 @@ describe('the valuation request details', () => {
     renderWithProviders(<BaseRequestDetails isAdmin request={request()} />);
     expect(screen.getByText('VR-2026-001')).toBeTruthy();
     fireEvent.press(screen.getByTestId('valuation.details.actions.accept'));
-    await waitFor(() => expect(order).toEqual(['navigate Dashboard', 'reload']));
+    await waitFor(() => expect(order).toEqual(['reset Dashboard', 'reload']));
     expect(mockAccept).toHaveBeenCalledWith({
       companyId: 9,
       requestNumber: 'VR-2026-001',
       evaluatorId: 30,
       evaluatorNumber: 12,
     });
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Dashboard', {
-      screen: 'ValumoAdminStack',
-      params: { screen: 'ValumoAdminDashboard' },
-    });
+    expect(resetStack).toHaveBeenCalledWith(
+      mockNavigation,
+      'Dashboard',
+      'ValumoAdminStack',
+      'ValumoAdminDashboard',
+    );
   });
 
   it.each([

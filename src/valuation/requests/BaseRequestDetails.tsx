@@ -15,15 +15,14 @@ import { hideLoader, showLoader } from '#/ui/documents/loader';
 import { addConfirmMessage, addErrorMessageEx, DoNothing } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { checkOf } from '#/valuation/client/replyChecks';
-import type { DonePayload, ValuationRequest } from '#/valuation/client/records';
+import type { ValuationRequest } from '#/valuation/client/records';
 import { ValumoApi } from '#/valuation/client/valumoApi';
+import { filled, RELOAD_REQUESTS, useBackToDashboard } from '#/valuation/workflow/finish';
 import { Actions } from './Actions';
 import { EvaluationDetails } from './EvaluationDetails';
 import { RequesterDetails } from './RequesterDetails';
 import { openValuationFile } from './requestFiles';
 import { ValuationRequestDetails } from './ValuationRequestDetails';
-
-export const RELOAD_REQUESTS = 'valumo:reloadRequests';
 
 const CATEGORY = 'Valumo';
 
@@ -31,9 +30,6 @@ const checkAccept = checkOf(ValumoApi.acceptRequest);
 const checkIssue = checkOf(ValumoApi.issueCertificate);
 
 type Props = { isAdmin?: boolean; request: ValuationRequest };
-
-const filled = (reply: DonePayload | null | undefined) =>
-  reply !== undefined && reply !== null && reply !== '' && reply !== false;
 
 /** One valuation request for the staff, with the step its status and viewer allow. */
 export function BaseRequestDetails({ isAdmin = false, request: given }: Props) {
@@ -53,13 +49,7 @@ export function BaseRequestDetails({ isAdmin = false, request: given }: Props) {
     setExpanded: () => setOpen(index),
   });
 
-  const toDashboard = () =>
-    navigation.navigate(
-      'Dashboard',
-      isAdmin
-        ? { screen: 'ValumoAdminStack', params: { screen: 'ValumoAdminDashboard' } }
-        : { screen: 'ValumoEvalStack', params: { screen: 'ValumoEvaluatorDashboard' } },
-    );
+  const toDashboard = useBackToDashboard(isAdmin);
 
   const onAccept = async () => {
     const viewer = ValumoProfile.getProfile();
@@ -71,7 +61,6 @@ export function BaseRequestDetails({ isAdmin = false, request: given }: Props) {
     });
     if (!filled(reply)) return;
     toDashboard();
-    emiEvent(RELOAD_REQUESTS);
   };
 
   const viewCertificate = async (url: string | undefined) => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { subscribe } from '#/kernel/core/eventBus';
+import { resetStack } from '#/kernel/navigation/navigationUtils';
 import { assetService } from '#/kernel/services/assetService';
 import { ValumoProfile } from '#/identity/profiles';
 import * as postError from '#/platform/api/postError';
@@ -19,6 +20,10 @@ const mockNavigation = {
   navigate: jest.fn((name: string) => order.push(`navigate ${name}`)),
   goBack: jest.fn(),
 };
+jest.mock('#/kernel/navigation/navigationUtils', () => ({
+  ...jest.requireActual('#/kernel/navigation/navigationUtils'),
+  resetStack: jest.fn(),
+}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -47,6 +52,9 @@ type Posted = { data?: unknown; okAction?: () => void; cancelAction?: () => void
 let posted: Posted[] = [];
 
 beforeAll(() => {
+  jest
+    .mocked(resetStack)
+    .mockImplementation((_navigation, stack) => void order.push(`reset ${stack}`));
   loadStrings(assetService);
   subscribe(MESSENGER_ADD, (message) => posted.push(message as Posted));
   subscribe('valumo:reloadRequests', () => order.push('reload'));
@@ -73,8 +81,8 @@ const shown = (id: string) => input(id).props.value as string;
 const settle = () => act(async () => undefined);
 
 const dashboards = [
-  [true, { screen: 'ValumoAdminStack', params: { screen: 'ValumoAdminDashboard' } }],
-  [false, { screen: 'ValumoEvalStack', params: { screen: 'ValumoEvaluatorDashboard' } }],
+  [true, ['ValumoAdminStack', 'ValumoAdminDashboard']],
+  [false, ['ValumoEvalStack', 'ValumoEvaluatorDashboard']],
 ] as const;
 
 describe('the rejection', () => {
@@ -95,7 +103,7 @@ describe('the rejection', () => {
       type('rejection_reason', 'Wrong plot');
       fireEvent.press(screen.getByTestId('valuation.reject.confirm'));
       await waitFor(() =>
-        expect(order).toEqual(['track RejectValuationRequest', 'navigate Dashboard', 'reload']),
+        expect(order).toEqual(['track RejectValuationRequest', 'reset Dashboard', 'reload']),
       );
       expect(mockApi.rejectRequest).toHaveBeenCalledWith({
         companyId: 9,
@@ -104,7 +112,7 @@ describe('the rejection', () => {
         requestNumber: 'VR-1',
         reason: 'Wrong plot',
       });
-      expect(mockNavigation.navigate).toHaveBeenCalledWith('Dashboard', to);
+      expect(resetStack).toHaveBeenCalledWith(mockNavigation, 'Dashboard', ...to);
       expect(posted).toEqual([]);
     },
   );
@@ -163,7 +171,7 @@ describe('the assignment', () => {
     fireEvent.press(screen.getByTestId('form.evaluatorId.row.33'));
     fireEvent.press(screen.getByTestId('valuation.assign.submit'));
     await waitFor(() =>
-      expect(order).toEqual(['track AssignValuationRequest', 'navigate Dashboard', 'reload']),
+      expect(order).toEqual(['track AssignValuationRequest', 'reset Dashboard', 'reload']),
     );
     expect(mockApi.assignRequest).toHaveBeenCalledWith({
       companyId: 9,
@@ -248,7 +256,7 @@ describe('the completion', () => {
 
     const question = await sendConfirmed();
     expect(question?.data).toBe('Are you sure you want to complete this request?');
-    await waitFor(() => expect(order).toEqual(['navigate Dashboard', 'reload']));
+    await waitFor(() => expect(order).toEqual(['reset Dashboard', 'reload']));
     expect(sentDetail()).toMatchObject({
       evaluationValueSqMter: '50.05',
       evaluationValueSqFt: '4.65',
@@ -368,7 +376,7 @@ describe('the edit', () => {
     const question = await sendConfirmed();
     expect(question?.data).toBe('Are you sure you want to update this valuation?');
     await waitFor(() =>
-      expect(order).toEqual(['track EditValuationRequest', 'navigate Dashboard', 'reload']),
+      expect(order).toEqual(['track EditValuationRequest', 'reset Dashboard', 'reload']),
     );
     expect(sentDetail()).toMatchObject({ remarks: 'Corner plot', sizeSqFt: 215.28 });
   });

@@ -3,6 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { subscribe } from '#/kernel/core/eventBus';
+import { resetStack } from '#/kernel/navigation/navigationUtils';
 import { assetService } from '#/kernel/services/assetService';
 import { ValumoProfile } from '#/identity/profiles';
 import * as postError from '#/platform/api/postError';
@@ -22,6 +23,10 @@ const mockNavigation = {
   navigate: jest.fn((name: string) => order.push(`navigate ${name}`)),
   goBack: jest.fn(),
 };
+jest.mock('#/kernel/navigation/navigationUtils', () => ({
+  ...jest.requireActual('#/kernel/navigation/navigationUtils'),
+  resetStack: jest.fn(),
+}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -91,6 +96,9 @@ const inFlow = (start: ValumoState, node: ReactNode) => (
 );
 
 beforeAll(() => {
+  jest
+    .mocked(resetStack)
+    .mockImplementation((_navigation, stack) => void order.push(`reset ${stack}`));
   loadStrings(assetService);
   subscribe(MESSENGER_ADD, (message) => posted.push(message as { data?: unknown }));
   subscribe('valumo:reloadRequests', () => order.push('reload'));
@@ -421,15 +429,15 @@ describe('the request form', () => {
 
 describe('the success', () => {
   it.each([
-    [true, { screen: 'ValumoAdminStack', params: { screen: 'ValumoAdminDashboard' } }],
-    [false, { screen: 'ValumoEvalStack', params: { screen: 'ValumoEvaluatorDashboard' } }],
+    [true, ['ValumoAdminStack', 'ValumoAdminDashboard']],
+    [false, ['ValumoEvalStack', 'ValumoEvaluatorDashboard']],
   ])('admin %p: reloads, then goes to the dashboard', async (isAdmin, to) => {
     mockParams = { requestNumber: 'VR-9' };
     renderWithProviders(inFlow({ isAdmin }, <ValuationSuccess />));
     await settle();
     expect(screen.getByTestId('success.message')).toHaveTextContent(/VR-9/);
     fireEvent.press(screen.getByText('Home'));
-    expect(order).toEqual(['reload', 'navigate Dashboard']);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Dashboard', to);
+    expect(order).toEqual(['reload', 'reset Dashboard']);
+    expect(resetStack).toHaveBeenCalledWith(mockNavigation, 'Dashboard', ...to);
   });
 });

@@ -1,0 +1,24 @@
+import { useContext, useEffect } from 'react';
+
+import { screenRouteContext } from './rootReference';
+
+// A screen's own Back (its bar's back arrow, when that does more than go one screen back),
+// by the key of the screen's route.
+const backs = new Map<string, () => void>();
+
+/** Keeps the screen's own Back while it is drawn, so every Back of the app does the same. */
+export function useScreenBack(action: (() => void) | undefined): void {
+  const key = useContext(screenRouteContext())?.key;
+  useEffect(() => {
+    if (!key || !action) return undefined;
+    backs.set(key, action);
+    return () => {
+      if (backs.get(key) === action) backs.delete(key);
+    };
+  }, [key, action]);
+}
+
+/** The Back of the screen of that route, when it has one of its own. */
+export function screenBackOf(routeKey: string | undefined): (() => void) | undefined {
+  return routeKey === undefined ? undefined : backs.get(routeKey);
+}
