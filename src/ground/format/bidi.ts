@@ -24,14 +24,16 @@ export function ltrIsolate(value: string): string {
   return value ? `${LRI}${value}${PDI}` : value;
 }
 
-/** Every run of digits and separators of the text isolated, once; other text stays as it is. */
+// Digits joined only by single commas, full stops, colons or slashes ("10,600.00", "10:30",
+// "12/03/2024") stay one number in any direction; they need no isolate.
+const ONE_NUMBER = /^\d+(?:[,.:/]\d+)*$/;
+
+/**
+ * Every run of digits and separators of the text that right-to-left words around it would
+ * reorder isolated, once; other text stays as it is.
+ */
 export function isolateNumberRuns(text: string): string {
   return text.replace(NUMBER_RUN, (run) =>
-    run.startsWith(LRI) || !/\d/.test(run) ? run : ltrIsolate(run),
+    run.startsWith(LRI) || !/\d/.test(run) || ONE_NUMBER.test(run) ? run : ltrIsolate(run),
   );
-}
-
-/** `isolateNumberRuns` for a text with right-to-left letters; any other text is returned as is. */
-export function isolateNumbersInRtl(text: string): string {
-  return hasRtlLetters(text) ? isolateNumberRuns(text) : text;
 }

@@ -23,7 +23,7 @@ afterEach(() => setBuildSettings(undefined));
 describe('the about screens', () => {
   it.each([
     ['en', 'About Domvio - Version 4.2.7'],
-    ['ar', 'عن دومفيو - الإصدار \u20664.2.7\u2069'],
+    ['ar', 'عن دومفيو - الإصدار 4.2.7'],
   ] as const)('shows the build version in the bold line in %s', (locale, line) => {
     const build = getBuildSettings();
     setBuildSettings({ ...build, build: { ...build.build, APP_VERSION: '4.2.7' } });
