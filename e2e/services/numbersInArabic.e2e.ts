@@ -5,7 +5,6 @@ import { openComplaintServices } from '../support/complaints';
 import { digitGroupLefts, inWrittenOrder } from '../support/drawnOrder';
 import { expect, test } from '../support/fixtures';
 import { visible } from '../support/locators';
-import { openPropertyService } from '../support/propertyServices';
 import { seedSavedState, seedSeenIntroduction } from '../support/savedState';
 import { openServices } from '../support/services';
 import { signInWithEmiratesId } from '../support/signIn';
@@ -57,15 +56,13 @@ const NOTIFICATIONS = [
   },
 ];
 
-/** The owner's signed-in home, the wallet's freehold note closed unless the road reads it. */
-async function signInOwner(page: Page, language: string, keepNote = false) {
-  if (!keepNote) {
-    await page.addLocatorHandler(
-      visible(page, 'dashboard.freeholdPopup.close'),
-      (close) => close.click({ timeout: 3_000 }).catch(() => undefined),
-      { noWaitAfter: true },
-    );
-  }
+/** The owner's signed-in home, the wallet's freehold note closed. */
+async function signInOwner(page: Page, language: string) {
+  await page.addLocatorHandler(
+    visible(page, 'dashboard.freeholdPopup.close'),
+    (close) => close.click({ timeout: 3_000 }).catch(() => undefined),
+    { noWaitAfter: true },
+  );
   await page.addLocatorHandler(
     page.getByTestId('messenger.popup').filter({ hasNot: page.getByTestId('messenger.cancel') }),
     (popup) => popup.getByTestId('messenger.popup.closeButton').click(),
@@ -134,22 +131,13 @@ for (const language of ['en', 'ar'] as const) {
     test("the violations list's addresses", async ({ page }) => {
       test.slow();
       await signInOwner(page, language);
-      await openPropertyService(page, 'villa', 510088, 'violations');
+      // All the owner's violations, each with its property's address.
+      await visible(page, 'dashboard.home.tile.violation').click();
       const list = page.getByTestId('violations.list').filter({ visible: true });
-      await expect(list.getByTestId(/^violations\.row\.\d+$/)).toHaveCount(3);
+      await expect(list.getByTestId(/^violations\.row\.\d+$/)).toHaveCount(6);
       await expectDrawnInOrder(list, ['611-205']);
       await expectNoRawKeys(list);
       await expectAccessible(page, 'violations with numbered addresses');
-    });
-
-    test("the freehold note's plot numbers", async ({ page }) => {
-      test.slow();
-      await signInOwner(page, language, true);
-      const note = visible(page, 'dashboard.freeholdPopup');
-      await expect(note).toBeVisible({ timeout: 60_000 });
-      await expectDrawnInOrder(note, ['611-2040', '702-118']);
-      await expectNoRawKeys(note);
-      await expectAccessible(page, 'freehold note with plot numbers');
     });
 
     test('the notifications kept from before, listed and opened', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { convertValueToCurrency, toFormattedCurrency } from '#/ground/format/currencyUtil';
+import { formatPhone } from '#/ground/format/phoneDisplay';
 import {
   AppDecimal,
   toExactDecimal,
@@ -114,4 +115,11 @@ export function displayPercent(value: unknown): string {
 export function displayPositiveMoney(value: AmountValue, options?: { short?: boolean }): string {
   const amount = positive(value === null || value === undefined ? value : String(value));
   return amount === undefined ? MISSING_VALUE : displayMoney(amount, options);
+}
+
+/** A phone number in the app's one form ("+971 50 123 4567"); none is the missing-value mark. */
+export function displayMobile(value: unknown): string {
+  if (isMissingValue(value) || (typeof value !== 'string' && typeof value !== 'number'))
+    return MISSING_VALUE;
+  return formatPhone(String(value)) || MISSING_VALUE;
 }
