@@ -4,6 +4,7 @@ import { I8N } from '#/ground/i18n/i18n';
 import {
   MAX_SHOWN_LENGTH,
   displayArea,
+  displayMaskedMobile,
   displayMobile,
   displayMoney,
   displayMoneyRange,
@@ -145,5 +146,18 @@ describe('displayMobile', () => {
     ['an empty text', ' ', '-'],
   ])('%s', (_case, value, shown) => {
     expect(displayMobile(value)).toBe(shown);
+  });
+});
+
+describe('displayMaskedMobile', () => {
+  it.each([
+    ['a number on record', '971501234567', '+971 ** *** 4567'],
+    ['a national number', '0501234567', '+971 ** *** 4567'],
+    ['the spaced form', '+971 50 123 4567', '+971 ** *** 4567'],
+    ['a number the back end masked', '971*****4567', '+971 ** *** 4567'],
+    ['a short number', '1234', '****'],
+    ['no number', undefined, ''],
+  ])('%s', (_case, value, shown) => {
+    expect(displayMaskedMobile(value)).toBe(shown);
   });
 });
