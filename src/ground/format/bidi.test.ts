@@ -13,6 +13,13 @@ describe('number runs in a right-to-left text', () => {
     ['a toll-free number', 'اتصل على 800 12345 للاستفسار', `اتصل على ${I('800 12345')} للاستفسار`],
     ['a number with its prefix', 'و04 2345678 (المكتب)', `و${I('04 2345678')} (المكتب)`],
     ['an international mobile', 'الجوال +971 50 123 4567', `الجوال ${I('+971 50 123 4567')}`],
+    [
+      'a masked mobile whole',
+      'إلى رقمك +971 ** *** 4567 المسجل',
+      `إلى رقمك ${I('+971 ** *** 4567')} المسجل`,
+    ],
+    ['a masked number without blanks', 'إلى 971*****4567،', `إلى ${I('971*****4567')}،`],
+    ['stars without digits stay as they are', 'الاسم *', 'الاسم *'],
     // Single commas, stops, colons and slashes keep a number whole in either direction.
     ['an amount stays as it is', 'المبلغ 10,600.00 درهم', 'المبلغ 10,600.00 درهم'],
     ['a date with slashes stays as it is', 'في 12/03/2024', 'في 12/03/2024'],
