@@ -23,8 +23,9 @@ const texts = {
   ar: {
     results: 'نتائج تتبع شكوى كيلفرا',
     underProcess: 'قيد المعالجة',
-    comment: 'الشكوى KV-2-2024 قيد المراجعة؛ اذكر KV-2-2024 عند الاتصال.',
-    date: '12-03-2024 10:15 ص',
+    // Drawn among Arabic words, each reference and the date are isolated to keep their order.
+    comment: 'الشكوى \u2066KV-2-2024\u2069 قيد المراجعة؛ اذكر \u2066KV-2-2024\u2069 عند الاتصال.',
+    date: '\u206612-03-2024 10:15\u2069 ص',
     format: 'الصيغة: رقم الشكوى ثم شرطة مائلة ثم السنة، مثال: 123/2024',
     invalid: 'يرجى إدخال رقم القضية الصحيح بالصيغة المحددة (مثال: XXX/YYYY)',
     noData: 'لم يتم العثور على بيانات لهذا البحث',

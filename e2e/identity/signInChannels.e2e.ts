@@ -41,7 +41,7 @@ for (const { language, noMobileEid, noMobile, title, invalid, updated } of langu
       await page.getByTestId('form.password.input').fill('Local-Pass-1');
       await page.getByTestId('login.company.submit').click();
       await expect(page.getByTestId('login.company.otp.title')).toHaveText(title);
-      await expect(page.getByTestId('login.company.otp.sentTo')).toHaveText('971*****3344');
+      await expect(page.getByTestId('login.company.otp.sentTo')).toHaveText('+971 ** *** 3344');
       await typeCode(page, 'login.company.otp', '54321');
       await expect(page.getByTestId('login.company.otp.error')).toBeVisible();
       await typeCode(page, 'login.company.otp', '12345');
@@ -59,7 +59,7 @@ for (const { language, noMobileEid, noMobile, title, invalid, updated } of langu
       await page.getByTestId('login.individual.submit').click();
       await expect(page.getByTestId('login.noMobile.title')).toHaveText(noMobile);
       await page.getByTestId('login.noMobile.update').click();
-      await expect(page.getByTestId('login.eidaUpdate.sentTo')).toContainText('05****4567');
+      await expect(page.getByTestId('login.eidaUpdate.sentTo')).toContainText('+971 ** *** 4567');
       await typeCode(page, 'login.eidaUpdate', '54321');
       await expect(page.getByTestId('login.eidaUpdate.error')).toHaveText(invalid);
       await typeCode(page, 'login.eidaUpdate', '12345');
@@ -67,7 +67,7 @@ for (const { language, noMobileEid, noMobile, title, invalid, updated } of langu
       await expect(page.getByTestId('messenger.body')).toHaveText(updated);
       await expect(page.getByTestId('login.otp.code')).toHaveCount(0);
       await page.getByTestId('messenger.cancel').click();
-      await expect(page.getByTestId('login.otp.sentTo')).toHaveText('971*****8899');
+      await expect(page.getByTestId('login.otp.sentTo')).toHaveText('+971 ** *** 8899');
       await typeCode(page, 'login.otp', '12345');
       await expect(page.getByTestId('dashboard.home')).toBeVisible();
     });
@@ -80,7 +80,7 @@ for (const { language, noMobileEid, noMobile, title, invalid, updated } of langu
       await page.getByTestId('form.identity.input').fill('784198576543212');
       await page.getByTestId('login.individual.submit').click();
       await page.getByTestId('login.otp.updateMobile').click();
-      await expect(page.getByTestId('login.eidaUpdate.sentTo')).toContainText('05****4567');
+      await expect(page.getByTestId('login.eidaUpdate.sentTo')).toContainText('+971 ** *** 4567');
       await expect(page.getByTestId('login.otp.code')).toHaveCount(0);
     });
   });

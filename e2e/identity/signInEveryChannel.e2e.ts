@@ -6,7 +6,7 @@ import { openLoginRoles, typeCode, credentialOf } from '../support/signIn';
 const SIGN_IN = '/identity/domvio/authentication';
 
 // The verified test owner's mobile as the identity service masks it.
-const SENT_TO = '971*****4567';
+const SENT_TO = '+971 ** *** 4567';
 
 const languages = [
   { language: 'en', title: 'Enter OTP Code' },

@@ -121,7 +121,8 @@ for (const language of ['en', 'ar'] as const) {
             rent: '85,000.00 درهم / سنة',
             headerRent: '85,000 درهم / سنة',
             area: '120.50 متر مربع',
-            range: '80,000.00 - 95,000.00 درهم / سنة',
+            // Isolated among the Arabic words, or the range would read backwards.
+            range: '\u206680,000.00 - 95,000.00\u2069 درهم / سنة',
           }
         : {
             rent: '85,000.00 AED / Year',

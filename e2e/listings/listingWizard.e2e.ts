@@ -86,6 +86,9 @@ for (const language of ['en', 'ar'] as const) {
     const body = visible(page, 'messenger.body');
     await expect(body).toContainText(text.refused[0]);
     await expect(body).toContainText(text.refused[1]);
+    // The message has no title: the dialog is named by what it says.
+    await expect(page.getByRole('dialog')).toHaveAccessibleName(new RegExp(text.refused[0]));
+    await expectAccessible(page, 'sale refused');
     await visible(page, 'messenger.cancel').click();
     await expect(visible(page, 'property.services')).toBeVisible();
     await expect(page.getByTestId('listingWizard.intro')).toHaveCount(0);

@@ -1,8 +1,13 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
+import { openComplaintServices } from '../support/complaints';
 import { digitGroupLefts, inWrittenOrder } from '../support/drawnOrder';
 import { expect, test } from '../support/fixtures';
-import { seedSeenIntroduction } from '../support/savedState';
+import { visible } from '../support/locators';
+import { seedSavedState, seedSeenIntroduction } from '../support/savedState';
 import { openServices } from '../support/services';
+import { signInWithEmiratesId } from '../support/signIn';
 import { logInToVault, openVault } from '../support/vault';
 
 const sizes = [
@@ -16,6 +21,54 @@ const assistant = {
 } as const;
 
 const PHONES = ['800 12345', '04 2345678', '05-12-34-567'];
+
+/** Every drawn occurrence of each value in the scope reads its digit groups left to right. */
+async function expectDrawnInOrder(scope: Locator, values: readonly string[]) {
+  for (const value of values) {
+    const drawn = await digitGroupLefts(scope, value);
+    expect(drawn.length, `${value} is drawn`).toBeGreaterThan(0);
+    for (const lefts of drawn)
+      expect(inWrittenOrder(lefts), `${value} drawn as written`).toBe(true);
+  }
+}
+
+// Notifications kept in the saved state, in both languages, with numbers inside the words.
+const NOTIFICATIONS = [
+  {
+    id: 'n-201',
+    isRead: false,
+    title: { en: 'Title deed ready', ar: 'سند الملكية جاهز' },
+    description: {
+      en: 'Your title deed for unit 4-117 can be collected.',
+      ar: 'يمكن استلام سند ملكية الوحدة 4-117.',
+    },
+    date: '2026-12-21T10:15:00',
+  },
+  {
+    id: 'n-202',
+    isRead: false,
+    title: { en: 'Request 2026-0042', ar: 'الطلب 2026-0042' },
+    description: {
+      en: 'Request 2026-0042 under reference 100-200-300 is approved.',
+      ar: 'تمت الموافقة على الطلب 2026-0042 بالمرجع 100-200-300.',
+    },
+    date: '2026-12-20T09:00:00',
+  },
+];
+
+/** The owner's signed-in home, the wallet's freehold note closed. */
+async function signInOwner(page: Page, language: string) {
+  await page.addLocatorHandler(
+    visible(page, 'dashboard.freeholdPopup.close'),
+    (close) => close.click({ timeout: 3_000 }).catch(() => undefined),
+    { noWaitAfter: true },
+  );
+  await page.addLocatorHandler(
+    page.getByTestId('messenger.popup').filter({ hasNot: page.getByTestId('messenger.cancel') }),
+    (popup) => popup.getByTestId('messenger.popup.closeButton').click(),
+  );
+  await signInWithEmiratesId(page, language);
+}
 
 for (const { name: size, width, height } of sizes) {
   for (const language of ['en', 'ar'] as const) {
@@ -70,4 +123,58 @@ for (const { name: size, width, height } of sizes) {
       });
     });
   }
+}
+
+// Texts from the back end, the saved state and the string tables on the screens that show them.
+for (const language of ['en', 'ar'] as const) {
+  test.describe(`numbers inside texts of replies and saved entries (${language})`, () => {
+    test("the violations list's addresses", async ({ page }) => {
+      test.slow();
+      await signInOwner(page, language);
+      // All the owner's violations, each with its property's address.
+      await visible(page, 'dashboard.home.tile.violation').click();
+      const list = page.getByTestId('violations.list').filter({ visible: true });
+      await expect(list.getByTestId(/^violations\.row\.\d+$/)).toHaveCount(6);
+      await expectDrawnInOrder(list, ['611-205']);
+      await expectNoRawKeys(list);
+      await expectAccessible(page, 'violations with numbered addresses');
+    });
+
+    test('the notifications kept from before, listed and opened', async ({ page }) => {
+      await seedSavedState(page, { introVersion: 10, language, notifications: NOTIFICATIONS });
+      await page.goto('/');
+      await page.getByTestId('catalogue.home.bell').click();
+      const list = page.getByTestId('notifications');
+      await expect(list.getByTestId('notifications.row.1')).toBeVisible();
+      await expectDrawnInOrder(list, ['2026-0042']);
+      await list.getByTestId('notifications.row.1').click();
+      const detail = page.getByTestId('notifications.detail');
+      await expectDrawnInOrder(detail.getByTestId('notifications.detail.description'), [
+        '2026-0042',
+        '100-200-300',
+      ]);
+      await expectNoRawKeys(detail);
+      await expectAccessible(page, 'notification with numbers');
+      await detail.getByTestId('appBar.back').click();
+      await list.getByTestId('notifications.row.0').click();
+      await expectDrawnInOrder(detail.getByTestId('notifications.detail.description'), ['4-117']);
+    });
+
+    test("a complaint's status comment from the back end", async ({ page }) => {
+      await seedSeenIntroduction(page, language);
+      await page.goto('/');
+      const list = await openComplaintServices(page, language);
+      await list.getByTestId('kelvra.public.kelvra_case_tracking').click();
+      const form = visible(page, 'kelvra.tracking');
+      await form.getByTestId('form.caseNumber.input').fill('2/2024');
+      await form.getByTestId('kelvra.tracking.search').click();
+      const details = visible(page, 'kelvra.details');
+      const comment = details.getByTestId('kelvra.details.comment');
+      await expect(comment).toBeVisible();
+      await expectDrawnInOrder(comment, ['KV-2-2024']);
+      await expectDrawnInOrder(details.getByTestId('kelvra.details.date'), ['12-03-2024 10:15']);
+      await expectNoRawKeys(details);
+      await expectAccessible(page, 'complaint status with numbers');
+    });
+  });
 }

@@ -61,7 +61,8 @@ const languages = [
     heading: 'الإشعارات',
     titles: ['سند الملكية جاهز', 'تم تجديد الإيجار', 'إيصال الرسوم', 'Kavrel', 'أغلق الاستبيان'],
     date: '21 ديسمبر\u060C 2026',
-    description: 'يمكن استلام سند ملكية الوحدة 4-117.',
+    // The unit's number isolated among the Arabic words, so it reads 4-117.
+    description: 'يمكن استلام سند ملكية الوحدة \u20664-117\u2069.',
     empty: ['لا توجد إشعارات حتى الآن', 'عندما تصلك إشعارات، ستظهر هنا'],
     markAll: 'تحديد الكل كمقروء',
   },

@@ -130,3 +130,39 @@ for (const { language, size } of runs)
       await expectAccessible(page, `valuation request details, ${theme}`);
     });
   }
+
+const rentalIndexWords = { en: 'rental index', ar: 'مؤشر الإيجار' } as const;
+
+for (const { language, size } of runs.slice(0, 2)) {
+  test(`in the dark theme the calendar's days, weekdays and buttons read on its panel (${language}, ${size})`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(sizes[size]);
+    await seedSavedState(page, { theme: 'dark', language, introVersion: 10 });
+    await page.goto('/');
+    await page.getByTestId('bottomMenu.item.services').click();
+    const services = visible(page, 'catalogue.services');
+    await services.getByTestId('searchBar.input').fill(rentalIndexWords[language]);
+    await page.getByTestId('catalogue.services.item.rental_index').click();
+    await page.getByTestId('rentalIndex.selection.manual').click();
+    const form = visible(page, 'rentalIndex.form');
+    await form.getByTestId('form.contractEndDate.calendar').click();
+
+    const month = page.getByTestId('form.contractEndDate.month');
+    await expect(month).toBeVisible();
+    // The days that can be chosen; the others are drawn dimmed, as disabled.
+    const days = month.locator(
+      '[data-testid^="form.contractEndDate.month.day."]:not([aria-disabled="true"])',
+    );
+    await expect(days.first()).toBeVisible();
+    for (const day of (await days.all()).slice(0, 10)) {
+      await expectReadableBox(day, (await day.getAttribute('data-testid')) ?? 'a day');
+    }
+    await expectReadableBox(month.getByTestId('form.contractEndDate.month.weekday.0'), 'weekday');
+    await expectReadableBox(month.getByTestId('form.contractEndDate.month.month'), 'month title');
+    await expectNoRawKeys(month);
+    await expectAccessible(page, 'calendar, dark');
+    await month.getByTestId('form.contractEndDate.month.next').click();
+    await expectAccessible(page, 'next month, dark');
+  });
+}

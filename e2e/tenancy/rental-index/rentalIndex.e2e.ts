@@ -37,7 +37,8 @@ const languages = [
     building: 'برج اللوتس',
     firstBuilding: 'برج اللوتس',
     info: 'الأرقام استرشادية',
-    endAfterLimit: 'يجب ألا يكون بعد 31-12-2025',
+    // Drawn among Arabic words, the date is isolated so that it keeps its order.
+    endAfterLimit: 'يجب ألا يكون بعد \u206631-12-2025\u2069',
   },
 ] as const;
 

@@ -68,6 +68,8 @@ function buildItem(initial: Live, publish: (s: FormItemState) => void) {
   const live = { current: initial };
   let anchorView: View | null = null;
   let lastValues: { values: unknown } | null = null;
+  let lastData: { value: unknown } | null = null;
+  let fromScreen = false;
   let requiredSeen = initial.props.required;
 
   const commit = (next: FormItemState) => {
@@ -157,13 +159,16 @@ function buildItem(initial: Live, publish: (s: FormItemState) => void) {
     finalTransformer: () => live.current.finalTransformer,
   });
 
-  const readFromForm = (dataValue: unknown) => {
+  const readFromForm = (dataValue: unknown, fromScreen: boolean) => {
     const current = live.current;
     const seq = ++current.readSeq;
     const { translator } = current.props;
     const state = current.state;
+    // Translators keep what was typed while the item is in error; a value the screen set is
+    // no typing to keep, so it is read as if the item had none.
+    const hasError = state.hasError && !fromScreen;
     const result = translator
-      ? translator.fromData(dataValue, state.hasError, current.ctx ?? contextOf(state), state.value)
+      ? translator.fromData(dataValue, hasError, current.ctx ?? contextOf(state), state.value)
       : dataValue;
     settle(result, (value) => {
       const now = live.current;
@@ -178,16 +183,14 @@ function buildItem(initial: Live, publish: (s: FormItemState) => void) {
     const current = live.current;
     const valuesChanged = !lastValues || lastValues.values !== values;
     lastValues = { values };
+    const echo = !!current.lastWritten && Object.is(current.lastWritten.value, dataValue);
+    // A value the screen put in stays the screen's until the item writes its own, also while
+    // the choices it names are still loading.
+    if (!lastData || !Object.is(lastData.value, dataValue)) fromScreen = !echo;
+    lastData = { value: dataValue };
     // The form echoing what this item wrote is no news; reading it back could undo newer typing.
-    if (
-      !valuesChanged &&
-      current.readOnce &&
-      current.lastWritten &&
-      Object.is(current.lastWritten.value, dataValue)
-    ) {
-      return;
-    }
-    readFromForm(dataValue);
+    if (!valuesChanged && current.readOnce && echo) return;
+    readFromForm(dataValue, fromScreen);
   };
 
   const onRequired = (required: boolean | undefined) => {

@@ -1,4 +1,4 @@
-import { isolateNumberRuns, isolateNumbersInRtl, ltrIsolate } from './bidi';
+import { isolateNumberRuns, ltrIsolate } from './bidi';
 
 const I = (run: string) => `\u2066${run}\u2069`;
 
@@ -13,7 +13,21 @@ describe('number runs in a right-to-left text', () => {
     ['a toll-free number', 'اتصل على 800 12345 للاستفسار', `اتصل على ${I('800 12345')} للاستفسار`],
     ['a number with its prefix', 'و04 2345678 (المكتب)', `و${I('04 2345678')} (المكتب)`],
     ['an international mobile', 'الجوال +971 50 123 4567', `الجوال ${I('+971 50 123 4567')}`],
-    ['an amount', 'المبلغ 10,600.00 درهم', `المبلغ ${I('10,600.00')} درهم`],
+    [
+      'a masked mobile whole',
+      'إلى رقمك +971 ** *** 4567 المسجل',
+      `إلى رقمك ${I('+971 ** *** 4567')} المسجل`,
+    ],
+    ['a masked number without blanks', 'إلى 971*****4567،', `إلى ${I('971*****4567')}،`],
+    ['stars without digits stay as they are', 'الاسم *', 'الاسم *'],
+    // Single commas, stops, colons and slashes keep a number whole in either direction.
+    ['an amount stays as it is', 'المبلغ 10,600.00 درهم', 'المبلغ 10,600.00 درهم'],
+    ['a date with slashes stays as it is', 'في 12/03/2024', 'في 12/03/2024'],
+    [
+      'a range of amounts',
+      'من 80,000.00 - 95,000.00 درهم',
+      `من ${I('80,000.00 - 95,000.00')} درهم`,
+    ],
     ['a lone number stays as it is', 'ملف 3 فقط', 'ملف 3 فقط'],
     ['a reference whole', 'الشكوى KV-2-2024 قيد المراجعة', `الشكوى ${I('KV-2-2024')} قيد المراجعة`],
     ['a date with its time as one run', 'في 01-06-2024 10:30', `في ${I('01-06-2024 10:30')}`],
@@ -24,15 +38,12 @@ describe('number runs in a right-to-left text', () => {
       `تاريخ ${I('01-06-2024')}`,
     ],
   ])('%s', (_case, text, expected) => {
-    expect(isolateNumbersInRtl(text)).toBe(expected);
+    expect(isolateNumberRuns(text)).toBe(expected);
     // Once is enough: marking again changes nothing.
-    expect(isolateNumbersInRtl(expected)).toBe(expected);
+    expect(isolateNumberRuns(expected)).toBe(expected);
   });
 
-  it('leaves a text without right-to-left letters as it is', () => {
-    expect(isolateNumbersInRtl('1 KB    01-06-2024, call 800 12345')).toBe(
-      '1 KB    01-06-2024, call 800 12345',
-    );
+  it('isolates a run whatever the text around it', () => {
     expect(isolateNumberRuns('01-06-2024')).toBe(I('01-06-2024'));
   });
 

@@ -7,12 +7,12 @@ const RTL_LETTER = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]/;
 
 // A run already isolated, or digits joined by the separators a date, a phone number or an
 // amount is written with, or a number after a plus, or a reference of Latin letters and digits
-// ("KV-2-2024"). After Arabic letters the digits take the Arabic number class, which a hyphen,
+// ("KV-2-2024"), or a masked number ("+971 ** *** 4567") whole. After Arabic letters the digits take the Arabic number class, which a hyphen,
 // a space or a plus does not join, so "05-12-34-567" would be drawn "567-34-12-05"; an
 // isolate keeps the run in its own order. A reference is taken whole, so its letters stay
 // before its numbers.
 const NUMBER_RUN =
-  /\u2066[^\u2069]*\u2069|\+\d+(?:[ \-/.,:]+\d+)*|\d+(?:[ \-/.,:]+\d+)+|[A-Za-z0-9]+(?:[-/][A-Za-z0-9]+)+/g;
+  /\u2066[^\u2069]*\u2069|(?=[\d* +-]*\*)\+?[\d*]+(?:[ -]+[\d*]+)*|\+\d+(?:[ \-/.,:]+\d+)*|\d+(?:[ \-/.,:]+\d+)+|[A-Za-z0-9]+(?:[-/][A-Za-z0-9]+)+/g;
 
 /** Whether the text holds a letter of a right-to-left script. */
 export function hasRtlLetters(text: string): boolean {
@@ -24,14 +24,16 @@ export function ltrIsolate(value: string): string {
   return value ? `${LRI}${value}${PDI}` : value;
 }
 
-/** Every run of digits and separators of the text isolated, once; other text stays as it is. */
+// Digits joined only by single commas, full stops, colons or slashes ("10,600.00", "10:30",
+// "12/03/2024") stay one number in any direction; they need no isolate.
+const ONE_NUMBER = /^\d+(?:[,.:/]\d+)*$/;
+
+/**
+ * Every run of digits and separators of the text that right-to-left words around it would
+ * reorder isolated, once; other text stays as it is.
+ */
 export function isolateNumberRuns(text: string): string {
   return text.replace(NUMBER_RUN, (run) =>
-    run.startsWith(LRI) || !/\d/.test(run) ? run : ltrIsolate(run),
+    run.startsWith(LRI) || !/\d/.test(run) || ONE_NUMBER.test(run) ? run : ltrIsolate(run),
   );
-}
-
-/** `isolateNumberRuns` for a text with right-to-left letters; any other text is returned as is. */
-export function isolateNumbersInRtl(text: string): string {
-  return hasRtlLetters(text) ? isolateNumberRuns(text) : text;
 }

@@ -37,7 +37,7 @@ const loginActions = () =>
 
 describe('mobile update at the Emirates ID sign-in', () => {
   it('refuses a wrong code and keeps the owner without a mobile', async () => {
-    await expect(startEidaMobileUpdate(EID)).resolves.toBe('05****4567');
+    await expect(startEidaMobileUpdate(EID)).resolves.toBe('+971 ** *** 4567');
     await expect(verifyEidaMobileUpdate(EID, '54321')).rejects.toMatchObject({
       message: 'Invalid OTP',
     });
@@ -51,7 +51,7 @@ describe('mobile update at the Emirates ID sign-in', () => {
     await startEidaMobileUpdate(EID);
     await startEidaMobileUpdate(EID, true);
     const reply = await verifyEidaMobileUpdate(EID, '12345');
-    expect(codeSentTo(reply)).toBe('971*****8899');
+    expect(codeSentTo(reply)).toBe('+971 ** *** 8899');
     expect(loginActions()).toEqual([
       ['ResendOTP', { method: 'EidaMobileUpdate' }],
       ['VerifyEidaOTPSuccess', undefined],

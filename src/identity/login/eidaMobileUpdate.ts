@@ -1,4 +1,4 @@
-import { maskMobile } from '#/ground/format/uaeMobile';
+import { displayMaskedMobile } from '#/ui/keyValue/displayValues';
 import { DeedraUtils } from '#/registry/client/deedraUtils';
 import { RegistrationApi } from '#/registry/client/registrationApi';
 import { isRecord } from '#/registry/client/replyChecks';
@@ -21,7 +21,7 @@ export async function startEidaMobileUpdate(eid: string, resend = false): Promis
   );
   const masked = isRecord(payload) ? payload.MaskedMobile : undefined;
   if (typeof masked !== 'string' || !masked) throw NO_MOBILE;
-  return maskMobile(masked);
+  return displayMaskedMobile(masked);
 }
 
 /**

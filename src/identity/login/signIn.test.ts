@@ -103,7 +103,7 @@ describe('channel sign-in', () => {
   });
 
   it('names the masked number the code went to, and refuses a first step with no mobile on record', async () => {
-    expect(codeSentTo(await requestCode('EmiratesId', '784199012345671'))).toBe('971*****4567');
+    expect(codeSentTo(await requestCode('EmiratesId', '784199012345671'))).toBe('+971 ** *** 4567');
     await expect(requestCode('EmiratesId', NO_MOBILE_EID)).rejects.toBe(NO_MOBILE);
   });
 });
@@ -112,7 +112,7 @@ describe('management-company sign-in', () => {
   it('sends a code for the user name and password; the code signs the company in beside the owner', async () => {
     await verifyCode('EmiratesId', '784199012345671', '12345');
     const reply = await requestCompanyCode(COMPANY.user, COMPANY.password);
-    expect(codeSentTo(reply)).toBe('971*****3344');
+    expect(codeSentTo(reply)).toBe('+971 ** *** 3344');
     expect(getUser()?.profiles.map((profile) => profile.source)).toEqual([1]);
     await verifyCompanyCode(COMPANY.user, '12345');
     expect(getUser()?.profiles.map((profile) => profile.source)).toEqual([1, 3]);

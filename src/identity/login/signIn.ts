@@ -1,4 +1,4 @@
-import { maskMobile } from '#/ground/format/uaeMobile';
+import { displayMaskedMobile } from '#/ui/keyValue/displayValues';
 import { getAppServices } from '#/kernel/core/appCore';
 import { emiEvent } from '#/kernel/core/eventBus';
 import { resetToHome } from '#/kernel/navigation/navigationUtils';
@@ -79,7 +79,7 @@ function checkCodeSent(reply: SignInReply | null | undefined): SignInReply {
 export function codeSentTo(reply: SignInReply | undefined): string | undefined {
   const mobile = reply?.response?.mobile;
   // Masked here too, whatever the back end sent: nobody has proved who they are yet.
-  return typeof mobile === 'string' && mobile ? maskMobile(mobile) : undefined;
+  return typeof mobile === 'string' && mobile ? displayMaskedMobile(mobile) : undefined;
 }
 
 /** Runs a first step or a resend with its events: TryLogin / TryLoginSuccess, or ResendOTP. */

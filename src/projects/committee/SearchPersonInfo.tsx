@@ -14,6 +14,7 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { YesNoType } from '#/projects/client';
 import { RegistrationApi } from '#/registry/client/registrationApi';
+import { displayMaskedMobile } from '#/ui/keyValue/displayValues';
 import Button from '#/ui/buttons/Button';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
@@ -173,7 +174,7 @@ export function SearchPersonInfo() {
       </View>
       {masked ? (
         <OTPPopUp
-          data={{ mobile: masked.Mobile }}
+          data={{ mobile: displayMaskedMobile(masked.Mobile) }}
           waitTimeSec={120}
           onVerifyApi={verify}
           onResend={resend}

@@ -153,7 +153,7 @@ describe('the person search', () => {
     await searchBy(EID);
     await waitFor(() => screen.getByTestId('committee.personSearch.otp'));
     expect(send).not.toHaveBeenCalled();
-    expect(screen.getByText('05****4567')).toBeTruthy();
+    expect(screen.getByText('+971 ** *** 4567')).toBeTruthy();
     await act(async () =>
       [...'12345'].forEach((digit, index) =>
         fireEvent.changeText(

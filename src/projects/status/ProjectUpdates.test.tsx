@@ -52,7 +52,8 @@ describe('ProjectUpdates', () => {
     await open([message('M-2', 'read', 'Project'), message('M-1', 'read', 'Project')], 'ar');
     expect(api.projectUpdates).toHaveBeenCalledWith(1);
     expect(rows()).toEqual(['messageItem.M-2', 'messageItem.M-1']);
-    expect(screen.getByTestId('messageItem.M-2.text')).toHaveTextContent('رسالة M-2');
+    // Among Arabic words the reference is drawn as an isolate of its own.
+    expect(screen.getByTestId('messageItem.M-2.text')).toHaveTextContent('رسالة \u2066M-2\u2069');
     expect(screen.getByTestId('messageItem.M-2.time')).toHaveTextContent('16-06-2026');
   });
 

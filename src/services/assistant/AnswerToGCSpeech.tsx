@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { hasRtlLetters, isolateNumberRuns, ltrIsolate } from '#/ground/format/bidi';
 import { getAudio } from '#/ground/native/audio/audio';
 import type { AudioPlayer } from '#/ground/native/audio/types';
 import { useLanguage } from '#/platform/locale/useLanguage';
@@ -95,10 +94,6 @@ export function AnswerToGCSpeech({ qa, autoPlay }: Props) {
   );
 
   const highlight = theme.colors.highlight;
-  // In an Arabic answer a number after the words would take their direction and read
-  // backwards ("05-12-34-567" as "567-34-12-05"): each keeps its own order.
-  const rtl = hasRtlLetters(qa?.answer ?? '');
-  const renderText = rtl ? (run: string) => isolateNumberRuns(run) : undefined;
   const renderLink = (run: string, match: LinkMatch, index: number) => (
     <BaseText
       key={index}
@@ -108,7 +103,7 @@ export function AnswerToGCSpeech({ qa, autoPlay }: Props) {
       onPress={() => openAnswerLink(match, language)}
       testID={`assistant.answer.link.${index}`}
     >
-      {rtl && match.getType() === 'phone' ? ltrIsolate(run) : run}
+      {run}
     </BaseText>
   );
 
@@ -156,7 +151,6 @@ export function AnswerToGCSpeech({ qa, autoPlay }: Props) {
           email
           matchers={PHONE_MATCHERS}
           template="medium"
-          renderText={renderText}
           renderLink={renderLink}
           testID="assistant.answer.text"
         />

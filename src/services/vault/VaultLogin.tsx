@@ -10,7 +10,7 @@ import { MobileNumberInput } from '#/forms/inputs/mobile/MobileNumberInput';
 import { convertError } from '#/platform/api/convertError';
 import { anErrorOccurred } from '#/platform/api/postError';
 import { setKavrelVaultToken } from '#/platform/auth/userTokens';
-import { maskMobile } from '#/ground/format/uaeMobile';
+import { displayMaskedMobile } from '#/ui/keyValue/displayValues';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { afterUI } from '#/ground/utils/timing';
@@ -127,7 +127,7 @@ export function VaultLogin() {
         <OTPPopUp
           otpLength={VAULT_OTP_LENGTH}
           waitTimeSec={VAULT_RESEND_WAIT_SEC}
-          data={{ mobile: maskMobile(mobile) }}
+          data={{ mobile: displayMaskedMobile(mobile) }}
           messageProps={{ sentMessage: 'we_have_sent_otp_mobile_email' }}
           onVerifyApi={verify}
           onResend={resend}

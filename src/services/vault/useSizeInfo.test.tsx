@@ -6,12 +6,8 @@ const JUNE_FIRST = Date.UTC(2024, 5, 1, 12) / 1000;
 describe("a file's size line", () => {
   it.each<[string, [number, string], number | undefined, string]>([
     ['in English, as written', [1, 'KB'], JUNE_FIRST, '1 KB    01-06-2024'],
-    [
-      'in Arabic, the date an isolate of its own',
-      [1, 'كيلوبايت'],
-      JUNE_FIRST,
-      '1 كيلوبايت    \u206601-06-2024\u2069',
-    ],
+    // The text kit keeps the date's order where it is drawn.
+    ['in Arabic, as written', [1, 'كيلوبايت'], JUNE_FIRST, '1 كيلوبايت    01-06-2024'],
     ['without a date', [12, 'كيلوبايت'], undefined, '12 كيلوبايت'],
   ])('%s', (_case, size, createdAt, expected) => {
     expect(sizeLine(size, createdAt)).toBe(expected);

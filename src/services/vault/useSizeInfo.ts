@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 
-import { isolateNumbersInRtl } from '#/ground/format/bidi';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getStrings } from '#/platform/locale/strings';
 import type { StringTexts } from '#/strings/stringKeys';
@@ -32,8 +31,8 @@ export function useSizeInfo(file: Pick<VaultFile, 'size'>): [number, string] {
   return useMemo(() => sizeInfo(size, strings), [size, strings]);
 }
 
-/** "12 KB    05-03-2024": the size, then the date when known, in its own order in Arabic. */
+/** "12 KB    05-03-2024": the size, then the date when known. */
 export function sizeLine([value, unit]: [number, string], createdAt: number | undefined): string {
   const date = createdAt ? `    ${vaultDate(createdAt)}` : '';
-  return isolateNumbersInRtl(`${value} ${unit}${date}`.trim());
+  return `${value} ${unit}${date}`.trim();
 }

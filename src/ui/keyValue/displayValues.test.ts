@@ -4,6 +4,8 @@ import { I8N } from '#/ground/i18n/i18n';
 import {
   MAX_SHOWN_LENGTH,
   displayArea,
+  displayMaskedMobile,
+  displayMobile,
   displayMoney,
   displayMoneyRange,
   displayNumber,
@@ -131,5 +133,31 @@ describe('one form per kind of value', () => {
     I8N.setLocale('ar');
     expect(displayMoneyRange(80000, 95000, 'سنة')).toBe('80,000.00 - 95,000.00 درهم / سنة');
     expect(displayPerPeriod(85000, 'سنة')).toBe('85,000.00 درهم / سنة');
+  });
+});
+
+describe('displayMobile', () => {
+  it.each([
+    ['a number on record without "+"', '971500001234', '+971 50 000 1234'],
+    ['a national number', '0501234567', '+971 50 123 4567'],
+    ['the spaced form', '+971 50 123 4567', '+971 50 123 4567'],
+    ['a line', '97141234567', '+971 4 123 4567'],
+    ['no number', undefined, '-'],
+    ['an empty text', ' ', '-'],
+  ])('%s', (_case, value, shown) => {
+    expect(displayMobile(value)).toBe(shown);
+  });
+});
+
+describe('displayMaskedMobile', () => {
+  it.each([
+    ['a number on record', '971501234567', '+971 ** *** 4567'],
+    ['a national number', '0501234567', '+971 ** *** 4567'],
+    ['the spaced form', '+971 50 123 4567', '+971 ** *** 4567'],
+    ['a number the back end masked', '971*****4567', '+971 ** *** 4567'],
+    ['a short number', '1234', '****'],
+    ['no number', undefined, ''],
+  ])('%s', (_case, value, shown) => {
+    expect(displayMaskedMobile(value)).toBe(shown);
   });
 });

@@ -1,4 +1,6 @@
 import { convertValueToCurrency, toFormattedCurrency } from '#/ground/format/currencyUtil';
+import { formatPhone } from '#/ground/format/phoneDisplay';
+import { maskMobile } from '#/ground/format/uaeMobile';
 import {
   AppDecimal,
   toExactDecimal,
@@ -114,4 +116,29 @@ export function displayPercent(value: unknown): string {
 export function displayPositiveMoney(value: AmountValue, options?: { short?: boolean }): string {
   const amount = positive(value === null || value === undefined ? value : String(value));
   return amount === undefined ? MISSING_VALUE : displayMoney(amount, options);
+}
+
+/** A phone number in the app's one form ("+971 50 123 4567"); none is the missing-value mark. */
+export function displayMobile(value: unknown): string {
+  if (isMissingValue(value) || (typeof value !== 'string' && typeof value !== 'number'))
+    return MISSING_VALUE;
+  return formatPhone(String(value)) || MISSING_VALUE;
+}
+
+// A UAE mobile with its calling code, its digits or stars, and its last four digits.
+const UAE_MASKABLE = /^(?:\+|00)?971([\d*]{2})([\d*]{3})(\d{4})$/;
+
+/**
+ * A mobile shown before its owner has proved who they are, in the spaced form with all but the
+ * calling code and the last four digits hidden ("+971 ** *** 4567"); a number of another form
+ * as `maskMobile` hides it; none gives "".
+ */
+export function displayMaskedMobile(value: string | null | undefined): string {
+  const written = String(value ?? '').replace(/[\s\-()]/g, '');
+  if (!written) return '';
+  const national = /^05[\d*]{8}$/.test(written) ? `971${written.slice(1)}` : written;
+  const parts = UAE_MASKABLE.exec(national);
+  if (!parts) return maskMobile(value);
+  const hidden = (part: string | undefined) => '*'.repeat(part?.length ?? 0);
+  return `+971 ${hidden(parts[1])} ${hidden(parts[2])} ${parts[3] ?? ''}`;
 }

@@ -96,6 +96,8 @@ export function MessagePopup({ message, onHidden }: Props) {
       ref={setPopup}
       testID="messenger.popup"
       title={title ?? ''}
+      // A message without a title is named by the message itself.
+      accessibilityLabel={body || undefined}
       titleIcon={message.type}
       hideClose
       hideOnClickOutside={false}

@@ -47,6 +47,8 @@ export type ModalSheetProps = {
   onModalHide?: () => void;
   /** The dialog's name for assistive technology, usually its title. */
   accessibilityLabel?: string;
+  /** The id of the drawn element that names the dialog when it has no label. */
+  labelledBy?: string;
   testID?: string;
 };
 
@@ -76,6 +78,7 @@ export const ModalSheet = forwardRef<ModalSheetHandle, ModalSheetProps>(
       onBackButtonPress,
       onBackdropPress,
       accessibilityLabel,
+      labelledBy,
       testID,
     } = props;
     const callbacks = useRef(props);
@@ -181,6 +184,7 @@ export const ModalSheet = forwardRef<ModalSheetHandle, ModalSheetProps>(
         onRequestClose={onBackButtonPress}
         statusBarTranslucent
         aria-label={accessibilityLabel}
+        aria-labelledby={accessibilityLabel ? undefined : labelledBy}
         testID={testID}
       >
         {avoidKeyboard ? (

@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useEffect, useId, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAppTheme } from '#/ui/theme/themeHooks';
@@ -26,6 +26,9 @@ export const Popup = forwardRef<ModalSheetHandle, PopupProps>(function Popup(
   const sheet = useRef<ModalSheetHandle>(null);
   useEffect(() => setVisible(isVisible), [isVisible]);
   const close = () => sheet.current?.close();
+  // A popup without a title is named by what it says, so that no dialog goes unnamed.
+  const name = content.title || accessibilityLabel || undefined;
+  const contentId = useId();
   useImperativeHandle(ref, () => ({ close: () => sheet.current?.close() }), []);
   return (
     <SafeModal
@@ -52,10 +55,11 @@ export const Popup = forwardRef<ModalSheetHandle, PopupProps>(function Popup(
         onModalShow?.();
         onVisibilityChange?.(true);
       }}
-      accessibilityLabel={content.title || accessibilityLabel}
+      accessibilityLabel={name}
+      labelledBy={name ? undefined : contentId}
       testID={content.testID ? `${content.testID}.modal` : undefined}
     >
-      <PopupContent {...content} closeModal={close} />
+      <PopupContent {...content} closeModal={close} contentId={name ? undefined : contentId} />
     </SafeModal>
   );
 });

@@ -12,7 +12,8 @@ import { EqPadView } from './EqPadView';
 import type { PopupContentProps } from './popupTypes';
 import { useSafeInsets } from './safeInsets';
 
-type Props = PopupContentProps & { closeModal?: () => void };
+// `contentId` marks the content as what names the dialog.
+type Props = PopupContentProps & { closeModal?: () => void; contentId?: string };
 
 /** The sheet body: title row and content. */
 export function PopupContent({
@@ -28,6 +29,7 @@ export function PopupContent({
   scrollContainerStyle,
   wrapperStyle,
   closeModal,
+  contentId,
   children,
   testID = 'popup',
 }: Props) {
@@ -49,6 +51,7 @@ export function PopupContent({
         wrapperStyle,
       ]}
       testID={testID}
+      nativeID={noScrollView ? contentId : undefined}
     >
       {noTitle ? null : (
         <AutoRTLView
@@ -102,6 +105,7 @@ export function PopupContent({
         children
       ) : (
         <ScrollView
+          nativeID={contentId}
           keyboardShouldPersistTaps="always"
           contentContainerStyle={[{ paddingBottom: insets.bottom + 20 }, scrollContainerStyle]}
         >

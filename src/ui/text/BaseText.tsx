@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
+import { RtlTextCtx, useDigitRunsInOrder } from './digitRuns';
 import { TextTemplates } from './textTemplates';
 import { useTextTheme } from './textTheme';
 import type { AppTextProps } from './textTypes';
@@ -33,14 +34,17 @@ export default function BaseText(props: AppTextProps) {
     forceLocale,
     forceFontLocale,
   });
-  const value = useTextValue(textKey, forceLocale, children);
+  // Isolated here, once, so that a number reads in its order whatever the text's source.
+  const [value, rtl] = useDigitRunsInOrder(useTextValue(textKey, forceLocale, children));
   const flat = useMemo(
     () => StyleSheet.flatten([...themeStyle, ...templateStyle, style]),
     [themeStyle, templateStyle, style],
   );
   return (
-    <Text {...themeProps} {...rest} style={flat}>
-      {value}
-    </Text>
+    <RtlTextCtx.Provider value={rtl}>
+      <Text {...themeProps} {...rest} style={flat}>
+        {value}
+      </Text>
+    </RtlTextCtx.Provider>
   );
 }

@@ -5,6 +5,7 @@ import { TextInput } from '#/forms/input/TextInput';
 import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
+import { displayMobile } from '#/ui/keyValue/displayValues';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import type { ValuationRequest, ValumoText } from '#/valuation/client/records';
@@ -25,7 +26,7 @@ function useRequester(details: ValuationRequest) {
     () => ({
       requesterType: local(requester?.requestType?.name, language),
       name: local(requester?.requesterName, language),
-      mobile: requester?.mobileNumber ?? '',
+      mobile: requester?.mobileNumber ? displayMobile(requester.mobileNumber) : '',
       emiratesId: requester?.uaeidNumber ?? '',
     }),
     [requester, language],

@@ -143,7 +143,12 @@ describe('the tracking details', () => {
 
   it.each<['en' | 'ar', string, string]>([
     ['en', 'Complaint KV-7 is followed; quote KV-7.', '12-03-2024 10:15 AM'],
-    ['ar', 'الشكوى KV-7 قيد المتابعة؛ اذكر KV-7.', '12-03-2024 10:15 ص'],
+    // Drawn among Arabic words, each reference and the date keep their order.
+    [
+      'ar',
+      'الشكوى \u2066KV-7\u2069 قيد المتابعة؛ اذكر \u2066KV-7\u2069.',
+      '\u206612-03-2024 10:15\u2069 ص',
+    ],
   ])(
     "fills every place of the comment and dates it in the reader's language (%s)",
     (locale, comment, date) => {

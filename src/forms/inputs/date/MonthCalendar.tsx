@@ -100,6 +100,7 @@ export function MonthCalendar({
               >
                 <Text
                   forceLocale="en"
+                  // Always a colour of the theme: an unset one would drop the text's own.
                   style={{
                     color: chosen
                       ? theme.text.highlight.primary
@@ -107,7 +108,7 @@ export function MonthCalendar({
                         ? theme.text.disabled.secondary
                         : day === today
                           ? primary
-                          : undefined,
+                          : theme.text.default.primary,
                   }}
                 >
                   {String(Number(day.slice(8)))}

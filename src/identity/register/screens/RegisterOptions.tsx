@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { maskMobile } from '#/ground/format/uaeMobile';
+import { displayMaskedMobile } from '#/ui/keyValue/displayValues';
 import { EidInput } from '#/forms/inputs/eid/EidInput';
 import { eidDigits } from '#/forms/inputs/eid/eidValue';
 import { DigitTextFormInput } from '#/forms/inputs/limited/fixedCharsetInputs';
@@ -102,7 +102,7 @@ export function RegisterOptions() {
           testID="register.otp"
           messageProps={{
             message: 'enter_otp_received_on_mobile_email',
-            mobile: maskMobile(String(masked.Mobile ?? '')),
+            mobile: displayMaskedMobile(String(masked.Mobile ?? '')),
           }}
           onVerifyApi={async (code) => {
             const profile = await verifyPerson(code, masked);

@@ -10,6 +10,7 @@ import { ProgressRing } from '#/ui/charts/ProgressRing';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { Body, BodyBold, H4Bold } from '#/ui/text/headings';
+import { MISSING_VALUE, readableNumber } from '#/ui/keyValue/displayValues';
 import { useUnit } from '#/ui/units/useUnit';
 import { unitFigures } from './unitFigures';
 import { DrawingColours } from '#/ui/theme/drawingColours';
@@ -33,7 +34,10 @@ export function ChartItem({ data, blackNWhite = false }: Props) {
   const rows: [string, string][] = [
     [strings.total_properties, String(finiteOrZero(data.propertyCount))],
     [imperial ? strings.total_area_sqft : strings.total_area_sqmt, area],
-    [strings.total_worth_in_aed, toSimpleCurrency(finiteOrZero(data.worth), ' ')],
+    [
+      strings.total_worth_in_aed,
+      readableNumber(data.worth) ? toSimpleCurrency(data.worth, ' ') : MISSING_VALUE,
+    ],
     [imperial ? strings.per_sqft_value : strings.per_sqmt_value, perUnit],
   ];
   const id = `market.figures.type.${data.propertyTypeId}`;

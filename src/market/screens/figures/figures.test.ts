@@ -55,6 +55,19 @@ describe('figures', () => {
     expect(unitFigures(entry({ totalArea: 100, perSqm: 1076.39 }), unit)).toEqual(expected);
   });
 
+  it.each([
+    ['no worth per area', { totalArea: 100, perSqm: undefined }, { area: '100.00', perUnit: '-' }],
+    ['a worth over no area', { totalArea: 0, perSqm: Number.NaN }, { area: '0.00', perUnit: '-' }],
+    ['no area', { totalArea: Number.NaN, perSqm: 5 }, { area: '-', perUnit: '5.00' }],
+  ])('%s reads as the empty value, never 0', (_case, figures, expected) => {
+    for (const unit of [UnitSystemId.METRIC, UnitSystemId.IMPERIAL]) {
+      const shown = unitFigures(entry(figures), unit);
+      if (expected.perUnit === '-') expect(shown.perUnit).toBe('-');
+      if (expected.area === '-') expect(shown.area).toBe('-');
+    }
+    expect(unitFigures(entry(figures), UnitSystemId.METRIC)).toMatchObject(expected);
+  });
+
   it('select an area by its slice key only where it has figures under the status', () => {
     const withFigures = area(230, [entry()]);
     const project = area(-1, [entry()], 57);

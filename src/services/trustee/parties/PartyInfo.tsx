@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { formatEid } from '#/ground/utils/textLayout';
-import { formatPhone } from '#/ground/format/phoneDisplay';
+import { displayMobile } from '#/ui/keyValue/displayValues';
 import { lv } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
@@ -56,7 +56,7 @@ export function PartyInfo({ item, roleName, index, onEdit, isOnlyName, testID }:
     <KVContainer testID={testID}>
       {header}
       <VerticalKVItem label={`${roleName} ${strings.share_percentage}`} value={share} />
-      <VerticalKVItem label={strings.mobile_number} value={formatPhone(item.Mobile)} />
+      <VerticalKVItem label={strings.mobile_number} value={displayMobile(item.Mobile)} />
       <VerticalKVItem label={strings.emirates_id} value={formatEid(item.EID)} />
       <VerticalKVItem label={strings.passport_number} value={item.Passport} />
       <VerticalKVItem
