@@ -130,6 +130,10 @@ for (const language of ['en', 'ar'] as const) {
     // The label states the limit the field keeps, and a paste over it is told what was cut.
     const description = form.getByTestId('form.description');
     await expect(description).toContainText(text.limit);
+    // A free text keeps Arabic-Indic digits typed key by key, even before any word.
+    const field = description.getByTestId('form.description.input');
+    await field.pressSequentially('١٢ برج', { delay: 20 });
+    await expect(field).toHaveValue('١٢ برج');
     await description.getByTestId('form.description.input').fill('x'.repeat(230));
     const cut = visible(page, 'messenger.popup');
     await expect(cut.getByTestId('messenger.body')).toHaveText(text.cut);
