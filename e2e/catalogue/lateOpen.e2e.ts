@@ -270,6 +270,10 @@ for (const language of ['en', 'ar'] as const) {
       const failure = visible(page, 'loadFailure');
       await expect(failure).toContainText(text.failed);
       await expectNoRawKeys(failure);
+      // The failure stays under the waiting screen's app bar, with its title and Back.
+      const failedScreen = visible(page, 'lazyStack.failed');
+      await expect(failedScreen.getByTestId('appBar.title')).toHaveText(text.certificate);
+      await expect(failedScreen.getByTestId('appBar.back')).toBeVisible();
       await expectAccessible(page, 'failed screen');
 
       await held.pass();

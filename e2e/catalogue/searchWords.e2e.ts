@@ -17,6 +17,9 @@ const queries = [
   },
   { language: 'ar', query: 'موشر', found: ['rental_index', 'service_charge_index'], left: [] },
   { language: 'ar', query: 'عقد إيجار', found: ['register_certificate'], left: [] },
+  // The judge chat goes by its own name; people ask for a judge.
+  { language: 'en', query: 'judge', found: ['verdicto'], left: ['rental_index'] },
+  { language: 'ar', query: 'قاضي', found: ['verdicto'], left: ['rental_index'] },
 ] as const;
 
 for (const { language, query, found, left } of queries) {

@@ -20,6 +20,8 @@ const texts = {
     reason: 'Resolved with the company',
     individual: 'Individual',
     notFor: 'Selected complaint type is not relevant for Quiet Sands Brokers',
+    limit: 'Complaint Description (Max 200 characters)',
+    cut: 'This field keeps at most 200 characters: the last 30 were not kept.',
   },
   ar: {
     company: 'رعاية ملاك البستان',
@@ -30,6 +32,8 @@ const texts = {
     reason: 'تمت التسوية مع الشركة',
     individual: 'فرد',
     notFor: 'نوع الشكوى المختار لا ينطبق على شركة 2 العقارية',
+    limit: 'وصف الشكوى (200 حرف كحد أقصى)',
+    cut: 'يقبل هذا الحقل 200 حرف كحد أقصى، ولم يُحفظ آخر 30 حرف.',
   },
 } as const;
 
@@ -123,6 +127,19 @@ for (const language of ['en', 'ar'] as const) {
       buffer: Buffer.from('%PDF-1.4\n'),
     });
     await expect(form.getByTestId('doc.1337.item.0')).toBeVisible();
+    // The label states the limit the field keeps, and a paste over it is told what was cut.
+    const description = form.getByTestId('form.description');
+    await expect(description).toContainText(text.limit);
+    // A free text keeps Arabic-Indic digits typed key by key, even before any word.
+    const field = description.getByTestId('form.description.input');
+    await field.pressSequentially('١٢ برج', { delay: 20 });
+    await expect(field).toHaveValue('١٢ برج');
+    await description.getByTestId('form.description.input').fill('x'.repeat(230));
+    const cut = visible(page, 'messenger.popup');
+    await expect(cut.getByTestId('messenger.body')).toHaveText(text.cut);
+    await expectNoRawKeys(cut);
+    await cut.getByTestId('messenger.popup.closeButton').click();
+    await expect(description.getByTestId('form.description.input')).toHaveValue('x'.repeat(200));
     await form.getByTestId('form.description.input').fill('The lifts have not worked for a month.');
     await form.getByTestId('propertyComplaint.form.submit').click();
 

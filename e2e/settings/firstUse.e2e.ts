@@ -12,12 +12,14 @@ const texts = {
   en: {
     wrongCode: 'Invalid code',
     tipText: 'Centralized location for all your properties',
+    barTip: 'My Dashboard',
     services: 'Services',
     dark: 'Dark',
   },
   ar: {
     wrongCode: 'الرمز غير صحيح',
     tipText: 'مكان واحد لجميع عقاراتك',
+    barTip: 'لوحتي',
     services: 'الخدمات',
     dark: 'داكن',
   },
@@ -58,9 +60,19 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByTestId(`login.otp.code.box${at + 1}`).fill(digit);
     await expect(dashboard(page)).toBeVisible();
 
-    // The dashboard tour: every tip in the current language; skipping ends it for good.
+    // The bar's own tour comes first, wherever the user lands; skipping it marks the
+    // introduction seen.
     const tip = page.getByTestId('tour.tip');
     await expect(tip).toBeVisible({ timeout: 60_000 });
+    await expect(page.getByTestId('tour.tip.title')).toHaveText(text.barTip);
+    await expectNoRawKeys(tip);
+    await page.getByTestId('tour.tip.skip').click();
+    await expect.poll(() => savedRoot(page)).toContain('"introVersion":10');
+
+    // Then the dashboard tour: every tip in the current language; skipping ends it for good.
+    await expect(page.getByTestId('tour.tip.text')).toContainText(text.tipText, {
+      timeout: 30_000,
+    });
     await expect(page.getByTestId('tour.tip.text')).toContainText(text.tipText);
     await expectNoRawKeys(tip);
     await page.getByTestId('tour.tip.skip').click();

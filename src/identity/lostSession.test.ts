@@ -46,6 +46,13 @@ const OWNER = {
   activeProfileSource: 1,
 };
 
+// A valuation company's valuator, whose session is the valuation back end's own.
+const VALUATOR = {
+  uniqId: 'valumo-31',
+  profiles: [{ source: 4, companyId: 9, evaluatorId: 31, roleId: 2 }],
+  activeProfileSource: 4,
+};
+
 type Saved = { user?: Record<string, unknown>; tokens?: string | Record<string, unknown> };
 
 /** Starts the app over these saved records; the message centre comes up once the start is done. */
@@ -83,6 +90,7 @@ describe('a saved user whose session token cannot be read back', () => {
     ['the token record is of an earlier version', 'earlier'],
     ['the token record holds a guest token only', { guest: 'guest-1' }],
     ['the token record is malformed', { main: 5 }],
+    ["the owner's record holds a valuation token only", { valumo: 'valumo-staff-1' }],
   ])('is signed out as an expired session when %s', async (_case, tokens) => {
     const { state, posted, loggedOut, events } = await startWith({
       user: { user: OWNER, recentServiceIds: ['twimc'] },
@@ -121,6 +129,10 @@ describe('a saved user whose session token cannot be read back', () => {
     [
       'a user whose sign-in token waits for its slot',
       { user: { user: OWNER }, tokens: { pendingMain: 'session-1' } },
+    ],
+    [
+      "a valuator with the valuation back end's token",
+      { user: { user: VALUATOR }, tokens: { valumo: 'valumo-staff-1', guest: 'guest-1' } },
     ],
     ['a guest with a guest token', { tokens: { guest: 'guest-1' } }],
     ['a first start', {}],

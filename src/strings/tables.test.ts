@@ -54,12 +54,12 @@ describe('string tables', () => {
     }
   });
 
-  it('fill "~" in 26 entries, one of them twice, and "{0}" in 38', () => {
+  it('fill "~" in 26 entries, one of them twice, "{0}" in 40 and "{1}" in 1', () => {
     const tilde = allEntries().filter(([, value]) => value.en.includes('~'));
     expect(tilde).toHaveLength(28);
     expect(tilde.filter(([, value]) => occurrences(value.en, '~') === 2)).toHaveLength(1);
-    expect(allEntries().filter(([, value]) => value.en.includes('{0}'))).toHaveLength(38);
-    expect(allEntries().filter(([, value]) => value.en.includes('{1}'))).toHaveLength(0);
+    expect(allEntries().filter(([, value]) => value.en.includes('{0}'))).toHaveLength(40);
+    expect(allEntries().filter(([, value]) => value.en.includes('{1}'))).toHaveLength(1);
   });
 });
 
@@ -155,5 +155,9 @@ describe('English copy', () => {
       [],
     );
     expect(arabic.filter((text) => text.includes(' :') || text.includes('!!'))).toEqual([]);
+    // "لـ" and its like join the word that follows; a blank would cut it off its noun.
+    expect(
+      arabic.filter((text) => /(?:^|\s)\p{Script=Arabic}{1,2}\u0640\s+[\p{L}~^]/u.test(text)),
+    ).toEqual([]);
   });
 });

@@ -15,6 +15,8 @@ const texts = {
     cancelled: 'Cancelled',
     accepted: 'Accepted',
     area: 'Old Port',
+    // The number and the area join with the language's own comma.
+    property: '1001, Old Port',
     handover: 'Lessora Handover',
     approved: 'has been approved',
     rejected: 'has been rejected',
@@ -26,6 +28,7 @@ const texts = {
     cancelled: 'ملغي',
     accepted: 'مقبول',
     area: 'الميناء القديم',
+    property: '1001، الميناء القديم',
     handover: 'تسليم ليسورا',
     approved: 'تمت الموافقة',
     rejected: 'تم رفض',
@@ -91,9 +94,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(first.getByTestId('phpt.list.row.0.number')).toContainText('HO-2024-0001');
       await expect(first).toContainText(text.draft);
       await expect(first).toContainText(text.handover);
-      await expect(first.getByTestId('phpt.list.row.0.property')).toContainText(
-        `1001, ${text.area}`,
-      );
+      await expect(first.getByTestId('phpt.list.row.0.property')).toContainText(text.property);
       await expectNoRawKeys(list);
       await expectAccessible(page, 'handover request list');
 

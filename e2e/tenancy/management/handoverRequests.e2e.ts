@@ -18,7 +18,8 @@ const texts = {
     pdf: 'تحميل ملف PDF',
     handover: 'تسليم ليسورا',
     takeover: 'استلام ليسورا',
-    draft: '',
+    // "لـ" is written onto the kind of request it goes with.
+    draft: 'طلبك لـتسليم ليسورا كمسودة',
     submitted: '',
     modify: 'تعديل',
   },

@@ -119,8 +119,8 @@ export const ServiceKeywordTable: Readonly<Record<string, KeywordEntry>> = {
     ar: 'خدمة',
   },
   verdicto: {
-    en: 'verdicto, service',
-    ar: 'خدمة، فيرديكتو',
+    en: 'verdicto, service, judge, judge chat, verdict, rental dispute',
+    ar: 'خدمة، فيرديكتو، قاضي، القاضي، حكم، نزاع إيجاري',
   },
   track_case: {
     en: 'track case, service',

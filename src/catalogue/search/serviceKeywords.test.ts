@@ -25,6 +25,7 @@ const list = [
   service('rental_index'),
   service('ownership_certificate'),
   service('raise_a_complaint_public', 'register_a_complaint'),
+  service('verdicto'),
 ];
 
 describe('the words people use for a service', () => {
@@ -44,6 +45,11 @@ describe('the words people use for a service', () => {
     ['ar', 'تتبع', ['raise_a_complaint_public'], ['rental_index']],
     ['ar', 'متابعة', ['raise_a_complaint_public'], ['rental_index']],
     ['ar', 'تتبع الشكوى', ['raise_a_complaint_public'], ['transactions']],
+    // The judge chat goes by its own name, but people ask for a judge.
+    ['en', 'judge', ['verdicto'], ['rental_index']],
+    ['en', 'verdict', ['verdicto'], ['rental_index']],
+    ['ar', 'قاضي', ['verdicto'], ['rental_index']],
+    ['ar', 'القاضي', ['verdicto'], ['rental_index']],
   ])('%s: %p finds %p and not %p', (language, query, found, notFound) => {
     const { search, i18n } = load();
     i18n.I8N.setLocale(language);

@@ -3,7 +3,7 @@ import { Platform, type TextStyle } from 'react-native';
 
 import { toWesternDigits } from '#/ground/format/westernDigits';
 import { text } from '#/ground/utils/text';
-import { isReferenceText, takesDigits } from '#/ui/input/digitFields';
+import { turnsDigits } from '#/ui/input/digitFields';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { useItemCtx } from '#/forms/item/FormItemCtx';
 import { useItemLabel } from '#/forms/item/ItemLabelCtx';
@@ -14,8 +14,15 @@ import { TI } from './TI';
 
 /** The text field inside an item: interceptors, formatters and the mask between it and the value. */
 export function FormTextInput<Value = TextValue>(props: FormTextInputProps<Value>) {
-  const { textInputProps, interceptors, formatter, noFocusFormatter, itemValueUpdater, disabled } =
-    props;
+  const {
+    textInputProps,
+    interceptors,
+    formatter,
+    noFocusFormatter,
+    itemValueUpdater,
+    disabled,
+    reference,
+  } = props;
   const ctx = useItemCtx();
   const theme = useAppTheme();
   const { focused, updateValue, onDoneEdit, id } = ctx;
@@ -31,8 +38,8 @@ export function FormTextInput<Value = TextValue>(props: FormTextInputProps<Value
   }, [value, focused, formatter, noFocusFormatter]);
 
   const email = textInputProps?.keyboardType === 'email-address';
-  // A numeric field takes Arabic-Indic digits as the same digits 0-9, whichever input it is.
-  const numeric = takesDigits(textInputProps ?? {});
+  // Numbers and references take Arabic-Indic digits as the same digits 0-9; free texts keep them.
+  const western = turnsDigits(textInputProps ?? {}, reference);
   const disabledText: TextStyle = { color: theme.text.disabled.secondary };
   const fieldProps: TextFieldProps = {
     textAlignVertical: 'center',
@@ -45,8 +52,6 @@ export function FormTextInput<Value = TextValue>(props: FormTextInputProps<Value
     placeholder,
     value: shown,
     onChangeText: (entered: string) => {
-      // Arabic words keep their digits as typed; numbers and references go on in 0-9.
-      const western = numeric || (!textInputProps?.secureTextEntry && isReferenceText(entered));
       const typed = western ? toWesternDigits(entered) : entered;
       const kept = (interceptors ?? []).reduce((current, intercept) => intercept(current), typed);
       updateValue?.('value', itemValueUpdater ? itemValueUpdater(kept, value) : kept);

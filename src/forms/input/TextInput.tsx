@@ -28,6 +28,8 @@ export type TextInputProps = BaseFormItemProps<TextValue> &
     textInputProps?: TextFieldProps;
     maxLength?: number;
     icon?: InputIcon;
+    /** A number or code (case, licence, cheque number): held in 0-9 whichever digits are typed. */
+    reference?: boolean;
   };
 
 function IconRow({ icon }: { icon: InputIcon }) {
@@ -60,7 +62,7 @@ export const TextInputImpl = markFormItem(function TextInputImpl(
 ) {
   const [fieldProps, rest] = buildTextInputProps(props);
   const notEditable = fieldProps?.editable === false;
-  const { icon, helper, ...itemProps } = rest;
+  const { icon, helper, reference, ...itemProps } = rest;
   return (
     <BaseFormItem {...itemProps} ref={ref} disabled={props.disabled ?? notEditable}>
       <BaseFormInput
@@ -68,7 +70,11 @@ export const TextInputImpl = markFormItem(function TextInputImpl(
         disabled={notEditable}
         helper={helper ?? (icon ? <IconRow icon={icon} /> : undefined)}
       >
-        <FormTextInput textInputProps={fieldProps} disabled={props.disabled} />
+        <FormTextInput
+          textInputProps={fieldProps}
+          disabled={props.disabled}
+          reference={reference}
+        />
       </BaseFormInput>
     </BaseFormItem>
   );

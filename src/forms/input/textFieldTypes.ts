@@ -31,4 +31,6 @@ export type FormTextInputProps<Value = TextValue> = {
   customRendererExtraProps?: Record<string, unknown>;
   TextComponent?: ComponentType<TextComponentProps>;
   disabled?: boolean;
+  /** A number or code (case, licence, cheque number): held in 0-9 whichever digits are typed. */
+  reference?: boolean;
 };

@@ -184,7 +184,8 @@ describe('form items', () => {
         <TextInput id="name" maxLength={9} textInputProps={{ maxLength: 20 }} />
       </SimpleFormData>,
     );
-    expect(input('name').props.maxLength).toBe(9);
+    act(() => fireEvent.changeText(input('name'), 'x'.repeat(12)));
+    expect(input('name').props.value).toBe('x'.repeat(9));
   });
 
   it('shows the title alone with an empty optional label', () => {

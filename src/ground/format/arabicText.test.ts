@@ -1,4 +1,4 @@
-import { joinListed, normaliseArabic } from './arabicText';
+import { inTypedOrder, joinListed, normaliseArabic } from './arabicText';
 
 describe('normaliseArabic', () => {
   it.each([
@@ -40,5 +40,15 @@ describe('joinListed', () => {
     [[], 'en', ''],
   ])('joins %j in %s as %j', (parts, language, joined) => {
     expect(joinListed(parts, language)).toBe(joined);
+  });
+});
+
+describe('inTypedOrder', () => {
+  it('lays an Arabic placeholder out left to right, each separator taking that direction', () => {
+    expect(inTypedOrder('يوم-شهر-سنة')).toBe('\u2066يوم\u200E-شهر\u200E-سنة\u2069');
+  });
+
+  it('leaves a left-to-right placeholder as it is', () => {
+    expect(inTypedOrder('DD-MM-YYYY')).toBe('DD-MM-YYYY');
   });
 });

@@ -13,8 +13,8 @@ export type LazyLoadingProps = {
 export type LazyStackViews = {
   /** Drawn while a stack's code loads, as a screen with its app bar and Back. */
   loading: ComponentType<LazyLoadingProps>;
-  /** Drawn when it could not be loaded; `retry` asks for it again. */
-  failed: ComponentType<{ retry: () => void }>;
+  /** Drawn when it could not be loaded, under the same app bar; `retry` asks for it again. */
+  failed: ComponentType<LazyLoadingProps & { retry: () => void }>;
 };
 
 const logger = getLogger('lazyStack');
@@ -125,7 +125,7 @@ export function lazyStack<P extends object>(
         setFailed(false);
         setAttempt((count) => count + 1);
       };
-      return <Failed retry={retry} />;
+      return <Failed title={options.title} service={service} retry={retry} />;
     }
     const Loading = views.loading;
     return <Loading title={options.title} service={service} />;

@@ -75,6 +75,11 @@ function inRoleSession(): boolean {
   return source !== undefined && ROLE_SOURCES.includes(source);
 }
 
+/** Whether the app opens at the user's dashboard: a company's or a staff user's session. */
+export function startsAtDashboard(): boolean {
+  return isSignedIn() && inRoleSession();
+}
+
 /**
  * The navigation starts again from that state: the container hearing it remounts, so no screen
  * before (the sign-in's) stays in its history, the browser's included.

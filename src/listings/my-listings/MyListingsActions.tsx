@@ -77,9 +77,9 @@ export function MyListingsActions({ listing, details }: Props) {
 
   const done = (analytics: string, leave: boolean) => {
     trackEvent(`Listing${typeWord}`, analytics);
-    if (!leave) return;
+    // The list under the details reads the listing's new state, even when the details stay.
     emiEvent(REFRESH_EVENT);
-    getAppServices().navigationService.goBack();
+    if (leave) getAppServices().navigationService.goBack();
   };
   const run = async (call: () => Promise<unknown>, analytics: string, leave = true) => {
     const result = await call();

@@ -91,4 +91,18 @@ describe('MyListingsActions', () => {
     expect(refreshes).toBe(1);
     expect(goBack).toHaveBeenCalledTimes(1);
   });
+
+  it('submits a rejected listing silently, staying on its details while the list reloads', async () => {
+    const submit = jest
+      .spyOn(ListovaAPI, 'submitListing')
+      .mockResolvedValue({ Response: null, ValidationErrorsList: [] });
+    const rejected: Listing = { ...draft, StatusId: 7, Actions: [2, 6] };
+    const { track, goBack } = draw(rejected);
+    fireEvent.press(screen.getByTestId('listingActions.draft.listing_submit'));
+    await waitFor(() => expect(track).toHaveBeenCalledWith('ListingRent', 'SubmitForApproval'));
+    expect(submit.mock.calls).toEqual([[3002]]);
+    expect(refreshes).toBe(1);
+    expect(goBack).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('messenger.body')).toBeNull();
+  });
 });

@@ -57,8 +57,14 @@ export function Step4({ navigation }: Props) {
           title={strings.building_name}
           required={buildingRequired}
         />
-        <TextInput id={itemId('unit_no')} title={strings.unit_number} required={buildingRequired} />
         <TextInput
+          reference
+          id={itemId('unit_no')}
+          title={strings.unit_number}
+          required={buildingRequired}
+        />
+        <TextInput
+          reference
           id={itemId('powra_no')}
           title={strings.powra_premise}
           required={premiseRequired}

@@ -243,7 +243,9 @@ describe('a request of one kind', () => {
 
   it('holds the description to 1000 characters', async () => {
     await openKind('enquiry');
-    expect(screen.getByTestId('form.description.input').props.maxLength).toBe(1000);
+    const description = () => screen.getByTestId('form.description.input');
+    act(() => fireEvent.changeText(description(), 'x'.repeat(1002)));
+    expect(description().props.value).toHaveLength(1000);
   });
 
   it('sends nothing when an upload gives no id, and keeps what was entered', async () => {

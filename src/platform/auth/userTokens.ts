@@ -55,6 +55,20 @@ const slotOfSource: Partial<Record<number, keyof UserTokensState>> = {
   [UserSource.LISTOVA]: 'listova',
 };
 
+/**
+ * Whether saved tokens still carry the session of a user whose active profile is of `source`:
+ * the app's own sign-in token, or the token of the back end that user signed in on (a
+ * valuation company's staff).
+ */
+export function holdsSessionToken(
+  tokens: UserTokensState | undefined,
+  source: number | undefined,
+): boolean {
+  if (tokens?.main || tokens?.pendingMain) return true;
+  const own = source === undefined ? undefined : slotOfSource[source];
+  return own !== undefined && !!tokens?.[own];
+}
+
 /** A new person's sessions start afresh: only the one their own sign-in just opened stays. */
 function forNewOwner(state: UserTokensState, action: SessionOwnerChange): void {
   const opened =

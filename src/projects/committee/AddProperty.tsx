@@ -152,6 +152,7 @@ export function AddProperty() {
                 />
               )}
               <TextInput
+                reference
                 key="unit"
                 id="PropertyNumber"
                 title={strings.unit_number}
@@ -162,6 +163,7 @@ export function AddProperty() {
           ) : null}
           {type === DeedraPropertyType.VILLA_OR_BUILDING ? (
             <TextInput
+              reference
               key="villa"
               id="PropertyNumber"
               title={strings.villa_name}

@@ -180,6 +180,7 @@ export function PersonInfoForm() {
           />
           <SectionHeader title={strings.passport_information} />
           <TextInput
+            reference
             id="PassportNumber"
             title={strings.passport_number}
             required

@@ -444,7 +444,18 @@ describe('the home tour', () => {
     expect(screen.queryByTestId('tour.tip') !== null).toBe(starts);
   });
 
-  it('waits while a screen stands in front of home, and starts once home is in front', () => {
+  it.each([
+    ['a role dashboard (the portfolio)', 'Dashboard', 'DeedraStack'],
+    ['the services', 'ServiceStack', 'OurPartners'],
+  ])('starts over %s, with home not in front', (_where, stack, screenName) => {
+    renderBar({ app: { introVersion: 0 } });
+    nested(stack, screenName);
+    layOut();
+    expect(focused()).toBe(screenName);
+    expect(screen.getByTestId('tour.tip.title').props.children).toBe('My Dashboard');
+  });
+
+  it('waits over the sign-in choices, and starts once they give way', () => {
     renderBar({ app: { introVersion: 0 } });
     nested('LoginStack', 'RoleSelector');
     layOut();

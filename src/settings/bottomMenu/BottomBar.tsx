@@ -11,10 +11,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import { navigationRef } from '#/kernel/navigation/navigationRef';
+import type { AppScreenOptions } from '#/kernel/navigation/screenOptions';
 import { useRouteOptions } from '#/kernel/navigation/useRouteOptions';
 import { useAppSelector } from '#/kernel/store/hooks';
 import { useMyRequestBadge } from '#/catalogue/myRequests/useMyRequestCount';
-import { CatalogueRoutes } from '#/catalogue/routes';
 import { IntroVersion } from '#/kernel/store/slices/appSlice';
 import { getDevice } from '#/ground/native/device/device';
 import { getTour } from '#/ground/native/tour/tour';
@@ -35,11 +35,14 @@ const ROW_HEIGHT = 70;
 const REPORTED_EXTRA = 5;
 
 /**
- * The home tour points at home's menu; over another screen (the sign-in choices opened from
- * the introduction, with home under them) it would cover what the user came for.
+ * The tour points at the bar's own items, so it runs over whatever screen the bar is laid out
+ * under (a company's portfolio, a staff dashboard); over the sign-in choices it would cover
+ * what the user came for, and it waits for the screen the sign-in leads to.
  */
-function homeInFront(): boolean {
-  return navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === CatalogueRoutes.Home;
+function signingIn(): boolean {
+  if (!navigationRef.isReady()) return false;
+  const options: AppScreenOptions | undefined = navigationRef.getCurrentOptions();
+  return options?.menuId === 'login';
 }
 
 function useKeyboardShown(): boolean {
@@ -87,7 +90,7 @@ export function BottomBar({ style, layoutListener }: Props) {
   const startedWhileShown = useRef(false);
   const startTour = () => {
     if (startedWhileShown.current || !tour.canStart || introVersion >= IntroVersion) return;
-    if (!shown || !homeInFront()) return;
+    if (!shown || signingIn()) return;
     startedWhileShown.current = true;
     tour.start();
   };
@@ -99,9 +102,8 @@ export function BottomBar({ style, layoutListener }: Props) {
     startTour();
   };
 
-  // The zones may register after the row's first layout, and home may come to the front later
-  // (back from the sign-in choices): the tour then starts, a single time while the bar stays
-  // shown.
+  // The zones may register after the row's first layout, and the sign-in may give way later
+  // to the user's first screen: the tour then starts, a single time while the bar stays shown.
   useEffect(() => {
     if (!shown) {
       laidOut.current = false;

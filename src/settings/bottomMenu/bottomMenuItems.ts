@@ -42,6 +42,8 @@ export const BottomMenuItems: readonly BottomMenuItem[] = [
     label: 'my_requests',
     accessibilityText: 'my_requests',
     screen: 'MyRequestStack',
+    // A property's action opens the stack straight at one kind's list; the item opens the kinds.
+    firstScreen: 'MyRequests',
     requireUserRole: DEEDRA_OWNER | LESSORA_USER,
   },
   {

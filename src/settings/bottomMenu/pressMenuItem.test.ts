@@ -126,6 +126,18 @@ describe('a single press on the item of the area on screen', () => {
       [['reset', firstOf('ServiceStack')]],
     ],
     [
+      "my requests opened at one kind's list goes back to the kinds",
+      'my_request',
+      onRoute('MyRequestStack', ['MCRequestsStack']),
+      [['reset', firstOf('MyRequestStack')]],
+    ],
+    [
+      'my requests at the kinds stay as they are',
+      'my_request',
+      onRoute('MyRequestStack', ['MyRequests']),
+      [['navigate', 'MyRequestStack', undefined]],
+    ],
+    [
       'the settings at their first screen stay as they are',
       'settings',
       onRoute('SettingsStack', ['Settings']),

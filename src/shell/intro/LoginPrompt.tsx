@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { goHome } from '#/kernel/navigation/navigationUtils';
+import { goHome, resetToDashboard, startsAtDashboard } from '#/kernel/navigation/navigationUtils';
 import { navigationService } from '#/kernel/navigation/navigationService';
 import { SplashContent } from '../splash/SplashContent';
 import { useIsLoggedIn } from '#/identity/userQueries';
@@ -53,7 +53,8 @@ export function LoginPrompt() {
                 type="action3"
                 textKey="proceed"
                 TextCmp={H2Semi}
-                onClick={goHome}
+                // A company's or staff user's app is its dashboard.
+                onClick={() => (startsAtDashboard() ? resetToDashboard() : goHome())}
                 containerStyle={rounded}
                 testID="intro.loginPrompt.proceed"
               />

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
 
 import { lazyStack } from '#/kernel/navigation/lazyStack';
+import { startsAtDashboard } from '#/kernel/navigation/navigationUtils';
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { getString } from '#/platform/locale/strings';
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
@@ -49,10 +51,16 @@ const settingsOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'set
 const dashboardOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'dashboard' };
 const myRequestOptions: AppScreenOptions = { ...defaultStackOptions, menuId: 'my_request' };
 
-/** Home and every top-level stack of the app. */
+/**
+ * Home and every top-level stack of the app. A company's or staff user's app is its dashboard:
+ * a start (a reload included) opens there, alone, as their sign-in does.
+ */
 export function AppStack() {
+  const [initial] = useState<keyof AppRoutes.AppStackParams>(() =>
+    startsAtDashboard() ? 'Dashboard' : 'Home',
+  );
   return (
-    <Stack.Navigator screenOptions={appOptions}>
+    <Stack.Navigator screenOptions={appOptions} initialRouteName={initial}>
       <Stack.Screen name="Home" component={HomeScreen} />
       <Stack.Screen name="ServiceStack" component={ServiceStack} options={serviceOptions} />
       <Stack.Screen name="PropertyServiceStack" component={PropertyServiceStack} />

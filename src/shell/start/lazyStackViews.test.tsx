@@ -75,6 +75,32 @@ describe('the waiting view of a late stack', () => {
     expect(within(waiting).getByTestId('loading.overlay')).toBeTruthy();
   });
 
+  const Failing = () => Promise.reject(new Error('offline'));
+  it.each([
+    [
+      'its own title',
+      lazyStack(Failing, { title: () => getString('notifications') }),
+      {},
+      'notifications',
+    ],
+    [
+      'the service in its params',
+      lazyStack(Failing),
+      { route: { params: { service: requests } } },
+      'my_requests',
+    ],
+  ] as const)(
+    'keeps the app bar with Back and %s when the load fails',
+    async (_named, Stack, props, key) => {
+      installLazyStackViews();
+      renderWithProviders(<Stack {...props} />);
+      const failed = await screen.findByTestId('lazyStack.failed');
+      expect(within(failed).getByTestId('appBar.title')).toHaveTextContent(getString(key));
+      expect(within(failed).getByTestId('appBar.back')).toBeTruthy();
+      expect(within(failed).getByTestId('loadFailure.retry')).toBeTruthy();
+    },
+  );
+
   it('stays a bare spinner for a stack neither named nor opened as a service', async () => {
     installLazyStackViews();
     const Stack = lazyStack(Never);

@@ -60,6 +60,17 @@ function StackLoading({ title, service }: LazyLoadingProps) {
   );
 }
 
+// The failure keeps the waiting screen's app bar: its title, and Back to leave.
+function StackFailure({ title, service, retry }: LazyLoadingProps & { retry: () => void }) {
+  const name = useServiceName(service);
+  if (!title && !service) return <LoadFailure retry={retry} />;
+  return (
+    <ScreenContainer title={title?.() ?? name} scrollContent={false} testID="lazyStack.failed">
+      <LoadFailure retry={retry} />
+    </ScreenContainer>
+  );
+}
+
 /** A service whose feature's code could not be loaded: the failure, with a retry. */
 export function reportLateFeatureFailure(retry: () => void) {
   addMessage({
@@ -84,7 +95,7 @@ function BothLanguagesLoading() {
 
 /** The kit's views for the stacks and the feature code that load when first used. */
 export function installLazyStackViews(): void {
-  setLazyStackViews({ loading: StackLoading, failed: LoadFailure });
+  setLazyStackViews({ loading: StackLoading, failed: StackFailure });
   setLateModuleFailure(reportLateFeatureFailure);
   setOpenFailure(tellFailedOpen);
   setBothLanguagesViews({ loading: BothLanguagesLoading, failed: LoadFailure });

@@ -53,7 +53,7 @@ const cases: Case[] = [
   ['mainStrings29', mainStrings29, 52, []],
   ['mainStrings30', mainStrings30, 10, []],
   ['mainStrings31', mainStrings31, 81, []],
-  ['mainStrings32', mainStrings32, 31, []],
+  ['mainStrings32', mainStrings32, 33, []],
 ];
 
 const markers = ['~', '{0}', '^'];

@@ -41,11 +41,11 @@ export const mainStrings25 = {
   },
   phpt_draft_success: {
     en: 'Your request for ~ is saved as draft. You can track the status of your request via “My Requests”',
-    ar: 'تم حفظ طلبك لـ ~ كمسودة. يمكنك متابعة حالة طلبك من خلال “طلباتي”',
+    ar: 'تم حفظ طلبك لـ~ كمسودة. يمكنك متابعة حالة طلبك من خلال “طلباتي”',
   },
   phpt_submit_success: {
     en: 'Your request for ~ has been sent to the tenant for approval. You can track the status of your request via “My Requests”',
-    ar: 'تم إرسال طلبك لـ ~ إلى المستأجر للموافقة. يمكنك متابعة حالة طلبك من خلال “طلباتي”',
+    ar: 'تم إرسال طلبك لـ~ إلى المستأجر للموافقة. يمكنك متابعة حالة طلبك من خلال “طلباتي”',
   },
   phpt_accept_success: {
     en: 'Request for ~ has been approved. You can track the status of your request via “Request from owner” option',

@@ -41,4 +41,12 @@ export const mainStrings32 = {
   contract_status_termination_requested: { en: 'Termination Requested', ar: 'طُلب الإنهاء' },
   previous_month: { en: 'Previous month', ar: 'الشهر السابق' },
   next_month: { en: 'Next month', ar: 'الشهر التالي' },
+  complain_desc_max_chars: {
+    en: 'Complaint Description (Max {0} characters)',
+    ar: 'وصف الشكوى ({0} حرف كحد أقصى)',
+  },
+  text_cut_to_limit: {
+    en: 'This field keeps at most {0} characters: the last {1} were not kept.',
+    ar: 'يقبل هذا الحقل {0} حرف كحد أقصى، ولم يُحفظ آخر {1} حرف.',
+  },
 } satisfies StringTable;

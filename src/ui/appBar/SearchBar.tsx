@@ -1,7 +1,7 @@
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { emiEvent } from '#/kernel/core/eventBus';
-import { toWesternDigits } from '#/ground/format/westernDigits';
+import { westernDigitsOnly } from '#/ground/format/westernDigits';
 import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { useString } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
@@ -49,7 +49,7 @@ export function SearchBar({
   const empty = query == null || query.trim() === '';
 
   // The lists searched hold numbers in 0-9: a number typed in Arabic-Indic digits finds them too.
-  const change = (typed: string) => onValueChange(toWesternDigits(typed));
+  const change = (typed: string) => onValueChange(westernDigitsOnly(typed));
 
   const openVoice = () =>
     emiEvent('voiceInput:open', {

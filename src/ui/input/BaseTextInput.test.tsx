@@ -2,6 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { setMessagePoster } from '#/platform/messages/postMessage';
+import { mainStrings32 } from '#/strings/main/mainStrings32';
 import { BaseTextInput } from './BaseTextInput';
 
 function styleOf() {
@@ -47,5 +49,34 @@ describe('BaseTextInput', () => {
     fireEvent(screen.getByTestId('input'), 'blur');
     expect(styleOf().borderColor).toBeUndefined();
     expect(order).toEqual(['change:true', 'focus', 'change:false', 'blur']);
+  });
+});
+
+describe('BaseTextInput over its length limit', () => {
+  const posted: string[] = [];
+  beforeEach(() => setMessagePoster((message) => posted.push(message.text)));
+  afterEach(() => {
+    setMessagePoster(undefined);
+    posted.length = 0;
+  });
+
+  it.each<[string, string, string, string[]]>([
+    ['a text within the limit', 'abc', 'abcde', []],
+    ['a key past the limit, refused without a word', 'abcde', 'abcdef', []],
+    [
+      'a paste past the limit, told what was cut',
+      '',
+      'abcdefghij',
+      ['This field keeps at most 5 characters: the last 5 were not kept.'],
+    ],
+  ])('%s', (_name, before, typed, messages) => {
+    const onChangeText = jest.fn();
+    renderWithProviders(
+      <BaseTextInput testID="input" maxLength={5} value={before} onChangeText={onChangeText} />,
+      { strings: { text_cut_to_limit: mainStrings32.text_cut_to_limit } },
+    );
+    fireEvent.changeText(screen.getByTestId('input'), typed);
+    expect(onChangeText).toHaveBeenLastCalledWith(typed.slice(0, 5));
+    expect(posted).toEqual(messages);
   });
 });

@@ -8,7 +8,10 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { format } from '#/ground/format/textExtensions';
 import { toWesternDigits } from '#/ground/format/westernDigits';
+import { useString } from '#/platform/locale/stringContext';
+import { PostedMessageType, postMessage } from '#/platform/messages/postMessage';
 import { TextInputTemplates } from '#/ui/text/textTemplates';
 import type { Locale, TemplateList, ThemePart } from '#/ui/text/textTypes';
 import { useMergedTheme } from '#/ui/text/useMergedTheme';
@@ -70,15 +73,28 @@ export const BaseTextInput = forwardRef<TextInput, BaseTextInputProps>(
     );
 
     // A digit field hands on Arabic-Indic and Eastern Arabic-Indic digits as 0-9.
-    const { onChangeText } = rest;
+    const { onChangeText, maxLength, value } = rest;
     const digits = takesDigits(rest);
-    const changeText = useMemo(
-      () =>
-        digits && onChangeText
-          ? (typed: string) => onChangeText(toWesternDigits(typed))
-          : onChangeText,
-      [digits, onChangeText],
-    );
+    const shownLength = value?.length ?? 0;
+    const cutText = useString('text_cut_to_limit');
+    const changeText = useMemo(() => {
+      if (!onChangeText) return onChangeText;
+      return (typed: string) => {
+        const text = digits ? toWesternDigits(typed) : typed;
+        if (maxLength === undefined || text.length <= maxLength) {
+          onChangeText(text);
+          return;
+        }
+        // A key past the limit is simply refused; a paste that goes over is told what was cut.
+        if (text.length - shownLength > 1) {
+          postMessage({
+            type: PostedMessageType.Warning,
+            text: format(cutText, maxLength, text.length - maxLength),
+          });
+        }
+        onChangeText(text.slice(0, maxLength));
+      };
+    }, [digits, onChangeText, maxLength, shownLength, cutText]);
 
     const changeFocus = (next: boolean) => {
       setFocused(next);
@@ -97,6 +113,8 @@ export const BaseTextInput = forwardRef<TextInput, BaseTextInputProps>(
         }}
         {...themeProps}
         {...rest}
+        // The platform would cut a paste without a word: the limit is kept above instead.
+        maxLength={onChangeText ? undefined : maxLength}
         onChangeText={changeText}
         ref={ref}
         style={focused && focusedStyle ? [flat, focusedStyle] : flat}

@@ -8,14 +8,13 @@ export function takesDigits(props: Pick<TextInputProps, 'keyboardType' | 'inputM
   return DIGIT_KEYBOARDS.has(props.keyboardType ?? '') || DIGIT_MODES.has(props.inputMode ?? '');
 }
 
-// Arabic letters of the basic, supplement and presentation blocks; the digits lie outside them.
-const ARABIC_LETTERS =
-  /[\u0621-\u064A\u066E-\u06D3\u06FA-\u06FF\u0750-\u077F\uFB50-\uFDFF\uFE70-\uFEFF]/;
+type FieldKind = Pick<TextInputProps, 'keyboardType' | 'inputMode' | 'secureTextEntry'>;
 
 /**
- * Whether a typed text is a reference (digits, Latin letters and marks, as numbers, codes and
- * case numbers are) rather than Arabic words: a reference is stored in 0-9 however it was typed.
+ * Whether a field stores 0-9 for Arabic-Indic digits, by its kind alone: a digit keyboard, or a
+ * reference (codes, case, licence and cheque numbers). A free text and a password keep what was
+ * typed, so a text reads the same whatever order its words and numbers were typed in.
  */
-export function isReferenceText(text: string): boolean {
-  return !ARABIC_LETTERS.test(text);
+export function turnsDigits(field: FieldKind, reference = false): boolean {
+  return takesDigits(field) || (reference && !field.secureTextEntry);
 }

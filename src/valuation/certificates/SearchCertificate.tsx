@@ -43,7 +43,7 @@ export function SearchCertificate() {
     <ScreenContainer title={strings.services} testID={id}>
       <ServiceSectionHeader service={VerifyCertSvc} isFirst />
       <SimpleFormData ref={form}>
-        <TextInput id="certificateNumber" required title={strings.certificate_number} />
+        <TextInput reference id="certificateNumber" required title={strings.certificate_number} />
         <TextInput id="name" required title={strings.valuator_name} />
       </SimpleFormData>
       <ButtonContainer style={styles.buttons}>

@@ -96,7 +96,7 @@ export function SearchValuationCertificate() {
     <ScreenContainer title={strings.services} testID={id}>
       <ServiceSectionHeader service={ValuationCertSvc} isFirst />
       <SimpleFormData ref={form}>
-        <TextInput id="certificateNumber" required title={strings.certificate_number} />
+        <TextInput reference id="certificateNumber" required title={strings.certificate_number} />
         <PickerInput<CertificateYear>
           id="certificateYear"
           required

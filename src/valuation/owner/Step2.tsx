@@ -124,7 +124,12 @@ export function Step2({ route, navigation }: Props) {
     >
       <SimpleFormData ref={form} initialValue={start}>
         <TextInput id="areaName" title={strings.community} {...READ_ONLY} />
-        <TextInput id="municipalityNumber" title={strings.municipality_number} {...READ_ONLY} />
+        <TextInput
+          reference
+          id="municipalityNumber"
+          title={strings.municipality_number}
+          {...READ_ONLY}
+        />
         {typeItems(property.propertyTypeId).map(([id, title]) => (
           <TextInput key={id} id={id} title={strings[title as StringKey]} {...READ_ONLY} />
         ))}

@@ -38,7 +38,12 @@ function ValuationDetails({ request }: { request: ValuationRequest }) {
   return (
     <SimpleFormData initialValue={values} key={JSON.stringify(values)}>
       <TextInput id="evaluator" title={strings.evaluator} {...READ_ONLY} />
-      <TextInput id="evaluator_number" title={strings.evaluator_card_number} {...READ_ONLY} />
+      <TextInput
+        reference
+        id="evaluator_number"
+        title={strings.evaluator_card_number}
+        {...READ_ONLY}
+      />
       <TextInput id="area_sq_mt" title={strings.area_size_sq_mt} {...READ_ONLY} />
       <TextInput id="area_sq_ft" title={strings.area_size_sq_ft} {...READ_ONLY} />
       <CurrencyInput

@@ -76,7 +76,7 @@ export function SearchValuationRequest() {
             toDisplay={(entry) => getLocalValue(entry.title, language) ?? ''}
             optionalLabel=""
           />
-          <TextInput id="request_no" title={strings.request_number} optionalLabel="" />
+          <TextInput reference id="request_no" title={strings.request_number} optionalLabel="" />
           <DateFromToWrapper
             from={{ id: 'from_date', title: strings.from_date, optionalLabel: '' }}
             to={{ id: 'to_date', title: strings.to_date, optionalLabel: '' }}

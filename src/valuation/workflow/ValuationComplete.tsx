@@ -176,6 +176,7 @@ export function ValuationComplete() {
         <SimpleFormData ref={form} initialValue={initial} onChange={onChange}>
           <TextInput id="evaluator" title={strings.evaluator} required disabled />
           <TextInput
+            reference
             id="evaluator_number"
             title={strings.evaluator_card_number}
             required

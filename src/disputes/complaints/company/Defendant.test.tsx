@@ -122,7 +122,10 @@ describe('the defendant step', () => {
 
   it('takes 2000 characters of description and no more, and passes without a contact', async () => {
     await render();
-    expect(screen.getByTestId('form.notes.input').props.maxLength).toBe(2000);
+    const notes = () => screen.getByTestId('form.notes.input');
+    act(() => fireEvent.changeText(notes(), 'x'.repeat(2005)));
+    expect(notes().props.value).toHaveLength(2000);
+    act(() => fireEvent.changeText(notes(), ''));
     const id = openSearch();
     await answer(id, company(1, [1, 21]));
     await choose('typeId', 1);

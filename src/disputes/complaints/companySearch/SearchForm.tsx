@@ -72,7 +72,7 @@ export function SearchForm() {
           <NumberFormInput id="licenseNo" title={strings.license_number} {...optional} />
           <EnglishTextFormInput id="companyNameEn" title={strings.company_name_en} {...optional} />
           <ArabicTextFormInput id="companyNameAr" title={strings.company_name_ar} {...optional} />
-          <TextInput id="orn" title={strings.orn} {...optional} />
+          <TextInput reference id="orn" title={strings.orn} {...optional} />
         </SimpleFormData>
         <ButtonContainer>
           <Button textKey="search" onClick={search} testID="kelvra.companySearch.search" />

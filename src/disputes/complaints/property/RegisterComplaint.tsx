@@ -32,6 +32,7 @@ import { localeSorterCaseInsensitive } from '#/forms/inputs/picker/sorters';
 import { getEmail, getMobileNumber, getName } from '#/identity/userQueries';
 import { isFilled } from '#/ground/utils/values';
 import { isEmailAddress, normaliseMobileNumber } from '#/ground/format/stringUtil';
+import { format } from '#/ground/format/textExtensions';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
@@ -338,7 +339,7 @@ export function RegisterComplaint({ route, navigation }: Props) {
         <SectionHeader title={strings.complain_desc} />
         <TextAreaInput
           id="description"
-          title={strings.complain_desc_max_200}
+          title={format(strings.complain_desc_max_chars, DESCRIPTION_MAX)}
           required
           maxLength={DESCRIPTION_MAX}
         />

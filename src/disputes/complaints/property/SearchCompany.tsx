@@ -50,7 +50,7 @@ export function SearchCompany({ route, navigation }: Props) {
           <NumberFormInput id={IDS.licenseNo} title={strings.license_number} {...optional} />
           <TextInput id={IDS.companyNameEn} title={strings.company_name_en} {...optional} />
           <TextInput id={IDS.companyNameAr} title={strings.company_name_ar} {...optional} />
-          <TextInput id={IDS.orn} title={strings.orn} {...optional} />
+          <TextInput reference id={IDS.orn} title={strings.orn} {...optional} />
         </SimpleFormData>
         <ButtonContainer>
           <Button textKey="search" onClick={search} testID="propertyComplaint.search.search" />

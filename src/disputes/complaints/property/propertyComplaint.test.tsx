@@ -21,6 +21,7 @@ import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import { MessengerWrapper } from '#/ui/messenger/MessengerWrapper';
 import { resetModalCount } from '#/ui/modal/modalCount';
 import { StackCmp } from './PropertyComplaintStack';
+import { mainStrings32 } from '#/strings/main/mainStrings32';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },
@@ -135,6 +136,7 @@ afterEach(() => {
 const STRINGS = {
   kelvra_company_complaint_type_mismatch: { en: 'Selected complaint type is not relevant for {0}' },
   total_records: { en: '~ records' },
+  complain_desc_max_chars: mainStrings32.complain_desc_max_chars,
 };
 
 async function open(propertyId = 530301) {
@@ -210,7 +212,10 @@ describe('the property complaint form', () => {
     expect(editable('mobile')).toBe(false);
     expect(shownIn('claimant')).toHaveTextContent('Individual');
     expect(screen.queryByTestId('form.category.arrow')).toBeNull();
-    expect(input('description').props.maxLength).toBe(200);
+    act(() => fireEvent.changeText(input('description'), 'x'.repeat(205)));
+    expect(input('description').props.value).toHaveLength(200);
+    expect(screen.getByText(/Complaint Description \(Max 200 characters\)/)).toBeTruthy();
+    act(() => fireEvent.changeText(input('description'), ''));
   });
 
   it.each([

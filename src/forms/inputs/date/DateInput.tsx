@@ -1,5 +1,6 @@
 import { forwardRef, useMemo, type ForwardedRef } from 'react';
 
+import { inTypedOrder } from '#/ground/format/arabicText';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { markFormItem } from '#/forms/form/discovery';
 import type { FormItemInstance, FormValidator } from '#/forms/formTypes';
@@ -66,7 +67,8 @@ const DateInputImpl = markFormItem(function DateInputImpl(
           mask={DATE_MASK}
           textInputProps={{
             keyboardType: 'numeric',
-            placeholder: strings.date_placeholder,
+            // The digits typed run left to right: the day's place shows on the left in Arabic too.
+            placeholder: inTypedOrder(strings.date_placeholder),
             editable: !disabled,
           }}
           disabled={disabled}

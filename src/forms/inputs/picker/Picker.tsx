@@ -4,7 +4,7 @@ import { FlatList, Pressable, View } from 'react-native';
 import { emiEvent } from '#/kernel/core/eventBus';
 import { useItemCtx } from '#/forms/item/FormItemCtx';
 import { afterFrame } from '#/forms/utils/afterUI';
-import { toWesternDigits } from '#/ground/format/westernDigits';
+import { westernDigitsOnly } from '#/ground/format/westernDigits';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
@@ -128,7 +128,7 @@ export function Picker<T>(props: PickerProps<T>) {
             <AppIcon name="search" size={20} color={search_.iconColor} />
             <H3SemiInput
               value={search}
-              onChangeText={(typed) => setSearch(toWesternDigits(typed))}
+              onChangeText={(typed) => setSearch(westernDigitsOnly(typed))}
               placeholder={strings.search}
               placeholderTextColor={theme.text.default.primary}
               disableFullscreenUI

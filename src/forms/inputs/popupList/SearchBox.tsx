@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { toWesternDigits } from '#/ground/format/westernDigits';
+import { westernDigitsOnly } from '#/ground/format/westernDigits';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
@@ -33,7 +33,7 @@ export function SearchBox({ text, onChange, testID }: Props) {
         style={[styles.field, { color: theme.text.default.primary }]}
         value={text}
         // The rows hold numbers in 0-9: a number typed in Arabic-Indic digits finds them too.
-        onChangeText={(typed) => onChange(toWesternDigits(typed))}
+        onChangeText={(typed) => onChange(westernDigitsOnly(typed))}
         placeholder={strings.search}
         disableFullscreenUI
         testID={testID}

@@ -12,6 +12,7 @@ import {
 import { PopupList } from '#/forms/inputs/popupList/PopupList';
 import { useWithApiValidator } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import { joinListed } from '#/ground/format/arabicText';
 import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
@@ -81,10 +82,12 @@ export function ActionModal({
   const items = useAttachmentSlot(tender);
   const send = useLoaderApi(useWithApiValidator(sendAction, validated, true));
 
-  const chosenText = reasons
-    .filter((reason) => chosen.includes(reason.id))
-    .map((reason) => getLocalValue(reason.title, language))
-    .join(', ');
+  const chosenText = joinListed(
+    reasons
+      .filter((reason) => chosen.includes(reason.id))
+      .map((reason) => getLocalValue(reason.title, language) ?? ''),
+    language,
+  );
 
   const submit = async () => {
     if (!type || busy) return;

@@ -114,7 +114,8 @@ describe('the action form', () => {
       fireEvent.press(await screen.findByTestId('zid.action.reasonList.row.1'));
       fireEvent.press(screen.getByTestId('zid.action.reasonList.row.0'));
       fireEvent.press(screen.getByTestId('zid.action.reasonList.save'));
-      const both = `${getString('technical')}, ${getString('financial')}`;
+      const comma = locale === 'ar' ? '،' : ',';
+      const both = `${getString('technical')}${comma} ${getString('financial')}`;
       await waitFor(() =>
         expect(within(screen.getByTestId('zid.action.reasons')).getByText(both)).toBeTruthy(),
       );
@@ -304,7 +305,8 @@ describe('the add-comment popup', () => {
       within(screen.getByTestId('form.comments.error')).getByText(getString('required')),
     ).toBeTruthy();
     expect(save).not.toHaveBeenCalled();
-    expect(screen.getByTestId('form.comments.input').props.maxLength).toBe(1000);
+    act(() => fireEvent.changeText(screen.getByTestId('form.comments.input'), 'x'.repeat(1004)));
+    expect(screen.getByTestId('form.comments.input').props.value).toHaveLength(1000);
   });
 
   it.each([

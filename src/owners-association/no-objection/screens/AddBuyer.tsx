@@ -158,6 +158,7 @@ export function AddBuyer() {
               disabled
             />
             <TextInput
+              reference
               id="license_number"
               title={strings.trade_lic_num}
               required
@@ -228,6 +229,7 @@ export function AddBuyer() {
           </>
         ) : null}
         <TextInput
+          reference
           id="passport_no"
           title={strings.passport_number}
           required

@@ -111,6 +111,7 @@ export function BoardMembersRequest() {
       {params.isPowraRequire ? (
         <SimpleFormData ref={powra}>
           <TextInput
+            reference
             id="powraNo"
             title={strings.powraNo}
             required

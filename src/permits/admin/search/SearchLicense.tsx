@@ -109,6 +109,7 @@ export function SearchLicense() {
             testID="permoraAdmin.search.end"
           />
           <TextInput
+            reference
             id="application_no"
             title={strings.application_number}
             hideReqIndicator
@@ -142,6 +143,7 @@ export function SearchLicense() {
           />
           {picker('authority', strings.authority)}
           <TextInput
+            reference
             id="license_no"
             title={strings.license_number}
             hideReqIndicator

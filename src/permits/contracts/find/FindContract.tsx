@@ -94,7 +94,7 @@ export function FindContract() {
     <ScreenContainer title={strings.services} testID="findContract.screen">
       <ServiceSectionHeader service={FindBexorSvc} />
       <SimpleFormData ref={form} initialValue={initialValue}>
-        <TextInput id="contractNumber" required title={strings.contract_number} />
+        <TextInput reference id="contractNumber" required title={strings.contract_number} />
         <NumberFormInput id="mobile" required maxLength={14} title={strings.mobile_number} />
       </SimpleFormData>
       <Body textKey="fc_otp_message" secondary />

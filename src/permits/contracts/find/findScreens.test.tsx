@@ -91,7 +91,10 @@ describe('FindContract', () => {
   it('takes at most 14 digits of mobile, and empty fields block the search', async () => {
     const check = jest.spyOn(BexorApi, 'findContractCheckOwner');
     renderWithProviders(<FindContract />);
-    expect(screen.getByTestId('form.mobile.input').props.maxLength).toBe(14);
+    const mobile = () => screen.getByTestId('form.mobile.input');
+    act(() => fireEvent.changeText(mobile(), '1'.repeat(16)));
+    expect(mobile().props.value).toBe('1'.repeat(14));
+    act(() => fireEvent.changeText(mobile(), ''));
     fireEvent.press(screen.getByTestId('findContract.search'));
     await settle();
     expect(check).not.toHaveBeenCalled();

@@ -116,7 +116,7 @@ export function ValidateECardForm() {
           toId={kindId}
           toDisplay={kindText}
         />
-        <TextInput id="card_num" required title={strings.card_number} />
+        <TextInput reference id="card_num" required title={strings.card_number} />
       </SimpleFormData>
       <ActionPopup
         title={strings.broker_card}

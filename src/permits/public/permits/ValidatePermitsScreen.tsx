@@ -81,6 +81,7 @@ export function ValidatePermitsScreen() {
           toDisplay={toText}
         />
         <TextInput
+          reference
           id="transactionNumber"
           required
           title={strings.transaction_number}

@@ -119,7 +119,7 @@ export function SearchOfficeTradeLicense() {
       }
     >
       <SimpleFormData ref={form}>
-        <TextInput id="licenseNo" required title={strings.license_number} />
+        <TextInput reference id="licenseNo" required title={strings.license_number} />
       </SimpleFormData>
       <ActionPopup
         title={office ? officeName(office, language) : ''}

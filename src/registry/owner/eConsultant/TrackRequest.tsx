@@ -55,7 +55,7 @@ export function TrackRequest() {
     <ScreenContainer title={strings.real_estate_e_consultant} testID="eConsultant.track">
       <SectionHeader title={strings.track_status_request} />
       <SimpleFormData ref={form} initialValue={initial}>
-        <TextInput id="requestId" required title={strings.request_reference_number} />
+        <TextInput reference id="requestId" required title={strings.request_reference_number} />
       </SimpleFormData>
       <ButtonFormContainer>
         <Button type="action" textKey="search" onClick={submit} testID="eConsultant.search" />

@@ -55,7 +55,7 @@ export function SearchRequestForm() {
     <ScreenContainer title={strings.services} testID="feeRefund.search">
       <ServiceSectionHeader service={FeeRefundSvc} />
       <SimpleFormData ref={form} onChange={(_, next) => setEnabled(filled(next))}>
-        <TextInput id="reqNumber" required title={strings.enter_your_request_number} />
+        <TextInput reference id="reqNumber" required title={strings.enter_your_request_number} />
       </SimpleFormData>
       <ButtonFormContainer>
         <Button

@@ -73,8 +73,11 @@ describe('refund request form', () => {
     for (const id of ['participantName', 'mobile', 'email'])
       expect(input(id).props.value ?? '').toBe('');
     // The field itself stops the typing; the browser road types past the limit.
-    expect([input('recieptNumber').props.maxLength, input('recieptYear').props.maxLength]).toEqual([
-      10, 4,
+    act(() => fireEvent.changeText(input('recieptNumber'), '1'.repeat(12)));
+    act(() => fireEvent.changeText(input('recieptYear'), '2'.repeat(6)));
+    expect([input('recieptNumber').props.value, input('recieptYear').props.value]).toEqual([
+      '1'.repeat(10),
+      '2'.repeat(4),
     ]);
   });
 

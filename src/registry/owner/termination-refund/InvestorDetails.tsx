@@ -179,11 +179,13 @@ export function InvestorDetails() {
             toDisplay={countryName}
           />
         ) : null}
-        {iban ? <TextInput id="iban" required title={strings.iban_no} /> : null}
+        {iban ? <TextInput reference id="iban" required title={strings.iban_no} /> : null}
         <TextInput id="bankName" required title={strings.bank_name} />
         {international ? <TextInput id="bankCity" required title={strings.bank_city} /> : null}
-        <TextInput id="swiftCode" required title={strings.swift_code} />
-        {!iban ? <TextInput id="accountNumber" required title={strings.account_number} /> : null}
+        <TextInput reference id="swiftCode" required title={strings.swift_code} />
+        {!iban ? (
+          <TextInput reference id="accountNumber" required title={strings.account_number} />
+        ) : null}
         <TextInput id="accountHolder" required title={strings.account_holder_name} />
         {international ? (
           <>

@@ -68,7 +68,7 @@ export function TrackRequest() {
     <ScreenContainer title={strings.services} testID="termination.track">
       <ServiceSectionHeader service={SellContractRefundSvc} />
       <SimpleFormData ref={form}>
-        <TextInput id="reqNumber" required title={strings.enter_your_request_number} />
+        <TextInput reference id="reqNumber" required title={strings.enter_your_request_number} />
       </SimpleFormData>
       <ButtonFormContainer>
         <Button

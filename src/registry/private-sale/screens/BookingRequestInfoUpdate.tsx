@@ -203,8 +203,15 @@ export function BookingRequestInfoUpdate({ navigation, route }: Props) {
           required
           disabled={locked('birthPlaceNameEn')}
         />
-        <TextInput id="identificationValue" title={strings.identification_type} required disabled />
         <TextInput
+          reference
+          id="identificationValue"
+          title={strings.identification_type}
+          required
+          disabled
+        />
+        <TextInput
+          reference
           id={identity.number}
           title={strings.identity_number}
           required

@@ -122,6 +122,7 @@ export function SellPropertyBankInfo({ navigation }: Props) {
             testID="ps.bank.country"
           />
           <TextInput
+            reference
             id="IBAN"
             title={strings.iban}
             required

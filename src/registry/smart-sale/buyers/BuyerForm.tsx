@@ -81,7 +81,7 @@ export function BuyerForm({ form, data, isEdit = false, totalArea, hasResidentia
       />
       <EidInput id="EmiratesId" title={strings.emirates_id} required editable={false} {...fixed} />
       <DateInput id="ExpiryDate" title={strings.emiratesId_expiry_date} required {...fixed} />
-      <TextInput id="PassportNumber" title={strings.passport} required {...fixed} />
+      <TextInput reference id="PassportNumber" title={strings.passport} required {...fixed} />
       {hasResidential ? null : (
         <NumberFormInput id="trnNumber" title={strings.trnNum} disabled={!isEdit} />
       )}

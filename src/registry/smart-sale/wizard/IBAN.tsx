@@ -89,7 +89,7 @@ export function IBAN({ mode, ctx, updater, onDone }: Props) {
       return (
         <View testID="ss.iban.form">
           <SimpleFormData ref={form}>
-            <TextInput id="iban" title={strings.iban_no} required />
+            <TextInput reference id="iban" title={strings.iban_no} required />
             <EnglishTextFormInput
               id="accountHolderName"
               title={strings.account_holder_name}

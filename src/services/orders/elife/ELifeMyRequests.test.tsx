@@ -85,12 +85,15 @@ describe('the home-internet orders', () => {
 
   it.each([
     ['en', '1204, Cedar Court, Marina Bay', 'Palm Villas, Old Town'],
-    ['ar', '1204, Cedar Court ع, Marina Bay ع', 'Palm Villas ع, Old Town ع'],
-  ] as const)('joins unit, building and area with ", " in %s', async (locale, first, second) => {
-    await show(locale);
-    expect(screen.getByTestId(`${row('1123')}.property.value`)).toHaveTextContent(first);
-    expect(screen.getByTestId(`${row('1-2')}.property.value`)).toHaveTextContent(second);
-  });
+    ['ar', '1204، Cedar Court ع، Marina Bay ع', 'Palm Villas ع، Old Town ع'],
+  ] as const)(
+    "joins unit, building and area with the language's comma in %s",
+    async (locale, first, second) => {
+      await show(locale);
+      expect(screen.getByTestId(`${row('1123')}.property.value`)).toHaveTextContent(first);
+      expect(screen.getByTestId(`${row('1-2')}.property.value`)).toHaveTextContent(second);
+    },
+  );
 
   it('tells a failed load apart from an empty one, and loads again on retry', async () => {
     myOrders.mockRejectedValueOnce(new Error('down')).mockResolvedValueOnce(null);

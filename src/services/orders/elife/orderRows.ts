@@ -1,3 +1,4 @@
+import { joinListed } from '#/ground/format/arabicText';
 import { getLocalValue } from '#/ground/i18n/i18n';
 import { checkAddress } from '#/platform/messages/outsideAddress';
 import type { ELifeOrder } from '#/services/clients/elifeApi';
@@ -18,15 +19,15 @@ export function trackingAddress(order: ELifeOrder): string | undefined {
   return checkAddress(url);
 }
 
-/** Unit, building and area in the language, joined by ", "; a missing part is left out. */
+/** Unit, building and area in the language, joined by its comma; a missing part is left out. */
 export function propertyLine(order: ELifeOrder, locale: string): string {
   const property = order.property;
-  return [
+  const parts = [
     property?.unitNo,
     getLocalValue(property?.buildingName, locale)?.trim(),
     getLocalValue(property?.area, locale),
   ]
     .map((part) => String(part ?? '').trim())
-    .filter((part) => part !== '')
-    .join(', ');
+    .filter((part) => part !== '');
+  return joinListed(parts, locale);
 }

@@ -181,6 +181,7 @@ function PartyFields({ roleOrder, editIndex, addMode = false, onProceed }: Props
             <EmailInput id="email" title={strings.email} required />
             <EidInput id="eid" required editable={editable('eid')} />
             <TextInput
+              reference
               id="passport"
               title={strings.passport_number}
               required

@@ -95,6 +95,7 @@ export function InputsTestScreen() {
         <ArabicTextFormInput id="nameAr" title={strings.arabic_name} />
         <EnglishTextFormInput id="nameEn" title={strings.english_name} />
         <TextInput
+          reference
           id="iban"
           title={strings.iban}
           liveValidator={ibanChecks}

@@ -104,7 +104,7 @@ function PaymentImpl({ row, banks, index, formRef }: ImplProps) {
             toDisplay={(type) => getString(type.Name as 'cash')}
             direction="row"
           />
-          {cheque ? <TextInput id="cheque_no" required title={strings.chq_nb} /> : null}
+          {cheque ? <TextInput reference id="cheque_no" required title={strings.chq_nb} /> : null}
           {cheque ? (
             <PickerInput<Bank>
               id="bank"

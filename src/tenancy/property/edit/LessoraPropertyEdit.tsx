@@ -208,6 +208,7 @@ export function LessoraPropertyEdit({ route, navigation }: Props) {
         </SimpleFormData>
         <SimpleFormData ref={accountForm}>
           <TextInput
+            reference
             id="powra_no"
             title={strings.powra_premise}
             required

@@ -76,7 +76,7 @@ describe('the row rules', () => {
       LessoraSubTypeNameAr: 'غرفتا نوم',
     };
     expect(typeText(record, 'en')).toBe('Apartment, Two bedrooms');
-    expect(typeText(record, 'ar')).toBe('شقة, غرفتا نوم');
+    expect(typeText(record, 'ar')).toBe('شقة، غرفتا نوم');
     expect(typeText({ LessoraTypeNameEn: 'Villa' }, 'en')).toBe('Villa');
     expect(typeText({ Rooms: 3 }, 'en')).toBe('');
   });

@@ -1,4 +1,5 @@
 import { FixCapNameX } from '#/catalogue/home/fixCapName';
+import { joinListed } from '#/ground/format/arabicText';
 import { getLocalValue } from '#/ground/i18n/i18n';
 import { getString } from '#/platform/locale/strings';
 import { LessoraPropertyType } from '#/tenancy/client/enums';
@@ -95,11 +96,11 @@ export function areaText(record: ManagedPropertyRecord, language?: string): stri
   return local(record.AreaEn, record.AreaAr, language);
 }
 
-/** The type name, with ", " and the sub-type name when there is one. */
+/** The type name, with the language's comma and the sub-type name when there is one. */
 export function typeText(record: ManagedPropertyRecord, language?: string): string {
   const type = local(record.LessoraTypeNameEn, record.LessoraTypeNameAr, language);
   const sub = local(record.LessoraSubTypeNameEn, record.LessoraSubTypeNameAr, language);
-  return sub ? `${type}, ${sub}` : type;
+  return sub ? joinListed([type, sub], language) : type;
 }
 
 /** A search goes on only when at least one value is present and not an empty text. */

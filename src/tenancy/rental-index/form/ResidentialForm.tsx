@@ -264,8 +264,8 @@ function ComplexMethod({ choiceText }: { choiceText: (choice: Choice) => string 
       />
       {method === 'L' ? (
         <>
-          <TextInput id="land_no" required title={strings.land_no} />
-          <TextInput id="land_sub_no" required title={strings.land_sub} />
+          <TextInput reference id="land_no" required title={strings.land_no} />
+          <TextInput reference id="land_sub_no" required title={strings.land_sub} />
         </>
       ) : null}
       {method === 'P' ? (

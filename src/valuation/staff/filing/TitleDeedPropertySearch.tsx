@@ -286,6 +286,7 @@ export function TitleDeedPropertySearch() {
               )}
               {type === TitleDeedPropertyType.BUILDING ? null : (
                 <TextInput
+                  reference
                   id="property_number"
                   title={strings.property_number}
                   required
@@ -305,6 +306,7 @@ export function TitleDeedPropertySearch() {
               {certificateLink('owner_details')}
               <H4Medium style={styles.or}>{strings.or}</H4Medium>
               <TextInput
+                reference
                 id="participant_no"
                 title={strings.participant_number}
                 required={!trimmedText(values.owner_name)}
@@ -312,6 +314,7 @@ export function TitleDeedPropertySearch() {
                 testID={`${ID}.participant`}
               />
               <TextInput
+                reference
                 id="title_deed_certificate_no"
                 title={strings.owner_cert_num}
                 required

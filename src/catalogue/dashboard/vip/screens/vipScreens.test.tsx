@@ -162,7 +162,9 @@ describe('VIP requests that fail to load', () => {
 describe('VIP message', () => {
   it('takes at most 1000 characters', () => {
     renderWithProviders(<SendMessage />, { user: 'owner' });
-    expect(screen.getByTestId('vip.sendMessage.message').props.maxLength).toBe(1000);
+    const message = () => screen.getByTestId('vip.sendMessage.message');
+    act(() => fireEvent.changeText(message(), 'x'.repeat(1003)));
+    expect(message().props.value).toHaveLength(1000);
   });
 
   it('saves a message of exactly 1000 characters without documents and shows the confirmation', async () => {

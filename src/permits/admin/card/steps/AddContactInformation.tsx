@@ -96,6 +96,7 @@ export function AddContactInformation() {
             testID={id('unified')}
           />
           <TextInput
+            reference
             id="file_number"
             title={strings.file_number}
             required
@@ -110,6 +111,7 @@ export function AddContactInformation() {
             testID={id('idExpiry')}
           />
           <TextInput
+            reference
             id="residency_no"
             title={strings.residency_number}
             required
@@ -133,6 +135,7 @@ export function AddContactInformation() {
           {national ? null : (
             <>
               <TextInput
+                reference
                 id="passport_no"
                 title={strings.passport_number}
                 required

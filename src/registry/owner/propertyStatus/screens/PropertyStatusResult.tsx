@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
+import { joinListed } from '#/ground/format/arabicText';
 import { joinWords } from '#/ground/format/stringUtil';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -223,7 +224,7 @@ export function PropertyStatusResult() {
       <KVItem
         key="mortgagee"
         label={strings.mortgagee_name}
-        value={names.join(', ')}
+        value={joinListed(names, isAr ? 'ar' : 'en')}
         testID={id('mortgagee')}
       />
     ) : null,

@@ -64,8 +64,8 @@ function BuildingGroup() {
   const strings = useAppStrings();
   return (
     <>
-      <TextInput id="landNumber" title={strings.land_no} required />
-      <TextInput id="buildingNumber" title={strings.building_number} required />
+      <TextInput reference id="landNumber" title={strings.land_no} required />
+      <TextInput reference id="buildingNumber" title={strings.building_number} required />
     </>
   );
 }
@@ -97,7 +97,7 @@ function UnitGroup() {
         toDisplay={buildingName}
         sorter={byShownText}
       />
-      <TextInput id="unitNumber" title={strings.unit_number} required />
+      <TextInput reference id="unitNumber" title={strings.unit_number} required />
     </>
   );
 }

@@ -142,6 +142,7 @@ export function AddPayment() {
         {type === PaymentType.CHEQUE ? (
           <>
             <TextInput
+              reference
               id={itemId('cheque_no')}
               title={`${strings.cheque} #`}
               required

@@ -128,6 +128,7 @@ export function CompanyTenant() {
           {licensed ? (
             <>
               <TextInput
+                reference
                 id={itemId('license_no')}
                 title={strings.license_number}
                 required

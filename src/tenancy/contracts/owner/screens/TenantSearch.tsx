@@ -335,6 +335,7 @@ export function TenantSearch() {
           ) : null}
           {company && issuer !== undefined && !government ? (
             <TextInput
+              reference
               id={itemId('license_no')}
               title={strings.lic_number}
               required
@@ -366,6 +367,7 @@ export function TenantSearch() {
           {person && idType === 2 ? (
             <>
               <TextInput
+                reference
                 id={itemId('passport_number')}
                 title={strings.passport_number}
                 required

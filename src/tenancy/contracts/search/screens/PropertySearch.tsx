@@ -123,6 +123,7 @@ export function PropertySearch() {
   const names = unit ? (
     <>
       <TextInput
+        reference
         id="unit_no"
         title={strings.unit_number}
         required

@@ -119,6 +119,7 @@ export function CommercialInfo() {
         ) : null}
         {flags.isGovCompany ? null : (
           <TextInput
+            reference
             id={itemId('license_no')}
             title={strings.license_number}
             required

@@ -85,6 +85,7 @@ export function PartyInfo({ parties, contractNumber, mode }: Props) {
       {header}
       <SimpleFormData key={locale} initialValue={values}>
         <TextInput
+          reference
           id="contract_no"
           title={strings.lessora_contract_number}
           textInputProps={LOCKED}

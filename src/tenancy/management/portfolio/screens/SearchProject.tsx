@@ -130,7 +130,7 @@ export function SearchProject() {
             hideReqIndicator
           />
           <TextInput id="buildingName" title="building_name" hideReqIndicator />
-          <TextInput id="propertyNumber" title="unit_number" hideReqIndicator />
+          <TextInput reference id="propertyNumber" title="unit_number" hideReqIndicator />
           <DateInput id="contractEndFrom" title="contract_start_date" hideReqIndicator />
           <DateInput id="contractEndTo" title="contract_end_date" hideReqIndicator />
           <CurrencyInput id="contractAmountFrom" title="rental_amount_from" hideReqIndicator />

@@ -363,13 +363,15 @@ export function RVPropertyPicker({ navigation }: Props) {
               toDisplay={buildingDisplay}
             />
           ) : null}
-          {byLand ? <TextInput id="land_no" title={strings.land_no} required /> : null}
-          {byLand ? <TextInput id="land_sub_no" title={strings.land_sub} required /> : null}
+          {byLand ? <TextInput reference id="land_no" title={strings.land_no} required /> : null}
+          {byLand ? (
+            <TextInput reference id="land_sub_no" title={strings.land_sub} required />
+          ) : null}
           {byLand && type !== RVPropertyType.LAND && isSet(type) ? (
             <TextInput id="building_name" title={strings.building_name} required />
           ) : null}
           {byLand && type === RVPropertyType.UNIT ? (
-            <TextInput id="unit_no" title={strings.unit_number} required />
+            <TextInput reference id="unit_no" title={strings.unit_number} required />
           ) : null}
           {searchType === RVSearchType.LessoraNumber ? (
             <NumberFormInput id="contract_no" title={strings.contract_no} required />

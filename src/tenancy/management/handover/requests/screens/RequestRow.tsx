@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { getString } from '#/platform/locale/strings';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
+import { joinListed } from '#/ground/format/arabicText';
 import { getLocalValue } from '#/ground/i18n/i18n';
 import { PhPtRequestType } from '#/tenancy/client/enums';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
@@ -82,7 +83,7 @@ export function RequestRow({ row, index, statuses, onPress }: Props) {
           <KVItem
             vertical
             label={strings.property_information}
-            value={`${String(row.PropertyNumber ?? '')}, ${area ?? ''}`}
+            value={joinListed([String(row.PropertyNumber ?? ''), area ?? ''], language)}
             testID={`${id}.property`}
           />
         </KVContainer>
