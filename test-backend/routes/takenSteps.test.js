@@ -76,7 +76,7 @@ async function send(step, testId, language = 'en') {
 }
 
 describe.each(steps)('$name', (step) => {
-  it.each(['en', 'ar'])(
+  it.each(/** @type {const} */ (['en', 'ar']))(
     'is taken once; sent again it is refused in the request language (%s)',
     async (language) => {
       const testId = `taken-${step.name}-${language}`;
