@@ -132,7 +132,7 @@ describe('service registration', () => {
     const listed = () => services[registry].services.length;
     const routes = () => Object.values(services.navigationService.nativeRoutes).flat().length;
     const before = [listed(), routes()];
-    const open = entry.opener(services);
+    const open = entry.opener(services, entry.service);
     expect(entry.registry).toBe(registry);
     expect([listed(), routes()]).toEqual(before);
     expect(open(entry.service, { property: { id: 7 } })).toBe(true);

@@ -222,28 +222,28 @@ export function screenService(
         registry: 'appService',
         service,
         route,
-        opener: (services) => serviceScreenOpener(services, service, route),
+        opener: (services, listed) => serviceScreenOpener(services, listed, route),
       };
     case 'PartnerStack':
       return {
         registry: 'partnerService',
         service,
         route,
-        opener: (services) => partnerScreenOpener(services, service, route),
+        opener: (services, listed) => partnerScreenOpener(services, listed, route),
       };
     case 'MyRequestStack':
       return {
         registry: 'myRequestService',
         service,
         route,
-        opener: (services) => myRequestScreenOpener(services, service, route),
+        opener: (services, listed) => myRequestScreenOpener(services, listed, route),
       };
     case 'PropertyServiceStack':
       return {
         registry: 'propertyService',
         service,
         route,
-        opener: (services) => propertyScreenOpener(services, service, route),
+        opener: (services, listed) => propertyScreenOpener(services, listed, route),
       };
   }
 }
