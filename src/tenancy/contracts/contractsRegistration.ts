@@ -1,21 +1,5 @@
 import type { OpensScreen } from '#/kernel/services/serviceDescriptor';
-import { registerServiceWithScreen } from '#/catalogue/registerService';
-import { addLessoraRegistration } from '#/tenancy/client/lessoraRegistrations';
 import { RegisterLessoraContractTenantRoute } from './registerTenantRoute';
-import { RegisterLessoraContractTenantSvc } from './registerTenantService';
-
-/** Hands the tenant's registration service to the tenancy module. */
-export function handOverContracts(): void {
-  addLessoraRegistration('contracts', (services) => ({
-    openers: [
-      registerServiceWithScreen(
-        services,
-        RegisterLessoraContractTenantSvc,
-        RegisterLessoraContractTenantRoute,
-      ),
-    ],
-  }));
-}
 
 declare global {
   namespace AppRoutes {

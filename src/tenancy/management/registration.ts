@@ -1,15 +1,5 @@
-import { registerMyRequestServiceWithScreen } from '#/catalogue/registerService';
-import { addLessoraRegistration } from '#/tenancy/client/lessoraRegistrations';
 import { PHPTRequestsRoute } from './handover/requests/requestsRoute';
-import { PHPTRequestsService } from './handover/requests/services';
 import type { OpensScreen } from '#/kernel/services/serviceDescriptor';
-
-/** Hands the handover and takeover requests to the tenancy module, under My Requests. */
-export function handOverManagement(): void {
-  addLessoraRegistration('management', (services) => ({
-    openers: [registerMyRequestServiceWithScreen(services, PHPTRequestsService, PHPTRequestsRoute)],
-  }));
-}
 
 declare global {
   namespace AppRoutes {

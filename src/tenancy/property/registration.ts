@@ -1,50 +1,14 @@
 import type { ServiceDescriptor, OpensScreen } from '#/kernel/services/serviceDescriptor';
-import {
-  registerMyRequestServiceWithScreen,
-  registerPartnerServiceWithScreen,
-  registerPropertyServiceWithScreen,
-  registerServiceWithScreen,
-} from '#/catalogue/registerService';
-import { addLessoraRegistration } from '#/tenancy/client/lessoraRegistrations';
-import { LessoraServices, ManagementContractService } from '#/tenancy/kit/lessoraServices';
 import { DownloadCertRoute } from './certificate/downloadCertRoute';
 import { ManageCoOccupantsRoute } from './coOccupants/manageCoOccupantsRoute';
-import { ManageCoOccupantsSvc } from './coOccupants/manageCoOccupantsSvc';
-import { DownloadCertSvc } from './certificate/downloadCertService';
 import { ManagementCompaniesRoute } from './companies/managementCompaniesRoute';
-import { ManagementCompaniesSvc } from './companies/managementCompaniesService';
-import { MGMRequestRoute, MGMRequestsService } from './mgmRequests/mgmRequestsService';
-import { LessoraRequestsService } from './requests/requestServices';
+import { MGMRequestRoute } from './mgmRequests/mgmRequestsService';
 import {
   LessoraRequestsRoute,
   LessoraServicesRoute,
   ManagementContractRoute,
 } from './serviceRoutes';
 import { WhoIsManagingRoute } from './whoIsManaging/whoIsManagingRoute';
-import { WhoIsManagingSvc } from './whoIsManaging/whoIsManagingService';
-
-/** Hands the tenancy property services to the tenancy module, in the order they are offered. */
-export function handOverTenancyProperty(): void {
-  addLessoraRegistration('property', (services) => ({
-    openers: [
-      registerServiceWithScreen(services, WhoIsManagingSvc, WhoIsManagingRoute),
-      registerServiceWithScreen(services, DownloadCertSvc, DownloadCertRoute),
-      registerPartnerServiceWithScreen(services, ManagementCompaniesSvc, ManagementCompaniesRoute),
-      registerMyRequestServiceWithScreen(services, LessoraRequestsService, LessoraRequestsRoute),
-      // The termination requests follow the tenancy requests.
-      registerMyRequestServiceWithScreen(services, MGMRequestsService, MGMRequestRoute),
-    ],
-    propertyOpeners: [
-      registerPropertyServiceWithScreen(services, ManageCoOccupantsSvc, ManageCoOccupantsRoute),
-      registerPropertyServiceWithScreen(services, LessoraServices, LessoraServicesRoute),
-      registerPropertyServiceWithScreen(
-        services,
-        ManagementContractService,
-        ManagementContractRoute,
-      ),
-    ],
-  }));
-}
 
 declare global {
   namespace AppRoutes {

@@ -1,14 +1,3 @@
-import {
-  registerMyRequestServiceWithScreen,
-  registerPropertyServiceWithScreen,
-  registerServiceWithScreen,
-} from '#/catalogue/registerService';
-import { addLessoraRegistration } from '#/tenancy/client/lessoraRegistrations';
-import {
-  RentalValuationRequestSvc,
-  RentalValuationSvc,
-} from '#/tenancy/kit/rentalValuationServices';
-import { RentalIndexSvc } from './rentalIndexService';
 import { RXRoute } from './rxRoute';
 import {
   RentalValuationPRoute,
@@ -16,27 +5,6 @@ import {
   RentalValuationRoute,
 } from './valuation/rentalValuationService';
 import type { OpensScreen } from '#/kernel/services/serviceDescriptor';
-
-/**
- * Hands the rental index calculator and the rental valuation to the tenancy module. The
- * catalogue's valuation opener comes before its my-requests twin, which shares its id.
- */
-export function handOverRentalIndex(): void {
-  addLessoraRegistration('rentalIndex', (services) => ({
-    openers: [
-      registerServiceWithScreen(services, RentalIndexSvc, RXRoute),
-      registerServiceWithScreen(services, RentalValuationSvc, RentalValuationPRoute),
-      registerMyRequestServiceWithScreen(
-        services,
-        RentalValuationRequestSvc,
-        RentalValuationRequestRoute,
-      ),
-    ],
-    propertyOpeners: [
-      registerPropertyServiceWithScreen(services, RentalValuationSvc, RentalValuationRoute),
-    ],
-  }));
-}
 
 declare global {
   namespace AppRoutes {
