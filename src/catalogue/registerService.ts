@@ -52,7 +52,7 @@ function opener(sourceName: string, registered: ServiceDescriptor, open: OpenFn)
 }
 
 /** Opens the service's screen in the services stack; registers nothing. */
-export function serviceScreenOpener<Id extends ServiceId>(
+function serviceScreenOpener<Id extends ServiceId>(
   services: AppServices,
   service: ServiceDescriptor<Id>,
   route: RouteFor<Id, 'ServiceStack'>,
@@ -73,7 +73,7 @@ export function registerServiceWithScreen<Id extends ServiceId>(
 }
 
 /** Opens the service's screen among the partners; registers nothing. */
-export function partnerScreenOpener<Id extends ServiceId>(
+function partnerScreenOpener<Id extends ServiceId>(
   services: AppServices,
   service: ServiceDescriptor<Id>,
   route: RouteFor<Id, 'PartnerStack'>,
@@ -97,7 +97,7 @@ export function registerPartnerServiceWithScreen<Id extends ServiceId>(
 }
 
 /** Opens the request's screen in My Requests, handing it the service; registers nothing. */
-export function myRequestScreenOpener<Id extends ServiceId>(
+function myRequestScreenOpener<Id extends ServiceId>(
   services: AppServices,
   service: ServiceDescriptor<Id>,
   route: RouteFor<Id, 'MyRequestStack', { service: ServiceDescriptor<Id> }>,
@@ -127,7 +127,7 @@ const OPENS_WITHOUT_PROPERTY = 'broker_contract_request';
  * Opens the property service's screen with the chosen property; without one the dashboard holds
  * the service until one is chosen. Registers nothing.
  */
-export function propertyScreenOpener<Id extends ServiceId>(
+function propertyScreenOpener<Id extends ServiceId>(
   services: AppServices,
   service: ServiceDescriptor<Id>,
   route: RouteFor<

@@ -1,4 +1,5 @@
 import { lateModule } from '#/kernel/core/lateModule';
+import type { OpensScreen, ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { screenService } from '#/catalogue/registerService';
 import { RegisterLessoraContractTenantRoute } from './contracts/registerTenantRoute';
 import { RegisterLessoraContractTenantSvc } from './contracts/registerTenantService';
@@ -86,3 +87,42 @@ export const lessoraFeature = lateModule({
   isEnabled: tenancyServiceRule,
   load: () => import('./module').then((file) => file.lessoraModule),
 });
+
+declare global {
+  namespace AppRoutes {
+    // The screens the tenancy services open at the hosts, taking nothing more.
+    interface ServiceStackParams {
+      WhoIsManaging: undefined;
+      DownloadLessoraCertificate: undefined;
+    }
+
+    interface PartnerStackParams {
+      ManagementCompanies: undefined;
+    }
+
+    interface MyRequestStackParams {
+      MCRequestsStack: { service?: ServiceDescriptor };
+    }
+
+    interface ServiceRoutes {
+      register_certificate: OpensScreen<
+        'ServiceStack',
+        typeof RegisterLessoraContractTenantRoute.name
+      >;
+      who_is_managing: OpensScreen<'ServiceStack', typeof WhoIsManagingRoute.name>;
+      print_certificate: OpensScreen<'ServiceStack', typeof DownloadCertRoute.name>;
+      management_companies: OpensScreen<'PartnerStack', typeof ManagementCompaniesRoute.name>;
+      register_certificate_request: OpensScreen<'MyRequestStack', typeof LessoraRequestsRoute.name>;
+      management_contract_requests: OpensScreen<'MyRequestStack', typeof MGMRequestRoute.name>;
+      ppty_cooccupant: OpensScreen<'PropertyServiceStack', typeof ManageCoOccupantsRoute.name>;
+      lessora: OpensScreen<'PropertyServiceStack', typeof LessoraServicesRoute.name>;
+      management_contract: OpensScreen<'PropertyServiceStack', typeof ManagementContractRoute.name>;
+      rental_index: OpensScreen<'ServiceStack', typeof RXRoute.name>;
+      rental_valuation:
+        | OpensScreen<'ServiceStack', typeof RentalValuationPRoute.name>
+        | OpensScreen<'MyRequestStack', typeof RentalValuationRequestRoute.name>
+        | OpensScreen<'PropertyServiceStack', typeof RentalValuationRoute.name>;
+      handover_takeover: OpensScreen<'MyRequestStack', typeof PHPTRequestsRoute.name>;
+    }
+  }
+}
