@@ -8,15 +8,26 @@ describe('content tables', () => {
   // What a details page cannot do without: a general entry tells how to apply and where, a
   // property entry where; each in both languages.
   it.each([
-    ['general', ServiceDetailTable, ['service_procedure', 'service_channels']],
-    ['property', PropertyServiceDetailTable, ['service_channels']],
+    [
+      'general',
+      ServiceDetailTable,
+      ['service_procedure', 'service_channels'],
+      'serviceDetailTable',
+    ],
+    ['property', PropertyServiceDetailTable, ['service_channels'], 'propertyServiceDetailTable'],
   ] as const)(
     'fills the required fields of every %s details entry in English and Arabic',
-    (_name, table, required) => {
+    (_name, table, required, file) => {
       const unfilled = Object.entries(table).flatMap(([id, entry]) =>
-        required
-          .filter((field) => !entry[field]?.en?.trim() || !entry[field]?.ar?.trim())
-          .map((field) => `${id}.${field}`),
+        required.flatMap((field) =>
+          (['en', 'ar'] as const)
+            .filter((language) => !entry[field]?.[language]?.trim())
+            .map(
+              (language) =>
+                `"${id}" has no ${language} text for ${field}: add it to its entry in ` +
+                `src/catalogue/content/${file}.ts`,
+            ),
+        ),
       );
       expect(Object.keys(table).length).toBeGreaterThan(0);
       expect(unfilled).toEqual([]);

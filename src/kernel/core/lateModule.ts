@@ -11,6 +11,7 @@ import {
   servedRegistries,
   type RegistryName,
   type ServiceEntry,
+  withGroup,
 } from './featureModule';
 import { CodeComing } from '../services/askHandlers';
 import { lateCode } from './lateCode';
@@ -220,7 +221,8 @@ export function eagerModule(
  * drawn. Until then its handler answers for its own services only, and hides what its light rule
  * hides.
  */
-export function lateModule(registration: FeatureRegistration): LateModule {
+export function lateModule(data: FeatureRegistration): LateModule {
+  const registration = withGroup(data);
   const { groupId } = registration;
   const handlers = new Map<RegistryName, ServiceHandler>();
   let services: AppServices | undefined;

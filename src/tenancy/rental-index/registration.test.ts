@@ -1,11 +1,10 @@
-import { codeOf } from '#root/jest/featureCode';
 import { lessoraFeature } from '#/tenancy/lessoraFeature';
 import { startTestApp, type TestApp } from '#root/jest/testApp';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { addModule, runInitChain } from '#/kernel/core/appCore';
+import { eagerModule } from '#/kernel/core/lateModule';
 import { clearLessoraRegistrations } from '#/tenancy/client/lessoraRegistrations';
 import { lessoraModule } from '#/tenancy/module';
-import { handOverRentalIndex } from './registration';
 import { RentalIndexSvc } from './rentalIndexService';
 import { RXRoute } from './rxRoute';
 import {
@@ -28,8 +27,7 @@ let app: TestApp;
 beforeAll(() => {
   app = startTestApp({ user: 'guest' });
   clearLessoraRegistrations();
-  handOverRentalIndex();
-  addModule(codeOf(lessoraModule, lessoraFeature));
+  addModule(eagerModule(lessoraFeature.registration, lessoraModule));
   runInitChain();
   runInitChain();
 });
