@@ -52,10 +52,47 @@ const BLOCKED_PERMISSIONS = [
   'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
 ];
 
+// Whoever unpacks the app can read everything it carries, so it carries only the settings its
+// code reads at run time. The test users and one-time codes, the test back end's pages and the
+// origins it answers stay in the settings file, which the tests and the test back end read.
+export const SHIPPED_BLOCKS = [
+  'backend',
+  'brokers',
+  'deedraEServices',
+  'digitalSigning',
+  'environments',
+  'maps',
+  'pinning',
+  'publicSite',
+  'push',
+  'remoteConfig',
+  'secrets',
+  'updates',
+] as const;
+export const SHIPPED_SECRETS = [
+  'committeeKey',
+  'guestPasscode',
+  'projaraGuestPasscode',
+  'tokensKey',
+  'userKey',
+  'valumoGuestCredential',
+] as const;
+
+function picked(record: Record<string, unknown>, keys: readonly string[]) {
+  return Object.fromEntries(keys.filter((key) => key in record).map((key) => [key, record[key]]));
+}
+
+const appSettings = picked(settings, SHIPPED_BLOCKS);
+if ('secrets' in appSettings) {
+  appSettings.secrets = picked(
+    (settings.secrets ?? {}) as Record<string, unknown>,
+    SHIPPED_SECRETS,
+  );
+}
+
 // The push, analytics and remote-configuration service files of the environment. Paths are
 // taken from the project's root; the phone builds alone read them, so the app never carries them.
-const { firebase: firebaseSettings, ...appSettings } = settings;
-const serviceFiles = (firebaseSettings ?? {}) as Record<string, unknown>;
+const serviceFiles = (settings.firebase ?? {}) as Record<string, unknown>;
 const projectFile = (key: string) => {
   const file = text(serviceFiles, key);
   return file ? resolve(__dirname, file) : undefined;
