@@ -41,13 +41,13 @@ const verifiedLinks =
   Boolean(linkHost) && isIP(linkHost) === 0 && linkHost !== 'localhost' && linkHost.includes('.');
 
 // Permissions the libraries add that no feature of the app uses: drawing over other apps (the
-// dev menu's, debug builds only), the storage of Android 12 and earlier and the reading of the
-// photo library (the app saves pictures through the media store, which needs no permission from
-// Android 10 on, and picks them through the system's picker).
+// dev menu's, debug builds only), the reading of the shared storage and of the photo library
+// (the app picks pictures through the system's picker). It saves pictures through the media
+// store, which needs no permission from Android 10 on; before it, the write permission, which
+// `plugins/withGallerySaveBefore10` keeps up to Android 9 only.
 const BLOCKED_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.READ_MEDIA_IMAGES',
   'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
 ];
@@ -136,6 +136,9 @@ const updateChannel = text(updateSettings, 'channel');
 export const LIGHT_BACKGROUND = '#FFFFFF';
 export const DARK_BACKGROUND = '#222831';
 export const MARK_COLOUR = '#1F3C88';
+
+// The lowest Android the app installs on (API 24, Android 7.0).
+const MIN_ANDROID_SDK = 24;
 
 // The permission texts the system shows, in English here and per language in assets/locales/.
 const permissionTexts = (
@@ -246,6 +249,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-build-properties',
       {
+        // React Native's own lowest Android (7.0), named so the native check sees it.
+        android: { minSdkVersion: MIN_ANDROID_SDK },
         ios: {
           useFrameworks: 'static',
           forceStaticLinking: ['RNFBApp', 'RNFBAnalytics', 'RNFBMessaging', 'RNFBRemoteConfig'],
@@ -279,6 +284,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     // Before the media library: a manifest change of a plugin listed earlier is made later.
     './plugins/withoutLegacyStorage',
+    './plugins/withGallerySaveBefore10',
     [
       'expo-media-library',
       {
