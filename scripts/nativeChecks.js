@@ -440,6 +440,15 @@ function checkRelease(promises, profiles) {
  * @param {Record<string, any>} profiles the parsed eas.json
  * @returns {string[]}
  */
+/** A build profile with what it `extends` laid under it, as the build service reads it. */
+function resolvedProfile(profiles, name, seen = new Set()) {
+  const profile = profiles?.build?.[name];
+  if (!profile || seen.has(name)) return undefined;
+  seen.add(name);
+  const base = profile.extends ? (resolvedProfile(profiles, profile.extends, seen) ?? {}) : {};
+  return { ...base, ...profile, ios: { ...base.ios, ...profile.ios } };
+}
+
 function checkProfiles(profiles) {
   const problems = [];
   for (const [name, profile] of Object.entries(profiles?.build ?? {})) {
@@ -449,6 +458,12 @@ function checkProfiles(profiles) {
   if (!development?.developmentClient || development.ios?.simulator !== true) {
     problems.push(
       'eas.json: the "development" profile builds no development client for the iOS simulator',
+    );
+  }
+  const device = resolvedProfile(profiles, 'development-device');
+  if (!device?.developmentClient || device.ios?.simulator !== false) {
+    problems.push(
+      'eas.json: the "development-device" profile builds no development client for an iPhone',
     );
   }
   return problems;

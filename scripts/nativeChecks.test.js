@@ -377,8 +377,21 @@ describe('the build profiles', () => {
     ],
     [
       'a development profile without the development client',
-      (build) => delete build.development.developmentClient,
+      (build) => {
+        delete build.development.developmentClient;
+        build['development-device'].developmentClient = true;
+      },
       'eas.json: the "development" profile builds no development client for the iOS simulator',
+    ],
+    [
+      'no profile for an iPhone',
+      (build) => delete build['development-device'],
+      'eas.json: the "development-device" profile builds no development client for an iPhone',
+    ],
+    [
+      "an iPhone's profile that builds for the simulator",
+      (build) => delete build['development-device'].ios,
+      'eas.json: the "development-device" profile builds no development client for an iPhone',
     ],
   ])('fail with %s', (_, edit, problem) => {
     const edited = profiles();
