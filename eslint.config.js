@@ -88,14 +88,17 @@ module.exports = defineConfig([
     // The aliases name the project's own folders.
     settings: { 'import/internal-regex': '^#(root)?/' },
     rules: {
-      // Packages first, then a blank line and the project's own modules (#/, #root/, then
-      // relative), each group in the order of its paths; `eslint --fix` orders them.
+      // Packages, the project's own modules by alias (#/, #root/), then parent folders' and
+      // this folder's: each group in the order of its paths, a blank line between groups.
+      // `eslint --fix` orders them.
       'import/order': [
         'error',
         {
           groups: [
             ['builtin', 'external'],
-            ['internal', 'unknown', 'parent', 'sibling', 'index'],
+            ['internal', 'unknown'],
+            'parent',
+            ['sibling', 'index'],
           ],
           'newlines-between': 'always',
           alphabetize: { order: 'asc', caseInsensitive: true },
