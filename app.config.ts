@@ -41,21 +41,58 @@ const verifiedLinks =
   Boolean(linkHost) && isIP(linkHost) === 0 && linkHost !== 'localhost' && linkHost.includes('.');
 
 // Permissions the libraries add that no feature of the app uses: drawing over other apps (the
-// dev menu's, debug builds only), the storage of Android 12 and earlier and the reading of the
-// photo library (the app saves pictures through the media store, which needs no permission from
-// Android 10 on, and picks them through the system's picker).
+// dev menu's, debug builds only), the reading of the shared storage and of the photo library
+// (the app picks pictures through the system's picker). It saves pictures through the media
+// store, which needs no permission from Android 10 on; before it, the write permission, which
+// `plugins/withGallerySaveBefore10` keeps up to Android 9 only.
 const BLOCKED_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.READ_MEDIA_IMAGES',
   'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
 ];
 
+// Whoever unpacks the app can read everything it carries, so it carries only the settings its
+// code reads at run time. The test users and one-time codes, the test back end's pages and the
+// origins it answers stay in the settings file, which the tests and the test back end read.
+export const SHIPPED_BLOCKS = [
+  'backend',
+  'brokers',
+  'deedraEServices',
+  'digitalSigning',
+  'environments',
+  'maps',
+  'pinning',
+  'publicSite',
+  'push',
+  'remoteConfig',
+  'secrets',
+  'updates',
+] as const;
+export const SHIPPED_SECRETS = [
+  'committeeKey',
+  'guestPasscode',
+  'projaraGuestPasscode',
+  'tokensKey',
+  'userKey',
+  'valumoGuestCredential',
+] as const;
+
+function picked(record: Record<string, unknown>, keys: readonly string[]) {
+  return Object.fromEntries(keys.filter((key) => key in record).map((key) => [key, record[key]]));
+}
+
+const appSettings = picked(settings, SHIPPED_BLOCKS);
+if ('secrets' in appSettings) {
+  appSettings.secrets = picked(
+    (settings.secrets ?? {}) as Record<string, unknown>,
+    SHIPPED_SECRETS,
+  );
+}
+
 // The push, analytics and remote-configuration service files of the environment. Paths are
 // taken from the project's root; the phone builds alone read them, so the app never carries them.
-const { firebase: firebaseSettings, ...appSettings } = settings;
-const serviceFiles = (firebaseSettings ?? {}) as Record<string, unknown>;
+const serviceFiles = (settings.firebase ?? {}) as Record<string, unknown>;
 const projectFile = (key: string) => {
   const file = text(serviceFiles, key);
   return file ? resolve(__dirname, file) : undefined;
@@ -99,6 +136,9 @@ const updateChannel = text(updateSettings, 'channel');
 export const LIGHT_BACKGROUND = '#FFFFFF';
 export const DARK_BACKGROUND = '#222831';
 export const MARK_COLOUR = '#1F3C88';
+
+// The lowest Android the app installs on (API 24, Android 7.0).
+const MIN_ANDROID_SDK = 24;
 
 // The permission texts the system shows, in English here and per language in assets/locales/.
 const permissionTexts = (
@@ -209,6 +249,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-build-properties',
       {
+        // React Native's own lowest Android (7.0), named so the native check sees it.
+        android: { minSdkVersion: MIN_ANDROID_SDK },
         ios: {
           useFrameworks: 'static',
           forceStaticLinking: ['RNFBApp', 'RNFBAnalytics', 'RNFBMessaging', 'RNFBRemoteConfig'],
@@ -242,6 +284,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     // Before the media library: a manifest change of a plugin listed earlier is made later.
     './plugins/withoutLegacyStorage',
+    './plugins/withGallerySaveBefore10',
     [
       'expo-media-library',
       {

@@ -3,6 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
 const house = require('./scripts/eslint/houseRules');
+const { variantFiles } = require('./scripts/eslint/variants');
 
 // Imports leave their folder through the #/ alias (src) or #root/, never by climbing.
 const CLIMBING = [
@@ -43,15 +44,25 @@ const GATE_SYNTAX = [
 ];
 
 // A promise nobody awaits or hands on loses its rejection; a callback that returns one where the
-// caller expects nothing leaves it unheard. Both need the types: each platform's files are
-// read with the program that compiles them.
+// caller expects nothing leaves it unheard (in a road, a Playwright `expect` left unawaited
+// passes or fails at random). Both need the types.
 const PROMISE_RULES = {
   '@typescript-eslint/no-floating-promises': 'error',
   '@typescript-eslint/no-misused-promises': 'error',
 };
-const typed = (project) => ({
-  parserOptions: { project, tsconfigRootDir: __dirname },
-});
+// TypeScript's project service finds each file's program from tsconfig.json, as an editor does;
+// the web and node variants that tsconfig.json leaves out are read with the web program's options.
+const { outside: variants } = variantFiles();
+const typed = {
+  parserOptions: {
+    projectService: {
+      allowDefaultProject: variants,
+      defaultProject: 'tsconfig.web.json',
+      maximumDefaultProjectFileMatchCount_THIS_WILL_SLOW_DOWN_LINTING: 200,
+    },
+    tsconfigRootDir: __dirname,
+  },
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -74,7 +85,25 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
+    // The aliases name the project's own folders.
+    settings: { 'import/internal-regex': '^#(root)?/' },
     rules: {
+      // Packages, the project's own modules by alias (#/, #root/), then parent folders' and
+      // this folder's: each group in the order of its paths, a blank line between groups.
+      // `eslint --fix` orders them.
+      'import/order': [
+        'error',
+        {
+          groups: [
+            ['builtin', 'external'],
+            ['internal', 'unknown'],
+            'parent',
+            ['sibling', 'index'],
+          ],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/ban-ts-comment': 'error',
       // tsc resolves the aliases, platform suffixes included.
@@ -185,19 +214,8 @@ module.exports = defineConfig([
     rules: { 'house/no-param-list-base': 'error' },
   },
   {
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/**/*.web.ts', 'src/**/*.web.tsx', 'src/**/*.node.ts'],
-    languageOptions: typed('./tsconfig.json'),
-    rules: PROMISE_RULES,
-  },
-  {
-    files: ['src/**/*.web.ts', 'src/**/*.web.tsx'],
-    languageOptions: typed('./tsconfig.web.json'),
-    rules: PROMISE_RULES,
-  },
-  {
-    files: ['src/**/*.node.ts'],
-    languageOptions: typed('./tsconfig.node.json'),
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'e2e/**/*.ts', 'playwright.config.ts'],
+    languageOptions: typed,
     rules: PROMISE_RULES,
   },
   {

@@ -62,3 +62,43 @@ describe("the phone builds' configuration", () => {
     expect(configWith().ios.infoPlist.ITSAppUsesNonExemptEncryption).toBe(false);
   });
 });
+
+describe('saving a picture to the gallery on Android 9 and earlier', () => {
+  const WRITE = 'android.permission.WRITE_EXTERNAL_STORAGE';
+
+  it('keeps the write permission, up to Android 9, on a lowest Android below 10', () => {
+    const config = configWith();
+    expect(config.android.blockedPermissions).not.toContain(WRITE);
+    const names = config.plugins.map((plugin) => [plugin].flat()[0]);
+    expect(names.indexOf('./plugins/withGallerySaveBefore10')).toBeLessThan(
+      names.indexOf('expo-media-library'),
+    );
+    const properties = config.plugins.find((plugin) => plugin[0] === 'expo-build-properties');
+    expect(properties[1].android.minSdkVersion).toBeLessThan(29);
+  });
+
+  it.each([
+    ['as the media library asks for it', [{ $: { 'android:name': WRITE } }]],
+    ['when no library asks for it', []],
+  ])('narrows the permission to API 28 %s', async (_name, permissions) => {
+    const withGallerySaveBefore10 = require('../plugins/withGallerySaveBefore10');
+    const config = withGallerySaveBefore10({ name: 'x', slug: 'x' });
+    const result = await config.mods.android.manifest({
+      ...config,
+      modResults: { manifest: { $: {}, 'uses-permission': permissions } },
+      modRequest: { platform: 'android', projectRoot: __dirname },
+    });
+    const write = result.modResults.manifest['uses-permission'].filter(
+      (item) => item.$['android:name'] === WRITE,
+    );
+    expect(write).toEqual([
+      {
+        $: {
+          'android:name': WRITE,
+          'android:maxSdkVersion': '28',
+          'tools:replace': 'android:maxSdkVersion',
+        },
+      },
+    ]);
+  });
+});

@@ -11,6 +11,7 @@ const path = require('path');
 const {
   checkAndroid,
   checkAndroidExport,
+  legacyWriteRule,
   checkIos,
   checkProfiles,
   checkRelease,
@@ -68,6 +69,7 @@ async function main() {
     const profiles = JSON.parse(fs.readFileSync(path.join(project, 'eas.json'), 'utf8'));
     const release = checkRelease(promises, profiles);
     for (const warning of release.warnings) console.warn(`⚠ ${warning}`);
+    console.log(`Android storage: ${legacyWriteRule(promises.minSdk)}`);
     const problems = [
       ...(await checkAndroid(path.join(project, 'android'), promises)),
       ...checkIos(path.join(project, 'ios'), promises),

@@ -11,6 +11,10 @@
 //
 // The Metro cache is the checkout's own and keyed by the settings file and build variables
 // (metro.config.js), so an export reuses it; `--clear` empties it first.
+//
+// Neither Expo nor Metro has an option for either change (the page template of a single-page
+// export cannot name hashed scripts), so this rewrites Expo's output, and stops the export with
+// a clear message when that output is not of the shape it rewrites.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
@@ -19,6 +23,20 @@ const root = path.join(__dirname, '..');
 
 // Expo's own name for the shared script.
 const SHARED = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+const SHARED_FILE = /(^|\/)__common-[^/]*\.js$/;
+// Expo names each script after its first module and its content's hash.
+const SCRIPT_NAME = /\/[^/]+-[0-9a-f]+\.js$/;
+
+/** Expo's output is not what this script rewrites: the export stops rather than ship it half done. */
+class ExportShapeError extends Error {
+  constructor(what) {
+    super(
+      `scripts/exportWeb.js: Expo's web export has changed shape (${what}); ` +
+        'the page cannot be rewritten safely. Adapt scripts/exportWeb.js to the new output.',
+    );
+    this.name = 'ExportShapeError';
+  }
+}
 
 /**
  * The page with the shared script named on a link that fetches nothing (the app prefetches it
@@ -35,7 +53,7 @@ function deferSharedChunk(html, standalone = []) {
 // ids it asks for: `__d(function…},12,[3,4]);`.
 const MODULE_END = /\},(\d+),\[([\d,]*)\]\);?$/;
 
-function modulesOf(code) {
+function modulesOf(code, name = 'a script') {
   const defined = new Set();
   const needed = new Set();
   for (const line of code.split('\n')) {
@@ -44,16 +62,27 @@ function modulesOf(code) {
     defined.add(found[1]);
     for (const id of found[2].split(',')) if (id) needed.add(id);
   }
+  // A script with code but no module read would count as asking for nothing.
+  if (defined.size === 0 && code.trim()) {
+    throw new ExportShapeError(
+      `${name} has no module line of the form \`__d(function…},<id>,[<ids>]);\``,
+    );
+  }
   return { defined, needed };
 }
 
 /** The lazy scripts, as the page names them, whose modules ask for nothing in the shared one. */
 function standaloneChunks(scripts, sharedName, entryNames) {
-  const shared = modulesOf(scripts.get(sharedName) ?? '').defined;
+  const sharedCode = scripts.get(sharedName);
+  if (!sharedCode?.trim()) throw new ExportShapeError(`the shared script ${sharedName} is empty`);
+  const shared = modulesOf(sharedCode, sharedName).defined;
   const standalone = [];
   for (const [name, code] of scripts) {
     if (name === sharedName || entryNames.includes(name)) continue;
-    const { needed } = modulesOf(code);
+    if (!SCRIPT_NAME.test(name)) {
+      throw new ExportShapeError(`the script ${name} is not named <module>-<hash>.js`);
+    }
+    const { needed } = modulesOf(code, name);
     if (![...needed].some((id) => shared.has(id))) standalone.push(name);
   }
   return standalone.sort();
@@ -111,6 +140,7 @@ function withHeadLinks(html, links) {
   if (!links) return html;
   const charset = /<meta charset="[^"]*"\s*\/?>/i;
   if (charset.test(html)) return html.replace(charset, (meta) => `${meta}${links}`);
+  if (!/<head>/i.test(html)) throw new ExportShapeError('the page has no <head>');
   return html.replace(/<head>/i, (head) => `${head}${links}`);
 }
 
@@ -160,9 +190,25 @@ function exportWeb(
 function deferExportedPage(folder, { remoteConfigUrl = '' } = {}) {
   const html = fs.readFileSync(path.join(folder, 'index.html'), 'utf8');
   const fonts = exportedFonts(folder);
-  const sharedName = SHARED.exec(html)?.[1];
-  if (!sharedName) return withHeadLinks(html, startPreloads({ fonts, remoteConfigUrl }));
   const entryNames = [...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src);
+  if (entryNames.length === 0) {
+    throw new ExportShapeError('the page loads no script as `<script src="…">`');
+  }
+  const sharedName = SHARED.exec(html)?.[1];
+  if (!sharedName) {
+    // A shared script the page loads in another form would run at start, unseen.
+    const sharedFile = fs
+      .readdirSync(folder, { recursive: true })
+      .map((file) => String(file).split(path.sep).join('/'))
+      .find((file) => SHARED_FILE.test(file));
+    if (sharedFile || html.includes('__common-')) {
+      throw new ExportShapeError(
+        `the page does not load ${sharedFile ?? 'the shared script'} as ` +
+          '`<script src="…/__common-<hash>.js" defer></script>`',
+      );
+    }
+    return withHeadLinks(html, startPreloads({ fonts, remoteConfigUrl }));
+  }
   const dir = path.dirname(sharedName);
   const scripts = new Map();
   for (const file of fs.readdirSync(path.join(folder, dir))) {
@@ -176,6 +222,7 @@ function deferExportedPage(folder, { remoteConfigUrl = '' } = {}) {
 }
 
 module.exports = {
+  ExportShapeError,
   deferExportedPage,
   deferSharedChunk,
   exportWeb,

@@ -108,3 +108,92 @@ describe("the start's requests in the page's head", () => {
     );
   });
 });
+
+describe('an export whose output is not of the shape it rewrites', () => {
+  const fs = require('fs');
+  const os = require('os');
+  const path = require('path');
+  const { deferExportedPage, ExportShapeError } = require('./exportWeb');
+
+  const folders = [];
+  afterAll(() => {
+    for (const folder of folders) fs.rmSync(folder, { recursive: true, force: true });
+  });
+
+  const module = (id, deps) => `__d(function(g,r,i,a,m,e,d){e.x=${id}},${id},[${deps}]);`;
+  const WEB = '_expo/static/js/web';
+  const page = (scripts) =>
+    `<!DOCTYPE html><html><head><meta charset="utf-8" /><title>x</title></head><body>${scripts}</body></html>`;
+  const tag = (name) => `<script src="/${WEB}/${name}" defer></script>`;
+
+  /** An export folder as Expo writes one, with `edits` laid over it. */
+  function exported(edits = {}) {
+    const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'export-shape-'));
+    folders.push(folder);
+    const files = {
+      'index.html': page(
+        tag('__expo-metro-runtime-ab12ab12.js') +
+          tag('__common-cd34cd34.js') +
+          tag('index-ef56ef56.js'),
+      ),
+      [`${WEB}/__expo-metro-runtime-ab12ab12.js`]: 'var runtime=1;',
+      [`${WEB}/__common-cd34cd34.js`]: module(10, '1'),
+      [`${WEB}/index-ef56ef56.js`]: [module(1, ''), module(2, '1')].join('\n'),
+      [`${WEB}/en-0a0b0c0d.js`]: module(20, '1'),
+      [`${WEB}/Stack-1a2b3c4d.js`]: module(30, '10'),
+      ...edits,
+    };
+    for (const [file, text] of Object.entries(files)) {
+      if (text === null) continue;
+      fs.mkdirSync(path.dirname(path.join(folder, file)), { recursive: true });
+      fs.writeFileSync(path.join(folder, file), text);
+    }
+    return folder;
+  }
+
+  test('of the shape it knows is rewritten', () => {
+    const html = deferExportedPage(exported());
+    expect(html).toContain(`<link href="/${WEB}/__common-cd34cd34.js" data-shared-chunk`);
+    expect(html).toContain(`data-standalone="/${WEB}/en-0a0b0c0d.js"`);
+    expect(html).toContain(`<link rel="preload" href="/${WEB}/en-0a0b0c0d.js" as="script">`);
+  });
+
+  test.each([
+    [
+      'a shared script loaded in another form',
+      {
+        'index.html': page(
+          `<script type="module" src="/${WEB}/__common-cd34cd34.js"></script>` +
+            tag('index-ef56ef56.js'),
+        ),
+      },
+      /__common-cd34cd34\.js/,
+    ],
+    [
+      'modules that no longer stand on lines of their own',
+      { [`${WEB}/Stack-1a2b3c4d.js`]: `__d(function(){},30,[10],"Stack");var later=1;` },
+      /Stack-1a2b3c4d\.js has no module line/,
+    ],
+    ['an empty shared script', { [`${WEB}/__common-cd34cd34.js`]: '' }, /is empty/],
+    [
+      'scripts named another way',
+      { [`${WEB}/en-0a0b0c0d.js`]: null, [`${WEB}/en.chunk.js`]: module(20, '1') },
+      /en\.chunk\.js is not named/,
+    ],
+    [
+      'a page that loads its scripts another way',
+      { 'index.html': page(`<script defer src="/${WEB}/index-ef56ef56.js"></script>`) },
+      /loads no script/,
+    ],
+  ])('stops the export on %s', (_, edits, message) => {
+    const folder = exported(edits);
+    expect(() => deferExportedPage(folder)).toThrow(ExportShapeError);
+    expect(() => deferExportedPage(folder)).toThrow(message);
+  });
+
+  test('a page with no head stops it too', () => {
+    expect(() => withHeadLinks('<html><body></body></html>', '<link rel="preload">')).toThrow(
+      /no <head>/,
+    );
+  });
+});

@@ -29,15 +29,37 @@ const USAGE_KEYS = [
 ];
 
 // What the libraries ask for that no feature uses, and the stores question: drawing over other
-// apps, the shared storage of Android 12 and earlier, and the reading of the photo library
-// (saving through the media store and the system's picker need none).
+// apps, the reading of the shared storage and of the photo library (saving through the media
+// store and the system's picker need none).
 const BLOCKED_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.READ_MEDIA_IMAGES',
   'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
 ];
+
+// Saving a picture to the gallery needs the shared storage's write permission up to Android 9
+// (API 28); the media store needs none from Android 10 (API 29) on. With a lowest Android below
+// 10 the permission stays, up to API 28 only; from 10 on it is blocked.
+const LEGACY_WRITE = 'android.permission.WRITE_EXTERNAL_STORAGE';
+const FIRST_SDK_WITH_MEDIA_STORE = 29;
+// React Native's lowest Android when the build properties name none.
+const REACT_NATIVE_MIN_SDK = 24;
+
+/** The lowest Android API of the build: expo-build-properties' `android.minSdkVersion`. */
+function minSdkOf(config) {
+  const entry = (config.plugins ?? []).find(
+    (plugin) => Array.isArray(plugin) && plugin[0] === 'expo-build-properties',
+  );
+  return Number(entry?.[1]?.android?.minSdkVersion ?? REACT_NATIVE_MIN_SDK);
+}
+
+/** What the lowest Android asks of the write permission, as a sentence for the check's output. */
+function legacyWriteRule(minSdk) {
+  return minSdk < FIRST_SDK_WITH_MEDIA_STORE
+    ? `the lowest Android is API ${minSdk}: ${LEGACY_WRITE} stays up to API ${FIRST_SDK_WITH_MEDIA_STORE - 1} (maxSdkVersion), to save pictures to the gallery on Android 9 and earlier`
+    : `the lowest Android is API ${minSdk}: ${LEGACY_WRITE} is blocked, as the media store needs no permission`;
+}
 
 const ANDROID_MANIFEST = 'app/src/main/AndroidManifest.xml';
 const MAP_KEY = 'com.google.android.geo.API_KEY';
@@ -72,8 +94,13 @@ function promisesOf(config, projectRoot) {
     projectId: config.extra?.eas?.projectId || undefined,
     versionCode: config.android?.versionCode,
     buildNumber: config.ios?.buildNumber,
+    minSdk: minSdkOf(config),
     blockedPermissions: [
-      ...new Set([...BLOCKED_PERMISSIONS, ...(config.android?.blockedPermissions ?? [])]),
+      ...new Set([
+        ...BLOCKED_PERMISSIONS,
+        ...(minSdkOf(config) < FIRST_SDK_WITH_MEDIA_STORE ? [] : [LEGACY_WRITE]),
+        ...(config.android?.blockedPermissions ?? []),
+      ]),
     ],
     schemes: [config.scheme].flat().filter(Boolean),
     androidPermissions: [
@@ -106,11 +133,9 @@ async function checkAndroid(androidDir, promises) {
   if (!fs.existsSync(manifestFile)) return [`Android: no ${ANDROID_MANIFEST}`];
   const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(manifestFile);
 
+  const declared = manifest.manifest['uses-permission'] ?? [];
   const permissions = new Map(
-    (manifest.manifest['uses-permission'] ?? []).map((item) => [
-      item.$['android:name'],
-      item.$['tools:node'],
-    ]),
+    declared.map((item) => [item.$['android:name'], item.$['tools:node']]),
   );
   for (const name of promises.androidPermissions) {
     if (!permissions.has(name)) problems.push(`Android manifest lacks the permission ${name}`);
@@ -122,6 +147,22 @@ async function checkAndroid(androidDir, promises) {
   for (const name of promises.blockedPermissions ?? []) {
     if (permissions.has(name) && permissions.get(name) !== 'remove') {
       problems.push(`Android manifest keeps the permission ${name}`);
+    }
+  }
+  const minSdk = promises.minSdk ?? REACT_NATIVE_MIN_SDK;
+  if (minSdk < FIRST_SDK_WITH_MEDIA_STORE) {
+    const write = declared.find((item) => item.$['android:name'] === LEGACY_WRITE);
+    const upTo = String(FIRST_SDK_WITH_MEDIA_STORE - 1);
+    if (!write || write.$['tools:node'] === 'remove') {
+      problems.push(`Android manifest lacks ${LEGACY_WRITE}: ${legacyWriteRule(minSdk)}`);
+    } else if (write.$['android:maxSdkVersion'] !== upTo) {
+      problems.push(
+        `Android manifest keeps ${LEGACY_WRITE} beyond API ${upTo}: ${legacyWriteRule(minSdk)}`,
+      );
+    } else if (write.$['tools:replace'] !== 'android:maxSdkVersion') {
+      problems.push(
+        `Android manifest lets the libraries' maxSdkVersion of ${LEGACY_WRITE} win: ${legacyWriteRule(minSdk)}`,
+      );
     }
   }
   const application = AndroidConfig.Manifest.getMainApplication(manifest);
@@ -399,6 +440,15 @@ function checkRelease(promises, profiles) {
  * @param {Record<string, any>} profiles the parsed eas.json
  * @returns {string[]}
  */
+/** A build profile with what it `extends` laid under it, as the build service reads it. */
+function resolvedProfile(profiles, name, seen = new Set()) {
+  const profile = profiles?.build?.[name];
+  if (!profile || seen.has(name)) return undefined;
+  seen.add(name);
+  const base = profile.extends ? (resolvedProfile(profiles, profile.extends, seen) ?? {}) : {};
+  return { ...base, ...profile, ios: { ...base.ios, ...profile.ios } };
+}
+
 function checkProfiles(profiles) {
   const problems = [];
   for (const [name, profile] of Object.entries(profiles?.build ?? {})) {
@@ -408,6 +458,12 @@ function checkProfiles(profiles) {
   if (!development?.developmentClient || development.ios?.simulator !== true) {
     problems.push(
       'eas.json: the "development" profile builds no development client for the iOS simulator',
+    );
+  }
+  const device = resolvedProfile(profiles, 'development-device');
+  if (!device?.developmentClient || device.ios?.simulator !== false) {
+    problems.push(
+      'eas.json: the "development-device" profile builds no development client for an iPhone',
     );
   }
   return problems;
@@ -438,5 +494,6 @@ module.exports = {
   checkProfiles,
   checkRelease,
   promisesOf,
+  legacyWriteRule,
   FEATURE_PERMISSIONS,
 };

@@ -8,6 +8,7 @@ const {
   checkIos,
   checkProfiles,
   checkRelease,
+  legacyWriteRule,
   promisesOf,
 } = require('./nativeChecks');
 
@@ -140,17 +141,6 @@ describe('the generated phone projects', () => {
       'Android manifest keeps the permission android.permission.SYSTEM_ALERT_WINDOW',
     ],
     [
-      'the block on the old shared storage',
-      {
-        [MANIFEST]: (text) =>
-          text.replace(
-            'WRITE_EXTERNAL_STORAGE" tools:node="remove"',
-            'WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="32"',
-          ),
-      },
-      'Android manifest keeps the permission android.permission.WRITE_EXTERNAL_STORAGE',
-    ],
-    [
       'the scoped storage',
       {
         [MANIFEST]: (text) =>
@@ -208,6 +198,54 @@ test.each([
   expect(await problemsOf(project({ [MANIFEST]: manifest }))).toEqual([
     `Android manifest keeps the permission ${permission}`,
   ]);
+});
+
+describe('the shared storage write permission, which saving to the gallery needs before Android 10', () => {
+  const WRITE = 'android.permission.WRITE_EXTERNAL_STORAGE';
+  const kept =
+    'WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="28" tools:replace="android:maxSdkVersion"';
+  const lowest = (minSdkVersion) => ({
+    plugins: [['expo-build-properties', { android: { minSdkVersion } }]],
+  });
+  const rule24 = `the lowest Android is API 24: ${WRITE} stays up to API 28 (maxSdkVersion), to save pictures to the gallery on Android 9 and earlier`;
+
+  test.each([
+    [
+      'blocked',
+      'WRITE_EXTERNAL_STORAGE" tools:node="remove"',
+      `Android manifest lacks ${WRITE}: ${rule24}`,
+    ],
+    [
+      'kept to Android 12, as the library asks',
+      'WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="32"',
+      `Android manifest keeps ${WRITE} beyond API 28: ${rule24}`,
+    ],
+    [
+      'kept to Android 9 without overriding the library',
+      'WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="28"',
+      `Android manifest lets the libraries' maxSdkVersion of ${WRITE} win: ${rule24}`,
+    ],
+  ])('fails when it is %s on a lowest Android of 7.0', async (_name, line, problem) => {
+    const dir = project({ [MANIFEST]: (text) => text.replace(kept, line) });
+    expect(await problemsOf(dir, lowest(24))).toEqual([problem]);
+  });
+
+  test('is blocked once the lowest Android has the media store', async () => {
+    expect(await problemsOf(project(), lowest(29))).toEqual([
+      `Android manifest keeps the permission ${WRITE}`,
+    ]);
+    const blocked = project({
+      [MANIFEST]: (text) => text.replace(kept, 'WRITE_EXTERNAL_STORAGE" tools:node="remove"'),
+    });
+    expect(await problemsOf(blocked, lowest(29))).toEqual([]);
+  });
+
+  test.each([
+    [24, 'stays up to API 28'],
+    [29, 'is blocked'],
+  ])('is named in the output for a lowest API of %i', (minSdk, words) => {
+    expect(legacyWriteRule(minSdk)).toContain(words);
+  });
 });
 
 describe('a link domain that is an address', () => {
@@ -339,8 +377,21 @@ describe('the build profiles', () => {
     ],
     [
       'a development profile without the development client',
-      (build) => delete build.development.developmentClient,
+      (build) => {
+        delete build.development.developmentClient;
+        build['development-device'].developmentClient = true;
+      },
       'eas.json: the "development" profile builds no development client for the iOS simulator',
+    ],
+    [
+      'no profile for an iPhone',
+      (build) => delete build['development-device'],
+      'eas.json: the "development-device" profile builds no development client for an iPhone',
+    ],
+    [
+      "an iPhone's profile that builds for the simulator",
+      (build) => delete build['development-device'].ios,
+      'eas.json: the "development-device" profile builds no development client for an iPhone',
     ],
   ])('fail with %s', (_, edit, problem) => {
     const edited = profiles();

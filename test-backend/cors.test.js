@@ -103,3 +103,40 @@ describe('the origins the back end answers across origins', () => {
     expect(originAllowed(rules, origin)).toBe(allowed);
   });
 });
+
+describe('the push stream across origins', () => {
+  /** The page's stream and a plain route, opened from one origin. @param {string} origin */
+  async function openFrom(origin) {
+    const { app } = await routesOf();
+    const address = app.server.address();
+    const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+    const controller = new AbortController();
+    try {
+      const stream = await fetch(`${url}/push/stream`, {
+        headers: { origin },
+        signal: controller.signal,
+      });
+      const health = await fetch(`${url}/health`, { headers: { origin } });
+      return {
+        stream: stream.headers.get('access-control-allow-origin'),
+        health: health.headers.get('access-control-allow-origin'),
+      };
+    } finally {
+      controller.abort();
+      await app.close();
+    }
+  }
+
+  // The dev server (`npm start -- --port 8099`) serves the page from a port the settings don't list.
+  const devServer = `http://localhost:${Number(new URL(appOrigin).port) + 1}`;
+
+  it.each([
+    ['the app’s own origin', appOrigin, appOrigin],
+    ['the dev server on another loopback port', devServer, devServer],
+    ['a page elsewhere', 'http://elsewhere.example:9', null],
+  ])('answers %s as the other routes do', async (_name, origin, expected) => {
+    expect(settings.allowedOrigins.includes(devServer)).toBe(false);
+    const answers = await openFrom(origin);
+    expect(answers).toEqual({ stream: expected, health: expected });
+  });
+});

@@ -2,6 +2,7 @@
 // posts a message that the streams of its own pages receive (a test's pages carry its id);
 // a message sent without an id reaches every open stream.
 const { TEST_ID_HEADER } = require('../control');
+const { originAllowed } = require('./origins');
 
 /** @param {import('fastify').FastifyRequest} request */
 const testIdOf = (request) => {
@@ -12,23 +13,25 @@ const testIdOf = (request) => {
 
 /**
  * @param {import('fastify').FastifyInstance} app
- * @param {{ allowedOrigins?: string[] }} settings
+ * @param {any} settings
  */
 function registerPush(app, settings) {
   /** @type {Map<import('http').ServerResponse, string>} */
   const streams = new Map();
-  const allowed = new Set(settings.allowedOrigins ?? []);
 
   app.get('/push/stream', (request, reply) => {
     const origin = request.headers.origin;
+    // The stream writes its own head, past the CORS plugin: it answers the origins every other
+    // route answers, the dev server on another loopback port included.
     reply.hijack();
     /** @type {Record<string, string>} */
     const headers = {
       'Content-Type': 'text/event-stream',
       'Cache-Control': 'no-store',
       Connection: 'keep-alive',
+      Vary: 'Origin',
     };
-    if (origin && allowed.has(origin)) headers['Access-Control-Allow-Origin'] = origin;
+    if (origin && originAllowed(settings, origin)) headers['Access-Control-Allow-Origin'] = origin;
     reply.raw.writeHead(200, headers);
     reply.raw.write(': open\n\n');
     streams.set(reply.raw, testIdOf(request));
