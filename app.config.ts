@@ -1,7 +1,7 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { readFileSync } from 'fs';
 import { isIP } from 'net';
 import { relative, resolve } from 'path';
-import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build settings come from the environment; addresses and keys come from a deployment
 // settings file under config/ (local.json by default, which points at the local test back end).

@@ -1,6 +1,5 @@
-import { cpus, freemem } from 'node:os';
-
 import { defineConfig } from '@playwright/test';
+import { cpus, freemem } from 'node:os';
 
 import { findChromium } from './e2e/support/chromium';
 import { backendUrl, webUrl } from './e2e/support/settings';

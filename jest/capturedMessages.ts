@@ -1,7 +1,8 @@
-import { subscribe } from '../src/kernel/core/eventBus';
 import { setMessagePoster } from '#/platform/messages/postMessage';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
+
+import { subscribe } from '../src/kernel/core/eventBus';
 
 /** What the screens post to the message centre, emptied before each test of the file. */
 export function captureMessages() {

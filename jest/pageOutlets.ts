@@ -1,8 +1,9 @@
-import { subscribe } from '../src/kernel/core/eventBus';
 import { setMessagePoster } from '#/platform/messages/postMessage';
+import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
+
 import { setHandoff } from '../src/ground/native/handoff/handoff';
 import { createMemoryHandoff, type MemoryHandoff } from '../src/ground/native/handoff/memory';
-import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
+import { subscribe } from '../src/kernel/core/eventBus';
 
 export type PageOutlets = { handoff: MemoryHandoff; posted: unknown[] };
 

@@ -1,6 +1,7 @@
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { updateConfigs } from '#/platform/config/updateConfigs';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
+
 import '#/permits/client/permoraApiConfig';
 import { startTestApp, type TestApp } from './testApp';
 

@@ -1,8 +1,8 @@
-import { startBackend } from '#root/test-backend/server';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import type { EnvTable } from '#/platform/config/envTables';
 import { getEnv } from '#/platform/config/getEnv';
 import { updateConfigs } from '#/platform/config/updateConfigs';
+import { startBackend } from '#root/test-backend/server';
 
 // A test file's own test back end: its fault switches and request record are not shared
 // with other files running at the same time. Every endpoint of the table is moved onto it.

@@ -3,6 +3,7 @@ import { updateConfigs } from '#/platform/config/updateConfigs';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
 import { DeedraMobileConfig } from '#/registry/client/deedraMobileConfig';
 import type { DeedraRequest } from '#/registry/client/entity';
+
 import '#/registry/client/apiConfig';
 import { startTestApp, type TestApp, type TestAppOptions } from './testApp';
 

@@ -2,14 +2,16 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { AppState } from '../src/kernel/store/slices/appSlice';
-import { assetService } from '../src/kernel/services/assetService';
-import { I8N } from '../src/ground/i18n/i18n';
 import { StringContextWrapper } from '#/platform/locale/stringContext';
-import type { StringTable } from '../src/ground/i18n/stringTableTypes';
 import { loadAppFonts } from '#/ui/fonts/appFonts';
 import { AppThemeProvider } from '#/ui/theme/AppThemeProvider';
 import { setTabletFrame } from '#/ui/theme/deviceFrame';
+
+import { I8N } from '../src/ground/i18n/i18n';
+import type { StringTable } from '../src/ground/i18n/stringTableTypes';
+import { assetService } from '../src/kernel/services/assetService';
+import type { AppState } from '../src/kernel/store/slices/appSlice';
+
 import { startTestApp, type TestApp, type TestUser } from './testApp';
 
 export type ProviderOptions = {

@@ -7,11 +7,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RTDocument, RTProcedureRequest, RTRole } from '#/services/clients/rtRegistrationApi';
 import { documentsOfRequest, rolesOf } from '#/services/trustee/parties/partyRules';
-import { RTCtx, RTCtxWrapper, type RTState } from '#/services/trustee/rtCtx';
 import { RT_SCREENS } from '#/services/trustee/routes';
+import { RTCtx, RTCtxWrapper, type RTState } from '#/services/trustee/rtCtx';
 import { SCREENS } from '#/services/trustee/StackCmp';
-import { MessengerWrapper } from '#/ui/messenger/MessengerWrapper';
 import { PickerHelper } from '#/ui/documents/actionSheet';
+import { MessengerWrapper } from '#/ui/messenger/MessengerWrapper';
+
 import { renderWithProviders } from './renderWithProviders';
 import type { TestApp } from './testApp';
 

@@ -1,12 +1,20 @@
 import { configure } from '@testing-library/react-native';
+
 import { setLogSink } from '../src/ground/logging/logger';
+import { setAudio } from '../src/ground/native/audio/audio';
+import { createMemoryAudio } from '../src/ground/native/audio/memory';
 import { setDevice } from '../src/ground/native/device/device';
-import { createMemoryFileStorage } from '../src/ground/native/fileStorage/memory';
 import { setFileStorage } from '../src/ground/native/fileStorage/fileStorage';
-import { createMemoryKeyValueStorage } from '../src/ground/native/keyValue/memory';
-import { setKeyValueStorage } from '../src/ground/native/keyValue/keyValueStorage';
-import { createMemoryHandoff } from '../src/ground/native/handoff/memory';
+import { createMemoryFileStorage } from '../src/ground/native/fileStorage/memory';
 import { setHandoff } from '../src/ground/native/handoff/handoff';
+import { createMemoryHandoff } from '../src/ground/native/handoff/memory';
+import { createFakeImage } from '../src/ground/native/image/fakeImage';
+import { setImageFacility } from '../src/ground/native/image/remoteImage';
+import { setKeyValueStorage } from '../src/ground/native/keyValue/keyValueStorage';
+import { createMemoryKeyValueStorage } from '../src/ground/native/keyValue/memory';
+import { createFakeMap } from '../src/ground/native/map/fakeMap';
+import { setMapFacility } from '../src/ground/native/map/mapView';
+import { setMediaLibrary } from '../src/ground/native/mediaLibrary/mediaLibrary';
 import { createMemoryMediaLibrary } from '../src/ground/native/mediaLibrary/memory';
 import { createMemoryPush } from '../src/ground/native/push/memory';
 import { setPush } from '../src/ground/native/push/push';
@@ -14,17 +22,10 @@ import { createMemoryRemoteConfig } from '../src/ground/native/remoteConfig/memo
 import { setRemoteConfig } from '../src/ground/native/remoteConfig/remoteConfig';
 import { createScriptedSpeech } from '../src/ground/native/speech/scripted';
 import { setSpeech } from '../src/ground/native/speech/speech';
-import { setAudio } from '../src/ground/native/audio/audio';
-import { createMemoryAudio } from '../src/ground/native/audio/memory';
-import { setMediaLibrary } from '../src/ground/native/mediaLibrary/mediaLibrary';
-import { createMemoryViewer } from '../src/ground/native/viewer/memory';
-import { setViewer } from '../src/ground/native/viewer/viewer';
 import { memoryTour } from '../src/ground/native/tour/memory';
 import { setTour } from '../src/ground/native/tour/tour';
-import { createFakeMap } from '../src/ground/native/map/fakeMap';
-import { setMapFacility } from '../src/ground/native/map/mapView';
-import { createFakeImage } from '../src/ground/native/image/fakeImage';
-import { setImageFacility } from '../src/ground/native/image/remoteImage';
+import { createMemoryViewer } from '../src/ground/native/viewer/memory';
+import { setViewer } from '../src/ground/native/viewer/viewer';
 import { setMotionViewsLoader } from '../src/kernel/navigation/motionViews';
 import { installMotionViews } from '../src/shell/start/motionViews';
 

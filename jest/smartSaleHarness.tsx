@@ -7,20 +7,22 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from './renderWithProviders';
-import type { TestApp } from './testApp';
-import { subscribe } from '../src/kernel/core/eventBus';
-import { navigationRef } from '../src/kernel/navigation/navigationRef';
 import { setMessagePoster, type PostedMessage } from '#/platform/messages/postMessage';
-import { setAnalytics } from '../src/ground/native/analytics/analytics';
-import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
-import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
 import {
   SSCtxWrapper,
   useSSContextUpdater,
   useSSCtx,
   type SSState,
 } from '#/registry/smart-sale/ssContext';
+import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
+import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
+
+import { setAnalytics } from '../src/ground/native/analytics/analytics';
+import { subscribe } from '../src/kernel/core/eventBus';
+import { navigationRef } from '../src/kernel/navigation/navigationRef';
+
+import { renderWithProviders } from './renderWithProviders';
+import type { TestApp } from './testApp';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },

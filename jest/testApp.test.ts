@@ -1,6 +1,3 @@
-import { getAppServices } from '../src/kernel/core/appCore';
-import { subscribe } from '../src/kernel/core/eventBus';
-import { MyRequestCountAction } from '../src/kernel/services/myRequestCountSlice';
 import { DeedraProfile, LessoraProfile } from '#/identity/profiles';
 import {
   getEmail,
@@ -14,6 +11,11 @@ import { sliceOf } from '#/platform/auth/appStore';
 import { reqUser } from '#/platform/auth/session';
 import { tokenActions } from '#/platform/auth/userTokens';
 import { getString } from '#/platform/locale/strings';
+
+import { getAppServices } from '../src/kernel/core/appCore';
+import { subscribe } from '../src/kernel/core/eventBus';
+import { MyRequestCountAction } from '../src/kernel/services/myRequestCountSlice';
+
 import { startTestApp, testUser, type SignedInKind } from './testApp';
 
 describe('test app', () => {

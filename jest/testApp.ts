@@ -1,9 +1,17 @@
 import type { Reducer, ReducersMapObject, UnknownAction } from '@reduxjs/toolkit';
 
+import { makeDeedraProfile, makeLessoraProfile } from '#/identity/profiles';
+import { userAction } from '#/identity/userSlice';
+import { setAppStoreSource } from '#/platform/auth/appStore';
+import type { UserTokensState } from '#/platform/auth/userTokens';
+import { loadStrings } from '#/strings/loadStrings';
+
+import { getLoggerSettings, setLoggerSettings } from '../src/ground/logging/logger';
+import { LogLevel } from '../src/ground/logging/logLevel';
 import { initApp } from '../src/kernel/core/appCore';
 import type { AppRecord, AppServices } from '../src/kernel/core/appServices';
-import { FeatureGateReducer } from '../src/kernel/featureGate/featureGateSlice';
 import { featureGateService } from '../src/kernel/featureGate/featureGateService';
+import { FeatureGateReducer } from '../src/kernel/featureGate/featureGateSlice';
 import { navigationService } from '../src/kernel/navigation/navigationService';
 import { assetService, type AssetServiceImpl } from '../src/kernel/services/assetService';
 import { myRequestCountSlice } from '../src/kernel/services/myRequestCountSlice';
@@ -13,8 +21,8 @@ import {
   partnerService,
   propertyService,
 } from '../src/kernel/services/registries';
+import type { UserRecord } from '../src/kernel/services/session';
 import { NativeUiService } from '../src/kernel/services/uiService';
-import { AppLoaderModule, SSOModule } from '../src/shell/start/coreModules';
 import type { RootState } from '../src/kernel/store/rootState';
 import type { AppState } from '../src/kernel/store/slices/appSlice';
 import {
@@ -22,14 +30,7 @@ import {
   StoreServiceImpl,
   type AppStore,
 } from '../src/kernel/store/storeService';
-import { makeDeedraProfile, makeLessoraProfile } from '#/identity/profiles';
-import type { UserRecord } from '../src/kernel/services/session';
-import { userAction } from '#/identity/userSlice';
-import { setAppStoreSource } from '#/platform/auth/appStore';
-import type { UserTokensState } from '#/platform/auth/userTokens';
-import { getLoggerSettings, setLoggerSettings } from '../src/ground/logging/logger';
-import { LogLevel } from '../src/ground/logging/logLevel';
-import { loadStrings } from '#/strings/loadStrings';
+import { AppLoaderModule, SSOModule } from '../src/shell/start/coreModules';
 
 type Person = Record<string, unknown>;
 

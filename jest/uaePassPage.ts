@@ -1,9 +1,11 @@
-import { runSettings } from './settings';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { buildEnvTable } from '#/platform/config/envTables';
+
 import { setBuildSettings } from '../src/ground/native/buildSettings/buildSettings';
 import type { AppWebViewProps } from '../src/ground/native/webview/types';
 import { setWebView } from '../src/ground/native/webview/webView';
+
+import { runSettings } from './settings';
 
 /** The return address that the local settings register for UAE PASS. */
 export const UAE_PASS_RETURN = runSettings.environments.shared.uaePass.interceptUrl;

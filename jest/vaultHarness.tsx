@@ -8,12 +8,14 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders, type ProviderOptions } from './renderWithProviders';
-import { subscribe } from '../src/kernel/core/eventBus';
 import { HttpFailure } from '#/platform/http/httpFailure';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import { Body } from '#/ui/text/headings';
 import { BACKEND } from '#root/jest/settings';
+
+import { subscribe } from '../src/kernel/core/eventBus';
+
+import { renderWithProviders, type ProviderOptions } from './renderWithProviders';
 
 // Test helpers of the vault's screens: a host stack around the vault's, failures shaped as
 // the vault sends them, and the messages posted meanwhile.

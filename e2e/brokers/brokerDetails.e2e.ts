@@ -3,8 +3,8 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { seedSeenIntroduction } from '../support/savedState';
-import { recordShares, sharedTexts } from '../support/shares';
 import { openServices } from '../support/services';
+import { recordShares, sharedTexts } from '../support/shares';
 
 const year = new Date().getFullYear();
 

@@ -1,5 +1,4 @@
 import { expectAccessible } from '../support/checks';
-
 import { expect, test } from '../support/fixtures';
 import { ROOT_FILE, seedSeenIntroduction } from '../support/savedState';
 import { openServices, servicesSearch } from '../support/services';

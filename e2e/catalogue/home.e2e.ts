@@ -1,6 +1,6 @@
-import { axeFor } from '../support/checks';
 import type { Page } from '@playwright/test';
 
+import { axeFor } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { seedSavedState, seedSeenIntroduction } from '../support/savedState';
 import { localSettings } from '../support/settings';

@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import { openMyRequests } from '#root/e2e/support/myRequests';
+
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { signInWithEmiratesId } from '../support/signIn';
 import type { Fault } from '../support/testBackend';
-import { openMyRequests } from '#root/e2e/support/myRequests';
 
 // The registry's request list (the conversion requests and their count) and the tenant's leases.
 const REQUESTS = '/deedra/Deedra.Mobile.Server/deedra/GetRequestsByParticipant';

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { openMyRequests } from '#root/e2e/support/myRequests';
+
 import { expect, test } from '../support/fixtures';
 import { signInWithEmiratesId } from '../support/signIn';
-import { openMyRequests } from '#root/e2e/support/myRequests';
 
 // The verified test owner's two conversion requests on the local registry, in the order the
 // registry lists them: one just entered (orange chip), one paid (green chip).

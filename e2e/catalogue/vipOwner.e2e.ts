@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { failThenLoad, technicalFaults } from '../support/failedLoads';
 import { expect, test } from '../support/fixtures';
-import { signInWithEmiratesId } from '../support/signIn';
 import { visible } from '../support/locators';
+import { signInWithEmiratesId } from '../support/signIn';
 
 const texts = {
   en: { pdf: 'Upload PDF', picked: 'Picked Up', cancelled: 'Cancelled' },

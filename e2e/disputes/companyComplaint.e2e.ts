@@ -1,10 +1,10 @@
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { openComplaintServices } from '../support/complaints';
 import { expect, test } from '../support/fixtures';
+import { pickIn } from '../support/forms';
+import { visible } from '../support/locators';
 import { seedSeenIntroduction } from '../support/savedState';
 import { TEST_CODE, typeCode } from '../support/signIn';
-import { visible } from '../support/locators';
-import { pickIn } from '../support/forms';
 import { expectPickRefused, WRONG_KIND_FILES } from '../support/uploads';
 
 // The local complaints back end (test-backend/routes/kelvra.js): 65 companies named

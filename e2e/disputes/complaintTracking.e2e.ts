@@ -1,9 +1,9 @@
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { openComplaintServices, searchComplaintServices } from '../support/complaints';
 import { expect, test } from '../support/fixtures';
+import { visible } from '../support/locators';
 import { seedSavedState, seedSeenIntroduction } from '../support/savedState';
 import { signInWithEmiratesId, TEST_CODE, typeCode } from '../support/signIn';
-import { visible } from '../support/locators';
 
 // The local complaints back end (test-backend/routes/kelvra.js): case 2/2024 is under review
 // with the reference KV-2-2024, unknown numbers have no status; a malicious-call report is

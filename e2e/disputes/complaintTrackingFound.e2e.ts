@@ -1,10 +1,10 @@
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
+import { visible } from '../support/locators';
 import { openPropertyService } from '../support/propertyServices';
 import { seedSeenIntroduction } from '../support/savedState';
 import { openServices, servicesSearch } from '../support/services';
 import { signInWithEmiratesId } from '../support/signIn';
-import { visible } from '../support/locators';
 
 // The words people use for following a complaint up, in each language.
 const queries = [

@@ -1,12 +1,13 @@
 import type { Locator } from '@playwright/test';
 
-import { expectAccessible, expectNoRawKeys } from '../support/checks';
-import { expect, test } from '../support/fixtures';
-import { seedSeenIntroduction } from '../support/savedState';
-import { openComplaintServices } from '../support/complaints';
-import { signInWithEmiratesId } from '../support/signIn';
-import { visible } from '../support/locators';
 import { openMyRequests } from '#root/e2e/support/myRequests';
+
+import { expectAccessible, expectNoRawKeys } from '../support/checks';
+import { openComplaintServices } from '../support/complaints';
+import { expect, test } from '../support/fixtures';
+import { visible } from '../support/locators';
+import { seedSeenIntroduction } from '../support/savedState';
+import { signInWithEmiratesId } from '../support/signIn';
 
 // The local complaints back end (test-backend/routes/kelvra.js): three automated answers, and
 // fourteen complaints of the verified owner, of which the first page of ten is counted.

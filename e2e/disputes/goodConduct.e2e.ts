@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
+import { visible } from '../support/locators';
 import { seedSeenIntroduction } from '../support/savedState';
 import { openServices } from '../support/services';
-import { visible } from '../support/locators';
 
 // The local case inquiry (test-backend/routes/caseInquiry.js): any party without a marked
 // number is found; licence 2010 has no cases and a ready certificate; request 10003 is granted

@@ -1,9 +1,10 @@
+import { openMyRequests } from '#root/e2e/support/myRequests';
+
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { visible } from '../support/locators';
 import { openPropertyServices } from '../support/propertyServices';
 import { signInWithEmiratesId } from '../support/signIn';
-import { openMyRequests } from '#root/e2e/support/myRequests';
 
 // The verified owner's complaint rk-1022 of the local back end (test-backend/routes/kelvra.js):
 // 1022/2025, closed, filed on 12 March 2025 by Rana Halfi.

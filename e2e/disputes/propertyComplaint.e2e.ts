@@ -1,11 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { openMyRequests } from '#root/e2e/support/myRequests';
+
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
+import { visible } from '../support/locators';
 import { openPropertyService } from '../support/propertyServices';
 import { signInWithEmiratesId } from '../support/signIn';
-import { visible } from '../support/locators';
-import { openMyRequests } from '#root/e2e/support/myRequests';
 
 // The local back ends: unit 530301 is managed by "Grove Owners Care" (one record under its
 // licence, test-backend/routes/kelvra.js); a complaint from a property is saved as 4410/2025.

@@ -2,11 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
-import { seedSavedState, seedSeenIntroduction } from '../support/savedState';
 import { happinessStatus, VALID_RATING } from '../support/happiness';
+import { visible } from '../support/locators';
+import { seedSavedState, seedSeenIntroduction } from '../support/savedState';
 import { openServices } from '../support/services';
 import { recordShares, sharedTexts } from '../support/shares';
-import { visible } from '../support/locators';
 
 // The local decision tree (test-backend/routes/verdicto.js): "yes" runs Q1 → Q2 → Q3 to the
 // verdict; "no" on Q2 leads to the options state and its section verdicts.

@@ -4,8 +4,8 @@ import { expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { pick } from '../support/forms';
 import { visible } from '../support/locators';
-import { ROOT_FILE } from '../support/savedState';
 import { openPropertyService, openPropertyServices } from '../support/propertyServices';
+import { ROOT_FILE } from '../support/savedState';
 import { signInWithEmiratesId } from '../support/signIn';
 
 const texts = {

@@ -1,8 +1,8 @@
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { visible } from '../support/locators';
-import { signInAsStaff } from '../support/signIn';
 import { scrollUntil, watchRequests, wheelUntilVisible } from '../support/scrolling';
+import { signInAsStaff } from '../support/signIn';
 
 // The bottom menu's requests item is flagged by axe's name rule on these stacks; it is the
 // settings feature's and is left to it.

@@ -2,13 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
+import { visible } from '../support/locators';
 import { seedSeenIntroduction } from '../support/savedState';
-import { recordShares, sharedTexts } from '../support/shares';
 import { openServices } from '../support/services';
 import { backendUrl, webUrl } from '../support/settings';
+import { recordShares, sharedTexts } from '../support/shares';
 import { signInWithEmiratesId } from '../support/signIn';
 import type { TestBackend } from '../support/testBackend';
-import { visible } from '../support/locators';
 
 const texts = {
   en: {

@@ -1,8 +1,8 @@
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
+import { visible } from '../support/locators';
 import { backendUrl } from '../support/settings';
 import { signInWithEmiratesId } from '../support/signIn';
-import { visible } from '../support/locators';
 
 const texts = { en: { mine: 'My Listings' }, ar: { mine: 'إدراجاتي' } } as const;
 

@@ -3,10 +3,10 @@ import type { Page } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { expectFlowEnded } from '../support/flowEnd';
-import { openPropertyServices } from '../support/propertyServices';
 import { pressEnterTwice, slowDown } from '../support/keys';
-import { signInWithEmiratesId } from '../support/signIn';
 import { visible } from '../support/locators';
+import { openPropertyServices } from '../support/propertyServices';
+import { signInWithEmiratesId } from '../support/signIn';
 
 // One pixel of PNG.
 const PICTURE = Buffer.from(

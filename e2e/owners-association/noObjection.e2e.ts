@@ -3,9 +3,9 @@ import type { Page } from '@playwright/test';
 import { expectNoRawKeys, checkPage } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { expectFlowEnded } from '../support/flowEnd';
+import { visible } from '../support/locators';
 import { openPropertyService } from '../support/propertyServices';
 import { signInWithEmiratesId } from '../support/signIn';
-import { visible } from '../support/locators';
 
 const field = (page: Page, id: string) => visible(page, `form.${id}.input`);
 

@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 
+import { openMyRequests } from '#root/e2e/support/myRequests';
+
 import { checkPage } from '../support/checks';
 import { expect, test } from '../support/fixtures';
+import { visible } from '../support/locators';
 import { openPropertyService } from '../support/propertyServices';
 import { readAllRows, wheelUntilVisible } from '../support/scrolling';
 import { signInWithEmiratesId } from '../support/signIn';
-import { visible } from '../support/locators';
-import { openMyRequests } from '#root/e2e/support/myRequests';
 
 const row = (page: Page, number: string) => visible(page, `enoc.requests.row.${number}`);
 

@@ -2,11 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
+import { gatewayFrame } from '../support/payment';
 import { openPropertyService } from '../support/propertyServices';
+import { gatewayUrl } from '../support/settings';
 import { signInWithEmiratesId } from '../support/signIn';
 import type { TestBackend } from '../support/testBackend';
-import { gatewayFrame } from '../support/payment';
-import { gatewayUrl } from '../support/settings';
 
 const invoices = (page: Page) => page.getByTestId('sc.invoices').filter({ visible: true });
 const voucher = (page: Page) => page.getByTestId('sc.voucher').filter({ visible: true });

@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 
+import { openMyRequests } from '#root/e2e/support/myRequests';
+
 import { checkPage } from '../support/checks';
 import { expect, test } from '../support/fixtures';
-import { signInWithEmiratesId } from '../support/signIn';
-import type { TestBackend } from '../support/testBackend';
 import { visible } from '../support/locators';
 import { gatesOn } from '../support/remoteConfig';
-import { openMyRequests } from '#root/e2e/support/myRequests';
+import { signInWithEmiratesId } from '../support/signIn';
+import type { TestBackend } from '../support/testBackend';
 
 const ZID = '/sharevo/sharevo/internal/integration/zidService/';
 const DETAILS = `${ZID}9301`;

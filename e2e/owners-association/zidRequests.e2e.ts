@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
 
+import { openMyRequests } from '#root/e2e/support/myRequests';
+
 import { checkPage } from '../support/checks';
 import { expect, test } from '../support/fixtures';
-import { openPropertyService } from '../support/propertyServices';
-import { signInWithEmiratesId } from '../support/signIn';
-import { visible } from '../support/locators';
-import { gatesOn } from '../support/remoteConfig';
 import { pickShown } from '../support/forms';
-import { openMyRequests } from '#root/e2e/support/myRequests';
+import { visible } from '../support/locators';
+import { openPropertyService } from '../support/propertyServices';
+import { gatesOn } from '../support/remoteConfig';
+import { signInWithEmiratesId } from '../support/signIn';
 
 const texts = {
   en: { pdf: 'Upload PDF', complaints: 'Complaints' },

@@ -3,10 +3,10 @@ import type { Page } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { expectFlowEnded } from '../support/flowEnd';
-import { pressEnterTwice, slowDown } from '../support/keys';
-import { seedSeenIntroduction } from '../support/savedState';
-import { visible } from '../support/locators';
 import { pickShown } from '../support/forms';
+import { pressEnterTwice, slowDown } from '../support/keys';
+import { visible } from '../support/locators';
+import { seedSeenIntroduction } from '../support/savedState';
 
 const RESIDENT = '784198512345672';
 const MISSING_DOCS = '784198512345673';

@@ -3,9 +3,9 @@ import type { Page } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys, checkScreen } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { expectFlowEnded } from '../support/flowEnd';
-import { seedSeenIntroduction } from '../support/savedState';
 import { visible } from '../support/locators';
 import { gatewayFrame } from '../support/payment';
+import { seedSeenIntroduction } from '../support/savedState';
 
 // The first licence's "Approved" list holds one card per combination of actions; the
 // cancellation of the sixth holder is refused, the eleventh's (another type) passes.

@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
+import { visible } from '../support/locators';
 import { seedSeenIntroduction } from '../support/savedState';
 import { openServices } from '../support/services';
-import { visible } from '../support/locators';
 
 // The local back end (test-backend/routes/permora/): card 5678|11 is Yusuf Karim's, 9999|11 is
 // unknown; trade licence TL-7001 is held by two offices; the 2019 and 2020 office awards hold

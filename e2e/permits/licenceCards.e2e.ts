@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
-import { seedSeenIntroduction } from '../support/savedState';
 import { visible } from '../support/locators';
+import { seedSeenIntroduction } from '../support/savedState';
 import { watchRequests, scrollUntil } from '../support/scrolling';
 
 /** Signs the licensing administrator of the local back end in through the test screen. */

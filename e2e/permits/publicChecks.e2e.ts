@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
+import { visible } from '../support/locators';
 import { seedSeenIntroduction } from '../support/savedState';
 import { openServices } from '../support/services';
-import { visible } from '../support/locators';
 
 // The local back end (test-backend/routes/permora/): licence 1001/2024 prints, permit 7001 has
 // a report, 9999/2024 is unknown; deed 778 of 2015 is a villa with service charges; the green

@@ -2,14 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
+import { watchMessage } from '../support/messages';
+import { gatewayFrame } from '../support/payment';
 import { openPropertyServices } from '../support/propertyServices';
 import { sendPush } from '../support/push';
 import { seedSavedState } from '../support/savedState';
+import { brokerPageUrl } from '../support/settings';
 import { signInWithEmiratesId } from '../support/signIn';
 import type { TestBackend } from '../support/testBackend';
-import { watchMessage } from '../support/messages';
-import { gatewayFrame } from '../support/payment';
-import { brokerPageUrl } from '../support/settings';
 
 // Addresses and texts from outside: a voucher's payment link that is a script or a foreign
 // page, a result forged by another frame, and direction controls in notifications.

@@ -1,9 +1,9 @@
 import { expectAccessible, expectNoRawKeys, checkScreen } from '../support/checks';
 import { expect, test } from '../support/fixtures';
+import { visible } from '../support/locators';
 import { seedSeenIntroduction } from '../support/savedState';
 import { openServiceBySearch } from '../support/services';
 import { typeCode } from '../support/signIn';
-import { visible } from '../support/locators';
 
 const texts = {
   en: {

@@ -3,9 +3,9 @@ import type { Page } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { seedSeenIntroduction } from '../support/savedState';
-import { recordShares, sharedTexts } from '../support/shares';
 import { openServices } from '../support/services';
 import { backendUrl } from '../support/settings';
+import { recordShares, sharedTexts } from '../support/shares';
 import { TEST_ID_HEADER } from '../support/testBackend';
 
 // RAS AL HADAEQ: the middle of its first ring, which the nearby search is made around; the

@@ -1,12 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
-import { drawnTwice } from '../support/frames';
 import { expect, test } from '../support/fixtures';
+import { drawnTwice } from '../support/frames';
+import { visible } from '../support/locators';
 import { seedSeenIntroduction } from '../support/savedState';
 import { openServices } from '../support/services';
 import { signInWithEmiratesId } from '../support/signIn';
-import { visible } from '../support/locators';
 
 const texts = {
   en: {

@@ -2,10 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
+import { visible } from '../support/locators';
 import { seedSeenIntroduction } from '../support/savedState';
 import { openServices } from '../support/services';
 import { signInWithEmiratesId } from '../support/signIn';
-import { visible } from '../support/locators';
 
 const texts = {
   en: {

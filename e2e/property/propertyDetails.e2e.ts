@@ -3,9 +3,9 @@ import type { Page } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { openOwnedProperty } from '../support/propertyServices';
+import { gatesOn } from '../support/remoteConfig';
 import { seedSeenIntroduction } from '../support/savedState';
 import { OWNER_EID, signInWithEmiratesId, typeCode } from '../support/signIn';
-import { gatesOn } from '../support/remoteConfig';
 
 const details = (page: Page) => page.getByTestId('property.details').filter({ visible: true });
 const services = (page: Page) => page.getByTestId('property.services').filter({ visible: true });

@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
-import { signInWithEmiratesId } from '../support/signIn';
 import { openedTabs } from '../support/links';
+import { signInWithEmiratesId } from '../support/signIn';
 
 const MOBILE = '/deedra/Deedra.Mobile.Server';
 

@@ -1,9 +1,10 @@
+import { openMyRequests } from '#root/e2e/support/myRequests';
+
 import { failOnceThenLoad, loadFaults, shortenClientWait } from '../support/failedLoads';
 import { expect, test } from '../support/fixtures';
 import { visible } from '../support/locators';
 import { signInWithUaePass } from '../support/signIn';
 import { signInForSmartSale } from '../support/smartSale';
-import { openMyRequests } from '#root/e2e/support/myRequests';
 
 // "My Sell Requests" of the private sale and of the smart sale (through its menu), loaded
 // while the back end fails in every way of the table: the failed-load view alone, never "no

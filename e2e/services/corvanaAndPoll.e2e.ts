@@ -2,11 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
+import { visible } from '../support/locators';
 import { watchMessage } from '../support/messages';
 import { seedSeenIntroduction } from '../support/savedState';
 import { openServices } from '../support/services';
 import { localSettings } from '../support/settings';
-import { visible } from '../support/locators';
 
 const offer = localSettings.environments.shared.corvanaOffer;
 const polls = localSettings.environments.shared.pollPages;

@@ -1,8 +1,8 @@
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
+import { visible } from '../support/locators';
 import { seedSeenIntroduction } from '../support/savedState';
 import { localSettings } from '../support/settings';
-import { visible } from '../support/locators';
 
 const polls = localSettings.environments.shared.pollPages;
 

@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
+import { gatesOn } from '../support/remoteConfig';
 import { seedSavedState, seedSeenIntroduction } from '../support/savedState';
 import { openServices } from '../support/services';
-import { gatesOn } from '../support/remoteConfig';
 
 const languages = [
   {

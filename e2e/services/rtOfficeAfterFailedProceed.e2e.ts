@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
+import { visible } from '../support/locators';
 import { openPropertyService } from '../support/propertyServices';
 import { signInWithEmiratesId } from '../support/signIn';
-import { visible } from '../support/locators';
 
 const texts = {
   en: { office: 'Old Town Trustee Office', required: 'Required' },

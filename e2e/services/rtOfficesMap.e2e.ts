@@ -2,9 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
+import { visible } from '../support/locators';
 import { openPropertyService } from '../support/propertyServices';
 import { signInWithEmiratesId } from '../support/signIn';
-import { visible } from '../support/locators';
 
 // The local trustee back end's two offices with coordinates (the third has no longitude).
 const offices = {

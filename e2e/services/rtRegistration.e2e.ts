@@ -1,14 +1,15 @@
 import type { Page } from '@playwright/test';
 
+import { openMyRequests } from '#root/e2e/support/myRequests';
+
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { happinessStatus, VALID_RATING } from '../support/happiness';
+import { visible } from '../support/locators';
 import { openPropertyService } from '../support/propertyServices';
 import { seedSavedState } from '../support/savedState';
 import { wheelUntilVisible } from '../support/scrolling';
 import { signInWithEmiratesId } from '../support/signIn';
-import { visible } from '../support/locators';
-import { openMyRequests } from '#root/e2e/support/myRequests';
 
 // The verified owner's villa, the local trustee back end's offices and the owner's six requests.
 const RT = '/deedra/deedra/transaction/Procedures';

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import {
   failOnceThenLoad,
   loadFaults,
@@ -9,7 +11,6 @@ import { visible } from '../support/locators';
 import { seedSeenIntroduction } from '../support/savedState';
 import { typeCode } from '../support/signIn';
 import { openVault, VAULT_CODE, VAULT_MOBILE } from '../support/vault';
-import type { Page } from '@playwright/test';
 
 // The document vault's entry (its limits) and a logged-in user's folders, each loaded while the vault fails
 // in every way of the table: the failed-load view alone, in the user's language, never the

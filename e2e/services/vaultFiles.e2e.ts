@@ -2,10 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
-import { seedSeenIntroduction } from '../support/savedState';
-import { logInToVault, openVault, registerInVault } from '../support/vault';
 import { openedTabs } from '../support/links';
+import { seedSeenIntroduction } from '../support/savedState';
 import { expectPickRefused, PNG_FILE, WRONG_KIND_FILES } from '../support/uploads';
+import { logInToVault, openVault, registerInVault } from '../support/vault';
 
 const languages = [
   {

@@ -1,6 +1,6 @@
-import { axeFor, expectAccessible, expectNoRawKeys } from '../support/checks';
 import type { Page } from '@playwright/test';
 
+import { axeFor, expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { ROOT_FILE } from '../support/savedState';
 import { signInWithEmiratesId } from '../support/signIn';

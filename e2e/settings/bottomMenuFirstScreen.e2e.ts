@@ -1,7 +1,7 @@
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
-import { signInWithEmiratesId } from '../support/signIn';
 import { visible } from '../support/locators';
+import { signInWithEmiratesId } from '../support/signIn';
 
 for (const language of ['en', 'ar'] as const) {
   test(`My Requests opens the kinds of requests after a property opened one kind's list (${language})`, async ({

@@ -2,11 +2,11 @@ import type { Locator, Page } from '@playwright/test';
 import jsQR from 'jsqr';
 
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
-import { drawnTwice } from '../support/frames';
 import { expect, test } from '../support/fixtures';
+import { drawnTwice } from '../support/frames';
 import { seedSeenIntroduction } from '../support/savedState';
-import { signInAsCompany, signInWithEmiratesId } from '../support/signIn';
 import { openSettings } from '../support/settingsScreen';
+import { signInAsCompany, signInWithEmiratesId } from '../support/signIn';
 
 const texts = {
   en: {

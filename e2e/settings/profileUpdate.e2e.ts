@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
-import { signInWithEmiratesId, typeCode } from '../support/signIn';
 import { openProfile } from '../support/settingsScreen';
+import { signInWithEmiratesId, typeCode } from '../support/signIn';
 
 // The test back end confirms a change request with "12345"; other codes are refused.
 const NEW_MOBILE = '971507000111';

@@ -2,11 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
+import { answerRemoteConfig } from '../support/remoteConfig';
 import { seedSavedState, seedSeenIntroduction } from '../support/savedState';
+import { openSettings } from '../support/settingsScreen';
 import { signInWithEmiratesId } from '../support/signIn';
 import type { TestBackend } from '../support/testBackend';
-import { answerRemoteConfig } from '../support/remoteConfig';
-import { openSettings } from '../support/settingsScreen';
 
 const UNVERIFIED_EID = '784198576543212';
 

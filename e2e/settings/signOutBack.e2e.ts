@@ -1,7 +1,8 @@
+import { openMyRequests } from '#root/e2e/support/myRequests';
+
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { signInWithEmiratesId } from '../support/signIn';
-import { openMyRequests } from '#root/e2e/support/myRequests';
 
 const languages = ['en', 'ar'] as const;
 

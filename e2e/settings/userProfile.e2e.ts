@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
-import { signInWithEmiratesId } from '../support/signIn';
 import { openProfile } from '../support/settingsScreen';
+import { signInWithEmiratesId } from '../support/signIn';
 
 const UNVERIFIED_EID = '784198576543212';
 const UNVERIFIED_EMAIL = 'sami.darwish@example.test';

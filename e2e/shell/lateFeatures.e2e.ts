@@ -2,9 +2,9 @@ import type { Route } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
+import { visible } from '../support/locators';
 import { seedSeenIntroduction } from '../support/savedState';
 import { openServices } from '../support/services';
-import { visible } from '../support/locators';
 
 const texts = {
   en: { search: 'Our Partners', failed: 'Error in loading', retry: 'Retry' },

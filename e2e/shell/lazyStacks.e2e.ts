@@ -1,8 +1,8 @@
-import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import type { Page, Route } from '@playwright/test';
 
-import { expect, test } from '../support/fixtures';
+import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { searchComplaintServices } from '../support/complaints';
+import { expect, test } from '../support/fixtures';
 import { visible } from '../support/locators';
 import { seedSeenIntroduction } from '../support/savedState';
 import { signInWithEmiratesId } from '../support/signIn';

@@ -1,8 +1,8 @@
 import { expect, test } from '../support/fixtures';
-import { seedSeenIntroduction } from '../support/savedState';
-import { openServices } from '../support/services';
 import { sendPush } from '../support/push';
 import { answerRemoteConfig } from '../support/remoteConfig';
+import { seedSeenIntroduction } from '../support/savedState';
+import { openServices } from '../support/services';
 
 const languages = ['en', 'ar'] as const;
 

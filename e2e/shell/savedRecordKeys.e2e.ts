@@ -1,6 +1,5 @@
-import { createHash, webcrypto } from 'crypto';
-
 import type { BrowserContext, Page } from '@playwright/test';
+import { createHash, webcrypto } from 'crypto';
 
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';

@@ -1,6 +1,6 @@
-import { expectAccessible } from '../support/checks';
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { ROOT_FILE, seedSeenIntroduction } from '../support/savedState';
 

@@ -3,8 +3,8 @@ import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { visible } from './locators';
 import { openPropertyServices } from './propertyServices';
-import { signInWithUaePass } from './signIn';
 import { gatesOn } from './remoteConfig';
+import { signInWithUaePass } from './signIn';
 import type { TestBackend } from './testBackend';
 
 /** The smart sale's gate, on for one test through its own answer of the remote configuration. */

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import type { StringTable } from '#/ground/i18n/stringTableTypes';
 import { accessibilityStrings } from '#/strings/accessibilityStrings';
 import { mainStringTables } from '#/strings/mainStrings';
 import { propertyServiceDescriptionStrings } from '#/strings/propertyServiceDescriptionStrings';
 import { serviceDescriptionStrings } from '#/strings/serviceDescriptionStrings';
-import type { StringTable } from '#/ground/i18n/stringTableTypes';
 
 const TABLES: readonly StringTable[] = [
   ...mainStringTables,

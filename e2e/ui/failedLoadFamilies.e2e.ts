@@ -7,8 +7,8 @@ import {
   type FailingFamily,
 } from '../support/failedLoads';
 import { expect, test } from '../support/fixtures';
-import { signInWithEmiratesId } from '../support/signIn';
 import { visible } from '../support/locators';
+import { signInWithEmiratesId } from '../support/signIn';
 
 // The wallet, the public listings, the broker directory and the service charges, each opened
 // while its back end fails: the failed-load view in the user's language with "Retry", which

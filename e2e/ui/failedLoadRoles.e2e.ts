@@ -1,11 +1,12 @@
+import { openMyRequests } from '#root/e2e/support/myRequests';
+import { gatesOn } from '#root/e2e/support/remoteConfig';
+
 import { failThenLoad, technicalFaults } from '../support/failedLoads';
 import { expect, test } from '../support/fixtures';
+import { visible } from '../support/locators';
 import { seedSeenIntroduction } from '../support/savedState';
 import { openServices } from '../support/services';
 import { signInWithEmiratesId, signInWithUaePass } from '../support/signIn';
-import { visible } from '../support/locators';
-import { openMyRequests } from '#root/e2e/support/myRequests';
-import { gatesOn } from '#root/e2e/support/remoteConfig';
 
 // The other families' lists, each loaded while its back end fails with a 500 and then with a
 // malformed reply: the failed-load view with "Retry", which then loads.

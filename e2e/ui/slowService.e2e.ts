@@ -3,8 +3,8 @@ import type { Request } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { openCatalogueService } from '../support/failedLoads';
 import { expect, test } from '../support/fixtures';
-import { signInWithEmiratesId } from '../support/signIn';
 import { visible } from '../support/locators';
+import { signInWithEmiratesId } from '../support/signIn';
 
 // A back end that answers late never holds the user: while the loader shows, the app bar's
 // back, Escape and the tabs still work, and the late reply of a screen left is dropped.

@@ -3,8 +3,8 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { visible } from '../support/locators';
-import { openSmartSale, signInForSmartSale, startSmartSaleWizard } from '../support/smartSale';
 import { signInWithEmiratesId } from '../support/signIn';
+import { openSmartSale, signInForSmartSale, startSmartSaleWizard } from '../support/smartSale';
 
 const TABLET = { width: 1024, height: 1366 };
 // The kit's side margin of a screen's content.

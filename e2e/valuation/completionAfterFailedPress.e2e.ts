@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
-import type { TestBackend } from '../support/testBackend';
 import { visible } from '../support/locators';
 import { signInAsStaff } from '../support/signIn';
+import type { TestBackend } from '../support/testBackend';
 
 const sentTo = async (backend: TestBackend, tail: string) =>
   (await backend.requests()).filter((sent) => sent.path.endsWith(tail));

@@ -2,11 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
+import { visible } from '../support/locators';
 import { seedSeenIntroduction } from '../support/savedState';
 import { openServices } from '../support/services';
 import { signInWithEmiratesId } from '../support/signIn';
 import type { TestBackend } from '../support/testBackend';
-import { visible } from '../support/locators';
 
 // The local back end (test-backend/routes/valumoCertificates.js): Valumo certificate
 // VC-2026-0001 by Rania Haddad is valid, VC-9999-9999 is unknown; registry certificate 5501 is

@@ -1,8 +1,8 @@
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { seedSeenIntroduction } from '../support/savedState';
-import { recordShares, sharedTexts } from '../support/shares';
 import { openServices } from '../support/services';
+import { recordShares, sharedTexts } from '../support/shares';
 
 const languages = [
   {

@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, checkScreen } from '../support/checks';
 import { expect, test } from '../support/fixtures';
+import { visible } from '../support/locators';
 import { openLoginRoles, typeCode } from '../support/signIn';
 import type { TestBackend } from '../support/testBackend';
-import { visible } from '../support/locators';
 
 const sentTo = async (backend: TestBackend, tail: string) =>
   (await backend.requests()).filter((sent) => sent.path.endsWith(tail));

@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 
+import { openMyRequests } from '#root/e2e/support/myRequests';
+
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { expectFlowEnded } from '../support/flowEnd';
+import { visible } from '../support/locators';
 import { openPropertyService } from '../support/propertyServices';
 import { signInWithEmiratesId } from '../support/signIn';
-import { visible } from '../support/locators';
-import { openMyRequests } from '#root/e2e/support/myRequests';
 
 const SUBMIT = '/RequestEvaluation/SubmitDeedraRequest';
 

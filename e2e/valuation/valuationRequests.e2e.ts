@@ -3,10 +3,10 @@ import type { Page } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { happinessStatus } from '../support/happiness';
-import type { TestBackend } from '../support/testBackend';
 import { visible } from '../support/locators';
-import { openValuationRow } from '../support/valuationDashboard';
 import { signInAsStaff } from '../support/signIn';
+import type { TestBackend } from '../support/testBackend';
+import { openValuationRow } from '../support/valuationDashboard';
 
 const sentTo = async (backend: TestBackend, tail: string) =>
   (await backend.requests()).filter((sent) => sent.path.endsWith(tail));

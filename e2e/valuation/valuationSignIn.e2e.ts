@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
-import type { TestBackend } from '../support/testBackend';
-import { openLoginRoles, typeCode } from '../support/signIn';
 import { visible } from '../support/locators';
+import { openLoginRoles, typeCode } from '../support/signIn';
+import type { TestBackend } from '../support/testBackend';
 
 // The valuation back end of the local tables, and its staff of company 9.
 const VALUMO = '/valumo/Valumo.Identity/';

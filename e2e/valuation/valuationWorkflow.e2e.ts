@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
-import type { TestBackend } from '../support/testBackend';
 import { visible } from '../support/locators';
+import type { TestBackend } from '../support/testBackend';
 import {
   confirmPopup,
   openRequest,

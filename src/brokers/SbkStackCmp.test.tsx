@@ -8,8 +8,9 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { BrokerOfficesSvc } from '#/permits/public/brokerOfficesService';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { useAllBrokers, useBroker, useBrokerNumber } from './BrokerContext';
 import { SbkStackCmp } from './SbkStackCmp';
 

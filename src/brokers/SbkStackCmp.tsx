@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
+
 import { BrokersByArea } from './area/BrokersByArea';
 import { BrokersMap } from './area/BrokersMap';
 import { BrokerDetails } from './details/BrokerDetails';
@@ -17,9 +18,9 @@ import { BrokerOfficeRankingDetails } from './rankings/BrokerOfficeRankingDetail
 import { BrokerRankingDetails } from './rankings/BrokerRankingDetails';
 import { NewBrokerRequest } from './request/NewBrokerRequest';
 import { NewBrokerRequestSuccess } from './request/NewBrokerRequestSuccess';
+import { BROKER_SCREENS, type BrokerScreenName } from './routes';
 import { UniversalSearch } from './search/UniversalSearch';
 import { BrokerTransactions } from './transactions/BrokerTransactions';
-import { BROKER_SCREENS, type BrokerScreenName } from './routes';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.BrokerStackParams>>();
 

@@ -1,7 +1,7 @@
-import { setUpPermitsClient } from '#root/jest/permitsClient';
 import { BrokerApi } from '#/permits/client/brokerApi';
 import { ClassificationApi } from '#/permits/client/classificationApi';
 import { PermoraApi } from '#/permits/client/permoraApi';
+import { setUpPermitsClient } from '#root/jest/permitsClient';
 
 beforeAll(() => {
   setUpPermitsClient();

@@ -1,11 +1,12 @@
-import { codeOf } from '#root/jest/featureCode';
-import { permoraFeature } from '#/permits/permoraFeature';
-import { startTestApp, type TestApp } from '#root/jest/testApp';
 import { addModule, runInitChain } from '#/kernel/core/appCore';
 import type { BaseService } from '#/kernel/services/baseService';
 import { brokerRegistration, clearBrokerRegistrations } from '#/permits/client/brokerRegistrations';
 import { permoraModule } from '#/permits/module';
+import { permoraFeature } from '#/permits/permoraFeature';
 import { SarvandeBrokersRoute, sarvandeBrokersRow } from '#/permits/public/sarvandeBrokersRoute';
+import { codeOf } from '#root/jest/featureCode';
+import { startTestApp, type TestApp } from '#root/jest/testApp';
+
 import { handOverBrokerDirectory } from './directoryRegistration';
 import { SbkRoute, SbkStack } from './sarvandeBrokerService';
 

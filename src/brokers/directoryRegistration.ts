@@ -1,4 +1,5 @@
 import { addBrokerRegistration, SarvandeBrokerSvc } from '#/permits/client/brokerRegistrations';
+
 import { SbkRoute, SbkStack } from './sarvandeBrokerService';
 
 /** Hands the licensing module the directory's rows: the catalogue entry and the office stack. */

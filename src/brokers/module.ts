@@ -1,4 +1,5 @@
 import { lateModule } from '#/kernel/core/lateModule';
+
 import { handOverBrokerDirectory } from './directoryRegistration';
 
 /** The brokers' directory: its rows go to the licensing services, which list them. */

@@ -1,6 +1,6 @@
 import { getAppServices } from '#/kernel/core/appCore';
-import type { CmsServiceInfo } from '#/kernel/store/slices/servicesInfoSlice';
 import type { BilingualLabel } from '#/kernel/services/serviceDescriptor';
+import type { CmsServiceInfo } from '#/kernel/store/slices/servicesInfoSlice';
 
 export type CmsText = BilingualLabel | null | undefined;
 

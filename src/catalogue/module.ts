@@ -1,5 +1,6 @@
 import type { AppModule } from '#/kernel/core/appServices';
 import { lateModule } from '#/kernel/core/lateModule';
+
 import { handOverRoleDashboards } from './dashboard/roleDashboards';
 import { catalogueFixtureModules } from './fixtures/fixtureModules';
 

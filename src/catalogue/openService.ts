@@ -1,17 +1,18 @@
-import { getAppServices } from '#/kernel/core/appCore';
-import type { BaseService } from '#/kernel/services/baseService';
-import { showLogin } from '#/kernel/navigation/navigationUtils';
+import { getLogger } from '#/ground/logging/logger';
 import { DeedraProfile } from '#/identity/profiles';
 import { DEEDRA_OWNER } from '#/identity/roles';
 import { checkRole, isUaePassUser } from '#/identity/userQueries';
+import { getAppServices } from '#/kernel/core/appCore';
+import { showLogin } from '#/kernel/navigation/navigationUtils';
+import type { BaseService } from '#/kernel/services/baseService';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { trackServiceOpenCount } from '#/platform/analytics/analytics';
-import { getLogger } from '#/ground/logging/logger';
 import { getStrings } from '#/platform/locale/strings';
 import { addErrorMessage } from '#/ui/messenger/addMessage';
+
 import { EmailVerificationRequiredException, UAEPassUserRequiredException } from './openingErrors';
-import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
-import { whyNotOffered } from './serviceOffered';
 import type { PropertyServiceContext, ServiceContext } from './serviceContext';
+import { whyNotOffered } from './serviceOffered';
 
 const logger = getLogger('ServiceOpener');
 

@@ -1,9 +1,9 @@
 import { getAppServices } from '#/kernel/core/appCore';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { getString } from '#/platform/locale/strings';
 import type { StringKey } from '#/strings/stringKeys';
 import { addMessage } from '#/ui/messenger/addMessage';
 import { MessageType } from '#/ui/messenger/messageType';
-import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 
 function postOneButtonError(data: StringKey, okLabel: StringKey, then: () => void): void {
   addMessage({

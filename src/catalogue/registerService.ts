@@ -12,6 +12,7 @@ import type {
   ServiceId,
   ServiceOpener,
 } from '#/kernel/services/serviceDescriptor';
+
 import { isEmptyContext, type PropertyServiceContext, type ServiceContext } from './serviceContext';
 
 // What it answers is not read: the opener has matched its service and answers true.

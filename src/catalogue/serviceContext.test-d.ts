@@ -1,6 +1,7 @@
 // Type tests, checked by tsc and never run: a service opens with the context the catalogue
 // declares, and the registries hand that same context to every handler.
 import type { ServiceContext as RegistryContext } from '#/kernel/services/serviceDescriptor';
+
 import { openPropertyService, openService } from './openService';
 import type { ServiceContext } from './serviceContext';
 

@@ -1,4 +1,5 @@
 import type { TenancyProperty } from '#/tenancy/client/records';
+
 import {
   hasTenancyRecord,
   isEmptyContext,

@@ -1,6 +1,6 @@
 import { getAppServices } from '#/kernel/core/appCore';
-import type { RemoteData } from '#/platform/config/remoteData';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
+import type { RemoteData } from '#/platform/config/remoteData';
 
 // The remote list of disabled services as last seen at the root, for code outside screens.
 let disabledServices: readonly string[] = [];

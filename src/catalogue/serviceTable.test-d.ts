@@ -9,6 +9,7 @@ import type {
   ServiceId,
   ServiceParams,
 } from '#/kernel/services/serviceDescriptor';
+
 import {
   registerMyRequestServiceWithScreen,
   registerPartnerServiceWithScreen,

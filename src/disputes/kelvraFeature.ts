@@ -1,8 +1,9 @@
+import { screenService } from '#/catalogue/registerService';
 import { lateCode } from '#/kernel/core/lateCode';
 import { lateModule } from '#/kernel/core/lateModule';
 import type { OpensScreen } from '#/kernel/services/serviceDescriptor';
 import type { CountProducer } from '#/kernel/services/serviceTypes';
-import { screenService } from '#/catalogue/registerService';
+
 import {
   KelvraPublicRoute,
   RegisterComplaintRequestsRoute,

@@ -1,14 +1,15 @@
-import { answerOnce, control, type Recorded } from '#root/jest/backend';
-import { setUpRegistryClients } from '#root/jest/registryClients';
-import { testUser, type TestApp } from '#root/jest/testApp';
 import { addModule, runInitChain } from '#/kernel/core/appCore';
 import { eagerModule } from '#/kernel/core/lateModule';
 import type { BaseService } from '#/kernel/services/baseService';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { setToken } from '#/platform/auth/userTokens';
+import { answerOnce, control, type Recorded } from '#root/jest/backend';
+import { setUpRegistryClients } from '#root/jest/registryClients';
+import { testUser, type TestApp } from '#root/jest/testApp';
+
 import { apiConfig } from './complaints/client/apiConfig';
-import { kelvraModule } from './module';
 import { kelvraFeature } from './kelvraFeature';
+import { kelvraModule } from './module';
 import { MyRequestUpdater } from './requestCounts';
 
 let app: TestApp;

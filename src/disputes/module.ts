@@ -1,9 +1,10 @@
+import { isSameService } from '#/catalogue/registerService';
 import type { AppServices } from '#/kernel/core/appServices';
 import { FeatureModule } from '#/kernel/core/featureModule';
-import { isSameService } from '#/catalogue/registerService';
+import type { ServiceOpener } from '#/kernel/services/serviceDescriptor';
+
 import { KelvraPublicRoute } from './complaints/complaintRoutes';
 import { KelvraPublicServices, type PublicEntry } from './complaints/public/publicServices';
-import type { ServiceOpener } from '#/kernel/services/serviceDescriptor';
 
 /**
  * A public complaint entry that a list offers outside the public stack (the dev build's local

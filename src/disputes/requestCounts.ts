@@ -1,7 +1,8 @@
-import type { CountProducer } from '#/kernel/services/serviceTypes';
-import { getMobileNumber } from '#/identity/userQueries';
 import { normaliseMobileNumber } from '#/ground/format/stringUtil';
+import { getMobileNumber } from '#/identity/userQueries';
+import type { CountProducer } from '#/kernel/services/serviceTypes';
 import { countOfList, readCount } from '#/platform/api/requestCountRule';
+
 import { ServiceId } from './complaints/client/entities';
 import { loadKelvraApi } from './complaints/client/loadKelvraApi';
 

@@ -1,9 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { LocalizedRecord } from '#/ground/i18n/i18n';
 import type { RouteNames } from '#/kernel/navigation/routeTypes';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
-import type { LocalizedRecord } from '#/ground/i18n/i18n';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+
 import type { RGCInquiry, RGCInquiryRequest } from './arbix/client/caseInquiryApi';
 import type {
   AuthorityRecord,

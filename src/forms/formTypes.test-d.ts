@@ -1,15 +1,15 @@
 // Type tests, checked by tsc and never run: an item's handlers get the value its input edits
 // (undefined while it holds none), the value follows the item's toId, validators or load, and a
 // handler for another value is refused.
-import { SimpleFormData } from './form/SimpleFormData';
 import { itemIds } from './form/itemIds';
+import { SimpleFormData } from './form/SimpleFormData';
 import { validatedFormData, validateForms } from './form/validatedFormData';
 import type { FormDataRecord, FormInstance, FormValidator, TextValue } from './formTypes';
+import type { TextInputProps } from './input/TextInput';
 import type { DateInputProps } from './inputs/date/DateInput';
 import { LookupPicker } from './inputs/lookup/LookupPicker';
 import type { MobileNumberInputProps } from './inputs/mobile/MobileNumberInput';
 import { PickerInput } from './inputs/picker/PickerInput';
-import type { TextInputProps } from './input/TextInput';
 import { BaseFormItem } from './item/BaseFormItem';
 import type { RadioFormInputProps } from './radio/RadioFormInput';
 

@@ -1,4 +1,5 @@
 import type { UserProfileRecord, UserRecord } from '#/kernel/services/session';
+
 import { deedraProfileOf, getUserDashboardRouteName } from './dashboardRoute';
 
 // No one is signed in: the store holds no user.

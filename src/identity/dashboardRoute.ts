@@ -1,7 +1,8 @@
-import { roleIdOf, VALUMO_OFFICE_ADMIN, VALUMO_OFFICE_VALUATOR } from './roles';
 import type { UserProfileRecord, UserRecord } from '#/kernel/services/session';
-import { getActiveProfile, getProfileOf, getUser } from './userQueries';
 import { UserSource } from '#/kernel/services/userSource';
+
+import { roleIdOf, VALUMO_OFFICE_ADMIN, VALUMO_OFFICE_VALUATOR } from './roles';
+import { getActiveProfile, getProfileOf, getUser } from './userQueries';
 
 // Any of the user's profiles may hold the office role, not only the active one.
 function hasRole(user: UserRecord, role: number): boolean {

@@ -1,6 +1,7 @@
 import type { RootState } from '#/kernel/store/rootState';
 import { expireSession } from '#/platform/auth/expireSession';
 import { holdsSessionToken } from '#/platform/auth/userTokens';
+
 import { getActiveProfile } from './userQueries';
 
 /**

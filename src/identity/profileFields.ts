@@ -1,5 +1,6 @@
-import type { BaseProfile } from './profiles';
 import { UserSource } from '#/kernel/services/userSource';
+
+import type { BaseProfile } from './profiles';
 
 type Bilingual = { en?: string; ar?: string };
 

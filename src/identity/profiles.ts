@@ -1,3 +1,5 @@
+import { UserSource } from '#/kernel/services/userSource';
+
 import {
   ACCESS_PROFILE,
   ARBIX_USER,
@@ -12,7 +14,6 @@ import {
   type Role,
 } from './roles';
 import { getActiveProfile, getProfileOf } from './userQueries';
-import { UserSource } from '#/kernel/services/userSource';
 
 // Profiles are stored as plain records; the classes give their shape and the statics that
 // read the signed-in user's profile of each source.

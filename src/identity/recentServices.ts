@@ -1,7 +1,8 @@
+import { isRecord } from '#/ground/utils/records';
 import { getAppServices } from '#/kernel/core/appCore';
 import { subscribe, type Subscription } from '#/kernel/core/eventBus';
 import { SERVICE_OPENED } from '#/kernel/services/baseService';
-import { isRecord } from '#/ground/utils/records';
+
 import { userAction } from './userSlice';
 
 const MAX_RECENT = 5;

@@ -1,6 +1,6 @@
-import { NULL_RESPONSE } from '#/platform/api/validators';
 import { I8N } from '#/ground/i18n/i18n';
 import { isRecord } from '#/ground/utils/records';
+import { NULL_RESPONSE } from '#/platform/api/validators';
 
 /** The registry request reply's `Response`, or its validation errors in the current language. */
 export function validateResponseDeedraRequest<T = unknown>(reply: unknown): T {

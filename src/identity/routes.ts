@@ -1,8 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { RouteNames } from '#/kernel/navigation/routeTypes';
 import type { LoginParams } from '#/identity/login/loginParams';
 import type { IdentityProfile } from '#/identity/register/registrationRecord';
+import type { RouteNames } from '#/kernel/navigation/routeTypes';
 
 /** The sign-in and registration routes. */
 export const IdentityRoutes = {

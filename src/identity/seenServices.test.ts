@@ -1,4 +1,5 @@
 import { startTestApp } from '#root/jest/testApp';
+
 import { onServiceSeen } from './seenServices';
 
 describe('dismissing a service introduction', () => {

@@ -1,4 +1,5 @@
 import { setSessionReader } from '#/kernel/services/session';
+
 import {
   getActiveProfile,
   getEmail,

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { setPayload } from '#/kernel/store/reducerHelpers';
+
 import type { Asset, AssetGroupName } from './assets/assetTypes';
 import { userAction } from './userSlice';
 

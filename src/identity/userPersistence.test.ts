@@ -1,10 +1,11 @@
 import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 
-import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
 import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
-import { createMemoryKeyValueStorage } from '#/ground/native/keyValue/memory';
+import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
 import { setKeyValueStorage } from '#/ground/native/keyValue/keyValueStorage';
+import { createMemoryKeyValueStorage } from '#/ground/native/keyValue/memory';
+
 import { encryptedUserStorage, userReducer } from './userPersistence';
 import { userAction } from './userSlice';
 

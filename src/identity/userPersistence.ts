@@ -5,13 +5,14 @@ import {
   type PersistedState,
 } from 'redux-persist';
 
+import { getLogger } from '#/ground/logging/logger';
+import { withTimeout } from '#/ground/utils/timing';
 import { filePersistConfig, keepFromVersion } from '#/kernel/store/persistConfigs';
 import { checkedRecordReconciler } from '#/kernel/store/savedReconcilers';
 import { createEncryptedStorage } from '#/platform/auth/encryptedStorage';
 import { StorageCipher } from '#/platform/auth/storageCipher';
 import { getSecret } from '#/platform/config/deploymentSettings';
-import { getLogger } from '#/ground/logging/logger';
-import { withTimeout } from '#/ground/utils/timing';
+
 import { savedUserForm, userSlice, type UserState } from './userSlice';
 
 const logger = getLogger('User');

@@ -1,12 +1,13 @@
+import { optionalText } from '#/ground/utils/text';
 import { getAppServices } from '#/kernel/core/appCore';
+import type { UserRecord } from '#/kernel/services/session';
+import { PROFILE_ORDER, UserSource } from '#/kernel/services/userSource';
 import { useAppSelector } from '#/kernel/store/hooks';
-import { DEEDRA_OWNER, checkRoleInMap, roleIdOf } from './roles';
+
 import { PROFILE_FIELDS, SOURCE_TAG, fieldOf, nameOf } from './profileFields';
 import type { BaseProfile } from './profiles';
-import { PROFILE_ORDER, UserSource } from '#/kernel/services/userSource';
+import { DEEDRA_OWNER, checkRoleInMap, roleIdOf } from './roles';
 import { userAction, type ReShieldUser, type UserState, type VipCategory } from './userSlice';
-import type { UserRecord } from '#/kernel/services/session';
-import { optionalText } from '#/ground/utils/text';
 
 /** The signed-in user with its profiles; the stored record itself. */
 export type User = UserRecord;

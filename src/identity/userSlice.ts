@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
+import type { UserRecord } from '#/kernel/services/session';
 import { setPayload, undefinedState } from '#/kernel/store/reducerHelpers';
 import {
   anything,
@@ -11,8 +13,6 @@ import {
   listOf,
   optional,
 } from '#/kernel/store/savedShape';
-import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
-import type { UserRecord } from '#/kernel/services/session';
 
 export type ReShieldUser = { name: string; nationalityId: string };
 

@@ -1,18 +1,19 @@
 import { getAppServices } from '#/kernel/core/appCore';
 import { dropKeptWorkUnlessOf } from '#/kernel/navigation/keptWork';
-import { promotePendingMainToken } from '#/platform/auth/tokenChoice';
+import type { UserRecord } from '#/kernel/services/session';
+import { UserSource } from '#/kernel/services/userSource';
 import { setProfileHooks } from '#/platform/auth/profileUpdater';
+import { promotePendingMainToken } from '#/platform/auth/tokenChoice';
+
 import {
   makeDeedraProfile,
   makeListovaProfile,
   makeValumoProfile,
   type BaseProfile,
 } from './profiles';
-import { getProfileOf, getUser } from './userQueries';
 import { userDataAction } from './userDataSlice';
+import { getProfileOf, getUser } from './userQueries';
 import { userAction } from './userSlice';
-import type { UserRecord } from '#/kernel/services/session';
-import { UserSource } from '#/kernel/services/userSource';
 
 function store(user: UserRecord): void {
   // What another person left in a flow is never shown to this one.

@@ -1,5 +1,6 @@
 import { ServiceIcons } from '#/ui/icons/registries/serviceIcons';
 import { coverImageSource } from '#/ui/images/coverImages';
+
 import { MyPropertyListSvc, PropertyListSvc } from './listingsServices';
 
 describe('listings services in the catalogue', () => {

@@ -1,5 +1,6 @@
 import { lazyStack } from '#/kernel/navigation/lazyStack';
 import type { RouteDescriptor, ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
+
 import { MyPropertyListSvc } from './my-listings/myListingsService';
 import { ListingsRoutes } from './routes';
 

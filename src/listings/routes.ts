@@ -2,9 +2,9 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { RouteNames } from '#/kernel/navigation/routeTypes';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
-import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
-import type { Listing, ListingLookupEntry, ListingSummary } from '#/listings/client/records';
 import type { SortType } from '#/listings/client/listingTypes';
+import type { Listing, ListingLookupEntry, ListingSummary } from '#/listings/client/records';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 
 /** The public list's filters, as the filters screen sends them and the list takes them. */
 export type ListingFilters = {

@@ -2,11 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
+
+import { TransactionsRoutes } from './routes';
 import { Compare } from './screens/figures/Compare';
 import { TransactionDetails } from './screens/figures/TransactionDetails';
 import { SearchResult } from './screens/search/SearchResult';
 import { SearchTransactions } from './screens/search/SearchTransactions';
-import { TransactionsRoutes } from './routes';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.TransactionsStackParams>>();
 

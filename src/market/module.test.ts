@@ -1,5 +1,6 @@
 import { getAppServices } from '#/kernel/core/appCore';
 import { appCoreInit } from '#/shell/start/appCoreInit';
+
 import { TransactionsRoute, TransactionsSvc } from './transactionsService';
 
 beforeAll(() => appCoreInit());

@@ -1,5 +1,6 @@
 import { lateModule } from '#/kernel/core/lateModule';
 import { addAppRegistration } from '#/services/clients/appRegistrations';
+
 import { TransactionsRoute, TransactionsSvc } from './transactionsService';
 
 /**

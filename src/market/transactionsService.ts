@@ -1,5 +1,6 @@
 import { lazyStack } from '#/kernel/navigation/lazyStack';
 import type { RouteDescriptor } from '#/kernel/services/serviceDescriptor';
+
 import { TransactionsRoutes } from './routes';
 
 // Its own file, so the search screen names it without importing the stack that loads it.

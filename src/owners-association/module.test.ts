@@ -1,12 +1,13 @@
-import { startTestApp, type TestApp } from '#root/jest/testApp';
 import { addModule, runInitChain } from '#/kernel/core/appCore';
 import { eagerModule } from '#/kernel/core/lateModule';
 import type { BaseService } from '#/kernel/services/baseService';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { DeedraPropertyType } from '#/platform/gateway/propertyRegistryEntity';
+import { startTestApp, type TestApp } from '#root/jest/testApp';
+
 import { appModule, isPropertyServiceEnabled } from './module';
-import { sharevoFeature } from './sharevoFeature';
 import { startOf } from './service-charges/stackStart';
+import { sharevoFeature } from './sharevoFeature';
 
 let app: TestApp;
 

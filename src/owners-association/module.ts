@@ -1,6 +1,7 @@
+import type { ServiceContext } from '#/catalogue/serviceContext';
 import { FeatureModule, type RegistryName } from '#/kernel/core/featureModule';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
-import type { ServiceContext } from '#/catalogue/serviceContext';
+
 import {
   buildSettings,
   isPropertyServiceEnabled,

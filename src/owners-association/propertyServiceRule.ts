@@ -1,8 +1,8 @@
+import { propertyOf, type ServiceContext } from '#/catalogue/serviceContext';
 import type { RegistryName } from '#/kernel/core/featureModule';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
-import { propertyOf, type ServiceContext } from '#/catalogue/serviceContext';
-import type { BaseAppConfig } from '#/platform/config/appSettings';
 import { defaultApiEnv } from '#/platform/config/apiEnvConfig';
+import type { BaseAppConfig } from '#/platform/config/appSettings';
 import { DeedraPropertyType } from '#/platform/gateway/propertyRegistryEntity';
 
 export type EnocSettings = Pick<BaseAppConfig, 'allowEnocSharevo' | 'allowEnocDeedra'>;

@@ -1,5 +1,6 @@
 import { control } from '#root/jest/backend';
 import { startTestApp, type TestUser } from '#root/jest/testApp';
+
 import { MyRequestUpdater } from './requestCounts';
 
 const COUNT_PATHS = /\/(count|GetStatusCount)$/;

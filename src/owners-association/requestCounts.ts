@@ -1,10 +1,11 @@
-import type { CountProducer } from '#/kernel/services/serviceTypes';
 import { DeedraProfile } from '#/identity/profiles';
+import type { CountProducer } from '#/kernel/services/serviceTypes';
 import { countOfFigure, readCount, sumOfCounts } from '#/platform/api/requestCountRule';
+
 import { loadENocSharevoApi } from './client/loadENocSharevoApi';
-import { validateResponse } from './client/sharevoUtils';
 import { loadZidApi } from './client/loadZidApi';
 import type { CountPayload } from './client/records';
+import { validateResponse } from './client/sharevoUtils';
 
 // The three count calls answer in one envelope, each with its `totalCount`.
 const totalOf = (call: () => Promise<unknown>) =>

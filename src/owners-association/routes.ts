@@ -4,6 +4,7 @@ import type { RouteNames } from '#/kernel/navigation/routeTypes';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import type { TenancyProperty } from '#/tenancy/client/records';
+
 import type { ZIDServiceId, ZIDRequestSummary } from './client/zidEntities';
 import type { ZIDProperty } from './jointly-owned-property/zidRequest';
 

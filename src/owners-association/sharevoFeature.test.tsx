@@ -1,9 +1,10 @@
-import { startTestApp, type TestApp } from '#root/jest/testApp';
 import { addModule, runInitChain } from '#/kernel/core/appCore';
 import type { BaseService } from '#/kernel/services/baseService';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import type { CountProducer } from '#/kernel/services/serviceTypes';
 import { DeedraPropertyType } from '#/platform/gateway/propertyRegistryEntity';
+import { startTestApp, type TestApp } from '#root/jest/testApp';
+
 import { sharevoFeature } from './sharevoFeature';
 
 // Counts the evaluations of the module's code and of the count code, which come apart.

@@ -1,8 +1,9 @@
+import { screenService } from '#/catalogue/registerService';
 import { lateCode } from '#/kernel/core/lateCode';
 import { lateModule } from '#/kernel/core/lateModule';
 import type { OpensScreen, ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import type { CountProducer } from '#/kernel/services/serviceTypes';
-import { screenService } from '#/catalogue/registerService';
+
 import {
   ZIDHostRoutes,
   ZIDRequestsRoute,
@@ -23,6 +24,7 @@ import {
   OwnerCommitteeRequestsService,
 } from './owners-committee/committeeService';
 import { buildSettings, sharevoVisibility } from './propertyServiceRule';
+import type { ZIDStackParams } from './routes';
 import { SCIRoute } from './service-charge-index/sciRoute';
 import { SCISvc } from './service-charge-index/sciService';
 import {
@@ -31,7 +33,6 @@ import {
   SharevoServiceChargesRoute,
   SharevoServiceChargesService,
 } from './service-charges/services';
-import type { ZIDStackParams } from './routes';
 
 // The counts are asked for with the others at start; their code comes with the first ask.
 const loadCounts = lateCode(() => import('./requestCounts'));

@@ -1,9 +1,10 @@
-import { startTestApp, type TestApp } from '#root/jest/testApp';
 import { addModule, runInitChain } from '#/kernel/core/appCore';
 import { eagerModule } from '#/kernel/core/lateModule';
 import { resetToDashboard } from '#/kernel/navigation/navigationUtils';
 import type { BaseService } from '#/kernel/services/baseService';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
+import { startTestApp, type TestApp } from '#root/jest/testApp';
+
 import { addBrokerRegistration, clearBrokerRegistrations } from './client/brokerRegistrations';
 import { permoraModule } from './module';
 import { permoraFeature } from './permoraFeature';

@@ -1,7 +1,8 @@
+import { registerServiceWithOpener } from '#/catalogue/registerService';
 import type { AppServices } from '#/kernel/core/appServices';
 import { FeatureModule } from '#/kernel/core/featureModule';
 import type { ServiceHandler } from '#/kernel/services/serviceDescriptor';
-import { registerServiceWithOpener } from '#/catalogue/registerService';
+
 import { GreenListOpener, GreenListSvc } from './green-list/greenListService';
 import { PERMORA_GROUP } from './permoraGroup';
 

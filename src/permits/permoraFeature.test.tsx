@@ -2,11 +2,12 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { startTestApp, type TestApp } from '#root/jest/testApp';
-import { withTestLazyViews } from '#root/jest/lazyViews';
 import { addModule, runInitChain } from '#/kernel/core/appCore';
 import type { BaseService } from '#/kernel/services/baseService';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
+import { withTestLazyViews } from '#root/jest/lazyViews';
+import { startTestApp, type TestApp } from '#root/jest/testApp';
+
 import { addBrokerRegistration, clearBrokerRegistrations } from './client/brokerRegistrations';
 import { permoraFeature } from './permoraFeature';
 

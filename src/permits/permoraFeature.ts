@@ -1,6 +1,7 @@
+import { screenService } from '#/catalogue/registerService';
 import { lateModule } from '#/kernel/core/lateModule';
 import type { OpensScreen } from '#/kernel/services/serviceDescriptor';
-import { screenService } from '#/catalogue/registerService';
+
 import { PermoraAdminStackRoute } from './admin/permoraAdminRoute';
 import { BrokerContractRequestRoute } from './contracts/brokerContractRequestService';
 import { BrokerContractRequestSvc, FindBexorSvc } from './contracts/contractServices';
@@ -12,8 +13,8 @@ import { PERMORA_GROUP } from './permoraGroup';
 import { AwardsRoute, AwardsSvc } from './public/awardsService';
 import { BrokerOfficesRoute, BrokerOfficesSvc } from './public/brokerOfficesService';
 import { OfficeTrdLcRoute, OfficeTrdLcSvc } from './public/officeTradeLicenseService';
-import { SarvandeBrokersStandIn } from './public/sarvandeBrokersService';
 import { SarvandeBrokersRoute, sarvandeBrokersRow } from './public/sarvandeBrokersRoute';
+import { SarvandeBrokersStandIn } from './public/sarvandeBrokersService';
 import { ValidateECardRoute, ValidateECardSvc } from './public/validateECardService';
 import { ValidatePermitRoute, ValidatePermitSvc } from './public/validatePermitService';
 import { ValidateTitleDeedRoute, ValidateTitleDeedSvc } from './public/validateTitleDeedService';

@@ -1,12 +1,14 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { OfficeLicence } from '#/catalogue/dashboard/roleRoutes';
 import type { RouteNames } from '#/kernel/navigation/routeTypes';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
-import type { OfficeLicence } from '#/catalogue/dashboard/roleRoutes';
+import type { TenancyProperty } from '#/tenancy/client/records';
+
+import type { FlowCard } from './admin/card/cardFlowContext';
 import type { OfficeCardApplication } from './admin/cards/cardRecords';
 import type { ApplicationHistoryEntry, PermoraId } from './client/permoraRecords';
-import type { FlowCard } from './admin/card/cardFlowContext';
 import type { ContractProperty } from './contracts/contractRoutes';
-import type { TenancyProperty } from '#/tenancy/client/records';
 
 /** The licensing services' routes, by the host stack that draws them. */
 export const PermitsRoutes = {

@@ -1,8 +1,9 @@
-import { startTestApp, type TestApp } from '#root/jest/testApp';
 import { addModule, runInitChain } from '#/kernel/core/appCore';
 import { FeatureModule } from '#/kernel/core/featureModule';
 import { eagerModule } from '#/kernel/core/lateModule';
 import type { BaseService } from '#/kernel/services/baseService';
+import { startTestApp, type TestApp } from '#root/jest/testApp';
+
 import { projaraFeature } from './projaraFeature';
 
 let app: TestApp;

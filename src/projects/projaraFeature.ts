@@ -1,6 +1,7 @@
+import { screenService } from '#/catalogue/registerService';
 import { lateModule } from '#/kernel/core/lateModule';
 import type { OpensScreen } from '#/kernel/services/serviceDescriptor';
-import { screenService } from '#/catalogue/registerService';
+
 import { handOverProjectDetails } from './client/projectOpener';
 import { CPCReducer, CPC_STORE_ID } from './committee/cpcContext';
 import { ApprovedDevelopersRoute } from './partners/approvedDevelopersRoute';

@@ -1,11 +1,12 @@
-import { startTestApp, type TestApp } from '#root/jest/testApp';
 import { addModule, runInitChain } from '#/kernel/core/appCore';
 import { subscribe } from '#/kernel/core/eventBus';
 import { resetToDashboard } from '#/kernel/navigation/navigationUtils';
 import { SERVICE_OPENED, type BaseService } from '#/kernel/services/baseService';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
-import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { listovaFeature } from '#/listings/listovaFeature';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+import { startTestApp, type TestApp } from '#root/jest/testApp';
+
 import { deedraFeature } from './deedraFeature';
 import { downloadSitePlan } from './procedures/sitePlanDownload';
 

@@ -1,10 +1,11 @@
+import { isEmptyContext } from '#/catalogue/serviceContext';
 import type { RegistryName } from '#/kernel/core/featureModule';
 import { lateCode } from '#/kernel/core/lateCode';
 import { lateModule } from '#/kernel/core/lateModule';
 import { resetToDashboard } from '#/kernel/navigation/navigationUtils';
 import type { CountProducer } from '#/kernel/services/serviceTypes';
-import { isEmptyContext } from '#/catalogue/serviceContext';
 import { registerProcedureDescriptions } from '#/registry/client/serviceStringTables';
+
 import { handOverDeedraFamily } from './handOvers';
 import { registerDeedraServices } from './procedures/deedraServices';
 import { isDeedraPropertyServiceEnabled } from './procedures/propertyServiceRule';

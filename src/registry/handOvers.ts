@@ -1,5 +1,6 @@
 import { downloadAndOpen } from '#/platform/files/download';
 import { setDeedraFileOpener } from '#/registry/client/apiConfig';
+
 import { handOverFreehold } from './owner/freehold/registration';
 import { handOverLookups } from './owner/lookupServices';
 import { handOverOwnerPropertyServices } from './owner/ownerPropertyServices';

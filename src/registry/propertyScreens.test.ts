@@ -4,6 +4,7 @@ import { ETService } from '#/property/kit/documents/titleDeed';
 import { setDeedraFileOpener } from '#/registry/client/apiConfig';
 import { clearDeedraRegistrations, deedraDownload } from '#/registry/client/deedraRegistrations';
 import { startTestApp } from '#root/jest/testApp';
+
 import { handOverPropertyScreens } from './propertyScreens';
 
 const opener = jest.fn(async (..._args: unknown[]) => undefined);

@@ -1,9 +1,9 @@
-import { lazyStack } from '#/kernel/navigation/lazyStack';
 import {
   addDeedraStackScreen,
   DEEDRA_STACK_SCREENS,
   type DeedraStackScreenName,
 } from '#/catalogue/dashboard/deedraStackScreens';
+import { lazyStack } from '#/kernel/navigation/lazyStack';
 import {
   downloadPropertySaleContract,
   DownloadSaleContractService,

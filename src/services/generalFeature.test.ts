@@ -1,9 +1,10 @@
-import { startTestApp, type TestApp } from '#root/jest/testApp';
+import { setHandoff } from '#/ground/native/handoff/handoff';
+import type { HandoffApi } from '#/ground/native/handoff/types';
 import { addModule, runInitChain } from '#/kernel/core/appCore';
 import { subscribe } from '#/kernel/core/eventBus';
 import { SERVICE_OPENED, type BaseService } from '#/kernel/services/baseService';
-import type { HandoffApi } from '#/ground/native/handoff/types';
-import { setHandoff } from '#/ground/native/handoff/handoff';
+import { startTestApp, type TestApp } from '#root/jest/testApp';
+
 import { apiConfig } from './clients/apiConfig';
 import { generalFeature } from './generalFeature';
 

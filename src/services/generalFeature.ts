@@ -1,7 +1,10 @@
+import { screenService } from '#/catalogue/registerService';
 import { lateModule } from '#/kernel/core/lateModule';
 import { myRequestCountSlice } from '#/kernel/services/myRequestCountSlice';
 import type { OpensItself, OpensScreen } from '#/kernel/services/serviceDescriptor';
-import { screenService } from '#/catalogue/registerService';
+
+import { AskQuilloRoute } from './assistant/askQuilloRoute';
+import { REShieldRoute } from './assistant/shield/shieldRoute';
 import { generalServiceEnabled, openTrainingLink } from './generalRules';
 import { CorvanaRoute } from './orders/corvana/corvanaRoute';
 import {
@@ -31,12 +34,6 @@ import {
 } from './partners/directories';
 import { OurPartnersRoute } from './partners/ourPartnersRoute';
 import { OurPartnersSvc } from './partners/ourPartnersService';
-import { AskQuilloRoute } from './assistant/askQuilloRoute';
-import { REShieldRoute } from './assistant/shield/shieldRoute';
-import { MyRTRequestsRoute } from './trustee/requests/myRTRequestsRoute';
-import { MyRequestUpdater } from './trustee/requests/requestCount';
-import { RTRoute } from './trustee/rtRoute';
-import { KavrelVaultRoute } from './vault/vaultRoute';
 import {
   AskQuilloSvc,
   CorvanaSvc,
@@ -47,6 +44,10 @@ import {
 } from './serviceDescriptors';
 import { TrainingCoursesService } from './trainingCourses';
 import { transactionsRow, type TransactionsRoute } from './transactionsRow';
+import { MyRTRequestsRoute } from './trustee/requests/myRTRequestsRoute';
+import { MyRequestUpdater } from './trustee/requests/requestCount';
+import { RTRoute } from './trustee/rtRoute';
+import { KavrelVaultRoute } from './vault/vaultRoute';
 
 /**
  * The general services as the catalogue lists them; the module comes with their first use. The

@@ -1,6 +1,7 @@
+import { hasTenancyRecord, type ServiceContext } from '#/catalogue/serviceContext';
 import type { RegistryName } from '#/kernel/core/featureModule';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
-import { hasTenancyRecord, type ServiceContext } from '#/catalogue/serviceContext';
+
 import { ELifeSvc } from './orders/elife/eLifeServices';
 import { openTrainingCourses, TrainingCoursesService } from './trainingCourses';
 

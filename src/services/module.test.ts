@@ -1,19 +1,20 @@
-import { startTestApp, type TestApp } from '#root/jest/testApp';
+import { offeredServices } from '#/catalogue/lists/registryHooks';
+import { I8N } from '#/ground/i18n/i18n';
+import { setHandoff } from '#/ground/native/handoff/handoff';
+import type { HandoffApi } from '#/ground/native/handoff/types';
 import { addModule, runInitChain } from '#/kernel/core/appCore';
-import { eagerModule } from '#/kernel/core/lateModule';
 import { subscribe } from '#/kernel/core/eventBus';
+import { eagerModule } from '#/kernel/core/lateModule';
 import { resetToDashboard } from '#/kernel/navigation/navigationUtils';
 import { SERVICE_OPENED, type BaseService } from '#/kernel/services/baseService';
 import { MyRequestCountAction } from '#/kernel/services/myRequestCountSlice';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
-import { offeredServices } from '#/catalogue/lists/registryHooks';
-import { I8N } from '#/ground/i18n/i18n';
-import type { HandoffApi } from '#/ground/native/handoff/types';
-import { setHandoff } from '#/ground/native/handoff/handoff';
-import { addAppRegistration, clearAppRegistrations } from './clients/appRegistrations';
+import { startTestApp, type TestApp } from '#root/jest/testApp';
+
 import { apiConfig } from './clients/apiConfig';
-import { appModule } from './module';
+import { addAppRegistration, clearAppRegistrations } from './clients/appRegistrations';
 import { generalFeature } from './generalFeature';
+import { appModule } from './module';
 
 jest.mock('#/kernel/navigation/navigationUtils', () => ({
   ...jest.requireActual('#/kernel/navigation/navigationUtils'),

@@ -1,11 +1,12 @@
-import type { AppServices } from '#/kernel/core/appServices';
-import { FeatureModule } from '#/kernel/core/featureModule';
 import {
   registerPropertyServiceWithOpener,
   registerServiceWithScreen,
 } from '#/catalogue/registerService';
-import { ELifeSvc } from './orders/elife/eLifeServices';
+import type { AppServices } from '#/kernel/core/appServices';
+import { FeatureModule } from '#/kernel/core/featureModule';
+
 import { ELifeOpener } from './orders/elife/ELifeOpener';
+import { ELifeSvc } from './orders/elife/eLifeServices';
 import { transactionsRow } from './transactionsRow';
 
 /**

@@ -1,5 +1,5 @@
-import type { ServiceDescriptor, ServiceId } from '#/kernel/services/serviceDescriptor';
 import { DEEDRA_OWNER } from '#/identity/roles';
+import type { ServiceDescriptor, ServiceId } from '#/kernel/services/serviceDescriptor';
 
 // The general services' catalogue records, in the order the module registers them.
 

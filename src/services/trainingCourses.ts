@@ -1,5 +1,5 @@
-import type { ServiceDescriptor, OpensItself } from '#/kernel/services/serviceDescriptor';
 import { I8N } from '#/ground/i18n/i18n';
+import type { ServiceDescriptor, OpensItself } from '#/kernel/services/serviceDescriptor';
 import { openWebExternal } from '#/platform/messages/handoffs';
 import { apiConfig } from '#/services/clients/apiConfig';
 

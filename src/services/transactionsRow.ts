@@ -1,5 +1,6 @@
-import type { RouteDescriptor } from '#/kernel/services/serviceDescriptor';
 import { placeholderStack } from '#/catalogue/details/placeholderStack';
+import type { RouteDescriptor } from '#/kernel/services/serviceDescriptor';
+
 import { appRegistration, type AppServiceRow } from './clients/appRegistrations';
 import { ServicesRoutes } from './routes';
 import { TransactionsSvc } from './serviceDescriptors';

@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { getBuildSettings, setBuildSettings } from '#/ground/native/buildSettings/buildSettings';
 import { setHandoff } from '#/ground/native/handoff/handoff';
 import { createMemoryHandoff, type MemoryHandoff } from '#/ground/native/handoff/memory';
-import { getBuildSettings, setBuildSettings } from '#/ground/native/buildSettings/buildSettings';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { isStaging } from './isStaging';
 import { SettingsItem } from './SettingsItem';
 import { SettingsSection } from './SettingsSection';

@@ -4,15 +4,16 @@ import { getAppServices } from '#/kernel/core/appCore';
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
 import { SettingsRoutes } from '#/settings/routes';
+
 import AboutDomvio from './about/AboutDomvio';
 import AboutKavrelScreen from './about/AboutKavrelScreen';
 import ContactUs from './about/ContactUs';
 import LiveChat from './about/LiveChat';
 import PrivacyPolicy from './about/PrivacyPolicy';
-import Debuggers from './screens/Debuggers';
-import SettingsScreen from './screens/SettingsScreen';
 import { UpdateProfileForm } from './profile/UpdateProfileForm';
 import { UserProfile } from './profile/UserProfile';
+import Debuggers from './screens/Debuggers';
+import SettingsScreen from './screens/SettingsScreen';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.SettingsStackParams>>();
 

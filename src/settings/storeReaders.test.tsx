@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { appActions } from '#/kernel/store/slices/appSlice';
 import { H4 } from '#/ui/text/headings';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { LocaleMonitor } from './LocaleMonitor';
 import { useDeviceOrientation } from './useDeviceOrientation';
 

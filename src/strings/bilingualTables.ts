@@ -1,8 +1,9 @@
+import type { StringTable } from '#/ground/i18n/stringTableTypes';
+
 import { accessibilityStrings } from './accessibilityStrings';
 import { mainStrings } from './mainStrings';
 import { propertyServiceDescriptionStrings } from './propertyServiceDescriptionStrings';
 import { serviceDescriptionStrings } from './serviceDescriptionStrings';
-import type { StringTable } from '#/ground/i18n/stringTableTypes';
 
 /**
  * The bilingual tables by namespace, as written: the source of the per-language files the app

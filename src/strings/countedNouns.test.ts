@@ -1,4 +1,5 @@
 import { countedNoun, type PluralForm } from '#/ground/format/pluralForm';
+
 import { mainStrings } from './mainStrings';
 
 type Nouns = 'count_properties' | 'count_units' | 'count_rooms' | 'count_records';

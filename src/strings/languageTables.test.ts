@@ -1,5 +1,6 @@
 import { I8N } from '#/ground/i18n/i18n';
 import { setLanguagePreparer, switchLanguage } from '#/kernel/store/slices/appSlice';
+
 import { languageTables, type Language, type LanguageFile } from './languageTables';
 
 const file = (language: Language): LanguageFile => ({

@@ -1,4 +1,5 @@
 import { AssetServiceImpl } from '#/kernel/services/assetService';
+
 import { loadStrings } from './loadStrings';
 import { mainStrings } from './mainStrings';
 

@@ -1,4 +1,5 @@
 import type { AssetServiceImpl } from '#/kernel/services/assetService';
+
 import { stringTables } from './stringSources';
 
 /** Registers the four string providers; once per start. */

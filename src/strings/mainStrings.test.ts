@@ -1,5 +1,6 @@
-import { mainStringTables, mainStrings, mergeStringTables } from './mainStrings';
 import type { StringTable } from '#/ground/i18n/stringTableTypes';
+
+import { mainStringTables, mainStrings, mergeStringTables } from './mainStrings';
 
 describe('mergeStringTables', () => {
   const first = {

@@ -1,3 +1,5 @@
+import type { StringTable } from '#/ground/i18n/stringTableTypes';
+
 import { mainStrings01 } from './main/mainStrings01';
 import { mainStrings02 } from './main/mainStrings02';
 import { mainStrings03 } from './main/mainStrings03';
@@ -30,7 +32,6 @@ import { mainStrings29 } from './main/mainStrings29';
 import { mainStrings30 } from './main/mainStrings30';
 import { mainStrings31 } from './main/mainStrings31';
 import { mainStrings32 } from './main/mainStrings32';
-import type { StringTable } from '#/ground/i18n/stringTableTypes';
 
 /** The 32 tables of the main strings in merge order: a later table wins a key that two hold. */
 export const mainStringTables = [

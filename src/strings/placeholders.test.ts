@@ -2,6 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'fs';
 import { join } from 'path';
 
 import { format } from '#/ground/format/textExtensions';
+
 import { mainStrings } from './mainStrings';
 
 const PLACE = /\{(\d+)\}/g;

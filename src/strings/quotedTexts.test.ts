@@ -1,5 +1,6 @@
 import { countedNoun } from '#/ground/format/pluralForm';
 import { foundCountText } from '#/listings/foundCount';
+
 import { mainStrings } from './mainStrings';
 
 type Language = 'en' | 'ar';

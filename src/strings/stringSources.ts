@@ -1,9 +1,10 @@
+import type { StringTable } from '#/ground/i18n/stringTableTypes';
+
 import { accessibilityStrings } from './accessibilityStrings';
 import type { TableId } from './languageTables';
 import { mainStrings } from './mainStrings';
 import { propertyServiceDescriptionStrings } from './propertyServiceDescriptionStrings';
 import { serviceDescriptionStrings } from './serviceDescriptionStrings';
-import type { StringTable } from '#/ground/i18n/stringTableTypes';
 
 // Phones load one bundle, so both languages are simply there; the web build loads one at a time.
 export const stringTables: Record<TableId, StringTable> = {

@@ -1,4 +1,5 @@
 import { emiEvent } from '#/kernel/core/eventBus';
+
 import { languageTables, type Language, type LanguageFile } from './languageTables';
 
 // Both languages of every table weigh a tenth of the first bundle: the current language loads

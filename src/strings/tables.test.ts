@@ -1,8 +1,9 @@
+import type { LocalValue, StringTable } from '#/ground/i18n/stringTableTypes';
+
 import { accessibilityStrings } from './accessibilityStrings';
 import { mainStringTables, mainStrings } from './mainStrings';
 import { propertyServiceDescriptionStrings } from './propertyServiceDescriptionStrings';
 import { serviceDescriptionStrings } from './serviceDescriptionStrings';
-import type { LocalValue, StringTable } from '#/ground/i18n/stringTableTypes';
 
 const allEntries = (): [string, LocalValue][] =>
   mainStringTables.flatMap((table) => Object.entries(table));

@@ -1,14 +1,15 @@
-import { startTestApp, type TestApp } from '#root/jest/testApp';
 import { addModule, runInitChain } from '#/kernel/core/appCore';
-import { eagerModule } from '#/kernel/core/lateModule';
 import type { AppServices } from '#/kernel/core/appServices';
+import { eagerModule } from '#/kernel/core/lateModule';
 import { NativeNavigationService } from '#/kernel/navigation/navigationService';
 import { AppServiceImpl, BaseService, PropertyServiceImpl } from '#/kernel/services/baseService';
 import { MyRequestServiceImpl } from '#/kernel/services/myRequestService';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
+import { startTestApp, type TestApp } from '#root/jest/testApp';
+
 import { lessoraAssetsScreens } from './leases/lessoraAssetsScreens';
-import { lessoraPropertyScreen } from './property/propertyStackScreens';
 import { lessoraFeature } from './lessoraFeature';
+import { lessoraPropertyScreen } from './property/propertyStackScreens';
 
 // Counts the evaluations of the module's code.
 let mockModuleLoads = 0;

@@ -1,21 +1,22 @@
+import { screenService } from '#/catalogue/registerService';
 import { lateModule } from '#/kernel/core/lateModule';
 import type { OpensScreen, ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
-import { screenService } from '#/catalogue/registerService';
+
 import { RegisterLessoraContractTenantRoute } from './contracts/registerTenantRoute';
 import { RegisterLessoraContractTenantSvc } from './contracts/registerTenantService';
 import { LessoraServices, ManagementContractService } from './kit/lessoraServices';
 import { RentalValuationRequestSvc, RentalValuationSvc } from './kit/rentalValuationServices';
 import { lessoraAssetsRoute } from './leases/lessoraAssetsRoute';
+import { handOverZidStatusCheck } from './leases/zidHandOver';
 import { PHPTRequestsRoute } from './management/handover/requests/requestsRoute';
 import { PHPTRequestsService } from './management/handover/requests/services';
-import { handOverZidStatusCheck } from './leases/zidHandOver';
 import { handOverPortfolio } from './portfolioScreens';
 import { DownloadCertRoute } from './property/certificate/downloadCertRoute';
 import { DownloadCertSvc } from './property/certificate/downloadCertService';
-import { ManageCoOccupantsRoute } from './property/coOccupants/manageCoOccupantsRoute';
-import { ManageCoOccupantsSvc } from './property/coOccupants/manageCoOccupantsSvc';
 import { ManagementCompaniesRoute } from './property/companies/managementCompaniesRoute';
 import { ManagementCompaniesSvc } from './property/companies/managementCompaniesService';
+import { ManageCoOccupantsRoute } from './property/coOccupants/manageCoOccupantsRoute';
+import { ManageCoOccupantsSvc } from './property/coOccupants/manageCoOccupantsSvc';
 import { MGMRequestRoute, MGMRequestsService } from './property/mgmRequests/mgmRequestsService';
 import { LessoraRequestsService } from './property/requests/requestServices';
 import {
@@ -25,6 +26,7 @@ import {
 } from './property/serviceRoutes';
 import { WhoIsManagingRoute } from './property/whoIsManaging/whoIsManagingRoute';
 import { WhoIsManagingSvc } from './property/whoIsManaging/whoIsManagingService';
+import { handOverTenancyPropertyScreens } from './propertyScreens';
 import { RentalIndexSvc } from './rental-index/rentalIndexService';
 import { RXRoute } from './rental-index/rxRoute';
 import {
@@ -32,7 +34,6 @@ import {
   RentalValuationRequestRoute,
   RentalValuationRoute,
 } from './rental-index/valuation/rentalValuationService';
-import { handOverTenancyPropertyScreens } from './propertyScreens';
 import { registerTenancyCounts } from './startLoads';
 import { tenancyServiceRule } from './tenancyRule';
 

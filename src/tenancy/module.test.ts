@@ -1,15 +1,16 @@
-import { lessoraFeature } from './lessoraFeature';
-import type { AppServices } from '#/kernel/core/appServices';
-import { NativeNavigationService } from '#/kernel/navigation/navigationService';
-import { AppServiceImpl, BaseService, PropertyServiceImpl } from '#/kernel/services/baseService';
-import { MyRequestServiceImpl } from '#/kernel/services/myRequestService';
 import {
   registerMyRequestServiceWithScreen,
   registerPropertyServiceWithScreen,
   registerServiceWithScreen,
 } from '#/catalogue/registerService';
+import type { AppServices } from '#/kernel/core/appServices';
+import { NativeNavigationService } from '#/kernel/navigation/navigationService';
+import { AppServiceImpl, BaseService, PropertyServiceImpl } from '#/kernel/services/baseService';
+import { MyRequestServiceImpl } from '#/kernel/services/myRequestService';
 import type { ServiceDescriptor, ServiceId } from '#/kernel/services/serviceDescriptor';
+
 import { addLessoraRegistration, clearLessoraRegistrations } from './client/lessoraRegistrations';
+import { lessoraFeature } from './lessoraFeature';
 import { LessoraModule } from './module';
 
 const Stack = () => null;

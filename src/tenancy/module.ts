@@ -1,5 +1,6 @@
 import type { AppServices } from '#/kernel/core/appServices';
 import { FeatureModule } from '#/kernel/core/featureModule';
+
 import { lessoraRegistrars } from './client/lessoraRegistrations';
 
 /** The tenancy module: its registrars' openers; its rule is the feature's data. */

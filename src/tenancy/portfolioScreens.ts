@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { lazyStack } from '#/kernel/navigation/lazyStack';
 import { addDashboardStack } from '#/catalogue/dashboard/dashboardStacks';
+import { lazyStack } from '#/kernel/navigation/lazyStack';
 import { addLessoraAssetsScreen } from '#/tenancy/leases/lessoraAssetsScreens';
 
 // One stack, loaded when first drawn, serves the company's dashboard and the owner's assets.

@@ -1,6 +1,7 @@
+import { registerAssetLoad, runAssetLoad, type AssetLoad } from '#/identity/assets/updateMyAssets';
 import type { AppServices } from '#/kernel/core/appServices';
 import type { CountProducer } from '#/kernel/services/serviceTypes';
-import { registerAssetLoad, runAssetLoad, type AssetLoad } from '#/identity/assets/updateMyAssets';
+
 import { loadRequestCounts } from './client/loadRequestCounts';
 import { loadTenancyAssetLoads } from './leases/loadTenancyAssetLoads';
 

@@ -1,6 +1,6 @@
-import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
-import type { RegistryName } from '#/kernel/core/featureModule';
 import { hasTenancyRecord, type ServiceContext } from '#/catalogue/serviceContext';
+import type { RegistryName } from '#/kernel/core/featureModule';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 
 // Property services that only make sense on a property with a tenancy record.
 const NEEDS_TENANCY_RECORD = ['lessora', 'management_contract'];

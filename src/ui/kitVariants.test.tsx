@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { ActionKVItem } from '#/ui/keyValue/kvVariants';
 import { EView } from '#/ui/layout/AutoRTLView';
 import { CenterVView, CenterView, MinClickView, OneView } from '#/ui/layout/spacers';
@@ -12,6 +11,7 @@ import * as headings from '#/ui/text/headings';
 import * as typedInputs from '#/ui/textInputs/typedInputs';
 import type { FontSizeKey } from '#/ui/theme/fontFace';
 import { getTheme } from '#/ui/theme/styleThemeRegistry';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
 
 const theme = getTheme('light', false);
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

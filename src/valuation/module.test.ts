@@ -1,4 +1,3 @@
-import { startTestApp, type TestApp } from '#root/jest/testApp';
 import { addModule, runInitChain } from '#/kernel/core/appCore';
 import {
   descriptorOf,
@@ -9,6 +8,8 @@ import {
 import { eagerModule } from '#/kernel/core/lateModule';
 import type { BaseService } from '#/kernel/services/baseService';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
+import { startTestApp, type TestApp } from '#root/jest/testApp';
+
 import { valumoFeature } from './valumoFeature';
 
 let app: TestApp;

@@ -1,7 +1,8 @@
-import { startTestApp, type TestApp } from '#root/jest/testApp';
 import { addModule, runInitChain } from '#/kernel/core/appCore';
 import { descriptorOf, REGISTRIES } from '#/kernel/core/featureModule';
 import type { BaseService } from '#/kernel/services/baseService';
+import { startTestApp, type TestApp } from '#root/jest/testApp';
+
 import { valumoFeature } from './valumoFeature';
 
 let app: TestApp;

@@ -1,6 +1,7 @@
+import { screenService } from '#/catalogue/registerService';
 import { lateModule } from '#/kernel/core/lateModule';
 import type { OpensScreen } from '#/kernel/services/serviceDescriptor';
-import { screenService } from '#/catalogue/registerService';
+
 import { ValuationCertRoute, VerifyCertRoute } from './certificates/certificateRoutes';
 import { ValuationCertSvc, VerifyCertSvc } from './certificates/certificateServices';
 import {

@@ -2,11 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
+import { pick } from '#root/e2e/support/forms';
+import { gatesOn } from '#root/e2e/support/remoteConfig';
 import { seedSeenIntroduction } from '#root/e2e/support/savedState';
 import { openServices } from '#root/e2e/support/services';
 import { signInWithEmiratesId, typeCode } from '#root/e2e/support/signIn';
-import { gatesOn } from '#root/e2e/support/remoteConfig';
-import { pick } from '#root/e2e/support/forms';
 import { bodyOf } from '#root/e2e/support/testBackend';
 
 const MOBILE = '/deedra/Deedra.Mobile.Server';

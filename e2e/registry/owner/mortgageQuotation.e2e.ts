@@ -1,8 +1,8 @@
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
+import { visible } from '#root/e2e/support/locators';
 import { openPropertyService } from '#root/e2e/support/propertyServices';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
-import { visible } from '#root/e2e/support/locators';
 
 const MORTGAGE = '/deedra/propertymortgage/rest.mortgage/mortgage/';
 

@@ -2,10 +2,10 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
-import { openPropertyService } from '#root/e2e/support/propertyServices';
-import { signInWithEmiratesId } from '#root/e2e/support/signIn';
 import { visible } from '#root/e2e/support/locators';
 import { gatewayFrame } from '#root/e2e/support/payment';
+import { openPropertyService } from '#root/e2e/support/propertyServices';
+import { signInWithEmiratesId } from '#root/e2e/support/signIn';
 
 const texts = {
   en: { bank: 'Gulf Trust Bank', paid: 'Paid' },

@@ -2,10 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
-import type { TestBackend } from '#root/e2e/support/testBackend';
+import { pickAndClose } from '#root/e2e/support/forms';
 import { dismissHint } from '#root/e2e/support/maps';
 import { seedSeenIntroduction } from '#root/e2e/support/savedState';
-import { pickAndClose } from '#root/e2e/support/forms';
+import type { TestBackend } from '#root/e2e/support/testBackend';
 
 // The land-status back end (test-backend/routes/landStatus.js) finds land 310001, building
 // 520011 and unit 310045 (and names each status record by the id or number asked); the lands of RAS AL HADAEQ (379) are 379001 and 379002. The captcha

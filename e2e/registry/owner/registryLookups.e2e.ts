@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
+import { pick } from '#root/e2e/support/forms';
 import { seedSeenIntroduction } from '#root/e2e/support/savedState';
 import { openServiceBySearch } from '#root/e2e/support/services';
-import { pick } from '#root/e2e/support/forms';
 
 const ARCHIVE = '/deedra/Deedra.Mobile.Server/Deedra/RecieptArchive';
 const REPORT = '/reports/report/generate';

@@ -2,10 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
+import { gatesOn } from '#root/e2e/support/remoteConfig';
 import { seedSeenIntroduction } from '#root/e2e/support/savedState';
 import { openServices } from '#root/e2e/support/services';
 import { typeCode } from '#root/e2e/support/signIn';
-import { gatesOn } from '#root/e2e/support/remoteConfig';
 import { bodyOf } from '#root/e2e/support/testBackend';
 
 const REFUND = '/deedra/TerminationRefundRequestDomvioService/api/termination/refund';

@@ -3,10 +3,10 @@ import type { Page } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
 import { expectFlowEnded } from '#root/e2e/support/flowEnd';
-import { findAsGuest, opensFile } from '#root/e2e/support/privateSale';
-import { gatewayUrl } from '#root/e2e/support/settings';
 import { visible } from '#root/e2e/support/locators';
 import { gatewayFrame } from '#root/e2e/support/payment';
+import { findAsGuest, opensFile } from '#root/e2e/support/privateSale';
+import { gatewayUrl } from '#root/e2e/support/settings';
 
 const PDF = {
   name: 'emirates-id.pdf',

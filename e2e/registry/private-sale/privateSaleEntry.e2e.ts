@@ -2,12 +2,12 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
+import { pickIn } from '#root/e2e/support/forms';
+import { visible } from '#root/e2e/support/locators';
 import { openPropertyService } from '#root/e2e/support/propertyServices';
 import { seedSeenIntroduction } from '#root/e2e/support/savedState';
 import { openServices } from '#root/e2e/support/services';
 import { signInWithUaePass } from '#root/e2e/support/signIn';
-import { visible } from '#root/e2e/support/locators';
-import { pickIn } from '#root/e2e/support/forms';
 
 /** From the owner home to one property's services list, then "Sell Property" and its steps. */
 async function openSale(page: Page, kind: 'unit' | 'villa' | 'land', propertyId: number) {

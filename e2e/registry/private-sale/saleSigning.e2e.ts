@@ -2,10 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
-import { findAsGuest, opensFile, signerFrame } from '#root/e2e/support/privateSale';
-import { signInWithUaePass } from '#root/e2e/support/signIn';
 import { visible } from '#root/e2e/support/locators';
 import { openMyRequests } from '#root/e2e/support/myRequests';
+import { findAsGuest, opensFile, signerFrame } from '#root/e2e/support/privateSale';
+import { signInWithUaePass } from '#root/e2e/support/signIn';
 
 const DETAILS_7003 = '/deedra/PrivateSale/api/SaleTransaction/sellrequest/7003';
 

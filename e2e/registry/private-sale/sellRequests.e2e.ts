@@ -2,12 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
-import { seedSeenIntroduction } from '#root/e2e/support/savedState';
-import { opensFile } from '#root/e2e/support/privateSale';
-import { openServices } from '#root/e2e/support/services';
-import { signInWithUaePass } from '#root/e2e/support/signIn';
 import { visible } from '#root/e2e/support/locators';
 import { openMyRequests } from '#root/e2e/support/myRequests';
+import { opensFile } from '#root/e2e/support/privateSale';
+import { seedSeenIntroduction } from '#root/e2e/support/savedState';
+import { openServices } from '#root/e2e/support/services';
+import { signInWithUaePass } from '#root/e2e/support/signIn';
 
 async function typeCode(page: Page, code: string) {
   const popup = page.getByTestId('ps.search.otp');

@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
+import { visible } from '#root/e2e/support/locators';
 import { findAsGuest } from '#root/e2e/support/privateSale';
 import { localSettings } from '#root/e2e/support/settings';
-import { visible } from '#root/e2e/support/locators';
 
 const TERMS_URL = localSettings.environments.shared.psTermsUrl;
 

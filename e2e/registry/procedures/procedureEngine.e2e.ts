@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
-import { signInWithEmiratesId } from '#root/e2e/support/signIn';
 import { gatesOn } from '#root/e2e/support/remoteConfig';
+import { signInWithEmiratesId } from '#root/e2e/support/signIn';
 
 const texts = {
   en: {

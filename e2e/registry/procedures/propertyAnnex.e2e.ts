@@ -2,10 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
-import { openPropertyService } from '#root/e2e/support/propertyServices';
-import { signInWithEmiratesId } from '#root/e2e/support/signIn';
 import { visible } from '#root/e2e/support/locators';
+import { openPropertyService } from '#root/e2e/support/propertyServices';
 import { gatesOn } from '#root/e2e/support/remoteConfig';
+import { signInWithEmiratesId } from '#root/e2e/support/signIn';
 
 const MOBILE = '/deedra/Deedra.Mobile.Server';
 

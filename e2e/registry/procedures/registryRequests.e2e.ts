@@ -2,11 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
+import { openMyRequests as openRequestsTab } from '#root/e2e/support/myRequests';
+import { gatesOn } from '#root/e2e/support/remoteConfig';
 import { backendUrl } from '#root/e2e/support/settings';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
 import type { TestBackend } from '#root/e2e/support/testBackend';
-import { gatesOn } from '#root/e2e/support/remoteConfig';
-import { openMyRequests as openRequestsTab } from '#root/e2e/support/myRequests';
 
 const VERIFIED_PARTICIPANT = 41207;
 const UNVERIFIED_PARTICIPANT = 41388;

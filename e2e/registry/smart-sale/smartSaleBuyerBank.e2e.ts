@@ -2,13 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
+import { visible } from '#root/e2e/support/locators';
 import { typeCode } from '#root/e2e/support/signIn';
 import {
   openSmartSale,
   signInForSmartSale,
   startSmartSaleWizard,
 } from '#root/e2e/support/smartSale';
-import { visible } from '#root/e2e/support/locators';
 
 const BUYER_EID = '784199512345670';
 const WITHOUT_EMAIL_EID = '784199612345671';

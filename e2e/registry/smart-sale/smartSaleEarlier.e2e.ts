@@ -2,9 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
+import { visible } from '#root/e2e/support/locators';
 import { typeCode } from '#root/e2e/support/signIn';
 import { signInForSmartSale } from '#root/e2e/support/smartSale';
-import { visible } from '#root/e2e/support/locators';
 
 // The buyer only the search with a nationality finds, and her nationality.
 const BUYER_EID = '784199712345679';

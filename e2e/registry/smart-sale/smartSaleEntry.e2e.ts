@@ -2,13 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
+import { visible } from '#root/e2e/support/locators';
+import { openMyRequests } from '#root/e2e/support/myRequests';
 import {
   openSmartSale,
   signInForSmartSale,
   startSmartSaleWizard,
 } from '#root/e2e/support/smartSale';
-import { visible } from '#root/e2e/support/locators';
-import { openMyRequests } from '#root/e2e/support/myRequests';
 
 const languages = [
   { language: 'en', name: 'Digital Sale' },

@@ -2,14 +2,14 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
+import { visible } from '#root/e2e/support/locators';
+import { openMyRequests } from '#root/e2e/support/myRequests';
 import { typeCode } from '#root/e2e/support/signIn';
 import {
   openSmartSale,
   signInForSmartSale,
   startSmartSaleWizard,
 } from '#root/e2e/support/smartSale';
-import { visible } from '#root/e2e/support/locators';
-import { openMyRequests } from '#root/e2e/support/myRequests';
 
 // On a phone, as the app's users hold it.
 test.use({ viewport: { width: 390, height: 844 } });

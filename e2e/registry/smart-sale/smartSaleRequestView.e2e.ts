@@ -2,10 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
-import { opensFile, signerFrame } from '#root/e2e/support/privateSale';
-import { openSmartSale, signInForSmartSale } from '#root/e2e/support/smartSale';
 import { visible } from '#root/e2e/support/locators';
 import { openMyRequests } from '#root/e2e/support/myRequests';
+import { opensFile, signerFrame } from '#root/e2e/support/privateSale';
+import { openSmartSale, signInForSmartSale } from '#root/e2e/support/smartSale';
 
 // On a phone, as the app's users hold it.
 test.use({ viewport: { width: 390, height: 844 } });

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
-import { pick } from '#root/e2e/support/forms';
 import { sentTo, twoYearsLater } from '#root/e2e/support/contractSteps';
 import { expect, test } from '#root/e2e/support/fixtures';
+import { pick } from '#root/e2e/support/forms';
 import { signInWithEmiratesId, typeCode } from '#root/e2e/support/signIn';
 
 const texts = {

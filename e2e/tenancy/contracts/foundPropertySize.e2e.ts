@@ -1,6 +1,6 @@
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
-import { pick } from '#root/e2e/support/forms';
 import { expect, test } from '#root/e2e/support/fixtures';
+import { pick } from '#root/e2e/support/forms';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
 
 // The unit found by municipality number 102 (test-backend/routes/lessora/tenants.js) measures

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
-import { pick } from '#root/e2e/support/forms';
 import { sentTo } from '#root/e2e/support/contractSteps';
 import { expect, test } from '#root/e2e/support/fixtures';
+import { pick } from '#root/e2e/support/forms';
 import { happinessStatus, VALID_RATING } from '#root/e2e/support/happiness';
 import { visible } from '#root/e2e/support/locators';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';

@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
-import { signInWithEmiratesId } from '#root/e2e/support/signIn';
 import { visible } from '#root/e2e/support/locators';
 import { openMyRequests } from '#root/e2e/support/myRequests';
+import { signInWithEmiratesId } from '#root/e2e/support/signIn';
 
 // The verified owner's 250 handover and takeover requests of the local tenancy back end, and the
 // three another owner sent to this owner as tenant.

@@ -1,11 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
-import { pick } from '#root/e2e/support/forms';
 import { sentTo } from '#root/e2e/support/contractSteps';
 import { expect, test } from '#root/e2e/support/fixtures';
-import { signInWithEmiratesId } from '#root/e2e/support/signIn';
+import { pick } from '#root/e2e/support/forms';
 import { visible } from '#root/e2e/support/locators';
+import { signInWithEmiratesId } from '#root/e2e/support/signIn';
 
 // The local back end (test-backend/routes/lessora/management.js): unit 12520 is vacant in a building
 // of three units (12521 residential, 12522 commercial); 12527 is let under management contract 906,

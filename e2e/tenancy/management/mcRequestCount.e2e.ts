@@ -1,9 +1,9 @@
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
 import { visible } from '#root/e2e/support/locators';
+import { openMyRequests } from '#root/e2e/support/myRequests';
 import { seedSavedState } from '#root/e2e/support/savedState';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
-import { openMyRequests } from '#root/e2e/support/myRequests';
 
 // The verified owner's management-contract requests: the entry's count and the list it opens
 // come from the same reply (test-backend/routes/lessora/managementContracts.js), before and

@@ -2,10 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
+import { visible } from '#root/e2e/support/locators';
 import { backendUrl } from '#root/e2e/support/settings';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
 import type { RecordedRequest } from '#root/e2e/support/testBackend';
-import { visible } from '#root/e2e/support/locators';
 
 // The local back end (test-backend/routes/lessora/): property 12503 is let under management
 // contract 905; its termination asks a mandatory termination letter (slot 31) unless the test

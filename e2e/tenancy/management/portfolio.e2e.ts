@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
-import { signInAsCompany, signInWithEmiratesId } from '#root/e2e/support/signIn';
 import { visible } from '#root/e2e/support/locators';
+import { signInAsCompany, signInWithEmiratesId } from '#root/e2e/support/signIn';
 
 const texts = {
   en: {

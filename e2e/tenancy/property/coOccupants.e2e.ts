@@ -3,9 +3,9 @@ import type { Page } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
 import { openPropertyService } from '#root/e2e/support/propertyServices';
+import { gatesOn } from '#root/e2e/support/remoteConfig';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
 import type { TestBackend } from '#root/e2e/support/testBackend';
-import { gatesOn } from '#root/e2e/support/remoteConfig';
 
 const API = '/lessora/lessoramobile/api/PublicCertificate';
 const NEW_EID = '784199033334445';

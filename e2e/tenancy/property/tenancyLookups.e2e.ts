@@ -2,11 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
+import { visible } from '#root/e2e/support/locators';
+import { openMyRequests } from '#root/e2e/support/myRequests';
 import { seedSeenIntroduction } from '#root/e2e/support/savedState';
 import { openServices } from '#root/e2e/support/services';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
-import { visible } from '#root/e2e/support/locators';
-import { openMyRequests } from '#root/e2e/support/myRequests';
 
 // The local back end (test-backend/routes/lessora/): area "Palm Quarter" (301) finds five
 // properties, the first managed by company 77; certificate 999 is unknown, 500 fails.

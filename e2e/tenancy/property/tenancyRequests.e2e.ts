@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from '#root/e2e/support/fixtures';
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
-import { signInWithEmiratesId } from '#root/e2e/support/signIn';
-import { wheelUntilVisible } from '#root/e2e/support/scrolling';
+import { expect, test } from '#root/e2e/support/fixtures';
 import { openMyRequests } from '#root/e2e/support/myRequests';
+import { wheelUntilVisible } from '#root/e2e/support/scrolling';
+import { signInWithEmiratesId } from '#root/e2e/support/signIn';
 
 const languages = [
   {

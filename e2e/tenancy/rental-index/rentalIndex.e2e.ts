@@ -2,11 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
-import type { TestBackend } from '#root/e2e/support/testBackend';
+import { pick, pickInOpened } from '#root/e2e/support/forms';
+import { answerRemoteConfig } from '#root/e2e/support/remoteConfig';
 import { seedSavedState, seedSeenIntroduction } from '#root/e2e/support/savedState';
 import { openServices } from '#root/e2e/support/services';
-import { answerRemoteConfig } from '#root/e2e/support/remoteConfig';
-import { pick, pickInOpened } from '#root/e2e/support/forms';
+import type { TestBackend } from '#root/e2e/support/testBackend';
 
 // The rental index answers from the local back end (test-backend/routes/lessora/rentalIndex.js):
 // a rent of 4000 gives an error message, any other 5%; the old services know other areas.

@@ -2,10 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
+import { pickAndClose } from '#root/e2e/support/forms';
 import { dismissHint, tapCommunity } from '#root/e2e/support/maps';
 import { seedSeenIntroduction } from '#root/e2e/support/savedState';
 import { openServices } from '#root/e2e/support/services';
-import { pickAndClose } from '#root/e2e/support/forms';
 
 // Two communities by the city centre, each with one sub-area of another name
 // (src/market/kit/community/data); the back end answers every calculation with 80,000 - 95,000.

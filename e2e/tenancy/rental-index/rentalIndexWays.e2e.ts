@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
+import { pick, pickInOpened } from '#root/e2e/support/forms';
 import { seedSeenIntroduction } from '#root/e2e/support/savedState';
 import { openServices } from '#root/e2e/support/services';
-import { pick, pickInOpened } from '#root/e2e/support/forms';
 
 // The local back end (test-backend/routes/lessora/rentalIndex.js) knows the categories Office,
 // Retail, Mall and Warehouse, title deed 1003 as a unit and 0 as no property, and contract 999 as

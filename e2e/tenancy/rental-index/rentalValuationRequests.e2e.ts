@@ -2,10 +2,10 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
-import { signInWithEmiratesId } from '#root/e2e/support/signIn';
 import { visible } from '#root/e2e/support/locators';
-import { gatewayFrame } from '#root/e2e/support/payment';
 import { openMyRequests } from '#root/e2e/support/myRequests';
+import { gatewayFrame } from '#root/e2e/support/payment';
+import { signInWithEmiratesId } from '#root/e2e/support/signIn';
 
 // The verified owner's 45 valuation requests of the local tenancy back end, newest first: a
 // completed one with four properties, one awaiting its fees of 2,020 and 500.

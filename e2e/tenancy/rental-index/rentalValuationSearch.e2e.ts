@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
-import { pick } from '#root/e2e/support/forms';
 import { expect, test } from '#root/e2e/support/fixtures';
-import { signInWithEmiratesId } from '#root/e2e/support/signIn';
+import { pick } from '#root/e2e/support/forms';
 import { visible } from '#root/e2e/support/locators';
+import { signInWithEmiratesId } from '#root/e2e/support/signIn';
 
 const names = { en: 'Rental Valuation', ar: 'التقييم الإيجاري' } as const;
 const refused = {

@@ -2,11 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
+import { visible } from '#root/e2e/support/locators';
 import { openPropertyService } from '#root/e2e/support/propertyServices';
 import { seedSeenIntroduction } from '#root/e2e/support/savedState';
 import { openServices } from '#root/e2e/support/services';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
-import { visible } from '#root/e2e/support/locators';
 
 const UNVERIFIED_EID = '784198576543212';
 

@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
-import { pick } from '#root/e2e/support/forms';
 import { expect, test } from '#root/e2e/support/fixtures';
 import { expectFlowEnded } from '#root/e2e/support/flowEnd';
+import { pick } from '#root/e2e/support/forms';
+import { visible } from '#root/e2e/support/locators';
 import { openPropertyService } from '#root/e2e/support/propertyServices';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
-import { visible } from '#root/e2e/support/locators';
 
 const texts = {
   en: {

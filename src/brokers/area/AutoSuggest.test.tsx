@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import type { AreaRecord } from '#/permits/client/brokerRecords';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { AREAS } from '#root/test-backend/routes/brokerAreas';
-import type { AreaRecord } from '#/permits/client/brokerRecords';
+
 import { AutoSuggest } from './AutoSuggest';
 
 const areas = AREAS as AreaRecord[];

@@ -8,9 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { H4MediumInput } from '#/ui/textInputs/typedInputs';
 import { H4Medium } from '#/ui/text/headings';
+import { H4MediumInput } from '#/ui/textInputs/typedInputs';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { suggestionsOf } from './suggestions';
 
 export type AutoSuggestProps<T> = {

@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { areaBrokers } from '#root/test-backend/routes/brokerAreas';
 import { BrokerApi } from '#/permits/client/brokerApi';
 import type { AreaRecord, Broker, BrokerSearchCriteria } from '#/permits/client/brokerRecords';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { areaBrokers } from '#root/test-backend/routes/brokerAreas';
+
 import { BrokersByArea } from './BrokersByArea';
 
 const mockPush = jest.fn();

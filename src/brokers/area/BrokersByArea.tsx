@@ -2,17 +2,17 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
+import { BrokerList, type BrokerQuery } from '#/brokers/list/BrokerList';
 import { FixCapNameX } from '#/catalogue/home/fixCapName';
+import { getLocalValue } from '#/ground/i18n/i18n';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { BrokerApi } from '#/permits/client/brokerApi';
 import type { Broker } from '#/permits/client/brokerRecords';
-import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { TotalCounts } from '#/services/kit/partners/TotalCounts';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
-import { BrokerList, type BrokerQuery } from '#/brokers/list/BrokerList';
 
 const ID = 'brokers.byArea';
 const LIST_PROPS = { contentContainerStyle: { paddingBottom: 60 } };

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { AREAS } from '#root/test-backend/routes/brokerAreas';
+import { createFakeMap, type FakeMap } from '#/ground/native/map/fakeMap';
+import { setMapFacility } from '#/ground/native/map/mapView';
 import { subscribe } from '#/kernel/core/eventBus';
 import { geoJsonPolyArea } from '#/market/kit/community/communityArea';
 import { SELECTED_STYLE } from '#/market/kit/map/CommunityTiledMap';
 import { PropertyWalletAPI } from '#/permits/client/propertyWalletApi';
-import { createFakeMap, type FakeMap } from '#/ground/native/map/fakeMap';
-import { setMapFacility } from '#/ground/native/map/mapView';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { AREAS } from '#root/test-backend/routes/brokerAreas';
+
 import { BrokersMap } from './BrokersMap';
 
 const mockPush = jest.fn();

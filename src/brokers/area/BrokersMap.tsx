@@ -2,22 +2,23 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { getLocalValue } from '#/ground/i18n/i18n';
+import { isRecord } from '#/ground/utils/records';
+import { afterUI } from '#/ground/utils/timing';
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { cityCentreRegion } from '#/market/kit/map/cityCentre';
 import { CommunityTiledMap, type PolyArea } from '#/market/kit/map/CommunityTiledMap';
 import type { AreaRecord } from '#/permits/client/brokerRecords';
 import { PropertyWalletAPI } from '#/permits/client/propertyWalletApi';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { isRecord } from '#/ground/utils/records';
-import { afterUI } from '#/ground/utils/timing';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { areaOfCommunity } from './areaOfCommunity';
 import { AutoSuggest } from './AutoSuggest';
 

@@ -1,7 +1,7 @@
-import { setUpPermitsClient } from '#root/jest/permitsClient';
 import { BrokerApi } from '#/permits/client/brokerApi';
 import { PropertyWalletAPI } from '#/permits/client/propertyWalletApi';
 import { httpGet } from '#/platform/http/httpClient';
+import { setUpPermitsClient } from '#root/jest/permitsClient';
 
 jest.mock('#/platform/http/httpClient', () => {
   const actual = jest.requireActual('#/platform/http/httpClient');

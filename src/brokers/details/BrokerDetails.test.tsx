@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { recordPageOutlets } from '#root/jest/pageOutlets';
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { BrokerApi } from '#/permits/client/brokerApi';
 import type { Broker } from '#/permits/client/brokerRecords';
 import { PermoraApi } from '#/permits/client/permoraApi';
+import { recordPageOutlets } from '#root/jest/pageOutlets';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { BrokerDetails } from './BrokerDetails';
 
 let mockParams: object = {};

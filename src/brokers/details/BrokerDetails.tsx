@@ -1,6 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { DetailsLayout, rowSection, type DetailSection } from '#/brokers/kit/DetailsLayout';
+import type { SubListItemProps } from '#/brokers/kit/SubList';
 import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { BrokerApi } from '#/permits/client/brokerApi';
 import type { Broker } from '#/permits/client/brokerRecords';
@@ -13,8 +15,7 @@ import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { AwardItem } from '#/valuation/kit/AwardItem';
-import { DetailsLayout, rowSection, type DetailSection } from '#/brokers/kit/DetailsLayout';
-import type { SubListItemProps } from '#/brokers/kit/SubList';
+
 import { neighbours, newestFirst, stepBroker } from './brokerSteps';
 import { VCCard } from './VCCard';
 

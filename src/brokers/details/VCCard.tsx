@@ -2,8 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type Animated } from 'react-native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
+import { usePrintBrokerCard } from '#/brokers/kit/brokerPrints';
+import { getBrokerRating } from '#/brokers/kit/brokerRank';
+import { HeaderCard } from '#/brokers/kit/HeaderCard';
+import { LicenceExtra } from '#/brokers/kit/LicenceExtra';
 import { FixCapNameX } from '#/catalogue/home/fixCapName';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import type { Broker } from '#/permits/client/brokerRecords';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
@@ -13,10 +17,7 @@ import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { ArrowCircle } from '#/ui/section/arrows';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { usePrintBrokerCard } from '#/brokers/kit/brokerPrints';
-import { getBrokerRating } from '#/brokers/kit/brokerRank';
-import { HeaderCard } from '#/brokers/kit/HeaderCard';
-import { LicenceExtra } from '#/brokers/kit/LicenceExtra';
+
 import { brokerPageShareText } from './brokerSteps';
 
 type Props = {

@@ -1,6 +1,6 @@
+import { formatAppDate } from '#/ground/format/dateUtil';
 import type { Broker } from '#/permits/client/brokerRecords';
 import type { Award } from '#/permits/client/permoraRecords';
-import { formatAppDate } from '#/ground/format/dateUtil';
 import { getString } from '#/platform/locale/strings';
 
 type Numbered = Pick<Broker, 'CardNumber'>;

@@ -2,21 +2,22 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
+import { BoxedDataView, DateView } from '#/brokers/kit/BoxedDataView';
+import { HeaderCard } from '#/brokers/kit/HeaderCard';
 import { FixCapNameX } from '#/catalogue/home/fixCapName';
+import { lv, lvv } from '#/ground/i18n/i18n';
+import { isFilled } from '#/ground/utils/values';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { BrokerApi } from '#/permits/client/brokerApi';
 import type { ProjectBroker } from '#/permits/client/brokerRecords';
 import { useLoaderApi, type Loader } from '#/platform/hooks/loaderTask';
-import { lv, lvv } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { TotalCounts } from '#/services/kit/partners/TotalCounts';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
-import { isFilled } from '#/ground/utils/values';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { BoxedDataView, DateView } from '#/brokers/kit/BoxedDataView';
-import { HeaderCard } from '#/brokers/kit/HeaderCard';
+
 import { CardListLayout } from './CardListLayout';
 import { ProjectBrokerItem } from './ProjectBrokerItem';
 import { SkylineLogo } from './SkylineLogo';

@@ -1,15 +1,16 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
+import { HeaderCard } from '#/brokers/kit/HeaderCard';
 import { FixCapNameX } from '#/catalogue/home/fixCapName';
-import type { DeveloperProject } from '#/permits/client/brokerRecords';
 import { lvv } from '#/ground/i18n/i18n';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
+import type { DeveloperProject } from '#/permits/client/brokerRecords';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H5Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { HeaderCard } from '#/brokers/kit/HeaderCard';
+
 import { CardListLayout } from './CardListLayout';
 import { ProjectItem } from './ProjectItem';
 import { SkylineLogo } from './SkylineLogo';

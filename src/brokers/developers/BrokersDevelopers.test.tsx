@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { AREA_DEVELOPERS } from '#root/test-backend/routes/brokerAreas';
 import { subscribe } from '#/kernel/core/eventBus';
 import type { Developer } from '#/permits/client/brokerRecords';
 import { PropertyWalletAPI } from '#/permits/client/propertyWalletApi';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { AREA_DEVELOPERS } from '#root/test-backend/routes/brokerAreas';
+
 import { BrokersDevelopers } from './BrokersDevelopers';
 
 const mockPush = jest.fn();

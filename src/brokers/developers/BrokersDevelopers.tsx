@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { SimpleList } from '#/forms/widgets/ListBase';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import type { Developer } from '#/permits/client/brokerRecords';
 import { PropertyWalletAPI } from '#/permits/client/propertyWalletApi';
 import { isCancelledTask, useLatestApi } from '#/platform/hooks/latestApi';
@@ -14,6 +14,7 @@ import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { NoData } from '#/ui/placeholders/NoData';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SearchableAppBar, useSearchQuery } from '#/ui/screen/searchContext';
+
 import { DeveloperItem } from './DeveloperItem';
 
 const ID = 'brokers.developers';

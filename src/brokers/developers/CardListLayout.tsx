@@ -1,12 +1,12 @@
 import { type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { FloatingCard, useFloatingCard, type CardPlacement } from '#/brokers/kit/FloatingCard';
+import { HeaderBlockBg } from '#/brokers/kit/HeaderBlockBg';
 import { ListBase } from '#/forms/widgets/ListBase';
 import { NoData } from '#/ui/placeholders/NoData';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { FloatingCard, useFloatingCard, type CardPlacement } from '#/brokers/kit/FloatingCard';
-import { HeaderBlockBg } from '#/brokers/kit/HeaderBlockBg';
 
 type Props<T> = {
   title: string;

@@ -2,14 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { DefaultCompanyLogo } from '#/catalogue/defaultCompanyLogo';
 import { ArrowListItem } from '#/forms/widgets/ArrowListItem';
-import type { Developer } from '#/permits/client/brokerRecords';
 import { lv } from '#/ground/i18n/i18n';
+import type { Developer } from '#/permits/client/brokerRecords';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { LoadingImage } from '#/property/kit/LoadingImage';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H3Bold, H5Medium } from '#/ui/text/headings';
-import { useAppTheme } from '#/ui/theme/themeHooks';
 import { ROW_TITLE_LINES } from '#/ui/text/rowLines';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 type Props = { developer: Developer; onClick: (developer: Developer) => void; testID: string };
 

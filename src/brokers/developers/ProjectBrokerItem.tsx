@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { DefaultBrokerPhoto } from '#/brokers/list/DefaultBrokerPhoto';
 import { ArrowListItem } from '#/forms/widgets/ArrowListItem';
 import { CircleClip } from '#/forms/widgets/CircleClip';
 import type { ProjectBroker } from '#/permits/client/brokerRecords';
@@ -7,9 +8,9 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { LoadingImage } from '#/property/kit/LoadingImage';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H3Semi, H4Medium } from '#/ui/text/headings';
-import { useAppTheme } from '#/ui/theme/themeHooks';
-import { DefaultBrokerPhoto } from '#/brokers/list/DefaultBrokerPhoto';
 import { ROW_TITLE_LINES } from '#/ui/text/rowLines';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { PropertyTypes } from './PropertyTypes';
 
 type Props = { broker: ProjectBroker; onClick: (broker: ProjectBroker) => void; testID: string };

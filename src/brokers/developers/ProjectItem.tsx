@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ArrowListItem } from '#/forms/widgets/ArrowListItem';
-import type { DeveloperProject } from '#/permits/client/brokerRecords';
 import { lv } from '#/ground/i18n/i18n';
+import type { DeveloperProject } from '#/permits/client/brokerRecords';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H4Bold, H4Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { completionOf } from './completion';
 
 type Props = {

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { BrokerSale } from '#/permits/client/brokerRecords';
 import { lv } from '#/ground/i18n/i18n';
+import type { BrokerSale } from '#/permits/client/brokerRecords';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H4Bold, H5Medium } from '#/ui/text/headings';
+
 import { propertyTypeCounts } from './propertyTypeCounts';
 
 /** The broker's sales per property type, one centred column each. */

@@ -1,11 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { AREA_DEVELOPERS, projectBrokers } from '#root/test-backend/routes/brokerAreas';
 import { BrokerApi } from '#/permits/client/brokerApi';
 import type { Developer, ProjectBroker } from '#/permits/client/brokerRecords';
 import { openWebExternal } from '#/platform/messages/handoffs';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { AREA_DEVELOPERS, projectBrokers } from '#root/test-backend/routes/brokerAreas';
+
 import { BrokersByProject } from './BrokersByProject';
 import { BrokersDeveloperDetails } from './BrokersDeveloperDetails';
 

@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { PermoraApi } from '#/permits/client/permoraApi';
-import type { Broker, EmployeeCardDetails } from '#/permits/client/brokerRecords';
 import { setHandoff } from '#/ground/native/handoff/handoff';
 import { createMemoryHandoff, type MemoryHandoff } from '#/ground/native/handoff/memory';
+import type { Broker, EmployeeCardDetails } from '#/permits/client/brokerRecords';
+import { PermoraApi } from '#/permits/client/permoraApi';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { BrokerHeaderCard } from './BrokerHeaderCard';
 
 jest.mock('#/permits/client/permoraApi', () => ({

@@ -11,6 +11,7 @@ import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { H2Bold, H3Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { Action } from './Action';
 import { DateView } from './BoxedDataView';
 import { toShareText, useBrokerName } from './brokerNames';

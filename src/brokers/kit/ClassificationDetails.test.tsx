@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { subscribe } from '#/kernel/core/eventBus';
 import type { Classification, ClassificationDetail } from '#/permits/client/brokerRecords';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { RANK_PICTURES } from './brokerRank';
 import { ClassificationDetails } from './ClassificationDetails';
 

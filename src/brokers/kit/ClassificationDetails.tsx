@@ -2,11 +2,11 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { HViewList } from '#/forms/widgets/ListBase';
-import type { Classification } from '#/permits/client/brokerRecords';
 import { getLocalValue } from '#/ground/i18n/i18n';
+import { getLogger } from '#/ground/logging/logger';
+import type { Classification } from '#/permits/client/brokerRecords';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { getLogger } from '#/ground/logging/logger';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { NoData } from '#/ui/placeholders/NoData';
@@ -14,6 +14,7 @@ import { SectionHeader } from '#/ui/section/SectionHeader';
 import { SideArrowSelector } from '#/ui/section/SideArrowSelector';
 import { H2Bold, H3Medium, H3Semi, H4Bold, H4Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { getClassificationRank } from './brokerRank';
 import { rankingYears, toStandards, type Standard } from './classificationStandards';
 import { StarRating } from './StarRating';

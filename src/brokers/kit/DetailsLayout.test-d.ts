@@ -1,7 +1,7 @@
 // Type tests, checked by tsc and never run: a section of rows draws them with an item of their
 // own record and hands a pressed row back as that record.
-import type { SubListItemProps } from './SubList';
 import { rowSection, type DetailSection } from './DetailsLayout';
+import type { SubListItemProps } from './SubList';
 
 type Award = { AwardNameEn: string };
 type Activity = { ActivityNameEn: string; ActivityId: number };

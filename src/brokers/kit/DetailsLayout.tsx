@@ -13,6 +13,7 @@ import { afterUI } from '#/ground/utils/timing';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { ArrowButtonBoxed } from '#/ui/section/arrowButtonVariants';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { FloatingCard, useFloatingCard, type CardPlacement } from './FloatingCard';
 import { HeaderBlockBg } from './HeaderBlockBg';
 import { SubList, type SubListItemProps } from './SubList';

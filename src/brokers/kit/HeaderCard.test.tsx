@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/kernel/core/eventBus';
 import { setHandoff } from '#/ground/native/handoff/handoff';
 import { createMemoryHandoff, type MemoryHandoff } from '#/ground/native/handoff/memory';
+import { subscribe } from '#/kernel/core/eventBus';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { HeaderCard, type HeaderCardProps } from './HeaderCard';
 
 const strings = { website: { en: 'Website', ar: 'الموقع الإلكتروني' } };

@@ -18,6 +18,7 @@ import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { H2Bold, H3Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { Action } from './Action';
 import { openRecordLink } from './recordLinks';
 

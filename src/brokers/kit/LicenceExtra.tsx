@@ -5,6 +5,7 @@ import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { DateView } from './BoxedDataView';
 import { StarRating } from './StarRating';
 

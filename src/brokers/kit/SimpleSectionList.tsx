@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import LoadingAnimation from '#/ui/loading/LoadingAnimation';
 import { OverlayCenterView } from '#/ui/layout/spacers';
+import LoadingAnimation from '#/ui/loading/LoadingAnimation';
 import { ListDivider } from '#/ui/placeholders/listDividers';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 

@@ -1,6 +1,7 @@
-import { startTestApp } from '#root/jest/testApp';
-import type { Broker } from '#/permits/client/brokerRecords';
 import { I8N } from '#/ground/i18n/i18n';
+import type { Broker } from '#/permits/client/brokerRecords';
+import { startTestApp } from '#root/jest/testApp';
+
 import { nameOf, toShareText } from './brokerNames';
 import { getBrokerRating, getClassificationRank, RANK_PICTURES } from './brokerRank';
 

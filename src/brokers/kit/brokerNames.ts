@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import type { Broker } from '#/permits/client/brokerRecords';
 import { FixCapName } from '#/ground/format/fixCapName';
 import { I8N } from '#/ground/i18n/i18n';
+import type { Broker } from '#/permits/client/brokerRecords';
 import { getString } from '#/platform/locale/strings';
 import { useLanguage } from '#/platform/locale/useLanguage';
 

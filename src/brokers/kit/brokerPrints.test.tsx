@@ -1,17 +1,18 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { renderHook } from '@testing-library/react-native';
 
+import { setAnalytics } from '#/ground/native/analytics/analytics';
+import { createAnalyticsSink, type AnalyticsSink } from '#/ground/native/analytics/memorySink';
+import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
+import { createMemoryViewer } from '#/ground/native/viewer/memory';
+import { setViewer } from '#/ground/native/viewer/viewer';
 import { appRuntimeSlice } from '#/kernel/store/slices/appRuntimeSlice';
 import { PermoraApi } from '#/permits/client/permoraApi';
 import { setAppStoreSource } from '#/platform/auth/appStore';
 import { BrokerWebFolder } from '#/platform/files/docFolders';
 import { setMessagePoster, type PostedMessage } from '#/platform/messages/postMessage';
-import { setAnalytics } from '#/ground/native/analytics/analytics';
-import { createAnalyticsSink, type AnalyticsSink } from '#/ground/native/analytics/memorySink';
-import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
-import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
-import { createMemoryViewer } from '#/ground/native/viewer/memory';
-import { setViewer } from '#/ground/native/viewer/viewer';
+
 import { usePrintBrokerCard, usePrintOfficeCertificate } from './brokerPrints';
 
 jest.mock('#/permits/client/permoraApi', () => ({

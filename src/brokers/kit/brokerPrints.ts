@@ -1,12 +1,12 @@
 import { useCallback, useMemo } from 'react';
 
+import { getLogger } from '#/ground/logging/logger';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { PermoraApi } from '#/permits/client/permoraApi';
 import type { PermoraId } from '#/permits/client/permoraRecords';
 import { permoraValidatorMixRsp } from '#/permits/client/permoraValidators';
 import { BrokerWebFolder } from '#/platform/files/docFolders';
 import { useDownloadFileAsBase64 } from '#/platform/hooks/downloadFileAsBase64';
-import { getLogger } from '#/ground/logging/logger';
-import { trackEvent } from '#/ground/native/analytics/trackEvent';
 
 type PrintReply = { FileName?: string; Object?: string };
 

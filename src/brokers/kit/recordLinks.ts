@@ -1,5 +1,5 @@
-import { openWebExternal } from '#/platform/messages/handoffs';
 import { getLogger } from '#/ground/logging/logger';
+import { openWebExternal } from '#/platform/messages/handoffs';
 
 const log = getLogger('recordLinks');
 const WEB = new Set(['http:', 'https:']);

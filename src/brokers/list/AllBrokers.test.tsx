@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { BrokerApi } from '#/permits/client/brokerApi';
 import type { Broker } from '#/permits/client/brokerRecords';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { AllBrokers } from './AllBrokers';
 
 const mockPush = jest.fn();

@@ -2,15 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { FAB } from '#/forms/widgets/FloatingButtons';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import type { Broker } from '#/permits/client/brokerRecords';
+import { SarvandeBrokerSvc } from '#/permits/client/brokerRegistrations';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { TotalCounts } from '#/services/kit/partners/TotalCounts';
 import { SearchActionIcon } from '#/ui/appBar/IconAction';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import { SarvandeBrokerSvc } from '#/permits/client/brokerRegistrations';
+
 import { searchOf, type ListFilterId, type NavigationEntryId } from './brokerFilters';
 import { BrokerList } from './BrokerList';
 import { BrokerListFilter } from './BrokerListFilter';

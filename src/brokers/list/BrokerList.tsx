@@ -7,6 +7,7 @@ import { isCancelledTask, useLatestApi } from '#/platform/hooks/latestApi';
 import { checkedReply, isListOrAbsent, loadFailureText } from '#/platform/hooks/loadState';
 import { LoadFailed } from '#/ui/placeholders/LoadFailed';
 import { NoData } from '#/ui/placeholders/NoData';
+
 import { BrokerListItem } from './BrokerListItem';
 
 export type BrokerQuery = { pageIndex: number; [field: string]: unknown };

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 
 import { PopupList } from '#/forms/inputs/popupList/PopupList';
-import { useAppStrings } from '#/platform/locale/stringContext';
 import { afterUI } from '#/ground/utils/timing';
+import { useAppStrings } from '#/platform/locale/stringContext';
+
 import {
   FILTER_ENTRIES,
   isListFilter,

@@ -1,6 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useBrokerName } from '#/brokers/kit/brokerNames';
+import { getBrokerRating } from '#/brokers/kit/brokerRank';
+import { StarRating } from '#/brokers/kit/StarRating';
 import { ArrowListItem } from '#/forms/widgets/ArrowListItem';
 import type { Broker } from '#/permits/client/brokerRecords';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -9,11 +12,9 @@ import { MetaInfo } from '#/services/kit/partners/searchMeta';
 import { HighLightText } from '#/services/kit/partners/textHighlight';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H3Semi, H4Medium } from '#/ui/text/headings';
-import { useAppTheme } from '#/ui/theme/themeHooks';
-import { useBrokerName } from '#/brokers/kit/brokerNames';
-import { getBrokerRating } from '#/brokers/kit/brokerRank';
-import { StarRating } from '#/brokers/kit/StarRating';
 import { ROW_TITLE_LINES } from '#/ui/text/rowLines';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { DefaultBrokerPhoto } from './DefaultBrokerPhoto';
 
 type Props = {

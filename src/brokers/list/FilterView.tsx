@@ -5,6 +5,7 @@ import { SmallButton } from '#/ui/buttons/SmallButton';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H4Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { labelOf } from './brokerFilters';
 
 type Props = { filter: string; onClear?: () => void };

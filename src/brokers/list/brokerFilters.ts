@@ -1,5 +1,6 @@
 import { BrokerApi } from '#/permits/client/brokerApi';
 import type { StringKey } from '#/strings/stringKeys';
+
 import type { BrokerListProps } from './BrokerList';
 
 type Search = BrokerListProps['searchApi'];

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { recordPageOutlets } from '#root/jest/pageOutlets';
-import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { RANK_PICTURES } from '#/brokers/kit/brokerRank';
+import { getBuildSettings, setBuildSettings } from '#/ground/native/buildSettings/buildSettings';
 import { BrokerApi } from '#/permits/client/brokerApi';
 import type { Broker, BrokerOffice } from '#/permits/client/brokerRecords';
 import { PermoraApi } from '#/permits/client/permoraApi';
-import { getBuildSettings, setBuildSettings } from '#/ground/native/buildSettings/buildSettings';
-import { RANK_PICTURES } from '#/brokers/kit/brokerRank';
+import { recordPageOutlets } from '#root/jest/pageOutlets';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { BrokerOfficeDetails } from './BrokerOfficeDetails';
 import { officeShareText } from './officeShare';
 import { whatsAppURL } from './SocialMediaBar';

@@ -2,6 +2,10 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import { newestFirst } from '#/brokers/details/brokerSteps';
+import { getClassificationRank } from '#/brokers/kit/brokerRank';
+import { DetailsLayout, rowSection, type DetailSection } from '#/brokers/kit/DetailsLayout';
+import type { SubListItemProps } from '#/brokers/kit/SubList';
 import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { BrokerApi } from '#/permits/client/brokerApi';
 import type { Broker, BrokerOffice } from '#/permits/client/brokerRecords';
@@ -14,10 +18,7 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { AwardItem } from '#/valuation/kit/AwardItem';
-import { getClassificationRank } from '#/brokers/kit/brokerRank';
-import { DetailsLayout, rowSection, type DetailSection } from '#/brokers/kit/DetailsLayout';
-import type { SubListItemProps } from '#/brokers/kit/SubList';
-import { newestFirst } from '#/brokers/details/brokerSteps';
+
 import { OfficeCard } from './OfficeCard';
 import { ActivityItem, EmployeeItem } from './officeItems';
 

@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { BrokerApi } from '#/permits/client/brokerApi';
 import type { BrokerOffice } from '#/permits/client/brokerRecords';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { BrokerOfficeList } from './BrokerOfficeList';
 
 let mockParams: object | undefined;

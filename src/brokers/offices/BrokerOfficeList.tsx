@@ -10,11 +10,12 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
-import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
+import { LoadingMore } from '#/brokers/kit/LoadingMore';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { SimpleList } from '#/forms/widgets/ListBase';
 import { useRowKeys } from '#/forms/widgets/rowKeys';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { BrokerApi } from '#/permits/client/brokerApi';
 import type { BrokerOffice } from '#/permits/client/brokerRecords';
 import { isCancelledTask, useLatestApi } from '#/platform/hooks/latestApi';
@@ -26,7 +27,7 @@ import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { NoData } from '#/ui/placeholders/NoData';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { useSearchQuery } from '#/ui/screen/searchContext';
-import { LoadingMore } from '#/brokers/kit/LoadingMore';
+
 import { ExtraInfo, toData } from './officeRow';
 import { useSplitBrain } from './useSplitBrain';
 

@@ -1,6 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type Animated } from 'react-native';
 
+import { DateView } from '#/brokers/kit/BoxedDataView';
+import { usePrintOfficeCertificate } from '#/brokers/kit/brokerPrints';
+import { HeaderCard } from '#/brokers/kit/HeaderCard';
 import { DefaultCompanyLogo } from '#/catalogue/defaultCompanyLogo';
 import { FixCapNameX } from '#/catalogue/home/fixCapName';
 import type { BrokerOffice } from '#/permits/client/brokerRecords';
@@ -9,9 +12,7 @@ import { useLanguage } from '#/platform/locale/useLanguage';
 import { shareExternal } from '#/platform/messages/handoffs';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { DateView } from '#/brokers/kit/BoxedDataView';
-import { usePrintOfficeCertificate } from '#/brokers/kit/brokerPrints';
-import { HeaderCard } from '#/brokers/kit/HeaderCard';
+
 import { officeShareText } from './officeShare';
 import { hasSocialLinks, SocialMediaBar, type SocialLinks } from './SocialMediaBar';
 

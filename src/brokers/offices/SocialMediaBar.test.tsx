@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { SocialMediaBar } from './SocialMediaBar';
 
 // Every paint in the drawn tree, found by its fill.

@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 import { LinearGradient, Stop } from 'react-native-svg';
 
+import { isWebLink, openRecordLink } from '#/brokers/kit/recordLinks';
 import { settingText } from '#/ground/native/buildSettings/settingText';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import SocialIcons from '#/ui/icons/registries/socialIcons';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
-import { useAppTheme } from '#/ui/theme/themeHooks';
-import { isWebLink, openRecordLink } from '#/brokers/kit/recordLinks';
 import { DrawingColours } from '#/ui/theme/drawingColours';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 export type SocialLinks = {
   whatsApp?: string;

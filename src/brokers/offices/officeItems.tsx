@@ -1,5 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { getBrokerRating } from '#/brokers/kit/brokerRank';
+import { StarRating } from '#/brokers/kit/StarRating';
+import type { SubListItemProps } from '#/brokers/kit/SubList';
 import { FixCapNameX } from '#/catalogue/home/fixCapName';
 import { ArrowListItem } from '#/forms/widgets/ArrowListItem';
 import type { Broker, OfficeActivity } from '#/permits/client/brokerRecords';
@@ -7,11 +10,8 @@ import { useLanguage } from '#/platform/locale/useLanguage';
 import { LoadingImage } from '#/property/kit/LoadingImage';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H3Medium, H3Semi, H4Medium } from '#/ui/text/headings';
-import { useAppTheme } from '#/ui/theme/themeHooks';
-import { getBrokerRating } from '#/brokers/kit/brokerRank';
-import { StarRating } from '#/brokers/kit/StarRating';
-import type { SubListItemProps } from '#/brokers/kit/SubList';
 import { ROW_TITLE_LINES } from '#/ui/text/rowLines';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 /** One of the office's real-estate activities, in the reader's language. */
 export function ActivityItem({ data }: SubListItemProps<OfficeActivity>) {

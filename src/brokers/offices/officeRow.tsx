@@ -1,10 +1,10 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { FixCapNameX } from '#/catalogue/home/fixCapName';
-import type { BrokerOffice } from '#/permits/client/brokerRecords';
-import { I8N } from '#/ground/i18n/i18n';
-import type { PartnerItemData } from '#/services/kit/partners/partnerTypes';
 import { getClassificationRank } from '#/brokers/kit/brokerRank';
+import { FixCapNameX } from '#/catalogue/home/fixCapName';
+import { I8N } from '#/ground/i18n/i18n';
+import type { BrokerOffice } from '#/permits/client/brokerRecords';
+import type { PartnerItemData } from '#/services/kit/partners/partnerTypes';
 
 /** An office as a directory row: its name, "#" and its number, and its logo. */
 export function toData(office: BrokerOffice): PartnerItemData {

@@ -1,5 +1,5 @@
-import type { BrokerOffice } from '#/permits/client/brokerRecords';
 import { formatAppDate } from '#/ground/format/dateUtil';
+import type { BrokerOffice } from '#/permits/client/brokerRecords';
 import { getString } from '#/platform/locale/strings';
 
 const dateOrDash = (value: string | null | undefined) => (value ? formatAppDate(value) : '') || '-';

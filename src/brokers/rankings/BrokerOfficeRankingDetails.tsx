@@ -1,13 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
+import { ClassificationDetails } from '#/brokers/kit/ClassificationDetails';
 import { FixCapNameX } from '#/catalogue/home/fixCapName';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { ClassificationApi } from '#/permits/client/classificationApi';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import { ClassificationDetails } from '#/brokers/kit/ClassificationDetails';
 
 /** An office's yearly ranking, the final rank as its picture. */
 export function BrokerOfficeRankingDetails() {

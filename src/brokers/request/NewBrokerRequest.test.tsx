@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { startTestApp } from '#root/jest/testApp';
+import { setAnalytics } from '#/ground/native/analytics/analytics';
 import { loginInfoAction } from '#/identity/loginInfoSlice';
 import { BexorApi } from '#/permits/client/bexorApi';
 import type { Broker } from '#/permits/client/brokerRecords';
 import { PermoraApi } from '#/permits/client/permoraApi';
 import { setMessagePoster } from '#/platform/messages/postMessage';
-import { setAnalytics } from '#/ground/native/analytics/analytics';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { startTestApp } from '#root/jest/testApp';
+
 import { NewBrokerRequest } from './NewBrokerRequest';
 import { NewBrokerRequestSuccess } from './NewBrokerRequestSuccess';
 

@@ -2,8 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
-import { useAppSelector } from '#/kernel/store/hooks';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
@@ -13,8 +11,12 @@ import { DigitTextFormInput } from '#/forms/inputs/limited/fixedCharsetInputs';
 import { plainMobileValidator } from '#/forms/inputs/mobile/mobileValue';
 import { toIdFromId } from '#/forms/inputs/picker/choiceFunctions';
 import { RadioFilterInput } from '#/forms/inputs/picker/PickerFilterInput';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
+import { text } from '#/ground/utils/text';
 import { OTPPopUp } from '#/identity/otp/OTPPopUp';
 import { getMobileNumber, getName } from '#/identity/userQueries';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
+import { useAppSelector } from '#/kernel/store/hooks';
 import { BexorApi } from '#/permits/client/bexorApi';
 import type { BexorContract } from '#/permits/client/bexorRecords';
 import { validateBexorResponse } from '#/permits/client/bexorValidators';
@@ -24,11 +26,11 @@ import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import Button from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import {
   REQUEST_KINDS,
   buildBrokerRequest,
@@ -37,7 +39,6 @@ import {
   type RequestForm,
   type RequestKind,
 } from './brokerRequest';
-import { text } from '#/ground/utils/text';
 
 type Navigation = ScreenNavigation<AppRoutes.BrokerStackParams>;
 

@@ -7,6 +7,7 @@ import { permoraValidatorMixRsp } from '#/permits/client/permoraValidators';
 import { convertError } from '#/platform/api/convertError';
 import { lastSent } from '#root/jest/backend';
 import { setUpPermitsClient, settle } from '#root/jest/permitsClient';
+
 import { buildBrokerRequest, requestFormStart } from './brokerRequest';
 
 const BROKER = {

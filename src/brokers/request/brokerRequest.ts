@@ -1,7 +1,7 @@
+import { text } from '#/ground/utils/text';
 import { CommissionType, ContractType } from '#/permits/client/bexorEnums';
 import type { BexorBroker, BexorContractRequest } from '#/permits/client/bexorRecords';
 import type { Broker } from '#/permits/client/brokerRecords';
-import { text } from '#/ground/utils/text';
 
 export type RequestKind = 'buy' | 'sale';
 

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { BrokerApi } from '#/permits/client/brokerApi';
 import type { Broker, BrokerOffice, BrokerSearchResult } from '#/permits/client/brokerRecords';
 import { setMessagePoster } from '#/platform/messages/postMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { UniversalSearch } from './UniversalSearch';
 
 const mockPush = jest.fn();

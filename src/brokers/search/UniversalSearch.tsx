@@ -1,6 +1,7 @@
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SearchableAppBar } from '#/ui/screen/searchContext';
+
 import { UniversalSearchResults } from './UniversalSearchResults';
 
 const APP_BAR = { ...SearchableAppBar, autoFocusSearch: true };

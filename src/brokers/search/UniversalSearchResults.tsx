@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BrokerCtxWrapper } from '#/brokers/BrokerContext';
+import { SimpleSectionList } from '#/brokers/kit/SimpleSectionList';
 import { Note } from '#/forms/widgets/Note';
 import { BrokerApi } from '#/permits/client/brokerApi';
 import type { Broker, BrokerOffice, BrokerSearchResult } from '#/permits/client/brokerRecords';
@@ -12,8 +14,7 @@ import { SearchMetaWrapper } from '#/services/kit/partners/searchMeta';
 import { HighLight } from '#/services/kit/partners/textHighlight';
 import { NoData } from '#/ui/placeholders/NoData';
 import { useSearchQuery } from '#/ui/screen/searchContext';
-import { BrokerCtxWrapper } from '#/brokers/BrokerContext';
-import { SimpleSectionList } from '#/brokers/kit/SimpleSectionList';
+
 import { addExtra, addOfficeExtra, isSearchActive } from './searchChips';
 import {
   BrokerItem,

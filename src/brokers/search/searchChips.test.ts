@@ -1,6 +1,7 @@
-import { startTestApp } from '#root/jest/testApp';
 import type { Broker, BrokerOffice } from '#/permits/client/brokerRecords';
 import { getMeta } from '#/services/kit/partners/searchMeta';
+import { startTestApp } from '#root/jest/testApp';
+
 import { addExtra, addOfficeExtra, effectiveLength, isSearchActive } from './searchChips';
 
 const broker = (fields: Partial<Broker>): Broker =>

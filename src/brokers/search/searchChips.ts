@@ -1,8 +1,8 @@
-import type { Broker, BrokerOffice } from '#/permits/client/brokerRecords';
 import { I8N } from '#/ground/i18n/i18n';
+import type { LocalValue } from '#/ground/i18n/stringTableTypes';
+import type { Broker, BrokerOffice } from '#/permits/client/brokerRecords';
 import { getLVStrings } from '#/platform/locale/strings';
 import { addMeta } from '#/services/kit/partners/searchMeta';
-import type { LocalValue } from '#/ground/i18n/stringTableTypes';
 
 /** A chip of a search row: what matched, in both languages. */
 export type ExtraMeta = { id: 'extra'; params: LocalValue };

@@ -2,6 +2,7 @@ import { BrokerApi } from '#/permits/client/brokerApi';
 import { convertError } from '#/platform/api/convertError';
 import { getMeta } from '#/services/kit/partners/searchMeta';
 import { setUpPermitsClient, settle } from '#root/jest/permitsClient';
+
 import { addExtra, addOfficeExtra } from './searchChips';
 
 // The test back end's search keys, through the client and the chips, as the screen shows them.

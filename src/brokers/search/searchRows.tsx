@@ -1,19 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { useAllBrokers } from '#/brokers/BrokerContext';
+import { BrokerListItem } from '#/brokers/list/BrokerListItem';
+import { ExtraInfo, toData } from '#/brokers/offices/officeRow';
+import { getLocalValue } from '#/ground/i18n/i18n';
+import { isFilled } from '#/ground/utils/values';
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import type { Broker, BrokerOffice } from '#/permits/client/brokerRecords';
-import { getLocalValue } from '#/ground/i18n/i18n';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { PartnerItem } from '#/services/kit/partners/PartnerItem';
 import { getMeta, type RenderMetaProps } from '#/services/kit/partners/searchMeta';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H3Bold, H5Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { isFilled } from '#/ground/utils/values';
-import { useAllBrokers } from '#/brokers/BrokerContext';
-import { BrokerListItem } from '#/brokers/list/BrokerListItem';
-import { ExtraInfo, toData } from '#/brokers/offices/officeRow';
+
 import type { ExtraMeta } from './searchChips';
 
 type Navigation = ScreenNavigation<AppRoutes.BrokerStackParams>;

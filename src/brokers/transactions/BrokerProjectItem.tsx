@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BrokerApi } from '#/permits/client/brokerApi';
-import type { BrokerProject } from '#/permits/client/brokerRecords';
 import { getLocalValue } from '#/ground/i18n/i18n';
 import { getLogger } from '#/ground/logging/logger';
+import { BrokerApi } from '#/permits/client/brokerApi';
+import type { BrokerProject } from '#/permits/client/brokerRecords';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import AutoRTLView from '#/ui/layout/AutoRTLView';

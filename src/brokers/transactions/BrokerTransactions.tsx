@@ -2,9 +2,10 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { LocaleDirContext, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
+import { BrokerCtxWrapper } from '#/brokers/BrokerContext';
 import { FixCapNameX } from '#/catalogue/home/fixCapName';
 import { CircleClip } from '#/forms/widgets/CircleClip';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { LoadingImage } from '#/property/kit/LoadingImage';
@@ -13,7 +14,7 @@ import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { H2Bold, H4Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { BrokerCtxWrapper } from '#/brokers/BrokerContext';
+
 import { FlexTabBar, type FlexTabBarProps } from './FlexTabBar';
 import { Projects } from './Projects';
 import { Transactions } from './Transactions';

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { FlexTabBar, type FlexTabBarProps } from './FlexTabBar';
 
 const routes = [

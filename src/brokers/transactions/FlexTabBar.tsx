@@ -11,6 +11,7 @@ import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H4Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { sliderOffsets, type TabLayout } from './sliderOffsets';
 
 /** The swiping tab navigator's bar props; `position` is the pager's fractional tab index. */

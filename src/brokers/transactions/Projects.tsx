@@ -1,16 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useBrokerNumber } from '#/brokers/BrokerContext';
 import { BrokerApi } from '#/permits/client/brokerApi';
 import { useWithApi } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
-import LoadingAnimation from '#/ui/loading/LoadingAnimation';
 import { OverlayCenterView } from '#/ui/layout/spacers';
+import LoadingAnimation from '#/ui/loading/LoadingAnimation';
 import { H4Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { useBrokerNumber } from '#/brokers/BrokerContext';
+
 import { BrokerProjectItem, type ProjectRow } from './BrokerProjectItem';
 
 const ID = 'brokers.projects';

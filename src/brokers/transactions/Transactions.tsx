@@ -1,23 +1,23 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useBrokerNumber } from '#/brokers/BrokerContext';
+import { getLocalValue } from '#/ground/i18n/i18n';
+import { animateNext } from '#/ground/utils/animateNext';
 import { BrokerApi } from '#/permits/client/brokerApi';
 import type { BrokerTransactionsYear, UsageCount } from '#/permits/client/brokerRecords';
 import { useWithApi } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { animateNext } from '#/ground/utils/animateNext';
-import { NoData } from '#/ui/placeholders/NoData';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
-import LoadingAnimation from '#/ui/loading/LoadingAnimation';
 import { OverlayCenterView } from '#/ui/layout/spacers';
+import LoadingAnimation from '#/ui/loading/LoadingAnimation';
+import { NoData } from '#/ui/placeholders/NoData';
 import { Arrow } from '#/ui/section/arrows';
 import { H4Bold, H4Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { useBrokerNumber } from '#/brokers/BrokerContext';
 
 const ID = 'brokers.sales';
 

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { BrokerCtxWrapper } from '#/brokers/BrokerContext';
 import { BrokerApi } from '#/permits/client/brokerApi';
 import type { Broker } from '#/permits/client/brokerRecords';
 import { setMessagePoster, type PostedMessage } from '#/platform/messages/postMessage';
-import { BrokerCtxWrapper } from '#/brokers/BrokerContext';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { BrokerProjectItem, type ProjectRow } from './BrokerProjectItem';
 import { Projects } from './Projects';
 import { Transactions } from './Transactions';

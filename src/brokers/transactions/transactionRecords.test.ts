@@ -1,5 +1,5 @@
-import { setUpPermitsClient } from '#root/jest/permitsClient';
 import { BrokerApi } from '#/permits/client/brokerApi';
+import { setUpPermitsClient } from '#root/jest/permitsClient';
 
 beforeAll(() => {
   setUpPermitsClient();

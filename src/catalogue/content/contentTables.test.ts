@@ -1,5 +1,6 @@
 import { propertyServiceDescriptionStrings } from '#/strings/propertyServiceDescriptionStrings';
 import { serviceDescriptionStrings } from '#/strings/serviceDescriptionStrings';
+
 import { PropertyServiceDetailTable } from './propertyServiceDetailTable';
 import { ServiceDetailTable } from './serviceDetailTable';
 import { ServiceKeywordTable } from './serviceKeywordTable';

@@ -2,16 +2,17 @@ import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import { openService } from '#/catalogue/openService';
+import { CatalogueRoutes } from '#/catalogue/routes';
+import { afterUI } from '#/ground/utils/timing';
+import { getUserDashboardRouteName } from '#/identity/dashboardRoute';
+import { userAction } from '#/identity/userSlice';
 import { getAppServices } from '#/kernel/core/appCore';
 import type { ParamListOf, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
 import { useAppSelector } from '#/kernel/store/hooks';
-import { userAction } from '#/identity/userSlice';
 import { getToken } from '#/platform/auth/userTokens';
-import { afterUI } from '#/ground/utils/timing';
-import { openService } from '#/catalogue/openService';
-import { CatalogueRoutes } from '#/catalogue/routes';
-import { getUserDashboardRouteName } from '#/identity/dashboardRoute';
+
 import {
   firstDashboardScreen,
   registeredDashboardStacks,

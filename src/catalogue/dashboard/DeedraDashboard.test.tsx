@@ -10,6 +10,7 @@ import { userAction } from '#/identity/userSlice';
 import { ViolationApi } from '#/registry/client/violationApi';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp, type TestApp } from '#root/jest/testApp';
+
 import { AssetContextWrapper } from './assets/AssetContextWrapper';
 import { DeedraDashboard } from './DeedraDashboard';
 import { DeedraStack } from './DeedraStack';

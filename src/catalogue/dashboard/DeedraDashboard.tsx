@@ -1,14 +1,15 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { getAppServices } from '#/kernel/core/appCore';
-import { useAppSelector } from '#/kernel/store/hooks';
 import { updateMyAssets } from '#/identity/assets/updateMyAssets';
 import { userAction } from '#/identity/userSlice';
+import { getAppServices } from '#/kernel/core/appCore';
+import { useAppSelector } from '#/kernel/store/hooks';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { SpacedView } from '#/ui/layout/SpacedView';
 import { RefreshController } from '#/ui/placeholders/RefreshController';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
 import { useAssets } from './assets/useAssets';
 import { IamTenantCard } from './cards/IamTenantCard';
 import { OwnedDashBoard } from './cards/OwnedDashBoard';

@@ -2,11 +2,12 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import { CatalogueRoutes } from '#/catalogue/routes';
+import { afterUI } from '#/ground/utils/timing';
 import { getAppServices } from '#/kernel/core/appCore';
 import type { ParamListOf, ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
-import { afterUI } from '#/ground/utils/timing';
-import { CatalogueRoutes } from '#/catalogue/routes';
+
 import { DeedraDashboard } from './DeedraDashboard';
 import { deedraStackScreens, type DeedraStackScreenName } from './deedraStackScreens';
 import { OwnerTenantHome } from './home/OwnerTenantHome';

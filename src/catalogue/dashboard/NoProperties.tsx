@@ -1,14 +1,14 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { CatalogueRoutes } from '#/catalogue/routes';
 import { getAppServices } from '#/kernel/core/appCore';
-import { useAppStrings } from '#/platform/locale/stringContext';
 import { toTitleCase } from '#/owners-association/client/sharevoUtils';
+import { useAppStrings } from '#/platform/locale/stringContext';
 import Button from '#/ui/buttons/Button';
 import noResult from '#/ui/loading/animations/no_result.json';
 import { ThemedAnimation } from '#/ui/loading/ThemedAnimation';
 import { H3Bold, H4 } from '#/ui/text/headings';
 import { StaticStyles } from '#/ui/theme/staticStyles';
-import { CatalogueRoutes } from '#/catalogue/routes';
 
 // The app bar and the bottom menu take the rest of the window.
 const RESERVED_HEIGHT = 230;

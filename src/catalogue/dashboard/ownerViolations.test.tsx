@@ -1,9 +1,10 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { ViolationApi } from '#/registry/client/violationApi';
 import { captureMessages } from '#root/jest/capturedMessages';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp, type TestApp } from '#root/jest/testApp';
-import { ViolationApi } from '#/registry/client/violationApi';
+
 import { useOwnerViolations, type OwnerViolation } from './ownerViolations';
 
 const captured = captureMessages();

@@ -1,13 +1,13 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
+import { setViolationsCount, setViolationsLoading } from '#/catalogue/violationsSlice';
 import { getAppServices } from '#/kernel/core/appCore';
 import { askedFor } from '#/kernel/services/session';
-import { ViolationApi } from '#/registry/client/violationApi';
 import { convertError } from '#/platform/api/convertError';
 import { getString } from '#/platform/locale/strings';
+import { ViolationApi } from '#/registry/client/violationApi';
 import { addMessage, DoNothing } from '#/ui/messenger/addMessage';
 import { MessageType } from '#/ui/messenger/messageType';
-import { setViolationsCount, setViolationsLoading } from '#/catalogue/violationsSlice';
 
 /** One violation of the owner; the dashboard reads its status, the list the rest. */
 export type OwnerViolation = {

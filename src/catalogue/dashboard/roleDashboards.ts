@@ -1,5 +1,5 @@
-import { lazyStack } from '#/kernel/navigation/lazyStack';
 import { addDashboardStack } from '#/catalogue/dashboard/dashboardStacks';
+import { lazyStack } from '#/kernel/navigation/lazyStack';
 
 /** The role dashboards the hub hosts, each loaded when first opened. */
 export function handOverRoleDashboards(): void {

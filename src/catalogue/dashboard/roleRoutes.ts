@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { OfficeLicence } from '#/permits/client/permoraRecords';
 import type { ValuationRequest } from '#/valuation/client/records';
+
 import type { ValuationSearchQuery } from './valumo/valuationQuery';
 
 // One licence row of the licence dashboard, handed whole to its details: the licensing

@@ -1,11 +1,12 @@
 import { View } from 'react-native';
 
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
-import { ServiceSectionHeader } from './ServiceSectionHeader';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { RentalIndexIcons } from '#/ui/icons/registries/rentalIndexIcons';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { ArrowIconButtonBoxed } from '#/ui/section/arrowButtonVariants';
+
+import { ServiceSectionHeader } from './ServiceSectionHeader';
 
 type Props = {
   service: ServiceDescriptor;

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp } from '#root/jest/testApp';
+
 import { ServicePlaceholder } from './ServicePlaceholder';
 
 const auditors = {

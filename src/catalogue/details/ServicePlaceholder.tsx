@@ -1,12 +1,13 @@
 import type { ComponentType } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useServiceName } from '#/catalogue/texts/useServiceName';
+import { useServiceDescription } from '#/catalogue/texts/useServiceTexts';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { coverImageSource } from '#/ui/images/coverImages';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { H4Medium } from '#/ui/text/headings';
-import { useServiceDescription } from '#/catalogue/texts/useServiceTexts';
-import { useServiceName } from '#/catalogue/texts/useServiceName';
+
 import { ServiceSectionHeader } from './ServiceSectionHeader';
 
 type Props = { service: ServiceDescriptor; isPropertyService?: boolean; testID?: string };

@@ -1,13 +1,14 @@
 import { useState, type ComponentProps } from 'react';
 
-import { useAppStrings } from '#/platform/locale/stringContext';
-import { Popup } from '#/ui/modal/Popup';
-import { SectionHeader } from '#/ui/section/SectionHeader';
-import { IconSectionAction } from '#/ui/section/sectionActions';
 import { FeedbackPopup } from '#/catalogue/feedback/FeedbackPopup';
-import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { findServiceForFeedback } from '#/catalogue/texts/serviceTexts';
 import { useServiceName } from '#/catalogue/texts/useServiceName';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { Popup } from '#/ui/modal/Popup';
+import { IconSectionAction } from '#/ui/section/sectionActions';
+import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { ServicesDetails } from './ServicesDetails';
 
 type Props = Omit<ComponentProps<typeof SectionHeader>, 'title' | 'action'> & {

@@ -1,19 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getAppServices } from '#/kernel/core/appCore';
-import { useAppSelector } from '#/kernel/store/hooks';
+import { addFavorite, rmFavorite } from '#/catalogue/favouritesSlice';
+import { useServiceName } from '#/catalogue/texts/useServiceName';
+import { useServiceDescription, useServiceDetail } from '#/catalogue/texts/useServiceTexts';
 import { getLocalValue } from '#/ground/i18n/i18n';
+import { getAppServices } from '#/kernel/core/appCore';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
+import type { DetailField } from '#/kernel/services/serviceDetailEntry';
+import { useAppSelector } from '#/kernel/store/hooks';
 import { useStringText } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import Button from '#/ui/buttons/Button';
 import { ListDivider } from '#/ui/placeholders/listDividers';
 import { H1Bold, H3Bold, H4Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import type { DetailField } from '#/kernel/services/serviceDetailEntry';
-import { addFavorite, rmFavorite } from '#/catalogue/favouritesSlice';
-import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
-import { useServiceDescription, useServiceDetail } from '#/catalogue/texts/useServiceTexts';
-import { useServiceName } from '#/catalogue/texts/useServiceName';
 
 const ROWS: readonly (readonly [string, DetailField])[] = [
   ['service_procedures', 'service_procedure'],

@@ -4,18 +4,19 @@ import { StyleSheet, View } from 'react-native';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { TextAreaInput } from '#/forms/input/TextAreaInput';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useStringText } from '#/platform/locale/stringContext';
 import Button from '#/ui/buttons/Button';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
-import { Popup } from '#/ui/modal/Popup';
 import { addErrorMessage, addSuccessMessage } from '#/ui/messenger/addMessage';
+import { Popup } from '#/ui/modal/Popup';
 import { H4, H4Semi } from '#/ui/text/headings';
-import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { FeedbackButton } from './FeedbackButton';
 import { submitFeedback, type FeedbackPost } from './submitFeedback';
-import { useAppTheme } from '#/ui/theme/themeHooks';
 
 type Props = { service: ServiceDescriptor; onClose: () => void };
 

@@ -1,6 +1,7 @@
+import { apiConfig } from '#/services/clients/apiConfig';
 import { lastSent } from '#root/jest/backend';
 import { setUpRegistryClients } from '#root/jest/registryClients';
-import { apiConfig } from '#/services/clients/apiConfig';
+
 import { submitFeedback } from './submitFeedback';
 
 const feedbackUrl = () => `${apiConfig.feedbackApi.endPoint()}feedback`;

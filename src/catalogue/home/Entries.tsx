@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { getLocalValue } from '#/ground/i18n/i18n';
+import type { BilingualLabel } from '#/kernel/services/serviceDescriptor';
 import { useAppStrings, useStringText } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { GrayArrowButtonBoxed } from '#/ui/section/arrowButtonVariants';
 import { H3Bold } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import type { BilingualLabel } from '#/kernel/services/serviceDescriptor';
 
 export type EntryItem = { id: string; label?: string | BilingualLabel };
 

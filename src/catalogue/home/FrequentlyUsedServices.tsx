@@ -1,8 +1,12 @@
 import { useId, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getAppServices } from '#/kernel/core/appCore';
+import { opensOutside } from '#/catalogue/content/outsidePages';
+import { useFrequentlyUsedServices, type FrequentService } from '#/catalogue/lists/selectionHooks';
+import { CatalogueRoutes } from '#/catalogue/routes';
+import { openServiceTile } from '#/catalogue/screens/openServiceTile';
 import { getLocalValue } from '#/ground/i18n/i18n';
+import { getAppServices } from '#/kernel/core/appCore';
 import { useAppStrings, useStringText } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
@@ -11,10 +15,7 @@ import { mdiRegistry } from '#/ui/icons/picture';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H3Semi, H4Bold, H5 } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { useFrequentlyUsedServices, type FrequentService } from '#/catalogue/lists/selectionHooks';
-import { openServiceTile } from '#/catalogue/screens/openServiceTile';
-import { CatalogueRoutes } from '#/catalogue/routes';
-import { opensOutside } from '#/catalogue/content/outsidePages';
+
 import { FrequentServiceIcons } from './FrequentServiceIcons';
 
 // The outside-page mark, drawn from its own small registry so that the first screen has it.

@@ -1,17 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { getBuildSettings, setBuildSettings } from '#/ground/native/buildSettings/buildSettings';
+import { getHandoff } from '#/ground/native/handoff/handoff';
+import type { MemoryHandoff } from '#/ground/native/handoff/memory';
+import { isLoggedIn, isUaePassUser } from '#/identity/userQueries';
 import { subscribe } from '#/kernel/core/eventBus';
 import { resetToDashboard, showLogin } from '#/kernel/navigation/navigationUtils';
 import { assetService } from '#/kernel/services/assetService';
 import { BaseService } from '#/kernel/services/baseService';
-import { isLoggedIn, isUaePassUser } from '#/identity/userQueries';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
-import { getBuildSettings, setBuildSettings } from '#/ground/native/buildSettings/buildSettings';
-import { getHandoff } from '#/ground/native/handoff/handoff';
-import type { MemoryHandoff } from '#/ground/native/handoff/memory';
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { HomeContent } from './HomeScreen';
 
 const gates: Record<string, boolean> = {};

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { getAppServices } from '#/kernel/core/appCore';
 import { emiEvent } from '#/kernel/core/eventBus';
 import { Gated } from '#/kernel/featureGate/Gated';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { useAppSelector } from '#/kernel/store/hooks';
 import { ownNotifications } from '#/kernel/store/slices/appSlice';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -11,13 +12,13 @@ import { IconAction, SearchActionIcon } from '#/ui/appBar/IconAction';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { FrequentlyUsedServices } from './FrequentlyUsedServices';
 import { Huawei } from './Huawei';
 import { QuickLinks } from './QuickLinks';
-import { UserBanner } from './UserBanner';
 import { useEmailVerificationLink } from './useEmailVerificationLink';
+import { UserBanner } from './UserBanner';
 import { useUpdateCheck } from './useUpdateCheck';
-import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 
 /** What home shows under its app bar: the same for guests and signed-in users but the banner. */
 export function HomeContent() {

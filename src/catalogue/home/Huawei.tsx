@@ -1,6 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 
 import { useAppStrings } from '#/platform/locale/stringContext';
+
 import { QuickLink } from './QuickLink';
 import { QuickLinkIcons } from './QuickLinkIcons';
 

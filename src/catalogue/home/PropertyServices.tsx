@@ -1,9 +1,10 @@
-import { resetToDashboard, showLogin } from '#/kernel/navigation/navigationUtils';
-import { isLoggedIn, isUaePassUser } from '#/identity/userQueries';
 import { useQuickLinksPropertyServices } from '#/catalogue/lists/selectionHooks';
-import { openPropertyService } from '#/catalogue/openService';
 import { UAEPassUserRequiredException } from '#/catalogue/openingErrors';
+import { openPropertyService } from '#/catalogue/openService';
+import { isLoggedIn, isUaePassUser } from '#/identity/userQueries';
+import { resetToDashboard, showLogin } from '#/kernel/navigation/navigationUtils';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
+
 import { Entries } from './Entries';
 
 const SMART_SALE_ID = 'smart_sale';

@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { ScrollCtx } from '#/ui/screen/ScrollCtx';
 import { H4 } from '#/ui/text/headings';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { QuickLink } from './QuickLink';
 
 const mounted = jest.fn();

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { useStringText } from '#/platform/locale/stringContext';
+
 import { PropertyServices } from './PropertyServices';
 import { QuickLink } from './QuickLink';
 import { QuickLinkIcons } from './QuickLinkIcons';

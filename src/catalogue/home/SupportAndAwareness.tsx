@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { getLVStrings } from '#/platform/locale/strings';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { openWebExternal } from '#/platform/messages/handoffs';
+
 import { Entries } from './Entries';
 import { supportLinks, type SupportLink } from './supportLinks';
 

@@ -2,17 +2,18 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { profilePicId, appRuntimeSlice } from '#/kernel/store/slices/appRuntimeSlice';
-import { appActions, appSlice } from '#/kernel/store/slices/appSlice';
+import { I8N } from '#/ground/i18n/i18n';
+import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
 import { getProfilePicPath } from '#/identity/profilePicture/picturePath';
 import { storeProfilePic } from '#/identity/profilePicture/pictureStore';
 import { userAction, userSlice } from '#/identity/userSlice';
 import type { UserRecord } from '#/kernel/services/session';
 import { UserSource } from '#/kernel/services/userSource';
-import { I8N } from '#/ground/i18n/i18n';
+import { profilePicId, appRuntimeSlice } from '#/kernel/store/slices/appRuntimeSlice';
+import { appActions, appSlice } from '#/kernel/store/slices/appSlice';
 import { StringContextWrapper } from '#/platform/locale/stringContext';
-import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
 import { AppThemeProvider } from '#/ui/theme/AppThemeProvider';
+
 import { UserBanner } from './UserBanner';
 
 // The picture is sealed with the run's user key, which the rendering tests' build does not carry.

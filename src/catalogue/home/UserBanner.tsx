@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getAppServices } from '#/kernel/core/appCore';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { loginIconRegistry } from '#/identity/login/loginIconRegistry';
 import { ProfilePhoto } from '#/identity/profilePicture/ProfilePhoto';
 import { getName, useUser } from '#/identity/userQueries';
-import { getLocalValue } from '#/ground/i18n/i18n';
+import { getAppServices } from '#/kernel/core/appCore';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
@@ -15,6 +15,7 @@ import { useRTL } from '#/ui/layout/useRTL';
 import { Arrow } from '#/ui/section/arrows';
 import { H3Bold } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { FixCapNameX } from './fixCapName';
 
 /** The guest's row: the whole tile signs in. */

@@ -1,5 +1,6 @@
 import { getBuildSettings, setBuildSettings } from '#/ground/native/buildSettings/buildSettings';
 import { getDevice, setDevice } from '#/ground/native/device/device';
+
 import { appStorePageUrl } from './storePage';
 
 const pages = {

@@ -1,6 +1,6 @@
-import { buildEnvName } from '#/platform/config/getEnv';
-import { getEnvSettings } from '#/platform/config/deploymentSettings';
 import { getDevice } from '#/ground/native/device/device';
+import { getEnvSettings } from '#/platform/config/deploymentSettings';
+import { buildEnvName } from '#/platform/config/getEnv';
 
 /**
  * The app's page in the phone's store: the App Store page on iOS, the Play page everywhere

@@ -1,8 +1,8 @@
-import { buildEnvName } from '#/platform/config/getEnv';
-import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
-import { getEnvSettings } from '#/platform/config/deploymentSettings';
 import type { StringTable } from '#/ground/i18n/stringTableTypes';
 import type { BilingualLabel } from '#/kernel/services/serviceDescriptor';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+import { getEnvSettings } from '#/platform/config/deploymentSettings';
+import { buildEnvName } from '#/platform/config/getEnv';
 
 export type SupportLink = { id: string; label: BilingualLabel; url: { en: string; ar: string } };
 

@@ -4,8 +4,9 @@ import { subscribe } from '#/kernel/core/eventBus';
 import { ProfileApi } from '#/platform/gateway/profileApi';
 import type { EmailCodeVerified, ProfileReply } from '#/platform/gateway/profileRecords';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
-import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
 import { MessageType } from '#/ui/messenger/messageType';
+import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
+
 import { useEmailVerificationLink } from './useEmailVerificationLink';
 
 jest.mock('#/platform/gateway/profileApi', () => ({

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { getLogger } from '#/ground/logging/logger';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 
 const logger = getLogger('useNoMenuBar');
 

@@ -1,11 +1,12 @@
 import { Alert, type AlertButton } from 'react-native';
 
-import { subscribe } from '#/kernel/core/eventBus';
-import { remoteAppVersion } from '#/platform/config/remoteAppVersion';
 import { getBuildSettings, setBuildSettings } from '#/ground/native/buildSettings/buildSettings';
 import { getHandoff, setHandoff } from '#/ground/native/handoff/handoff';
 import { createMemoryHandoff, type MemoryHandoff } from '#/ground/native/handoff/memory';
+import { subscribe } from '#/kernel/core/eventBus';
+import { remoteAppVersion } from '#/platform/config/remoteAppVersion';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
+
 import { showUpdateAlert } from './useUpdateCheck';
 
 jest.mock('#/platform/http/requestUtils', () => ({

@@ -2,14 +2,15 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Alert } from 'react-native';
 
+import { getLogger } from '#/ground/logging/logger';
 import { remoteAppVersion } from '#/platform/config/remoteAppVersion';
 import { getAppVersion } from '#/platform/http/requestUtils';
-import { useLanguage } from '#/platform/locale/useLanguage';
 import { getStrings } from '#/platform/locale/strings';
-import { getLogger } from '#/ground/logging/logger';
+import { useLanguage } from '#/platform/locale/useLanguage';
 import { openOutsideAddress } from '#/platform/messages/outsideAddress';
-import { isNewerVersion } from './versionCompare';
+
 import { appStorePageUrl } from './storePage';
+import { isNewerVersion } from './versionCompare';
 
 const logger = getLogger('HomeScreen');
 const UPDATE_DELAY_MS = 1000;

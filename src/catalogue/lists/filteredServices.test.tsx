@@ -2,11 +2,11 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { startTestApp } from '#root/jest/testApp';
-
 import { assetService } from '#/kernel/services/assetService';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { RemoteDataContext } from '#/platform/config/remoteData';
+import { startTestApp } from '#root/jest/testApp';
+
 import { AppDisableFilter, useFilteredServices, usePublicServices } from './filteredServices';
 
 const mockServices = {

@@ -1,13 +1,14 @@
 import { use, useMemo } from 'react';
 
+import { NfhFhService, ZIDService } from '#/catalogue/nfhFhService';
+import { filterServices, getServiceName } from '#/catalogue/search/serviceSearch';
+import { disabledServicesOf, isGateOpen } from '#/catalogue/serviceOffered';
 import { checkRole, isUaePassUser } from '#/identity/userQueries';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { RemoteDataContext, useRemoteData } from '#/platform/config/remoteData';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { useDeepMemo } from '#/ui/utils/useDeepMemo';
-import { NfhFhService, ZIDService } from '#/catalogue/nfhFhService';
-import { filterServices, getServiceName } from '#/catalogue/search/serviceSearch';
-import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
-import { disabledServicesOf, isGateOpen } from '#/catalogue/serviceOffered';
+
 import { ToSections, type Section } from './sections';
 
 export type ServiceFilter = (service: ServiceDescriptor) => boolean;

@@ -1,6 +1,7 @@
+import { QuickLinkIcons } from '#/catalogue/home/QuickLinkIcons';
 import { DefaultIconProvider } from '#/ui/icons/registries/appIcons';
 import { selectIcon } from '#/ui/icons/selectIcon';
-import { QuickLinkIcons } from '#/catalogue/home/QuickLinkIcons';
+
 import { FREQUENTLY_USED } from './selectionHooks';
 
 // A name missing from the registries draws a blank square where the tile's picture should be.

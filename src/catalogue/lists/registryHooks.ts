@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
+import type { ServiceContext } from '#/catalogue/serviceContext';
+import { disabledServicesOf, isServiceOffered } from '#/catalogue/serviceOffered';
 import { getAppRecord, getAppServices } from '#/kernel/core/appCore';
 import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import type { BaseService } from '#/kernel/services/baseService';
-import { useRemoteData } from '#/platform/config/remoteData';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
-import { disabledServicesOf, isServiceOffered } from '#/catalogue/serviceOffered';
-import type { ServiceContext } from '#/catalogue/serviceContext';
+import { useRemoteData } from '#/platform/config/remoteData';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import type { TenancyProperty } from '#/tenancy/client/records';
 

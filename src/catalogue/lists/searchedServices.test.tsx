@@ -2,9 +2,9 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { startTestApp, type TestUser } from '#root/jest/testApp';
 
-import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { useSearchedServices } from './searchedServices';
 
 const named = (id: string, en: string, ar: string): ServiceDescriptor => ({

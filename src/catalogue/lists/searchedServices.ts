@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import { NfhFhService } from '#/catalogue/nfhFhService';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
+
 import {
   filterServiceForUserRole,
   useFilteredServicesNFH,

@@ -1,8 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { INHERITED_NAMES } from '#root/jest/inheritedNames';
 import { BaseService } from '#/kernel/services/baseService';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
+import { INHERITED_NAMES } from '#root/jest/inheritedNames';
+
 import { useQuickLinksPropertyServices, useShortcutServices } from './selectionHooks';
 
 const mockRegistries = {

@@ -1,12 +1,13 @@
 import { useMemo } from 'react';
 
+import { mapFromIds, mapFromObjectIds } from '#/catalogue/registerService';
+import { ownEntry } from '#/ground/utils/records';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { useAppSelector } from '#/kernel/store/hooks';
 import { useAppLVStrings } from '#/platform/locale/stringContext';
-import { ownEntry } from '#/ground/utils/records';
-import { mapFromIds, mapFromObjectIds } from '#/catalogue/registerService';
-import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
-import { useAppServices, usePartnerServices, usePropertyServices } from './registryHooks';
 import { DrawingColours } from '#/ui/theme/drawingColours';
+
+import { useAppServices, usePartnerServices, usePropertyServices } from './registryHooks';
 
 /** The home tiles: each id names its service and its icon. */
 export const FREQUENTLY_USED = [

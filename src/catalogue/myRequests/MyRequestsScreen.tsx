@@ -2,26 +2,27 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { getAppServices } from '#/kernel/core/appCore';
-import { DeedraProfile } from '#/identity/profiles';
-import { useAppStrings } from '#/platform/locale/stringContext';
-import { ListDivider } from '#/ui/placeholders/listDividers';
-import { NoData } from '#/ui/placeholders/NoData';
-import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import { SectionHeader } from '#/ui/section/SectionHeader';
 import {
   filterServiceForUserRole,
   useFilteredServicesNFH,
 } from '#/catalogue/lists/filteredServices';
 import { useMyRequestServices } from '#/catalogue/lists/registryHooks';
 import { openService } from '#/catalogue/openService';
-import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
-import { useServiceDescription } from '#/catalogue/texts/useServiceTexts';
+import { CatalogueRoutes } from '#/catalogue/routes';
 import { useServiceName } from '#/catalogue/texts/useServiceName';
+import { useServiceDescription } from '#/catalogue/texts/useServiceTexts';
+import { DeedraProfile } from '#/identity/profiles';
+import { getAppServices } from '#/kernel/core/appCore';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { ListDivider } from '#/ui/placeholders/listDividers';
+import { NoData } from '#/ui/placeholders/NoData';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { ServiceItem } from './ServiceItem';
 import { useMyRequestCount } from './useMyRequestCount';
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
-import { CatalogueRoutes } from '#/catalogue/routes';
 
 function Cell({ service }: { service: ServiceDescriptor }) {
   const navigation = useNavigation<ScreenNavigation<AppRoutes.MyRequestStackParams>>();

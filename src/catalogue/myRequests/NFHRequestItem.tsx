@@ -9,6 +9,7 @@ import { zeroToDashTranslator } from '#/ui/keyValue/zeroToDashTranslator';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H4Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { statusColours, type NFHRequest } from './NFHRequestRecord';
 
 type Props = { item: NFHRequest; index: number };

@@ -1,12 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/kernel/core/eventBus';
 import { getParticipantID } from '#/identity/userQueries';
+import { subscribe } from '#/kernel/core/eventBus';
 import { DeedraRequestApiX } from '#/registry/client/deedraRequestApiX';
 import { ReplyError } from '#/registry/client/replyChecks';
 import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { NFHRequests } from './NFHRequests';
 
 jest.mock('#/identity/userQueries', () => ({

@@ -13,6 +13,7 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H3 } from '#/ui/text/headings';
 import { StaticStyles } from '#/ui/theme/staticStyles';
+
 import { NFHRequestItem } from './NFHRequestItem';
 import { NFH_PROCEDURE_ID, toNFHRequests, type NFHRequest } from './NFHRequestRecord';
 

@@ -1,11 +1,11 @@
-import { useAppSelector } from '#/kernel/store/hooks';
-import { requestCountOf } from '#/kernel/services/myRequestCountSlice';
-import type { CountQuery } from '#/kernel/services/serviceDescriptor';
 import {
   filterServiceForUserRole,
   useFilteredServicesNFH,
 } from '#/catalogue/lists/filteredServices';
 import { useMyRequestServices } from '#/catalogue/lists/registryHooks';
+import { requestCountOf } from '#/kernel/services/myRequestCountSlice';
+import type { CountQuery } from '#/kernel/services/serviceDescriptor';
+import { useAppSelector } from '#/kernel/store/hooks';
 
 /** One entry's request count; 0 for a category or sub key not held. */
 export function useMyRequestCount(countQuery: CountQuery | null | undefined): number {

@@ -1,16 +1,17 @@
 import { act, cleanup, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { runSettings } from '#root/jest/settings';
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
-import { buildEnvTable } from '#/platform/config/envTables';
 import { getBuildSettings, setBuildSettings } from '#/ground/native/buildSettings/buildSettings';
-import { createMemoryHandoff, type MemoryHandoff } from '#/ground/native/handoff/memory';
 import { setHandoff } from '#/ground/native/handoff/handoff';
+import { createMemoryHandoff, type MemoryHandoff } from '#/ground/native/handoff/memory';
 import { originOf, type AppWebViewProps } from '#/ground/native/webview/types';
 import { setWebView } from '#/ground/native/webview/webView';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+import { buildEnvTable } from '#/platform/config/envTables';
 import { setGoBack } from '#/ui/appBar/goBack';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { runSettings } from '#root/jest/settings';
+
 import { KavrelPropertyStatus, RECENT_BACK_MS } from './KavrelPropertyStatus';
 import type { LinkDecision } from './KavrelPropertyStatusLinks';
 

@@ -1,15 +1,16 @@
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useLanguage } from '#/platform/locale/useLanguage';
-import { useAppStrings } from '#/platform/locale/stringContext';
 import { originOf, type WebViewHandle, type WebViewRequest } from '#/ground/native/webview/types';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { useLanguage } from '#/platform/locale/useLanguage';
 import { openWebExternal } from '#/platform/messages/handoffs';
 import { usePageAddress } from '#/platform/messages/outsideAddress';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { RECENT_BACK_MS, useWebPageBack } from '#/ui/web/useWebPageBack';
 import { VIEWPORT_SCRIPT } from '#/ui/web/viewportScript';
 import { WebPage } from '#/ui/web/WebPage';
+
 import { decideLink } from './KavrelPropertyStatusLinks';
 import { propertyStatusUrl } from './propertyStatusPage';
 

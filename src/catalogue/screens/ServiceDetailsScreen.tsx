@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppStrings } from '#/platform/locale/stringContext';
-import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { ServicesDetails } from '#/catalogue/details/ServicesDetails';
 import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 
 /** A service's description and detail rows as a screen of their own. */
 export function ServiceDetailsScreen() {

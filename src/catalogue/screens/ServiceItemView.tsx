@@ -1,23 +1,24 @@
 import { memo, useId } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getAppServices } from '#/kernel/core/appCore';
-import { useAppSelector } from '#/kernel/store/hooks';
+import { opensOutside } from '#/catalogue/content/outsidePages';
+import { addFavorite, rmFavorite } from '#/catalogue/favouritesSlice';
+import { useServiceName } from '#/catalogue/texts/useServiceName';
+import { useServiceDescription } from '#/catalogue/texts/useServiceTexts';
 import { I8N } from '#/ground/i18n/i18n';
+import { getAppServices } from '#/kernel/core/appCore';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
+import { useAppSelector } from '#/kernel/store/hooks';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { IconAction } from '#/ui/appBar/IconAction';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import { mdiRegistry } from '#/ui/icons/picture';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { Arrow } from '#/ui/section/arrows';
 import { H4Bold, H5 } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { addFavorite, rmFavorite } from '#/catalogue/favouritesSlice';
-import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
-import { useServiceDescription } from '#/catalogue/texts/useServiceTexts';
-import { useServiceName } from '#/catalogue/texts/useServiceName';
-import { opensOutside } from '#/catalogue/content/outsidePages';
+
 import { openServiceTile } from './openServiceTile';
 
 // The outside-page mark, drawn from its own small registry so that the first screen has it.

@@ -2,9 +2,15 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, SectionList, StyleSheet, View, type ViewToken } from 'react-native';
 
+import { useFilteredServices, usePublicServices } from '#/catalogue/lists/filteredServices';
+import { useAppServices } from '#/catalogue/lists/registryHooks';
+import { useSearchedServices } from '#/catalogue/lists/searchedServices';
+import { useShortcutServices } from '#/catalogue/lists/selectionHooks';
+import { afterUI } from '#/ground/utils/timing';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { useAppSelector } from '#/kernel/store/hooks';
 import { useStringText } from '#/platform/locale/stringContext';
-import { afterUI } from '#/ground/utils/timing';
 import { IconAction } from '#/ui/appBar/IconAction';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { ListDivider } from '#/ui/placeholders/listDividers';
@@ -12,14 +18,9 @@ import { NoData } from '#/ui/placeholders/NoData';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { useFilteredServices, usePublicServices } from '#/catalogue/lists/filteredServices';
-import { useAppServices } from '#/catalogue/lists/registryHooks';
-import { useSearchedServices } from '#/catalogue/lists/searchedServices';
-import { useShortcutServices } from '#/catalogue/lists/selectionHooks';
-import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
+
 import { LetterIndex } from './LetterIndex';
 import { ServiceItemViewImpl } from './ServiceItemView';
-import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 
 const RETRY_MS = 400;
 

@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CatalogueRoutes } from '#/catalogue/routes';
 import { getAppServices } from '#/kernel/core/appCore';
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
-import { CatalogueRoutes } from '#/catalogue/routes';
+
 import { KavrelPropertyStatus } from './KavrelPropertyStatus';
 import { ServiceDetailsScreen } from './ServiceDetailsScreen';
 import { ServiceScreen } from './ServiceScreen';

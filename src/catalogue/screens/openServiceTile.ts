@@ -1,8 +1,9 @@
-import { getAppServices } from '#/kernel/core/appCore';
-import { openPropertyService, openService } from '#/catalogue/openService';
 import { NfhFhService } from '#/catalogue/nfhFhService';
+import { openPropertyService, openService } from '#/catalogue/openService';
 import { CatalogueRoutes } from '#/catalogue/routes';
+import { getAppServices } from '#/kernel/core/appCore';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
+
 import { openPropertyStatusPage } from './propertyStatusPage';
 
 // The catalogue's own tiles show the property status on the department's site, not in the app.

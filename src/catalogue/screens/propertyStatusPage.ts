@@ -1,5 +1,5 @@
-import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { getLogger } from '#/ground/logging/logger';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { openOutsideAddress } from '#/platform/messages/outsideAddress';
 
 const logger = getLogger('PropertyStatusPage');

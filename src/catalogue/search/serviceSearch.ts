@@ -1,12 +1,13 @@
-import { I8N } from '#/ground/i18n/i18n';
-import { bothLanguagesIn } from '#/platform/locale/bothLanguages';
-import { getLVString, getLVStrings, stringText } from '#/platform/locale/strings';
-import { normaliseArabic } from '#/ground/format/arabicText';
-import { isEmptyStringOrNull } from '#/ground/format/stringUtil';
-import { ownEntry } from '#/ground/utils/records';
 import { cmsRecordOf, cmsText, isBilingual } from '#/catalogue/cmsRecords';
 import { ServiceKeywordTable } from '#/catalogue/content/serviceKeywordTable';
+import { normaliseArabic } from '#/ground/format/arabicText';
+import { isEmptyStringOrNull } from '#/ground/format/stringUtil';
+import { I8N } from '#/ground/i18n/i18n';
+import { ownEntry } from '#/ground/utils/records';
 import type { BilingualLabel, ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
+import { bothLanguagesIn } from '#/platform/locale/bothLanguages';
+import { getLVString, getLVStrings, stringText } from '#/platform/locale/strings';
+
 import { diceOfPairs, letterPairs } from './diceCoefficient';
 
 const inLanguage = (value: BilingualLabel): string | undefined =>

@@ -1,5 +1,5 @@
-import { getLocalValue } from '#/ground/i18n/i18n';
 import { cmsRecordOf, cmsText, isBilingual } from '#/catalogue/cmsRecords';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 
 /**

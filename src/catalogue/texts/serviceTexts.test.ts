@@ -1,5 +1,5 @@
-import type { CmsServiceInfo } from '#/kernel/store/slices/servicesInfoSlice';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
+import type { CmsServiceInfo } from '#/kernel/store/slices/servicesInfoSlice';
 
 function load() {
   let loaded!: {

@@ -1,15 +1,15 @@
-import { getLocalValue } from '#/ground/i18n/i18n';
-import { ownEntry } from '#/ground/utils/records';
-import type { StringTable } from '#/ground/i18n/stringTableTypes';
 import { cmsRecordOf, cmsText } from '#/catalogue/cmsRecords';
 import { PropertyServiceDetailTable } from '#/catalogue/content/propertyServiceDetailTable';
 import { ServiceDetailTable } from '#/catalogue/content/serviceDetailTable';
+import { getLocalValue } from '#/ground/i18n/i18n';
+import type { StringTable } from '#/ground/i18n/stringTableTypes';
+import { ownEntry } from '#/ground/utils/records';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import type {
   DetailField,
   DetailText,
   ServiceDetailEntry,
 } from '#/kernel/services/serviceDetailEntry';
-import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 
 export type TextSources = {
   strings: Record<string, string>;

@@ -1,6 +1,7 @@
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
+
 import { serviceNameOf } from './serviceName';
 
 // Apart from the description hooks: the start's loading views name a service, and the

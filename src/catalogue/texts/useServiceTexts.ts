@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { useAppLVStrings, useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
+
 import {
   serviceDescriptionDetailFirstOf,
   serviceDescriptionOf,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { getTour } from '#/ground/native/tour/tour';
+
 import { getTourGuide } from './tourGuides';
 
 type Props = { id: string; tourKey: string; style?: StyleProp<ViewStyle>; children: ReactNode };

@@ -1,4 +1,5 @@
 import { setDevice, getDevice } from '#/ground/native/device/device';
+
 import { getTourGuide, TOUR_GUIDES, TOURKEY_DASHBOARD, TOURKEY_HOME } from './tourGuides';
 
 jest.mock('#/platform/locale/strings', () => ({

@@ -1,6 +1,6 @@
 import { getDevice } from '#/ground/native/device/device';
-import { getStrings } from '#/platform/locale/strings';
 import type { TourShape } from '#/ground/native/tour/types';
+import { getStrings } from '#/platform/locale/strings';
 import type { StringKey } from '#/strings/stringKeys';
 
 export const TOURKEY_HOME = 'homepage';

@@ -1,6 +1,6 @@
+import { ArbixRoutes } from '#/disputes/routes';
 import { lazyStack } from '#/kernel/navigation/lazyStack';
 import type { RouteDescriptor } from '#/kernel/services/serviceDescriptor';
-import { ArbixRoutes } from '#/disputes/routes';
 
 export const VerdictoRoute = {
   category: 'service',

@@ -1,5 +1,3 @@
-import { setUpRegistryClients } from '#root/jest/registryClients';
-import type { TestApp } from '#root/jest/testApp';
 import { addModule, runInitChain } from '#/kernel/core/appCore';
 import { FeatureModule } from '#/kernel/core/featureModule';
 import { eagerModule } from '#/kernel/core/lateModule';
@@ -8,8 +6,11 @@ import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { caseInquiryAPI } from '#/platform/config/clientEndpoints';
 import { getEnv } from '#/platform/config/getEnv';
 import { updateConfigs } from '#/platform/config/updateConfigs';
-import { apiConfig } from './client/apiConfig';
+import { setUpRegistryClients } from '#root/jest/registryClients';
+import type { TestApp } from '#root/jest/testApp';
+
 import { arbixFeature } from './arbixFeature';
+import { apiConfig } from './client/apiConfig';
 
 let app: TestApp;
 // No code of its own: its openers are made from its data.

@@ -1,6 +1,6 @@
+import { ComplaintRoutes } from '#/disputes/routes';
 import { lazyStack } from '#/kernel/navigation/lazyStack';
 import type { RouteDescriptor } from '#/kernel/services/serviceDescriptor';
-import { ComplaintRoutes } from '#/disputes/routes';
 
 // Apart from the descriptors, which the screens import: the stacks import the screens.
 export const KelvraPublicRoute = {

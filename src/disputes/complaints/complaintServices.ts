@@ -1,5 +1,5 @@
-import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { DEEDRA_OWNER } from '#/identity/roles';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 
 export const KELVRA_GROUP = 'kelvra';
 

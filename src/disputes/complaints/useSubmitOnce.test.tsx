@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { HttpFailure } from '#/platform/http/httpFailure';
+
 import type { ComplaintTransaction } from './client/records';
 import { useSubmitOnce } from './useSubmitOnce';
 

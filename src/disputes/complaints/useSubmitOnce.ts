@@ -3,8 +3,8 @@ import { useRef } from 'react';
 import { findLandedComplaint, outcomeUnknown } from '#/disputes/complaints/client/landedComplaint';
 import type { ComplaintTransaction } from '#/disputes/complaints/client/records';
 import { isLoggedIn } from '#/identity/userQueries';
-import { getStrings } from '#/platform/locale/strings';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import { getStrings } from '#/platform/locale/strings';
 import { addConfirmMessage, addErrorMessage } from '#/ui/messenger/addMessage';
 
 type Saved = { TransactionNumber?: string | null };

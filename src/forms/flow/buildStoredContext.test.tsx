@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { useContext } from 'react';
 
 import { startTestApp, type TestApp } from '#root/jest/testApp';
+
 import type { FlowUpdater } from './buildSimpleContext';
 import { buildStoredContext } from './buildStoredContext';
 

@@ -1,7 +1,9 @@
-import type { Context } from 'react';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import type { Context } from 'react';
+import { createContext } from 'react';
 
 import { getAppServices } from '#/kernel/core/appCore';
+
 import {
   buildUpdaterView,
   buildWrapper,
@@ -10,7 +12,6 @@ import {
   type FlowUpdaterView,
   type FlowWrapper,
 } from './buildSimpleContext';
-import { createContext } from 'react';
 
 export type StoredContextOptions<S extends FlowState> = {
   id: string;

@@ -14,6 +14,7 @@ import {
 // Installs the library's route context, as the app's start does.
 import '#/kernel/navigation/navigationRef';
 import { setRootReference, type RootReference } from '#/kernel/navigation/rootReference';
+
 import { buildSimpleContext, type FlowUpdater } from './buildSimpleContext';
 
 type Flow = { step1?: { title: string }; pictures?: string[] };

@@ -1,8 +1,8 @@
 import { createContext, useContext } from 'react';
 
+import type { FormDataRecord, FormItemProps, InstanceRef } from '#/forms/formTypes';
 import type { AppTheme } from '#/ui/theme/appTheme';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import type { FormDataRecord, FormItemProps, InstanceRef } from '#/forms/formTypes';
 
 export type FormDataCtxValue = {
   data: FormDataRecord;

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useEffect, useState, type ReactNode } from 'react';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/kernel/core/eventBus';
+import type { FormInstance } from '#/forms/formTypes';
+import { TextInput } from '#/forms/input/TextInput';
 import { BaseFormItem } from '#/forms/item/BaseFormItem';
 import { useItemCtx, useUpdateValue } from '#/forms/item/FormItemCtx';
-import { TextInput } from '#/forms/input/TextInput';
-import type { FormInstance } from '#/forms/formTypes';
+import { subscribe } from '#/kernel/core/eventBus';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { SimpleFormData } from './SimpleFormData';
 import { validatedFormData, validateForms } from './validatedFormData';
 

@@ -11,8 +11,6 @@ import {
 } from 'react';
 import { Keyboard } from 'react-native';
 
-import { emiEvent } from '#/kernel/core/eventBus';
-import { getStrings } from '#/platform/locale/strings';
 import type {
   FormDataRecord,
   FormInstance,
@@ -20,6 +18,9 @@ import type {
   FormStart,
   InstanceRef,
 } from '#/forms/formTypes';
+import { emiEvent } from '#/kernel/core/eventBus';
+import { getStrings } from '#/platform/locale/strings';
+
 import { findChoice } from './choices';
 import { discoverFormItems } from './discovery';
 import { FormDataCtx, type FormDataCtxValue } from './FormDataCtx';

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
+
 import { SimpleFormData } from './SimpleFormData';
 import { StaticData } from './StaticData';
 

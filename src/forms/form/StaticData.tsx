@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import type { FormDataRecord } from '#/forms/formTypes';
+
 import { defaultFormCtx, useFormCtx } from './FormDataCtx';
 
 /**

@@ -1,4 +1,5 @@
 import type { FormItemInstance } from '#/forms/formTypes';
+
 import { findChoice } from './choices';
 import { collectFormData, resetEntries, type Registry } from './formOperations';
 

@@ -4,8 +4,8 @@ import type {
   InstanceRef,
   ValidationResult,
 } from '#/forms/formTypes';
-import { toErrorString } from '#/forms/validation/errorMap';
 import { deepCopy } from '#/forms/utils/deepCopy';
+import { toErrorString } from '#/forms/validation/errorMap';
 import type { StringTexts } from '#/strings/stringKeys';
 
 export type Registry = Map<string, InstanceRef>;

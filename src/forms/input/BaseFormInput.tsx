@@ -1,15 +1,16 @@
 import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { FilledCheck } from '#/forms/formTypes';
+import { useItemCtx } from '#/forms/item/FormItemCtx';
+import { isError } from '#/forms/validation/errorMap';
+import { isItemFilled } from '#/forms/validation/requiredValidator';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import type { FilledCheck } from '#/forms/formTypes';
-import { useItemCtx } from '#/forms/item/FormItemCtx';
-import { isError } from '#/forms/validation/errorMap';
-import { isItemFilled } from '#/forms/validation/requiredValidator';
+
 import { useDisabledStyles, useErrorStyles, useFocusedStyles, useInpStyles } from './inputStyles';
 
 export type BoxStyleProps = { boxStyle: StyleProp<ViewStyle> };

@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
 
-import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
-import { H3 } from '#/ui/text/headings';
-import { useAppTheme } from '#/ui/theme/themeHooks';
 import { useItemCtx } from '#/forms/item/FormItemCtx';
 import { useItemLabel } from '#/forms/item/ItemLabelCtx';
 import { useFormText } from '#/forms/utils/useFormText';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { H3 } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { FormTextInput } from './FormTextInput';
 import type { FormTextInputProps, TextFieldProps } from './textFieldTypes';
 

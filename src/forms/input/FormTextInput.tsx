@@ -1,14 +1,15 @@
 import { useMemo } from 'react';
 import { Platform, type TextStyle } from 'react-native';
 
+import type { TextValue } from '#/forms/formTypes';
+import { useItemCtx } from '#/forms/item/FormItemCtx';
+import { useItemLabel } from '#/forms/item/ItemLabelCtx';
+import { useFormText } from '#/forms/utils/useFormText';
 import { toWesternDigits } from '#/ground/format/westernDigits';
 import { text } from '#/ground/utils/text';
 import { turnsDigits } from '#/ui/input/digitFields';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { useItemCtx } from '#/forms/item/FormItemCtx';
-import { useItemLabel } from '#/forms/item/ItemLabelCtx';
-import { useFormText } from '#/forms/utils/useFormText';
-import type { TextValue } from '#/forms/formTypes';
+
 import type { FormTextInputProps, TextFieldProps } from './textFieldTypes';
 import { TI } from './TI';
 

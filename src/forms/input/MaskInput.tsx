@@ -1,6 +1,7 @@
 import { forwardRef } from 'react';
 
 import { BaseTextInput, type BaseTextInputProps } from '#/ui/input/BaseTextInput';
+
 import { formatWithMask } from './maskFormat';
 import type { FieldRef } from './textFieldTypes';
 

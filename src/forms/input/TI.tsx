@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useItemCtx } from '#/forms/item/FormItemCtx';
+import { afterFrame } from '#/forms/utils/afterUI';
+import { debounce } from '#/forms/utils/debounce';
 import { emiEvent } from '#/kernel/core/eventBus';
 import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import { BaseTextInput } from '#/ui/input/BaseTextInput';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { useItemCtx } from '#/forms/item/FormItemCtx';
-import { afterFrame } from '#/forms/utils/afterUI';
-import { debounce } from '#/forms/utils/debounce';
+
 import { MaskInput } from './MaskInput';
 import type { FieldRef, FormTextInputProps, TextFieldProps } from './textFieldTypes';
 

@@ -3,6 +3,7 @@ import { forwardRef, type ForwardedRef } from 'react';
 import { markFormItem } from '#/forms/form/discovery';
 import type { FormItemInstance, TextValue } from '#/forms/formTypes';
 import { BaseFormItem, type BaseFormItemProps } from '#/forms/item/BaseFormItem';
+
 import { BaseFormInput, type BaseFormInputProps } from './BaseFormInput';
 import { FormTextInput } from './FormTextInput';
 import type { TextFieldProps } from './textFieldTypes';

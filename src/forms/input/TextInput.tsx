@@ -1,12 +1,13 @@
 import { forwardRef, type ForwardedRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
-import { AppIcon } from '#/ui/icons/AppIcon';
-import type { IconProvider } from '#/ui/icons/iconTypes';
 import { markFormItem } from '#/forms/form/discovery';
 import type { FormItemInstance, TextValue } from '#/forms/formTypes';
 import { BaseFormItem, type BaseFormItemProps } from '#/forms/item/BaseFormItem';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { AppIcon } from '#/ui/icons/AppIcon';
+import type { IconProvider } from '#/ui/icons/iconTypes';
+
 import { BaseFormInput, type BaseFormInputProps } from './BaseFormInput';
 import { FormTextInput } from './FormTextInput';
 import type { TextFieldProps } from './textFieldTypes';

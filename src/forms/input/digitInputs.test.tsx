@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { CurrencyInput } from '#/forms/inputs/amount/CurrencyInput';
@@ -12,6 +11,8 @@ import { SearchBox } from '#/forms/inputs/popupList/SearchBox';
 import { BaseFormItem } from '#/forms/item/BaseFormItem';
 import { SearchBar } from '#/ui/appBar/SearchBar';
 import { BaseTextInput } from '#/ui/input/BaseTextInput';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { BaseFormInput } from './BaseFormInput';
 import { NumberInput } from './NumberInput';
 import { TextInput } from './TextInput';

@@ -2,21 +2,22 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useEffect, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/kernel/core/eventBus';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
-import { CertNumberInput } from '#/forms/inputs/eid/CertNumberInput';
 import type { FormInstance, FormItemInstance } from '#/forms/formTypes';
+import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
+import { CertNumberInput } from '#/forms/inputs/eid/CertNumberInput';
 import { BaseFormItem } from '#/forms/item/BaseFormItem';
 import { useItemCtx } from '#/forms/item/FormItemCtx';
+import { subscribe } from '#/kernel/core/eventBus';
 import { ScrollCtx } from '#/ui/screen/ScrollCtx';
 import { getTheme } from '#/ui/theme/styleThemeRegistry';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { BaseFormInput } from './BaseFormInput';
 import { DummyTextInput } from './DummyTextInput';
 import { NumberInput } from './NumberInput';
 import { TextAreaInput } from './TextAreaInput';
 import { TextInput } from './TextInput';
-import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
 
 const colors = getTheme('light', false).components.forms.input;
 const strings = { required: { en: 'Required', ar: 'مطلوب' } };

@@ -1,5 +1,5 @@
-import type { TextFieldProps } from './textFieldTypes';
 import { NumberOnlyInterceptor } from './numberOnlyInterceptor';
+import type { TextFieldProps } from './textFieldTypes';
 import { buildTextInputProps } from './useTextInputProps';
 
 describe('buildTextInputProps', () => {

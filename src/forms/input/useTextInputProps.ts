@@ -1,4 +1,5 @@
 import { deepMerge, type DeepPartial } from '#/ui/utils/deepMerge';
+
 import type { TextFieldProps } from './textFieldTypes';
 
 type WithField = { textInputProps?: TextFieldProps; maxLength?: number };

@@ -1,4 +1,5 @@
 import type { FormItemProps, FormValidator } from '#/forms/formTypes';
+
 import { ibanValidator, plotcodeValidator, powraValidator } from './amount/fieldValidators';
 import { minMaxValidator } from './amount/minMaxValidator';
 import { dateFocusLostValidator, dateValidator } from './date/dateValidators';

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type {
   FormInstance,
@@ -11,8 +10,9 @@ import type {
   TextValue,
 } from '#/forms/formTypes';
 import { TextInput } from '#/forms/input/TextInput';
-import { H3 } from '#/ui/text/headings';
 import { useAsError } from '#/forms/validation/useAsError';
+import { H3 } from '#/ui/text/headings';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
 
 const strings = {
   required: { en: 'Required', ar: 'مطلوب' },

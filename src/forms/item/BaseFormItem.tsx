@@ -1,13 +1,14 @@
 import { forwardRef, type ForwardedRef, type ReactElement, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '#/ui/theme/themeHooks';
 import { markFormItem } from '#/forms/form/discovery';
 import type { FormItemInstance, FormItemProps } from '#/forms/formTypes';
 import { useFormText } from '#/forms/utils/useFormText';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { Error } from './Error';
-import { ItemLabelCtx } from './ItemLabelCtx';
 import { FormItemCtxWrapper, type FinalTransformer } from './FormItemCtxWrapper';
+import { ItemLabelCtx } from './ItemLabelCtx';
 import { Title } from './Title';
 
 export type BaseFormItemProps<Value = unknown> = FormItemProps<Value> & {

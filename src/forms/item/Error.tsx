@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { LayoutAnimation } from 'react-native';
 
+import { toErrorString } from '#/forms/validation/errorMap';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { H5Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { toErrorString } from '#/forms/validation/errorMap';
+
 import { useItemCtx } from './FormItemCtx';
 
 /** The item's errors as text under its input; nothing without a text. */

@@ -9,7 +9,6 @@ import {
 } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useScrollCtx, type ScrollCtxValue } from '#/ui/screen/ScrollCtx';
 import { useFormCtx, type FormDataCtxValue } from '#/forms/form/FormDataCtx';
 import type {
   ErrorMap,
@@ -24,6 +23,8 @@ import { debounce } from '#/forms/utils/debounce';
 import { EMPTY_ERROR_MAP, isError, sameErrorMap } from '#/forms/validation/errorMap';
 import { requiredValidator } from '#/forms/validation/requiredValidator';
 import { runValidation } from '#/forms/validation/runValidation';
+import { useScrollCtx, type ScrollCtxValue } from '#/ui/screen/ScrollCtx';
+
 import { FormItemCtx } from './FormItemCtx';
 import { FormItemInstanceImpl } from './FormItemInstanceImpl';
 

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import type { FormItemProps } from '#/forms/formTypes';
+import { useFormText } from '#/forms/utils/useFormText';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H3Medium, H5Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import type { FormItemProps } from '#/forms/formTypes';
-import { useFormText } from '#/forms/utils/useFormText';
 
 export type TitleProps = Pick<
   FormItemProps,

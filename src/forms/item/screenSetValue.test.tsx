@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { TextInput } from '#/forms/input/TextInput';
@@ -11,6 +10,7 @@ import { DateInput } from '#/forms/inputs/date/DateInput';
 import { EidInput } from '#/forms/inputs/eid/EidInput';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { resetModalCount } from '#/ui/modal/modalCount';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
 
 type Office = { id: number; name: string };
 const offices: Office[] = [

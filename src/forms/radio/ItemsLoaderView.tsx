@@ -9,15 +9,17 @@ import {
 } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { useFormCtx } from '#/forms/form/FormDataCtx';
+import type { FormItemInstance } from '#/forms/formTypes';
 import { convertError } from '#/platform/api/convertError';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { SmallButton } from '#/ui/buttons/SmallButton';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
-import type { ToDisplay } from '../inputs/picker/choiceFunctions';
 import { H4Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { useFormCtx } from '#/forms/form/FormDataCtx';
-import type { FormItemInstance } from '#/forms/formTypes';
+
+import type { ToDisplay } from '../inputs/picker/choiceFunctions';
+
 import { useChoiceList, type ChoiceSorter, type ChoiceSource } from './useChoiceList';
 
 export const LOADER_SOURCE = 'loader';

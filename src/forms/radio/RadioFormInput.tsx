@@ -1,10 +1,12 @@
 import { forwardRef, useMemo, useRef, type ForwardedRef } from 'react';
 
-import type { ToDisplay, ToId } from '../inputs/picker/choiceFunctions';
-import { useCombinedRefs } from '#/ui/layout/useCombinedRefs';
 import { markFormItem } from '#/forms/form/discovery';
 import type { FormItemInstance, FormItemProps } from '#/forms/formTypes';
 import { BaseFormItem } from '#/forms/item/BaseFormItem';
+import { useCombinedRefs } from '#/ui/layout/useCombinedRefs';
+
+import type { ToDisplay, ToId } from '../inputs/picker/choiceFunctions';
+
 import { ItemsLoaderView } from './ItemsLoaderView';
 import { RadioInputs, type RadioLayout } from './RadioInputs';
 import { buildRadioTranslator } from './radioTranslator';

@@ -1,15 +1,16 @@
 import { Fragment, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
+import { BaseFormInput } from '#/forms/input/BaseFormInput';
+import { useItemCtx } from '#/forms/item/FormItemCtx';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
-import type { ToDisplay, ToId } from '../inputs/picker/choiceFunctions';
 import { ListDivider } from '#/ui/placeholders/listDividers';
 import { H3Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { BaseFormInput } from '#/forms/input/BaseFormInput';
-import { useItemCtx } from '#/forms/item/FormItemCtx';
+
+import type { ToDisplay, ToId } from '../inputs/picker/choiceFunctions';
 
 export type RadioLayout = 'default' | 'boxed';
 

@@ -1,6 +1,7 @@
 import type { FormItemTranslator } from '#/forms/formTypes';
-import type { ToId } from '../inputs/picker/choiceFunctions';
 import { isFilled } from '#/ground/utils/values';
+
+import type { ToId } from '../inputs/picker/choiceFunctions';
 
 /** The radio group's translator: ids compare loosely, so the text 1 finds the entry of id 1. */
 export function buildRadioTranslator<T>(toId: ToId<T>): FormItemTranslator<T> {

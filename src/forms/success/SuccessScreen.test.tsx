@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { setGoBack } from '#/ui/appBar/goBack';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { SuccessScreen } from './SuccessScreen';
 
 const strings = {

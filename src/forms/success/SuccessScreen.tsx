@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
+import { goHome } from '#/kernel/navigation/navigationUtils';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useGoBack } from '#/ui/appBar/goBack';
 import Button from '#/ui/buttons/Button';
@@ -10,7 +11,7 @@ import { ScrollView } from '#/ui/screen/ScrollView';
 import { H3Semi } from '#/ui/text/headings';
 import { StaticStyles } from '#/ui/theme/staticStyles';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { goHome } from '#/kernel/navigation/navigationUtils';
+
 import { Success } from './Success';
 
 export type SuccessScreenProps = {

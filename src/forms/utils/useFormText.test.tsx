@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { TextInput } from '#/forms/input/TextInput';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
 import { Note } from '#/forms/widgets/Note';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
 
 const strings = {
   form_title_key: { en: 'Emirates ID', ar: 'الهوية الإماراتية' },

@@ -1,6 +1,7 @@
+import { I8N } from '#/ground/i18n/i18n';
 import { assetService } from '#/kernel/services/assetService';
 import { convertError } from '#/platform/api/convertError';
-import { I8N } from '#/ground/i18n/i18n';
+
 import { EMPTY_ERROR_MAP, isError, sameErrorMap, toErrorString } from './errorMap';
 
 assetService.registerStringProvider(() => ({

@@ -1,7 +1,7 @@
-import { convertErrorToMessage, type TextTable } from '#/platform/api/convertError';
-import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
-import { deepEqual } from '#/ui/utils/deepEqual';
 import type { ErrorMap } from '#/forms/formTypes';
+import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
+import { convertErrorToMessage, type TextTable } from '#/platform/api/convertError';
+import { deepEqual } from '#/ui/utils/deepEqual';
 
 /** The one map every item without errors holds, so that nothing redraws for "no error". */
 export const EMPTY_ERROR_MAP: ErrorMap = Object.freeze({});

@@ -1,5 +1,5 @@
-import { isFilled } from '#/ground/utils/values';
 import type { FormItemProps, SourcedVerdict } from '#/forms/formTypes';
+import { isFilled } from '#/ground/utils/values';
 
 const REQUIRED_SOURCE = 'required_fields';
 

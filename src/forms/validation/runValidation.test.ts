@@ -1,6 +1,7 @@
-import { LogLevel } from '#/ground/logging/logLevel';
-import { getLoggerSettings, setLoggerSettings, setLogSink } from '#/ground/logging/logger';
 import type { FormItemProps, FormValidator } from '#/forms/formTypes';
+import { getLoggerSettings, setLoggerSettings, setLogSink } from '#/ground/logging/logger';
+import { LogLevel } from '#/ground/logging/logLevel';
+
 import { requiredValidator } from './requiredValidator';
 import { runValidation } from './runValidation';
 import { sourcedValidator } from './sourcedValidator';

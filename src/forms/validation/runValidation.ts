@@ -1,4 +1,3 @@
-import { getLogger } from '#/ground/logging/logger';
 import type {
   ErrorMap,
   FormItemProps,
@@ -6,6 +5,7 @@ import type {
   SourcedVerdict,
   ValidatorOptions,
 } from '#/forms/formTypes';
+import { getLogger } from '#/ground/logging/logger';
 
 const logger = getLogger('forms');
 

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useFormText } from '#/forms/utils/useFormText';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H4Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { useFormText } from '#/forms/utils/useFormText';
 
 // The space between the mark and its text, as the form's boxed radios keep.
 const MARK_GAP = 10;

@@ -6,6 +6,7 @@ import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { useRTLStyle } from '#/ui/layout/useRTL';
 import { H3Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { CircleClip } from './CircleClip';
 
 /** The round floating action button at the end side of the bottom. */

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { HViewList, SimpleList, type ListBaseProps } from './ListBase';
 import { ListCell } from './listCell';
 

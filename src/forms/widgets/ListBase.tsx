@@ -16,11 +16,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { OverlayCenterView } from '#/ui/layout/spacers';
 import LoadingAnimation from '#/ui/loading/LoadingAnimation';
 import { ListDivider, ListDividerX } from '#/ui/placeholders/listDividers';
-import { OverlayCenterView } from '#/ui/layout/spacers';
-import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 import type { AppTheme } from '#/ui/theme/appTheme';
+import { useThemedStyle } from '#/ui/theme/useThemedStyle';
+
 import { RowCountContext } from './cellLayout';
 import { ListCell } from './listCell';
 

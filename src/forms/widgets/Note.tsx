@@ -1,12 +1,12 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useFormText } from '#/forms/utils/useFormText';
 import { AppIcon, type AppIconProps } from '#/ui/icons/AppIcon';
 import { H4Medium } from '#/ui/text/headings';
 import type { WeightTextProps } from '#/ui/text/textTypes';
-import { useAppTheme } from '#/ui/theme/themeHooks';
 import type { AppTheme } from '#/ui/theme/appTheme';
-import { useFormText } from '#/forms/utils/useFormText';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 export type NoteKind = keyof AppTheme['components']['notes'];
 

@@ -5,8 +5,8 @@ import { Title } from '#/forms/item/Title';
 import type { StringKey } from '#/strings/stringKeys';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H3Semi } from '#/ui/text/headings';
-import { useAppTheme } from '#/ui/theme/themeHooks';
 import type { AppTheme } from '#/ui/theme/appTheme';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 
 export type BarOption = { id: string | number; labelKey: StringKey };

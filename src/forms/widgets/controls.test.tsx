@@ -1,13 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
+import type { StringKey } from '#/strings/stringKeys';
 import { H3 } from '#/ui/text/headings';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { AgreeCheckBox } from './AgreeCheckBox';
 import { ArrowListItem } from './ArrowListItem';
 import { SimpleList } from './ListBase';
 import { Note } from './Note';
-import type { StringKey } from '#/strings/stringKeys';
 import { OptionsBar, type BarOption } from './OptionsBar';
 
 describe('AgreeCheckBox', () => {

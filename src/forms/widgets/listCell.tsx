@@ -1,5 +1,5 @@
-import { View, type ViewProps } from 'react-native';
 import type { Ref } from 'react';
+import { View, type ViewProps } from 'react-native';
 
 import { useCellLayout } from './cellLayout';
 

@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { H3 } from '#/ui/text/headings';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { CircleClip } from './CircleClip';
 import { DividerView } from './DividerView';
 import { RequestNumberHeader } from './RequestHeader';

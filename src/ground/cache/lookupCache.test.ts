@@ -1,6 +1,8 @@
-import { createMemoryFileStorage } from '../native/fileStorage/memory';
-import { setFileStorage } from '../native/fileStorage/fileStorage';
 import { configureCache } from '#/platform/files/fileCacheEngine';
+
+import { setFileStorage } from '../native/fileStorage/fileStorage';
+import { createMemoryFileStorage } from '../native/fileStorage/memory';
+
 import { registerLookupProvider, setPersistEngine } from './lookupCache';
 
 const NOW_S = 1_800_000_000;

@@ -1,4 +1,5 @@
 import { I8N } from '../i18n/i18n';
+
 import type { AmountValue } from './decimal';
 
 const UNITS_EN = ['', 'K', 'M', 'B', 'T'];

@@ -1,4 +1,5 @@
 import { I8N } from '../i18n/i18n';
+
 import { type AmountValue, groupThousands, toExactDecimal, toFixedText } from './decimal';
 import { toNumberString } from './numberString';
 

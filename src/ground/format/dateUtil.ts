@@ -4,6 +4,7 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { I8N } from '../i18n/i18n';
+
 import { toWesternDigits } from './westernDigits';
 
 dayjs.extend(customParseFormat);

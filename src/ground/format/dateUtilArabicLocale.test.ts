@@ -1,4 +1,5 @@
 import { adjustArabicDateLocale } from '#/shell/root/arabicDateLocale';
+
 import { formatDate, parseDate } from './dateUtil';
 
 // Once the root navigator has adjusted the Arabic date locale, reading dates must still work.

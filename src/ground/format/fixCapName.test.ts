@@ -1,4 +1,5 @@
 import { FixCapNameX } from '#/catalogue/home/fixCapName';
+
 import { FixCapName } from './fixCapName';
 
 describe('FixCapName', () => {

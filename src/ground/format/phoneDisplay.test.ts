@@ -1,5 +1,5 @@
-import { loadPhoneNumbers } from './phoneNumbers';
 import { formatPhone } from './phoneDisplay';
+import { loadPhoneNumbers } from './phoneNumbers';
 
 beforeAll(() => loadPhoneNumbers());
 

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { I8N } from '../i18n/i18n';
+
 import { toSimpleCurrency } from './currencyUtil';
 import { AppDecimal, toExactDecimal } from './decimal';
 import { isShownAmount, shortAmountText } from './shortAmount';

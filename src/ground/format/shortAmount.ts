@@ -2,6 +2,7 @@
 // digits, as the decimal type computes it (ties away from zero), so that the first screens'
 // amounts need no decimal library.
 import { I8N } from '../i18n/i18n';
+
 import { toWesternDigits } from './westernDigits';
 
 /** sign × digits × 10^exponent, the digits without leading or trailing zeros ("" for 0). */

@@ -1,3 +1,4 @@
+import { toNumberString } from './numberString';
 import {
   ArabicChars,
   EnglishChars,
@@ -7,7 +8,6 @@ import {
   SpaceChars,
 } from './regExFilter';
 import { isEmailAddress, isEmptyStringOrNull, normaliseMobileNumber } from './stringUtil';
-import { toNumberString } from './numberString';
 import { flattenArrayLike, flatterRArray } from './util';
 
 describe('StringUtil', () => {

@@ -1,5 +1,6 @@
-import { getLocalValue, I8N, lv, lvv, sanitizeLV } from './i18n';
 import { applySavedLanguage } from '#/platform/locale/savedLanguage';
+
+import { getLocalValue, I8N, lv, lvv, sanitizeLV } from './i18n';
 
 afterEach(() => {
   I8N.setLocale('en');

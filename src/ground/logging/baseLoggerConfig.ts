@@ -1,6 +1,7 @@
 import { updateSingleConfig } from '../utils/updateSingleConfig';
-import { LogLevel } from './logLevel';
+
 import type { LoggerSettings } from './logger';
+import { LogLevel } from './logLevel';
 
 export class BaseLoggerConfig implements LoggerSettings {
   static Defaults: LoggerSettings = {

@@ -1,6 +1,7 @@
-import { LogLevel } from './logLevel';
-import { getLogger, setLoggerSettings, setLogSink, type LogLine } from './logger';
 import { BACKEND } from '#root/jest/settings';
+
+import { getLogger, setLoggerSettings, setLogSink, type LogLine } from './logger';
+import { LogLevel } from './logLevel';
 
 let lines: LogLine[] = [];
 

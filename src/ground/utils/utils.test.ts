@@ -1,11 +1,12 @@
 import { I8N } from '../i18n/i18n';
 import { setDevice } from '../native/device/device';
 import { mapLinks, webMapUrl } from '../native/handoff/mapLinks';
+
 import { getCountNameFormat, type CountNames } from './countNameFormat';
 import { getPlatform, isAndroid, isIos, phoneForm } from './platform';
 import { flattenArrayLike, IDtoEnum, pascalizeKeys } from './records';
-import { completeTask, isPromise, withTimeout } from './timing';
 import { extractEmailFromString, formatEid, numberOfLines } from './textLayout';
+import { completeTask, isPromise, withTimeout } from './timing';
 import { valueSearch } from './valueSearch';
 
 const units: CountNames = {

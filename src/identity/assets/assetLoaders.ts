@@ -1,7 +1,7 @@
+import { isFilled } from '#/ground/utils/values';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { AssetsPostProcessor, SplitProxyProperties } from '#/platform/gateway/assetPostProcessors';
 import { httpGet, pathSegment } from '#/platform/http/httpClient';
-import { isFilled } from '#/ground/utils/values';
 
 type Reply = Record<string, unknown> | null | undefined;
 

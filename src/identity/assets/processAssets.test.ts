@@ -1,6 +1,7 @@
+import { initialAsset } from '#/identity/userDataSlice';
+
 import type { Asset } from './assetTypes';
 import { processAssets, populateFreeHoldProperties } from './processAssets';
-import { initialAsset } from '#/identity/userDataSlice';
 
 const asset = (patch: Partial<{ [K in keyof Asset]: Partial<Asset[K]> }>): Asset => {
   const base = initialAsset();

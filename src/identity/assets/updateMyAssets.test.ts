@@ -1,8 +1,9 @@
-import { getAppServices } from '#/kernel/core/appCore';
-import { appCoreInit } from '#/shell/start/appCoreInit';
-import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
-import { startPrivateBackend, type PrivateBackend } from '#root/jest/privateBackend';
 import { userAction } from '#/identity/userSlice';
+import { getAppServices } from '#/kernel/core/appCore';
+import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
+import { appCoreInit } from '#/shell/start/appCoreInit';
+import { startPrivateBackend, type PrivateBackend } from '#root/jest/privateBackend';
+
 import { registerAssetLoad, runAssetLoad, updateMyAssets } from './updateMyAssets';
 
 let backend: PrivateBackend;

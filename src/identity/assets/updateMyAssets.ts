@@ -1,8 +1,9 @@
+import { getLogger } from '#/ground/logging/logger';
+import { userDataAction } from '#/identity/userDataSlice';
 import { getAppServices } from '#/kernel/core/appCore';
 import { askedFor } from '#/kernel/services/session';
 import { loadFailureText } from '#/platform/hooks/loadState';
-import { getLogger } from '#/ground/logging/logger';
-import { userDataAction } from '#/identity/userDataSlice';
+
 import { loadAllAssetsCount, loadAllAssetsSplit } from './assetLoaders';
 import type { Asset, AssetGroupName } from './assetTypes';
 

@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { RegisterStack } from '#/identity/register/RegisterStack';
+import { IdentityRoutes } from '#/identity/routes';
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
-import { IdentityRoutes } from '#/identity/routes';
-import { RegisterStack } from '#/identity/register/RegisterStack';
+
 import { CompanyLogin } from './screens/CompanyLogin';
 import { IndividualLogins } from './screens/IndividualLogins';
 import { RoleSelector } from './screens/RoleSelector';

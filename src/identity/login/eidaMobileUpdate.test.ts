@@ -1,9 +1,10 @@
-import { setUpRegistryClients } from '#root/jest/registryClients';
-import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
-import { startPrivateBackend, type PrivateBackend } from '#root/jest/privateBackend';
 import { setAnalytics } from '#/ground/native/analytics/analytics';
 import { createAnalyticsSink, type AnalyticsSink } from '#/ground/native/analytics/memorySink';
 import { DeedraProfile } from '#/identity/profiles';
+import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
+import { startPrivateBackend, type PrivateBackend } from '#root/jest/privateBackend';
+import { setUpRegistryClients } from '#root/jest/registryClients';
+
 import { startEidaMobileUpdate, verifyEidaMobileUpdate } from './eidaMobileUpdate';
 import { codeSentTo, NO_MOBILE, requestCode, signOut, verifyCode } from './signIn';
 

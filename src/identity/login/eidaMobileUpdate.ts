@@ -1,8 +1,9 @@
-import { displayMaskedMobile } from '#/ui/keyValue/displayValues';
+import type { SignInReply } from '#/platform/auth/signInRecords';
 import { DeedraUtils } from '#/registry/client/deedraUtils';
 import { RegistrationApi } from '#/registry/client/registrationApi';
 import { isRecord } from '#/registry/client/replyChecks';
-import type { SignInReply } from '#/platform/auth/signInRecords';
+import { displayMaskedMobile } from '#/ui/keyValue/displayValues';
+
 import { failureText, trackLogin } from './loginEvents';
 import { NO_MOBILE, requestCode } from './signIn';
 

@@ -1,5 +1,5 @@
-import { convertError } from '#/platform/api/convertError';
 import { trackEvent } from '#/ground/native/analytics/trackEvent';
+import { convertError } from '#/platform/api/convertError';
 
 // Sign-in events carry the channel and a failure's display text only: never the identity,
 // the password or the code typed.

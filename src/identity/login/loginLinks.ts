@@ -1,5 +1,5 @@
-import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { I8N } from '#/ground/i18n/i18n';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { openOutsideAddress } from '#/platform/messages/outsideAddress';
 
 /** The department's web sign-in, in the external browser. */

@@ -1,8 +1,8 @@
 // eslint-disable-next-line house/no-param-list-base -- walks up from a screen of any stack
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { IdentityRoutes } from '#/identity/routes';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'getParent' | 'getState'>;
 

@@ -1,17 +1,18 @@
-import { getAppServices } from '#/kernel/core/appCore';
-import { subscribe } from '#/kernel/core/eventBus';
-import { appCoreInit } from '#/shell/start/appCoreInit';
-import { filePersistStorage } from '#/kernel/store/persistStorage';
-import { IdentityApi } from '#/platform/auth/identityApi';
-import { getGuestToken, getPendingMainToken, getToken } from '#/platform/auth/userTokens';
-import { encryptedTokenStorage } from '#/platform/auth/userTokensReducer';
-import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
-import { startPrivateBackend, type PrivateBackend } from '#root/jest/privateBackend';
 import { setAnalytics } from '#/ground/native/analytics/analytics';
 import { createAnalyticsSink, type AnalyticsSink } from '#/ground/native/analytics/memorySink';
 import { DeedraProfile, LessoraProfile } from '#/identity/profiles';
 import { encryptedUserStorage } from '#/identity/userPersistence';
 import { getUser, isLoggedIn, isUaePassUser } from '#/identity/userQueries';
+import { getAppServices } from '#/kernel/core/appCore';
+import { subscribe } from '#/kernel/core/eventBus';
+import { filePersistStorage } from '#/kernel/store/persistStorage';
+import { IdentityApi } from '#/platform/auth/identityApi';
+import { getGuestToken, getPendingMainToken, getToken } from '#/platform/auth/userTokens';
+import { encryptedTokenStorage } from '#/platform/auth/userTokensReducer';
+import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
+import { appCoreInit } from '#/shell/start/appCoreInit';
+import { startPrivateBackend, type PrivateBackend } from '#root/jest/privateBackend';
+
 import {
   codeSentTo,
   NO_MOBILE,

@@ -1,4 +1,8 @@
-import { displayMaskedMobile } from '#/ui/keyValue/displayValues';
+import { isRecord } from '#/ground/utils/records';
+import { makeDeedraProfile, makeLessoraProfile, type BaseProfile } from '#/identity/profiles';
+import { isLoggedIn, logout } from '#/identity/userQueries';
+import { userAction, type VipCategory } from '#/identity/userSlice';
+import { addProfile } from '#/identity/userUpdates';
 import { getAppServices } from '#/kernel/core/appCore';
 import { emiEvent } from '#/kernel/core/eventBus';
 import { resetToHome } from '#/kernel/navigation/navigationUtils';
@@ -6,16 +10,13 @@ import { convertError } from '#/platform/api/convertError';
 import { postFailure } from '#/platform/api/postError';
 import { IdentityApi } from '#/platform/auth/identityApi';
 import { updateGuestTokenSilently } from '#/platform/auth/profileUpdater';
+import type { SignInProfile, SignInReply } from '#/platform/auth/signInRecords';
 import { setPendingMainToken } from '#/platform/auth/userTokens';
 import { statusOf } from '#/platform/http/httpFailure';
 import { getString } from '#/platform/locale/strings';
-import { isRecord } from '#/ground/utils/records';
 import { VipOwnerApi } from '#/services/clients/vipOwnerApi';
-import { makeDeedraProfile, makeLessoraProfile, type BaseProfile } from '#/identity/profiles';
-import { isLoggedIn, logout } from '#/identity/userQueries';
-import { userAction, type VipCategory } from '#/identity/userSlice';
-import { addProfile } from '#/identity/userUpdates';
-import type { SignInProfile, SignInReply } from '#/platform/auth/signInRecords';
+import { displayMaskedMobile } from '#/ui/keyValue/displayValues';
+
 import { failureText, trackLogin } from './loginEvents';
 
 export type LoginMethod = 'EmiratesId' | 'TitleDeed' | 'Mobile' | 'Email';

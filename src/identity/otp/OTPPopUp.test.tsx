@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { HttpFailure } from '#/platform/http/httpFailure';
-import { OTPPopUp } from './OTPPopUp';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { formatCountdown, otpDigits } from './otpDigits';
+import { OTPPopUp } from './OTPPopUp';
 
 const box = (index: number) => screen.getByTestId(`otp.popup.code.box${index}`);
 

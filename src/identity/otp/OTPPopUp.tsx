@@ -18,8 +18,9 @@ import type { ModalSheetHandle } from '#/ui/modal/ModalSheet';
 import type { PopupAction } from '#/ui/modal/popupTypes';
 import { Body, BodyMedium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { OTPResend } from './OTPResend';
+
 import { OtpInput, type OtpInputHandle } from './OtpInput';
+import { OTPResend } from './OTPResend';
 
 type OTPMessageProps = {
   message?: StringKey;

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { getLogger } from '#/ground/logging/logger';
 import { TextButton } from '#/ui/buttons/TextButton';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { Body } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { getLogger } from '#/ground/logging/logger';
+
 import { formatCountdown } from './otpDigits';
 
 const logger = getLogger('OTPResend');

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { emiEvent, subscribe } from '#/kernel/core/eventBus';
 import { BaseTextInput } from '#/ui/input/BaseTextInput';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { otpDigits } from './otpDigits';
 
 const OTP_FOCUS_EVENT = 'otp:focus';

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { profilePicId } from '#/kernel/store/slices/appRuntimeSlice';
 import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { profilePicId } from '#/kernel/store/slices/appRuntimeSlice';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { storeProfilePic } from './pictureStore';
 import { ProfilePhoto } from './ProfilePhoto';
 import { usePicId } from './usePicId';

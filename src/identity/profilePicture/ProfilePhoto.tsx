@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useIsLoggedIn } from '#/identity/userQueries';
 import { getLogger } from '#/ground/logging/logger';
+import { useIsLoggedIn } from '#/identity/userQueries';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import LoadingOverlay from '#/ui/loading/LoadingOverlay';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { readProfilePic } from './pictureStore';
 import { usePicId } from './usePicId';
-import { useAppTheme } from '#/ui/theme/themeHooks';
 
 const logger = getLogger('ProfilePhoto');
 

@@ -1,7 +1,8 @@
-import { StorageCipher } from '#/platform/auth/storageCipher';
-import { getSecret } from '#/platform/config/deploymentSettings';
 import { getLogger } from '#/ground/logging/logger';
 import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { StorageCipher } from '#/platform/auth/storageCipher';
+import { getSecret } from '#/platform/config/deploymentSettings';
+
 import { getProfilePicPath } from './picturePath';
 
 const logger = getLogger('ProfilePicture');

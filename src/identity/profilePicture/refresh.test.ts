@@ -1,6 +1,7 @@
-import { startTestApp } from '#root/jest/testApp';
-import { downloadBase64 } from '#/platform/files/download';
 import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { downloadBase64 } from '#/platform/files/download';
+import { startTestApp } from '#root/jest/testApp';
+
 import { getProfilePicPath } from './picturePath';
 import { readProfilePic } from './pictureStore';
 import { refreshProfilePic, removeProfilePic } from './refresh';

@@ -1,11 +1,13 @@
+import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
 import { getAppServices } from '#/kernel/core/appCore';
 import { askedFor } from '#/kernel/services/session';
 import { profilePicId } from '#/kernel/store/slices/appRuntimeSlice';
-import { getUID } from '../userQueries';
 import { downloadBase64 } from '#/platform/files/download';
 import type { TransferFailure } from '#/platform/files/transfer';
 import { ProfilePicApi } from '#/platform/gateway/profilePicApi';
-import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
+
+import { getUID } from '../userQueries';
+
 import { getProfilePicPath } from './picturePath';
 import { storeProfilePic } from './pictureStore';
 

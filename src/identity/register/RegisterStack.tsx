@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { IdentityRoutes } from '#/identity/routes';
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
-import { IdentityRoutes } from '#/identity/routes';
+
 import { RegisterOptions } from './screens/RegisterOptions';
 import { RegisterPersonForm } from './screens/RegisterPersonForm';
 import { RegisterUaePass } from './screens/RegisterUaePass';

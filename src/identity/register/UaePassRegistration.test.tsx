@@ -1,8 +1,9 @@
 import { act } from '@testing-library/react-native';
 
+import { subscribe } from '#/kernel/core/eventBus';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { UAE_PASS_RETURN, recordUaePassPage } from '#root/jest/uaePassPage';
-import { subscribe } from '#/kernel/core/eventBus';
+
 import { UaePassRegistration } from './UaePassRegistration';
 
 const back = UAE_PASS_RETURN;

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
-import { FullLoading } from '#/ui/loading/FullLoading';
 import { UaePassMe } from '#/identity/uaepass/UaePassMe';
+import { FullLoading } from '#/ui/loading/FullLoading';
+
 import type { IdentityProfile } from './registrationRecord';
 import { refuseUaePassReturn, registerWithUaePass } from './uaePassRegistration';
 

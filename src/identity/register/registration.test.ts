@@ -1,4 +1,5 @@
 import { setUpRegistryClients } from '#root/jest/registryClients';
+
 import { lookupPerson, resendPersonCode, submitRegistration, verifyPerson } from './registration';
 import { buildRegistrationRecord } from './registrationRecord';
 

@@ -1,9 +1,10 @@
+import { text } from '#/ground/utils/text';
 import { connectRegistryConfig } from '#/registry/client/apiConfig';
+import { MakeSMessageError } from '#/registry/client/deedraUtils';
 import { RegistrationApi } from '#/registry/client/registrationApi';
 import { EIDAProfileCode, RegistrationUtils } from '#/registry/client/registrationUtils';
-import { MakeSMessageError } from '#/registry/client/deedraUtils';
 import { isRecord } from '#/registry/client/replyChecks';
-import { text } from '#/ground/utils/text';
+
 import type { IdentityProfile } from './registrationRecord';
 
 // The registration calls go to the registry's mobile server, wherever the active environment says.

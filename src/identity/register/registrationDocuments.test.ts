@@ -1,9 +1,10 @@
-import { answerOnce, sentSince } from '#root/jest/backend';
-import { setUpRegistryClients } from '#root/jest/registryClients';
-import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
 import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
 import { DeedraMobileConfig } from '#/registry/client/deedraMobileConfig';
 import type { DocFile } from '#/ui/documents/docFile';
+import { answerOnce, sentSince } from '#root/jest/backend';
+import { setUpRegistryClients } from '#root/jest/registryClients';
+
 import { loadPersonDocuments, uploadRegistrationDocuments } from './registrationDocuments';
 
 const uploadUrl = () => `${DeedraMobileConfig.deedraAPI().endPoint()}Upload/UploadDocument`;

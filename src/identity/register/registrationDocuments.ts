@@ -1,11 +1,11 @@
-import { getNormalizesDeedraLookup, type DeedraLookupEntry } from '#/registry/client/deedraLookup';
+import { text } from '#/ground/utils/text';
 import { readBase64 } from '#/platform/files/readBase64';
+import { getNormalizesDeedraLookup, type DeedraLookupEntry } from '#/registry/client/deedraLookup';
 import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
 import { MakeSMessageError } from '#/registry/client/deedraUtils';
 import type { DeedraDocumentRef } from '#/registry/client/entity';
 import { DeedraLookUp } from '#/registry/client/procedureIds';
 import { isRecord } from '#/registry/client/replyChecks';
-import { text } from '#/ground/utils/text';
 import { getDocType, type DocFile, type DocInfo } from '#/ui/documents/docFile';
 
 // The country's own nationality in the registry's countries lookup: its holders register with

@@ -1,10 +1,10 @@
-import { isFilled } from '#/ground/utils/values';
 import { isMobileValue, type MobileValue } from '#/forms/inputs/mobile/mobileValue';
+import { text } from '#/ground/utils/text';
+import { isFilled } from '#/ground/utils/values';
+import type { IdentityProfile } from '#/identity/identityRecords';
 import type { DeedraLookupEntry } from '#/registry/client/deedraLookup';
 import type { DeedraDocumentRef } from '#/registry/client/entity';
 import { isRecord } from '#/registry/client/replyChecks';
-import { text } from '#/ground/utils/text';
-import type { IdentityProfile } from '#/identity/identityRecords';
 
 export type { IdentityProfile } from '#/identity/identityRecords';
 

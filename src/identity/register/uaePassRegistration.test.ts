@@ -1,7 +1,8 @@
-import { startTestApp } from '#root/jest/testApp';
 import { subscribe } from '#/kernel/core/eventBus';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
 import { startPrivateBackend, type PrivateBackend } from '#root/jest/privateBackend';
+import { startTestApp } from '#root/jest/testApp';
+
 import { registerWithUaePass } from './uaePassRegistration';
 
 // The local back end hands out UAE PASS codes from the same process.

@@ -1,8 +1,9 @@
+import { registerByUAEPassCode } from '#/identity/uaepass/uaePassApi';
 import { emiEvent } from '#/kernel/core/eventBus';
 import { MakeSMessageError } from '#/registry/client/deedraUtils';
 import { RegistrationUtils } from '#/registry/client/registrationUtils';
 import { isRecord } from '#/registry/client/replyChecks';
-import { registerByUAEPassCode } from '#/identity/uaepass/uaePassApi';
+
 import { checkNewOwner } from './registration';
 import type { IdentityProfile } from './registrationRecord';
 

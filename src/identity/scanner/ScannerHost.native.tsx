@@ -1,6 +1,12 @@
 import { useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { CameraScanner } from '#/ground/native/scanner/CameraScanner';
+import { readsStills, type StillCamera } from '#/ground/native/scanner/cameraTypes';
+import { closeSession, deliverScannedText } from '#/ground/native/scanner/scanSession';
+import { readStill } from '#/ground/native/scanner/stillRecognition';
+import { useHostClaim } from '#/ground/native/scanner/useHostClaim';
+import { useScanSession } from '#/ground/native/scanner/useScanSession';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import Button from '#/ui/buttons/Button';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
@@ -8,12 +14,6 @@ import { AppIcon } from '#/ui/icons/AppIcon';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { H4 } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { CameraScanner } from '#/ground/native/scanner/CameraScanner';
-import { readsStills, type StillCamera } from '#/ground/native/scanner/cameraTypes';
-import { closeSession, deliverScannedText } from '#/ground/native/scanner/scanSession';
-import { readStill } from '#/ground/native/scanner/stillRecognition';
-import { useHostClaim } from '#/ground/native/scanner/useHostClaim';
-import { useScanSession } from '#/ground/native/scanner/useScanSession';
 
 /**
  * The full-screen camera of the open scan; it stays until the scan is dismissed. A zone or a

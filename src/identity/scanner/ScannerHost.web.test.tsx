@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/kernel/core/eventBus';
 import { currentSession, sessionScanner } from '#/ground/native/scanner/scanSession';
+import { subscribe } from '#/kernel/core/eventBus';
 import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { loadScannerSheet } from './lateParts';
 import { ScannerHost } from './ScannerHost.web';
 

@@ -1,13 +1,14 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { lateCode } from '#/kernel/core/lateCode';
 import { getLogger } from '#/ground/logging/logger';
 import { closeSession, type ScanSession } from '#/ground/native/scanner/scanSession';
 import { useHostClaim } from '#/ground/native/scanner/useHostClaim';
 import { useScanSession } from '#/ground/native/scanner/useScanSession';
+import { lateCode } from '#/kernel/core/lateCode';
 import { getString } from '#/platform/locale/strings';
 import { addMessage } from '#/ui/messenger/addMessage';
 import { MessageType } from '#/ui/messenger/messageType';
+
 import { loadScannerSheet } from './lateParts';
 
 type Sheet = ComponentType<{ session: ScanSession | null }>;

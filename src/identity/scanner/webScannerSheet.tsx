@@ -1,13 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppStrings } from '#/platform/locale/stringContext';
-import Button from '#/ui/buttons/Button';
-import { BaseTextInput } from '#/ui/input/BaseTextInput';
-import { addErrorMessageEx } from '#/ui/messenger/addMessage';
-import { Popup } from '#/ui/modal/Popup';
-import { H4 } from '#/ui/text/headings';
-import { useAppTheme } from '#/ui/theme/themeHooks';
 import { chooseFile } from '#/ground/native/documentPicker/readFileInput.web';
 import { decodeQrImage } from '#/ground/native/scanner/decodeQrImage.web';
 import {
@@ -15,6 +8,13 @@ import {
   deliverScannedText,
   type ScanSession,
 } from '#/ground/native/scanner/scanSession';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import Button from '#/ui/buttons/Button';
+import { BaseTextInput } from '#/ui/input/BaseTextInput';
+import { addErrorMessageEx } from '#/ui/messenger/addMessage';
+import { Popup } from '#/ui/modal/Popup';
+import { H4 } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 /**
  * The browser's scanner sheet for the open scan: the identity number is typed in, a title

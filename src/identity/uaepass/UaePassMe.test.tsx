@@ -1,9 +1,10 @@
 import { act } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { UAE_PASS_RETURN, recordUaePassPage } from '#root/jest/uaePassPage';
-import { UaePassMe } from './UaePassMe';
 import { UAE_PASS_PAGE } from '#root/jest/settings';
+import { UAE_PASS_RETURN, recordUaePassPage } from '#root/jest/uaePassPage';
+
+import { UaePassMe } from './UaePassMe';
 
 const back = UAE_PASS_RETURN;
 const page = recordUaePassPage();

@@ -2,9 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getLogger } from '#/ground/logging/logger';
-import { usePageAddress } from '#/platform/messages/outsideAddress';
 import type { WebViewMessage, WebViewRequest } from '#/ground/native/webview/types';
+import { usePageAddress } from '#/platform/messages/outsideAddress';
 import { WebPage } from '#/ui/web/WebPage';
+
 import { openUAEPass, isUaePassAppLink } from './openUAEPass';
 import { getLoginUrl, isInterceptUrl, newUaePassState, readUaePassReturn } from './uaePassUrls';
 

@@ -1,5 +1,6 @@
-import { openAppLink, openOutsideAddress } from '#/platform/messages/outsideAddress';
 import { getLogger } from '#/ground/logging/logger';
+import { openAppLink, openOutsideAddress } from '#/platform/messages/outsideAddress';
+
 import { uaePassStoreUrl } from './uaePassUrls';
 
 const logger = getLogger('UaePass');

@@ -1,4 +1,6 @@
 import { I8N } from '#/ground/i18n/i18n';
+import { runSettings, WEB } from '#root/jest/settings';
+
 import {
   getLoginUrl,
   isInterceptUrl,
@@ -6,7 +8,6 @@ import {
   newUaePassState,
   readUaePassReturn,
 } from './uaePassUrls';
-import { runSettings, WEB } from '#root/jest/settings';
 
 const { uaePass } = runSettings.environments.shared;
 const back = uaePass.interceptUrl;

@@ -1,9 +1,9 @@
+import { I8N } from '#/ground/i18n/i18n';
+import { getSecureStore } from '#/ground/native/secureStore/secureStore';
+import { toBase64 } from '#/platform/auth/bytes';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { getEnvSettings } from '#/platform/config/deploymentSettings';
 import { buildEnvName } from '#/platform/config/getEnv';
-import { getSecureStore } from '#/ground/native/secureStore/secureStore';
-import { toBase64 } from '#/platform/auth/bytes';
-import { I8N } from '#/ground/i18n/i18n';
 
 /** The app's registered UAE PASS return address (path "/uaepass", a final "/" in production). */
 export function INTERCEPT_URL(): string {

@@ -1,5 +1,5 @@
-import { emiEvent } from './eventBus';
 import type { AppModule, AppRecord, AppServices, ServiceHooks } from './appServices';
+import { emiEvent } from './eventBus';
 
 let appRecord: AppRecord | undefined;
 let services: AppServices | undefined;

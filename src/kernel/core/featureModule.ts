@@ -6,6 +6,7 @@ import type {
   ServiceHandler,
   ServiceOpener,
 } from '../services/serviceTypes';
+
 import type { AppServices } from './appServices';
 import type { FeatureRegistration } from './lateModule';
 

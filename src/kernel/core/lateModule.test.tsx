@@ -2,12 +2,9 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { startTestApp, type TestApp } from '#root/jest/testApp';
 import { withTestLazyViews } from '#root/jest/lazyViews';
-import type { AppServices } from './appServices';
-import { FeatureModule } from './featureModule';
-import { lateModule, setLateModuleFailure } from './lateModule';
-import { subscribe } from './eventBus';
+import { startTestApp, type TestApp } from '#root/jest/testApp';
+
 import { cancelWaitingOpen, CodeComing, setOpenFailure } from '../services/askHandlers';
 import { SERVICE_OPENED } from '../services/baseService';
 import type {
@@ -15,6 +12,11 @@ import type {
   ServiceContext,
   ServiceDescriptor,
 } from '../services/serviceDescriptor';
+
+import type { AppServices } from './appServices';
+import { subscribe } from './eventBus';
+import { FeatureModule } from './featureModule';
+import { lateModule, setLateModuleFailure } from './lateModule';
 
 withTestLazyViews();
 

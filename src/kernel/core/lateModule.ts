@@ -1,7 +1,10 @@
 import { getLogger } from '#/ground/logging/logger';
+
 import { lazyStack } from '../navigation/lazyStack';
+import { CodeComing } from '../services/askHandlers';
 import type { RouteDescriptor, ServiceDescriptor } from '../services/serviceDescriptor';
 import type { ServiceContext, ServiceHandler } from '../services/serviceTypes';
+
 import type { AppModule, AppServices } from './appServices';
 import {
   descriptorOf,
@@ -13,7 +16,6 @@ import {
   type ServiceEntry,
   withGroup,
 } from './featureModule';
-import { CodeComing } from '../services/askHandlers';
 import { lateCode } from './lateCode';
 
 /**

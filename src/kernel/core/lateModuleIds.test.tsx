@@ -1,8 +1,10 @@
 import { startTestApp, type TestApp } from '#root/jest/testApp';
+
+import type { ServiceDescriptor } from '../services/serviceDescriptor';
+
 import type { AppServices } from './appServices';
 import { FeatureModule, type RegistryName } from './featureModule';
 import { lateModule } from './lateModule';
-import type { ServiceDescriptor } from '../services/serviceDescriptor';
 
 // Two features added as data whose entries share an id: one feature's service in the services
 // list, the other's entry of the requests list, which the registry marks with its category.

@@ -5,9 +5,10 @@ import { Provider } from 'react-redux';
 import { initApp } from '../core/appCore';
 import type { AppServices } from '../core/appServices';
 import { StoreServiceImpl } from '../store/storeService';
+
 import { FeatureGateServiceImpl } from './featureGateService';
-import { Gated } from './Gated';
 import { FG_UPDATE } from './featureGateSlice';
+import { Gated } from './Gated';
 
 function setUp() {
   const storeService = new StoreServiceImpl({ middleWares: [] });

@@ -1,7 +1,9 @@
-import { getAppServices } from '../core/appCore';
 import { getLogger } from '#/ground/logging/logger';
+
+import { getAppServices } from '../core/appCore';
 import { mergeDeep } from '../store/mergeDeep';
 import type { AppStore } from '../store/storeService';
+
 import { FeatureGateReducer, FG_UPDATE, type FeatureGateState } from './featureGateSlice';
 
 const logger = getLogger('FeatureGateService');

@@ -1,4 +1,5 @@
 import { browserHistory } from '#/ground/native/browserHistory/browserHistory';
+
 import type { RootReference } from './rootReference';
 import { screenBackOf } from './screenBack';
 

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
 
 import { emiEvent } from '../core/eventBus';
+
 import {
   dropKeptWork,
   dropKeptWorkUnlessOf,

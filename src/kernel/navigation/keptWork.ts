@@ -1,6 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 
 import { subscribe } from '../core/eventBus';
+
 import { rootReference } from './rootReference';
 
 /**

@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { lazyStack, setLazyStackPrerequisite } from './lazyStack';
 import { withTestLazyViews } from '#root/jest/lazyViews';
+
+import { lazyStack, setLazyStackPrerequisite } from './lazyStack';
 
 type Deferred = {
   resolve: (stack: ComponentType<StackProps>) => void;

@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
 
 import { getLogger } from '#/ground/logging/logger';
+
 import { openingService } from '../services/askHandlers';
 import type { ServiceDescriptor } from '../services/serviceDescriptor';
 

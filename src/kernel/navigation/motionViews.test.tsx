@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { motionView, setMotionViewsLoader, type MotionViewSet } from './motionViews';
 import { withTestLazyViews } from '#root/jest/lazyViews';
+
+import { motionView, setMotionViewsLoader, type MotionViewSet } from './motionViews';
 
 const Spinner = ({ label }: { label: string }) => <Text testID="spinner">{label}</Text>;
 

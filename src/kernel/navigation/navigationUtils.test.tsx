@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import { subscribe } from '../core/eventBus';
 import { nobodyReader, setSessionReader, type UserRecord } from '../services/session';
+
 import { navigationRef } from './navigationRef';
 import {
   getStack,

@@ -5,6 +5,7 @@ import { emiEvent, listenerCount } from '../core/eventBus';
 import type { ServiceDescriptor } from '../services/serviceDescriptor';
 import { isSignedIn, sessionReader } from '../services/session';
 import { UserSource } from '../services/userSource';
+
 import { pushAction, rootReference, type RootReference } from './rootReference';
 import type { ParamListOf } from './routeTypes';
 import type { AppScreenOptions } from './screenOptions';

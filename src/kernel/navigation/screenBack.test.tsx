@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 
 import { setBrowserHistory } from '#/ground/native/browserHistory/browserHistory';
+
 import { followBrowserHistory } from './browserBack';
 import { screenRouteContext, type RootReference } from './rootReference';
 import { useScreenBack } from './screenBack';

@@ -1,8 +1,10 @@
 import { getLogger } from '#/ground/logging/logger';
 import { isRecord } from '#/ground/utils/records';
+
 import { getAppServices } from '../core/appCore';
 import { rootReference } from '../navigation/rootReference';
 import { addLoader, rmLoader } from '../store/slices/appRuntimeSlice';
+
 import type { BaseService } from './baseService';
 import type { ServiceContext, ServiceDescriptor, ServiceHandler } from './serviceDescriptor';
 

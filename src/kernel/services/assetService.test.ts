@@ -1,5 +1,7 @@
-import { emiEvent } from '../core/eventBus';
 import { I8N } from '#/ground/i18n/i18n';
+
+import { emiEvent } from '../core/eventBus';
+
 import { AssetServiceImpl } from './assetService';
 
 afterEach(() => {

@@ -1,6 +1,7 @@
-import { subscribe } from '../core/eventBus';
 import { I8N } from '#/ground/i18n/i18n';
 import type { StringTable } from '#/ground/i18n/stringTableTypes';
+
+import { subscribe } from '../core/eventBus';
 
 /** Makes a provider: an id and the operation that hands out its table. */
 export type StringProvider = () => { id: string; values: () => StringTable };

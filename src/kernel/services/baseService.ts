@@ -1,4 +1,5 @@
 import { emiEvent } from '../core/eventBus';
+
 import { askHandlers } from './askHandlers';
 import type { ServiceContext, ServiceDescriptor, ServiceHandler } from './serviceTypes';
 

@@ -1,4 +1,5 @@
 import { getAppRecord, getAppServices } from '../core/appCore';
+
 import { assetService as defaultAssetService, type AssetServiceImpl } from './assetService';
 
 /** The running app's asset service, or the shared one before the app services exist. */

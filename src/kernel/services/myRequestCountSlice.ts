@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { mergeDeep } from '../store/mergeDeep';
 import { fields, isNumber, isText, optional, recordOf, savedForm } from '../store/savedShape';
+
 import { SESSION_OWNER_CHANGED, USER_LOGOUT, sessionOwner } from './session';
 
 /** A plain count {count}, or sub-counts {sub, total}. */

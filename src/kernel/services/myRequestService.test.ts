@@ -1,4 +1,5 @@
 import type { LogLine } from '#/ground/logging/logger';
+
 import type { CountProducer, CountUpdate } from './serviceTypes';
 
 function startApp() {

@@ -1,10 +1,12 @@
-import { getAppServices } from '../core/appCore';
 import { getLogger } from '#/ground/logging/logger';
 import { isRecord } from '#/ground/utils/records';
+
+import { getAppServices } from '../core/appCore';
+
 import { BaseService } from './baseService';
 import { MyRequestCountAction, type MyRequestCategory } from './myRequestCountSlice';
-import { askedFor } from './session';
 import type { CountProducer, CountUpdate } from './serviceTypes';
+import { askedFor } from './session';
 
 const logger = getLogger('MyRequestService');
 

@@ -1,4 +1,5 @@
 import type { RouteDescriptor as NavRouteDescriptor } from '../navigation/navigationService';
+
 import type { OpenAnswer } from './askHandlers';
 import type { DetailText, ServiceDetailEntry } from './serviceDetailEntry';
 

@@ -1,5 +1,6 @@
-import { I8N } from '#/ground/i18n/i18n';
 import { AppDecimal } from '#/ground/format/decimal';
+import { I8N } from '#/ground/i18n/i18n';
+
 import { assetService } from './assetService';
 import { NativeUiService } from './uiService';
 

@@ -1,8 +1,10 @@
-import { getAppServices } from '../core/appCore';
 import { toFormattedCurrency, toSimpleCurrency } from '#/ground/format/currencyUtil';
 import { formatDate, type DateValue } from '#/ground/format/dateUtil';
 import { AppDecimal, toExactDecimal, type AmountValue } from '#/ground/format/decimal';
 import { isShownAmount, shortAmountText } from '#/ground/format/shortAmount';
+
+import { getAppServices } from '../core/appCore';
+
 import { currentAssetService } from './currentAssetService';
 
 type UiServiceOptions = { dateFormat: string };

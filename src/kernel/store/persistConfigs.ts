@@ -9,6 +9,7 @@ import {
 import { getLogger } from '#/ground/logging/logger';
 import { isRecord } from '#/ground/utils/records';
 import { withTimeout } from '#/ground/utils/timing';
+
 import { filePersistStorage, keyValuePersistStorage } from './persistStorage';
 
 const logger = getLogger('StoreService');

@@ -1,10 +1,11 @@
 import type { Storage } from 'redux-persist';
 
+import { getLogger } from '#/ground/logging/logger';
 import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
 import { isStorageFull } from '#/ground/native/fileStorage/storageFull';
 import type { FileStorageApi } from '#/ground/native/fileStorage/types';
 import { getKeyValueStorage } from '#/ground/native/keyValue/keyValueStorage';
-import { getLogger } from '#/ground/logging/logger';
+
 import { emiEvent } from '../core/eventBus';
 
 const logger = getLogger('persistStorage');

@@ -1,9 +1,10 @@
-import { REHYDRATE, type PersistConfig } from 'redux-persist';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { REHYDRATE, type PersistConfig } from 'redux-persist';
 
-import { getFileWatch } from '#/ground/native/fileWatch/fileWatch';
 import { getLogger } from '#/ground/logging/logger';
+import { getFileWatch } from '#/ground/native/fileWatch/fileWatch';
 import { isRecord } from '#/ground/utils/records';
+
 import { filePersistConfig, keepFromVersion } from './persistConfigs';
 import { heldInMemory, readStoredFile, savedFilePath, type PersistStorage } from './persistStorage';
 import type { RootState } from './rootState';

@@ -1,22 +1,24 @@
 import { combineReducers, createSlice } from '@reduxjs/toolkit';
 import type { Persistor } from 'redux-persist';
 
-import { myRequestCountSlice, MyRequestCountAction } from '../services/myRequestCountSlice';
 import { addFavorite, favouritesSlice } from '#/catalogue/favouritesSlice';
 import { setViolationsLoading, violationsSlice } from '#/catalogue/violationsSlice';
-import { userAction, userSlice } from '#/identity/userSlice';
-import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
+import { UnitSystemId } from '#/ground/format/areaUnits';
+import { I8N } from '#/ground/i18n/i18n';
+import { getLoggerSettings, setLoggerSettings, setLogSink } from '#/ground/logging/logger';
+import { LogLevel } from '#/ground/logging/logLevel';
 import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
+import type { FileStorageApi } from '#/ground/native/fileStorage/types';
 import { setFileWatch } from '#/ground/native/fileWatch/fileWatch';
 import { oneAtATime } from '#/ground/native/fileWatch/oneAtATime';
-import { I8N } from '#/ground/i18n/i18n';
-import type { FileStorageApi } from '#/ground/native/fileStorage/types';
-import { createMemoryKeyValueStorage } from '#/ground/native/keyValue/memory';
 import { setKeyValueStorage } from '#/ground/native/keyValue/keyValueStorage';
-import { LogLevel } from '#/ground/logging/logLevel';
-import { getLoggerSettings, setLoggerSettings, setLogSink } from '#/ground/logging/logger';
-import { UnitSystemId } from '#/ground/format/areaUnits';
+import { createMemoryKeyValueStorage } from '#/ground/native/keyValue/memory';
 import { loginInfoSlice } from '#/identity/loginInfoSlice';
+import { userAction, userSlice } from '#/identity/userSlice';
+
+import { myRequestCountSlice, MyRequestCountAction } from '../services/myRequestCountSlice';
+
 import { filePersistStorage, savedFilePath } from './persistStorage';
 import { addLoader, appRuntimeSlice } from './slices/appRuntimeSlice';
 import {

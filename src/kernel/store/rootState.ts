@@ -1,5 +1,6 @@
-import type { MyRequestCountState } from '../services/myRequestCountSlice';
 import type { FeatureGateState } from '../featureGate/featureGateSlice';
+import type { MyRequestCountState } from '../services/myRequestCountSlice';
+
 import type { AppRuntimeState } from './slices/appRuntimeSlice';
 import type { AppState } from './slices/appSlice';
 import type { DebuggerInfoState } from './slices/debuggerSlice';

@@ -1,6 +1,7 @@
 import type { StateReconciler } from 'redux-persist';
 
 import type { Logger } from '#/ground/logging/logger';
+
 import { isPlainRecord, type SavedCheck, type SavedFields, type SavedMend } from './savedShape';
 
 /**

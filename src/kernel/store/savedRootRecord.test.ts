@@ -1,4 +1,5 @@
 import { oneAtATime } from '#/ground/native/fileWatch/oneAtATime';
+
 import {
   changedSlice,
   SavedRootRecord,

@@ -1,5 +1,6 @@
-import { isRecord } from '#/ground/utils/records';
 import { getLogger } from '#/ground/logging/logger';
+import { isRecord } from '#/ground/utils/records';
+
 import { currentSession, isSignedIn } from '../services/session';
 
 type Plain = Record<string, unknown>;

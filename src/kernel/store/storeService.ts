@@ -9,6 +9,7 @@ import {
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 
 import { getLogger } from '#/ground/logging/logger';
+
 import { buildRootPersistence, type SavedRootStore } from './rootPersistConfig';
 import type { RootState } from './rootState';
 import { checkedSlicesReconciler, type SavedSlice } from './savedReconcilers';

@@ -1,7 +1,7 @@
-import { UserSource } from '#/kernel/services/userSource';
-import { sessionReader } from '#/kernel/services/session';
-import { getToken } from '#/platform/auth/userTokens';
 import { getDevice } from '#/ground/native/device/device';
+import { sessionReader } from '#/kernel/services/session';
+import { UserSource } from '#/kernel/services/userSource';
+import { getToken } from '#/platform/auth/userTokens';
 
 /** The listings sign-in credential; the device key is never sent. */
 export type ListovaCredential = {

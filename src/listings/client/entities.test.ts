@@ -1,3 +1,5 @@
+import { buildCriteria } from '#/listings/public/searchCriteria';
+
 import {
   Cheques,
   ListingStatus,
@@ -6,7 +8,6 @@ import {
   ValidateOptions,
 } from './entities';
 import { ListingTypes, SortTypes } from './listingTypes';
-import { buildCriteria } from '#/listings/public/searchCriteria';
 
 describe('listing entities', () => {
   it('maps the states both ways and leaves 4 unnamed', () => {

@@ -1,5 +1,6 @@
-import { getLVStrings } from '#/platform/locale/strings';
 import type { LocalValue } from '#/ground/i18n/stringTableTypes';
+import { getLVStrings } from '#/platform/locale/strings';
+
 import { ListingStatus, ViewType } from './recordValues';
 
 export { ListingStatus };

@@ -1,5 +1,5 @@
-import { getLVStrings } from '#/platform/locale/strings';
 import type { LocalValue } from '#/ground/i18n/stringTableTypes';
+import { getLVStrings } from '#/platform/locale/strings';
 
 export type ListingType = { LookupId: number; Name: LocalValue };
 

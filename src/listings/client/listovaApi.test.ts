@@ -1,17 +1,18 @@
-import { control, type Recorded } from '#root/jest/backend';
-import { runSettings } from '#root/jest/settings';
-import { startTestApp } from '#root/jest/testApp';
-import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
-import { updateConfigs } from '#/platform/config/updateConfigs';
-import { getListovaToken, setListovaToken, setToken } from '#/platform/auth/userTokens';
-import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
-import { statusOf } from '#/platform/http/httpFailure';
 import { I8N } from '#/ground/i18n/i18n';
 import { setLoggerSettings, setLogSink, type LogLine } from '#/ground/logging/logger';
 import { LogLevel } from '#/ground/logging/logLevel';
 import { getDevice } from '#/ground/native/device/device';
-import { ListingStatus } from './entities';
+import { getListovaToken, setListovaToken, setToken } from '#/platform/auth/userTokens';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+import { updateConfigs } from '#/platform/config/updateConfigs';
+import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
+import { statusOf } from '#/platform/http/httpFailure';
+import { control, type Recorded } from '#root/jest/backend';
+import { runSettings } from '#root/jest/settings';
+import { startTestApp } from '#root/jest/testApp';
+
 import { apiConfig } from './apiConfig';
+import { ListingStatus } from './entities';
 import { LIST_SIZE, ListovaAPI as api, searchListingsAsGuest } from './listovaApi';
 import { validateResponse, withEmptyResponse, withListovaGuestAuth } from './listovaUtils';
 import type { ListingSummary } from './records';

@@ -1,5 +1,6 @@
-import { UserSource } from '#/kernel/services/userSource';
+import { ExecutePromiseInSeries } from '#/ground/utils/executePromiseInSeries';
 import { sessionReader } from '#/kernel/services/session';
+import { UserSource } from '#/kernel/services/userSource';
 import { toBase64 } from '#/platform/auth/bytes';
 import { getListovaToken } from '#/platform/auth/userTokens';
 import { isUnder, listovaApi, listovaUserAuthUri } from '#/platform/config/clientEndpoints';
@@ -8,12 +9,12 @@ import { httpGet, httpPost, pathSegment } from '#/platform/http/httpClient';
 import { HttpFailure } from '#/platform/http/httpFailure';
 import type { HttpReply, RequestConfig } from '#/platform/http/httpTypes';
 import { addOwnSignIn } from '#/platform/http/ownSignIns';
-import { ExecutePromiseInSeries } from '#/ground/utils/executePromiseInSeries';
+
 import { apiConfig } from './apiConfig';
 import { buildListovaCredential, serialiseCredential } from './credential';
-import { withListMedia, withListingMedia } from './mediaAddress';
 import type { ListingLookUpName } from './entities';
 import { getLocale, validateResponse, withListovaGuestAuth } from './listovaUtils';
+import { withListMedia, withListingMedia } from './mediaAddress';
 import type {
   AssociatedPropertyPayload,
   Listing,

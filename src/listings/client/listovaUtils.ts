@@ -1,5 +1,6 @@
-import { validateBaseRsp, type Reply } from '#/platform/api/validators';
 import { getLocalValue, I8N } from '#/ground/i18n/i18n';
+import { validateBaseRsp, type Reply } from '#/platform/api/validators';
+
 import type { ListovaErrorEntry, ListovaReply } from './records';
 
 /** The locale segment of the paths, read at every call. */

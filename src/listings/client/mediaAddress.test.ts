@@ -1,13 +1,14 @@
-import { control } from '#root/jest/backend';
-import { startTestApp } from '#root/jest/testApp';
+import { setListovaToken } from '#/platform/auth/userTokens';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { updateConfigs } from '#/platform/config/updateConfigs';
-import { setListovaToken } from '#/platform/auth/userTokens';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
+import { control } from '#root/jest/backend';
+import { startTestApp } from '#root/jest/testApp';
+
 import { apiConfig } from './apiConfig';
 import { ListovaAPI as api, searchListingsAsGuest } from './listovaApi';
-import { listingMediaAddress } from './mediaAddress';
 import { validateResponse } from './listovaUtils';
+import { listingMediaAddress } from './mediaAddress';
 import type { Listing, MyListingsResult } from './records';
 
 beforeAll(() => {

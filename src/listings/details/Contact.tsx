@@ -1,13 +1,12 @@
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { useNavigation } from '@react-navigation/native';
-
+import { showMessage } from '#/ground/utils/showMessage';
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import type { ViewTypeValue } from '#/listings/client/listingTypes';
 import type { Listing } from '#/listings/client/records';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { callPhone, sendEmail, shareExternal } from '#/platform/messages/handoffs';
-import { showMessage } from '#/ground/utils/showMessage';
 import { getListingShareInfo } from '#/property/kit/listingHelpers';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';

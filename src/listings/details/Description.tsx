@@ -5,6 +5,7 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { TextButton } from '#/ui/buttons/TextButton';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H4 } from '#/ui/text/headings';
+
 import { cleanDescription } from './detailValues';
 
 const LINE = 22;

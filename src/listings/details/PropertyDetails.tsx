@@ -2,13 +2,14 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { UnitSystemId } from '#/ground/format/areaUnits';
+import { optionalText } from '#/ground/utils/text';
 import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { useAppSelector } from '#/kernel/store/hooks';
-import type { Listing } from '#/listings/client/records';
 import { ListovaAPI } from '#/listings/client/listovaApi';
 import { validateResponse } from '#/listings/client/listovaUtils';
+import type { Listing } from '#/listings/client/records';
 import { MyListingsActions } from '#/listings/my-listings/MyListingsActions';
-import { UnitSystemId } from '#/ground/format/areaUnits';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -20,6 +21,9 @@ import { RentalIndexContractNoAPI } from '#/tenancy/client/rentalIndexApi';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H4Semi } from '#/ui/text/headings';
+import type { AppTheme } from '#/ui/theme/appTheme';
+import { useThemedStyle } from '#/ui/theme/useThemedStyle';
+
 import { Agent } from './Agent';
 import { Amenities } from './Amenities';
 import { CarouselItem, placeholderPicture } from './CarouselItem';
@@ -37,9 +41,6 @@ import {
 import { Header } from './Header';
 import { RentalIndexDetails, type ListingRentalRange } from './RentalIndexDetails';
 import RTLCarousel from './RTLCarousel';
-import type { AppTheme } from '#/ui/theme/appTheme';
-import { useThemedStyle } from '#/ui/theme/useThemedStyle';
-import { optionalText } from '#/ground/utils/text';
 
 type Picture = { FilePath?: string };
 /** One listing in full; the owner's own also shows its owner rows and actions. */

@@ -3,9 +3,10 @@ import { createRef } from 'react';
 
 import { I8N } from '#/ground/i18n/i18n';
 import { setCarouselFacility } from '#/ground/native/carousel/carousel';
-import { createFakeCarousel } from '#root/jest/fakeCarousel';
 import { H4 } from '#/ui/text/headings';
+import { createFakeCarousel } from '#root/jest/fakeCarousel';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import type { RTLCarouselHandle } from './FakeInstance';
 import { FakeInstance } from './FakeInstance';
 import RTLCarousel from './RTLCarousel';

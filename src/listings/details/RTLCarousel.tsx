@@ -1,9 +1,10 @@
 import { useRef, useState, type Ref } from 'react';
 
 import { I8N } from '#/ground/i18n/i18n';
-import { useLanguage } from '#/platform/locale/useLanguage';
 import { Carousel } from '#/ground/native/carousel/carousel';
 import type { CarouselHandle, CarouselProps } from '#/ground/native/carousel/types';
+import { useLanguage } from '#/platform/locale/useLanguage';
+
 import { FakeInstance, type RTLCarouselHandle } from './FakeInstance';
 
 export type RTLCarouselProps<T> = Omit<CarouselProps<T>, 'ref' | 'defaultIndex'> & {

@@ -1,9 +1,9 @@
-import { toFormattedCurrency } from '#/ground/format/currencyUtil';
-import { toExactDecimal } from '#/ground/format/decimal';
-import { isFilled } from '#/ground/utils/values';
 import { View } from 'react-native';
 
 import { NoteView } from '#/forms/widgets/Note';
+import { toFormattedCurrency } from '#/ground/format/currencyUtil';
+import { toExactDecimal } from '#/ground/format/decimal';
+import { isFilled } from '#/ground/utils/values';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';

@@ -1,7 +1,7 @@
+import { convertSqMToSqFt, UnitSystemId } from '#/ground/format/areaUnits';
 import { isFilled } from '#/ground/utils/values';
 import { ListingTypes } from '#/listings/client/listingTypes';
 import type { Listing } from '#/listings/client/records';
-import { convertSqMToSqFt, UnitSystemId } from '#/ground/format/areaUnits';
 import { displayArea, readableNumber } from '#/ui/keyValue/displayValues';
 
 type Texts = Record<string, string | undefined>;

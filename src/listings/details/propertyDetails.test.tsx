@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ListovaAPI } from '#/listings/client/listovaApi';
-import type { Listing, ListingSummary } from '#/listings/client/records';
 import { SQ_FT_PER_SQ_M } from '#/ground/format/areaUnits';
 import { getHandoff } from '#/ground/native/handoff/handoff';
 import type { MemoryHandoff } from '#/ground/native/handoff/memory';
+import { ListovaAPI } from '#/listings/client/listovaApi';
+import type { Listing, ListingSummary } from '#/listings/client/records';
 import { getListingShareInfo } from '#/property/kit/listingHelpers';
 import { RentalIndexContractNoAPI } from '#/tenancy/client/rentalIndexApi';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { PropertyDetails } from './PropertyDetails';
 
 let mockParams: { property: ListingSummary; fromMyListings?: boolean };

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { PopupList } from '#/forms/inputs/popupList/PopupList';
 import { HViewList } from '#/forms/widgets/ListBase';
 import { OptionsBar } from '#/forms/widgets/OptionsBar';
 import { useRowKeys } from '#/forms/widgets/rowKeys';
+import { getLocalValue } from '#/ground/i18n/i18n';
+import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import {
   ListingStatuses,
   listingTypeOf,
@@ -17,14 +18,12 @@ import {
 import { ListovaAPI } from '#/listings/client/listovaApi';
 import { validateResponse, withListovaGuestAuth } from '#/listings/client/listovaUtils';
 import type { ListingSummary, MyListingsQuery, MyListingsResult } from '#/listings/client/records';
-import { MyPropertyListSvc } from './myListingsService';
+import { foundCountText } from '#/listings/foundCount';
 import { PropertyListItem } from '#/listings/public/PropertyListItem';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { foundCountText } from '#/listings/foundCount';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
@@ -32,8 +31,10 @@ import { NoData } from '#/ui/placeholders/NoData';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { H4Bold, H5Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { ensureListovaProfile } from './listingsProfile';
 import { REFRESH_EVENT } from './MyListingsActions';
+import { MyPropertyListSvc } from './myListingsService';
 
 type Choices = { option: ValidateOption['id']; status: ListingStatusEntry; keywords: string };
 

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { getAppServices } from '#/kernel/core/appCore';
 import { emiEvent } from '#/kernel/core/eventBus';
 import { ListingActions } from '#/listings/client/entities';
@@ -10,9 +11,9 @@ import type { Listing, ListingSummary } from '#/listings/client/records';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { getString } from '#/platform/locale/strings';
-import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import Button from '#/ui/buttons/Button';
 import { addConfirmMessage } from '#/ui/messenger/addMessage';
+
 import {
   ACTIVE,
   allowedButtons,

@@ -1,4 +1,5 @@
 import { ListingActions as A, ListingStatus as S } from '#/listings/client/entities';
+
 import { allowedButtons, ACTIVE, blocksShown, DRAFT, PUBLISHED } from './actionBlocks';
 
 const BLOCKS = { draft: DRAFT, active: ACTIVE, published: PUBLISHED };

@@ -1,7 +1,8 @@
-import { startTestApp } from '#root/jest/testApp';
-import { UserSource } from '#/kernel/services/userSource';
 import { getProfileOf } from '#/identity/userQueries';
+import { UserSource } from '#/kernel/services/userSource';
 import { ListovaAPI } from '#/listings/client/listovaApi';
+import { startTestApp } from '#root/jest/testApp';
+
 import { ensureListovaProfile } from './listingsProfile';
 
 describe('the owner’s listings profile', () => {

@@ -1,10 +1,10 @@
+import { isRecord } from '#/ground/utils/records';
+import { getProfileOf } from '#/identity/userQueries';
+import { setListovaUser } from '#/identity/userUpdates';
 import { UserSource } from '#/kernel/services/userSource';
 import { ListovaAPI } from '#/listings/client/listovaApi';
 import { validateResponse } from '#/listings/client/listovaUtils';
 import type { ListovaProfileRecord, ListovaSignIn } from '#/listings/client/records';
-import { getProfileOf } from '#/identity/userQueries';
-import { setListovaUser } from '#/identity/userUpdates';
-import { isRecord } from '#/ground/utils/records';
 
 const hasProfile = () => {
   const profile = getProfileOf(UserSource.LISTOVA) as ListovaProfileRecord | undefined;

@@ -4,6 +4,7 @@ import { emiEvent } from '#/kernel/core/eventBus';
 import { ListovaAPI } from '#/listings/client/listovaApi';
 import type { ListingSummary, MyListingsQuery } from '#/listings/client/records';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { ensureListovaProfile } from './listingsProfile';
 import { MyListings } from './MyListings';
 import { REFRESH_EVENT } from './MyListingsActions';

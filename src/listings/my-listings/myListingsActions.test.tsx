@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import * as analytics from '#/ground/native/analytics/trackEvent';
 import { getAppServices } from '#/kernel/core/appCore';
 import { subscribe } from '#/kernel/core/eventBus';
 import { ListovaAPI } from '#/listings/client/listovaApi';
 import type { Listing, ListingSummary } from '#/listings/client/records';
-import * as analytics from '#/ground/native/analytics/trackEvent';
 import { MessengerWrapper } from '#/ui/messenger/MessengerWrapper';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { MyListingsActions, REFRESH_EVENT } from './MyListingsActions';
 
 const summary: ListingSummary = { ListingId: 3002, ListingType: 1 };

@@ -2,22 +2,22 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { emiEvent } from '#/kernel/core/eventBus';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
-import type { FormInstance } from '#/forms/formTypes';
-import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { validatedFormData } from '#/forms/form/validatedFormData';
+import type { FormInstance } from '#/forms/formTypes';
 import { PopupList } from '#/forms/inputs/popupList/PopupList';
 import { RadioFormInput } from '#/forms/radio/RadioFormInput';
+import { convertValueToCurrency } from '#/ground/format/currencyUtil';
+import { getLocalValue } from '#/ground/i18n/i18n';
+import { emiEvent } from '#/kernel/core/eventBus';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { SortTypes, type SortType } from '#/listings/client/listingTypes';
 import { ListovaAPI } from '#/listings/client/listovaApi';
 import { validateResponse } from '#/listings/client/listovaUtils';
 import type { ListingLookupEntry } from '#/listings/client/records';
 import type { ListingFilters } from '#/listings/routes';
-import { convertValueToCurrency } from '#/ground/format/currencyUtil';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { LISTING_AREA_SIZE_RANGE } from '#/property/kit/listingHelpers';
 import Button from '#/ui/buttons/Button';
@@ -27,6 +27,7 @@ import { ArrowButtonBoxed } from '#/ui/section/arrowButtonVariants';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H4Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import {
   buildList,
   FILTER_ROWS,
@@ -35,8 +36,8 @@ import {
   type FilterKey,
   type FilterList,
 } from './filterLists';
-import { FILTERS_EVENT } from './PropertyList';
 import { ANY_PRICE, PRICE_STEPS, type TextRange } from './priceSteps';
+import { FILTERS_EVENT } from './PropertyList';
 import { RangeBar, type NumberRange } from './RangeBar';
 import { RangeInput } from './RangeInput';
 

@@ -2,12 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
-import { ListingsRoutes } from '#/listings/routes';
-import { Map } from './ListingMap';
-import { PropertyList } from './PropertyList';
 import { PropertyDetails } from '#/listings/details/PropertyDetails';
 import { MyListings } from '#/listings/my-listings/MyListings';
+import { ListingsRoutes } from '#/listings/routes';
+
 import { Filters } from './Filters';
+import { Map } from './ListingMap';
+import { PropertyList } from './PropertyList';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.ListingsStackParams>>();
 const MyStack = createNativeStackNavigator<ParamListOf<AppRoutes.MyListingsStackParams>>();

@@ -1,17 +1,17 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { PropertyTypeIcons } from '#/catalogue/dashboard/cards/PropertyTypeIcons';
+import { convertSqMToSqFt, UnitSystemId } from '#/ground/format/areaUnits';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { getAppServices } from '#/kernel/core/appCore';
 import { useAppSelector } from '#/kernel/store/hooks';
 import { ListingStatuses } from '#/listings/client/entities';
 import type { ListingSummary } from '#/listings/client/records';
-import { convertSqMToSqFt, UnitSystemId } from '#/ground/format/areaUnits';
-import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { PropertyTypeIcons } from '#/catalogue/dashboard/cards/PropertyTypeIcons';
-import { LoadingImage } from '#/property/kit/LoadingImage';
 import { getDaysAgo } from '#/property/kit/listingHelpers';
+import { LoadingImage } from '#/property/kit/LoadingImage';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import { ListingIcons } from '#/ui/icons/registries/listingIcons';
@@ -26,10 +26,10 @@ import {
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { Arrow } from '#/ui/section/arrows';
 import { H4Bold, H4Semi, H5, H5Medium } from '#/ui/text/headings';
+import { ROW_TITLE_LINES } from '#/ui/text/rowLines';
+import { featureColours, type FeatureColours } from '#/ui/theme/featureColours';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { deepEqual } from '#/ui/utils/deepEqual';
-import { featureColours, type FeatureColours } from '#/ui/theme/featureColours';
-import { ROW_TITLE_LINES } from '#/ui/text/rowLines';
 
 export type PropertyListItemProps = { property: ListingSummary; fromMyListings?: boolean };
 

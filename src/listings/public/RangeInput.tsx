@@ -6,6 +6,7 @@ import type { FormInstance } from '#/forms/formTypes';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { sortAlphanumericArray } from '#/forms/inputs/picker/sorters';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
+
 import { endItems, withStart, type TextRange } from './priceSteps';
 
 type Props = {

@@ -1,16 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { emiEvent, subscribe } from '#/kernel/core/eventBus';
-import { ListovaAPI } from '#/listings/client/listovaApi';
-import { SortTypes } from '#/listings/client/listingTypes';
 import { setRangeSliderFacility } from '#/ground/native/rangeSlider/rangeSlider';
+import { emiEvent, subscribe } from '#/kernel/core/eventBus';
+import { SortTypes } from '#/listings/client/listingTypes';
+import { ListovaAPI } from '#/listings/client/listovaApi';
+import type { ListingLookupEntry } from '#/listings/client/records';
 import { createFakeRangeSlider } from '#root/jest/fakeRangeSlider';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { Filters } from './Filters';
-import { FILTERS_EVENT } from './PropertyList';
 import { endItems, PRICE_STEPS, withStart } from './priceSteps';
+import { FILTERS_EVENT } from './PropertyList';
 import { RangeBar } from './RangeBar';
-import type { ListingLookupEntry } from '#/listings/client/records';
 
 const mockGoBack = jest.fn();
 let mockParams: unknown;

@@ -1,5 +1,5 @@
-import { LISTING_PRICE_RANGE } from '#/property/kit/listingHelpers';
 import { sortAlphanumericArray } from '#/forms/inputs/picker/sorters';
+import { LISTING_PRICE_RANGE } from '#/property/kit/listingHelpers';
 
 export type TextRange = { start: string; end: string };
 

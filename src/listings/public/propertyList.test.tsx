@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { emiEvent } from '#/kernel/core/eventBus';
+import { SortTypes } from '#/listings/client/listingTypes';
 import { searchListingsAsGuest } from '#/listings/client/listovaApi';
 import type { ListingSearchCriteria, ListingSummary } from '#/listings/client/records';
-import { SortTypes } from '#/listings/client/listingTypes';
 import { captureMessages } from '#root/jest/capturedMessages';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { FILTERS_EVENT, PropertyList } from './PropertyList';
 
 // Every count form as "<count> properties_found", so the count shows whatever its form.

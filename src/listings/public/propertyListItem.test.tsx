@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { UnitSystemId } from '#/ground/format/areaUnits';
 import { getAppServices } from '#/kernel/core/appCore';
 import type { ListingSummary } from '#/listings/client/records';
-import { UnitSystemId } from '#/ground/format/areaUnits';
 import { displayArea } from '#/ui/keyValue/displayValues';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { areaText, badgeTextColour, PropertyListItem } from './PropertyListItem';
 
 // Each draw writes the area once: the count of area texts is the count of draws.

@@ -1,4 +1,5 @@
 import { SortTypes } from '#/listings/client/listingTypes';
+
 import { buildCriteria, type ListState } from './searchCriteria';
 
 const latest = SortTypes()[1]!;

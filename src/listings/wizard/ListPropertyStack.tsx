@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useLeaveGuard } from '#/forms/flow/useLeaveGuard';
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
@@ -11,7 +12,7 @@ import {
   type ListingWizardParams,
   type ListPropertyParams,
 } from '#/listings/routes';
-import { useLeaveGuard } from '#/forms/flow/useLeaveGuard';
+
 import { ListPropertyWrapper, useListPropertyCtx } from './listPropertyCtx';
 import { ListPropertyForRentSvc, ListPropertyForSaleSvc } from './listPropertySvcs';
 import { Step1 } from './Step1';

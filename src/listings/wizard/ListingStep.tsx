@@ -12,6 +12,7 @@ import { addConfirmMessage } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H5Semi } from '#/ui/text/headings';
+
 import { isRent, STEP_COUNT } from './listingBody';
 import { useListPropertyCtx } from './listPropertyCtx';
 

@@ -1,14 +1,15 @@
 import { useRef, useState } from 'react';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { itemIds } from '#/forms/form/itemIds';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { TextAreaInput } from '#/forms/input/TextAreaInput';
 import { TextInput } from '#/forms/input/TextInput';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { ListingWizardRoutes as R } from '#/listings/routes';
 import { useAppStrings } from '#/platform/locale/stringContext';
+
 import type { Step2Values } from './listingBody';
 import { ListingStep } from './ListingStep';
 import { useListPropertyContextUpdater, useListPropertyCtx } from './listPropertyCtx';

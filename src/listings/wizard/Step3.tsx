@@ -1,16 +1,17 @@
 import { useRef, useState } from 'react';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { itemIds } from '#/forms/form/itemIds';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { ListingLookUp } from '#/listings/client/entities';
 import type { ListingLookupEntry } from '#/listings/client/records';
 import { ListingWizardRoutes as R } from '#/listings/routes';
 import { useAppStrings } from '#/platform/locale/stringContext';
+
 import { entryOf, step3Start, withStep3, type Step3Values } from './listingBody';
 import { ListingStep } from './ListingStep';
 import { useListPropertyContextUpdater, useListPropertyCtx } from './listPropertyCtx';

@@ -1,16 +1,17 @@
 import { useRef, useState } from 'react';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { itemIds } from '#/forms/form/itemIds';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { TextInput } from '#/forms/input/TextInput';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { ListingLookUp } from '#/listings/client/entities';
 import type { ListingLookupEntry } from '#/listings/client/records';
 import { ListingWizardRoutes as R } from '#/listings/routes';
 import { useAppStrings } from '#/platform/locale/stringContext';
+
 import { step4Rules, step4Start, withStep4, type Step4Values } from './listingBody';
 import { ListingStep } from './ListingStep';
 import { useListPropertyContextUpdater, useListPropertyCtx } from './listPropertyCtx';

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { itemIds } from '#/forms/form/itemIds';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
@@ -10,10 +9,12 @@ import { CurrencyInput } from '#/forms/inputs/amount/CurrencyInput';
 import { DateInput } from '#/forms/inputs/date/DateInput';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { Cheques, ListingLookUp } from '#/listings/client/entities';
 import type { ListingLookupEntry } from '#/listings/client/records';
 import { ListingWizardRoutes as R } from '#/listings/routes';
 import { useAppStrings } from '#/platform/locale/stringContext';
+
 import { isRent, withStep5, type Step5Values } from './listingBody';
 import { ListingStep } from './ListingStep';
 import { useListPropertyContextUpdater, useListPropertyCtx } from './listPropertyCtx';

@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { ListingLookUp } from '#/listings/client/entities';
 import type { ListingLookupEntry } from '#/listings/client/records';
 import { ListingWizardRoutes as R } from '#/listings/routes';
 import { getString } from '#/platform/locale/strings';
 import { addWarnMessage } from '#/ui/messenger/addMessage';
+
 import { toggleAmenity, withFacilities } from './listingBody';
 import { ListingStep } from './ListingStep';
 import { useListPropertyContextUpdater, useListPropertyCtx } from './listPropertyCtx';

@@ -1,19 +1,19 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import {
   DocumentsContainer,
   type DocumentsForm,
 } from '#/forms/inputs/documents/DocumentsContainer';
+import { toServerDate } from '#/ground/format/dateUtil';
 import { ListovaProfile } from '#/identity/profiles';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { ListovaAPI } from '#/listings/client/listovaApi';
 import { checkOf } from '#/listings/client/listovaUtils';
 import type { Listing, ListingMedia } from '#/listings/client/records';
 import { ListingWizardRoutes as R } from '#/listings/routes';
 import { trackEvent } from '#/platform/analytics/analytics';
-import { toServerDate } from '#/ground/format/dateUtil';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { isHttpFailure } from '#/platform/http/httpFailure';
@@ -21,6 +21,7 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { getString } from '#/platform/locale/strings';
 import { addErrorMessageEx, addWarnMessage } from '#/ui/messenger/addMessage';
 import { H5Semi } from '#/ui/text/headings';
+
 import {
   completeListing,
   isRent,

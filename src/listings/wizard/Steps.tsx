@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
+import { isRecord } from '#/ground/utils/records';
 import { ListovaProfile } from '#/identity/profiles';
 import { setListovaUser } from '#/identity/userUpdates';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { ListovaAPI } from '#/listings/client/listovaApi';
 import { checkEmptyOf, checkOf } from '#/listings/client/listovaUtils';
 import { ListingWizardRoutes as R } from '#/listings/routes';
@@ -12,12 +13,12 @@ import { trackEvent } from '#/platform/analytics/analytics';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { getLVStrings } from '#/platform/locale/strings';
-import { isRecord } from '#/ground/utils/records';
 import { ProcessSteps, type StepRecord } from '#/services/kit/processSteps/ProcessSteps';
 import Button from '#/ui/buttons/Button';
 import ButtonContainer from '#/ui/buttons/ButtonContainer';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
 import { isRent } from './listingBody';
 import { closeWizard, wizardTitle } from './ListingStep';
 import { useListPropertyContextUpdater, useListPropertyCtx } from './listPropertyCtx';

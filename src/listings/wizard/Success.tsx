@@ -1,14 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Success as SuccessAnimation } from '#/forms/success/Success';
 import { getAppServices } from '#/kernel/core/appCore';
 import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
-import { Success as SuccessAnimation } from '#/forms/success/Success';
 import { ListingsRoutes } from '#/listings/routes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import Button from '#/ui/buttons/Button';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H4Semi } from '#/ui/text/headings';
+
 import { successText } from './listingBody';
 import { closeWizard, wizardTitle } from './ListingStep';
 import { useListPropertyCtx } from './listPropertyCtx';

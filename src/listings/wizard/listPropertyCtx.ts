@@ -1,9 +1,10 @@
 import { useContext } from 'react';
 
 import { buildSimpleContext } from '#/forms/flow/buildSimpleContext';
+import type { Listing, ListingLookupEntry, ListingProperty } from '#/listings/client/records';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import type { DocInfo } from '#/ui/documents/docFile';
-import type { Listing, ListingLookupEntry, ListingProperty } from '#/listings/client/records';
+
 import type {
   Step1Values,
   Step2Values,

@@ -1,6 +1,7 @@
 import { lazyStack } from '#/kernel/navigation/lazyStack';
 import type { RouteDescriptor } from '#/kernel/services/serviceDescriptor';
 import { ListPropertyRoutes } from '#/listings/routes';
+
 import { ListPropertyForRentSvc, ListPropertyForSaleSvc } from './listPropertySvcs';
 
 export { ListPropertyForRentSvc, ListPropertyForSaleSvc };

@@ -1,4 +1,5 @@
 import type { ListingLookupEntry, ListingProperty } from '#/listings/client/records';
+
 import {
   completeListing,
   step3Start,

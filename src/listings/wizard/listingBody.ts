@@ -1,14 +1,14 @@
-import { isFilled } from '#/ground/utils/values';
 import type { TextValue } from '#/forms/formTypes';
 import type { MobileValue } from '#/forms/inputs/mobile/mobileValue';
-import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
-import type { DocFile, DocInfo } from '#/ui/documents/docFile';
+import { isFilled } from '#/ground/utils/values';
 import type {
   Listing,
   ListingLookupEntry,
   ListingMedia,
   ListingProperty,
 } from '#/listings/client/records';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+import type { DocFile, DocInfo } from '#/ui/documents/docFile';
 
 export const STEP_COUNT = 7;
 export const PICTURE_SLOT = '1337';

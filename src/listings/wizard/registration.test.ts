@@ -1,15 +1,16 @@
-import { codeOf } from '#root/jest/featureCode';
-import { deedraFeature } from '#/registry/deedraFeature';
-import { setUpRegistryClients } from '#root/jest/registryClients';
-import type { TestApp } from '#root/jest/testApp';
+import { openPropertyService } from '#/catalogue/openService';
 import { addModule, runInitChain } from '#/kernel/core/appCore';
 import { resetToDashboard } from '#/kernel/navigation/navigationUtils';
-import { openPropertyService } from '#/catalogue/openService';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { clearDeedraRegistrations } from '#/registry/client/deedraRegistrations';
+import { deedraFeature } from '#/registry/deedraFeature';
 import { handOverOwnerPropertyServices } from '#/registry/owner/ownerPropertyServices';
 import { handOverPrivateSale } from '#/registry/private-sale/registration';
 import { appModule } from '#/registry/procedures/module';
+import { codeOf } from '#root/jest/featureCode';
+import { setUpRegistryClients } from '#root/jest/registryClients';
+import type { TestApp } from '#root/jest/testApp';
+
 import { ListPropertyForRentSvc, ListPropertyForSaleSvc } from './listPropertySvcs';
 import { handOverListingWizard } from './registration';
 

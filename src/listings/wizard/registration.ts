@@ -1,12 +1,13 @@
 import { registerPropertyServiceWithScreen } from '#/catalogue/registerService';
+import type { OpensScreen } from '#/kernel/services/serviceDescriptor';
 import { addDeedraRegistration } from '#/registry/client/deedraRegistrations';
+
 import {
   ListPropertyForRentRoute,
   ListPropertyForRentSvc,
   ListPropertyForSaleRoute,
   ListPropertyForSaleSvc,
 } from './listPropertyServices';
-import type { OpensScreen } from '#/kernel/services/serviceDescriptor';
 
 /** Hands the two listing entries to the registry module, sale then rent, in their place. */
 export function handOverListingWizard(): void {

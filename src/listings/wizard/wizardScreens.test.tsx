@@ -1,23 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { subscribe } from '#/kernel/core/eventBus';
-import { UserSource } from '#/kernel/services/userSource';
 import { getProfileOf } from '#/identity/userQueries';
 import { setListovaUser } from '#/identity/userUpdates';
+import { subscribe } from '#/kernel/core/eventBus';
+import { UserSource } from '#/kernel/services/userSource';
 import { ListovaAPI } from '#/listings/client/listovaApi';
+import type { ListingLookupEntry } from '#/listings/client/records';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { setMessagePoster } from '#/platform/messages/postMessage';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp } from '#root/jest/testApp';
+
 import { ListPropertyWrapper, type ListPropertyState } from './listPropertyCtx';
 import { ListPropertyForSaleSvc } from './listPropertySvcs';
 import { Step3 } from './Step3';
 import { Step7 } from './Step7';
 import { Steps } from './Steps';
-import type { ListingLookupEntry } from '#/listings/client/records';
 
 jest.mock('#/platform/analytics/analytics', () => ({ trackEvent: jest.fn() }));
 

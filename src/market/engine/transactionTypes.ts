@@ -1,5 +1,5 @@
-import type { LatLng } from '#/ground/native/map/types';
 import type { LocalizedRecord } from '#/ground/i18n/i18n';
+import type { LatLng } from '#/ground/native/map/types';
 
 type Bilingual = LocalizedRecord & { en?: string; ar?: string };
 

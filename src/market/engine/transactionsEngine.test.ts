@@ -1,10 +1,10 @@
-import { control } from '#root/jest/backend';
-import { startTestApp } from '#root/jest/testApp';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { updateConfigs } from '#/platform/config/updateConfigs';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
 import { ProjectionApi } from '#/services/clients/projectionApi';
 import type { TransactionRequest } from '#/services/clients/transactionEntities';
+import { control } from '#root/jest/backend';
+import { startTestApp } from '#root/jest/testApp';
 
 import {
   filterResults,

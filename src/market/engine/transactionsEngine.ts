@@ -1,6 +1,6 @@
-import { getLVStrings } from '#/platform/locale/strings';
 import { I8N } from '#/ground/i18n/i18n';
 import { ExecutePromiseInSeries } from '#/ground/utils/executePromiseInSeries';
+import { getLVStrings } from '#/platform/locale/strings';
 import { ProjectionApi } from '#/services/clients/projectionApi';
 import {
   TransactionFilterType,
@@ -9,6 +9,7 @@ import {
   type TransactionRequest,
 } from '#/services/clients/transactionEntities';
 import type { StatisticsReply } from '#/services/clients/validateResponse';
+import { DrawingColours } from '#/ui/theme/drawingColours';
 
 import type {
   AreaDetails,
@@ -19,7 +20,6 @@ import type {
   TxSort,
   TxTypeEntry,
 } from './transactionTypes';
-import { DrawingColours } from '#/ui/theme/drawingColours';
 
 type Row = StatisticsRecord;
 

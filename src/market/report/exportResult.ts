@@ -1,4 +1,5 @@
 import { downloadAndOpen } from '#/platform/files/download';
+
 import type { ReportDownload } from './transactionExport';
 
 /** Renders and opens the export with the arguments the builder gave. */

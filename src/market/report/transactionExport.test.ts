@@ -1,17 +1,18 @@
-import { control, lastSent } from '#root/jest/backend';
-import { startTestApp } from '#root/jest/testApp';
+import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
+import { createMemoryViewer } from '#/ground/native/viewer/memory';
+import { setViewer } from '#/ground/native/viewer/viewer';
 import { assetService } from '#/kernel/services/assetService';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { updateConfigs } from '#/platform/config/updateConfigs';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
-import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
-import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
-import { createMemoryViewer } from '#/ground/native/viewer/memory';
-import { setViewer } from '#/ground/native/viewer/viewer';
 import { apiConfig } from '#/services/clients/apiConfig';
 import type { TransactionRequest } from '#/services/clients/transactionEntities';
 import { mainStrings } from '#/strings/mainStrings';
 import { shareRentalIndex } from '#/tenancy/client/shareRentalIndex';
+import { control, lastSent } from '#root/jest/backend';
+import { startTestApp } from '#root/jest/testApp';
+
 import { openReportDownload } from './exportResult';
 import { loadTransactionExport, type TxExportRow } from './transactionExport';
 

@@ -1,14 +1,6 @@
-import { finiteOrZero } from '#/ground/utils/values';
-import { REPORT_FOLDER, REPORT_HEADERS, reportBody } from '#/platform/files/reportRequest';
-import type { HeaderRecord } from '#/platform/http/httpTypes';
 import { getLocalValue } from '#/ground/i18n/i18n';
-import { getLVStrings, getString } from '#/platform/locale/strings';
-import { apiConfig } from '#/services/clients/apiConfig';
-import {
-  TransactionFilterType,
-  type TransactionRequest,
-} from '#/services/clients/transactionEntities';
 import type { LocalValue } from '#/ground/i18n/stringTableTypes';
+import { finiteOrZero } from '#/ground/utils/values';
 import {
   findTransaction,
   normalizeToTXMModel,
@@ -20,6 +12,14 @@ import type {
   TransactionArea,
   TxTypeEntry,
 } from '#/market/engine/transactionTypes';
+import { REPORT_FOLDER, REPORT_HEADERS, reportBody } from '#/platform/files/reportRequest';
+import type { HeaderRecord } from '#/platform/http/httpTypes';
+import { getLVStrings, getString } from '#/platform/locale/strings';
+import { apiConfig } from '#/services/clients/apiConfig';
+import {
+  TransactionFilterType,
+  type TransactionRequest,
+} from '#/services/clients/transactionEntities';
 
 /** The arguments of one download-and-open call of the export. */
 export type ReportDownload = {

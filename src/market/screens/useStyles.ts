@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { AppTheme } from '#/ui/theme/appTheme';
 import { useRTL } from '#/ui/layout/useRTL';
+import type { AppTheme } from '#/ui/theme/appTheme';
 import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 
 const buildStyles = (theme: AppTheme) =>

@@ -1,8 +1,9 @@
+import { I8N } from '#/ground/i18n/i18n';
+import { setLoggerSettings, setLogSink, type LogLine } from '#/ground/logging/logger';
+import { LogLevel } from '#/ground/logging/logLevel';
 import { lastSent } from '#root/jest/backend';
 import { setUpRegistryClients } from '#root/jest/registryClients';
-import { I8N } from '#/ground/i18n/i18n';
-import { LogLevel } from '#/ground/logging/logLevel';
-import { setLoggerSettings, setLogSink, type LogLine } from '#/ground/logging/logger';
+
 import { apiConfig } from './apiConfig';
 import { ENocSharevoApi as Api } from './enocApi';
 import {

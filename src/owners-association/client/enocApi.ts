@@ -1,3 +1,5 @@
+import { I8N } from '#/ground/i18n/i18n';
+import { createMultipartBody } from '#/ground/native/multipart/multipartBody';
 import { sessionReader } from '#/kernel/services/session';
 import { NULL_RESPONSE, type ValidationFailure } from '#/platform/api/validators';
 import {
@@ -8,8 +10,7 @@ import {
   pathSegment,
   toParams,
 } from '#/platform/http/httpClient';
-import { I8N } from '#/ground/i18n/i18n';
-import { createMultipartBody } from '#/ground/native/multipart/multipartBody';
+
 import { apiConfig } from './apiConfig';
 import { getDeedraLookupUrl } from './enocPersons';
 import type {

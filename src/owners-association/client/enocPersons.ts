@@ -1,9 +1,10 @@
 import { normaliseMobileNumber } from '#/ground/format/stringUtil';
 import { I8N } from '#/ground/i18n/i18n';
+import { optionalText } from '#/ground/utils/text';
+
 import type { ENocBuyer } from './enocEntities';
 import type { DeedraPerson, EidaPerson } from './records';
 import { toTitleCase, validateResponse, validateSCResponse } from './sharevoUtils';
-import { optionalText } from '#/ground/utils/text';
 
 const NAMED_LOOKUPS = new Set([
   'OWNERSHIP_TYPE',

@@ -1,4 +1,5 @@
 import { httpGet, pathSegment } from '#/platform/http/httpClient';
+
 import { apiConfig } from './apiConfig';
 import type { SharevoId } from './records';
 

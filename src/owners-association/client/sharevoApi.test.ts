@@ -1,6 +1,7 @@
+import { I8N } from '#/ground/i18n/i18n';
 import { answerOnce, lastSent } from '#root/jest/backend';
 import { setUpRegistryClients } from '#root/jest/registryClients';
-import { I8N } from '#/ground/i18n/i18n';
+
 import { apiConfig } from './apiConfig';
 import { SharevoApi } from './sharevoApi';
 import { validateSCResponse } from './sharevoUtils';

@@ -1,4 +1,5 @@
 import { httpGet, pathSegment, toParams } from '#/platform/http/httpClient';
+
 import { apiConfig } from './apiConfig';
 import type { LookupPayload, ManagementCompany, SharevoId, SharevoReply } from './records';
 

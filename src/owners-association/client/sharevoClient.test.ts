@@ -1,9 +1,10 @@
-import { answerOnce, lastSent } from '#root/jest/backend';
-import { setUpRegistryClients } from '#root/jest/registryClients';
+import { I8N } from '#/ground/i18n/i18n';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import type { EnvTable } from '#/platform/config/envTables';
 import { updateConfigs } from '#/platform/config/updateConfigs';
-import { I8N } from '#/ground/i18n/i18n';
+import { answerOnce, lastSent } from '#root/jest/backend';
+import { setUpRegistryClients } from '#root/jest/registryClients';
+
 import { apiConfig, ENTRY_SOURCES, notImplementedOpener } from './apiConfig';
 import { SCIApi } from './sciApi';
 import { SharevoApi } from './sharevoApi';

@@ -1,5 +1,6 @@
-import { errorMessageSetExtractor, validateBaseRsp } from '#/platform/api/validators';
 import { I8N } from '#/ground/i18n/i18n';
+import { errorMessageSetExtractor, validateBaseRsp } from '#/platform/api/validators';
+
 import type { SharevoErrorEntry, SharevoReply } from './records';
 
 /** Every word with a capital initial and the rest lower case; nothing for an empty text. */

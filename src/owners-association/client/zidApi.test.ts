@@ -1,8 +1,9 @@
-import { answerOnce, lastSent } from '#root/jest/backend';
-import { setUpRegistryClients } from '#root/jest/registryClients';
+import { I8N } from '#/ground/i18n/i18n';
 import { getTokenForUrl } from '#/platform/auth/tokenChoice';
 import { setToken } from '#/platform/auth/userTokens';
-import { I8N } from '#/ground/i18n/i18n';
+import { answerOnce, lastSent } from '#root/jest/backend';
+import { setUpRegistryClients } from '#root/jest/registryClients';
+
 import { apiConfig } from './apiConfig';
 import { allowsAnyZIDType, BoardMembersApi, ZidApi, ZIDUserType } from './zidApi';
 import type { ZIDServiceRequest } from './zidEntities';

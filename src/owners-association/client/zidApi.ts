@@ -1,10 +1,11 @@
-import { httpGet, httpPost, httpPostRaw, httpPut, pathSegment } from '#/platform/http/httpClient';
 import { I8N } from '#/ground/i18n/i18n';
-import { NULL_RESPONSE, validateBaseRsp, type ValidationFailure } from '#/platform/api/validators';
 import { createMultipartBody } from '#/ground/native/multipart/multipartBody';
+import { NULL_RESPONSE, validateBaseRsp, type ValidationFailure } from '#/platform/api/validators';
+import { httpGet, httpPost, httpPostRaw, httpPut, pathSegment } from '#/platform/http/httpClient';
+
 import { apiConfig } from './apiConfig';
-import { ZIDUserType } from './zidEntities';
 import type { InnerErrorEntry, SharevoErrorEntry, SharevoId } from './records';
+import { ZIDUserType } from './zidEntities';
 import type { ZIDServiceRequest, ZIDServiceStatus } from './zidEntities';
 
 const S = pathSegment;

@@ -1,6 +1,7 @@
 // The jointly-owned-property records: the requests raised and their follow-up as the back end
 // sends them, and the bodies sent.
 import type { LocalizedRecord } from '#/ground/i18n/i18n';
+
 import type { SharevoId, SharevoLookupItem } from './records';
 
 /** The request kinds the back end takes. */

@@ -4,17 +4,18 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import dayjs from 'dayjs';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/kernel/core/eventBus';
-import { ZidApi } from '#/owners-association/client/zidApi';
-import { setMessagePoster } from '#/platform/messages/postMessage';
 import { setDocumentPicker } from '#/ground/native/documentPicker/documentPicker';
 import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
 import { setPermissions } from '#/ground/native/permissions/permissions';
+import { subscribe } from '#/kernel/core/eventBus';
+import { ZidApi } from '#/owners-association/client/zidApi';
+import { setMessagePoster } from '#/platform/messages/postMessage';
 import { PickerHelper } from '#/ui/documents/actionSheet';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import { MessengerWrapper } from '#/ui/messenger/MessengerWrapper';
 import { resetModalCount } from '#/ui/modal/modalCount';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { StackCmp } from './ZIDStack';
 
 const metrics = {

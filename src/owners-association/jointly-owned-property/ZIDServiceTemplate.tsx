@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validateForms } from '#/forms/form/validatedFormData';
@@ -14,14 +13,15 @@ import {
   type DocumentsForm,
 } from '#/forms/inputs/documents/DocumentsContainer';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
+import { lv } from '#/ground/i18n/i18n';
+import { afterUI } from '#/ground/utils/timing';
 import { DeedraProfile } from '#/identity/profiles';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { useWithApiValidator } from '#/platform/hooks/apiValidator';
 import { useLoaderApi, useLoaderTask } from '#/platform/hooks/loaderTask';
-import { lv } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getLVStrings, getString } from '#/platform/locale/strings';
-import { afterUI } from '#/ground/utils/timing';
-import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
@@ -29,9 +29,11 @@ import type { DocInfo } from '#/ui/documents/docFile';
 import { addErrorMessage } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { ArrowButtonBoxed } from '#/ui/section/arrowButtonVariants';
+
 import type { LookupPayload, SharevoId } from '../client/records';
 import { BoardMembersApi, ZidApi, ZIDUserType } from '../client/zidApi';
 import type { ZIDReference } from '../client/zidEntities';
+
 import { useZIDContextUpdater, useZIDCtx } from './zidCtx';
 import {
   ZIDComplaintsService,

@@ -2,12 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
+import { getLocalValue } from '#/ground/i18n/i18n';
 import type { ParamListOf, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions, xTraOption } from '#/kernel/navigation/screenOptions';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
-import { getLocalValue } from '#/ground/i18n/i18n';
 import { getAppBarTitle, getAppBarTitleName } from '#/property/kit/propertyTitles';
-import { ZIDCtxWrapper, type ZIDState } from './zidCtx';
+
 import { ZIDComplaints, ZIDEnquiry, ZIDLegal, ZIDSuggestion } from './screens/ZIDKindScreens';
 import { ZIDLegalEntries } from './screens/ZIDLegalEntries';
 import { ZIDRequestDetails } from './screens/ZIDRequestDetails';
@@ -15,6 +15,7 @@ import { ZIDRequests } from './screens/ZIDRequests';
 import { ZIDRequestsSelector } from './screens/ZIDRequestsSelector';
 import { ZIDServices } from './screens/ZIDServices';
 import { ZIDSuccess } from './screens/ZIDSuccess';
+import { ZIDCtxWrapper, type ZIDState } from './zidCtx';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.ZIDServicesStackParams>>();
 const RequestsStack = createNativeStackNavigator<ParamListOf<AppRoutes.ZIDRequestsStackParams>>();

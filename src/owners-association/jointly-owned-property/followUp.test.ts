@@ -1,6 +1,6 @@
 import { BoardMembersApi, ZidApi } from '#/owners-association/client/zidApi';
 import { getString } from '#/platform/locale/strings';
-import { uploadPicked } from './requests/submitFlow';
+
 import {
   actionBody,
   documentName,
@@ -12,6 +12,7 @@ import {
   type ZIDDetailsReply,
   type ZIDRequestSummary,
 } from './followUp';
+import { uploadPicked } from './requests/submitFlow';
 
 const { TECHNICAL, FINANCIAL } = TransferReasonId;
 

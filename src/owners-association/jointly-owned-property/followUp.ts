@@ -2,6 +2,7 @@ import { asDate } from '#/ground/format/textExtensions';
 import type { LocalizedRecord } from '#/ground/i18n/i18n';
 import { getLVStrings, getString } from '#/platform/locale/strings';
 import type { DocFile } from '#/ui/documents/docFile';
+
 import type { SharevoId } from '../client/records';
 import type { ZIDActionBody, ZIDFeedbackBody } from '../client/zidApi';
 import {

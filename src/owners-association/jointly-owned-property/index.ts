@@ -1,6 +1,8 @@
 import { lazyStack } from '#/kernel/navigation/lazyStack';
 import type { RouteDescriptor } from '#/kernel/services/serviceDescriptor';
+
 import { ZID_HOST_CATEGORIES, ZIDRoutes } from '../routes';
+
 import { MyRequestService, ZIDService } from './zidRecords';
 
 const servicesStack = lazyStack(() => import('./ZIDStack').then((file) => file.StackCmp));

@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 
 import { buildSimpleContext } from '#/forms/flow/buildSimpleContext';
+
 import type { ZIDLegalEntry, ZIDLookupItem, ZIDProperty } from './zidRequest';
 
 export type ZIDState = {

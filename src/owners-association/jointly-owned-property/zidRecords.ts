@@ -1,10 +1,11 @@
+import { ZIDService } from '#/catalogue/nfhFhService';
 import { DEEDRA_OWNER } from '#/identity/roles';
 import type {
   OpensItself,
   ServiceDescriptor,
   ServiceId,
 } from '#/kernel/services/serviceDescriptor';
-import { ZIDService } from '#/catalogue/nfhFhService';
+
 import { ZIDServiceIds } from '../client/zidEntities';
 
 export { ZIDUserType } from '../client/zidEntities';

@@ -1,5 +1,6 @@
-import { startTestApp } from '#root/jest/testApp';
 import { setMessagePoster, type PostedMessage } from '#/platform/messages/postMessage';
+import { startTestApp } from '#root/jest/testApp';
+
 import {
   legalEntryOf,
   requestOf,

@@ -1,7 +1,8 @@
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { withApiValidator } from '#/platform/hooks/apiValidator';
 import { getString } from '#/platform/locale/strings';
 import type { DocFile } from '#/ui/documents/docFile';
-import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+
 import type { SharevoId } from '../client/records';
 import { BoardMembersApi, ZidApi, ZIDUserType, type ZIDUserTypeId } from '../client/zidApi';
 import type {

@@ -3,7 +3,9 @@ import { useRoute } from '@react-navigation/native';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
+
 import type { EnocParams } from '../routes';
+
 import { getPropertyHeader } from './enocHeader';
 
 /** The property band over every screen of the request flow. */

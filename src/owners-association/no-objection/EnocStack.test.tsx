@@ -3,14 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { setAnalytics } from '#/ground/native/analytics/analytics';
 import { subscribe } from '#/kernel/core/eventBus';
 import { ENocSharevoApi } from '#/owners-association/client/enocApi';
 import type { ENocBuyer } from '#/owners-association/client/enocEntities';
-import { setAnalytics } from '#/ground/native/analytics/analytics';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
-import { StackCmp } from './EnocStack';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import type { ENocModel } from './enocRecords';
+import { StackCmp } from './EnocStack';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },

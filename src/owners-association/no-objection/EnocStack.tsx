@@ -4,7 +4,9 @@ import { useMemo } from 'react';
 
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions, xTraOption } from '#/kernel/navigation/screenOptions';
+
 import { EnocRoutes as R, type EnocParams } from '../routes';
+
 import { ENRequestWrapper } from './enocCtx';
 import { AddBuyer } from './screens/AddBuyer';
 import { BuyerList } from './screens/BuyerList';

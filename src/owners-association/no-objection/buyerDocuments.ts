@@ -1,4 +1,5 @@
 import type { DocFile, DocInfo } from '#/ui/documents/docFile';
+
 import type { BuyerDocument, ENocBuyer, LookupItem } from '../client/enocEntities';
 
 /** The documents container's items: one file each, at most 2048 KB. */

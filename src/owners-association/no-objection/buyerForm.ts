@@ -1,8 +1,9 @@
 import type { FormDataRecord } from '#/forms/formTypes';
 import { getLocalValue } from '#/ground/i18n/i18n';
+import { optionalText } from '#/ground/utils/text';
+
 import type { ENocBuyer, LookupItem } from '../client/enocEntities';
 import type { AddBuyerParams, DocumentInfoParams, EnocParams } from '../routes';
-import { optionalText } from '#/ground/utils/text';
 
 /** The add-buyer form's starting values from the buyer it opens with. */
 export function initialValues(

@@ -1,7 +1,9 @@
 import { useContext } from 'react';
 
 import { buildSimpleContext } from '#/forms/flow/buildSimpleContext';
+
 import type { ENocBuyer } from '../client/enocEntities';
+
 import type { ENocModel } from './enocRecords';
 
 type ENRequestState = { eNOCModel?: ENocModel; buyerList: ENocBuyer[] };

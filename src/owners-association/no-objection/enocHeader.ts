@@ -1,8 +1,10 @@
-import { DeedraPropertyType, type AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { getLocalValue } from '#/ground/i18n/i18n';
+import { DeedraPropertyType, type AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { getString } from '#/platform/locale/strings';
 import { getAppBarTitle, getAppBarTitleName } from '#/property/kit/propertyTitles';
+
 import type { EnocParams } from '../routes';
+
 import type { ENocProperty } from './enocRecords';
 
 const ICONS: Record<number, string> = { 1: 'land', 2: 'villa', 3: 'unit' };

@@ -1,5 +1,6 @@
-import { withApiValidator } from '#/platform/hooks/apiValidator';
 import { getLocalValue } from '#/ground/i18n/i18n';
+import { withApiValidator } from '#/platform/hooks/apiValidator';
+
 import { ENocSharevoApi } from '../client/enocApi';
 import type { ENocLookUpName, LookupItem } from '../client/enocEntities';
 

@@ -1,8 +1,9 @@
 import { toFormattedCurrency } from '#/ground/format/currencyUtil';
-import { asDate, format } from '#/ground/format/textExtensions';
 import { toServerDate } from '#/ground/format/dateUtil';
-import { getLVStrings, getString } from '#/platform/locale/strings';
+import { asDate, format } from '#/ground/format/textExtensions';
 import type { LocalValue } from '#/ground/i18n/stringTableTypes';
+import { getLVStrings, getString } from '#/platform/locale/strings';
+
 import {
   OwnerType,
   type BuyerDocument,

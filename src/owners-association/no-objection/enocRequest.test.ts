@@ -1,9 +1,10 @@
-import { answerOnce, sentSince } from '#root/jest/backend';
-import { setUpRegistryClients } from '#root/jest/registryClients';
-import { apiConfig } from '#/owners-association/client/apiConfig';
 import { I8N } from '#/ground/i18n/i18n';
+import { apiConfig } from '#/owners-association/client/apiConfig';
 import { ENocSharevoApi } from '#/owners-association/client/enocApi';
 import type { ENocBuyer } from '#/owners-association/client/enocEntities';
+import { answerOnce, sentSince } from '#root/jest/backend';
+import { setUpRegistryClients } from '#root/jest/registryClients';
+
 import { savedDocuments } from './buyerDocuments';
 import { buyerFrom, replaceBuyer } from './buyerForm';
 import {

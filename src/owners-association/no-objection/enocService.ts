@@ -1,6 +1,7 @@
+import { DEEDRA_OWNER } from '#/identity/roles';
 import { lazyStack } from '#/kernel/navigation/lazyStack';
 import type { RouteDescriptor, ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
-import { DEEDRA_OWNER } from '#/identity/roles';
+
 import { ENocListRoutes, EnocRoutes } from '../routes';
 
 export const EnocRequestSvc = {

@@ -1,7 +1,9 @@
 import { getString } from '#/platform/locale/strings';
+
 import { ENocSharevoApi } from '../client/enocApi';
 import type { BuyerDocument, ENocBuyer } from '../client/enocEntities';
 import type { StoredDocumentReply } from '../client/records';
+
 import { updateModule } from './enocRecords';
 
 type Stored = StoredDocumentReply;

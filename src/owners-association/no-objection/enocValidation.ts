@@ -1,6 +1,7 @@
 import { convertError } from '#/platform/api/convertError';
 import { isHttpFailure } from '#/platform/http/httpFailure';
 import { getString } from '#/platform/locale/strings';
+
 import { ENocSharevoApi } from '../client/enocApi';
 import type { SharevoErrorEntry } from '../client/records';
 

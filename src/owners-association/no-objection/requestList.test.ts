@@ -1,5 +1,6 @@
-import { startTestApp } from '#root/jest/testApp';
 import { ENocSharevoApi } from '#/owners-association/client/enocApi';
+import { startTestApp } from '#root/jest/testApp';
+
 import {
   prepareRequests,
   shownRequests,

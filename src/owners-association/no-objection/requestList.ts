@@ -1,4 +1,5 @@
 import { getLVStrings } from '#/platform/locale/strings';
+
 import { ENocSharevoApi } from '../client/enocApi';
 import type { ENocRequestEntry, SharevoReply } from '../client/records';
 

@@ -3,12 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { setAnalytics } from '#/ground/native/analytics/analytics';
 import { subscribe } from '#/kernel/core/eventBus';
 import { BoardMembersApi } from '#/owners-association/client/zidApi';
 import { getString } from '#/platform/locale/strings';
-import { setAnalytics } from '#/ground/native/analytics/analytics';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { StackCmp } from './CommitteeStack';
 
 const metrics = {

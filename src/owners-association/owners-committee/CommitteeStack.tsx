@@ -3,7 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions, xTraOption } from '#/kernel/navigation/screenOptions';
+
 import { CommitteeRoutes as R, type CommitteeParams } from '../routes';
+
 import { BoardMemberRegisterSuccess } from './screens/BoardMemberRegisterSuccess';
 import { BoardMembersRequest } from './screens/BoardMembersRequest';
 import { BoardMembersView } from './screens/BoardMembersView';

@@ -1,6 +1,7 @@
-import { startTestApp } from '#root/jest/testApp';
 import { validateResponse } from '#/owners-association/client/sharevoUtils';
 import { BoardMembersApi } from '#/owners-association/client/zidApi';
+import { startTestApp } from '#root/jest/testApp';
+
 import {
   pickedFiles,
   registrationBodyOf,

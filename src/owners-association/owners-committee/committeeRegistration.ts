@@ -1,6 +1,7 @@
 import { NULL_RESPONSE } from '#/platform/api/validators';
 import { getString } from '#/platform/locale/strings';
 import type { DocFile, DocInfo } from '#/ui/documents/docFile';
+
 import type { InnerErrorEntry, SharevoId } from '../client/records';
 import {
   BoardMembersApi,

@@ -1,6 +1,7 @@
-import { startTestApp } from '#root/jest/testApp';
 import { ENocSharevoApi } from '#/owners-association/client/enocApi';
 import { BoardMembersApi } from '#/owners-association/client/zidApi';
+import { startTestApp } from '#root/jest/testApp';
+
 import {
   committeeStatusColor,
   shownCommitteeRequests,

@@ -1,7 +1,9 @@
+import { DEEDRA_OWNER } from '#/identity/roles';
 import { lazyStack } from '#/kernel/navigation/lazyStack';
 import type { RouteDescriptor, ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
-import { DEEDRA_OWNER } from '#/identity/roles';
+
 import { CommitteeRoutes } from '../routes';
+
 import { OwnerCommitteeRegistrationService } from './committeeRecords';
 
 export { OwnerCommitteeRegistrationService };

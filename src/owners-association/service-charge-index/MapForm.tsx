@@ -4,18 +4,19 @@ import { StyleSheet, View } from 'react-native';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { yearSorter } from '#/forms/inputs/picker/sorters';
-import { SCIApi } from '#/owners-association/client/sciApi';
 import type { PolyArea } from '#/market/kit/map/CommunityTiledMap';
+import { SCIApi } from '#/owners-association/client/sciApi';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ActionButtonContent } from '#/ui/modal/ActionButtonContent';
 import { PopupContent } from '#/ui/modal/PopupContent';
 import { H3Bold } from '#/ui/text/headings';
+import type { AppTheme } from '#/ui/theme/appTheme';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+import { useThemedStyle } from '#/ui/theme/useThemedStyle';
+
 import { useSCICalculation, type SCIChoices } from './sciCalculate';
 import { loadItems, SCIFormItems } from './SCIFormItems';
 import type { SCIProject } from './sciRecords';
-import type { AppTheme } from '#/ui/theme/appTheme';
-import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 
 const SKIP_NEXT_EDIT = ['project', 'usage', 'year'];
 

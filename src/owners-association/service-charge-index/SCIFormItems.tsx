@@ -8,6 +8,7 @@ import { SCIApi } from '#/owners-association/client/sciApi';
 import { validateResponse } from '#/owners-association/client/sharevoUtils';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
+
 import type { SCIChoices } from './sciCalculate';
 import {
   nameOf,

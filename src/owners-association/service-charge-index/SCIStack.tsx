@@ -2,7 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
+
 import { SCIRoutes } from '../routes';
+
 import { RentalIndexMap } from './screens/RentalIndexMap';
 import { RentalIndexResultScreen } from './screens/RentalIndexResultScreen';
 import { RentalIndexSelection } from './screens/RentalIndexSelection';

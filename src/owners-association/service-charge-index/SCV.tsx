@@ -4,6 +4,7 @@ import { useLanguage } from '#/platform/locale/useLanguage';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { formatRate, namedText, type SCGroup, type ServiceChargeIndexItem } from './sciRecords';
 
 /** Rates sit at the end of their row in either reading direction. */

@@ -1,12 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, type RefObject } from 'react';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
+
 import { SCIRoutes } from '../routes';
+
 import { loadServiceCharge } from './sciLoad';
 import { yearText, type SCIProject, type SCIUsage, type SCIValues } from './sciRecords';
 

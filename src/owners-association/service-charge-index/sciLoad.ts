@@ -1,6 +1,7 @@
-import { SCIApi } from '#/owners-association/client/sciApi';
 import type { SharevoId } from '#/owners-association/client/records';
+import { SCIApi } from '#/owners-association/client/sciApi';
 import { validateResponse } from '#/owners-association/client/sharevoUtils';
+
 import { yearText, type ProjectServiceCharge } from './sciRecords';
 
 /** The published charges of a project's usage in a year, every part sent as text. */

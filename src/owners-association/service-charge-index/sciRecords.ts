@@ -1,4 +1,5 @@
 import type { LocalizedRecord } from '#/ground/i18n/i18n';
+
 import type { SharevoId } from '../client/records';
 
 /** The English and Arabic names an index record carries. */

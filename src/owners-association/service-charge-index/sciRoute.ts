@@ -1,5 +1,6 @@
 import { lazyStack } from '#/kernel/navigation/lazyStack';
 import type { RouteDescriptor } from '#/kernel/services/serviceDescriptor';
+
 import { SCIRoutes } from '../routes';
 
 // Apart from the descriptor, which the screens import: the stack imports the screens.

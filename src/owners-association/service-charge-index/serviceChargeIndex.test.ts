@@ -1,8 +1,9 @@
-import { setUpRegistryClients } from '#root/jest/registryClients';
+import { I8N } from '#/ground/i18n/i18n';
 import { apiConfig } from '#/owners-association/client/apiConfig';
 import { SharevoApi } from '#/owners-association/client/sharevoApi';
 import { convertError } from '#/platform/api/convertError';
-import { I8N } from '#/ground/i18n/i18n';
+import { setUpRegistryClients } from '#root/jest/registryClients';
+
 import { loadServiceCharge } from './sciLoad';
 import { formatRate, namedText, scToDisplayItems, type ServiceChargeIndexItem } from './sciRecords';
 import { sciReportData, shareSCIndex } from './shareSCIndex';

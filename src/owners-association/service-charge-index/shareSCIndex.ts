@@ -1,10 +1,11 @@
+import { DateUtil, formatAppDate } from '#/ground/format/dateUtil';
+import { I8N, sanitizeLV } from '#/ground/i18n/i18n';
 import { apiConfig } from '#/owners-association/client/apiConfig';
 import { SharevoApi } from '#/owners-association/client/sharevoApi';
-import { DateUtil, formatAppDate } from '#/ground/format/dateUtil';
 import { sendReport } from '#/platform/files/reportRequest';
-import { I8N, sanitizeLV } from '#/ground/i18n/i18n';
 import { withBothLanguages } from '#/platform/locale/bothLanguages';
 import { getLVStrings } from '#/platform/locale/strings';
+
 import type {
   Named,
   ProjectServiceCharge,

@@ -5,16 +5,17 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { setAnalytics } from '#/ground/native/analytics/analytics';
+import { setHandoff } from '#/ground/native/handoff/handoff';
+import { createMemoryHandoff, type MemoryHandoff } from '#/ground/native/handoff/memory';
 import { emiEvent, subscribe } from '#/kernel/core/eventBus';
+import { SERVICE_CHARGES_UPDATED } from '#/owners-association/client/serviceChargeDue';
 import { SharevoApi } from '#/owners-association/client/sharevoApi';
 import { downloadAndOpen } from '#/platform/files/download';
-import { setAnalytics } from '#/ground/native/analytics/analytics';
-import { createMemoryHandoff, type MemoryHandoff } from '#/ground/native/handoff/memory';
-import { setHandoff } from '#/ground/native/handoff/handoff';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { StackCmp } from './ServiceChargesStack';
-import { SERVICE_CHARGES_UPDATED } from '#/owners-association/client/serviceChargeDue';
 
 jest.mock('#/platform/files/download', () => ({
   ...jest.requireActual('#/platform/files/download'),

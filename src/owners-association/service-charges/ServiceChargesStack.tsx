@@ -4,11 +4,13 @@ import { useMemo } from 'react';
 
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions, xTraOption } from '#/kernel/navigation/screenOptions';
+
 import type { SharevoStackParams } from '../routes';
-import { startOf } from './stackStart';
+
 import { SharevoPaymentSuccess } from './screens/SharevoPaymentSuccess';
 import { SharevoServiceCharges } from './screens/SharevoServiceCharges';
 import { SharevoVoucherDetails } from './screens/SharevoVoucherDetails';
+import { startOf } from './stackStart';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.SharevoServiceChargesStackParams>>();
 

@@ -1,6 +1,7 @@
 import { I8N } from '#/ground/i18n/i18n';
-import { mainStrings29 } from '#/strings/main/mainStrings29';
 import { DeedraPropertyType } from '#/platform/gateway/propertyRegistryEntity';
+import { mainStrings29 } from '#/strings/main/mainStrings29';
+
 import { aedText, filterInvoices, type ServiceChargeInvoice } from './invoices';
 import {
   buildPaymentOptions,

@@ -1,5 +1,5 @@
-import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { DEEDRA_OWNER } from '#/identity/roles';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 
 /** The owner's service-charge invoices of every unit, from the services catalogue. */
 export const SharevoServiceChargesService = {

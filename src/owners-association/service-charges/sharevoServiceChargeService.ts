@@ -1,5 +1,7 @@
 import type { RouteDescriptor } from '#/kernel/services/serviceDescriptor';
+
 import { SharevoRoutes } from '../routes';
+
 import { DashboardMenuStack } from './lazyStack';
 
 export { SharevoServiceChargeService } from './serviceRecords';

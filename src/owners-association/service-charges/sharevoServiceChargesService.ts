@@ -1,5 +1,7 @@
 import type { RouteDescriptor } from '#/kernel/services/serviceDescriptor';
+
 import { SharevoRoutes } from '../routes';
+
 import { ServicesMenuStack } from './lazyStack';
 import { SharevoServiceChargesService } from './serviceRecords';
 

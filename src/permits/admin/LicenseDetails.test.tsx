@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { OfficeLicence } from '#/catalogue/dashboard/roleRoutes';
+import { assetService } from '#/kernel/services/assetService';
 import { PermoraApi } from '#/permits/client/permoraApi';
 import { setMessagePoster } from '#/platform/messages/postMessage';
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { assetService } from '#/kernel/services/assetService';
 import { mainStrings } from '#/strings/mainStrings';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { LicenseDetails } from './LicenseDetails';
 
 assetService.registerStringProvider(() => ({ id: 'main', values: mainStrings }));

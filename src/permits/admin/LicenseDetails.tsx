@@ -2,8 +2,9 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ParamListOf, ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { Note } from '#/forms/widgets/Note';
+import { filledText } from '#/ground/utils/text';
+import type { ParamListOf, ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { PermoraApi } from '#/permits/client/permoraApi';
 import type { LicenseCardSummary, PermoraApiResponse } from '#/permits/client/permoraRecords';
 import { validateResponse } from '#/permits/client/permoraValidators';
@@ -12,13 +13,13 @@ import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import Button from '#/ui/buttons/Button';
-import { VerticalKVItem } from '#/ui/keyValue/KVItem';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
+import { VerticalKVItem } from '#/ui/keyValue/KVItem';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { ArrowButtonBoxed } from '#/ui/section/arrowButtonVariants';
 import { SectionHeader } from '#/ui/section/SectionHeader';
-import { filledText } from '#/ground/utils/text';
+
 import { licensingDate } from './licensingDate';
 
 type Params = ParamListOf<AppRoutes.PermoraAdminStackParams>;

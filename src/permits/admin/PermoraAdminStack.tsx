@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
 import { PermoraAdminRoutes } from '#/permits/routes';
+
 import { StackCmp } from './card/AddCardStack';
 import { SearchBroker } from './card/SearchBroker';
 import { ViewAllCards } from './cards/ViewAllCards';

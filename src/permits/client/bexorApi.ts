@@ -1,4 +1,5 @@
 import { httpGet, httpPost } from '#/platform/http/httpClient';
+
 import { address, enc } from './address';
 import type {
   BexorActionRequest,

@@ -1,4 +1,5 @@
 import type { DeedraPropertyType } from '#/platform/gateway/propertyRegistryEntity';
+
 import type { CommissionType, ContractStatus, ContractType } from './bexorEnums';
 import type { BilingualText } from './permoraRecords';
 

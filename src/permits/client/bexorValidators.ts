@@ -1,5 +1,6 @@
-import { NULL_RESPONSE, validateBaseErrors } from '#/platform/api/validators';
 import { isFilled } from '#/ground/utils/values';
+import { NULL_RESPONSE, validateBaseErrors } from '#/platform/api/validators';
+
 import { asBody, checkCode, localText } from './replyText';
 
 // The broker-contracts back end's reply check: `Code` 0 (the number) is success.

@@ -1,5 +1,6 @@
-import { httpGet } from '#/platform/http/httpClient';
 import { isRecord } from '#/ground/utils/records';
+import { httpGet } from '#/platform/http/httpClient';
+
 import { address, enc, pairIfSet } from './address';
 import {
   BROKER_SEARCH_DEFAULTS,
@@ -14,10 +15,10 @@ import {
   type TrusteeDeveloper,
 } from './brokerRecords';
 import { apiConfig } from './permoraApiConfig';
-import type { PermoraId } from './permoraRecords';
 import { BrokerType } from './permoraEnums';
-import { AN_ERROR_OCCURRED } from './replyText';
+import type { PermoraId } from './permoraRecords';
 import { checkBrokerApiResponseError, validatePWResponse } from './permoraValidators';
+import { AN_ERROR_OCCURRED } from './replyText';
 
 // Broker and office searches on the property wallet, broker-project data of the
 // registration-trustee server.

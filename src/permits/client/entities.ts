@@ -1,4 +1,5 @@
 import { getLVStrings } from '#/platform/locale/strings';
+
 import type { GreenListOption } from './greenListRecords';
 
 const PROPERTY_TYPES = [

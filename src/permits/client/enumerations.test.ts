@@ -1,7 +1,8 @@
+import { IDtoEnum } from '#/ground/utils/records';
 import { assetService } from '#/kernel/services/assetService';
 import { getLVStrings } from '#/platform/locale/strings';
-import { IDtoEnum } from '#/ground/utils/records';
 import { loadStrings } from '#/strings/loadStrings';
+
 import {
   CommissionType,
   ContractStatus,

@@ -1,4 +1,5 @@
 import { I8N } from '#/ground/i18n/i18n';
+
 import {
   AllSubscriptions,
   GLPropertyTypesItems,

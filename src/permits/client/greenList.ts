@@ -1,6 +1,7 @@
 import { getLocalValue, I8N } from '#/ground/i18n/i18n';
-import { stringTables } from '#/strings/stringSources';
 import type { LocalValue } from '#/ground/i18n/stringTableTypes';
+import { stringTables } from '#/strings/stringSources';
+
 import type { GreenListOption, GreenListServiceType } from './greenListRecords';
 import { SubscriptionServiceId } from './permoraEnums';
 

@@ -1,4 +1,5 @@
 import { httpGet, httpPost } from '#/platform/http/httpClient';
+
 import { address, enc, pairIfSet } from './address';
 import type {
   GreenListCodeAttempt,

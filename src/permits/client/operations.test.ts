@@ -1,4 +1,7 @@
+import { sentSince } from '#root/jest/backend';
+import { setUpPermitsClient } from '#root/jest/permitsClient';
 import { recordedParts } from '#root/jest/recordedParts';
+
 import { BexorApi } from './bexorApi';
 import { ContractType } from './bexorEnums';
 import { BrokerApi } from './brokerApi';
@@ -10,8 +13,6 @@ import { apiConfig } from './permoraApiConfig';
 import { BrokerType, GeneralServices, PermoraLookUp, PermoraTransactionType } from './permoraEnums';
 import type { LicenseSearchCriteria } from './permoraRecords';
 import { PropertyWalletAPI } from './propertyWalletApi';
-import { sentSince } from '#root/jest/backend';
-import { setUpPermitsClient } from '#root/jest/permitsClient';
 
 type Holder = { endPoint: () => string };
 

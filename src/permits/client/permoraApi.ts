@@ -1,5 +1,6 @@
-import { httpGet, httpPost, httpPostRaw } from '#/platform/http/httpClient';
 import { createMultipartBody } from '#/ground/native/multipart/multipartBody';
+import { httpGet, httpPost, httpPostRaw } from '#/platform/http/httpClient';
+
 import { address, enc } from './address';
 import { apiConfig } from './permoraApiConfig';
 import { PermoraTransactionType, type PermoraLookUp } from './permoraEnums';

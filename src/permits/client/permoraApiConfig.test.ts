@@ -2,6 +2,10 @@ import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import type { EnvTable } from '#/platform/config/envTables';
 import { getEnv } from '#/platform/config/getEnv';
 import { updateConfigs } from '#/platform/config/updateConfigs';
+import { sentSince } from '#root/jest/backend';
+import { setUpPermitsClient } from '#root/jest/permitsClient';
+import { BACKEND } from '#root/jest/settings';
+
 import { BexorApi } from './bexorApi';
 import { BrokerApi } from './brokerApi';
 import { ClassificationApi } from './classificationApi';
@@ -9,9 +13,6 @@ import { GreenListAPI } from './greenListApi';
 import { PermoraApi } from './permoraApi';
 import { apiConfig } from './permoraApiConfig';
 import { PropertyWalletAPI } from './propertyWalletApi';
-import { sentSince } from '#root/jest/backend';
-import { setUpPermitsClient } from '#root/jest/permitsClient';
-import { BACKEND } from '#root/jest/settings';
 
 type Holder = { endPoint: () => string };
 

@@ -1,6 +1,7 @@
-import { NULL_RESPONSE, validateBaseErrors } from '#/platform/api/validators';
-import { isFilled } from '#/ground/utils/values';
 import { isRecord } from '#/ground/utils/records';
+import { isFilled } from '#/ground/utils/values';
+import { NULL_RESPONSE, validateBaseErrors } from '#/platform/api/validators';
+
 import {
   AN_ERROR_OCCURRED,
   asBody,

@@ -1,5 +1,6 @@
-import { httpGet } from '#/platform/http/httpClient';
 import { isRecord } from '#/ground/utils/records';
+import { httpGet } from '#/platform/http/httpClient';
+
 import { address } from './address';
 import {
   PROJECT_SEARCH_DEFAULTS,

@@ -1,8 +1,10 @@
-import { getSecret } from '#/platform/config/deploymentSettings';
-import { convertError } from '#/platform/api/convertError';
 import { I8N } from '#/ground/i18n/i18n';
-import { validateBexorResponse, validateBexorResponseNullableAllowed } from './bexorValidators';
+import { convertError } from '#/platform/api/convertError';
+import { getSecret } from '#/platform/config/deploymentSettings';
+import { settle, setUpPermitsClient } from '#root/jest/permitsClient';
+
 import { BexorApi } from './bexorApi';
+import { validateBexorResponse, validateBexorResponseNullableAllowed } from './bexorValidators';
 import { BrokerApi } from './brokerApi';
 import { GreenListAPI } from './greenListApi';
 import { PermoraApi } from './permoraApi';
@@ -16,7 +18,6 @@ import {
   validatePWResponse,
   validateResponse,
 } from './permoraValidators';
-import { settle, setUpPermitsClient } from '#root/jest/permitsClient';
 
 type Outcome = { resolves: unknown } | { rejects: string };
 // [case, locale, check, expected outcome]; a rejection is compared as its display text.

@@ -1,10 +1,11 @@
 import { convertError } from '#/platform/api/convertError';
+import { answerOnce } from '#root/jest/backend';
+import { settle, setUpPermitsClient } from '#root/jest/permitsClient';
+
 import { BrokerApi } from './brokerApi';
 import { ClassificationApi } from './classificationApi';
 import { apiConfig } from './permoraApiConfig';
 import { PropertyWalletAPI } from './propertyWalletApi';
-import { answerOnce } from '#root/jest/backend';
-import { settle, setUpPermitsClient } from '#root/jest/permitsClient';
 
 const brokersUrl = () => `${apiConfig.rtMobileApi.endPoint()}api/brokers`;
 const developersUrl = () => `${apiConfig.propertyWalletApi.endPoint()}deedra`;

@@ -1,19 +1,20 @@
-import { USER_LOGOUT } from '#/kernel/services/session';
-import { getSecret } from '#/platform/config/deploymentSettings';
-import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
-import { updateConfigs } from '#/platform/config/updateConfigs';
-import { isHttpFailure, statusOf } from '#/platform/http/httpFailure';
-import { setGuestToken, setToken } from '#/platform/auth/userTokens';
 import { setLoggerSettings, setLogSink, type LogLine } from '#/ground/logging/logger';
 import { LogLevel } from '#/ground/logging/logLevel';
+import { USER_LOGOUT } from '#/kernel/services/session';
+import { setGuestToken, setToken } from '#/platform/auth/userTokens';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+import { getSecret } from '#/platform/config/deploymentSettings';
+import { updateConfigs } from '#/platform/config/updateConfigs';
+import { isHttpFailure, statusOf } from '#/platform/http/httpFailure';
+import { answerOnce, sentSince } from '#root/jest/backend';
+import { setUpPermitsClient } from '#root/jest/permitsClient';
+
 import { BexorApi } from './bexorApi';
 import { BrokerApi } from './brokerApi';
 import { GreenListAPI } from './greenListApi';
 import { PermoraApi } from './permoraApi';
-import { PermoraTransactionType } from './permoraEnums';
 import { apiConfig } from './permoraApiConfig';
-import { answerOnce, sentSince } from '#root/jest/backend';
-import { setUpPermitsClient } from '#root/jest/permitsClient';
+import { PermoraTransactionType } from './permoraEnums';
 
 let env: ReturnType<typeof setUpPermitsClient>;
 

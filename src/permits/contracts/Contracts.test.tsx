@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { assetService } from '#/kernel/services/assetService';
-import { postFailure } from '#/platform/api/postError';
 import { ContractStatus } from '#/permits/client/bexorEnums';
+import { postFailure } from '#/platform/api/postError';
 import { loadStrings } from '#/strings/loadStrings';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { Contracts } from './Contracts';
 import { CreatedById } from './contractStatuses';
 

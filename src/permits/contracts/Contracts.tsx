@@ -1,20 +1,21 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { PickerFilterInput } from '#/forms/inputs/picker/PickerFilterInput';
 import { getParticipantID } from '#/identity/userQueries';
+import { ContractStatus } from '#/permits/client/bexorEnums';
+import type { BexorContract } from '#/permits/client/bexorRecords';
+import { validateBexorResponse } from '#/permits/client/bexorValidators';
 import { postFailure } from '#/platform/api/postError';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { PickerFilterInput } from '#/forms/inputs/picker/PickerFilterInput';
-import { ContractStatus } from '#/permits/client/bexorEnums';
-import type { BexorContract } from '#/permits/client/bexorRecords';
-import { validateBexorResponse } from '#/permits/client/bexorValidators';
 import Button from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
 import { FullLoading } from '#/ui/loading/FullLoading';
 import { NoData } from '#/ui/placeholders/NoData';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import {
   byCreator,
   byStatus,

@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { assetService } from '#/kernel/services/assetService';
-import { DeedraPropertyType } from '#/platform/gateway/propertyRegistryEntity';
 import { ContractStatus } from '#/permits/client/bexorEnums';
 import type { BexorContract } from '#/permits/client/bexorRecords';
+import { DeedraPropertyType } from '#/platform/gateway/propertyRegistryEntity';
 import { loadStrings } from '#/strings/loadStrings';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { ListItem } from './ListItem';
 
 beforeAll(() => {

@@ -1,16 +1,17 @@
 import { Fragment, useMemo } from 'react';
 
 import { lv } from '#/ground/i18n/i18n';
-import { useAppStrings } from '#/platform/locale/stringContext';
-import { useLanguage } from '#/platform/locale/useLanguage';
 import type { ContractStatus } from '#/permits/client/bexorEnums';
 import type { BexorContract } from '#/permits/client/bexorRecords';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { useLanguage } from '#/platform/locale/useLanguage';
 import { KVButtons, KVContainer } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import { DateKVItem } from '#/ui/keyValue/kvVariants';
 import { HKVItemWithStatus } from '#/ui/keyValue/statusRows';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import {
   contractStatusColorKey,
   getBexorPropertyTitle,

@@ -1,6 +1,6 @@
-import { getGuestToken, getToken } from '#/platform/auth/userTokens';
 import { I8N } from '#/ground/i18n/i18n';
 import { pathValue } from '#/permits/kit/brokerWeb/brokerPage';
+import { getGuestToken, getToken } from '#/platform/auth/userTokens';
 
 /** The language the broker page shows, as its fragments carry it. */
 export const pageLanguage = () => (I8N.isRTL() ? 'ar' : 'en');

@@ -1,7 +1,8 @@
 import type { RouteNames } from '#/kernel/navigation/routeTypes';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
-import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import type { BexorContract } from '#/permits/client/bexorRecords';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+
 import type { CreatedById } from './contractStatuses';
 
 /** The owner's brokerage contracts on a property, the chooser first. */

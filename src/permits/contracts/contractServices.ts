@@ -1,5 +1,5 @@
-import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { DEEDRA_OWNER } from '#/identity/roles';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { PERMORA_GROUP } from '#/permits/permoraGroup';
 
 // Apart from the routes, which load the stacks: the screens import these.

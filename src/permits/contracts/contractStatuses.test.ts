@@ -1,9 +1,10 @@
-import { assetService } from '#/kernel/services/assetService';
-import { DeedraPropertyType } from '#/platform/gateway/propertyRegistryEntity';
 import { I8N } from '#/ground/i18n/i18n';
+import { assetService } from '#/kernel/services/assetService';
 import { ContractStatus } from '#/permits/client/bexorEnums';
 import type { BexorContract } from '#/permits/client/bexorRecords';
+import { DeedraPropertyType } from '#/platform/gateway/propertyRegistryEntity';
 import { loadStrings } from '#/strings/loadStrings';
+
 import {
   byCreator,
   byStatus,

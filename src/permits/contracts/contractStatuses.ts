@@ -1,8 +1,8 @@
 import { getLocalValue, lv } from '#/ground/i18n/i18n';
-import { getStrings } from '#/platform/locale/strings';
-import { DeedraPropertyType } from '#/platform/gateway/propertyRegistryEntity';
 import { ContractStatus } from '#/permits/client/bexorEnums';
 import type { BexorContract, BexorProperty } from '#/permits/client/bexorRecords';
+import { DeedraPropertyType } from '#/platform/gateway/propertyRegistryEntity';
+import { getStrings } from '#/platform/locale/strings';
 import type { StringKey, StringTexts } from '#/strings/stringKeys';
 
 /** Who created a contract: the owner's own ("My Contracts") or brokers' with the owner a party. */

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { OTPResend } from '#/identity/otp/OTPResend';
 import { ExecutePromiseInSeries } from '#/ground/utils/executePromiseInSeries';
+import { OTPResend } from '#/identity/otp/OTPResend';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { BaseTextInput } from '#/ui/input/BaseTextInput';
 import { ActionPopup } from '#/ui/modal/ActionPopup';

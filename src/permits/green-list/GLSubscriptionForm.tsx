@@ -2,11 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { CurrencyInput } from '#/forms/inputs/amount/CurrencyInput';
 import { PopupList } from '#/forms/inputs/popupList/PopupList';
+import { getLocalValue } from '#/ground/i18n/i18n';
+import { isFilled } from '#/ground/utils/values';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { GLPropertyTypesItems, type GreenListOption } from '#/permits/client/greenList';
 import { PermoraApi } from '#/permits/client/permoraApi';
 import { PermoraLookUp, SubscriptionServiceId } from '#/permits/client/permoraEnums';
@@ -14,14 +16,13 @@ import type { LookupEntry } from '#/permits/client/permoraRecords';
 import { permoraValidatorMixRsp } from '#/permits/client/permoraValidators';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { ArrowButtonBoxed } from '#/ui/section/arrowButtonVariants';
 import { SectionHeader } from '#/ui/section/SectionHeader';
-import { isFilled } from '#/ground/utils/values';
 import { H3Semi } from '#/ui/text/headings';
+
 import { useGreenListCtx, useLGreenListContextUpdater } from './greenListCtx';
 import { PropTypeItem } from './PropTypeItem';
 

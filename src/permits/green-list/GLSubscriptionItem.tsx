@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { getLocalValue } from '#/ground/i18n/i18n';
 import type { GreenListSubscription } from '#/permits/client/greenList';
 import { SubscriptionServiceId } from '#/permits/client/permoraEnums';
-import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';

@@ -2,8 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { getStack } from '#/kernel/navigation/navigationUtils';
-import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { EmailInput } from '#/forms/inputs/eid/EmailInput';
@@ -14,17 +12,20 @@ import {
   toMobileString,
   type MobileValue,
 } from '#/forms/inputs/mobile/mobileValue';
+import { normaliseMobileNumber } from '#/ground/format/stringUtil';
+import { getStack } from '#/kernel/navigation/navigationUtils';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { normalizeToGreenListRequest } from '#/permits/client/greenList';
 import { GreenListAPI } from '#/permits/client/greenListApi';
 import { validatePWResponse } from '#/permits/client/permoraValidators';
 import { greenListEntry } from '#/permits/kit/greenList/greenListEntry';
 import { postFailure } from '#/platform/api/postError';
-import { normaliseMobileNumber } from '#/ground/format/stringUtil';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import Button from '#/ui/buttons/Button';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { GLOTP } from './GLOTP';
 import { useGreenListCtx } from './greenListCtx';
 

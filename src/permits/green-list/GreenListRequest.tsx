@@ -7,6 +7,7 @@ import type { GreenListRequestParams } from '#/permits/kit/greenList/greenListRo
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { BreakoutScreenPadding } from '#/ui/screen/BreakoutScreenPadding';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
 import { GLSubscriptionForm } from './GLSubscriptionForm';
 import { GLVerificationForm } from './GLVerificationForm';
 import { GreenListWrapper } from './greenListCtx';

@@ -11,6 +11,7 @@ import { addConfirmMessage } from '#/ui/messenger/addMessage';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { Body } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { GLSubscriptionItem } from './GLSubscriptionItem';
 import { useGreenListCtx, useLGreenListContextUpdater } from './greenListCtx';
 import { GreenListStackRoutes } from './routes';

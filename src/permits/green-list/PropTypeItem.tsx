@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { GreenListOption } from '#/permits/client/greenList';
 import { getLocalValue } from '#/ground/i18n/i18n';
+import type { GreenListOption } from '#/permits/client/greenList';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { SimpleRadioButton } from '#/ui/buttons/SimpleRadioButton';
 import AutoRTLView from '#/ui/layout/AutoRTLView';

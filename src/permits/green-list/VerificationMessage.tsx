@@ -7,8 +7,9 @@ import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { ActionPopup, type ActionPopupProps } from '#/ui/modal/ActionPopup';
 import { ListDivider } from '#/ui/placeholders/listDividers';
 import { Body } from '#/ui/text/headings';
-import { isMember, verificationText } from './memberVerification';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
+import { isMember, verificationText } from './memberVerification';
 
 type Props = Omit<ActionPopupProps, 'title'> & {
   result: unknown;

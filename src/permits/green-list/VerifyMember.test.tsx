@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { GreenListAPI } from '#/permits/client/greenListApi';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { VerifyMember } from './VerifyMember';
 
 jest.mock('#/permits/client/greenListApi', () => ({ GreenListAPI: { verifyMember: jest.fn() } }));

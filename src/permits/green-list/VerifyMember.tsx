@@ -14,6 +14,7 @@ import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import Button from '#/ui/buttons/Button';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
+
 import { GREEN_LIST_EVENT } from './memberVerification';
 import { VerificationMessage } from './VerificationMessage';
 import { VerifyMemberSvc } from './verifyMemberSvc';

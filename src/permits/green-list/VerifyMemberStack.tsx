@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { publicStackOptions } from '#/permits/public/publicStackOptions';
+
 import { VerifyMember } from './VerifyMember';
 
 const Stack = createNativeStackNavigator<{ VerifyGreenListMember: undefined }>();

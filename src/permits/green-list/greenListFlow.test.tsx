@@ -3,14 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { assetService } from '#/kernel/services/assetService';
 import type { GreenListContact } from '#/permits/client/greenList';
 import { GreenListAPI } from '#/permits/client/greenListApi';
 import { PermoraApi } from '#/permits/client/permoraApi';
 import { GreenList } from '#/permits/kit/greenList/GreenList';
-import { addConfirmMessage } from '#/ui/messenger/addMessage';
 import { mainStrings } from '#/strings/mainStrings';
+import { addConfirmMessage } from '#/ui/messenger/addMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import GreenListRequest from './GreenListRequest';
 
 assetService.registerStringProvider(() => ({ id: 'main', values: mainStrings }));

@@ -1,6 +1,6 @@
+import { DEEDRA_OWNER } from '#/identity/roles';
 import { getAppServices } from '#/kernel/core/appCore';
 import type { ServiceDescriptor, OpensItself } from '#/kernel/services/serviceDescriptor';
-import { DEEDRA_OWNER } from '#/identity/roles';
 import { PERMORA_GROUP } from '#/permits/permoraGroup';
 
 export const GreenListSvc = {

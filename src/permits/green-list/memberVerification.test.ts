@@ -1,5 +1,6 @@
-import { setUpPermitsClient } from '#root/jest/permitsClient';
 import { GreenListAPI } from '#/permits/client/greenListApi';
+import { setUpPermitsClient } from '#root/jest/permitsClient';
+
 import { isMember, verificationText } from './memberVerification';
 
 beforeAll(() => {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import ButtonContainer from '#/ui/buttons/ButtonContainer';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';

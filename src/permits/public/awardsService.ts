@@ -1,6 +1,7 @@
-import type { RouteDescriptor } from '#/kernel/services/serviceDescriptor';
 import { lazyStack } from '#/kernel/navigation/lazyStack';
+import type { RouteDescriptor } from '#/kernel/services/serviceDescriptor';
 import { PermitsRoutes } from '#/permits/routes';
+
 import { AwardsSvc } from './awardsSvc';
 
 export { AwardsSvc };

@@ -1,13 +1,14 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { startTestApp } from '#root/jest/testApp';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
-import { Body } from '#/ui/text/headings';
 import {
   addBrokerRegistration,
   clearBrokerRegistrations,
 } from '#/permits/client/brokerRegistrations';
+import { Body } from '#/ui/text/headings';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { startTestApp } from '#root/jest/testApp';
+
 import { BrokerOfficesRoute, BrokerOfficesSvc } from './brokerOfficesService';
 
 // Jest cannot load code on demand; the placeholder is drawn at once instead.

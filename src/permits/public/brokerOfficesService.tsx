@@ -1,5 +1,5 @@
-import type { RouteDescriptor, ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { placeholderStack } from '#/catalogue/details/placeholderStack';
+import type { RouteDescriptor, ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { brokerRegistration } from '#/permits/client/brokerRegistrations';
 import { PERMORA_GROUP } from '#/permits/permoraGroup';
 import { BROKER_OFFICE_LIST, PermitsRoutes } from '#/permits/routes';

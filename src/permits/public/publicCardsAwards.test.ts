@@ -1,4 +1,6 @@
-import { setUpPermitsClient } from '#root/jest/permitsClient';
+import { I8N } from '#/ground/i18n/i18n';
+import { setHandoff } from '#/ground/native/handoff/handoff';
+import { createMemoryHandoff, type MemoryHandoff } from '#/ground/native/handoff/memory';
 import { BrokerApi } from '#/permits/client/brokerApi';
 import { PermoraApi } from '#/permits/client/permoraApi';
 import type { Award } from '#/permits/client/permoraRecords';
@@ -8,9 +10,8 @@ import {
   validatePWResponse,
 } from '#/permits/client/permoraValidators';
 import { PropertyWalletAPI } from '#/permits/client/propertyWalletApi';
-import { I8N } from '#/ground/i18n/i18n';
-import { setHandoff } from '#/ground/native/handoff/handoff';
-import { createMemoryHandoff, type MemoryHandoff } from '#/ground/native/handoff/memory';
+import { setUpPermitsClient } from '#root/jest/permitsClient';
+
 import { awardFilter, awardSorter, awardTarget, loaderOf } from './awards/awardRows';
 import { CARDS, employeeNumber, readCardValue } from './eCard/cards';
 import {

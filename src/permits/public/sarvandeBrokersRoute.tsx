@@ -1,6 +1,7 @@
 import type { RouteDescriptor } from '#/kernel/services/serviceDescriptor';
 import { brokerRegistration, SarvandeBrokerSvc } from '#/permits/client/brokerRegistrations';
 import { PermitsRoutes } from '#/permits/routes';
+
 import { SarvandeBrokersStandIn } from './sarvandeBrokersService';
 
 /**

@@ -1,5 +1,5 @@
-import type { RouteDescriptor } from '#/kernel/services/serviceDescriptor';
 import { placeholderStack } from '#/catalogue/details/placeholderStack';
+import type { RouteDescriptor } from '#/kernel/services/serviceDescriptor';
 import { SarvandeBrokerSvc } from '#/permits/client/brokerRegistrations';
 import { PermitsRoutes } from '#/permits/routes';
 

@@ -2,6 +2,7 @@ import { setLogSink, setLoggerSettings, type LogLine } from '#/ground/logging/lo
 import { LogLevel } from '#/ground/logging/logLevel';
 import { setAnalytics } from '#/ground/native/analytics/analytics';
 import { createAnalyticsSink } from '#/ground/native/analytics/memorySink';
+
 import { logAppTransaction, trackEvent, trackScreenView, trackServiceOpenCount } from './analytics';
 
 let sink: ReturnType<typeof createAnalyticsSink>;

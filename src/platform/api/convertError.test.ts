@@ -1,7 +1,8 @@
-import { assetService } from '#/kernel/services/assetService';
 import { I8N } from '#/ground/i18n/i18n';
-import { convertError, convertErrorToMessage } from './convertError';
+import { assetService } from '#/kernel/services/assetService';
 import { HttpFailure } from '#/platform/http/httpFailure';
+
+import { convertError, convertErrorToMessage } from './convertError';
 
 assetService.registerStringProvider(() => ({
   id: 'convertErrorTest',

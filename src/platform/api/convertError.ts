@@ -1,6 +1,7 @@
-import { isHttpFailure, type HttpFailure } from '#/platform/http/httpFailure';
 import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
+import { isHttpFailure, type HttpFailure } from '#/platform/http/httpFailure';
 import { getStringTable } from '#/platform/locale/strings';
+
 import { EMPTY_RESPONSE, NULL_RESPONSE } from './validators';
 
 export type TextTable = Record<string, string | undefined>;

@@ -1,5 +1,6 @@
 import { getString } from '#/platform/locale/strings';
 import { postMessage, PostedMessageType } from '#/platform/messages/postMessage';
+
 import { convertError } from './convertError';
 
 /** The generic failure text of the current language. */

@@ -1,15 +1,15 @@
-import { control } from '#root/jest/backend';
+import { I8N } from '#/ground/i18n/i18n';
 import { assetService } from '#/kernel/services/assetService';
-import { mainStrings } from '#/strings/mainStrings';
 import { validateBaseRsp } from '#/platform/api/validators';
 import { RestApiConfig } from '#/platform/auth/restApiConfig';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { getEnv } from '#/platform/config/getEnv';
-import { httpGet } from '#/platform/http/httpClient';
 import { withApiValidator } from '#/platform/hooks/apiValidator';
 import { loadFailureText } from '#/platform/hooks/loadState';
-import { I8N } from '#/ground/i18n/i18n';
+import { httpGet } from '#/platform/http/httpClient';
 import { setMessagePoster, type PostedMessage } from '#/platform/messages/postMessage';
+import { mainStrings } from '#/strings/mainStrings';
+import { control } from '#root/jest/backend';
 
 // Every way a call can fail for technical reasons, through the real client and back end, reads
 // as a text of the table in the user's language, never as what the transport or a check said.

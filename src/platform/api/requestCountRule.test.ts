@@ -1,9 +1,10 @@
-import { control } from '#root/jest/backend';
 import { RestApiConfig } from '#/platform/auth/restApiConfig';
-import { httpGet } from '#/platform/http/httpClient';
 import { UnexpectedReply } from '#/platform/hooks/loadState';
-import { validateBaseRsp } from './validators';
+import { httpGet } from '#/platform/http/httpClient';
+import { control } from '#root/jest/backend';
+
 import { countAfterFailure, readCount, sumOfCounts } from './requestCountRule';
+import { validateBaseRsp } from './validators';
 
 const address = (name: string) =>
   `${RestApiConfig.propertyRegistryAPI().endPoint()}__echo/count-${name.replace(/\W+/g, '-')}`;

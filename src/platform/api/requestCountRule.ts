@@ -1,5 +1,6 @@
 import { getLogger } from '#/ground/logging/logger';
 import { isHttpFailure } from '#/platform/http/httpFailure';
+
 import { EMPTY_RESPONSE, NULL_RESPONSE } from './validators';
 
 const logger = getLogger('RequestCounts');

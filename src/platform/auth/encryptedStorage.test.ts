@@ -1,6 +1,7 @@
-import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
-import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
 import { getLogger } from '#/ground/logging/logger';
+import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
+
 import { createEncryptedStorage } from './encryptedStorage';
 
 // A cipher whose sealing of each text ends when the test lets it.

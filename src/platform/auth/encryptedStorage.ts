@@ -1,5 +1,6 @@
-import { filePersistStorage, keyValuePersistStorage } from '#/kernel/store/persistStorage';
 import type { Logger } from '#/ground/logging/logger';
+import { filePersistStorage, keyValuePersistStorage } from '#/kernel/store/persistStorage';
+
 import type { StorageCipher } from './storageCipher';
 
 /**

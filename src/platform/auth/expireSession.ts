@@ -1,7 +1,8 @@
-import { getString } from '#/platform/locale/strings';
-import { postMessageWhenShown, PostedMessageType } from '#/platform/messages/postMessage';
 import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { endSessionKeepingWork } from '#/kernel/navigation/keptWork';
+import { getString } from '#/platform/locale/strings';
+import { postMessageWhenShown, PostedMessageType } from '#/platform/messages/postMessage';
+
 import { endSession, reqUser } from './session';
 
 /**

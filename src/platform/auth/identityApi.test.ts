@@ -1,10 +1,11 @@
-import { startTestApp } from '#root/jest/testApp';
-import { startPrivateBackend, type PrivateBackend } from '#root/jest/privateBackend';
+import { setLoggerSettings, setLogSink, type LogLine } from '#/ground/logging/logger';
+import { LogLevel } from '#/ground/logging/logLevel';
 import { getSecret } from '#/platform/config/deploymentSettings';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
 import { statusOf } from '#/platform/http/httpFailure';
-import { setLoggerSettings, setLogSink, type LogLine } from '#/ground/logging/logger';
-import { LogLevel } from '#/ground/logging/logLevel';
+import { startPrivateBackend, type PrivateBackend } from '#root/jest/privateBackend';
+import { startTestApp } from '#root/jest/testApp';
+
 import { IdentityApi } from './identityApi';
 import {
   setProfileHooks,

@@ -1,7 +1,8 @@
-import { getSecret } from '#/platform/config/deploymentSettings';
 import { formatDate, serverDateToDate } from '#/ground/format/dateUtil';
+import { getSecret } from '#/platform/config/deploymentSettings';
 import { httpPost } from '#/platform/http/httpClient';
 import type { HeaderRecord } from '#/platform/http/httpTypes';
+
 import { toBase64, utf8 } from './bytes';
 import { RestApiConfig } from './restApiConfig';
 import type { SignInReply } from './signInRecords';

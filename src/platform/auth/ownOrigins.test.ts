@@ -1,5 +1,6 @@
 import { getBuildSettings, setBuildSettings } from '#/ground/native/buildSettings/buildSettings';
 import { BACKEND, runSettings } from '#root/jest/settings';
+
 import { isOwnHost } from './ownOrigins';
 
 // A host the settings name without a port, as a deployment's picture or page hosts are named:

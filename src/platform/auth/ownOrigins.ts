@@ -1,6 +1,7 @@
 import { getBuildSettings } from '#/ground/native/buildSettings/buildSettings';
 import { isRecord } from '#/ground/utils/records';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+
 import { configuredEndpoints } from './tokenChoice';
 
 const WEB_ADDRESS = /^https?:\/\//i;

@@ -1,6 +1,7 @@
+import { getLogger } from '#/ground/logging/logger';
 import { emiEvent } from '#/kernel/core/eventBus';
 import { askedFor } from '#/kernel/services/session';
-import { getLogger } from '#/ground/logging/logger';
+
 import { appStore, sliceOf } from './appStore';
 import { IdentityApi } from './identityApi';
 import { getSession } from './session';

@@ -1,6 +1,6 @@
+import { getBuildSettings } from '#/ground/native/buildSettings/buildSettings';
 import { buildConfig, type EndpointParts } from '#/platform/config/buildConfig';
 import { getEnvSettings, type EnvName } from '#/platform/config/deploymentSettings';
-import { getBuildSettings } from '#/ground/native/buildSettings/buildSettings';
 
 type Entry =
   | 'authAPI'

@@ -2,6 +2,7 @@ import { createMemoryRecordKeys } from '#/ground/native/recordKeys/memory';
 import { setRecordKeys } from '#/ground/native/recordKeys/recordKeys';
 import { createMemorySecureStore } from '#/ground/native/secureStore/memory';
 import { setSecureStore } from '#/ground/native/secureStore/secureStore';
+
 import { fromBase64, fromUtf8, toBase64, utf8 } from './bytes';
 import { StorageCipher } from './storageCipher';
 

@@ -2,6 +2,7 @@ import { getLogger } from '#/ground/logging/logger';
 import { getRecordKeys } from '#/ground/native/recordKeys/recordKeys';
 import type { RecordKeysApi, RecordSealer } from '#/ground/native/recordKeys/types';
 import { getSecureStore } from '#/ground/native/secureStore/secureStore';
+
 import { fromBase64, fromUtf8, toBase64, utf8 } from './bytes';
 
 const logger = getLogger('StorageCipher');

@@ -1,8 +1,9 @@
-import { startTestApp } from '#root/jest/testApp';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { caseInquiryAPI, projaraApi, valumoApi, vaultApi } from '#/platform/config/clientEndpoints';
 import { getEnv } from '#/platform/config/getEnv';
 import { updateConfigs } from '#/platform/config/updateConfigs';
+import { startTestApp } from '#root/jest/testApp';
+
 import { getTokenForUrl } from './tokenChoice';
 import {
   getArbixToken,

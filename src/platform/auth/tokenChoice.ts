@@ -11,6 +11,7 @@ import {
   landStatusApi,
 } from '#/platform/config/clientEndpoints';
 import type { EnvTable } from '#/platform/config/envTables';
+
 import { RestApiConfig } from './restApiConfig';
 import { getSession } from './session';
 import {

@@ -1,8 +1,9 @@
 import { REHYDRATE } from 'redux-persist';
 
-import { startTestApp, type TestApp } from '#root/jest/testApp';
-import { addProfile } from '#/identity/userUpdates';
 import { makeListovaProfile, makeValumoProfile } from '#/identity/profiles';
+import { addProfile } from '#/identity/userUpdates';
+import { startTestApp, type TestApp } from '#root/jest/testApp';
+
 import { SERVICE_SLOTS, tokenActions, type UserTokensState } from './userTokens';
 
 type Slot = keyof UserTokensState;

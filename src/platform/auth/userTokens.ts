@@ -1,6 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { appStore, sliceOf } from './appStore';
 import {
   SESSION_OWNER_CHANGED,
   USER_LOGOUT,
@@ -8,6 +7,8 @@ import {
 } from '#/kernel/services/session';
 import { UserSource } from '#/kernel/services/userSource';
 import { isText, recordOf } from '#/kernel/store/savedShape';
+
+import { appStore, sliceOf } from './appStore';
 
 export type UserTokensState = {
   main?: string;

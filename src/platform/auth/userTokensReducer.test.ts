@@ -1,12 +1,13 @@
 import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 
-import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
 import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
-import { createMemoryKeyValueStorage } from '#/ground/native/keyValue/memory';
+import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
 import { setKeyValueStorage } from '#/ground/native/keyValue/keyValueStorage';
+import { createMemoryKeyValueStorage } from '#/ground/native/keyValue/memory';
 import { createMemorySecureStore } from '#/ground/native/secureStore/memory';
 import { setSecureStore } from '#/ground/native/secureStore/secureStore';
+
 import { tokenActions } from './userTokens';
 import { encryptedTokenStorage, userTokensReducer } from './userTokensReducer';
 

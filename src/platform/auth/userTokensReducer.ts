@@ -5,10 +5,11 @@ import {
   type PersistedState,
 } from 'redux-persist';
 
-import { checkedRecordReconciler } from '#/kernel/store/savedReconcilers';
-import { getSecret } from '#/platform/config/deploymentSettings';
 import { getLogger } from '#/ground/logging/logger';
 import { withTimeout } from '#/ground/utils/timing';
+import { checkedRecordReconciler } from '#/kernel/store/savedReconcilers';
+import { getSecret } from '#/platform/config/deploymentSettings';
+
 import { createEncryptedStorage } from './encryptedStorage';
 import { StorageCipher } from './storageCipher';
 import { savedTokensForm, userTokenSlice, type UserTokensState } from './userTokens';

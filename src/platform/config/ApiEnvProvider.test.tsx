@@ -3,9 +3,10 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { getBuildSettings } from '#/ground/native/buildSettings/buildSettings';
 import { appSlice } from '#/kernel/store/slices/appSlice';
 import { headerProcessors } from '#/platform/http/processorRegistry';
-import { getBuildSettings } from '#/ground/native/buildSettings/buildSettings';
+
 import { apiEnvConfig, ApiEnvProvider, useApiEnv } from './ApiEnvProvider';
 import { envNameOf, tableEnvName } from './getEnv';
 import { RemoteDataContext, type RemoteData } from './remoteData';

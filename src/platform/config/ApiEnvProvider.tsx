@@ -1,10 +1,11 @@
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { getBuildSettings } from '#/ground/native/buildSettings/buildSettings';
 import { apiEnv } from '#/kernel/store/slices/appSlice';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
 import { Interceptor } from '#/platform/http/Interceptor';
-import { getBuildSettings } from '#/ground/native/buildSettings/buildSettings';
+
 import { apiEnvConfig, defaultApiEnv } from './apiEnvConfig';
 import type { EnvTable } from './envTables';
 import { getEnv } from './getEnv';

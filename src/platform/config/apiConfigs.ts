@@ -1,6 +1,7 @@
-import { BaseAPIConfig, type Overrides } from './baseApiConfig';
 import { text } from '#/ground/utils/text';
 import { updateSingleConfig } from '#/ground/utils/updateSingleConfig';
+
+import { BaseAPIConfig, type Overrides } from './baseApiConfig';
 
 export class LandStatusAPIConfig extends BaseAPIConfig {
   _captchaSiteKey: string;

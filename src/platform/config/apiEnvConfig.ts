@@ -1,4 +1,5 @@
 import { getBuildSettings } from '#/ground/native/buildSettings/buildSettings';
+
 import type { EnvTable } from './envTables';
 import { getEnv } from './getEnv';
 

@@ -1,5 +1,6 @@
-import type { Overrides } from './baseApiConfig';
 import { updateSingleConfig } from '#/ground/utils/updateSingleConfig';
+
+import type { Overrides } from './baseApiConfig';
 
 function bool(value: unknown, fallback: boolean): boolean {
   return typeof value === 'boolean' ? value : fallback;

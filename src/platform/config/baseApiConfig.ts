@@ -1,5 +1,5 @@
-import { updateSingleConfig } from '#/ground/utils/updateSingleConfig';
 import { text } from '#/ground/utils/text';
+import { updateSingleConfig } from '#/ground/utils/updateSingleConfig';
 
 export type Overrides = Record<string, unknown>;
 

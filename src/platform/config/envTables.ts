@@ -1,6 +1,7 @@
 import { BaseLoggerConfig } from '#/ground/logging/baseLoggerConfig';
 import { LogLevel } from '#/ground/logging/logLevel';
 import { getBuildSettings } from '#/ground/native/buildSettings/buildSettings';
+
 import {
   ArbixConfig,
   CaseInquiryConfig,

@@ -1,11 +1,12 @@
-import { RestApiConfig } from '#/platform/auth/restApiConfig';
-import { ArbixConfig, ClassificationRankConfig } from './apiConfigs';
-import { getUtils } from './bcsUtils';
-import { BaseAPIConfig } from './baseApiConfig';
-import { caseInquiryAPI, listovaApi } from './clientEndpoints';
-import { getEnv, tableEnvName } from './getEnv';
 import { getLoggerSettings } from '#/ground/logging/logger';
 import { LogLevel } from '#/ground/logging/logLevel';
+import { RestApiConfig } from '#/platform/auth/restApiConfig';
+
+import { ArbixConfig, ClassificationRankConfig } from './apiConfigs';
+import { BaseAPIConfig } from './baseApiConfig';
+import { getUtils } from './bcsUtils';
+import { caseInquiryAPI, listovaApi } from './clientEndpoints';
+import { getEnv, tableEnvName } from './getEnv';
 import { applyLoggerConfig, updateConfigs } from './updateConfigs';
 
 const ENTRIES = [

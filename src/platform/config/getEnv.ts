@@ -1,6 +1,7 @@
 import { getBuildSettings } from '#/ground/native/buildSettings/buildSettings';
-import { buildEnvTable, type EnvTable } from './envTables';
+
 import type { EnvName } from './deploymentSettings';
+import { buildEnvTable, type EnvTable } from './envTables';
 import type { RemoteData } from './remoteData';
 
 const TABLES: Record<EnvName, EnvTable> = {

@@ -1,7 +1,8 @@
-import { RestApiConfig } from '#/platform/auth/restApiConfig';
-import { httpGet, httpPost } from '#/platform/http/httpClient';
 import { setLoggerSettings } from '#/ground/logging/logger';
 import { getBuildSettings } from '#/ground/native/buildSettings/buildSettings';
+import { RestApiConfig } from '#/platform/auth/restApiConfig';
+import { httpGet, httpPost } from '#/platform/http/httpClient';
+
 import { setUtils } from './bcsUtils';
 import {
   caseInquiryAPI,

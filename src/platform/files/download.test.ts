@@ -1,16 +1,17 @@
-import { backendUrl, control } from '#root/jest/backend';
-import { startTestApp } from '#root/jest/testApp';
+import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
+import { setMediaLibrary } from '#/ground/native/mediaLibrary/mediaLibrary';
+import { createMemoryMediaLibrary } from '#/ground/native/mediaLibrary/memory';
+import { createMemoryViewer } from '#/ground/native/viewer/memory';
+import { setViewer } from '#/ground/native/viewer/viewer';
 import { assetService } from '#/kernel/services/assetService';
-import { mainStrings } from '#/strings/mainStrings';
 import { RestApiConfig } from '#/platform/auth/restApiConfig';
 import { tokenActions } from '#/platform/auth/userTokens';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
-import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
-import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
-import { createMemoryMediaLibrary } from '#/ground/native/mediaLibrary/memory';
-import { setMediaLibrary } from '#/ground/native/mediaLibrary/mediaLibrary';
-import { createMemoryViewer } from '#/ground/native/viewer/memory';
-import { setViewer } from '#/ground/native/viewer/viewer';
+import { mainStrings } from '#/strings/mainStrings';
+import { backendUrl, control } from '#root/jest/backend';
+import { startTestApp } from '#root/jest/testApp';
+
 import { download, downloadAndOpen, downloadImageToDevice, saveDataAndOpen } from './download';
 
 type Recorded = { method: string; url: string; headers: Record<string, string | undefined> };

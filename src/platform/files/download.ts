@@ -1,9 +1,10 @@
-import type { HeaderRecord } from '#/platform/http/httpTypes';
 import { getLogger } from '#/ground/logging/logger';
 import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
 import { getMediaLibrary } from '#/ground/native/mediaLibrary/mediaLibrary';
 import type { ViewerOptions } from '#/ground/native/viewer/types';
 import { getViewer } from '#/ground/native/viewer/viewer';
+import type { HeaderRecord } from '#/platform/http/httpTypes';
+
 import { getCommonHeaders } from './commonHeaders';
 import { fileNameFromUrl, joinPath, safeBaseName } from './safeFileName';
 import { transferToBase64, transferToFile } from './transfer';

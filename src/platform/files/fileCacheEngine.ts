@@ -1,6 +1,7 @@
-import { LookupCache } from './docFolders';
-import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
 import { setPersistEngine, type LookupPersistEngine } from '#/ground/cache/lookupCache';
+import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
+
+import { LookupCache } from './docFolders';
 
 // Provider names and keys are encoded, so a key holding "/" or "\" stays inside the folder.
 function lookupCachePath(providerName: string, key: string): string {

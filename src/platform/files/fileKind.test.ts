@@ -1,5 +1,6 @@
-import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
 import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
+
 import { fileKindOf, isKindOf, readFileKind } from './fileKind';
 
 const bytes = (...parts: (number[] | string)[]) =>

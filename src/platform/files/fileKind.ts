@@ -1,4 +1,5 @@
 import { fromBase64 } from '#/platform/auth/bytes';
+
 import { readBase64 } from './readBase64';
 
 /** The kinds of file the app takes in, told by their first bytes, never by name or label. */

@@ -5,6 +5,7 @@ import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
 import { subscribe } from '#/kernel/core/eventBus';
 import { hasKeptWork, keptRouteKeys, onKeptWorkDropped } from '#/kernel/navigation/keptWork';
 import { rootReference } from '#/kernel/navigation/rootReference';
+
 import { UploadDocFolder } from './docFolders';
 
 const logger = getLogger('pickedCopies');

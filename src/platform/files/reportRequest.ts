@@ -1,4 +1,5 @@
 import type { HeaderRecord } from '#/platform/http/httpTypes';
+
 import { downloadAndOpen } from './download';
 
 /** What the report server renders: a template by name and its data, in that key order. */

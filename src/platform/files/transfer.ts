@@ -1,10 +1,10 @@
+import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
 import { toBase64 } from '#/platform/auth/bytes';
 import { wireHeaders } from '#/platform/http/httpClient';
-import { lateTransport } from '#/platform/http/lateParts';
 import type { HeaderRecord } from '#/platform/http/httpTypes';
+import { lateTransport } from '#/platform/http/lateParts';
 import { getString } from '#/platform/locale/strings';
 import type { StringKey } from '#/strings/stringKeys';
-import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
 
 export type TransferRequest = {
   url: string;

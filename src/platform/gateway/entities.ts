@@ -1,6 +1,6 @@
 import { getLocalValue, langKeyMap, type LocalizedRecord } from '#/ground/i18n/i18n';
-import { isGiven } from '#/ground/utils/values';
 import { optionalText, text } from '#/ground/utils/text';
+import { isGiven } from '#/ground/utils/values';
 
 type Reply = Record<string, unknown>;
 

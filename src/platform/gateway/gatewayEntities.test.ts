@@ -1,6 +1,7 @@
+import { I8N } from '#/ground/i18n/i18n';
 import { RestApiConfig } from '#/platform/auth/restApiConfig';
 import { HttpFailure } from '#/platform/http/httpFailure';
-import { I8N } from '#/ground/i18n/i18n';
+
 import { AssetsPostProcessor, SplitProxyProperties } from './assetPostProcessors';
 import { Entities, GatewayValidationError } from './entities';
 import { ProfilePicApi, ProfilePicEntity } from './profilePicApi';

@@ -1,8 +1,9 @@
-import { control } from '#root/jest/backend';
-import { startTestApp } from '#root/jest/testApp';
+import { createMultipartBody } from '#/ground/native/multipart/multipartBody';
 import { RestApiConfig } from '#/platform/auth/restApiConfig';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
-import { createMultipartBody } from '#/ground/native/multipart/multipartBody';
+import { control } from '#root/jest/backend';
+import { startTestApp } from '#root/jest/testApp';
+
 import { GisJobServiceApi } from './gisJobServiceApi';
 import { ProfileApi } from './profileApi';
 import { ProfilePicApi } from './profilePicApi';

@@ -1,5 +1,6 @@
 import { RestApiConfig } from '#/platform/auth/restApiConfig';
 import { httpGet, httpPost, pathSegment } from '#/platform/http/httpClient';
+
 import { Entities } from './entities';
 import type {
   ContactChangeCompleted,

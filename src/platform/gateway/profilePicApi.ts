@@ -1,5 +1,6 @@
 import { RestApiConfig } from '#/platform/auth/restApiConfig';
 import { httpPost, pathSegment } from '#/platform/http/httpClient';
+
 import { EMPTY_RESPONSE } from './entities';
 
 export const ProfilePicApi = {

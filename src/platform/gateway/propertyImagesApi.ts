@@ -1,9 +1,9 @@
-import { RestApiConfig } from '#/platform/auth/restApiConfig';
-import { httpDelete, httpGet, httpPostRaw, httpPut, pathSegment } from '#/platform/http/httpClient';
-import type { HeaderRecord } from '#/platform/http/httpTypes';
 import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import type { MultipartBody } from '#/ground/native/multipart/multipartBody';
 import { escapeRegExp } from '#/ground/utils/escapeRegExp';
+import { RestApiConfig } from '#/platform/auth/restApiConfig';
+import { httpDelete, httpGet, httpPostRaw, httpPut, pathSegment } from '#/platform/http/httpClient';
+import type { HeaderRecord } from '#/platform/http/httpTypes';
 
 /** "wallet" for photos the owner uploads in the app, "bcs" for the other source. */
 export type PhotoRef = {

@@ -1,5 +1,6 @@
 import { RestApiConfig } from '#/platform/auth/restApiConfig';
 import { httpGet, pathSegment } from '#/platform/http/httpClient';
+
 import { AssetsPostProcessor, SplitProxyProperties } from './assetPostProcessors';
 import { EMPTY_RESPONSE, Entities } from './entities';
 import type {

@@ -1,6 +1,7 @@
-import { RestApiConfig } from '#/platform/auth/restApiConfig';
 import { formatDate, type DateValue } from '#/ground/format/dateUtil';
+import { RestApiConfig } from '#/platform/auth/restApiConfig';
 import { httpGet, pathSegment } from '#/platform/http/httpClient';
+
 import { TxPropertyStatus, type TransactionQuery } from './transactionsEntity';
 
 const day = (date: DateValue) => pathSegment(formatDate(date, 'YYYY-MM-DD', 'en'));

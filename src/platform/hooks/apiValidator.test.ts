@@ -1,10 +1,11 @@
-import { control } from '#root/jest/backend';
 import { assetService } from '#/kernel/services/assetService';
-import { mainStrings } from '#/strings/mainStrings';
 import { validateBaseRsp } from '#/platform/api/validators';
 import { RestApiConfig } from '#/platform/auth/restApiConfig';
 import { httpGet } from '#/platform/http/httpClient';
 import { setMessagePoster, type PostedMessage } from '#/platform/messages/postMessage';
+import { mainStrings } from '#/strings/mainStrings';
+import { control } from '#root/jest/backend';
+
 import { ApiFailure, withApiValidator } from './apiValidator';
 
 const validate = (reply: unknown) => validateBaseRsp(reply, 'Response', 'Errors');

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { getLogger } from '#/ground/logging/logger';
 import {
   convertErrorToMessage,
   isTechnicalFailure,
@@ -7,8 +8,8 @@ import {
 } from '#/platform/api/convertError';
 import { anErrorOccurred, postErrorText } from '#/platform/api/postError';
 import { isHttpFailure, type HttpFailure } from '#/platform/http/httpFailure';
-import { getLogger } from '#/ground/logging/logger';
 import { getStringTable } from '#/platform/locale/strings';
+
 import type { AsyncTask } from './loaderTask';
 
 const logger = getLogger('withApiValidator');

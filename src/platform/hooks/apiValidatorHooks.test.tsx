@@ -1,11 +1,12 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { renderHook } from '@testing-library/react-native';
 
-import { appRuntimeSlice } from '#/kernel/store/slices/appRuntimeSlice';
 import { assetService } from '#/kernel/services/assetService';
+import { appRuntimeSlice } from '#/kernel/store/slices/appRuntimeSlice';
 import { validateBaseRsp } from '#/platform/api/validators';
 import { setAppStoreSource } from '#/platform/auth/appStore';
 import { setMessagePoster, type PostedMessage } from '#/platform/messages/postMessage';
+
 import { useWithApi, useWithApiValidatorAsync, type OnApiError } from './apiValidator';
 import { useLoaderApi } from './loaderTask';
 

@@ -1,13 +1,14 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { renderHook } from '@testing-library/react-native';
 
+import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
+import { createMemoryViewer } from '#/ground/native/viewer/memory';
+import { setViewer } from '#/ground/native/viewer/viewer';
 import { appRuntimeSlice } from '#/kernel/store/slices/appRuntimeSlice';
 import { setAppStoreSource } from '#/platform/auth/appStore';
 import { setMessagePoster, type PostedMessage } from '#/platform/messages/postMessage';
-import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
-import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
-import { createMemoryViewer } from '#/ground/native/viewer/memory';
-import { setViewer } from '#/ground/native/viewer/viewer';
+
 import { useDownloadFileAsBase64 } from './downloadFileAsBase64';
 
 const validate = (reply: unknown) => reply as Record<string, unknown>;

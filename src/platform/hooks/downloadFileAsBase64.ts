@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 
+import type { ViewerOptions } from '#/ground/native/viewer/types';
 import { postFailure } from '#/platform/api/postError';
 import { downloadAndOpen, saveDataAndOpen } from '#/platform/files/download';
 import { joinPath, safeBaseName } from '#/platform/files/safeFileName';
-import type { ViewerOptions } from '#/ground/native/viewer/types';
+
 import { useWithApiValidatorAsync, type Validator } from './apiValidator';
 import { useLoaderApi, type AsyncTask } from './loaderTask';
 

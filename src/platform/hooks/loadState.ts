@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { getLogger } from '#/ground/logging/logger';
+import { isGiven } from '#/ground/utils/values';
 import { convertError, technicalText } from '#/platform/api/convertError';
 import { anErrorOccurred } from '#/platform/api/postError';
 import { NULL_RESPONSE } from '#/platform/api/validators';
-import { getLogger } from '#/ground/logging/logger';
-import { isGiven } from '#/ground/utils/values';
 
 const logger = getLogger('loadState');
 

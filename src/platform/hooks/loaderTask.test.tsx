@@ -1,8 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { setAppStoreSource } from '#/platform/auth/appStore';
 import { appRuntimeSlice } from '#/kernel/store/slices/appRuntimeSlice';
+import { setAppStoreSource } from '#/platform/auth/appStore';
+
 import { useLoaderApi, useLoaderTask, type Loader } from './loaderTask';
 
 type Deferred<T> = {

@@ -1,10 +1,10 @@
+import { handleHttpError } from './errorProcessors';
 import {
   commonHeaderProcessor,
   consumerIdHeaderProcessor,
   defaultHeaderProcessor,
   tokenHeaderProcessor,
 } from './headerProcessors';
-import { handleHttpError } from './errorProcessors';
 import {
   addErrorProcessor,
   addHeaderProcessor,

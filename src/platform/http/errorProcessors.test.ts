@@ -1,20 +1,21 @@
-import { startTestApp, testUser } from '#root/jest/testApp';
-import { startPrivateBackend, type PrivateBackend } from '#root/jest/privateBackend';
-import { getToken, setGuestToken, setToken } from '#/platform/auth/userTokens';
-import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
-import { currentSession } from '#/kernel/services/session';
-import { lessoraApi, listovaUserAuthUri } from '#/platform/config/clientEndpoints';
-import { setMessagePoster, type PostedMessage } from '#/platform/messages/postMessage';
 import { setAnalytics } from '#/ground/native/analytics/analytics';
 import { createAnalyticsSink, type AnalyticsSink } from '#/ground/native/analytics/memorySink';
+import { currentSession } from '#/kernel/services/session';
 import { convertError } from '#/platform/api/convertError';
+import { getToken, setGuestToken, setToken } from '#/platform/auth/userTokens';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+import { lessoraApi, listovaUserAuthUri } from '#/platform/config/clientEndpoints';
 import { getString } from '#/platform/locale/strings';
+import { setMessagePoster, type PostedMessage } from '#/platform/messages/postMessage';
+import { startPrivateBackend, type PrivateBackend } from '#root/jest/privateBackend';
+import { startTestApp, testUser } from '#root/jest/testApp';
+
 import { configureRestApiLib } from './configureRestApiLib';
-import { addOwnSignIn } from './ownSignIns';
 import { handleHttpError } from './errorProcessors';
-import { HttpFailure, isHttpFailure, statusOf } from './httpFailure';
 import { httpGet, httpPost } from './httpClient';
+import { HttpFailure, isHttpFailure, statusOf } from './httpFailure';
 import type { HttpReply } from './httpTypes';
+import { addOwnSignIn } from './ownSignIns';
 import { handleHttpResponse } from './responseProcessors';
 
 let backend: PrivateBackend;

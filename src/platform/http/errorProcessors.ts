@@ -1,11 +1,12 @@
-import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
-import { isOnDomain } from '#/platform/auth/ownOrigins';
+import { wait } from '#/ground/utils/timing';
 import { expireSession } from '#/platform/auth/expireSession';
 import { guestAuthenticate } from '#/platform/auth/identityApi';
+import { isOnDomain } from '#/platform/auth/ownOrigins';
 import { getSession } from '#/platform/auth/session';
 import { getToken } from '#/platform/auth/userTokens';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { getString } from '#/platform/locale/strings';
-import { wait } from '#/ground/utils/timing';
+
 import { HttpFailure, isHttpFailure, statusOf } from './httpFailure';
 import type { ErrorProcessor, RequestConfig } from './httpTypes';
 import { ownSignInFor, type OwnSignIn } from './ownSignIns';

@@ -1,10 +1,11 @@
-import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
-import { isUnder, landStatusApi, vaultApi, zenqoApi } from '#/platform/config/clientEndpoints';
+import { I8N } from '#/ground/i18n/i18n';
 import { sliceOf } from '#/platform/auth/appStore';
 import { reqUser } from '#/platform/auth/session';
 import { getTokenForUrl } from '#/platform/auth/tokenChoice';
 import { getKavrelVaultToken } from '#/platform/auth/userTokens';
-import { I8N } from '#/ground/i18n/i18n';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+import { isUnder, landStatusApi, vaultApi, zenqoApi } from '#/platform/config/clientEndpoints';
+
 import type { HeaderProcessor, HeaderRecord } from './httpTypes';
 import { getConsumerId } from './requestUtils';
 

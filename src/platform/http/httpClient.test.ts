@@ -4,20 +4,19 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 import { pathToFileURL } from 'url';
 
-import { startTestApp } from '#root/jest/testApp';
-import { assetService } from '#/kernel/services/assetService';
-import { mainStrings } from '#/strings/mainStrings';
-import { startPrivateBackend, type PrivateBackend } from '#root/jest/privateBackend';
-import { setGuestToken, setKavrelVaultToken, setToken } from '#/platform/auth/userTokens';
-import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
-import { landStatusApi, vaultApi, zenqoApi } from '#/platform/config/clientEndpoints';
 import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
 import { setMultipart } from '#/ground/native/multipart/multipart';
 import { createMultipartBody } from '#/ground/native/multipart/multipartBody';
+import { assetService } from '#/kernel/services/assetService';
+import { setGuestToken, setKavrelVaultToken, setToken } from '#/platform/auth/userTokens';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+import { landStatusApi, vaultApi, zenqoApi } from '#/platform/config/clientEndpoints';
+import { mainStrings } from '#/strings/mainStrings';
+import { startPrivateBackend, type PrivateBackend } from '#root/jest/privateBackend';
 import { recordedParts } from '#root/jest/recordedParts';
+import { startTestApp } from '#root/jest/testApp';
+
 import { configureRestApiLib } from './configureRestApiLib';
-import { HttpFailure, isHttpFailure } from './httpFailure';
-import { setRequestGate } from './requestGate';
 import {
   base64ToArrayBuffer,
   buildHeaders,
@@ -27,6 +26,8 @@ import {
   httpPut,
   toParams,
 } from './httpClient';
+import { HttpFailure, isHttpFailure } from './httpFailure';
+import { setRequestGate } from './requestGate';
 
 let backend: PrivateBackend;
 const control = (path: string, init?: { method?: string; body?: unknown }) =>

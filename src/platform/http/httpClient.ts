@@ -1,15 +1,16 @@
+import { getLogger, getLoggerSettings } from '#/ground/logging/logger';
+import { getMultipart } from '#/ground/native/multipart/multipart';
+import { isMultipartBody, type MultipartBody } from '#/ground/native/multipart/multipartBody';
 import { currentSession } from '#/kernel/services/session';
 import { fromBase64 } from '#/platform/auth/bytes';
 import { isOwnHost } from '#/platform/auth/ownOrigins';
 import { getString } from '#/platform/locale/strings';
-import { getLogger, getLoggerSettings } from '#/ground/logging/logger';
-import { getMultipart } from '#/ground/native/multipart/multipart';
-import { isMultipartBody, type MultipartBody } from '#/ground/native/multipart/multipartBody';
+
 import { HttpFailure } from './httpFailure';
 import type { HeaderRecord, HttpReply, RequestConfig } from './httpTypes';
 import { lateTransport } from './lateParts';
-import { errorProcessor, headerProcessors, responseProcessor } from './processorRegistry';
 import { pinSSLCerts } from './pinSSLCerts';
+import { errorProcessor, headerProcessors, responseProcessor } from './processorRegistry';
 import { requestGate } from './requestGate';
 import { WireFailure, type WireReply } from './wireFailure';
 

@@ -1,8 +1,9 @@
+import { getLogger } from '#/ground/logging/logger';
 import { getBuildSettings } from '#/ground/native/buildSettings/buildSettings';
 import { getDevice } from '#/ground/native/device/device';
 import { getPinning } from '#/ground/native/pinning/pinning';
 import type { PinningMap } from '#/ground/native/pinning/types';
-import { getLogger } from '#/ground/logging/logger';
+
 import { setRequestGate } from './requestGate';
 
 const logger = getLogger('pinning');

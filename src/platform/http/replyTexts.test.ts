@@ -1,21 +1,22 @@
-import { answerOnce } from '#root/jest/backend';
-import { setUpRegistryClients } from '#root/jest/registryClients';
+import { apiConfig as kelvraConfig } from '#/disputes/complaints/client/apiConfig';
+import { KelvraApi } from '#/disputes/complaints/client/kelvraApi';
 import { I8N } from '#/ground/i18n/i18n';
+import { apiConfig as listovaConfig } from '#/listings/client/apiConfig';
+import { ListovaAPI } from '#/listings/client/listovaApi';
 import { RestApiConfig } from '#/platform/auth/restApiConfig';
 import { ProfileApi } from '#/platform/gateway/profileApi';
 import { PropertyRegistryApi } from '#/platform/gateway/propertyRegistryApi';
-import { apiConfig as kelvraConfig } from '#/disputes/complaints/client/apiConfig';
-import { KelvraApi } from '#/disputes/complaints/client/kelvraApi';
-import { apiConfig as listovaConfig } from '#/listings/client/apiConfig';
-import { ListovaAPI } from '#/listings/client/listovaApi';
-import { AskQuilloApi, AskQuilloConfig } from '#/services/clients/askQuilloApi';
 import { Api } from '#/services/clients/api';
 import { apiConfig as servicesConfig } from '#/services/clients/apiConfig';
+import { AskQuilloApi, AskQuilloConfig } from '#/services/clients/askQuilloApi';
 import {
   contentRecords,
   surveyData,
   type SurveyCompanyRecord,
 } from '#/services/partners/directoryRecords';
+import { answerOnce } from '#root/jest/backend';
+import { setUpRegistryClients } from '#root/jest/registryClients';
+
 import { httpGet } from './httpClient';
 
 // Every text of a reply, on every back end, loses direction controls and invisible characters

@@ -1,5 +1,6 @@
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { getEnv } from '#/platform/config/getEnv';
+
 import {
   getAppVersion,
   getConsumerId,

@@ -1,4 +1,5 @@
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+
 import { buildHeaders, retryApi } from './httpClient';
 import type { RequestConfig } from './httpTypes';
 

@@ -1,5 +1,5 @@
-import { startTestApp } from '#root/jest/testApp';
-import { startPrivateBackend, type PrivateBackend } from '#root/jest/privateBackend';
+import { setLoggerSettings, setLogSink, type LogLine } from '#/ground/logging/logger';
+import { LogLevel } from '#/ground/logging/logLevel';
 import { IdentityApi } from '#/platform/auth/identityApi';
 import { getTokenForUrl } from '#/platform/auth/tokenChoice';
 import { getToken } from '#/platform/auth/userTokens';
@@ -11,8 +11,9 @@ import {
   projaraAuthUri,
   valumoAuthUri,
 } from '#/platform/config/clientEndpoints';
-import { setLoggerSettings, setLogSink, type LogLine } from '#/ground/logging/logger';
-import { LogLevel } from '#/ground/logging/logLevel';
+import { startPrivateBackend, type PrivateBackend } from '#root/jest/privateBackend';
+import { startTestApp } from '#root/jest/testApp';
+
 import { configureRestApiLib } from './configureRestApiLib';
 import { httpPost } from './httpClient';
 

@@ -1,13 +1,6 @@
+import { getLogger } from '#/ground/logging/logger';
 import { currentSession } from '#/kernel/services/session';
 import { appActions } from '#/kernel/store/slices/appSlice';
-import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
-import {
-  caseInquiryAPI,
-  isUnder,
-  listovaUserAuthUri,
-  projaraAuthUri,
-  valumoAuthUri,
-} from '#/platform/config/clientEndpoints';
 import { appStore } from '#/platform/auth/appStore';
 import { fromBase64, fromUtf8 } from '#/platform/auth/bytes';
 import { getSession, reqUser } from '#/platform/auth/session';
@@ -20,7 +13,15 @@ import {
   setToken,
   setValumoToken,
 } from '#/platform/auth/userTokens';
-import { getLogger } from '#/ground/logging/logger';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+import {
+  caseInquiryAPI,
+  isUnder,
+  listovaUserAuthUri,
+  projaraAuthUri,
+  valumoAuthUri,
+} from '#/platform/config/clientEndpoints';
+
 import type { HttpReply, ResponseProcessor } from './httpTypes';
 import { isGuestAuthInfo } from './requestUtils';
 import { coreAuthenticationUrls } from './signInUrls';

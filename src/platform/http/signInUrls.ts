@@ -1,3 +1,4 @@
+import { authUri } from '#/platform/auth/identityApi';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import {
   isUnder,
@@ -6,7 +7,6 @@ import {
   projaraAuthUri,
   valumoAuthUri,
 } from '#/platform/config/clientEndpoints';
-import { authUri } from '#/platform/auth/identityApi';
 
 /** The tenancy, registry and permits sign-in addresses, whose tokens are captured too. */
 export function coreAuthenticationUrls(): string[] {

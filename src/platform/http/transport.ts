@@ -1,6 +1,7 @@
 import axios, { AxiosError, create, type AxiosResponse } from 'axios';
 
 import { cleanReplyText, mayHoldHiddenText } from '#/ground/format/outsideText';
+
 import { WireFailure, type WireReply } from './wireFailure';
 
 // No request waits for ever: a caller may pass its own `timeout` for long downloads.

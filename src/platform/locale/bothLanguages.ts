@@ -1,6 +1,7 @@
 import { getLogger } from '#/ground/logging/logger';
 import { afterUI } from '#/ground/utils/timing';
 import { isLanguageLoaded, loadLanguage } from '#/strings/stringSources';
+
 import { getString } from './strings';
 
 const logger = getLogger('bothLanguages');

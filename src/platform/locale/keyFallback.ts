@@ -1,7 +1,7 @@
 import type { PlainStringTable } from '#/kernel/services/assetService';
 import { keysWithoutEntry } from '#/strings/keysWithoutEntry';
-import { stringTables } from '#/strings/stringSources';
 import type { AccessibilityTexts, StringTexts } from '#/strings/stringKeys';
+import { stringTables } from '#/strings/stringSources';
 
 const withoutEntry = new Set<string>(keysWithoutEntry);
 

@@ -4,11 +4,12 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { I8N } from '#/ground/i18n/i18n';
 import { emiEvent } from '#/kernel/core/eventBus';
 import { assetService } from '#/kernel/services/assetService';
 import { appActions, appSlice } from '#/kernel/store/slices/appSlice';
 import type { AccessibilityKey } from '#/strings/stringKeys';
-import { I8N } from '#/ground/i18n/i18n';
+
 import {
   StringContextWrapper,
   useAppStrings,

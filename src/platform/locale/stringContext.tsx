@@ -8,18 +8,19 @@ import {
   type ReactNode,
 } from 'react';
 
+import { I8N } from '#/ground/i18n/i18n';
+import type { StringTable } from '#/ground/i18n/stringTableTypes';
 import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import type { PlainStringTable } from '#/kernel/services/assetService';
+import { currentAssetService } from '#/kernel/services/currentAssetService';
 import type {
   AccessibilityKey,
   AccessibilityTexts,
   StringKey,
   StringTexts,
 } from '#/strings/stringKeys';
-import type { StringTable } from '#/ground/i18n/stringTableTypes';
-import { I8N } from '#/ground/i18n/i18n';
-import { currentAssetService } from '#/kernel/services/currentAssetService';
 import { isLanguageLoaded, loadLanguage } from '#/strings/stringSources';
+
 import { accessibilityTextsView, textsView } from './keyFallback';
 import { useLanguage } from './useLanguage';
 

@@ -1,5 +1,6 @@
-import { assetService } from '#/kernel/services/assetService';
 import { I8N } from '#/ground/i18n/i18n';
+import { assetService } from '#/kernel/services/assetService';
+
 import { getStrings, getStringTable, stringText } from './strings';
 
 const table = { yes: { en: 'Yes', ar: 'نعم' }, only_en: { en: 'English only' } };

@@ -1,7 +1,8 @@
+import type { StringTable } from '#/ground/i18n/stringTableTypes';
 import type { PlainStringTable } from '#/kernel/services/assetService';
 import { currentAssetService } from '#/kernel/services/currentAssetService';
 import type { StringKey, StringTexts } from '#/strings/stringKeys';
-import type { StringTable } from '#/ground/i18n/stringTableTypes';
+
 import { textsView } from './keyFallback';
 
 // One view per table, so a table that has not changed reads as the same record.

@@ -1,5 +1,5 @@
-import { useAppSelector } from '#/kernel/store/hooks';
 import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
+import { useAppSelector } from '#/kernel/store/hooks';
 
 export type AppLanguage = 'en' | 'ar';
 

@@ -1,8 +1,10 @@
+import { setHandoff } from '#/ground/native/handoff/handoff';
+import { createMemoryHandoff } from '#/ground/native/handoff/memory';
+import { toPushMessage } from '#/ground/native/push/toPushMessage';
+import { showMessage } from '#/ground/utils/showMessage';
 import { assetService } from '#/kernel/services/assetService';
 import { mainStrings } from '#/strings/mainStrings';
-import { setMessagePoster, type PostedMessage } from './postMessage';
-import { createMemoryHandoff } from '#/ground/native/handoff/memory';
-import { setHandoff } from '#/ground/native/handoff/handoff';
+
 import {
   callPhone,
   openMapExternal,
@@ -12,9 +14,8 @@ import {
   shareExternal,
   webAddressOf,
 } from './handoffs';
-import { showMessage } from '#/ground/utils/showMessage';
-import { toPushMessage } from '#/ground/native/push/toPushMessage';
 import { openAppLink, openOutsideAddress } from './outsideAddress';
+import { setMessagePoster, type PostedMessage } from './postMessage';
 
 let handoff: ReturnType<typeof createMemoryHandoff>;
 let posted: PostedMessage[];

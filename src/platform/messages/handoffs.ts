@@ -1,8 +1,10 @@
-import { postErrorText } from '../api/postError';
-import { getString } from '../locale/strings';
 import { getLogger } from '#/ground/logging/logger';
 import { getHandoff } from '#/ground/native/handoff/handoff';
 import type { TravelMode } from '#/ground/native/handoff/types';
+
+import { postErrorText } from '../api/postError';
+import { getString } from '../locale/strings';
+
 import { openAppLink, openOutsideAddress, openWebSite, webAddressOf } from './outsideAddress';
 
 const logger = getLogger('handoffs');

@@ -1,20 +1,21 @@
-import { getEnv } from '#/platform/config/getEnv';
-import { updateConfigs } from '#/platform/config/updateConfigs';
-import { LogLevel } from '#/ground/logging/logLevel';
 import {
   getLoggerSettings,
   setLoggerSettings,
   setLogSink,
   type LogLine,
 } from '#/ground/logging/logger';
-import { getLessoraPaymentUrl } from '#/tenancy/kit/payment/paymentUrls';
-import { checkAddress, imageAddress, webAddressOf } from './outsideAddress';
-import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+import { LogLevel } from '#/ground/logging/logLevel';
 import { getFileStorage, setFileStorage } from '#/ground/native/fileStorage/fileStorage';
 import { fileStorageImpl as browserFiles } from '#/ground/native/fileStorage/index.web';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+import { getEnv } from '#/platform/config/getEnv';
+import { updateConfigs } from '#/platform/config/updateConfigs';
 import { UploadDocFolder } from '#/platform/files/docFolders';
 import { dropPickedCopy, keepForFlow } from '#/platform/files/pickedCopies';
+import { getLessoraPaymentUrl } from '#/tenancy/kit/payment/paymentUrls';
 import { BACKEND, BROKER_PAGE, FOREIGN, GATEWAY, runSettings, WEB } from '#root/jest/settings';
+
+import { checkAddress, imageAddress, webAddressOf } from './outsideAddress';
 
 /** The origin with a user part before its host. */
 const userPart = (origin: string, user: string) => origin.replace('://', `://${user}@`);

@@ -3,6 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { getLogger } from '#/ground/logging/logger';
 import { getHandoff } from '#/ground/native/handoff/handoff';
 import type { CheckedAddress } from '#/ground/utils/checkedAddress';
+
 import { anErrorOccurred, postErrorText } from '../api/postError';
 import { pictureOrigins } from '../auth/ownOrigins';
 import { isPickedCopy } from '../files/pickedCopies';

@@ -1,12 +1,13 @@
-import { answerOnce, backendUrl, control, type Recorded } from '#root/jest/backend';
-import { startTestApp } from '#root/jest/testApp';
+import { I8N } from '#/ground/i18n/i18n';
+import { setLoggerSettings, setLogSink, type LogLine } from '#/ground/logging/logger';
+import { LogLevel } from '#/ground/logging/logLevel';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { getSecret } from '#/platform/config/deploymentSettings';
 import { updateConfigs } from '#/platform/config/updateConfigs';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
-import { I8N } from '#/ground/i18n/i18n';
-import { setLoggerSettings, setLogSink, type LogLine } from '#/ground/logging/logger';
-import { LogLevel } from '#/ground/logging/logLevel';
+import { answerOnce, backendUrl, control, type Recorded } from '#root/jest/backend';
+import { startTestApp } from '#root/jest/testApp';
+
 import { apiConfig } from './apiConfig';
 import {
   CancelledProjectApi as api,

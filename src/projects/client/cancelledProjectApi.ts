@@ -1,6 +1,7 @@
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { validateBaseRsp, validateBaseRspMin } from '#/platform/api/validators';
 import { base64ToArrayBuffer, httpGet, httpPost } from '#/platform/http/httpClient';
-import { getLocalValue } from '#/ground/i18n/i18n';
+
 import { apiConfig } from './apiConfig';
 import type {
   CancelledProjectRequest,

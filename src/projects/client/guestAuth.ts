@@ -1,8 +1,8 @@
+import { getDevice } from '#/ground/native/device/device';
 import { toBase64, utf8 } from '#/platform/auth/bytes';
 import { projaraAuthUri } from '#/platform/config/clientEndpoints';
 import { getSecret } from '#/platform/config/deploymentSettings';
 import { httpPost } from '#/platform/http/httpClient';
-import { getDevice } from '#/ground/native/device/device';
 
 export { projaraAuthUri };
 

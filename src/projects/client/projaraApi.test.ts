@@ -1,16 +1,17 @@
-import { answerOnce, control, type Recorded } from '#root/jest/backend';
-import { startTestApp, type TestApp } from '#root/jest/testApp';
-import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
-import { getSecret } from '#/platform/config/deploymentSettings';
-import { updateConfigs } from '#/platform/config/updateConfigs';
-import { getProjaraToken, setProjaraToken } from '#/platform/auth/userTokens';
-import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
-import { statusOf } from '#/platform/http/httpFailure';
 import { I8N } from '#/ground/i18n/i18n';
 import { setLoggerSettings, setLogSink, type LogLine } from '#/ground/logging/logger';
 import { LogLevel } from '#/ground/logging/logLevel';
 import { getDevice, setDevice } from '#/ground/native/device/device';
+import { getProjaraToken, setProjaraToken } from '#/platform/auth/userTokens';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+import { getSecret } from '#/platform/config/deploymentSettings';
+import { updateConfigs } from '#/platform/config/updateConfigs';
+import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
+import { statusOf } from '#/platform/http/httpFailure';
 import { apiConfig as registryConfig } from '#/registry/client/apiConfig';
+import { answerOnce, control, type Recorded } from '#root/jest/backend';
+import { startTestApp, type TestApp } from '#root/jest/testApp';
+
 import { apiConfig } from './apiConfig';
 import { generateGuestCredential, projaraAuthUri } from './guestAuth';
 import {
@@ -19,8 +20,8 @@ import {
   ProjaraApi,
   ProjaraAutoAuthApi,
 } from './index';
-import type { ProjectSummary } from './records';
 import { searchProjectsByName, validateResponse } from './projaraUtils';
+import type { ProjectSummary } from './records';
 
 let app: TestApp;
 const base = () => apiConfig.projaraApi.endPoint();

@@ -1,4 +1,5 @@
 import { httpDelete, httpGet, httpPost, httpPut, pathSegment } from '#/platform/http/httpClient';
+
 import { apiConfig } from './apiConfig';
 import { projaraAuthUri } from './guestAuth';
 import { validateResponse, withProjaraGuestAuth, type ProjaraCallContext } from './projaraUtils';

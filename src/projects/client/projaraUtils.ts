@@ -1,7 +1,8 @@
+import { getLocalValue, I8N } from '#/ground/i18n/i18n';
 import { validateBaseRsp } from '#/platform/api/validators';
 import { statusOf } from '#/platform/http/httpFailure';
 import type { RequestConfig } from '#/platform/http/httpTypes';
-import { getLocalValue, I8N } from '#/ground/i18n/i18n';
+
 import { authenticateGuest } from './guestAuth';
 import type { ProjaraErrorEntry, ProjectSummary } from './records';
 

@@ -1,10 +1,11 @@
-import { answerOnce, lastSent } from '#root/jest/backend';
-import { startTestApp } from '#root/jest/testApp';
+import { I8N } from '#/ground/i18n/i18n';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { updateConfigs } from '#/platform/config/updateConfigs';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
 import * as httpClient from '#/platform/http/httpClient';
-import { I8N } from '#/ground/i18n/i18n';
+import { answerOnce, lastSent } from '#root/jest/backend';
+import { startTestApp } from '#root/jest/testApp';
+
 import { apiConfig } from './apiConfig';
 import { SimApi } from './simApi';
 import type { NearbyPlaces, PlaceType } from './simRecords';

@@ -1,5 +1,6 @@
 import { validateBaseRsp } from '#/platform/api/validators';
 import { httpGet } from '#/platform/http/httpClient';
+
 import { apiConfig } from './apiConfig';
 import type { NearbyPlaces, PlaceType } from './simRecords';
 

@@ -2,7 +2,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useContext, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ParamListOf, ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validateForms } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
@@ -19,15 +18,17 @@ import { DigitTextFormInput } from '#/forms/inputs/limited/fixedCharsetInputs';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { yearSorter } from '#/forms/inputs/picker/sorters';
 import { RadioFormInput } from '#/forms/radio/RadioFormInput';
+import { getLocalValue } from '#/ground/i18n/i18n';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
+import type { ParamListOf, ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { getDeedraCertYears, type CertificateYear } from '#/permits/client/certYears';
 import { DeedraPropertyType } from '#/platform/gateway/propertyRegistryEntity';
-import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { YesNoType, type CPCBuilding } from '#/projects/client';
 import Button from '#/ui/buttons/Button';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { CommitteeRoutes as R } from './committeeRoutes';
 import { AnalyticsCategory, CPCContext, useCPCContextUpdater } from './cpcContext';
 import type { CPCFlowProperty } from './cpcState';

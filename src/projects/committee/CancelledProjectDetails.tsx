@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 
 import type { ParamListOf, ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { BaseProjectDetailsScreen } from '#/projects/status/BaseProjectDetailsScreen';
+
 import { CommitteeRoutes as R } from './committeeRoutes';
 import { entryParams } from './entryRules';
 

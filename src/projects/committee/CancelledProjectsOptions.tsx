@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { CancelledProjectsRouteSvc } from '#/projects/status/projectStatusServices';
 import { ServiceOptionIcons } from '#/ui/icons/registries/serviceOptionIcons';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { ArrowIconButtonBoxed } from '#/ui/section/arrowButtonVariants';
+
 import { CommitteeRoutes as R } from './committeeRoutes';
 
 /** The committee's first screen: a new request or tracking a filed one. */

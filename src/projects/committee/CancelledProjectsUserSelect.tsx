@@ -1,13 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { ParamListOf, ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
+import type { ParamListOf, ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { CPCRequesterType } from '#/projects/client';
 import { CancelledProjectsRouteSvc } from '#/projects/status/projectStatusServices';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { ArrowIconButtonBoxed } from '#/ui/section/arrowButtonVariants';
+
 import { CommitteeRoutes as R } from './committeeRoutes';
 import { entryParams } from './entryRules';
 

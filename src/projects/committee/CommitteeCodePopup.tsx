@@ -1,5 +1,6 @@
 import { OTPPopUp } from '#/identity/otp/OTPPopUp';
 import { useAppStrings } from '#/platform/locale/stringContext';
+
 import type { CPCFlowRequest } from './cpcState';
 
 type Props = {

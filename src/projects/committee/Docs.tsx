@@ -6,6 +6,7 @@ import { useLanguage } from '#/platform/locale/useLanguage';
 import { DocumentViewItem } from '#/ui/documents/DocumentViewItem';
 import { KVContainer, Spacer } from '#/ui/keyValue/kvContainers';
 import { SpacedView } from '#/ui/layout/SpacedView';
+
 import type { CPCDocEntry } from './cpcState';
 
 type Props = { docs?: CPCDocEntry[]; withContainer?: boolean; testID?: string };

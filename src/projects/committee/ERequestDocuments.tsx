@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import {
   DocumentsContainer,
   type DocumentsForm,
 } from '#/forms/inputs/documents/DocumentsContainer';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { convertError } from '#/platform/api/convertError';
 import { anErrorOccurred } from '#/platform/api/postError';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
@@ -19,6 +19,7 @@ import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { LoadFailed } from '#/ui/placeholders/LoadFailed';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { CommitteeRoutes as R } from './committeeRoutes';
 import { CPCContext, useCPCContextUpdater } from './cpcContext';
 import { pickedDocuments } from './personForm';

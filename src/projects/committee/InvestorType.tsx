@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { getLocalValue } from '#/ground/i18n/i18n';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { CancelledProjectApi, type CPCInvestorType } from '#/projects/client';
@@ -15,6 +15,7 @@ import Button from '#/ui/buttons/Button';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { CommitteeRoutes as R } from './committeeRoutes';
 import { CPCContext, useCPCContextUpdater } from './cpcContext';
 import { ProjectHeader } from './ProjectHeader';

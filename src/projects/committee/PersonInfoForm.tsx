@@ -2,7 +2,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ParamListOf, ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validateForms } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
@@ -20,8 +19,9 @@ import {
 } from '#/forms/inputs/limited/fixedCharsetInputs';
 import { MobileNumberInput } from '#/forms/inputs/mobile/MobileNumberInput';
 import type { CountryCodeEntry } from '#/forms/inputs/mobile/mobileValue';
-import { useOrgDataEditor } from '#/identity/orgDataEditor';
 import { I8N } from '#/ground/i18n/i18n';
+import { useOrgDataEditor } from '#/identity/orgDataEditor';
+import type { ParamListOf, ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { CancelledProjectApi, CPCRequestType } from '#/projects/client';
@@ -33,6 +33,7 @@ import type { DocInfo } from '#/ui/documents/docFile';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { CommitteeRoutes as R } from './committeeRoutes';
 import { CPCContext, useCPCContextUpdater } from './cpcContext';
 import {

@@ -6,6 +6,7 @@ import { LoadingImage } from '#/property/kit/LoadingImage';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H3Bold, H5 } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { CPCContext } from './cpcContext';
 
 const ProjectPicture = require('#root/assets/images/projects/ic_project.png');

@@ -11,6 +11,7 @@ import { addConfirmMessage, DoNothing } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H3Medium } from '#/ui/text/headings';
+
 import { CommitteeRoutes as R } from './committeeRoutes';
 import { CPCContext, useCPCContextUpdater } from './cpcContext';
 import type { CPCFlowProperty } from './cpcState';

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { toFormattedCurrency } from '#/ground/format/currencyUtil';
-import { useAppStrings } from '#/platform/locale/stringContext';
 import { animateNext } from '#/ground/utils/animateNext';
 import { isFilled } from '#/ground/utils/values';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
+import { useAppStrings } from '#/platform/locale/stringContext';
 import { displayDate } from '#/projects/details/displayDate';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
@@ -18,6 +18,7 @@ import { Arrow } from '#/ui/section/arrows';
 import { H3Bold, H4Semi } from '#/ui/text/headings';
 import { StaticStyles } from '#/ui/theme/staticStyles';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { CommitteeRoutes as R, type AddPropertyParams } from './committeeRoutes';
 import type { CPCDocEntry, CPCFlowProperty } from './cpcState';
 import { Docs } from './Docs';

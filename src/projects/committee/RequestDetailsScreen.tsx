@@ -2,15 +2,15 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
-import { logAppTransaction } from '#/platform/analytics/analytics';
-import { convertError } from '#/platform/api/convertError';
 import { getLocalValue } from '#/ground/i18n/i18n';
-import { useAppStrings } from '#/platform/locale/stringContext';
-import { useLanguage } from '#/platform/locale/useLanguage';
 import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { formatEid } from '#/ground/utils/textLayout';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
+import { logAppTransaction } from '#/platform/analytics/analytics';
+import { convertError } from '#/platform/api/convertError';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { useLanguage } from '#/platform/locale/useLanguage';
 import type { CancelledProjectRequest } from '#/projects/client';
 import { displayDate } from '#/projects/details/displayDate';
 import { AnalyticEvents } from '#/registry/client/analyticEvents';
@@ -23,6 +23,7 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { AddSectionAction, EditSectionAction } from '#/ui/section/sectionActions';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H3Medium } from '#/ui/text/headings';
+
 import { CommitteeCodePopup } from './CommitteeCodePopup';
 import { CommitteeRoutes as R } from './committeeRoutes';
 import { AnalyticsCategory, CPCContext, useCPCContextUpdater } from './cpcContext';

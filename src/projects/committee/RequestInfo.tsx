@@ -7,6 +7,7 @@ import { KVItem } from '#/ui/keyValue/KVItem';
 import { PillContainer } from '#/ui/keyValue/statusRows';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import type { CPCFlowRequest } from './cpcState';
 
 /** A filed request's number, status, project and date. */

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { getLocalValue } from '#/ground/i18n/i18n';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { CancelledProjectApi } from '#/projects/client';
 import { displayDate } from '#/projects/details/displayDate';
 import Button from '#/ui/buttons/Button';
@@ -16,6 +16,7 @@ import { KVItem } from '#/ui/keyValue/KVItem';
 import { addConfirmMessage, addErrorMessageEx, DoNothing } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { CommitteeCodePopup } from './CommitteeCodePopup';
 import { CommitteeRoutes as R } from './committeeRoutes';
 import { AnalyticsCategory, CPCContext, useCPCContextUpdater } from './cpcContext';

@@ -3,6 +3,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { ParamListOf, ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { BaseProjectSearch } from '#/projects/status/BaseProjectSearch';
+
 import { CommitteeRoutes as R } from './committeeRoutes';
 import { AnalyticsCategory } from './cpcContext';
 

@@ -2,23 +2,24 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance, TextValue } from '#/forms/formTypes';
 import { EidInput } from '#/forms/inputs/eid/EidInput';
 import { RadioFormInput } from '#/forms/radio/RadioFormInput';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { OTPPopUp } from '#/identity/otp/OTPPopUp';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { YesNoType } from '#/projects/client';
 import { RegistrationApi } from '#/registry/client/registrationApi';
-import { displayMaskedMobile } from '#/ui/keyValue/displayValues';
 import Button from '#/ui/buttons/Button';
+import { displayMaskedMobile } from '#/ui/keyValue/displayValues';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { CommitteeRoutes as R } from './committeeRoutes';
 import { AnalyticsCategory, useCPCContextUpdater } from './cpcContext';
 import { maskedEid, toPinfo } from './personData';

@@ -4,13 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import type { StringTexts } from '#/strings/stringKeys';
 import { CPCRequestType } from '#/projects/client';
-import { ProcessSteps } from '#/services/kit/processSteps/ProcessSteps';
 import type { StepRecord } from '#/services/kit/processSteps/ProcessStep';
+import { ProcessSteps } from '#/services/kit/processSteps/ProcessSteps';
+import type { StringTexts } from '#/strings/stringKeys';
 import Button from '#/ui/buttons/Button';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { CommitteeRoutes as R } from './committeeRoutes';
 import { CPCContext, useCPCContextUpdater } from './cpcContext';
 import { ProjectHeader } from './ProjectHeader';

@@ -3,22 +3,23 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
-import { useAppSelector } from '#/kernel/store/hooks';
-import { appActions } from '#/kernel/store/slices/appSlice';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { DigitTextFormInput } from '#/forms/inputs/limited/fixedCharsetInputs';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { OTPPopUp } from '#/identity/otp/OTPPopUp';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
+import { useAppSelector } from '#/kernel/store/hooks';
+import { appActions } from '#/kernel/store/slices/appSlice';
 import { convertError } from '#/platform/api/convertError';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { CancelledProjectApi } from '#/projects/client';
 import Button from '#/ui/buttons/Button';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
 import { CommitteeRoutes as R } from './committeeRoutes';
 import { AnalyticsCategory } from './cpcContext';
 

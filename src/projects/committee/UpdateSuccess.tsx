@@ -1,8 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { ParamListOf } from '#/kernel/navigation/routeTypes';
-
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
+import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 
 /** After a filed request was changed or cancelled; its button goes back one screen. */

@@ -2,14 +2,15 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
+import { CancelledProjectApi, CPCRequesterType, CPCRequestType } from '#/projects/client';
+import { addErrorMessage, addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp, type TestApp } from '#root/jest/testApp';
-import { CancelledProjectApi, CPCRequesterType, CPCRequestType } from '#/projects/client';
-import { trackEvent } from '#/ground/native/analytics/trackEvent';
-import { addErrorMessage, addErrorMessageEx } from '#/ui/messenger/addMessage';
+
 import { CommitteeRoutes as R } from './committeeRoutes';
-import { AnalyticsCategory, CPC_STORE_ID, CPCReducer } from './cpcContext';
 import { StackCmp } from './CommitteeStacks';
+import { AnalyticsCategory, CPC_STORE_ID, CPCReducer } from './cpcContext';
 
 jest.mock('#/ui/messenger/addMessage', () => ({
   ...jest.requireActual<object>('#/ui/messenger/addMessage'),

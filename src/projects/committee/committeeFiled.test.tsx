@@ -3,14 +3,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { startTestApp, type TestApp } from '#root/jest/testApp';
 import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { CancelledProjectApi, type CancelledProjectRequest } from '#/projects/client';
 import { getNormalizesDeedraLookup } from '#/registry/client/deedraLookup';
 import { setGoBack } from '#/ui/appBar/goBack';
 import { addConfirmMessage, addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { DefaultTheme } from '#/ui/theme/defaultTheme';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { startTestApp, type TestApp } from '#root/jest/testApp';
+
 import { CommitteeRoutes as R } from './committeeRoutes';
 import { StackCmp } from './CommitteeStacks';
 import { CPC_STORE_ID, CPCReducer } from './cpcContext';

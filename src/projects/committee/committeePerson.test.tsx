@@ -3,13 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { startTestApp, type TestApp } from '#root/jest/testApp';
 import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { CancelledProjectApi, CPCRequesterType, CPCRequestType } from '#/projects/client';
-import { RegistrationApi } from '#/registry/client/registrationApi';
 import { SMessageError } from '#/registry/client/deedraUtils';
+import { RegistrationApi } from '#/registry/client/registrationApi';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { startTestApp, type TestApp } from '#root/jest/testApp';
+
 import { CommitteeRoutes as R } from './committeeRoutes';
 import { StackCmp } from './CommitteeStacks';
 import { CPC_STORE_ID, CPCReducer, CPCWrapper } from './cpcContext';

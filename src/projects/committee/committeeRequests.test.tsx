@@ -4,11 +4,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { startTestApp, type TestApp } from '#root/jest/testApp';
 import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { CancelledProjectApi, CPCRequestType } from '#/projects/client';
 import { addConfirmMessage, addErrorMessageEx } from '#/ui/messenger/addMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { startTestApp, type TestApp } from '#root/jest/testApp';
+
 import { AddProperty } from './AddProperty';
 import { CommitteeRoutes as R } from './committeeRoutes';
 import { CPC_STORE_ID, CPCReducer, CPCWrapper } from './cpcContext';

@@ -1,4 +1,5 @@
 import type { CancelledProjectRequest, CPCProjectCase } from '#/projects/client';
+
 import type { CPCFlowProperty, CPCPersonData, CPCProjectInfo } from './cpcState';
 
 export const CommitteeRoutes = {

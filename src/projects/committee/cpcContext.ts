@@ -1,5 +1,5 @@
-import { useContext } from 'react';
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
+import { useContext } from 'react';
 import {
   getStoredState,
   persistReducer,
@@ -7,14 +7,15 @@ import {
   type PersistedState,
 } from 'redux-persist';
 
+import { buildStoredContext } from '#/forms/flow/buildStoredContext';
+import { getLogger } from '#/ground/logging/logger';
+import { withTimeout } from '#/ground/utils/timing';
 import { USER_LOGOUT } from '#/kernel/services/session';
 import { filePersistConfig, keepFromVersion } from '#/kernel/store/persistConfigs';
-import { buildStoredContext } from '#/forms/flow/buildStoredContext';
 import { createEncryptedStorage } from '#/platform/auth/encryptedStorage';
 import { StorageCipher } from '#/platform/auth/storageCipher';
 import { getSecret } from '#/platform/config/deploymentSettings';
-import { getLogger } from '#/ground/logging/logger';
-import { withTimeout } from '#/ground/utils/timing';
+
 import type { CPCState } from './cpcState';
 
 export type { CPCState } from './cpcState';

@@ -1,11 +1,12 @@
-import { rehydrated } from '#root/jest/rehydrated';
-import { USER_LOGOUT } from '#/kernel/services/session';
-import { filePersistStorage } from '#/kernel/store/persistStorage';
-import { buildStoreService, StoreServiceImpl } from '#/kernel/store/storeService';
 import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
 import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
 import { setKeyValueStorage } from '#/ground/native/keyValue/keyValueStorage';
 import { createMemoryKeyValueStorage } from '#/ground/native/keyValue/memory';
+import { USER_LOGOUT } from '#/kernel/services/session';
+import { filePersistStorage } from '#/kernel/store/persistStorage';
+import { buildStoreService, StoreServiceImpl } from '#/kernel/store/storeService';
+import { rehydrated } from '#root/jest/rehydrated';
+
 import { CPC_RECORD_KEY, CPC_STORE_ID, CPCReducer } from './cpcContext';
 
 const EID = '784199012345671';

@@ -1,6 +1,7 @@
+import { getString } from '#/platform/locale/strings';
 import { CPCRequestType, CPCRequesterType, type CPCProjectCase } from '#/projects/client';
 import { addErrorMessage } from '#/ui/messenger/addMessage';
-import { getString } from '#/platform/locale/strings';
+
 import type { CommitteeEntryParams } from './committeeRoutes';
 import type { CPCProjectInfo } from './cpcState';
 

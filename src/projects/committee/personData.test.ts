@@ -1,5 +1,6 @@
 import { orgDataEditable } from '#/identity/orgDataEditor';
 import { CPCRequestType } from '#/projects/client';
+
 import { maskedEid, toPinfo } from './personData';
 import {
   LOCKABLE_FIELDS,

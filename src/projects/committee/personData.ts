@@ -1,7 +1,8 @@
 import { maskSecrets } from '#/ground/logging/mask';
-import { RegistrationUtils } from '#/registry/client/registrationUtils';
-import type { CPCPersonData } from './cpcState';
 import { optionalText } from '#/ground/utils/text';
+import { RegistrationUtils } from '#/registry/client/registrationUtils';
+
+import type { CPCPersonData } from './cpcState';
 
 type Profile = Record<string, unknown>;
 

@@ -1,6 +1,7 @@
 import { isFilled } from '#/ground/utils/values';
-import type { DocInfo } from '#/ui/documents/docFile';
 import { CPCRequestType } from '#/projects/client';
+import type { DocInfo } from '#/ui/documents/docFile';
+
 import type { CPCDocEntry, CPCFlowRequest, CPCPersonData } from './cpcState';
 import type { SavedDocData } from './requestAssembly';
 

@@ -1,8 +1,9 @@
-import { startTestApp } from '#root/jest/testApp';
 import { I8N } from '#/ground/i18n/i18n';
-import { stringText } from '#/platform/locale/strings';
 import { readBase64 } from '#/platform/files/readBase64';
+import { stringText } from '#/platform/locale/strings';
 import { CancelledProjectApi } from '#/projects/client';
+import { startTestApp } from '#root/jest/testApp';
+
 import type { CPCDocEntry, CPCFlowRequest } from './cpcState';
 import {
   appendDocs,

@@ -1,9 +1,10 @@
+import { ExecutePromiseInSeries } from '#/ground/utils/executePromiseInSeries';
+import { readBase64 } from '#/platform/files/readBase64';
 import { DeedraPropertyType } from '#/platform/gateway/propertyRegistryEntity';
 import { stringText } from '#/platform/locale/strings';
-import { readBase64 } from '#/platform/files/readBase64';
-import { ExecutePromiseInSeries } from '#/ground/utils/executePromiseInSeries';
 import { CancelledProjectApi, YesNoType, type CPCDocument } from '#/projects/client';
 import { getDocType, type DocInfo } from '#/ui/documents/docFile';
+
 import type { CPCDocEntry, CPCDocFile, CPCFlowProperty, CPCFlowRequest } from './cpcState';
 
 /** A documents form's value: document id to the files attached to it. */

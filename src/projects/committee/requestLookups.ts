@@ -1,9 +1,10 @@
-import { NULL_RESPONSE } from '#/platform/api/validators';
 import type { FlowUpdater } from '#/forms/flow/buildSimpleContext';
+import { NULL_RESPONSE } from '#/platform/api/validators';
 import { CancelledProjectApi, type CPCBuilding } from '#/projects/client';
 import { getNormalizesDeedraLookup } from '#/registry/client/deedraLookup';
 import { DeedraLookUp } from '#/registry/client/procedureIds';
 import { hideLoader, showLoader } from '#/ui/documents/loader';
+
 import type { CPCState } from './cpcState';
 
 type SetData = FlowUpdater<CPCState>['setData'];

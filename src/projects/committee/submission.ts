@@ -1,4 +1,5 @@
 import type { CPCProjectCase } from '#/projects/client';
+
 import type { CPCFlowRequest } from './cpcState';
 
 /**

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ProjectDetails } from '#/projects/client/records';
+
 import { BuildingDetails } from './BuildingDetails';
 import { EscrowInfo } from './EscrowInfo';
 import { ExploreProject } from './ExploreProject';

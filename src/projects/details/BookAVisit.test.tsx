@@ -7,6 +7,7 @@ import type { ProjectDetails } from '#/projects/client/records';
 import { addErrorMessageEx, addInfoMessage } from '#/ui/messenger/addMessage';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp, testUser } from '#root/jest/testApp';
+
 import { BookAVisit } from './BookAVisit';
 
 const mockGoBack = jest.fn();

@@ -2,7 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
@@ -10,15 +9,17 @@ import { TextInput } from '#/forms/input/TextInput';
 import { EmailInput } from '#/forms/inputs/eid/EmailInput';
 import { DigitTextFormInput } from '#/forms/inputs/limited/fixedCharsetInputs';
 import { plainMobileValidator } from '#/forms/inputs/mobile/mobileValue';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getString } from '#/platform/locale/strings';
 import { useAppStrings } from '#/platform/locale/stringContext';
+import { getString } from '#/platform/locale/strings';
 import { ProjaraAutoAuthApi } from '#/projects/client/projaraApi';
 import { ProjectHeader } from '#/projects/status/ProjectHeader';
 import Button from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
 import { addErrorMessageEx, addInfoMessage } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
 import { visitFormStart } from './visitForm';
 
 const MOBILE_RULES = [plainMobileValidator];

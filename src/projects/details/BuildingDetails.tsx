@@ -9,9 +9,10 @@ import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { CardShadow } from '#/ui/layout/CardShadow';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H4, H4Bold } from '#/ui/text/headings';
-import { randomColour } from './roomColours';
 import type { AppTheme } from '#/ui/theme/appTheme';
 import { useThemedStyle } from '#/ui/theme/useThemedStyle';
+
+import { randomColour } from './roomColours';
 
 type Functions = NonNullable<ProjectDetails['project']['functions']>;
 type Room = NonNullable<Functions[number]['rooms']>[number];

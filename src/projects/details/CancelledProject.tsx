@@ -5,9 +5,10 @@ import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import type { CPCProjectCase } from '#/projects/client/cancelledProjectRecords';
 import type { ProjectDetails } from '#/projects/client/records';
-import { SectionHeader } from '#/ui/section/SectionHeader';
 import { ArrowButtonBoxed } from '#/ui/section/arrowButtonVariants';
+import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H5Semi } from '#/ui/text/headings';
+
 import { hasCaseId, hasCommittee } from './caseRules';
 import { CommitteeNote } from './CommitteeNote';
 import { EscrowInfo } from './EscrowInfo';

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
 import { CaseInfo } from './CaseInfo';
 
 /** The summary of a cancelled project's court case, from the record it was given. */

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SimpleList } from '#/forms/widgets/ListBase';
-import { useAppStrings } from '#/platform/locale/stringContext';
-import { useLanguage } from '#/platform/locale/useLanguage';
 import { getLocalValue } from '#/ground/i18n/i18n';
 import { isGiven } from '#/ground/utils/values';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { useLanguage } from '#/platform/locale/useLanguage';
 import type { CPCProjectCase } from '#/projects/client/cancelledProjectRecords';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';
@@ -12,6 +12,7 @@ import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H4Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { hasCaseId, hasCommittee } from './caseRules';
 import { CommitteeNote } from './CommitteeNote';
 import { Decision } from './Decision';

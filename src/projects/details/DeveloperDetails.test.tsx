@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
-import { createMemoryHandoff } from '#/ground/native/handoff/memory';
 import { setHandoff } from '#/ground/native/handoff/handoff';
+import { createMemoryHandoff } from '#/ground/native/handoff/memory';
+import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import { ProjaraAutoAuthApi } from '#/projects/client/projaraApi';
 import type { ProjectContact, ProjectDetails } from '#/projects/client/records';
 import { DEVELOPER_FOLLOW_EVENT } from '#/projects/status/DeveloperCard';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { DeveloperDetails } from './DeveloperDetails';
 
 const mockParams: { current: Record<string, unknown> } = { current: {} };

@@ -2,10 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
-import { callPhone, openWebAddress, sendEmail } from '#/platform/messages/handoffs';
-import { useAppStrings } from '#/platform/locale/stringContext';
 import { getLogger } from '#/ground/logging/logger';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { callPhone, openWebAddress, sendEmail } from '#/platform/messages/handoffs';
 import { DeveloperCard } from '#/projects/status/DeveloperCard';
 import { ProjectHeader } from '#/projects/status/ProjectHeader';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
@@ -16,6 +16,7 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H4Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { developerContacts } from './developerContacts';
 
 const logger = getLogger('developerDetails');

@@ -4,8 +4,8 @@ import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import { ServiceOptionIcons } from '#/ui/icons/registries/serviceOptionIcons';
 import { H4Bold } from '#/ui/text/headings';
-import { useAppTheme } from '#/ui/theme/themeHooks';
 import type { AppTheme } from '#/ui/theme/appTheme';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 
 type Props = {

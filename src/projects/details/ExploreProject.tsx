@@ -6,6 +6,7 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { openMapExternal } from '#/platform/messages/handoffs';
 import type { ProjectDetails } from '#/projects/client/records';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
+
 import { ExploreItem } from './ExploreItem';
 
 /** A coordinate as a finite number; empty texts and "abc" read as none. */

@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { displayArea, displayNumber } from '#/ui/keyValue/displayValues';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import type { ProjectDetails } from '#/projects/client/records';
+import { displayArea, displayNumber } from '#/ui/keyValue/displayValues';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { displayDate } from './displayDate';
 
 type Props = { data: ProjectDetails; isCancelled?: boolean };

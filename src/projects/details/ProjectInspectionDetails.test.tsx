@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ProjectDetails, ProjectInspection } from '#/projects/client/records';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { ProjectInspectionDetails } from './ProjectInspectionDetails';
 
 const mockParams: { current: Record<string, unknown> } = { current: {} };

@@ -18,6 +18,7 @@ import { SectionHeader } from '#/ui/section/SectionHeader';
 import { SideArrowSelector } from '#/ui/section/SideArrowSelector';
 import { H3Bold } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { displayDate } from './displayDate';
 import { displayOrder, initialInspection, previousOf } from './inspectionOrder';
 import { reportDownloadArgs } from './inspectionReport';

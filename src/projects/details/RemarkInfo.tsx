@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { asDate } from '#/ground/format/textExtensions';
 import { formatDate } from '#/ground/format/dateUtil';
+import { asDate } from '#/ground/format/textExtensions';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import type { ProjectDetails } from '#/projects/client/records';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H4, H4Medium } from '#/ui/text/headings';
-import { useAppTheme } from '#/ui/theme/themeHooks';
 import type { AppTheme } from '#/ui/theme/appTheme';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 
 type Comment = NonNullable<ProjectDetails['project']['projectComments']>[number];

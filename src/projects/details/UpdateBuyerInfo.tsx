@@ -7,8 +7,8 @@ import { SaleDocumentIcons } from '#/ui/icons/registries/saleDocumentIcons';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { Arrow } from '#/ui/section/arrows';
 import { H3Semi, H4Semi } from '#/ui/text/headings';
-import { useAppTheme } from '#/ui/theme/themeHooks';
 import type { AppTheme } from '#/ui/theme/appTheme';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 
 const Towers = require('#root/assets/images/projects/BIcon.png');

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { CPCProjectCase } from '#/projects/client/cancelledProjectRecords';
 import type { ProjectDetails } from '#/projects/client/records';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { CancelledProject } from './CancelledProject';
 import { CaseInfo } from './CaseInfo';
 

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { openMapExternal } from '#/platform/messages/handoffs';
 import type { ProjectDetails } from '#/projects/client/records';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { ActiveProjectDetails } from './ActiveProjectDetails';
 import { BuildingDetails } from './BuildingDetails';
 import { ProjectInfo } from './ProjectInfo';

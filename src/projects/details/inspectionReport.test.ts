@@ -1,16 +1,17 @@
-import { control, type Recorded } from '#root/jest/backend';
-import { startTestApp } from '#root/jest/testApp';
+import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
+import { createMemoryViewer } from '#/ground/native/viewer/memory';
+import { setViewer } from '#/ground/native/viewer/viewer';
 import { assetService } from '#/kernel/services/assetService';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { updateConfigs } from '#/platform/config/updateConfigs';
 import { downloadAndOpen } from '#/platform/files/download';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
 import { getString } from '#/platform/locale/strings';
-import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
-import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
-import { createMemoryViewer } from '#/ground/native/viewer/memory';
-import { setViewer } from '#/ground/native/viewer/viewer';
 import { mainStrings } from '#/strings/mainStrings';
+import { control, type Recorded } from '#root/jest/backend';
+import { startTestApp } from '#root/jest/testApp';
+
 import { reportDownloadArgs } from './inspectionReport';
 
 let files: ReturnType<typeof createMemoryFileStorage>;

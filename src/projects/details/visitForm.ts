@@ -1,7 +1,7 @@
-import { getAppServices } from '#/kernel/core/appCore';
 import type { FormDataRecord } from '#/forms/formTypes';
-import { getEmail, getMobileNumber, getName } from '#/identity/userQueries';
 import { getLocalValue } from '#/ground/i18n/i18n';
+import { getEmail, getMobileNumber, getName } from '#/identity/userQueries';
+import { getAppServices } from '#/kernel/core/appCore';
 
 /** What the app knows of the visitor when the form opens; a guest gets the remembered mobile. */
 export function visitFormStart(): FormDataRecord {

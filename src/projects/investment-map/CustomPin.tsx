@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import { MapPlaceIcons } from '#/ui/icons/registries/mapPlaceIcons';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { isProjectRecord, type MapPlace, type MapRecord } from './mapRecords';
 import { getIconForMarker } from './markerPictures';
 

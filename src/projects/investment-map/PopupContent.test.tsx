@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { getAppServices } from '#/kernel/core/appCore';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { openMapExternal, openWebAddress } from '#/platform/messages/handoffs';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import type { MapRecord } from './mapRecords';
 import { getIconForMarker } from './markerPictures';
 import { getListOfSIMPlaces, PROJECTS, RT_OFFICES } from './placeTypes';

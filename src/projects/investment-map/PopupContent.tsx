@@ -1,10 +1,10 @@
 import { Fragment, useMemo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { getLogger } from '#/ground/logging/logger';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { getLogger } from '#/ground/logging/logger';
 import {
   callPhone,
   openMapExternal,
@@ -21,6 +21,7 @@ import { ListDivider } from '#/ui/placeholders/listDividers';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H3Bold, H4, H4Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import {
   getAddress,
   getEmail,

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { createFakeMap, type FakeMap } from '#/ground/native/map/fakeMap';
+import { setMapFacility } from '#/ground/native/map/mapView';
 import { geoJsonPolyArea } from '#/market/kit/community/communityArea';
 import { cityCentreRegion } from '#/market/kit/map/cityCentre';
 import { postErrorText } from '#/platform/api/postError';
-import { createFakeMap, type FakeMap } from '#/ground/native/map/fakeMap';
-import { setMapFacility } from '#/ground/native/map/mapView';
 import { ProjaraAutoAuthApi, SimApi, type ProjectSummary } from '#/projects/client';
 import { shareLocation } from '#/property/kit/shareLocation';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { center_polygon } from './mapRecords';
 import { SmartInvestmentMap } from './SmartInvestmentMap';
 

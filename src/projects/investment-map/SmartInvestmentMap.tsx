@@ -2,21 +2,23 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PopupList } from '#/forms/inputs/popupList/PopupList';
+import type { MapViewHandle } from '#/ground/native/map/types';
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { cityCentreRegion } from '#/market/kit/map/cityCentre';
 import { CommunityTiledMap, type PolyArea } from '#/market/kit/map/CommunityTiledMap';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import type { MapViewHandle } from '#/ground/native/map/types';
-import { PopupList } from '#/forms/inputs/popupList/PopupList';
 import { ProjaraAutoAuthApi, SimApi, type NearbyPlace, type PlaceType } from '#/projects/client';
 import { ClusterPins, type PinPress } from '#/property/kit/ClusterPins';
 import { shareLocation } from '#/property/kit/shareLocation';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ActionPopup } from '#/ui/modal/ActionPopup';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { DrawingColours } from '#/ui/theme/drawingColours';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { CustomPin } from './CustomPin';
 import { FiltersBar } from './FiltersBar';
 import {
@@ -31,7 +33,6 @@ import {
 import { getListOfSIMPlaces, PROJECTS } from './placeTypes';
 import { PopupContent } from './PopupContent';
 import { filterProjects, filterRecords } from './searchFilters';
-import { DrawingColours } from '#/ui/theme/drawingColours';
 import { Tooltip } from './Tooltip';
 
 const HINT_MS = 3000;

@@ -1,6 +1,7 @@
-import { startTestApp } from '#root/jest/testApp';
 import { I8N } from '#/ground/i18n/i18n';
 import type { ProjectSummary } from '#/projects/client';
+import { startTestApp } from '#root/jest/testApp';
+
 import {
   buildMappables,
   center_polygon,

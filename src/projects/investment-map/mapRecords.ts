@@ -1,7 +1,7 @@
-import type { MappableItem } from '#/market/kit/map/mappable';
 import { getLocalValue, I8N } from '#/ground/i18n/i18n';
-import { isFilled } from '#/ground/utils/values';
 import type { LatLng } from '#/ground/native/map/types';
+import { isFilled } from '#/ground/utils/values';
+import type { MappableItem } from '#/market/kit/map/mappable';
 import type { MapTypeFields, NearbyPlace, ProjectMedia, ProjectSummary } from '#/projects/client';
 
 /** A project as the map carries it: the search record with the type fields added. */

@@ -1,6 +1,6 @@
 import { getString } from '#/platform/locale/strings';
-import type { StringKey } from '#/strings/stringKeys';
 import type { PlaceType } from '#/projects/client';
+import type { StringKey } from '#/strings/stringKeys';
 import { DrawingColours } from '#/ui/theme/drawingColours';
 
 type Row = { id: number; key: string; label: StringKey; color: string; icon: string };

@@ -1,4 +1,5 @@
 import { isFilled } from '#/ground/utils/values';
+
 import type { MapItem, MapPlace, MapProject } from './mapRecords';
 
 const lower = (value: string) => value.toLocaleLowerCase();

@@ -4,6 +4,7 @@ import { appActions } from '#/kernel/store/slices/appSlice';
 import { ProjaraAutoAuthApi } from '#/projects/client/projaraApi';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp } from '#root/jest/testApp';
+
 import { ApprovedDevelopersList } from './ApprovedDevelopersList';
 
 jest.mock('#/projects/client/projaraApi', () => ({

@@ -3,8 +3,9 @@ import { useMemo } from 'react';
 import { useAppSelector } from '#/kernel/store/hooks';
 import type { ProjectDeveloper } from '#/projects/client/records';
 import { PartnerItemsList } from '#/services/kit/partners/PartnerItemsList';
-import { ApprovedDevelopersSvc } from './approvedDevelopersService';
+
 import { developerCard, developerRow, loadApprovedDevelopers } from './approvedDevelopers';
+import { ApprovedDevelopersSvc } from './approvedDevelopersService';
 
 /** The developers approved by the agency; the list loads again in the other language's order. */
 export function ApprovedDevelopersList() {

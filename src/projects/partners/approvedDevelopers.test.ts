@@ -1,11 +1,12 @@
-import { answerOnce, control, sentSince } from '#root/jest/backend';
-import { startTestApp } from '#root/jest/testApp';
+import { setProjaraToken } from '#/platform/auth/userTokens';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { updateConfigs } from '#/platform/config/updateConfigs';
-import { setProjaraToken } from '#/platform/auth/userTokens';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
 import { apiConfig } from '#/projects/client/apiConfig';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
+import { answerOnce, control, sentSince } from '#root/jest/backend';
+import { startTestApp } from '#root/jest/testApp';
+
 import { developerCard, developerRow, loadApprovedDevelopers } from './approvedDevelopers';
 
 jest.mock('#/ui/messenger/addMessage', () => ({ addErrorMessageEx: jest.fn() }));

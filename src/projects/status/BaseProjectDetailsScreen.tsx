@@ -16,6 +16,7 @@ import { ActiveProjectDetails } from '#/projects/details/ActiveProjectDetails';
 import { CancelledProject } from '#/projects/details/CancelledProject';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
 import { DEVELOPER_FOLLOW_EVENT } from './DeveloperCard';
 import { ProjectHeader } from './ProjectHeader';
 import { ProjectTower } from './ProjectTower';

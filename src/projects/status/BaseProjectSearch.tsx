@@ -2,10 +2,10 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SimpleList } from '#/forms/widgets/ListBase';
-import { checkedReply, loadFailureText } from '#/platform/hooks/loadState';
-import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { useAppStrings } from '#/platform/locale/stringContext';
 import { trackEvent } from '#/ground/native/analytics/trackEvent';
+import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import { checkedReply, loadFailureText } from '#/platform/hooks/loadState';
+import { useAppStrings } from '#/platform/locale/stringContext';
 import { ProjaraAutoAuthApi, type ProjectQuery } from '#/projects/client/projaraApi';
 import { searchProjectsByName } from '#/projects/client/projaraUtils';
 import type { ProjectSummary } from '#/projects/client/records';
@@ -14,6 +14,7 @@ import { NoData } from '#/ui/placeholders/NoData';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { H3Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { ProjectItem } from './ProjectItem';
 import { shownProjects } from './projectMatching';
 

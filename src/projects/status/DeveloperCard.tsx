@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { emiEvent } from '#/kernel/core/eventBus';
 import { getLocalValue } from '#/ground/i18n/i18n';
+import { emiEvent } from '#/kernel/core/eventBus';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ProjaraAutoAuthApi } from '#/projects/client/projaraApi';
 import type { ProjectDeveloper } from '#/projects/client/records';
@@ -11,6 +11,7 @@ import { KVContainer } from '#/ui/keyValue/kvContainers';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H3Bold, H5 } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { useFollowToggle, writeFollowed } from './followToggle';
 
 const DeveloperPicture = require('#root/assets/images/projects/def_project_bg.png');

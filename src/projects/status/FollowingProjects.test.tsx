@@ -4,6 +4,7 @@ import { ProjaraAutoAuthApi } from '#/projects/client/projaraApi';
 import type { ProjectSummary } from '#/projects/client/records';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { FollowingProjects } from './FollowingProjects';
 
 const mockPush = jest.fn();

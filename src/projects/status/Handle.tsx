@@ -15,11 +15,12 @@ import { AppIcon } from '#/ui/icons/AppIcon';
 import { ProjectIcons } from '#/ui/icons/registries/projectIcons';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { useRTL } from '#/ui/layout/useRTL';
+import type { AppTheme } from '#/ui/theme/appTheme';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+import { useThemedStyle } from '#/ui/theme/useThemedStyle';
+
 import { clampY, percentOfY, snapIndex, yOfPercent } from './towerGeometry';
 import { getProjectBuilding } from './towerPictures';
-import type { AppTheme } from '#/ui/theme/appTheme';
-import { useThemedStyle } from '#/ui/theme/useThemedStyle';
-import { useAppTheme } from '#/ui/theme/themeHooks';
 
 const FOLLOW_MS = 500;
 const FOLLOW_EASING = Easing.bezier(0.25, 0.1, 0.25, 1);

@@ -11,8 +11,8 @@ import { displayPercent } from '#/ui/keyValue/displayValues';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { useRTL } from '#/ui/layout/useRTL';
 import { H4Semi, H5 } from '#/ui/text/headings';
-import { useAppTheme } from '#/ui/theme/themeHooks';
 import type { AppTheme } from '#/ui/theme/appTheme';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 
 type Props = {

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ProjectInspection } from '#/projects/client/records';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
+
 import { InspectionItem } from './InspectionItem';
 
 type Props = {

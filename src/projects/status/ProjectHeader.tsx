@@ -1,17 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
-import { displayArea, displayNumber } from '#/ui/keyValue/displayValues';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLocaleValue } from '#/platform/locale/useLanguage';
 import { ProjectStatusName } from '#/projects/client/entities';
 import type { ProjectDetails } from '#/projects/client/records';
+import { displayArea, displayNumber } from '#/ui/keyValue/displayValues';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H2Bold } from '#/ui/text/headings';
+import type { AppTheme } from '#/ui/theme/appTheme';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+import { useThemedStyle } from '#/ui/theme/useThemedStyle';
+
 import { HeaderKV } from './HeaderKV';
 import { ProjectStatus } from './ProjectStatus';
-import type { AppTheme } from '#/ui/theme/appTheme';
-import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 
 /** The project's name, status badge and, unless cancelled, its number, area and units. */
 export function ProjectHeader({ project }: { project: ProjectDetails['project'] }) {

@@ -8,8 +8,9 @@ import { LoadingImage } from '#/property/kit/LoadingImage';
 import { IconAction } from '#/ui/appBar/IconAction';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H3Bold, H5 } from '#/ui/text/headings';
-import { useAppTheme } from '#/ui/theme/themeHooks';
 import { ROW_LINE_LINES, ROW_TITLE_LINES } from '#/ui/text/rowLines';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { useFollowToggle, writeFollowed } from './followToggle';
 import { ProjectStatus } from './ProjectStatus';
 

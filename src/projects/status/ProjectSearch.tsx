@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ProjectsRoutes } from '#/projects/routes';
+
 import { BaseProjectSearch } from './BaseProjectSearch';
 
 /** The project status service's search: two letters at least, follow toggles shown. */

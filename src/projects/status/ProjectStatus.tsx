@@ -6,8 +6,8 @@ import { ProjectStatusName } from '#/projects/client/entities';
 import type { BilingualName } from '#/projects/client/records';
 import { H5Semi } from '#/ui/text/headings';
 import type { AppTheme } from '#/ui/theme/appTheme';
-import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 
 // Each a shade darker than the brand's blue, green, amber and red, so that small white text
 // keeps a contrast of at least 4.5:1.

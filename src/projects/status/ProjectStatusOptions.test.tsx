@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { ProjectStatusOptions } from './ProjectStatusOptions';
 
 const mockNavigate = jest.fn();

@@ -7,6 +7,7 @@ import { CancelledProjectCaseDetails } from '#/projects/details/CancelledProject
 import { DeveloperDetails } from '#/projects/details/DeveloperDetails';
 import { ProjectInspectionDetails } from '#/projects/details/ProjectInspectionDetails';
 import { ProjectsRoutes } from '#/projects/routes';
+
 import { FollowingProjects } from './FollowingProjects';
 import { ProjectDetailsScreen } from './ProjectDetailsScreen';
 import { ProjectSearch } from './ProjectSearch';

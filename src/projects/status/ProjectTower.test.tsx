@@ -6,6 +6,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import '#root/jest/gestures';
 import type { ProjectInspection } from '#/projects/client/records';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { ProjectTower } from './ProjectTower';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { motionView } from '#/kernel/navigation/motionViews';
 import type { ProjectInspection } from '#/projects/client/records';
+
 import type { Handle as HandleView } from './Handle';
 import { InspectionItems } from './InspectionItems';
 import { TOWER_H, TOWER_W } from './towerGeometry';

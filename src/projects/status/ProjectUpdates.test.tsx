@@ -4,6 +4,7 @@ import { ProjaraAutoAuthApi } from '#/projects/client/projaraApi';
 import type { ProjectUpdate } from '#/projects/client/records';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { ProjectUpdates } from './ProjectUpdates';
 
 const mockPush = jest.fn();

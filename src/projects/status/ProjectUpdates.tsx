@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { SimpleList } from '#/forms/widgets/ListBase';
-import { loadFailureText } from '#/platform/hooks/loadState';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import { loadFailureText } from '#/platform/hooks/loadState';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ProjaraAutoAuthApi } from '#/projects/client/projaraApi';
 import type { ProjectUpdate } from '#/projects/client/records';
@@ -14,6 +14,7 @@ import { LoadFailed } from '#/ui/placeholders/LoadFailed';
 import { NoData } from '#/ui/placeholders/NoData';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { MessageItem } from './MessageItem';
 
 // Only a project message opens anything; the back end's word, compared exactly.

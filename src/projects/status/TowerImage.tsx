@@ -2,6 +2,7 @@ import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-
 
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { useRTL } from '#/ui/layout/useRTL';
+
 import { TOWER_H, TOWER_W } from './towerGeometry';
 import { getProjectBuilding } from './towerPictures';
 

@@ -8,6 +8,7 @@ import { ProjaraAutoAuthApi } from '#/projects/client/projaraApi';
 import type { ProjectDetails } from '#/projects/client/records';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { BaseProjectDetailsScreen } from './BaseProjectDetailsScreen';
 import { DEVELOPER_FOLLOW_EVENT } from './DeveloperCard';
 

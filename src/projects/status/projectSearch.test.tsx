@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { subscribe } from '#/kernel/core/eventBus';
 import { trackEvent } from '#/ground/native/analytics/trackEvent';
+import { subscribe } from '#/kernel/core/eventBus';
 import { ProjaraAutoAuthApi } from '#/projects/client/projaraApi';
 import type { ProjectDeveloper, ProjectSummary } from '#/projects/client/records';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { BaseProjectSearch } from './BaseProjectSearch';
 import { DeveloperCard } from './DeveloperCard';
 

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
+import { getLogger } from '#/ground/logging/logger';
 import { PropertyRegistryApi } from '#/platform/gateway/propertyRegistryApi';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
-import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { getLogger } from '#/ground/logging/logger';
 import { apiConfig } from '#/registry/client/apiConfig';
 import { KVItems } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { getName } from '#/identity/userQueries';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { useLoadingDownload } from '#/platform/hooks/downloadFileAsBase64';
-import { getLocalValue } from '#/ground/i18n/i18n';
-import { getString } from '#/platform/locale/strings';
 import { useAppStrings } from '#/platform/locale/stringContext';
+import { getString } from '#/platform/locale/strings';
 import { shareExternal } from '#/platform/messages/handoffs';
 import { PSectionHeader } from '#/property/kit/details/PSectionHeader';
 import { getAppBarTitle } from '#/property/kit/propertyTitles';

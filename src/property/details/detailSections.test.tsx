@@ -6,6 +6,7 @@ import { PropertyApi } from '#/registry/client/propertyApi';
 import type { TenancyProperty } from '#/tenancy/client/records';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp } from '#root/jest/testApp';
+
 import { LessoraInfo } from './LessoraInfo';
 import { ProjectInfo } from './ProjectInfo';
 import { drawingExtension, drawingShareText, PropertyDrawing } from './PropertyDrawing';

@@ -1,8 +1,8 @@
 import { Pressable, View } from 'react-native';
 
 import { PropertyTypeIcons } from '#/catalogue/dashboard/cards/PropertyTypeIcons';
-import { DeedraPropertyType, type AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { getLocalValue } from '#/ground/i18n/i18n';
+import { DeedraPropertyType, type AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { useStyles } from '#/property/kit/documents/propertyDocuments';
 import { getSubtitle, getTitle } from '#/property/kit/propertyTitles';

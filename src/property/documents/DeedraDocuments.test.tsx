@@ -6,6 +6,7 @@ import * as userQueries from '#/identity/userQueries';
 import { DeedraRequestApiX } from '#/registry/client/deedraRequestApiX';
 import { addInfoMessage } from '#/ui/messenger/addMessage';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { DeedraDocuments } from './DeedraDocuments';
 
 const mockNavigate = jest.fn();

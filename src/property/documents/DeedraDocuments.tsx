@@ -1,19 +1,19 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
-import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { useAssets } from '#/catalogue/dashboard/assets/useAssets';
 import { getParticipantID } from '#/identity/userQueries';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
+import { useStyles } from '#/property/kit/documents/propertyDocuments';
 import { PropValuationService } from '#/property/kit/documents/propValuationProcedure';
 import { DownloadSaleContractService } from '#/property/kit/documents/saleContract';
 import { SitePlanProcedureService } from '#/property/kit/documents/sitePlanProcedure';
 import { ETService } from '#/property/kit/documents/titleDeed';
 import { TwimcService } from '#/property/kit/documents/twimcProcedure';
-import { useStyles } from '#/property/kit/documents/propertyDocuments';
 import { DeedraRequestApiX } from '#/registry/client/deedraRequestApiX';
 import type { DeedraRequest } from '#/registry/client/entity';
 import { DeedraRequestStatusType } from '#/registry/client/procedureIds';
@@ -21,6 +21,7 @@ import { deedraProcedureIdString } from '#/registry/client/procedureServiceIds';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { addErrorMessageEx, addInfoMessage } from '#/ui/messenger/addMessage';
 import { H3Bold } from '#/ui/text/headings';
+
 import { DocumentService, type DocumentTile } from './DocumentService';
 import { DocumentRoutes } from './routes';
 

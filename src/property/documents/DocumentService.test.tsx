@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { I8N } from '#/ground/i18n/i18n';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { DocumentService } from './DocumentService';
 
 const tile = { icon: 'sale_contract', name: 'initial_sale_contract' as const, service: {} };

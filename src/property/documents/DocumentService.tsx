@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import type { StringKey } from '#/strings/stringKeys';
-import { useAppStrings } from '#/platform/locale/stringContext';
 import { numberOfLines as spreadOver } from '#/ground/utils/textLayout';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import type { StringKey } from '#/strings/stringKeys';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import { ShimmerPlaceholder } from '#/ui/placeholders/ShimmerPlaceholder';
 import { H4 } from '#/ui/text/headings';

@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AssetContext, emptyProcessedAssets } from '#/catalogue/dashboard/assets/AssetContext';
-import type { ProcessedAssets } from '#/identity/assets/assetTypes';
 import * as alerts from '#/ground/utils/showMessage';
+import type { ProcessedAssets } from '#/identity/assets/assetTypes';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { LESSORA_DOCUMENT_TILES, LessoraDocuments } from './LessoraDocuments';
 import { LessoraDocumentList } from './screens/LessoraDocumentList';
 

@@ -1,16 +1,17 @@
-import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 
+import { useAssets } from '#/catalogue/dashboard/assets/useAssets';
+import { showMessage } from '#/ground/utils/showMessage';
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
-import { useAssets } from '#/catalogue/dashboard/assets/useAssets';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { showMessage } from '#/ground/utils/showMessage';
 import { useStyles } from '#/property/kit/documents/propertyDocuments';
 import { RentalValuationSvc } from '#/tenancy/kit/rentalValuationServices';
 import { LessoraServices } from '#/tenancy/kit/services/tenancyServices';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H3Bold } from '#/ui/text/headings';
+
 import { DocumentService, type DocumentTile } from './DocumentService';
 import { DocumentRoutes } from './routes';
 

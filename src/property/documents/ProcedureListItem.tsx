@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useFeatureGate } from '#/kernel/featureGate/Gated';
-import { canIOpenThisService } from '#/catalogue/openService';
 import { EmailVerificationRequiredException } from '#/catalogue/openingErrors';
+import { canIOpenThisService } from '#/catalogue/openService';
+import { formatAppDate } from '#/ground/format/dateUtil';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { DEEDRA_OWNER } from '#/identity/roles';
 import { getEmail, getParticipantID } from '#/identity/userQueries';
+import { useFeatureGate } from '#/kernel/featureGate/Gated';
 import { trackEvent } from '#/platform/analytics/analytics';
-import { formatAppDate } from '#/ground/format/dateUtil';
 import { PropertyRegistryApi } from '#/platform/gateway/propertyRegistryApi';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { DeedraUtils } from '#/registry/client/deedraUtils';
@@ -25,13 +25,14 @@ import AutoRTLView from '#/ui/layout/AutoRTLView';
 import LoadingAnimation from '#/ui/loading/LoadingAnimation';
 import { addErrorMessageEx, addSuccessMessage } from '#/ui/messenger/addMessage';
 import { H4Bold } from '#/ui/text/headings';
-import { matchObject } from './procedureSearch';
+
 import {
   openProcedureDocument,
   procedureKey,
   type ProcedureDocument,
   type PropertyProcedure,
 } from './procedureDocuments';
+import { matchObject } from './procedureSearch';
 
 const validateReceipt = (reply: unknown) => DeedraUtils.validateResponse(reply, 'ValidationErrors');
 

@@ -1,6 +1,7 @@
-import { setDeedraFileOpener } from '#/registry/client/apiConfig';
 import { eServicesAddress } from '#/property/kit/documents/eServicesAddress';
+import { setDeedraFileOpener } from '#/registry/client/apiConfig';
 import { startTestApp } from '#root/jest/testApp';
+
 import {
   documentDownload,
   newestFirst,

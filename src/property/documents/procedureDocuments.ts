@@ -1,6 +1,6 @@
-import { apiConfig } from '#/registry/client/apiConfig';
 import { eServicesAddress } from '#/property/kit/documents/eServicesAddress';
 import { DOCS_FOLDER } from '#/property/kit/documents/titleDeed';
+import { apiConfig } from '#/registry/client/apiConfig';
 
 /** One procedure of a property, as the registry lists it. */
 export type PropertyProcedure = {

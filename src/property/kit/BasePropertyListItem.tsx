@@ -12,6 +12,7 @@ import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { useRTL } from '#/ui/layout/useRTL';
 import { H5Semi } from '#/ui/text/headings';
 import { useAppTheme, useTabletStyles } from '#/ui/theme/themeHooks';
+
 import { LoadingImage } from './LoadingImage';
 import type { Annotation, KVPair, PropertyListItemInfo } from './propertyListItemInfo';
 import { TokenizedIconUx } from './TokenizedIconUx';

@@ -6,6 +6,7 @@ import { createFakeMap, type FakeMap } from '#/ground/native/map/fakeMap';
 import { setMapFacility } from '#/ground/native/map/mapView';
 import type { MarkerProps } from '#/ground/native/map/types';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { BasePropertyListScreen } from './BasePropertyListScreen';
 import { SummaryGenerator } from './SummaryGenerator';
 

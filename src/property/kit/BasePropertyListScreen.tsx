@@ -7,6 +7,7 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SearchableAppBar } from '#/ui/screen/searchContext';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { MapListMode, MapListToggle, type MapListModeValue } from './MapListToggle';
 import { PropertiesMap } from './PropertiesMap';
 import { countedTitle, filterProperties } from './propertyFilter';

@@ -1,13 +1,14 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { MapCtxWrapper } from '#/market/kit/map/mapCtx';
 import { createFakeMap, type FakeMap } from '#/ground/native/map/fakeMap';
 import { setMapFacility } from '#/ground/native/map/mapView';
 import type { Camera, MapViewHandle, Region } from '#/ground/native/map/types';
+import { MapCtxWrapper } from '#/market/kit/map/mapCtx';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { ClusterPin, ClusterPins, lowerAltitude } from './ClusterPins';
+
 import type { ClusterMarker } from './clusterMarkers';
+import { ClusterPin, ClusterPins, lowerAltitude } from './ClusterPins';
 
 let fake: FakeMap;
 beforeEach(() => {

@@ -1,20 +1,21 @@
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import Supercluster from 'supercluster';
 
-import { MapPin } from '#/market/kit/map/MapPin';
-import { useMapCtx } from '#/market/kit/map/mapCtx';
-import { getZoomLevel, type MappableItem } from '#/market/kit/map/mappable';
 import { getLogger } from '#/ground/logging/logger';
 import { Marker } from '#/ground/native/map/mapView';
 import type { LatLng, MapViewHandle, Region } from '#/ground/native/map/types';
-import { DefaultMarker } from './DefaultMarker';
+import { useMapCtx } from '#/market/kit/map/mapCtx';
+import { getZoomLevel, type MappableItem } from '#/market/kit/map/mappable';
+import { MapPin } from '#/market/kit/map/MapPin';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import {
   getClusterMarkers,
   type ClusterIndex,
   type ClusterMarker,
   type ClusterPointProps,
 } from './clusterMarkers';
-import { useAppTheme } from '#/ui/theme/themeHooks';
+import { DefaultMarker } from './DefaultMarker';
 
 const logger = getLogger('clusterPins');
 

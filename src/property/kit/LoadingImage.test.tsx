@@ -1,14 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { emiEvent } from '#/kernel/core/eventBus';
-import { clearPropertyImageStamps } from '#/identity/assets/assetLoaders';
-import { setToken } from '#/platform/auth/userTokens';
-import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { createFakeImage, type FakeImage } from '#/ground/native/image/fakeImage';
 import { setImageFacility } from '#/ground/native/image/remoteImage';
+import { clearPropertyImageStamps } from '#/identity/assets/assetLoaders';
+import { emiEvent } from '#/kernel/core/eventBus';
+import { setToken } from '#/platform/auth/userTokens';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp } from '#root/jest/testApp';
+
 import { LoadingImage } from './LoadingImage';
 import { MAIN_PHOTOS_UPDATED } from './mainPhotoEvent';
 import { PropertyHeader } from './PropertyHeader';

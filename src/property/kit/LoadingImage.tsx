@@ -15,6 +15,7 @@ import { RemoteImage } from '#/ground/native/image/remoteImage';
 import { imageAddress } from '#/platform/messages/outsideAddress';
 import LoadingAnimation from '#/ui/loading/LoadingAnimation';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { imageRequest } from './imageRequest';
 
 export type LoadingImageProps = {

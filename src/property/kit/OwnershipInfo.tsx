@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { VerticalKVItem } from '#/ui/keyValue/KVItem';
 import { displayPositiveMoney } from '#/ui/keyValue/displayValues';
+import { VerticalKVItem } from '#/ui/keyValue/KVItem';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { ListDivider } from '#/ui/placeholders/listDividers';
 import { useAppTheme } from '#/ui/theme/themeHooks';

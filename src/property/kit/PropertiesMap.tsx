@@ -2,10 +2,10 @@ import { useMemo, useRef, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { countedNoun } from '#/ground/format/pluralForm';
-import { groupMappable, type MappableItem } from '#/market/kit/map/mappable';
-import { SimpleMap } from '#/market/kit/map/SimpleMap';
 import type { LatLng, MapViewHandle } from '#/ground/native/map/types';
 import { animateNext } from '#/ground/utils/animateNext';
+import { groupMappable, type MappableItem } from '#/market/kit/map/mappable';
+import { SimpleMap } from '#/market/kit/map/SimpleMap';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
@@ -13,6 +13,7 @@ import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H4Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { ClusterPins, type PinPress } from './ClusterPins';
 
 export type PropertiesMapProps<T> = {

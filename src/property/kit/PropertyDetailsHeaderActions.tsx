@@ -4,6 +4,7 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { CircleIcon } from '#/ui/icons/CircleIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { MapListMode, MapListToggle, type MapListModeValue } from './MapListToggle';
 
 type Props = {

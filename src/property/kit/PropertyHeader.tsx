@@ -1,16 +1,17 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PropertyTypeIcons } from '#/catalogue/dashboard/cards/PropertyTypeIcons';
 import { isFilled } from '#/ground/utils/values';
 import { getPropertyImageUrl } from '#/identity/assets/assetLoaders';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
-import { PropertyTypeIcons } from '#/catalogue/dashboard/cards/PropertyTypeIcons';
 import { TextButton } from '#/ui/buttons/TextButton';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import { VerticalKVItem } from '#/ui/keyValue/KVItem';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H5Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { LoadingImage } from './LoadingImage';
 import { useMainPhotoChange } from './mainPhotoEvent';
 import { TokenizedIconUx } from './TokenizedIconUx';

@@ -1,6 +1,7 @@
-import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { getLocalValue } from '#/ground/i18n/i18n';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { useLanguage } from '#/platform/locale/useLanguage';
+
 import { PropertyHeader } from './PropertyHeader';
 import { getAppBarTitle, getAppBarTitleName } from './propertyTitles';
 

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { getLocalValue } from '#/ground/i18n/i18n';
-import { useLanguage } from '#/platform/locale/useLanguage';
 import type { LocalValue } from '#/ground/i18n/stringTableTypes';
+import { useLanguage } from '#/platform/locale/useLanguage';
 import { VerticalKVItem } from '#/ui/keyValue/KVItem';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { ListDivider } from '#/ui/placeholders/listDividers';

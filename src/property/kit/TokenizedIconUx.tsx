@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import { TokenIcons } from '#/ui/icons/registries/tokenIcons';
 import { H5Semi } from '#/ui/text/headings';
-import { useAppTheme } from '#/ui/theme/themeHooks';
 import { DrawingColours } from '#/ui/theme/drawingColours';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 /** The badge that stands in place of a tokenized property's photo. */
 export function TokenizedIconUx() {

@@ -1,7 +1,8 @@
+import { setToken } from '#/platform/auth/userTokens';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { updateConfigs } from '#/platform/config/updateConfigs';
-import { setToken } from '#/platform/auth/userTokens';
 import { startTestApp } from '#root/jest/testApp';
+
 import { imageRequest } from './imageRequest';
 
 beforeAll(() => updateConfigs(apiEnvConfig.env));

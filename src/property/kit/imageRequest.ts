@@ -1,6 +1,6 @@
+import type { RemoteSource } from '#/ground/native/image/types';
 import { isConfiguredAddress } from '#/platform/auth/tokenChoice';
 import { getToken } from '#/platform/auth/userTokens';
-import type { RemoteSource } from '#/ground/native/image/types';
 
 /**
  * The request for a picture: the caller's headers, and with `sendToken` a "token" over any of

@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
-import { ListingTypes, ViewType, type ListingRecord } from '#/listings/client/listingTypes';
 import { convertValueToCurrency } from '#/ground/format/currencyUtil';
 import { serverDateToDate } from '#/ground/format/dateUtil';
 import { I8N } from '#/ground/i18n/i18n';
+import { ListingTypes, ViewType, type ListingRecord } from '#/listings/client/listingTypes';
 import { getLVStrings, getStrings } from '#/platform/locale/strings';
 import type { StringKey } from '#/strings/stringKeys';
 import { displayMoney, displayPerPeriod, MISSING_VALUE } from '#/ui/keyValue/displayValues';

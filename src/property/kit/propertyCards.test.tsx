@@ -3,6 +3,7 @@ import { screen, within } from '@testing-library/react-native';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { setTabletFrame } from '#/ui/theme/deviceFrame';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { BasePropertyListItem } from './BasePropertyListItem';
 import {
   addToKVData,

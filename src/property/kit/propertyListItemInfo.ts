@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { useAppStrings } from '#/platform/locale/stringContext';
 import type { LocalizedRecord } from '#/ground/i18n/i18n';
 import { DeedraPropertyType, type AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+import { useAppStrings } from '#/platform/locale/stringContext';
 import {
   displayArea,
   displayPositiveMoney,
@@ -10,6 +10,7 @@ import {
   MISSING_VALUE,
 } from '#/ui/keyValue/displayValues';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import {
   getAppBarTitle,
   getEstimatedPrice,

@@ -1,10 +1,12 @@
-import { assetService } from '#/kernel/services/assetService';
-import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { I8N } from '#/ground/i18n/i18n';
+import { settingText } from '#/ground/native/buildSettings/settingText';
 import { setDevice } from '#/ground/native/device/device';
 import { setHandoff } from '#/ground/native/handoff/handoff';
 import { createMemoryHandoff } from '#/ground/native/handoff/memory';
+import { assetService } from '#/kernel/services/assetService';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { mainStrings } from '#/strings/mainStrings';
+
 import { getAmount, getDaysAgo, getListingShareInfo } from './listingHelpers';
 import {
   getAppBarTitle,
@@ -17,7 +19,6 @@ import {
   getUnitNumber,
 } from './propertyTitles';
 import { shareLocation } from './shareLocation';
-import { settingText } from '#/ground/native/buildSettings/settingText';
 
 beforeAll(() => assetService.registerStringProvider(() => ({ id: 'main', values: mainStrings })));
 afterEach(() => I8N.setLocale('en'));

@@ -1,9 +1,9 @@
 import { getLocalValue } from '#/ground/i18n/i18n';
-import { getLVStrings } from '#/platform/locale/strings';
-import { DeedraPropertyType, type AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import type { LocalValue } from '#/ground/i18n/stringTableTypes';
-import { LessoraPropertyType } from '#/tenancy/client/enums';
 import { text } from '#/ground/utils/text';
+import { DeedraPropertyType, type AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+import { getLVStrings } from '#/platform/locale/strings';
+import { LessoraPropertyType } from '#/tenancy/client/enums';
 
 // Cards held in the store are frozen: the clean-up is then only returned, never written.
 const writable = (record: object) => !Object.isFrozen(record);

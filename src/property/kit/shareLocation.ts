@@ -1,8 +1,8 @@
 import { getLogger } from '#/ground/logging/logger';
 import { settingText } from '#/ground/native/buildSettings/settingText';
 import { getHandoff } from '#/ground/native/handoff/handoff';
-import { getString } from '#/platform/locale/strings';
 import { isIos } from '#/ground/utils/platform';
+import { getString } from '#/platform/locale/strings';
 
 const logger = getLogger('shareLocation');
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
-import { getString } from '#/platform/locale/strings';
-import { useAppStrings } from '#/platform/locale/stringContext';
 import { getHandoff } from '#/ground/native/handoff/handoff';
 import { OverlayPortal } from '#/ground/native/overlayLayer/overlayLayer';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { getString } from '#/platform/locale/strings';
 import type { DetailsFooterProps } from '#/property/kit/gallery/galleryTypes';
 import { useStyles } from '#/property/kit/photos/photoStyles';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
@@ -19,10 +19,11 @@ import {
   DoNothing,
 } from '#/ui/messenger/addMessage';
 import { H3Bold } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { deletePhoto, setMainPhoto } from './photoActions';
 import { downloadAndSaveImages, downloadPropertyImages } from './photoFiles';
 import { canDeletePhoto, isMainPhoto, type GalleryPhoto } from './photoRecords';
-import { useAppTheme } from '#/ui/theme/themeHooks';
 
 /** The viewer's controls under a photo: main photo, save, share (iOS) and delete. */
 export function DetailsFooter({ item, currentIx }: DetailsFooterProps) {

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { OverlayLayerHost } from '#/ground/native/overlayLayer/overlayLayer';
 import { emiEvent, subscribe } from '#/kernel/core/eventBus';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
-import { OverlayLayerHost } from '#/ground/native/overlayLayer/overlayLayer';
-import { showDocumentPicker } from '#/ui/documents/showDocumentPicker';
 import { ensureExternalStoragePermission } from '#/ui/documents/permissionChecks';
+import { showDocumentPicker } from '#/ui/documents/showDocumentPicker';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { DetailsFooter } from './DetailsFooter';
-import { downloadAndSaveImages } from './photoFiles';
 import { loadPhotos } from './photoActions';
+import { downloadAndSaveImages } from './photoFiles';
 import { ON_DELETE_IMAGE, PHOTOS_UPDATED, type PropertyPhoto } from './photoRecords';
 import { PropertyImages } from './PropertyImages';
 import { PropertyImagesList } from './PropertyImagesList';

@@ -7,6 +7,7 @@ import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PSectionHeader } from '#/property/kit/details/PSectionHeader';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
+
 import { loadPhotos } from './photoActions';
 import {
   PHOTOS_UPDATED,

@@ -12,6 +12,7 @@ import { showDocumentPicker } from '#/ui/documents/showDocumentPicker';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import { H3Semi, H5Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { DetailsFooter } from './DetailsFooter';
 import { uploadPhoto } from './photoActions';
 import { ThumbnailOverlay } from './photoOverlays';

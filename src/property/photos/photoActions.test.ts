@@ -1,14 +1,15 @@
-import { answerOnce, lastSent, sentSince } from '#root/jest/backend';
-import { setUpRegistryClients } from '#root/jest/registryClients';
-import { subscribe } from '#/kernel/core/eventBus';
-import { RestApiConfig } from '#/platform/auth/restApiConfig';
-import { PropertyPhotosFolder } from '#/platform/files/docFolders';
-import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
-import { setToken } from '#/platform/auth/userTokens';
 import { getAnalytics } from '#/ground/native/analytics/analytics';
 import type { AnalyticsSink } from '#/ground/native/analytics/memorySink';
 import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { subscribe } from '#/kernel/core/eventBus';
+import { RestApiConfig } from '#/platform/auth/restApiConfig';
+import { setToken } from '#/platform/auth/userTokens';
+import { PropertyPhotosFolder } from '#/platform/files/docFolders';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
+import { answerOnce, lastSent, sentSince } from '#root/jest/backend';
+import { setUpRegistryClients } from '#root/jest/registryClients';
+
 import { deletePhoto, loadPhotos, setMainPhoto, uploadPhoto } from './photoActions';
 import { downloadPropertyImages, photoFileName } from './photoFiles';
 import {

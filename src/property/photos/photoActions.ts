@@ -1,16 +1,17 @@
-import { emiEvent } from '#/kernel/core/eventBus';
-import { convertError } from '#/platform/api/convertError';
-import { sessionReader } from '#/kernel/services/session';
-import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
-import { PropertyImagesApi } from '#/platform/gateway/propertyImagesApi';
-import { isHttpFailure } from '#/platform/http/httpFailure';
-import { getString } from '#/platform/locale/strings';
 import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { createMultipartBody } from '#/ground/native/multipart/multipartBody';
 import { afterUI } from '#/ground/utils/timing';
-import type { PickedFile } from '#/ui/documents/pickedFile';
+import { emiEvent } from '#/kernel/core/eventBus';
+import { sessionReader } from '#/kernel/services/session';
+import { convertError } from '#/platform/api/convertError';
+import { PropertyImagesApi } from '#/platform/gateway/propertyImagesApi';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+import { isHttpFailure } from '#/platform/http/httpFailure';
+import { getString } from '#/platform/locale/strings';
 import { MAIN_PHOTOS_UPDATED } from '#/property/kit/mainPhotoEvent';
+import type { PickedFile } from '#/ui/documents/pickedFile';
 import { addErrorMessage } from '#/ui/messenger/addMessage';
+
 import {
   ON_DELETE_IMAGE,
   PHOTOS_UPDATED,

@@ -1,8 +1,9 @@
-import { download, downloadImageToDevice } from '#/platform/files/download';
+import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
 import { PropertyPhotosFolder } from '#/platform/files/docFolders';
+import { download, downloadImageToDevice } from '#/platform/files/download';
 import { safeBaseName } from '#/platform/files/safeFileName';
 import { buildHeaders } from '#/platform/http/httpClient';
-import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
+
 import type { PropertyPhoto } from './photoRecords';
 
 /** Saves the photos to the photo library one after another; the first failure rejects. */

@@ -4,6 +4,7 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import type { ThumbnailOverlayProps } from '#/property/kit/gallery/galleryTypes';
 import { useStyles } from '#/property/kit/photos/photoStyles';
 import { H5Semi } from '#/ui/text/headings';
+
 import { isMainPhoto, type PropertyPhoto } from './photoRecords';
 
 /** The "Main" band at the bottom of the main photo's thumbnail. */

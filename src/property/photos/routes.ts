@@ -1,4 +1,5 @@
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+
 import type { PropertyPhoto } from './photoRecords';
 
 type PropertyPhotosParams = {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
-import { useServiceDescription } from '#/catalogue/texts/useServiceTexts';
 import { useServiceName } from '#/catalogue/texts/useServiceName';
+import { useServiceDescription } from '#/catalogue/texts/useServiceTexts';
 import { ArrowListItem } from '#/forms/widgets/ArrowListItem';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { ShimmerPlaceholder } from '#/ui/placeholders/ShimmerPlaceholder';
 import { H3Bold, H4Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';

@@ -1,6 +1,7 @@
-import { setUpRegistryClients } from '#root/jest/registryClients';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { landStatusApi, zenqoApi } from '#/platform/config/clientEndpoints';
+import { setUpRegistryClients } from '#root/jest/registryClients';
+
 import { apiConfig } from './apiConfig';
 import { DeedraMobileConfig } from './deedraMobileConfig';
 import { REQ_SOURCE_DOMVIO } from './reqSource';

@@ -4,6 +4,7 @@ import { EndpointConfig } from '#/platform/config/endpointConfig';
 import type { EnvTable } from '#/platform/config/envTables';
 import { registerConfigTarget } from '#/platform/config/updateConfigs';
 import type { HeaderRecord } from '#/platform/http/httpTypes';
+
 import { DeedraMobileConfig } from './deedraMobileConfig';
 import { REQ_SOURCE_DOMVIO } from './reqSource';
 import { WalletoVaEndpoint } from './walletoVaEndpoint';

@@ -1,10 +1,11 @@
+import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
+import { configureCache } from '#/platform/files/fileCacheEngine';
 import { sentSince } from '#root/jest/backend';
 import { setUpRegistryClients } from '#root/jest/registryClients';
-import { configureCache } from '#/platform/files/fileCacheEngine';
-import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
-import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
-import { DeedraMobileConfig } from './deedraMobileConfig';
+
 import { getNormalizesDeedraLookup, loadDeedraLookup, normaliseLookupEntry } from './deedraLookup';
+import { DeedraMobileConfig } from './deedraMobileConfig';
 
 const PROBE = 'inputsCacheProbe';
 const lookupUrl = () => `${DeedraMobileConfig.deedraAPI().endPoint()}lookup/GetLookup`;

@@ -1,7 +1,8 @@
 import { registerLookupProvider } from '#/ground/cache/lookupCache';
+import { isGiven } from '#/ground/utils/values';
+
 import { DeedraRequestApi } from './deedraRequestApi';
 import type { DeedraApiResponse } from './entity';
-import { isGiven } from '#/ground/utils/values';
 
 /** A registry lookup entry with its id and names under one set of fields. */
 export type DeedraLookupEntry = Record<string, unknown> & {

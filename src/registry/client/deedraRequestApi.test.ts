@@ -1,5 +1,6 @@
 import { sentSince } from '#root/jest/backend';
 import { participantWith, setUpRegistryClients } from '#root/jest/registryClients';
+
 import { DeedraMobileConfig } from './deedraMobileConfig';
 import { DeedraRequestApi, procedureDetailsKey } from './deedraRequestApi';
 

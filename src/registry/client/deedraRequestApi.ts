@@ -1,5 +1,6 @@
 import { toBase64, utf8 } from '#/platform/auth/bytes';
 import { base64ToArrayBuffer, httpGet, httpPost } from '#/platform/http/httpClient';
+
 import { address, seg } from './address';
 import { DeedraMobileConfig } from './deedraMobileConfig';
 import type {
@@ -14,8 +15,8 @@ import type {
   ValidateBCSQuery,
   ValidateServiceQuery,
 } from './entity';
-import { HistoryProcedureIdFilter } from './requestFilters';
 import { isRecord } from './replyChecks';
+import { HistoryProcedureIdFilter } from './requestFilters';
 
 const api = () => DeedraMobileConfig.deedraAPI();
 const smart = () => DeedraMobileConfig.deedraSmartAPI();

@@ -1,5 +1,6 @@
 import { answerOnce } from '#root/jest/backend';
 import { participantWith, setUpRegistryClients } from '#root/jest/registryClients';
+
 import { DeedraMobileConfig } from './deedraMobileConfig';
 import { DeedraRequestApiX } from './deedraRequestApiX';
 

@@ -1,3 +1,5 @@
+import { text } from '#/ground/utils/text';
+
 import { DeedraRequestApi } from './deedraRequestApi';
 import { DeedraUtils } from './deedraUtils';
 import type {
@@ -18,7 +20,6 @@ import {
   requireReply,
   setOrNumberLine,
 } from './replyChecks';
-import { text } from '#/ground/utils/text';
 
 // Each check takes the reply as it arrived and hands back its payload once the check passed.
 function payload<T>(reply: unknown): T {

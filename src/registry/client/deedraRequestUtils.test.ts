@@ -1,5 +1,6 @@
-import { participantWith, setUpRegistryClients } from '#root/jest/registryClients';
 import { I8N } from '#/ground/i18n/i18n';
+import { participantWith, setUpRegistryClients } from '#root/jest/registryClients';
+
 import { DeedraMobileConfig } from './deedraMobileConfig';
 import { DeedraRequestUtils as U } from './deedraRequestUtils';
 import { DeedraUtilsConfig, DefaultDeedraUtilsConfig } from './deedraUtilsConfig';

@@ -1,10 +1,13 @@
 import { getLogger } from '#/ground/logging/logger';
 import { getBuildSettings } from '#/ground/native/buildSettings/buildSettings';
+import { text } from '#/ground/utils/text';
+import type { StringKey } from '#/strings/stringKeys';
+
 import { address } from './address';
 import { DeedraMobileConfig } from './deedraMobileConfig';
 import { DeedraRequestApi } from './deedraRequestApi';
-import { DeedraUtilsConfig } from './deedraUtilsConfig';
 import { MakeSMessageError } from './deedraUtils';
+import { DeedraUtilsConfig } from './deedraUtilsConfig';
 import type {
   DeedraProcedureRef,
   DeedraQueryId,
@@ -16,7 +19,6 @@ import { AllDeedraProcedures, type ProcedureDefinition } from './procedureDescri
 import { DeedraRequestStatusType, ProcedureIDs } from './procedureIds';
 import { deedraProcedureIdString, deedraRequestIcon } from './procedureServiceIds';
 import { isRecord, localText, ReplyError } from './replyChecks';
-import { text } from '#/ground/utils/text';
 import {
   HistoryProcedureIdFilter,
   HistoryProcedurePendingStatusFilter,
@@ -28,7 +30,6 @@ import {
   addDeedraServiceNameToContainer,
   UpdateDeedraSmartServiceInfo,
 } from './serviceStringTables';
-import type { StringKey } from '#/strings/stringKeys';
 
 const logger = getLogger('deedra.requests');
 

@@ -1,4 +1,5 @@
 import { httpGet } from '#/platform/http/httpClient';
+
 import { address, seg } from './address';
 import { apiConfig } from './apiConfig';
 import type { DeedraId } from './entity';

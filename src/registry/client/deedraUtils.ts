@@ -1,3 +1,6 @@
+import { text } from '#/ground/utils/text';
+import type { StringKey } from '#/strings/stringKeys';
+
 import {
   checked,
   checkErrorList,
@@ -8,8 +11,6 @@ import {
   ReplyError,
   requireReply,
 } from './replyChecks';
-import { text } from '#/ground/utils/text';
-import type { StringKey } from '#/strings/stringKeys';
 
 /** The error of the registry checks: a display text or a string key, and the reply as `info`. */
 export class SMessageError extends Error {

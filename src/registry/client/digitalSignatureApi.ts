@@ -1,5 +1,6 @@
-import { httpPost, httpPostRaw } from '#/platform/http/httpClient';
 import { createMultipartBody } from '#/ground/native/multipart/multipartBody';
+import { httpPost, httpPostRaw } from '#/platform/http/httpClient';
+
 import { address } from './address';
 import { apiConfig } from './apiConfig';
 import { checked, checkErrorList, localText, requireReply } from './replyChecks';

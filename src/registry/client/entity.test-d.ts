@@ -1,9 +1,10 @@
 // Type tests, checked by tsc and never run: the registry's records take what the registry may
 // send (fields left out, ids as numbers or texts) and refuse a wrong type or an unknown value.
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+
 import type { DeedraRequest, DeedraRequestDetails } from './entity';
 import type { ProcedureDefinition } from './procedureDescriptions';
 import { ProcedureIDs } from './procedureIds';
-import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 
 export function procedureDefinitions(): unknown[] {
   // No feedback prompt: the happiness service id is left out.

@@ -1,6 +1,7 @@
 // Record types of the registry, as the clients and their callers read them. The back end's
 // own field names are kept; a back end may leave out any field it is not bound to send.
 import type { LocalizedRecord } from '#/ground/i18n/i18n';
+
 import type { DeedraRequestStatusType } from './procedureIds';
 
 /** A text the registry sends either bilingual or plain. */

@@ -1,4 +1,3 @@
-import { setUpRegistryClients } from '#root/jest/registryClients';
 import {
   getLoggerSettings,
   setLoggerSettings,
@@ -6,6 +5,8 @@ import {
   type LogLine,
 } from '#/ground/logging/logger';
 import { LogLevel } from '#/ground/logging/logLevel';
+import { setUpRegistryClients } from '#root/jest/registryClients';
+
 import { FinanceApi } from './financeApi';
 
 beforeAll(() => {

@@ -1,4 +1,5 @@
 import { httpGet } from '#/platform/http/httpClient';
+
 import { apiConfig } from './apiConfig';
 
 type Id = number | string;

@@ -1,7 +1,8 @@
-import { lastSent, sentSince } from '#root/jest/backend';
-import { setUpRegistryClients } from '#root/jest/registryClients';
 import { appActions } from '#/kernel/store/slices/appSlice';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+import { lastSent, sentSince } from '#root/jest/backend';
+import { setUpRegistryClients } from '#root/jest/registryClients';
+
 import { apiConfig } from './apiConfig';
 import { DeedraMobileConfig } from './deedraMobileConfig';
 import { FinanceApi } from './financeApi';

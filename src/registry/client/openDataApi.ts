@@ -1,9 +1,10 @@
+import { text } from '#/ground/utils/text';
 import { httpPost } from '#/platform/http/httpClient';
+
 import { address } from './address';
 import { apiConfig } from './apiConfig';
-import { checked, checkErrorList, payloadOf, requireReply, setOrMessageLine } from './replyChecks';
-import { text } from '#/ground/utils/text';
 import type { DeedraId } from './entity';
+import { checked, checkErrorList, payloadOf, requireReply, setOrMessageLine } from './replyChecks';
 
 /** A row of an open-data result; project and company rows are shown as they come. */
 export type OpenDataRow = { [column: string]: unknown };

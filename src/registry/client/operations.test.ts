@@ -1,6 +1,8 @@
 import { sentSince } from '#root/jest/backend';
-import { setUpRegistryClients } from '#root/jest/registryClients';
 import { recordedParts } from '#root/jest/recordedParts';
+import { setUpRegistryClients } from '#root/jest/registryClients';
+import { BACKEND } from '#root/jest/settings';
+
 import { apiConfig } from './apiConfig';
 import { DeedraApi } from './deedraApi';
 import { DeedraMobileConfig } from './deedraMobileConfig';
@@ -25,7 +27,6 @@ import { TerminatedRefundApi } from './terminatedRefundApi';
 import { ViolationApi } from './violationApi';
 import { WalletoApi } from './walletoApi';
 import { ZenqoApi as ZenqoApiCalls } from './zenqoApi';
-import { BACKEND } from '#root/jest/settings';
 
 type Holder = { endPoint: () => string };
 

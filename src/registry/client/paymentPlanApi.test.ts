@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { setUpRegistryClients } from '#root/jest/registryClients';
+
 import { PaymentPlanApi } from './paymentPlanApi';
 
 const day = (offset: number) =>

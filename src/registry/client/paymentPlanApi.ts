@@ -1,6 +1,8 @@
 import { normatizeDate, serverDateToDate } from '#/ground/format/dateUtil';
-import { httpGet, httpPost } from '#/platform/http/httpClient';
 import type { LocalValue } from '#/ground/i18n/stringTableTypes';
+import { text } from '#/ground/utils/text';
+import { httpGet, httpPost } from '#/platform/http/httpClient';
+
 import { address, seg } from './address';
 import { apiConfig } from './apiConfig';
 import type {
@@ -18,7 +20,6 @@ import {
   ReplyError,
   requireReply,
 } from './replyChecks';
-import { text } from '#/ground/utils/text';
 
 type Id = number | string;
 

@@ -1,4 +1,5 @@
 import { setUpRegistryClients } from '#root/jest/registryClients';
+
 import { PrivateSellApi } from './privateSellApi';
 
 beforeAll(() => {

@@ -1,5 +1,17 @@
 import { isEmailAddress, normaliseMobileNumber } from '#/ground/format/stringUtil';
+import { text } from '#/ground/utils/text';
 import { httpGet, httpPost, httpPut } from '#/platform/http/httpClient';
+import type { PaymentInvoices } from '#/registry/private-sale/client/payment';
+import type {
+  PropertyCheckAnswer,
+  SaleDocumentSet,
+  SaleLookupReply,
+  SalePerson,
+  SellListingPage,
+  SellRequest,
+  SellRequestView,
+} from '#/registry/private-sale/client/records';
+
 import { address, seg } from './address';
 import { apiConfig } from './apiConfig';
 import { PvrDocTypes, PrvSellLookUp, RequestStatus } from './privateSellEnums';
@@ -13,17 +25,6 @@ import {
   setOrMessageLine,
   setOrNumberLine,
 } from './replyChecks';
-import { text } from '#/ground/utils/text';
-import type {
-  PropertyCheckAnswer,
-  SaleDocumentSet,
-  SaleLookupReply,
-  SalePerson,
-  SellListingPage,
-  SellRequest,
-  SellRequestView,
-} from '#/registry/private-sale/client/records';
-import type { PaymentInvoices } from '#/registry/private-sale/client/payment';
 
 type Id = number | string;
 

@@ -1,4 +1,5 @@
 import type { LocalValue } from '#/ground/i18n/stringTableTypes';
+
 import { ProcedureIDs } from './procedureIds';
 
 export type ProcedureDefinition = {

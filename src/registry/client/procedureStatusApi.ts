@@ -1,5 +1,6 @@
 import type { LocalizedRecord } from '#/ground/i18n/i18n';
 import { httpGet, httpPost } from '#/platform/http/httpClient';
+
 import { address } from './address';
 import { apiConfig } from './apiConfig';
 import {

@@ -1,8 +1,9 @@
 import { setUpRegistryClients } from '#root/jest/registryClients';
+
 import { apiConfig } from './apiConfig';
 import { DeedraApi, ArbixCaseStatus } from './deedraApi';
-import { PropertyStatusApi } from './propertyStatusApi';
 import { procedureTypesOf, ProcedureStatusApi } from './procedureStatusApi';
+import { PropertyStatusApi } from './propertyStatusApi';
 
 beforeAll(() => {
   setUpRegistryClients();

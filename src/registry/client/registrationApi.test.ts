@@ -1,4 +1,5 @@
 import { setUpRegistryClients } from '#root/jest/registryClients';
+
 import { RegistrationApi } from './registrationApi';
 import { RegistrationUtils, TrimMultiSpaces } from './registrationUtils';
 

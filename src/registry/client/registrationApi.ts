@@ -1,18 +1,19 @@
 import { normaliseMobileNumber } from '#/ground/format/stringUtil';
+import { text } from '#/ground/utils/text';
 import { httpGet, httpPost, toParams } from '#/platform/http/httpClient';
+
 import { address } from './address';
 import { DeedraMobileConfig } from './deedraMobileConfig';
 import { DeedraRequestUtils } from './deedraRequestUtils';
 import { MakeSMessageError } from './deedraUtils';
-import { RegistrationUtils } from './registrationUtils';
 import type {
   DeedraApiResponse,
   DeedraIdentityProfile,
   DeedraPersonRegistration,
   DeedraRegistrationReply,
 } from './entity';
+import { RegistrationUtils } from './registrationUtils';
 import { isRecord } from './replyChecks';
-import { text } from '#/ground/utils/text';
 
 const api = () => DeedraMobileConfig.deedraAPI();
 const get = (path: string, query: Record<string, string>) => httpGet(address(api(), path, query));

@@ -1,5 +1,6 @@
 import { ArabicChars, EnglishChars, filterCharSet, SpaceChars } from '#/ground/format/regExFilter';
 import { text } from '#/ground/utils/text';
+
 import type { DeedraIdentityProfile, DeedraPersonRegistration } from './entity';
 
 /** Every run of white space becomes one blank, and the ends are trimmed. */

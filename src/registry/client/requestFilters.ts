@@ -1,6 +1,7 @@
+import { text } from '#/ground/utils/text';
+
 import type { DeedraQueryId, DeedraRequest } from './entity';
 import { DeedraRequestStatusType } from './procedureIds';
-import { text } from '#/ground/utils/text';
 
 function procedureOf(request: DeedraRequest): DeedraQueryId {
   const own = request.ProcedureId;

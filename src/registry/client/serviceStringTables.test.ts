@@ -1,6 +1,7 @@
-import { AssetServiceImpl } from '#/kernel/services/assetService';
 import { I8N } from '#/ground/i18n/i18n';
+import { AssetServiceImpl } from '#/kernel/services/assetService';
 import { loadStrings } from '#/strings/loadStrings';
+
 import {
   PROCEDURE_DESCRIPTIONS_PROVIDER,
   registerProcedureDescriptions,

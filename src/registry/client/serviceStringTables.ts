@@ -1,5 +1,6 @@
 import type { LocalValue, StringTable } from '#/ground/i18n/stringTableTypes';
 import type { AssetServiceImpl } from '#/kernel/services/assetService';
+
 import {
   DelayedPropertyAnnex,
   DelayedPropertyCutOff,

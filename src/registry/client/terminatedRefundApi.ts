@@ -1,4 +1,6 @@
+import { text } from '#/ground/utils/text';
 import { httpGet, httpPost } from '#/platform/http/httpClient';
+
 import { address } from './address';
 import { apiConfig } from './apiConfig';
 import {
@@ -9,7 +11,6 @@ import {
   ReplyError,
   requireReply,
 } from './replyChecks';
-import { text } from '#/ground/utils/text';
 import type { RefundEntity, RefundOwner, RefundReply } from './terminatedRefundRecords';
 
 type Id = number | string;

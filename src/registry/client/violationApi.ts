@@ -1,5 +1,6 @@
-import { httpGet, httpPostRaw, httpPut } from '#/platform/http/httpClient';
 import { createMultipartBody } from '#/ground/native/multipart/multipartBody';
+import { httpGet, httpPostRaw, httpPut } from '#/platform/http/httpClient';
+
 import { address, seg } from './address';
 import { apiConfig } from './apiConfig';
 

@@ -1,9 +1,10 @@
+import { text } from '#/ground/utils/text';
 import { httpGet, httpPost } from '#/platform/http/httpClient';
+
 import { address, seg } from './address';
 import { apiConfig } from './apiConfig';
 import { isRecord, ReplyError } from './replyChecks';
 import type { WalletRecord } from './walletoRecords';
-import { text } from '#/ground/utils/text';
 
 type Id = number | string;
 

@@ -1,5 +1,5 @@
-import { EndpointConfig } from '#/platform/config/endpointConfig';
 import { updateSingleConfig } from '#/ground/utils/updateSingleConfig';
+import { EndpointConfig } from '#/platform/config/endpointConfig';
 
 /** The wallet endpoint, which also keeps the address of the gateway's top-up page. */
 export class WalletoVaEndpoint extends EndpointConfig {

@@ -1,4 +1,5 @@
 import { httpGet } from '#/platform/http/httpClient';
+
 import { address } from './address';
 import { apiConfig } from './apiConfig';
 import { checkErrorList, fieldLine, payloadOf, requireReply } from './replyChecks';

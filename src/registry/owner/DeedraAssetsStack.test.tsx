@@ -8,8 +8,9 @@ import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { getAppServices } from '#/kernel/core/appCore';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { addDeedraAssetsScreen, clearDeedraAssetsScreens } from './deedraAssetsScreens';
 import { DeedraAssetsStack } from './DeedraAssetsStack';
 

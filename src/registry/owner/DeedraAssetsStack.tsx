@@ -2,9 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { NFHRequests } from '#/catalogue/myRequests/NFHRequests';
 import { getAppServices } from '#/kernel/core/appCore';
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
-import { NFHRequests } from '#/catalogue/myRequests/NFHRequests';
+
 import { deedraAssetsScreen } from './deedraAssetsScreens';
 import {
   DEEDRA_ASSETS_CATEGORY,

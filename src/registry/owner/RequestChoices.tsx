@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ServiceOptionIcons } from '#/ui/icons/registries/serviceOptionIcons';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';

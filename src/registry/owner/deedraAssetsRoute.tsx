@@ -1,5 +1,6 @@
 import { lazyStack } from '#/kernel/navigation/lazyStack';
 import type { RouteDescriptor } from '#/kernel/navigation/navigationService';
+
 import { DeedraAssetsRoutes } from './routes';
 
 // The stack pulls in the navigation library: it comes with its first draw.

@@ -1,4 +1,5 @@
 import type { RouteNames } from '#/kernel/navigation/routeTypes';
+
 import type { FeeCalcQuery, FeeSection } from './feeCalculator/feeRecords';
 
 export const LookupRoutes = {

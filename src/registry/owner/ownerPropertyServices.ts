@@ -1,11 +1,12 @@
 import { registerPropertyServiceWithScreen } from '#/catalogue/registerService';
+import type { OpensScreen } from '#/kernel/services/serviceDescriptor';
 import { addDeedraRegistration } from '#/registry/client/deedraRegistrations';
+
 import {
   MortgageQuotationRoute,
   MortgageQuotationService,
 } from './mortgage-quotation/mortgageQuotationService';
 import { PaymentPlanRoute, PaymentPlanService } from './payment-plan/paymentPlanService';
-import type { OpensScreen } from '#/kernel/services/serviceDescriptor';
 
 /** Hands the owner's property services to the registry module, in their place of its order. */
 export function handOverOwnerPropertyServices(): void {

@@ -1,7 +1,8 @@
-import type { ComponentType } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { StackCmp as MortgageStack } from './mortgage-quotation/MortgageStack';
 import { StackCmp as PaymentPlanStack } from './payment-plan/PaymentPlanStack';
 

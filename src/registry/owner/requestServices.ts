@@ -1,7 +1,8 @@
+import { registerServiceWithScreen } from '#/catalogue/registerService';
 import { lazyStack } from '#/kernel/navigation/lazyStack';
 import type { RouteDescriptor, OpensScreen } from '#/kernel/services/serviceDescriptor';
-import { registerServiceWithScreen } from '#/catalogue/registerService';
 import { addDeedraOwnerService } from '#/registry/client/deedraRegistrations';
+
 import { RequestRoutes } from './requestRoutes';
 import { FeeRefundSvc, RealEstateECSvc } from './requestSvcs';
 

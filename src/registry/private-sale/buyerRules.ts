@@ -1,5 +1,6 @@
 import { formatDate } from '#/ground/format/dateUtil';
 import { maskSecrets } from '#/ground/logging/mask';
+
 import type { SaleName, SalePerson } from './client/records';
 
 /** A typed name starting with a Latin letter is the English name, any other the Arabic one. */

@@ -1,4 +1,5 @@
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+
 import type { SellRequest, SellRequestView } from './client/records';
 import { uploadSaleDocuments } from './client/saleSubmission';
 import {

@@ -1,5 +1,6 @@
-import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { getFileExtension } from '#/ground/utils/fileExtension';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+
 import type {
   ListingOption,
   PendingSaleDocument,

@@ -1,8 +1,9 @@
 import { useContext } from 'react';
 
 import { buildSimpleContext } from '#/forms/flow/buildSimpleContext';
-import type { PropertyHeaderProps } from '#/property/kit/PropertyHeader';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+import type { PropertyHeaderProps } from '#/property/kit/PropertyHeader';
+
 import type { SellRequest, SellRequestView } from './client/records';
 
 /** What the seller's screens share inside the seller's stack. */

@@ -1,15 +1,16 @@
-import { codeOf } from '#root/jest/featureCode';
-import { deedraFeature } from '#/registry/deedraFeature';
-import { setUpRegistryClients } from '#root/jest/registryClients';
-import type { TestApp } from '#root/jest/testApp';
+import { UaePassUserFilter } from '#/catalogue/lists/filteredServices';
+import { openPropertyService, openService } from '#/catalogue/openService';
 import { addModule, runInitChain } from '#/kernel/core/appCore';
 import { resetToDashboard } from '#/kernel/navigation/navigationUtils';
 import type { BaseService } from '#/kernel/services/baseService';
-import { UaePassUserFilter } from '#/catalogue/lists/filteredServices';
-import { openPropertyService, openService } from '#/catalogue/openService';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { clearDeedraRegistrations } from '#/registry/client/deedraRegistrations';
+import { deedraFeature } from '#/registry/deedraFeature';
 import { appModule } from '#/registry/procedures/module';
+import { codeOf } from '#root/jest/featureCode';
+import { setUpRegistryClients } from '#root/jest/registryClients';
+import type { TestApp } from '#root/jest/testApp';
+
 import { handOverPrivateSale } from './registration';
 import { BuyPropertySvc, PrivateSellRequestSvc, SellPropertySvc } from './services';
 

@@ -3,10 +3,12 @@ import {
   registerPropertyServiceWithScreen,
   registerServiceWithScreen,
 } from '#/catalogue/registerService';
+import type { OpensScreen } from '#/kernel/services/serviceDescriptor';
 import {
   addDeedraOwnerService,
   addDeedraRegistration,
 } from '#/registry/client/deedraRegistrations';
+
 import {
   BuyPropertyRoute,
   BuyPropertySvc,
@@ -15,7 +17,6 @@ import {
   PrivateSellRoute,
   SellPropertySvc,
 } from './services';
-import type { OpensScreen } from '#/kernel/services/serviceDescriptor';
 
 /** Hands the three sale services to the registry module, each in its place of its order. */
 export function handOverPrivateSale(): void {

@@ -1,4 +1,5 @@
 import { asServerString } from '#/ground/format/textExtensions';
+
 import type { SellRequest } from './client/records';
 import { reasonText, rejectedCopy, rejectionComment } from './rejectComment';
 

@@ -1,4 +1,5 @@
 import { asServerString } from '#/ground/format/textExtensions';
+
 import type { SaleComment, SaleLookup, SellRequest } from './client/records';
 
 /** The reason's text in the UI language; the picker's value and identities compare as text. */

@@ -1,6 +1,7 @@
 import type { RouteNames } from '#/kernel/navigation/routeTypes';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+
 import type { SalePaymentResult } from './client/payment';
 import type {
   BuyerInfo,

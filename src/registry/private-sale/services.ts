@@ -1,5 +1,6 @@
 import { lazyStack } from '#/kernel/navigation/lazyStack';
 import type { RouteDescriptor } from '#/kernel/navigation/navigationService';
+
 import { BuyPropertySvc, PrivateSellRequestSvc, SellPropertySvc } from './serviceRecords';
 
 export { BuyPropertySvc, PrivateSellRequestSvc, SellPropertySvc };

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import type { ProcedureDefinition } from '#/registry/client/procedureDescriptions';
+
 import { useValidateDeedraService } from './useValidateDeedraService';
 
 /** Checks the property once when the form first shows; a refusal goes back after its message. */

@@ -9,13 +9,14 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { startTestApp, type TestApp } from '#root/jest/testApp';
-import { emiEvent } from '#/kernel/core/eventBus';
-import type { NativeNavigationService } from '#/kernel/navigation/navigationService';
 import { setAnalytics } from '#/ground/native/analytics/analytics';
 import { createAnalyticsSink, type AnalyticsSink } from '#/ground/native/analytics/memorySink';
+import { emiEvent } from '#/kernel/core/eventBus';
+import type { NativeNavigationService } from '#/kernel/navigation/navigationService';
 import { DeedraProcedures } from '#/registry/client/procedureDescriptions';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { startTestApp, type TestApp } from '#root/jest/testApp';
+
 import { PropertyCutoffService, PropertyAnnexService } from './procedureCatalogue';
 import { PropertyStack } from './ProcedureStack';
 import type { ProcedureRouteParams } from './routes';

@@ -3,18 +3,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { getAppServices } from '#/kernel/core/appCore';
 import { useIdDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import type { ParamListOf, ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions } from '#/kernel/navigation/screenOptions';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { DeedraPropertyType, type AssetCard } from '#/platform/gateway/propertyRegistryEntity';
-import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import { getAppBarTitle, getAppBarTitleName } from '#/property/kit/propertyTitles';
 import { BreakoutScreenPadding } from '#/ui/screen/BreakoutScreenPadding';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
 import {
   DEEDRA_FORMS,
   ProcedureRoutes,

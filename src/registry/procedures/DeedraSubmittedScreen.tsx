@@ -5,25 +5,26 @@ import { StyleSheet, View } from 'react-native';
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
 import { RequestNumberHeader } from '#/forms/widgets/RequestHeader';
 import { convertValueToCurrency } from '#/ground/format/currencyUtil';
-import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { getLocalValue } from '#/ground/i18n/i18n';
-import { useAppStrings } from '#/platform/locale/stringContext';
+import { text } from '#/ground/utils/text';
 import { afterUI } from '#/ground/utils/timing';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
+import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { getLVStrings } from '#/platform/locale/strings';
 import { DeedraRequestApiX } from '#/registry/client/deedraRequestApiX';
 import type { DeedraCompletion, DeedraRequestStatus } from '#/registry/client/entity';
 import { DeedraRequestStatusType, ProcedureIDs } from '#/registry/client/procedureIds';
 import { isRecord } from '#/registry/client/replyChecks';
-import { text } from '#/ground/utils/text';
 import { showTransactionHappiness } from '#/settings/kit/happiness/showTransactionHappiness';
 import { DocumentsList } from '#/ui/documents/DocumentsList';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import { FullLoading } from '#/ui/loading/FullLoading';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import { getLVStrings } from '#/platform/locale/strings';
-import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
-import type { ProcedureRouteParams } from './routes';
+
 import { receiptTime } from './receipt';
+import type { ProcedureRouteParams } from './routes';
 import { requestKey } from './submission';
 
 /** The registry's answer to a completion: the request's key, its receipts and certificates. */

@@ -4,9 +4,10 @@ import { useMemo } from 'react';
 
 import type { ParamListOf, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
+
 import { DeedraProcedureForm } from './DeedraProcedureForm';
-import { DeedraVoucherScreen } from './DeedraVoucherScreen';
 import { DeedraSubmittedScreen } from './DeedraSubmittedScreen';
+import { DeedraVoucherScreen } from './DeedraVoucherScreen';
 import { PropertyPicker } from './multiProperty/PropertyPicker';
 import { ProcedureRoutes, type ProcedureRouteParams } from './routes';
 

@@ -10,10 +10,11 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { subscribe } from '#/kernel/core/eventBus';
 import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
 import { DeedraProcedures } from '#/registry/client/procedureDescriptions';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { DelayedPropertyCutoffService, PropertyAnnexService } from './procedureCatalogue';
 import { DelayedPropertyCutoffForm, PropertyAnnexForm } from './remarksForms';
 import type { ProcedureRouteParams } from './routes';

@@ -2,8 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
-import { emiEvent } from '#/kernel/core/eventBus';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormInstance } from '#/forms/formTypes';
@@ -12,26 +10,29 @@ import {
   DocumentsContainer,
   type DocumentsForm,
 } from '#/forms/inputs/documents/DocumentsContainer';
+import { format } from '#/ground/format/textExtensions';
+import { getLocalValue } from '#/ground/i18n/i18n';
+import { text } from '#/ground/utils/text';
 import { validateResponseDeedraRequest } from '#/identity/responseValidators';
+import { emiEvent } from '#/kernel/core/eventBus';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { convertError } from '#/platform/api/convertError';
 import { anErrorOccurred, postErrorText, postFailure } from '#/platform/api/postError';
-import { format } from '#/ground/format/textExtensions';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { withApiValidator } from '#/platform/hooks/apiValidator';
 import { useLoaderApi, useLoaderTask } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import { getAppBarTitle } from '#/property/kit/propertyTitles';
 import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
 import { isRecord } from '#/registry/client/replyChecks';
-import { text } from '#/ground/utils/text';
 import { IconAction } from '#/ui/appBar/IconAction';
 import Button from '#/ui/buttons/Button';
 import type { DocInfo } from '#/ui/documents/docFile';
 import { ContentScrollView } from '#/ui/screen/ContentScrollView';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { BaseServiceForm } from './BaseServiceForm';
 import { remarksSubmission, type ProcedureSubmission } from './procedureSubmission';
 import { ProcedureRoutes, type ProcedureRouteParams, type SavedProcedureRequest } from './routes';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getAppServices } from '#/kernel/core/appCore';
 import { getLocalValue } from '#/ground/i18n/i18n';
+import { getAppServices } from '#/kernel/core/appCore';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import type { DeedraVoucher, DeedraVoucherFee } from '#/registry/client/entity';
 import AutoRTLView from '#/ui/layout/AutoRTLView';

@@ -1,7 +1,8 @@
-import { setUpRegistryClients } from '#root/jest/registryClients';
-import { convertError } from '#/platform/api/convertError';
 import { I8N } from '#/ground/i18n/i18n';
+import { convertError } from '#/platform/api/convertError';
 import { DeedraRequestApiX } from '#/registry/client/deedraRequestApiX';
+import { setUpRegistryClients } from '#root/jest/registryClients';
+
 import { receiptTime } from './receipt';
 
 beforeAll(() => {

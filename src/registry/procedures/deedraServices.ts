@@ -8,6 +8,7 @@ import {
   type DeedraRegistrationSlot,
 } from '#/registry/client/deedraRegistrations';
 import { deedraRoutes } from '#/registry/client/deedraRoutes';
+
 import { registerMultiPropertyForm } from './multiProperty/multiPropertyRoute';
 import { registerDeedraProcedureServices } from './procedureServices';
 import { MyDeedraRequestRoute } from './requests/requestDetailRoute';

@@ -1,14 +1,9 @@
-import { codeOf } from '#root/jest/featureCode';
-import { deedraFeature } from '#/registry/deedraFeature';
-import { answerOnce } from '#root/jest/backend';
-import { setUpRegistryClients } from '#root/jest/registryClients';
-import type { TestApp } from '#root/jest/testApp';
+import { openPropertyService } from '#/catalogue/openService';
 import { addModule, runInitChain } from '#/kernel/core/appCore';
 import { subscribe } from '#/kernel/core/eventBus';
 import { resetToDashboard } from '#/kernel/navigation/navigationUtils';
 import type { BaseService } from '#/kernel/services/baseService';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
-import { openPropertyService } from '#/catalogue/openService';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { setDeedraFileOpener } from '#/registry/client/apiConfig';
 import { DeedraMobileConfig } from '#/registry/client/deedraMobileConfig';
@@ -19,7 +14,14 @@ import {
   clearDeedraRegistrations,
 } from '#/registry/client/deedraRegistrations';
 import { DeedraProcedures } from '#/registry/client/procedureDescriptions';
+import { deedraFeature } from '#/registry/deedraFeature';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
+import { answerOnce } from '#root/jest/backend';
+import { codeOf } from '#root/jest/featureCode';
+import { setUpRegistryClients } from '#root/jest/registryClients';
+import type { TestApp } from '#root/jest/testApp';
+
+import { appModule, isDeedraPropertyServiceEnabled } from './module';
 import {
   DeedraProcedureServices,
   DelayedPropertyCutoffService,
@@ -27,7 +29,6 @@ import {
   OwnershipChangeService,
   PropertyCutoffService,
 } from './procedureCatalogue';
-import { appModule, isDeedraPropertyServiceEnabled } from './module';
 import {
   PROPERTY_SOURCE,
   PUBLIC_SOURCE,

@@ -1,8 +1,9 @@
+import { propertyOf, type ServiceContext } from '#/catalogue/serviceContext';
 import type { AppServices } from '#/kernel/core/appServices';
 import { FeatureModule, type RegistryName } from '#/kernel/core/featureModule';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
-import { propertyOf, type ServiceContext } from '#/catalogue/serviceContext';
 import { deedraDownload } from '#/registry/client/deedraRegistrations';
+
 import { registerDeedraServices } from './deedraServices';
 import { isDeedraPropertyServiceEnabled } from './propertyServiceRule';
 import { downloadSitePlan } from './sitePlanDownload';

@@ -10,21 +10,22 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { startTestApp } from '#root/jest/testApp';
-import { subscribe } from '#/kernel/core/eventBus';
 import { setAnalytics } from '#/ground/native/analytics/analytics';
 import { createAnalyticsSink, type AnalyticsSink } from '#/ground/native/analytics/memorySink';
+import { subscribe } from '#/kernel/core/eventBus';
 import { getConsumerId } from '#/platform/http/requestUtils';
 import { apiConfig } from '#/registry/client/apiConfig';
 import { DeedraRequestApiX } from '#/registry/client/deedraRequestApiX';
 import { DeedraProcedures } from '#/registry/client/procedureDescriptions';
-import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import type { PaymentResult } from '#/tenancy/kit/payment/paymentResult';
+import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { BACKEND } from '#root/jest/settings';
+import { startTestApp } from '#root/jest/testApp';
+
 import { DeedraSubmittedScreen } from './DeedraSubmittedScreen';
 import { DeedraVoucherScreen } from './DeedraVoucherScreen';
 import type { ProcedureRouteParams } from './routes';
-import { BACKEND } from '#root/jest/settings';
 
 const mockPage: {
   url?: string;

@@ -1,3 +1,5 @@
+import { registerMyRequestServiceWithScreen } from '#/catalogue/registerService';
+import { DEEDRA_OWNER } from '#/identity/roles';
 import type { AppServices } from '#/kernel/core/appServices';
 import { lazyStack } from '#/kernel/navigation/lazyStack';
 import type { RouteDescriptor } from '#/kernel/navigation/navigationService';
@@ -9,8 +11,6 @@ import type {
   ServiceId,
   ServiceOpener,
 } from '#/kernel/services/serviceDescriptor';
-import { registerMyRequestServiceWithScreen } from '#/catalogue/registerService';
-import { DEEDRA_OWNER } from '#/identity/roles';
 import {
   BcsReclassificationMyRequestService,
   BcsReclassificationService,
@@ -28,6 +28,7 @@ import {
   DeedraProcedures,
   type ProcedureDefinition,
 } from '#/registry/client/procedureDescriptions';
+
 import {
   registerDeedraProcedureRoute,
   registerDeedraPropertyProcedureService,

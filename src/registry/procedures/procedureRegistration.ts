@@ -1,12 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import { isSameService } from '#/catalogue/registerService';
+import type { ServiceContext } from '#/catalogue/serviceContext';
 import type { AppServices } from '#/kernel/core/appServices';
 import { lazyStack } from '#/kernel/navigation/lazyStack';
 import type { RouteDescriptor } from '#/kernel/navigation/navigationService';
 import type { ServiceDescriptor, ServiceOpener } from '#/kernel/services/serviceDescriptor';
-import { isSameService } from '#/catalogue/registerService';
-import type { ServiceContext } from '#/catalogue/serviceContext';
 import type { ProcedureDefinition } from '#/registry/client/procedureDescriptions';
+
 import { ProcedureRoutes, type ProcedureRouteParams, type ProcedureService } from './routes';
 
 export const PUBLIC_SOURCE = 'registerDeedraPublicProcedureServiceOpener';

@@ -1,5 +1,6 @@
 import type { AppServices } from '#/kernel/core/appServices';
 import type { ServiceOpener } from '#/kernel/services/serviceDescriptor';
+
 import { registerProcedureCatalogue } from './procedureCatalogue';
 import {
   PropertyProcedureRoute,

@@ -1,8 +1,9 @@
+import { text } from '#/ground/utils/text';
 import { getParticipantID } from '#/identity/userQueries';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import type { DeedraId, DeedraRequest, DeedraSaveRequest } from '#/registry/client/entity';
 import { REQ_SOURCE_DOMVIO } from '#/registry/client/reqSource';
-import { text } from '#/ground/utils/text';
+
 import type { UploadedDocument } from './useUploadDocs';
 
 export type ProcedureDocument = { DocumentPath: string[]; DocumentId: string };

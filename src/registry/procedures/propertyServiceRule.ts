@@ -1,5 +1,5 @@
-import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { propertyOf, type ServiceContext } from '#/catalogue/serviceContext';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 
 /** Whether a property service is offered for the property in the context. */
 export function isDeedraPropertyServiceEnabled(

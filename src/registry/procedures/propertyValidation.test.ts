@@ -1,11 +1,12 @@
-import { answerOnce, lastSent, sentSince } from '#root/jest/backend';
-import { participantWith, setUpRegistryClients } from '#root/jest/registryClients';
 import { convertError } from '#/platform/api/convertError';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { getStrings } from '#/platform/locale/strings';
 import { DeedraMobileConfig } from '#/registry/client/deedraMobileConfig';
 import type { DeedraRequest } from '#/registry/client/entity';
 import { ProcedureIDs } from '#/registry/client/procedureIds';
+import { answerOnce, lastSent, sentSince } from '#root/jest/backend';
+import { participantWith, setUpRegistryClients } from '#root/jest/registryClients';
+
 import { remarksSubmission } from './procedureSubmission';
 import { duplicateCheckFor, registryCheckFor, validateListOnRegistry } from './propertyValidation';
 import { uploadDocs, type UploadDocument } from './useUploadDocs';

@@ -1,3 +1,4 @@
+import { text } from '#/ground/utils/text';
 import { getParticipantID } from '#/identity/userQueries';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
@@ -5,7 +6,6 @@ import { DeedraRequestUtils } from '#/registry/client/deedraRequestUtils';
 import type { ValidateServiceQuery } from '#/registry/client/entity';
 import { ProcedureIDs } from '#/registry/client/procedureIds';
 import { isRecord, localText, ReplyError } from '#/registry/client/replyChecks';
-import { text } from '#/ground/utils/text';
 
 const ANNEX_PROCEDURES: readonly number[] = [
   ProcedureIDs.PROPERTY_ANNEX,

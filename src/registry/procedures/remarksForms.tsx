@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 
 import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
 import { DeedraLookUp } from '#/registry/client/procedureIds';
+
 import type { ProcedureSubmission } from './procedureSubmission';
 import { RemarksForm, type RemarksFormProps } from './RemarksForm';
 import type { ProcedureFormRoute, ProcedureRouteParams } from './routes';

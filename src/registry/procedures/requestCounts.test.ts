@@ -1,8 +1,9 @@
-import { answerOnce } from '#root/jest/backend';
-import { participantWith, setUpRegistryClients } from '#root/jest/registryClients';
+import { apiConfig } from '#/registry/client/apiConfig';
 import { DeedraMobileConfig } from '#/registry/client/deedraMobileConfig';
 import type { DeedraRequest } from '#/registry/client/entity';
-import { apiConfig } from '#/registry/client/apiConfig';
+import { answerOnce } from '#root/jest/backend';
+import { participantWith, setUpRegistryClients } from '#root/jest/registryClients';
+
 import { deedraCount, SmartSaleRequestUpdater } from './requestCounts';
 
 const mockSignedIn: { participant: string | number | undefined } = { participant: undefined };

@@ -1,14 +1,14 @@
+import { NFH_PROCEDURE_ID, toNFHRequests } from '#/catalogue/myRequests/NFHRequestRecord';
+import { getParticipantID } from '#/identity/userQueries';
 import { getAppServices } from '#/kernel/core/appCore';
 import type { CountProducer } from '#/kernel/services/serviceTypes';
-import { getParticipantID } from '#/identity/userQueries';
-import { NFH_PROCEDURE_ID, toNFHRequests } from '#/catalogue/myRequests/NFHRequestRecord';
+import { countAfterFailure, countOfFigure, readCount } from '#/platform/api/requestCountRule';
+import type { DeedraRequest } from '#/registry/client/entity';
 import { loadDeedraRequestApi } from '#/registry/client/loadDeedraRequestApi';
 import { loadDeedraRequestApiX } from '#/registry/client/loadDeedraRequestApiX';
-import type { DeedraRequest } from '#/registry/client/entity';
 import { DeedraRequestStatusType, ProcedureIDs } from '#/registry/client/procedureIds';
 import { isRecord } from '#/registry/client/replyChecks';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
-import { countAfterFailure, countOfFigure, readCount } from '#/platform/api/requestCountRule';
 
 type SubCount = { key: string; procedure: ProcedureIDs; skipAudit?: boolean; gate?: string };
 

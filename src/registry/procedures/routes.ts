@@ -3,12 +3,12 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { RouteNames, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
-import type { ProcedureDefinition } from '#/registry/client/procedureDescriptions';
 import type {
   DeedraRequest,
   DeedraSavedRequest,
   DeedraServiceRequest,
 } from '#/registry/client/entity';
+import type { ProcedureDefinition } from '#/registry/client/procedureDescriptions';
 
 /** The category of the procedure form routes, drawn only inside the form host. */
 export const DEEDRA_FORMS = 'deedra_forms';

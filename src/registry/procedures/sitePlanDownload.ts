@@ -1,10 +1,10 @@
+import { text } from '#/ground/utils/text';
 import { trackEvent } from '#/platform/analytics/analytics';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { getStrings } from '#/platform/locale/strings';
 import { apiConfig } from '#/registry/client/apiConfig';
 import { loadDeedraRequestApiX } from '#/registry/client/loadDeedraRequestApiX';
 import { isRecord } from '#/registry/client/replyChecks';
-import { text } from '#/ground/utils/text';
 import { hideLoader, showLoader } from '#/ui/documents/loader';
 import { addErrorMessage, addErrorMessageEx } from '#/ui/messenger/addMessage';
 

@@ -1,5 +1,5 @@
-import type { ServiceDescriptor, OpensItself } from '#/kernel/services/serviceDescriptor';
 import { DEEDRA_OWNER } from '#/identity/roles';
+import type { ServiceDescriptor, OpensItself } from '#/kernel/services/serviceDescriptor';
 
 /** The site-plan download: the property handler runs it, no route and no form. */
 export const SitePlanService = {

@@ -1,7 +1,8 @@
-import { setUpRegistryClients } from '#root/jest/registryClients';
-import type { TestApp } from '#root/jest/testApp';
 import { requestCountOf } from '#/kernel/services/myRequestCountSlice';
 import { apiConfig } from '#/registry/client/apiConfig';
+import { setUpRegistryClients } from '#root/jest/registryClients';
+import type { TestApp } from '#root/jest/testApp';
+
 import { SmartSaleRequestUpdater } from './requestCounts';
 
 // The test back end's pending count: a number, "fail" for a refused call, null for its default.

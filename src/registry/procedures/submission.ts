@@ -1,7 +1,8 @@
+import { text } from '#/ground/utils/text';
 import { emiEvent } from '#/kernel/core/eventBus';
 import { DeedraRequestStatusType } from '#/registry/client/procedureIds';
+
 import type { ProcedureRouteParams, SavedProcedureRequest } from './routes';
-import { text } from '#/ground/utils/text';
 
 export const ON_SUBMITTED = 'deedraRequest:onSubmitted';
 export const ON_SUBMIT_FAILED = 'deedraRequest:onSubmitFailed';

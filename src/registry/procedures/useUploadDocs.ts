@@ -1,10 +1,10 @@
-import { readBase64 } from '#/platform/files/readBase64';
 import { getLogger } from '#/ground/logging/logger';
+import { text } from '#/ground/utils/text';
+import { readBase64 } from '#/platform/files/readBase64';
 import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
 import { MakeSMessageError } from '#/registry/client/deedraUtils';
 import type { DeedraUploadReply } from '#/registry/client/entity';
 import { isRecord } from '#/registry/client/replyChecks';
-import { text } from '#/ground/utils/text';
 import { getDocType, type DocFile } from '#/ui/documents/docFile';
 
 const logger = getLogger('useUploadDocs');

@@ -1,16 +1,17 @@
 import { useCallback, useEffect } from 'react';
 
-import { getAppServices } from '#/kernel/core/appCore';
+import { text } from '#/ground/utils/text';
 import { getParticipantID } from '#/identity/userQueries';
+import { getAppServices } from '#/kernel/core/appCore';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { convertError } from '#/platform/api/convertError';
 import { anErrorOccurred } from '#/platform/api/postError';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { text } from '#/ground/utils/text';
 import { addMessage } from '#/ui/messenger/addMessage';
 import { MessageType } from '#/ui/messenger/messageType';
+
 import {
   duplicateCheckFor,
   isAnnex,

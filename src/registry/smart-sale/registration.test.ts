@@ -1,18 +1,19 @@
-import { setUpRegistryClients } from '#root/jest/registryClients';
-import type { TestApp } from '#root/jest/testApp';
-import { addModule, runInitChain } from '#/kernel/core/appCore';
-import { eagerModule } from '#/kernel/core/lateModule';
-import { subscribe } from '#/kernel/core/eventBus';
-import { resetToDashboard } from '#/kernel/navigation/navigationUtils';
-import type { BaseService } from '#/kernel/services/baseService';
 import { openPropertyService, openService } from '#/catalogue/openService';
 import { isServiceOffered } from '#/catalogue/serviceOffered';
-import { getString } from '#/platform/locale/strings';
+import { addModule, runInitChain } from '#/kernel/core/appCore';
+import { subscribe } from '#/kernel/core/eventBus';
+import { eagerModule } from '#/kernel/core/lateModule';
+import { resetToDashboard } from '#/kernel/navigation/navigationUtils';
+import type { BaseService } from '#/kernel/services/baseService';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+import { getString } from '#/platform/locale/strings';
 import { clearDeedraRegistrations } from '#/registry/client/deedraRegistrations';
 import { deedraFeature } from '#/registry/deedraFeature';
 import { appModule } from '#/registry/procedures/module';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
+import { setUpRegistryClients } from '#root/jest/registryClients';
+import type { TestApp } from '#root/jest/testApp';
+
 import { handOverSmartSale } from './registration';
 import { MyRequestSmartSaleService, SmartBuyService, SmartSaleSvc } from './services';
 

@@ -2,14 +2,15 @@ import {
   registerMyRequestServiceWithScreen,
   registerPropertyServiceWithScreen,
 } from '#/catalogue/registerService';
+import type { OpensScreen } from '#/kernel/services/serviceDescriptor';
 import { addDeedraRegistration } from '#/registry/client/deedraRegistrations';
+
 import {
   MyRequestSmartSaleService,
   SmartSaleRequestRoute,
   SmartSaleRoute,
   SmartSaleSvc,
 } from './services';
-import type { OpensScreen } from '#/kernel/services/serviceDescriptor';
 
 /** Hands the smart sale to the registry module: its requests, then its property service. */
 export function handOverSmartSale(): void {

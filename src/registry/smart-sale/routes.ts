@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { LocalizedRecord } from '#/ground/i18n/i18n';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+
 import type { SmartSaleParty, SmartSellDetail } from './client/records';
 import type { SaleRequestsMode, SmartSellActionResult } from './client/requests';
 

@@ -1,11 +1,12 @@
+import { isFilled, isGiven } from '#/ground/utils/values';
 import { SmartSellStateId } from '#/registry/client/smartSaleStates';
+
 import {
   joinProcedureReference,
   type LastEvaluation,
   type PropertyCheckReply,
   type SmartSaleParty,
 } from './client/records';
-import { isFilled, isGiven } from '#/ground/utils/values';
 
 export type SelectorOutcome =
   | { kind: 'wizard'; Sellers?: SmartSaleParty[]; Evaluation: LastEvaluation }

@@ -1,5 +1,5 @@
-import type { ServiceDescriptor, OpensItself } from '#/kernel/services/serviceDescriptor';
 import { DEEDRA_OWNER } from '#/identity/roles';
+import type { ServiceDescriptor, OpensItself } from '#/kernel/services/serviceDescriptor';
 
 // Apart from the routes, so the screens name their service without loading the stacks.
 export const SmartSaleSvc = {

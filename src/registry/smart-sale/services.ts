@@ -1,5 +1,6 @@
 import { lazyStack } from '#/kernel/navigation/lazyStack';
 import type { RouteDescriptor } from '#/kernel/navigation/navigationService';
+
 import { MyRequestSmartSaleService, SmartBuyService, SmartSaleSvc } from './serviceRecords';
 
 export { MyRequestSmartSaleService, SmartBuyService, SmartSaleSvc };

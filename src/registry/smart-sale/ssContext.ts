@@ -2,6 +2,7 @@ import { useContext } from 'react';
 
 import { buildSimpleContext } from '#/forms/flow/buildSimpleContext';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+
 import type { KavrelFeeRecord } from './client/fees';
 import type { LastEvaluation, SmartSaleBankDetail, SmartSaleParty } from './client/records';
 

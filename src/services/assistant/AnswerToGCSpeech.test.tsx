@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { setAudio } from '#/ground/native/audio/audio';
 import { createMemoryAudio, type MemoryAudio } from '#/ground/native/audio/memory';
 import { setHandoff } from '#/ground/native/handoff/handoff';
 import { createMemoryHandoff, type MemoryHandoff } from '#/ground/native/handoff/memory';
-import type { AssistantAnswer } from '#/services/clients/askQuilloApi';
 import { apiConfig } from '#/services/clients/apiConfig';
+import type { AssistantAnswer } from '#/services/clients/askQuilloApi';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { AnswerToGCSpeech } from './AnswerToGCSpeech';
 
 let audio: MemoryAudio;

@@ -3,17 +3,18 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { getAudio } from '#/ground/native/audio/audio';
 import type { AudioPlayer } from '#/ground/native/audio/types';
-import { useLanguage } from '#/platform/locale/useLanguage';
 import { useStringText } from '#/platform/locale/stringContext';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import { AskQuilloApi, type AssistantAnswer } from '#/services/clients/askQuilloApi';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
-import AssistantIcons from '#/ui/icons/registries/assistantIcons';
 import { AppIcon } from '#/ui/icons/AppIcon';
+import AssistantIcons from '#/ui/icons/registries/assistantIcons';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
-import { LinkedText, type LinkMatch } from '#/ui/text/LinkedText';
 import BaseText from '#/ui/text/BaseText';
 import { H4Semi } from '#/ui/text/headings';
+import { LinkedText, type LinkMatch } from '#/ui/text/LinkedText';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { AskQuilloApi, type AssistantAnswer } from '#/services/clients/askQuilloApi';
+
 import { openAnswerLink, PHONE_MATCHERS } from './answerLinks';
 import { ProgressBar } from './ProgressBar';
 

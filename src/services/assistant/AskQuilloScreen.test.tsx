@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { getAppServices } from '#/kernel/core/appCore';
 import { subscribe } from '#/kernel/core/eventBus';
-import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import {
   AskQuilloApi,
   type AssistantAnswer,
   type AssistantSearchReply,
 } from '#/services/clients/askQuilloApi';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { AskQuilloScreen } from './AskQuilloScreen';
 
 jest.mock('#/ground/native/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));

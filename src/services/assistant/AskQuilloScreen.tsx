@@ -1,20 +1,13 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { getAppServices } from '#/kernel/core/appCore';
 import { useAppSelector } from '#/kernel/store/hooks';
-import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { isCancelledTask, useLatestApi } from '#/platform/hooks/latestApi';
 import { useLoaderApi, useLoaderApiOption } from '#/platform/hooks/loaderTask';
 import { useStringText } from '#/platform/locale/stringContext';
-import { AppIcon } from '#/ui/icons/AppIcon';
-import AssistantIcons from '#/ui/icons/registries/assistantIcons';
-import { useRTLStyle } from '#/ui/layout/useRTL';
-import { DotsLoader } from '#/ui/placeholders/DotsLoader';
-import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import { H3Bold, H4, H4Medium } from '#/ui/text/headings';
-import { useAppTheme } from '#/ui/theme/themeHooks';
 import {
   AskQuilloApi,
   QUILLO_SRC,
@@ -22,6 +15,14 @@ import {
   type AssistantSearchReply,
 } from '#/services/clients/askQuilloApi';
 import { AskQuilloSvc } from '#/services/serviceDescriptors';
+import { AppIcon } from '#/ui/icons/AppIcon';
+import AssistantIcons from '#/ui/icons/registries/assistantIcons';
+import { useRTLStyle } from '#/ui/layout/useRTL';
+import { DotsLoader } from '#/ui/placeholders/DotsLoader';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { H3Bold, H4, H4Medium } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { ANALYTICS, analyticsParams, assistantUser, searchBody } from './assistantRequests';
 import { QAPopup } from './QAPopup';
 import { QAView } from './QAView';

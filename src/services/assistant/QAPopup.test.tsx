@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders, type ProviderOptions } from '#root/jest/renderWithProviders';
 import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { setHandoff } from '#/ground/native/handoff/handoff';
 import { createMemoryHandoff, type MemoryHandoff } from '#/ground/native/handoff/memory';
 import { AskQuilloApi, type AssistantAnswer } from '#/services/clients/askQuilloApi';
+import { renderWithProviders, type ProviderOptions } from '#root/jest/renderWithProviders';
+
 import { QAPopup, type QAPopupProps } from './QAPopup';
 
 jest.mock('#/ground/native/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));

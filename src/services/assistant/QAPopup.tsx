@@ -6,17 +6,18 @@ import { trackEvent } from '#/platform/analytics/analytics';
 import { useLoaderApi, useLoaderApiOption } from '#/platform/hooks/loaderTask';
 import { useStringText } from '#/platform/locale/stringContext';
 import { shareExternal } from '#/platform/messages/handoffs';
+import { AskQuilloApi, QUILLO_SRC, type AssistantAnswer } from '#/services/clients/askQuilloApi';
 import { SecondaryButton } from '#/ui/buttons/Button';
 import { FeedbackButton } from '#/ui/buttons/FeedbackButton';
 import { TextButton } from '#/ui/buttons/TextButton';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import type { ModalSheetHandle } from '#/ui/modal/ModalSheet';
 import { Popup } from '#/ui/modal/Popup';
-import { ListDivider } from '#/ui/placeholders/listDividers';
 import { DotsLoader } from '#/ui/placeholders/DotsLoader';
+import { ListDivider } from '#/ui/placeholders/listDividers';
 import { H2Semi, H4, H4Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { AskQuilloApi, QUILLO_SRC, type AssistantAnswer } from '#/services/clients/askQuilloApi';
+
 import { AnswerToGCSpeech } from './AnswerToGCSpeech';
 import { ANALYTICS, analyticsParams, assistantUser, feedbackBody } from './assistantRequests';
 

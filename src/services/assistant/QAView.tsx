@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { AssistantAnswer } from '#/services/clients/askQuilloApi';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { SmallButton } from '#/ui/buttons/SmallButton';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import AssistantIcons from '#/ui/icons/registries/assistantIcons';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H4, H4Medium } from '#/ui/text/headings';
-import { useAppTheme, useThemeComponent } from '#/ui/theme/themeHooks';
-import type { AssistantAnswer } from '#/services/clients/askQuilloApi';
 import type { AppTheme } from '#/ui/theme/appTheme';
+import { useAppTheme, useThemeComponent } from '#/ui/theme/themeHooks';
 import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 
 export type QAViewProps = {

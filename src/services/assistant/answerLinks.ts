@@ -1,8 +1,8 @@
 import { getLogger } from '#/ground/logging/logger';
 import { openWebExternal } from '#/platform/messages/handoffs';
 import { openAppLink } from '#/platform/messages/outsideAddress';
-import type { LinkMatch, LinkMatcher } from '#/ui/text/linkMatches';
 import { apiConfig } from '#/services/clients/apiConfig';
+import type { LinkMatch, LinkMatcher } from '#/ui/text/linkMatches';
 
 const logger = getLogger('AskQuillo');
 

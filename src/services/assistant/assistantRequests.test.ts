@@ -1,8 +1,9 @@
+import { MASK, maskSecrets } from '#/ground/logging/mask';
+import { AskQuilloApi, AskQuilloConfig } from '#/services/clients/askQuilloApi';
 import { lastSent } from '#root/jest/backend';
 import { setUpRegistryClients } from '#root/jest/registryClients';
 import type { TestUser } from '#root/jest/testApp';
-import { MASK, maskSecrets } from '#/ground/logging/mask';
-import { AskQuilloApi, AskQuilloConfig } from '#/services/clients/askQuilloApi';
+
 import { feedbackBody, searchBody } from './assistantRequests';
 
 const searchUrl = () => `${AskQuilloConfig.askQuilloAPI.endPoint()}faq/search`;

@@ -1,12 +1,12 @@
-import { backendUrl, lastSent } from '#root/jest/backend';
-import { setUpRegistryClients } from '#root/jest/registryClients';
-import type { TestApp } from '#root/jest/testApp';
+import { setLoggerSettings, setLogSink, type LogLine } from '#/ground/logging/logger';
+import { LogLevel } from '#/ground/logging/logLevel';
 import { setGuestToken, setKavrelVaultToken, setToken } from '#/platform/auth/userTokens';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { updateConfigs } from '#/platform/config/updateConfigs';
 import { httpGet } from '#/platform/http/httpClient';
-import { setLoggerSettings, setLogSink, type LogLine } from '#/ground/logging/logger';
-import { LogLevel } from '#/ground/logging/logLevel';
+import { backendUrl, lastSent } from '#root/jest/backend';
+import { setUpRegistryClients } from '#root/jest/registryClients';
+import type { TestApp } from '#root/jest/testApp';
 
 import { Api } from './api';
 import { apiConfig } from './apiConfig';

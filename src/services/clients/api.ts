@@ -1,6 +1,6 @@
+import { getLogger } from '#/ground/logging/logger';
 import { getTokenForUrl } from '#/platform/auth/tokenChoice';
 import { httpGet, httpPost } from '#/platform/http/httpClient';
-import { getLogger } from '#/ground/logging/logger';
 
 import { apiConfig } from './apiConfig';
 

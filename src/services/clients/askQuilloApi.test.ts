@@ -1,6 +1,7 @@
 import { lastSent } from '#root/jest/backend';
-import { setUpRegistryClients } from '#root/jest/registryClients';
 import { recordedParts } from '#root/jest/recordedParts';
+import { setUpRegistryClients } from '#root/jest/registryClients';
+
 import {
   AskQuilloApi,
   AskQuilloConfig,

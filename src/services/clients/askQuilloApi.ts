@@ -1,10 +1,11 @@
+import { createMultipartBody } from '#/ground/native/multipart/multipartBody';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { EndpointConfig } from '#/platform/config/endpointConfig';
 import type { EnvTable } from '#/platform/config/envTables';
 import { registerConfigTarget } from '#/platform/config/updateConfigs';
 import { httpPost, httpPostRaw, pathSegment } from '#/platform/http/httpClient';
 import type { HeaderRecord } from '#/platform/http/httpTypes';
-import { createMultipartBody } from '#/ground/native/multipart/multipartBody';
+
 import type {
   AssistantQuery,
   AssistantAnswer,

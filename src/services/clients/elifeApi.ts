@@ -1,5 +1,5 @@
-import { httpGet, httpPost } from '#/platform/http/httpClient';
 import { getLocalValue } from '#/ground/i18n/i18n';
+import { httpGet, httpPost } from '#/platform/http/httpClient';
 
 import { apiConfig } from './apiConfig';
 import type { ELifePortalRequest, ELifeOrder } from './elifeRecords';

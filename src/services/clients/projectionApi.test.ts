@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 
-import { control } from '#root/jest/backend';
-import { startTestApp } from '#root/jest/testApp';
+import { I8N } from '#/ground/i18n/i18n';
+import { ExecutePromiseInSeries } from '#/ground/utils/executePromiseInSeries';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { updateConfigs } from '#/platform/config/updateConfigs';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
-import { I8N } from '#/ground/i18n/i18n';
-import { ExecutePromiseInSeries } from '#/ground/utils/executePromiseInSeries';
+import { control } from '#root/jest/backend';
+import { startTestApp } from '#root/jest/testApp';
 
 import { apiConfig } from './apiConfig';
 import { ProjectionApi } from './projectionApi';

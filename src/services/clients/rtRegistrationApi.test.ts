@@ -1,7 +1,7 @@
-import { control } from '#root/jest/backend';
-import { setUpRegistryClients } from '#root/jest/registryClients';
 import { I8N } from '#/ground/i18n/i18n';
 import { DeedraRequestApi, UploadError } from '#/registry/client/deedraRequestApi';
+import { control } from '#root/jest/backend';
+import { setUpRegistryClients } from '#root/jest/registryClients';
 
 import { apiConfig } from './apiConfig';
 import {

@@ -1,10 +1,10 @@
+import { lv } from '#/ground/i18n/i18n';
+import type { LocalValue } from '#/ground/i18n/stringTableTypes';
 import { NULL_RESPONSE, validateBaseErrors } from '#/platform/api/validators';
 import { readBase64 } from '#/platform/files/readBase64';
 import { httpGet, httpPost, pathSegment } from '#/platform/http/httpClient';
-import { lv } from '#/ground/i18n/i18n';
 import { getLVStrings } from '#/platform/locale/strings';
 import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
-import type { LocalValue } from '#/ground/i18n/stringTableTypes';
 import { getDocType } from '#/ui/documents/docFile';
 
 import { apiConfig } from './apiConfig';

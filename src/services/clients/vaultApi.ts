@@ -1,6 +1,9 @@
+import { I8N } from '#/ground/i18n/i18n';
+import { createMultipartBody } from '#/ground/native/multipart/multipartBody';
 import { isRecord } from '#/ground/utils/records';
-import { setKavrelVaultToken } from '#/platform/auth/userTokens';
+import { stringText } from '#/ground/utils/text';
 import { convertError } from '#/platform/api/convertError';
+import { setKavrelVaultToken } from '#/platform/auth/userTokens';
 import { downloadAndOpen } from '#/platform/files/download';
 import { FILE_KIND_TYPES, readFileKind } from '#/platform/files/fileKind';
 import { pickedFileName, safeBaseName } from '#/platform/files/safeFileName';
@@ -14,10 +17,9 @@ import {
 } from '#/platform/http/httpClient';
 import { isHttpFailure, statusOf } from '#/platform/http/httpFailure';
 import type { RequestConfig } from '#/platform/http/httpTypes';
-import { I8N } from '#/ground/i18n/i18n';
-import { createMultipartBody } from '#/ground/native/multipart/multipartBody';
 import { showLoader, hideLoader } from '#/ui/documents/loader';
 import { addErrorMessageExWithoutSupport } from '#/ui/messenger/addMessage';
+
 import { apiConfig } from './apiConfig';
 import {
   sortVault,
@@ -26,7 +28,6 @@ import {
   type VaultFolder,
   type VaultReply,
 } from './vaultTree';
-import { stringText } from '#/ground/utils/text';
 
 export type { VaultFile, VaultFolder, VaultReply };
 

@@ -1,8 +1,8 @@
-import { NULL_RESPONSE, validateBaseErrors } from '#/platform/api/validators';
-import { httpGet, httpPost, pathSegment } from '#/platform/http/httpClient';
 import { lv } from '#/ground/i18n/i18n';
 import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
 import { storagePathOf } from '#/ground/native/multipart/storagePath';
+import { NULL_RESPONSE, validateBaseErrors } from '#/platform/api/validators';
+import { httpGet, httpPost, pathSegment } from '#/platform/http/httpClient';
 import { loadDeedraRequestApi } from '#/registry/client/loadDeedraRequestApi';
 import { REQ_SOURCE_DOMVIO } from '#/registry/client/reqSource';
 import { getDocType } from '#/ui/documents/docFile';

@@ -1,5 +1,5 @@
 import { Api } from '#/services/clients/api';
-import { AuditorsSvc } from './directoryServices';
+
 import { DirectoryList } from './DirectoryList';
 import {
   auditorData,
@@ -8,6 +8,7 @@ import {
   contentRecords,
   type AuditorRecord,
 } from './directoryRecords';
+import { AuditorsSvc } from './directoryServices';
 
 const load = async () => contentRecords<AuditorRecord>(await Api.getAuditors());
 

@@ -1,6 +1,6 @@
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { Api } from '#/services/clients/api';
-import { PTOfficesSvc, RTOfficesSvc } from './directoryServices';
+
 import { DirectoryList } from './DirectoryList';
 import {
   contentRecords,
@@ -9,6 +9,7 @@ import {
   trusteeOfficePopData,
   type TrusteeOfficeRecord,
 } from './directoryRecords';
+import { PTOfficesSvc, RTOfficesSvc } from './directoryServices';
 
 type Props = { api: () => Promise<unknown>; Service: ServiceDescriptor };
 

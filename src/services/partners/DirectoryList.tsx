@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
 
-import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { useFieldLocaleSorterByKey } from '#/forms/inputs/picker/useFieldLocaleSorterByKey';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { PartnerItemsList } from '#/services/kit/partners/PartnerItemsList';
 import type { PartnerItemData, PartnerPopupData } from '#/services/kit/partners/partnerTypes';
+
 import type { NameFields } from './directoryRecords';
 
 export type DirectoryListProps<T> = {

@@ -1,5 +1,5 @@
 import { Api } from '#/services/clients/api';
-import { EscrowAccountSvc } from './directoryServices';
+
 import { DirectoryList } from './DirectoryList';
 import {
   CONTENT_NAMES,
@@ -8,6 +8,7 @@ import {
   escrowPopData,
   type EscrowBankRecord,
 } from './directoryRecords';
+import { EscrowAccountSvc } from './directoryServices';
 
 const load = async () => contentRecords<EscrowBankRecord>(await Api.getEscrowAccounts());
 

@@ -1,12 +1,13 @@
-import { codeOf } from '#root/jest/featureCode';
-import { generalFeature } from '#/services/generalFeature';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { startTestApp, type TestApp } from '#root/jest/testApp';
 import { addModule, runInitChain } from '#/kernel/core/appCore';
 import { RemoteDataContext } from '#/platform/config/remoteData';
+import { generalFeature } from '#/services/generalFeature';
 import { appModule } from '#/services/module';
+import { codeOf } from '#root/jest/featureCode';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { startTestApp, type TestApp } from '#root/jest/testApp';
+
 import { OurPartnersScreen } from './OurPartnersScreen';
 
 const DIRECTORIES = [

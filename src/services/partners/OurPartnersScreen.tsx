@@ -1,6 +1,10 @@
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
+import { useFilteredServices } from '#/catalogue/lists/filteredServices';
+import { usePartnerServices } from '#/catalogue/lists/registryHooks';
+import { openSafely } from '#/catalogue/openService';
 import { getAppServices } from '#/kernel/core/appCore';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -8,10 +12,7 @@ import { ListDivider } from '#/ui/placeholders/listDividers';
 import { NoData } from '#/ui/placeholders/NoData';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
-import { useFilteredServices } from '#/catalogue/lists/filteredServices';
-import { usePartnerServices } from '#/catalogue/lists/registryHooks';
-import { openSafely } from '#/catalogue/openService';
+
 import { OurPartnersSvc } from './ourPartnersService';
 import { ServiceItemView } from './ServiceItemView';
 

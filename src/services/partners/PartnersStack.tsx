@@ -4,6 +4,7 @@ import { getAppServices } from '#/kernel/core/appCore';
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
 import { PARTNERS_CATEGORY, ServicesRoutes } from '#/services/routes';
+
 import { OurPartnersScreen } from './OurPartnersScreen';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.PartnerStackParams>>();

@@ -1,6 +1,6 @@
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { Api } from '#/services/clients/api';
-import { MortgageConsultancySvc, OwnerAssociationsSvc, RCListSvc } from './directoryServices';
+
 import { DirectoryList } from './DirectoryList';
 import {
   OFFICE_NAMES,
@@ -9,6 +9,7 @@ import {
   stakeholderRecords,
   type StakeholderRecord,
 } from './directoryRecords';
+import { MortgageConsultancySvc, OwnerAssociationsSvc, RCListSvc } from './directoryServices';
 
 type Props = { api: () => Promise<unknown>; Service: ServiceDescriptor };
 

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useServiceName } from '#/catalogue/texts/useServiceName';
+import { useServiceDescriptionDetailFirst } from '#/catalogue/texts/useServiceTexts';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { Arrow } from '#/ui/section/arrows';
 import { H3Bold, H4Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { useServiceDescriptionDetailFirst } from '#/catalogue/texts/useServiceTexts';
-import { useServiceName } from '#/catalogue/texts/useServiceName';
 
 type Props = { item: ServiceDescriptor; onPress: (item: ServiceDescriptor) => void };
 

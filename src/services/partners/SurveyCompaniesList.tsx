@@ -1,5 +1,5 @@
 import { Api } from '#/services/clients/api';
-import { SurveyCompaniesSvc } from './directoryServices';
+
 import { DirectoryList } from './DirectoryList';
 import {
   CONTENT_NAMES,
@@ -8,6 +8,7 @@ import {
   surveyPopData,
   type SurveyCompanyRecord,
 } from './directoryRecords';
+import { SurveyCompaniesSvc } from './directoryServices';
 
 const load = async () => contentRecords<SurveyCompanyRecord>(await Api.getSurveyCompanies());
 

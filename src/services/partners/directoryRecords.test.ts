@@ -1,9 +1,10 @@
 import { UnexpectedReply } from '#/platform/hooks/loadState';
-import { backendUrl } from '#root/jest/backend';
-import { setUpRegistryClients } from '#root/jest/registryClients';
 import { Api } from '#/services/clients/api';
 import { cleanPopupData } from '#/services/kit/partners/contactLinks';
 import type { PartnerItemData, PartnerPopupData } from '#/services/kit/partners/partnerTypes';
+import { backendUrl } from '#root/jest/backend';
+import { setUpRegistryClients } from '#root/jest/registryClients';
+
 import {
   auditorData,
   auditorPopData,

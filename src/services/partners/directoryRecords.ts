@@ -1,11 +1,12 @@
 import { FixCapNameX } from '#/catalogue/home/fixCapName';
+import { I8N } from '#/ground/i18n/i18n';
+import { isRecord } from '#/ground/utils/records';
+import { stringText } from '#/ground/utils/text';
 import { checkedReply, isListOrAbsent, UnexpectedReply } from '#/platform/hooks/loadState';
 import { getString } from '#/platform/locale/strings';
 import { checkAddress } from '#/platform/messages/outsideAddress';
-import { isRecord } from '#/ground/utils/records';
-import { I8N } from '#/ground/i18n/i18n';
 import type { PartnerItemData, PartnerPopupData } from '#/services/kit/partners/partnerTypes';
-import { stringText } from '#/ground/utils/text';
+
 import type {
   AuditorRecord,
   EscrowBankRecord,

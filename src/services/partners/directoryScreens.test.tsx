@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/kernel/core/eventBus';
 import { setHandoff } from '#/ground/native/handoff/handoff';
 import { createMemoryHandoff, type MemoryHandoff } from '#/ground/native/handoff/memory';
+import { subscribe } from '#/kernel/core/eventBus';
 import { Api } from '#/services/clients/api';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { AuditorsList } from './AuditorsList';
 import { EscrowAccountList } from './EscrowAccountList';
 import { MortgageConsultancyList } from './RHSOfficeList';

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { getLocalValue } from '#/ground/i18n/i18n';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import { getAppBarTitleName } from '#/property/kit/propertyTitles';
 import type { AppBarProps } from '#/ui/appBar/AppBar';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
 import { useRTCtx } from './rtCtx';
 
 /** The property the registration is for, reaching the screen's edges above the content. */

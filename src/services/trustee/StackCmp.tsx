@@ -2,12 +2,13 @@ import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ComponentType } from 'react';
 
+import { getLocalValue } from '#/ground/i18n/i18n';
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions, xTraOption } from '#/kernel/navigation/screenOptions';
-import { getLocalValue } from '#/ground/i18n/i18n';
 import { getAppBarTitle, getAppBarTitleName } from '#/property/kit/propertyTitles';
-import { RTCtxWrapper, type RTState } from './rtCtx';
+
 import { RT_SCREENS } from './routes';
+import { RTCtxWrapper, type RTState } from './rtCtx';
 import { AddParty } from './screens/AddParty';
 import { ProcedureDetailsOne } from './screens/ProcedureDetailsOne';
 import { ProcedureDetailsTwo } from './screens/ProcedureDetailsTwo';

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import type { RTProcedureRequest } from '#/services/clients/rtRegistrationApi';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
+
 import { useRTContextUpdater, useRTCtx } from './rtCtx';
 
 /** The request record as it is after any await, and the way to store a new one. */

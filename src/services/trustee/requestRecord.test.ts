@@ -1,4 +1,5 @@
 import type { RTInitRecord, RTProcedureRequest } from '#/services/clients/rtRegistrationApi';
+
 import { startedRequest, valuedRequest } from './requestRecord';
 
 const { rtReplies } = require('#root/test-backend/routes/rtRegistration') as {

@@ -1,24 +1,25 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { assetService } from '#/kernel/services/assetService';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { createFakeMap, type FakeMap } from '#/ground/native/map/fakeMap';
 import { setMapFacility } from '#/ground/native/map/mapView';
-import { trackEvent } from '#/ground/native/analytics/trackEvent';
+import { assetService } from '#/kernel/services/assetService';
 import {
   RTRegistrationApi,
   type RTOffice,
   type RTProcedureRequest,
 } from '#/services/clients/rtRegistrationApi';
 import { loadStrings } from '#/strings/loadStrings';
+import { captureMessages } from '#root/jest/capturedMessages';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { RTCtxWrapper, useRTCtx, type RTState } from './rtCtx';
 import { ProcedureDetailsOne } from './screens/ProcedureDetailsOne';
 import { ProcedureDetailsTwo } from './screens/ProcedureDetailsTwo';
 import { RTOfficesonMap } from './screens/RTOfficesonMap';
 import { startState } from './StackCmp';
-import { captureMessages } from '#root/jest/capturedMessages';
 
 type Reply = Record<string, unknown>;
 type Replies = {

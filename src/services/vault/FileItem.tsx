@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
+import type { VaultFile } from '#/services/clients/vaultApi';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H3, H3Bold } from '#/ui/text/headings';
-import type { VaultFile } from '#/services/clients/vaultApi';
+
 import { MoreOptions, RefLine, vaultRowStyles } from './FolderItem';
 import { sizeLine, useSizeInfo } from './useSizeInfo';
 

@@ -1,7 +1,6 @@
 import { emiEvent } from '#/kernel/core/eventBus';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { addConfirmMessage, addInputMessage, DoNothing } from '#/ui/messenger/addMessage';
 import {
   handleVaultException,
   KavrelVaultApi,
@@ -10,6 +9,8 @@ import {
   type VaultFolder,
   type VaultReply,
 } from '#/services/clients/vaultApi';
+import { addConfirmMessage, addInputMessage, DoNothing } from '#/ui/messenger/addMessage';
+
 import { OptionSheet } from './OptionSheet';
 import { trackVault } from './vaultAnalytics';
 import { useVaultCtx } from './VaultContext';

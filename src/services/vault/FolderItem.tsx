@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppStrings } from '#/platform/locale/stringContext';
+import type { VaultFolder } from '#/services/clients/vaultApi';
+import { QRView } from '#/settings/kit/qr/QRView';
+import type { StringTexts } from '#/strings/stringKeys';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import { uiServiceNow } from '#/ui/keyValue/uiServiceNow';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H2Bold, H3, H3Bold } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { QRView } from '#/settings/kit/qr/QRView';
-import type { VaultFolder } from '#/services/clients/vaultApi';
-import type { StringTexts } from '#/strings/stringKeys';
 
 /** The date of a vault record as the app shows dates; the vault counts seconds. */
 export function vaultDate(createdAt: number | undefined): string {

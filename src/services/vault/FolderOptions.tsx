@@ -1,12 +1,13 @@
+import { emiEvent } from '#/kernel/core/eventBus';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { emiEvent } from '#/kernel/core/eventBus';
-import { addConfirmMessage, addInputMessage, DoNothing } from '#/ui/messenger/addMessage';
 import {
   handleVaultException,
   KavrelVaultApi,
   type VaultFolder,
 } from '#/services/clients/vaultApi';
+import { addConfirmMessage, addInputMessage, DoNothing } from '#/ui/messenger/addMessage';
+
 import { OptionSheet } from './OptionSheet';
 import { trackVault } from './vaultAnalytics';
 import { useVaultCtx } from './VaultContext';

@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 
-import { useAppStrings } from '#/platform/locale/stringContext';
 import { afterUI } from '#/ground/utils/timing';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import type { StringKey } from '#/strings/stringKeys';
 import { ActionPopup } from '#/ui/modal/ActionPopup';
 import type { ModalSheetHandle } from '#/ui/modal/ModalSheet';
 import type { PopupAction } from '#/ui/modal/popupTypes';
-import type { StringKey } from '#/strings/stringKeys';
 
 type SheetChoice = { key: StringKey; outlined?: boolean; run: () => void; id: string };
 

@@ -5,6 +5,7 @@ import { OtpInput, type OtpInputHandle } from '#/identity/otp/OtpInput';
 import { OTPResend } from '#/identity/otp/OTPResend';
 import { Body, BodyMedium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { VAULT_OTP_LENGTH, VAULT_RESEND_WAIT_SEC } from './vaultConstants';
 
 type Props = {

@@ -1,13 +1,13 @@
 import { createContext, useCallback, useContext, type ReactNode } from 'react';
 
-import { useAppStrings } from '#/platform/locale/stringContext';
-import { checkedReply, useLoadState } from '#/platform/hooks/loadState';
-import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { isRecord } from '#/ground/utils/records';
+import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import { checkedReply, useLoadState } from '#/platform/hooks/loadState';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { KavrelVaultApi, type VaultLimits } from '#/services/clients/vaultApi';
 import { FullLoading } from '#/ui/loading/FullLoading';
 import { LoadFailed } from '#/ui/placeholders/LoadFailed';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import { KavrelVaultApi, type VaultLimits } from '#/services/clients/vaultApi';
 
 export type VaultContextValue = { config: Partial<VaultLimits> };
 

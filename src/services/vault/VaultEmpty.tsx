@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { StringKey } from '#/strings/stringKeys';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import { NoData } from '#/ui/placeholders/NoData';
 import { H3 } from '#/ui/text/headings';
-import type { StringKey } from '#/strings/stringKeys';
 
 type Props = { query: string; textKey: StringKey; icon: string; testID: string };
 

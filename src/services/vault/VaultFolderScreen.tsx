@@ -2,15 +2,14 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ArrowListItem } from '#/forms/widgets/ArrowListItem';
+import { SimpleList } from '#/forms/widgets/ListBase';
 import { emiEvent } from '#/kernel/core/eventBus';
 import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
-import { ArrowListItem } from '#/forms/widgets/ArrowListItem';
-import { SimpleList } from '#/forms/widgets/ListBase';
+import { dropPickedCopy } from '#/platform/files/pickedCopies';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import { SectionHeader } from '#/ui/section/SectionHeader';
 import {
   handleVaultException,
   KavrelVaultApi,
@@ -18,17 +17,19 @@ import {
   type VaultFile,
   type VaultFolder,
 } from '#/services/clients/vaultApi';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { AddButton } from './AddButton';
 import { FileItem } from './FileItem';
 import { FileOptions } from './FileOptions';
 import { filterItems } from './filterItems';
 import { FolderItem } from './FolderItem';
 import { FolderOptions } from './FolderOptions';
-import { VaultEmpty } from './VaultEmpty';
 import { trackVault } from './vaultAnalytics';
 import { useVaultCtx } from './VaultContext';
+import { VaultEmpty } from './VaultEmpty';
 import { VAULT_FOLDER_UPDATED, VAULT_ROOT_UPDATED } from './vaultEvents';
-import { dropPickedCopy } from '#/platform/files/pickedCopies';
 import { startUpload } from './vaultUpload';
 
 type Params = AppRoutes.VaultStackParams;

@@ -1,17 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { setAnalytics } from '#/ground/native/analytics/analytics';
+import { createAnalyticsSink, type AnalyticsSink } from '#/ground/native/analytics/memorySink';
 import { emiEvent, subscribe } from '#/kernel/core/eventBus';
 import { assetService } from '#/kernel/services/assetService';
 import { getKavrelVaultToken, setKavrelVaultToken } from '#/platform/auth/userTokens';
-import { setAnalytics } from '#/ground/native/analytics/analytics';
-import { createAnalyticsSink, type AnalyticsSink } from '#/ground/native/analytics/memorySink';
+import { HttpFailure } from '#/platform/http/httpFailure';
+import { KavrelVaultApi, type VaultFolder } from '#/services/clients/vaultApi';
 import { loadStrings } from '#/strings/loadStrings';
 import type { PickedFile } from '#/ui/documents/pickedFile';
 import { showDocumentPicker } from '#/ui/documents/showDocumentPicker';
-import { HttpFailure } from '#/platform/http/httpFailure';
-import { KavrelVaultApi, type VaultFolder } from '#/services/clients/vaultApi';
-import { fileCount, folderSummary } from './FolderItem';
-import { filterItems } from './filterItems';
 import {
   collectMessages,
   renderVault,
@@ -19,6 +17,9 @@ import {
   vaultScreens,
   type PostedMessage,
 } from '#root/jest/vaultHarness';
+
+import { filterItems } from './filterItems';
+import { fileCount, folderSummary } from './FolderItem';
 import { sizeInfo } from './useSizeInfo';
 import { VAULT_FOLDER_UPDATED, VAULT_ROOT_UPDATED } from './vaultEvents';
 import { StackCmp } from './VaultStack';

@@ -1,16 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { askedInSession } from '#/kernel/services/session';
+import { DeedraProfile } from '#/identity/profiles';
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
+import { askedInSession } from '#/kernel/services/session';
 import { getKavrelVaultToken, getToken, setKavrelVaultToken } from '#/platform/auth/userTokens';
-import { statusOf } from '#/platform/http/httpFailure';
 import { useEffectOnce } from '#/platform/hooks/changeEffect';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import { statusOf } from '#/platform/http/httpFailure';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import { DeedraProfile } from '#/identity/profiles';
 import { handleVaultException, KavrelVaultApi } from '#/services/clients/vaultApi';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
 import { VaultRoutes } from './routes';
 
 type Navigation = ScreenNavigation<AppRoutes.VaultStackParams, 'KavrelVaultLoader'>;

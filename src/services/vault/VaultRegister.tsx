@@ -2,19 +2,20 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormInstance, FormItemInstance } from '#/forms/formTypes';
 import { TextInput } from '#/forms/input/TextInput';
 import { EmailInput } from '#/forms/inputs/eid/EmailInput';
 import { MobileNumberInput } from '#/forms/inputs/mobile/MobileNumberInput';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
+import { handleVaultException, KavrelVaultApi } from '#/services/clients/vaultApi';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { Body } from '#/ui/text/headings';
-import { handleVaultException, KavrelVaultApi } from '#/services/clients/vaultApi';
+
 import { VaultRoutes } from './routes';
 import { trackVault } from './vaultAnalytics';
 import { VAULT_TEXT_MAX } from './vaultConstants';

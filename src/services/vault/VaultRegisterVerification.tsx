@@ -2,22 +2,23 @@ import { CommonActions, useNavigation, useRoute } from '@react-navigation/native
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { askedInSession } from '#/kernel/services/session';
+import { format } from '#/ground/format/textExtensions';
+import { afterUI } from '#/ground/utils/timing';
 import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
+import { askedInSession } from '#/kernel/services/session';
 import { convertError } from '#/platform/api/convertError';
 import { anErrorOccurred } from '#/platform/api/postError';
 import { setKavrelVaultToken } from '#/platform/auth/userTokens';
-import { format } from '#/ground/format/textExtensions';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { afterUI } from '#/ground/utils/timing';
+import { handleVaultException, KavrelVaultApi } from '#/services/clients/vaultApi';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { H3Semi } from '#/ui/text/headings';
-import { handleVaultException, KavrelVaultApi } from '#/services/clients/vaultApi';
-import { VaultRoutes } from './routes';
+
 import { OtpView } from './OtpView';
+import { VaultRoutes } from './routes';
 import { validateVRsp } from './validateVRsp';
 import { trackVault } from './vaultAnalytics';
 import { VAULT_OTP_LENGTH } from './vaultConstants';

@@ -2,37 +2,38 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ArrowListItem } from '#/forms/widgets/ArrowListItem';
+import { SimpleList } from '#/forms/widgets/ListBase';
+import { isRecord } from '#/ground/utils/records';
+import { DeedraProfile } from '#/identity/profiles';
 import { emiEvent } from '#/kernel/core/eventBus';
 import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import { goHome } from '#/kernel/navigation/navigationUtils';
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
-import { ArrowListItem } from '#/forms/widgets/ArrowListItem';
-import { SimpleList } from '#/forms/widgets/ListBase';
 import { setKavrelVaultToken } from '#/platform/auth/userTokens';
 import { useEffectOnce } from '#/platform/hooks/changeEffect';
-import { checkedReply, loadFailureText } from '#/platform/hooks/loadState';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { isRecord } from '#/ground/utils/records';
+import { checkedReply, loadFailureText } from '#/platform/hooks/loadState';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
-import { AppIcon } from '#/ui/icons/AppIcon';
-import { LoadFailed } from '#/ui/placeholders/LoadFailed';
-import { addInputMessage, DoNothing } from '#/ui/messenger/addMessage';
-import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import { DeedraProfile } from '#/identity/profiles';
 import {
   handleVaultException,
   KavrelVaultApi,
   type VaultFolder,
 } from '#/services/clients/vaultApi';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { AppIcon } from '#/ui/icons/AppIcon';
+import { addInputMessage, DoNothing } from '#/ui/messenger/addMessage';
+import { LoadFailed } from '#/ui/placeholders/LoadFailed';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
 import { AddButton } from './AddButton';
 import { filterItems } from './filterItems';
 import { FolderItem } from './FolderItem';
 import { FolderOptions } from './FolderOptions';
 import { VaultRoutes } from './routes';
-import { VaultEmpty } from './VaultEmpty';
 import { trackVault } from './vaultAnalytics';
 import { useVaultCtx } from './VaultContext';
+import { VaultEmpty } from './VaultEmpty';
 import { VAULT_FOLDER_UPDATED, VAULT_ROOT_UPDATED } from './vaultEvents';
 import { VaultSignInHeader } from './VaultSignInHeader';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { setAnalytics } from '#/ground/native/analytics/analytics';
+import { createAnalyticsSink, type AnalyticsSink } from '#/ground/native/analytics/memorySink';
 import { assetService } from '#/kernel/services/assetService';
 import { sessionEnded } from '#/kernel/services/session';
 import { getKavrelVaultToken, setKavrelVaultToken, setToken } from '#/platform/auth/userTokens';
-import { setAnalytics } from '#/ground/native/analytics/analytics';
-import { createAnalyticsSink, type AnalyticsSink } from '#/ground/native/analytics/memorySink';
+import { KavrelVaultApi } from '#/services/clients/vaultApi';
 import { loadStrings } from '#/strings/loadStrings';
 import { setGoBack } from '#/ui/appBar/goBack';
-import { KavrelVaultApi } from '#/services/clients/vaultApi';
 import {
   collectMessages,
   hostNavigation,
@@ -16,6 +16,7 @@ import {
   vaultFailure,
   vaultScreens,
 } from '#root/jest/vaultHarness';
+
 import { StackCmp } from './VaultStack';
 
 const api = KavrelVaultApi;

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppStrings } from '#/platform/locale/stringContext';
-import { AppIcon } from '#/ui/icons/AppIcon';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
+import { useAppStrings } from '#/platform/locale/stringContext';
 import { KavrelVaultSvc } from '#/services/serviceDescriptors';
+import { AppIcon } from '#/ui/icons/AppIcon';
 
 /** The section header and the vault's icon that open the sign-in screens. */
 export function VaultSignInHeader({ icon = true }: { icon?: boolean }) {

@@ -2,13 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
+
 import { VaultRoutes as R } from './routes';
+import { VaultCtxWrapper } from './VaultContext';
+import { VaultFolderScreen } from './VaultFolderScreen';
 import { VaultLoader } from './VaultLoader';
 import { VaultLogin } from './VaultLogin';
 import { VaultRegister } from './VaultRegister';
 import { VaultRegisterVerification } from './VaultRegisterVerification';
-import { VaultCtxWrapper } from './VaultContext';
-import { VaultFolderScreen } from './VaultFolderScreen';
 import { VaultRootFolder } from './VaultRootFolder';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.VaultStackParams>>();

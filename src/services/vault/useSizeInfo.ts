@@ -2,8 +2,9 @@ import { useMemo } from 'react';
 
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getStrings } from '#/platform/locale/strings';
-import type { StringTexts } from '#/strings/stringKeys';
 import type { VaultFile } from '#/services/clients/vaultApi';
+import type { StringTexts } from '#/strings/stringKeys';
+
 import { vaultDate } from './FolderItem';
 
 /** A file's size as a whole number and its unit: KB (at least 1 when not empty), or MB above 1024 KB. */

@@ -1,5 +1,6 @@
-import { trackEvent } from '#/platform/analytics/analytics';
 import { maskMobile } from '#/ground/format/uaeMobile';
+import { trackEvent } from '#/platform/analytics/analytics';
+
 import { VAULT_ANALYTICS } from './vaultConstants';
 
 /** One vault event; a mobile number goes out masked as the sign-in shows it. */

@@ -4,6 +4,7 @@ import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance, FormItemInstance } from '#/forms/formTypes';
 import { parseMobile } from '#/forms/inputs/mobile/mobileValue';
 import { getString } from '#/platform/locale/strings';
+
 import { VAULT_MOBILE_LENGTH } from './vaultConstants';
 
 /**

@@ -1,11 +1,12 @@
+import { format } from '#/ground/format/textExtensions';
 import { dropPickedCopy } from '#/platform/files/pickedCopies';
 import { pickedFileName } from '#/platform/files/safeFileName';
-import { format } from '#/ground/format/textExtensions';
 import { getStrings } from '#/platform/locale/strings';
+import type { VaultLimits } from '#/services/clients/vaultApi';
 import type { PickedFile } from '#/ui/documents/pickedFile';
 import { showDocumentPicker } from '#/ui/documents/showDocumentPicker';
 import { addErrorMessage, addInputMessage, DoNothing } from '#/ui/messenger/addMessage';
-import type { VaultLimits } from '#/services/clients/vaultApi';
+
 import { baseLimit, cutName, joinName, splitName } from './vaultEvents';
 
 /** Sends the picked file under its name, labelled with the kind the picker read from it. */

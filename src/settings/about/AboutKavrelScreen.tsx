@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import type { StringKey } from '#/strings/stringKeys';
-import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SettingsItem } from '#/settings/SettingsItem';
 import { SettingsSection } from '#/settings/SettingsSection';
+import type { StringKey } from '#/strings/stringKeys';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 
 // Each row leads to the profile; the list shows each entry once.
 const ROWS: StringKey[] = ['about_us', 'release_notes', 'privacy_policy', 'share', 'faqs'];

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { assetService } from '#/kernel/services/assetService';
 import { getBuildSettings, setBuildSettings } from '#/ground/native/buildSettings/buildSettings';
 import { setHandoff } from '#/ground/native/handoff/handoff';
 import { createMemoryHandoff, type MemoryHandoff } from '#/ground/native/handoff/memory';
+import { assetService } from '#/kernel/services/assetService';
 import { setMessagePoster, type PostedMessage } from '#/platform/messages/postMessage';
 import { mainStrings } from '#/strings/mainStrings';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp } from '#root/jest/testApp';
+
 import ContactUs, { MAP_APPS } from './ContactUs';
 
 assetService.registerStringProvider(() => ({ id: 'main', values: mainStrings }));

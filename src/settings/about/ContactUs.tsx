@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { getLogger } from '#/ground/logging/logger';
+import { getHandoff } from '#/ground/native/handoff/handoff';
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { contactDetails } from '#/platform/config/settingsPages';
-import { getLogger } from '#/ground/logging/logger';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { getString } from '#/platform/locale/strings';
 import { callPhone, openMapExternal } from '#/platform/messages/handoffs';
 import { openAppLink } from '#/platform/messages/outsideAddress';
-import { getHandoff } from '#/ground/native/handoff/handoff';
-import { getString } from '#/platform/locale/strings';
-import { useAppStrings } from '#/platform/locale/stringContext';
 import type { StringKey } from '#/strings/stringKeys';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
@@ -20,6 +20,7 @@ import { Arrow } from '#/ui/section/arrows';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H4 } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { SocialItem, type SocialAccount } from './SocialItem';
 
 const logger = getLogger('ContactUs');

@@ -1,14 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { assetService } from '#/kernel/services/assetService';
 import { getBuildSettings, setBuildSettings } from '#/ground/native/buildSettings/buildSettings';
 import { setHandoff } from '#/ground/native/handoff/handoff';
 import { createMemoryHandoff, type MemoryHandoff } from '#/ground/native/handoff/memory';
 import type { AppWebViewProps } from '#/ground/native/webview/types';
 import { setWebView } from '#/ground/native/webview/webView';
+import { assetService } from '#/kernel/services/assetService';
 import { mainStrings } from '#/strings/mainStrings';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp, type TestApp } from '#root/jest/testApp';
+
 import LiveChat, { chatUserAgent, keepsToSite, liveChatUrl } from './LiveChat';
 
 assetService.registerStringProvider(() => ({ id: 'main', values: mainStrings }));

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { getLVStrings } from '#/platform/locale/strings';
 import { I8N } from '#/ground/i18n/i18n';
-import { useAppStrings } from '#/platform/locale/stringContext';
-import { openWebExternal } from '#/platform/messages/handoffs';
-import { usePageAddress } from '#/platform/messages/outsideAddress';
 import { getBuildSettings } from '#/ground/native/buildSettings/buildSettings';
 import { settingText } from '#/ground/native/buildSettings/settingText';
 import type { WebViewRequest } from '#/ground/native/webview/types';
 import { getDefaultUserAgent } from '#/ground/native/webview/webView';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { getLVStrings } from '#/platform/locale/strings';
+import { openWebExternal } from '#/platform/messages/handoffs';
+import { usePageAddress } from '#/platform/messages/outsideAddress';
 import { FullLoading } from '#/ui/loading/FullLoading';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { WebPage } from '#/ui/web/WebPage';

@@ -5,6 +5,7 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H4, H4Bold } from '#/ui/text/headings';
+
 import PrivacyPolicyText, { type PolicyEntry } from './privacyPolicyText';
 
 type ItemProps = { entry: PolicyEntry; withChildren?: boolean; testID: string };

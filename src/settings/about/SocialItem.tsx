@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { getLogger } from '#/ground/logging/logger';
-import { openOutsideAddress } from '#/platform/messages/outsideAddress';
 import { getHandoff } from '#/ground/native/handoff/handoff';
 import { useAppStrings } from '#/platform/locale/stringContext';
+import { openOutsideAddress } from '#/platform/messages/outsideAddress';
 import type { StringKey } from '#/strings/stringKeys';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';

@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { assetService } from '#/kernel/services/assetService';
 import { getBuildSettings, setBuildSettings } from '#/ground/native/buildSettings/buildSettings';
+import { assetService } from '#/kernel/services/assetService';
 import { mainStrings } from '#/strings/mainStrings';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp } from '#root/jest/testApp';
+
 import AboutDomvio from './AboutDomvio';
 import AboutKavrelScreen from './AboutKavrelScreen';
 import PrivacyPolicy, { PolityItem } from './PrivacyPolicy';

@@ -1,31 +1,32 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import {
   NavigationContainer,
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
+import { I8N } from '#/ground/i18n/i18n';
+import { getDevice, setDevice } from '#/ground/native/device/device';
+import { memoryTour } from '#/ground/native/tour/memory';
+import { userSlice } from '#/identity/userSlice';
 import { emiEvent } from '#/kernel/core/eventBus';
 import { navigationRef } from '#/kernel/navigation/navigationRef';
 import { NativeNavigationService } from '#/kernel/navigation/navigationService';
 import type { AppScreenOptions } from '#/kernel/navigation/screenOptions';
 import { assetService } from '#/kernel/services/assetService';
 import { myRequestCountSlice, type MyRequestCategory } from '#/kernel/services/myRequestCountSlice';
+import type { UserRecord } from '#/kernel/services/session';
 import { appRuntimeSlice } from '#/kernel/store/slices/appRuntimeSlice';
 import { appSlice, type AppState } from '#/kernel/store/slices/appSlice';
-import { userSlice } from '#/identity/userSlice';
-import type { UserRecord } from '#/kernel/services/session';
-import { I8N } from '#/ground/i18n/i18n';
 import { StringContextWrapper } from '#/platform/locale/stringContext';
-import { getDevice, setDevice } from '#/ground/native/device/device';
-import { memoryTour } from '#/ground/native/tour/memory';
-import { AppThemeProvider } from '#/ui/theme/AppThemeProvider';
 import { ToolTipComponent } from '#/settings/tour/ToolTipComponent';
+import { AppThemeProvider } from '#/ui/theme/AppThemeProvider';
+
 import { BottomBar } from './BottomBar';
 import { DOUBLE_PRESS_MS } from './pressTracker';
 

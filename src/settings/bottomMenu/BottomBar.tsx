@@ -9,20 +9,21 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useMyRequestBadge } from '#/catalogue/myRequests/useMyRequestCount';
+import { TOURKEY_HOME } from '#/catalogue/tour/tourGuides';
+import { getDevice } from '#/ground/native/device/device';
+import { getTour } from '#/ground/native/tour/tour';
 import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import { navigationRef } from '#/kernel/navigation/navigationRef';
 import type { AppScreenOptions } from '#/kernel/navigation/screenOptions';
 import { useRouteOptions } from '#/kernel/navigation/useRouteOptions';
 import { useAppSelector } from '#/kernel/store/hooks';
-import { useMyRequestBadge } from '#/catalogue/myRequests/useMyRequestCount';
 import { IntroVersion } from '#/kernel/store/slices/appSlice';
-import { getDevice } from '#/ground/native/device/device';
-import { getTour } from '#/ground/native/tour/tour';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { useThemeComponent } from '#/ui/theme/themeHooks';
-import { TOURKEY_HOME } from '#/catalogue/tour/tourGuides';
-import { BottomMenuItemView } from './BottomMenuItemView';
+
 import { BottomMenuItems, type BottomMenuItem } from './bottomMenuItems';
+import { BottomMenuItemView } from './BottomMenuItemView';
 import { CurrentViewFinder } from './CurrentViewFinder';
 import { barShown, visibleForOptions } from './menuTracking';
 

@@ -1,21 +1,22 @@
 import { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { navigationRef } from '#/kernel/navigation/navigationRef';
 import { ServiceCount } from '#/catalogue/myRequests/ServiceItem';
+import { TOURKEY_HOME } from '#/catalogue/tour/tourGuides';
+import { TourGuideZone } from '#/catalogue/tour/TourGuideZone';
 import { useIsLoggedIn } from '#/identity/userQueries';
+import { navigationRef } from '#/kernel/navigation/navigationRef';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import { useRTL } from '#/ui/layout/useRTL';
 import { H4Semi } from '#/ui/text/headings';
 import { useThemeComponent } from '#/ui/theme/themeHooks';
-import { TourGuideZone } from '#/catalogue/tour/TourGuideZone';
-import { TOURKEY_HOME } from '#/catalogue/tour/tourGuides';
+
 import { BottomMenuIcons } from './BottomMenuIcons';
 import type { BottomMenuItem } from './bottomMenuItems';
 import { menuActions } from './menuActions';
-import { createPressTracker } from './pressTracker';
 import { pressMenuItem } from './pressMenuItem';
+import { createPressTracker } from './pressTracker';
 import type { NavState } from './routePath';
 
 type Props = { data: BottomMenuItem; selectedId: string; count: number };

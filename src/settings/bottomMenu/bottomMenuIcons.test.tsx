@@ -1,4 +1,5 @@
 import { selectIcon } from '#/ui/icons/selectIcon';
+
 import { BottomMenuIcons } from './BottomMenuIcons';
 import { BottomMenuItems } from './bottomMenuItems';
 

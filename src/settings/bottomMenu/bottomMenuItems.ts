@@ -1,6 +1,6 @@
+import { DEEDRA_OWNER, LESSORA_USER } from '#/identity/roles';
 import { showDashboard } from '#/kernel/navigation/navigationUtils';
 import type { RootRouteName } from '#/kernel/navigation/routeTypes';
-import { DEEDRA_OWNER, LESSORA_USER } from '#/identity/roles';
 import type { AccessibilityKey, StringKey } from '#/strings/stringKeys';
 
 export type BottomMenuItem = {

@@ -1,6 +1,7 @@
+import { checkRole } from '#/identity/userQueries';
 import { getAppServices } from '#/kernel/core/appCore';
 import { navigateBackAction, rootReference } from '#/kernel/navigation/rootReference';
-import { checkRole } from '#/identity/userQueries';
+
 import type { PressActions } from './pressMenuItem';
 
 /** The bar acts through the navigation service, on the root navigator. */

@@ -1,7 +1,8 @@
 import { DEEDRA_OWNER, LESSORA_USER, VALUMO_USER } from '#/identity/roles';
+
 import { BottomMenuItems, type BottomMenuItem } from './bottomMenuItems';
-import { createPressTracker, DOUBLE_PRESS_MS } from './pressTracker';
 import { pressMenuItem, type PressActions } from './pressMenuItem';
+import { createPressTracker, DOUBLE_PRESS_MS } from './pressTracker';
 import type { NavState } from './routePath';
 
 const item = (id: string): BottomMenuItem => {

@@ -1,5 +1,6 @@
 import type { RootRouteName, RouteArgs } from '#/kernel/navigation/routeTypes';
 import { toStackNavigation } from '#/kernel/navigation/stackNavigation';
+
 import { BottomMenuItems, type BottomMenuItem } from './bottomMenuItems';
 import { findAreaOnScreen, findRoutePath, firstScreenOf, type NavState } from './routePath';
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { useRouteOptions } from '#/kernel/navigation/useRouteOptions';
+
 import { bottomMenuItemOf, type BottomMenuItem } from './bottomMenuItems';
 import { nextMenuId } from './menuTracking';
 

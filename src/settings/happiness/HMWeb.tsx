@@ -2,12 +2,13 @@ import { useEffect, useState } from 'react';
 import { InteractionManager, StyleSheet } from 'react-native';
 
 import { getLogger } from '#/ground/logging/logger';
-import { usePageAddress } from '#/platform/messages/outsideAddress';
 import type { AppWebViewProps } from '#/ground/native/webview/types';
 import { AppWebView, postSetsFormType } from '#/ground/native/webview/webView';
+import { usePageAddress } from '#/platform/messages/outsideAddress';
 import { happinessConfig } from '#/settings/kit/happiness/happinessConfig';
 import { buildHappinessPost, type HappinessPost } from '#/settings/kit/happiness/happinessPost';
 import type { HappinessRequest } from '#/settings/kit/happiness/happinessTypes';
+
 import { handleWebViewRequest } from './handleWebViewRequest';
 
 const logger = getLogger('Happiness');

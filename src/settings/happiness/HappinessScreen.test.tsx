@@ -6,6 +6,7 @@ import type { AppWebViewProps } from '#/ground/native/webview/types';
 import { setPostSetsFormType, setWebView } from '#/ground/native/webview/webView';
 import type { HappinessRequest } from '#/settings/kit/happiness/happinessTypes';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { handleWebViewRequest } from './handleWebViewRequest';
 import HappinessScreen from './HappinessScreen';
 import { layoutScript, textAreaScript } from './pageScripts';

@@ -9,16 +9,17 @@ import {
   View,
 } from 'react-native';
 
-import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
-import { useAppStrings } from '#/platform/locale/stringContext';
 import { getDevice } from '#/ground/native/device/device';
 import type { WebViewHandle } from '#/ground/native/webview/types';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
+import { useAppStrings } from '#/platform/locale/stringContext';
 import { useDeviceOrientation } from '#/settings/useDeviceOrientation';
+import type { AppTheme } from '#/ui/theme/appTheme';
+import { useThemedStyle } from '#/ui/theme/useThemedStyle';
+
 import { HMWeb } from './HMWeb';
 import { layoutScript, textAreaScript } from './pageScripts';
 import { sheetSize } from './sheetSize';
-import type { AppTheme } from '#/ui/theme/appTheme';
-import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 
 /** The meter's page in a sheet over the screen below; a tap beside it closes it. */
 export default function HappinessScreen() {

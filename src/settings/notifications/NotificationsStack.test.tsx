@@ -6,13 +6,14 @@ import {
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { assetService } from '#/kernel/services/assetService';
 import { appActions, type AppNotification } from '#/kernel/store/slices/appSlice';
 import { mainStrings } from '#/strings/mainStrings';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { markNotificationAsRead } from './markAsRead';
-import { notificationDateText } from './notificationTexts';
 import { NotificationsStack } from './NotificationsStack';
+import { notificationDateText } from './notificationTexts';
 
 // The app's own texts, so both languages read as they ship.
 assetService.registerStringProvider(() => ({ id: 'main', values: mainStrings }));

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions } from '#/kernel/navigation/screenOptions';
+
 import { NotificationsRoutes } from './routes';
 import { NotificationDetail } from './screens/NotificationDetail';
 import { Notifications } from './screens/Notifications';

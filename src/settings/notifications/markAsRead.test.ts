@@ -1,5 +1,6 @@
-import { startTestApp, type TestApp } from '#root/jest/testApp';
 import type { AppNotification } from '#/kernel/store/slices/appSlice';
+import { startTestApp, type TestApp } from '#root/jest/testApp';
+
 import { markAllAsRead, markNotificationAsRead } from './markAsRead';
 
 const entry = (id: string | number, isRead?: boolean): AppNotification => ({

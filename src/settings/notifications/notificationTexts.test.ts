@@ -1,4 +1,5 @@
 import type { NotificationText } from '#/kernel/store/slices/appSlice';
+
 import { notificationDateText, notificationText } from './notificationTexts';
 
 describe('the date of a notification', () => {

@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
-import type { NotificationText } from '#/kernel/store/slices/appSlice';
-import { toWesternDigits } from '#/ground/format/westernDigits';
 import { plainOutsideText } from '#/ground/format/outsideText';
 import { asDate } from '#/ground/format/textExtensions';
+import { toWesternDigits } from '#/ground/format/westernDigits';
 import { I8N } from '#/ground/i18n/i18n';
+import type { NotificationText } from '#/kernel/store/slices/appSlice';
 
 // "Do", the ordinal day.
 dayjs.extend(advancedFormat);

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appActions } from '#/kernel/store/slices/appSlice';
 import { I8N } from '#/ground/i18n/i18n';
+import { appActions } from '#/kernel/store/slices/appSlice';
 import { QRView } from '#/settings/kit/qr/QRView';
 import { QRCode } from '#/ui/qr/QRCode';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { testUser } from '#root/jest/testApp';
+
 import { ProfileHeader } from './ProfileHeader';
 
 const ownerWith = (changes: Record<string, unknown>) =>

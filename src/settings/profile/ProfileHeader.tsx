@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getAppServices } from '#/kernel/core/appCore';
-import { toStackNavigation } from '#/kernel/navigation/stackNavigation';
 import { ProfilePhoto } from '#/identity/profilePicture/ProfilePhoto';
 import { useIsLoggedIn } from '#/identity/userQueries';
+import { getAppServices } from '#/kernel/core/appCore';
+import { toStackNavigation } from '#/kernel/navigation/stackNavigation';
 import { toTitleCase } from '#/owners-association/client/sharevoUtils';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
+import { displayName, emailF, phoneNumber } from '#/settings/kit/qr/contactDetails';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import { ButtonRowContainer } from '#/ui/buttons/ButtonRowContainer';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
@@ -16,7 +17,7 @@ import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { QRCode } from '#/ui/qr/QRCode';
 import { H2Bold, H3Bold, H4 } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { displayName, emailF, phoneNumber } from '#/settings/kit/qr/contactDetails';
+
 import { ProfilePicUploader } from './ProfilePicUploader';
 import { buildVCard } from './vCard';
 

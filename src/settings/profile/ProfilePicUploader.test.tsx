@@ -3,11 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { subscribe } from '#/kernel/core/eventBus';
 import { readBase64 } from '#/platform/files/readBase64';
 import { ProfilePicApi } from '#/platform/gateway/profilePicApi';
-import { showDocumentPicker } from '#/ui/documents/showDocumentPicker';
 import type { PickedFile } from '#/ui/documents/pickedFile';
+import { showDocumentPicker } from '#/ui/documents/showDocumentPicker';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { testUser } from '#root/jest/testApp';
+
 import { ProfilePicUploader } from './ProfilePicUploader';
 
 jest.mock('#/ui/documents/showDocumentPicker', () => ({ showDocumentPicker: jest.fn() }));

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { emiEvent } from '#/kernel/core/eventBus';
 import { ProfilePhoto } from '#/identity/profilePicture/ProfilePhoto';
 import { UPDATE_PROFILE_PIC } from '#/identity/roles';
 import { getUID, hasRole } from '#/identity/userQueries';
+import { emiEvent } from '#/kernel/core/eventBus';
 import { convertError } from '#/platform/api/convertError';
+import { readBase64 } from '#/platform/files/readBase64';
 import { ProfilePicApi, ProfilePicEntity } from '#/platform/gateway/profilePicApi';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { readBase64 } from '#/platform/files/readBase64';
 import { getString } from '#/platform/locale/strings';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { showDocumentPicker } from '#/ui/documents/showDocumentPicker';

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { displayName, emailF, phoneNumber } from '#/settings/kit/qr/contactDetails';
 import { QRPopup } from '#/settings/kit/qr/QRPopup';
+
 import { buildVCard } from './vCard';
 
 type Props = { show: boolean; onHideQR: () => void };

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { subscribe } from '#/kernel/core/eventBus';
 import { getEmail, getMobileNumber } from '#/identity/userQueries';
+import { subscribe } from '#/kernel/core/eventBus';
 import { ProfileApi } from '#/platform/gateway/profileApi';
 import { setMessagePoster } from '#/platform/messages/postMessage';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
-import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
 import { MessageType } from '#/ui/messenger/messageType';
+import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { UpdateProfileForm } from './UpdateProfileForm';
 
 const mockBack = jest.fn();

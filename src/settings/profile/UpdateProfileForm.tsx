@@ -2,9 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
-import { validatedFormData } from '#/forms/form/validatedFormData';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
+import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { TextInput } from '#/forms/input/TextInput';
 import { EidInput } from '#/forms/inputs/eid/EidInput';
@@ -12,10 +11,12 @@ import { EmailInput } from '#/forms/inputs/eid/EmailInput';
 import { MobileNumberInput } from '#/forms/inputs/mobile/MobileNumberInput';
 import { isUAEPhoneFormat } from '#/forms/inputs/mobile/mobileValue';
 import { Note } from '#/forms/widgets/Note';
+import { isEmailAddress, normaliseMobileNumber } from '#/ground/format/stringUtil';
+import { stringText } from '#/ground/utils/text';
 import { OTPPopUp, type OTPPopUpHandle } from '#/identity/otp/OTPPopUp';
 import { getEmail, getEmiratesID, getMobileNumber, getName } from '#/identity/userQueries';
 import { updateProfile } from '#/identity/userUpdates';
-import { isEmailAddress, normaliseMobileNumber } from '#/ground/format/stringUtil';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { ProfileApi, ValidateResponse } from '#/platform/gateway/profileApi';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
@@ -30,8 +31,8 @@ import {
 } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { VerifyEmail } from './VerifyEmail';
-import { stringText } from '#/ground/utils/text';
 
 /** What the last press of Update found and sent. */
 type Change = { mobileChanged: boolean; emailChanged: boolean; mobile: string; email: string };

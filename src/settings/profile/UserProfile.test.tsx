@@ -6,11 +6,12 @@ import { updateUserProfile } from '#/platform/auth/profileUpdater';
 import { ProfileApi } from '#/platform/gateway/profileApi';
 import type { EmailCodeVerified, ProfileReply } from '#/platform/gateway/profileRecords';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
-import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
 import { MessageType } from '#/ui/messenger/messageType';
+import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
 import { RefreshController } from '#/ui/placeholders/RefreshController';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { testUser } from '#root/jest/testApp';
+
 import { RELOAD_DELAY, UserProfile } from './UserProfile';
 
 let mockParams: object | undefined;

@@ -3,10 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { formatPhone } from '#/ground/format/phoneDisplay';
-import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
+import { afterUI } from '#/ground/utils/timing';
 import { DeedraProfile } from '#/identity/profiles';
 import { DEEDRA_OWNER } from '#/identity/roles';
 import { getEmiratesID, hasRole, useUser } from '#/identity/userQueries';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { GreenList } from '#/permits/kit/greenList/GreenList';
 import { updateUserProfile } from '#/platform/auth/profileUpdater';
 import { ProfileApi, ValidateResponse } from '#/platform/gateway/profileApi';
@@ -14,12 +15,12 @@ import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getString } from '#/platform/locale/strings';
-import { afterUI } from '#/ground/utils/timing';
-import { TextButton } from '#/ui/buttons/TextButton';
+import { emailF, phoneNumber } from '#/settings/kit/qr/contactDetails';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { TextButton } from '#/ui/buttons/TextButton';
 import { AppIcon } from '#/ui/icons/AppIcon';
-import { VerticalKVItem } from '#/ui/keyValue/KVItem';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
+import { VerticalKVItem } from '#/ui/keyValue/KVItem';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import {
   addConfirmMessage,
@@ -34,7 +35,7 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H3Bold, H4Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { emailF, phoneNumber } from '#/settings/kit/qr/contactDetails';
+
 import { eidFormat } from './eidFormat';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileQrCode } from './ProfileQrCode';

@@ -1,5 +1,6 @@
-import { ValidateResponse } from '#/platform/gateway/profileApi';
 import { I8N } from '#/ground/i18n/i18n';
+import { ValidateResponse } from '#/platform/gateway/profileApi';
+
 import { eidFormat } from './eidFormat';
 
 describe('the Emirates ID display', () => {

@@ -1,11 +1,11 @@
-import { startTestApp } from '#root/jest/testApp';
+import { I8N } from '#/ground/i18n/i18n';
+import { getLogger, setLoggerSettings, setLogSink, type LogLine } from '#/ground/logging/logger';
+import { LogLevel } from '#/ground/logging/logLevel';
 import { Entities } from '#/platform/gateway/entities';
 import { ProfileApi } from '#/platform/gateway/profileApi';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
 import { startPrivateBackend, type PrivateBackend } from '#root/jest/privateBackend';
-import { I8N } from '#/ground/i18n/i18n';
-import { getLogger, setLoggerSettings, setLogSink, type LogLine } from '#/ground/logging/logger';
-import { LogLevel } from '#/ground/logging/logLevel';
+import { startTestApp } from '#root/jest/testApp';
 
 let backend: PrivateBackend;
 let lines: LogLine[];

@@ -1,6 +1,6 @@
+import { displayName, emailF, phoneNumber } from '#/settings/kit/qr/contactDetails';
 import { startTestApp, testUser } from '#root/jest/testApp';
 
-import { displayName, emailF, phoneNumber } from '#/settings/kit/qr/contactDetails';
 import { buildVCard } from './vCard';
 
 const ownerWith = (changes: Record<string, unknown>) =>

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { debuggerInfoAction } from '#/kernel/store/slices/debuggerSlice';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp } from '#root/jest/testApp';
+
 import Debuggers from './Debuggers';
 
 const LABELS = { theme: 'Theme', locale: 'Language' } as const;

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
 import { getAppServices } from '#/kernel/core/appCore';
 import { useAppSelector } from '#/kernel/store/hooks';
 import { debuggerInfoAction, type DebuggerId } from '#/kernel/store/slices/debuggerSlice';
-import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
+import { SettingsSection } from '#/settings/SettingsSection';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { H4Semi } from '#/ui/text/headings';
-import { SettingsSection } from '#/settings/SettingsSection';
 
 type ToggleProps = { label: 'Theme' | 'Language'; id: DebuggerId };
 

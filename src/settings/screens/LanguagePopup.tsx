@@ -2,15 +2,15 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { switchLanguage } from '#/kernel/store/slices/appSlice';
 import { I8N } from '#/ground/i18n/i18n';
+import { switchLanguage } from '#/kernel/store/slices/appSlice';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ChoiceButtons, type Choice } from '#/ui/buttons/ChoiceButtons';
 import { LanguageChoices } from '#/ui/buttons/languageChoices';
 import { AppIcon } from '#/ui/icons/AppIcon';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { ActionPopup } from '#/ui/modal/ActionPopup';
 import type { ModalSheetHandle } from '#/ui/modal/ModalSheet';
-import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H4 } from '#/ui/text/headings';
 
 type Props = {

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { userAction } from '#/identity/userSlice';
 import type { UserRecord } from '#/kernel/services/session';
 import { UserSource } from '#/kernel/services/userSource';
-import { userAction } from '#/identity/userSlice';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp } from '#root/jest/testApp';
+
 import SettingsScreen from './SettingsScreen';
 
 const owner: UserRecord = {

@@ -1,18 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { startTestApp, type TestApp } from '#root/jest/testApp';
+import { getUser } from '#/identity/userQueries';
+import { userAction } from '#/identity/userSlice';
 import { subscribe } from '#/kernel/core/eventBus';
 import { assetService } from '#/kernel/services/assetService';
 import { MyRequestCountAction } from '#/kernel/services/myRequestCountSlice';
-import { appActions } from '#/kernel/store/slices/appSlice';
-import { getUser } from '#/identity/userQueries';
-import { userAction } from '#/identity/userSlice';
 import type { UserRecord } from '#/kernel/services/session';
 import { UserSource } from '#/kernel/services/userSource';
+import { appActions } from '#/kernel/store/slices/appSlice';
 import { tokenActions } from '#/platform/auth/userTokens';
 import { mainStrings } from '#/strings/mainStrings';
 import { resetModalCount } from '#/ui/modal/modalCount';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { startTestApp, type TestApp } from '#root/jest/testApp';
+
 import SettingsScreen from './SettingsScreen';
 
 // The app's own texts, so both languages read as they ship.

@@ -1,29 +1,31 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AccountManagerPopup } from '#/catalogue/dashboard/vip/AccountManagerPopup';
+import { PopupList } from '#/forms/inputs/popupList/PopupList';
+import { getDevice } from '#/ground/native/device/device';
+import { afterUI } from '#/ground/utils/timing';
+import { useIsLoggedIn } from '#/identity/userQueries';
 import { getAppServices } from '#/kernel/core/appCore';
 import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
-import { PopupList } from '#/forms/inputs/popupList/PopupList';
-import { AccountManagerPopup } from '#/catalogue/dashboard/vip/AccountManagerPopup';
-import { useIsLoggedIn } from '#/identity/userQueries';
 import { useAppStrings } from '#/platform/locale/stringContext';
+import { allChannels, getCurrentChannel, type AppChannel } from '#/platform/updates/appChannels';
+import { showAppHappiness } from '#/settings/kit/happiness/showAppHappiness';
+import { ProfileHeader } from '#/settings/profile/ProfileHeader';
+import { ProfileQrCode } from '#/settings/profile/ProfileQrCode';
+import { SettingsItem } from '#/settings/SettingsItem';
+import { SettingsSection } from '#/settings/SettingsSection';
 import Button from '#/ui/buttons/Button';
 import { ProjectIcons } from '#/ui/icons/registries/projectIcons';
 import { RequestIcons } from '#/ui/icons/registries/requestIcons';
-import { H3Bold } from '#/ui/text/headings';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { H3Bold } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { SettingsItem } from '#/settings/SettingsItem';
-import { SettingsSection } from '#/settings/SettingsSection';
-import { ProfileHeader } from '#/settings/profile/ProfileHeader';
-import { ProfileQrCode } from '#/settings/profile/ProfileQrCode';
-import { afterUI } from '#/ground/utils/timing';
-import { getDevice } from '#/ground/native/device/device';
-import { allChannels, getCurrentChannel, type AppChannel } from '#/platform/updates/appChannels';
-import { showAppHappiness } from '#/settings/kit/happiness/showAppHappiness';
+
+import { syncChannel } from './channelSync';
 import { LanguageSelector } from './LanguagePopup';
+import { useLegislationDownload } from './legislation';
 import { LogoutConfirm } from './LogoutConfirm';
-import { ThemePopup } from './ThemePopup';
 import {
   accessibilityOpts,
   openFaq,
@@ -34,8 +36,7 @@ import {
   restartWalkthrough,
   shareApplication,
 } from './settingsActions';
-import { useLegislationDownload } from './legislation';
-import { syncChannel } from './channelSync';
+import { ThemePopup } from './ThemePopup';
 
 const go = (screen: 'AboutDomvio' | 'Contact') =>
   getAppServices().navigationService.navigate('SettingsStack', { screen });

@@ -1,8 +1,8 @@
 import { useDispatch } from 'react-redux';
 
-import { appActions } from '#/kernel/store/slices/appSlice';
 import { PopupList } from '#/forms/inputs/popupList/PopupList';
 import { getLocalValue } from '#/ground/i18n/i18n';
+import { appActions } from '#/kernel/store/slices/appSlice';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import type { ThemeName } from '#/ui/theme/defaultTheme';

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { useLoadingDownload } from '#/platform/hooks/downloadFileAsBase64';
+
 import { downloadLegislation } from './legislationBook';
 
 /** Downloads the rules of the current language under the loader and opens them. */

@@ -1,16 +1,17 @@
+import { getBuildSettings, setBuildSettings } from '#/ground/native/buildSettings/buildSettings';
+import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
+import { createMemoryViewer } from '#/ground/native/viewer/memory';
+import { setViewer } from '#/ground/native/viewer/viewer';
 import { subscribe } from '#/kernel/core/eventBus';
 import { tokenActions } from '#/platform/auth/userTokens';
 import { downloadAndOpen } from '#/platform/files/download';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
-import { getBuildSettings, setBuildSettings } from '#/ground/native/buildSettings/buildSettings';
-import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
-import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
-import { createMemoryViewer } from '#/ground/native/viewer/memory';
-import { setViewer } from '#/ground/native/viewer/viewer';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
 import { answerOnce, backendUrl, control, lastSent } from '#root/jest/backend';
 import { startTestApp } from '#root/jest/testApp';
+
 import { downloadLegislation, legislationRequest } from './legislationBook';
 
 let viewer: ReturnType<typeof createMemoryViewer>;

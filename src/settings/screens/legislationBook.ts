@@ -1,7 +1,7 @@
+import { I8N } from '#/ground/i18n/i18n';
 import { buildEnvTable } from '#/platform/config/envTables';
 import { buildEnvName } from '#/platform/config/getEnv';
 import type { downloadAndOpen } from '#/platform/files/download';
-import { I8N } from '#/ground/i18n/i18n';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 
 /** The address of the book of the language and its local prefix. */

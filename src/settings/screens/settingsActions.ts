@@ -1,3 +1,7 @@
+import { I8N } from '#/ground/i18n/i18n';
+import { getLogger } from '#/ground/logging/logger';
+import { getDevice } from '#/ground/native/device/device';
+import { getHandoff } from '#/ground/native/handoff/handoff';
 import { getAppServices } from '#/kernel/core/appCore';
 import { appActions } from '#/kernel/store/slices/appSlice';
 import {
@@ -7,13 +11,9 @@ import {
   pageOf,
   storePages,
 } from '#/platform/config/settingsPages';
-import { I8N } from '#/ground/i18n/i18n';
 import { getString } from '#/platform/locale/strings';
-import { getLogger } from '#/ground/logging/logger';
 import { openWebExternal } from '#/platform/messages/handoffs';
-import { getDevice } from '#/ground/native/device/device';
 import { openAppLink, openOutsideAddress } from '#/platform/messages/outsideAddress';
-import { getHandoff } from '#/ground/native/handoff/handoff';
 import { apiConfig } from '#/services/clients/apiConfig';
 
 const logger = getLogger('settings');

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { addLoader } from '#/kernel/store/slices/appRuntimeSlice';
 import { getBuildSettings, setBuildSettings } from '#/ground/native/buildSettings/buildSettings';
+import { createMemoryUpdates, type MemoryUpdates } from '#/ground/native/updates/memory';
 import {
   UpdateStatus,
   type UpdateStatusCode,
   type UpdatesApi,
 } from '#/ground/native/updates/types';
 import { setUpdates } from '#/ground/native/updates/updates';
-import { createMemoryUpdates, type MemoryUpdates } from '#/ground/native/updates/memory';
+import { addLoader } from '#/kernel/store/slices/appRuntimeSlice';
 import {
   AppChannelsConfig,
   getCurrentChannel,
@@ -17,8 +17,9 @@ import {
 } from '#/platform/updates/appChannels';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp, type TestApp } from '#root/jest/testApp';
-import SettingsScreen from './SettingsScreen';
+
 import { syncChannel } from './channelSync';
+import SettingsScreen from './SettingsScreen';
 
 const beta: AppChannel = { name: 'Beta', key: 'key-beta' };
 const staging: AppChannel = { name: 'Staging', key: 'key-staging' };

@@ -1,22 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  PostedMessageType,
-  setMessagePoster,
-  type PostedMessage,
-} from '#/platform/messages/postMessage';
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { startTestApp } from '#root/jest/testApp';
-import { assetService } from '#/kernel/services/assetService';
-import { appActions } from '#/kernel/store/slices/appSlice';
-import { storePages } from '#/platform/config/settingsPages';
 import { I8N } from '#/ground/i18n/i18n';
 import { setDevice } from '#/ground/native/device/device';
 import type { DeviceApi, PlatformName } from '#/ground/native/device/types';
 import { setHandoff } from '#/ground/native/handoff/handoff';
 import { createMemoryHandoff, type MemoryHandoff } from '#/ground/native/handoff/memory';
+import { assetService } from '#/kernel/services/assetService';
+import { appActions } from '#/kernel/store/slices/appSlice';
+import { storePages } from '#/platform/config/settingsPages';
+import {
+  PostedMessageType,
+  setMessagePoster,
+  type PostedMessage,
+} from '#/platform/messages/postMessage';
 import { mainStrings } from '#/strings/mainStrings';
-import SettingsScreen from './SettingsScreen';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { startTestApp } from '#root/jest/testApp';
+
 import {
   accessibilityOpts,
   openFaq,
@@ -26,6 +26,7 @@ import {
   restartWalkthrough,
   shareApplication,
 } from './settingsActions';
+import SettingsScreen from './SettingsScreen';
 
 assetService.registerStringProvider(() => ({ id: 'main', values: mainStrings }));
 

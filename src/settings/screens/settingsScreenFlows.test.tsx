@@ -1,18 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { assetService } from '#/kernel/services/assetService';
-import { appActions } from '#/kernel/store/slices/appSlice';
-import { subscribe } from '#/kernel/core/eventBus';
-import { downloadAndOpen } from '#/platform/files/download';
 import { I8N } from '#/ground/i18n/i18n';
 import { getBuildSettings, setBuildSettings } from '#/ground/native/buildSettings/buildSettings';
 import { setDevice } from '#/ground/native/device/device';
+import { subscribe } from '#/kernel/core/eventBus';
+import { assetService } from '#/kernel/services/assetService';
+import { appActions } from '#/kernel/store/slices/appSlice';
+import { downloadAndOpen } from '#/platform/files/download';
 import { AppChannelsConfig } from '#/platform/updates/appChannels';
 import { mainStrings } from '#/strings/mainStrings';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp } from '#root/jest/testApp';
+
 import SettingsScreen from './SettingsScreen';
 
 jest.mock('#/platform/files/download', () => ({

@@ -1,7 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
 
-import { useAppStrings } from '#/platform/locale/stringContext';
 import { getTour } from '#/ground/native/tour/tour';
+import { useAppStrings } from '#/platform/locale/stringContext';
+
 import { ToolTipComponent } from './ToolTipComponent';
 
 /** The product-tour facility, installed once at the root with the app's tooltip and labels. */

@@ -1,19 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
+import { TOUR_GUIDES } from '#/catalogue/tour/tourGuides';
+import { getLogger } from '#/ground/logging/logger';
+import type { TourTooltipProps } from '#/ground/native/tour/types';
 import { getAppServices } from '#/kernel/core/appCore';
 import type { RootState } from '#/kernel/store/rootState';
 import { appActions } from '#/kernel/store/slices/appSlice';
-import { getLogger } from '#/ground/logging/logger';
-import type { TourTooltipProps } from '#/ground/native/tour/types';
 import Button from '#/ui/buttons/Button';
 import { TextButton } from '#/ui/buttons/TextButton';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
-import { Body, H3Bold } from '#/ui/text/headings';
 import { useDismissKeys } from '#/ui/layout/useDismissKeys';
+import { Body, H3Bold } from '#/ui/text/headings';
 import { useThemeComponent } from '#/ui/theme/themeHooks';
+
 import { introVersionAfterTour } from './introVersionAfterTour';
-import { TOUR_GUIDES } from '#/catalogue/tour/tourGuides';
 
 const logger = getLogger('Tour');
 

@@ -1,5 +1,5 @@
-import { IntroVersion, IntroVersionDashboard } from '#/kernel/store/slices/appSlice';
 import { TOURKEY_DASHBOARD, tourKeyOfZone } from '#/catalogue/tour/tourGuides';
+import { IntroVersion, IntroVersionDashboard } from '#/kernel/store/slices/appSlice';
 
 /**
  * Ending the dashboard tour stores 20 and ending the home tour at least 10, whatever the value

@@ -4,6 +4,7 @@ import { getAppServices } from '#/kernel/core/appCore';
 import { appActions, switchLanguage as storeLanguage } from '#/kernel/store/slices/appSlice';
 import { SmallButton } from '#/ui/buttons/SmallButton';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
+
 import { DragWindow } from './DragWindow';
 
 const dispatch = (

@@ -2,12 +2,13 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { I8N } from '#/ground/i18n/i18n';
 import { initApp } from '#/kernel/core/appCore';
 import type { AppServices } from '#/kernel/core/appServices';
 import { assetService } from '#/kernel/services/assetService';
 import { appSlice } from '#/kernel/store/slices/appSlice';
 import { debuggerInfoAction, debuggerSlice } from '#/kernel/store/slices/debuggerSlice';
-import { I8N } from '#/ground/i18n/i18n';
+
 import { Debuggers } from './Debuggers';
 
 function mount() {

@@ -1,8 +1,9 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { getLogger } from '#/ground/logging/logger';
 import { lateCode } from '#/kernel/core/lateCode';
 import { useAppSelector } from '#/kernel/store/hooks';
-import { getLogger } from '#/ground/logging/logger';
+
 import { loadDebugWindows } from '../lateParts';
 import { reportLateFeatureFailure } from '../start/lazyStackViews';
 

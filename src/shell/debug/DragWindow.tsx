@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
+
 import type { AppTheme } from '#/ui/theme/appTheme';
 import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 

@@ -5,6 +5,7 @@ import { initApp } from '#/kernel/core/appCore';
 import type { AppServices } from '#/kernel/core/appServices';
 import { servicesInfoAction, servicesInfoSlice } from '#/kernel/store/slices/servicesInfoSlice';
 import { Api } from '#/services/clients/api';
+
 import { ServicesConfig } from './ServicesConfig';
 
 const reply = jest.spyOn(Api, 'getServicesInfo');

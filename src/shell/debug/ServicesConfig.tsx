@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 
 import { getAppServices } from '#/kernel/core/appCore';
 import { servicesInfoAction, type CmsServiceInfo } from '#/kernel/store/slices/servicesInfoSlice';
-import { DoNothing } from '#/ui/messenger/addMessage';
 import { Api } from '#/services/clients/api';
+import { DoNothing } from '#/ui/messenger/addMessage';
 
 const isServiceList = (reply: unknown): reply is CmsServiceInfo[] =>
   Array.isArray(reply) &&

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { IntroStack } from './IntroStack';
 
 let mockSignedIn = false;

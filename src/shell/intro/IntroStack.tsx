@@ -2,7 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
+
 import { ShellRoutes } from '../routes';
+
 import { LanguageSelector } from './LanguageSelector';
 import { LoginPrompt } from './LoginPrompt';
 import { ServiceCatalog } from './ServiceCatalog';

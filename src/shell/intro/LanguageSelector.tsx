@@ -4,18 +4,19 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { useNoMenuBar } from '#/catalogue/home/useNoMenuBar';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { switchLanguage } from '#/kernel/store/slices/appSlice';
 import Button from '#/ui/buttons/Button';
 import { ChoiceButtons, type Choice } from '#/ui/buttons/ChoiceButtons';
+import { LanguageChoices } from '#/ui/buttons/languageChoices';
 import { AppLogo } from '#/ui/images/AppLogo';
 import { useStatusBarStyle } from '#/ui/layout/statusBarHooks';
 import { PopupContent } from '#/ui/modal/PopupContent';
 import { useFrameScaleImageStyle } from '#/ui/placeholders/frameScale';
-import { useAppTheme } from '#/ui/theme/themeHooks';
 import { AppBackground } from '#/ui/screen/AppBackground';
 import { BodyBold, H4Medium } from '#/ui/text/headings';
-import { LanguageChoices } from '#/ui/buttons/languageChoices';
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { ShellRoutes } from '../routes';
 
 /** First screen of the introduction: the language, asked in both languages. */

@@ -1,15 +1,16 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { goHome, resetToDashboard, startsAtDashboard } from '#/kernel/navigation/navigationUtils';
-import { navigationService } from '#/kernel/navigation/navigationService';
-import { SplashContent } from '../splash/SplashContent';
 import { useIsLoggedIn } from '#/identity/userQueries';
+import { navigationService } from '#/kernel/navigation/navigationService';
+import { goHome, resetToDashboard, startsAtDashboard } from '#/kernel/navigation/navigationUtils';
 import Button from '#/ui/buttons/Button';
 import { TextButton } from '#/ui/buttons/TextButton';
 import { useStatusBarStyle } from '#/ui/layout/statusBarHooks';
 import { AppBackground } from '#/ui/screen/AppBackground';
 import { H1Bold, H2Semi, H4Medium } from '#/ui/text/headings';
+
+import { SplashContent } from '../splash/SplashContent';
 
 const rounded = { borderRadius: 20 };
 

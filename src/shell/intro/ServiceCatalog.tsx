@@ -3,18 +3,20 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import Button from '#/ui/buttons/Button';
 import { TextButton } from '#/ui/buttons/TextButton';
 import { AppIcon } from '#/ui/icons/AppIcon';
-import { useRTLStyle } from '#/ui/layout/useRTL';
 import { useStatusBarStyle } from '#/ui/layout/statusBarHooks';
+import { useRTLStyle } from '#/ui/layout/useRTL';
 import { ContentPaddedView } from '#/ui/placeholders/paddedViews';
 import { H1Bold, H2Semi, H4Bold, H4Semi } from '#/ui/text/headings';
+
+import { ShellRoutes } from '../routes';
+
 import { items } from './introItems';
 import { IntroPictures } from './introPictures';
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
-import { ShellRoutes } from '../routes';
 
 // The counter keeps clear of the top edge where the screen has no inset of its own.
 const COUNTER_GAP = 10;

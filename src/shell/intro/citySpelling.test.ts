@@ -2,6 +2,7 @@ import { accessibilityStrings } from '#/strings/accessibilityStrings';
 import { mainStrings } from '#/strings/mainStrings';
 import { propertyServiceDescriptionStrings } from '#/strings/propertyServiceDescriptionStrings';
 import { serviceDescriptionStrings } from '#/strings/serviceDescriptionStrings';
+
 import { items } from './introItems';
 
 // The city has one Arabic spelling, the one the string tables use throughout.

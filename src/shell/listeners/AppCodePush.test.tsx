@@ -1,12 +1,13 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { emiEvent, subscribe } from '#/kernel/core/eventBus';
 import { setBuildSettings, getBuildSettings } from '#/ground/native/buildSettings/buildSettings';
 import { setKeyValueStorage } from '#/ground/native/keyValue/keyValueStorage';
 import { createMemoryUpdates, type MemoryUpdates } from '#/ground/native/updates/memory';
 import { UpdateStatus } from '#/ground/native/updates/types';
 import { setUpdates } from '#/ground/native/updates/updates';
+import { emiEvent, subscribe } from '#/kernel/core/eventBus';
 import { allChannels, AppChannelsConfig, setCurrentChannel } from '#/platform/updates/appChannels';
+
 import { AppCodePush } from './AppCodePush';
 
 const statuses: unknown[] = [];

@@ -1,9 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { emiEvent, type AppEvents } from '#/kernel/core/eventBus';
-import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import { getLogger } from '#/ground/logging/logger';
-import { getString } from '#/platform/locale/strings';
 import {
   UpdateStatus,
   type SyncOptions,
@@ -11,6 +8,9 @@ import {
   type UpdateStatusCode,
 } from '#/ground/native/updates/types';
 import { getUpdates } from '#/ground/native/updates/updates';
+import { emiEvent, type AppEvents } from '#/kernel/core/eventBus';
+import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
+import { getString } from '#/platform/locale/strings';
 import { getCurrentChannel, initAppChannel } from '#/platform/updates/appChannels';
 
 const logger = getLogger('AppCodePush');

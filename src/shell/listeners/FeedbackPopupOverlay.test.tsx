@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { emiEvent } from '#/kernel/core/eventBus';
 import { assetService } from '#/kernel/services/assetService';
 import { loadStrings } from '#/strings/loadStrings';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { FeedbackPopupOverlay } from './FeedbackPopupOverlay';
 import { showFeedback } from './showFeedback';
 

@@ -9,16 +9,17 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import { FeedbackButton } from '#/catalogue/feedback/FeedbackButton';
+import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import { useStringText } from '#/platform/locale/stringContext';
 import { useDeviceOrientation } from '#/settings/useDeviceOrientation';
 import Button from '#/ui/buttons/Button';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H3Semi } from '#/ui/text/headings';
-import { useAppTheme } from '#/ui/theme/themeHooks';
 import type { AppTheme } from '#/ui/theme/appTheme';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 import { useThemedStyle } from '#/ui/theme/useThemedStyle';
+
 import type { OpenedBy } from './lateOverlay';
 
 /** The "was this answer helpful?" sheet, opened by "feedbackInput:open". */

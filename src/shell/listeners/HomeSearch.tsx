@@ -6,13 +6,13 @@ import {
   SafeAreaView,
 } from 'react-native-safe-area-context';
 
-import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
-import { useAppSelector } from '#/kernel/store/hooks';
 import { useAppServices, usePartnerServices } from '#/catalogue/lists/registryHooks';
 import { openService } from '#/catalogue/openService';
-import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { serviceNameOf } from '#/catalogue/texts/serviceName';
 import { clearRecentlyUsedServices } from '#/identity/recentServices';
+import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
+import { useAppSelector } from '#/kernel/store/hooks';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { SearchBar } from '#/ui/appBar/SearchBar';
@@ -23,11 +23,12 @@ import { useDismissKeys } from '#/ui/layout/useDismissKeys';
 import { ListDivider } from '#/ui/placeholders/listDividers';
 import { NoData } from '#/ui/placeholders/NoData';
 import { H4, H4Semi } from '#/ui/text/headings';
+import type { AppTheme } from '#/ui/theme/appTheme';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+import { useThemedStyle } from '#/ui/theme/useThemedStyle';
+
 import type { OpenedBy } from './lateOverlay';
 import { recentServices, searchResults } from './searchResults';
-import type { AppTheme } from '#/ui/theme/appTheme';
-import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 
 const EMPTY: string[] = [];
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { emiEvent, subscribe } from '#/kernel/core/eventBus';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { Overlay } from './Overlay';
 
 it('shows the backdrop alone, keeps the content for a later showing, and closes on the backdrop', () => {

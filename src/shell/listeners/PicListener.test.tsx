@@ -2,10 +2,11 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { emiEvent, subscribe } from '#/kernel/core/eventBus';
-import { userAction, userSlice } from '#/identity/userSlice';
-import { PIC_REFRESH_TICKS, PIC_TICK_MS, PicListener } from './PicListener';
 import { refreshProfilePic, removeProfilePic } from '#/identity/profilePicture/refresh';
+import { userAction, userSlice } from '#/identity/userSlice';
+import { emiEvent, subscribe } from '#/kernel/core/eventBus';
+
+import { PIC_REFRESH_TICKS, PIC_TICK_MS, PicListener } from './PicListener';
 
 jest.mock('#/identity/profilePicture/refresh', () => ({
   refreshProfilePic: jest.fn(async () => true),

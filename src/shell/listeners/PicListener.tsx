@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 
-import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
-import { useUser } from '#/identity/userQueries';
-import { convertError } from '#/platform/api/convertError';
 import { getLogger } from '#/ground/logging/logger';
-import { addErrorMessage } from '#/ui/messenger/addMessage';
 import { refreshProfilePic, removeProfilePic } from '#/identity/profilePicture/refresh';
+import { useUser } from '#/identity/userQueries';
+import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
+import { convertError } from '#/platform/api/convertError';
+import { addErrorMessage } from '#/ui/messenger/addMessage';
 
 const logger = getLogger('PicListener');
 

@@ -2,13 +2,14 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { createMemoryPush } from '#/ground/native/push/memory';
+import { setPush } from '#/ground/native/push/push';
+import type { PermissionOutcome } from '#/ground/native/push/types';
 import { initApp } from '#/kernel/core/appCore';
 import type { AppServices } from '#/kernel/core/appServices';
 import { assetService } from '#/kernel/services/assetService';
 import { appSlice } from '#/kernel/store/slices/appSlice';
-import { createMemoryPush } from '#/ground/native/push/memory';
-import { setPush } from '#/ground/native/push/push';
-import type { PermissionOutcome } from '#/ground/native/push/types';
+
 import { PushClient } from './PushClient';
 
 afterAll(() => setPush(undefined));

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 
+import { getLogger } from '#/ground/logging/logger';
+import { getPush } from '#/ground/native/push/push';
 import { getAppServices } from '#/kernel/core/appCore';
 import { useAppSelector } from '#/kernel/store/hooks';
 import { appActions } from '#/kernel/store/slices/appSlice';
-import { getLogger } from '#/ground/logging/logger';
 import { getString } from '#/platform/locale/strings';
-import { getPush } from '#/ground/native/push/push';
+
 import { handleMessage } from './handleMessage';
 import { pushTopics } from './pushTopics';
 import { subscribeToTopic } from './subscribeToTopic';

@@ -1,10 +1,11 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { emiEvent, subscribe } from '#/kernel/core/eventBus';
-import { useRemoteData, type RemoteData } from '#/platform/config/remoteData';
 import { setRemoteConfig } from '#/ground/native/remoteConfig/remoteConfig';
 import type { RemoteConfigApi, RemoteValues } from '#/ground/native/remoteConfig/types';
+import { emiEvent, subscribe } from '#/kernel/core/eventBus';
+import { useRemoteData, type RemoteData } from '#/platform/config/remoteData';
+
 import { handleMessage } from './handleMessage';
 import { RemoteDataProvider } from './RemoteDataProvider';
 

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { emiEvent } from '#/kernel/core/eventBus';
 import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import { RemoteDataContext, type RemoteData } from '#/platform/config/remoteData';
+
 import { updateFromRemoteConfig } from './updateFromRemoteConfig';
 
 /** Holds the remote-configuration record for the app and announces every new one. */

@@ -1,9 +1,11 @@
+import { getLogger } from '#/ground/logging/logger';
+import { isRecord } from '#/ground/utils/records';
+import { text } from '#/ground/utils/text';
 import { getAppServices } from '#/kernel/core/appCore';
 import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import { appActions } from '#/kernel/store/slices/appSlice';
+import { remoteAppVersion } from '#/platform/config/remoteAppVersion';
 import type { RemoteData } from '#/platform/config/remoteData';
-import { getLogger } from '#/ground/logging/logger';
-import { isRecord } from '#/ground/utils/records';
 import {
   AppChannelsConfig,
   channelsText,
@@ -11,9 +13,8 @@ import {
   saveChannels,
   type AppChannel,
 } from '#/platform/updates/appChannels';
+
 import { toGateRecord } from './featureGateRecord';
-import { remoteAppVersion } from '#/platform/config/remoteAppVersion';
-import { text } from '#/ground/utils/text';
 
 const logger = getLogger('RemoteListener');
 

@@ -3,8 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import type { TestApp } from '#root/jest/testApp';
+import { createMemorySessionChannels } from '#/ground/native/sessionChannel/memory';
+import { setSessionChannel } from '#/ground/native/sessionChannel/sessionChannel';
+import type { SessionNote } from '#/ground/native/sessionChannel/types';
+import { createMemoryUpdates, type MemoryUpdates } from '#/ground/native/updates/memory';
+import { setUpdates } from '#/ground/native/updates/updates';
 import { dropKeptWork, resumeKeptWork } from '#/kernel/navigation/keptWork';
 // Installs the library's route context, as the app's start does.
 import '#/kernel/navigation/navigationRef';
@@ -13,11 +16,9 @@ import { useKeptState } from '#/kernel/navigation/useKeptInput';
 import { expireSession } from '#/platform/auth/expireSession';
 import { getString } from '#/platform/locale/strings';
 import { setMessagePoster } from '#/platform/messages/postMessage';
-import { createMemorySessionChannels } from '#/ground/native/sessionChannel/memory';
-import { setSessionChannel } from '#/ground/native/sessionChannel/sessionChannel';
-import type { SessionNote } from '#/ground/native/sessionChannel/types';
-import { createMemoryUpdates, type MemoryUpdates } from '#/ground/native/updates/memory';
-import { setUpdates } from '#/ground/native/updates/updates';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import type { TestApp } from '#root/jest/testApp';
+
 import { SessionTabs } from './SessionTabs';
 
 let updates: MemoryUpdates;

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 
+import { getLogger } from '#/ground/logging/logger';
+import { getSessionChannel } from '#/ground/native/sessionChannel/sessionChannel';
+import { getUpdates } from '#/ground/native/updates/updates';
 import { getAppServices } from '#/kernel/core/appCore';
 import { hasKeptWorkOf, takeSessionExpiry } from '#/kernel/navigation/keptWork';
 import { useAppSelector } from '#/kernel/store/hooks';
 import { expireSession } from '#/platform/auth/expireSession';
-import { getLogger } from '#/ground/logging/logger';
-import { getSessionChannel } from '#/ground/native/sessionChannel/sessionChannel';
-import { getUpdates } from '#/ground/native/updates/updates';
 
 const logger = getLogger('SessionTabs');
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { AppWebView } from '#/ground/native/webview/webView';
 import type { WebViewRequest } from '#/ground/native/webview/types';
+import { AppWebView } from '#/ground/native/webview/webView';
 import type { CheckedAddress } from '#/ground/utils/checkedAddress';
 
 type Props = { uri: CheckedAddress; onRequest: (request: WebViewRequest) => boolean };

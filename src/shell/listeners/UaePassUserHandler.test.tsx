@@ -2,17 +2,18 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { runSettings } from '#root/jest/settings';
-import { emiEvent } from '#/kernel/core/eventBus';
-import { appRuntimeSlice } from '#/kernel/store/slices/appRuntimeSlice';
-import { INTERCEPT_URL } from '#/identity/uaepass/uaePassUrls';
-import { userAction, userSlice } from '#/identity/userSlice';
-import type { UserRecord } from '#/kernel/services/session';
-import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
-import { buildEnvTable } from '#/platform/config/envTables';
 import { getBuildSettings, setBuildSettings } from '#/ground/native/buildSettings/buildSettings';
 import type { AppWebViewProps } from '#/ground/native/webview/types';
 import { setWebView } from '#/ground/native/webview/webView';
+import { INTERCEPT_URL } from '#/identity/uaepass/uaePassUrls';
+import { userAction, userSlice } from '#/identity/userSlice';
+import { emiEvent } from '#/kernel/core/eventBus';
+import type { UserRecord } from '#/kernel/services/session';
+import { appRuntimeSlice } from '#/kernel/store/slices/appRuntimeSlice';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+import { buildEnvTable } from '#/platform/config/envTables';
+import { runSettings } from '#root/jest/settings';
+
 import { UAE_PASS_LOGOUT_TIMEOUT, UaePassUserHandler } from './UaePassUserHandler';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));

@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
+import type { WebViewRequest } from '#/ground/native/webview/types';
 import { isInterceptUrl, logoutUrl } from '#/identity/uaepass/uaePassUrls';
 import { useUser } from '#/identity/userQueries';
+import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import type { UserRecord } from '#/kernel/services/session';
 import { usePageAddress } from '#/platform/messages/outsideAddress';
-import type { WebViewRequest } from '#/ground/native/webview/types';
 import { FullLoading } from '#/ui/loading/FullLoading';
+
 import { LogoutPage } from './uaePassLogoutView';
 
 // A page that never comes back must not hold the loader over the app.

@@ -1,13 +1,14 @@
 import { act } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { startTestApp, type TestApp } from '#root/jest/testApp';
 import { userAction } from '#/identity/userSlice';
 import type { UserRecord } from '#/kernel/services/session';
 import { UserSource } from '#/kernel/services/userSource';
 import { setMessagePoster, type PostedMessage } from '#/platform/messages/postMessage';
 import { VipOwnerApi } from '#/services/clients/vipOwnerApi';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { startTestApp, type TestApp } from '#root/jest/testApp';
+
 import { VipUserHandler } from './VipUserHandler';
 
 jest.mock('#/services/clients/vipOwnerApi', () => ({

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 
-import { getAppServices } from '#/kernel/core/appCore';
 import { loadVipCategory } from '#/identity/login/signIn';
 import { DeedraProfile } from '#/identity/profiles';
 import { isLoggedIn, useUser } from '#/identity/userQueries';
 import { userAction } from '#/identity/userSlice';
+import { getAppServices } from '#/kernel/core/appCore';
 
 /** Keeps the VIP category in line with a sign-out. */
 export function VipUserHandler() {

@@ -2,12 +2,13 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { I8N } from '#/ground/i18n/i18n';
-import { useAppStrings } from '#/platform/locale/stringContext';
 import { getSpeech } from '#/ground/native/speech/speech';
+import { useAppStrings } from '#/platform/locale/stringContext';
 import { H3Medium } from '#/ui/text/headings';
-import { recognitionLanguage, voiceErrorText } from './voiceText';
 import type { AppTheme } from '#/ui/theme/appTheme';
 import { useThemedStyle } from '#/ui/theme/useThemedStyle';
+
+import { recognitionLanguage, voiceErrorText } from './voiceText';
 
 // A quiet spell this long ends listening where the recogniser keeps on by itself.
 const VOICE_END_MS = 2000;

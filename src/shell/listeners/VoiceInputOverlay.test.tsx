@@ -1,9 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { emiEvent, subscribe } from '#/kernel/core/eventBus';
 import { createScriptedSpeech, type ScriptedSpeech } from '#/ground/native/speech/scripted';
 import { setSpeech } from '#/ground/native/speech/speech';
+import { emiEvent, subscribe } from '#/kernel/core/eventBus';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { VOICE_FADE_MS, VoiceInputOverlay } from './VoiceInputOverlay';
 
 let speech: ScriptedSpeech;

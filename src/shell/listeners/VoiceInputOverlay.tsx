@@ -8,15 +8,16 @@ import {
 
 import { emiEvent } from '#/kernel/core/eventBus';
 import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
-import { addErrorMessage } from '#/ui/messenger/addMessage';
-import { useRTLStyle } from '#/ui/layout/useRTL';
-import { H4Bold } from '#/ui/text/headings';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import type { OpenedBy } from './lateOverlay';
-import { cleanVoiceResult } from './voiceText';
-import { VoiceComponent } from './VoiceComponent';
+import { useRTLStyle } from '#/ui/layout/useRTL';
+import { addErrorMessage } from '#/ui/messenger/addMessage';
+import { H4Bold } from '#/ui/text/headings';
 import type { AppTheme } from '#/ui/theme/appTheme';
 import { useThemedStyle } from '#/ui/theme/useThemedStyle';
+
+import type { OpenedBy } from './lateOverlay';
+import { VoiceComponent } from './VoiceComponent';
+import { cleanVoiceResult } from './voiceText';
 
 export const VOICE_FADE_MS = 500;
 

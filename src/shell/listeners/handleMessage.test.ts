@@ -1,5 +1,5 @@
-import { startTestApp, type TestApp } from '#root/jest/testApp';
-
+import { createMemoryPush, type MemoryPush } from '#/ground/native/push/memory';
+import { setPush } from '#/ground/native/push/push';
 import { getAppServices } from '#/kernel/core/appCore';
 import { subscribe } from '#/kernel/core/eventBus';
 import {
@@ -9,8 +9,8 @@ import {
   MAX_NOTIFICATION_TITLE,
   ownNotifications,
 } from '#/kernel/store/slices/appSlice';
-import { createMemoryPush, type MemoryPush } from '#/ground/native/push/memory';
-import { setPush } from '#/ground/native/push/push';
+import { startTestApp, type TestApp } from '#root/jest/testApp';
+
 import { fcmBackgroundHandler } from './fcmBackgroundHandler';
 import { handleMessage } from './handleMessage';
 import { pushTopics } from './pushTopics';

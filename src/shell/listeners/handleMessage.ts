@@ -1,13 +1,13 @@
-import { getAppServices } from '#/kernel/core/appCore';
-import { emiEvent } from '#/kernel/core/eventBus';
-import { sessionOwner } from '#/kernel/services/session';
-import { appActions, type AppNotification } from '#/kernel/store/slices/appSlice';
 import { toServerDate } from '#/ground/format/dateUtil';
 import { plainOutsideText } from '#/ground/format/outsideText';
 import { getLogger } from '#/ground/logging/logger';
 import { getPush } from '#/ground/native/push/push';
 import type { PushMessage } from '#/ground/native/push/types';
 import { isRecord } from '#/ground/utils/records';
+import { getAppServices } from '#/kernel/core/appCore';
+import { emiEvent } from '#/kernel/core/eventBus';
+import { sessionOwner } from '#/kernel/services/session';
+import { appActions, type AppNotification } from '#/kernel/store/slices/appSlice';
 
 const logger = getLogger('Push');
 

@@ -4,7 +4,9 @@ import { Pressable, Text } from 'react-native';
 
 import { emiEvent } from '#/kernel/core/eventBus';
 import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
+
 import { reportLateFeatureFailure } from '../start/lazyStackViews';
+
 import { lateOverlay, type OpenedBy } from './lateOverlay';
 
 jest.mock('../start/lazyStackViews', () => ({ reportLateFeatureFailure: jest.fn() }));

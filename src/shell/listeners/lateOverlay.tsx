@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 
-import { lateCode } from '#/kernel/core/lateCode';
-import { subscribe } from '#/kernel/core/eventBus';
 import { getLogger } from '#/ground/logging/logger';
+import { subscribe } from '#/kernel/core/eventBus';
+import { lateCode } from '#/kernel/core/lateCode';
+
 import { reportLateFeatureFailure } from '../start/lazyStackViews';
 
 /** The event that first opened a late overlay: it opens with it, as with any later one. */

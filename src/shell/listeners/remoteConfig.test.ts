@@ -1,16 +1,17 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import { setRemoteConfig } from '#/ground/native/remoteConfig/remoteConfig';
+import type { RemoteConfigApi, RemoteValues } from '#/ground/native/remoteConfig/types';
 import { getAppServices, initApp } from '#/kernel/core/appCore';
 import type { AppServices } from '#/kernel/core/appServices';
 import { FeatureGateServiceImpl } from '#/kernel/featureGate/featureGateService';
 import { FeatureGateReducer } from '#/kernel/featureGate/featureGateSlice';
 import { appSlice } from '#/kernel/store/slices/appSlice';
-import { setRemoteConfig } from '#/ground/native/remoteConfig/remoteConfig';
-import type { RemoteConfigApi, RemoteValues } from '#/ground/native/remoteConfig/types';
+import { remoteAppVersion } from '#/platform/config/remoteAppVersion';
 import { AppChannelsConfig, allChannels } from '#/platform/updates/appChannels';
+
 import { toRemoteData } from './remoteDataRecord';
 import { applyRemoteData } from './RemoteListener';
-import { remoteAppVersion } from '#/platform/config/remoteAppVersion';
 import { updateFromRemoteConfig } from './updateFromRemoteConfig';
 
 function fakeService(values: RemoteValues, failAt?: 'fetch' | 'activate'): RemoteConfigApi {

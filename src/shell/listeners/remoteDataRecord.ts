@@ -1,6 +1,6 @@
-import type { RemoteData } from '#/platform/config/remoteData';
 import type { RemoteValues } from '#/ground/native/remoteConfig/types';
 import { isRecord } from '#/ground/utils/records';
+import type { RemoteData } from '#/platform/config/remoteData';
 
 const NUMBER_KEYS: ReadonlySet<string> = new Set([
   'app_userVersion',

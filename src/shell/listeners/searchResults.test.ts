@@ -3,8 +3,9 @@ import { configureStore } from '@reduxjs/toolkit';
 import { initApp } from '#/kernel/core/appCore';
 import type { AppServices } from '#/kernel/core/appServices';
 import { assetService } from '#/kernel/services/assetService';
-import { servicesInfoSlice } from '#/kernel/store/slices/servicesInfoSlice';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
+import { servicesInfoSlice } from '#/kernel/store/slices/servicesInfoSlice';
+
 import { recentServices, searchResults } from './searchResults';
 
 // The search reads the content service's records from the store: none here.

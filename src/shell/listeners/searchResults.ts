@@ -1,7 +1,7 @@
 import { isBilingual } from '#/catalogue/cmsRecords';
 import { filterServices } from '#/catalogue/search/serviceSearch';
-import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import type { PlainStringTable } from '#/kernel/services/assetService';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 
 const MAX_SEARCH_RESULTS = 10;
 

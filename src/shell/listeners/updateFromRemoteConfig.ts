@@ -1,6 +1,7 @@
-import type { RemoteData } from '#/platform/config/remoteData';
 import { getLogger } from '#/ground/logging/logger';
 import { getRemoteConfig } from '#/ground/native/remoteConfig/remoteConfig';
+import type { RemoteData } from '#/platform/config/remoteData';
+
 import { toRemoteData } from './remoteDataRecord';
 
 const logger = getLogger('RemoteConfig');

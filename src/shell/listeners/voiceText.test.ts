@@ -1,4 +1,5 @@
 import { mainStrings } from '#/strings/mainStrings';
+
 import { cleanVoiceResult, recognitionLanguage, voiceErrorText } from './voiceText';
 
 const tableIn = (language: 'en' | 'ar') =>

@@ -4,9 +4,10 @@ import Svg, { Path } from 'react-native-svg';
 import { mdiPath } from '#/ui/icons/picture';
 import { Text } from '#/ui/layout/PlainText';
 import { AppImages } from '#/ui/screen/appImages';
+import { DrawingColours } from '#/ui/theme/drawingColours';
+
 import { ActionButton } from './ActionButton';
 import { copyError, resetNavigation, restartApp } from './errorActions';
-import { DrawingColours } from '#/ui/theme/drawingColours';
 
 const SAD_FACE = mdiPath('mdiEmoticonSadOutline');
 

@@ -2,11 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ErrorUtils } from 'react-native';
 import { View } from 'react-native';
 
-import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
-import { getEnv } from '#/platform/config/getEnv';
 import { setClipboard } from '#/ground/native/clipboard/clipboard';
 import { setUpdates } from '#/ground/native/updates/updates';
 import { runtimeData } from '#/kernel/navigation/runtimeData';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+import { getEnv } from '#/platform/config/getEnv';
+
 import { Protector, withProtector } from './Protector';
 
 type Handler = Parameters<ErrorUtils['setGlobalHandler']>[0];

@@ -1,8 +1,9 @@
 import { Component, type ComponentType, type ReactNode } from 'react';
 
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
-import { installGlobalErrorHandler } from './globalErrors';
+
 import { FullError, MinimalError } from './FullError';
+import { installGlobalErrorHandler } from './globalErrors';
 import { screenTrailText } from './screenTrail';
 
 type Props = { children?: ReactNode };

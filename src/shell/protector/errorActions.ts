@@ -1,7 +1,7 @@
+import { getLogger } from '#/ground/logging/logger';
 import { getClipboard } from '#/ground/native/clipboard/clipboard';
 import { getKeyValueStorage } from '#/ground/native/keyValue/keyValueStorage';
 import { getUpdates } from '#/ground/native/updates/updates';
-import { getLogger } from '#/ground/logging/logger';
 import { runtimeData } from '#/kernel/navigation/runtimeData';
 
 const logger = getLogger('Protector');

@@ -3,10 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ErrorUtils } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { startTestApp, type TestApp } from '#root/jest/testApp';
 import { subscribe } from '#/kernel/core/eventBus';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { getEnv } from '#/platform/config/getEnv';
+import { startTestApp, type TestApp } from '#root/jest/testApp';
+
 import { App } from './App';
 
 jest.mock(

@@ -1,8 +1,20 @@
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AssetContextWrapper } from '#/catalogue/dashboard/assets/AssetContextWrapper';
+import { OverlayLayerHost } from '#/ground/native/overlayLayer/overlayLayer';
+import { ScannerHost } from '#/identity/scanner/ScannerHost';
+import { ApiEnvProvider } from '#/platform/config/ApiEnvProvider';
+import { StringContextWrapper } from '#/platform/locale/stringContext';
+import { AppTourProvider } from '#/settings/tour/AppTourProvider';
+import { PickerHelper } from '#/ui/documents/actionSheet';
+import { MessengerWrapper } from '#/ui/messenger/MessengerWrapper';
+import { AppBackground } from '#/ui/screen/AppBackground';
+import { AppThemeProvider } from '#/ui/theme/AppThemeProvider';
+
 import { Debuggers } from '../debug/Debuggers';
 import { ServicesConfig } from '../debug/ServicesConfig';
+import { loadFeedbackPopup, loadHomeSearch, loadVoiceInput } from '../lateParts';
 import { AppCodePush } from '../listeners/AppCodePush';
 import { lateOverlay } from '../listeners/lateOverlay';
 import { Overlay } from '../listeners/Overlay';
@@ -14,19 +26,9 @@ import { RemoteListener } from '../listeners/RemoteListener';
 import { SessionTabs } from '../listeners/SessionTabs';
 import { UaePassUserHandler } from '../listeners/UaePassUserHandler';
 import { VipUserHandler } from '../listeners/VipUserHandler';
-import { loadFeedbackPopup, loadHomeSearch, loadVoiceInput } from '../lateParts';
 import { Protector } from '../protector/Protector';
 import { textsPending } from '../start/TextsPending';
-import { AssetContextWrapper } from '#/catalogue/dashboard/assets/AssetContextWrapper';
-import { ApiEnvProvider } from '#/platform/config/ApiEnvProvider';
-import { OverlayLayerHost } from '#/ground/native/overlayLayer/overlayLayer';
-import { StringContextWrapper } from '#/platform/locale/stringContext';
-import { ScannerHost } from '#/identity/scanner/ScannerHost';
-import { AppTourProvider } from '#/settings/tour/AppTourProvider';
-import { PickerHelper } from '#/ui/documents/actionSheet';
-import { MessengerWrapper } from '#/ui/messenger/MessengerWrapper';
-import { AppBackground } from '#/ui/screen/AppBackground';
-import { AppThemeProvider } from '#/ui/theme/AppThemeProvider';
+
 import { GestureRoot } from './GestureRoot';
 import { SplashLoader } from './SplashLoader';
 import { useOrientationTracking } from './useOrientationTracking';

@@ -3,9 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { addLoader, rmLoader } from '#/kernel/store/slices/appRuntimeSlice';
 import { navigationRef } from '#/kernel/navigation/navigationRef';
+import { addLoader, rmLoader } from '#/kernel/store/slices/appRuntimeSlice';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import AppNavigation from './AppNavigation';
 
 // The stacks are not what is looked at here: a test puts in a stack of its own.

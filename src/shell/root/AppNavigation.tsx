@@ -11,6 +11,7 @@ import { APP_BAR_ROW_HEIGHT } from '#/ui/appBar/AppBar';
 import { useDismissKeys } from '#/ui/layout/useDismissKeys';
 import LoadingOverlay from '#/ui/loading/LoadingOverlay';
 import { useSafeInsets } from '#/ui/modal/safeInsets';
+
 import { RootStack } from './RootStack';
 
 /**

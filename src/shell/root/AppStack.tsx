@@ -1,14 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
+import { HomeScreen } from '#/catalogue/home/HomeScreen';
 import { lazyStack } from '#/kernel/navigation/lazyStack';
 import { startsAtDashboard } from '#/kernel/navigation/navigationUtils';
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
-import { getString } from '#/platform/locale/strings';
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
-import { ShellRoutes } from '../routes';
-import { HomeScreen } from '#/catalogue/home/HomeScreen';
+import { getString } from '#/platform/locale/strings';
 import { NotificationsRoutes } from '#/settings/notifications/routes';
+
+import { ShellRoutes } from '../routes';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.AppStackParams>>();
 

@@ -2,9 +2,10 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { startTestApp, type TestApp } from '#root/jest/testApp';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { getEnv } from '#/platform/config/getEnv';
+import { startTestApp, type TestApp } from '#root/jest/testApp';
+
 import { App } from './App';
 
 // The web's sources: the language's texts arrive through `loadLanguage`, which the test holds.

@@ -2,9 +2,10 @@ import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { emiEvent } from '#/kernel/core/eventBus';
 import { navigationRef } from '#/kernel/navigation/navigationRef';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import RootNav from './RootNav';
 
 const mockTrackScreenView = jest.fn();

@@ -2,24 +2,25 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
+import { getLogger } from '#/ground/logging/logger';
 import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
-import { buildLinking, openingState } from './deepLinks';
 import { followBrowserHistory } from '#/kernel/navigation/browserBack';
 import { navigationRef } from '#/kernel/navigation/navigationRef';
-import { runtimeData } from '#/kernel/navigation/runtimeData';
 import {
   onNewScreenDisplayed,
   resetToHome,
   type ResetState,
 } from '#/kernel/navigation/navigationUtils';
+import { runtimeData } from '#/kernel/navigation/runtimeData';
 import { trackScreenView } from '#/platform/analytics/analytics';
 import { updateGuestTokenSilently } from '#/platform/auth/profileUpdater';
-import { getLogger } from '#/ground/logging/logger';
+import { LocaleMonitor } from '#/settings/LocaleMonitor';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
+import { applyLocale } from './applyLocale';
 import AppNavigation from './AppNavigation';
 import { adjustArabicDateLocale } from './arabicDateLocale';
-import { applyLocale } from './applyLocale';
-import { LocaleMonitor } from '#/settings/LocaleMonitor';
+import { buildLinking, openingState } from './deepLinks';
 
 const logger = getLogger('RootNav');
 

@@ -1,18 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { IntroStack } from '../intro/IntroStack';
+import { lazyStack } from '#/kernel/navigation/lazyStack';
+import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import {
   defaultStackOptions,
   verticalStackOptions,
   type AppScreenOptions,
 } from '#/kernel/navigation/screenOptions';
-import { requestedTestRoute, testScreens } from '../debug/screens/testRoutes';
 import { useAppSelector } from '#/kernel/store/hooks';
 import { IntroVersion } from '#/kernel/store/slices/appSlice';
-import type { ParamListOf } from '#/kernel/navigation/routeTypes';
+
+import { requestedTestRoute, testScreens } from '../debug/screens/testRoutes';
+import { IntroStack } from '../intro/IntroStack';
 import { ShellRoutes } from '../routes';
-import { lazyStack } from '#/kernel/navigation/lazyStack';
+
 import { AppStack } from './AppStack';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.RootStackParams>>();

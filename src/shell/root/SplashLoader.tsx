@@ -1,8 +1,10 @@
 import { startTransition, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SplashScreen } from '../splash/SplashScreen';
 import { AppBackground } from '#/ui/screen/AppBackground';
+
+import { SplashScreen } from '../splash/SplashScreen';
+
 import RootNav from './RootNav';
 
 /** The splash first, then the root navigator, once per mount. */

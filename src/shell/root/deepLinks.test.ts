@@ -1,5 +1,6 @@
-import { linkPrefixes, stateFromLink } from './deepLinks';
 import { runSettings } from '#root/jest/settings';
+
+import { linkPrefixes, stateFromLink } from './deepLinks';
 
 describe('stateFromLink', () => {
   it.each([

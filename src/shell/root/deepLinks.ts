@@ -1,8 +1,8 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { isLoggedIn } from '#/identity/userQueries';
-import { getBuildSettings } from '#/ground/native/buildSettings/buildSettings';
 import { browserHistory } from '#/ground/native/browserHistory/browserHistory';
+import { getBuildSettings } from '#/ground/native/buildSettings/buildSettings';
+import { isLoggedIn } from '#/identity/userQueries';
 
 type LinkState = NonNullable<
   ReturnType<NonNullable<LinkingOptions<ReactNavigation.RootParamList>['getStateFromPath']>>

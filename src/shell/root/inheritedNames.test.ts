@@ -1,13 +1,15 @@
-import { INHERITED_NAMES } from '#root/jest/inheritedNames';
-import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
+import { toSpeechError } from '#/ground/native/speech/errorCodes';
+import { mimeTypeOf } from '#/ground/native/viewer/mimeType';
 import { subscribe } from '#/kernel/core/eventBus';
 import { FeatureGateServiceImpl } from '#/kernel/featureGate/featureGateService';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { mergeDeep } from '#/kernel/store/mergeDeep';
+import { INHERITED_NAMES } from '#root/jest/inheritedNames';
+
 import { toGateRecord } from '../listeners/featureGateRecord';
 import { handleMessage, SYSTEM_TOPIC } from '../listeners/handleMessage';
 import { toRemoteData } from '../listeners/remoteDataRecord';
-import { toSpeechError } from '#/ground/native/speech/errorCodes';
-import { mimeTypeOf } from '#/ground/native/viewer/mimeType';
+
 import { stateFromLink } from './deepLinks';
 
 // The catalogue reads the content records from the store, so it runs over a started core.

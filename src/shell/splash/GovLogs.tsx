@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '#/ui/icons/AppIcon';
 import { useFrameScaleImageStyle } from '#/ui/placeholders/frameScale';
+
 import { KavrelLogo } from './KavrelLogo';
 
 /** The city government's logo and the department's, across the top. */

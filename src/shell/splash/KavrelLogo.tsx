@@ -1,4 +1,5 @@
 import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
+
 import { DrawingColours } from '#/ui/theme/drawingColours';
 
 type Props = { width: number; height: number };

@@ -5,6 +5,7 @@ import { AppLogo } from '#/ui/images/AppLogo';
 import { useFrameScaleImageStyle } from '#/ui/placeholders/frameScale';
 import { H3 } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { downloadProgressText } from './downloadProgressText';
 import { GovLogs } from './GovLogs';
 

@@ -2,8 +2,9 @@ import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { startTestApp } from '#root/jest/testApp';
 import { emiEvent } from '#/kernel/core/eventBus';
+import { startTestApp } from '#root/jest/testApp';
+
 import { SplashScreen, UPDATE_STATUS_BOUND_MS } from './SplashScreen';
 
 let settleGuest: (ok: boolean) => void = () => {};

@@ -8,6 +8,7 @@ import { updateGuestTokenSilently } from '#/platform/auth/profileUpdater';
 import { initUploadPath } from '#/platform/files/docFolders';
 import { pinSSLCerts } from '#/platform/http/pinSSLCerts';
 import { useTransparentStatusBarIcons } from '#/ui/layout/statusBarHooks';
+
 import { SplashContent } from './SplashContent';
 
 /** With no update status by then, the app goes on as up to date. */

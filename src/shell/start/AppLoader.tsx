@@ -9,7 +9,9 @@ import { getAppServices } from '#/kernel/core/appCore';
 import { runStoreRehydrated } from '#/kernel/store/onStoreRehydrated';
 import type { RootState } from '#/kernel/store/rootState';
 import { isLanguageLoaded, loadLanguage } from '#/strings/stringSources';
+
 import { App } from '../root/App';
+
 import { appCoreInit } from './appCoreInit';
 import { AppInit } from './AppInit';
 import { installLazyStackViews } from './lazyStackViews';

@@ -1,11 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SplashContent } from '../splash/SplashContent';
 import type { TextsPending as PendingView } from '#/platform/locale/stringContext';
 import Button from '#/ui/buttons/Button';
 import { AppBackground } from '#/ui/screen/AppBackground';
 import { H3 } from '#/ui/text/headings';
 import { AppThemeProvider } from '#/ui/theme/AppThemeProvider';
+
+import { SplashContent } from '../splash/SplashContent';
+
 import { unavailableTexts } from './unavailableTexts';
 
 const { network_error: message, retry: retryText } = unavailableTexts;

@@ -1,4 +1,4 @@
-import { startTestApp, type TestApp } from '#root/jest/testApp';
+import { ArbixModule } from '#/disputes/arbix/arbixFeature';
 import type { AppServices } from '#/kernel/core/appServices';
 import { descriptorOf, FeatureModule, REGISTRIES } from '#/kernel/core/featureModule';
 import {
@@ -10,8 +10,9 @@ import {
 import { NativeNavigationService } from '#/kernel/navigation/navigationService';
 import { AppServiceImpl, PropertyServiceImpl } from '#/kernel/services/baseService';
 import { MyRequestServiceImpl } from '#/kernel/services/myRequestService';
-import { ArbixModule } from '#/disputes/arbix/arbixFeature';
 import { ValumoModule } from '#/valuation/valumoFeature';
+import { startTestApp, type TestApp } from '#root/jest/testApp';
+
 import { MODULES } from './addModules';
 
 let app: TestApp;

@@ -1,8 +1,8 @@
-import { addModule } from '#/kernel/core/appCore';
 import { brokersModule } from '#/brokers/module';
 import { catalogueModule } from '#/catalogue/module';
 import { arbixFeature } from '#/disputes/arbix/arbixFeature';
 import { kelvraFeature } from '#/disputes/kelvraFeature';
+import { addModule } from '#/kernel/core/appCore';
 import { listovaFeature } from '#/listings/listovaFeature';
 import { marketModule } from '#/market/module';
 import { sharevoFeature } from '#/owners-association/sharevoFeature';

@@ -1,3 +1,5 @@
+import { getLogger } from '#/ground/logging/logger';
+import { endSessionWithoutToken } from '#/identity/lostSession';
 import { initApp, addModule, runInitChain } from '#/kernel/core/appCore';
 import type { AppRecord, AppServices } from '#/kernel/core/appServices';
 import { subscribe, type Subscription } from '#/kernel/core/eventBus';
@@ -11,15 +13,15 @@ import {
   propertyService,
 } from '#/kernel/services/registries';
 import { NativeUiService } from '#/kernel/services/uiService';
-import { AppLifeCycleCallbacks } from '../debug/AppLifeCycleCallbacks';
 import { onStoreRehydrated } from '#/kernel/store/onStoreRehydrated';
 import { setLanguagePreparer } from '#/kernel/store/slices/appSlice';
 import { buildStoreService } from '#/kernel/store/storeService';
-import { getLogger } from '#/ground/logging/logger';
-import { endSessionWithoutToken } from '#/identity/lostSession';
 import { watchPickedCopies } from '#/platform/files/pickedCopies';
 import { applySavedLanguage } from '#/platform/locale/savedLanguage';
 import { loadStrings } from '#/strings/loadStrings';
+
+import { AppLifeCycleCallbacks } from '../debug/AppLifeCycleCallbacks';
+
 import { addModules } from './addModules';
 import { AppLoaderModule, SSOModule } from './coreModules';
 import { prepareLanguageTexts } from './languageTexts';

@@ -1,17 +1,17 @@
-import type { AppModule, AppServices } from '#/kernel/core/appServices';
 import { favouritesSlice } from '#/catalogue/favouritesSlice';
 import { violationsSlice } from '#/catalogue/violationsSlice';
 import { loginInfoSlice } from '#/identity/loginInfoSlice';
-import { userDataSlice } from '#/identity/userDataSlice';
-import { userReducer } from '#/identity/userPersistence';
 import { followOpenedServices } from '#/identity/recentServices';
 import { installSessionReader } from '#/identity/sessionReader';
+import { userDataSlice } from '#/identity/userDataSlice';
+import { userReducer } from '#/identity/userPersistence';
 import { installProfileHooks } from '#/identity/userUpdates';
-import { userTokensReducer } from '#/platform/auth/userTokensReducer';
+import type { AppModule, AppServices } from '#/kernel/core/appServices';
 import { appRuntimeSlice } from '#/kernel/store/slices/appRuntimeSlice';
 import { appSlice } from '#/kernel/store/slices/appSlice';
 import { debuggerSlice } from '#/kernel/store/slices/debuggerSlice';
 import { servicesInfoSlice } from '#/kernel/store/slices/servicesInfoSlice';
+import { userTokensReducer } from '#/platform/auth/userTokensReducer';
 
 /** The app's own slices, in the order the store lists them. */
 export class AppLoaderModule implements AppModule {

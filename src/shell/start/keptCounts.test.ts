@@ -1,11 +1,9 @@
-import { startTestApp } from '#root/jest/testApp';
-import { startPrivateBackend, type PrivateBackend } from '#root/jest/privateBackend';
-import { myRequestService } from '#/kernel/services/registries';
-import { MyRequestCountAction, requestCountOf } from '#/kernel/services/myRequestCountSlice';
-import type { CountProducer } from '#/kernel/services/serviceTypes';
-import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
 import { MyRequestUpdater as kelvraCount } from '#/disputes/requestCounts';
+import { MyRequestCountAction, requestCountOf } from '#/kernel/services/myRequestCountSlice';
+import { myRequestService } from '#/kernel/services/registries';
+import type { CountProducer } from '#/kernel/services/serviceTypes';
 import { MyRequestUpdater as sharevoCount } from '#/owners-association/requestCounts';
+import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
 import {
   deedraCount,
   nfhCount,
@@ -13,6 +11,8 @@ import {
 } from '#/registry/procedures/requestCounts';
 import { MyRequestUpdater as trusteeCount } from '#/services/trustee/requests/requestCount';
 import { lessoraCount, managementContractCount, phptCount } from '#/tenancy/client/requestCounts';
+import { startPrivateBackend, type PrivateBackend } from '#root/jest/privateBackend';
+import { startTestApp } from '#root/jest/testApp';
 
 // Every producer of the my-requests counts, with the sub-counts it writes.
 const PRODUCERS: [string, CountProducer, string[]][] = [

@@ -1,5 +1,5 @@
-import type { LanguagePreparer } from '#/kernel/store/slices/appSlice';
 import { getLogger } from '#/ground/logging/logger';
+import type { LanguagePreparer } from '#/kernel/store/slices/appSlice';
 import { isLanguageLoaded, loadLanguage, stringTables } from '#/strings/stringSources';
 import { addErrorMessage } from '#/ui/messenger/addMessage';
 

@@ -1,17 +1,17 @@
-import { startTestApp, type TestApp } from '#root/jest/testApp';
-import { myRequestService } from '#/kernel/services/registries';
-import type { CountUpdate } from '#/kernel/services/serviceTypes';
+import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
 import type { AssetCard } from '#/identity/assets/assetTypes';
 import { runAssetLoad } from '#/identity/assets/updateMyAssets';
 import { getProfilePicPath } from '#/identity/profilePicture/picturePath';
 import { readProfilePic, storeProfilePic } from '#/identity/profilePicture/pictureStore';
 import { refreshProfilePic } from '#/identity/profilePicture/refresh';
+import { myRequestService } from '#/kernel/services/registries';
+import type { CountUpdate } from '#/kernel/services/serviceTypes';
 import { IdentityApi } from '#/platform/auth/identityApi';
 import { updateUserProfile } from '#/platform/auth/profileUpdater';
 import { downloadBase64 } from '#/platform/files/download';
 import { phptCount } from '#/tenancy/client/requestCounts';
 import { verifyUserProfile } from '#/tenancy/client/verifyTenantProfile';
-import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { startTestApp, type TestApp } from '#root/jest/testApp';
 
 jest.mock('#/platform/files/download', () => ({ downloadBase64: jest.fn() }));
 jest.mock('#/tenancy/client/verifyTenantProfile', () => ({

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { lazyStack } from '#/kernel/navigation/lazyStack';
 import { getString } from '#/platform/locale/strings';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { installLazyStackViews } from './lazyStackViews';
 
 const iconLoads: { resolve: () => void; reject: (error: Error) => void }[] = [];

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { tellFailedOpen } from '#/catalogue/openService';
 import { useServiceName } from '#/catalogue/texts/useServiceName';
+import { I8N } from '#/ground/i18n/i18n';
 import { setLateModuleFailure } from '#/kernel/core/lateModule';
 import {
   setLazyStackPrerequisite,
@@ -10,7 +11,6 @@ import {
   type LazyLoadingProps,
 } from '#/kernel/navigation/lazyStack';
 import { setOpenFailure } from '#/kernel/services/askHandlers';
-import { I8N } from '#/ground/i18n/i18n';
 import { setBothLanguagesViews } from '#/platform/locale/BothLanguages';
 import { loadOtherLanguageLater } from '#/platform/locale/bothLanguages';
 import { getString } from '#/platform/locale/strings';

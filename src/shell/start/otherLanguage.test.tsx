@@ -2,8 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { startTestApp, type TestApp } from '#root/jest/testApp';
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { lazyStack } from '#/kernel/navigation/lazyStack';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { getEnv } from '#/platform/config/getEnv';
@@ -13,6 +11,9 @@ import { getString } from '#/platform/locale/strings';
 import { setDeedraFileOpener } from '#/registry/client/apiConfig';
 import { shareFeeReport } from '#/registry/owner/feeCalculator/feeReport';
 import type { Language, LanguageFile, LanguageTables } from '#/strings/languageTables';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { startTestApp, type TestApp } from '#root/jest/testApp';
+
 import { installLazyStackViews } from './lazyStackViews';
 
 type Held = {

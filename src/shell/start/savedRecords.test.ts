@@ -1,4 +1,5 @@
 import * as fc from 'fast-check';
+
 import { rehydrated } from '#root/jest/rehydrated';
 
 // Random JSON as every saved record: the store and the start never throw, each slice comes

@@ -29,6 +29,7 @@ const library: typeof import('@testing-library/react-native') = require('@testin
 const {
   SafeAreaProvider,
 }: typeof import('react-native-safe-area-context') = require('react-native-safe-area-context');
+
 const {
   renderWithProviders,
 }: typeof import('#root/jest/renderWithProviders') = require('#root/jest/renderWithProviders');

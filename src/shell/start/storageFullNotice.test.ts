@@ -1,14 +1,15 @@
-import { startTestApp } from '#root/jest/testApp';
 import { I8N } from '#/ground/i18n/i18n';
-import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
-import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
 import { setLoggerSettings, getLoggerSettings } from '#/ground/logging/logger';
 import { LogLevel } from '#/ground/logging/logLevel';
+import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
 import { filePersistStorage } from '#/kernel/store/persistStorage';
-import { setMessagePoster, type PostedMessage } from '#/platform/messages/postMessage';
 import { setToken } from '#/platform/auth/userTokens';
 import { encryptedTokenStorage } from '#/platform/auth/userTokensReducer';
+import { setMessagePoster, type PostedMessage } from '#/platform/messages/postMessage';
 import { mainStrings19 } from '#/strings/main/mainStrings19';
+import { startTestApp } from '#root/jest/testApp';
+
 import { tellWhenStorageFull } from './storageFullNotice';
 
 const quotaError = () =>

@@ -1,4 +1,5 @@
 import { mainStrings } from '#/strings/mainStrings';
+
 import { unavailableTexts } from './unavailableTexts';
 
 describe('the texts of a start without its language file', () => {

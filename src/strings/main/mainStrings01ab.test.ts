@@ -1,4 +1,5 @@
 import type { StringTable } from '#/ground/i18n/stringTableTypes';
+
 import { mainStrings01a } from './mainStrings01a';
 import { mainStrings01b } from './mainStrings01b';
 

@@ -1,4 +1,5 @@
 import type { StringTable } from '#/ground/i18n/stringTableTypes';
+
 import { mainStrings01c } from './mainStrings01c';
 import { mainStrings02 } from './mainStrings02';
 import { mainStrings03 } from './mainStrings03';

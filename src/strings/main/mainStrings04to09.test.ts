@@ -1,4 +1,5 @@
 import type { StringTable } from '#/ground/i18n/stringTableTypes';
+
 import { mainStrings04 } from './mainStrings04';
 import { mainStrings05 } from './mainStrings05';
 import { mainStrings06 } from './mainStrings06';

@@ -1,4 +1,5 @@
 import type { StringTable } from '#/ground/i18n/stringTableTypes';
+
 import { mainStrings10 } from './mainStrings10';
 import { mainStrings11 } from './mainStrings11';
 import { mainStrings12 } from './mainStrings12';

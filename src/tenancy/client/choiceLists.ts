@@ -1,5 +1,6 @@
-import { PaymentType, RVMode, RVPropertyType, RVSearchType } from './enums';
 import { YesNoType } from '#/projects/client/enums';
+
+import { PaymentType, RVMode, RVPropertyType, RVSearchType } from './enums';
 import { stringPair } from './texts';
 
 export type Choice = { Identity: number | string; en: string; ar: string };

@@ -1,4 +1,5 @@
 import type { DocFile } from '#/ui/documents/docFile';
+
 import type {
   ContractCalculation,
   ContractTerm,

@@ -1,5 +1,15 @@
 import { formatDate } from '#/ground/format/dateUtil';
 import { toWesternDigits } from '#/ground/format/westernDigits';
+import { text } from '#/ground/utils/text';
+
+import type {
+  ContractInfo,
+  OwnerContractBody,
+  OwnerContractFlow,
+  PaymentPlanEntry,
+  TenantContractBody,
+  TenantContractFlow,
+} from './contractFlow';
 import { LessoraAction, LessoraPropertyUsage, LessoraRequestActionType, Status } from './enums';
 import { getLessoraActiveUserId, getLessoraUserType } from './lessoraUser';
 import {
@@ -13,17 +23,8 @@ import {
   type TenantPerson,
   type TenantTermination,
 } from './records';
-import type {
-  ContractInfo,
-  OwnerContractBody,
-  OwnerContractFlow,
-  PaymentPlanEntry,
-  TenantContractBody,
-  TenantContractFlow,
-} from './contractFlow';
 import { getTenantId } from './tenantId';
 import { isOwnerActive, participantId } from './userProfiles';
-import { text } from '#/ground/utils/text';
 
 const BACK_END_DATE = 'MM-DD-YYYY';
 

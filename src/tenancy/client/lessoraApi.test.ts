@@ -3,14 +3,14 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 import { pathToFileURL } from 'url';
 
-import { control } from '#root/jest/backend';
-import { startTestApp } from '#root/jest/testApp';
-
+import { I8N } from '#/ground/i18n/i18n';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { updateConfigs } from '#/platform/config/updateConfigs';
 import { httpGet, httpPost } from '#/platform/http/httpClient';
-import { I8N } from '#/ground/i18n/i18n';
+import { control } from '#root/jest/backend';
 import { recordedParts } from '#root/jest/recordedParts';
+import { startTestApp } from '#root/jest/testApp';
+
 import { LessoraApi } from './lessoraApi';
 import { lessoraApiConfig, setLessoraFileOpener } from './lessoraApiConfig';
 import { loadLookupsX } from './lookups';

@@ -1,8 +1,10 @@
-import { base64ToArrayBuffer, httpGet, httpPost } from '#/platform/http/httpClient';
 import { trackEvent } from '#/ground/native/analytics/trackEvent';
+import { base64ToArrayBuffer, httpGet, httpPost } from '#/platform/http/httpClient';
+import { getString } from '#/platform/locale/strings';
+
 import { lessoraApiConfig } from './lessoraApiConfig';
-import { ManagementContractApi } from './managementContractApi';
 import { getLookup, loadLookupsPHPTX } from './lookups';
+import { ManagementContractApi } from './managementContractApi';
 import {
   normalizeLessoraPWProjectsResponse,
   normalizeLessoraPWPropertiesResponse,
@@ -29,7 +31,6 @@ import type {
   VerifiedProfile,
 } from './records';
 import { TenancyRequestsApi } from './tenancyRequestsApi';
-import { getString } from '#/platform/locale/strings';
 
 type Envelope<T = unknown> = Promise<TenancyApiResponse<T>>;
 

@@ -1,6 +1,7 @@
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { getEnv } from '#/platform/config/getEnv';
 import { updateConfigs } from '#/platform/config/updateConfigs';
+
 import { lessoraApiConfig } from './lessoraApiConfig';
 
 afterAll(() => updateConfigs(apiEnvConfig.env));

@@ -1,4 +1,5 @@
 import { toParams, httpGet } from '#/platform/http/httpClient';
+
 import { lessoraApiConfig } from './lessoraApiConfig';
 import type { TenancyApiResponse } from './records';
 import type { FieldValue } from './recordValues';

@@ -1,4 +1,5 @@
 import { httpPost } from '#/platform/http/httpClient';
+
 import { lessoraApiConfig } from './lessoraApiConfig';
 import { getLessoraActiveUserId, getLessoraParticipantId, getLessoraUserType } from './lessoraUser';
 import type {
@@ -10,8 +11,8 @@ import type {
   McTerminationRequests,
   MGMPropertyValidationRequest,
 } from './managementRecords';
-import type { NumberOrText } from './recordValues';
 import type { TenancyApiResponse } from './records';
+import type { NumberOrText } from './recordValues';
 
 type Envelope<T = unknown> = Promise<TenancyApiResponse<T>>;
 

@@ -1,7 +1,6 @@
 import { httpGet, httpPost } from '#/platform/http/httpClient';
+
 import { lessoraApiConfig } from './lessoraApiConfig';
-import { flag, query } from './query';
-import type { FieldValue, NumberOrText } from './recordValues';
 import type {
   PHPTActionReply,
   PHPTOwnerAction,
@@ -11,7 +10,9 @@ import type {
   PHPTServiceCheck,
   PHPTTenantAction,
 } from './phptRecords';
+import { flag, query } from './query';
 import { isFields, type TenancyApiResponse } from './records';
+import type { FieldValue, NumberOrText } from './recordValues';
 import { errorDescText } from './replyChecks';
 
 type Envelope<T = unknown> = Promise<TenancyApiResponse<T>>;

@@ -1,6 +1,7 @@
-import { httpPostRaw } from '#/platform/http/httpClient';
 import { createMultipartBody } from '#/ground/native/multipart/multipartBody';
 import { wait } from '#/ground/utils/timing';
+import { httpPostRaw } from '#/platform/http/httpClient';
+
 import type { TenancyApiResponse } from './records';
 
 /** A file picked for upload: image unless the address ends in ".pdf". */

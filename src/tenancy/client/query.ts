@@ -1,4 +1,5 @@
 import { toParams } from '#/platform/http/httpClient';
+
 import type { FieldValue } from './recordValues';
 
 /** name=value pairs in the given order, every value encoded, an absent value empty. */

@@ -1,5 +1,6 @@
-import { httpGet } from '#/platform/http/httpClient';
 import { I8N } from '#/ground/i18n/i18n';
+import { httpGet } from '#/platform/http/httpClient';
+
 import { lessoraApiConfig } from './lessoraApiConfig';
 import { query } from './query';
 import { isFields, type TenancyApiResponse } from './records';

@@ -1,6 +1,6 @@
+import { appActions } from '#/kernel/store/slices/appSlice';
 import { startTestApp } from '#root/jest/testApp';
 
-import { appActions } from '#/kernel/store/slices/appSlice';
 import { checkIfComplex, isNewApi } from './rentalIndexHelpers';
 
 let app: ReturnType<typeof startTestApp>;

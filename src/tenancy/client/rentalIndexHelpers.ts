@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { getAppRecord, getAppServices } from '#/kernel/core/appCore';
+
 import type { Fields } from './records';
 import type { LocalText } from './recordValues';
 import type { RentalIndexRequest, RxRow } from './rentalIndexTypes';

@@ -1,6 +1,6 @@
 import type { RVMode, RVPropertyType } from './enums';
-import type { NumberOrText } from './recordValues';
 import type { LookupEntry, TenancyId } from './records';
+import type { NumberOrText } from './recordValues';
 
 /** The Lessora type and sub-type of a property, with their names in both languages. */
 type LessoraKind = {

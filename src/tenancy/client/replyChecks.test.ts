@@ -1,10 +1,11 @@
-import { answerOnce, control, secondReply } from '#root/jest/backend';
-import { startTestApp } from '#root/jest/testApp';
-import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
-import { updateConfigs } from '#/platform/config/updateConfigs';
 import { I8N } from '#/ground/i18n/i18n';
 import { convertError } from '#/platform/api/convertError';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+import { updateConfigs } from '#/platform/config/updateConfigs';
 import { getString } from '#/platform/locale/strings';
+import { answerOnce, control, secondReply } from '#root/jest/backend';
+import { startTestApp } from '#root/jest/testApp';
+
 import { LessoraApi } from './lessoraApi';
 import { lessoraApiConfig } from './lessoraApiConfig';
 import { PHPTApi } from './phptApi';

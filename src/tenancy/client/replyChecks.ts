@@ -1,3 +1,4 @@
+import { I8N } from '#/ground/i18n/i18n';
 import {
   EMPTY_RESPONSE,
   validateBaseErrors,
@@ -5,11 +6,11 @@ import {
   type ValidationFailure,
 } from '#/platform/api/validators';
 import { UnexpectedReply } from '#/platform/hooks/loadState';
-import { I8N } from '#/ground/i18n/i18n';
+import { getString } from '#/platform/locale/strings';
+
 import { LessoraLookUp } from './enums';
 import { getLookup } from './lookups';
 import { isFields, type Fields, type TenancyApiResponse, type TenancyId } from './records';
-import { getString } from '#/platform/locale/strings';
 import { textOf } from './texts';
 
 export { EMPTY_RESPONSE };

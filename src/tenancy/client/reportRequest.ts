@@ -1,4 +1,5 @@
 import { sendReport, type ReportRequest } from '#/platform/files/reportRequest';
+
 import { lessoraApiConfig } from './lessoraApiConfig';
 
 /** @public One of the client's named members. */

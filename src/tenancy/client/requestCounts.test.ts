@@ -1,10 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { getAppServices } from '#/kernel/core/appCore';
-import { appCoreInit } from '#/shell/start/appCoreInit';
 import { userAction } from '#/identity/userSlice';
+import { getAppServices } from '#/kernel/core/appCore';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
+import { appCoreInit } from '#/shell/start/appCoreInit';
 import { startPrivateBackend, type PrivateBackend } from '#root/jest/privateBackend';
+
 import { lessoraCount, managementContractCount, phptCount } from './requestCounts';
 import { getTenantId } from './tenantId';
 

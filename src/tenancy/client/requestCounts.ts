@@ -1,6 +1,6 @@
-import { sessionOwner } from '#/kernel/services/session';
-import type { CountProducer } from '#/kernel/services/serviceTypes';
 import { getLogger } from '#/ground/logging/logger';
+import type { CountProducer } from '#/kernel/services/serviceTypes';
+import { sessionOwner } from '#/kernel/services/session';
 import {
   countAfterFailure,
   countOfFigure,
@@ -8,19 +8,20 @@ import {
   readCount,
   type CountReading,
 } from '#/platform/api/requestCountRule';
+
 import { LessoraUserType } from './enums';
 import { getLessoraParticipantId } from './lessoraUser';
+import { loadTenancyRequestsApi } from './loadTenancyRequestsApi';
 import { ManagementContractApi } from './managementContractApi';
 import { PHPTApi } from './phptApi';
-import { loadTenancyRequestsApi } from './loadTenancyRequestsApi';
 import { isFields, type TenancyApiResponse, type TenancyId } from './records';
-import type { TenancyRequestList } from './tenancyRequestRecords';
 import {
   checkApiResponseError,
   checkMGMContractValidationErrors,
   checkValidationError,
   validateResponseX,
 } from './replyChecks';
+import type { TenancyRequestList } from './tenancyRequestRecords';
 import { getTenantId, tenantIdKeeper } from './tenantId';
 import { participantId, userEmiratesId } from './userProfiles';
 import { verifyUserProfile } from './verifyTenantProfile';

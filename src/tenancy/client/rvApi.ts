@@ -1,11 +1,12 @@
 import { httpGet, httpPost, toParams } from '#/platform/http/httpClient';
+
 import { LessoraPropertyType, RVMode, RVSearchType } from './enums';
 import { lessoraApiConfig } from './lessoraApiConfig';
 import { loadLookupsX } from './lookups';
 import { uploadPickedFile } from './pickedFileUpload';
 import { query } from './query';
-import type { NumberOrText } from './recordValues';
 import type { Fields, TenancyApiResponse } from './records';
+import type { NumberOrText } from './recordValues';
 import {
   validateResponse,
   validateResponseWithLessoraMessage,

@@ -1,12 +1,13 @@
-import { formatDate } from '#/ground/format/dateUtil';
 import { toFormattedCurrency } from '#/ground/format/currencyUtil';
+import { formatDate } from '#/ground/format/dateUtil';
 import { I8N } from '#/ground/i18n/i18n';
+import { getString } from '#/platform/locale/strings';
+import type { StringKey } from '#/strings/stringKeys';
+
+import type { LocalText } from './recordValues';
 import { getLandNoText, getMunicipalityText } from './rentalIndexHelpers';
 import type { RentalIndexRequest, RentalIndexResponse } from './rentalIndexTypes';
 import { openReport } from './reportRequest';
-import { getString } from '#/platform/locale/strings';
-import type { StringKey } from '#/strings/stringKeys';
-import type { LocalText } from './recordValues';
 import { localValueText } from './texts';
 
 export type ReportRow = { Name: string; Value: string; Sign?: string };

@@ -1,5 +1,6 @@
-import type { TenancyId, TenancyTenant } from './records';
 import type { DocFile } from '#/ui/documents/docFile';
+
+import type { TenancyId, TenancyTenant } from './records';
 
 /** A contract request row, fields as the tenancy back end names them. */
 export type TenancyRequest = {

@@ -1,11 +1,12 @@
 import { httpGet, httpPost } from '#/platform/http/httpClient';
 import type { StringKey } from '#/strings/stringKeys';
+
 import { Status } from './enums';
 import { lessoraApiConfig } from './lessoraApiConfig';
 import { loadLookupsPHPTX, loadLookupsX } from './lookups';
 import { flag, query } from './query';
-import type { FieldValue, NumberOrText } from './recordValues';
 import type { CoOccupantList, Fields, TenancyApiResponse, TenancyId } from './records';
+import type { FieldValue, NumberOrText } from './recordValues';
 import type {
   TenancyRequestDetail,
   TenancyRequestList,

@@ -1,4 +1,5 @@
 import { askedFor, sessionReader } from '#/kernel/services/session';
+
 import { storedTenantId } from './userProfiles';
 
 /** Where the verified tenant id is kept: the User slice's `tenantId`. */

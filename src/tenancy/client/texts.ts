@@ -1,5 +1,6 @@
 import { getLocalValue, I8N, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { getLVStrings } from '#/platform/locale/strings';
+
 import { isFields } from './records';
 
 // The pairs in which the tenancy back end writes its bilingual texts.

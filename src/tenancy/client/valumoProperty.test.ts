@@ -1,6 +1,6 @@
+import { I8N } from '#/ground/i18n/i18n';
 import { startTestApp } from '#root/jest/testApp';
 
-import { I8N } from '#/ground/i18n/i18n';
 import {
   getPropertyType,
   getUnitTypeAndSubType,

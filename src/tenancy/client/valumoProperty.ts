@@ -1,8 +1,9 @@
-import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { I8N } from '#/ground/i18n/i18n';
-import { getStrings } from '#/platform/locale/strings';
-import type { TenancyProperty } from './records';
 import { stringText } from '#/ground/utils/text';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+import { getStrings } from '#/platform/locale/strings';
+
+import type { TenancyProperty } from './records';
 
 /** A property's kind as tenancy requests and valuation certificates give it; there is no 3. */
 export enum PropertyType {

@@ -1,11 +1,12 @@
-import type { ContractInfo, OwnerContractParams } from './owner/ownerFlow';
-import type { PaymentPlanEntry } from './steps/paymentPlan';
 import type {
   ContractFee,
   TenancyContract,
   TenancyProperty,
   TermsTemplate,
 } from '#/tenancy/client/records';
+
+import type { ContractInfo, OwnerContractParams } from './owner/ownerFlow';
+import type { PaymentPlanEntry } from './steps/paymentPlan';
 
 /** A row of the property search: the tenancy property record. */
 export type PropertyRow = TenancyProperty;

@@ -1,5 +1,6 @@
 import type { LessoraContractNormalisedStatus } from '#/tenancy/client/enums';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { lessoraStatusName } from './lessoraStatusNames';
 
 /** The pill colours ({bg, text}) of a normalised contract status. */

@@ -1,5 +1,5 @@
-import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { DEEDRA_OWNER, LESSORA_USER } from '#/identity/roles';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 
 /** The rental valuation service; the tenancy feature gives it its screen. */
 export const RentalValuationSvc = {

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { NativeNavigationService } from '#/kernel/navigation/navigationService';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { ELifeEntry } from './ELifeEntry';
 import type { LeaseProperty } from './leaseRecords';
 

@@ -1,5 +1,6 @@
 import { getAppServices } from '#/kernel/core/appCore';
 import Button from '#/ui/buttons/Button';
+
 import { buildELifeParams } from './eLifeRequest';
 import type { LeaseProperty } from './leaseRecords';
 import { LeaseRoutes } from './routes';

@@ -4,6 +4,7 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { BasePropertyListItem } from '#/property/kit/BasePropertyListItem';
 import { addToKVData, DisplayNumber, type KVPair } from '#/property/kit/propertyListItemInfo';
 import { uiServiceNow } from '#/ui/keyValue/uiServiceNow';
+
 import type { Lease, LeaseProperty } from './leaseRecords';
 import { usePropertyName } from './LeaseRow';
 

@@ -6,6 +6,7 @@ import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { uiServiceNow } from '#/ui/keyValue/uiServiceNow';
 import { Body, H3Bold } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import type { Lease, LeaseProperty } from './leaseRecords';
 
 /** A property's name: its building's, else its area's, else its number. */

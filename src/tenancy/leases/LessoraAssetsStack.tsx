@@ -3,11 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { getAppServices } from '#/kernel/core/appCore';
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions } from '#/kernel/navigation/screenOptions';
+
 import { lessoraAssetsScreens } from './lessoraAssetsScreens';
+import { LESSORA_ASSETS_CATEGORY, LeaseRoutes } from './routes';
 import { LeaseDetailsScreen } from './screens/LeaseDetailsScreen';
 import { LeasedPropertiesList } from './screens/LeasedPropertiesList';
 import { LessoraSubLeaseList } from './screens/LessoraSubLeaseList';
-import { LESSORA_ASSETS_CATEGORY, LeaseRoutes } from './routes';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.LessoraAssetsParams>>();
 

@@ -1,15 +1,16 @@
 import { getUAEMobile } from '#/ground/format/uaeMobile';
 import { sanitizeLV } from '#/ground/i18n/i18n';
-import { LessoraPropertyType } from '#/tenancy/client/enums';
-import { LessoraTypeToName } from '#/tenancy/client/propertyTypes';
-import { userEmiratesId, userMobile } from '#/tenancy/client/userProfiles';
+import { isFilled } from '#/ground/utils/values';
 import type {
   ELifeFlowParams,
   ELifeOrderProperty,
   ELifePortalRequest,
 } from '#/services/clients/elifeApi';
+import { LessoraPropertyType } from '#/tenancy/client/enums';
+import { LessoraTypeToName } from '#/tenancy/client/propertyTypes';
+import { userEmiratesId, userMobile } from '#/tenancy/client/userProfiles';
+
 import type { LeaseProperty } from './leaseRecords';
-import { isFilled } from '#/ground/utils/values';
 
 export type ELifeUser = { emiratesId?: string | null; mobile?: string | null };
 

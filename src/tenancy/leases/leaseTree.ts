@@ -1,5 +1,6 @@
-import { getLands } from '#/tenancy/client/leaseLands';
 import { LessoraPropertyType } from '#/tenancy/client/enums';
+import { getLands } from '#/tenancy/client/leaseLands';
+
 import type { Lease, LeaseCard, LeaseKind, LeaseProperty } from './leaseRecords';
 
 /** The tile id of a tenancy property type; undefined for a type the tiles do not show. */

@@ -4,6 +4,7 @@ import { lessoraApiConfig } from '#/tenancy/client/lessoraApiConfig';
 import { getLessoraActiveUserId, getLessoraUserType } from '#/tenancy/client/lessoraUser';
 import { query } from '#/tenancy/client/query';
 import { validateResponse } from '#/tenancy/client/replyChecks';
+
 import type { Lease } from './leaseRecords';
 
 const main = () => lessoraApiConfig.lessoraApi.endPoint();

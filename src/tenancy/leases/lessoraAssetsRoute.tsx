@@ -1,5 +1,6 @@
 import { lazyStack } from '#/kernel/navigation/lazyStack';
 import type { RouteDescriptor } from '#/kernel/navigation/navigationService';
+
 import { LeaseRoutes } from './routes';
 
 // The stack pulls in the navigation library, which the core loads without: it comes on first draw.

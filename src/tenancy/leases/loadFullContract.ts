@@ -2,6 +2,7 @@ import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { getLessoraActiveUserId } from '#/tenancy/client/lessoraUser';
 import type { TenancyContract } from '#/tenancy/client/records';
 import { EMPTY_RESPONSE, validateResponseX } from '#/tenancy/client/replyChecks';
+
 import type { LeaseProperty } from './leaseRecords';
 
 export type FullContract = TenancyContract & { Properties?: LeaseProperty[] };

@@ -1,9 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { RouteNames } from '#/kernel/navigation/routeTypes';
+import type { ELifeFlowParams } from '#/services/clients/elifeApi';
 import type { LessoraUserType } from '#/tenancy/client/enums';
 import type { TenantContractParams } from '#/tenancy/kit/contracts/tenantContractParams';
-import type { ELifeFlowParams } from '#/services/clients/elifeApi';
+
 import type { Lease, LeaseKind, LeaseProperty } from './leaseRecords';
 import type { ZidStatus } from './zidStatusCheck';
 

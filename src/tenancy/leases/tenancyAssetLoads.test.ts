@@ -1,9 +1,10 @@
-import { getAppServices } from '#/kernel/core/appCore';
-import { appCoreInit } from '#/shell/start/appCoreInit';
 import { processAssets } from '#/identity/assets/processAssets';
 import { userAction } from '#/identity/userSlice';
+import { getAppServices } from '#/kernel/core/appCore';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
+import { appCoreInit } from '#/shell/start/appCoreInit';
 import { startPrivateBackend, type PrivateBackend } from '#root/jest/privateBackend';
+
 import type { LeaseCard } from './leaseRecords';
 import { getLands } from './leaseTree';
 import { loadOwnedLeaseCount, loadTenantLeases } from './tenancyAssetLoads';

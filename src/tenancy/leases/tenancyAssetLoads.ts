@@ -1,6 +1,7 @@
 import { runAssetLoad, type AssetLoad } from '#/identity/assets/updateMyAssets';
-import { buildSubLeaseTree } from './leaseTree';
+
 import { getOwnedLeaseCount, getTenantLeases } from './leasesApi';
+import { buildSubLeaseTree } from './leaseTree';
 
 /** The owned tenancy properties' counts, as the "lessoraOwned" group stores them. */
 export const ownedLeaseCountData = async () => ({ ownedLease: await getOwnedLeaseCount() });

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { useAppSelector } from '#/kernel/store/hooks';
+
 import { loadTenantLeases } from './tenancyAssetLoads';
 
 /** The tenant's leases from the store; loads them once when nothing has come yet. */

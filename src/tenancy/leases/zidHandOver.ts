@@ -1,4 +1,5 @@
 import { loadZidApi } from '#/owners-association/client/loadZidApi';
+
 import { setZidStatusCheck, type ZidStatus } from './zidStatusCheck';
 
 /** The lease page offers the jointly-owned-property services by the owners-association status. */

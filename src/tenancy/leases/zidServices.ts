@@ -1,6 +1,7 @@
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { tableEnvName } from '#/platform/config/getEnv';
 import { participantId } from '#/tenancy/client/userProfiles';
+
 import type { Lease } from './leaseRecords';
 import { zidStatusCheck, type ZidStatus } from './zidStatusCheck';
 

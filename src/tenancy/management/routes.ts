@@ -1,6 +1,7 @@
 import type { RouteNames } from '#/kernel/navigation/routeTypes';
 import type { McRequestRecord } from '#/tenancy/client/managementRecords';
 import type { TenancyProperty, TermsTemplate } from '#/tenancy/client/records';
+
 import type { MGMProperty } from './contract/mgmProperty';
 import type { HandOverTakeOverParams } from './handover/screens/HandOverTakeOver';
 import type { PHPTSuccessParams } from './handover/screens/PHPTSuccessForm';

@@ -1,10 +1,11 @@
-import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
-import { displayTypeOf } from './displayType';
+
 import { ManagementCompanyDetail } from './company/ManagementCompanyDetail';
+import { displayTypeOf } from './displayType';
 import { LessoraPropertyEdit } from './edit/LessoraPropertyEdit';
 import { lessoraPropertyScreen } from './propertyStackScreens';
 import { TENANCY_PROPERTY_SCREENS, type TenancyPropertyOpening } from './routes';

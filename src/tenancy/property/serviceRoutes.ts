@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { lazyStack } from '#/kernel/navigation/lazyStack';
 import type { RouteDescriptor } from '#/kernel/services/serviceDescriptor';
+
 import { RequestRoutes } from './requests/requestRoutes';
 import { TenancyPropertyRoutes } from './routes';
 

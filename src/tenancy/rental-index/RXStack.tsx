@@ -2,12 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
+
 import { RentalIndexRoutes } from './routes';
+import { RentalIndexContractNo } from './screens/RentalIndexContractNo';
 import { RentalIndexForm } from './screens/RentalIndexForm';
+import { RentalIndexMap } from './screens/RentalIndexMap';
 import { RentalIndexResultScreen } from './screens/RentalIndexResultScreen';
 import { RentalIndexSelection } from './screens/RentalIndexSelection';
-import { RentalIndexContractNo } from './screens/RentalIndexContractNo';
-import { RentalIndexMap } from './screens/RentalIndexMap';
 import { RentalIndexTitleDeed } from './screens/RentalIndexTitleDeed';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.RentalIndexStackParams>>();

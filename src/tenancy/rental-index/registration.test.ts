@@ -1,16 +1,17 @@
-import { lessoraFeature } from '#/tenancy/lessoraFeature';
-import { startTestApp, type TestApp } from '#root/jest/testApp';
-import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { addModule, runInitChain } from '#/kernel/core/appCore';
 import { eagerModule } from '#/kernel/core/lateModule';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { clearLessoraRegistrations } from '#/tenancy/client/lessoraRegistrations';
-import { lessoraModule } from '#/tenancy/module';
-import { RentalIndexSvc } from './rentalIndexService';
-import { RXRoute } from './rxRoute';
 import {
   RentalValuationRequestSvc,
   RentalValuationSvc,
 } from '#/tenancy/kit/rentalValuationServices';
+import { lessoraFeature } from '#/tenancy/lessoraFeature';
+import { lessoraModule } from '#/tenancy/module';
+import { startTestApp, type TestApp } from '#root/jest/testApp';
+
+import { RentalIndexSvc } from './rentalIndexService';
+import { RXRoute } from './rxRoute';
 import {
   RentalValuationPRoute,
   RentalValuationRequestRoute,

@@ -1,5 +1,6 @@
 import { lazyStack } from '#/kernel/navigation/lazyStack';
 import type { RouteDescriptor } from '#/kernel/services/serviceDescriptor';
+
 import { RentalIndexRoutes } from './routes';
 
 // Apart from the descriptor, which the screens import: the stack imports the screens.

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { AppBar } from './AppBar';
 import { setGoBack } from './goBack';
 import { titleInsets } from './titleInsets';

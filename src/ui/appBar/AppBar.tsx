@@ -12,6 +12,7 @@ import { useSafeInsets } from '#/ui/modal/safeInsets';
 import { useSearchCtx } from '#/ui/screen/searchContext';
 import { H2Bold, H2Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { useGoBack } from './goBack';
 import { SearchBar } from './SearchBar';
 import { titleInsets } from './titleInsets';

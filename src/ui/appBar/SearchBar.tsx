@@ -1,8 +1,8 @@
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { emiEvent } from '#/kernel/core/eventBus';
 import { westernDigitsOnly } from '#/ground/format/westernDigits';
 import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
+import { emiEvent } from '#/kernel/core/eventBus';
 import { useString } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';

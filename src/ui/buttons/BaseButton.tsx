@@ -1,11 +1,11 @@
 import { ActivityIndicator, Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useString } from '#/platform/locale/stringContext';
-
 import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { useRTL } from '#/ui/layout/useRTL';
 import { H2Semi } from '#/ui/text/headings';
+
 import type { BaseButtonProps } from './buttonTypes';
 import { PressableWrapper } from './PressableWrapper';
 import { usePressGuard } from './pressGuard';

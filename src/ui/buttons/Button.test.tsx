@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { addLoader, rmLoader } from '#/kernel/store/slices/appRuntimeSlice';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import Button, { SecondaryButton } from './Button';
 import { PressableWrapper } from './PressableWrapper';
 import { TextButton } from './TextButton';

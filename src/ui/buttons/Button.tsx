@@ -1,4 +1,5 @@
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { BaseButton } from './BaseButton';
 import type { ButtonProps, ButtonType } from './buttonTypes';
 

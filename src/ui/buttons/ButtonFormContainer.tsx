@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { ShadowView } from '#/ui/layout/ShadowView';
 import { BreakoutScreenPadding } from '#/ui/screen/BreakoutScreenPadding';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import ButtonContainer, { type ButtonContainerProps } from './ButtonContainer';
 
 /** Buttons on a shadowed bar at the foot of a form, reaching the screen edges. */

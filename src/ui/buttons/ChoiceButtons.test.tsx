@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { StringKey } from '#/strings/stringKeys';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { ChoiceButtons, type Choice } from './ChoiceButtons';
 
 // Keys of the test's own table, and a text no table holds.

@@ -9,13 +9,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { StringKey } from '#/strings/stringKeys';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { SpacedView } from '#/ui/layout/SpacedView';
 import { H2Semi } from '#/ui/text/headings';
 import type { AppTextProps } from '#/ui/text/textTypes';
-import type { StringKey } from '#/strings/stringKeys';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import ButtonContainer, { type ButtonContainerProps } from './ButtonContainer';
 import { PressableWrapper } from './PressableWrapper';
 

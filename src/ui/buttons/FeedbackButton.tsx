@@ -4,6 +4,7 @@ import { AppIcon } from '#/ui/icons/AppIcon';
 import AssistantIcons from '#/ui/icons/registries/assistantIcons';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H4Semi } from '#/ui/text/headings';
+
 import { PressableWrapper } from './PressableWrapper';
 
 export type FeedbackButtonProps = {

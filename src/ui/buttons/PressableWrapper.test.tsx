@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { H3 } from '#/ui/text/headings';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { PressableWrapper } from './PressableWrapper';
 
 describe('PressableWrapper', () => {

@@ -1,8 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { StringKey } from '#/strings/stringKeys';
 import { useGoBack } from '#/ui/appBar/goBack';
 import { SpaceUp } from '#/ui/layout/spacers';
-import type { StringKey } from '#/strings/stringKeys';
+
 import Button, { SecondaryButton } from './Button';
 import ButtonContainer from './ButtonContainer';
 

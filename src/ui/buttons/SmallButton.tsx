@@ -1,4 +1,5 @@
 import { H4Semi } from '#/ui/text/headings';
+
 import Button from './Button';
 import type { ButtonProps } from './buttonTypes';
 

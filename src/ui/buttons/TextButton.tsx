@@ -1,5 +1,6 @@
-import { useAppTheme } from '#/ui/theme/themeHooks';
 import { H3Bold } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { BaseButton } from './BaseButton';
 import type { ButtonProps } from './buttonTypes';
 

@@ -1,9 +1,9 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import type { StringKey } from '#/strings/stringKeys';
 import type { IconProvider } from '#/ui/icons/iconTypes';
 import type { WeightTextProps } from '#/ui/text/textTypes';
-import type { StringKey } from '#/strings/stringKeys';
 
 export type ButtonIcon = {
   name: string;

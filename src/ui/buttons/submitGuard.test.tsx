@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { ActionButtonContent } from '#/ui/modal/ActionButtonContent';
 import { addInputMessage, addSuccessMessage } from '#/ui/messenger/addMessage';
 import { MessengerWrapper } from '#/ui/messenger/MessengerWrapper';
+import { ActionButtonContent } from '#/ui/modal/ActionButtonContent';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import Button from './Button';
 import { ProcessActionButtons } from './ProcessActionButtons';
 import { SmallButton } from './SmallButton';

@@ -1,11 +1,12 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { setDocumentPicker } from '#/ground/native/documentPicker/documentPicker';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { UploadDocFolder } from '#/platform/files/docFolders';
 import { keepForFlow } from '#/platform/files/pickedCopies';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { BACKEND } from '#root/jest/settings';
+
 import { DocItem } from './DocItem';
 
 // A stored document's picture comes from a reply: only an address the gate passes is drawn.

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Image, View, useWindowDimensions } from 'react-native';
 
-import { imageAddress } from '#/platform/messages/outsideAddress';
 import { plainOutsideText } from '#/ground/format/outsideText';
 import { getLocalValue } from '#/ground/i18n/i18n';
-import { useAppStrings } from '#/platform/locale/stringContext';
-import { useLanguage } from '#/platform/locale/useLanguage';
 import { getDocumentPicker } from '#/ground/native/documentPicker/documentPicker';
 import { useLoadingDownload } from '#/platform/hooks/downloadFileAsBase64';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import { imageAddress } from '#/platform/messages/outsideAddress';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
@@ -15,6 +15,7 @@ import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { H3 } from '#/ui/text/headings';
 import { StaticStyles } from '#/ui/theme/staticStyles';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { getDocType, type DocFile } from './docFile';
 import { openDocItem } from './openDocItem';
 

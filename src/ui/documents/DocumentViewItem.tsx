@@ -6,6 +6,7 @@ import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H3Medium } from '#/ui/text/headings';
 import { StaticStyles } from '#/ui/theme/staticStyles';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import type { DocFile } from './docFile';
 import { openDocItem } from './openDocItem';
 

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { getLocalValue } from '#/ground/i18n/i18n';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { H3Semi } from '#/ui/text/headings';
+
 import type { DocFile } from './docFile';
 import { DocItem } from './DocItem';
 

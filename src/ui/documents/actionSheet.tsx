@@ -1,8 +1,8 @@
 import { useState, type ReactElement } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
-import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import { emiEvent } from '#/kernel/core/eventBus';
+import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { Popup } from '#/ui/modal/Popup';

@@ -1,4 +1,6 @@
 import { format } from '#/ground/format/textExtensions';
+import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { isStorageFull, StorageFullError } from '#/ground/native/fileStorage/storageFull';
 import { UploadDocFolder } from '#/platform/files/docFolders';
 import { keepForFlow } from '#/platform/files/pickedCopies';
 import {
@@ -8,8 +10,6 @@ import {
   storedFileName,
 } from '#/platform/files/safeFileName';
 import { getString } from '#/platform/locale/strings';
-import { isStorageFull, StorageFullError } from '#/ground/native/fileStorage/storageFull';
-import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
 
 export type CopySource = {
   uri: string;

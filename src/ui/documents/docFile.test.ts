@@ -1,6 +1,7 @@
-import { UploadDocFolder } from '#/platform/files/docFolders';
-import { fitWithin } from '#/ground/native/imageManipulator/fitWithin';
 import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { fitWithin } from '#/ground/native/imageManipulator/fitWithin';
+import { UploadDocFolder } from '#/platform/files/docFolders';
+
 import { CopyFileToUploadDir } from './copyFileToUploadDir';
 import { getDocType, getFileName } from './docFile';
 import { remoteFileName } from './openDocItem';

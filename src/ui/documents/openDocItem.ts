@@ -1,8 +1,9 @@
+import { storagePathOf } from '#/ground/native/multipart/storagePath';
+import { getViewer } from '#/ground/native/viewer/viewer';
 import { downloadAndOpen } from '#/platform/files/download';
 import { fileNameFromUrl } from '#/platform/files/safeFileName';
-import { getViewer } from '#/ground/native/viewer/viewer';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
-import { storagePathOf } from '#/ground/native/multipart/storagePath';
+
 import { getFileName, type DocFile } from './docFile';
 import { hideLoader, showLoader } from './loader';
 

@@ -1,6 +1,6 @@
-import { getStrings } from '#/platform/locale/strings';
 import { getPermissions } from '#/ground/native/permissions/permissions';
 import type { PermissionAnswer } from '#/ground/native/permissions/types';
+import { getStrings } from '#/platform/locale/strings';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 
 async function askWhenAllowed(

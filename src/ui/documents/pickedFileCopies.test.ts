@@ -1,10 +1,11 @@
-import { startTestApp } from '#root/jest/testApp';
 import { I8N } from '#/ground/i18n/i18n';
 import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
 import { isStorageFull } from '#/ground/native/fileStorage/storageFull';
 import { emiEvent } from '#/kernel/core/eventBus';
 import { setRootReference, type RootReference } from '#/kernel/navigation/rootReference';
 import { dropPickedCopy, watchPickedCopies } from '#/platform/files/pickedCopies';
+import { startTestApp } from '#root/jest/testApp';
+
 import { copyFailureText, CopyFileToUploadDir } from './copyFileToUploadDir';
 
 /** The browser's local storage, as far as the web file storage uses it. */

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { setDevice } from '#/ground/native/device/device';
 import { setDocumentPicker } from '#/ground/native/documentPicker/documentPicker';
 import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
@@ -12,6 +11,8 @@ import { setPermissions } from '#/ground/native/permissions/permissions';
 import type { PermissionAnswer, PermissionsApi } from '#/ground/native/permissions/types';
 import { MessengerWrapper } from '#/ui/messenger/MessengerWrapper';
 import { resetModalCount } from '#/ui/modal/modalCount';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { PickerHelper } from './actionSheet';
 import type { PickedFile } from './pickedFile';
 import { showDocumentPicker } from './showDocumentPicker';

@@ -1,9 +1,4 @@
-import { UploadDocFolder } from '#/platform/files/docFolders';
-import { FILE_KIND_TYPES, isKindOf, readFileKind, type FileKind } from '#/platform/files/fileKind';
-import { isUnnamedPick, pickedFileName } from '#/platform/files/safeFileName';
 import { getLogger } from '#/ground/logging/logger';
-import { getString, getStrings } from '#/platform/locale/strings';
-import type { StringKey } from '#/strings/stringKeys';
 import { getDevice } from '#/ground/native/device/device';
 import { getDocumentPicker } from '#/ground/native/documentPicker/documentPicker';
 import type { PickedDocument } from '#/ground/native/documentPicker/types';
@@ -12,13 +7,19 @@ import { getImageManipulator } from '#/ground/native/imageManipulator/imageManip
 import { getImagePicker } from '#/ground/native/imagePicker/imagePicker';
 import type { ImagePickerAnswer, PickedImage } from '#/ground/native/imagePicker/types';
 import { getPermissions } from '#/ground/native/permissions/permissions';
+import { UploadDocFolder } from '#/platform/files/docFolders';
+import { FILE_KIND_TYPES, isKindOf, readFileKind, type FileKind } from '#/platform/files/fileKind';
+import { isUnnamedPick, pickedFileName } from '#/platform/files/safeFileName';
+import { getString, getStrings } from '#/platform/locale/strings';
+import type { StringKey } from '#/strings/stringKeys';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import { addErrorMessage } from '#/ui/messenger/addMessage';
+
 import { openActionSheet } from './actionSheet';
 import { copyFailureText, CopyFileToUploadDir } from './copyFileToUploadDir';
-import { PickerIcons } from './pickerIcons';
 import { getCameraPermission, hasCamera } from './permissionChecks';
 import type { PickedFile, PickerOptions } from './pickedFile';
+import { PickerIcons } from './pickerIcons';
 
 const logger = getLogger('documentPicker');
 

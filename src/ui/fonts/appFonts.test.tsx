@@ -1,4 +1,5 @@
 import { getTheme } from '#/ui/theme/styleThemeRegistry';
+
 import { appFontSources } from './appFonts';
 
 // Every face name anywhere in a theme, however deep.

@@ -1,9 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { LogLevel } from '#/ground/logging/logLevel';
 import { setLoggerSettings, setLogSink, type LogLine } from '#/ground/logging/logger';
+import { LogLevel } from '#/ground/logging/logLevel';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { AppIcon } from './AppIcon';
 import { AppIconX } from './AppIconX';
 import { ProjectIcons } from './registries/projectIcons';

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useRTL } from '#/ui/layout/useRTL';
-
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { AppIconPure } from './AppIconPure';
 import type { IconOptions, IconProvider } from './iconTypes';
 import { DefaultIconProvider } from './registries/appIcons';

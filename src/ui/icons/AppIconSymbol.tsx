@@ -1,6 +1,7 @@
 import { cloneElement, type ReactElement } from 'react';
 
 import { getLogger } from '#/ground/logging/logger';
+
 import type { IconProvider } from './iconTypes';
 import { DefaultIconProvider } from './registries/appIcons';
 import { selectIcon } from './selectIcon';

@@ -1,6 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import type { IconOptions, IconProvider } from './iconTypes';
 import { DefaultIconProvider } from './registries/appIcons';
 import { selectIcon } from './selectIcon';

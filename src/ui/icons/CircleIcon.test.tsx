@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { SimpleRadioButton } from '#/ui/buttons/SimpleRadioButton';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { CircleIcon } from './CircleIcon';
 
 describe('CircleIcon', () => {

@@ -2,6 +2,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { AppIcon, type AppIconProps } from './AppIcon';
 import type { IconOptions, IconProvider } from './iconTypes';
 

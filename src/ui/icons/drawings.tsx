@@ -1,7 +1,8 @@
 import { Circle, G, Path, Rect, Symbol as SvgSymbol, Text as SvgText } from 'react-native-svg';
 
-import type { Picture } from './iconTypes';
 import { DrawingColours } from '#/ui/theme/drawingColours';
+
+import type { Picture } from './iconTypes';
 
 // Logos, flags and marks drawn for this app; the multi-colour ones keep their own colours.
 

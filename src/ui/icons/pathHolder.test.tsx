@@ -3,6 +3,7 @@ import { Profiler } from 'react';
 import { G } from 'react-native-svg';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { AppIcon } from './AppIcon';
 import { latePathHolder } from './pathHolder';
 import { mdiPath, mdiPicture } from './picture';

@@ -1,4 +1,5 @@
 import Svg, { Path, Rect } from 'react-native-svg';
+
 import { DrawingColours } from '#/ui/theme/drawingColours';
 
 type Props = {

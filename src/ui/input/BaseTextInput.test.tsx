@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { setMessagePoster } from '#/platform/messages/postMessage';
 import { mainStrings32 } from '#/strings/main/mainStrings32';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { BaseTextInput } from './BaseTextInput';
 
 function styleOf() {

@@ -12,13 +12,14 @@ import { format } from '#/ground/format/textExtensions';
 import { toWesternDigits } from '#/ground/format/westernDigits';
 import { useString } from '#/platform/locale/stringContext';
 import { PostedMessageType, postMessage } from '#/platform/messages/postMessage';
+import type { StringKey } from '#/strings/stringKeys';
 import { TextInputTemplates } from '#/ui/text/textTemplates';
 import type { Locale, TemplateList, ThemePart } from '#/ui/text/textTypes';
 import { useMergedTheme } from '#/ui/text/useMergedTheme';
 import { useTemplateStyle } from '#/ui/text/useTemplateStyle';
+
 import { takesDigits } from './digitFields';
 import { useTextInputTheme } from './textInputTheme';
-import type { StringKey } from '#/strings/stringKeys';
 
 export type BaseTextInputProps = Omit<TextInputProps, 'style' | 'onFocus' | 'onBlur'> & {
   template?: TemplateList;

@@ -7,6 +7,7 @@ import { ShimmerPlaceholder } from '#/ui/placeholders/ShimmerPlaceholder';
 import { H3Bold, H3Medium, H4Medium } from '#/ui/text/headings';
 import { StaticStyles } from '#/ui/theme/staticStyles';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { displayValue } from './displayValues';
 import type { KVItemProps } from './kvTypes';
 

@@ -1,6 +1,7 @@
-import { assetService } from '#/kernel/services/assetService';
 import type { AmountValue } from '#/ground/format/decimal';
 import { I8N } from '#/ground/i18n/i18n';
+import { assetService } from '#/kernel/services/assetService';
+
 import {
   MAX_SHOWN_LENGTH,
   displayArea,

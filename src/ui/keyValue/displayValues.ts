@@ -1,13 +1,14 @@
 import { convertValueToCurrency, toFormattedCurrency } from '#/ground/format/currencyUtil';
-import { formatPhone } from '#/ground/format/phoneDisplay';
-import { maskMobile } from '#/ground/format/uaeMobile';
 import {
   AppDecimal,
   toExactDecimal,
   type AmountValue,
   type DecimalValue,
 } from '#/ground/format/decimal';
+import { formatPhone } from '#/ground/format/phoneDisplay';
+import { maskMobile } from '#/ground/format/uaeMobile';
 import { getString } from '#/platform/locale/strings';
+
 import { uiServiceNow } from './uiServiceNow';
 
 /** What every screen shows in place of a value the record lacks. */

@@ -9,6 +9,7 @@ import { ContentBreak, ContentVBreak } from '#/ui/layout/ContentBreak';
 import { SpacedView } from '#/ui/layout/SpacedView';
 import { Arrow } from '#/ui/section/arrows';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import type { KVButtonAction } from './kvTypes';
 
 export function Spacer() {

@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { UnitSystemId } from '#/ground/format/areaUnits';
 import { ContentBreak, ContentVBreak } from '#/ui/layout/ContentBreak';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { KVButtons } from './kvContainers';
 import { KVItem } from './KVItem';
 import { CurrencyKVItem, DateKVItem, HKVItem, UnitSizeKVItem } from './kvVariants';

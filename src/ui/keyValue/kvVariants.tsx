@@ -16,6 +16,7 @@ import { StaticStyles } from '#/ui/theme/staticStyles';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { UnitSwitcherMini } from '#/ui/units/UnitSwitcherMini';
 import { useUnit, useUnitSizeValue } from '#/ui/units/useUnit';
+
 import { displayArea, MISSING_VALUE } from './displayValues';
 import { KVItem, VerticalKVItem } from './KVItem';
 import type { KVItemProps } from './kvTypes';

@@ -10,6 +10,7 @@ import type { WeightTextProps } from '#/ui/text/textTypes';
 import { DrawingColours } from '#/ui/theme/drawingColours';
 import { StaticStyles } from '#/ui/theme/staticStyles';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { KVItem } from './KVItem';
 import type { KVItemProps, KVStatus } from './kvTypes';
 

@@ -1,16 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { UnitSystemId } from '#/ground/format/areaUnits';
+import { DeedraPropertyType } from '#/platform/gateway/propertyRegistryEntity';
 import { Api } from '#/property/client/bcs/bcsApi';
 import { DeedraPropertyDetails } from '#/property/kit/details/DeedraPropertyDetails';
-import { DeedraPropertyType } from '#/platform/gateway/propertyRegistryEntity';
 import { PaymentPlan } from '#/registry/owner/payment-plan/screens/PaymentPlan';
 import { BuyerForm } from '#/registry/smart-sale/buyers/BuyerForm';
+import type { TenancyProperty } from '#/tenancy/client/records';
 import { PropertyDetail } from '#/tenancy/contracts/search/screens/PropertyDetail';
 import { PropertyDetailsBlock } from '#/tenancy/property/screens/PageBlocks';
-import type { TenancyProperty } from '#/tenancy/client/records';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
 
 // Every back end hands areas over in square metres; each screen shows them in the user's unit.
 const SQUARE_METRES = 120;

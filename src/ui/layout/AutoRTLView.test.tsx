@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { H2 } from '#/ui/text/headings';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import AutoRTLView from './AutoRTLView';
 import { CardShadow } from './CardShadow';
 import { SpacedView } from './SpacedView';

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { ShadowView, type ShadowOptions } from './ShadowView';
 
 type Props = ShadowOptions & {

@@ -1,5 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
+
 import { useAppTheme } from '#/ui/theme/themeHooks';
 
 export type DashedLineProps = {

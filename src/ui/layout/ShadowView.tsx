@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+
 import { useAppTheme } from '#/ui/theme/themeHooks';
 
 type ShadowSides = { start?: boolean; end?: boolean; top?: boolean; bottom?: boolean };

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { CenterTranslatedVView } from './spacers';
 
 describe('CenterTranslatedVView', () => {

@@ -1,4 +1,5 @@
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { useStatusBarStyle } from './statusBarHooks';
 import { popStatusBar, pushStatusBar } from './statusBarStack';
 

@@ -4,6 +4,7 @@ import type { StatusBarProps } from 'react-native';
 import { DrawingColours } from '#/ui/theme/drawingColours';
 import { useThemeComponent } from '#/ui/theme/themeHooks';
 import { useDeepMemo } from '#/ui/utils/useDeepMemo';
+
 import { popStatusBar, pushStatusBar, setAndroidBar, setBarIcons } from './statusBarStack';
 import { useScreenFocus } from './useScreenFocus';
 

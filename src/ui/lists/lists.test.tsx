@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { Popup } from '#/ui/modal/Popup';
 import { ImageOverlay } from '#/ui/modal/ImageOverlay';
 import { resetModalCount } from '#/ui/modal/modalCount';
+import { Popup } from '#/ui/modal/Popup';
 import { H3 } from '#/ui/text/headings';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { HeaderListItem } from './HeaderListItem';
 import { Records } from './Records';
 

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { rmLoader } from '#/kernel/store/slices/appRuntimeSlice';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { FullLoading } from './FullLoading';
 import LoadingOverlay from './LoadingOverlay';
 

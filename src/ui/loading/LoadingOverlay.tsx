@@ -1,8 +1,9 @@
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useString } from '#/platform/locale/stringContext';
-import { useAppTheme } from '#/ui/theme/themeHooks';
 import { StaticStyles } from '#/ui/theme/staticStyles';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import LoadingAnimation from './LoadingAnimation';
 
 type Props = {

@@ -2,6 +2,7 @@ import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 
 import { useThemeComponent } from '#/ui/theme/themeHooks';
+
 import type { AnimationHandle, ThemedAnimationProps } from './themedAnimationTypes';
 import { useColorFilters } from './useColorFilters';
 

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import loading from './animations/loading.json';
 import success from './animations/success.json';
 import { ThemedAnimation } from './ThemedAnimation';

@@ -10,6 +10,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Ellipse, G, Path, Rect } from 'react-native-svg';
 
 import { useThemeComponent } from '#/ui/theme/themeHooks';
+
 import { toColor, valueAt, type AnimationDoc, type Layer, type ShapeItem } from './lottieModel';
 import type { AnimationHandle, ThemedAnimationProps } from './themedAnimationTypes';
 import { useColorFilters } from './useColorFilters';

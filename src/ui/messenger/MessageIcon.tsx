@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { useFrameComponent } from '#/ui/theme/themeHooks';
+
 import { Error, Info, Success, Warn } from './messageAnimations';
 import { MessageType } from './messageType';
 

@@ -2,9 +2,9 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getLocalValue } from '#/ground/i18n/i18n';
+import { afterUI } from '#/ground/utils/timing';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { afterUI } from '#/ground/utils/timing';
 import { ActionContent } from '#/ui/modal/ActionContent';
 import { ActionPopup } from '#/ui/modal/ActionPopup';
 import type { ModalSheetHandle } from '#/ui/modal/ModalSheet';
@@ -12,6 +12,7 @@ import type { PopupAction } from '#/ui/modal/popupTypes';
 import { H3Medium, H4Semi, H5 } from '#/ui/text/headings';
 import { H3SemiInput } from '#/ui/textInputs/typedInputs';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import type { MessengerMessage } from './messengerMessage';
 
 // A question is answered once: Enter and OK, or Enter twice, while its popup closes.

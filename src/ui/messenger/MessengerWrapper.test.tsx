@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import {
   postMessage,
   postMessageWhenShown,
   PostedMessageType,
 } from '#/platform/messages/postMessage';
 import { resetModalCount } from '#/ui/modal/modalCount';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import {
   addConfirmMessage,
   addErrorMessage,
@@ -16,8 +17,8 @@ import {
   addMessage,
   DoNothing,
 } from './addMessage';
-import { MessengerWrapper } from './MessengerWrapper';
 import { MessageType } from './messageType';
+import { MessengerWrapper } from './MessengerWrapper';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const post = (fn: () => void) => act(fn);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import { setMessagePoster, type PostedMessage } from '#/platform/messages/postMessage';
+
 import {
   addErrorMessage,
   addInfoMessage,
@@ -10,8 +11,8 @@ import {
   MESSENGER_ADD,
 } from './addMessage';
 import { MessagePopup } from './MessagePopup';
-import type { MessengerMessage } from './messengerMessage';
 import { MessageType } from './messageType';
+import type { MessengerMessage } from './messengerMessage';
 
 function postFromOutside({ type, text, options }: PostedMessage): void {
   if (type === MessageType.Error) addErrorMessage(text, undefined, undefined, options);

@@ -1,14 +1,16 @@
+import type { TextInputProps } from 'react-native';
+
 import { emiEvent } from '#/kernel/core/eventBus';
 import { convertError } from '#/platform/api/convertError';
 import { getString } from '#/platform/locale/strings';
-import type { TextInputProps } from 'react-native';
+
+import { MessageType } from './messageType';
 import type {
   ErrorMessageOptions,
   LocalText,
   MessageCustomAction,
   MessengerMessage,
 } from './messengerMessage';
-import { MessageType } from './messageType';
 
 export const MESSENGER_ADD = 'messenger:add';
 

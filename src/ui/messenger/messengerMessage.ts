@@ -1,6 +1,7 @@
 import type { TextInputProps } from 'react-native';
 
 import type { LocalizedRecord } from '#/ground/i18n/i18n';
+
 import type { MessageType } from './messageType';
 
 export type LocalText = string | LocalizedRecord;

@@ -1,10 +1,11 @@
 import { View } from 'react-native';
 
 import { getLocalValue } from '#/ground/i18n/i18n';
-import { useLanguage } from '#/platform/locale/useLanguage';
 import { useAppStrings } from '#/platform/locale/stringContext';
+import { useLanguage } from '#/platform/locale/useLanguage';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import ButtonContainer from '#/ui/buttons/ButtonContainer';
+
 import type { ActionBlockProps, PopupAction } from './popupTypes';
 
 type Props = ActionBlockProps & {

@@ -16,6 +16,7 @@ import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H3Bold } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import type { ModalSheetHandle } from './ModalSheet';
 import { SafeModal } from './SafeModal';
 

@@ -2,6 +2,7 @@ import { forwardRef, useEffect, useId, useImperativeHandle, useRef, useState } f
 import { StyleSheet } from 'react-native';
 
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import type { ModalSheetHandle } from './ModalSheet';
 import { PopupContent } from './PopupContent';
 import type { PopupProps } from './popupTypes';

@@ -8,6 +8,7 @@ import { MessageIcon } from '#/ui/messenger/MessageIcon';
 import { ScrollView } from '#/ui/screen/ScrollView';
 import { H3Bold } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { EqPadView } from './EqPadView';
 import type { PopupContentProps } from './popupTypes';
 import { useSafeInsets } from './safeInsets';

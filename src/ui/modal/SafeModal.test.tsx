@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { H3 } from '#/ui/text/headings';
 import Button from '#/ui/buttons/Button';
+import { H3 } from '#/ui/text/headings';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { ActionPopup } from './ActionPopup';
 import { getModalCount, resetModalCount } from './modalCount';
 import { Popup } from './Popup';

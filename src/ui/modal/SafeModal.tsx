@@ -1,8 +1,9 @@
 import { createContext, forwardRef, useContext, useEffect, useRef, useState } from 'react';
 
 import { getLogger } from '#/ground/logging/logger';
-import { ModalSheet, type ModalSheetHandle, type ModalSheetProps } from './ModalSheet';
+
 import { getModalCount, modalHidden, modalShown } from './modalCount';
+import { ModalSheet, type ModalSheetHandle, type ModalSheetProps } from './ModalSheet';
 
 const logger = getLogger('SafeModal');
 

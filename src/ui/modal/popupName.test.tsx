@@ -2,10 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Modal } from 'react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { addErrorMessage } from '#/ui/messenger/addMessage';
 import { MessengerWrapper } from '#/ui/messenger/MessengerWrapper';
 import { H4 } from '#/ui/text/headings';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { ActionPopup } from './ActionPopup';
 import { resetModalCount } from './modalCount';
 import { Popup } from './Popup';

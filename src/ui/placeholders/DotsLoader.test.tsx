@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { DotsLoader } from './DotsLoader';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { checkedReply, isListOrAbsent, useLoadState } from '#/platform/hooks/loadState';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { LoadStateView } from './LoadStateView';
 
 type Task = () => Promise<string[] | null>;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { LoadStatus } from '#/platform/hooks/loadState';
+
 import { LoadFailed } from './LoadFailed';
 import { NoData } from './NoData';
 

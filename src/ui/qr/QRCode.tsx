@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import LibraryQRCode from 'react-native-qrcode-svg';
+
 import { useAppTheme } from '#/ui/theme/themeHooks';
 
 type QRLevel = 'L' | 'M' | 'Q' | 'H';

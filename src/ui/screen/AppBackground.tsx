@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { AppImages } from './appImages';
 
 type Props = {

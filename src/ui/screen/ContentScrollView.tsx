@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
 
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { ScrollView } from './ScrollView';
 
 type Props = {

@@ -11,6 +11,7 @@ import {
 import { AppBar, type AppBarProps } from '#/ui/appBar/AppBar';
 import { useStatusBarStyle } from '#/ui/layout/statusBarHooks';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { AppBackground } from './AppBackground';
 import { ContentScrollView } from './ContentScrollView';
 import { keyboardBehavior } from './keyboardBehavior';

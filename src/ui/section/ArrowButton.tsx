@@ -12,6 +12,7 @@ import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H3Semi, H4Semi } from '#/ui/text/headings';
 import type { WeightTextProps } from '#/ui/text/textTypes';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { Arrow } from './arrows';
 
 export type ArrowButtonProps = {

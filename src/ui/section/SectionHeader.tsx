@@ -15,6 +15,7 @@ import { ShimmerPlaceholder } from '#/ui/placeholders/ShimmerPlaceholder';
 import { H2Bold, H4Semi } from '#/ui/text/headings';
 import { StaticStyles } from '#/ui/theme/staticStyles';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { Arrow } from './arrows';
 
 type ExpandArrowState = {

@@ -7,6 +7,7 @@ import { KVContainer } from '#/ui/keyValue/kvContainers';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H4Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { Arrow } from './arrows';
 
 /** A value's id; a number and its text stand for the same value. */

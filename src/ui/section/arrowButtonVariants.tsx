@@ -5,6 +5,7 @@ import type { IconProvider } from '#/ui/icons/iconTypes';
 import { CardShadow } from '#/ui/layout/CardShadow';
 import { H3Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { ArrowButton, type ArrowButtonProps } from './ArrowButton';
 
 type BoxProps = ArrowButtonProps & { boxWidth?: number; boxColor?: string; boxRadius?: number };

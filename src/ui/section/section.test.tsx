@@ -2,9 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { ArrowButton } from './ArrowButton';
-import { Arrow, ArrowDown } from './arrows';
 import { GrayArrowButtonBoxed } from './arrowButtonVariants';
+import { Arrow, ArrowDown } from './arrows';
 import { SectionHeader } from './SectionHeader';
 
 describe('SectionHeader', () => {

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { appActions } from '#/kernel/store/slices/appSlice';
 import type { StringKey } from '#/strings/stringKeys';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import BaseText from './BaseText';
 import { H2, H2Medium, H3Bold } from './headings';
 

@@ -3,6 +3,7 @@ import type { TextStyle } from 'react-native';
 
 import type { FontSizeKey } from '#/ui/theme/fontFace';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import BaseText from './BaseText';
 import { flattenTemplates } from './flattenTemplates';
 import type { AppTextProps, WeightTextProps } from './textTypes';

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import type { StringKey } from '#/strings/stringKeys';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import BaseText from './BaseText';
 import { H3, H3Bold } from './headings';
 

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { fontFamilyStyle } from '#/ui/fonts/fontFamily';
 import { getTheme } from '#/ui/theme/styleThemeRegistry';
+
 import { fontStyle } from './fontStyle';
 
 const theme = getTheme('light', false);

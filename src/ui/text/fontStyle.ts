@@ -4,6 +4,7 @@ import { I8N } from '#/ground/i18n/i18n';
 import { fontFamilyStyle } from '#/ui/fonts/fontFamily';
 import type { AppTheme } from '#/ui/theme/appTheme';
 import type { FontKind } from '#/ui/theme/fontFace';
+
 import type { Locale, TemplateInput } from './textTypes';
 
 function currentLocale(): Locale {

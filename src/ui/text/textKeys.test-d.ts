@@ -3,6 +3,7 @@ import { useAppStrings, useString } from '#/platform/locale/stringContext';
 import { getString, stringText } from '#/platform/locale/strings';
 import type { AccessibilityTexts, StringTexts } from '#/strings/stringKeys';
 import type { ButtonProps } from '#/ui/buttons/buttonTypes';
+
 import type { AppTextProps } from './textTypes';
 
 declare const strings: StringTexts;

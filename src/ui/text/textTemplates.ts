@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import type { AppTheme } from '#/ui/theme/appTheme';
+
 import { fontStyle } from './fontStyle';
 import type { TemplateInput } from './textTypes';
 

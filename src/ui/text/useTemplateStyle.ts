@@ -4,6 +4,7 @@ import type { TextStyle } from 'react-native';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { useDeepMemo } from '#/ui/utils/useDeepMemo';
+
 import { flattenTemplates } from './flattenTemplates';
 import { applyTemplates, type TextTemplate } from './textTemplates';
 import type { Locale, TemplateInput, TemplateList } from './textTypes';

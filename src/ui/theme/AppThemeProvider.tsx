@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useReducer, type ReactNode } from 'react';
 
-import { useAppSelector } from '#/kernel/store/hooks';
 import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
+import { useAppSelector } from '#/kernel/store/hooks';
 import { appFontsLoaded, loadAppFonts } from '#/ui/fonts/appFonts';
+
 import { AppThemeCtx } from './AppThemeCtx';
 import { isTabletFrame, resolveTabletFrame } from './deviceFrame';
 import { getTheme } from './styleThemeRegistry';

@@ -2,6 +2,7 @@ import { DarkTheme as NavDarkTheme } from '@react-navigation/native';
 
 import { emiEvent } from '#/kernel/core/eventBus';
 import { deepMerge, type DeepPartial } from '#/ui/utils/deepMerge';
+
 import { DefaultTheme, type ColorTheme } from './defaultTheme';
 import { darkFeatureColours } from './featureColours';
 

@@ -1,6 +1,7 @@
 import { DefaultTheme as NavLightTheme, type Theme as NavTheme } from '@react-navigation/native';
 
 import { emiEvent } from '#/kernel/core/eventBus';
+
 import { defaultComponents } from './defaultComponents';
 import { DrawingColours } from './drawingColours';
 import { featureColours } from './featureColours';

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { emiEvent } from '#/kernel/core/eventBus';
 import { clone, deepMerge } from '#/ui/utils/deepMerge';
+
 import { minClickSize } from './staticStyles';
 
 const hairline = StyleSheet.hairlineWidth;

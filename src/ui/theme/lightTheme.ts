@@ -1,5 +1,6 @@
 import { emiEvent } from '#/kernel/core/eventBus';
 import { deepMerge } from '#/ui/utils/deepMerge';
+
 import { DefaultTheme, type ColorTheme } from './defaultTheme';
 
 export function LightTheme(): ColorTheme {

@@ -1,6 +1,7 @@
 import type { ConfigContext } from 'expo/config';
 
 import appConfig, { DARK_BACKGROUND, LIGHT_BACKGROUND, MARK_COLOUR } from '#root/app.config';
+
 import { DarkTheme } from './darkTheme';
 import { DrawingColours } from './drawingColours';
 import { LightTheme } from './lightTheme';

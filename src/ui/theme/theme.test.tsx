@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { emiEvent } from '#/kernel/core/eventBus';
 import { appActions } from '#/kernel/store/slices/appSlice';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import type { AppTheme } from './appTheme';
 import { AppThemeCtx } from './AppThemeCtx';
 import { DarkTheme } from './darkTheme';

@@ -2,6 +2,7 @@ import { useContext, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useDeepMemo } from '#/ui/utils/useDeepMemo';
+
 import type { AppTheme } from './appTheme';
 import { AppThemeCtx } from './AppThemeCtx';
 

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { UnitSystemId } from '#/ground/format/areaUnits';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { UnitSwitcher } from './UnitSwitcher';
 import { UnitSwitcherButtons } from './UnitSwitcherButtons';
 import { UnitSwitcherMini } from './UnitSwitcherMini';

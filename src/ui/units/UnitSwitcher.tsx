@@ -1,12 +1,13 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useLanguage } from '#/platform/locale/useLanguage';
 import { getLocalValue } from '#/ground/i18n/i18n';
+import { useLanguage } from '#/platform/locale/useLanguage';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { SimpleRadioButton } from '#/ui/buttons/SimpleRadioButton';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { SpacedView } from '#/ui/layout/SpacedView';
 import { H4Semi } from '#/ui/text/headings';
+
 import { ImperialSystem, MetricSystem } from './unitSystems';
 import { useSetUnit } from './useSetUnit';
 import { useUnit } from './useUnit';

@@ -4,9 +4,10 @@ import { UnitSystemId } from '#/ground/format/areaUnits';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { SpacedView } from '#/ui/layout/SpacedView';
 import { H2Medium } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { useSetUnit } from './useSetUnit';
 import { useUnit } from './useUnit';
-import { useAppTheme } from '#/ui/theme/themeHooks';
 
 const boxes = [
   { id: UnitSystemId.IMPERIAL, label: 'F²' },

@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { UnitSystemId } from '#/ground/format/areaUnits';
 import { useString } from '#/platform/locale/stringContext';
 import { CircleIcon } from '#/ui/icons/CircleIcon';
+
 import { useSetUnit } from './useSetUnit';
 import { useUnit } from './useUnit';
 

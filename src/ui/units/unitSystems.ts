@@ -1,6 +1,6 @@
 import { UnitSystemId } from '#/ground/format/areaUnits';
-import { getLVStrings } from '#/platform/locale/strings';
 import type { LocalValue } from '#/ground/i18n/stringTableTypes';
+import { getLVStrings } from '#/platform/locale/strings';
 
 export type UnitSystem = { Id: UnitSystemId; name: LocalValue };
 

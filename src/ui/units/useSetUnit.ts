@@ -1,7 +1,7 @@
 import { useDispatch } from 'react-redux';
 
-import { appActions } from '#/kernel/store/slices/appSlice';
 import type { UnitSystemId } from '#/ground/format/areaUnits';
+import { appActions } from '#/kernel/store/slices/appSlice';
 
 export function useSetUnit(): (unit: UnitSystemId) => void {
   const dispatch = useDispatch();

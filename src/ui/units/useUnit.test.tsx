@@ -1,5 +1,6 @@
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { UnitSystemId } from '#/ground/format/areaUnits';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { useUnitSizeValue } from './useUnit';
 
 describe('useUnitSizeValue', () => {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useAppSelector } from '#/kernel/store/hooks';
 import { convertSqMToSqFt, UnitSystemId } from '#/ground/format/areaUnits';
+import { useAppSelector } from '#/kernel/store/hooks';
 
 /** The area unit the user chose. */
 export function useUnit(): UnitSystemId {

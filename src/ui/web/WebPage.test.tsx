@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import type { AppWebViewProps } from '#/ground/native/webview/types';
 import { setWebView } from '#/ground/native/webview/webView';
 import type { CheckedAddress } from '#/ground/utils/checkedAddress';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { WebPage } from './WebPage';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));

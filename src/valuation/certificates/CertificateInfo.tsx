@@ -9,6 +9,7 @@ import { StatusKVItem } from '#/ui/keyValue/statusRows';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { certificateRows } from './certificateRows';
 import type { ValumoCertificateStackParams } from './certificateScreens';
 

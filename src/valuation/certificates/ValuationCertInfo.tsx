@@ -1,16 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
+import { Note } from '#/forms/widgets/Note';
 import { formatAppDate } from '#/ground/format/dateUtil';
 import { isFilled } from '#/ground/utils/values';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { Note } from '#/forms/widgets/Note';
+import type { StringKey } from '#/strings/stringKeys';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import { uiServiceNow } from '#/ui/keyValue/uiServiceNow';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import type { StringKey } from '#/strings/stringKeys';
+
 import type { ValuationCertificateStackParams } from './certificateScreens';
 
 const FOCUSABLE = { focusable: true };

@@ -2,14 +2,15 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { assetService } from '#/kernel/services/assetService';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { postMessage } from '#/platform/messages/postMessage';
-import { setGoBack } from '#/ui/appBar/goBack';
 import { loadStrings } from '#/strings/loadStrings';
+import { setGoBack } from '#/ui/appBar/goBack';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ValuationCertApi } from '#/valuation/client/valuationCertApi';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { propertyTypes } from './SearchValuationCertificate';
 import { ValuationCertificateStack } from './ValuationCertificateStack';
 

@@ -2,14 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { assetService } from '#/kernel/services/assetService';
 import { appActions } from '#/kernel/store/slices/appSlice';
 import { HttpFailure } from '#/platform/http/httpFailure';
 import { postMessage } from '#/platform/messages/postMessage';
 import { loadStrings } from '#/strings/loadStrings';
-import { ValumoApi } from '#/valuation/client/valumoApi';
 import type { ValuationCertificateCheck } from '#/valuation/client/records';
+import { ValumoApi } from '#/valuation/client/valumoApi';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { ValumoCertificateStack } from './ValumoCertificateStack';
 
 jest.mock('#/valuation/client/valumoApi', () => ({

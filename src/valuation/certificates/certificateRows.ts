@@ -1,11 +1,10 @@
 import { formatAppDate } from '#/ground/format/dateUtil';
 import { getLocalValue } from '#/ground/i18n/i18n';
+import type { StringKey } from '#/strings/stringKeys';
 import { getPropertyType, PropertyType } from '#/tenancy/client/valumoProperty';
+import { displayArea } from '#/ui/keyValue/displayValues';
 import { uiServiceNow } from '#/ui/keyValue/uiServiceNow';
 import type { ValuationCertificateCheck, ValumoText } from '#/valuation/client/records';
-
-import type { StringKey } from '#/strings/stringKeys';
-import { displayArea } from '#/ui/keyValue/displayValues';
 
 export type CertificateRow = { key: StringKey; label: string; value: string };
 

@@ -1,4 +1,5 @@
 import { I8N } from '#/ground/i18n/i18n';
+
 import type { ValumoReply } from './records';
 import { checkValidationError } from './replyChecks';
 import { ValuationCertApi } from './valuationCertApi';

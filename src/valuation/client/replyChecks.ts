@@ -1,8 +1,9 @@
-import { EMPTY_RESPONSE as EMPTY_VALUMO_RESPONSE } from '#/platform/api/validators';
+import { I8N } from '#/ground/i18n/i18n';
 import { currentSession } from '#/kernel/services/session';
+import { EMPTY_RESPONSE as EMPTY_VALUMO_RESPONSE } from '#/platform/api/validators';
 import { getValumoToken, setValumoToken } from '#/platform/auth/userTokens';
 import { statusOf } from '#/platform/http/httpFailure';
-import { I8N } from '#/ground/i18n/i18n';
+
 import type { ValumoReply } from './records';
 import { ValumoApi, type RequestOptions } from './valumoApi';
 

@@ -1,6 +1,7 @@
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { validateBaseRspMin } from '#/platform/api/validators';
 import { httpGet, toParams } from '#/platform/http/httpClient';
-import { getLocalValue } from '#/ground/i18n/i18n';
+
 import { apiConfig } from './apiConfig';
 import type { LastValuationCertificate } from './records';
 

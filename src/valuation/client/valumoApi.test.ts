@@ -1,14 +1,15 @@
-import { answerOnce, control, sentSince, type Recorded } from '#root/jest/backend';
-import { startTestApp, type TestApp } from '#root/jest/testApp';
+import { setLoggerSettings, setLogSink, type LogLine } from '#/ground/logging/logger';
+import { LogLevel } from '#/ground/logging/logLevel';
+import { getValumoToken, setToken, setValumoToken } from '#/platform/auth/userTokens';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { getSecret } from '#/platform/config/deploymentSettings';
 import { getEnv } from '#/platform/config/getEnv';
 import { updateConfigs } from '#/platform/config/updateConfigs';
-import { getValumoToken, setToken, setValumoToken } from '#/platform/auth/userTokens';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
 import { statusOf, type HttpFailure } from '#/platform/http/httpFailure';
-import { setLoggerSettings, setLogSink, type LogLine } from '#/ground/logging/logger';
-import { LogLevel } from '#/ground/logging/logLevel';
+import { answerOnce, control, sentSince, type Recorded } from '#root/jest/backend';
+import { startTestApp, type TestApp } from '#root/jest/testApp';
+
 import { apiConfig } from './apiConfig';
 import { LookUp } from './entities';
 import type { OffPlanSearch } from './records';

@@ -2,6 +2,7 @@ import { valumoAuthUri } from '#/platform/config/clientEndpoints';
 import { httpGet, httpPost, pathSegment, toParams } from '#/platform/http/httpClient';
 import type { RequestConfig } from '#/platform/http/httpTypes';
 import { TitleDeedPropertyType } from '#/tenancy/client/enums';
+
 import { apiConfig } from './apiConfig';
 import {
   basicAuthorization,

@@ -1,8 +1,9 @@
-import { control } from '#root/jest/backend';
-import { startTestApp } from '#root/jest/testApp';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { updateConfigs } from '#/platform/config/updateConfigs';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
+import { control } from '#root/jest/backend';
+import { startTestApp } from '#root/jest/testApp';
+
 import type { ValuationSearchResult } from './records';
 import { checkValidationError } from './replyChecks';
 import { ValumoApi } from './valumoApi';

@@ -1,13 +1,14 @@
 import { StyleSheet, type Animated } from 'react-native';
 
+import { usePrintOfficeCertificate } from '#/brokers/kit/brokerPrints';
+import { HeaderCard } from '#/brokers/kit/HeaderCard';
 import { DefaultCompanyLogo } from '#/catalogue/defaultCompanyLogo';
 import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { shareExternal } from '#/platform/messages/handoffs';
 import { H4Medium } from '#/ui/text/headings';
-import { usePrintOfficeCertificate } from '#/brokers/kit/brokerPrints';
-import { HeaderCard } from '#/brokers/kit/HeaderCard';
+
 import type { DirectoryCompany } from './companiesRoutes';
 import { companyShareText, contactPhone, displayName, keyNumber } from './companyDirectory';
 

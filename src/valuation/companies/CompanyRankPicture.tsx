@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { useLanguage } from '#/platform/locale/useLanguage';
 import { getClassificationRank } from '#/brokers/kit/brokerRank';
+import { useLanguage } from '#/platform/locale/useLanguage';
 
 type Props = { rank: number | null | undefined; testID?: string };
 

@@ -1,17 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CircleClip } from '#/forms/widgets/CircleClip';
+import { getClassificationRank } from '#/brokers/kit/brokerRank';
+import { StarRating } from '#/brokers/kit/StarRating';
+import type { SubListItemProps } from '#/brokers/kit/SubList';
 import { ArrowListItem } from '#/forms/widgets/ArrowListItem';
+import { CircleClip } from '#/forms/widgets/CircleClip';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { LoadingImage } from '#/property/kit/LoadingImage';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H3Semi, H4Medium } from '#/ui/text/headings';
-import { useAppTheme } from '#/ui/theme/themeHooks';
-import { getClassificationRank } from '#/brokers/kit/brokerRank';
-import { StarRating } from '#/brokers/kit/StarRating';
-import type { SubListItemProps } from '#/brokers/kit/SubList';
-import type { CompanyValuator } from '#/valuation/client/records';
 import { ROW_TITLE_LINES } from '#/ui/text/rowLines';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+import type { CompanyValuator } from '#/valuation/client/records';
+
 import { displayName } from './companyDirectory';
 
 /** A valuator's stars; a rank that reads as a picture gives none. */

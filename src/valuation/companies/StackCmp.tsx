@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions } from '#/kernel/navigation/screenOptions';
+
 import { ValuationCompaniesList } from './ValuationCompaniesList';
 import { ValuationCompaniesRankingDetails } from './ValuationCompaniesRankingDetails';
 import { ValuationCompanyDetails } from './ValuationCompanyDetails';

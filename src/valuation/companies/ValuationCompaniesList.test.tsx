@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { RANK_PICTURES } from '#/brokers/kit/brokerRank';
 import { subscribe } from '#/kernel/core/eventBus';
 import { setMessagePoster } from '#/platform/messages/postMessage';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
-import { RANK_PICTURES } from '#/brokers/kit/brokerRank';
 import { ValumoApi } from '#/valuation/client/valumoApi';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { ValuationCompaniesList } from './ValuationCompaniesList';
 
 const mockPush = jest.fn();

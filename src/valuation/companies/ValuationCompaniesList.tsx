@@ -5,9 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { PartnerItemsList } from '#/services/kit/partners/PartnerItemsList';
 import type { PartnerItemData } from '#/services/kit/partners/partnerTypes';
+
 import type { DirectoryCompany } from './companiesRoutes';
-import { CompanyRankPicture } from './CompanyRankPicture';
 import { displayName, loadValuationCompanies, sortCompanies } from './companyDirectory';
+import { CompanyRankPicture } from './CompanyRankPicture';
 import { ValuationCompaniesSvc } from './valuationCompaniesSvc';
 
 const ID = 'valuationCompanies.list';

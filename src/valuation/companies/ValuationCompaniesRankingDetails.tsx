@@ -1,12 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { ClassificationDetails } from '#/brokers/kit/ClassificationDetails';
 import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { ClassificationApi } from '#/permits/client/classificationApi';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import { ClassificationDetails } from '#/brokers/kit/ClassificationDetails';
+
 import { displayName } from './companyDirectory';
 
 /** A valuation company's yearly ranking, the final rank as its picture. */

@@ -1,11 +1,12 @@
-import { SectionList } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SectionList } from 'react-native';
 
+import { RANK_PICTURES } from '#/brokers/kit/brokerRank';
+import { PermoraApi } from '#/permits/client/permoraApi';
+import { ValumoApi } from '#/valuation/client/valumoApi';
 import { recordPageOutlets } from '#root/jest/pageOutlets';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { PermoraApi } from '#/permits/client/permoraApi';
-import { RANK_PICTURES } from '#/brokers/kit/brokerRank';
-import { ValumoApi } from '#/valuation/client/valumoApi';
+
 import type { DirectoryCompany } from './companiesRoutes';
 import { ValuationCompanyDetails } from './ValuationCompanyDetails';
 import { ValuationCompanyEmployeeDetails } from './ValuationCompanyEmployeeDetails';

@@ -1,24 +1,25 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 
+import { DetailsLayout, type DetailSection } from '#/brokers/kit/DetailsLayout';
+import type { SubListItemProps } from '#/brokers/kit/SubList';
+import { isEmptyStringOrNull } from '#/ground/format/stringUtil';
 import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { PermoraApi } from '#/permits/client/permoraApi';
 import type { Award } from '#/permits/client/permoraRecords';
 import { permoraValidatorMixRsp } from '#/permits/client/permoraValidators';
-import { isEmptyStringOrNull } from '#/ground/format/stringUtil';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import type { SubListItemProps } from '#/brokers/kit/SubList';
 import type { CompanyValuator } from '#/valuation/client/records';
 import { checkOf } from '#/valuation/client/replyChecks';
 import { ValumoApi } from '#/valuation/client/valumoApi';
 import { AwardItem } from '#/valuation/kit/AwardItem';
+
 import type { DirectoryCompany } from './companiesRoutes';
 import { CompanyCard } from './CompanyCard';
-import { CompanyRankPicture } from './CompanyRankPicture';
 import { keyNumber, newestAwardsFirst } from './companyDirectory';
-import { DetailsLayout, type DetailSection } from '#/brokers/kit/DetailsLayout';
+import { CompanyRankPicture } from './CompanyRankPicture';
 import { EmployeeItem } from './EmployeeItem';
 
 const ID = 'valuationCompanies.details';

@@ -1,6 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 
+import { DetailsLayout, type DetailSection } from '#/brokers/kit/DetailsLayout';
+import type { SubListItemProps } from '#/brokers/kit/SubList';
 import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { PermoraApi } from '#/permits/client/permoraApi';
 import type { Award } from '#/permits/client/permoraRecords';
@@ -8,10 +10,9 @@ import { permoraValidatorMixRsp } from '#/permits/client/permoraValidators';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import type { SubListItemProps } from '#/brokers/kit/SubList';
 import { AwardItem } from '#/valuation/kit/AwardItem';
+
 import { keyNumber, newestAwardsFirst } from './companyDirectory';
-import { DetailsLayout, type DetailSection } from '#/brokers/kit/DetailsLayout';
 import { ValuatorCard } from './ValuatorCard';
 
 const ID = 'valuationCompanies.valuator';

@@ -2,15 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import type { Animated } from 'react-native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
-import { DefaultCompanyLogo } from '#/catalogue/defaultCompanyLogo';
-import { useAppStrings } from '#/platform/locale/stringContext';
-import { useLanguage } from '#/platform/locale/useLanguage';
-import { shareExternal } from '#/platform/messages/handoffs';
 import { usePrintBrokerCard } from '#/brokers/kit/brokerPrints';
 import { HeaderCard } from '#/brokers/kit/HeaderCard';
 import { LicenceExtra } from '#/brokers/kit/LicenceExtra';
+import { DefaultCompanyLogo } from '#/catalogue/defaultCompanyLogo';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import { shareExternal } from '#/platform/messages/handoffs';
 import type { CompanyValuator } from '#/valuation/client/records';
+
 import { contactPhone, displayName, employeeShareInfo, keyNumber } from './companyDirectory';
 import { valuatorStars } from './EmployeeItem';
 

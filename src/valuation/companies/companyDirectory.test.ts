@@ -1,10 +1,11 @@
-import { answerOnce, control } from '#root/jest/backend';
-import { startTestApp } from '#root/jest/testApp';
+import { I8N } from '#/ground/i18n/i18n';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { updateConfigs } from '#/platform/config/updateConfigs';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
-import { I8N } from '#/ground/i18n/i18n';
 import { apiConfig } from '#/valuation/client/apiConfig';
+import { answerOnce, control } from '#root/jest/backend';
+import { startTestApp } from '#root/jest/testApp';
+
 import type { DirectoryCompany } from './companiesRoutes';
 import {
   companyShareText,

@@ -1,9 +1,10 @@
 import { FixCapNameX } from '#/catalogue/home/fixCapName';
-import type { Award } from '#/permits/client/permoraRecords';
 import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
+import type { Award } from '#/permits/client/permoraRecords';
 import type { CompanyValuator, ValuationCompany, ValumoText } from '#/valuation/client/records';
 import { checkValidationError } from '#/valuation/client/replyChecks';
 import { ValumoApi } from '#/valuation/client/valumoApi';
+
 import type { DirectoryCompany } from './companiesRoutes';
 
 type Named = { name?: ValumoText | string | null };

@@ -1,8 +1,9 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { ClassificationApi } from '#/permits/client/classificationApi';
 import { RANK_PICTURES } from '#/brokers/kit/brokerRank';
+import { ClassificationApi } from '#/permits/client/classificationApi';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { ValuationCompaniesRankingDetails } from './ValuationCompaniesRankingDetails';
 import { ValuationCompanyEmployeeRankingDetails } from './ValuationCompanyEmployeeRankingDetails';
 

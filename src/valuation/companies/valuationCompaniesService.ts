@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { lazyStack } from '#/kernel/navigation/lazyStack';
 import type { RouteDescriptor } from '#/kernel/services/serviceDescriptor';
+
 import { ValuationCompaniesSvc } from './valuationCompaniesSvc';
 
 // The descriptor sits apart, so the list that names it is no circle with the route.

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { AwardItem } from './AwardItem';
 
 const strings = { year: { en: 'Year', ar: 'سنة' } };

@@ -5,6 +5,7 @@ import type { ParamListOf, ScreenNavigation, ScreenRoute } from '#/kernel/naviga
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { MissingRecord } from '#/ui/placeholders/MissingRecord';
+
 import { EVCtxWrapper } from './evCtx';
 import { EVRoutes, type EVParams } from './routes';
 import { Step1 } from './Step1';

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
+
 import { OwnerRequestDetails } from './OwnerRequestDetails';
 import { OwnerRequestRoutes } from './routes';
 import { ThirdPartyValuation } from './ThirdPartyValuation';

@@ -2,17 +2,18 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
+import { ServicePropertyHeader } from '#/property/kit/ServicePropertyHeader';
 import { TitleDeedPropertyType } from '#/tenancy/client/enums';
 import Button from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
@@ -21,9 +22,9 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import type { ValuationCompany } from '#/valuation/client/records';
 import { checkOf } from '#/valuation/client/replyChecks';
 import { ValumoApi } from '#/valuation/client/valumoApi';
+
 import { useEVContextUpdater, useExternalValuationCtx } from './evCtx';
 import { ExternalValuationService } from './externalValuationSvcs';
-import { ServicePropertyHeader } from '#/property/kit/ServicePropertyHeader';
 import { EVRoutes } from './routes';
 import { companyName, sortCompanies } from './rules';
 

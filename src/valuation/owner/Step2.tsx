@@ -1,7 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
@@ -10,13 +9,15 @@ import { TextInput } from '#/forms/input/TextInput';
 import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
+import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getString } from '#/platform/locale/strings';
 import { useLanguage } from '#/platform/locale/useLanguage';
+import { ServicePropertyHeader } from '#/property/kit/ServicePropertyHeader';
 import type { StringKey } from '#/strings/stringKeys';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
@@ -25,8 +26,8 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import type { DeedraRequestBody, LookupItem } from '#/valuation/client/records';
 import { checkOf } from '#/valuation/client/replyChecks';
 import { ValumoApi } from '#/valuation/client/valumoApi';
+
 import { useEVContextUpdater, useExternalValuationCtx } from './evCtx';
-import { ServicePropertyHeader } from '#/property/kit/ServicePropertyHeader';
 import { EVRoutes } from './routes';
 import { asksScope, formStart, requestBody, savedStart, typeItems } from './rules';
 

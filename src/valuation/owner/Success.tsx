@@ -1,5 +1,5 @@
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ServicePropertyHeader } from '#/property/kit/ServicePropertyHeader';
 import { BreakoutScreenPadding } from '#/ui/screen/BreakoutScreenPadding';

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
-import { ValuationRequestItem } from '#/catalogue/dashboard/valumo/ValuationRequestItem';
 import { OwnerStatusTypes, type ChoiceEntry } from '#/catalogue/dashboard/valumo/valuationLists';
+import { ValuationRequestItem } from '#/catalogue/dashboard/valumo/ValuationRequestItem';
 import { PickerFilterInput } from '#/forms/inputs/picker/PickerFilterInput';
+import { getLocalValue } from '#/ground/i18n/i18n';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import LoadingAnimation from '#/ui/loading/LoadingAnimation';
@@ -18,6 +18,7 @@ import { SectionHeader } from '#/ui/section/SectionHeader';
 import type { RequestListPayload, ValuationRequest } from '#/valuation/client/records';
 import { checkOf } from '#/valuation/client/replyChecks';
 import { ValumoApi } from '#/valuation/client/valumoApi';
+
 import { OwnerRequestRoutes } from './routes';
 
 type Props = StackScreenProps<AppRoutes.OwnerValuationRequestsParams, 'ThirdPartyValuation'>;

@@ -1,5 +1,6 @@
 import { lazyStack } from '#/kernel/navigation/lazyStack';
 import type { RouteDescriptor } from '#/kernel/services/serviceDescriptor';
+
 import { ExternalValuationRequestSvc, ExternalValuationService } from './externalValuationSvcs';
 
 // The descriptors sit apart, so the screens that name them are no circle with the routes.

@@ -1,5 +1,5 @@
-import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { DEEDRA_OWNER } from '#/identity/roles';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { VALUMO_GROUP } from '#/valuation/valumoGroup';
 
 /** An owner asks a valuation company to value one of the owner's properties. */

@@ -1,8 +1,7 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { subscribe } from '#/kernel/core/eventBus';
 import { assetService } from '#/kernel/services/assetService';
 import { trackEvent } from '#/platform/analytics/analytics';
@@ -12,6 +11,8 @@ import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
 import type { ValuationCompany } from '#/valuation/client/records';
 import { ValumoApi } from '#/valuation/client/valumoApi';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { EVCtxWrapper, useExternalValuationCtx, type EVState } from './evCtx';
 import { Step1 } from './Step1';
 import { Step2 } from './Step2';

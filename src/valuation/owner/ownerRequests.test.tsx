@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { assetService } from '#/kernel/services/assetService';
 import { setMessagePoster } from '#/platform/messages/postMessage';
 import { loadStrings } from '#/strings/loadStrings';
 import type { ValuationRequest } from '#/valuation/client/records';
 import { ValumoApi } from '#/valuation/client/valumoApi';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { OwnerRequestDetails } from './OwnerRequestDetails';
 import { ThirdPartyValuation } from './ThirdPartyValuation';
 

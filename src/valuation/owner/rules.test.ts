@@ -1,6 +1,7 @@
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import type { TenancyProperty } from '#/tenancy/client/records';
 import type { ValuationCompany } from '#/valuation/client/records';
+
 import { formStart, requestBody, savedStart, sortCompanies, typeItems } from './rules';
 
 const company = (id: number, en: string): ValuationCompany => ({ id, name: { en, ar: en } });

@@ -1,8 +1,8 @@
 import type { FormDataRecord } from '#/forms/formTypes';
-import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { getLocalValue } from '#/ground/i18n/i18n';
 import { text } from '#/ground/utils/text';
 import { isFilled, isGiven } from '#/ground/utils/values';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { TitleDeedPropertyType } from '#/tenancy/client/enums';
 import type { TenancyProperty } from '#/tenancy/client/records';
 import {
@@ -16,6 +16,7 @@ import type {
   ValuationCompany,
   ValumoText,
 } from '#/valuation/client/records';
+
 import type { EVState } from './evCtx';
 
 const local = (value: ValumoText | string | null | undefined): string => text(getLocalValue(value));

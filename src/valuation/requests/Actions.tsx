@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
+import { ValumoProfile } from '#/identity/profiles';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { addInfoMessage } from '#/ui/messenger/addMessage';
-import { ValumoProfile } from '#/identity/profiles';
 import type { ValuationRequest } from '#/valuation/client/records';
+
 import { offeredActions } from './requestRules';
 
 type Props = {

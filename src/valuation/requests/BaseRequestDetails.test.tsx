@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { ValumoProfile } from '#/identity/profiles';
 import { subscribe } from '#/kernel/core/eventBus';
 import { resetStack } from '#/kernel/navigation/navigationUtils';
 import { assetService } from '#/kernel/services/assetService';
-import { ValumoProfile } from '#/identity/profiles';
 import * as postError from '#/platform/api/postError';
 import { loadStrings } from '#/strings/loadStrings';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import type { ValuationRequest } from '#/valuation/client/records';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { BaseRequestDetails } from './BaseRequestDetails';
 
 const order: string[] = [];

@@ -3,9 +3,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { emiEvent } from '#/kernel/core/eventBus';
 import { Status } from '#/catalogue/dashboard/valumo/valuationLists';
 import { ValumoProfile } from '#/identity/profiles';
+import { emiEvent } from '#/kernel/core/eventBus';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
@@ -14,10 +14,11 @@ import { showAppHappiness } from '#/settings/kit/happiness/showAppHappiness';
 import { hideLoader, showLoader } from '#/ui/documents/loader';
 import { addConfirmMessage, addErrorMessageEx, DoNothing } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import { checkOf } from '#/valuation/client/replyChecks';
 import type { ValuationRequest } from '#/valuation/client/records';
+import { checkOf } from '#/valuation/client/replyChecks';
 import { ValumoApi } from '#/valuation/client/valumoApi';
 import { filled, RELOAD_REQUESTS, useBackToDashboard } from '#/valuation/workflow/finish';
+
 import { Actions } from './Actions';
 import { EvaluationDetails } from './EvaluationDetails';
 import { RequesterDetails } from './RequesterDetails';

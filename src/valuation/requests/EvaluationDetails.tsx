@@ -9,6 +9,7 @@ import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import type { ValuationRequest } from '#/valuation/client/records';
+
 import { areaText, worthValue } from './requestRules';
 import { Section } from './Section';
 

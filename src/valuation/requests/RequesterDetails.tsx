@@ -9,6 +9,7 @@ import { displayMobile } from '#/ui/keyValue/displayValues';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import type { ValuationRequest, ValumoText } from '#/valuation/client/records';
+
 import { openValuationFile } from './requestFiles';
 import { Section } from './Section';
 

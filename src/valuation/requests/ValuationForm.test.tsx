@@ -1,11 +1,12 @@
-import { createRef } from 'react';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { assetService } from '#/kernel/services/assetService';
 import { loadStrings } from '#/strings/loadStrings';
 import type { ValuationRequest } from '#/valuation/client/records';
 import { ValumoCtx } from '#/valuation/staff/ValumoCtx';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { ValuationForm, type ValuationFormHandle } from './ValuationForm';
 
 jest.mock('#/valuation/client/valumoApi', () => ({

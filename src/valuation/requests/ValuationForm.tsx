@@ -21,6 +21,7 @@ import type {
   ValumoText,
 } from '#/valuation/client/records';
 import { useValumoCtx } from '#/valuation/staff/ValumoCtx';
+
 import { loadReasons, loadScopes, loadSources } from './lookups';
 import { areaText, municipalityText, propertyItems, showsScope } from './requestRules';
 

@@ -1,5 +1,6 @@
 import { useAppStrings } from '#/platform/locale/stringContext';
 import type { ValuationRequest } from '#/valuation/client/records';
+
 import { Section } from './Section';
 import { ValuationForm } from './ValuationForm';
 

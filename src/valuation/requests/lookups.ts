@@ -1,6 +1,6 @@
 import { LookUp } from '#/tenancy/client/enums';
-import { checkValidationError } from '#/valuation/client/replyChecks';
 import type { LookupItem } from '#/valuation/client/records';
+import { checkValidationError } from '#/valuation/client/replyChecks';
 import { ValumoApi } from '#/valuation/client/valumoApi';
 
 /** One of the request form's lookups, in the back end's order. */

@@ -1,4 +1,5 @@
 import { downloadAndOpen } from '#/platform/files/download';
+
 import { lastSegment } from './requestRules';
 
 // Certificates and letters go to the "docs" folder, named by their address.

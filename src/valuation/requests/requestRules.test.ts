@@ -1,18 +1,19 @@
-import { backendUrl, control, type Recorded } from '#root/jest/backend';
-import { startTestApp } from '#root/jest/testApp';
-import { appCoreInit } from '#/shell/start/appCoreInit';
+import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
+import { createMemoryViewer } from '#/ground/native/viewer/memory';
+import { setViewer } from '#/ground/native/viewer/viewer';
 import { getValumoToken } from '#/platform/auth/userTokens';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { getSecret } from '#/platform/config/deploymentSettings';
 import { updateConfigs } from '#/platform/config/updateConfigs';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
-import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
-import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
-import { createMemoryViewer } from '#/ground/native/viewer/memory';
-import { setViewer } from '#/ground/native/viewer/viewer';
+import { appCoreInit } from '#/shell/start/appCoreInit';
 import { apiConfig } from '#/valuation/client/apiConfig';
 import type { ValuationRequest } from '#/valuation/client/records';
 import { ValumoApi } from '#/valuation/client/valumoApi';
+import { backendUrl, control, type Recorded } from '#root/jest/backend';
+import { startTestApp } from '#root/jest/testApp';
+
 import { openValuationFile } from './requestFiles';
 import {
   areaText,

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { subscribe } from '#/kernel/core/eventBus';
 import { assetService } from '#/kernel/services/assetService';
 import { loadStrings } from '#/strings/loadStrings';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { SearchValuationRequest, searchStart } from './SearchValuationRequest';
 import { useValumoContextUpdater, useValumoCtx, ValumoCtx } from './ValumoCtx';
 

@@ -2,8 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
-import { emiEvent } from '#/kernel/core/eventBus';
 import {
   AdminStatusTypes,
   ValuatorStatusTypes,
@@ -17,13 +15,15 @@ import { TextInput } from '#/forms/input/TextInput';
 import { DateFromToWrapper } from '#/forms/inputs/date/DateFromToWrapper';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { getLocalValue } from '#/ground/i18n/i18n';
+import { filledText } from '#/ground/utils/text';
+import { emiEvent } from '#/kernel/core/eventBus';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import Button from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
-import { filledText } from '#/ground/utils/text';
 
 const SEARCH_QUERY_EVENT = 'valumo:searchquery';
 

@@ -2,17 +2,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions } from '#/kernel/navigation/screenOptions';
-import { AdminRequestDetails, EvaluatorRequestDetails } from './RequestDetailsScreens';
-import { SearchValuationRequest } from './SearchValuationRequest';
+import { ValuationAssign } from '#/valuation/workflow/ValuationAssign';
+import { ValuationComplete } from '#/valuation/workflow/ValuationComplete';
+import { ValuationRejection } from '#/valuation/workflow/ValuationRejection';
+
 import { AdminValuationForm } from './filing/AdminValuationForm';
 import { OffPlanPropertyDetails } from './filing/OffPlanPropertyDetails';
 import { SelectRequestSource } from './filing/SelectRequestSource';
 import { TitleDeedPropertySearch } from './filing/TitleDeedPropertySearch';
 import { ValuationSuccess } from './filing/ValuationSuccess';
+import { AdminRequestDetails, EvaluatorRequestDetails } from './RequestDetailsScreens';
+import { SearchValuationRequest } from './SearchValuationRequest';
 import { ValumoCtx } from './ValumoCtx';
-import { ValuationAssign } from '#/valuation/workflow/ValuationAssign';
-import { ValuationComplete } from '#/valuation/workflow/ValuationComplete';
-import { ValuationRejection } from '#/valuation/workflow/ValuationRejection';
 
 const AdminStack = createNativeStackNavigator<ParamListOf<AppRoutes.ValuatorAdminStackParams>>();
 const ValuatorStack = createNativeStackNavigator<ParamListOf<AppRoutes.ValuatorStackParams>>();

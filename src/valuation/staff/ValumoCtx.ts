@@ -1,5 +1,6 @@
-import { buildSimpleContext } from '#/forms/flow/buildSimpleContext';
 import { useContext } from 'react';
+
+import { buildSimpleContext } from '#/forms/flow/buildSimpleContext';
 import type { ValuationCompany, ValuationProperty } from '#/valuation/client/records';
 
 /** The staff stacks' flow: whether the viewer is the administrator, and a request being filed. */

@@ -2,18 +2,18 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { localeSorterCaseInsensitive } from '#/forms/inputs/picker/sorters';
 import { RequestHeader } from '#/forms/widgets/RequestHeader';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { ValumoProfile } from '#/identity/profiles';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import Button from '#/ui/buttons/Button';
@@ -22,6 +22,7 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import type { CompanyValuator, ValuatorListPayload } from '#/valuation/client/records';
 import { checkOf } from '#/valuation/client/replyChecks';
 import { ValumoApi } from '#/valuation/client/valumoApi';
+
 import { CATEGORY, filled, useBackToDashboard } from './finish';
 
 const ID = 'valuation.assign';

@@ -7,7 +7,6 @@ import {
   valuationTypes,
   type ChoiceEntry,
 } from '#/catalogue/dashboard/valumo/valuationLists';
-import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
@@ -18,11 +17,12 @@ import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
 import { DateInput } from '#/forms/inputs/date/DateInput';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { localeSorterCaseInsensitive } from '#/forms/inputs/picker/sorters';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { ValumoProfile } from '#/identity/profiles';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import Button from '#/ui/buttons/Button';
@@ -31,6 +31,7 @@ import { addConfirmMessage, DoNothing } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { checkOf } from '#/valuation/client/replyChecks';
 import { ValumoApi } from '#/valuation/client/valumoApi';
+
 import { CATEGORY, filled, useBackToDashboard } from './finish';
 import {
   completionBody,

@@ -2,13 +2,13 @@ import { useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { TextInput } from '#/forms/input/TextInput';
 import { RequestHeader } from '#/forms/widgets/RequestHeader';
 import { ValumoProfile } from '#/identity/profiles';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
@@ -18,6 +18,7 @@ import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { checkOf } from '#/valuation/client/replyChecks';
 import { ValumoApi } from '#/valuation/client/valumoApi';
+
 import { CATEGORY, filled, useBackToDashboard } from './finish';
 
 const ID = 'valuation.reject';

@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { emiEvent } from '#/kernel/core/eventBus';
 import { resetStack } from '#/kernel/navigation/navigationUtils';
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
-import { emiEvent } from '#/kernel/core/eventBus';
 import type { DonePayload } from '#/valuation/client/records';
 
 export const CATEGORY = 'Valumo';

@@ -1,6 +1,7 @@
 import { Valuation } from '#/catalogue/dashboard/valumo/valuationLists';
 import { asServerString } from '#/ground/format/textExtensions';
 import type { ValuationRequest } from '#/valuation/client/records';
+
 import {
   completionBody,
   initialFigures,

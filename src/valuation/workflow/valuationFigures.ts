@@ -1,19 +1,19 @@
 import { Valuation } from '#/catalogue/dashboard/valumo/valuationLists';
 import type { FormDataRecord } from '#/forms/formTypes';
 import { SQ_FT_PER_SQ_M } from '#/ground/format/areaUnits';
-import { AppDecimal, toExactDecimal, type DecimalValue } from '#/ground/format/decimal';
 import { parseDate } from '#/ground/format/dateUtil';
+import { AppDecimal, toExactDecimal, type DecimalValue } from '#/ground/format/decimal';
 import { asServerString } from '#/ground/format/textExtensions';
 import { getLocalValue } from '#/ground/i18n/i18n';
 import { isFilled } from '#/ground/utils/values';
 import { TitleDeedPropertyType } from '#/tenancy/client/enums';
-import type { Viewer } from '#/valuation/requests/requestRules';
 import type {
   CompleteBody,
   RequestEvaluationDetail,
   ValuationRequest,
   ValumoText,
 } from '#/valuation/client/records';
+import type { Viewer } from '#/valuation/requests/requestRules';
 
 /** The full factor, for the first square-foot figures of the form. */
 const FULL_FACTOR = new AppDecimal(String(SQ_FT_PER_SQ_M));

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { ValumoProfile } from '#/identity/profiles';
 import { subscribe } from '#/kernel/core/eventBus';
 import { resetStack } from '#/kernel/navigation/navigationUtils';
 import { assetService } from '#/kernel/services/assetService';
-import { ValumoProfile } from '#/identity/profiles';
 import * as postError from '#/platform/api/postError';
 import { loadStrings } from '#/strings/loadStrings';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import { resetModalCount } from '#/ui/modal/modalCount';
 import type { ValuationRequest } from '#/valuation/client/records';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { ValuationAssign } from './ValuationAssign';
 import { ValuationComplete } from './ValuationComplete';
 import { ValuationRejection } from './ValuationRejection';

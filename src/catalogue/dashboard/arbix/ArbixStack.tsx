@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
+
 import { ArbixDashboard } from './ArbixDashboard';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.ArbixStackParams>>();

@@ -2,9 +2,10 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import type { ProcessedAssets } from '#/identity/assets/assetTypes';
 import { userDataAction, userDataSlice } from '#/identity/userDataSlice';
 import { userAction } from '#/identity/userSlice';
-import type { ProcessedAssets } from '#/identity/assets/assetTypes';
+
 import { AssetContextWrapper } from './AssetContextWrapper';
 import { useAssets } from './useAssets';
 

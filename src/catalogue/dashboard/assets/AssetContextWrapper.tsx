@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 
+import { processAssets } from '#/identity/assets/processAssets';
 import { useAppSelector } from '#/kernel/store/hooks';
 import type { RootState } from '#/kernel/store/rootState';
-import { processAssets } from '#/identity/assets/processAssets';
+
 import { AssetContext, emptyProcessedAssets } from './AssetContext';
 
 /** Groups the store's asset records for every screen below the root. */

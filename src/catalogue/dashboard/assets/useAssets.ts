@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 
 import type { ProcessedAssets } from '#/identity/assets/assetTypes';
+
 import { AssetContext } from './AssetContext';
 
 export function useAssets(): ProcessedAssets {

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
-import type { ProcessedProxyGroup } from '#/identity/assets/assetTypes';
-import { useLanguage } from '#/platform/locale/useLanguage';
 import { FixCapNameX } from '#/catalogue/home/fixCapName';
+import type { ProcessedProxyGroup } from '#/identity/assets/assetTypes';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
+import { useLanguage } from '#/platform/locale/useLanguage';
+
 import { inLanguage } from './bilingual';
 import { pushDeedraAssets } from './deedraAssets';
 import { PropertiesCard } from './PropertiesCard';

@@ -7,6 +7,7 @@ import type { IconProvider } from '#/ui/icons/iconTypes';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { ShimmerPlaceholder } from '#/ui/placeholders/ShimmerPlaceholder';
 import { H3Bold } from '#/ui/text/headings';
+
 import { inLanguage } from './bilingual';
 import type { DashboardTileData } from './dashboardTileData';
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { DashboardItemCard } from './DashboardItemCard';
 import { PropertyTypeIcons } from './PropertyTypeIcons';
 

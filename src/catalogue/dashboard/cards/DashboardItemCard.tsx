@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { useLanguage } from '#/platform/locale/useLanguage';
 import type { IconProvider } from '#/ui/icons/iconTypes';
+
 import { inLanguage, type BilingualText } from './bilingual';
 import { DashboardCard, type CardSubTitle } from './DashboardCard';
 import { DashBoardCardItem } from './DashBoardCardItem';

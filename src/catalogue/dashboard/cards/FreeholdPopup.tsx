@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import type { AssetCard } from '#/identity/assets/assetTypes';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
+
 import { PropertyTypeChangePopUp } from './PropertyTypeChangePopUp';
 
 // The popup closes before the details slide in.

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { useAssets } from '#/catalogue/dashboard/assets/useAssets';
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useAppSelector } from '#/kernel/store/hooks';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { useAssets } from '#/catalogue/dashboard/assets/useAssets';
+
 import { DashboardItemCard } from './DashboardItemCard';
 import { placeholderTiles, type DashboardTileData } from './dashboardTileData';
 import { PropertyTypeIcons } from './PropertyTypeIcons';

@@ -2,19 +2,20 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useAssets } from '#/catalogue/dashboard/assets/useAssets';
+import { useOwnerViolations } from '#/catalogue/dashboard/ownerViolations';
+import { populateFreeHoldProperties } from '#/identity/assets/processAssets';
 import { getAppServices } from '#/kernel/core/appCore';
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
-import { populateFreeHoldProperties } from '#/identity/assets/processAssets';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H4, H4Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { useAssets } from '#/catalogue/dashboard/assets/useAssets';
-import { useOwnerViolations } from '#/catalogue/dashboard/ownerViolations';
-import { pushDeedraAssets } from './deedraAssets';
+
 import type { DashboardTileData } from './dashboardTileData';
+import { pushDeedraAssets } from './deedraAssets';
 import { FreeholdPopup } from './FreeholdPopup';
 import { PropertiesCard } from './PropertiesCard';
 

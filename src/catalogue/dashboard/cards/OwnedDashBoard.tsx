@@ -1,5 +1,6 @@
-import { SpacedView } from '#/ui/layout/SpacedView';
 import { useAssets } from '#/catalogue/dashboard/assets/useAssets';
+import { SpacedView } from '#/ui/layout/SpacedView';
+
 import { CompanyCard } from './CompanyCard';
 import { OwnedCard } from './OwnedCard';
 

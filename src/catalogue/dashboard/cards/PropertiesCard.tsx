@@ -1,10 +1,11 @@
 import { useMemo, useState, type ReactNode } from 'react';
 
-import { useAppSelector } from '#/kernel/store/hooks';
+import { useAssets } from '#/catalogue/dashboard/assets/useAssets';
 import type { AssetCard, PropertyGroups } from '#/identity/assets/assetTypes';
+import { useAppSelector } from '#/kernel/store/hooks';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { uiServiceNow } from '#/ui/keyValue/uiServiceNow';
-import { useAssets } from '#/catalogue/dashboard/assets/useAssets';
+
 import type { CardSubTitle } from './DashboardCard';
 import { DashboardItemCard } from './DashboardItemCard';
 import { placeholderTiles, type DashboardTileData } from './dashboardTileData';

@@ -4,6 +4,7 @@ import { assetService } from '#/kernel/services/assetService';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { loadStrings } from '#/strings/loadStrings';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { PropertyTypeChangePopUp } from './PropertyTypeChangePopUp';
 
 loadStrings(assetService);

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { AssetCard } from '#/identity/assets/assetTypes';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { sendEmail } from '#/platform/messages/handoffs';
-import type { AssetCard } from '#/identity/assets/assetTypes';
 import { uiServiceNow } from '#/ui/keyValue/uiServiceNow';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { ActionPopup, type ActionPopupProps } from '#/ui/modal/ActionPopup';

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { useAssets } from '#/catalogue/dashboard/assets/useAssets';
+import { AppDecimal } from '#/ground/format/decimal';
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useAppSelector } from '#/kernel/store/hooks';
-import { AppDecimal } from '#/ground/format/decimal';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getLands, type LandTreeNode } from '#/tenancy/client/leaseLands';
-import { useAssets } from '#/catalogue/dashboard/assets/useAssets';
+
 import { DashboardItemCard } from './DashboardItemCard';
 import { PropertyTypeIcons } from './PropertyTypeIcons';
 import { emptyTally, processPropertyLeaseList } from './tally';

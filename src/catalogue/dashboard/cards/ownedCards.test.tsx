@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { subscribe } from '#/kernel/core/eventBus';
+import { AssetContext, emptyProcessedAssets } from '#/catalogue/dashboard/assets/AssetContext';
 import type { AssetCard, ProcessedAssets } from '#/identity/assets/assetTypes';
 import { groupCards } from '#/identity/assets/processAssets';
 import { userAction } from '#/identity/userSlice';
+import { subscribe } from '#/kernel/core/eventBus';
 import { ViolationApi } from '#/registry/client/violationApi';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp, type TestUser } from '#root/jest/testApp';
-import { AssetContext, emptyProcessedAssets } from '#/catalogue/dashboard/assets/AssetContext';
+
 import { CompanyCard } from './CompanyCard';
 import { OwnedCard } from './OwnedCard';
 import { OwnedDashBoard } from './OwnedDashBoard';

@@ -1,4 +1,5 @@
 import { AppDecimal, toExactDecimal, type DecimalValue } from '#/ground/format/decimal';
+
 import type { DashboardTileData } from './dashboardTileData';
 
 /** Properties counted so far, their money summed exactly, and the tiles built. */

@@ -3,14 +3,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { AssetContext, emptyProcessedAssets } from '#/catalogue/dashboard/assets/AssetContext';
+import { violationsSlice } from '#/catalogue/violationsSlice';
+import type { ProcessedAssets } from '#/identity/assets/assetTypes';
 import { assetService } from '#/kernel/services/assetService';
 import { appSlice } from '#/kernel/store/slices/appSlice';
-import { loadStrings } from '#/strings/loadStrings';
-import { violationsSlice } from '#/catalogue/violationsSlice';
 import { StringContextWrapper } from '#/platform/locale/stringContext';
+import { loadStrings } from '#/strings/loadStrings';
 import { AppThemeProvider } from '#/ui/theme/AppThemeProvider';
-import type { ProcessedAssets } from '#/identity/assets/assetTypes';
-import { AssetContext, emptyProcessedAssets } from '#/catalogue/dashboard/assets/AssetContext';
+
 import { IamTenantCard } from './IamTenantCard';
 import { SubLeaseCard } from './SubLeaseCard';
 

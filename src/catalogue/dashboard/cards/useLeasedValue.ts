@@ -1,6 +1,7 @@
-import { useAppStrings } from '#/platform/locale/stringContext';
 import type { DecimalValue } from '#/ground/format/decimal';
+import { useAppStrings } from '#/platform/locale/stringContext';
 import { uiServiceNow } from '#/ui/keyValue/uiServiceNow';
+
 import type { CardSubTitle } from './DashboardCard';
 
 /** The "leased value" line of a tenant card, none for a sum of 0. */

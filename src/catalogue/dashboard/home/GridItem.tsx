@@ -1,16 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppStrings } from '#/platform/locale/stringContext';
 import { numberOfLines } from '#/ground/utils/textLayout';
+import { useAppStrings } from '#/platform/locale/stringContext';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H4Bold } from '#/ui/text/headings';
+import type { AppTheme } from '#/ui/theme/appTheme';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+import { useThemedStyle } from '#/ui/theme/useThemedStyle';
+
 import type { HomeGrid, HomeTile } from './homeTiles';
 import { TileBadge } from './TileBadge';
-import type { AppTheme } from '#/ui/theme/appTheme';
-import { useThemedStyle } from '#/ui/theme/useThemedStyle';
-import { useAppTheme } from '#/ui/theme/themeHooks';
 
 export type HomeTileItemProps = {
   tile: HomeTile;

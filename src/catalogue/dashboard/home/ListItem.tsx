@@ -5,11 +5,12 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H4Bold } from '#/ui/text/headings';
+import type { AppTheme } from '#/ui/theme/appTheme';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+import { useThemedStyle } from '#/ui/theme/useThemedStyle';
+
 import { badgeLoading, type HomeTileItemProps } from './GridItem';
 import { TileBadge } from './TileBadge';
-import type { AppTheme } from '#/ui/theme/appTheme';
-import { useThemedStyle } from '#/ui/theme/useThemedStyle';
-import { useAppTheme } from '#/ui/theme/themeHooks';
 
 /** A list row: the icon, the label and, at the far end, the count badge. */
 export function ListItem(props: HomeTileItemProps) {

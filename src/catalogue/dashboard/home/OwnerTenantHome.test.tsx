@@ -2,18 +2,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { FG_UPDATE } from '#/kernel/featureGate/featureGateSlice';
-import { appActions } from '#/kernel/store/slices/appSlice';
-import { MyRequestCountAction } from '#/kernel/services/myRequestCountSlice';
+import { AssetContextWrapper } from '#/catalogue/dashboard/assets/AssetContextWrapper';
+import { setTour } from '#/ground/native/tour/tour';
+import type { TourZoneProps } from '#/ground/native/tour/types';
 import { updateMyAssets } from '#/identity/assets/updateMyAssets';
 import { userDataAction } from '#/identity/userDataSlice';
 import { userAction } from '#/identity/userSlice';
-import { setTour } from '#/ground/native/tour/tour';
-import type { TourZoneProps } from '#/ground/native/tour/types';
+import { FG_UPDATE } from '#/kernel/featureGate/featureGateSlice';
+import { MyRequestCountAction } from '#/kernel/services/myRequestCountSlice';
+import { appActions } from '#/kernel/store/slices/appSlice';
 import { ViolationApi } from '#/registry/client/violationApi';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp, type TestApp, type TestUser } from '#root/jest/testApp';
-import { AssetContextWrapper } from '#/catalogue/dashboard/assets/AssetContextWrapper';
+
 import { OwnerTenantHome } from './OwnerTenantHome';
 
 const mockNavigation = { push: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };

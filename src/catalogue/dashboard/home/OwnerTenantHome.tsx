@@ -2,38 +2,39 @@ import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/na
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getAppServices } from '#/kernel/core/appCore';
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
-import { useAppSelector } from '#/kernel/store/hooks';
-import { IntroVersionDashboard } from '#/kernel/store/slices/appSlice';
-import { holdsOwnCounts } from '#/kernel/services/myRequestCountSlice';
-import { populateFreeHoldProperties } from '#/identity/assets/processAssets';
-import { updateMyAssets } from '#/identity/assets/updateMyAssets';
-import { userDataAction } from '#/identity/userDataSlice';
-import { useVipCategory } from '#/identity/userQueries';
-import { useAppStrings, useStringText } from '#/platform/locale/stringContext';
-import { getTour } from '#/ground/native/tour/tour';
-import { IconAction } from '#/ui/appBar/IconAction';
-import AutoRTLView from '#/ui/layout/AutoRTLView';
-import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { useAssets } from '#/catalogue/dashboard/assets/useAssets';
 import { FreeholdPopup } from '#/catalogue/dashboard/cards/FreeholdPopup';
-import { AccountManagerPopup } from '#/catalogue/dashboard/vip/AccountManagerPopup';
 import { propertyTotal } from '#/catalogue/dashboard/dashboardCounts';
 import { useOwnerViolations } from '#/catalogue/dashboard/ownerViolations';
+import { AccountManagerPopup } from '#/catalogue/dashboard/vip/AccountManagerPopup';
 import { PropertyServices } from '#/catalogue/home/PropertyServices';
 import { QuickLink } from '#/catalogue/home/QuickLink';
 import { QuickLinkIcons } from '#/catalogue/home/QuickLinkIcons';
 import { SupportAndAwareness } from '#/catalogue/home/SupportAndAwareness';
 import { UseInfo } from '#/catalogue/home/UserBanner';
 import { useMyRequestBadge } from '#/catalogue/myRequests/useMyRequestCount';
-import { TourGuideZone } from '#/catalogue/tour/TourGuideZone';
-import { TOURKEY_DASHBOARD } from '#/catalogue/tour/tourGuides';
 import { CatalogueRoutes } from '#/catalogue/routes';
+import { TOURKEY_DASHBOARD } from '#/catalogue/tour/tourGuides';
+import { TourGuideZone } from '#/catalogue/tour/TourGuideZone';
+import { getTour } from '#/ground/native/tour/tour';
+import { populateFreeHoldProperties } from '#/identity/assets/processAssets';
+import { updateMyAssets } from '#/identity/assets/updateMyAssets';
+import { userDataAction } from '#/identity/userDataSlice';
+import { useVipCategory } from '#/identity/userQueries';
+import { getAppServices } from '#/kernel/core/appCore';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
+import { holdsOwnCounts } from '#/kernel/services/myRequestCountSlice';
+import { useAppSelector } from '#/kernel/store/hooks';
+import { IntroVersionDashboard } from '#/kernel/store/slices/appSlice';
+import { useAppStrings, useStringText } from '#/platform/locale/stringContext';
+import { IconAction } from '#/ui/appBar/IconAction';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { GridItem, type HomeTileItemProps } from './GridItem';
 import { currentTiles, gridRows, homeGrid, type HomeTile } from './homeTiles';
 import { ListItem } from './ListItem';
-import { useAppTheme } from '#/ui/theme/themeHooks';
 
 // The tour waits for the tiles to settle after their first layout.
 const TOUR_DELAY_MS = 300;

@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { ShimmerPlaceholder } from '#/ui/placeholders/ShimmerPlaceholder';
 import { H4Bold } from '#/ui/text/headings';
-import { showsCount, type HomeTile } from './homeTiles';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
+import { showsCount, type HomeTile } from './homeTiles';
 
 type Props = { tile: HomeTile; isLoading: boolean; tint?: string };
 

@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { OfficeLicence } from '#/catalogue/dashboard/roleRoutes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
-import { Arrow } from '#/ui/section/arrows';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { VerticalKVItem } from '#/ui/keyValue/KVItem';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { Arrow } from '#/ui/section/arrows';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import type { OfficeLicence } from '#/catalogue/dashboard/roleRoutes';
 
 type Props = { item: OfficeLicence; index: number; onPress: (item: OfficeLicence) => void };
 

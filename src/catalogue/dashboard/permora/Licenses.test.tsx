@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { emiEvent } from '#/kernel/core/eventBus';
 import { makePermoraProfile } from '#/identity/profiles';
+import { emiEvent } from '#/kernel/core/eventBus';
 import { PermoraApi } from '#/permits/client/permoraApi';
 import type { LicenseSearchCriteria } from '#/permits/client/permoraRecords';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { Licenses } from './Licenses';
 
 const mockNavigation = { navigate: jest.fn() };

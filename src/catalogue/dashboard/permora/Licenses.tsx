@@ -2,13 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
+import type { OfficeLicence } from '#/catalogue/dashboard/roleRoutes';
 import { Note } from '#/forms/widgets/Note';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { LoadFailed } from '#/ui/placeholders/LoadFailed';
 import { NoData } from '#/ui/placeholders/NoData';
 import { SectionHeader } from '#/ui/section/SectionHeader';
-import type { OfficeLicence } from '#/catalogue/dashboard/roleRoutes';
+
 import { LicenceRow } from './LicenceRow';
 import { useLicencePages } from './useLicencePages';
 

@@ -4,6 +4,7 @@ import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { IconAction } from '#/ui/appBar/IconAction';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
 import { Licenses } from './Licenses';
 
 /** The licensing administrator's dashboard: the licence list and its search. */

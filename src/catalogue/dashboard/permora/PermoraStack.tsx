@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { getAppServices } from '#/kernel/core/appCore';
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
+
 import { PermoraDashboard } from './PermoraDashboard';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.PermoraStackParams>>();

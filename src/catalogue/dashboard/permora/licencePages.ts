@@ -1,5 +1,5 @@
-import type { LicenseSearchCriteria, PermoraApiResponse } from '#/permits/client/permoraRecords';
 import type { OfficeLicence } from '#/catalogue/dashboard/roleRoutes';
+import type { LicenseSearchCriteria, PermoraApiResponse } from '#/permits/client/permoraRecords';
 
 export const LICENCE_PAGE_SIZE = 20;
 

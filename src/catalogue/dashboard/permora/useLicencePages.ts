@@ -1,15 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { subscribe } from '#/kernel/core/eventBus';
+import type { OfficeLicence } from '#/catalogue/dashboard/roleRoutes';
+import { isRecord } from '#/ground/utils/records';
 import { PermoraProfile } from '#/identity/profiles';
+import { subscribe } from '#/kernel/core/eventBus';
 import { PermoraApi } from '#/permits/client/permoraApi';
 import type { LicenseSearchCriteria, PermoraApiResponse } from '#/permits/client/permoraRecords';
 import { validateResponse } from '#/permits/client/permoraValidators';
-import { checkedReply, loadFailureText, UnexpectedReply } from '#/platform/hooks/loadState';
-import { isRecord } from '#/ground/utils/records';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import { checkedReply, loadFailureText, UnexpectedReply } from '#/platform/hooks/loadState';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
-import type { OfficeLicence } from '#/catalogue/dashboard/roleRoutes';
+
 import {
   acceptLicencePage,
   failLicencePage,

@@ -2,12 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import type { ValuationRequest } from '#/valuation/client/records';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { VerticalKVItem } from '#/ui/keyValue/KVItem';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H4Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+import type { ValuationRequest } from '#/valuation/client/records';
+
 import { statusPair, statusText } from './valuationLists';
 
 type Props = { item: ValuationRequest; isOwner?: boolean; testID?: string };

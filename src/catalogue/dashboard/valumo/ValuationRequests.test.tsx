@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { emiEvent } from '#/kernel/core/eventBus';
 import { makeValumoProfile } from '#/identity/profiles';
+import { emiEvent } from '#/kernel/core/eventBus';
 import { setMessagePoster } from '#/platform/messages/postMessage';
 import { ValumoApi } from '#/valuation/client/valumoApi';
 import { listData } from '#root/jest/listData';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { ValuationRequests, type ValuationRequestsHandle } from './ValuationRequests';
 
 const mockNavigation = { navigate: jest.fn() };

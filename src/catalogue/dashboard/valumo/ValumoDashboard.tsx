@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { IconAction } from '#/ui/appBar/IconAction';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
 import { ValuationRequests, type ValuationRequestsHandle } from './ValuationRequests';
 
 function ValumoDashboard({ isAdmin }: { isAdmin: boolean }) {

@@ -1,6 +1,7 @@
-import { startTestApp } from '#root/jest/testApp';
-import { makeValumoProfile } from '#/identity/profiles';
 import { I8N } from '#/ground/i18n/i18n';
+import { makeValumoProfile } from '#/identity/profiles';
+import { startTestApp } from '#root/jest/testApp';
+
 import {
   AdminStatusTypes,
   getTitleCase,

@@ -1,9 +1,9 @@
-import type { ColorTheme } from '#/ui/theme/defaultTheme';
 import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
+import { ValumoProfile } from '#/identity/profiles';
 import { getLVStrings, stringText } from '#/platform/locale/strings';
 import { TitleDeedPropertyType } from '#/tenancy/client/enums';
+import type { ColorTheme } from '#/ui/theme/defaultTheme';
 import type { ValuationRequest } from '#/valuation/client/records';
-import { ValumoProfile } from '#/identity/profiles';
 
 export enum Status {
   All = 0,

@@ -1,5 +1,6 @@
 import { ValumoProfile } from '#/identity/profiles';
 import type { ValuationSearchBody } from '#/valuation/client/records';
+
 import { Status } from './valuationLists';
 import type { ValuationSearchQuery } from './valuationQuery';
 

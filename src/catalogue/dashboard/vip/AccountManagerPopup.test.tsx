@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { userAction, type VipCategory } from '#/identity/userSlice';
 import { setHandoff } from '#/ground/native/handoff/handoff';
 import { createMemoryHandoff, type MemoryHandoff } from '#/ground/native/handoff/memory';
+import { userAction, type VipCategory } from '#/identity/userSlice';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp, type TestApp } from '#root/jest/testApp';
+
 import { AccountManagerPopup } from './AccountManagerPopup';
 import { getOwnerVIPCategory } from './vipCategory';
 import { getStatus, statusTypes, vipStatusPair } from './vipStatus';

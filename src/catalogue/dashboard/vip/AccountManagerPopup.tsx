@@ -1,25 +1,26 @@
 import { useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { getAppServices } from '#/kernel/core/appCore';
 import { IconTextButton2 } from '#/forms/widgets/IconButtons';
+import { getHandoff } from '#/ground/native/handoff/handoff';
 import { useVipCategory } from '#/identity/userQueries';
 import type { VipCategory } from '#/identity/userSlice';
-import { callPhone, sendEmail, shareExternal } from '#/platform/messages/handoffs';
-import { getHandoff } from '#/ground/native/handoff/handoff';
+import { getAppServices } from '#/kernel/core/appCore';
+import { useAppStrings } from '#/platform/locale/stringContext';
 import { getString } from '#/platform/locale/strings';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { ContactIcons } from '#/ui/icons/registries/contactIcons';
+import { callPhone, sendEmail, shareExternal } from '#/platform/messages/handoffs';
+import type { StringKey } from '#/strings/stringKeys';
 import type { IconProvider } from '#/ui/icons/iconTypes';
+import { ContactIcons } from '#/ui/icons/registries/contactIcons';
+import type { ModalSheetHandle } from '#/ui/modal/ModalSheet';
 import { Popup } from '#/ui/modal/Popup';
 import type { PopupProps } from '#/ui/modal/popupTypes';
 import { H2Bold } from '#/ui/text/headings';
-import { useAppStrings } from '#/platform/locale/stringContext';
-import type { ModalSheetHandle } from '#/ui/modal/ModalSheet';
-import type { StringKey } from '#/strings/stringKeys';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { AccountManagerIcons } from './accountManagerIcons';
 import { getOwnerVIPCategory } from './vipCategory';
-import { useAppTheme } from '#/ui/theme/themeHooks';
 
 type ButtonId = 'office' | 'personal' | 'email' | 'message' | 'share' | 'requests';
 

@@ -1,7 +1,8 @@
-import { BodyBold } from '#/ui/text/headings';
 import { ProgressRing } from '#/ui/charts/ProgressRing';
-import { shareText } from './dayTexts';
+import { BodyBold } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
+import { shareText } from './dayTexts';
 
 export type KindRow = { name: string; color: string; amount: number | undefined; id: string };
 

@@ -8,6 +8,7 @@ import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ProjectionApi, type DateWiseTransaction } from '#/services/clients/projectionApi';
 import { validateResponse, type StatisticsReply } from '#/services/clients/validateResponse';
+
 import type { KindRow } from './ChartItem';
 import { DAY_KINDS } from './dayTexts';
 import { TransactionItem } from './TransactionItem';

@@ -5,6 +5,7 @@ import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { Arrow } from '#/ui/section/arrows';
 import { Body, H3Bold } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { ChartItem, type KindRow } from './ChartItem';
 import { shortAmount } from './dayTexts';
 

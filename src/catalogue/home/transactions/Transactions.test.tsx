@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { ProjectionApi, type DateWiseTransaction } from '#/services/clients/projectionApi';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { Transactions } from './Transactions';
 
 const mockNavigate = jest.fn();

@@ -7,14 +7,15 @@ import { convertError } from '#/platform/api/convertError';
 import { useLoaderApi, useLoaderApiOption } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getString } from '#/platform/locale/strings';
-import { useRTL } from '#/ui/layout/useRTL';
 import { ProjectionApi, type DateWiseTransaction } from '#/services/clients/projectionApi';
 import { SmallButton } from '#/ui/buttons/SmallButton';
 import { TextButton } from '#/ui/buttons/TextButton';
+import { useRTL } from '#/ui/layout/useRTL';
 import LoadingAnimation from '#/ui/loading/LoadingAnimation';
 import { NoData } from '#/ui/placeholders/NoData';
 import { Body, H1Bold, H2Bold } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { DateRow } from './DateRow';
 import { dayLine, shortAmount } from './dayTexts';
 import { Items } from './Items';

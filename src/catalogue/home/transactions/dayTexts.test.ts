@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 
-import { startTestApp } from '#root/jest/testApp';
-import { adjustArabicDateLocale } from '#/shell/root/arabicDateLocale';
 import { I8N } from '#/ground/i18n/i18n';
+import { adjustArabicDateLocale } from '#/shell/root/arabicDateLocale';
+import { startTestApp } from '#root/jest/testApp';
+
 import { dayLine, shareText, shortAmount } from './dayTexts';
 
 beforeAll(() => {

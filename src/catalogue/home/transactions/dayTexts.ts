@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { getAppServices } from '#/kernel/core/appCore';
 import { formatDate } from '#/ground/format/dateUtil';
+import { getAppServices } from '#/kernel/core/appCore';
 import type { DateWiseTransaction } from '#/services/clients/projectionApi';
 import { TransactionTypeIndex } from '#/services/clients/transactionEntities';
 import type { StringKey } from '#/strings/stringKeys';

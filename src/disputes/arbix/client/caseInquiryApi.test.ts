@@ -1,8 +1,9 @@
+import { I8N } from '#/ground/i18n/i18n';
+import { caseInquiryAPI } from '#/platform/config/clientEndpoints';
 import { answerOnce, control, lastSent, type Recorded } from '#root/jest/backend';
 import { setUpRegistryClients } from '#root/jest/registryClients';
 import type { TestApp } from '#root/jest/testApp';
-import { caseInquiryAPI } from '#/platform/config/clientEndpoints';
-import { I8N } from '#/ground/i18n/i18n';
+
 import {
   CaseInquiryApi,
   failureNumber,

@@ -1,6 +1,7 @@
+import { lv } from '#/ground/i18n/i18n';
 import { validateBaseErrors, validateBaseRsp, type Reply } from '#/platform/api/validators';
 import { httpGet, httpPost, toParams } from '#/platform/http/httpClient';
-import { lv } from '#/ground/i18n/i18n';
+
 import { apiConfig } from './apiConfig';
 import type {
   IssuerEmirate,

@@ -1,6 +1,7 @@
+import { I8N, lv } from '#/ground/i18n/i18n';
 import { validateBase, validateBaseCode, validateBaseErrors } from '#/platform/api/validators';
 import { httpGet, toParams } from '#/platform/http/httpClient';
-import { I8N, lv } from '#/ground/i18n/i18n';
+
 import { apiConfig } from './apiConfig';
 import type { VdkError, VdkState, VdkVerdictReply } from './records';
 import { twoWay } from './twoWay';

@@ -5,6 +5,7 @@ import { KVItem } from '#/ui/keyValue/KVItem';
 import { LocaleKVItemX } from '#/ui/keyValue/kvVariants';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { useThemeComponent } from '#/ui/theme/themeHooks';
+
 import { getStatusColor } from './statusColor';
 
 /** The request's party and its state, the state in its colour. */

@@ -20,8 +20,8 @@ import { MobileNumberInput } from '#/forms/inputs/mobile/MobileNumberInput';
 import { RadioFilterInput } from '#/forms/inputs/picker/PickerFilterInput';
 import { convertError } from '#/platform/api/convertError';
 import { useLoadingDownload } from '#/platform/hooks/downloadFileAsBase64';
-import { checkedReply, isListOrAbsent, useLoadState } from '#/platform/hooks/loadState';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import { checkedReply, isListOrAbsent, useLoadState } from '#/platform/hooks/loadState';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getString } from '#/platform/locale/strings';
 import Button from '#/ui/buttons/Button';
@@ -34,6 +34,7 @@ import {
 } from '#/ui/messenger/addMessage';
 import { LoadFailed } from '#/ui/placeholders/LoadFailed';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { rgcDownloadArgs } from './certificate';
 import { CompanyForm } from './CompanyForm';
 import {

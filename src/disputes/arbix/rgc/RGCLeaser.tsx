@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { RequestType } from '#/disputes/arbix/client/caseInquiryApi';
 import { RGCRoutes as R } from '#/disputes/routes';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
 import { InquiryForm } from './InquiryForm';
 
 /** The inquiry on a leaser; a found party goes on to the permission request. */

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { RGCSvc } from '#/disputes/arbix/arbixServices';
 import { RGCRoutes as R } from '#/disputes/routes';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { RGCIcons } from '#/ui/icons/registries/rgcIcons';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';

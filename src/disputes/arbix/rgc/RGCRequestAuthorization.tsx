@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import {
   CaseInquiryApi,
   RequestType,
@@ -9,17 +8,19 @@ import {
 } from '#/disputes/arbix/client/caseInquiryApi';
 import { RGCRoutes as R } from '#/disputes/routes';
 import { Note } from '#/forms/widgets/Note';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { trackEvent } from '#/platform/analytics/analytics';
-import { UnexpectedReply } from '#/platform/hooks/loadState';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import type { StringKey } from '#/strings/stringKeys';
+import { UnexpectedReply } from '#/platform/hooks/loadState';
 import { useAppStrings } from '#/platform/locale/stringContext';
+import type { StringKey } from '#/strings/stringKeys';
 import Button from '#/ui/buttons/Button';
 import ButtonContainer from '#/ui/buttons/ButtonContainer';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { H3Semi } from '#/ui/text/headings';
 import { StaticStyles } from '#/ui/theme/staticStyles';
+
 import { RGC_EVENTS } from './rgcEvents';
 
 type Props = StackScreenProps<AppRoutes.RGCStackParams, 'RGCAuthorization'>;

@@ -1,23 +1,24 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import {
   ArbixVerifyRequestStatus,
   CaseInquiryApi,
   type RGCCase,
 } from '#/disputes/arbix/client/caseInquiryApi';
 import { SimpleList } from '#/forms/widgets/ListBase';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { useLoadingDownload } from '#/platform/hooks/downloadFileAsBase64';
-import { checkedReply, isListOrAbsent, useLoadState } from '#/platform/hooks/loadState';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import { checkedReply, isListOrAbsent, useLoadState } from '#/platform/hooks/loadState';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import Button from '#/ui/buttons/Button';
 import ButtonContainer from '#/ui/buttons/ButtonContainer';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { LoadStateView } from '#/ui/placeholders/LoadStateView';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
 import { CaseItem } from './CaseItem';
 import { rgcDownloadArgs } from './certificate';
 import { Details } from './Details';

@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { RGCRoutes as R } from '#/disputes/routes';
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
-import { RGCRoutes as R } from '#/disputes/routes';
+
 import { RGCLeaser } from './RGCLeaser';
 import { RGCOptions } from './RGCOptions';
 import { RGCRequestAuthorization } from './RGCRequestAuthorization';

@@ -1,6 +1,6 @@
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { RGCRoutes as R } from '#/disputes/routes';
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 
 type Props = StackScreenProps<AppRoutes.RGCStackParams, 'RGCSubmitted'>;

@@ -1,11 +1,12 @@
-import { lastSent } from '#root/jest/backend';
-import { setUpRegistryClients } from '#root/jest/registryClients';
 import { CaseInquiryApi, RGCPartyType, RequestType } from '#/disputes/arbix/client/caseInquiryApi';
-import { downloadAndOpen } from '#/platform/files/download';
 import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
 import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
 import { createMemoryViewer } from '#/ground/native/viewer/memory';
 import { setViewer } from '#/ground/native/viewer/viewer';
+import { downloadAndOpen } from '#/platform/files/download';
+import { lastSent } from '#root/jest/backend';
+import { setUpRegistryClients } from '#root/jest/registryClients';
+
 import { rgcDownloadArgs } from './certificate';
 
 const backend = require('#root/test-backend/routes/caseInquiry') as {

@@ -4,9 +4,9 @@ import {
   type RGCInquiryRequest,
 } from '#/disputes/arbix/client/caseInquiryApi';
 import type { FormDataRecord } from '#/forms/formTypes';
-import { getEmail, getMobileNumber, getName } from '#/identity/userQueries';
 import { getLocalValue } from '#/ground/i18n/i18n';
 import { text } from '#/ground/utils/text';
+import { getEmail, getMobileNumber, getName } from '#/identity/userQueries';
 
 /** The party types of the radio group. */
 export const TargetTypes = [

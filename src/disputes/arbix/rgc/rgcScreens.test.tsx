@@ -3,24 +3,25 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet, type TextStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/kernel/core/eventBus';
 import {
   CaseInquiryApi,
   validateRGCInnerResponse,
   validateRGCResponse,
   type RGCInquiryRequest,
 } from '#/disputes/arbix/client/caseInquiryApi';
+import { I8N } from '#/ground/i18n/i18n';
+import { subscribe } from '#/kernel/core/eventBus';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { downloadAndOpen } from '#/platform/files/download';
-import { I8N } from '#/ground/i18n/i18n';
 import { mainStrings } from '#/strings/mainStrings';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import { MessageType } from '#/ui/messenger/messageType';
 import { DarkTheme } from '#/ui/theme/darkTheme';
 import { LightTheme } from '#/ui/theme/lightTheme';
-import { StackCmp } from './RGCStack';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { BACKEND, FOREIGN } from '#root/jest/settings';
+
+import { StackCmp } from './RGCStack';
 
 jest.mock('#/disputes/arbix/client/caseInquiryApi', () => {
   const actual = jest.requireActual('#/disputes/arbix/client/caseInquiryApi');

@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { VerdictoRoutes as R } from '#/disputes/routes';
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions } from '#/kernel/navigation/screenOptions';
-import { VerdictoRoutes as R } from '#/disputes/routes';
+
 import { VerdictoChatScreen } from './screens/VerdictoChatScreen';
 import { VerdictoWelcome } from './screens/VerdictoWelcome';
 

@@ -1,15 +1,16 @@
-import { answerOnce, sentSince as sentByAnyone } from '#root/jest/backend';
-import { setUpRegistryClients } from '#root/jest/registryClients';
-import { I8N } from '#/ground/i18n/i18n';
-import { addHeaderProcessor } from '#/platform/http/processorRegistry';
 import { apiConfig } from '#/disputes/arbix/client/apiConfig';
 import {
   getVdkNextState,
   type VdkOption,
   type VdkState,
 } from '#/disputes/arbix/client/verdictoApi';
-import { splitIntroduction } from './chatItems';
+import { I8N } from '#/ground/i18n/i18n';
+import { addHeaderProcessor } from '#/platform/http/processorRegistry';
+import { answerOnce, sentSince as sentByAnyone } from '#root/jest/backend';
+import { setUpRegistryClients } from '#root/jest/registryClients';
+
 import { VerdictoChatEngine, type ChatEngineDeps } from './chatEngine';
+import { splitIntroduction } from './chatItems';
 import { verdictFileName } from './verdictFile';
 
 // The chat screen's tests ask the same back end for the same tree at the same time, and a reply

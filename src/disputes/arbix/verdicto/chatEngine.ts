@@ -1,4 +1,3 @@
-import { webAddressOf } from '#/platform/messages/handoffs';
 import {
   VerdictoChat,
   VdkSectionId,
@@ -8,6 +7,8 @@ import {
   type VdkState,
   type VdkVerdictReply,
 } from '#/disputes/arbix/client/verdictoApi';
+import { webAddressOf } from '#/platform/messages/handoffs';
+
 import {
   greetingState,
   splitIntroduction,

@@ -1,10 +1,10 @@
-import { getLVStrings } from '#/platform/locale/strings';
 import {
   VerdictoChat,
   type VdkOption,
   type VdkState,
   type VerdictoChatType,
 } from '#/disputes/arbix/client/verdictoApi';
+import { getLVStrings } from '#/platform/locale/strings';
 
 /** One bubble of the conversation. */
 export type VerdictoChatItem = {

@@ -1,13 +1,14 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import type { VdkOption } from '#/disputes/arbix/client/verdictoApi';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { useLoadingDownload } from '#/platform/hooks/downloadFileAsBase64';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { getString } from '#/platform/locale/strings';
 import { shareExternal } from '#/platform/messages/handoffs';
-import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { showAppHappiness } from '#/settings/kit/happiness/showAppHappiness';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
-import type { VdkOption } from '#/disputes/arbix/client/verdictoApi';
+
 import { VerdictoChatEngine, type VerdictoChatState } from './chatEngine';
 import { VERDICT_FOLDER, verdictFileName } from './verdictFile';
 

@@ -1,3 +1,5 @@
+import { text } from '#/ground/utils/text';
+
 import {
   ChannelId,
   DocumentState,
@@ -13,7 +15,6 @@ import type {
   TransactionService,
   UploadResult,
 } from './records';
-import { text } from '#/ground/utils/text';
 
 export function getTransactionService(serviceId: number, description: string): TransactionService {
   return {

@@ -1,6 +1,3 @@
-import { answerOnce, control, secondReply, type Recorded } from '#root/jest/backend';
-import { setUpRegistryClients } from '#root/jest/registryClients';
-import { setToken } from '#/platform/auth/userTokens';
 import { I8N } from '#/ground/i18n/i18n';
 import {
   getLoggerSettings,
@@ -9,6 +6,9 @@ import {
   type LogLine,
 } from '#/ground/logging/logger';
 import { LogLevel } from '#/ground/logging/logLevel';
+import { setToken } from '#/platform/auth/userTokens';
+import { answerOnce, control, secondReply, type Recorded } from '#root/jest/backend';
+import { setUpRegistryClients } from '#root/jest/registryClients';
 
 import { apiConfig } from './apiConfig';
 import { getDocuments, getParticipants, getTransactionService } from './builders';

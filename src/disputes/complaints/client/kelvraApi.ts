@@ -1,6 +1,6 @@
-import { httpGet, httpPost, httpPostRaw, pathSegment, toParams } from '#/platform/http/httpClient';
-import { pickedFileName } from '#/platform/files/safeFileName';
 import { createMultipartBody } from '#/ground/native/multipart/multipartBody';
+import { pickedFileName } from '#/platform/files/safeFileName';
+import { httpGet, httpPost, httpPostRaw, pathSegment, toParams } from '#/platform/http/httpClient';
 
 import { apiConfig } from './apiConfig';
 import { COMPLAIN_CATEGORIES_BY_ACTIVITY } from './entities';

@@ -1,6 +1,6 @@
+import { setToken } from '#/platform/auth/userTokens';
 import { answerOnce, control } from '#root/jest/backend';
 import { setUpRegistryClients } from '#root/jest/registryClients';
-import { setToken } from '#/platform/auth/userTokens';
 
 import { apiConfig } from './apiConfig';
 import { getTransactionService } from './builders';

@@ -1,4 +1,5 @@
 import { isHttpFailure } from '#/platform/http/httpFailure';
+
 import { KelvraApi } from './kelvraApi';
 import type { ComplaintDetails, ComplaintTransaction } from './records';
 

@@ -1,8 +1,9 @@
+import { I8N } from '#/ground/i18n/i18n';
+import { convertError } from '#/platform/api/convertError';
 import { startPrivateBackend, type PrivateBackend } from '#root/jest/privateBackend';
 import { setUpRegistryClients } from '#root/jest/registryClients';
 import { MAX_WRONG_NUMBERS } from '#root/test-backend/routes/kelvra';
-import { convertError } from '#/platform/api/convertError';
-import { I8N } from '#/ground/i18n/i18n';
+
 import { KelvraApi } from './kelvraApi';
 
 // The local back end's tracking refuses a client after a run of wrong numbers, so the text the

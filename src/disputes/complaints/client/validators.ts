@@ -1,8 +1,8 @@
-import { NULL_RESPONSE, type ValidationFailure } from '#/platform/api/validators';
-import { UnexpectedReply } from '#/platform/hooks/loadState';
 import { getLocalValue, lv, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { isRecord } from '#/ground/utils/records';
 import { isFilled, isGiven } from '#/ground/utils/values';
+import { NULL_RESPONSE, type ValidationFailure } from '#/platform/api/validators';
+import { UnexpectedReply } from '#/platform/hooks/loadState';
 
 import type { KelvraReply } from './records';
 

@@ -1,7 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
+import {
+  COMPLAINT_DOCUMENT_SLOT,
+  COMPLAINT_DOCUMENT_SLOTS,
+} from '#/disputes/complaints/documentSlot';
 import { KelvraCompanyRoutes as R } from '#/disputes/routes';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import {
@@ -9,14 +12,12 @@ import {
   type DocumentsForm,
 } from '#/forms/inputs/documents/DocumentsContainer';
 import { Note } from '#/forms/widgets/Note';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import type { DocFile, DocInfo } from '#/ui/documents/docFile';
 import { SpaceUp } from '#/ui/layout/spacers';
 import { H4Medium } from '#/ui/text/headings';
-import {
-  COMPLAINT_DOCUMENT_SLOT,
-  COMPLAINT_DOCUMENT_SLOTS,
-} from '#/disputes/complaints/documentSlot';
+
 import { useKelvraCompanyContextUpdater, useKelvraCompanyCtx } from './KelvraCompanyCtx';
 import { StepScreen } from './StepScreen';
 

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { KelvraLookUp } from '#/disputes/complaints/client/entities';
 import { KelvraApi } from '#/disputes/complaints/client/kelvraApi';
 import type { KelvraLookupItem } from '#/disputes/complaints/client/records';
@@ -15,9 +14,11 @@ import { MobileNumberInput } from '#/forms/inputs/mobile/MobileNumberInput';
 import { DEFAULT_CC } from '#/forms/inputs/mobile/mobileValue';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { localeSorterCaseInsensitive } from '#/forms/inputs/picker/sorters';
-import { getEmail, getMobileNumber, getName } from '#/identity/userQueries';
 import { getLocalValue } from '#/ground/i18n/i18n';
+import { getEmail, getMobileNumber, getName } from '#/identity/userQueries';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
+
 import {
   useKelvraCompanyContextUpdater,
   useKelvraCompanyCtx,

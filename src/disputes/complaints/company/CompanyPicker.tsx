@@ -2,8 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { forwardRef, useEffect, useRef, useState, type ForwardedRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import type { AuthorityRecord } from '#/disputes/complaints/client/records';
 import {
   COMPANY_SEARCH_EVENT,
@@ -17,6 +15,8 @@ import { DummyTextInput } from '#/forms/input/DummyTextInput';
 import { BaseFormItem, type BaseFormItemProps } from '#/forms/item/BaseFormItem';
 import { useItemCtx } from '#/forms/item/FormItemCtx';
 import { lv } from '#/ground/i18n/i18n';
+import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { AppIcon } from '#/ui/icons/AppIcon';

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { RegSvc } from '#/disputes/complaints/public/publicServices';
 import { KelvraCompanyRoutes as R } from '#/disputes/routes';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useAppLVStrings } from '#/platform/locale/stringContext';
 import { ProcessSteps, type StepRecord } from '#/services/kit/processSteps/ProcessSteps';
 import Button from '#/ui/buttons/Button';

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { KelvraCompanyRoutes as R } from '#/disputes/routes';
 import { Note } from '#/forms/widgets/Note';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import AutoRTLView from '#/ui/layout/AutoRTLView';

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { emiEvent } from '#/kernel/core/eventBus';
 import { KelvraApi } from '#/disputes/complaints/client/kelvraApi';
 import type { AuthorityRecord } from '#/disputes/complaints/client/records';
 import { COMPANY_SEARCH_EVENT } from '#/disputes/complaints/companySearch/searchEvent';
+import { emiEvent } from '#/kernel/core/eventBus';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { Defendant } from './Defendant';
 import { KelvraCompanyWrapper } from './KelvraCompanyCtx';
 

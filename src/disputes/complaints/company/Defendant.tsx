@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { KelvraLookUp } from '#/disputes/complaints/client/entities';
 import { KelvraApi } from '#/disputes/complaints/client/kelvraApi';
 import type { AuthorityRecord, KelvraLookupItem } from '#/disputes/complaints/client/records';
@@ -15,7 +14,9 @@ import { MobileNumberInput } from '#/forms/inputs/mobile/MobileNumberInput';
 import { DEFAULT_CC } from '#/forms/inputs/mobile/mobileValue';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { localeSorterCaseInsensitive } from '#/forms/inputs/picker/sorters';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
+
 import { categoriesRequest } from './categoriesRequest';
 import { CompanyPicker } from './CompanyPicker';
 import {

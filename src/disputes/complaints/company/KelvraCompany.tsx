@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { KelvraCompanyRoutes as R } from '#/disputes/routes';
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions } from '#/kernel/navigation/screenOptions';
-import { KelvraCompanyRoutes as R } from '#/disputes/routes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { BreakoutScreenPadding } from '#/ui/screen/BreakoutScreenPadding';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
 import { AttachmentScreen } from './AttachmentScreen';
 import { Claimant } from './Claimant';
 import { CompanySteps } from './CompanySteps';

@@ -1,6 +1,7 @@
 import type { AuthorityRecord } from '#/disputes/complaints/client/records';
-import { buildCompanyTransaction } from './companyTransaction';
+
 import { categoriesRequest } from './categoriesRequest';
+import { buildCompanyTransaction } from './companyTransaction';
 
 const COMPANY = {
   ParticipantId: 8001,

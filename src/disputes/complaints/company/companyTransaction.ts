@@ -15,8 +15,9 @@ import type {
   ComplaintTransaction,
   UploadResult,
 } from '#/disputes/complaints/client/records';
-import type { KelvraCompanyState } from './KelvraCompanyCtx';
 import { text } from '#/ground/utils/text';
+
+import type { KelvraCompanyState } from './KelvraCompanyCtx';
 
 // Project fields in the order the back end lists them; a field never filled is left out.
 const PROJECT = [

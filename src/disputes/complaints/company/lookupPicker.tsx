@@ -1,13 +1,13 @@
 import { useState } from 'react';
 
+import { KelvraLookUp } from '#/disputes/complaints/client/entities';
 import { KelvraApi } from '#/disputes/complaints/client/kelvraApi';
 import type { KelvraLookupItem } from '#/disputes/complaints/client/records';
 import { toCountries } from '#/disputes/complaints/report/reportCountries';
-import { KelvraLookUp } from '#/disputes/complaints/client/entities';
 import type { CountryCodeEntry } from '#/forms/inputs/mobile/mobileValue';
+import { lv } from '#/ground/i18n/i18n';
 import { useEffectOnce } from '#/platform/hooks/changeEffect';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { lv } from '#/ground/i18n/i18n';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 
 export const lookupId = (item: KelvraLookupItem) => item.ID;

@@ -11,6 +11,7 @@ import { Records } from '#/ui/lists/Records';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { NoData } from '#/ui/placeholders/NoData';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { ListItem } from './ListItem';
 
 const PAGE_SIZE = 30;

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import type { CompanyFilter } from '#/disputes/complaints/client/records';
 import { KelvraSearchRoutes as R } from '#/disputes/routes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
@@ -14,6 +13,7 @@ import {
   ArabicTextFormInput,
   EnglishTextFormInput,
 } from '#/forms/inputs/limited/fixedCharsetInputs';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import ButtonContainer from '#/ui/buttons/ButtonContainer';

@@ -1,10 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
+import type { AuthorityRecord } from '#/disputes/complaints/client/records';
 import { emiEvent } from '#/kernel/core/eventBus';
 import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
-import type { AuthorityRecord } from '#/disputes/complaints/client/records';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
 import { CompanyResultList } from './CompanyResultList';
 import { COMPANY_SEARCH_EVENT, type CompanySearchPayload } from './searchEvent';
 import { useSearchOption } from './useSearchOption';

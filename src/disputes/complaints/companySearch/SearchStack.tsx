@@ -2,9 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
+import { KelvraSearchRoutes as R } from '#/disputes/routes';
 import type { ParamListOf, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
-import { KelvraSearchRoutes as R } from '#/disputes/routes';
+
 import { SearchForm } from './SearchForm';
 import { SearchResult } from './SearchResult';
 

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/kernel/core/eventBus';
 import { KelvraApi } from '#/disputes/complaints/client/kelvraApi';
 import type { AuthorityRecord, CompanyFilter } from '#/disputes/complaints/client/records';
+import { subscribe } from '#/kernel/core/eventBus';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { COMPANY_SEARCH_EVENT } from './searchEvent';
 import { SearchForm } from './SearchForm';
 import { SearchResult } from './SearchResult';

@@ -1,24 +1,25 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { KelvraLookUp } from '#/disputes/complaints/client/entities';
 import { KelvraApi } from '#/disputes/complaints/client/kelvraApi';
 import type {
   ComplaintDetails as Details,
   KelvraLookupItem,
 } from '#/disputes/complaints/client/records';
+import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { getViewer } from '#/ground/native/viewer/viewer';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { checkedReply, useLoadState } from '#/platform/hooks/loadState';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
-import { getViewer } from '#/ground/native/viewer/viewer';
 import Button from '#/ui/buttons/Button';
 import ButtonContainer from '#/ui/buttons/ButtonContainer';
 import { FullLoading } from '#/ui/loading/FullLoading';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { LoadStateView } from '#/ui/placeholders/LoadStateView';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
 import { complaintFileName, complaintFilePath } from './complaintFile';
 import {
   ComplainantDetails,

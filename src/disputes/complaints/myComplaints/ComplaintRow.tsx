@@ -9,6 +9,7 @@ import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import { HKVItemWithStatus } from '#/ui/keyValue/statusRows';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
+
 import { shownDate } from './complaintDate';
 import { useStatus } from './complaintStatus';
 

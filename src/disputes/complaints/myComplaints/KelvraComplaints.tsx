@@ -1,17 +1,17 @@
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { showDashboard } from '#/kernel/navigation/navigationUtils';
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { ServiceId } from '#/disputes/complaints/client/entities';
 import { KelvraApi } from '#/disputes/complaints/client/kelvraApi';
 import type { ComplaintSummary } from '#/disputes/complaints/client/records';
 import { MyComplaintsRoutes as R } from '#/disputes/routes';
-import { getMobileNumber } from '#/identity/userQueries';
 import { normaliseMobileNumber } from '#/ground/format/stringUtil';
+import { getMobileNumber } from '#/identity/userQueries';
+import { showDashboard } from '#/kernel/navigation/navigationUtils';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { checkedReply, isListOrAbsent, useLoadState } from '#/platform/hooks/loadState';
-import { getString } from '#/platform/locale/strings';
 import { useAppStrings } from '#/platform/locale/stringContext';
+import { getString } from '#/platform/locale/strings';
 import Button from '#/ui/buttons/Button';
 import ButtonContainer from '#/ui/buttons/ButtonContainer';
 import { FullLoading } from '#/ui/loading/FullLoading';
@@ -23,6 +23,7 @@ import { SearchableAppBar } from '#/ui/screen/searchContext';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H4 } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { filterComplaints } from './complaintFilter';
 import { ComplaintRow } from './ComplaintRow';
 

@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { MyComplaintsRoutes as R } from '#/disputes/routes';
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
-import { MyComplaintsRoutes as R } from '#/disputes/routes';
+
 import { ComplaintDetails } from './ComplaintDetails';
 import { KelvraComplaints } from './KelvraComplaints';
 

@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 
-import { formatPhone } from '#/ground/format/phoneDisplay';
 import { NotifierTypeId, TransactionStatusId } from '#/disputes/complaints/client/entities';
 import type {
   ComplaintDetails,
@@ -10,7 +9,9 @@ import type {
   KelvraLookupItem,
 } from '#/disputes/complaints/client/records';
 import { lookupName } from '#/disputes/complaints/company/lookupPicker';
+import { formatPhone } from '#/ground/format/phoneDisplay';
 import { lv } from '#/ground/i18n/i18n';
+import { text } from '#/ground/utils/text';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
@@ -18,7 +19,7 @@ import { VerticalKVItem } from '#/ui/keyValue/KVItem';
 import { HKVItemWithStatus } from '#/ui/keyValue/statusRows';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { Body } from '#/ui/text/headings';
-import { text } from '#/ground/utils/text';
+
 import { shownDate } from './complaintDate';
 import { useStatus } from './complaintStatus';
 

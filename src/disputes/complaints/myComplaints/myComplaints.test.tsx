@@ -2,21 +2,22 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/kernel/core/eventBus';
 import { KelvraApi } from '#/disputes/complaints/client/kelvraApi';
 import type {
   ComplaintDetails as Details,
   ComplaintSummary,
   KelvraLookupItem,
 } from '#/disputes/complaints/client/records';
-import * as userQueries from '#/identity/userQueries';
-import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
 import { getFileStorage, setFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
 import { createMemoryViewer, type MemoryViewer } from '#/ground/native/viewer/memory';
 import { setViewer } from '#/ground/native/viewer/viewer';
+import * as userQueries from '#/identity/userQueries';
+import { subscribe } from '#/kernel/core/eventBus';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import { DefaultTheme } from '#/ui/theme/defaultTheme';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { ComplaintDetails } from './ComplaintDetails';
 import { StackCmp } from './MyComplaintsStack';
 

@@ -1,9 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { PropertyComplaintRoutes as R } from '#/disputes/routes';
 import type { ParamListOf, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
-import { PropertyComplaintRoutes as R } from '#/disputes/routes';
+
 import { RegisterComplaint } from './RegisterComplaint';
 import { RegisterComplaintSuccess } from './RegisterComplaintSuccess';
 import { SearchCompany } from './SearchCompany';

@@ -1,8 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { useKeptInput, useKeptState } from '#/kernel/navigation/useKeptInput';
-
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { KelvraLookUp } from '#/disputes/complaints/client/entities';
 import { KelvraApi } from '#/disputes/complaints/client/kelvraApi';
 import type { AuthorityRecord, KelvraLookupItem } from '#/disputes/complaints/client/records';
@@ -12,9 +9,10 @@ import {
   COMPLAINT_DOCUMENT_SLOTS,
 } from '#/disputes/complaints/documentSlot';
 import { uploadDocs, type ComplaintAttachment } from '#/disputes/complaints/report/uploadDocs';
+import { useSubmitOnce } from '#/disputes/complaints/useSubmitOnce';
 import { PropertyComplaintRoutes as R } from '#/disputes/routes';
-import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { useLeaveGuard } from '#/forms/flow/useLeaveGuard';
+import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData, validateForms } from '#/forms/form/validatedFormData';
 import type { FormInstance, FormStart } from '#/forms/formTypes';
 import { TextAreaInput } from '#/forms/input/TextAreaInput';
@@ -29,14 +27,16 @@ import { EmailInput } from '#/forms/inputs/eid/EmailInput';
 import { MobileNumberInput } from '#/forms/inputs/mobile/MobileNumberInput';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { localeSorterCaseInsensitive } from '#/forms/inputs/picker/sorters';
-import { getEmail, getMobileNumber, getName } from '#/identity/userQueries';
-import { isFilled } from '#/ground/utils/values';
 import { isEmailAddress, normaliseMobileNumber } from '#/ground/format/stringUtil';
 import { format } from '#/ground/format/textExtensions';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
+import { isFilled } from '#/ground/utils/values';
+import { getEmail, getMobileNumber, getName } from '#/identity/userQueries';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
+import { useKeptInput, useKeptState } from '#/kernel/navigation/useKeptInput';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { ServicePropertyHeader } from '#/property/kit/ServicePropertyHeader';
 import Button from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
@@ -49,9 +49,9 @@ import {
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H4Medium } from '#/ui/text/headings';
+
 import { CompanyField } from './CompanyField';
 import { companyName } from './complaintCompany';
-import { useSubmitOnce } from '#/disputes/complaints/useSubmitOnce';
 import { buildPropertyTransaction, type PropertyComplaintValues } from './propertyTransaction';
 
 type Props = StackScreenProps<AppRoutes.PropertyComplaintStackParams, 'RegisterComplaint'>;

@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { CompanyResultList } from '#/disputes/complaints/companySearch/CompanyResultList';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
 import { mismatchText, usePickCompany } from './complaintCompany';
 
 type Props = StackScreenProps<AppRoutes.PropertyComplaintStackParams, 'ComplaintCompanyResult'>;

@@ -1,12 +1,13 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import type { AuthorityRecord } from '#/disputes/complaints/client/records';
 import { ListItem } from '#/disputes/complaints/companySearch/ListItem';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { Records } from '#/ui/lists/Records';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { mismatchText, usePickCompany } from './complaintCompany';
 
 type Props = StackScreenProps<

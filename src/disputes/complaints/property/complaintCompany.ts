@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import type { AuthorityRecord, KelvraLookupItem } from '#/disputes/complaints/client/records';
 import { PropertyComplaintRoutes as R, type PropertyComplaintParams } from '#/disputes/routes';
 import { lv } from '#/ground/i18n/i18n';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { getString } from '#/platform/locale/strings';
 import { addErrorMessage } from '#/ui/messenger/addMessage';
 

@@ -3,10 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { pickStoredPdf, stopPicking } from '#root/jest/documentPicking';
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/kernel/core/eventBus';
-import { appActions } from '#/kernel/store/slices/appSlice';
 import { KelvraApi } from '#/disputes/complaints/client/kelvraApi';
 import type {
   AuthorityRecord,
@@ -16,12 +12,17 @@ import type {
 } from '#/disputes/complaints/client/records';
 import { setAnalytics } from '#/ground/native/analytics/analytics';
 import { createAnalyticsSink, type AnalyticsSink } from '#/ground/native/analytics/memorySink';
+import { subscribe } from '#/kernel/core/eventBus';
+import { appActions } from '#/kernel/store/slices/appSlice';
+import { mainStrings32 } from '#/strings/main/mainStrings32';
 import { PickerHelper } from '#/ui/documents/actionSheet';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import { MessengerWrapper } from '#/ui/messenger/MessengerWrapper';
 import { resetModalCount } from '#/ui/modal/modalCount';
+import { pickStoredPdf, stopPicking } from '#root/jest/documentPicking';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { StackCmp } from './PropertyComplaintStack';
-import { mainStrings32 } from '#/strings/main/mainStrings32';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },

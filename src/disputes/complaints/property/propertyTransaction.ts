@@ -15,9 +15,9 @@ import type {
   ComplaintTransaction,
   UploadResult,
 } from '#/disputes/complaints/client/records';
+import { text } from '#/ground/utils/text';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { getUnitNumber } from '#/property/kit/propertyTitles';
-import { text } from '#/ground/utils/text';
 
 /** The complaint form's values as the submission reads them; the pickers hold lookup ids. */
 export type PropertyComplaintValues = {

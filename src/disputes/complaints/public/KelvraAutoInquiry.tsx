@@ -6,16 +6,17 @@ import { KelvraLookUp } from '#/disputes/complaints/client/entities';
 import { KelvraApi } from '#/disputes/complaints/client/kelvraApi';
 import type { KelvraLookupItem } from '#/disputes/complaints/client/records';
 import { SimpleList } from '#/forms/widgets/ListBase';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { convertError } from '#/platform/api/convertError';
 import { useEffectOnce } from '#/platform/hooks/changeEffect';
 import { useLoadingDownload } from '#/platform/hooks/downloadFileAsBase64';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { LoadFailed } from '#/ui/placeholders/LoadFailed';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
 import { PublicListRow } from './PublicListRow';
 import { AutoInqSvc } from './publicServices';
 

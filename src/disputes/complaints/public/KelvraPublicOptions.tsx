@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
-import { useServiceDescription } from '#/catalogue/texts/useServiceTexts';
 import { useServiceName } from '#/catalogue/texts/useServiceName';
+import { useServiceDescription } from '#/catalogue/texts/useServiceTexts';
+import { KelvraPublicSvc } from '#/disputes/complaints/complaintServices';
 import { SimpleList } from '#/forms/widgets/ListBase';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { NoData } from '#/ui/placeholders/NoData';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import { KelvraPublicSvc } from '#/disputes/complaints/complaintServices';
+
 import { PublicListRow } from './PublicListRow';
 import { KelvraPublicServices, type PublicEntry } from './publicServices';
 

@@ -1,14 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { ParamListOf } from '#/kernel/navigation/routeTypes';
-import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
-import { KelvraPublicRoutes as R } from '#/disputes/routes';
 import { KelvraCompany } from '#/disputes/complaints/company/KelvraCompany';
 import { StackCmp as KelvraSearchCompany } from '#/disputes/complaints/companySearch/SearchStack';
 import { KelvraReportCall } from '#/disputes/complaints/report/KelvraReportCall';
 import { KelvraSubmitted } from '#/disputes/complaints/submitted/KelvraSubmitted';
 import { KelvraCaseTracking } from '#/disputes/complaints/tracking/KelvraCaseTracking';
 import { KelvraTrackingDetails } from '#/disputes/complaints/tracking/KelvraTrackingDetails';
+import { KelvraPublicRoutes as R } from '#/disputes/routes';
+import type { ParamListOf } from '#/kernel/navigation/routeTypes';
+import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
+
 import { KelvraAutoInquiry } from './KelvraAutoInquiry';
 import { KelvraPublicOptions } from './KelvraPublicOptions';
 

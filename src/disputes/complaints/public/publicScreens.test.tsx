@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { KelvraApi } from '#/disputes/complaints/client/kelvraApi';
 import { downloadAndOpen } from '#/platform/files/download';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { KelvraAutoInquiry } from './KelvraAutoInquiry';
 import { KelvraPublicOptions } from './KelvraPublicOptions';
 

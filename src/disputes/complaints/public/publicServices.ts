@@ -1,6 +1,6 @@
-import type { ServiceDescriptor, OpensItself } from '#/kernel/services/serviceDescriptor';
-import { KelvraPublicRoutes } from '#/disputes/routes';
 import { KELVRA_GROUP } from '#/disputes/complaints/complaintServices';
+import { KelvraPublicRoutes } from '#/disputes/routes';
+import type { ServiceDescriptor, OpensItself } from '#/kernel/services/serviceDescriptor';
 
 /** An entry of the list, with the screen its tap pushes. */
 export type PublicEntry = ServiceDescriptor & {

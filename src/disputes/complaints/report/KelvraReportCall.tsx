@@ -1,10 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-
-import { useKeptInput } from '#/kernel/navigation/useKeptInput';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { getDocuments } from '#/disputes/complaints/client/builders';
 import {
   DocumentTypeServiceId,
@@ -13,6 +10,7 @@ import {
 } from '#/disputes/complaints/client/entities';
 import { KelvraApi } from '#/disputes/complaints/client/kelvraApi';
 import type { ComplaintTransaction } from '#/disputes/complaints/client/records';
+import { useSubmitOnce } from '#/disputes/complaints/useSubmitOnce';
 import { KelvraPublicRoutes as R } from '#/disputes/routes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
@@ -31,26 +29,28 @@ import {
   type CountryCodeEntry,
   type MobileValue,
 } from '#/forms/inputs/mobile/mobileValue';
+import { getLocalValue } from '#/ground/i18n/i18n';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
+import { text } from '#/ground/utils/text';
 import { getEmail, getMobileNumber, getName } from '#/identity/userQueries';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
+import { useKeptInput } from '#/kernel/navigation/useKeptInput';
 import { convertError } from '#/platform/api/convertError';
 import { useEffectOnce } from '#/platform/hooks/changeEffect';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppLVStrings, useAppStrings } from '#/platform/locale/stringContext';
-import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import Button from '#/ui/buttons/Button';
 import ButtonContainer from '#/ui/buttons/ButtonContainer';
 import type { DocInfo } from '#/ui/documents/docFile';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
+import { checkComplaintCode } from './checkCode';
 import { toCountries } from './reportCountries';
 import { buildReportTransaction, type ReportValues } from './reportTransaction';
 import { uploadDocs, type ComplaintAttachment } from './uploadDocs';
 import { VerifyPopUp } from './VerifyPopUp';
-import { checkComplaintCode } from './checkCode';
-import { text } from '#/ground/utils/text';
-import { useSubmitOnce } from '#/disputes/complaints/useSubmitOnce';
 
 const REPORT_DOCUMENT_SLOT = '1337';
 const SLOTS: DocInfo[] = [{ id: REPORT_DOCUMENT_SLOT, type: 'both' }];

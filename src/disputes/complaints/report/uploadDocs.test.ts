@@ -1,6 +1,7 @@
+import { KelvraApi } from '#/disputes/complaints/client/kelvraApi';
 import { control, type Recorded } from '#root/jest/backend';
 import { setUpRegistryClients } from '#root/jest/registryClients';
-import { KelvraApi } from '#/disputes/complaints/client/kelvraApi';
+
 import { uploadDocs, type ComplaintAttachment } from './uploadDocs';
 
 const uploadsSent = async () =>

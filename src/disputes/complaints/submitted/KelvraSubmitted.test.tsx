@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { KelvraSubmitted } from './KelvraSubmitted';
 
 const title = { en: 'Report Malicious Calls', ar: 'الإبلاغ عن المكالمات المزعجة' };

@@ -2,16 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
+import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { KelvraApi } from '#/disputes/complaints/client/kelvraApi';
 import { TrackingSvc } from '#/disputes/complaints/public/publicServices';
 import { KelvraPublicRoutes as R } from '#/disputes/routes';
-import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { TextInput } from '#/forms/input/TextInput';
 import { Note } from '#/forms/widgets/Note';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import Button from '#/ui/buttons/Button';
@@ -20,6 +20,7 @@ import { addErrorMessage, addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { Body } from '#/ui/text/headings';
 import { useThemeComponent } from '#/ui/theme/themeHooks';
+
 import { caseNumberOf, isCaseNumber } from './caseNumber';
 
 const FIELD = 'caseNumber';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { TrackingSvc } from '#/disputes/complaints/public/publicServices';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { openWebExternal, webAddressOf } from '#/platform/messages/handoffs';
@@ -12,6 +12,7 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { ArrowIconButtonBoxed } from '#/ui/section/arrowButtonVariants';
 import { H3Semi, H4Semi } from '#/ui/text/headings';
 import { useThemeComponent } from '#/ui/theme/themeHooks';
+
 import { activeStepOf, commentOf, isWebFilePath, statusTimeOf } from './caseNumber';
 import { StageAnimation } from './StageAnimation';
 import { StepsUI } from './StepsUI';

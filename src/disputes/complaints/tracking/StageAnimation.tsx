@@ -1,9 +1,10 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { ThemedAnimation } from '#/ui/loading/ThemedAnimation';
 import finished from '#root/assets/animations/complaints/finished.json';
 import inProgress from '#root/assets/animations/complaints/in_progress.json';
 import registered from '#root/assets/animations/complaints/registered.json';
-import { ThemedAnimation } from '#/ui/loading/ThemedAnimation';
+
 import { stageAnimationOf } from './caseNumber';
 
 const SOURCES = { registered, inProgress, finished };

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/kernel/core/eventBus';
 import { KelvraApi } from '#/disputes/complaints/client/kelvraApi';
 import type { CaseDetails, CaseStatus } from '#/disputes/complaints/client/records';
-import { createMemoryHandoff, type MemoryHandoff } from '#/ground/native/handoff/memory';
 import { setHandoff } from '#/ground/native/handoff/handoff';
+import { createMemoryHandoff, type MemoryHandoff } from '#/ground/native/handoff/memory';
+import { subscribe } from '#/kernel/core/eventBus';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { KelvraCaseTracking, NO_DATA_DELAY_MS } from './KelvraCaseTracking';
 import { KelvraTrackingDetails } from './KelvraTrackingDetails';
 

@@ -1,11 +1,6 @@
 import { forwardRef, useMemo, type ForwardedRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { toFormattedCurrency } from '#/ground/format/currencyUtil';
-import { toWesternDigits } from '#/ground/format/westernDigits';
-import { toNumberString } from '#/ground/format/numberString';
-import { useAppStrings } from '#/platform/locale/stringContext';
-import { H3Semi } from '#/ui/text/headings';
 import { markFormItem } from '#/forms/form/discovery';
 import type { FormItemInstance, FormValidator, TextValue } from '#/forms/formTypes';
 import { BaseFormInput } from '#/forms/input/BaseFormInput';
@@ -13,6 +8,12 @@ import { FormTextInput } from '#/forms/input/FormTextInput';
 import { HelperBox } from '#/forms/input/HelperBox';
 import type { NoFocusFormatter } from '#/forms/input/textFieldTypes';
 import { BaseFormItem, type BaseFormItemProps } from '#/forms/item/BaseFormItem';
+import { toFormattedCurrency } from '#/ground/format/currencyUtil';
+import { toNumberString } from '#/ground/format/numberString';
+import { toWesternDigits } from '#/ground/format/westernDigits';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { H3Semi } from '#/ui/text/headings';
+
 import { minMaxValidator } from './minMaxValidator';
 import { dropTrailingPoint } from './numberFilter';
 

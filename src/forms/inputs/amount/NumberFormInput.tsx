@@ -1,12 +1,13 @@
 import { forwardRef, useCallback, useMemo, type ForwardedRef } from 'react';
 
-import { toWesternDigits } from '#/ground/format/westernDigits';
 import { markFormItem } from '#/forms/form/discovery';
 import type { FormItemInstance, FormValidator } from '#/forms/formTypes';
 import {
   LimitedTextFormInput,
   type LimitedTextFormInputProps,
 } from '#/forms/inputs/limited/LimitedTextFormInput';
+import { toWesternDigits } from '#/ground/format/westernDigits';
+
 import { minMaxValidator } from './minMaxValidator';
 import { dropTrailingPoint, numberFilter } from './numberFilter';
 

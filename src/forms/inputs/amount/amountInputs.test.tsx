@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import {
   DigitTextFormInput,
   EnglishTextFormInput,
 } from '#/forms/inputs/limited/fixedCharsetInputs';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { CurrencyInput } from './CurrencyInput';
 import { NumberFormInput } from './NumberFormInput';
 

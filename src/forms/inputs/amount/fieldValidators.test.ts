@@ -1,5 +1,6 @@
-import { assetService } from '#/kernel/services/assetService';
 import type { FormItemProps } from '#/forms/formTypes';
+import { assetService } from '#/kernel/services/assetService';
+
 import { ibanValidator, plotcodeValidator, powraValidator } from './fieldValidators';
 import { minMaxValidator } from './minMaxValidator';
 import { numberFilter } from './numberFilter';

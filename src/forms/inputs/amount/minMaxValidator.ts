@@ -1,6 +1,6 @@
+import type { FormItemProps, FormValidator } from '#/forms/formTypes';
 import { toExactDecimal } from '#/ground/format/decimal';
 import { getStrings } from '#/platform/locale/strings';
-import type { FormItemProps, FormValidator } from '#/forms/formTypes';
 
 type Bounds = FormItemProps & { minValue?: number; maxValue?: number };
 

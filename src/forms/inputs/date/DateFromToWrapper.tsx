@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { parseAppDate } from '#/ground/format/dateUtil';
 import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
+
 import { DateInput, type DateInputProps } from './DateInput';
 import { getDateFromString } from './dateValidators';
 

@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { createRef } from 'react';
 
-import { emiEvent } from '#/kernel/core/eventBus';
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormInstance } from '#/forms/formTypes';
+import { emiEvent } from '#/kernel/core/eventBus';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { DateFromToWrapper } from './DateFromToWrapper';
 import { DateInput } from './DateInput';
 

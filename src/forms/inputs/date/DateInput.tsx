@@ -1,13 +1,14 @@
 import { forwardRef, useMemo, type ForwardedRef } from 'react';
 
-import { inTypedOrder } from '#/ground/format/arabicText';
-import { useAppStrings } from '#/platform/locale/stringContext';
 import { markFormItem } from '#/forms/form/discovery';
 import type { FormItemInstance, FormValidator } from '#/forms/formTypes';
 import { BaseFormInput } from '#/forms/input/BaseFormInput';
 import { FormTextInput } from '#/forms/input/FormTextInput';
 import { BaseFormItem, type BaseFormItemProps } from '#/forms/item/BaseFormItem';
 import { sourcedValidator } from '#/forms/validation/sourcedValidator';
+import { inTypedOrder } from '#/ground/format/arabicText';
+import { useAppStrings } from '#/platform/locale/stringContext';
+
 import { DatePickerHelper } from './DatePickerHelper';
 import {
   DATE_MASK,

@@ -2,14 +2,15 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useFormCtx } from '#/forms/form/FormDataCtx';
+import { useItemCtx } from '#/forms/item/FormItemCtx';
 import { formatDate, serverDateToDate } from '#/ground/format/dateUtil';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import { SafeModal } from '#/ui/modal/SafeModal';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { useFormCtx } from '#/forms/form/FormDataCtx';
-import { useItemCtx } from '#/forms/item/FormItemCtx';
+
 import { APP_DATE, type DateBounds } from './dateValidators';
 import { MonthCalendar } from './MonthCalendar';
 

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { getTheme } from '#/ui/theme/styleThemeRegistry';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { MonthCalendar } from './MonthCalendar';
 
 const ISO = 'YYYY-MM-DD';

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 
-import { assetService } from '#/kernel/services/assetService';
 import type { FormItemProps } from '#/forms/formTypes';
+import { assetService } from '#/kernel/services/assetService';
+
 import {
   dateFocusLostValidator,
   dateTranslator,

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import type { FormItemProps, FormItemTranslator, FormValidator } from '#/forms/formTypes';
 import {
   formatAppDate,
   normatizeDate,
@@ -10,7 +11,6 @@ import {
   formatDate,
 } from '#/ground/format/dateUtil';
 import { getStrings } from '#/platform/locale/strings';
-import type { FormItemProps, FormItemTranslator, FormValidator } from '#/forms/formTypes';
 
 export const DATE_MASK = '[00]-[00]-[0000]';
 export const APP_DATE = 'DD-MM-YYYY';

@@ -1,16 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormInstance } from '#/forms/formTypes';
-import { MessengerWrapper } from '#/ui/messenger/MessengerWrapper';
-import { resetModalCount } from '#/ui/modal/modalCount';
-import { DocInfoItem } from './DocInfoItem';
 import { setDocumentPicker } from '#/ground/native/documentPicker/documentPicker';
 import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
 import { setPermissions } from '#/ground/native/permissions/permissions';
 import { PickerHelper } from '#/ui/documents/actionSheet';
+import { MessengerWrapper } from '#/ui/messenger/MessengerWrapper';
+import { resetModalCount } from '#/ui/modal/modalCount';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
+import { DocInfoItem } from './DocInfoItem';
 
 function pickWith(name: string, size: number) {
   setDocumentPicker({

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { markFormItem } from '#/forms/form/discovery';
 import { BaseFormItem } from '#/forms/item/BaseFormItem';
 import { useFormValue, useItemCtx } from '#/forms/item/FormItemCtx';
-import { markFormItem } from '#/forms/form/discovery';
 import { toSimpleCurrency } from '#/ground/format/currencyUtil';
 import { format } from '#/ground/format/textExtensions';
 import { getLocalValue } from '#/ground/i18n/i18n';
@@ -11,15 +11,15 @@ import { dropPickedCopy } from '#/platform/files/pickedCopies';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import type { DocFile, DocInfo } from '#/ui/documents/docFile';
+import { DocItem } from '#/ui/documents/DocItem';
+import type { PickedFile } from '#/ui/documents/pickedFile';
+import { showDocumentPicker } from '#/ui/documents/showDocumentPicker';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { addConfirmMessage, addErrorMessage, DoNothing } from '#/ui/messenger/addMessage';
 import { H3Semi, H5Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import type { DocFile, DocInfo } from '#/ui/documents/docFile';
-import { DocItem } from '#/ui/documents/DocItem';
-import type { PickedFile } from '#/ui/documents/pickedFile';
-import { showDocumentPicker } from '#/ui/documents/showDocumentPicker';
 
 export type DocInfoItemProps = DocInfo & {
   viewMode?: boolean;

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { SimpleFormData } from '#/forms/form/SimpleFormData';
+import type { FormInstance } from '#/forms/formTypes';
+import { TextInput } from '#/forms/input/TextInput';
 import { setDocumentPicker } from '#/ground/native/documentPicker/documentPicker';
 import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
 import { setPermissions } from '#/ground/native/permissions/permissions';
@@ -9,9 +11,8 @@ import { PickerHelper } from '#/ui/documents/actionSheet';
 import type { DocInfo } from '#/ui/documents/docFile';
 import { MessengerWrapper } from '#/ui/messenger/MessengerWrapper';
 import { resetModalCount } from '#/ui/modal/modalCount';
-import { SimpleFormData } from '#/forms/form/SimpleFormData';
-import type { FormInstance } from '#/forms/formTypes';
-import { TextInput } from '#/forms/input/TextInput';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { DocumentsContainer, type DocumentsForm } from './DocumentsContainer';
 
 const strings = {

@@ -1,11 +1,12 @@
 import { forwardRef, useEffect, useRef, useState, type ForwardedRef, type ReactNode } from 'react';
 
-import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { DocInfoItem } from './DocInfoItem';
-import type { DocFile, DocInfo } from '#/ui/documents/docFile';
 import { markFormItem } from '#/forms/form/discovery';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormInstance } from '#/forms/formTypes';
+import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import type { DocFile, DocInfo } from '#/ui/documents/docFile';
+
+import { DocInfoItem } from './DocInfoItem';
 
 /** The documents form's values: each document kind's id to the files chosen for it. */
 export type DocumentValues = Record<string, DocFile[] | undefined>;

@@ -1,11 +1,12 @@
 import { forwardRef, type ForwardedRef } from 'react';
 
-import { useAppStrings } from '#/platform/locale/stringContext';
-import { dismissScanner, scanTitleDeed } from '#/ground/native/scanner/scanner';
 import { markFormItem } from '#/forms/form/discovery';
 import type { FormItemInstance } from '#/forms/formTypes';
 import { TextInput, type TextInputProps } from '#/forms/input/TextInput';
 import { useItemCtx } from '#/forms/item/FormItemCtx';
+import { dismissScanner, scanTitleDeed } from '#/ground/native/scanner/scanner';
+import { useAppStrings } from '#/platform/locale/stringContext';
+
 import { ScanButton } from './ScanButton';
 
 export type CertNumberInputProps = Omit<TextInputProps, 'helper'> & {

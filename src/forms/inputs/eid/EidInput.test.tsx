@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { deliverScannedText } from '#/ground/native/scanner/scanSession';
-import { luhnCheckDigit } from '#/ground/native/scanner/recognition';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormInstance } from '#/forms/formTypes';
+import { luhnCheckDigit } from '#/ground/native/scanner/recognition';
+import { deliverScannedText } from '#/ground/native/scanner/scanSession';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { CertNumberInput } from './CertNumberInput';
 import { EidInput } from './EidInput';
 import { EmailInput } from './EmailInput';

@@ -1,15 +1,16 @@
 import { forwardRef, useMemo, type ForwardedRef } from 'react';
 
-import { useAppStrings } from '#/platform/locale/stringContext';
-import { dismissScanner, scanEID } from '#/ground/native/scanner/scanner';
 import { markFormItem } from '#/forms/form/discovery';
 import type { FormItemInstance, FormValidator } from '#/forms/formTypes';
 import { BaseFormInput } from '#/forms/input/BaseFormInput';
 import { FormTextInput } from '#/forms/input/FormTextInput';
 import { BaseFormItem, type BaseFormItemProps } from '#/forms/item/BaseFormItem';
 import { useItemCtx } from '#/forms/item/FormItemCtx';
-import { ScanButton } from './ScanButton';
+import { dismissScanner, scanEID } from '#/ground/native/scanner/scanner';
+import { useAppStrings } from '#/platform/locale/stringContext';
+
 import { EID_MASK, eidReqChecker, eidTranslator, eidValidator, eidValueUpdater } from './eidValue';
+import { ScanButton } from './ScanButton';
 
 /** The item holds the number as shown, grouped ('' where the form holds none). */
 export type EidInputProps = Omit<BaseFormItemProps<string>, 'children'> & { editable?: boolean };

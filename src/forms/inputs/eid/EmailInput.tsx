@@ -1,9 +1,10 @@
 import { forwardRef, type ForwardedRef } from 'react';
 
-import { useAppStrings } from '#/platform/locale/stringContext';
 import { markFormItem } from '#/forms/form/discovery';
 import type { FormItemInstance } from '#/forms/formTypes';
 import { TextInput, type TextInputProps } from '#/forms/input/TextInput';
+import { useAppStrings } from '#/platform/locale/stringContext';
+
 import { emailValidator } from './emailValidator';
 
 const validators = [emailValidator];

@@ -1,6 +1,6 @@
-import { toWesternDigits } from '#/ground/format/westernDigits';
 import type { FormItemTranslator, FormValidator } from '#/forms/formTypes';
 import { formatWithMask, parseMask } from '#/forms/input/maskFormat';
+import { toWesternDigits } from '#/ground/format/westernDigits';
 
 export const EID_MASK = '[000]-[0000]-[0000000]-[0]';
 

@@ -1,5 +1,5 @@
-import { isEmailAddress } from '#/ground/format/stringUtil';
 import type { FormValidator } from '#/forms/formTypes';
+import { isEmailAddress } from '#/ground/format/stringUtil';
 
 export const emailValidator: FormValidator = (value) => {
   if (value === undefined || value === null || value === '') return null;

@@ -1,12 +1,6 @@
 import { forwardRef, useCallback, useMemo, type ForwardedRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
-import { AppIcon } from '#/ui/icons/AppIcon';
-import { useAppStrings } from '#/platform/locale/stringContext';
-import AutoRTLView from '#/ui/layout/AutoRTLView';
-import { H3Semi } from '#/ui/text/headings';
-import { useAppTheme } from '#/ui/theme/themeHooks';
 import { markFormItem } from '#/forms/form/discovery';
 import type { FormItemInstance, TextValue } from '#/forms/formTypes';
 import { BaseFormInput } from '#/forms/input/BaseFormInput';
@@ -14,6 +8,13 @@ import { FormTextInput } from '#/forms/input/FormTextInput';
 import { HelperBox } from '#/forms/input/HelperBox';
 import type { FormTextInputProps, Interceptor, TextFieldProps } from '#/forms/input/textFieldTypes';
 import { BaseFormItem, type BaseFormItemProps } from '#/forms/item/BaseFormItem';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { AppIcon } from '#/ui/icons/AppIcon';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { H3Semi } from '#/ui/text/headings';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { acceptChange, applyLimit, type LimitProps } from './limitFilter';
 
 type PlusMinusButtons = { onMinus: () => void; onAdd: () => void };

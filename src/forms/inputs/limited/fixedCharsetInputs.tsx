@@ -1,8 +1,9 @@
 import { forwardRef, type ForwardedRef } from 'react';
 
-import { toWesternDigits } from '#/ground/format/westernDigits';
 import { markFormItem } from '#/forms/form/discovery';
 import type { FormItemInstance } from '#/forms/formTypes';
+import { toWesternDigits } from '#/ground/format/westernDigits';
+
 import { LimitedTextFormInput, type LimitedTextFormInputProps } from './LimitedTextFormInput';
 
 const AR_TYPES = ['ar', 'whitespace'];

@@ -1,17 +1,18 @@
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useSafeInsets } from '#/ui/modal/safeInsets';
 
+import { SearchBox } from '#/forms/inputs/popupList/SearchBox';
 import { getLocalValue } from '#/ground/i18n/i18n';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { Popup } from '#/ui/modal/Popup';
+import { useSafeInsets } from '#/ui/modal/safeInsets';
 import { ListDivider } from '#/ui/placeholders/listDividers';
 import { H3Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { SearchBox } from '#/forms/inputs/popupList/SearchBox';
+
 import { filterCountries } from './countryFilter';
 import type { CountryCodeEntry } from './mobileValue';
 

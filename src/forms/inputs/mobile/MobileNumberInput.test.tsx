@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormInstance } from '#/forms/formTypes';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { MobileNumberInput } from './MobileNumberInput';
 
 const strings = {

@@ -1,11 +1,6 @@
 import { forwardRef, useEffect, useRef, useState, type ForwardedRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { toWesternDigits } from '#/ground/format/westernDigits';
-import { loadPhoneNumbers } from '#/ground/format/phoneNumbers';
-import { useAppStrings } from '#/platform/locale/stringContext';
-import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
-import { H3Semi } from '#/ui/text/headings';
 import { markFormItem } from '#/forms/form/discovery';
 import type { FormItemInstance } from '#/forms/formTypes';
 import { BaseFormInput, type BoxStyleProps } from '#/forms/input/BaseFormInput';
@@ -13,6 +8,12 @@ import { FormTextInput } from '#/forms/input/FormTextInput';
 import { BaseFormItem, type BaseFormItemProps } from '#/forms/item/BaseFormItem';
 import { useItemCtx } from '#/forms/item/FormItemCtx';
 import { useFormText } from '#/forms/utils/useFormText';
+import { loadPhoneNumbers } from '#/ground/format/phoneNumbers';
+import { toWesternDigits } from '#/ground/format/westernDigits';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { H3Semi } from '#/ui/text/headings';
+
 import { CountryCodeChooser } from './CountryCodeChooser';
 import {
   DEFAULT_COUNTRIES,

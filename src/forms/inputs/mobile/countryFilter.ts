@@ -1,4 +1,5 @@
 import { getLocalValue } from '#/ground/i18n/i18n';
+
 import type { CountryCodeEntry } from './mobileValue';
 
 const codeNumber = (code: string) => Number(code.replace('-', ''));

@@ -1,4 +1,5 @@
 import type { FormItemProps } from '#/forms/formTypes';
+
 import {
   isUAEPhoneFormat,
   mobileFinalTransformer,

@@ -1,7 +1,7 @@
-import { toWesternDigits } from '#/ground/format/westernDigits';
+import type { FormItemProps, FormItemTranslator, FormValidator } from '#/forms/formTypes';
 import { parsePhone } from '#/ground/format/phoneNumbers';
 import { normaliseMobileNumber } from '#/ground/format/stringUtil';
-import type { FormItemProps, FormItemTranslator, FormValidator } from '#/forms/formTypes';
+import { toWesternDigits } from '#/ground/format/westernDigits';
 
 /** A mobile number as the item holds it: calling code without "+" and the national number. */
 export type MobileValue = { cc?: string; nn?: string };

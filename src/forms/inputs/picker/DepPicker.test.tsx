@@ -1,9 +1,10 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormInstance } from '#/forms/formTypes';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { DepPicker } from './DepPicker';
 import { PickerFilterInput } from './PickerFilterInput';
 

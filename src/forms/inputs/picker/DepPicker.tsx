@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useFormCtx } from '#/forms/form/FormDataCtx';
 import { isFilled } from '#/ground/utils/values';
+
 import { PickerInput, type PickerInputProps } from './PickerInput';
 
 type Props<T> = Omit<PickerInputProps<T>, 'items'> & {

@@ -1,10 +1,10 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
-import { emiEvent } from '#/kernel/core/eventBus';
 import { useItemCtx } from '#/forms/item/FormItemCtx';
 import { afterFrame } from '#/forms/utils/afterUI';
 import { westernDigitsOnly } from '#/ground/format/westernDigits';
+import { emiEvent } from '#/kernel/core/eventBus';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
@@ -17,6 +17,7 @@ import { ListDivider } from '#/ui/placeholders/listDividers';
 import { H3Semi } from '#/ui/text/headings';
 import { H3SemiInput } from '#/ui/textInputs/typedInputs';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import type { ToDisplay, ToId } from './choiceFunctions';
 import { pickerRows, type SortBy } from './pickerRows';
 import type { Sorter } from './sorters';

@@ -1,6 +1,7 @@
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { RadioFormInput } from '#/forms/radio/RadioFormInput';
 import type { ChoiceSource } from '#/forms/radio/useChoiceList';
+
 import type { ToDisplay, ToId } from './choiceFunctions';
 import { PickerInput } from './PickerInput';
 

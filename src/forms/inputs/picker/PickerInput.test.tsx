@@ -2,11 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { resetModalCount } from '#/ui/modal/modalCount';
 import { getTheme } from '#/ui/theme/styleThemeRegistry';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { PickerInput } from './PickerInput';
 import { pickerRows } from './pickerRows';
 

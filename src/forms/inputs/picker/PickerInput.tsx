@@ -15,10 +15,11 @@ import { SmallButton } from '#/ui/buttons/SmallButton';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { useCombinedRefs } from '#/ui/layout/useCombinedRefs';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import type { ToDisplay, ToId } from './choiceFunctions';
 import { Picker } from './Picker';
-import { buildTranslator } from './pickerTranslator';
 import type { SortBy } from './pickerRows';
+import { buildTranslator } from './pickerTranslator';
 import type { Sorter } from './sorters';
 
 /** A picker holds the chosen entry of its list. */

@@ -2,6 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import { I8N } from '#/ground/i18n/i18n';
 import { assetService } from '#/kernel/services/assetService';
+
 import { toDisplaySubKey, useDisplaySubLVKeys, useIdFromKey } from './choiceFunctions';
 
 beforeAll(() => {

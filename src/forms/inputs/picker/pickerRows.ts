@@ -1,4 +1,5 @@
 import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
+
 import type { ToDisplay, ToId } from './choiceFunctions';
 import type { Sorter } from './sorters';
 

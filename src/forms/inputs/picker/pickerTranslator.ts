@@ -1,5 +1,6 @@
 import type { FormItemTranslator } from '#/forms/formTypes';
 import { isFilled } from '#/ground/utils/values';
+
 import type { ToId } from './choiceFunctions';
 
 /** The picker's translator: the id of the chosen entry; data find their entry by strict equality. */

@@ -1,3 +1,4 @@
+import { toDisplaySubLVKeys, toIdFromKey } from './choiceFunctions';
 import {
   alphanumericSorter,
   localeSorter,
@@ -5,7 +6,6 @@ import {
   sortAlphanumericArray,
   yearSorter,
 } from './sorters';
-import { toDisplaySubLVKeys, toIdFromKey } from './choiceFunctions';
 
 describe('sorters', () => {
   it('orders years largest first', () => {

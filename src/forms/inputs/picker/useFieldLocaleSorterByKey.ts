@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { useLanguage } from '#/platform/locale/useLanguage';
+
 import { localeSorterCaseInsensitive } from './sorters';
 
 /**

@@ -1,7 +1,7 @@
 import { memo, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useSafeInsets } from '#/ui/modal/safeInsets';
 
+import { useAppStrings } from '#/platform/locale/stringContext';
 import Button from '#/ui/buttons/Button';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { SmallButton } from '#/ui/buttons/SmallButton';
@@ -9,10 +9,11 @@ import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import LoadingOverlay from '#/ui/loading/LoadingOverlay';
 import { Popup } from '#/ui/modal/Popup';
+import { useSafeInsets } from '#/ui/modal/safeInsets';
 import { ListDivider } from '#/ui/placeholders/listDividers';
 import { H3Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { useAppStrings } from '#/platform/locale/stringContext';
+
 import { SearchBox } from './SearchBox';
 
 type Common<T> = {

@@ -1,4 +1,5 @@
 import { getLogger } from '#/ground/logging/logger';
+
 import { getAnalytics } from './analytics';
 
 const logger = getLogger('Analytics');

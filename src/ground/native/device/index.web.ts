@@ -1,6 +1,7 @@
 import { PixelRatio } from 'react-native';
 
 import { keyValueStorageImpl } from '../keyValue/index.web';
+
 import type { DeviceApi } from './types';
 
 const ID_KEY = 'deviceUniqueId';

@@ -1,5 +1,6 @@
 import { getFileStorage } from '../fileStorage/fileStorage';
 import { storagePathOf } from '../multipart/storagePath';
+
 import { chooseFile } from './readFileInput.web';
 import type { DocumentPickerApi } from './types';
 

@@ -1,5 +1,5 @@
-import { fileWatchImpl as web } from './index.web';
 import { fileWatchImpl as node } from './index.node';
+import { fileWatchImpl as web } from './index.web';
 
 /** Two steps under one name, each yielding between its start and its end. */
 async function overlapped(exclusive: typeof web.exclusive) {

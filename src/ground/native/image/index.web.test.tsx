@@ -2,6 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import { setFileStorage } from '../fileStorage/fileStorage';
 import { createMemoryFileStorage } from '../fileStorage/memory';
+
 import { imageImpl } from './index.web';
 
 const { RemoteImage } = imageImpl;

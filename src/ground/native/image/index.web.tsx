@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 
 import { getFileStorage } from '../fileStorage/fileStorage';
+
 import type { ImageFacility, RemoteImageProps } from './types';
 
 // A file the app stored itself ("file://web://..."): the browser cannot load it by that address.

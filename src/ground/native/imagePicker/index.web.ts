@@ -1,4 +1,5 @@
 import { chooseFile } from '../documentPicker/readFileInput.web';
+
 import type { ImagePickerAnswer, ImagePickerApi } from './types';
 
 function sizeOf(dataUrl: string): Promise<{ width: number; height: number }> {

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import MapViewImpl, { Marker, Polygon, PROVIDER_GOOGLE, WMSTile } from 'react-native-maps';
 
 import { getBuildSettings } from '../buildSettings/buildSettings';
+
 import { canDrawMap, mapKeyOf } from './mapKey';
 import type { MapFacility, MapViewProps, MarkerProps, PolygonProps, WmsTileProps } from './types';
 

@@ -1,4 +1,5 @@
 import { getFileStorage } from '../fileStorage/fileStorage';
+
 import type { MediaLibraryApi } from './types';
 
 // A browser has no photo library: the image is saved as a download.

@@ -1,4 +1,5 @@
 import { getFileStorage } from '../fileStorage/fileStorage';
+
 import type { MediaLibraryApi } from './types';
 
 export type MemoryMediaLibrary = MediaLibraryApi & { photos: Map<string, string> };

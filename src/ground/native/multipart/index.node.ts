@@ -2,6 +2,7 @@ import { promises as fs } from 'fs';
 import { fileURLToPath } from 'url';
 
 import { getFileStorage } from '../fileStorage/fileStorage';
+
 import { formDataOf } from './formDataOf';
 import { storagePathOf } from './storagePath';
 import type { FilePart, MultipartApi } from './types';

@@ -1,4 +1,5 @@
 import { getFileStorage } from '../fileStorage/fileStorage';
+
 import { formDataOf } from './formDataOf';
 import { storagePathOf } from './storagePath';
 import type { FilePart, MultipartApi } from './types';

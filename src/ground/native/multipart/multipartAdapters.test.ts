@@ -1,5 +1,6 @@
 import { setFileStorage } from '../fileStorage/fileStorage';
 import { createMemoryFileStorage } from '../fileStorage/memory';
+
 import { multipartImpl as nativeMultipart } from './index.native';
 import { multipartImpl as webMultipart } from './index.web';
 import { createMultipartBody } from './multipartBody';

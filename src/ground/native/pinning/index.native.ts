@@ -5,6 +5,7 @@ import {
 } from 'react-native-ssl-public-key-pinning';
 
 import { getLogger } from '#/ground/logging/logger';
+
 import type { PinningApi } from './types';
 
 const logger = getLogger('pinning');

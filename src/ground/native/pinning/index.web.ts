@@ -1,4 +1,5 @@
 import { getLogger } from '#/ground/logging/logger';
+
 import type { PinningApi } from './types';
 
 const logger = getLogger('pinning');

@@ -13,6 +13,7 @@ import {
 import { Alert, Linking, Platform } from 'react-native';
 
 import { getLogger } from '#/ground/logging/logger';
+
 import type { PushApi, PushMessage } from './types';
 
 const logger = getLogger('Push');

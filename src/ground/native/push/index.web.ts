@@ -1,4 +1,5 @@
 import { settingText } from '../buildSettings/settingText';
+
 import { toPushMessage } from './toPushMessage';
 import type { BackgroundMessageHandler, NotificationTap, PushApi, PushMessage } from './types';
 

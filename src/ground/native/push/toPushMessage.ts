@@ -1,4 +1,5 @@
 import { isRecord } from '#/ground/utils/records';
+
 import type { PushMessage } from './types';
 
 const optionalText = (value: unknown) => (typeof value === 'string' ? value : undefined);

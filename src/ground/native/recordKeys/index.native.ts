@@ -1,6 +1,7 @@
 import { CryptoDigestAlgorithm, digest, getRandomBytes } from 'expo-crypto';
 
 import { getSecureStore } from '../secureStore/secureStore';
+
 import { createNobleRecordKeys } from './nobleKeys';
 import type { RecordKeysApi } from './types';
 

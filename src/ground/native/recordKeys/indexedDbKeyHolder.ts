@@ -1,4 +1,5 @@
 import { getLogger } from '#/ground/logging/logger';
+
 import { createMemoryKeyHolder, type InstallKeyHolder } from './webCryptoKeys';
 
 const logger = getLogger('RecordKeys');

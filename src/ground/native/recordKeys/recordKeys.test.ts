@@ -1,6 +1,7 @@
 import { createHash, webcrypto } from 'crypto';
 
 import { createMemorySecureStore } from '../secureStore/memory';
+
 import { createMemoryRecordKeys } from './memory';
 import { createNobleRecordKeys, createSessionRecordKeys, INSTALL_KEY_NAME } from './nobleKeys';
 import type { RecordKeysApi } from './types';

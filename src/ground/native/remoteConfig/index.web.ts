@@ -1,4 +1,5 @@
 import { settingText } from '../buildSettings/settingText';
+
 import { createLocalSource } from './localSource';
 
 // The local remote-configuration source named by the deployment settings.

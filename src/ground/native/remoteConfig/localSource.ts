@@ -1,4 +1,5 @@
 import { isRecord } from '#/ground/utils/records';
+
 import type { RemoteConfigApi, RemoteValues } from './types';
 
 function asTexts(body: unknown): RemoteValues {

@@ -1,6 +1,6 @@
 import { readBrokerCardQR, readMrzLines } from './cardRecognition';
-import { closeSession, deliverScannedText } from './scanSession';
 import { scanBrokerCard, scanMrz, scanText } from './scanner';
+import { closeSession, deliverScannedText } from './scanSession';
 
 describe('card recognition', () => {
   it.each([

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'rea
 import { StyleSheet, View } from 'react-native';
 
 import { focusView } from './focusInside';
-import { TourOverlay } from './TourOverlay';
 import { TourStoreContext, useTourStore, useTourVersion } from './tourContext';
+import { TourOverlay } from './TourOverlay';
 import { createTourStore, type ZoneRect } from './tourStore';
 import type { TourProviderProps, TourZoneProps } from './types';
 

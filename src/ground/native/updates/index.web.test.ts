@@ -1,5 +1,7 @@
 import { backendUrl } from '#root/jest/backend';
+
 import { setBuildSettings, getBuildSettings } from '../buildSettings/buildSettings';
+
 import { updatesImpl } from './index.web';
 import { UpdateStatus, type UpdateStatusCode, type UpdatesApi } from './types';
 

@@ -1,4 +1,5 @@
 import { settingText } from '../buildSettings/settingText';
+
 import { UpdateStatus, type UpdateStatusCode, type UpdatesApi } from './types';
 
 const codes: readonly number[] = Object.values(UpdateStatus);

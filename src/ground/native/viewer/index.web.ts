@@ -1,4 +1,5 @@
 import { getFileStorage } from '../fileStorage/fileStorage';
+
 import { mimeTypeOf } from './mimeType';
 import type { ViewerApi } from './types';
 

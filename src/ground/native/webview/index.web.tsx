@@ -10,6 +10,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { getLogger } from '#/ground/logging/logger';
+
 import { originOf, type AppWebViewProps } from './types';
 
 const logger = getLogger('WebView');

@@ -4,12 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { TextInput } from '#/forms/input/TextInput';
+import { codeSentTo, requestCompanyCode, verifyCompanyCode } from '#/identity/login/signIn';
+import { OTPPopUp } from '#/identity/otp/OTPPopUp';
 import { postFailure } from '#/platform/api/postError';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import Button from '#/ui/buttons/Button';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import { OTPPopUp } from '#/identity/otp/OTPPopUp';
-import { codeSentTo, requestCompanyCode, verifyCompanyCode } from '#/identity/login/signIn';
+
 import { useFinishSignIn } from './useFinishSignIn';
 
 /**

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { postFailure } from '#/platform/api/postError';
 import { format } from '#/ground/format/textExtensions';
+import { startEidaMobileUpdate, verifyEidaMobileUpdate } from '#/identity/login/eidaMobileUpdate';
+import { OTPPopUp } from '#/identity/otp/OTPPopUp';
+import { postFailure } from '#/platform/api/postError';
+import type { SignInReply } from '#/platform/auth/signInRecords';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ActionPopup } from '#/ui/modal/ActionPopup';
 import { Body, H3 } from '#/ui/text/headings';
-import type { SignInReply } from '#/platform/auth/signInRecords';
-import { OTPPopUp } from '#/identity/otp/OTPPopUp';
-import { startEidaMobileUpdate, verifyEidaMobileUpdate } from '#/identity/login/eidaMobileUpdate';
 
 type Props = {
   eid: string;

@@ -2,24 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getAppServices } from '#/kernel/core/appCore';
+import { SimpleFormData } from '#/forms/form/SimpleFormData';
+import type { FormInstance, TextValue } from '#/forms/formTypes';
 import { CertNumberInput } from '#/forms/inputs/eid/CertNumberInput';
 import { EidInput } from '#/forms/inputs/eid/EidInput';
 import { eidDigits } from '#/forms/inputs/eid/eidValue';
 import { EmailInput } from '#/forms/inputs/eid/EmailInput';
 import { MobileNumberInput } from '#/forms/inputs/mobile/MobileNumberInput';
 import { isMobileValue, mobileDigitsOf, type MobileValue } from '#/forms/inputs/mobile/mobileValue';
-import { SimpleFormData } from '#/forms/form/SimpleFormData';
-import type { FormInstance, TextValue } from '#/forms/formTypes';
-import { postFailure } from '#/platform/api/postError';
-import { useAppStrings } from '#/platform/locale/stringContext';
-import Button from '#/ui/buttons/Button';
-import { ChoiceButtons, type Choice } from '#/ui/buttons/ChoiceButtons';
-import { TextButton } from '#/ui/buttons/TextButton';
-import { addSuccessMessage } from '#/ui/messenger/addMessage';
-import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import { loginInfoAction } from '#/identity/loginInfoSlice';
-import { OTPPopUp } from '#/identity/otp/OTPPopUp';
 import {
   codeSentTo,
   NO_MOBILE,
@@ -27,10 +17,21 @@ import {
   verifyCode,
   type LoginMethod,
 } from '#/identity/login/signIn';
+import { loginInfoAction } from '#/identity/loginInfoSlice';
+import { OTPPopUp } from '#/identity/otp/OTPPopUp';
+import { IdentityRoutes } from '#/identity/routes';
+import { getAppServices } from '#/kernel/core/appCore';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
+import { postFailure } from '#/platform/api/postError';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import Button from '#/ui/buttons/Button';
+import { ChoiceButtons, type Choice } from '#/ui/buttons/ChoiceButtons';
+import { TextButton } from '#/ui/buttons/TextButton';
+import { addSuccessMessage } from '#/ui/messenger/addMessage';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
 import { EidaMobileUpdate } from './EidaMobileUpdate';
 import { useFinishSignIn } from './useFinishSignIn';
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
-import { IdentityRoutes } from '#/identity/routes';
 
 const CHANNELS: Choice[] = [
   { id: 'EmiratesId', labelKey: 'emirates_id' },

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { openBusinessDashboard, openWebLogin } from '#/identity/login/loginLinks';
+import { IdentityRoutes } from '#/identity/routes';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
+import { postFailure } from '#/platform/api/postError';
+import { useAppStrings } from '#/platform/locale/stringContext';
 import Button from '#/ui/buttons/Button';
 import { TextButton } from '#/ui/buttons/TextButton';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import { useAppStrings } from '#/platform/locale/stringContext';
-import { postFailure } from '#/platform/api/postError';
-import { openBusinessDashboard, openWebLogin } from '#/identity/login/loginLinks';
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
-import { IdentityRoutes } from '#/identity/routes';
 
 /** The choice of user type that starts a sign-in. */
 export function RoleSelector() {

@@ -1,14 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { signInWithUaePassCode } from '#/identity/login/signIn';
+import { UaePassMe } from '#/identity/uaepass/UaePassMe';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { postFailure } from '#/platform/api/postError';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { FullLoading } from '#/ui/loading/FullLoading';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import { UaePassMe } from '#/identity/uaepass/UaePassMe';
-import { signInWithUaePassCode } from '#/identity/login/signIn';
+
 import { useFinishSignIn } from './useFinishSignIn';
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 
 /** The UAE PASS sign-in: the authorisation page, then the app's sign-in with its code. */
 export function UaePassLogin() {

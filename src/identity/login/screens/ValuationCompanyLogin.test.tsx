@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { startTestApp } from '#root/jest/testApp';
-import { getProfileOf } from '#/identity/userQueries';
-import { loginInfoAction } from '#/identity/loginInfoSlice';
-import { UserSource } from '#/kernel/services/userSource';
 import { setAnalytics } from '#/ground/native/analytics/analytics';
+import { loginInfoAction } from '#/identity/loginInfoSlice';
+import { getProfileOf } from '#/identity/userQueries';
+import { UserSource } from '#/kernel/services/userSource';
 import { setMessagePoster } from '#/platform/messages/postMessage';
 import { ValumoApi } from '#/valuation/client/valumoApi';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { startTestApp } from '#root/jest/testApp';
+
 import { ValuationCompanyLogin } from './ValuationCompanyLogin';
 
 const mockFinish = jest.fn();

@@ -1,8 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getAppServices } from '#/kernel/core/appCore';
-import { useAppSelector } from '#/kernel/store/hooks';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormInstance, FormValidator } from '#/forms/formTypes';
 import { MobileNumberInput } from '#/forms/inputs/mobile/MobileNumberInput';
@@ -13,22 +11,25 @@ import {
   type MobileValue,
 } from '#/forms/inputs/mobile/mobileValue';
 import { RadioFormInput } from '#/forms/radio/RadioFormInput';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
+import { isRecord } from '#/ground/utils/records';
+import { loginInfoAction } from '#/identity/loginInfoSlice';
+import { OTPPopUp } from '#/identity/otp/OTPPopUp';
+import { setValumoUser } from '#/identity/userUpdates';
+import { getAppServices } from '#/kernel/core/appCore';
+import { useAppSelector } from '#/kernel/store/hooks';
 import { convertError } from '#/platform/api/convertError';
 import { anErrorOccurred, postFailure } from '#/platform/api/postError';
 import { getValumoToken, setValumoToken } from '#/platform/auth/userTokens';
 import { withApiValidator } from '#/platform/hooks/apiValidator';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { trackEvent } from '#/ground/native/analytics/trackEvent';
-import { isRecord } from '#/ground/utils/records';
 import type { StringKey } from '#/strings/stringKeys';
 import Button from '#/ui/buttons/Button';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import type { ValumoStaffRole } from '#/valuation/client/credential';
 import { checkOf } from '#/valuation/client/replyChecks';
 import { ValumoApi } from '#/valuation/client/valumoApi';
-import { loginInfoAction } from '#/identity/loginInfoSlice';
-import { OTPPopUp } from '#/identity/otp/OTPPopUp';
-import { setValumoUser } from '#/identity/userUpdates';
+
 import { useFinishSignIn } from './useFinishSignIn';
 
 type RoleChoice = { id: ValumoStaffRole; title: StringKey };

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { getLoginParams } from '#/identity/login/loginParams';
+import { getUser } from '#/identity/userQueries';
 import { resumeKeptWork } from '#/kernel/navigation/keptWork';
 import { resetToDashboard } from '#/kernel/navigation/navigationUtils';
-import { getUser } from '#/identity/userQueries';
-import { getLoginParams } from '#/identity/login/loginParams';
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 
 /**

@@ -2,19 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { displayMaskedMobile } from '#/ui/keyValue/displayValues';
+import { SimpleFormData } from '#/forms/form/SimpleFormData';
+import type { FormInstance } from '#/forms/formTypes';
 import { EidInput } from '#/forms/inputs/eid/EidInput';
 import { eidDigits } from '#/forms/inputs/eid/eidValue';
 import { DigitTextFormInput } from '#/forms/inputs/limited/fixedCharsetInputs';
-import { SimpleFormData } from '#/forms/form/SimpleFormData';
-import type { FormInstance } from '#/forms/formTypes';
 import { TinyInfoMessage } from '#/forms/widgets/InfoMessage';
-import { postFailure } from '#/platform/api/postError';
-import { useAppStrings } from '#/platform/locale/stringContext';
-import Button from '#/ui/buttons/Button';
-import { ChoiceButtons, type Choice } from '#/ui/buttons/ChoiceButtons';
-import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import { SectionHeader } from '#/ui/section/SectionHeader';
 import { OTPPopUp } from '#/identity/otp/OTPPopUp';
 import {
   lookupPerson,
@@ -23,8 +16,15 @@ import {
   type RegistrationDocumentType,
 } from '#/identity/register/registration';
 import type { IdentityProfile } from '#/identity/register/registrationRecord';
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { IdentityRoutes } from '#/identity/routes';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
+import { postFailure } from '#/platform/api/postError';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import Button from '#/ui/buttons/Button';
+import { ChoiceButtons, type Choice } from '#/ui/buttons/ChoiceButtons';
+import { displayMaskedMobile } from '#/ui/keyValue/displayValues';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { SectionHeader } from '#/ui/section/SectionHeader';
 
 const DOCUMENTS: Choice[] = [
   { id: 1, labelKey: 'emirates_id' },

@@ -2,28 +2,18 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { resetStack } from '#/kernel/navigation/navigationUtils';
+import { SimpleFormData } from '#/forms/form/SimpleFormData';
+import type { FormDataRecord, FormInstance, TextValue } from '#/forms/formTypes';
 import {
   DocumentsContainer,
   type DocumentsForm,
 } from '#/forms/inputs/documents/DocumentsContainer';
-import { EmailInput } from '#/forms/inputs/eid/EmailInput';
 import { EidInput } from '#/forms/inputs/eid/EidInput';
+import { EmailInput } from '#/forms/inputs/eid/EmailInput';
 import { LookupPicker } from '#/forms/inputs/lookup/LookupPicker';
-import { getNormalizesDeedraLookups, type DeedraLookupEntry } from '#/registry/client/deedraLookup';
 import { MobileNumberInput } from '#/forms/inputs/mobile/MobileNumberInput';
 import { isMobileValue, parseMobile, type MobileValue } from '#/forms/inputs/mobile/mobileValue';
-import { SimpleFormData } from '#/forms/form/SimpleFormData';
-import type { FormDataRecord, FormInstance, TextValue } from '#/forms/formTypes';
-import { postFailure } from '#/platform/api/postError';
-import { useAppStrings } from '#/platform/locale/stringContext';
-import { DeedraLookUp } from '#/registry/client/procedureIds';
-import { isRecord } from '#/registry/client/replyChecks';
 import { text } from '#/ground/utils/text';
-import Button from '#/ui/buttons/Button';
-import type { DocInfo } from '#/ui/documents/docFile';
-import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import { SectionHeader } from '#/ui/section/SectionHeader';
 import { submitRegistration } from '#/identity/register/registration';
 import {
   loadPersonDocuments,
@@ -34,8 +24,18 @@ import {
   profileNationality,
   type IdentityProfile,
 } from '#/identity/register/registrationRecord';
-import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { IdentityRoutes } from '#/identity/routes';
+import { resetStack } from '#/kernel/navigation/navigationUtils';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
+import { postFailure } from '#/platform/api/postError';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { getNormalizesDeedraLookups, type DeedraLookupEntry } from '#/registry/client/deedraLookup';
+import { DeedraLookUp } from '#/registry/client/procedureIds';
+import { isRecord } from '#/registry/client/replyChecks';
+import Button from '#/ui/buttons/Button';
+import type { DocInfo } from '#/ui/documents/docFile';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { SectionHeader } from '#/ui/section/SectionHeader';
 
 type LookupId = DeedraLookupEntry['Identity'];
 

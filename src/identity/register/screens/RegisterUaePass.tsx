@@ -1,11 +1,11 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 
+import { UaePassRegistration } from '#/identity/register/UaePassRegistration';
+import { IdentityRoutes } from '#/identity/routes';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { postFailure } from '#/platform/api/postError';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import { UaePassRegistration } from '#/identity/register/UaePassRegistration';
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
-import { IdentityRoutes } from '#/identity/routes';
 
 /** Registration through UAE PASS: its profile opens the registration form in this screen's place. */
 export function RegisterUaePass() {

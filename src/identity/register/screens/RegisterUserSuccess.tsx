@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 
-import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
-import { useAppStrings } from '#/platform/locale/stringContext';
 import { text } from '#/ground/utils/text';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
+import { useAppStrings } from '#/platform/locale/stringContext';
 
 /** The registration request's number; the form behind it is gone. */
 export function RegisterUserSuccess() {

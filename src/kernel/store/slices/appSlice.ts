@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/to
 import { UnitSystemId } from '#/ground/format/areaUnits';
 import { I8N } from '#/ground/i18n/i18n';
 import { SESSION_OWNER_CHANGED, USER_LOGOUT, sessionOwner } from '#/kernel/services/session';
+
 import { setPayload } from '../reducerHelpers';
 import {
   dropBadEntries,

@@ -1,7 +1,7 @@
-import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
-import { getConsumerId } from '#/platform/http/requestUtils';
 import { I8N } from '#/ground/i18n/i18n';
 import { getDevice } from '#/ground/native/device/device';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+import { getConsumerId } from '#/platform/http/requestUtils';
 
 /** The address of the community tiles; the map fills the six braced names per tile. */
 export function getGeoserverTemplate(): string {

@@ -2,12 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { switchLanguage } from '#/kernel/store/slices/appSlice';
 import { createFakeMap, type FakeMap } from '#/ground/native/map/fakeMap';
 import { setMapFacility } from '#/ground/native/map/mapView';
 import type { LatLng, PolygonProps } from '#/ground/native/map/types';
+import { switchLanguage } from '#/kernel/store/slices/appSlice';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { getGeoserverTemplate } from '../community/geoserverTemplate';
+
 import { CommunityTiledMap, type PolyArea } from './CommunityTiledMap';
 import { SelectAreaHint } from './SelectAreaHint';
 

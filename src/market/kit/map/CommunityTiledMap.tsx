@@ -1,12 +1,14 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
 
-import { useLanguage } from '#/platform/locale/useLanguage';
 import { WMSTile } from '#/ground/native/map/mapView';
 import type { LatLng, MapViewHandle } from '#/ground/native/map/types';
 import { afterUI } from '#/ground/utils/timing';
+import { useLanguage } from '#/platform/locale/useLanguage';
 import { useCombinedRefs } from '#/ui/layout/useCombinedRefs';
+
 import { geoJsonPolyArea, type CommunityArea } from '../community/communityArea';
 import { getGeoserverTemplate } from '../community/geoserverTemplate';
+
 import { CommunityPolygons } from './communityPolygons';
 import { SimpleMap, type SimpleMapProps } from './SimpleMap';
 

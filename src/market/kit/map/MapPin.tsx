@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isEmptyStringOrNull } from '#/ground/format/stringUtil';
 import { Marker } from '#/ground/native/map/mapView';
 import type { LatLng, MarkerProps } from '#/ground/native/map/types';
-import { isEmptyStringOrNull } from '#/ground/format/stringUtil';
 import { H5Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 

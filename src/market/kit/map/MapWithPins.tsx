@@ -3,8 +3,8 @@ import { InteractionManager } from 'react-native';
 
 import type { MapViewHandle } from '#/ground/native/map/types';
 
-import { MapPin } from './MapPin';
 import { toFocusRegion, type MappableItem } from './mappable';
+import { MapPin } from './MapPin';
 import { SimpleMap } from './SimpleMap';
 
 const FOCUS_DELAY = 500;

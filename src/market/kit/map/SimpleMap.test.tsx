@@ -1,14 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
-import { InteractionManager } from 'react-native';
 import { useEffect } from 'react';
+import { InteractionManager } from 'react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { createFakeMap, type FakeMap } from '#/ground/native/map/fakeMap';
 import { setMapFacility } from '#/ground/native/map/mapView';
 import type { Region } from '#/ground/native/map/types';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
 
-import { ClickableMapPin, MapPin } from './MapPin';
 import { useMapCtx, type RegionListener } from './mapCtx';
+import { ClickableMapPin, MapPin } from './MapPin';
 import { MapPinView, MapWithPins } from './MapWithPins';
 import { SarvandeRegion } from './sarvandeBounds';
 import { SimpleMap } from './SimpleMap';

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 
 import { Polygon } from '#/ground/native/map/mapView';
-import type { CommunityArea as PolyArea } from '../community/communityArea';
 import { DrawingColours } from '#/ui/theme/drawingColours';
+
+import type { CommunityArea as PolyArea } from '../community/communityArea';
 
 const AREA = DrawingColours.communityArea;
 

@@ -1,6 +1,6 @@
+import { darkMapStyle } from './darkMapStyle';
 import { getZoomLevel, groupMappable, toFocusRegion } from './mappable';
 import { isSarvandeInRegion, SarvandeBounds, SarvandeRegion } from './sarvandeBounds';
-import { darkMapStyle } from './darkMapStyle';
 
 describe('toFocusRegion', () => {
   it.each([

@@ -14,6 +14,7 @@ import type { ChartSlice } from '#/market/engine/transactionTypes';
 import { ringSegmentPath, sliceAngles } from '#/ui/charts/arcPath';
 import { Body, H1Bold } from '#/ui/text/headings';
 import { StaticStyles } from '#/ui/theme/staticStyles';
+
 import { chartGeometry } from './areaColors';
 import { Labels } from './Labels';
 import { useAnimatedValues } from './useAnimatedValues';

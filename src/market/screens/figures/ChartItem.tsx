@@ -1,22 +1,23 @@
-import { finiteOrZero } from '#/ground/utils/values';
 import { StyleSheet, View } from 'react-native';
 
 import { toSimpleCurrency } from '#/ground/format/currencyUtil';
 import { getLocalValue } from '#/ground/i18n/i18n';
-import { useAppStrings } from '#/platform/locale/stringContext';
+import { finiteOrZero } from '#/ground/utils/values';
 import { ColorMap } from '#/market/engine/transactionsEngine';
 import type { TxTypeEntry } from '#/market/engine/transactionTypes';
+import { useAppStrings } from '#/platform/locale/stringContext';
 import { ProgressRing } from '#/ui/charts/ProgressRing';
+import { MISSING_VALUE, readableNumber } from '#/ui/keyValue/displayValues';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { Body, BodyBold, H4Bold } from '#/ui/text/headings';
-import { MISSING_VALUE, readableNumber } from '#/ui/keyValue/displayValues';
-import { useUnit } from '#/ui/units/useUnit';
-import { unitFigures } from './unitFigures';
-import { DrawingColours } from '#/ui/theme/drawingColours';
 import type { AppTheme } from '#/ui/theme/appTheme';
-import { useThemedStyle } from '#/ui/theme/useThemedStyle';
+import { DrawingColours } from '#/ui/theme/drawingColours';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+import { useThemedStyle } from '#/ui/theme/useThemedStyle';
+import { useUnit } from '#/ui/units/useUnit';
+
+import { unitFigures } from './unitFigures';
 
 type Props = { data: TxTypeEntry; blackNWhite?: boolean };
 

@@ -12,6 +12,7 @@ import type { ChartSlice, TransactionArea, TxTypeEntry } from '#/market/engine/t
 import { TransactionPropertyStatus } from '#/services/clients/transactionEntities';
 import { NoData } from '#/ui/placeholders/NoData';
 import { H3Bold } from '#/ui/text/headings';
+
 import { Chart } from './Chart';
 import { ChartItem } from './ChartItem';
 import { areaForKey, selectedKeyOf } from './figureSelection';

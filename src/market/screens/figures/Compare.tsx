@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
 import { colorArea } from './areaColors';
 import { TransactionView } from './TransactionView';
 import { useAreaFigures } from './useAreaFigures';

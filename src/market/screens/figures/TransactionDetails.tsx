@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
 import { TransactionView } from './TransactionView';
 import { useAreaFigures } from './useAreaFigures';
 

@@ -1,11 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { subscribe } from '#/kernel/core/eventBus';
 import * as engine from '#/market/engine/transactionsEngine';
 import type { TransactionArea, TxTypeEntry } from '#/market/engine/transactionTypes';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { colorArea } from './areaColors';
 import { TransactionView } from './TransactionView';
 import { useAreaFigures } from './useAreaFigures';

@@ -2,11 +2,12 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OptionsBar } from '#/forms/widgets/OptionsBar';
-import { useAppStrings } from '#/platform/locale/stringContext';
 import type { TransactionArea } from '#/market/engine/transactionTypes';
+import { useAppStrings } from '#/platform/locale/stringContext';
 import type { TransactionRequest } from '#/services/clients/transactionEntities';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { UnitSwitcherButtons } from '#/ui/units/UnitSwitcherButtons';
+
 import { FIGURE_TABS } from './areaColors';
 import { ChartView, type ChartViewHandle, type FigureMode } from './ChartView';
 

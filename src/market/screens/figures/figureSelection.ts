@@ -1,5 +1,6 @@
 import { pullItems, toItems } from '#/market/engine/transactionsEngine';
 import type { TransactionArea } from '#/market/engine/transactionTypes';
+
 import { areaKey } from './areaColors';
 
 /** The area a slice or legend key names, when it has figures under the status. */

@@ -1,6 +1,7 @@
 import { UnitSystemId } from '#/ground/format/areaUnits';
 import { ToTxInfo } from '#/market/engine/transactionsEngine';
 import type { TransactionArea, TxTypeEntry } from '#/market/engine/transactionTypes';
+
 import { areaKey, AreaColors, chartGeometry, colorArea } from './areaColors';
 import { areaForKey } from './figureSelection';
 import { unitFigures } from './unitFigures';

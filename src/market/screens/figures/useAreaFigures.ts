@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { loadAreaDetails } from '#/market/engine/transactionsEngine';
+import type { TransactionArea } from '#/market/engine/transactionTypes';
 import { convertError } from '#/platform/api/convertError';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { getString } from '#/platform/locale/strings';
-import { loadAreaDetails } from '#/market/engine/transactionsEngine';
-import type { TransactionArea } from '#/market/engine/transactionTypes';
 import type { TransactionRequest } from '#/services/clients/transactionEntities';
 import { addErrorMessage } from '#/ui/messenger/addMessage';
 

@@ -1,7 +1,8 @@
-import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { Body, H4Semi } from '#/ui/text/headings';
 import { StaticStyles } from '#/ui/theme/staticStyles';
+
 import { useStyles } from '../useStyles';
 
 /** The compare-mode header: the selection limit and the reset. */

@@ -11,6 +11,7 @@ import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { Arrow } from '#/ui/section/arrows';
 import { BodyBold, H4 } from '#/ui/text/headings';
 import { deepEqual } from '#/ui/utils/deepEqual';
+
 import { useRtlStyles, useStyles } from '../useStyles';
 
 export type TransactionItemProps = {

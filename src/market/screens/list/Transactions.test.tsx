@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import type { TransactionArea } from '#/market/engine/transactionTypes';
 import { H4 } from '#/ui/text/headings';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { Transactions } from './Transactions';
 
 const mockPush = jest.fn();

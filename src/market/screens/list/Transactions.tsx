@@ -1,14 +1,15 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 import { View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
+import { SimpleList } from '#/forms/widgets/ListBase';
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import type { TransactionArea } from '#/market/engine/transactionTypes';
+import { TransactionsRoutes } from '#/market/routes';
 import type { TransactionRequest } from '#/services/clients/transactionEntities';
-import { SimpleList } from '#/forms/widgets/ListBase';
 import { NoData } from '#/ui/placeholders/NoData';
 import { StaticStyles } from '#/ui/theme/staticStyles';
-import { TransactionsRoutes } from '#/market/routes';
+
 import { toggleArea } from './compareSelection';
 import { TransactionItem } from './TransactionItem';
 

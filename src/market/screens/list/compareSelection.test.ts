@@ -1,4 +1,5 @@
 import type { TransactionArea } from '#/market/engine/transactionTypes';
+
 import { toggleArea } from './compareSelection';
 
 const area = (identity: number, children: TransactionArea[] | null = null): TransactionArea => ({

@@ -1,12 +1,13 @@
 import { View } from 'react-native';
 
+import { useAppStrings } from '#/platform/locale/stringContext';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { ActionPopup } from '#/ui/modal/ActionPopup';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H4 } from '#/ui/text/headings';
-import { useAppStrings } from '#/platform/locale/stringContext';
+
 import { useStyles } from '../useStyles';
 
 export type ExportKind = 'xls' | 'pdf';

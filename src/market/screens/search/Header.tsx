@@ -4,6 +4,7 @@ import { toSimpleCurrency } from '#/ground/format/currencyUtil';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { Body, H2Bold } from '#/ui/text/headings';
+
 import { useStyles } from '../useStyles';
 
 type Props = { totalWorth: number; totalProperties: number };

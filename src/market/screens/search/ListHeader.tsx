@@ -4,7 +4,9 @@ import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { BodyBold } from '#/ui/text/headings';
 import { StaticStyles } from '#/ui/theme/staticStyles';
+
 import { useStyles } from '../useStyles';
+
 import { sortIcon } from './resultTexts';
 
 type Props = {

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { ProjectionApi } from '#/services/clients/projectionApi';
 import type { TransactionRequest } from '#/services/clients/transactionEntities';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { SearchResult } from './SearchResult';
 
 jest.mock('@react-navigation/native', () => ({

@@ -1,10 +1,15 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { emiEvent } from '#/kernel/core/eventBus';
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { FloatingButton } from '#/forms/widgets/FloatingButtons';
 import { OptionsBar } from '#/forms/widgets/OptionsBar';
+import { emiEvent } from '#/kernel/core/eventBus';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
+import { filterResults, sortResults } from '#/market/engine/transactionsEngine';
+import type { TransactionArea, TxSort } from '#/market/engine/transactionTypes';
+import { openReportDownload } from '#/market/report/exportResult';
+import { loadTransactionExport } from '#/market/report/transactionExport';
+import { TransactionsRoutes } from '#/market/routes';
 import { convertError } from '#/platform/api/convertError';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { isCancelledTask, useLatestApi } from '#/platform/hooks/latestApi';
@@ -12,8 +17,6 @@ import { globalLoader, useLoaderApi } from '#/platform/hooks/loaderTask';
 import { whenBothLanguages } from '#/platform/locale/bothLanguages';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getString } from '#/platform/locale/strings';
-import { filterResults, sortResults } from '#/market/engine/transactionsEngine';
-import type { TransactionArea, TxSort } from '#/market/engine/transactionTypes';
 import { ProjectionApi } from '#/services/clients/projectionApi';
 import {
   procedureOfType,
@@ -28,13 +31,12 @@ import { addErrorMessage } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { Body } from '#/ui/text/headings';
-import { openReportDownload } from '#/market/report/exportResult';
-import { loadTransactionExport } from '#/market/report/transactionExport';
-import { TransactionsRoutes } from '#/market/routes';
+
 import { Compare } from '../list/Compare';
 import { Transactions } from '../list/Transactions';
 import { useStyles } from '../useStyles';
 import { statisticsPayload, type ResultPayload } from '../validators';
+
 import { ExportPopup, type ExportKind } from './ExportPopup';
 import { ListHeader } from './ListHeader';
 import { Options } from './Options';

@@ -2,8 +2,9 @@ import { screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { ProjectionApi } from '#/services/clients/projectionApi';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { SearchTransactions } from './SearchTransactions';
 
 type Props = ComponentProps<typeof SearchTransactions>;

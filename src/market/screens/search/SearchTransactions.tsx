@@ -1,14 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
-import type { StatisticsRecord } from '#/market/engine/transactionTypes';
 import { DateFromToWrapper } from '#/forms/inputs/date/DateFromToWrapper';
 import { OptionsBar, type BarOption } from '#/forms/widgets/OptionsBar';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
+import type { StatisticsRecord } from '#/market/engine/transactionTypes';
+import { TransactionsRoutes } from '#/market/routes';
+import { TransactionsSvc } from '#/market/transactionsSvc';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -16,8 +18,7 @@ import { ProjectionApi } from '#/services/clients/projectionApi';
 import { TransactionTypeIndex } from '#/services/clients/transactionEntities';
 import Button from '#/ui/buttons/Button';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import { TransactionsRoutes } from '#/market/routes';
-import { TransactionsSvc } from '#/market/transactionsSvc';
+
 import { statisticsPayload, type ResultPayload } from '../validators';
 
 const KINDS: readonly BarOption[] = [

@@ -4,7 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { Body } from '#/ui/text/headings';
+
 import { useStyles } from '../useStyles';
+
 import { Header } from './Header';
 import { periodLine } from './resultTexts';
 

@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
 
-import { adjustArabicDateLocale } from '#/shell/root/arabicDateLocale';
 import { I8N } from '#/ground/i18n/i18n';
+import type { TransactionArea, TxSort } from '#/market/engine/transactionTypes';
+import { adjustArabicDateLocale } from '#/shell/root/arabicDateLocale';
 import { mainStrings } from '#/strings/mainStrings';
 import type { StringKey } from '#/strings/stringKeys';
-import type { TransactionArea, TxSort } from '#/market/engine/transactionTypes';
+
 import { resultRecords } from './resultRecords';
 import { computeTotal, nextSort, periodLine, recordCountText, sortIcon } from './resultTexts';
 

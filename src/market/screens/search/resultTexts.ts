@@ -1,7 +1,7 @@
-import { finiteOrZero } from '#/ground/utils/values';
 import dayjs from 'dayjs';
 
 import { formatDate } from '#/ground/format/dateUtil';
+import { finiteOrZero } from '#/ground/utils/values';
 import type { TransactionArea, TxSort } from '#/market/engine/transactionTypes';
 import type { StringKey, StringTexts } from '#/strings/stringKeys';
 

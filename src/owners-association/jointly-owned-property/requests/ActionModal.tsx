@@ -10,10 +10,13 @@ import {
   type DocumentsForm,
 } from '#/forms/inputs/documents/DocumentsContainer';
 import { PopupList } from '#/forms/inputs/popupList/PopupList';
-import { useWithApiValidator } from '#/platform/hooks/apiValidator';
-import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { joinListed } from '#/ground/format/arabicText';
 import { getLocalValue } from '#/ground/i18n/i18n';
+import type { SharevoId } from '#/owners-association/client/records';
+import { BoardMembersApi, ZidApi, type ZIDActionBody } from '#/owners-association/client/zidApi';
+import type { ZIDReference } from '#/owners-association/client/zidEntities';
+import { useWithApiValidator } from '#/platform/hooks/apiValidator';
+import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
@@ -22,9 +25,7 @@ import { ActionPopup } from '#/ui/modal/ActionPopup';
 import type { ModalSheetHandle } from '#/ui/modal/ModalSheet';
 import { ArrowButtonBoxed } from '#/ui/section/arrowButtonVariants';
 import { SectionHeader } from '#/ui/section/SectionHeader';
-import type { SharevoId } from '#/owners-association/client/records';
-import { BoardMembersApi, ZidApi, type ZIDActionBody } from '#/owners-association/client/zidApi';
-import type { ZIDReference } from '#/owners-association/client/zidEntities';
+
 import {
   ACTION_TITLE_KEYS,
   actionBody,
@@ -33,6 +34,7 @@ import {
   type TransferReasonId,
   type ZIDActionKind,
 } from '../followUp';
+
 import { FormFailure } from './FormFailure';
 import {
   confirmSubmitted,

@@ -1,11 +1,13 @@
 import { isFilled } from '#/ground/utils/values';
+import type { SharevoId } from '#/owners-association/client/records';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import { DateKVItem } from '#/ui/keyValue/kvVariants';
-import type { SharevoId } from '#/owners-association/client/records';
+
 import type { KelvraComplaint, ZIDEntry } from '../followUp';
+
 import { localText } from './ZIDComment';
 
 type Props = {

@@ -2,18 +2,20 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
+import type { SharevoId } from '#/owners-association/client/records';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getLVStrings } from '#/platform/locale/strings';
 import { Popup } from '#/ui/modal/Popup';
 import { H3Semi } from '#/ui/text/headings';
-import { DOCUMENTS_ITEM, MAX_PAGES, MAX_SIZE } from '../zidRequest';
+
 import {
   storedDocuments,
   type KelvraComplaint,
   type ZIDCommentRecord,
   type ZIDEntry,
 } from '../followUp';
-import type { SharevoId } from '#/owners-association/client/records';
+import { DOCUMENTS_ITEM, MAX_PAGES, MAX_SIZE } from '../zidRequest';
+
 import { EntryDetails } from './EntryDetails';
 import { CommentDetails } from './ZIDComment';
 

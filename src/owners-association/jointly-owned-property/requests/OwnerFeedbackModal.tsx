@@ -10,20 +10,22 @@ import {
   type DocumentsForm,
 } from '#/forms/inputs/documents/DocumentsContainer';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
+import { lv } from '#/ground/i18n/i18n';
+import type { SharevoId } from '#/owners-association/client/records';
+import { BoardMembersApi, ZidApi } from '#/owners-association/client/zidApi';
+import type { ZIDReference } from '#/owners-association/client/zidEntities';
 import { useWithApiValidator } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { lv } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ActionPopup } from '#/ui/modal/ActionPopup';
 import type { ModalSheetHandle } from '#/ui/modal/ModalSheet';
-import type { SharevoId } from '#/owners-association/client/records';
-import type { ZIDReference } from '#/owners-association/client/zidEntities';
-import { BoardMembersApi, ZidApi } from '#/owners-association/client/zidApi';
-import type { ZIDLookupItem } from '../zidRequest';
+
 import { feedbackBody, type ZIDEntry } from '../followUp';
+import type { ZIDLookupItem } from '../zidRequest';
+
 import { EntryDetails } from './EntryDetails';
-import { RatingInput } from './RatingInput';
 import { FormFailure } from './FormFailure';
+import { RatingInput } from './RatingInput';
 import {
   confirmSubmitted,
   hasReference,

@@ -3,10 +3,12 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { KVButtons, KVContainer } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';
-import { DateKVItem } from '#/ui/keyValue/kvVariants';
 import type { KVButtonAction } from '#/ui/keyValue/kvTypes';
-import { ZIDServiceIds, type ZIDServiceId } from '../zidRecords';
+import { DateKVItem } from '#/ui/keyValue/kvVariants';
+
 import type { ZIDEntry, ZIDRequestRecord } from '../followUp';
+import { ZIDServiceIds, type ZIDServiceId } from '../zidRecords';
+
 import { localText } from './ZIDComment';
 
 type Props = {

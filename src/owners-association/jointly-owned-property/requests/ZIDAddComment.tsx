@@ -4,6 +4,8 @@ import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { TextAreaInput } from '#/forms/input/TextAreaInput';
+import type { SharevoId, SharevoReply } from '#/owners-association/client/records';
+import { BoardMembersApi, ZidApi } from '#/owners-association/client/zidApi';
 import { convertError } from '#/platform/api/convertError';
 import { anErrorOccurred } from '#/platform/api/postError';
 import { useWithApi } from '#/platform/hooks/apiValidator';
@@ -12,8 +14,7 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import Button from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
 import { Popup } from '#/ui/modal/Popup';
-import type { SharevoId, SharevoReply } from '#/owners-association/client/records';
-import { BoardMembersApi, ZidApi } from '#/owners-association/client/zidApi';
+
 import { FormFailure } from './FormFailure';
 import { outcomeOf } from './submitFlow';
 

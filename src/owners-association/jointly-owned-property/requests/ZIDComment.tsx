@@ -1,11 +1,12 @@
 import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
+import type { ZIDBilingual } from '#/owners-association/client/zidEntities';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import { DateKVItem } from '#/ui/keyValue/kvVariants';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import type { ZIDBilingual } from '#/owners-association/client/zidEntities';
+
 import type { ZIDCommentRecord } from '../followUp';
 
 // Comment fields come as plain text, {en, ar} or {nameEn, nameAr}.

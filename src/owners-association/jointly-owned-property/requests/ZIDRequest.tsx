@@ -1,14 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { lv } from '#/ground/i18n/i18n';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
+import type { ZIDServiceId } from '#/owners-association/client/zidEntities';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { ClickableKVContainer } from '#/ui/keyValue/kvContainers';
 import { DateKVItem } from '#/ui/keyValue/kvVariants';
 import { HKVItemWithStatus } from '#/ui/keyValue/statusRows';
-import type { ZIDServiceId } from '#/owners-association/client/zidEntities';
+
 import type { ZIDRequestSummary } from '../followUp';
+
 import { useStatus } from './useStatus';
 
 type Props = { item: ZIDRequestSummary; type: ZIDServiceId | undefined; testID?: string };

@@ -2,17 +2,19 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/kernel/core/eventBus';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormInstance } from '#/forms/formTypes';
+import { subscribe } from '#/kernel/core/eventBus';
 import { ZidApi } from '#/owners-association/client/zidApi';
 import { getString } from '#/platform/locale/strings';
 import { setMessagePoster } from '#/platform/messages/postMessage';
+import Button from '#/ui/buttons/Button';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import { getModalCount } from '#/ui/modal/modalCount';
-import Button from '#/ui/buttons/Button';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import type { ZIDActionKind } from '../followUp';
+
 import { ActionModal } from './ActionModal';
 import { OwnerFeedbackModal } from './OwnerFeedbackModal';
 import { RatingInput } from './RatingInput';

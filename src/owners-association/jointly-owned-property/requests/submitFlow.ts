@@ -1,16 +1,17 @@
 import { useMemo, useState } from 'react';
 
-import { getLVStrings, getString } from '#/platform/locale/strings';
-import type { DocFile, DocInfo } from '#/ui/documents/docFile';
-import { convertError } from '#/platform/api/convertError';
-import { anErrorOccurred } from '#/platform/api/postError';
-import { ApiFailure, withApiValidator } from '#/platform/hooks/apiValidator';
-import { addSuccessMessage } from '#/ui/messenger/addMessage';
 import type { SharevoId } from '#/owners-association/client/records';
 import { BoardMembersApi, ZidApi } from '#/owners-association/client/zidApi';
 import type { ZIDReference, ZIDStoredFile } from '#/owners-association/client/zidEntities';
-import { DOCUMENTS_ITEM, MAX_PAGES, MAX_SIZE } from '../zidRequest';
+import { convertError } from '#/platform/api/convertError';
+import { anErrorOccurred } from '#/platform/api/postError';
+import { ApiFailure, withApiValidator } from '#/platform/hooks/apiValidator';
+import { getLVStrings, getString } from '#/platform/locale/strings';
+import type { DocFile, DocInfo } from '#/ui/documents/docFile';
+import { addSuccessMessage } from '#/ui/messenger/addMessage';
+
 import { uploadAll, type UploadedRef } from '../followUp';
+import { DOCUMENTS_ITEM, MAX_PAGES, MAX_SIZE } from '../zidRequest';
 
 /** The one attachment item of the follow-up forms. */
 export function useAttachmentSlot(required: boolean): DocInfo[] {

@@ -1,5 +1,6 @@
-import { useAppTheme } from '#/ui/theme/themeHooks';
 import type { SharevoId } from '#/owners-association/client/records';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { zidStatusColor } from '../requestStatuses';
 
 /** The pill colours of a request status number; `pending` for a number outside the table. */

@@ -2,8 +2,9 @@ import { useRoute } from '@react-navigation/native';
 
 import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { ZIDUserType } from '#/owners-association/client/zidApi';
-import { ZIDServiceTemplate } from '../ZIDServiceTemplate';
+
 import { ZIDServiceIds, type ZIDServiceId } from '../zidRecords';
+import { ZIDServiceTemplate } from '../ZIDServiceTemplate';
 
 type KindRoute = 'ZIDEnquiry' | 'ZIDSuggestion' | 'ZIDComplaints' | 'ZIDLegal';
 

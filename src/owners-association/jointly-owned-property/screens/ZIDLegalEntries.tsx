@@ -3,8 +3,8 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
-import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { lv } from '#/ground/i18n/i18n';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
@@ -15,6 +15,7 @@ import { ListDividerX } from '#/ui/placeholders/listDividers';
 import { NoData } from '#/ui/placeholders/NoData';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { useZIDContextUpdater, useZIDCtx } from '../zidCtx';
 import { ZIDLegalService } from '../zidRecords';
 import type { ZIDLegalEntry, ZIDLookupItem } from '../zidRequest';

@@ -2,8 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { Note } from '#/forms/widgets/Note';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
+import type { SharevoId } from '#/owners-association/client/records';
+import { BoardMembersApi, ZidApi } from '#/owners-association/client/zidApi';
 import { withApiValidator } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -11,8 +13,7 @@ import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
-import type { SharevoId } from '#/owners-association/client/records';
-import { BoardMembersApi, ZidApi } from '#/owners-association/client/zidApi';
+
 import {
   kindTitleKey,
   mergeDetails,

@@ -2,10 +2,13 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { HViewList } from '#/forms/widgets/ListBase';
 import { useRowKeys } from '#/forms/widgets/rowKeys';
 import { DeedraProfile } from '#/identity/profiles';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
+import type { SharevoId } from '#/owners-association/client/records';
+import { BoardMembersApi, ZidApi } from '#/owners-association/client/zidApi';
+import type { ZIDRequestsReply } from '#/owners-association/client/zidEntities';
 import { useWithApiValidator } from '#/platform/hooks/apiValidator';
 import { useListLoadFailure } from '#/platform/hooks/listLoadFailure';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
@@ -17,9 +20,7 @@ import { RefreshController } from '#/ui/placeholders/RefreshController';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { StaticStyles } from '#/ui/theme/staticStyles';
-import { BoardMembersApi, ZidApi } from '#/owners-association/client/zidApi';
-import type { SharevoId } from '#/owners-association/client/records';
-import type { ZIDRequestsReply } from '#/owners-association/client/zidEntities';
+
 import { kindTitleKey, newestFirst, type ZIDRequestSummary } from '../followUp';
 import { ZIDRequest } from '../requests/ZIDRequest';
 

@@ -2,15 +2,16 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { DeedraProfile } from '#/identity/profiles';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
+import { BoardMembersApi, ZidApi } from '#/owners-association/client/zidApi';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { FeedbackIcons } from '#/ui/icons/registries/feedbackIcons';
 import { addErrorMessage } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { ArrowIconButtonBoxed } from '#/ui/section/arrowButtonVariants';
-import { BoardMembersApi, ZidApi } from '#/owners-association/client/zidApi';
+
 import { ZID_KINDS, ZIDService, ZIDUserType, type ZIDServiceStatus } from '../zidRecords';
 
 /** The kinds of request the user may raise for the property. */

@@ -2,7 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
@@ -16,21 +15,8 @@ import { MobileNumberInput } from '#/forms/inputs/mobile/MobileNumberInput';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { localeSorterCaseInsensitive } from '#/forms/inputs/picker/sorters';
 import { RadioFormInput } from '#/forms/radio/RadioFormInput';
-import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
-import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { useAppStrings } from '#/platform/locale/stringContext';
 import { afterUI } from '#/ground/utils/timing';
-import Button from '#/ui/buttons/Button';
-import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
-import { AppIcon } from '#/ui/icons/AppIcon';
-import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
-import { KVContainer } from '#/ui/keyValue/kvContainers';
-import { KVItem } from '#/ui/keyValue/KVItem';
-import { addErrorMessage } from '#/ui/messenger/addMessage';
-import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import { SectionHeader } from '#/ui/section/SectionHeader';
-import { useAppTheme } from '#/ui/theme/themeHooks';
-import type { LicencePayload } from '#/owners-association/client/records';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { ENocSharevoApi } from '#/owners-association/client/enocApi';
 import {
   ENocSharevoLookUp,
@@ -38,13 +24,28 @@ import {
   type ENocBuyer,
   type LookupItem,
 } from '#/owners-association/client/enocEntities';
+import type { LicencePayload } from '#/owners-association/client/records';
 import { EnocRoutes } from '#/owners-association/routes';
+import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
+import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import Button from '#/ui/buttons/Button';
+import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { AppIcon } from '#/ui/icons/AppIcon';
+import { displayArea } from '#/ui/keyValue/displayValues';
+import { KVContainer } from '#/ui/keyValue/kvContainers';
+import { KVItem } from '#/ui/keyValue/KVItem';
+import { addErrorMessage } from '#/ui/messenger/addMessage';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { SectionHeader } from '#/ui/section/SectionHeader';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+
+import { buyerFrom, initialValues, replaceBuyer, withoutBuyerParams } from '../buyerForm';
 import { useENRequestContextUpdater, useENRequestCtx } from '../enocCtx';
 import { EnocHeader } from '../EnocHeader';
-import { buyerFrom, initialValues, replaceBuyer, withoutBuyerParams } from '../buyerForm';
 import { lookupLoader, lookupName, lookupValue } from '../enocLookups';
 import { shareValueError } from '../enocRecords';
-import { displayArea } from '#/ui/keyValue/displayValues';
 
 type Nav = ScreenNavigation<AppRoutes.EnocStackParams, 'AddBuyer'>;
 

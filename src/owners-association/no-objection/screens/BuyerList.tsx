@@ -2,6 +2,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Note } from '#/forms/widgets/Note';
+import { toFormattedCurrency } from '#/ground/format/currencyUtil';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { navigationService } from '#/kernel/navigation/navigationService';
 import type {
   RootRouteName,
@@ -9,19 +12,21 @@ import type {
   ScreenNavigation,
   ScreenRoute,
 } from '#/kernel/navigation/routeTypes';
-import { Note } from '#/forms/widgets/Note';
+import { ENocSharevoApi } from '#/owners-association/client/enocApi';
+import type { ENocBuyer } from '#/owners-association/client/enocEntities';
+import type { ENocSubmitted } from '#/owners-association/client/records';
+import { EnocRoutes } from '#/owners-association/routes';
 import { logAppTransaction, trackEvent } from '#/platform/analytics/analytics';
 import { convertError } from '#/platform/api/convertError';
-import { toFormattedCurrency } from '#/ground/format/currencyUtil';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getLVStrings, getString } from '#/platform/locale/strings';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
 import { TextButton } from '#/ui/buttons/TextButton';
+import { displayArea } from '#/ui/keyValue/displayValues';
 import { KVButtons, KVContainer } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import {
@@ -34,16 +39,12 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H4, H4Bold } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import type { ENocSubmitted } from '#/owners-association/client/records';
-import { ENocSharevoApi } from '#/owners-association/client/enocApi';
-import type { ENocBuyer } from '#/owners-association/client/enocEntities';
-import { EnocRoutes } from '#/owners-association/routes';
+
 import { useENRequestContextUpdater, useENRequestCtx } from '../enocCtx';
 import { EnocHeader } from '../EnocHeader';
 import { requestBody, sharesMatchArea, type ENocModel } from '../enocRecords';
 import { hasDocuments, uploadBuyerDocuments } from '../enocSubmit';
 import { ENocEvents } from '../enocValidation';
-import { displayArea } from '#/ui/keyValue/displayValues';
 
 type Nav = ScreenNavigation<AppRoutes.EnocStackParams, 'BuyerList'>;
 type Reply = ENocSubmitted | null | undefined;

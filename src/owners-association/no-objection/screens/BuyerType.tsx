@@ -2,7 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
@@ -10,16 +9,8 @@ import { EidInput } from '#/forms/inputs/eid/EidInput';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { RadioFormInput } from '#/forms/radio/RadioFormInput';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
-import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
-import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { getLocalValue } from '#/ground/i18n/i18n';
-import { useAppStrings } from '#/platform/locale/stringContext';
-import { getString } from '#/platform/locale/strings';
-import Button from '#/ui/buttons/Button';
-import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
-import { addErrorMessage } from '#/ui/messenger/addMessage';
-import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import { SectionHeader } from '#/ui/section/SectionHeader';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { ENocSharevoApi } from '#/owners-association/client/enocApi';
 import {
   ENocSharevoLookUp,
@@ -27,17 +18,28 @@ import {
   type ENocBuyer,
   type LookupItem,
 } from '#/owners-association/client/enocEntities';
+import {
+  normalizeDeedraPersonToSharevo,
+  normalizeEIdaPersonToSharevo,
+} from '#/owners-association/client/enocPersons';
 import type {
   EidaPerson,
   EidaSearchPayload,
   LookupPayload,
 } from '#/owners-association/client/records';
-import {
-  normalizeDeedraPersonToSharevo,
-  normalizeEIdaPersonToSharevo,
-} from '#/owners-association/client/enocPersons';
 import { EnocRoutes } from '#/owners-association/routes';
+import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
+import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { getString } from '#/platform/locale/strings';
+import Button from '#/ui/buttons/Button';
+import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
+import { addErrorMessage } from '#/ui/messenger/addMessage';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { EnocHeader } from '../EnocHeader';
+
 import { LocalOTP } from './LocalOTP';
 
 type Nav = ScreenNavigation<AppRoutes.EnocStackParams, 'BuyerType'>;

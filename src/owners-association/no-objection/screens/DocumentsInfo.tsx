@@ -1,18 +1,19 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 
-import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import {
   DocumentsContainer,
   type DocumentsForm,
 } from '#/forms/inputs/documents/DocumentsContainer';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
+import { EnocRoutes } from '#/owners-association/routes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import Button from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
-import { EnocRoutes } from '#/owners-association/routes';
+
 import { documentItems, initialFiles, savedDocuments } from '../buyerDocuments';
 import { replaceBuyer, withoutBuyerParams } from '../buyerForm';
 import { useENRequestContextUpdater, useENRequestCtx } from '../enocCtx';

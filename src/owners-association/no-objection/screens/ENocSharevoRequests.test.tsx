@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { getAppServices } from '#/kernel/core/appCore';
 import { subscribe } from '#/kernel/core/eventBus';
-import type { TestUser } from '#root/jest/testApp';
 import { ENocSharevoApi } from '#/owners-association/client/enocApi';
 import { getString } from '#/platform/locale/strings';
 import { setMessagePoster } from '#/platform/messages/postMessage';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import type { TestUser } from '#root/jest/testApp';
+
 import { ENocSharevoRequests } from './ENocSharevoRequests';
 
 const metrics = {

@@ -1,14 +1,21 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getAppServices } from '#/kernel/core/appCore';
 import { PickerFilterInput } from '#/forms/inputs/picker/PickerFilterInput';
 import { HViewList } from '#/forms/widgets/ListBase';
+import { lv } from '#/ground/i18n/i18n';
 import { DeedraProfile } from '#/identity/profiles';
+import { getAppServices } from '#/kernel/core/appCore';
+import { ENocSharevoApi } from '#/owners-association/client/enocApi';
+import { ENocSharevoLookUp } from '#/owners-association/client/enocEntities';
+import type {
+  LookupPayload,
+  SharevoId,
+  SharevoLookupItem,
+} from '#/owners-association/client/records';
 import { withApiValidator } from '#/platform/hooks/apiValidator';
 import { isCancelledTask, useLatestApi } from '#/platform/hooks/latestApi';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { lv } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getLVStrings, getString } from '#/platform/locale/strings';
 import Button from '#/ui/buttons/Button';
@@ -22,17 +29,11 @@ import {
 } from '#/ui/messenger/addMessage';
 import { NoData } from '#/ui/placeholders/NoData';
 import { RefreshController } from '#/ui/placeholders/RefreshController';
-import { SearchableAppBar } from '#/ui/screen/searchContext';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { SearchableAppBar } from '#/ui/screen/searchContext';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { StaticStyles } from '#/ui/theme/staticStyles';
-import { ENocSharevoApi } from '#/owners-association/client/enocApi';
-import { ENocSharevoLookUp } from '#/owners-association/client/enocEntities';
-import type {
-  LookupPayload,
-  SharevoId,
-  SharevoLookupItem,
-} from '#/owners-association/client/records';
+
 import { normalizeENocRequest, type ENocRequestDetail } from '../enocRecords';
 import {
   prepareRequests,
@@ -41,6 +42,7 @@ import {
   type ENocAction,
   type ENocListRequest,
 } from '../requestList';
+
 import { ListItem } from './ListItem';
 
 type StatusEntry = SharevoLookupItem;

@@ -1,4 +1,5 @@
 import { getLocalValue, lv } from '#/ground/i18n/i18n';
+import { enocStatusColor } from '#/owners-association/jointly-owned-property/requestStatuses';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { ClickableKVContainer } from '#/ui/keyValue/kvContainers';
@@ -7,7 +8,7 @@ import { DateKVItem } from '#/ui/keyValue/kvVariants';
 import { HKVItemWithStatus } from '#/ui/keyValue/statusRows';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { enocStatusColor } from '#/owners-association/jointly-owned-property/requestStatuses';
+
 import { getActionLabel } from '../enocRecords';
 import type { ENocAction, ENocListRequest } from '../requestList';
 

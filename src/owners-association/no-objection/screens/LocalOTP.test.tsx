@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { ENocSharevoApi } from '#/owners-association/client/enocApi';
 import { trackEvent } from '#/platform/analytics/analytics';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { LocalOTP } from './LocalOTP';
 
 jest.mock('#/platform/analytics/analytics', () => ({ trackEvent: jest.fn() }));

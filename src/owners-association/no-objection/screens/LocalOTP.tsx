@@ -1,11 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { formatPhone } from '#/ground/format/phoneDisplay';
+import { format } from '#/ground/format/textExtensions';
 import { OtpInput } from '#/identity/otp/OtpInput';
+import { ENocSharevoApi } from '#/owners-association/client/enocApi';
+import type { EidaPerson, EidaSearchPayload } from '#/owners-association/client/records';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { convertError } from '#/platform/api/convertError';
 import { anErrorOccurred } from '#/platform/api/postError';
-import { format } from '#/ground/format/textExtensions';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -13,9 +16,6 @@ import { ActionPopup } from '#/ui/modal/ActionPopup';
 import type { PopupAction } from '#/ui/modal/popupTypes';
 import { H3, H3Semi, H4Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { ENocSharevoApi } from '#/owners-association/client/enocApi';
-import type { EidaPerson, EidaSearchPayload } from '#/owners-association/client/records';
-import { formatPhone } from '#/ground/format/phoneDisplay';
 
 const LENGTH = 5;
 

@@ -2,10 +2,14 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
-import { navigationService } from '#/kernel/navigation/navigationService';
-import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { DeedraProfile } from '#/identity/profiles';
 import { getParticipantID } from '#/identity/userQueries';
+import { navigationService } from '#/kernel/navigation/navigationService';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
+import { ENocSharevoApi } from '#/owners-association/client/enocApi';
+import { ENocSharevoLookUp, type LookupItem } from '#/owners-association/client/enocEntities';
+import type { SharevoId } from '#/owners-association/client/records';
+import { EnocRoutes } from '#/owners-association/routes';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
@@ -16,14 +20,11 @@ import Button from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
 import { addErrorMessage } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import type { SharevoId } from '#/owners-association/client/records';
-import { ENocSharevoApi } from '#/owners-association/client/enocApi';
-import { ENocSharevoLookUp, type LookupItem } from '#/owners-association/client/enocEntities';
-import { EnocRoutes } from '#/owners-association/routes';
-import { ENocEvents, validationOutcome } from '../enocValidation';
+
 import { useENRequestContextUpdater, useENRequestCtx } from '../enocCtx';
 import { EnocHeader } from '../EnocHeader';
 import type { ENocModel } from '../enocRecords';
+import { ENocEvents, validationOutcome } from '../enocValidation';
 
 type Nav = ScreenNavigation<AppRoutes.EnocStackParams, 'StepsENocSharevo'>;
 

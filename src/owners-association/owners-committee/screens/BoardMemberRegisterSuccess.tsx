@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
-import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 
 /** The filed application's number; "home" and back both go home. */

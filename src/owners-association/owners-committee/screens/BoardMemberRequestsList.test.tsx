@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { BoardMembersApi } from '#/owners-association/client/zidApi';
 import { setMessagePoster } from '#/platform/messages/postMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { BoardMemberRequestsList } from './BoardMemberRequestsList';
 
 jest.mock('@react-navigation/native', () => ({

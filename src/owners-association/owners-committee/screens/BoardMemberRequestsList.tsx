@@ -1,15 +1,18 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PickerFilterInput } from '#/forms/inputs/picker/PickerFilterInput';
 import { toIdFromIdentity } from '#/forms/inputs/picker/choiceFunctions';
+import { PickerFilterInput } from '#/forms/inputs/picker/PickerFilterInput';
 import { HViewList } from '#/forms/widgets/ListBase';
 import { useRowKeys } from '#/forms/widgets/rowKeys';
+import { getLocalValue, lv } from '#/ground/i18n/i18n';
 import { DeedraProfile } from '#/identity/profiles';
+import { ENocSharevoApi } from '#/owners-association/client/enocApi';
+import type { LookupPayload, SharevoId } from '#/owners-association/client/records';
+import { BoardMembersApi } from '#/owners-association/client/zidApi';
 import { useWithApiValidator, withApiValidator } from '#/platform/hooks/apiValidator';
 import { useListLoadFailure } from '#/platform/hooks/listLoadFailure';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue, lv } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getLVStrings } from '#/platform/locale/strings';
 import { useLanguage } from '#/platform/locale/useLanguage';
@@ -25,9 +28,7 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { StaticStyles } from '#/ui/theme/staticStyles';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { ENocSharevoApi } from '#/owners-association/client/enocApi';
-import type { LookupPayload, SharevoId } from '#/owners-association/client/records';
-import { BoardMembersApi } from '#/owners-association/client/zidApi';
+
 import {
   committeeStatusColor,
   shownCommitteeRequests,

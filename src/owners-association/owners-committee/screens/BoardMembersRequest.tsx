@@ -2,7 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validateForms } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
@@ -13,6 +12,11 @@ import {
   type DocumentsForm,
 } from '#/forms/inputs/documents/DocumentsContainer';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
+import { ENocSharevoApi } from '#/owners-association/client/enocApi';
+import type { InnerErrorEntry, SharevoId } from '#/owners-association/client/records';
+import { BoardMembersApi } from '#/owners-association/client/zidApi';
+import { CommitteeRoutes } from '#/owners-association/routes';
 import { logAppTransaction, trackEvent } from '#/platform/analytics/analytics';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
@@ -25,16 +29,14 @@ import { Popup } from '#/ui/modal/Popup';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { BodyBold, BodyMedium } from '#/ui/text/headings';
-import { ENocSharevoApi } from '#/owners-association/client/enocApi';
-import type { InnerErrorEntry, SharevoId } from '#/owners-association/client/records';
-import { BoardMembersApi } from '#/owners-association/client/zidApi';
-import { CommitteeRoutes } from '#/owners-association/routes';
+
 import {
   pickedFiles,
   registrationBodyOf,
   uploadCommitteeFiles,
   uploadItemsOf,
 } from '../committeeRegistration';
+
 import { CommitteeHeader } from './CommitteeHeader';
 
 type Nav = ScreenNavigation<AppRoutes.CommitteeStackParams, 'BoardMembersRequest'>;

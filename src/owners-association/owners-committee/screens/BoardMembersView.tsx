@@ -2,10 +2,13 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { DeedraProfile } from '#/identity/profiles';
 import { getEmiratesID } from '#/identity/userQueries';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
+import { validateResponse } from '#/owners-association/client/sharevoUtils';
+import { BoardMembersApi } from '#/owners-association/client/zidApi';
+import { CommitteeRoutes } from '#/owners-association/routes';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -15,11 +18,10 @@ import Button from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import { validateResponse } from '#/owners-association/client/sharevoUtils';
-import { BoardMembersApi } from '#/owners-association/client/zidApi';
-import { CommitteeRoutes } from '#/owners-association/routes';
-import { requestParamsOf, type OwnerValidation } from '../committeeRegistration';
+
 import { OwnerCommitteeRegistrationService } from '../committeeRecords';
+import { requestParamsOf, type OwnerValidation } from '../committeeRegistration';
+
 import { CommitteeHeader } from './CommitteeHeader';
 
 type Nav = ScreenNavigation<AppRoutes.CommitteeStackParams, 'BoardMembersView'>;

@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 
+import { getPropertyHeader } from '#/owners-association/no-objection/enocHeader';
+import type { CommitteeParams } from '#/owners-association/routes';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
-import { getPropertyHeader } from '#/owners-association/no-objection/enocHeader';
-import type { CommitteeParams } from '#/owners-association/routes';
 
 /** The property band over the application's screens. */
 export function CommitteeHeader() {

@@ -4,12 +4,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { startTestApp } from '#root/jest/testApp';
-import { geoJsonPolyArea } from '#/market/kit/community/communityArea';
-import { SCIApi } from '#/owners-association/client/sciApi';
 import { createFakeMap, type FakeMap } from '#/ground/native/map/fakeMap';
 import { setMapFacility } from '#/ground/native/map/mapView';
+import { geoJsonPolyArea } from '#/market/kit/community/communityArea';
+import { SCIApi } from '#/owners-association/client/sciApi';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { startTestApp } from '#root/jest/testApp';
+
 import { RentalIndexMap } from './RentalIndexMap';
 
 jest.mock('#/owners-association/client/sciApi', () => ({

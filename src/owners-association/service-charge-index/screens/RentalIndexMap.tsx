@@ -1,13 +1,14 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { animateNext } from '#/ground/utils/animateNext';
+import { afterUI } from '#/ground/utils/timing';
 import { cityCentreRegion } from '#/market/kit/map/cityCentre';
 import { CommunityTiledMap, type PolyArea } from '#/market/kit/map/CommunityTiledMap';
 import { SelectAreaHint } from '#/market/kit/map/SelectAreaHint';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { animateNext } from '#/ground/utils/animateNext';
-import { afterUI } from '#/ground/utils/timing';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
 import { MapForm } from '../MapForm';
 
 /** The service-charge index of a project found by its community on the map. */

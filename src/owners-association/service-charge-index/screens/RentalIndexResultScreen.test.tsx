@@ -3,13 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { startTestApp } from '#root/jest/testApp';
 import { SCIApi } from '#/owners-association/client/sciApi';
 import { appStore } from '#/platform/auth/appStore';
 import Button from '#/ui/buttons/Button';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { startTestApp } from '#root/jest/testApp';
+
 import type { ProjectServiceCharge } from '../sciRecords';
+
 import { RentalIndexResultScreen } from './RentalIndexResultScreen';
 
 jest.mock('#/owners-association/client/sciApi', () => ({

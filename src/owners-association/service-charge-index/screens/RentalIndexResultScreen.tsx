@@ -2,9 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { formatAppDate } from '#/ground/format/dateUtil';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { useChangeEffect } from '#/platform/hooks/changeEffect';
 import { isCancelledTask, useLatestApi } from '#/platform/hooks/latestApi';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
@@ -20,6 +20,7 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SideArrowSelector } from '#/ui/section/SideArrowSelector';
 import { H3, H3Bold } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { loadServiceCharge } from '../sciLoad';
 import { formatRate, nameOf, scToDisplayItems, yearText } from '../sciRecords';
 import { SCISvc } from '../sciService';

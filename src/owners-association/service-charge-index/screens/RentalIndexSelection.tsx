@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { ManualOrMapChoice } from '#/catalogue/details/ManualOrMapChoice';
+import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { SCIRoutes } from '#/owners-association/routes';
+
 import { SCISvc } from '../sciService';
 
 type Navigation = NavigationProp<ParamListOf<AppRoutes.SCIStackParams>>;

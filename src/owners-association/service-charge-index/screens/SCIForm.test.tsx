@@ -4,11 +4,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { startTestApp } from '#root/jest/testApp';
 import { SCIApi } from '#/owners-association/client/sciApi';
 import { appStore } from '#/platform/auth/appStore';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { startTestApp } from '#root/jest/testApp';
+
 import { SCIForm } from './SCIForm';
 
 jest.mock('#/owners-association/client/sciApi', () => ({

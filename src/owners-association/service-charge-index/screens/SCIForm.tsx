@@ -8,6 +8,7 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import Button from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
 import { useSCICalculation, type SCIChoices } from '../sciCalculate';
 import { loadItems, SCIFormItems } from '../SCIFormItems';
 import type { SCIProject } from '../sciRecords';

@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { getLocalValue } from '#/ground/i18n/i18n';
+import { serviceChargeDueText } from '#/owners-association/client/serviceChargeDue';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { KVItem } from '#/ui/keyValue/KVItem';
 import { KVButtons, KVContainer } from '#/ui/keyValue/kvContainers';
+import { KVItem } from '#/ui/keyValue/KVItem';
 import { ContentBreak } from '#/ui/layout/ContentBreak';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { serviceChargeDueText } from '#/owners-association/client/serviceChargeDue';
+
 import type { ServiceChargeInvoice } from '../invoices';
 
 type Props = { item: ServiceChargeInvoice; onOpen: (item: ServiceChargeInvoice) => void };

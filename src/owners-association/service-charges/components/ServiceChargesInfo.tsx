@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { toFormattedCurrency } from '#/ground/format/currencyUtil';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { KVItem } from '#/ui/keyValue/KVItem';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
+import { KVItem } from '#/ui/keyValue/KVItem';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H4Bold } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { fundRows, lineName, type ChargesBreakdown, type RateLine } from '../voucher';
 
 /** One fund's rates per square foot and their total. */

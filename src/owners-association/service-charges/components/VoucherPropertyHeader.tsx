@@ -1,8 +1,9 @@
+import { getLocalValue } from '#/ground/i18n/i18n';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+import { useLanguage } from '#/platform/locale/useLanguage';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import { getAppBarTitle, getAppBarTitleName } from '#/property/kit/propertyTitles';
-import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
-import { getLocalValue } from '#/ground/i18n/i18n';
-import { useLanguage } from '#/platform/locale/useLanguage';
+
 import { headerIconOf } from '../voucher';
 
 /** The property band of the voucher and the payment result. */

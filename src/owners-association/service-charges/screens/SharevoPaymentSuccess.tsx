@@ -1,16 +1,17 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
+import { SuccessScreen } from '#/forms/success/SuccessScreen';
+import { RequestHeader } from '#/forms/widgets/RequestHeader';
 import { emiEvent } from '#/kernel/core/eventBus';
 import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
-import { RequestHeader } from '#/forms/widgets/RequestHeader';
-import { SuccessScreen } from '#/forms/success/SuccessScreen';
+import { SERVICE_CHARGES_UPDATED } from '#/owners-association/client/serviceChargeDue';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { displayMoney, isMissingValue } from '#/ui/keyValue/displayValues';
 import { BreakoutScreenPadding } from '#/ui/screen/BreakoutScreenPadding';
 import { H3Semi } from '#/ui/text/headings';
 import { StaticStyles } from '#/ui/theme/staticStyles';
+
 import { VoucherPropertyHeader } from '../components/VoucherPropertyHeader';
-import { SERVICE_CHARGES_UPDATED } from '#/owners-association/client/serviceChargeDue';
 
 /** The outcome of a service-charge payment on the gateway page. */
 export function SharevoPaymentSuccess() {

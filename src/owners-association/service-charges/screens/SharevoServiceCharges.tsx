@@ -2,23 +2,24 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
-import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
+import { SERVICE_CHARGES_UPDATED } from '#/owners-association/client/serviceChargeDue';
+import { SharevoApi } from '#/owners-association/client/sharevoApi';
+import { validateResponse, validateSCResponse } from '#/owners-association/client/sharevoUtils';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { isCancelledTask, useLatestApi } from '#/platform/hooks/latestApi';
-import { checkedReply, isListOrAbsent, loadFailureText } from '#/platform/hooks/loadState';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+import { checkedReply, isListOrAbsent, loadFailureText } from '#/platform/hooks/loadState';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { LoadFailed } from '#/ui/placeholders/LoadFailed';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SearchableAppBar } from '#/ui/screen/searchContext';
 import { SectionHeader } from '#/ui/section/SectionHeader';
-import { SERVICE_CHARGES_UPDATED } from '#/owners-association/client/serviceChargeDue';
-import { SharevoApi } from '#/owners-association/client/sharevoApi';
-import { validateResponse, validateSCResponse } from '#/owners-association/client/sharevoUtils';
-import { SharevoServiceChargesService } from '../serviceRecords';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { DoubleHeader } from '../components/DoubleHeader';
 import { InnerHeaderItem } from '../components/InnerHeaderItem';
 import { ListItem } from '../components/ListItem';
@@ -28,7 +29,7 @@ import {
   type ServiceChargeInvoice,
   type ServiceChargeInvoices,
 } from '../invoices';
-import { useAppTheme } from '#/ui/theme/themeHooks';
+import { SharevoServiceChargesService } from '../serviceRecords';
 
 const TILES = [
   { key: 'current_due', field: 'totalBilled', size: 32 },

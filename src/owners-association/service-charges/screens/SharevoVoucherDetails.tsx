@@ -2,11 +2,18 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
+import { asDate } from '#/ground/format/textExtensions';
 import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
-import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
+import type { StatementPayload } from '#/owners-association/client/records';
+import {
+  SERVICE_CHARGES_UPDATED,
+  serviceChargeDueText,
+} from '#/owners-association/client/serviceChargeDue';
+import { SharevoApi } from '#/owners-association/client/sharevoApi';
+import { validateSCResponse } from '#/owners-association/client/sharevoUtils';
 import { trackEvent } from '#/platform/analytics/analytics';
-import { asDate } from '#/ground/format/textExtensions';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoadingDownload } from '#/platform/hooks/downloadFileAsBase64';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
@@ -16,29 +23,23 @@ import { openWebExternal } from '#/platform/messages/handoffs';
 import type { PaymentResult } from '#/tenancy/kit/payment/paymentResult';
 import { WalletoPayment } from '#/tenancy/kit/payment/WalletoPayment';
 import Button from '#/ui/buttons/Button';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { AppIcon } from '#/ui/icons/AppIcon';
 import { ServiceOptionIcons } from '#/ui/icons/registries/serviceOptionIcons';
 import { displayMoney } from '#/ui/keyValue/displayValues';
-import { KVItem } from '#/ui/keyValue/KVItem';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
+import { KVItem } from '#/ui/keyValue/KVItem';
 import { uiServiceNow } from '#/ui/keyValue/uiServiceNow';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { Popup } from '#/ui/modal/Popup';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { ArrowIconButtonBoxed } from '#/ui/section/arrowButtonVariants';
 import { SectionHeader } from '#/ui/section/SectionHeader';
-import { AppIcon } from '#/ui/icons/AppIcon';
-import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { Body, H2Bold } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import type { StatementPayload } from '#/owners-association/client/records';
-import { SharevoApi } from '#/owners-association/client/sharevoApi';
-import { validateSCResponse } from '#/owners-association/client/sharevoUtils';
+
 import { ServiceChargesInfo } from '../components/ServiceChargesInfo';
 import { VoucherPropertyHeader } from '../components/VoucherPropertyHeader';
-import {
-  SERVICE_CHARGES_UPDATED,
-  serviceChargeDueText,
-} from '#/owners-association/client/serviceChargeDue';
 import {
   buildPaymentOptions,
   DOCS_FOLDER,

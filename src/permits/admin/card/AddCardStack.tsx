@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
+
 import { CCtxWrapper, type FlowCard } from './cardFlowContext';
 import { cardFlowTitle } from './cardTitles';
 import { AddCardSuccess } from './steps/AddCardSuccess';

@@ -5,6 +5,7 @@ import { PermoraApi } from '#/permits/client/permoraApi';
 import { setMessagePoster } from '#/platform/messages/postMessage';
 import { mainStrings } from '#/strings/mainStrings';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { SearchBroker } from './SearchBroker';
 
 assetService.registerStringProvider(() => ({ id: 'main', values: mainStrings }));

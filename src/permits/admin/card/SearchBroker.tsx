@@ -2,22 +2,23 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ParamListOf, ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { EidInput } from '#/forms/inputs/eid/EidInput';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
-import { CardAction } from '#/permits/client/permoraEnums';
+import { getLocalValue } from '#/ground/i18n/i18n';
+import type { ParamListOf, ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { PermoraApi } from '#/permits/client/permoraApi';
+import { CardAction } from '#/permits/client/permoraEnums';
 import { useWithApiValidator } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { SearchByItems, SearchByTypes, type SearchByItem } from './searchTypes';
 import { checkVerifiedPerson } from './verifyReply';
 

@@ -1,5 +1,6 @@
 import { I8N } from '#/ground/i18n/i18n';
 import { startTestApp } from '#root/jest/testApp';
+
 import { validateAddCard } from './addCardReply';
 import { cardFlowTitle, cardSuccessKey } from './cardTitles';
 import { checkVerifiedPerson } from './verifyReply';

@@ -1,8 +1,9 @@
+import { I8N } from '#/ground/i18n/i18n';
 import { makePermoraProfile } from '#/identity/profiles';
 import { addProfile } from '#/identity/userUpdates';
 import { CardAction } from '#/permits/client/permoraEnums';
-import { I8N } from '#/ground/i18n/i18n';
 import { startTestApp } from '#root/jest/testApp';
+
 import type { CardFlowState } from './cardFlowContext';
 import { getNormalizedCard, normalizeCard, toCardData } from './cardRequest';
 

@@ -1,11 +1,12 @@
+import { formatDate } from '#/ground/format/dateUtil';
+import { asDate } from '#/ground/format/textExtensions';
+import { isFilled } from '#/ground/utils/values';
 import { PermoraProfile } from '#/identity/profiles';
 import { getProcedureTypeId } from '#/permits/admin/cards/cardHelpers';
 import type { CardDocumentType } from '#/permits/admin/cards/cardRecords';
 import { CardAction } from '#/permits/client/permoraEnums';
 import type { CardApplicationRequest } from '#/permits/client/permoraRecords';
-import { formatDate } from '#/ground/format/dateUtil';
-import { asDate } from '#/ground/format/textExtensions';
-import { isFilled } from '#/ground/utils/values';
+
 import type { CardFlowState } from './cardFlowContext';
 import { numberOrNull } from './steps/stepKit';
 

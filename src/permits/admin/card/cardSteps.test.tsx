@@ -3,13 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { assetService } from '#/kernel/services/assetService';
 import { makePermoraProfile } from '#/identity/profiles';
-import { PermoraLookUp } from '#/permits/client/permoraEnums';
+import { assetService } from '#/kernel/services/assetService';
 import { PermoraApi } from '#/permits/client/permoraApi';
+import { PermoraLookUp } from '#/permits/client/permoraEnums';
 import { setMessagePoster } from '#/platform/messages/postMessage';
 import { mainStrings } from '#/strings/mainStrings';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { StackCmp } from './AddCardStack';
 
 assetService.registerStringProvider(() => ({ id: 'main', values: mainStrings }));

@@ -4,15 +4,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { makePermoraProfile } from '#/identity/profiles';
 import { subscribe } from '#/kernel/core/eventBus';
 import { assetService } from '#/kernel/services/assetService';
-import { makePermoraProfile } from '#/identity/profiles';
 import type { CardDocumentType } from '#/permits/admin/cards/cardRecords';
 import { PermoraApi } from '#/permits/client/permoraApi';
 import { setMessagePoster } from '#/platform/messages/postMessage';
 import { mainStrings } from '#/strings/mainStrings';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { CCtxWrapper, useCCtx, type CardFlowState } from './cardFlowContext';
 import { TermsAndConditions } from './steps/TermsAndConditions';
 

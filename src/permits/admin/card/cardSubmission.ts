@@ -2,15 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
-import { uploadDocs } from '#/permits/admin/cards/uploadDocs';
 import type { CardDocumentType } from '#/permits/admin/cards/cardRecords';
-import { textOf, validateAddCard } from './addCardReply';
+import { uploadDocs } from '#/permits/admin/cards/uploadDocs';
 import { PermoraApi } from '#/permits/client/permoraApi';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { getString } from '#/platform/locale/strings';
 import { hideLoader, showLoader } from '#/ui/documents/loader';
 import { addErrorMessage, addMessage, addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { MessageType } from '#/ui/messenger/messageType';
+
+import { textOf, validateAddCard } from './addCardReply';
 import { useCContextUpdater, useCCtx, type CardFlowState } from './cardFlowContext';
 import { getNormalizedCard } from './cardRequest';
 

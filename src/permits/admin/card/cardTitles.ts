@@ -1,5 +1,5 @@
-import { CardAction } from '#/permits/client/permoraEnums';
 import type { LocalizedRecord } from '#/ground/i18n/i18n';
+import { CardAction } from '#/permits/client/permoraEnums';
 import { getLVStrings } from '#/platform/locale/strings';
 import type { StringKey } from '#/strings/stringKeys';
 

@@ -1,5 +1,6 @@
 import { validateResponse } from '#/permits/client/permoraValidators';
 import { getString } from '#/platform/locale/strings';
+
 import type { FlowCard } from './cardFlowContext';
 
 /** The person found: no record means nobody, whatever else the reply says. */

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { licensingDate } from '#/permits/admin/licensingDate';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { LoadingImage } from '#/property/kit/LoadingImage';
@@ -11,7 +12,7 @@ import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { Arrow } from '#/ui/section/arrows';
 import { H4, H4Bold } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { licensingDate } from '#/permits/admin/licensingDate';
+
 import { getApplicationStatusColor, getApplicationStatusTextColor } from './cardHelpers';
 import type { OfficeCardApplication } from './cardRecords';
 

@@ -1,21 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { OfficeLicence } from '#/catalogue/dashboard/roleRoutes';
+import { createFakeImage, type FakeImage } from '#/ground/native/image/fakeImage';
+import { setImageFacility } from '#/ground/native/image/remoteImage';
+import { makePermoraProfile } from '#/identity/profiles';
 import { subscribe } from '#/kernel/core/eventBus';
 import { assetService } from '#/kernel/services/assetService';
-import type { OfficeLicence } from '#/catalogue/dashboard/roleRoutes';
-import { makePermoraProfile } from '#/identity/profiles';
 import { PermoraApi } from '#/permits/client/permoraApi';
 import { setToken } from '#/platform/auth/userTokens';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
-import { createFakeImage, type FakeImage } from '#/ground/native/image/fakeImage';
-import { setImageFacility } from '#/ground/native/image/remoteImage';
 import { mainStrings } from '#/strings/mainStrings';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { BACKEND } from '#root/jest/settings';
 import { startTestApp } from '#root/jest/testApp';
+
 import type { OfficeCardApplication } from './cardRecords';
 import { ViewAllCards } from './ViewAllCards';
-import { BACKEND } from '#root/jest/settings';
 
 assetService.registerStringProvider(() => ({ id: 'main', values: mainStrings }));
 

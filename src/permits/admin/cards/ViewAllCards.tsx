@@ -9,6 +9,7 @@ import { NoData } from '#/ui/placeholders/NoData';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { useSearchQuery } from '#/ui/screen/searchContext';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { Card } from './Card';
 import { filterCards } from './cardFilter';
 import type { OfficeCardApplication } from './cardRecords';

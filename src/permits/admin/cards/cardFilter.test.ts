@@ -1,5 +1,5 @@
-import type { OfficeCardApplication } from './cardRecords';
 import { filterCards } from './cardFilter';
+import type { OfficeCardApplication } from './cardRecords';
 
 const CARDS: OfficeCardApplication[] = [
   {

@@ -1,4 +1,5 @@
 import { text } from '#/ground/utils/text';
+
 import type { OfficeCardApplication } from './cardRecords';
 
 const FIELDS = [

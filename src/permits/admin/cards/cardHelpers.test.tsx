@@ -1,6 +1,7 @@
 import { CardAction, GeneralServices } from '#/permits/client/permoraEnums';
 import type { FeeDetail } from '#/permits/client/permoraRecords';
 import { DefaultTheme } from '#/ui/theme/defaultTheme';
+
 import {
   getApplicationStatusColor,
   getApplicationStatusTextColor,

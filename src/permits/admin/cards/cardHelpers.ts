@@ -1,7 +1,8 @@
+import { AppDecimal, type DecimalValue } from '#/ground/format/decimal';
 import { CardAction, GeneralServices } from '#/permits/client/permoraEnums';
 import type { FeeDetail } from '#/permits/client/permoraRecords';
-import { AppDecimal, type DecimalValue } from '#/ground/format/decimal';
 import type { AppTheme } from '#/ui/theme/appTheme';
+
 import type { FeeYearTransaction } from './cardRecords';
 
 type StateTheme = Pick<AppTheme, 'applicationStates'>;

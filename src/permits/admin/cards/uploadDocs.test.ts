@@ -1,6 +1,7 @@
-import { PermoraApi } from '#/permits/client/permoraApi';
 import { I8N } from '#/ground/i18n/i18n';
+import { PermoraApi } from '#/permits/client/permoraApi';
 import { startTestApp } from '#root/jest/testApp';
+
 import type { CardDocumentType } from './cardRecords';
 import { uploadDocs } from './uploadDocs';
 

@@ -2,6 +2,7 @@ import { PermoraApi } from '#/permits/client/permoraApi';
 import type { UploadedDocument } from '#/permits/client/permoraRecords';
 import { validateResponse } from '#/permits/client/permoraValidators';
 import { getStringTable } from '#/platform/locale/strings';
+
 import type { CardDocumentType, ChosenCardFile } from './cardRecords';
 
 async function uploadInto(entry: CardDocumentType, file: ChosenCardFile) {

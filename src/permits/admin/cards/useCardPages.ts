@@ -8,6 +8,7 @@ import { validateResponse } from '#/permits/client/permoraValidators';
 import { useWithApiValidator } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
+
 import type { OfficeCardApplication } from './cardRecords';
 
 const CARD_PAGE_SIZE = 20;

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { makePermoraProfile } from '#/identity/profiles';
 import { subscribe } from '#/kernel/core/eventBus';
 import { assetService } from '#/kernel/services/assetService';
-import { makePermoraProfile } from '#/identity/profiles';
 import { PermoraApi } from '#/permits/client/permoraApi';
 import { setMessagePoster, type PostedMessage } from '#/platform/messages/postMessage';
 import { mainStrings } from '#/strings/mainStrings';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp } from '#root/jest/testApp';
+
 import { CancelCard } from './CancelCard';
 
 assetService.registerStringProvider(() => ({ id: 'main', values: mainStrings }));

@@ -2,12 +2,12 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ParamListOf, ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import {
   DocumentsContainer,
   type DocumentsForm,
 } from '#/forms/inputs/documents/DocumentsContainer';
 import { PermoraProfile } from '#/identity/profiles';
+import type { ParamListOf, ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { backToLicences } from '#/permits/admin/backToLicences';
 import {
   documentsStart,
@@ -17,19 +17,20 @@ import {
 import { getProcedureTypeId } from '#/permits/admin/cards/cardHelpers';
 import type { CardDocumentType } from '#/permits/admin/cards/cardRecords';
 import { uploadDocs } from '#/permits/admin/cards/uploadDocs';
-import { CardAction } from '#/permits/client/permoraEnums';
 import { PermoraApi } from '#/permits/client/permoraApi';
+import { CardAction } from '#/permits/client/permoraEnums';
 import { validateResponse } from '#/permits/client/permoraValidators';
 import { useWithApiValidator } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getString } from '#/platform/locale/strings';
 import { useAppStrings } from '#/platform/locale/stringContext';
+import { getString } from '#/platform/locale/strings';
 import Button from '#/ui/buttons/Button';
 import { hideLoader, showLoader } from '#/ui/documents/loader';
 import { addErrorMessage, addMessage } from '#/ui/messenger/addMessage';
 import { MessageType } from '#/ui/messenger/messageType';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { cancelRequest } from './cancelRequest';
 
 type Params = ParamListOf<AppRoutes.PermoraAdminStackParams>;

@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ParamListOf, ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { backToLicences } from '#/permits/admin/backToLicences';
+import type { FlowCard } from '#/permits/admin/card/cardFlowContext';
 import { Card } from '#/permits/admin/cards/Card';
-import { ApplicationStatuses, CardAction, CardType } from '#/permits/client/permoraEnums';
 import { PermoraApi } from '#/permits/client/permoraApi';
+import { ApplicationStatuses, CardAction, CardType } from '#/permits/client/permoraEnums';
 import { validateResponse } from '#/permits/client/permoraValidators';
 import { useWithApiValidator } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
@@ -13,7 +14,7 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { addConfirmMessage, DoNothing } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { ArrowButtonBoxed } from '#/ui/section/arrowButtonVariants';
-import type { FlowCard } from '#/permits/admin/card/cardFlowContext';
+
 import { cancelRequest } from './cancelRequest';
 
 type Params = ParamListOf<AppRoutes.PermoraAdminStackParams>;

@@ -2,13 +2,13 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { BoxedDataView } from '#/brokers/kit/BoxedDataView';
 import { getBrokerRating } from '#/brokers/kit/brokerRank';
 import { HeaderBlockBg } from '#/brokers/kit/HeaderBlockBg';
 import { HeaderCard } from '#/brokers/kit/HeaderCard';
 import { StarRating } from '#/brokers/kit/StarRating';
 import { FixCapNameX } from '#/catalogue/home/fixCapName';
+import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { licensingDate } from '#/permits/admin/licensingDate';
 import { PermoraApi } from '#/permits/client/permoraApi';
 import { validateResponse } from '#/permits/client/permoraValidators';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { subscribe } from '#/kernel/core/eventBus';
-import { assetService } from '#/kernel/services/assetService';
 import type { OfficeLicence } from '#/catalogue/dashboard/roleRoutes';
 import { makePermoraProfile } from '#/identity/profiles';
+import { subscribe } from '#/kernel/core/eventBus';
+import { assetService } from '#/kernel/services/assetService';
 import type { OfficeCardApplication } from '#/permits/admin/cards/cardRecords';
 import { PermoraApi } from '#/permits/client/permoraApi';
 import { setMessagePoster, type PostedMessage } from '#/platform/messages/postMessage';
@@ -11,6 +11,7 @@ import { mainStrings } from '#/strings/mainStrings';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp } from '#root/jest/testApp';
+
 import { CardDetails } from './CardDetails';
 
 assetService.registerStringProvider(() => ({ id: 'main', values: mainStrings }));

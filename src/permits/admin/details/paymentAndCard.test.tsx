@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
+import { makePermoraProfile } from '#/identity/profiles';
 import { subscribe } from '#/kernel/core/eventBus';
 import { assetService } from '#/kernel/services/assetService';
-import { makePermoraProfile } from '#/identity/profiles';
 import { PermoraApi } from '#/permits/client/permoraApi';
-import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { mainStrings } from '#/strings/mainStrings';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp } from '#root/jest/testApp';
+
 import { PermoraPaymentDetails } from './PermoraPaymentDetails';
 import { ViewCard } from './ViewCard';
 

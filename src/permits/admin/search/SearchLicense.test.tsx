@@ -7,6 +7,7 @@ import { PermoraLookUp } from '#/permits/client/permoraEnums';
 import { setMessagePoster } from '#/platform/messages/postMessage';
 import { mainStrings } from '#/strings/mainStrings';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { SearchLicense } from './SearchLicense';
 
 assetService.registerStringProvider(() => ({ id: 'main', values: mainStrings }));

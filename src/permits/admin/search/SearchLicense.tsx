@@ -2,8 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
-import { emiEvent } from '#/kernel/core/eventBus';
 import { LICENCE_SEARCH_EVENT } from '#/catalogue/dashboard/permora/useLicencePages';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
@@ -12,6 +10,9 @@ import { TextInput } from '#/forms/input/TextInput';
 import { DateInput } from '#/forms/inputs/date/DateInput';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { localeSorterCaseInsensitive } from '#/forms/inputs/picker/sorters';
+import { emiEvent } from '#/kernel/core/eventBus';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
+import { backToLicences } from '#/permits/admin/backToLicences';
 import { PermoraApi } from '#/permits/client/permoraApi';
 import { PermoraLookUp } from '#/permits/client/permoraEnums';
 import type { LookupEntry } from '#/permits/client/permoraRecords';
@@ -23,7 +24,7 @@ import { useLanguage } from '#/platform/locale/useLanguage';
 import Button from '#/ui/buttons/Button';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
-import { backToLicences } from '#/permits/admin/backToLicences';
+
 import {
   hasAnyCriterion,
   toLicenseSearchCriteria,

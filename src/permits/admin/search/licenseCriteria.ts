@@ -1,5 +1,5 @@
-import type { LicenseSearchCriteria } from '#/permits/client/permoraRecords';
 import { text, trimmedText } from '#/ground/utils/text';
+import type { LicenseSearchCriteria } from '#/permits/client/permoraRecords';
 
 /** The search form's values; a picker holds its lookup's `Value`, nothing while none is chosen. */
 export type LicenseSearchValues = {

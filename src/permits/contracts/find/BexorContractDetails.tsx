@@ -2,11 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
-import { useAppStrings } from '#/platform/locale/stringContext';
-import BrokerWeb from '#/permits/kit/brokerWeb/BrokerWeb';
 import { pathValue } from '#/permits/kit/brokerWeb/brokerPage';
+import BrokerWeb from '#/permits/kit/brokerWeb/BrokerWeb';
 import type { BrokerPagePreloadInput } from '#/permits/kit/brokerWeb/preload';
+import { useAppStrings } from '#/platform/locale/stringContext';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
 import { fragment, pageToken } from '../brokerPageText';
 
 type Params = AppRoutes.FindBrokerContractStackParams;

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { openPropertyService } from '#/catalogue/openService';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
@@ -11,17 +10,20 @@ import type { FormInstance } from '#/forms/formTypes';
 import { TextInput } from '#/forms/input/TextInput';
 import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
 import { getMobileNumber } from '#/identity/userQueries';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
+import { BexorApi } from '#/permits/client/bexorApi';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { postFailure } from '#/platform/api/postError';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { BexorApi } from '#/permits/client/bexorApi';
 import Button from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { Body } from '#/ui/text/headings';
-import { BrokerContractRequestSvc, FindBexorSvc } from '../contractServices';
+
 import { FindContractRoutes } from '../contractRoutes';
+import { BrokerContractRequestSvc, FindBexorSvc } from '../contractServices';
+
 import { VerifyPopUp } from './VerifyPopUp';
 
 const FIND_CONTRACT_CATEGORY = 'Find_Broker_Contract';

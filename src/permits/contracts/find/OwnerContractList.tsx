@@ -1,18 +1,20 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { DeedraProfile } from '#/identity/profiles';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
+import { BexorApi } from '#/permits/client/bexorApi';
+import type { BexorContract } from '#/permits/client/bexorRecords';
+import { validateBexorResponse } from '#/permits/client/bexorValidators';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { BexorApi } from '#/permits/client/bexorApi';
-import type { BexorContract } from '#/permits/client/bexorRecords';
-import { validateBexorResponse } from '#/permits/client/bexorValidators';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
 import { FindContractRoutes } from '../contractRoutes';
 import { Contracts } from '../Contracts';
+
 import { ownerPartyOf } from './ownerParty';
 
 type Params = AppRoutes.FindBrokerContractStackParams;

@@ -1,22 +1,24 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { assetService } from '#/kernel/services/assetService';
 import { openPropertyService } from '#/catalogue/openService';
+import type { AppWebViewProps } from '#/ground/native/webview/types';
+import { setWebView } from '#/ground/native/webview/webView';
+import { assetService } from '#/kernel/services/assetService';
 import { BexorApi } from '#/permits/client/bexorApi';
 import { ContractStatus } from '#/permits/client/bexorEnums';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { setMessagePoster } from '#/platform/messages/postMessage';
-import type { AppWebViewProps } from '#/ground/native/webview/types';
-import { setWebView } from '#/ground/native/webview/webView';
 import { loadStrings } from '#/strings/loadStrings';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { BROKER_PAGE } from '#root/jest/settings';
+
 import { BrokerContractRequestSvc } from '../contractServices';
 import { CreatedById } from '../contractStatuses';
+
 import { BexorContractDetails } from './BexorContractDetails';
 import { FindContract } from './FindContract';
 import { OwnerContractList } from './OwnerContractList';
-import { BROKER_PAGE } from '#root/jest/settings';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 

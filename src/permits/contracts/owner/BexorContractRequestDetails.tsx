@@ -1,14 +1,15 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
-import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { getParticipantID } from '#/identity/userQueries';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
+import { pathValue } from '#/permits/kit/brokerWeb/brokerPage';
+import BrokerWeb from '#/permits/kit/brokerWeb/BrokerWeb';
+import type { BrokerPagePreloadInput } from '#/permits/kit/brokerWeb/preload';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import BrokerWeb from '#/permits/kit/brokerWeb/BrokerWeb';
-import { pathValue } from '#/permits/kit/brokerWeb/brokerPage';
-import type { BrokerPagePreloadInput } from '#/permits/kit/brokerWeb/preload';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
 import { fragment, pageLanguage, pageToken } from '../brokerPageText';
 
 type Params = AppRoutes.OwnerContractRequestStackParams;

@@ -1,16 +1,17 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { getAppServices } from '#/kernel/core/appCore';
 import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
-import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
-import { useAppStrings } from '#/platform/locale/stringContext';
 import { PermitsRoutes } from '#/permits/routes';
+import { useAppStrings } from '#/platform/locale/stringContext';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { ArrowButtonBoxed } from '#/ui/section/arrowButtonVariants';
 import { H3Semi } from '#/ui/text/headings';
-import { BrokerContractRequestSvc } from '../contractServices';
+
 import { FindContractRoutes, OwnerContractRoutes } from '../contractRoutes';
+import { BrokerContractRequestSvc } from '../contractServices';
 import { CreatedById } from '../contractStatuses';
 
 type Params = AppRoutes.OwnerContractRequestStackParams;

@@ -1,23 +1,24 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { getParticipantID } from '#/identity/userQueries';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
+import { BexorApi } from '#/permits/client/bexorApi';
+import { validateBexorResponse } from '#/permits/client/bexorValidators';
+import { pathValue } from '#/permits/kit/brokerWeb/brokerPage';
+import BrokerWeb from '#/permits/kit/brokerWeb/BrokerWeb';
+import type { BrokerPagePreloadInput } from '#/permits/kit/brokerWeb/preload';
 import { convertError } from '#/platform/api/convertError';
 import { anErrorOccurred } from '#/platform/api/postError';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getString } from '#/platform/locale/strings';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { BexorApi } from '#/permits/client/bexorApi';
-import { validateBexorResponse } from '#/permits/client/bexorValidators';
-import BrokerWeb from '#/permits/kit/brokerWeb/BrokerWeb';
-import { pathValue } from '#/permits/kit/brokerWeb/brokerPage';
-import type { BrokerPagePreloadInput } from '#/permits/kit/brokerWeb/preload';
+import { getString } from '#/platform/locale/strings';
 import { FullLoading } from '#/ui/loading/FullLoading';
 import { addMessage } from '#/ui/messenger/addMessage';
 import { MessageType } from '#/ui/messenger/messageType';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
 import { fragment, pageLanguage, pageToken } from '../brokerPageText';
 
 type Params = AppRoutes.OwnerContractRequestStackParams;

@@ -1,9 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
-import { useAppStrings } from '#/platform/locale/stringContext';
 import { BexorApi } from '#/permits/client/bexorApi';
+import { useAppStrings } from '#/platform/locale/stringContext';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
 import { OwnerContractRoutes } from '../contractRoutes';
 import { Contracts } from '../Contracts';
 

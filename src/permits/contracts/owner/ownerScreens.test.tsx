@@ -1,20 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { assetService } from '#/kernel/services/assetService';
-import { BexorApi } from '#/permits/client/bexorApi';
-import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { I8N } from '#/ground/i18n/i18n';
 import type { AppWebViewProps } from '#/ground/native/webview/types';
 import { setWebView } from '#/ground/native/webview/webView';
+import { assetService } from '#/kernel/services/assetService';
+import { BexorApi } from '#/permits/client/bexorApi';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { loadStrings } from '#/strings/loadStrings';
 import { addMessage } from '#/ui/messenger/addMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { BROKER_PAGE } from '#root/jest/settings';
+
 import { CreatedById } from '../contractStatuses';
+
 import { BexorContractRequestDetails } from './BexorContractRequestDetails';
 import { BrokerageContracts } from './BrokerageContracts';
 import { CreateBexorContract } from './CreateBexorContract';
 import { OwnerContractRequestList } from './OwnerContractRequestList';
-import { BROKER_PAGE } from '#root/jest/settings';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 

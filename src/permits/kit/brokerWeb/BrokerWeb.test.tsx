@@ -1,15 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { getBuildSettings } from '#/ground/native/buildSettings/buildSettings';
 import { setHandoff } from '#/ground/native/handoff/handoff';
 import { createMemoryHandoff, type MemoryHandoff } from '#/ground/native/handoff/memory';
 import type { AppWebViewProps } from '#/ground/native/webview/types';
 import { setWebView } from '#/ground/native/webview/webView';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { BACKEND } from '#root/jest/settings';
+
 import BrokerWeb, { RELOAD_DELAY_MS } from './BrokerWeb';
 import type { BrokerPagePreloadInput } from './preload';
-import { BACKEND } from '#root/jest/settings';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 

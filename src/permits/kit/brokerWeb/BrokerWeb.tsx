@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { getBuildSettings } from '#/ground/native/buildSettings/buildSettings';
 import { getDevice } from '#/ground/native/device/device';
 import {
@@ -11,9 +10,11 @@ import {
   type WebViewRequest,
 } from '#/ground/native/webview/types';
 import { getDefaultUserAgent } from '#/ground/native/webview/webView';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { usePageAddress } from '#/platform/messages/outsideAddress';
 import LoadingOverlay from '#/ui/loading/LoadingOverlay';
 import { WebPage } from '#/ui/web/WebPage';
+
 import { brokerPageAddress, isBrokerPageAddress } from './brokerPage';
 import { openOutside, runBrokerPageMessage } from './pageActions';
 import { BrokerPagePreload, orderedBody, type BrokerPagePreloadInput } from './preload';

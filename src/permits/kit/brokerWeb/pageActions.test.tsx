@@ -1,8 +1,9 @@
 import { postErrorText } from '#/platform/api/postError';
 import { BrokerWebFolder } from '#/platform/files/docFolders';
 import { downloadAndOpen, saveDataAndOpen } from '#/platform/files/download';
-import { runBrokerPageMessage } from './pageActions';
 import { BACKEND } from '#root/jest/settings';
+
+import { runBrokerPageMessage } from './pageActions';
 
 jest.mock('#/platform/files/download', () => ({
   downloadAndOpen: jest.fn(async () => undefined),

@@ -1,12 +1,13 @@
-import { anErrorOccurred, postErrorText } from '#/platform/api/postError';
+import { getLogger } from '#/ground/logging/logger';
 import { convertError } from '#/platform/api/convertError';
+import { anErrorOccurred, postErrorText } from '#/platform/api/postError';
 import { BrokerWebFolder } from '#/platform/files/docFolders';
 import { downloadAndOpen, saveDataAndOpen } from '#/platform/files/download';
 import { joinPath, safeBaseName } from '#/platform/files/safeFileName';
 import { globalLoader } from '#/platform/hooks/loaderTask';
-import { getLogger } from '#/ground/logging/logger';
 import { callPhone, sendEmail } from '#/platform/messages/handoffs';
 import { openOutsideAddress } from '#/platform/messages/outsideAddress';
+
 import {
   brokerDocName,
   isBrokerPageAddress,

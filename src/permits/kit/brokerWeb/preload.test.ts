@@ -1,4 +1,5 @@
 import { runInNewContext } from 'node:vm';
+
 import { BrokerPagePreload, type PreloadBody } from './preload';
 
 type Page = {

@@ -2,8 +2,8 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, Switch, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { getParticipantID } from '#/identity/userQueries';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import {
   normalizeRequestToGreenListSubscription,
   type GreenListContact,
@@ -15,13 +15,14 @@ import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi, useLoaderApiOption } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { SecondaryButton } from '#/ui/buttons/Button';
-import { KVItem } from '#/ui/keyValue/KVItem';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
+import { KVItem } from '#/ui/keyValue/KVItem';
 import { DateKVItem } from '#/ui/keyValue/kvVariants';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { Body } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { greenListEntry } from './greenListEntry';
 import { GreenListRoutes, type GreenListRequestParams } from './greenListRoutes';
 import { UnsubscribeForm } from './UnsubscribeForm';

@@ -3,10 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { getAppServices } from '#/kernel/core/appCore';
 import { PermoraApi } from '#/permits/client/permoraApi';
 import type { Award, LookupEntry } from '#/permits/client/permoraRecords';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { AwardsList } from './AwardsList';
 import { AwardsStack } from './AwardsStack';
 

@@ -2,23 +2,25 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
-import { getAppServices } from '#/kernel/core/appCore';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { SimpleList } from '#/forms/widgets/ListBase';
+import { getLocalValue } from '#/ground/i18n/i18n';
+import { getAppServices } from '#/kernel/core/appCore';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { apiConfig } from '#/permits/client/permoraApiConfig';
 import type { Award } from '#/permits/client/permoraRecords';
 import { permoraValidatorMixRsp } from '#/permits/client/permoraValidators';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { NoData } from '#/ui/placeholders/NoData';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { useSearchQuery } from '#/ui/screen/searchContext';
 import { SideArrowSelector } from '#/ui/section/SideArrowSelector';
+
 import { AwardsSvc } from '../awardsSvc';
+
 import { AwardListItem } from './AwardListItem';
 import {
   awardFilter,

@@ -2,23 +2,25 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { DepPicker } from '#/forms/inputs/picker/DepPicker';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { localeSorterCaseInsensitive, yearSorter } from '#/forms/inputs/picker/sorters';
+import { getLocalValue } from '#/ground/i18n/i18n';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { PermoraApi } from '#/permits/client/permoraApi';
 import { apiConfig } from '#/permits/client/permoraApiConfig';
 import type { LookupEntry } from '#/permits/client/permoraRecords';
 import { permoraValidatorMixRsp } from '#/permits/client/permoraValidators';
-import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import Button from '#/ui/buttons/Button';
+
 import { AwardsSvc } from '../awardsSvc';
 import { PublicEntryFrame } from '../PublicEntryFrame';
+
 import { HIDDEN_CATEGORY, type AwardsScreens } from './awardRows';
 
 const AWARD_CATEGORIES = '66';

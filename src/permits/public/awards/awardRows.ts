@@ -1,7 +1,7 @@
-import type { Award, LookupEntry } from '#/permits/client/permoraRecords';
-import { PermoraApi } from '#/permits/client/permoraApi';
 import { text } from '#/ground/utils/text';
 import { isFilled } from '#/ground/utils/values';
+import { PermoraApi } from '#/permits/client/permoraApi';
+import type { Award, LookupEntry } from '#/permits/client/permoraRecords';
 
 /** The category the picker never offers. */
 export const HIDDEN_CATEGORY = '5';

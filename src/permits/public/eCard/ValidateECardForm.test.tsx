@@ -2,12 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { getScanner, setScanner } from '#/ground/native/scanner/scanner';
 import { BrokerApi } from '#/permits/client/brokerApi';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { getString } from '#/platform/locale/strings';
 import { setMessagePoster } from '#/platform/messages/postMessage';
-import { getScanner, setScanner } from '#/ground/native/scanner/scanner';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { ValidateECardStack } from './ValidateECardStack';
 
 jest.mock('#/permits/client/brokerApi', () => ({ BrokerApi: { getBrokerCard: jest.fn() } }));

@@ -6,22 +6,24 @@ import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { TextInput } from '#/forms/input/TextInput';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
+import { getLocalValue } from '#/ground/i18n/i18n';
+import { dismissScanner, scanBrokerCard } from '#/ground/native/scanner/scanner';
+import { afterUI } from '#/ground/utils/timing';
 import { BrokerApi } from '#/permits/client/brokerApi';
 import type { EmployeeCard, EmployeeCardDetails } from '#/permits/client/brokerRecords';
 import { checkApiRequestResponseError } from '#/permits/client/permoraValidators';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getString } from '#/platform/locale/strings';
-import { dismissScanner, scanBrokerCard } from '#/ground/native/scanner/scanner';
-import { afterUI } from '#/ground/utils/timing';
 import Button from '#/ui/buttons/Button';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ActionPopup } from '#/ui/modal/ActionPopup';
+
 import { PublicEntryFrame } from '../PublicEntryFrame';
 import { ValidateECardSvc } from '../validateECardSvc';
+
 import { CARDS, employeeNumber, readCardValue, type CardKind } from './cards';
 
 const ECARD_EVENT = 'ValidateECard';

@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
+
 import { publicStackOptions } from '../publicStackOptions';
+
 import { ValidatePermitsScreen } from './ValidatePermitsScreen';
 
 const Stack = createNativeStackNavigator<ParamListOf<{ ValidatePermits: undefined }>>();

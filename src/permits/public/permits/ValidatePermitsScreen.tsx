@@ -5,17 +5,19 @@ import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { TextInput } from '#/forms/input/TextInput';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { PermoraApi } from '#/permits/client/permoraApi';
 import { PermoraTransactionType } from '#/permits/client/permoraEnums';
 import { useLoadingDownload } from '#/platform/hooks/downloadFileAsBase64';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import Button from '#/ui/buttons/Button';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
-import { ValidatePermitSvc } from '../validatePermitSvc';
+
 import { PublicEntryFrame } from '../PublicEntryFrame';
+import { ValidatePermitSvc } from '../validatePermitSvc';
+
 import { getTransactionTypes, numberHint, type TransactionTypeItem } from './permitSearch';
 import { validatePermit } from './validatePermit';
 

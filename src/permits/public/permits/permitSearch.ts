@@ -1,6 +1,6 @@
+import { apiConfig } from '#/permits/client/permoraApiConfig';
 import { PermoraTransactionType } from '#/permits/client/permoraEnums';
 import type { PrintDocumentResponse } from '#/permits/client/permoraRecords';
-import { apiConfig } from '#/permits/client/permoraApiConfig';
 import { getLVStrings } from '#/platform/locale/strings';
 
 export type TransactionTypeItem = {

@@ -1,11 +1,12 @@
-import { setUpPermitsClient } from '#root/jest/permitsClient';
+import { createMemoryViewer, type MemoryViewer } from '#/ground/native/viewer/memory';
+import { setViewer } from '#/ground/native/viewer/viewer';
 import { PermoraApi } from '#/permits/client/permoraApi';
 import { PermoraTransactionType } from '#/permits/client/permoraEnums';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { DownloadDocFolder } from '#/platform/files/docFolders';
 import { downloadAndOpen } from '#/platform/files/download';
-import { createMemoryViewer, type MemoryViewer } from '#/ground/native/viewer/memory';
-import { setViewer } from '#/ground/native/viewer/viewer';
+import { setUpPermitsClient } from '#root/jest/permitsClient';
+
 import { getTransactionTypes, numberHint, permitFileName } from './permitSearch';
 import { validatePermit } from './validatePermit';
 

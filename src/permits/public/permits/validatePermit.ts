@@ -5,6 +5,7 @@ import { DownloadDocFolder } from '#/platform/files/docFolders';
 import { saveDataAndOpen } from '#/platform/files/download';
 import { joinPath, safeBaseName } from '#/platform/files/safeFileName';
 import { getString } from '#/platform/locale/strings';
+
 import { permitFileName, permitReportUrl } from './permitSearch';
 
 const PERMIT_EVENT = 'ValidateRealEstateLicensesPermits';

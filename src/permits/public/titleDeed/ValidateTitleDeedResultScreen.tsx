@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { getLocalValue } from '#/ground/i18n/i18n';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { ServiceChargeLoader } from '#/property/kit/details/serviceCharges';
@@ -10,6 +10,7 @@ import ButtonContainer from '#/ui/buttons/ButtonContainer';
 import { KVContainer, Spacer } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
 import { showsBuilding } from './titleDeedOptions';
 import type { TitleDeedStackParams } from './titleDeedRoutes';
 

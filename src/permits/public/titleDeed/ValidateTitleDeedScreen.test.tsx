@@ -2,15 +2,16 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { getScanner, setScanner } from '#/ground/native/scanner/scanner';
 import { PermoraApi } from '#/permits/client/permoraApi';
 import type { TitleDeedValidation } from '#/permits/client/permoraRecords';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { getString } from '#/platform/locale/strings';
-import { getScanner, setScanner } from '#/ground/native/scanner/scanner';
 import { addErrorMessage, addErrorMessageEx } from '#/ui/messenger/addMessage';
-import { ValidateTitleDeedStack } from './ValidateTitleDeedStack';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { SCAN_SEARCH_DELAY_MS } from './ValidateTitleDeedScreen';
+import { ValidateTitleDeedStack } from './ValidateTitleDeedStack';
 
 jest.mock('#/permits/client/permoraApi', () => ({
   PermoraApi: { getTitleDeedInformation: jest.fn() },

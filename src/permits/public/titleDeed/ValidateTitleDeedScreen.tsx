@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance, FormItemInstance } from '#/forms/formTypes';
@@ -11,14 +10,15 @@ import { CertNumberInput } from '#/forms/inputs/eid/CertNumberInput';
 import { RadioFilterInput } from '#/forms/inputs/picker/PickerFilterInput';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { yearSorter } from '#/forms/inputs/picker/sorters';
+import { getLocalValue } from '#/ground/i18n/i18n';
+import { afterUI } from '#/ground/utils/timing';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { getDeedraCertYears, type CertificateYear } from '#/permits/client/certYears';
 import { PermoraApi } from '#/permits/client/permoraApi';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getString } from '#/platform/locale/strings';
-import { afterUI } from '#/ground/utils/timing';
 import Button from '#/ui/buttons/Button';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
@@ -26,9 +26,10 @@ import { addErrorMessage, addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ImageOverlay } from '#/ui/modal/ImageOverlay';
 import { H5Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { PublicEntryFrame } from '../PublicEntryFrame';
 import { ValidateTitleDeedSvc } from '../validateTitleDeedSvc';
-import type { TitleDeedStackParams } from './titleDeedRoutes';
+
 import {
   mapPropertyType,
   propertyTypes,
@@ -37,6 +38,7 @@ import {
   type PropertyTypeItem,
   type ValidateOption,
 } from './titleDeedOptions';
+import type { TitleDeedStackParams } from './titleDeedRoutes';
 
 const HELP_PICTURE = require('#root/assets/images/title_certificate.png');
 

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { publicStackOptions } from '../publicStackOptions';
+
 import type { TitleDeedStackParams } from './titleDeedRoutes';
 import { ValidateTitleDeedResultScreen } from './ValidateTitleDeedResultScreen';
 import { ValidateTitleDeedScreen } from './ValidateTitleDeedScreen';

@@ -1,5 +1,6 @@
-import { setUpPermitsClient, settle } from '#root/jest/permitsClient';
 import { PermoraApi } from '#/permits/client/permoraApi';
+import { setUpPermitsClient, settle } from '#root/jest/permitsClient';
+
 import {
   mapPropertyType,
   propertyTypes,

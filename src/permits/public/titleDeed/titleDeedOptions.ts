@@ -1,6 +1,6 @@
 import type { FormDataRecord } from '#/forms/formTypes';
-import { getLVStrings } from '#/platform/locale/strings';
 import { text } from '#/ground/utils/text';
+import { getLVStrings } from '#/platform/locale/strings';
 
 export type ValidateOption = 'property' | 'owner';
 

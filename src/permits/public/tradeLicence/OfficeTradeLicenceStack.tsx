@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
+
 import { publicStackOptions } from '../publicStackOptions';
+
 import { SearchOfficeTradeLicense } from './SearchOfficeTradeLicense';
 
 const Stack = createNativeStackNavigator<ParamListOf<{ SearchTradeLicence: undefined }>>();

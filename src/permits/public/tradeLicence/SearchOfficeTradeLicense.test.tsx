@@ -2,13 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { setHandoff } from '#/ground/native/handoff/handoff';
+import { createMemoryHandoff, type MemoryHandoff } from '#/ground/native/handoff/memory';
 import { PropertyWalletAPI } from '#/permits/client/propertyWalletApi';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { getString } from '#/platform/locale/strings';
 import { setMessagePoster } from '#/platform/messages/postMessage';
-import { setHandoff } from '#/ground/native/handoff/handoff';
-import { createMemoryHandoff, type MemoryHandoff } from '#/ground/native/handoff/memory';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { OfficeTradeLicenceStack } from './OfficeTradeLicenceStack';
 
 jest.mock('#/permits/client/propertyWalletApi', () => ({

@@ -5,8 +5,8 @@ import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { TextInput } from '#/forms/input/TextInput';
-import { PropertyWalletAPI } from '#/permits/client/propertyWalletApi';
 import { validatePWResponse } from '#/permits/client/permoraValidators';
+import { PropertyWalletAPI } from '#/permits/client/propertyWalletApi';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
@@ -24,8 +24,10 @@ import { ActionPopup } from '#/ui/modal/ActionPopup';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H2Bold, H4, H4Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { OfficeTrdLcSvc } from '../officeTrdLcSvc';
 import { PublicEntryFrame } from '../PublicEntryFrame';
+
 import {
   activityName,
   dialOffice,

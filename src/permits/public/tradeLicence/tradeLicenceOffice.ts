@@ -1,7 +1,7 @@
-import { callPhone, sendEmail } from '#/platform/messages/handoffs';
-import { getString } from '#/platform/locale/strings';
 import { getHandoff } from '#/ground/native/handoff/handoff';
 import type { OfficeActivityEntry, TradeLicenceOffice } from '#/permits/client/brokerRecords';
+import { getString } from '#/platform/locale/strings';
+import { callPhone, sendEmail } from '#/platform/messages/handoffs';
 
 export type { OfficeActivityEntry, TradeLicenceOffice } from '#/permits/client/brokerRecords';
 

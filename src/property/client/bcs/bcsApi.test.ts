@@ -1,7 +1,8 @@
+import { I8N } from '#/ground/i18n/i18n';
+import { getUtils, setUtils as setHolder, type BcsUtils } from '#/platform/config/bcsUtils';
 import { answerOnce, lastSent } from '#root/jest/backend';
 import { setUpRegistryClients } from '#root/jest/registryClients';
-import { getUtils, setUtils as setHolder, type BcsUtils } from '#/platform/config/bcsUtils';
-import { I8N } from '#/ground/i18n/i18n';
+
 import { Api, DTO, setUtils } from './bcsApi';
 
 const request = {

@@ -1,5 +1,5 @@
-import { getUtils, setUtils } from '#/platform/config/bcsUtils';
 import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
+import { getUtils, setUtils } from '#/platform/config/bcsUtils';
 
 /** @public One of the client's named members. */
 export const RatingType = { Deedra: 'Deedra' } as const;

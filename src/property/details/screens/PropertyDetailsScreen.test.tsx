@@ -1,17 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { emiEvent } from '#/kernel/core/eventBus';
 import { openPropertyService } from '#/catalogue/openService';
 import { userAction } from '#/identity/userSlice';
+import { emiEvent } from '#/kernel/core/eventBus';
 import { DeedraPropertyType, type AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+import { ownershipText } from '#/property/kit/OwnershipInfo';
+import { isForProperty } from '#/property/kit/tenancyReload';
 import { Api } from '#/services/clients/api';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import type { TenancyProperty } from '#/tenancy/client/records';
 import { addInfoMessage } from '#/ui/messenger/addMessage';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp } from '#root/jest/testApp';
-import { ownershipText } from '#/property/kit/OwnershipInfo';
-import { isForProperty } from '#/property/kit/tenancyReload';
+
 import { detailsLocation, headerIcon, PropertyDetailsScreen } from './PropertyDetailsScreen';
 
 jest.mock('#/catalogue/openService', () => ({ openPropertyService: jest.fn() }));

@@ -1,21 +1,21 @@
-import { isFilled } from '#/ground/utils/values';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { FixCapNameX } from '#/catalogue/home/fixCapName';
+import { openPropertyService } from '#/catalogue/openService';
+import { ArrowListItem } from '#/forms/widgets/ArrowListItem';
+import { OptionsBar, type BarOption } from '#/forms/widgets/OptionsBar';
+import { getLocalValue } from '#/ground/i18n/i18n';
+import { isFilled } from '#/ground/utils/values';
+import { userAction } from '#/identity/userSlice';
+import { getAppServices } from '#/kernel/core/appCore';
 import { subscribe } from '#/kernel/core/eventBus';
 import { useFeatureGate } from '#/kernel/featureGate/Gated';
 import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
-import { getAppServices } from '#/kernel/core/appCore';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
-import { FixCapNameX } from '#/catalogue/home/fixCapName';
-import { openPropertyService } from '#/catalogue/openService';
-import { OptionsBar, type BarOption } from '#/forms/widgets/OptionsBar';
-import { ArrowListItem } from '#/forms/widgets/ArrowListItem';
-import { userAction } from '#/identity/userSlice';
 import { MapWithPins } from '#/market/kit/map/MapWithPins';
-import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { DeedraPropertyType, type AssetCard } from '#/platform/gateway/propertyRegistryEntity';
-import { getLocalValue } from '#/ground/i18n/i18n';
+import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { BcsReclassificationService } from '#/property/kit/bcs/bcsServices';
@@ -23,6 +23,7 @@ import { DeedraPropertyDetails } from '#/property/kit/details/DeedraPropertyDeta
 import { ManagementCompanyInfoByPropertyId } from '#/property/kit/details/managementCompany';
 import { PSectionHeader } from '#/property/kit/details/PSectionHeader';
 import { ServiceChargeKVView, ServiceChargeLoader } from '#/property/kit/details/serviceCharges';
+import { downloadTitleDeed } from '#/property/kit/documents/titleDeed';
 import { MapListMode, type MapListModeValue } from '#/property/kit/MapListToggle';
 import { OwnershipInfo } from '#/property/kit/OwnershipInfo';
 import { PropertyDetailsHeaderActions } from '#/property/kit/PropertyDetailsHeaderActions';
@@ -33,10 +34,10 @@ import {
   getLessoraPropertyTypeFromDeedra,
 } from '#/property/kit/propertyTitles';
 import { shareLocation } from '#/property/kit/shareLocation';
+import { isForProperty } from '#/property/kit/tenancyReload';
 import { PropertyImages } from '#/property/photos/PropertyImages';
 import { Api } from '#/services/clients/api';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
-import { isForProperty } from '#/property/kit/tenancyReload';
 import type { TenancyProperty } from '#/tenancy/client/records';
 import Button from '#/ui/buttons/Button';
 import { AppIcon } from '#/ui/icons/AppIcon';
@@ -48,15 +49,16 @@ import { addInfoMessage } from '#/ui/messenger/addMessage';
 import { ListDivider } from '#/ui/placeholders/listDividers';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { H4, H4Bold } from '#/ui/text/headings';
+import type { AppTheme } from '#/ui/theme/appTheme';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+import { useThemedStyle } from '#/ui/theme/useThemedStyle';
+
 import { AdditionalPropertyDetails } from '../AdditionalPropertyDetails';
-import { downloadTitleDeed } from '#/property/kit/documents/titleDeed';
 import { LessoraInfo } from '../LessoraInfo';
 import { ProjectInfo } from '../ProjectInfo';
 import { PropertyDrawing } from '../PropertyDrawing';
+
 import '../routes';
-import type { AppTheme } from '#/ui/theme/appTheme';
-import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 
 type Props = StackScreenProps<AppRoutes.DeedraAssetsParams, 'DeedraPropertyDetails'>;
 type BlockRecord = { BlockReason?: string | null };

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { emiEvent } from '#/kernel/core/eventBus';
 import { AssetContext, emptyProcessedAssets } from '#/catalogue/dashboard/assets/AssetContext';
-import { clearPropertyImageStamps } from '#/identity/assets/assetLoaders';
-import type { ProcessedAssets } from '#/identity/assets/assetTypes';
-import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { createFakeImage, type FakeImage } from '#/ground/native/image/fakeImage';
 import { setImageFacility } from '#/ground/native/image/remoteImage';
+import { clearPropertyImageStamps } from '#/identity/assets/assetLoaders';
+import type { ProcessedAssets } from '#/identity/assets/assetTypes';
+import { emiEvent } from '#/kernel/core/eventBus';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { MAIN_PHOTOS_UPDATED } from '#/property/kit/mainPhotoEvent';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { propertyLocation, PropertyListScreen } from './PropertyListScreen';
 
 const land = (propertyId: number, fields: Partial<AssetCard> = {}): AssetCard => ({

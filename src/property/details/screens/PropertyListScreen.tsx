@@ -1,16 +1,16 @@
-import { isFilled } from '#/ground/utils/values';
 import { useCallback, useMemo, useState } from 'react';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useAssets } from '#/catalogue/dashboard/assets/useAssets';
 import { FixCapNameX } from '#/catalogue/home/fixCapName';
-import type { PropertyGroups } from '#/identity/assets/assetTypes';
-import { getPropertyImageUrl } from '#/identity/assets/assetLoaders';
-import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { getLocalValue } from '#/ground/i18n/i18n';
+import type { LatLng } from '#/ground/native/map/types';
+import { isFilled } from '#/ground/utils/values';
+import { getPropertyImageUrl } from '#/identity/assets/assetLoaders';
+import type { PropertyGroups } from '#/identity/assets/assetTypes';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { useAppLVStrings, useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import type { LatLng } from '#/ground/native/map/types';
 import { BasePropertyListItem } from '#/property/kit/BasePropertyListItem';
 import { BasePropertyListScreen } from '#/property/kit/BasePropertyListScreen';
 import { useMainPhotoChange } from '#/property/kit/mainPhotoEvent';

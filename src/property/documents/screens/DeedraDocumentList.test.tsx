@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { I8N } from '#/ground/i18n/i18n';
 import * as download from '#/platform/files/download';
 import * as handoffs from '#/platform/messages/handoffs';
-import { I8N } from '#/ground/i18n/i18n';
 import { PropValuationService } from '#/property/kit/documents/propValuationProcedure';
 import { DownloadSaleContractService } from '#/property/kit/documents/saleContract';
 import * as saleContract from '#/property/kit/documents/saleContract';
@@ -13,8 +13,9 @@ import { TwimcService } from '#/property/kit/documents/twimcProcedure';
 import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
 import { addInfoMessage } from '#/ui/messenger/addMessage';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { DeedraDocumentList, outputFileName, searchAssets } from './DeedraDocumentList';
 import { BACKEND } from '#root/jest/settings';
+
+import { DeedraDocumentList, outputFileName, searchAssets } from './DeedraDocumentList';
 
 jest.mock('#/ui/messenger/addMessage', () => ({
   ...jest.requireActual<object>('#/ui/messenger/addMessage'),

@@ -1,17 +1,17 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { formatAppDate } from '#/ground/format/dateUtil';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
-import { formatAppDate } from '#/ground/format/dateUtil';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { useLoadingDownload } from '#/platform/hooks/downloadFileAsBase64';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { getConsumerId } from '#/platform/http/requestUtils';
-import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { openWebExternal } from '#/platform/messages/handoffs';
-import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { useStyles } from '#/property/kit/documents/propertyDocuments';
 import {
   downloadPropertySaleContract,
@@ -30,6 +30,7 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SearchableAppBar } from '#/ui/screen/searchContext';
 import { H3Bold, H4, H4Bold } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { AssetDocUI, assetSearchText } from '../AssetDocUI';
 import '../routes';
 

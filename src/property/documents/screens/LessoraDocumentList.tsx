@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { OptionsBar, type BarOption } from '#/forms/widgets/OptionsBar';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useStyles } from '#/property/kit/documents/propertyDocuments';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { H3Bold, H4 } from '#/ui/text/headings';
+
 import { AssetDocUI } from '../AssetDocUI';
 import '../routes';
 

@@ -9,6 +9,7 @@ import { FinanceApi } from '#/registry/client/financeApi';
 import { addErrorMessage, addSuccessMessage } from '#/ui/messenger/addMessage';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp } from '#root/jest/testApp';
+
 import { PropertyProceduresScreen } from './PropertyProceduresScreen';
 
 jest.mock('#/platform/analytics/analytics', () => ({ trackEvent: jest.fn() }));

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { getLocalValue } from '#/ground/i18n/i18n';
 import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { PropertyRegistryApi } from '#/platform/gateway/propertyRegistryApi';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
@@ -16,9 +16,10 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SearchableAppBar } from '#/ui/screen/searchContext';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import '#/property/details/routes';
-import { ProcedureListItem } from '../ProcedureListItem';
 import { newestFirst, procedureRowKey, type PropertyProcedure } from '../procedureDocuments';
+import { ProcedureListItem } from '../ProcedureListItem';
 
 type Props = StackScreenProps<AppRoutes.DeedraAssetsParams, 'DeedraPropertyProcedures'>;
 

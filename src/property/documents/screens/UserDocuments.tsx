@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
 import { DeedraDocuments } from '../DeedraDocuments';
 
 /** The owner's documents in one place. */

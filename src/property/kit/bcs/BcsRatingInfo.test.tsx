@@ -7,6 +7,7 @@ import { downloadAndOpen } from '#/platform/files/download';
 import { Api, type BcsRating } from '#/property/client/bcs/bcsApi';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp } from '#root/jest/testApp';
+
 import { BCSRating } from './BCSRating';
 import { BcsRatingInfo } from './BcsRatingInfo';
 

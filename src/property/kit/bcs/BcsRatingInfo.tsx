@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useFeatureGate } from '#/kernel/featureGate/Gated';
-import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { useLoadingDownload } from '#/platform/hooks/downloadFileAsBase64';
-import { useAppStrings } from '#/platform/locale/stringContext';
 import { afterUI } from '#/ground/utils/timing';
+import { useFeatureGate } from '#/kernel/featureGate/Gated';
+import { useLoadingDownload } from '#/platform/hooks/downloadFileAsBase64';
+import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import { useAppStrings } from '#/platform/locale/stringContext';
 import { Api, type BcsRating } from '#/property/client/bcs/bcsApi';
 import Button from '#/ui/buttons/Button';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
@@ -17,6 +17,7 @@ import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { Popup } from '#/ui/modal/Popup';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { BCSRating } from './BCSRating';
 import { DownloadButton } from './DownloadButton';
 

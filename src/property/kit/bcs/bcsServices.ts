@@ -1,5 +1,5 @@
-import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { DEEDRA_OWNER } from '#/identity/roles';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { BCS_SERVICE_ID as id } from '#/registry/client/procedureServiceIds';
 
 /** The building re-classification, started from a property; the procedure engine registers it. */

@@ -1,22 +1,22 @@
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { View } from 'react-native';
 
 import { FixCapNameX } from '#/catalogue/home/fixCapName';
-import { DeedraPropertyType, type AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { getLocalValue } from '#/ground/i18n/i18n';
+import { text } from '#/ground/utils/text';
+import { DeedraPropertyType, type AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { Api, DTO, type BcsRating } from '#/property/client/bcs/bcsApi';
 import { BcsRatingInfo } from '#/property/kit/bcs/BcsRatingInfo';
 import { villaNumberOf } from '#/property/kit/propertyTitles';
 import { LandSubType } from '#/registry/client/entities';
-import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { displayValue } from '#/ui/keyValue/displayValues';
+import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import { LocaleKVItem, UnitSizeKVItem } from '#/ui/keyValue/kvVariants';
 import { zeroToDashTranslator } from '#/ui/keyValue/zeroToDashTranslator';
 import { H3Bold } from '#/ui/text/headings';
-import { View } from 'react-native';
-import { text } from '#/ground/utils/text';
 
 type Props = { property: AssetCard; onReEvaluate?: () => void; preItem?: ReactElement };
 

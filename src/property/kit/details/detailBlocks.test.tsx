@@ -1,17 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { emiEvent } from '#/kernel/core/eventBus';
 import type { ManagementCompany } from '#/owners-association/client/records';
 import { SERVICE_CHARGES_UPDATED } from '#/owners-association/client/serviceChargeDue';
 import { SharevoApi } from '#/owners-association/client/sharevoApi';
-import { emiEvent } from '#/kernel/core/eventBus';
 import { DeedraPropertyType, type AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { callPhone } from '#/platform/messages/handoffs';
-import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { Api } from '#/property/client/bcs/bcsApi';
 import { RentalIndexContractNoAPI } from '#/tenancy/client/rentalIndexApi';
+import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp } from '#root/jest/testApp';
+
 import { DeedraPropertyDetails, ownedArea } from './DeedraPropertyDetails';
 import { ManagementCompanyInfoByPNumber } from './managementCompany';
 import { RXKVItem } from './rentalRange';

@@ -2,10 +2,10 @@ import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { DefaultCompanyLogo } from '#/catalogue/defaultCompanyLogo';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import type { ManagementCompany } from '#/owners-association/client/records';
 import { SharevoApi } from '#/owners-association/client/sharevoApi';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { callPhone, sendEmail } from '#/platform/messages/handoffs';

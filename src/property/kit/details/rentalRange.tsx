@@ -1,4 +1,3 @@
-import { isFilled } from '#/ground/utils/values';
 import {
   cloneElement,
   isValidElement,
@@ -9,12 +8,13 @@ import {
   type ReactElement,
 } from 'react';
 
+import { isFilled } from '#/ground/utils/values';
 import { useWithApiValidator } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { RentalIndexContractNoAPI } from '#/tenancy/client/rentalIndexApi';
-import { KVItem } from '#/ui/keyValue/KVItem';
 import { displayMoneyRange } from '#/ui/keyValue/displayValues';
+import { KVItem } from '#/ui/keyValue/KVItem';
 
 type RentalRange = { MinValue?: number | string | null; MaxValue?: number | string | null };
 

@@ -10,19 +10,19 @@ import {
   type ReactNode,
 } from 'react';
 
+import { formatAppDate } from '#/ground/format/dateUtil';
+import { asDate } from '#/ground/format/textExtensions';
+import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import {
   SERVICE_CHARGES_UPDATED,
   serviceChargeDueText,
 } from '#/owners-association/client/serviceChargeDue';
 import { SharevoApi } from '#/owners-association/client/sharevoApi';
 import { validateSCResponse } from '#/owners-association/client/sharevoUtils';
-import { formatAppDate } from '#/ground/format/dateUtil';
-import { asDate } from '#/ground/format/textExtensions';
-import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import { useWithApiValidator } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getString } from '#/platform/locale/strings';
 import { useAppStrings } from '#/platform/locale/stringContext';
+import { getString } from '#/platform/locale/strings';
 import { KVItems } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import { ListDivider } from '#/ui/placeholders/listDividers';

@@ -1,6 +1,7 @@
 import { PropertyServiceImpl } from '#/kernel/services/baseService';
-import { deedraProcedureIdString } from '#/registry/client/procedureServiceIds';
 import { ProcedureIDs } from '#/registry/client/procedureIds';
+import { deedraProcedureIdString } from '#/registry/client/procedureServiceIds';
+
 import { PropValuationMyRequestService, PropValuationService } from './propValuationProcedure';
 import { DownloadSaleContractService } from './saleContract';
 import { SitePlanProcedureMyRequestService, SitePlanProcedureService } from './sitePlanProcedure';

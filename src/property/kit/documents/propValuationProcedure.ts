@@ -1,5 +1,5 @@
-import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { DEEDRA_OWNER } from '#/identity/roles';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { DeedraProcedures } from '#/registry/client/procedureDescriptions';
 
 /** The valuation certificate of one property; its form runs in the registry procedure host. */

@@ -1,6 +1,7 @@
 import { I8N } from '#/ground/i18n/i18n';
 import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
 import { setUpRegistryClients } from '#root/jest/registryClients';
+
 import { downloadPropertyDocuments } from './propertyDocuments';
 
 // The unit also holds the document screens' style hook; plain Node has no native views.

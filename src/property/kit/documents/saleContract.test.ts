@@ -1,3 +1,5 @@
+import { createMemoryViewer } from '#/ground/native/viewer/memory';
+import { setViewer } from '#/ground/native/viewer/viewer';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { downloadAndOpen } from '#/platform/files/download';
 import { setDeedraFileOpener } from '#/registry/client/apiConfig';
@@ -7,10 +9,9 @@ import {
   addErrorMessageEx,
   addErrorMessageExWithoutSupport,
 } from '#/ui/messenger/addMessage';
-import { createMemoryViewer } from '#/ground/native/viewer/memory';
-import { setViewer } from '#/ground/native/viewer/viewer';
 import { answerOnce, backendUrl, sentSince } from '#root/jest/backend';
 import { startTestApp } from '#root/jest/testApp';
+
 import { eServicesAddress, rewriteOldEServicesPath } from './eServicesAddress';
 import { downloadPropertySaleContract } from './saleContract';
 

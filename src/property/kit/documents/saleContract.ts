@@ -1,5 +1,5 @@
-import type { ServiceDescriptor, OpensItself } from '#/kernel/services/serviceDescriptor';
 import { DEEDRA_OWNER } from '#/identity/roles';
+import type { ServiceDescriptor, OpensItself } from '#/kernel/services/serviceDescriptor';
 import { trackEvent } from '#/platform/analytics/analytics';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { getStrings } from '#/platform/locale/strings';
@@ -11,6 +11,7 @@ import {
   addErrorMessageEx,
   addErrorMessageExWithoutSupport,
 } from '#/ui/messenger/addMessage';
+
 import { rewriteOldEServicesPath } from './eServicesAddress';
 import { DOCS_FOLDER } from './titleDeed';
 

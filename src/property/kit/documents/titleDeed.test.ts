@@ -3,9 +3,10 @@ import { setDeedraFileOpener } from '#/registry/client/apiConfig';
 import { DeedraRequestApiX } from '#/registry/client/deedraRequestApiX';
 import { hideLoader, showLoader } from '#/ui/documents/loader';
 import { addErrorMessageEx, addErrorMessageExWithoutSupport } from '#/ui/messenger/addMessage';
-import { startTestApp } from '#root/jest/testApp';
-import { downloadTitleDeed, TITLE_DEED_FILE } from './titleDeed';
 import { BACKEND } from '#root/jest/settings';
+import { startTestApp } from '#root/jest/testApp';
+
+import { downloadTitleDeed, TITLE_DEED_FILE } from './titleDeed';
 
 jest.mock('#/ui/documents/loader', () => ({ showLoader: jest.fn(), hideLoader: jest.fn() }));
 jest.mock('#/ui/messenger/addMessage', () => ({

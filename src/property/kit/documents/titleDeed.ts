@@ -1,6 +1,6 @@
-import type { ServiceDescriptor, OpensItself } from '#/kernel/services/serviceDescriptor';
 import { DEEDRA_OWNER } from '#/identity/roles';
 import { getParticipantID } from '#/identity/userQueries';
+import type { ServiceDescriptor, OpensItself } from '#/kernel/services/serviceDescriptor';
 import { trackEvent } from '#/platform/analytics/analytics';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { getStrings } from '#/platform/locale/strings';

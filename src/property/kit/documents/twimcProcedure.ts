@@ -1,5 +1,5 @@
-import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { DEEDRA_OWNER } from '#/identity/roles';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 
 /** The owner's to-whom-it-may-concern certificate: a public service, asked without a property. */
 export const TwimcService = {

@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
 
 import type { PagerPage } from '#/ground/native/imagePager/ImagePager';
+
 import { LoadingImage } from '../LoadingImage';
+
 import type { ImageInfo } from './galleryTypes';
 
 type Props = { page: PagerPage; displayed: readonly ImageInfo[]; onLoad: () => void };

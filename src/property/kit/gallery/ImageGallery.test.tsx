@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { OverlayLayerHost } from '#/ground/native/overlayLayer/overlayLayer';
 import { setTabletFrame } from '#/ui/theme/deviceFrame';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { convertToImageInfo, toGallerySources } from './convertToImageInfo';
-import type { CellFrame } from './measureCell';
 import { ImageGallery, type ImageGalleryProps } from './ImageGallery';
+import type { CellFrame } from './measureCell';
 
 let mockFrame: CellFrame = { x: 10, y: 20, width: 80, height: 80 };
 jest.mock('./measureCell', () => ({

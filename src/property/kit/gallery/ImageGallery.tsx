@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { useRTL } from '#/ui/layout/useRTL';
+
 import { galleryWindow, toGallerySources } from './convertToImageInfo';
 import type {
   ActiveImage,

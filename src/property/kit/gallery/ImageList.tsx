@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { isTabletFrame } from '#/ui/theme/deviceFrame';
+
 import { cellSide, SPACING } from './convertToImageInfo';
 import type { CellPress, GallerySource, GalleryViews } from './galleryTypes';
 import { EmptyCell, ListItem } from './ListItem';

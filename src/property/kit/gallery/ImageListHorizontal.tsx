@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, type LayoutChangeEvent } from 'react-native';
 
 import { useRTL } from '#/ui/layout/useRTL';
+
 import { cellSide, SPACING } from './convertToImageInfo';
 import { galleryColumns, type ThumbnailListProps } from './ImageList';
 import { ListItem } from './ListItem';

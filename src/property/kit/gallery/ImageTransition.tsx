@@ -2,21 +2,22 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppStrings } from '#/platform/locale/stringContext';
-import { imageAddress } from '#/platform/messages/outsideAddress';
 import { ImagePager, type PagerPage } from '#/ground/native/imagePager/ImagePager';
 import { OverlayPortal } from '#/ground/native/overlayLayer/overlayLayer';
 import { afterUI } from '#/ground/utils/timing';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { imageAddress } from '#/platform/messages/outsideAddress';
 import { SmallButton } from '#/ui/buttons/SmallButton';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { useRTL } from '#/ui/layout/useRTL';
 import { H3Bold } from '#/ui/text/headings';
+import type { AppTheme } from '#/ui/theme/appTheme';
+import { useThemedStyle } from '#/ui/theme/useThemedStyle';
+
 import { BigIm } from './BigIm';
 import { convertToImageInfo, galleryWindow } from './convertToImageInfo';
 import type { ActiveImage, GallerySource, GalleryViews } from './galleryTypes';
 import { Next, Previous } from './navButtons';
-import type { AppTheme } from '#/ui/theme/appTheme';
-import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 
 const FLIGHT_MS = 350;
 const easing = Easing.bezier(0.33, 0.01, 0, 1);

@@ -3,10 +3,12 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { LoadingImage } from '../LoadingImage';
+
 import { convertToImageInfo } from './convertToImageInfo';
-import { measureCell } from './measureCell';
 import type { CellPress, GallerySource, GalleryViews } from './galleryTypes';
+import { measureCell } from './measureCell';
 
 type Props = {
   item: GallerySource;

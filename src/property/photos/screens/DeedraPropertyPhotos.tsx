@@ -1,16 +1,17 @@
 import { useState } from 'react';
 
+import { getLocalValue } from '#/ground/i18n/i18n';
+import { afterUI } from '#/ground/utils/timing';
 import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
-import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { afterUI } from '#/ground/utils/timing';
 import { PSectionHeader } from '#/property/kit/details/PSectionHeader';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import { getAppBarTitle, getAppBarTitleName } from '#/property/kit/propertyTitles';
 import { BreakoutScreenPadding } from '#/ui/screen/BreakoutScreenPadding';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
 import {
   PHOTOS_UPDATED,
   sameProperty,

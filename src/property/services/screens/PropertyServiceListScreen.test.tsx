@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { emiEvent } from '#/kernel/core/eventBus';
-import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { usePropertyServices } from '#/catalogue/lists/registryHooks';
 import { openPropertyService } from '#/catalogue/openService';
+import { emiEvent } from '#/kernel/core/eventBus';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { ZidApi } from '#/owners-association/client/zidApi';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import type { TenancyProperty } from '#/tenancy/client/records';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp } from '#root/jest/testApp';
+
 import { PropertyServiceListScreen } from './PropertyServiceListScreen';
 
 jest.mock('#/catalogue/openService', () => ({ openPropertyService: jest.fn() }));

@@ -1,14 +1,16 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { subscribe } from '#/kernel/core/eventBus';
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
-import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { useFilteredServices } from '#/catalogue/lists/filteredServices';
 import { usePropertyServices } from '#/catalogue/lists/registryHooks';
 import { NfhFhService } from '#/catalogue/nfhFhService';
 import { openPropertyService } from '#/catalogue/openService';
+import { getLocalValue } from '#/ground/i18n/i18n';
+import { getLogger } from '#/ground/logging/logger';
 import { DeedraProfile } from '#/identity/profiles';
+import { subscribe } from '#/kernel/core/eventBus';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import {
   allowsAnyZIDType,
   BoardMembersApi,
@@ -18,8 +20,6 @@ import {
 } from '#/owners-association/client/zidApi';
 import { useWithApiValidator } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLogger } from '#/ground/logging/logger';
-import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
@@ -31,6 +31,7 @@ import { NoData } from '#/ui/placeholders/NoData';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SearchableAppBar } from '#/ui/screen/searchContext';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import '#/property/details/routes';
 import { ServiceItemView } from '../ServiceItemView';
 

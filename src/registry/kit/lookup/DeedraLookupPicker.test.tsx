@@ -1,9 +1,10 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { setAppStoreSource } from '#/platform/auth/appStore';
 import { appRuntimeSlice } from '#/kernel/store/slices/appRuntimeSlice';
+import { setAppStoreSource } from '#/platform/auth/appStore';
 import { getNormalizesDeedraLookup } from '#/registry/client/deedraLookup';
+
 import { useDeedraLookup } from './DeedraLookupPicker';
 
 jest.mock('#/registry/client/deedraLookup', () => ({

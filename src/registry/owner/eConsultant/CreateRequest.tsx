@@ -1,8 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
-import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
@@ -12,11 +10,13 @@ import { EmailInput } from '#/forms/inputs/eid/EmailInput';
 import { MobileNumberInput } from '#/forms/inputs/mobile/MobileNumberInput';
 import { toIdFromIdentityX, toLVDisplay } from '#/forms/inputs/picker/choiceFunctions';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { OTPPopUp } from '#/identity/otp/OTPPopUp';
 import { getEmail, getMobileNumber, getName, isLoggedIn } from '#/identity/userQueries';
+import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { DeedraUtils } from '#/registry/client/deedraUtils';
 import { FinanceApi } from '#/registry/client/financeApi';
@@ -25,7 +25,9 @@ import Button from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { RequestRoutes } from '../requestRoutes';
+
 import { ENQUIRY_KIND, type ConsultantLookup, type ConsultantSaved } from './consultantRecords';
 
 export const FEEDBACK_EVENT = 'econsultant:onFeedback';

@@ -2,7 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
+
 import { RequestRoutes } from '../requestRoutes';
+
 import { CreateRequest } from './CreateRequest';
 import { RealEstateEConsultant } from './RealEstateEConsultant';
 import { SearchResult } from './SearchResult';

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
+
 import { RequestChoices } from '../RequestChoices';
 import { RequestRoutes } from '../requestRoutes';
 import { RealEstateECSvc } from '../requestSvcs';

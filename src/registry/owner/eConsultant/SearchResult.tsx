@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
@@ -11,9 +11,11 @@ import { DateKVItem } from '#/ui/keyValue/kvVariants';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { Body } from '#/ui/text/headings';
-import { StatusBadge } from '../StatusBadge';
-import { consultantStatusColour, detailTitle } from './consultantRecords';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
+import { StatusBadge } from '../StatusBadge';
+
+import { consultantStatusColour, detailTitle } from './consultantRecords';
 
 /** One consultation request as the registry holds it. */
 export function SearchResult() {

@@ -2,14 +2,14 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { Action } from '#/brokers/kit/Action';
 import { Success as SuccessAnimation } from '#/forms/success/Success';
 import { formatAppDate } from '#/ground/format/dateUtil';
+import { getClipboard } from '#/ground/native/clipboard/clipboard';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { shareExternal } from '#/platform/messages/handoffs';
-import { getClipboard } from '#/ground/native/clipboard/clipboard';
 import Button from '#/ui/buttons/Button';
 import ButtonContainer from '#/ui/buttons/ButtonContainer';
 import { ContactIcons } from '#/ui/icons/registries/contactIcons';
@@ -21,7 +21,9 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H3Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { RequestRoutes } from '../requestRoutes';
+
 import { successMessage } from './consultantRecords';
 
 /** The filed question's reference, with tracking, copying and sharing at hand. */

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { emiEvent } from '#/kernel/core/eventBus';
-import { getEmail } from '#/identity/userQueries';
 import { setClipboard } from '#/ground/native/clipboard/clipboard';
+import { getEmail } from '#/identity/userQueries';
+import { emiEvent } from '#/kernel/core/eventBus';
 import { postMessage } from '#/platform/messages/postMessage';
 import { FinanceApi } from '#/registry/client/financeApi';
 import { TekvarConsultantApi } from '#/registry/client/tekvarConsultantApi';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { CreateRequest, FEEDBACK_EVENT } from './CreateRequest';
 import { SearchResult } from './SearchResult';
 import { Success } from './Success';

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { subscribe } from '#/kernel/core/eventBus';
 import { postMessage } from '#/platform/messages/postMessage';
 import { ReplyError } from '#/registry/client/replyChecks';
 import { ZenqoApi } from '#/registry/client/zenqoApi';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { ProcedureFeeCalcForm } from './ProcedureFeeCalcForm';
 
 const mockPush = jest.fn();

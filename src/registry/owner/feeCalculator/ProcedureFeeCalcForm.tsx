@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { useFormCtx } from '#/forms/form/FormDataCtx';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
@@ -12,6 +11,7 @@ import { CurrencyInput } from '#/forms/inputs/amount/CurrencyInput';
 import { toIdFromIdentityX, toLVDisplay } from '#/forms/inputs/picker/choiceFunctions';
 import { DepPicker } from '#/forms/inputs/picker/DepPicker';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { dummyValidator, useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { isCancelledTask, useLatestApi } from '#/platform/hooks/latestApi';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
@@ -21,8 +21,10 @@ import Button from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
 import { LookupRoutes } from '../lookupRoutes';
 import { ProcedureFeeCalcSvc } from '../lookupSvcs';
+
 import { feeFlags, feeQuery, feeRequest } from './feeParams';
 import type { FeeLookup, FeeParameter, FeeSection } from './feeRecords';
 

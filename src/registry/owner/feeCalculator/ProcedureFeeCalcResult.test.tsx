@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { postMessage } from '#/platform/messages/postMessage';
 import { setDeedraFileOpener } from '#/registry/client/apiConfig';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { ProcedureFeeCalcResult } from './ProcedureFeeCalcResult';
 
 const mockParams: { current: unknown } = { current: undefined };

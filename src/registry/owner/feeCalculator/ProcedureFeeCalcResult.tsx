@@ -2,12 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { AppDecimal, type DecimalValue } from '#/ground/format/decimal';
+import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { dummyValidator, useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import Button from '#/ui/buttons/Button';
@@ -20,9 +20,11 @@ import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { H3, H3Bold } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { ProcedureFeeCalcSvc } from '../lookupSvcs';
-import { shareFeeReport } from './feeReport';
+
 import type { FeeLine, FeeSection } from './feeRecords';
+import { shareFeeReport } from './feeReport';
 
 type Fee = { name: string; value: number };
 type Section = { name: string; fees: Fee[]; total: DecimalValue };

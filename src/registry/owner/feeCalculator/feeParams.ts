@@ -1,5 +1,6 @@
 import type { FormDataRecord } from '#/forms/formTypes';
 import type { FeeCalcRequest } from '#/registry/client/zenqoApi';
+
 import type { FeeCalcQuery, FeeLookup, FeeParameter } from './feeRecords';
 
 /** A look-up entry's `Identity` as the pickers hold it. */

@@ -1,12 +1,13 @@
-import { lastSent } from '#root/jest/backend';
-import { setUpRegistryClients } from '#root/jest/registryClients';
-import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { I8N } from '#/ground/i18n/i18n';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { apiConfig, setDeedraFileOpener } from '#/registry/client/apiConfig';
 import { DeedraApi } from '#/registry/client/deedraApi';
 import { ZenqoApi } from '#/registry/client/zenqoApi';
-import { shareFeeReport } from './feeReport';
+import { lastSent } from '#root/jest/backend';
+import { setUpRegistryClients } from '#root/jest/registryClients';
+
 import type { FeeSection } from './feeRecords';
+import { shareFeeReport } from './feeReport';
 
 const opener = jest.fn(async (..._args: unknown[]) => undefined);
 

@@ -1,11 +1,12 @@
+import { sanitizeLV } from '#/ground/i18n/i18n';
+import type { LocalValue } from '#/ground/i18n/stringTableTypes';
 import { getAppServices } from '#/kernel/core/appCore';
 import { sendReport } from '#/platform/files/reportRequest';
-import { sanitizeLV } from '#/ground/i18n/i18n';
 import { withBothLanguages } from '#/platform/locale/bothLanguages';
 import { getLVStrings } from '#/platform/locale/strings';
-import { DeedraApi } from '#/registry/client/deedraApi';
 import { apiConfig } from '#/registry/client/apiConfig';
-import type { LocalValue } from '#/ground/i18n/stringTableTypes';
+import { DeedraApi } from '#/registry/client/deedraApi';
+
 import type { FeeCalcQuery, FeeLookup, FeeSection } from './feeRecords';
 
 type Bilingual = Required<LocalValue>;

@@ -2,7 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
+
 import { RequestRoutes } from '../requestRoutes';
+
 import { RefundRequestForm } from './RefundRequestForm';
 import { RequestDetail } from './RequestDetail';
 import { RequestOptions } from './RequestOptions';

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validateForms } from '#/forms/form/validatedFormData';
@@ -16,16 +15,19 @@ import {
 import { EmailInput } from '#/forms/inputs/eid/EmailInput';
 import { DigitTextFormInput } from '#/forms/inputs/limited/fixedCharsetInputs';
 import { plainMobileValidator } from '#/forms/inputs/mobile/mobileValue';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { OTPPopUp } from '#/identity/otp/OTPPopUp';
 import { getEmail, getMobileNumber, getName } from '#/identity/userQueries';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { logAppTransaction, trackEvent } from '#/platform/analytics/analytics';
 import { convertError } from '#/platform/api/convertError';
 import { dummyValidator, useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi, useLoaderTask } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getString } from '#/platform/locale/strings';
+import { AnalyticEvents } from '#/registry/client/analyticEvents';
 import { DeedraUtils } from '#/registry/client/deedraUtils';
+import type { FeeRefundSaved } from '#/registry/client/feeRefundRecords';
 import { FinanceApi } from '#/registry/client/financeApi';
 import Button from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
@@ -33,13 +35,13 @@ import type { DocInfo } from '#/ui/documents/docFile';
 import { hideLoader, showLoader } from '#/ui/documents/loader';
 import { addErrorMessage } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
 import { RequestRoutes } from '../requestRoutes';
 import { FeeRefundSvc } from '../requestSvcs';
-import { AnalyticEvents } from '#/registry/client/analyticEvents';
+
 import { AnalyticsCategory } from './analyticsCategory';
 import { refundDocuments, uploadRefundPages } from './refundDocuments';
 import { toDocInfo } from './toDocInfo';
-import type { FeeRefundSaved } from '#/registry/client/feeRefundRecords';
 
 const validate = (reply: unknown) => DeedraUtils.validateResponse(reply, 'ValidationErrors');
 const validateSaved = (reply: unknown) =>

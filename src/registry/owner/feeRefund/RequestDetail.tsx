@@ -1,19 +1,20 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { trimmedText } from '#/ground/utils/text';
 import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
+import type { FeeRefundStatus } from '#/registry/client/feeRefundRecords';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import { CurrencyKVItem } from '#/ui/keyValue/kvVariants';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H4Medium } from '#/ui/text/headings';
-import { StatusBadge } from '../StatusBadge';
 import type { AppTheme } from '#/ui/theme/appTheme';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { trimmedText } from '#/ground/utils/text';
-import type { FeeRefundStatus } from '#/registry/client/feeRefundRecords';
+
+import { StatusBadge } from '../StatusBadge';
 
 // The status hues, darkened so white badge text keeps AA contrast.
 function refundStatusColour(

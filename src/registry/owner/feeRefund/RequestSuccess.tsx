@@ -2,14 +2,15 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
 import { IconTextButton } from '#/forms/widgets/IconButtons';
+import { getClipboard } from '#/ground/native/clipboard/clipboard';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { shareExternal } from '#/platform/messages/handoffs';
-import { getClipboard } from '#/ground/native/clipboard/clipboard';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { restartRefund } from './refundNavigation';
 
 /** The filed refund request's number, with tracking, copying and sharing at hand. */

@@ -1,23 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
 import { TextInput } from '#/forms/input/TextInput';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { DeedraUtils } from '#/registry/client/deedraUtils';
+import type { FeeRefundSearchReply } from '#/registry/client/feeRefundRecords';
 import { FinanceApi } from '#/registry/client/financeApi';
 import Button from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
 import { RequestRoutes } from '../requestRoutes';
 import { FeeRefundSvc } from '../requestSvcs';
-import type { FeeRefundSearchReply } from '#/registry/client/feeRefundRecords';
 
 const validate = (reply: unknown) => DeedraUtils.validateResponse(reply, 'ValidationErrors');
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { FinanceApi } from '#/registry/client/financeApi';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { uploadRefundPages } from './refundDocuments';
 import { RefundRequestForm } from './RefundRequestForm';
 import { RequestDetail } from './RequestDetail';

@@ -1,8 +1,9 @@
-import { sentSince } from '#root/jest/backend';
-import { setUpRegistryClients } from '#root/jest/registryClients';
 import { convertError } from '#/platform/api/convertError';
 import { getString } from '#/platform/locale/strings';
 import { DeedraMobileConfig } from '#/registry/client/deedraMobileConfig';
+import { sentSince } from '#root/jest/backend';
+import { setUpRegistryClients } from '#root/jest/registryClients';
+
 import { refundDocuments, uploadRefundPages, type RefundPage } from './refundDocuments';
 
 beforeAll(() => {

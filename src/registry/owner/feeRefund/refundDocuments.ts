@@ -1,9 +1,9 @@
-import { readBase64 } from '#/platform/files/readBase64';
 import { getLogger } from '#/ground/logging/logger';
+import { text } from '#/ground/utils/text';
+import { readBase64 } from '#/platform/files/readBase64';
 import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
 import { MakeSMessageError } from '#/registry/client/deedraUtils';
 import { isRecord } from '#/registry/client/replyChecks';
-import { text } from '#/ground/utils/text';
 import { getDocType, type DocFile, type DocInfo } from '#/ui/documents/docFile';
 
 const logger = getLogger('refundDocuments');

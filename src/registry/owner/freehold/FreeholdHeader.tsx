@@ -1,5 +1,5 @@
-import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { getLocalValue } from '#/ground/i18n/i18n';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import { getAppBarTitle, getAppBarTitleName } from '#/property/kit/propertyTitles';

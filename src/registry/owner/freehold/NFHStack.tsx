@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
+
 import { FreeholdRoutes } from './routes';
 import { NFHValidation } from './screens/NFHValidation';
 

@@ -1,17 +1,18 @@
-import { lastSent, sentSince } from '#root/jest/backend';
-import { setUpRegistryClients } from '#root/jest/registryClients';
 import { I8N } from '#/ground/i18n/i18n';
-import { setMessagePoster } from '#/platform/messages/postMessage';
-import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
 import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
 import { apiConfig } from '#/owners-association/client/apiConfig';
+import { setMessagePoster } from '#/platform/messages/postMessage';
 import { DeedraMobileConfig } from '#/registry/client/deedraMobileConfig';
 import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
 import type { DocFile } from '#/ui/documents/docFile';
+import { lastSent, sentSince } from '#root/jest/backend';
+import { setUpRegistryClients } from '#root/jest/registryClients';
+
 import { loadFreeholdDocuments, uploadFreeholdDocuments } from './freeholdDocuments';
 import { openFreehold } from './freeholdOpening';
-import { leaveAssets } from './leaveAssets';
 import { saveFreehold } from './freeholdSave';
+import { leaveAssets } from './leaveAssets';
 import { amountText, voucherNumber } from './voucher';
 
 const saveUrl = () => `${apiConfig.deedraApi.endPoint()}deedra/SaveConvertToFreeholdProcedure`;

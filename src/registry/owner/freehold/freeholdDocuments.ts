@@ -1,12 +1,13 @@
-import { withApiValidatorAsync } from '#/platform/hooks/apiValidator';
-import { readBase64 } from '#/platform/files/readBase64';
-import { isHttpFailure } from '#/platform/http/httpFailure';
+import { text } from '#/ground/utils/text';
 import { ENocSharevoApi } from '#/owners-association/client/enocApi';
+import { readBase64 } from '#/platform/files/readBase64';
+import { withApiValidatorAsync } from '#/platform/hooks/apiValidator';
+import { isHttpFailure } from '#/platform/http/httpFailure';
 import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
 import { MakeSMessageError } from '#/registry/client/deedraUtils';
 import { isRecord } from '#/registry/client/replyChecks';
-import { text } from '#/ground/utils/text';
 import { getDocType, type DocFile, type DocInfo } from '#/ui/documents/docFile';
+
 import type { FreeholdDocument } from './records';
 
 const FREEHOLD_DOCUMENTS_LOOKUP = 'ConvertToFreeholdproceduredocuments';

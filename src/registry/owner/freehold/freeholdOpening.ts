@@ -1,5 +1,6 @@
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import type { DocInfo } from '#/ui/documents/docFile';
+
 import { hasActiveMortgage, loadFreeholdDocuments, noMortgageDocuments } from './freeholdDocuments';
 import { saveFreehold, type FreeholdOutcome } from './freeholdSave';
 

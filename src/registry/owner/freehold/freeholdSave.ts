@@ -1,11 +1,12 @@
+import { I8N } from '#/ground/i18n/i18n';
+import { text } from '#/ground/utils/text';
+import { getEmail, getMobileNumber, getName, getParticipantID } from '#/identity/userQueries';
+import { ENocSharevoApi } from '#/owners-association/client/enocApi';
 import { anErrorOccurred, postErrorText } from '#/platform/api/postError';
 import { NULL_RESPONSE } from '#/platform/api/validators';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { withApiValidatorAsync } from '#/platform/hooks/apiValidator';
-import { I8N } from '#/ground/i18n/i18n';
-import { getEmail, getMobileNumber, getName, getParticipantID } from '#/identity/userQueries';
-import { ENocSharevoApi } from '#/owners-association/client/enocApi';
-import { text } from '#/ground/utils/text';
+
 import type { FreeholdDocument, FreeholdError, FreeholdSaveResponse } from './records';
 
 /** The registry has no valuation report for the land; its Arabic text is the reference number. */

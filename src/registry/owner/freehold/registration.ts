@@ -1,7 +1,9 @@
 import { lazyStack } from '#/kernel/navigation/lazyStack';
+
 import { addDeedraAssetsScreen } from '../deedraAssetsScreens';
-import { FREEHOLD_SCREENS } from './routes';
+
 import { freeholdScreens } from './freeholdScreens';
+import { FREEHOLD_SCREENS } from './routes';
 
 /** Hands the conversion to freehold's screens to the owner's assets stack. */
 export function handOverFreehold(): void {

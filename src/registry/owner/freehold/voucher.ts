@@ -1,5 +1,6 @@
 import { toFormattedCurrency } from '#/ground/format/currencyUtil';
 import { text } from '#/ground/utils/text';
+
 import type { FreeholdVoucherDetail } from './records';
 
 /** An amount with thousands separators, 2 decimals and the currency: "1,234.00 AED". */

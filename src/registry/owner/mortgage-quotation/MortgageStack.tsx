@@ -5,7 +5,9 @@ import type { ParamListOf, ScreenNavigation, ScreenRoute } from '#/kernel/naviga
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { MissingRecord } from '#/ui/placeholders/MissingRecord';
+
 import { MortgageQuotationRoutes as R } from '../routes';
+
 import { MortgageQuotationRequest } from './screens/MortgageQuotationRequest';
 import { MortgageRequestSuccess } from './screens/MortgageRequestSuccess';
 

@@ -1,7 +1,7 @@
+import type { StringTable } from '#/ground/i18n/stringTableTypes';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { startTestApp } from '#root/jest/testApp';
 
-import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
-import type { StringTable } from '#/ground/i18n/stringTableTypes';
 import { buildSubmission, checkListReply, getVillaName, incomeRanges } from './mortgageBody';
 
 const table: StringTable = {

@@ -1,11 +1,12 @@
-import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
-import { getLocalValue } from '#/ground/i18n/i18n';
 import { normaliseMobileNumber } from '#/ground/format/stringUtil';
-import { getString } from '#/platform/locale/strings';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import type { StringTable } from '#/ground/i18n/stringTableTypes';
-import type { MortgageBank } from '#/registry/client/mortgageQuotationRecords';
-import type { IncomeRange, MortgageQuotationSubmission } from './records';
 import { text } from '#/ground/utils/text';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+import { getString } from '#/platform/locale/strings';
+import type { MortgageBank } from '#/registry/client/mortgageQuotationRecords';
+
+import type { IncomeRange, MortgageQuotationSubmission } from './records';
 
 const VILLA_OR_BUILDING = 2;
 const UNIT = 3;

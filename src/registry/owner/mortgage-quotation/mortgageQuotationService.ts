@@ -1,6 +1,8 @@
 import { lazyStack } from '#/kernel/navigation/lazyStack';
 import type { RouteDescriptor } from '#/kernel/services/serviceDescriptor';
+
 import { MortgageQuotationRoutes } from '../routes';
+
 import { MortgageQuotationService } from './mortgageQuotationSvc';
 
 export { MortgageQuotationService };

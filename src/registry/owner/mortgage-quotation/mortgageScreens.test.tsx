@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { subscribe } from '#/kernel/core/eventBus';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { setMessagePoster } from '#/platform/messages/postMessage';
 import { MortgageQuotationApi } from '#/registry/client/mortgageQuotationApi';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { MortgageQuotationRequest } from './screens/MortgageQuotationRequest';
 import { MortgageRequestSuccess } from './screens/MortgageRequestSuccess';
 

@@ -5,7 +5,9 @@ import type { ParamListOf, ScreenNavigation, ScreenRoute } from '#/kernel/naviga
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { MissingRecord } from '#/ui/placeholders/MissingRecord';
+
 import { PaymentPlanRoutes as R } from '../routes';
+
 import { InstallmentDetails } from './screens/InstallmentDetails';
 import { PaymentHistoryScreen } from './screens/PaymentHistoryScreen';
 import { PaymentPlan } from './screens/PaymentPlan';

@@ -1,22 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { getAppServices } from '#/kernel/core/appCore';
 import { subscribe } from '#/kernel/core/eventBus';
 import { trackEvent } from '#/platform/analytics/analytics';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { setMessagePoster } from '#/platform/messages/postMessage';
 import { ProjaraAutoAuthApi } from '#/projects/client/projaraApi';
 import { PaymentPlanApi, type Installment } from '#/registry/client/paymentPlanApi';
 import type { OnlinePaymentProps } from '#/tenancy/kit/payment/OnlinePayment';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { GATEWAY } from '#root/jest/settings';
+
 import * as creation from '../wallet/walletCreation';
+
 import { InstallmentDetails } from './screens/InstallmentDetails';
 import { PaymentPlan, propertyStatusKey } from './screens/PaymentPlan';
 import { PaymentPlanPayment } from './screens/PaymentPlanPayment';
-import { GATEWAY } from '#root/jest/settings';
 
 jest.mock('#/platform/analytics/analytics', () => ({
   ...jest.requireActual('#/platform/analytics/analytics'),

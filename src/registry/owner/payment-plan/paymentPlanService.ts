@@ -1,6 +1,8 @@
 import { lazyStack } from '#/kernel/navigation/lazyStack';
 import type { RouteDescriptor } from '#/kernel/services/serviceDescriptor';
+
 import { PaymentPlanRoutes } from '../routes';
+
 import { PaymentPlanService } from './paymentPlanSvc';
 
 export { PaymentPlanService };

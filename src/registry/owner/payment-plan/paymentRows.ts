@@ -1,6 +1,7 @@
 import { toFormattedCurrency } from '#/ground/format/currencyUtil';
 import { AppDecimal } from '#/ground/format/decimal';
 import type { Installment } from '#/registry/client/paymentPlanApi';
+
 import type { PayableInstallment } from './records';
 
 const pending = (entry: Installment) =>

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { formatDate, serverDateToDate } from '#/ground/format/dateUtil';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { isRecord } from '#/registry/client/replyChecks';
 import { PaymentPlanApi } from '#/registry/client/paymentPlanApi';
+import { isRecord } from '#/registry/client/replyChecks';
 
 /** "DD/MM/YYYY" in Latin digits, in both languages. */
 export const planDate = (value: string | undefined) => {

@@ -1,7 +1,7 @@
 import { useAppStrings } from '#/platform/locale/stringContext';
+import type { InstallmentStatus, PlanPaymentStatus } from '#/registry/client/paymentPlanApi';
 import type { KVStatus } from '#/ui/keyValue/kvTypes';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import type { InstallmentStatus, PlanPaymentStatus } from '#/registry/client/paymentPlanApi';
 
 type Colours = 'paid' | 'rejected' | 'pending' | 'completed' | 'submitted';
 

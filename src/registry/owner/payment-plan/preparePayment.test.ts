@@ -1,4 +1,5 @@
 import type { Installment } from '#/registry/client/paymentPlanApi';
+
 import { paymentRows, planAmount, sentenceCase } from './paymentRows';
 import { preparePayment } from './preparePayment';
 

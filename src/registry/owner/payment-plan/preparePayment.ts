@@ -1,5 +1,6 @@
 import { normatizeDate, serverDateToDate } from '#/ground/format/dateUtil';
 import type { Installment } from '#/registry/client/paymentPlanApi';
+
 import type { PaymentSplit } from './records';
 
 const DAY = 24 * 60 * 60 * 1000;

@@ -1,5 +1,5 @@
-import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import type { Installment, PlanPayment } from '#/registry/client/paymentPlanApi';
 
 export const PAYMENT_PLAN_CATEGORY = 'PaymentPlan';

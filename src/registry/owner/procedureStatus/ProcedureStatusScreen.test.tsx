@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { postMessage } from '#/platform/messages/postMessage';
 import { ProcedureStatusApi } from '#/registry/client/procedureStatusApi';
 import { ReplyError } from '#/registry/client/replyChecks';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { ProcedureStatusScreen, procedureYears } from './ProcedureStatusScreen';
 
 jest.mock('#/registry/client/procedureStatusApi', () => ({

@@ -9,9 +9,9 @@ import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
 import { toIdFromId, type ToDisplay } from '#/forms/inputs/picker/choiceFunctions';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { yearSorter } from '#/forms/inputs/picker/sorters';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { dummyValidator, useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import {
   ProcedureStatusApi,
@@ -23,6 +23,7 @@ import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { BodyBold } from '#/ui/text/headings';
+
 import { ProcedureStatusSvc } from '../lookupSvcs';
 
 type YearEntry = { id: number; nameEn: string };

@@ -1,9 +1,9 @@
 import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLanguage } from '#/platform/locale/useLanguage';
-import { useAppStrings } from '#/platform/locale/stringContext';
 import { originOf, type WebViewMessage } from '#/ground/native/webview/types';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { useLanguage } from '#/platform/locale/useLanguage';
 import { usePageAddress } from '#/platform/messages/outsideAddress';
 import { TextButton } from '#/ui/buttons/TextButton';
 import AutoRTLView from '#/ui/layout/AutoRTLView';

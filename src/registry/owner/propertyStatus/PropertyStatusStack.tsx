@@ -2,11 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
+
 import { PropertyStatusRoutes } from './routes';
 import { LandStatusSelection } from './screens/LandStatusSelection';
-import { PropertyStatusForm } from './screens/PropertyStatusForm';
 import { PropertyStatusBlockingHistory } from './screens/PropertyStatusBlockingHistory';
 import { PropertyStatusFeatures } from './screens/PropertyStatusFeatures';
+import { PropertyStatusForm } from './screens/PropertyStatusForm';
 import { PropertyStatusMap } from './screens/PropertyStatusMap';
 import { PropertyStatusResult } from './screens/PropertyStatusResult';
 import { PropertyStatusRetrains } from './screens/PropertyStatusRetrains';

@@ -1,4 +1,5 @@
 import type { RouteNames } from '#/kernel/navigation/routeTypes';
+
 import type { PropertyStatusRecord } from './propertyStatusRecord';
 import type {
   ArbixCase,

@@ -1,13 +1,14 @@
-import { sentSince } from '#root/jest/backend';
-import { setUpRegistryClients } from '#root/jest/registryClients';
 import { convertError } from '#/platform/api/convertError';
 import { apiConfig } from '#/registry/client/apiConfig';
 import { LandStatusApi } from '#/registry/client/landStatusApi';
 import { PropertyStatusApi } from '#/registry/client/propertyStatusApi';
 import { getYears } from '#/tenancy/client/rentalIndexHelpers';
+import { sentSince } from '#root/jest/backend';
+import { setUpRegistryClients } from '#root/jest/registryClients';
+
 import { landPins } from './mapLands';
-import { munqSubNumber } from './search/munqSubNumber';
 import { foundPropertyId, loadAreas, loadBuildings } from './search/landLookups';
+import { munqSubNumber } from './search/munqSubNumber';
 import { checkStatusReply, titleDeedPropertyId } from './statusReply';
 
 beforeAll(() => {

@@ -1,4 +1,5 @@
 import { validateResponsePropertySt } from '#/identity/responseValidators';
+
 import type { PropertyStatusRecord } from './propertyStatusRecord';
 
 /** A plain-text reply is the back end's own refusal; anything else must pass the record check. */

@@ -9,6 +9,7 @@ import { getString } from '#/platform/locale/strings';
 import { LandStatusApi } from '#/registry/client/landStatusApi';
 import { PropertyStatusApi } from '#/registry/client/propertyStatusApi';
 import { addErrorMessage } from '#/ui/messenger/addMessage';
+
 import { PropertyStatusRoutes } from './routes';
 import { checkStatusReply, titleDeedPropertyId } from './statusReply';
 

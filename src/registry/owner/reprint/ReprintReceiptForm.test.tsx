@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { postMessage } from '#/platform/messages/postMessage';
 import { FinanceApi } from '#/registry/client/financeApi';
 import { addInfoMessage } from '#/ui/messenger/addMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { ReprintReceiptForm } from './ReprintReceiptForm';
 
 jest.mock('#/registry/client/financeApi', () => ({

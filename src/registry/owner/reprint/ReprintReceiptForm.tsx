@@ -19,8 +19,8 @@ import { FinanceApi } from '#/registry/client/financeApi';
 import Button from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
 import { addInfoMessage } from '#/ui/messenger/addMessage';
-
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
 import { ReprintSvc } from '../lookupSvcs';
 
 type Kind = { id: 'certificate' | 'receipt'; labelKey: 'certificate' | 'receipt' };

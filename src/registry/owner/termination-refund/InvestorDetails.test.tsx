@@ -1,18 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { startTestApp } from '#root/jest/testApp';
-import { FeatureGates } from '#/kernel/featureGate/featureGates';
-import { trackEvent } from '#/platform/analytics/analytics';
 import { setDocumentPicker } from '#/ground/native/documentPicker/documentPicker';
 import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
 import { setPermissions } from '#/ground/native/permissions/permissions';
+import { FeatureGates } from '#/kernel/featureGate/featureGates';
+import { trackEvent } from '#/platform/analytics/analytics';
 import { DeedraRequestApi, UploadError } from '#/registry/client/deedraRequestApi';
 import { OpenDataApi } from '#/registry/client/openDataApi';
 import { TerminatedRefundApi } from '#/registry/client/terminatedRefundApi';
 import { PickerHelper } from '#/ui/documents/actionSheet';
 import { MessengerWrapper } from '#/ui/messenger/MessengerWrapper';
 import { resetModalCount } from '#/ui/modal/modalCount';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { startTestApp } from '#root/jest/testApp';
+
 import { InvestorDetails } from './InvestorDetails';
 
 const mockNavigation = { push: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };

@@ -1,9 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { useFeatureGate } from '#/kernel/featureGate/Gated';
-import { FeatureGates } from '#/kernel/featureGate/featureGates';
-import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validateForms } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
@@ -14,6 +11,9 @@ import {
 } from '#/forms/inputs/documents/DocumentsContainer';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
+import { FeatureGates } from '#/kernel/featureGate/featureGates';
+import { useFeatureGate } from '#/kernel/featureGate/Gated';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { convertError } from '#/platform/api/convertError';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
@@ -32,7 +32,9 @@ import { CurrencyKVItem } from '#/ui/keyValue/kvVariants';
 import { addErrorMessage } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { TerminationRefundRoutes } from '../routes';
+
 import { isIbanCountry } from './ibanLengthTable';
 import {
   BANK_DOCUMENT_ID,

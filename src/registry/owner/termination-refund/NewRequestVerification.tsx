@@ -1,29 +1,31 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
 import { PopupList } from '#/forms/inputs/popupList/PopupList';
+import { getLocalValue } from '#/ground/i18n/i18n';
+import { afterUI } from '#/ground/utils/timing';
 import { OTPPopUp } from '#/identity/otp/OTPPopUp';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getString } from '#/platform/locale/strings';
-import { afterUI } from '#/ground/utils/timing';
 import { isRecord } from '#/registry/client/replyChecks';
 import { TerminatedRefundApi } from '#/registry/client/terminatedRefundApi';
+import type { RefundOwner } from '#/registry/client/terminatedRefundRecords';
 import Button from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
 import { addErrorMessage } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { TerminationRefundRoutes } from '../routes';
-import type { RefundOwner } from '#/registry/client/terminatedRefundRecords';
+
 import { RefundCategory, refundRecordOf, terminationNumber } from './refundRecords';
 
 type Owner = RefundOwner;

@@ -1,10 +1,11 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { useAppStrings } from '#/platform/locale/stringContext';
+
 import { TerminationRefundRoutes } from '../routes';
 
 /** The filed refund request's number; "home" starts the service afresh. */

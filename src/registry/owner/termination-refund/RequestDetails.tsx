@@ -1,15 +1,16 @@
 import { useRoute } from '@react-navigation/native';
 
-import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { getLocalValue } from '#/ground/i18n/i18n';
+import { text } from '#/ground/utils/text';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import { CurrencyKVItem } from '#/ui/keyValue/kvVariants';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { shown } from './refundRecords';
-import { text } from '#/ground/utils/text';
 
 /** The tracked refund request, as the registry holds it. */
 export function RequestDetails() {

@@ -2,8 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
+
 import { RequestChoices } from '../RequestChoices';
 import { TerminationRefundRoutes } from '../routes';
+
 import { SellContractRefundSvc } from './refundSvc';
 
 /** Claim the refund of a terminated sale contract, or follow a claim. */

@@ -2,7 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
+
 import { TerminationRefundRoutes as R } from '../routes';
+
 import { InvestorDetails } from './InvestorDetails';
 import { NewRequestVerification } from './NewRequestVerification';
 import { PropertyTerminationSuccess } from './PropertyTerminationSuccess';

@@ -1,26 +1,28 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { TextInput } from '#/forms/input/TextInput';
+import { extractEmailFromString } from '#/ground/utils/textLayout';
 import { OTPPopUp } from '#/identity/otp/OTPPopUp';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { extractEmailFromString } from '#/ground/utils/textLayout';
 import { isRecord } from '#/registry/client/replyChecks';
 import { TerminatedRefundApi } from '#/registry/client/terminatedRefundApi';
 import Button from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
 import { TerminationRefundRoutes } from '../routes';
-import { SellContractRefundSvc } from './refundSvc';
+
 import { getMaskedMobile, RefundCategory, refundRecordOf } from './refundRecords';
+import { SellContractRefundSvc } from './refundSvc';
 
 const check = TerminatedRefundApi.checkValidationMessage;
 

@@ -1,10 +1,11 @@
+import type { TextValue } from '#/forms/formTypes';
+import { text } from '#/ground/utils/text';
 import { readBase64 } from '#/platform/files/readBase64';
 import { DeedraRequestApi, UploadError } from '#/registry/client/deedraRequestApi';
 import { MakeSMessageError } from '#/registry/client/deedraUtils';
 import { isRecord } from '#/registry/client/replyChecks';
-import { text } from '#/ground/utils/text';
-import type { TextValue } from '#/forms/formTypes';
 import { getDocType, type DocFile } from '#/ui/documents/docFile';
+
 import { isIbanCountry } from './ibanLengthTable';
 
 export const BANK_DOCUMENT_ID = 'attached_documents';

@@ -1,8 +1,10 @@
+import { registerServiceWithScreen } from '#/catalogue/registerService';
 import { lazyStack } from '#/kernel/navigation/lazyStack';
 import type { RouteDescriptor, OpensScreen } from '#/kernel/services/serviceDescriptor';
-import { registerServiceWithScreen } from '#/catalogue/registerService';
 import { addDeedraOwnerService } from '#/registry/client/deedraRegistrations';
+
 import { TerminationRefundRoutes } from '../routes';
+
 import { SellContractRefundSvc } from './refundSvc';
 
 const SellContractRefundRoute = {

@@ -4,10 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { navigationRef } from '#/kernel/navigation/navigationRef';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { TerminatedRefundApi } from '#/registry/client/terminatedRefundApi';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { StackCmp } from './TerminationRefundStack';
 
 jest.mock('#/platform/analytics/analytics', () => ({

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { subscribe } from '#/kernel/core/eventBus';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { setMessagePoster } from '#/platform/messages/postMessage';
 import { TerminatedRefundApi } from '#/registry/client/terminatedRefundApi';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { NewRequestVerification } from './NewRequestVerification';
 import { RequestDetails } from './RequestDetails';
 import { TrackRequest } from './TrackRequest';

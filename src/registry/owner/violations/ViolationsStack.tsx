@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 
 import { lazyStack } from '#/kernel/navigation/lazyStack';
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
+
 import { VIOLATION_SCREENS } from './routes';
 import { violationScreens } from './violationScreens';
 

@@ -1,5 +1,5 @@
-import { useAppTheme } from '#/ui/theme/themeHooks';
 import type { StringKey } from '#/strings/stringKeys';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 
 enum ViolationStatusId {
   Submit = 1,

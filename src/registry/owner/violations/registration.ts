@@ -1,6 +1,8 @@
 import { lazyStack } from '#/kernel/navigation/lazyStack';
 import { addDeedraRegistration } from '#/registry/client/deedraRegistrations';
+
 import { addDeedraAssetsScreen } from '../deedraAssetsScreens';
+
 import { VIOLATION_SCREENS } from './routes';
 import { violationScreens } from './violationScreens';
 import { registerViolations } from './violationsService';

@@ -1,4 +1,5 @@
 import type { RouteNames } from '#/kernel/navigation/routeTypes';
+
 import type { SubmitActionType } from './enums';
 import type { ViolationDetailsRecord, ViolationItem } from './records';
 

@@ -1,5 +1,6 @@
 import { ViolationApi } from '#/registry/client/violationApi';
 import { getFileName, type DocFile, type DocInfo } from '#/ui/documents/docFile';
+
 import { responseOf, type ViolationDocumentSettings } from './records';
 
 type Id = number | string;

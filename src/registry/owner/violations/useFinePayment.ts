@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { toFormattedCurrency } from '#/ground/format/currencyUtil';
 import { format } from '#/ground/format/textExtensions';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
+import { isRecord } from '#/ground/utils/records';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { getString } from '#/platform/locale/strings';
 import { ViolationApi } from '#/registry/client/violationApi';
 import type { PaymentResult } from '#/tenancy/kit/payment/paymentResult';
 import { addErrorMessage, addErrorMessageEx, addSuccessMessage } from '#/ui/messenger/addMessage';
-import { isRecord } from '#/ground/utils/records';
+
 import { responseOf, type FinePaymentStart, type FinePaymentStatus } from './records';
 
 export const CHECK_EVERY_MS = 5000;

@@ -1,7 +1,8 @@
-import { answerOnce, sentSince } from '#root/jest/backend';
-import { setUpRegistryClients } from '#root/jest/registryClients';
 import { apiConfig } from '#/registry/client/apiConfig';
 import { ViolationApi } from '#/registry/client/violationApi';
+import { answerOnce, sentSince } from '#root/jest/backend';
+import { setUpRegistryClients } from '#root/jest/registryClients';
+
 import type { ViolationItem } from './records';
 import { toUploadDocuments, uploadAndBuildBody } from './submitDocuments';
 import { viewDocuments } from './viewDocuments';

@@ -1,10 +1,11 @@
+import { registerPropertyServiceWithScreen } from '#/catalogue/registerService';
+import type { PropertyServiceContext } from '#/catalogue/serviceContext';
 import type { AppServices } from '#/kernel/core/appServices';
 import { lazyStack } from '#/kernel/navigation/lazyStack';
 import type { RouteDescriptor } from '#/kernel/navigation/navigationService';
-import { registerPropertyServiceWithScreen } from '#/catalogue/registerService';
-import type { PropertyServiceContext } from '#/catalogue/serviceContext';
-import { ViolationsSvc } from './violationsSvc';
 import type { OpensScreen } from '#/kernel/services/serviceDescriptor';
+
+import { ViolationsSvc } from './violationsSvc';
 
 /** @public Exported again beside the route, and under the unit's common name. */
 export { ViolationsSvc };

@@ -1,16 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
+import { getClipboard } from '#/ground/native/clipboard/clipboard';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { shareExternal } from '#/platform/messages/handoffs';
-import { getClipboard } from '#/ground/native/clipboard/clipboard';
 import type { WalletRecord } from '#/registry/client/walletoRecords';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
-import { KVItem } from '#/ui/keyValue/KVItem';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
+import { KVItem } from '#/ui/keyValue/KVItem';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H3 } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { hasVirtualAccount, walletRows, walletText } from './walletText';
 
 type Props = { wallet: WalletRecord; testID?: string };

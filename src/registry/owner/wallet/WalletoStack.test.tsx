@@ -2,17 +2,18 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/kernel/core/eventBus';
 import { setAnalytics } from '#/ground/native/analytics/analytics';
 import { setClipboard } from '#/ground/native/clipboard/clipboard';
-import { createMemoryHandoff, type MemoryHandoff } from '#/ground/native/handoff/memory';
 import { setHandoff } from '#/ground/native/handoff/handoff';
-import { ReplyError } from '#/registry/client/replyChecks';
+import { createMemoryHandoff, type MemoryHandoff } from '#/ground/native/handoff/memory';
+import { subscribe } from '#/kernel/core/eventBus';
 import { apiConfig } from '#/registry/client/apiConfig';
+import { ReplyError } from '#/registry/client/replyChecks';
 import { WalletoApi } from '#/registry/client/walletoApi';
 import type { WalletRecord } from '#/registry/client/walletoRecords';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import * as creation from './walletCreation';
 import { WalletoStack } from './WalletoStack';
 

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
+
 import { WalletoRoutes } from './routes';
 import { MyWalletoWallet } from './screens/MyWalletoWallet';
 import { WalletCreated } from './screens/WalletCreated';

@@ -1,4 +1,5 @@
 import { addDeedraOwnerService } from '#/registry/client/deedraRegistrations';
+
 import { registerWalleto } from './walletoService';
 
 /** Hands the owner's gateway wallet to the registry module, in its row of the order. */

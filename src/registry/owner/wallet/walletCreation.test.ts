@@ -1,17 +1,17 @@
-import { answerOnce, control, lastSent } from '#root/jest/backend';
-import { startTestApp } from '#root/jest/testApp';
-
-import { subscribe } from '#/kernel/core/eventBus';
+import { setHandoff } from '#/ground/native/handoff/handoff';
+import { createMemoryHandoff } from '#/ground/native/handoff/memory';
 import { DeedraProfile } from '#/identity/profiles';
+import { subscribe } from '#/kernel/core/eventBus';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { updateConfigs } from '#/platform/config/updateConfigs';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
 import { HttpFailure } from '#/platform/http/httpFailure';
-import { setHandoff } from '#/ground/native/handoff/handoff';
-import { createMemoryHandoff } from '#/ground/native/handoff/memory';
 import { apiConfig } from '#/registry/client/apiConfig';
 import { WalletoApi } from '#/registry/client/walletoApi';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
+import { answerOnce, control, lastSent } from '#root/jest/backend';
+import { startTestApp } from '#root/jest/testApp';
+
 import {
   createAccount,
   failureText,

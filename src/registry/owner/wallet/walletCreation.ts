@@ -1,19 +1,19 @@
+import { formatDate } from '#/ground/format/dateUtil';
+import { normaliseMobileNumber } from '#/ground/format/stringUtil';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
+import { isRecord } from '#/ground/utils/records';
+import { text as textOf } from '#/ground/utils/text';
 import { DeedraProfile } from '#/identity/profiles';
 import { getEmail, getMobileNumber, getName, getParticipantID } from '#/identity/userQueries';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
-import { formatDate } from '#/ground/format/dateUtil';
-import { isRecord } from '#/ground/utils/records';
-import { text as textOf } from '#/ground/utils/text';
-import { normaliseMobileNumber } from '#/ground/format/stringUtil';
 import { isHttpFailure } from '#/platform/http/httpFailure';
 import { getString, stringText } from '#/platform/locale/strings';
 import { sendEmail } from '#/platform/messages/handoffs';
-import { trackEvent } from '#/ground/native/analytics/trackEvent';
-import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { loadDeedraLookup, type DeedraLookupEntry } from '#/registry/client/deedraLookup';
 import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
 import { WalletApps, WalletoApi, WalletoCities } from '#/registry/client/walletoApi';
 import type { WalletCreationRequest, WalletRecord } from '#/registry/client/walletoRecords';
+import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 
 const CATEGORY = 'WalletoWallet';
 const INCOMPLETE = 'incomplete_profile_info_contact_deedra';

@@ -1,9 +1,10 @@
+import { registerServiceWithScreen } from '#/catalogue/registerService';
 import type { AppServices } from '#/kernel/core/appServices';
 import { lazyStack } from '#/kernel/navigation/lazyStack';
 import type { RouteDescriptor } from '#/kernel/navigation/navigationService';
-import { registerServiceWithScreen } from '#/catalogue/registerService';
-import { WalletoSvc } from './walletoSvc';
 import type { OpensScreen } from '#/kernel/services/serviceDescriptor';
+
+import { WalletoSvc } from './walletoSvc';
 
 const WalletoRoute = {
   category: 'service',

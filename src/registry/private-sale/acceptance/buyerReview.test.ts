@@ -1,5 +1,7 @@
 import type { DocInfo } from '#/ui/documents/docFile';
+
 import type { BuyerInfo, PendingSaleDocument, SellRequest } from '../client/records';
+
 import {
   acceptanceBody,
   attachedDocs,

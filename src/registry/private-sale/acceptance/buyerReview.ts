@@ -1,7 +1,10 @@
-import { PvrDocTypes } from '#/registry/client/privateSellEnums';
+import type { TextValue } from '#/forms/formTypes';
 import { toServerDate } from '#/ground/format/dateUtil';
+import { optionalText } from '#/ground/utils/text';
+import { PvrDocTypes } from '#/registry/client/privateSellEnums';
 import type { DocFile, DocInfo } from '#/ui/documents/docFile';
 import { getDocType } from '#/ui/documents/docFile';
+
 import type {
   BuyerInfo,
   PendingSaleDocument,
@@ -11,8 +14,6 @@ import type {
   SellRequest,
 } from '../client/records';
 import { EmiratesID } from '../client/saleHelpers';
-import { optionalText } from '#/ground/utils/text';
-import type { TextValue } from '#/forms/formTypes';
 
 export type ReviewFieldId =
   | 'nameArabic'

@@ -1,5 +1,6 @@
-import { startTestApp } from '#root/jest/testApp';
 import { getString } from '#/platform/locale/strings';
+import { startTestApp } from '#root/jest/testApp';
+
 import type { BuyerInfo, SellRequest } from './records';
 import {
   DocIdtoUploadType,

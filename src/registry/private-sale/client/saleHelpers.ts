@@ -1,8 +1,9 @@
+import { isFilled } from '#/ground/utils/values';
 import { convertError } from '#/platform/api/convertError';
 import { getString } from '#/platform/locale/strings';
 import { RequestStatus } from '#/registry/client/privateSellEnums';
+
 import type { BookingRequestInfo, BuyerInfo, SaleLookup, SalePerson, SellRequest } from './records';
-import { isFilled } from '#/ground/utils/values';
 
 /** The actions the back end allows the viewer on one request. */
 export enum PSAction {

@@ -1,7 +1,8 @@
-import { answerOnce, sentSince } from '#root/jest/backend';
-import { setUpRegistryClients } from '#root/jest/registryClients';
 import { apiConfig } from '#/registry/client/apiConfig';
 import { PrivateSellApi } from '#/registry/client/privateSellApi';
+import { answerOnce, sentSince } from '#root/jest/backend';
+import { setUpRegistryClients } from '#root/jest/registryClients';
+
 import type { PendingSaleDocument, SellRequest } from './records';
 import { pendingSaleDocuments, sellRequestBody, uploadSaleDocuments } from './saleSubmission';
 

@@ -1,5 +1,6 @@
 import { readBase64 } from '#/platform/files/readBase64';
 import { ReplyError } from '#/registry/client/replyChecks';
+
 import type { PendingSaleDocument, SaleDocument, SellRequest } from './records';
 import { DocIdtoUploadType } from './saleHelpers';
 

@@ -4,7 +4,9 @@ import Button from '#/ui/buttons/Button';
 import { ButtonRowContainer } from '#/ui/buttons/ButtonRowContainer';
 import { SpacedView } from '#/ui/layout/SpacedView';
 import { StaticStyles } from '#/ui/theme/staticStyles';
+
 import type { PSAction } from '../client/saleHelpers';
+
 import { actionRows } from './actionRows';
 
 type Props = {

@@ -1,11 +1,13 @@
 import { useEffect, useRef } from 'react';
 
 import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
-import { globalLoader } from '#/platform/hooks/loaderTask';
 import { useLatestApi, isCancelledTask } from '#/platform/hooks/latestApi';
+import { globalLoader } from '#/platform/hooks/loaderTask';
+
 import type { SellRequest, SellRequestView } from '../client/records';
-import { updateRequest, updateSellerRequest } from './requestView';
 import { SIGNED_EVENT } from '../kit/signingEvents';
+
+import { updateRequest, updateSellerRequest } from './requestView';
 
 type Props = {
   transaction: SellRequest;

@@ -1,4 +1,5 @@
 import type { StringKey } from '#/strings/stringKeys';
+
 import { PSAction } from '../client/saleHelpers';
 
 type Audience = 'seller' | 'buyer' | 'both';

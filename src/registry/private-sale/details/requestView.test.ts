@@ -1,4 +1,5 @@
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+
 import { propertyIconName, propertyRecordOf, viewerIsSeller } from './requestView';
 import { certificateTarget } from './saleFileTargets';
 

@@ -1,5 +1,6 @@
 import { DeedraPropertyType, type AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { PrivateSellApi } from '#/registry/client/privateSellApi';
+
 import type { SellRequest, SellRequestView } from '../client/records';
 
 /** The registry record the seller flow stored as text; nothing when missing or unreadable. */

@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
 
+import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { convertError } from '#/platform/api/convertError';
 import { downloadAndOpen } from '#/platform/files/download';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
+
 import type { SaleFileTarget } from './saleFileTargets';
 
 async function downloadSaleFile(url: string, target: SaleFileTarget, title: string) {

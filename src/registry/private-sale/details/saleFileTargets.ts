@@ -1,4 +1,5 @@
 import { safeBaseName } from '#/platform/files/safeFileName';
+
 import type { SaleCertificate } from '../client/records';
 
 const DOCS = '/docs/';

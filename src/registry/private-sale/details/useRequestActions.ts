@@ -1,15 +1,16 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { openPropertyService } from '#/catalogue/openService';
-import { trackEvent } from '#/platform/analytics/analytics';
 import { toServerDateMinimal } from '#/ground/format/dateUtil';
 import { asDate } from '#/ground/format/textExtensions';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
+import { trackEvent } from '#/platform/analytics/analytics';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PrivateSellApi } from '#/registry/client/privateSellApi';
 import { addConfirmMessage, addErrorMessage } from '#/ui/messenger/addMessage';
+
 import type { BuyerInfo, SaleLookup, SalePerson, SellRequestView } from '../client/records';
 import {
   normalizeBuyerForPassport,
@@ -18,10 +19,11 @@ import {
   submissionFailureText,
 } from '../client/saleHelpers';
 import { SellPropertySvc } from '../serviceRecords';
+
 import { canBook } from './actionRows';
 import { propertyIconName, propertyRecordOf } from './requestView';
-import { certificateTarget } from './saleFileTargets';
 import { useSaleDownload } from './saleDownloads';
+import { certificateTarget } from './saleFileTargets';
 
 type Options = {
   view: SellRequestView | undefined;

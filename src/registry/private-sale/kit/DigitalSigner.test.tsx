@@ -4,22 +4,23 @@ import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BACKEND, runSettings, SIGNING_PAGE, UAE_PASS_PAGE } from '#root/jest/settings';
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/kernel/core/eventBus';
-import type { UaePassMeProps } from '#/identity/uaepass/UaePassMe';
-import * as files from '#/platform/files/download';
-import { LogLevel } from '#/ground/logging/logLevel';
 import {
   getLoggerSettings,
   setLoggerSettings,
   setLogSink,
   type LogLine,
 } from '#/ground/logging/logger';
+import { LogLevel } from '#/ground/logging/logLevel';
 import { setBuildSettings } from '#/ground/native/buildSettings/buildSettings';
+import type { UaePassMeProps } from '#/identity/uaepass/UaePassMe';
+import { subscribe } from '#/kernel/core/eventBus';
+import * as files from '#/platform/files/download';
 import { DigitalSignatureApi } from '#/registry/client/digitalSignatureApi';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { BACKEND, runSettings, SIGNING_PAGE, UAE_PASS_PAGE } from '#root/jest/settings';
+
 import { DigitalSigner, type DigitalSignerParams } from './DigitalSigner';
 
 let signIn: UaePassMeProps | undefined;

@@ -10,6 +10,7 @@ import { CurrencyKVItem, DateKVItem } from '#/ui/keyValue/kvVariants';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { Body, H4Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import {
   cardStatus,
   type FinancialObligation,

@@ -1,7 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { FinancialObligationApi } from '#/registry/client/financialObligationApi';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { FinancialObligations } from './FinancialObligations';
 
 type Pending = {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import {
   obligationProviders,
   type FinancialObligation,

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { emiEvent, subscribe } from '#/kernel/core/eventBus';
 import { appActions } from '#/kernel/store/slices/appSlice';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
-import { TransactionSignature, type TransactionSignatureProps } from './TransactionSignature';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { BACKEND } from '#root/jest/settings';
+
+import { TransactionSignature, type TransactionSignatureProps } from './TransactionSignature';
 
 const SIGNED = `${BACKEND}/deedra/tekvar-signature/signed/contract-7003.pdf`;
 const DOCUMENT = `${BACKEND}/deedra/docs/procedure-7003.pdf`;

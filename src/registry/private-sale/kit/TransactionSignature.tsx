@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { openWebExternal } from '#/platform/messages/handoffs';
@@ -14,11 +14,12 @@ import { AppIcon } from '#/ui/icons/AppIcon';
 import { addErrorMessage } from '#/ui/messenger/addMessage';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H4Medium } from '#/ui/text/headings';
+import { DrawingColours } from '#/ui/theme/drawingColours';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { contractFailureText, downloadSaleContract } from './contractDownload';
 import { SIGNED_EVENT } from './signingEvents';
 import { howToSignVideoUrl } from './signingSettings';
-import { DrawingColours } from '#/ui/theme/drawingColours';
 
 const VideoPicture = require('#root/assets/images/digital_signature/video_background.jpg');
 

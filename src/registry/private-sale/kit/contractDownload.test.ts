@@ -1,16 +1,17 @@
-import { lastSent } from '#root/jest/backend';
-import { setUpRegistryClients } from '#root/jest/registryClients';
-import { assetService } from '#/kernel/services/assetService';
-import { setToken } from '#/platform/auth/userTokens';
-import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
 import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
 import { createMemoryViewer } from '#/ground/native/viewer/memory';
 import { setViewer } from '#/ground/native/viewer/viewer';
+import { assetService } from '#/kernel/services/assetService';
+import { setToken } from '#/platform/auth/userTokens';
 import { address } from '#/registry/client/address';
 import { apiConfig } from '#/registry/client/apiConfig';
 import { mainStrings } from '#/strings/mainStrings';
-import { contractFailureText, contractHeaders, downloadSaleContract } from './contractDownload';
+import { lastSent } from '#root/jest/backend';
+import { setUpRegistryClients } from '#root/jest/registryClients';
 import { SIGNING_PAGE } from '#root/jest/settings';
+
+import { contractFailureText, contractHeaders, downloadSaleContract } from './contractDownload';
 
 const signed = (name: string) => address(apiConfig.digitalSignApi, `signed/${name}`);
 

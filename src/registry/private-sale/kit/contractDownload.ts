@@ -1,8 +1,8 @@
-import { getToken } from '#/platform/auth/userTokens';
-import { isConfiguredAddress } from '#/platform/auth/tokenChoice';
-import { convertError } from '#/platform/api/convertError';
-import { downloadAndOpen } from '#/platform/files/download';
 import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { convertError } from '#/platform/api/convertError';
+import { isConfiguredAddress } from '#/platform/auth/tokenChoice';
+import { getToken } from '#/platform/auth/userTokens';
+import { downloadAndOpen } from '#/platform/files/download';
 import { localText } from '#/registry/client/replyChecks';
 
 const CONTRACT_FOLDER = 'docs/';

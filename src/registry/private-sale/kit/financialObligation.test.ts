@@ -1,6 +1,7 @@
+import { apiConfig } from '#/registry/client/apiConfig';
 import { answerOnce } from '#root/jest/backend';
 import { setUpRegistryClients } from '#root/jest/registryClients';
-import { apiConfig } from '#/registry/client/apiConfig';
+
 import { MunqProvider, NoCProvider, PowraProvider } from './financialObligation';
 
 beforeAll(() => {

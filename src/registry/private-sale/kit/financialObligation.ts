@@ -1,9 +1,10 @@
-import { convertError } from '#/platform/api/convertError';
 import { getLocalValue } from '#/ground/i18n/i18n';
+import { isRecord } from '#/ground/utils/records';
+import { convertError } from '#/platform/api/convertError';
 import { getLVStrings } from '#/platform/locale/strings';
 import { FinancialObligationApi } from '#/registry/client/financialObligationApi';
+
 import type { ObligationRecord } from './obligationRecords';
-import { isRecord } from '#/ground/utils/records';
 
 export type ObligationType = 'info' | 'warn' | 'error';
 

@@ -1,6 +1,7 @@
 import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
-import { plainFromHtml } from './plainText';
 import { isRecord } from '#/ground/utils/records';
+
+import { plainFromHtml } from './plainText';
 
 const SIGNING_MESSAGE_TYPE = 'tekvar_digitalsign';
 

@@ -7,7 +7,9 @@ import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { Arrow } from '#/ui/section/arrows';
 import { Body, H5 } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import type { SaleInvoice } from '../client/payment';
+
 import { invoiceBoxAmount, invoiceTotal } from './paymentRules';
 
 /** One invoice: its header with the fees' total, opening to one row per fee. */

@@ -1,5 +1,6 @@
 import { convertValueToCurrency } from '#/ground/format/currencyUtil';
 import { AppDecimal } from '#/ground/format/decimal';
+
 import {
   invoiceBoxAmount,
   invoiceTotal,

@@ -1,6 +1,7 @@
 import { toFormattedCurrency } from '#/ground/format/currencyUtil';
 import { AppDecimal, type DecimalValue, toExactDecimal } from '#/ground/format/decimal';
 import { safeBaseName } from '#/platform/files/safeFileName';
+
 import type { PaymentInvoices, SaleInvoice, SalePaymentResult } from '../client/payment';
 import type { SaleReceipt } from '../client/records';
 import {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { useAppStrings } from '#/platform/locale/stringContext';
 import { OverlayPortal } from '#/ground/native/overlayLayer/overlayLayer';
+import { useAppStrings } from '#/platform/locale/stringContext';
 import type { DetailsFooterProps } from '#/property/kit/gallery/galleryTypes';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { ensureExternalStoragePermission } from '#/ui/documents/permissionChecks';
@@ -14,8 +14,9 @@ import {
   addSuccessMessage,
   DoNothing,
 } from '#/ui/messenger/addMessage';
-import { downloadAndSaveImages, type SalePhoto } from './salePhotos';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
+import { downloadAndSaveImages, type SalePhoto } from './salePhotos';
 
 /** The viewer's controls under a listing photo: save to the library, and delete. */
 export function DetailsFooter({ item, currentIx, onDelete, viewOnly }: DetailsFooterProps) {

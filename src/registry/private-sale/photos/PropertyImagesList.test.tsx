@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/kernel/core/eventBus';
 import { OverlayLayerHost } from '#/ground/native/overlayLayer/overlayLayer';
+import { subscribe } from '#/kernel/core/eventBus';
 import type { CellFrame } from '#/property/kit/gallery/measureCell';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { PropertyImagesList } from './PropertyImagesList';
 import type { SalePhoto } from './salePhotos';
 

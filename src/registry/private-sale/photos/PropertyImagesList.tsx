@@ -13,6 +13,7 @@ import LoadingOverlay from '#/ui/loading/LoadingOverlay';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { H3Semi, H5Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { DetailsFooter } from './DetailsFooter';
 import { photoFromPicked, type SalePhoto } from './salePhotos';
 

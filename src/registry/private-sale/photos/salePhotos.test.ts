@@ -1,6 +1,7 @@
 import { setImageManipulator } from '#/ground/native/imageManipulator/imageManipulator';
 import { downloadImageToDevice } from '#/platform/files/download';
 import { readBase64 } from '#/platform/files/readBase64';
+
 import { downloadAndSaveImages, photoFromPicked } from './salePhotos';
 
 jest.mock('#/platform/files/readBase64', () => ({

@@ -1,7 +1,7 @@
-import { downloadImageToDevice } from '#/platform/files/download';
-import { readBase64 } from '#/platform/files/readBase64';
 import { fitWithin } from '#/ground/native/imageManipulator/fitWithin';
 import { getImageManipulator } from '#/ground/native/imageManipulator/imageManipulator';
+import { downloadImageToDevice } from '#/platform/files/download';
+import { readBase64 } from '#/platform/files/readBase64';
 import type { PickedFile } from '#/ui/documents/pickedFile';
 
 /** One picture of the listing strip: picked here (`localUrl`, `data`) or stored (`uri`). */

@@ -2,15 +2,16 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { convertValueToCurrency } from '#/ground/format/currencyUtil';
-import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { getLocalValue, lv, type LocalizedRecord } from '#/ground/i18n/i18n';
-import { useAppStrings } from '#/platform/locale/stringContext';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { DeedraPropertyType } from '#/platform/gateway/propertyRegistryEntity';
+import { useAppStrings } from '#/platform/locale/stringContext';
 import { getSubtitle, getTitle } from '#/property/kit/propertyTitles';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { VerticalKVItem } from '#/ui/keyValue/KVItem';
 import { HKVItemWithStatus } from '#/ui/keyValue/statusRows';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
+
 import type { SellListing } from '../client/records';
 import { useStatus } from '../kit/saleStatus';
 

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
 import { RequestHeader } from '#/forms/widgets/RequestHeader';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { Body, H5 } from '#/ui/text/headings';
+
 import { getProcedureNumber } from '../client/saleHelpers';
 import { TransactionSignature } from '../kit/TransactionSignature';
 

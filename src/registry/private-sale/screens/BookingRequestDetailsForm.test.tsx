@@ -3,25 +3,27 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import type { TestUser } from '#root/jest/testApp';
-import { emiEvent, subscribe } from '#/kernel/core/eventBus';
-import { assetService } from '#/kernel/services/assetService';
 import { openPropertyService } from '#/catalogue/openService';
-import { downloadAndOpen } from '#/platform/files/download';
 import { setAnalytics } from '#/ground/native/analytics/analytics';
 import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
 import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
+import { emiEvent, subscribe } from '#/kernel/core/eventBus';
+import { assetService } from '#/kernel/services/assetService';
+import { downloadAndOpen } from '#/platform/files/download';
 import { FinancialObligationApi } from '#/registry/client/financialObligationApi';
 import { PrivateSellApi, PrivateSellValidationError } from '#/registry/client/privateSellApi';
 import { loadStrings } from '#/strings/loadStrings';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { BACKEND } from '#root/jest/settings';
+import type { TestUser } from '#root/jest/testApp';
+
 import type { SellRequestView } from '../client/records';
 import { SellPropertySvc } from '../serviceRecords';
+
 import { BookingRequestDetailsForm } from './BookingRequestDetailsForm';
-import { BACKEND } from '#root/jest/settings';
 
 jest.mock('#/platform/files/download', () => ({
   ...jest.requireActual('#/platform/files/download'),

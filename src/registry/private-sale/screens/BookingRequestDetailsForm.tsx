@@ -2,14 +2,14 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { getLocalValue, lv, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { isLoggedIn, getParticipantID } from '#/identity/userQueries';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue, lv, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { getUnitNumber } from '#/property/kit/propertyTitles';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
+import { getUnitNumber } from '#/property/kit/propertyTitles';
 import { PrivateSellApi } from '#/registry/client/privateSellApi';
 import { DocumentViewItemInner } from '#/ui/documents/DocumentViewItem';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
@@ -22,6 +22,7 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H3 } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import type { SaleLookup, SellRequestView } from '../client/records';
 import { getContractURL, getProcedureNumber, PHOTO_DOCUMENT_KIND } from '../client/saleHelpers';
 import { Actions } from '../details/Actions';

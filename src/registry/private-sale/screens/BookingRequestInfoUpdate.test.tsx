@@ -4,15 +4,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { startTestApp, type TestApp } from '#root/jest/testApp';
 import { subscribe } from '#/kernel/core/eventBus';
 import { assetService } from '#/kernel/services/assetService';
 import * as downloads from '#/platform/files/download';
 import { PrivateSellApi } from '#/registry/client/privateSellApi';
 import { loadStrings } from '#/strings/loadStrings';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { startTestApp, type TestApp } from '#root/jest/testApp';
+
 import type { BuyerInfo, SaleLookup, SellRequest } from '../client/records';
+
 import { BookingRequestInfoUpdate } from './BookingRequestInfoUpdate';
 
 jest.mock('#/platform/files/readBase64', () => ({

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { TextInput } from '#/forms/input/TextInput';
@@ -19,6 +18,7 @@ import { toDisplaySubLVKeys, toIdFromIdentity } from '#/forms/inputs/picker/choi
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
 import { RequestHeader } from '#/forms/widgets/RequestHeader';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { convertError } from '#/platform/api/convertError';
 import { useApiEnv } from '#/platform/config/ApiEnvProvider';
 import { readBase64 } from '#/platform/files/readBase64';
@@ -32,6 +32,7 @@ import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { addErrorMessage, addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import {
   attachedDocs,
   docTypeEntries,

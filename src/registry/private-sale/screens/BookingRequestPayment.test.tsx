@@ -4,20 +4,22 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { setAnalytics } from '#/ground/native/analytics/analytics';
 import { subscribe } from '#/kernel/core/eventBus';
 import { assetService } from '#/kernel/services/assetService';
-import { setAnalytics } from '#/ground/native/analytics/analytics';
 import * as downloads from '#/platform/files/download';
 import { PrivateSellApi } from '#/registry/client/privateSellApi';
 import { loadStrings } from '#/strings/loadStrings';
 import type { WalletoPaymentProps } from '#/tenancy/kit/payment/WalletoPayment';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { GATEWAY } from '#root/jest/settings';
+
 import type { PaymentInvoices } from '../client/payment';
 import type { SaleReceipt, SellRequest, SellRequestView } from '../client/records';
+
 import { BookingRequestPayment } from './BookingRequestPayment';
 import { BookingRequestPaymentResult } from './BookingRequestPaymentResult';
-import { GATEWAY } from '#root/jest/settings';
 
 let mockPage: WalletoPaymentProps | undefined;
 jest.mock('#/tenancy/kit/payment/WalletoPayment', () => ({

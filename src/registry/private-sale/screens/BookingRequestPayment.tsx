@@ -2,11 +2,11 @@ import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { RadioFormInput } from '#/forms/radio/RadioFormInput';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
 import { RequestHeader } from '#/forms/widgets/RequestHeader';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { convertError } from '#/platform/api/convertError';
 import { useApiEnv } from '#/platform/config/ApiEnvProvider';
@@ -17,13 +17,14 @@ import { PrivateSellApi } from '#/registry/client/privateSellApi';
 import type { PaymentResult } from '#/tenancy/kit/payment/paymentResult';
 import { WalletoPayment } from '#/tenancy/kit/payment/WalletoPayment';
 import Button from '#/ui/buttons/Button';
-import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { displayMoney } from '#/ui/keyValue/displayValues';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { addErrorMessage, addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { Body, H5 } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import type { PaymentInvoices, SalePaymentResult } from '../client/payment';
 import type { SellRequestView } from '../client/records';
 import {

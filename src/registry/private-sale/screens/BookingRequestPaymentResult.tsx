@@ -1,10 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
 import { RequestHeader } from '#/forms/widgets/RequestHeader';
 import { toFormattedCurrency } from '#/ground/format/currencyUtil';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PrivateSellApi } from '#/registry/client/privateSellApi';
@@ -16,6 +16,7 @@ import { Error as ErrorAnimation } from '#/ui/messenger/messageAnimations';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { Body, H3Semi } from '#/ui/text/headings';
 import { StaticStyles } from '#/ui/theme/staticStyles';
+
 import type { SellRequestView } from '../client/records';
 import { useSaleDownload } from '../details/saleDownloads';
 import { certificateTarget } from '../details/saleFileTargets';

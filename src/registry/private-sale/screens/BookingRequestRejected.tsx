@@ -1,9 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
-import { RequestHeader } from '#/forms/widgets/RequestHeader';
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
+import { RequestHeader } from '#/forms/widgets/RequestHeader';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
+
 import type { TransactionParams } from '../routes';
 
 /** The rejection went through; the stack holds only this screen, so back leaves the service. */

@@ -3,14 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { OverlayLayerHost } from '#/ground/native/overlayLayer/overlayLayer';
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { IdentityApi } from '#/platform/auth/identityApi';
 import { PrivateSellApi } from '#/registry/client/privateSellApi';
 import * as messages from '#/ui/messenger/addMessage';
-import { OverlayLayerHost } from '#/ground/native/overlayLayer/overlayLayer';
-import { BookingRequestSearchForm, POPUP_DELAY_MS } from './BookingRequestSearchForm';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import type { SellRequestView } from '../client/records';
+
+import { BookingRequestSearchForm, POPUP_DELAY_MS } from './BookingRequestSearchForm';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
@@ -10,6 +9,7 @@ import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
 import { Note } from '#/forms/widgets/Note';
 import { OTPPopUp } from '#/identity/otp/OTPPopUp';
 import { isLoggedIn } from '#/identity/userQueries';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { IdentityApi } from '#/platform/auth/identityApi';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
@@ -22,6 +22,7 @@ import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { H4Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { maskEmail, maskMobile } from '../buyer/maskContact';
 import type { SellRequestView } from '../client/records';
 import { useRtlStyles, useStyle } from '../kit/noteStyles';

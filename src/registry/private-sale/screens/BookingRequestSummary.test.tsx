@@ -4,14 +4,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { setAnalytics } from '#/ground/native/analytics/analytics';
 import { subscribe } from '#/kernel/core/eventBus';
 import { assetService } from '#/kernel/services/assetService';
-import { setAnalytics } from '#/ground/native/analytics/analytics';
 import { PrivateSellApi, PrivateSellValidationError } from '#/registry/client/privateSellApi';
 import { loadStrings } from '#/strings/loadStrings';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import type { PendingSaleDocument, SellRequest } from '../client/records';
+
 import { BookingRequestAccepted } from './BookingRequestAccepted';
 import { BookingRequestSummary } from './BookingRequestSummary';
 

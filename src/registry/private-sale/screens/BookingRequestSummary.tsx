@@ -2,15 +2,16 @@ import { CommonActions } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
+import { formatAppDate } from '#/ground/format/dateUtil';
+import { lv } from '#/ground/i18n/i18n';
+import { formatEid } from '#/ground/utils/textLayout';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { convertError } from '#/platform/api/convertError';
-import { formatAppDate } from '#/ground/format/dateUtil';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { lv } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { formatEid } from '#/ground/utils/textLayout';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import { getUnitNumber } from '#/property/kit/propertyTitles';
 import { PrivateSellApi } from '#/registry/client/privateSellApi';
@@ -21,13 +22,13 @@ import { BreakoutScreenPadding } from '#/ui/screen/BreakoutScreenPadding';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { Body, H5 } from '#/ui/text/headings';
+
 import { acceptanceBody, summaryDocuments } from '../acceptance/buyerReview';
 import type { SaleLookup, SellRequestView } from '../client/records';
 import { PHOTO_DOCUMENT_KIND } from '../client/saleHelpers';
 import { uploadSaleDocuments } from '../client/saleSubmission';
 import { propertyIconName, propertyRecordOf } from '../details/requestView';
 import { PropertyImagesList } from '../photos/PropertyImagesList';
-import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 
 type Props = StackScreenProps<AppRoutes.PSBuyStackParams, 'BookingRequestSummary'>;
 

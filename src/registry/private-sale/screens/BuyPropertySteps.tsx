@@ -1,9 +1,10 @@
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useAppLVStrings, useAppStrings } from '#/platform/locale/stringContext';
 import { ProcessSteps, type StepRecord } from '#/services/kit/processSteps/ProcessSteps';
 import Button from '#/ui/buttons/Button';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
 import { BuyPropertySvc } from '../serviceRecords';
 
 type Props = StackScreenProps<AppRoutes.PSBuyStackParams, 'BuyPropertySteps'>;

@@ -3,11 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import * as userQueries from '#/identity/userQueries';
+import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { PrivateSellApi } from '#/registry/client/privateSellApi';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import type {
   ListingOption,
   SaleLookupReply,
@@ -15,6 +16,7 @@ import type {
   SellRequestView,
 } from '../client/records';
 import { PSCtxWrapper, usePSCtx, type PSState } from '../psContext';
+
 import { ListingInfo } from './ListingInfo';
 
 const metrics = {

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validateForms } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
@@ -16,9 +15,7 @@ import { EmailInput } from '#/forms/inputs/eid/EmailInput';
 import { toDisplaySubLVKeys, toIdFromIdentity } from '#/forms/inputs/picker/choiceFunctions';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
-import { useApiEnv } from '#/platform/config/ApiEnvProvider';
 import { getLocalValue } from '#/ground/i18n/i18n';
-import { useAppStrings } from '#/platform/locale/stringContext';
 import {
   getEmail,
   getMobileNumber,
@@ -26,6 +23,9 @@ import {
   getParticipantID,
   isMultiOwner,
 } from '#/identity/userQueries';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
+import { useApiEnv } from '#/platform/config/ApiEnvProvider';
+import { useAppStrings } from '#/platform/locale/stringContext';
 import { OwnershipInfo } from '#/property/kit/OwnershipInfo';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import { PrivateSellApi } from '#/registry/client/privateSellApi';
@@ -37,6 +37,7 @@ import { BreakoutScreenPadding } from '#/ui/screen/BreakoutScreenPadding';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { Body, H5 } from '#/ui/text/headings';
+
 import type { SaleDocumentSet, SaleLookup } from '../client/records';
 import { buildListingRequest, type ListingForm, type SellerSlot } from '../listingRequest';
 import { PropertyImagesList } from '../photos/PropertyImagesList';

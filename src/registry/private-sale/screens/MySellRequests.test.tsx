@@ -3,11 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { listData, listOf } from '#root/jest/listData';
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { PrivateSellApi } from '#/registry/client/privateSellApi';
+import { listData, listOf } from '#root/jest/listData';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import type { SellListing } from '../client/records';
+
 import { MySellRequests } from './MySellRequests';
 
 const metrics = {

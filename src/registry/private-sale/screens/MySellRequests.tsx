@@ -2,18 +2,18 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { showDashboard } from '#/kernel/navigation/navigationUtils';
-import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { toIdFromIdentity, toLVDisplay } from '#/forms/inputs/picker/choiceFunctions';
 import { PickerFilterInput } from '#/forms/inputs/picker/PickerFilterInput';
 import { HViewList } from '#/forms/widgets/ListBase';
 import { useRowKeys } from '#/forms/widgets/rowKeys';
-import { getParticipantID } from '#/identity/userQueries';
-import { trackEvent } from '#/platform/analytics/analytics';
-import { checkedReply, isListOrAbsent, loadFailureText } from '#/platform/hooks/loadState';
 import { isRecord } from '#/ground/utils/records';
 import { isGiven } from '#/ground/utils/values';
+import { getParticipantID } from '#/identity/userQueries';
+import { showDashboard } from '#/kernel/navigation/navigationUtils';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
+import { trackEvent } from '#/platform/analytics/analytics';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import { checkedReply, isListOrAbsent, loadFailureText } from '#/platform/hooks/loadState';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PrivateSellApi } from '#/registry/client/privateSellApi';
 import Button from '#/ui/buttons/Button';
@@ -23,9 +23,10 @@ import { NoData } from '#/ui/placeholders/NoData';
 import { RefreshController } from '#/ui/placeholders/RefreshController';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import type { SaleLookup, SellListing } from '../client/records';
-import { ListItem } from '../requests/ListItem';
 import { submissionFailureText } from '../client/saleHelpers';
+import { ListItem } from '../requests/ListItem';
 
 type Params = AppRoutes.PSRequestsStackParams;
 

@@ -4,14 +4,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/kernel/core/eventBus';
 import { setAnalytics } from '#/ground/native/analytics/analytics';
+import { subscribe } from '#/kernel/core/eventBus';
 import { PrivateSellApi, PrivateSellValidationError } from '#/registry/client/privateSellApi';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import type { SellRequest } from '../client/records';
-import { BookingRequestRejected } from './BookingRequestRejected';
 import type { TransactionParams as RejectParams } from '../routes';
+
+import { BookingRequestRejected } from './BookingRequestRejected';
 import { RejectRequest } from './RejectRequest';
 
 const metrics = {

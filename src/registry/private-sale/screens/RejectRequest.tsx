@@ -1,13 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance, TextValue } from '#/forms/formTypes';
 import { TextAreaInput } from '#/forms/input/TextAreaInput';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { RequestHeader } from '#/forms/widgets/RequestHeader';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { convertError } from '#/platform/api/convertError';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
@@ -20,6 +20,7 @@ import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { addErrorMessage } from '#/ui/messenger/addMessage';
 import { MissingRecord } from '#/ui/placeholders/MissingRecord';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
 import type { SaleLookup } from '../client/records';
 import { submissionFailureText } from '../client/saleHelpers';
 import { reasonText, rejectedCopy, rejectionComment } from '../rejectComment';

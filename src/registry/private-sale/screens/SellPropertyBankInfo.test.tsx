@@ -3,11 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { PrivateSellApi } from '#/registry/client/privateSellApi';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import type { SaleLookupReply, SellRequest } from '../client/records';
 import { PSCtxWrapper, usePSCtx, type PSState } from '../psContext';
+
 import { SellPropertyBankInfo } from './SellPropertyBankInfo';
 
 const metrics = {

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
@@ -9,6 +8,7 @@ import { ibanValidator } from '#/forms/inputs/amount/fieldValidators';
 import { toDisplaySubLVKeys, toIdFromIdentity } from '#/forms/inputs/picker/choiceFunctions';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { Note } from '#/forms/widgets/Note';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { OwnershipInfo } from '#/property/kit/OwnershipInfo';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
@@ -20,6 +20,7 @@ import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { BreakoutScreenPadding } from '#/ui/screen/BreakoutScreenPadding';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import type { SaleLookup } from '../client/records';
 import { usePSContextUpdater, usePSCtx } from '../psContext';
 

@@ -3,14 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { subscribe } from '#/kernel/core/eventBus';
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import * as downloads from '#/platform/files/download';
 import { PrivateSellApi } from '#/registry/client/privateSellApi';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import type { BuyerInfo, SalePerson, SellRequest } from '../client/records';
 import { PSCtxWrapper, usePSCtx, type PSState } from '../psContext';
+
 import { SellPropertyBuyerInfo } from './SellPropertyBuyerInfo';
 
 const metrics = {

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validateForms } from '#/forms/form/validatedFormData';
 import type { FormDataRecord, FormInstance, TextValue } from '#/forms/formTypes';
@@ -12,12 +11,14 @@ import { EidInput } from '#/forms/inputs/eid/EidInput';
 import { EmailInput } from '#/forms/inputs/eid/EmailInput';
 import { plainMobileValidator } from '#/forms/inputs/mobile/mobileValue';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
+import { toServerDate } from '#/ground/format/dateUtil';
+import { lv } from '#/ground/i18n/i18n';
+import { stringText } from '#/ground/utils/text';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { useApiEnv } from '#/platform/config/ApiEnvProvider';
-import { toServerDate } from '#/ground/format/dateUtil';
 import { useLoadingDownload } from '#/platform/hooks/downloadFileAsBase64';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { lv } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { OwnershipInfo } from '#/property/kit/OwnershipInfo';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
@@ -27,6 +28,7 @@ import { addErrorMessage, addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { BreakoutScreenPadding } from '#/ui/screen/BreakoutScreenPadding';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import {
   buyerNameToSend,
   foundPerson,
@@ -37,7 +39,6 @@ import {
 } from '../buyerRules';
 import type { BookingRequestInfo, BuyerInfo, SalePerson } from '../client/records';
 import { usePSContextUpdater, usePSCtx } from '../psContext';
-import { stringText } from '#/ground/utils/text';
 
 type Props = StackScreenProps<AppRoutes.PSSellStackParams, 'SellPropertyBuyerInfo'>;
 

@@ -3,17 +3,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { setAnalytics } from '#/ground/native/analytics/analytics';
 import { subscribe } from '#/kernel/core/eventBus';
 import type { ParamListOf, StackScreenProps } from '#/kernel/navigation/routeTypes';
-import { setAnalytics } from '#/ground/native/analytics/analytics';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { FinancialObligationApi } from '#/registry/client/financialObligationApi';
 import { PrivateSellApi, PrivateSellValidationError } from '#/registry/client/privateSellApi';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import type { PropertyCheckAnswer, ValidationFinding } from '../client/records';
 import { PSCtxWrapper } from '../psContext';
 import { sellerContext } from '../stacks/StackSellCmp';
+
 import { SellPropertyTransaction } from './SellPropertyTransaction';
 
 const metrics = {

@@ -1,25 +1,25 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { RadioFormInput } from '#/forms/radio/RadioFormInput';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
 import { Note } from '#/forms/widgets/Note';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { getParticipantID } from '#/identity/userQueries';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { convertError } from '#/platform/api/convertError';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { YesNoType } from '#/projects/client/enums';
 import { OwnershipInfo } from '#/property/kit/OwnershipInfo';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import { PrivateSellApi } from '#/registry/client/privateSellApi';
+import type { FinancialObligation } from '#/registry/private-sale/kit/financialObligation';
 import { FinancialObligations } from '#/registry/private-sale/kit/FinancialObligations';
 import { FOIcon } from '#/registry/private-sale/kit/FOIcon';
-import type { FinancialObligation } from '#/registry/private-sale/kit/financialObligation';
 import { YesNoLookup, type Choice } from '#/tenancy/client/choiceLists';
 import Button from '#/ui/buttons/Button';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
@@ -31,6 +31,7 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { Body } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import type { ListingOption } from '../client/records';
 import {
   canGoOn,

@@ -3,12 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { getAppServices } from '#/kernel/core/appCore';
 import { setClipboard } from '#/ground/native/clipboard/clipboard';
-import { createMemoryHandoff, type MemoryHandoff } from '#/ground/native/handoff/memory';
 import { setHandoff } from '#/ground/native/handoff/handoff';
+import { createMemoryHandoff, type MemoryHandoff } from '#/ground/native/handoff/memory';
+import { getAppServices } from '#/kernel/core/appCore';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import type { SubmittedParams } from '../routes';
+
 import { SellRequestSubmitted } from './SellRequestSubmitted';
 
 const metrics = {

@@ -1,17 +1,18 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { getAppServices } from '#/kernel/core/appCore';
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
+import { getClipboard } from '#/ground/native/clipboard/clipboard';
+import { getAppServices } from '#/kernel/core/appCore';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { shareExternal } from '#/platform/messages/handoffs';
-import { getClipboard } from '#/ground/native/clipboard/clipboard';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
-import type { SubmittedParams } from '../routes';
+
 import { usePSCtx } from '../psContext';
+import type { SubmittedParams } from '../routes';
 
 /** The text the share sheet carries: the message, then the reference on its own line. */
 const submittedShareText = (message: string, label: string, reference?: string) =>

@@ -3,14 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { setAnalytics } from '#/ground/native/analytics/analytics';
 import { subscribe } from '#/kernel/core/eventBus';
 import type { ParamListOf, StackScreenProps } from '#/kernel/navigation/routeTypes';
-import { setAnalytics } from '#/ground/native/analytics/analytics';
 import { PrivateSellApi, PrivateSellValidationError } from '#/registry/client/privateSellApi';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import type { PendingSaleDocument, SellRequest } from '../client/records';
 import { PSCtxWrapper, type PSState } from '../psContext';
+
 import { SellRequestSummary } from './SellRequestSummary';
 
 const metrics = {

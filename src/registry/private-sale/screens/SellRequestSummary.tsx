@@ -2,15 +2,15 @@ import { CommonActions } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
+import { toFormattedCurrency } from '#/ground/format/currencyUtil';
+import { getLocalValue, lv } from '#/ground/i18n/i18n';
+import { formatEid } from '#/ground/utils/textLayout';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { logAppTransaction, trackEvent } from '#/platform/analytics/analytics';
 import { convertError } from '#/platform/api/convertError';
-import { toFormattedCurrency } from '#/ground/format/currencyUtil';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue, lv } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { formatEid } from '#/ground/utils/textLayout';
 import { OwnershipInfo } from '#/property/kit/OwnershipInfo';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import { PrivateSellApi } from '#/registry/client/privateSellApi';
@@ -20,6 +20,7 @@ import { BreakoutScreenPadding } from '#/ui/screen/BreakoutScreenPadding';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { Body, H5 } from '#/ui/text/headings';
+
 import type { SaleLookup, SellRequestView } from '../client/records';
 import { submissionFailureText } from '../client/saleHelpers';
 import {

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H3Bold } from '#/ui/text/headings';
+
 import { usePSStyles } from './usePSStyles';
 
 /** A bold bullet and a column of text beside it, in reading direction. */

@@ -6,7 +6,9 @@ import { uiServiceNow } from '#/ui/keyValue/uiServiceNow';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H4, H4Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import type { SaleComment } from '../client/records';
+
 import { BulletEntry } from './BulletEntry';
 
 const timeOf = (comment: SaleComment): number | undefined => {

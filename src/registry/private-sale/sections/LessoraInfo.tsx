@@ -1,7 +1,7 @@
-import { LessoraContractNormalisedStatus as N } from '#/tenancy/client/enums';
-import { getContractNormalisedStatus, getLastContract } from '#/tenancy/client/contractStatus';
-import type { TenancyProperty } from '#/tenancy/client/records';
 import { useAppStrings } from '#/platform/locale/stringContext';
+import { getContractNormalisedStatus, getLastContract } from '#/tenancy/client/contractStatus';
+import { LessoraContractNormalisedStatus as N } from '#/tenancy/client/enums';
+import type { TenancyProperty } from '#/tenancy/client/records';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import { CurrencyKVItem, DateKVItem } from '#/ui/keyValue/kvVariants';

@@ -6,6 +6,7 @@ import { useLanguage } from '#/platform/locale/useLanguage';
 import { DocumentViewItem } from '#/ui/documents/DocumentViewItem';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import type { SaleDocument } from '../client/records';
 import { PHOTO_DOCUMENT_KIND } from '../client/saleHelpers';
 

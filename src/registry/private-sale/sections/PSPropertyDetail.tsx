@@ -14,6 +14,7 @@ import type { TenancyProperty } from '#/tenancy/client/records';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { LessoraInfo } from './LessoraInfo';
 
 /** Only villas and units can carry a tenancy contract. */

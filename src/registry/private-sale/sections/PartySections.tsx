@@ -5,6 +5,7 @@ import { callPhone, sendEmail } from '#/platform/messages/handoffs';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import type { BuyerInfo, SellerDetails, SellRequestInfo } from '../client/records';
 
 type Contact = Pick<BuyerInfo | SellerDetails, 'name' | 'email' | 'mobile'>;

@@ -9,6 +9,7 @@ import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import { SpacedView } from '#/ui/layout/SpacedView';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import type { SaleReceipt } from '../client/records';
 
 /** The payment receipts, each with its download row. */

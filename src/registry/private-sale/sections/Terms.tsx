@@ -6,7 +6,9 @@ import { useLanguage } from '#/platform/locale/useLanguage';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H4, H4Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import type { ListingOption } from '../client/records';
+
 import { BulletEntry } from './BulletEntry';
 
 /** The fee terms that hold for this sale: fixed ones and the ones the seller agreed to. */

@@ -1,13 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { getHandoff, setHandoff } from '#/ground/native/handoff/handoff';
 import { assetService } from '#/kernel/services/assetService';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
-import { getHandoff, setHandoff } from '#/ground/native/handoff/handoff';
+import { loadStrings } from '#/strings/loadStrings';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import type { TenancyProperty } from '#/tenancy/client/records';
-import { loadStrings } from '#/strings/loadStrings';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { Comments } from './Comments';
 import { OwnerDocuments } from './OwnerDocuments';
 import { BuyerDetail, OwnerDetail } from './PartySections';

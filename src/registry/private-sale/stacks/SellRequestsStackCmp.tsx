@@ -1,8 +1,9 @@
-import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
+
 import { DigitalSigner } from '../kit/DigitalSigner';
 import { SellRequestsRoutes } from '../routes';
 import { BookingRequestDetailsForm } from '../screens/BookingRequestDetailsForm';

@@ -2,21 +2,22 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
+
 import { DigitalSigner } from '../kit/DigitalSigner';
 import { PSCtxWrapper } from '../psContext';
-import { BookingRequestDetailsForm } from '../screens/BookingRequestDetailsForm';
 import { BookingRequestAccepted } from '../screens/BookingRequestAccepted';
+import { BookingRequestDetailsForm } from '../screens/BookingRequestDetailsForm';
 import { BookingRequestInfoUpdate } from '../screens/BookingRequestInfoUpdate';
 import { BookingRequestPayment } from '../screens/BookingRequestPayment';
 import { BookingRequestPaymentResult } from '../screens/BookingRequestPaymentResult';
 import { BookingRequestPaymentSteps } from '../screens/BookingRequestPaymentSteps';
+import { BookingRequestRejected } from '../screens/BookingRequestRejected';
 import { BookingRequestSearchForm } from '../screens/BookingRequestSearchForm';
 import { BookingRequestSummary } from '../screens/BookingRequestSummary';
-import { BookingRequestRejected } from '../screens/BookingRequestRejected';
 import { BuyPropertySteps } from '../screens/BuyPropertySteps';
 import { RejectRequest } from '../screens/RejectRequest';
-import { SignPrivateSellTransaction } from '../screens/SignPrivateSellTransaction';
 import { SellRequestSubmitted } from '../screens/SellRequestSubmitted';
+import { SignPrivateSellTransaction } from '../screens/SignPrivateSellTransaction';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.PSBuyStackParams>>();
 const options: AppScreenOptions = { ...defaultStackOptions, menuId: 'services' };

@@ -3,10 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import type { SellRequestView } from '../client/records';
 import type { SellPropertyParams } from '../routes';
+
 import { sellerContext, StackSellCmp } from './StackSellCmp';
 
 const metrics = {

@@ -2,10 +2,11 @@ import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
+import { getLocalValue } from '#/ground/i18n/i18n';
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
-import { getLocalValue } from '#/ground/i18n/i18n';
 import { getAppBarTitle, getAppBarTitleName } from '#/property/kit/propertyTitles';
+
 import { PSCtxWrapper, type PSState } from '../psContext';
 import type { SellPropertyParams } from '../routes';
 import { ListingInfo } from '../screens/ListingInfo';

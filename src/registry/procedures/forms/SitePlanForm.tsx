@@ -2,11 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { emiEvent } from '#/kernel/core/eventBus';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
+import { text } from '#/ground/utils/text';
 import { validateResponseDeedraRequest } from '#/identity/responseValidators';
 import { getParticipantID } from '#/identity/userQueries';
+import { emiEvent } from '#/kernel/core/eventBus';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { convertError } from '#/platform/api/convertError';
 import { anErrorOccurred } from '#/platform/api/postError';
@@ -17,9 +18,9 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
 import type { DeedraRequest } from '#/registry/client/entity';
 import { ProcedureIDs } from '#/registry/client/procedureIds';
-import { text } from '#/ground/utils/text';
 import Button from '#/ui/buttons/Button';
 import { ContentScrollView } from '#/ui/screen/ContentScrollView';
+
 import { BaseServiceForm } from '../BaseServiceForm';
 import { requestSourceEntry, type ProcedureSubmission } from '../procedureSubmission';
 import type { ProcedureFormRoute, ProcedureRouteParams, SavedProcedureRequest } from '../routes';

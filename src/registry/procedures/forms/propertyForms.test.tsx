@@ -3,18 +3,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { startTestApp } from '#root/jest/testApp';
+import { getEmail } from '#/identity/userQueries';
 import { subscribe } from '#/kernel/core/eventBus';
 import { trackEvent } from '#/platform/analytics/analytics';
-import { getEmail } from '#/identity/userQueries';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { BcsReclassificationService } from '#/property/kit/bcs/bcsServices';
 import { SitePlanProcedureService } from '#/property/kit/documents/sitePlanProcedure';
 import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
 import { DeedraProcedures } from '#/registry/client/procedureDescriptions';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { startTestApp } from '#root/jest/testApp';
+
 import type { ProcedureRouteParams } from '../routes';
 import { ON_SUBMITTED } from '../submission';
+
 import { BCSReclassificationForm } from './BCSReclassificationForm';
 import { SitePlanForm } from './SitePlanForm';
 

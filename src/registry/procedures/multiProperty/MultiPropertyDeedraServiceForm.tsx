@@ -2,10 +2,10 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
-import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import { Note } from '#/forms/widgets/Note';
 import { getPropertyImageUrl } from '#/identity/assets/assetLoaders';
+import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { BasePropertyListItem } from '#/property/kit/BasePropertyListItem';
@@ -15,11 +15,13 @@ import { TextButton } from '#/ui/buttons/TextButton';
 import { ContentScrollView } from '#/ui/screen/ContentScrollView';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { ProcedureRoutes, type ProcedureFormRoute, type ProcedureRouteParams } from '../routes';
 import {
   useValidateDeedraMultiPropertyService,
   useValidateDeedraService,
 } from '../useValidateDeedraService';
+
 import { ADD_PROPERTIES, idOf, withMain } from './candidates';
 
 function SelectedCard({ property, onDeselect }: { property: AssetCard; onDeselect?: () => void }) {

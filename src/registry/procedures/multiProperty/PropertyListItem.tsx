@@ -8,6 +8,7 @@ import { usePropertyListItemInfo } from '#/property/kit/propertyListItemInfo';
 import { TextButton } from '#/ui/buttons/TextButton';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { idOf } from './candidates';
 
 export type PropertyListItemProps = {

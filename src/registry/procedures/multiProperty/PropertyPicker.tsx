@@ -1,17 +1,18 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
+import { useAssets } from '#/catalogue/dashboard/assets/useAssets';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { emiEvent } from '#/kernel/core/eventBus';
 import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
-import { useAssets } from '#/catalogue/dashboard/assets/useAssets';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
-import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import Button from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { ADD_PROPERTIES, candidatesOf, detailsTypeOf, idOf } from './candidates';
 import { PropertyListItem } from './PropertyListItem';
 

@@ -1,4 +1,5 @@
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+
 import { candidatesOf, detailsTypeOf, withMain } from './candidates';
 
 const card = (propertyId: number, propertyTypeId: number, isVilla?: boolean): AssetCard => ({

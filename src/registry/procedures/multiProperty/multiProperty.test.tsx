@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { emiEvent, subscribe } from '#/kernel/core/eventBus';
 import { AssetContext, emptyProcessedAssets } from '#/catalogue/dashboard/assets/AssetContext';
+import { emiEvent, subscribe } from '#/kernel/core/eventBus';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { MultiPropertyDeedraServiceForm } from './MultiPropertyDeedraServiceForm';
 import { PropertyListItem } from './PropertyListItem';
 import { PropertyPicker } from './PropertyPicker';

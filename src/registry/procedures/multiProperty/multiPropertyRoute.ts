@@ -1,6 +1,7 @@
 import type { AppServices } from '#/kernel/core/appServices';
 import { lazyStack } from '#/kernel/navigation/lazyStack';
 import type { RouteDescriptor } from '#/kernel/services/serviceDescriptor';
+
 import { DEEDRA_FORMS, ProcedureRoutes } from '../routes';
 
 const MultiPropertyDeedraServiceFormRoute = {

@@ -4,14 +4,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { startTestApp } from '#root/jest/testApp';
-import { emiEvent, subscribe } from '#/kernel/core/eventBus';
 import { DeedraProfile } from '#/identity/profiles';
 import * as userQueries from '#/identity/userQueries';
+import { emiEvent, subscribe } from '#/kernel/core/eventBus';
 import { DeedraRequestApiX } from '#/registry/client/deedraRequestApiX';
 import type { DeedraRequest } from '#/registry/client/entity';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { startTestApp } from '#root/jest/testApp';
+
 import { DeedraProcedureList } from './DeedraProcedureList';
 
 jest.mock('#/registry/client/deedraRequestApiX', () => ({

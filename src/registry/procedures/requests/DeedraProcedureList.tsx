@@ -2,25 +2,25 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
-import { getAppServices } from '#/kernel/core/appCore';
-import { subscribe } from '#/kernel/core/eventBus';
-import { canIOpenThisService } from '#/catalogue/openService';
 import { EmailVerificationRequiredException } from '#/catalogue/openingErrors';
+import { canIOpenThisService } from '#/catalogue/openService';
 import { useServiceName } from '#/catalogue/texts/useServiceName';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { toDisplaySubLV } from '#/forms/inputs/picker/choiceFunctions';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { ListBase } from '#/forms/widgets/ListBase';
 import { useRowKeys } from '#/forms/widgets/rowKeys';
+import { text } from '#/ground/utils/text';
 import { getParticipantID } from '#/identity/userQueries';
+import { getAppServices } from '#/kernel/core/appCore';
+import { subscribe } from '#/kernel/core/eventBus';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { DeedraRequestApiX } from '#/registry/client/deedraRequestApiX';
 import type { DeedraRequest } from '#/registry/client/entity';
 import { TWICService } from '#/registry/client/procedureDescriptions';
-import { text } from '#/ground/utils/text';
 import Button from '#/ui/buttons/Button';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { FullLoading } from '#/ui/loading/FullLoading';
@@ -29,6 +29,7 @@ import { NoData } from '#/ui/placeholders/NoData';
 import { RefreshController } from '#/ui/placeholders/RefreshController';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import {
   RequestStatuses,
   STATUS_CHANGED_EVENT,

@@ -4,13 +4,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { startTestApp } from '#root/jest/testApp';
 import { subscribe } from '#/kernel/core/eventBus';
 import { openWebExternal } from '#/platform/messages/handoffs';
 import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
 import type { DeedraRequest } from '#/registry/client/entity';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { startTestApp } from '#root/jest/testApp';
+
 import { MyDeedraRequest } from './MyDeedraRequest';
 
 jest.mock('#/registry/client/deedraRequestApi', () => ({

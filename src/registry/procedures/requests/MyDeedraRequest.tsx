@@ -2,14 +2,15 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { getLocalValue } from '#/ground/i18n/i18n';
+import { text } from '#/ground/utils/text';
 import { getAppServices } from '#/kernel/core/appCore';
-import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { emiEvent } from '#/kernel/core/eventBus';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/ground/i18n/i18n';
-import { getString } from '#/platform/locale/strings';
 import { useAppStrings } from '#/platform/locale/stringContext';
+import { getString } from '#/platform/locale/strings';
 import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
 import { DeedraRequestUtils } from '#/registry/client/deedraRequestUtils';
 import type {
@@ -24,7 +25,6 @@ import {
 } from '#/registry/client/procedureDescriptions';
 import { DeedraRequestStatusType, ProcedureIDs } from '#/registry/client/procedureIds';
 import { isRecord } from '#/registry/client/replyChecks';
-import { text } from '#/ground/utils/text';
 import {
   addConfirmMessage,
   addErrorMessage,
@@ -35,8 +35,10 @@ import {
 import { MissingRecord } from '#/ui/placeholders/MissingRecord';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { DeedraProcedureServices } from '../procedureCatalogue';
 import type { ProcedureRouteParams } from '../routes';
+
 import {
   getAssetProperties,
   requestReference,

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { getLocalValue } from '#/ground/i18n/i18n';
+import { text } from '#/ground/utils/text';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { getConsumerId } from '#/platform/http/requestUtils';
-import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { openWebExternal } from '#/platform/messages/handoffs';
@@ -17,7 +18,6 @@ import type {
   DeedraText,
 } from '#/registry/client/entity';
 import { ProcedureIDs } from '#/registry/client/procedureIds';
-import { text } from '#/ground/utils/text';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { KVItem, VerticalKVItem } from '#/ui/keyValue/KVItem';
@@ -28,6 +28,7 @@ import { ArrowIconButtonBoxed } from '#/ui/section/arrowButtonVariants';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { Body, H4Medium, H4Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import {
   documentAddress,
   getPropertyTitle,

@@ -3,16 +3,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { startTestApp } from '#root/jest/testApp';
-import { subscribe } from '#/kernel/core/eventBus';
 import { AssetContext } from '#/catalogue/dashboard/assets/AssetContext';
 import type { ProcessedAssets } from '#/identity/assets/assetTypes';
+import { subscribe } from '#/kernel/core/eventBus';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { DeedraRequestApiX } from '#/registry/client/deedraRequestApiX';
 import { DeedraRequestUtils } from '#/registry/client/deedraRequestUtils';
 import { DeedraProcedures } from '#/registry/client/procedureDescriptions';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { startTestApp } from '#root/jest/testApp';
+
 import { TWICForm } from './TWICForm';
 
 jest.mock('#/registry/client/deedraRequestApiX', () => ({

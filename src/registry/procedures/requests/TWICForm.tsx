@@ -2,27 +2,28 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getAppServices } from '#/kernel/core/appCore';
-import { emiEvent } from '#/kernel/core/eventBus';
-import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { useAssets } from '#/catalogue/dashboard/assets/useAssets';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { FixCapNameX } from '#/catalogue/home/fixCapName';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { toIdFromIdentity } from '#/forms/inputs/picker/choiceFunctions';
 import { RadioFormInput } from '#/forms/radio/RadioFormInput';
-import { getParticipantID } from '#/identity/userQueries';
-import { convertError } from '#/platform/api/convertError';
-import { trackEvent } from '#/platform/analytics/analytics';
-import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
+import { text } from '#/ground/utils/text';
+import { getParticipantID } from '#/identity/userQueries';
+import { getAppServices } from '#/kernel/core/appCore';
+import { emiEvent } from '#/kernel/core/eventBus';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
+import { trackEvent } from '#/platform/analytics/analytics';
+import { convertError } from '#/platform/api/convertError';
+import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { getLVStrings, getString, getStrings } from '#/platform/locale/strings';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { TwimcService } from '#/property/kit/documents/twimcProcedure';
 import { DeedraRequestApiX } from '#/registry/client/deedraRequestApiX';
 import { DeedraRequestUtils } from '#/registry/client/deedraRequestUtils';
+import type { DeedraSaveRequest } from '#/registry/client/entity';
 import { ProcedureIDs } from '#/registry/client/procedureIds';
-import { text } from '#/ground/utils/text';
 import { REQ_SOURCE_DOMVIO } from '#/registry/client/reqSource';
 import { ProcessActionButtons } from '#/ui/buttons/ProcessActionButtons';
 import { FullLoading } from '#/ui/loading/FullLoading';
@@ -30,7 +31,7 @@ import { addConfirmMessage, addErrorMessageEx, DoNothing } from '#/ui/messenger/
 import { ContentScrollView } from '#/ui/screen/ContentScrollView';
 import { H4Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import type { DeedraSaveRequest } from '#/registry/client/entity';
+
 import type { ProcedureFormRoute, ProcedureRouteParams, SavedProcedureRequest } from '../routes';
 import { ON_SUBMIT_FAILED, ON_SUBMITTED } from '../submission';
 

@@ -1,7 +1,8 @@
 import '#/shell/start/overrides';
-import { startTestApp } from '#root/jest/testApp';
 import { DeedraRequestUtils } from '#/registry/client/deedraRequestUtils';
 import type { DeedraRequest, DeedraRequestDetails } from '#/registry/client/entity';
+import { startTestApp } from '#root/jest/testApp';
+
 import {
   documentAddress,
   getAssetProperties,

@@ -1,7 +1,9 @@
+import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
+import { text } from '#/ground/utils/text';
 import { getAppServices } from '#/kernel/core/appCore';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
-import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { getLVStrings } from '#/platform/locale/strings';
+import { DeedraRequestUtils } from '#/registry/client/deedraRequestUtils';
 import type {
   DeedraRequest,
   DeedraRequestDetails,
@@ -9,8 +11,6 @@ import type {
   DeedraRequestStatus,
 } from '#/registry/client/entity';
 import { DeedraRequestStatusType } from '#/registry/client/procedureIds';
-import { DeedraRequestUtils } from '#/registry/client/deedraRequestUtils';
-import { text } from '#/ground/utils/text';
 import type { ColorTheme } from '#/ui/theme/defaultTheme';
 
 /** Raised by the request detail when the registry holds a newer status than the list row. */

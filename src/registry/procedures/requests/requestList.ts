@@ -1,5 +1,5 @@
-import type { DeedraRequest, DeedraRequestStatus } from '#/registry/client/entity';
 import { text } from '#/ground/utils/text';
+import type { DeedraRequest, DeedraRequestStatus } from '#/registry/client/entity';
 
 /** The rows a status (0 for all) and a search on number or year leave visible. */
 export function visibleRequests(

@@ -1,4 +1,5 @@
 import { ProcedureIDs } from '#/registry/client/procedureIds';
+
 import { DeedraProcedureList } from './DeedraProcedureList';
 
 export const MyTWICRequests = () => (

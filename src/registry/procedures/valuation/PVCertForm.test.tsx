@@ -3,19 +3,21 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { startTestApp } from '#root/jest/testApp';
-import { subscribe } from '#/kernel/core/eventBus';
-import { setMessagePoster } from '#/platform/messages/postMessage';
 import { setHandoff } from '#/ground/native/handoff/handoff';
 import { createMemoryHandoff, type MemoryHandoff } from '#/ground/native/handoff/memory';
+import { subscribe } from '#/kernel/core/eventBus';
+import { setMessagePoster } from '#/platform/messages/postMessage';
 import { PropValuationService } from '#/property/kit/documents/propValuationProcedure';
 import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
 import { DeedraProcedures } from '#/registry/client/procedureDescriptions';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { startTestApp } from '#root/jest/testApp';
+
 import { IPVService } from '../procedureCatalogue';
 import type { ProcedureRouteParams } from '../routes';
 import { ON_SUBMITTED } from '../submission';
 import { uploadDocs } from '../useUploadDocs';
+
 import { PVCertForm } from './PVCertForm';
 
 jest.mock('#/registry/client/deedraRequestApi', () => ({

@@ -2,8 +2,6 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getAppServices } from '#/kernel/core/appCore';
-import { emiEvent } from '#/kernel/core/eventBus';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validateForms, validatedFormData } from '#/forms/form/validatedFormData';
@@ -21,8 +19,13 @@ import { toIdFromIdentityX } from '#/forms/inputs/picker/choiceFunctions';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
 import { NoteView } from '#/forms/widgets/Note';
+import { showMessage } from '#/ground/utils/showMessage';
+import { text } from '#/ground/utils/text';
+import { isFilled } from '#/ground/utils/values';
 import { validateResponseDeedraRequest } from '#/identity/responseValidators';
 import { getMobileNumber } from '#/identity/userQueries';
+import { getAppServices } from '#/kernel/core/appCore';
+import { emiEvent } from '#/kernel/core/eventBus';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { convertError } from '#/platform/api/convertError';
 import { anErrorOccurred, postErrorText } from '#/platform/api/postError';
@@ -30,14 +33,12 @@ import { withApiValidator } from '#/platform/hooks/apiValidator';
 import { useLoaderApi, useLoaderTask } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { showMessage } from '#/ground/utils/showMessage';
 import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
 import type { DeedraEvaluationInfo, DeedraId } from '#/registry/client/entity';
 import { ProcedureIDs } from '#/registry/client/procedureIds';
 import { isRecord } from '#/registry/client/replyChecks';
-import { text } from '#/ground/utils/text';
-import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import Button from '#/ui/buttons/Button';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import type { DocInfo } from '#/ui/documents/docFile';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { addInfoMessage } from '#/ui/messenger/addMessage';
@@ -45,12 +46,14 @@ import { ContentScrollView } from '#/ui/screen/ContentScrollView';
 import { Arrow } from '#/ui/section/arrows';
 import { H4, H4Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { toProcedureDocuments } from '../procedureSubmission';
 import { loadDocumentKinds } from '../RemarksForm';
 import type { ProcedureFormRoute, ProcedureRouteParams, SavedProcedureRequest } from '../routes';
 import { ON_SUBMIT_FAILED, ON_SUBMITTED } from '../submission';
 import { uploadDocs } from '../useUploadDocs';
 import { useValidateDeedraService } from '../useValidateDeedraService';
+
 import {
   NO_INCOME_TYPE,
   netIncome,
@@ -58,7 +61,6 @@ import {
   valuationKind,
   type PVCertValues,
 } from './valuationBody';
-import { isFilled } from '#/ground/utils/values';
 
 type Choice = { Identity: number | string; NameEn?: string; NameAr?: string };
 

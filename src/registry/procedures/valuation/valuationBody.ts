@@ -1,11 +1,12 @@
-import { getParticipantID } from '#/identity/userQueries';
+import type { TextValue } from '#/forms/formTypes';
+import type { MobileValue } from '#/forms/inputs/mobile/mobileValue';
 import { normaliseMobileNumber } from '#/ground/format/stringUtil';
+import { text } from '#/ground/utils/text';
+import { getParticipantID } from '#/identity/userQueries';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import type { DeedraId, DeedraRequest } from '#/registry/client/entity';
 import { ProcedureIDs } from '#/registry/client/procedureIds';
-import { text } from '#/ground/utils/text';
-import type { TextValue } from '#/forms/formTypes';
-import type { MobileValue } from '#/forms/inputs/mobile/mobileValue';
+
 import { requestSourceEntry, type ProcedureSubmission } from '../procedureSubmission';
 
 export type ValuationKind = 'land' | 'villa' | 'unit';

@@ -11,6 +11,7 @@ import { EmailInput } from '#/forms/inputs/eid/EmailInput';
 import { EnglishTextFormInput } from '#/forms/inputs/limited/fixedCharsetInputs';
 import { MobileNumberInput } from '#/forms/inputs/mobile/MobileNumberInput';
 import { AppDecimal } from '#/ground/format/decimal';
+import { isFilled } from '#/ground/utils/values';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { DeedraLookUp } from '#/registry/client/procedureIds';
 import type { UserRoleType } from '#/registry/client/smartSaleStates';
@@ -18,8 +19,8 @@ import { DeedraLookupPicker } from '#/registry/kit/lookup/DeedraLookupPicker';
 import { UnitSizeKVItem } from '#/ui/keyValue/kvVariants';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import type { SmartSaleParty } from '../client/records';
-import { isFilled } from '#/ground/utils/values';
 
 type Props = {
   form?: Ref<FormInstance>;

@@ -1,16 +1,17 @@
 import { Pressable, View } from 'react-native';
 
-import { useAppStrings } from '#/platform/locale/stringContext';
 import { formatEid } from '#/ground/utils/textLayout';
+import { isFilled } from '#/ground/utils/values';
+import { useAppStrings } from '#/platform/locale/stringContext';
 import { SmartSellStateId } from '#/registry/client/smartSaleStates';
 import { KVButtons, KVContainer } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import { StatusKVItem } from '#/ui/keyValue/statusRows';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import type { SmartSaleParty } from '../client/records';
 import { useSignatureStatusNameAndColor } from '../shared/statusHooks';
 import { useSSCtx } from '../ssContext';
-import { isFilled } from '#/ground/utils/values';
 
 type Props = {
   value: SmartSaleParty;

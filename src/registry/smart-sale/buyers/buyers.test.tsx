@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import type { FormInstance } from '#/forms/formTypes';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
+import type { SmartSaleParty } from '../client/records';
 import { SSCtxWrapper, type SSState } from '../ssContext';
+
 import { areaShare, BuyerForm } from './BuyerForm';
 import { BuyerList } from './BuyerList';
-import type { SmartSaleParty } from '../client/records';
 
 const buyer: SmartSaleParty = {
   FullNameEn: 'Omar Said Haddad',

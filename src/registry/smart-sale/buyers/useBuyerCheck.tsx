@@ -1,15 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { showMessage } from '#/ground/utils/showMessage';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { convertError } from '#/platform/api/convertError';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getString } from '#/platform/locale/strings';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { showMessage } from '#/ground/utils/showMessage';
+import { getString } from '#/platform/locale/strings';
 import { DeedraUtils } from '#/registry/client/deedraUtils';
 import { FinanceApi } from '#/registry/client/financeApi';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
 import { addErrorMessage } from '#/ui/messenger/addMessage';
+
 import type { SmartSaleParty } from '../client/records';
 import { EmailVerifyOTPPopUp } from '../wizard/EmailVerifyOTPPopUp';
 

@@ -1,6 +1,7 @@
 import { AppDecimal, type DecimalValue } from '#/ground/format/decimal';
 import { FeeID } from '#/registry/client/smartSaleStates';
 import type { StringKey } from '#/strings/stringKeys';
+
 import type { SmartSaleParty } from './records';
 
 export type ProcedureFee = {

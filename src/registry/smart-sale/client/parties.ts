@@ -1,7 +1,8 @@
+import { isFilled } from '#/ground/utils/values';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
 import { deepMerge } from '#/ui/utils/deepMerge';
+
 import type { ContractParty, SmartSaleParty } from './records';
-import { isFilled } from '#/ground/utils/values';
 
 /** A broker contract's party as a flat smart-sale party; nothing without its person. */
 /** @public One of the client's named members. */

@@ -1,5 +1,6 @@
 import { convertSqMToSqFt } from '#/ground/format/areaUnits';
 import { DeedraPropertyType, type AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+
 import type { KavrelFeeRecord } from './fees';
 
 /** One seller or buyer of a smart sale, flat, in the service's own field names. */

@@ -1,8 +1,9 @@
-import { answerOnce, sentSince } from '#root/jest/backend';
-import { setUpRegistryClients } from '#root/jest/registryClients';
 import { apiConfig } from '#/registry/client/apiConfig';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
 import { SmartSellAction } from '#/registry/client/smartSaleStates';
+import { answerOnce, sentSince } from '#root/jest/backend';
+import { setUpRegistryClients } from '#root/jest/registryClients';
+
 import { feeHeaderKey, feePayees, groupTotal, type KavrelFeeRecord } from './fees';
 import {
   ALL_STATUSES,

@@ -2,6 +2,7 @@ import { serverDateToDate } from '#/ground/format/dateUtil';
 import type { LocalizedRecord } from '#/ground/i18n/i18n';
 import { SmartSellStateId } from '#/registry/client/smartSaleStates';
 import type { StringKey } from '#/strings/stringKeys';
+
 import type { SmartSellVirtualAccount } from './records';
 
 /** One of the user's smart-sale requests, as the service lists it. */

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { DateInput } from '#/forms/inputs/date/DateInput';
 import { DeedraMinDate } from '#/forms/inputs/date/dateValidators';
 import { EidInput } from '#/forms/inputs/eid/EidInput';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { DeedraLookUp } from '#/registry/client/procedureIds';
@@ -17,6 +17,7 @@ import { DeedraLookupPicker } from '#/registry/kit/lookup/DeedraLookupPicker';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { BuyerForm } from '../buyers/BuyerForm';
 import { useBuyerCheck } from '../buyers/useBuyerCheck';
 import type { SmartSaleParty } from '../client/records';

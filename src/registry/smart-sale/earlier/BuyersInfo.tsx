@@ -1,18 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { showMessage } from '#/ground/utils/showMessage';
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { showMessage } from '#/ground/utils/showMessage';
 import Button from '#/ui/buttons/Button';
 import { addConfirmMessage, DoNothing } from '#/ui/messenger/addMessage';
 import { NoData } from '#/ui/placeholders/NoData';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { BuyerList } from '../buyers/BuyerList';
 import type { SmartSaleParty } from '../client/records';
 import { useSSContextUpdater, useSSCtx } from '../ssContext';
 import { PropertyTypeHeader } from '../wizard/PropertyTypeHeader';
+
 import { sharesMakeWhole } from './shares';
 
 /** The buyers of a sale being composed, with the way to add more. */

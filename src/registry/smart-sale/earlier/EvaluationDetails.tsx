@@ -2,31 +2,33 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { validateForms } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
+import { getLocalValue } from '#/ground/i18n/i18n';
+import { isRecord } from '#/ground/utils/records';
 import { getMobileNumber, getName } from '#/identity/userQueries';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { isRecord } from '#/ground/utils/records';
-import type { LastEvaluation, SavedSellProcedure, SmartSaleParty } from '../client/records';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
 import Button from '#/ui/buttons/Button';
+import { displayMoney } from '#/ui/keyValue/displayValues';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import { DateKVItem } from '#/ui/keyValue/kvVariants';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
+import type { LastEvaluation, SavedSellProcedure, SmartSaleParty } from '../client/records';
 import { useSSContextUpdater, useSSCtx, type SSState } from '../ssContext';
 import { PropertyTypeHeader } from '../wizard/PropertyTypeHeader';
 import { savedRequestNumber } from '../wizard/wizardSave';
+
 import { KavrelFee } from './KavrelFee';
 import { ViewActions } from './ViewActions';
-import { displayMoney } from '#/ui/keyValue/displayValues';
 
 const CATEGORY = 'SmartSale';
 

@@ -5,13 +5,14 @@ import type { FlowUpdater } from '#/forms/flow/buildSimpleContext';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
-import { convertError } from '#/platform/api/convertError';
-import { AppDecimal } from '#/ground/format/decimal';
 import { toFormattedCurrency } from '#/ground/format/currencyUtil';
-import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import { AppDecimal } from '#/ground/format/decimal';
 import { getLocalValue } from '#/ground/i18n/i18n';
-import { getString } from '#/platform/locale/strings';
+import { text } from '#/ground/utils/text';
+import { convertError } from '#/platform/api/convertError';
+import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
+import { getString } from '#/platform/locale/strings';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
 import { useRtlStyles, useStyle } from '#/registry/private-sale/kit/noteStyles';
@@ -22,6 +23,7 @@ import { addErrorMessage } from '#/ui/messenger/addMessage';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H4Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import {
   feePayees,
   groupTotal,
@@ -31,7 +33,6 @@ import {
 } from '../client/fees';
 import type { SmartSaleParty } from '../client/records';
 import type { SSState } from '../ssContext';
-import { text } from '#/ground/utils/text';
 
 type Role = 'Seller' | 'Buyer';
 

@@ -2,17 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { UserRoleType } from '#/registry/client/smartSaleStates';
 import Button from '#/ui/buttons/Button';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { useSSCtx } from '../ssContext';
 import { PropertyTypeHeader } from '../wizard/PropertyTypeHeader';
+
 import { RepresentativeForm } from './RepresentativeForm';
 
 /** The representative's particulars, typed where nothing is on record. */

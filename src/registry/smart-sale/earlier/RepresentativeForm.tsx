@@ -8,11 +8,11 @@ import {
   EnglishTextFormInput,
 } from '#/forms/inputs/limited/fixedCharsetInputs';
 import { MobileNumberInput } from '#/forms/inputs/mobile/MobileNumberInput';
+import { isFilled } from '#/ground/utils/values';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { DeedraLookUp } from '#/registry/client/procedureIds';
 import type { UserRoleType } from '#/registry/client/smartSaleStates';
 import { DeedraLookupPicker } from '#/registry/kit/lookup/DeedraLookupPicker';
-import { isFilled } from '#/ground/utils/values';
 
 type Props = {
   isEdit: boolean;

@@ -2,22 +2,24 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance, TextValue } from '#/forms/formTypes';
 import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
 import { DateInput } from '#/forms/inputs/date/DateInput';
+import { isFilled } from '#/ground/utils/values';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { YesNoType } from '#/projects/client/enums';
 import Button from '#/ui/buttons/Button';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { useSSContextUpdater, useSSCtx } from '../ssContext';
 import { PropertyTypeHeader } from '../wizard/PropertyTypeHeader';
+
 import { isYes, type YesNoAnswer } from './yesNo';
 import { YesNoQuestion } from './YesNoQuestion';
-import { isFilled } from '#/ground/utils/values';
 
 export type RepresentativePOARecord = {
   poaNumber?: string;

@@ -7,8 +7,10 @@ import { KVItem } from '#/ui/keyValue/KVItem';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { Body } from '#/ui/text/headings';
+
 import { useSSCtx } from '../ssContext';
 import { PropertyTypeHeader } from '../wizard/PropertyTypeHeader';
+
 import type { RepresentativePOARecord } from './RepresentativePOA';
 
 /** The power of attorney as held; what follows it is not settled, so Continue leads nowhere. */

@@ -2,12 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance, TextValue } from '#/forms/formTypes';
 import { CurrencyInput } from '#/forms/inputs/amount/CurrencyInput';
 import { RadioFormInput } from '#/forms/radio/RadioFormInput';
+import { filledText } from '#/ground/utils/text';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { YesNoLookup, type Choice } from '#/tenancy/client/choiceLists';
 import Button from '#/ui/buttons/Button';
@@ -16,11 +17,12 @@ import { CurrencyKVItem } from '#/ui/keyValue/kvVariants';
 import { StatusKVItem } from '#/ui/keyValue/statusRows';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
-import { filledText } from '#/ground/utils/text';
-import { useStatusYesNO } from '../shared/statusHooks';
+
 import type { SmartSellDetail } from '../client/records';
+import { useStatusYesNO } from '../shared/statusHooks';
 import { useSSContextUpdater, useSSCtx } from '../ssContext';
 import { PropertyTypeHeader } from '../wizard/PropertyTypeHeader';
+
 import { choiceId, choiceName, flagAnswer, isYes, type YesNoAnswer } from './yesNo';
 
 type TenancyValues = {

@@ -2,17 +2,18 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
+import { isRecord } from '#/ground/utils/records';
+import { text } from '#/ground/utils/text';
 import { getParticipantID } from '#/identity/userQueries';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoadingDownload } from '#/platform/hooks/downloadFileAsBase64';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLVStrings } from '#/platform/locale/strings';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { isRecord } from '#/ground/utils/records';
+import { getLVStrings } from '#/platform/locale/strings';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
 import {
   SmartSellAction,
@@ -21,13 +22,13 @@ import {
 } from '#/registry/client/smartSaleStates';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import { addConfirmMessage, addErrorMessage, DoNothing } from '#/ui/messenger/addMessage';
-import { ReasonPopup } from '../shared/ReasonPopup';
+
 import type { SmartSaleParty } from '../client/records';
 import { cancelRequest, sendCancellation } from '../shared/cancelRequest';
 import { onDownloadDocument } from '../shared/download';
+import { ReasonPopup } from '../shared/ReasonPopup';
 import { useShowApproveReject } from '../shared/viewer';
 import type { SSState } from '../ssContext';
-import { text } from '#/ground/utils/text';
 
 const CATEGORY = 'SmartSale';
 

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import { RadioFormInput } from '#/forms/radio/RadioFormInput';
 import { YesNoLookup, type Choice } from '#/tenancy/client/choiceLists';
+
 import { answerId, choiceId, choiceName } from './yesNo';
 
 type Props = { id: string; title: string; onAnswer: (answer: number | undefined) => void };

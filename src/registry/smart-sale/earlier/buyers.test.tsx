@@ -1,15 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { startTestApp, type TestApp } from '#root/jest/testApp';
 import * as alerts from '#/ground/utils/showMessage';
 import { FinanceApi } from '#/registry/client/financeApi';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
+import { openInStack, press, recordOutput, stackRef, typeIn } from '#root/jest/smartSaleHarness';
+import { startTestApp, type TestApp } from '#root/jest/testApp';
+
 import type { SmartSaleParty } from '../client/records';
 import type { SSState } from '../ssContext';
+
 import { AddBuyer } from './AddBuyer';
 import { BuyersInfo } from './BuyersInfo';
-import { openInStack, press, recordOutput, stackRef, typeIn } from '#root/jest/smartSaleHarness';
 
 jest.mock('#/registry/client/deedraLookup', () => ({
   ...jest.requireActual<object>('#/registry/client/deedraLookup'),

@@ -1,5 +1,6 @@
-import { setUpRegistryClients } from '#root/jest/registryClients';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
+import { setUpRegistryClients } from '#root/jest/registryClients';
+
 import { groupTotal, type KavrelFeeRecord } from '../client/fees';
 import type { SavedSellProcedure } from '../client/records';
 import { savedRequestNumber } from '../wizard/wizardSave';

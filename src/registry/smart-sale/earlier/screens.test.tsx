@@ -2,18 +2,20 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useEffect, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { startTestApp, type TestApp } from '#root/jest/testApp';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
 import { DefaultTheme } from '#/ui/theme/defaultTheme';
+import { openInStack, press, recordOutput, stackRef, typeIn } from '#root/jest/smartSaleHarness';
+import { startTestApp, type TestApp } from '#root/jest/testApp';
+
 import type { SSState } from '../ssContext';
+
 import { EvaluationDetails } from './EvaluationDetails';
 import { Representative } from './Representative';
 import { RepresentativeDetails } from './RepresentativeDetails';
 import { RepresentativePOA } from './RepresentativePOA';
 import { RepresentativePOADetails } from './RepresentativePOADetails';
 import { TenancyDetails } from './TenancyDetails';
-import { openInStack, press, recordOutput, stackRef, typeIn } from '#root/jest/smartSaleHarness';
 
 const unit: AssetCard = { propertyId: 510021, deedraPropertyId: 510021, propertyTypeId: 3 };
 const seller = { ParticipantId: 41207, FullNameEn: 'Rana Khalil Halfi', IsIntiator: true };

@@ -1,4 +1,5 @@
 import { AppDecimal, type DecimalValue } from '#/ground/format/decimal';
+
 import type { SmartSaleParty } from '../client/records';
 
 // A share counts as it is written: 33.4 is 33.4, not its binary neighbour.

@@ -3,13 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { startTestApp } from '#root/jest/testApp';
 import { navigationRef } from '#/kernel/navigation/navigationRef';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
-import { SSCtxWrapper } from '../ssContext';
-import { BuyerBase } from './BuyerBase';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { SIGNING_PAGE } from '#root/jest/settings';
+import { startTestApp } from '#root/jest/testApp';
+
+import { SSCtxWrapper } from '../ssContext';
+
+import { BuyerBase } from './BuyerBase';
 
 // The requests exactly as the test back end serves them.
 const DETAILS: Record<string, Record<string, unknown>> = jest.requireActual(

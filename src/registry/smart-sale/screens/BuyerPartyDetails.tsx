@@ -1,12 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 
 import { useAppStrings } from '#/platform/locale/stringContext';
+import { UserRoleType } from '#/registry/client/smartSaleStates';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { BuyerForm } from '../buyers/BuyerForm';
 import type { BuyerDetailParams } from '../routes';
 import { useSSCtx } from '../ssContext';
-import { UserRoleType } from '#/registry/client/smartSaleStates';
 
 const areaOf = (value: number | string | null | undefined): number | undefined => {
   if (value === undefined || value === null || value === '') return undefined;

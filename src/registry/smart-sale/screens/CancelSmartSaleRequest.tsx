@@ -1,17 +1,18 @@
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { TextAreaInput } from '#/forms/input/TextAreaInput';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { cancelRequest, sendCancellation } from '../shared/cancelRequest';
 
 type Props = StackScreenProps<AppRoutes.SmartSaleStackParams, 'CancelSmartSaleRequest'>;

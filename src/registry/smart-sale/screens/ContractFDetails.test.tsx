@@ -1,12 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { openInFlow, recordOutput } from '#root/jest/smartSaleHarness';
-import { startTestApp } from '#root/jest/testApp';
 import { navigationRef } from '#/kernel/navigation/navigationRef';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
+import { openInFlow, recordOutput } from '#root/jest/smartSaleHarness';
+import { startTestApp } from '#root/jest/testApp';
+
 import { SmartSaleStack } from '../stacks/SmartSaleStack';
+
 import { ContractFDetails } from './ContractFDetails';
 
 const unit: AssetCard = { propertyId: 510021, deedraPropertyId: 510021, propertyTypeId: 3 };

@@ -1,9 +1,10 @@
 import { ScrollView } from 'react-native';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { Note } from '#/forms/widgets/Note';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
 import { useSSCtx } from '../ssContext';
 import { FinancialObligationsForm } from '../wizard/FinancialObligationsForm';
 import { PropertyTypeHeader } from '../wizard/PropertyTypeHeader';

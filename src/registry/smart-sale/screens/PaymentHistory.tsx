@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { toFormattedCurrency } from '#/ground/format/currencyUtil';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
@@ -18,6 +18,7 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H3Bold, H4Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import type { SmartSellPayment, SmartSellPaymentHistory } from '../client/payments';
 import { SmartSaleIcons } from '../icons/smartSaleIcons';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useLoadingDownload } from '#/platform/hooks/downloadFileAsBase64';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import Button from '#/ui/buttons/Button';
@@ -9,6 +9,7 @@ import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import { uiServiceNow } from '#/ui/keyValue/uiServiceNow';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import type { SmartSellVirtualAccount } from '../client/records';
 import { onDownloadDocument } from '../shared/download';
 import { leaveToRequests } from '../shared/leaveToRequests';

@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getAppBarTitle } from '#/property/kit/propertyTitles';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import { uiServiceNow } from '#/ui/keyValue/uiServiceNow';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { useSSCtx } from '../ssContext';
 import { PropertyTypeHeader } from '../wizard/PropertyTypeHeader';
 

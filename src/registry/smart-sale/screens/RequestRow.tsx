@@ -2,15 +2,16 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getLocalValue } from '#/ground/i18n/i18n';
+import { text } from '#/ground/utils/text';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { VerticalKVItem } from '#/ui/keyValue/KVItem';
 import { HKVItemWithStatus } from '#/ui/keyValue/statusRows';
+
 import type { SmartSellRequestItem } from '../client/requests';
 import { useStatus } from '../shared/requestStatus';
-import { text } from '#/ground/utils/text';
 
 type Props = { item: SmartSellRequestItem; onPress: (item: SmartSellRequestItem) => void };
 

@@ -4,12 +4,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { emiEvent } from '#/kernel/core/eventBus';
 import { setMessagePoster, type PostedMessage } from '#/platform/messages/postMessage';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { modeRule, type SaleRequestsMode, type SmartSellRequestItem } from '../client/requests';
 import { RELOAD_REQUESTS } from '../shared/events';
+
 import { SaleRequests } from './SaleRequests';
 import { SaleRequestsSelector } from './SaleRequestsSelector';
 

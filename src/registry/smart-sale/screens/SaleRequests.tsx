@@ -1,24 +1,25 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { PickerFilterInput } from '#/forms/inputs/picker/PickerFilterInput';
 import { HViewList } from '#/forms/widgets/ListBase';
 import { useRowKeys } from '#/forms/widgets/rowKeys';
-import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { getLocalValue } from '#/ground/i18n/i18n';
-import { getLVStrings } from '#/platform/locale/strings';
-import { useAppStrings } from '#/platform/locale/stringContext';
-import { useLanguage } from '#/platform/locale/useLanguage';
+import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { convertError } from '#/platform/api/convertError';
 import { postErrorText } from '#/platform/api/postError';
+import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { getLVStrings } from '#/platform/locale/strings';
+import { useLanguage } from '#/platform/locale/useLanguage';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
 import { LoadFailed } from '#/ui/placeholders/LoadFailed';
 import { NoData } from '#/ui/placeholders/NoData';
 import { RefreshController } from '#/ui/placeholders/RefreshController';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import {
   ALL_STATUSES,
   keptByMode,
@@ -30,6 +31,7 @@ import {
 } from '../client/requests';
 import { RELOAD_REQUESTS } from '../shared/events';
 import { useRequestLoads } from '../shared/requestLoads';
+
 import { RequestRow } from './RequestRow';
 
 type Props = StackScreenProps<AppRoutes.SaleRequestsStackParams, 'SaleRequests'>;

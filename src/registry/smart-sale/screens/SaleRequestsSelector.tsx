@@ -1,15 +1,16 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { ServiceCount } from '#/catalogue/myRequests/ServiceItem';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { anErrorOccurred, postErrorText } from '#/platform/api/postError';
 import { useAppStrings } from '#/platform/locale/stringContext';
+import type { StringKey } from '#/strings/stringKeys';
 import { RefreshController } from '#/ui/placeholders/RefreshController';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import { SectionHeader } from '#/ui/section/SectionHeader';
 import { ArrowIconButtonBoxed } from '#/ui/section/arrowButtonVariants';
-import type { StringKey } from '#/strings/stringKeys';
+import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { requestCounts, type RequestCounts, type SaleRequestsMode } from '../client/requests';
 import { SmartSaleIcons } from '../icons/smartSaleIcons';
 import { useRequestLoads } from '../shared/requestLoads';

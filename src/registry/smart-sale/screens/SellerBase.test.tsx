@@ -2,18 +2,20 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { startTestApp, type TestApp } from '#root/jest/testApp';
-import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import * as alerts from '#/ground/utils/showMessage';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { FinancialObligationApi } from '#/registry/client/financialObligationApi';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
 import { TextButton } from '#/ui/buttons/TextButton';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { openInStack, recordOutput, stackRef } from '#root/jest/smartSaleHarness';
+import { startTestApp, type TestApp } from '#root/jest/testApp';
+
 import type { SSState } from '../ssContext';
 import { FinancialObligationsForm } from '../wizard/FinancialObligationsForm';
 import { StepperBox } from '../wizard/StepperBox';
+
 import { SellerBase } from './SellerBase';
-import { openInStack, recordOutput, stackRef } from '#root/jest/smartSaleHarness';
 
 const unit: AssetCard = { propertyId: 510021, deedraPropertyId: 510021, propertyTypeId: 3 };
 // A verified buyer and the seller's own account already in the flow: their steps only go on.

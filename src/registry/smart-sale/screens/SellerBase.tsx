@@ -2,18 +2,19 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
+import { showMessage } from '#/ground/utils/showMessage';
 import { getMobileNumber, getName } from '#/identity/userQueries';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { showMessage } from '#/ground/utils/showMessage';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
 import { SecondaryButton } from '#/ui/buttons/Button';
 import { addConfirmMessage, DoNothing } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import type { SavedSellProcedure } from '../client/records';
 import { useSSContextUpdater, useSSCtx } from '../ssContext';
 import { AddBuyer } from '../wizard/AddBuyer';

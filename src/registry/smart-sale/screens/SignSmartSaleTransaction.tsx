@@ -1,19 +1,20 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { logAppTransaction } from '#/platform/analytics/analytics';
 import { useLoadingDownload } from '#/platform/hooks/downloadFileAsBase64';
 import { useAppStrings } from '#/platform/locale/stringContext';
+import { SIGNED_EVENT } from '#/registry/private-sale/kit/signingEvents';
 import {
   TransactionSignature,
   type TransactionSignatureProps,
 } from '#/registry/private-sale/kit/TransactionSignature';
-import { SIGNED_EVENT } from '#/registry/private-sale/kit/signingEvents';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
 import type { SaleRequestsMode } from '../client/requests';
 import { onDownloadDocument } from '../shared/download';
 import { leaveToRequests } from '../shared/leaveToRequests';

@@ -1,8 +1,9 @@
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { H3Bold } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { TodayRows } from './TodayRows';
 
 type Props = StackScreenProps<AppRoutes.SmartSaleStackParams, 'SmartSaleRequestSuccess'>;

@@ -3,18 +3,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import type { TestApp } from '#root/jest/testApp';
-import { startTestApp } from '#root/jest/testApp';
-import { subscribe } from '#/kernel/core/eventBus';
-import { HttpFailure } from '#/platform/http/httpFailure';
-import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { setAnalytics } from '#/ground/native/analytics/analytics';
+import { subscribe } from '#/kernel/core/eventBus';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+import { HttpFailure } from '#/platform/http/httpFailure';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { startTestApp } from '#root/jest/testApp';
+import type { TestApp } from '#root/jest/testApp';
+
 import { useSSCtx, SSCtxWrapper, type SSState } from '../ssContext';
 import { sellerFlow } from '../stacks/SmartSaleStack';
+
 import { SmartSaleSelector } from './SmartSaleSelector';
 
 const metrics = {

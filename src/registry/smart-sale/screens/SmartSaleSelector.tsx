@@ -1,22 +1,23 @@
 import { StackActions } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { getAppServices } from '#/kernel/core/appCore';
 import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
-import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { convertError } from '#/platform/api/convertError';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getString } from '#/platform/locale/strings';
 import { useAppStrings } from '#/platform/locale/stringContext';
+import { getString } from '#/platform/locale/strings';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
-import { addConfirmMessage, addErrorMessage } from '#/ui/messenger/addMessage';
 import { ServiceOptionIcons } from '#/ui/icons/registries/serviceOptionIcons';
+import { addConfirmMessage, addErrorMessage } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { ArrowIconButtonBoxed } from '#/ui/section/arrowButtonVariants';
-import { SmartSaleIcons } from '../icons/smartSaleIcons';
-import type { SaleRequestsMode } from '../client/requests';
+
 import type { PropertyCheckReply } from '../client/records';
+import type { SaleRequestsMode } from '../client/requests';
+import { SmartSaleIcons } from '../icons/smartSaleIcons';
 import { selectorOutcome, type SelectorOutcome } from '../selectorAnswer';
 import { SmartSaleSvc } from '../serviceRecords';
 import { useSSContextUpdater, useSSCtx } from '../ssContext';

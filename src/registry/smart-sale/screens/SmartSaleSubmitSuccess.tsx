@@ -1,13 +1,15 @@
 import { StackActions } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { SuccessScreen } from '#/forms/success/SuccessScreen';
 import { emiEvent } from '#/kernel/core/eventBus';
 import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
-import { SuccessScreen } from '#/forms/success/SuccessScreen';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { H3Bold } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { RELOAD_REQUESTS } from '../shared/events';
+
 import { TodayRows } from './TodayRows';
 
 type Props = StackScreenProps<AppRoutes.SmartSaleStackParams, 'SmartSaleSubmitSuccess'>;

@@ -1,13 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
+import { SuccessScreen } from '#/forms/success/SuccessScreen';
 import { goHome } from '#/kernel/navigation/navigationUtils';
 import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
-import { SuccessScreen } from '#/forms/success/SuccessScreen';
 import { useLoadingDownload } from '#/platform/hooks/downloadFileAsBase64';
-import { getLVStrings } from '#/platform/locale/strings';
 import { useAppStrings } from '#/platform/locale/stringContext';
+import { getLVStrings } from '#/platform/locale/strings';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
+
 import { onDownloadDocument } from '../shared/download';
+
 import { TodayRows } from './TodayRows';
 
 type Props = StackScreenProps<AppRoutes.SmartSaleStackParams, 'SubmitSmartSaleRequest'>;

@@ -6,6 +6,7 @@ import { KVItem } from '#/ui/keyValue/KVItem';
 import { uiServiceNow } from '#/ui/keyValue/uiServiceNow';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import type { SmartSellDetail, SmartSellVirtualAccount } from '../client/records';
 import { useSSCtx } from '../ssContext';
 import { VirtualAccount } from '../view/VirtualAccount';

@@ -1,15 +1,17 @@
 import { screen } from '@testing-library/react-native';
 
-import { startTestApp } from '#root/jest/testApp';
 import { subscribe } from '#/kernel/core/eventBus';
 import { navigationRef } from '#/kernel/navigation/navigationRef';
 import { uiServiceNow } from '#/ui/keyValue/uiServiceNow';
+import { BACKEND } from '#root/jest/settings';
+import { openInFlow, press } from '#root/jest/smartSaleHarness';
+import { startTestApp } from '#root/jest/testApp';
+
 import { RELOAD_REQUESTS } from '../shared/events';
+
 import { SmartSaleRequestSuccess } from './SmartSaleRequestSuccess';
 import { SmartSaleSubmitSuccess } from './SmartSaleSubmitSuccess';
 import { SubmitSmartSaleRequest } from './SubmitSmartSaleRequest';
-import { openInFlow, press } from '#root/jest/smartSaleHarness';
-import { BACKEND } from '#root/jest/settings';
 
 let seen: { name: string; params?: unknown }[];
 const probe = (name: string) =>

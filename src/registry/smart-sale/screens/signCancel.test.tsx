@@ -1,17 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startTestApp } from '#root/jest/testApp';
+import { setAnalytics } from '#/ground/native/analytics/analytics';
 import { emiEvent, subscribe } from '#/kernel/core/eventBus';
 import { navigationRef } from '#/kernel/navigation/navigationRef';
-import { setAnalytics } from '#/ground/native/analytics/analytics';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
 import { SIGNED_EVENT } from '#/registry/private-sale/kit/signingEvents';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
+import { BACKEND, SIGNING_PAGE } from '#root/jest/settings';
+import { openInFlow, press } from '#root/jest/smartSaleHarness';
+import { startTestApp } from '#root/jest/testApp';
+
 import { RELOAD_REQUESTS } from '../shared/events';
+
 import { CancelSmartSaleRequest } from './CancelSmartSaleRequest';
 import { SignSmartSaleTransaction } from './SignSmartSaleTransaction';
-import { openInFlow, press } from '#root/jest/smartSaleHarness';
-import { BACKEND, SIGNING_PAGE } from '#root/jest/settings';
 
 let seen: { name: string; params?: unknown }[];
 const probe = (name: string) =>

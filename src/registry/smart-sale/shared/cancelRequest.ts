@@ -3,7 +3,9 @@ import { trackEvent } from '#/platform/analytics/analytics';
 import { getString } from '#/platform/locale/strings';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
 import { addErrorMessage, addErrorMessageEx } from '#/ui/messenger/addMessage';
+
 import { parseProcedureReference } from '../client/records';
+
 import { RELOAD_REQUESTS } from './events';
 
 export type CancelSend = (procedure: Record<string, unknown>, reason: string) => Promise<unknown>;

@@ -1,9 +1,9 @@
+import { getLocalValue } from '#/ground/i18n/i18n';
+import { isRecord } from '#/ground/utils/records';
 import { convertError } from '#/platform/api/convertError';
 import { isConfiguredAddress } from '#/platform/auth/tokenChoice';
 import { getToken } from '#/platform/auth/userTokens';
-import { getLocalValue } from '#/ground/i18n/i18n';
 import { getString } from '#/platform/locale/strings';
-import { isRecord } from '#/ground/utils/records';
 import { addErrorMessage } from '#/ui/messenger/addMessage';
 
 export type LoadingDownload = (

@@ -1,15 +1,17 @@
-import { setUpRegistryClients } from '#root/jest/registryClients';
-import type { TestApp } from '#root/jest/testApp';
 import { subscribe } from '#/kernel/core/eventBus';
 import { setToken } from '#/platform/auth/userTokens';
 import { apiConfig } from '#/registry/client/apiConfig';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
+import { setUpRegistryClients } from '#root/jest/registryClients';
+import type { TestApp } from '#root/jest/testApp';
+
+import { updateParty } from '../client/parties';
 import {
   deedraPropertyIcon,
   mapPropertyDetailToDeedraProperty,
   parseProcedureReference,
 } from '../client/records';
-import { updateParty } from '../client/parties';
+
 import { onDownloadDocument } from './download';
 import { getViewer, showApproveReject } from './viewer';
 

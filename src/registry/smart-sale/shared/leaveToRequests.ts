@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import type { SaleRequestsMode } from '../client/requests';
+
 import { reloadRequests } from './cancelRequest';
 
 /** Ends a flow on the requests list: the list reloads, and going back cannot re-enter the flow. */

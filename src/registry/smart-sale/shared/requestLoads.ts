@@ -1,11 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { isRecord } from '#/ground/utils/records';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { isCancelledTask, useLatestApi } from '#/platform/hooks/latestApi';
-import { loadFailureText, UnexpectedReply } from '#/platform/hooks/loadState';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import { loadFailureText, UnexpectedReply } from '#/platform/hooks/loadState';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
-import { isRecord } from '#/ground/utils/records';
+
 import type { SmartSellRequestItem } from '../client/requests';
 
 /**

@@ -1,5 +1,7 @@
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { statusPairName } from '../client/requests';
+
 import type { StatusPair } from './statusHooks';
 
 /** A request state's colours on lists and in the request view. */

@@ -1,6 +1,8 @@
-import type { SmartSaleParty, SmartSellDetail } from '../client/records';
-import { planRequestView } from './requestView';
 import { BACKEND } from '#root/jest/settings';
+
+import type { SmartSaleParty, SmartSellDetail } from '../client/records';
+
+import { planRequestView } from './requestView';
 
 const ME = 41207;
 const party = (fields: Partial<SmartSaleParty>): SmartSaleParty => ({

@@ -1,7 +1,8 @@
+import { isFilled } from '#/ground/utils/values';
 import { SmartSellActionType, SmartSellStateId } from '#/registry/client/smartSaleStates';
+
 import type { SmartSaleParty, SmartSellDetail } from '../client/records';
 import type { SaleRequestsMode } from '../client/requests';
-import { isFilled } from '#/ground/utils/values';
 
 type SignPlan = {
   signUrl: string;

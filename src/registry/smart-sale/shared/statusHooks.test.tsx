@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { DefaultTheme } from '#/ui/theme/defaultTheme';
+
 import {
   useSignatureStatusNameAndColor,
   useStatusNameAndColor,

@@ -1,7 +1,8 @@
+import { isFilled } from '#/ground/utils/values';
 import { getParticipantID } from '#/identity/userQueries';
 import { SmartSellStateId } from '#/registry/client/smartSaleStates';
+
 import type { SmartSaleParty } from '../client/records';
-import { isFilled } from '#/ground/utils/values';
 
 export type Viewer = { party: SmartSaleParty; mode: 'buyer' | 'seller' };
 

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
+
 import { SaleRequests } from '../screens/SaleRequests';
 import { VirtualAccountScreen } from '../screens/VirtualAccountScreen';
 import { SSCtxWrapper } from '../ssContext';

@@ -7,10 +7,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { startTestApp } from '#root/jest/testApp';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { startTestApp } from '#root/jest/testApp';
+
 import { SaleRequestsStackCmp } from './SaleRequestsStackCmp';
 import { SmartSaleStack } from './SmartSaleStack';
 

@@ -3,10 +3,12 @@ import { View } from 'react-native';
 import type { FlowUpdater } from '#/forms/flow/buildSimpleContext';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { getViewer } from '../shared/viewer';
 import type { SSState } from '../ssContext';
 import { IBAN } from '../wizard/IBAN';
 import type { StepProps } from '../wizard/StepperBox';
+
 import { BuyersInfo } from './BuyersInfo';
 
 type Props = StepProps & {

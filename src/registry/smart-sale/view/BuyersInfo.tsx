@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
+
 import { BuyerList } from '../buyers/BuyerList';
 import type { SmartSaleParty } from '../client/records';
 import { useSSCtx } from '../ssContext';

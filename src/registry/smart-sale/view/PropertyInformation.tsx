@@ -1,8 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { UnitSystemId } from '#/ground/format/areaUnits';
+import { text } from '#/ground/utils/text';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
+import { displayArea } from '#/ui/keyValue/displayValues';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import { StatusKVItem } from '#/ui/keyValue/statusRows';
@@ -11,12 +14,10 @@ import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H3Bold } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { useUnit, useUnitSizeValue } from '#/ui/units/useUnit';
+
 import type { SmartSaleParty, SmartSellDetail } from '../client/records';
 import { getViewer } from '../shared/viewer';
 import type { SSState, useSSContextUpdater } from '../ssContext';
-import { text } from '#/ground/utils/text';
-import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
-import { displayArea } from '#/ui/keyValue/displayValues';
 
 /** A bilingual registry text in the reader's language; a plain text as it is. */
 function localText(

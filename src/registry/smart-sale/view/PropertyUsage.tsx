@@ -8,6 +8,7 @@ import { YesNoLookup, type Choice } from '#/tenancy/client/choiceLists';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { StatusKVItem } from '#/ui/keyValue/statusRows';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { useStatusYesNO } from '../shared/statusHooks';
 import { useSSContextUpdater, useSSCtx } from '../ssContext';
 

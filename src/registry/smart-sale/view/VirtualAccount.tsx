@@ -1,8 +1,9 @@
+import { text } from '#/ground/utils/text';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';
+
 import type { SmartSellVirtualAccount } from '../client/records';
-import { text } from '#/ground/utils/text';
 
 /** Where the buyer transfers the price. */
 export function VirtualAccount({ va }: { va?: SmartSellVirtualAccount | null }) {

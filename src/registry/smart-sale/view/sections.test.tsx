@@ -1,11 +1,14 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { startTestApp } from '#root/jest/testApp';
+import { getParticipantID } from '#/identity/userQueries';
 import { subscribe } from '#/kernel/core/eventBus';
 import { navigationRef } from '#/kernel/navigation/navigationRef';
-import { getParticipantID } from '#/identity/userQueries';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
 import { DefaultTheme } from '#/ui/theme/defaultTheme';
+import { BACKEND, SIGNING_PAGE } from '#root/jest/settings';
+import { openInFlow, press } from '#root/jest/smartSaleHarness';
+import { startTestApp } from '#root/jest/testApp';
+
 import { mapPropertyDetailToDeedraProperty, type SmartSellDetail } from '../client/records';
 import { PaymentHistory } from '../screens/PaymentHistory';
 import { RequestAccepted } from '../screens/RequestAccepted';
@@ -13,10 +16,9 @@ import { RequestRejected } from '../screens/RequestRejected';
 import { VirtualAccountScreen } from '../screens/VirtualAccountScreen';
 import { RELOAD_REQUESTS } from '../shared/events';
 import { type SSState } from '../ssContext';
+
 import { BuyerDetails } from './BuyerDetails';
 import { PropertyInformation } from './PropertyInformation';
-import { openInFlow, press } from '#root/jest/smartSaleHarness';
-import { BACKEND, SIGNING_PAGE } from '#root/jest/settings';
 
 let seen: { name: string; params?: unknown }[];
 const probe = (name: string) =>

@@ -2,23 +2,25 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
+import type { FlowUpdater } from '#/forms/flow/buildSimpleContext';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormInstance, FormDataRecord } from '#/forms/formTypes';
 import { DateInput } from '#/forms/inputs/date/DateInput';
 import { DeedraMinDate } from '#/forms/inputs/date/dateValidators';
 import { EidInput } from '#/forms/inputs/eid/EidInput';
+import { formatEid } from '#/ground/utils/textLayout';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { formatEid } from '#/ground/utils/textLayout';
 import Button from '#/ui/buttons/Button';
 import { KVButtons, KVContainer } from '#/ui/keyValue/kvContainers';
 import { VerticalKVItem } from '#/ui/keyValue/KVItem';
 import { addConfirmMessage, DoNothing } from '#/ui/messenger/addMessage';
+
 import { useBuyerCheck } from '../buyers/useBuyerCheck';
 import type { SmartSaleParty } from '../client/records';
-import type { FlowUpdater } from '#/forms/flow/buildSimpleContext';
 import type { SSState } from '../ssContext';
+
 import type { StepProps } from './StepperBox';
 
 type Props = StepProps & {

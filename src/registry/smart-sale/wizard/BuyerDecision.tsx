@@ -2,23 +2,24 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import type { FormInstance } from '#/forms/formTypes';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
+import { isRecord } from '#/ground/utils/records';
+import { text } from '#/ground/utils/text';
 import { getParticipantID } from '#/identity/userQueries';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { isRecord } from '#/ground/utils/records';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
 import { SmartSellAction } from '#/registry/client/smartSaleStates';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import { addErrorMessage } from '#/ui/messenger/addMessage';
-import { ReasonPopup } from '../shared/ReasonPopup';
+
 import type { SmartSellActionResult } from '../client/requests';
+import { ReasonPopup } from '../shared/ReasonPopup';
 import type { SSState } from '../ssContext';
-import { text } from '#/ground/utils/text';
 
 const CATEGORY = 'SmartSale';
 

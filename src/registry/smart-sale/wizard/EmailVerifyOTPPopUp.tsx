@@ -1,6 +1,7 @@
-import { OTPPopUp } from '#/identity/otp/OTPPopUp';
 import { format } from '#/ground/format/textExtensions';
+import { OTPPopUp } from '#/identity/otp/OTPPopUp';
 import { useAppStrings } from '#/platform/locale/stringContext';
+
 import { maskEmail } from './maskEmail';
 
 type Props = {

@@ -4,17 +4,19 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { startTestApp, type TestApp } from '#root/jest/testApp';
-import { setMessagePoster, type PostedMessage } from '#/platform/messages/postMessage';
 import { setAnalytics } from '#/ground/native/analytics/analytics';
 import * as alerts from '#/ground/utils/showMessage';
-import { SmartSaleApi } from '#/registry/client/smartSaleApi';
 import { subscribe } from '#/kernel/core/eventBus';
+import { setMessagePoster, type PostedMessage } from '#/platform/messages/postMessage';
+import { SmartSaleApi } from '#/registry/client/smartSaleApi';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { startTestApp, type TestApp } from '#root/jest/testApp';
+
 import type { FeeGroup } from '../client/fees';
 import { SSCtxWrapper, useSSContextUpdater, useSSCtx, type SSState } from '../ssContext';
+
 import { EvaluationDetails, FEES_DONE_DELAY_MS } from './EvaluationDetails';
 
 const metrics = {

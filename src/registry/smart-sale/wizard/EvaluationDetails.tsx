@@ -5,22 +5,24 @@ import type { FlowUpdater } from '#/forms/flow/buildSimpleContext';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormInstance, TextValue } from '#/forms/formTypes';
 import { CurrencyInput } from '#/forms/inputs/amount/CurrencyInput';
+import { showMessage } from '#/ground/utils/showMessage';
+import { filledText } from '#/ground/utils/text';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { showMessage } from '#/ground/utils/showMessage';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
 import Button from '#/ui/buttons/Button';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import { CurrencyKVItem, UnitSizeKVItem } from '#/ui/keyValue/kvVariants';
+
 import { feePayees, type FeeGroup, type KavrelFeeRecord } from '../client/fees';
 import { useShowApproveReject } from '../shared/viewer';
 import type { SSState } from '../ssContext';
+
 import { BuyerDecision } from './BuyerDecision';
 import { KavrelFee } from './KavrelFee';
 import type { StepProps } from './StepperBox';
-import { filledText } from '#/ground/utils/text';
 
 type Props = StepProps & {
   mode?: SSState['mode'];

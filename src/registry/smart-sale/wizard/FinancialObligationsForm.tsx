@@ -4,10 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { SmartSellStateId } from '#/registry/client/smartSaleStates';
-import { FinancialObligations } from '#/registry/private-sale/kit/FinancialObligations';
 import type { FinancialObligation } from '#/registry/private-sale/kit/financialObligation';
+import { FinancialObligations } from '#/registry/private-sale/kit/FinancialObligations';
 import Button from '#/ui/buttons/Button';
+
 import type { SSState } from '../ssContext';
+
 import type { StepProps } from './StepperBox';
 
 export type ObligationsStatus = 'loading' | 'clear' | 'warning' | 'blocked';

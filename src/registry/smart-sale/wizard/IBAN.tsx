@@ -6,11 +6,12 @@ import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { TextInput } from '#/forms/input/TextInput';
 import { EnglishTextFormInput } from '#/forms/inputs/limited/fixedCharsetInputs';
+import { showMessage } from '#/ground/utils/showMessage';
+import { text } from '#/ground/utils/text';
 import { getParticipantID } from '#/identity/userQueries';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { showMessage } from '#/ground/utils/showMessage';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import { ButtonRowContainer } from '#/ui/buttons/ButtonRowContainer';
@@ -19,12 +20,13 @@ import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { addInfoMessage } from '#/ui/messenger/addMessage';
+
 import type { SmartSaleBankDetail } from '../client/records';
 import { getViewer, showApproveReject } from '../shared/viewer';
 import type { SSState } from '../ssContext';
+
 import { storeBankDetail } from './bankDetails';
 import type { StepProps } from './StepperBox';
-import { text } from '#/ground/utils/text';
 
 type Props = StepProps & {
   mode?: SSState['mode'];

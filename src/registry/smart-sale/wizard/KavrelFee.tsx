@@ -6,6 +6,7 @@ import type { FormInstance } from '#/forms/formTypes';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { Note } from '#/forms/widgets/Note';
 import { getLocalValue } from '#/ground/i18n/i18n';
+import { text } from '#/ground/utils/text';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { FeeID } from '#/registry/client/smartSaleStates';
@@ -14,10 +15,10 @@ import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import { CurrencyKVItem } from '#/ui/keyValue/kvVariants';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { amountText, feeHeaderKey, groupTotal, type FeeGroup } from '../client/fees';
 import type { SmartSaleParty } from '../client/records';
 import type { SSState } from '../ssContext';
-import { text } from '#/ground/utils/text';
 
 type Props = {
   mode?: SSState['mode'];

@@ -3,6 +3,7 @@ import { useLanguage } from '#/platform/locale/useLanguage';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import { getAppBarTitle, getAppBarTitleName } from '#/property/kit/propertyTitles';
 import { BreakoutScreenPadding } from '#/ui/screen/BreakoutScreenPadding';
+
 import { deedraPropertyIcon } from '../client/records';
 import { useSSCtx } from '../ssContext';
 

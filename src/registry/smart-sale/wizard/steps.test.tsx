@@ -4,18 +4,20 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { startTestApp, type TestApp } from '#root/jest/testApp';
-import { subscribe } from '#/kernel/core/eventBus';
-import { OTPResend } from '#/identity/otp/OTPResend';
-import { setMessagePoster, type PostedMessage } from '#/platform/messages/postMessage';
 import * as alerts from '#/ground/utils/showMessage';
+import { OTPResend } from '#/identity/otp/OTPResend';
+import { subscribe } from '#/kernel/core/eventBus';
+import { setMessagePoster, type PostedMessage } from '#/platform/messages/postMessage';
 import { FinanceApi } from '#/registry/client/financeApi';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { startTestApp, type TestApp } from '#root/jest/testApp';
+
 import type { SmartSaleParty } from '../client/records';
 import { SSCtxWrapper, useSSContextUpdater, useSSCtx, type SSState } from '../ssContext';
+
 import { AddBuyer } from './AddBuyer';
 import { IBAN } from './IBAN';
 

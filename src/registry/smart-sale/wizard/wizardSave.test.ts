@@ -1,5 +1,6 @@
-import { startTestApp } from '#root/jest/testApp';
 import { getStrings } from '#/platform/locale/strings';
+import { startTestApp } from '#root/jest/testApp';
+
 import { missingStepsText, saveBody, savedRequestNumber } from './wizardSave';
 
 beforeAll(() => startTestApp({ user: 'uaePassOwner' }));

@@ -1,4 +1,5 @@
 import type { StringTexts } from '#/strings/stringKeys';
+
 import { joinProcedureReference, type SavedSellProcedure } from '../client/records';
 import type { SSState } from '../ssContext';
 

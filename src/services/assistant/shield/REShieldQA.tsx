@@ -2,25 +2,27 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getAppServices } from '#/kernel/core/appCore';
-import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
-import { useFeatureGate } from '#/kernel/featureGate/Gated';
-import { useAppSelector } from '#/kernel/store/hooks';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
+import { I8N } from '#/ground/i18n/i18n';
+import { getAppServices } from '#/kernel/core/appCore';
+import { useFeatureGate } from '#/kernel/featureGate/Gated';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
+import { useAppSelector } from '#/kernel/store/hooks';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { isCancelledTask, useLatestApi } from '#/platform/hooks/latestApi';
 import { useLoaderApi, useLoaderApiOption } from '#/platform/hooks/loaderTask';
-import { I8N } from '#/ground/i18n/i18n';
-import { useLanguage } from '#/platform/locale/useLanguage';
 import { useAppStrings } from '#/platform/locale/stringContext';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import { AskQuilloApi, QUILLO_SRC, type AssistantAnswer } from '#/services/clients/askQuilloApi';
+import { REShieldSvc } from '#/services/serviceDescriptors';
 import { SmallButton } from '#/ui/buttons/SmallButton';
 import { DotsLoader } from '#/ui/placeholders/DotsLoader';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import { AskQuilloApi, QUILLO_SRC, type AssistantAnswer } from '#/services/clients/askQuilloApi';
-import { REShieldSvc } from '#/services/serviceDescriptors';
+
 import { analyticsParams, assistantUser, searchBody } from '../assistantRequests';
 import { QAPopup } from '../QAPopup';
 import { QAView } from '../QAView';
+
 import type { ShieldKeyword } from './categories';
 import { openConsultantForm } from './consultantForm';
 import { SHIELD_ANALYTICS } from './shieldAnalytics';

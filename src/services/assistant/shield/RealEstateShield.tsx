@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
@@ -10,16 +9,18 @@ import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
 import { TextInput } from '#/forms/input/TextInput';
 import { toIdFromId, toLVDisplay } from '#/forms/inputs/picker/choiceFunctions';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
-import { getLastReShieldUser, getName, setReShieldUser } from '#/identity/userQueries';
-import { trackEvent } from '#/platform/analytics/analytics';
 import { getLocalValue } from '#/ground/i18n/i18n';
+import { getLastReShieldUser, getName, setReShieldUser } from '#/identity/userQueries';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
+import { trackEvent } from '#/platform/analytics/analytics';
 import { useAppStrings } from '#/platform/locale/stringContext';
+import { REShieldSvc } from '#/services/serviceDescriptors';
 import Button from '#/ui/buttons/Button';
 import ButtonContainer from '#/ui/buttons/ButtonContainer';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { Body } from '#/ui/text/headings';
-import { REShieldSvc } from '#/services/serviceDescriptors';
+
 import {
   findNationality,
   NATIONALITIES,

@@ -1,4 +1,5 @@
 import type { RouteNames } from '#/kernel/navigation/routeTypes';
+
 import type { ShieldCategory } from './categories';
 
 /** The shield's screens, in the order its stack declares them; the first opens on entry. */

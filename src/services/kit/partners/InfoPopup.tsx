@@ -1,19 +1,20 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DefaultCompanyLogo } from '#/catalogue/defaultCompanyLogo';
 import { formatPhone } from '#/ground/format/phoneDisplay';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
+import { LoadingImage } from '#/property/kit/LoadingImage';
 import { ActionContent } from '#/ui/modal/ActionContent';
 import { ActionPopup } from '#/ui/modal/ActionPopup';
 import type { PopupAction } from '#/ui/modal/popupTypes';
 import { ListDivider } from '#/ui/placeholders/listDividers';
-import { SectionHeader } from '#/ui/section/SectionHeader';
 import { IconSectionAction } from '#/ui/section/sectionActions';
+import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H3Bold, H4 } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { DefaultCompanyLogo } from '#/catalogue/defaultCompanyLogo';
-import { LoadingImage } from '#/property/kit/LoadingImage';
+
 import { ContactItem, type ContactKind } from './ContactItem';
 import { cleanPopupData, dial, mailTo, openDirections, openSite, shareCard } from './contactLinks';
 import type { PartnerPopupData } from './partnerTypes';

@@ -1,14 +1,15 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLanguage } from '#/platform/locale/useLanguage';
+import { DefaultCompanyLogo } from '#/catalogue/defaultCompanyLogo';
 import { ArrowListItem } from '#/forms/widgets/ArrowListItem';
+import { useLanguage } from '#/platform/locale/useLanguage';
+import { LoadingImage } from '#/property/kit/LoadingImage';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H3Bold, H4Medium } from '#/ui/text/headings';
-import { useAppTheme } from '#/ui/theme/themeHooks';
-import { DefaultCompanyLogo } from '#/catalogue/defaultCompanyLogo';
-import { LoadingImage } from '#/property/kit/LoadingImage';
 import { ROW_LINE_LINES, ROW_TITLE_LINES } from '#/ui/text/rowLines';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import type { PartnerItemData } from './partnerTypes';
 import { MetaInfo } from './searchMeta';
 import { HighLightText } from './textHighlight';

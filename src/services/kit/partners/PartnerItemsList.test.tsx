@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/kernel/core/eventBus';
-import { appActions } from '#/kernel/store/slices/appSlice';
 import { setHandoff } from '#/ground/native/handoff/handoff';
 import { createMemoryHandoff, type MemoryHandoff } from '#/ground/native/handoff/memory';
+import { subscribe } from '#/kernel/core/eventBus';
+import { appActions } from '#/kernel/store/slices/appSlice';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { dialNumber } from './contactLinks';
-import type { PartnerItemData, PartnerPopupData } from './partnerTypes';
 import { PartnerItemsList, type PartnerItemsListProps } from './PartnerItemsList';
+import type { PartnerItemData, PartnerPopupData } from './partnerTypes';
 
 type Office = { name: string; licence?: string; card?: Partial<PartnerPopupData> };
 

@@ -1,16 +1,17 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
-import { useAppStrings } from '#/platform/locale/stringContext';
+import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { SimpleList } from '#/forms/widgets/ListBase';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { checkedReply, isListOrAbsent, loadFailureText } from '#/platform/hooks/loadState';
+import { useAppStrings } from '#/platform/locale/stringContext';
 import { LoadFailed } from '#/ui/placeholders/LoadFailed';
 import { NoData } from '#/ui/placeholders/NoData';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { useSearchQuery } from '#/ui/screen/searchContext';
 import { SectionHeader } from '#/ui/section/SectionHeader';
-import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
+
 import { InfoPopup } from './InfoPopup';
 import { PartnerItem } from './PartnerItem';
 import { filterPartners } from './partnerSearch';

@@ -1,9 +1,10 @@
-import { callPhone, sendEmail, shareExternal } from '#/platform/messages/handoffs';
 import { isEmailAddress } from '#/ground/format/stringUtil';
 import { getLogger } from '#/ground/logging/logger';
-import { openOutsideAddress } from '#/platform/messages/outsideAddress';
 import { getHandoff } from '#/ground/native/handoff/handoff';
 import { getString } from '#/platform/locale/strings';
+import { callPhone, sendEmail, shareExternal } from '#/platform/messages/handoffs';
+import { openOutsideAddress } from '#/platform/messages/outsideAddress';
+
 import type { PartnerPopupData } from './partnerTypes';
 
 const logger = getLogger('partnerContacts');

@@ -1,4 +1,5 @@
 import { escapeRegExp } from '#/ground/utils/escapeRegExp';
+
 import type { PartnerItemData } from './partnerTypes';
 
 /** The records whose title or subtitle holds the query, lower-cased and untrimmed. */

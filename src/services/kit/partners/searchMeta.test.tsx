@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { H4 } from '#/ui/text/headings';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { addMeta, getMeta, MetaInfo, SearchMetaWrapper, type RenderMetaProps } from './searchMeta';
 
 function Chips({ id, data }: RenderMetaProps) {

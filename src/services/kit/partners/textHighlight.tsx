@@ -5,6 +5,7 @@ import { buildSimpleContext } from '#/forms/flow/buildSimpleContext';
 import BaseText from '#/ui/text/BaseText';
 import type { AppTextProps } from '#/ui/text/textTypes';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { splitHighlight } from './partnerSearch';
 
 export type TextHighlightState = {

@@ -1,9 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { appActions } from '#/kernel/store/slices/appSlice';
 import { H4 } from '#/ui/text/headings';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { ProcessSteps, type StepRecord } from './ProcessSteps';
 
 const three: StepRecord[] = [

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { useLanguage } from '#/platform/locale/useLanguage';
+
 import { ProcessStep, type StepRecord, type StepTextWrapper } from './ProcessStep';
 
 export type { StepRecord } from './ProcessStep';

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { runSettings } from '#root/jest/settings';
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/kernel/core/eventBus';
-import * as download from '#/platform/files/download';
 import * as analytics from '#/ground/native/analytics/trackEvent';
 import { getBuildSettings, setBuildSettings } from '#/ground/native/buildSettings/buildSettings';
-import { createMemoryHandoff, type MemoryHandoff } from '#/ground/native/handoff/memory';
 import { setHandoff } from '#/ground/native/handoff/handoff';
+import { createMemoryHandoff, type MemoryHandoff } from '#/ground/native/handoff/memory';
+import { subscribe } from '#/kernel/core/eventBus';
+import * as download from '#/platform/files/download';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { runSettings } from '#root/jest/settings';
+
 import { CorvanaAccount } from './CorvanaAccount';
 
 const offer = runSettings.environments.shared.corvanaOffer;

@@ -1,12 +1,12 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { corvanaOffer, pageOf } from '#/platform/config/settingsPages';
 import { useLoadingDownload } from '#/platform/hooks/downloadFileAsBase64';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { openWebExternal } from '#/platform/messages/handoffs';
-import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { CorvanaSvc } from '#/services/serviceDescriptors';
 import Button from '#/ui/buttons/Button';
 import ButtonContainer from '#/ui/buttons/ButtonContainer';

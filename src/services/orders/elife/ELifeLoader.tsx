@@ -1,16 +1,17 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
+import { anErrorOccurred } from '#/platform/api/postError';
 import { useEffectOnce } from '#/platform/hooks/changeEffect';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { anErrorOccurred } from '#/platform/api/postError';
 import { checkAddress } from '#/platform/messages/outsideAddress';
-import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { ELifeApi } from '#/services/clients/elifeApi';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
 import { ELifeRoutes } from './routes';
 
 type Props = StackScreenProps<AppRoutes.ELifeStackParams, 'ELifeLoader'>;

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { ELifeApi, type ELifeOrder } from '#/services/clients/elifeApi';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { ELifeMyRequests } from './ELifeMyRequests';
 
 const TRACK = 'https://portal.telvani.test/portal/track?order=';

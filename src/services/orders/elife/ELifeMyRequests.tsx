@@ -1,21 +1,22 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
-import { SimpleList } from '#/forms/widgets/ListBase';
 import { ArrowListItem } from '#/forms/widgets/ArrowListItem';
+import { SimpleList } from '#/forms/widgets/ListBase';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { checkedReply, isListOrAbsent, useLoadState } from '#/platform/hooks/loadState';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { ELifeApi, type ELifeOrder } from '#/services/clients/elifeApi';
-import AutoRTLView from '#/ui/layout/AutoRTLView';
-import { DateKVItem, LocaleKVItem } from '#/ui/keyValue/kvVariants';
 import { KVItem } from '#/ui/keyValue/KVItem';
+import { DateKVItem, LocaleKVItem } from '#/ui/keyValue/kvVariants';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { LoadStateView } from '#/ui/placeholders/LoadStateView';
 import { NoData } from '#/ui/placeholders/NoData';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SearchableAppBar } from '#/ui/screen/searchContext';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { propertyLine, searchOrders, trackingAddress } from './orderRows';
 import { ELifeMyRequestRoutes } from './routes';
 

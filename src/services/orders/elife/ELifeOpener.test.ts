@@ -1,7 +1,8 @@
-import { startTestApp, type TestApp } from '#root/jest/testApp';
 import * as userQueries from '#/identity/userQueries';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import type { TenancyProperty } from '#/tenancy/client/records';
+import { startTestApp, type TestApp } from '#root/jest/testApp';
+
 import { ELifeOpener } from './ELifeOpener';
 import { ELifeSvc } from './eLifeServices';
 

@@ -1,20 +1,21 @@
+import { propertyOf, type ServiceContext } from '#/catalogue/serviceContext';
+import { getUAEMobile } from '#/ground/format/uaeMobile';
+import { getEmiratesID, getMobileNumber } from '#/identity/userQueries';
 import { getAppServices } from '#/kernel/core/appCore';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
-import { propertyOf, type ServiceContext } from '#/catalogue/serviceContext';
-import { getEmiratesID, getMobileNumber } from '#/identity/userQueries';
-import { toLocaleValue } from '#/platform/api/validators';
-import { getUAEMobile } from '#/ground/format/uaeMobile';
-import { DeedraPropertyType, type AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { convertError } from '#/platform/api/convertError';
+import { toLocaleValue } from '#/platform/api/validators';
+import { DeedraPropertyType, type AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { bothLanguagesIn, whenBothLanguages } from '#/platform/locale/bothLanguages';
 import { getLVStrings } from '#/platform/locale/strings';
-import { addErrorMessage } from '#/ui/messenger/addMessage';
 import type {
   ELifeFlowParams,
   ELifeOrderProperty,
   ELifePortalRequest,
 } from '#/services/clients/elifeApi';
 import type { TenancyProperty } from '#/tenancy/client/records';
+import { addErrorMessage } from '#/ui/messenger/addMessage';
+
 import { ELifeHostRoutes } from './routes';
 
 const both = (value: AssetCard['buildingName'] | AssetCard['area']) => {

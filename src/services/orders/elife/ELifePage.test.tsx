@@ -1,12 +1,13 @@
 import { act, cleanup } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import type { AppWebViewProps } from '#/ground/native/webview/types';
 import { setWebView } from '#/ground/native/webview/webView';
 import { ELifeApi, type ELifeOrderProperty } from '#/services/clients/elifeApi';
 import { setGoBack } from '#/ui/appBar/goBack';
 import { RECENT_BACK_MS } from '#/ui/web/useWebPageBack';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { ELifePage } from './ELifePage';
 
 const PORTAL = 'https://portal.telvani.test';

@@ -1,12 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { ELifeApi, type ELifeOrder } from '#/services/clients/elifeApi';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
+
 import { ELifeWebPage } from './ELifeWebPage';
 import { confirmedOrderId } from './orderCompletion';
 import { ELifeRoutes } from './routes';

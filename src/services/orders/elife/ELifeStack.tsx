@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
 import type { ELifeFlowParams } from '#/services/clients/elifeApi';
+
 import { ELifeLoader } from './ELifeLoader';
 import { ELifePage } from './ELifePage';
 import { ELifeSuccess } from './ELifeSuccess';

@@ -1,8 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
+
 import { ELifeHostRoutes } from './routes';
 
 type Props = StackScreenProps<AppRoutes.ELifeStackParams, 'ELifeSuccess'>;

@@ -1,5 +1,6 @@
 import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
+
 import { ELifeWebPage } from './ELifeWebPage';
 
 type Props = StackScreenProps<AppRoutes.ELifeMyRequestStackParams, 'ELifeTrackRequest'>;

@@ -2,13 +2,14 @@ import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { I8N } from '#/ground/i18n/i18n';
-import { usePageAddress } from '#/platform/messages/outsideAddress';
 import type { WebViewHandle, WebViewLoad, WebViewProgress } from '#/ground/native/webview/types';
+import { usePageAddress } from '#/platform/messages/outsideAddress';
 import { OverlayCenterView } from '#/ui/layout/spacers';
 import LoadingAnimation from '#/ui/loading/LoadingAnimation';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { useWebPageBack } from '#/ui/web/useWebPageBack';
 import { WebPage } from '#/ui/web/WebPage';
+
 import { portalAddress } from './orderCompletion';
 
 type Props = {

@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { DEEDRA_OWNER } from '#/identity/roles';
 import { lazyStack } from '#/kernel/navigation/lazyStack';
 import type { RouteDescriptor, ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
-import { DEEDRA_OWNER } from '#/identity/roles';
+
 import { ELifeHostRoutes } from './routes';
 
 // The operator has one name in the app: the lease page's button uses this label too.

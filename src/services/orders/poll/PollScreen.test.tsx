@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { runSettings } from '#root/jest/settings';
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { switchLanguage } from '#/kernel/store/slices/appSlice';
 import { getBuildSettings, setBuildSettings } from '#/ground/native/buildSettings/buildSettings';
 import type { AppWebViewProps } from '#/ground/native/webview/types';
 import { setWebView } from '#/ground/native/webview/webView';
+import { switchLanguage } from '#/kernel/store/slices/appSlice';
 import { setGoBack } from '#/ui/appBar/goBack';
 import { RECENT_BACK_MS } from '#/ui/web/useWebPageBack';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { runSettings } from '#root/jest/settings';
+
 import { PollScreenComponent } from './PollScreen';
 
 const polls = runSettings.environments.shared.pollPages;

@@ -2,18 +2,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { WebViewHandle } from '#/ground/native/webview/types';
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
 import { pageOf, pollPages } from '#/platform/config/settingsPages';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { usePageAddress } from '#/platform/messages/outsideAddress';
-import type { WebViewHandle } from '#/ground/native/webview/types';
 import { FullLoading } from '#/ui/loading/FullLoading';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { useWebPageBack } from '#/ui/web/useWebPageBack';
-import { WebPage } from '#/ui/web/WebPage';
 import { VIEWPORT_SCRIPT } from '#/ui/web/viewportScript';
+import { WebPage } from '#/ui/web/WebPage';
 
 /** The poll page of the current language, reloaded in the other when the language changes. */
 export function PollScreenComponent() {

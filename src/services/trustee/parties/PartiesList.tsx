@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { Note } from '#/forms/widgets/Note';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import type { RTParty } from '#/services/clients/rtRegistrationApi';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
@@ -11,9 +11,11 @@ import ButtonContainer from '#/ui/buttons/ButtonContainer';
 import { addErrorMessageExWithoutSupport } from '#/ui/messenger/addMessage';
 import { ListDivider } from '#/ui/placeholders/listDividers';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { RTRoutes } from '../routes';
-import { isIncomplete, shareSum } from './partyRules';
+
 import { PartyInfo } from './PartyInfo';
+import { isIncomplete, shareSum } from './partyRules';
 
 type Props = {
   parties: readonly RTParty[] | undefined;

@@ -10,13 +10,14 @@ import {
   DocumentsContainer,
   type DocumentsForm,
 } from '#/forms/inputs/documents/DocumentsContainer';
-import { Note } from '#/forms/widgets/Note';
 import { EidInput } from '#/forms/inputs/eid/EidInput';
 import { EmailInput } from '#/forms/inputs/eid/EmailInput';
 import { ArabicTextFormInput } from '#/forms/inputs/limited/fixedCharsetInputs';
 import { MobileNumberInput } from '#/forms/inputs/mobile/MobileNumberInput';
 import { mobileDigitsOf, type MobileValue } from '#/forms/inputs/mobile/mobileValue';
+import { Note } from '#/forms/widgets/Note';
 import { toWesternDigits } from '#/ground/format/westernDigits';
+import { text } from '#/ground/utils/text';
 import { BothLanguages } from '#/platform/locale/BothLanguages';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import type { DeedraLookupEntry } from '#/registry/client/deedraLookup';
@@ -28,7 +29,9 @@ import ButtonContainer from '#/ui/buttons/ButtonContainer';
 import { isMissingValue } from '#/ui/keyValue/displayValues';
 import { addErrorMessageExWithoutSupport } from '#/ui/messenger/addMessage';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { useRTContextUpdater, useRTCtx } from '../rtCtx';
+
 import {
   chosenFiles,
   documentsOf,
@@ -41,7 +44,6 @@ import {
   withOneOfMark,
   withParty,
 } from './partyRules';
-import { text } from '#/ground/utils/text';
 
 type Props = {
   roleOrder: number;

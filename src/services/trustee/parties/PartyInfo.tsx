@@ -1,16 +1,17 @@
 import { useMemo } from 'react';
 
-import { formatEid } from '#/ground/utils/textLayout';
-import { displayMobile } from '#/ui/keyValue/displayValues';
+import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
 import { lv } from '#/ground/i18n/i18n';
+import { formatEid } from '#/ground/utils/textLayout';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
 import type { RTParty } from '#/services/clients/rtRegistrationApi';
 import { TextButton } from '#/ui/buttons/TextButton';
+import { displayMobile } from '#/ui/keyValue/displayValues';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { VerticalKVItem } from '#/ui/keyValue/KVItem';
 import { HKVItemX } from '#/ui/keyValue/statusRows';
+
 import { chosenFiles, toDocInfos } from './partyRules';
 
 type Props = {

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { pickStoredPdf, stopPicking } from '#root/jest/documentPicking';
-import { openRTWizard, shown } from '#root/jest/rtWizard';
 import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
 import type {
   RTDocument,
@@ -11,6 +9,8 @@ import type {
 } from '#/services/clients/rtRegistrationApi';
 import { addErrorMessageEx, addErrorMessageExWithoutSupport } from '#/ui/messenger/addMessage';
 import { resetModalCount } from '#/ui/modal/modalCount';
+import { pickStoredPdf, stopPicking } from '#root/jest/documentPicking';
+import { openRTWizard, shown } from '#root/jest/rtWizard';
 
 jest.mock('#/ui/messenger/addMessage', () => ({
   ...jest.requireActual<object>('#/ui/messenger/addMessage'),

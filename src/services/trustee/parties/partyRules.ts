@@ -7,6 +7,7 @@ import {
   type RTRole,
 } from '#/services/clients/rtRegistrationApi';
 import type { DocFile, DocInfo } from '#/ui/documents/docFile';
+
 import { RTRoutes } from '../routes';
 
 /** The registry stores at most 2051 KB per file. */

@@ -1,12 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { lv } from '#/ground/i18n/i18n';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { getString } from '#/platform/locale/strings';
 import { RTRegistrationApi, type RTParty } from '#/services/clients/rtRegistrationApi';
 import { addErrorMessageExWithoutSupport } from '#/ui/messenger/addMessage';
+
 import { reported, useLatestRequest } from '../latestRequest';
+
 import { findRole, isIncomplete, nextStep, rolesOf, shareSum, withParties } from './partyRules';
 
 // All parties at once; a failed one fails the whole role. Paths already stored stay on the

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { lv } from '#/ground/i18n/i18n';
 import { getParticipantID } from '#/identity/userQueries';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { lv } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import {
@@ -19,6 +19,7 @@ import { HKVItemWithStatus } from '#/ui/keyValue/statusRows';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { addConfirmMessage } from '#/ui/messenger/addMessage';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { statusSlot, submissionDate } from './requestRows';
 
 const cancelled = checkOf(RTRegistrationApi.cancelRTRequest);

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { showDashboard } from '#/kernel/navigation/navigationUtils';
 import { assetService } from '#/kernel/services/assetService';
 import { myRequestService } from '#/kernel/services/registries';
-import { showDashboard } from '#/kernel/navigation/navigationUtils';
 import { RTRegistrationApi } from '#/services/clients/rtRegistrationApi';
 import { loadStrings } from '#/strings/loadStrings';
 import { DefaultTheme } from '#/ui/theme/defaultTheme';
-import { RTRequests } from './RTRequests';
 import { captureMessages } from '#root/jest/capturedMessages';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
+import { RTRequests } from './RTRequests';
 
 type Replies = {
   enquiry: (participantId: string) => unknown;

@@ -1,15 +1,15 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { showDashboard } from '#/kernel/navigation/navigationUtils';
 import { PickerFilterInput } from '#/forms/inputs/picker/PickerFilterInput';
 import { HViewList } from '#/forms/widgets/ListBase';
 import { useRowKeys } from '#/forms/widgets/rowKeys';
-import { getParticipantID } from '#/identity/userQueries';
-import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
-import { checkedReply, isListOrAbsent, useLoadState } from '#/platform/hooks/loadState';
-import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { getLocalValue } from '#/ground/i18n/i18n';
+import { getParticipantID } from '#/identity/userQueries';
+import { showDashboard } from '#/kernel/navigation/navigationUtils';
+import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
+import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import { checkedReply, isListOrAbsent, useLoadState } from '#/platform/hooks/loadState';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import {
@@ -26,6 +26,7 @@ import { LoadStateView } from '#/ui/placeholders/LoadStateView';
 import { NoData } from '#/ui/placeholders/NoData';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { ListItem } from './ListItem';
 import { filteredRequests } from './requestRows';
 

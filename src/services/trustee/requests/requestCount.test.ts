@@ -1,7 +1,8 @@
+import { apiConfig } from '#/services/clients/apiConfig';
 import { answerOnce, control } from '#root/jest/backend';
 import { setUpRegistryClients } from '#root/jest/registryClients';
 import type { TestApp } from '#root/jest/testApp';
-import { apiConfig } from '#/services/clients/apiConfig';
+
 import { MyRequestUpdater } from './requestCount';
 
 const enquiry = () => `${apiConfig.rtRegistrationApi.endPoint()}Procedures/Enquiry/41207/41207`;

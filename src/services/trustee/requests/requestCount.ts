@@ -1,6 +1,6 @@
+import { getParticipantID } from '#/identity/userQueries';
 import { emiEvent } from '#/kernel/core/eventBus';
 import type { CountProducer } from '#/kernel/services/serviceTypes';
-import { getParticipantID } from '#/identity/userQueries';
 import { readCount } from '#/platform/api/requestCountRule';
 import { loadRTRegistrationApi } from '#/services/clients/loadRTRegistrationApi';
 

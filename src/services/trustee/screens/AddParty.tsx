@@ -1,8 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
-import { RTScreen } from '../RTScreen';
+
 import { PartyForm } from '../parties/PartyForm';
+import { RTScreen } from '../RTScreen';
+
 import { routeNumber } from './routeNumber';
 
 /** A party of a later role, new or edited; back to its list when saved. */

@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { localeSorterCaseInsensitive } from '#/forms/inputs/picker/sorters';
+import { lv } from '#/ground/i18n/i18n';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { getParticipantID } from '#/identity/userQueries';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { lv } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import {
   checkOf,
   RTRegistrationApi,
@@ -24,10 +24,11 @@ import {
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { startedRequest } from '../requestRecord';
-import { RTScreen } from '../RTScreen';
-import { useRTContextUpdater, useRTCtx } from '../rtCtx';
 import { RTRoutes } from '../routes';
+import { useRTContextUpdater, useRTCtx } from '../rtCtx';
+import { RTScreen } from '../RTScreen';
 
 type Props = StackScreenProps<AppRoutes.RTStackParams, 'ProcedureDetailsOne'>;
 

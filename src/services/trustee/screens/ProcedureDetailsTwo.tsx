@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { CurrencyInput } from '#/forms/inputs/amount/CurrencyInput';
 import { RadioFormInput } from '#/forms/radio/RadioFormInput';
 import { getLocalValue } from '#/ground/i18n/i18n';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { KavrelPaymentTypes, type RTPaymentType } from '#/services/clients/rtRegistrationApi';
@@ -14,10 +14,11 @@ import Button from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
 import { addConfirmMessage } from '#/ui/messenger/addMessage';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { initialAmount, valuedRequest, type ValueTexts } from '../requestRecord';
-import { RTScreen } from '../RTScreen';
-import { useRTContextUpdater, useRTCtx } from '../rtCtx';
 import { RTRoutes } from '../routes';
+import { useRTContextUpdater, useRTCtx } from '../rtCtx';
+import { RTScreen } from '../RTScreen';
 
 type Props = StackScreenProps<AppRoutes.RTStackParams, 'ProcedureDetailsTwo'>;
 

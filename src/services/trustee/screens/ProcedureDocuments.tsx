@@ -12,8 +12,7 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import Button from '#/ui/buttons/Button';
 import ButtonContainer from '#/ui/buttons/ButtonContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
-import { useRTCtx } from '../rtCtx';
-import { RTScreen } from '../RTScreen';
+
 import {
   chosenFiles,
   documentsOf,
@@ -21,6 +20,8 @@ import {
   pickedDocuments,
   toDocInfos,
 } from '../parties/partyRules';
+import { useRTCtx } from '../rtCtx';
+import { RTScreen } from '../RTScreen';
 import { useSubmission } from '../submission/useSubmission';
 
 const spaced = { gap: 20 };

@@ -1,8 +1,8 @@
+import { PartiesList } from '../parties/PartiesList';
+import { findRole, roleNameOf } from '../parties/partyRules';
+import { useRoleLeaving } from '../parties/useRoleLeaving';
 import { useRTCtx } from '../rtCtx';
 import { RTScreen } from '../RTScreen';
-import { findRole, roleNameOf } from '../parties/partyRules';
-import { PartiesList } from '../parties/PartiesList';
-import { useRoleLeaving } from '../parties/useRoleLeaving';
 
 /** The property's owners: completed one by one, never added to. */
 export function ProcedurePartiesInfo() {

@@ -1,9 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
-import { RTScreen } from '../RTScreen';
+
 import { PartyForm } from '../parties/PartyForm';
 import { RTRoutes, type RTPartyParams } from '../routes';
+import { RTScreen } from '../RTScreen';
+
 import { routeNumber } from './routeNumber';
 
 /** An owner's contact details and documents. */

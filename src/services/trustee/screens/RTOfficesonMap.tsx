@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
-import { ClickableMapPin } from '#/market/kit/map/MapPin';
-import { toFocusRegion } from '#/market/kit/map/mappable';
-import { SimpleMap } from '#/market/kit/map/SimpleMap';
 import { lv } from '#/ground/i18n/i18n';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
+import { toFocusRegion } from '#/market/kit/map/mappable';
+import { ClickableMapPin } from '#/market/kit/map/MapPin';
+import { SimpleMap } from '#/market/kit/map/SimpleMap';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import type { RTOffice } from '#/services/clients/rtRegistrationApi';
@@ -13,9 +13,10 @@ import { ActionPopup } from '#/ui/modal/ActionPopup';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { H4Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { officePins } from '../officePins';
-import { useRTContextUpdater, useRTCtx } from '../rtCtx';
 import { RTRoutes } from '../routes';
+import { useRTContextUpdater, useRTCtx } from '../rtCtx';
 
 type Props = StackScreenProps<AppRoutes.RTStackParams, 'RTOfficesonMap'>;
 

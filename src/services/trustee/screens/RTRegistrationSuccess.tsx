@@ -3,10 +3,11 @@ import { useEffect } from 'react';
 
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
 import { RequestHeader } from '#/forms/widgets/RequestHeader';
-import { useAppStrings } from '#/platform/locale/stringContext';
 import { afterUI } from '#/ground/utils/timing';
+import { useAppStrings } from '#/platform/locale/stringContext';
 import { getHappinessTransaction } from '#/services/clients/rtRegistrationApi';
 import { showTransactionHappiness } from '#/settings/kit/happiness/showTransactionHappiness';
+
 import type { RTSuccessParams } from '../routes';
 
 /** The submitted request's number, the way home and, once, the happiness meter. */

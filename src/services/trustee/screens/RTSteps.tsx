@@ -1,16 +1,17 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getLVStrings } from '#/platform/locale/strings';
 import { ProcessSteps, type StepRecord } from '#/services/kit/processSteps/ProcessSteps';
 import { RTSvc } from '#/services/serviceDescriptors';
 import Button from '#/ui/buttons/Button';
 import ButtonContainer from '#/ui/buttons/ButtonContainer';
-import { RTScreen } from '../RTScreen';
+
 import { RTRoutes } from '../routes';
+import { RTScreen } from '../RTScreen';
 
 type Props = StackScreenProps<AppRoutes.RTStackParams, 'RTSteps'>;
 

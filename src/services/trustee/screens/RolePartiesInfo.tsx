@@ -1,11 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 
-import { useRTCtx } from '../rtCtx';
-import { RTScreen } from '../RTScreen';
-import { findRole, roleNameOf } from '../parties/partyRules';
 import { PartiesList } from '../parties/PartiesList';
+import { findRole, roleNameOf } from '../parties/partyRules';
 import { useRoleLeaving } from '../parties/useRoleLeaving';
 import type { RTPartyParams } from '../routes';
+import { useRTCtx } from '../rtCtx';
+import { RTScreen } from '../RTScreen';
+
 import { routeNumber } from './routeNumber';
 
 /** A later role's parties: added by the user, or given by their names only. */

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { openRTWizard, shown } from '#root/jest/rtWizard';
-import { goHome } from '#/kernel/navigation/navigationUtils';
 import { trackEvent } from '#/ground/native/analytics/trackEvent';
+import { goHome } from '#/kernel/navigation/navigationUtils';
 import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
 import {
   RTRegistrationApi,
@@ -11,6 +10,8 @@ import {
 } from '#/services/clients/rtRegistrationApi';
 import { showTransactionHappiness } from '#/settings/kit/happiness/showTransactionHappiness';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
+import { openRTWizard, shown } from '#root/jest/rtWizard';
+
 import { documentsOfRequest, rolesOf } from '../parties/partyRules';
 
 jest.mock('#/ui/messenger/addMessage', () => ({

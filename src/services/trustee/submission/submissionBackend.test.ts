@@ -1,5 +1,3 @@
-import { control } from '#root/jest/backend';
-import { setUpRegistryClients } from '#root/jest/registryClients';
 import { apiConfig } from '#/services/clients/apiConfig';
 import {
   RTRegistrationApi,
@@ -7,6 +5,8 @@ import {
   validateResponse,
   type RTDocument,
 } from '#/services/clients/rtRegistrationApi';
+import { control } from '#root/jest/backend';
+import { setUpRegistryClients } from '#root/jest/registryClients';
 
 const OWNER = 41207;
 const pdf = (text: string) => `data:application/pdf;base64,${Buffer.from(text).toString('base64')}`;

@@ -1,10 +1,11 @@
+import { text } from '#/ground/utils/text';
 import type {
   RTDocument,
   RTProcedureRequest,
   RTSaveResult,
 } from '#/services/clients/rtRegistrationApi';
+
 import { documentsOfRequest, rolesOf } from '../parties/partyRules';
-import { text } from '#/ground/utils/text';
 
 const withoutFile = ({ doc: _doc, ...document }: RTDocument): RTDocument => document;
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { getParticipantID } from '#/identity/userQueries';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { logAppTransaction, trackEvent } from '#/platform/analytics/analytics';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import {
@@ -13,8 +13,10 @@ import {
   type RTProcedureRequest,
 } from '#/services/clients/rtRegistrationApi';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
+
 import { reported, useLatestRequest } from '../latestRequest';
 import { RTRoutes } from '../routes';
+
 import { submissionBody, submissionParams } from './submissionBody';
 
 const CATEGORY = 'RTRegistration';

@@ -1,4 +1,5 @@
 import { rootReference } from '#/kernel/navigation/rootReference';
+
 import type { HappinessRequest } from './happinessTypes';
 
 /** Opens the meter's sheet over the current screen; nothing while no navigator is mounted. */

@@ -1,14 +1,15 @@
 import { createHash } from 'crypto';
 
-import { setRootReference, type RootReference } from '#/kernel/navigation/rootReference';
-import { trackEvent } from '#/platform/analytics/analytics';
 import { I8N } from '#/ground/i18n/i18n';
 import { getBuildSettings, setBuildSettings } from '#/ground/native/buildSettings/buildSettings';
-import { nodeWebViewSwitches } from '#/ground/native/webview/index.node';
-import { setSecureStore } from '#/ground/native/secureStore/secureStore';
 import { createMemorySecureStore } from '#/ground/native/secureStore/memory';
+import { setSecureStore } from '#/ground/native/secureStore/secureStore';
+import { nodeWebViewSwitches } from '#/ground/native/webview/index.node';
 import { getMobileNumber } from '#/identity/userQueries';
+import { setRootReference, type RootReference } from '#/kernel/navigation/rootReference';
+import { trackEvent } from '#/platform/analytics/analytics';
 import { startTestApp } from '#root/jest/testApp';
+
 import { Happiness } from './CivixHappiness';
 import type { Config } from './happinessConfig';
 import { happinessPayload } from './happinessPayload';

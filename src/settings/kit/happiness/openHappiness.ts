@@ -2,9 +2,10 @@ import { I8N } from '#/ground/i18n/i18n';
 import { getLogger } from '#/ground/logging/logger';
 import { clearWebViewCookies } from '#/ground/native/webview/webView';
 import { getMobileNumber, getUID, isLoggedIn } from '#/identity/userQueries';
+
 import { Happiness, type CivixHappiness } from './CivixHappiness';
-import { HMOpener } from './HMOpener';
 import type { HappinessRequest } from './happinessTypes';
+import { HMOpener } from './HMOpener';
 
 const logger = getLogger('Happiness');
 

@@ -1,6 +1,7 @@
-import { trackEvent } from '#/platform/analytics/analytics';
 import { getBuildSettings } from '#/ground/native/buildSettings/buildSettings';
 import { settingText } from '#/ground/native/buildSettings/settingText';
+import { trackEvent } from '#/platform/analytics/analytics';
+
 import { openHappiness } from './openHappiness';
 
 /** Opens the city's happiness meter for the app as a whole. */

@@ -1,4 +1,5 @@
 import { trackEvent } from '#/platform/analytics/analytics';
+
 import { openHappiness } from './openHappiness';
 
 /** Offers the city's happiness meter for one completed transaction. */

@@ -1,14 +1,15 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { afterUI } from '#/ground/utils/timing';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { shareExternal } from '#/platform/messages/handoffs';
-import { afterUI } from '#/ground/utils/timing';
 import Button from '#/ui/buttons/Button';
 import { Popup } from '#/ui/modal/Popup';
 import { QRCode } from '#/ui/qr/QRCode';
-import { profileShareText } from './contactDetails';
 import type { AppTheme } from '#/ui/theme/appTheme';
 import { useThemedStyle } from '#/ui/theme/useThemedStyle';
+
+import { profileShareText } from './contactDetails';
 
 type Props = { data: string; show: boolean; onHide?: () => void; testID?: string };
 

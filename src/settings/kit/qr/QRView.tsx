@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { QRCode } from '#/ui/qr/QRCode';
+
 import { QRPopup } from './QRPopup';
 
 type Props = {

@@ -1,6 +1,6 @@
-import { getEmail, getMobileNumber, getName } from '#/identity/userQueries';
 import { FixCapName } from '#/ground/format/fixCapName';
 import { getLocalValue } from '#/ground/i18n/i18n';
+import { getEmail, getMobileNumber, getName } from '#/identity/userQueries';
 import { getString } from '#/platform/locale/strings';
 
 /** The signed-in user's e-mail address, "-" when there is none. */

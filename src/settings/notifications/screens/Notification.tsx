@@ -11,6 +11,7 @@ import { Circle } from '#/ui/placeholders/Circle';
 import { HListDividerX } from '#/ui/placeholders/listDividers';
 import { H3Semi, H4Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { markNotificationAsRead } from '../markAsRead';
 import { notificationDateText, notificationText } from '../notificationTexts';
 import { NotificationsRoutes } from '../routes';

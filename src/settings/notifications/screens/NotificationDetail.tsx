@@ -8,6 +8,7 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H3Semi, H4, H4Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { notificationDateText, notificationText } from '../notificationTexts';
 
 type Route = ScreenRoute<AppRoutes.NotificationsStackParams, 'NotificationDetail'>;

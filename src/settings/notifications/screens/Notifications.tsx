@@ -1,18 +1,20 @@
 import { useCallback, useMemo } from 'react';
 
-import { sessionOwner } from '#/kernel/services/session';
-import { ownNotifications, type AppNotification } from '#/kernel/store/slices/appSlice';
-import { useAppSelector } from '#/kernel/store/hooks';
 import { ListBase } from '#/forms/widgets/ListBase';
 import { useRowKeys } from '#/forms/widgets/rowKeys';
+import { sessionOwner } from '#/kernel/services/session';
+import { useAppSelector } from '#/kernel/store/hooks';
+import { ownNotifications, type AppNotification } from '#/kernel/store/slices/appSlice';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { TextButton } from '#/ui/buttons/TextButton';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H4Semi } from '#/ui/text/headings';
+
 import { markAllAsRead } from '../markAsRead';
-import { Notification } from './Notification';
+
 import { NoNotifications } from './NoNotifications';
+import { Notification } from './Notification';
 
 // Ids may repeat: a repeated one is told apart by its place.
 const idOf = (entry: AppNotification) => entry.id;

@@ -1,8 +1,9 @@
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
-import { useAppStrings } from '#/platform/locale/stringContext';
 import { DocInfoItem } from '#/forms/inputs/documents/DocInfoItem';
-import { GalleryControls } from './gallery/GalleryControls';
+import { useAppStrings } from '#/platform/locale/stringContext';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
+import { GalleryControls } from './gallery/GalleryControls';
 
 /** A test-only screen: one document item, for the browser test of the document sheet. */
 export function DocumentsTestScreen() {

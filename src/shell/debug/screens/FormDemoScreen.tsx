@@ -1,18 +1,18 @@
 import { useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { switchLanguage } from '#/kernel/store/slices/appSlice';
+import { SimpleFormData } from '#/forms/form/SimpleFormData';
+import { validatedFormData } from '#/forms/form/validatedFormData';
+import type { FormDataRecord, FormInstance, FormValidator } from '#/forms/formTypes';
+import { TextInput } from '#/forms/input/TextInput';
 import { isEmailAddress } from '#/ground/format/stringUtil';
+import { switchLanguage } from '#/kernel/store/slices/appSlice';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import Button from '#/ui/buttons/Button';
 import { ButtonRowContainer } from '#/ui/buttons/ButtonRowContainer';
 import { SmallButton } from '#/ui/buttons/SmallButton';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { Body } from '#/ui/text/headings';
-import { SimpleFormData } from '#/forms/form/SimpleFormData';
-import { validatedFormData } from '#/forms/form/validatedFormData';
-import type { FormDataRecord, FormInstance, FormValidator } from '#/forms/formTypes';
-import { TextInput } from '#/forms/input/TextInput';
 
 const emailCheck: FormValidator = (value) =>
   typeof value === 'string' && value !== '' && !isEmailAddress(value) ? 'invalid_email' : null;

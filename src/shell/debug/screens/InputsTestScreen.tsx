@@ -1,16 +1,6 @@
 import { useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { switchLanguage } from '#/kernel/store/slices/appSlice';
-import { I8N } from '#/ground/i18n/i18n';
-import { useAppStrings } from '#/platform/locale/stringContext';
-import { ScannerHost } from '#/identity/scanner/ScannerHost';
-import Button from '#/ui/buttons/Button';
-import { ButtonRowContainer } from '#/ui/buttons/ButtonRowContainer';
-import { SmallButton } from '#/ui/buttons/SmallButton';
-import type { DocInfo } from '#/ui/documents/docFile';
-import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import { Body } from '#/ui/text/headings';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
@@ -33,9 +23,19 @@ import {
   DigitTextFormInput,
   EnglishTextFormInput,
 } from '#/forms/inputs/limited/fixedCharsetInputs';
-import { DeedraLookupPicker } from '#/registry/kit/lookup/DeedraLookupPicker';
 import { MobileNumberInput } from '#/forms/inputs/mobile/MobileNumberInput';
 import { PopupList } from '#/forms/inputs/popupList/PopupList';
+import { I8N } from '#/ground/i18n/i18n';
+import { ScannerHost } from '#/identity/scanner/ScannerHost';
+import { switchLanguage } from '#/kernel/store/slices/appSlice';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { DeedraLookupPicker } from '#/registry/kit/lookup/DeedraLookupPicker';
+import Button from '#/ui/buttons/Button';
+import { ButtonRowContainer } from '#/ui/buttons/ButtonRowContainer';
+import { SmallButton } from '#/ui/buttons/SmallButton';
+import type { DocInfo } from '#/ui/documents/docFile';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { Body } from '#/ui/text/headings';
 
 const ibanChecks = [ibanValidator];
 const plotChecks = [plotcodeValidator];

@@ -2,19 +2,20 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, InteractionManager, StyleSheet, View } from 'react-native';
 
 import { getLocalValue } from '#/ground/i18n/i18n';
-import { useLanguage } from '#/platform/locale/useLanguage';
 import { Polygon, WMSTile } from '#/ground/native/map/mapView';
 import type { LatLng } from '#/ground/native/map/types';
 import { geoJsonPolyArea, type CommunityArea } from '#/market/kit/community/communityArea';
 import { getGeoserverTemplate } from '#/market/kit/community/geoserverTemplate';
 import { MapPin } from '#/market/kit/map/MapPin';
 import { SimpleMap } from '#/market/kit/map/SimpleMap';
+import { useLanguage } from '#/platform/locale/useLanguage';
 import { ProjectionApi } from '#/services/clients/projectionApi';
 import { validateResponse } from '#/services/clients/validateResponse';
 import { LoadFailure } from '#/ui/loading/LoadFailure';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { Body } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { GalleryControls } from './gallery/GalleryControls';
 
 type CommunityPin = {

@@ -3,12 +3,13 @@ import { useState } from 'react';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import Button from '#/ui/buttons/Button';
 import ButtonContainer from '#/ui/buttons/ButtonContainer';
-import { GalleryControls } from './gallery/GalleryControls';
 import { addConfirmMessage, DoNothing } from '#/ui/messenger/addMessage';
 import { ActionContent } from '#/ui/modal/ActionContent';
 import { Popup } from '#/ui/modal/Popup';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { H3 } from '#/ui/text/headings';
+
+import { GalleryControls } from './gallery/GalleryControls';
 
 /** A test-only screen: a popup and a confirmation posted while it shows. */
 export function ModalsTestScreen() {

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { BrokerOfficeRankingDetails } from '#/brokers/rankings/BrokerOfficeRankingDetails';
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions } from '#/kernel/navigation/screenOptions';
 import type { BrokerOffice } from '#/permits/client/brokerRecords';
-import { BrokerOfficeRankingDetails } from '#/brokers/rankings/BrokerOfficeRankingDetails';
 
 type TestParams = Pick<AppRoutes.BrokerStackParams, 'BrokerOfficeRankingDetails'>;
 

@@ -17,6 +17,7 @@ import { ButtonRowContainer } from '#/ui/buttons/ButtonRowContainer';
 import { SmallButton } from '#/ui/buttons/SmallButton';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
 import { GalleryControls } from './gallery/GalleryControls';
 
 // The fixture properties of the test back end, one per usage.

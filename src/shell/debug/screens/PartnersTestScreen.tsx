@@ -10,6 +10,7 @@ import {
   contentRecords,
   type AuditorRecord,
 } from '#/services/partners/directoryRecords';
+
 import { GalleryControls } from './gallery/GalleryControls';
 
 const load = async () => contentRecords<AuditorRecord>(await Api.getAuditors());

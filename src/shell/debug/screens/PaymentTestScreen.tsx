@@ -1,16 +1,17 @@
 import { useRef, useState } from 'react';
 
+import { format } from '#/ground/format/textExtensions';
 import { getAppServices } from '#/kernel/core/appCore';
 import { getEnvSettings } from '#/platform/config/deploymentSettings';
-import { format } from '#/ground/format/textExtensions';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import Button from '#/ui/buttons/Button';
-import ButtonContainer from '#/ui/buttons/ButtonContainer';
-import { GalleryControls } from './gallery/GalleryControls';
-import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import { Body, H3 } from '#/ui/text/headings';
 import { OnlinePayment, type OnlinePaymentHandle } from '#/tenancy/kit/payment/OnlinePayment';
 import type { PaymentResult } from '#/tenancy/kit/payment/paymentResult';
+import Button from '#/ui/buttons/Button';
+import ButtonContainer from '#/ui/buttons/ButtonContainer';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { Body, H3 } from '#/ui/text/headings';
+
+import { GalleryControls } from './gallery/GalleryControls';
 
 const AMOUNT = 150;
 

@@ -1,9 +1,10 @@
-import { getAppServices } from '#/kernel/core/appCore';
 import { openPropertyService } from '#/catalogue/openService';
+import { getAppServices } from '#/kernel/core/appCore';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import Button from '#/ui/buttons/Button';
 import ButtonContainer from '#/ui/buttons/ButtonContainer';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
 import { GalleryControls } from './gallery/GalleryControls';
 
 // The verified owner's unit, as the owner's card list gives it; the local registry answers a

@@ -1,27 +1,27 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ScrollView, View } from 'react-native';
 
+import { getLocalValue } from '#/ground/i18n/i18n';
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions } from '#/kernel/navigation/screenOptions';
-
 import { DeedraPropertyType, type AssetCard } from '#/platform/gateway/propertyRegistryEntity';
-import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { AdditionalPropertyDetails } from '#/property/details/AdditionalPropertyDetails';
 import { LessoraInfo } from '#/property/details/LessoraInfo';
 import { ProjectInfo } from '#/property/details/ProjectInfo';
 import { PropertyDrawing } from '#/property/details/PropertyDrawing';
-import { PropertyImages } from '#/property/photos/PropertyImages';
-import { DeedraPropertyPhotos } from '#/property/photos/screens/DeedraPropertyPhotos';
 import { DeedraPropertyDetails } from '#/property/kit/details/DeedraPropertyDetails';
 import { ManagementCompanyInfoByPNumber } from '#/property/kit/details/managementCompany';
 import { PSectionHeader } from '#/property/kit/details/PSectionHeader';
 import { ServiceChargeKVView, ServiceChargeLoader } from '#/property/kit/details/serviceCharges';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import { getAppBarTitle, getAppBarTitleName } from '#/property/kit/propertyTitles';
+import { PropertyImages } from '#/property/photos/PropertyImages';
+import { DeedraPropertyPhotos } from '#/property/photos/screens/DeedraPropertyPhotos';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { GalleryControls } from './gallery/GalleryControls';
 
 // A unit of the local back end: rated building 9001, service charges and project 3307.

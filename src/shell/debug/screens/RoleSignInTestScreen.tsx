@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { resetToDashboard } from '#/kernel/navigation/navigationUtils';
 import { makeArbixProfile, makePermoraProfile } from '#/identity/profiles';
 import { addProfile, setValumoUser } from '#/identity/userUpdates';
+import { resetToDashboard } from '#/kernel/navigation/navigationUtils';
 import Button from '#/ui/buttons/Button';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getAppServices } from '#/kernel/core/appCore';
 import { openPropertyService } from '#/catalogue/openService';
+import { getAppServices } from '#/kernel/core/appCore';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PrivateSellApi } from '#/registry/client/privateSellApi';
@@ -10,6 +10,7 @@ import { SellPropertySvc } from '#/registry/private-sale/services';
 import { SmallButton } from '#/ui/buttons/SmallButton';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
 import { GalleryControls } from './gallery/GalleryControls';
 
 // The test back end's request reopened for review, on the owner's unit.

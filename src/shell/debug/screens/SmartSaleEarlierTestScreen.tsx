@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getAppServices } from '#/kernel/core/appCore';
 import { openPropertyService } from '#/catalogue/openService';
+import { getAppServices } from '#/kernel/core/appCore';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { SmartSaleSvc } from '#/registry/smart-sale/services';
 import { SmallButton } from '#/ui/buttons/SmallButton';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
 import { GalleryControls } from './gallery/GalleryControls';
 
 // The owner's unit of the test back end.

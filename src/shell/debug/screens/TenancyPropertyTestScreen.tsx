@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getAppServices } from '#/kernel/core/appCore';
 import { openPropertyService } from '#/catalogue/openService';
+import { getAppServices } from '#/kernel/core/appCore';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
@@ -10,6 +10,7 @@ import { ButtonRowContainer } from '#/ui/buttons/ButtonRowContainer';
 import { SmallButton } from '#/ui/buttons/SmallButton';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
 import { GalleryControls } from './gallery/GalleryControls';
 
 // The page fixtures of the test back end: let, vacant, managed (types 1 and 2), refused, type 2,

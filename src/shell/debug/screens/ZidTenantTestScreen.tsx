@@ -8,6 +8,7 @@ import type { ZIDServiceStatus } from '#/owners-association/client/zidApi';
 import { StackCmp } from '#/owners-association/jointly-owned-property/ZIDStack';
 import { getTenantLeases } from '#/tenancy/leases/leasesApi';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
+
 import { GalleryControls } from './gallery/GalleryControls';
 
 const Stack = createNativeStackNavigator();

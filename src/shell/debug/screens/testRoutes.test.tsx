@@ -1,5 +1,6 @@
-import { INHERITED_NAMES } from '#root/jest/inheritedNames';
 import { getBuildSettings, setBuildSettings } from '#/ground/native/buildSettings/buildSettings';
+import { INHERITED_NAMES } from '#root/jest/inheritedNames';
+
 import { testRouteFor } from './testRoutes';
 
 const build = getBuildSettings();

@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 
+import type { TestRouteName } from '#/shell/routes';
+
 import { galleryEnabled } from './gallery/galleryEnabled';
 import { requestedScreen } from './gallery/requestedScreen';
 import { TEST_SCREENS } from './testScreenTable';
-import type { TestRouteName } from '#/shell/routes';
 
 export function testRouteName(name: string): TestRouteName {
   return `TestScreen_${name}`;

@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 
 import { buildSimpleContext } from '#/forms/flow/buildSimpleContext';
+
 import type { LxcState } from './ownerFlow';
 
 const built = buildSimpleContext<LxcState>({ id: 'Lxc', defaultState: {}, keepInput: true });

@@ -1,25 +1,26 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
 
+import { useFlowLeaveGuard } from '#/forms/flow/useLeaveGuard';
 import { defaultStackOptions } from '#/kernel/navigation/screenOptions';
 import { PreDefinedTerms } from '#/tenancy/kit/terms/PreDefinedTerms';
-import { useFlowLeaveGuard } from '#/forms/flow/useLeaveGuard';
+
 import { LxcCtxWrapper, useLxcCtx } from './LxcCtx';
 import { ownerInitialValue, type OwnerContractParams } from './ownerFlow';
 import { firstOwnerScreen, OwnerScreens, type OwnerScreen } from './ownerSteps';
 import { AddPayment } from './screens/AddPayment';
-import { CoOccupantInfo } from './screens/CoOccupantInfo';
 import { ContractInfo } from './screens/ContractInfo';
+import { CoOccupantInfo } from './screens/CoOccupantInfo';
 import { HazardInfo } from './screens/HazardInfo';
 import { LessoraContractCompleted } from './screens/LessoraContractCompleted';
 import { MoveOutInfo } from './screens/MoveOutInfo';
 import { PaymentInfo } from './screens/PaymentInfo';
 import { SubmittedForm } from './screens/SubmittedForm';
+import { TenantInfo } from './screens/TenantInfo';
+import { TenantSearch } from './screens/TenantSearch';
 import { TerminateCompletedComponent } from './screens/TerminateCompletedComponent';
 import { TerminateForm } from './screens/TerminateForm';
 import { TermsConditionsComponent } from './screens/TermsConditionsComponent';
-import { TenantInfo } from './screens/TenantInfo';
-import { TenantSearch } from './screens/TenantSearch';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,8 +1,8 @@
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import type { PropertyHeaderProps } from '#/property/kit/PropertyHeader';
 import { getAppBarTitle, getAppBarTitleName } from '#/property/kit/propertyTitles';
-import { LessoraAction, type LessoraTenantType } from '#/tenancy/client/enums';
 import type { ContractInfo, PaymentRecord } from '#/tenancy/client/contractFlow';
+import { LessoraAction, type LessoraTenantType } from '#/tenancy/client/enums';
 import type {
   ContractTerm,
   PropertyCheck,

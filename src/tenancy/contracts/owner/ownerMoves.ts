@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { getLessoraActiveUserId } from '#/tenancy/client/lessoraUser';
+
 import { useLxcCtx } from './LxcCtx';
 import { nextOwnerMove, type OwnerScreen } from './ownerSteps';
 

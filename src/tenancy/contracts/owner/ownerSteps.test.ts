@@ -1,7 +1,8 @@
 import { assetService } from '#/kernel/services/assetService';
+import { DeedraPropertyType } from '#/platform/gateway/propertyRegistryEntity';
 import { mainStrings } from '#/strings/mainStrings';
 import { LessoraAction, LessoraPropertyUsage } from '#/tenancy/client/enums';
-import { DeedraPropertyType } from '#/platform/gateway/propertyRegistryEntity';
+
 import { ownerInitialValue } from './ownerFlow';
 import { nextOwnerMove, offersPredefinedTerms, ownerJourneyScreens } from './ownerSteps';
 

@@ -1,12 +1,12 @@
-import { answerOnce, lastSent } from '#root/jest/backend';
-import { startTestApp } from '#root/jest/testApp';
-
+import { setAnalytics } from '#/ground/native/analytics/analytics';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { updateConfigs } from '#/platform/config/updateConfigs';
-import { setAnalytics } from '#/ground/native/analytics/analytics';
 import { LessoraAction } from '#/tenancy/client/enums';
 import { lessoraApiConfig } from '#/tenancy/client/lessoraApiConfig';
 import type { Fields } from '#/tenancy/client/records';
+import { answerOnce, lastSent } from '#root/jest/backend';
+import { startTestApp } from '#root/jest/testApp';
+
 import {
   loadOwnerContractFees,
   ownerContractRequest,

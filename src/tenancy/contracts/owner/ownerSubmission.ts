@@ -1,9 +1,9 @@
 import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { getString } from '#/platform/locale/strings';
+import type { OwnerContractFlow } from '#/tenancy/client/contractFlow';
 import { normalizeContract, prepareContract } from '#/tenancy/client/contractRequests';
 import { LessoraAction } from '#/tenancy/client/enums';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
-import type { OwnerContractFlow } from '#/tenancy/client/contractFlow';
 import type { ContractFee, TenancyContract } from '#/tenancy/client/records';
 import { checkApiResponseError, checkValidationError } from '#/tenancy/client/replyChecks';
 

@@ -1,9 +1,9 @@
-import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
-import { emiEvent } from '#/kernel/core/eventBus';
 import { AppDecimal, toExactDecimal } from '#/ground/format/decimal';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
+import { emiEvent } from '#/kernel/core/eventBus';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { globalLoader } from '#/platform/hooks/loaderTask';
 import { getString } from '#/platform/locale/strings';
-import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import {
   isFields,

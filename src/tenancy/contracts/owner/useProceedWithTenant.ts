@@ -3,6 +3,7 @@ import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
 import { runCall } from '#/tenancy/contracts/steps/runCall';
 import { validateTenant } from '#/tenancy/contracts/steps/tenantCheck';
 import type { TenantRecord } from '#/tenancy/contracts/steps/tenantRecord';
+
 import { useLxcContextUpdater, useLxcCtx } from './LxcCtx';
 import { useOwnerMoveOn } from './ownerMoves';
 

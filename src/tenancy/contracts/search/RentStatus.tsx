@@ -1,5 +1,6 @@
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { H4Medium } from '#/ui/text/headings';
+
 import { useStyles } from './useStyles';
 
 /** "Rented" or "Vacant", in the colour the registry uses for each. */

@@ -2,8 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
-import { TenantContract } from '../tenant/TenantContract';
+
 import { SearchRoutes } from '../routes';
+import { TenantContract } from '../tenant/TenantContract';
+
 import { PropertyDetail } from './screens/PropertyDetail';
 import { PropertyList } from './screens/PropertyList';
 import { PropertySearch } from './screens/PropertySearch';

@@ -1,8 +1,9 @@
+import { getString } from '#/platform/locale/strings';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import type { TenancyId, TenancyProperty } from '#/tenancy/client/records';
 import { checkApiResponseError } from '#/tenancy/client/replyChecks';
 import { withVerifyTenantProfile } from '#/tenancy/client/verifyTenantProfile';
-import { getString } from '#/platform/locale/strings';
+
 import { propertyCheckIds } from './propertySearch';
 
 /** A refusal told to the tenant in the tenant's words. */

@@ -1,9 +1,9 @@
-import { lastSent } from '#root/jest/backend';
-import { startTestApp } from '#root/jest/testApp';
-
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { updateConfigs } from '#/platform/config/updateConfigs';
 import { lessoraApiConfig } from '#/tenancy/client/lessoraApiConfig';
+import { lastSent } from '#root/jest/backend';
+import { startTestApp } from '#root/jest/testApp';
+
 import { clearPropertyForTenant } from './propertyCheck';
 import { municipalityText, propertyCheckIds, propertySearchBody } from './propertySearch';
 

@@ -1,6 +1,7 @@
-import { useThemedStyle } from '#/ui/theme/useThemedStyle';
-import type { AppTheme } from '#/ui/theme/appTheme';
 import { StyleSheet } from 'react-native';
+
+import type { AppTheme } from '#/ui/theme/appTheme';
+import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 
 const build = (theme: AppTheme) =>
   StyleSheet.create({

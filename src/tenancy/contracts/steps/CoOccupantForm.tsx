@@ -4,6 +4,7 @@ import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormInstance, FormStart } from '#/forms/formTypes';
 import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
 import { useAppStrings } from '#/platform/locale/stringContext';
+
 import type { CountFields } from './formValues';
 
 type Props = {

@@ -13,6 +13,7 @@ import { checkApiResponseError } from '#/tenancy/client/replyChecks';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { toggleClass } from './hazardClasses';
 import { runCall } from './runCall';
 

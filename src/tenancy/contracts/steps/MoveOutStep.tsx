@@ -13,6 +13,7 @@ import type { Fields, TenancyId } from '#/tenancy/client/records';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { checkMoveOut, latestMoveOut, moveOutRequest, withMoveOut } from './moveOut';
 import { runCall } from './runCall';
 

@@ -7,6 +7,7 @@ import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { lv } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import type { TenancyContract } from '#/tenancy/client/records';
+
 import { choiceId, useLookup, type LookupEntry } from './lookupEntries';
 import { OTHER_REASON, terminationBounds } from './termination';
 

@@ -1,10 +1,10 @@
-import { answerOnce, lastSent } from '#root/jest/backend';
-import { startTestApp } from '#root/jest/testApp';
-
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { updateConfigs } from '#/platform/config/updateConfigs';
 import { LessoraTenantType } from '#/tenancy/client/enums';
 import { lessoraApiConfig } from '#/tenancy/client/lessoraApiConfig';
+import { answerOnce, lastSent } from '#root/jest/backend';
+import { startTestApp } from '#root/jest/testApp';
+
 import { loadCoTenantAllowance, loadRenewedContract, renewalSeed } from './coOccupants';
 
 const url = (path: string) => `${lessoraApiConfig.lessoraApi.endPoint()}${path}`;

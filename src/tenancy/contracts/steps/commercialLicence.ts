@@ -1,12 +1,13 @@
+import { optionalText } from '#/ground/utils/text';
+import type { CommercialLicence } from '#/tenancy/client/contractFlow';
 import {
   isFields,
   type TenancyContract,
   type TenancyId,
   type TenantPerson,
 } from '#/tenancy/client/records';
-import type { CommercialLicence } from '#/tenancy/client/contractFlow';
+
 import type { LookupEntry } from './lookupEntries';
-import { optionalText } from '#/ground/utils/text';
 
 type Id = TenancyId | null | undefined;
 

@@ -1,6 +1,7 @@
 import type { FormDataRecord, TextValue } from '#/forms/formTypes';
 import { parseAppDate, serverDateToDate, toServerDate } from '#/ground/format/dateUtil';
 import type { TenancyId } from '#/tenancy/client/records';
+
 import { choiceId, type ChoiceValue } from './lookupEntries';
 
 const TYPED_DAY = /^\d{2}-\d{2}-\d{4}$/;

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { AppDecimal, toExactDecimal, type AmountValue } from '#/ground/format/decimal';
 import { serverDateToDate, toServerDate } from '#/ground/format/dateUtil';
+import { AppDecimal, toExactDecimal, type AmountValue } from '#/ground/format/decimal';
 import type { PaymentPlanEntry, PaymentRecord } from '#/tenancy/client/contractFlow';
 import { PaymentType } from '#/tenancy/client/enums';
 import type { TenancyDate } from '#/tenancy/client/records';

@@ -1,11 +1,10 @@
-import { lastSent } from '#root/jest/backend';
-import { startTestApp } from '#root/jest/testApp';
-
+import { formatAppDate, toServerDate } from '#/ground/format/dateUtil';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { updateConfigs } from '#/platform/config/updateConfigs';
-import { lessoraApiConfig } from '#/tenancy/client/lessoraApiConfig';
-import { formatAppDate, toServerDate } from '#/ground/format/dateUtil';
 import { LessoraAction } from '#/tenancy/client/enums';
+import { lessoraApiConfig } from '#/tenancy/client/lessoraApiConfig';
+import { lastSent } from '#root/jest/backend';
+import { startTestApp } from '#root/jest/testApp';
 
 import {
   calculateOwnerContract,

@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 
 import type { FormDataRecord, TextValue } from '#/forms/formTypes';
 import { serverDateToDate, toServerDate } from '#/ground/format/dateUtil';
-import { LessoraAction } from '#/tenancy/client/enums';
 import { normalizeContractComputeRequest } from '#/tenancy/client/contractRequests';
+import { LessoraAction } from '#/tenancy/client/enums';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import {
   isFields,
@@ -15,12 +15,12 @@ import {
   type TenancyDate,
   type TenancyId,
 } from '#/tenancy/client/records';
-import type { ContractInfo } from '#/tenancy/contracts/owner/ownerFlow';
 import {
   checkApiResponseError,
   checkValidationError,
   EMPTY_RESPONSE,
 } from '#/tenancy/client/replyChecks';
+import type { ContractInfo } from '#/tenancy/contracts/owner/ownerFlow';
 
 /** One contract year of a per-year rent: server date texts and the row's discount type. */
 export type AnnualCostRow = { StartDate: string; EndDate: string; DiscountTypeId: number };

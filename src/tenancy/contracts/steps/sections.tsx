@@ -16,6 +16,7 @@ import type { StringKey, StringTexts } from '#/strings/stringKeys';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { CalculatedRentValue } from './CalculatedRentValue';
 import { toLookupId, toLookupName, type LookupEntry } from './lookupEntries';
 import { runCall } from './runCall';

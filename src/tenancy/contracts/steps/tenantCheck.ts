@@ -2,6 +2,7 @@ import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { getLessoraActiveUserId } from '#/tenancy/client/lessoraUser';
 import type { TenancyTenant } from '#/tenancy/client/records';
 import { checkApiResponseError, getLessoraErrorMessage } from '#/tenancy/client/replyChecks';
+
 import { acceptsTenant } from './tenantRecord';
 
 /** The back end's tenant check for the acting user; a block code other than 0 refuses. */

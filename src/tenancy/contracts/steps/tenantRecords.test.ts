@@ -1,10 +1,10 @@
-import { lastSent } from '#root/jest/backend';
-import { startTestApp } from '#root/jest/testApp';
-
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { updateConfigs } from '#/platform/config/updateConfigs';
 import { lessoraApiConfig } from '#/tenancy/client/lessoraApiConfig';
 import { propertyHeaderProps } from '#/tenancy/kit/contracts/propertyHeaderProps';
+import { lastSent } from '#root/jest/backend';
+import { startTestApp } from '#root/jest/testApp';
+
 import { validateTenant } from './tenantCheck';
 import { companyTenantRecord, personTenantRecord } from './tenantRecord';
 import {

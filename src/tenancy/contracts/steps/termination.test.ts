@@ -1,11 +1,11 @@
+import { formatAppDate } from '#/ground/format/dateUtil';
+import { setAnalytics } from '#/ground/native/analytics/analytics';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+import { updateConfigs } from '#/platform/config/updateConfigs';
+import { lessoraApiConfig } from '#/tenancy/client/lessoraApiConfig';
 import { answerOnce, lastSent } from '#root/jest/backend';
 import { startTestApp } from '#root/jest/testApp';
 
-import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
-import { updateConfigs } from '#/platform/config/updateConfigs';
-import { formatAppDate } from '#/ground/format/dateUtil';
-import { setAnalytics } from '#/ground/native/analytics/analytics';
-import { lessoraApiConfig } from '#/tenancy/client/lessoraApiConfig';
 import {
   ownerTerminationBody,
   proposedTermination,

@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 
 import { buildSimpleContext } from '#/forms/flow/buildSimpleContext';
+
 import type { TCState } from './tenantFlow';
 
 const built = buildSimpleContext<TCState>({ id: 'TC', defaultState: {}, keepInput: true });

@@ -3,16 +3,17 @@ import { useMemo } from 'react';
 
 import type { ParamListOf, StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions } from '#/kernel/navigation/screenOptions';
-import { CoOccupantInfo } from './screens/CoOccupantInfo';
+
 import { CommercialInfo } from './screens/CommercialInfo';
 import { ContractInfo } from './screens/ContractInfo';
+import { CoOccupantInfo } from './screens/CoOccupantInfo';
 import { DocumentDetails } from './screens/DocumentDetails';
 import { HazardInfo } from './screens/HazardInfo';
-import { TerminateForm } from './screens/TerminateForm';
 import { MoveOutInfo } from './screens/MoveOutInfo';
 import { RemarksInfo } from './screens/RemarksInfo';
 import { TenantContractSubmit } from './screens/TenantContractSubmit';
 import { TenantInfo } from './screens/TenantInfo';
+import { TerminateForm } from './screens/TerminateForm';
 import { TCCtxWrapper } from './TCCtx';
 import { tenantInitialValue, usageOf } from './tenantFlow';
 import { firstTenantScreen } from './tenantSteps';

@@ -1,12 +1,12 @@
 import type { PropertyHeaderProps } from '#/property/kit/PropertyHeader';
+import { LessoraAction } from '#/tenancy/client/enums';
 import type { TenancyContract, TenancyProperty, TenantTermination } from '#/tenancy/client/records';
 import type { ContractInfo } from '#/tenancy/contracts/owner/ownerFlow';
+import type { CommercialLicence } from '#/tenancy/contracts/steps/commercialLicence';
 import type {
   AssociatedContract,
   TenantContractParams,
 } from '#/tenancy/kit/contracts/tenantContractParams';
-import type { CommercialLicence } from '#/tenancy/contracts/steps/commercialLicence';
-import { LessoraAction } from '#/tenancy/client/enums';
 
 export type { TenantContractParams };
 

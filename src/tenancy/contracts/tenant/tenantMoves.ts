@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
+
 import { useTCCtx } from './TCCtx';
 import { nextTenantMove, type TenantScreen } from './tenantSteps';
 

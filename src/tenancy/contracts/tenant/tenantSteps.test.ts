@@ -1,4 +1,5 @@
 import { LessoraAction, LessoraPropertyUsage } from '#/tenancy/client/enums';
+
 import { tenantInitialValue } from './tenantFlow';
 import { firstTenantScreen, tenantJourneyScreens } from './tenantSteps';
 

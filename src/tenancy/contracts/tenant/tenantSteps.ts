@@ -1,5 +1,5 @@
-import { LessoraAction, LessoraPropertyUsage } from '#/tenancy/client/enums';
 import type { RouteNames } from '#/kernel/navigation/routeTypes';
+import { LessoraAction, LessoraPropertyUsage } from '#/tenancy/client/enums';
 import type { TenancyId } from '#/tenancy/client/records';
 
 /** The step screens of the tenant's contract wizard, in the order the stack declares them. */

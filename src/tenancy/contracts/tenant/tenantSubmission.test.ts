@@ -1,14 +1,14 @@
-import { answerOnce, sentSince } from '#root/jest/backend';
-import { startTestApp } from '#root/jest/testApp';
-
+import { setAnalytics } from '#/ground/native/analytics/analytics';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { updateConfigs } from '#/platform/config/updateConfigs';
-import { setAnalytics } from '#/ground/native/analytics/analytics';
 import { LessoraAction } from '#/tenancy/client/enums';
 import { lessoraApiConfig } from '#/tenancy/client/lessoraApiConfig';
 import type { Fields } from '#/tenancy/client/records';
 import { setTenantIdAccess } from '#/tenancy/client/tenantId';
 import { withEntry } from '#/tenancy/kit/contracts/attachments';
+import { answerOnce, sentSince } from '#root/jest/backend';
+import { startTestApp } from '#root/jest/testApp';
+
 import { submitTenantContract } from './tenantSubmission';
 
 const url = (path: string) => `${lessoraApiConfig.lessoraApi.endPoint()}${path}`;

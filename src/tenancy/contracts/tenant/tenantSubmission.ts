@@ -1,14 +1,15 @@
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
+import { text } from '#/ground/utils/text';
 import { convertError } from '#/platform/api/convertError';
 import { getString } from '#/platform/locale/strings';
-import { trackEvent } from '#/ground/native/analytics/trackEvent';
+import type { TenantContractBody } from '#/tenancy/client/contractFlow';
 import { normalizeSubmitContract } from '#/tenancy/client/contractRequests';
 import { LessoraAction } from '#/tenancy/client/enums';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
-import type { TenantContractBody } from '#/tenancy/client/contractFlow';
 import { isFields } from '#/tenancy/client/records';
 import { checkApiResponseError, checkValidationError } from '#/tenancy/client/replyChecks';
 import { attachmentsOf, uploadAttachments } from '#/tenancy/kit/contracts/attachments';
-import { text } from '#/ground/utils/text';
+
 import type { TCState } from './tenantFlow';
 
 const CATEGORY = 'LessoraTenantContract';

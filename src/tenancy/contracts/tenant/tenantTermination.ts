@@ -1,5 +1,6 @@
-import { convertError } from '#/platform/api/convertError';
 import { trackEvent } from '#/ground/native/analytics/trackEvent';
+import { text } from '#/ground/utils/text';
+import { convertError } from '#/platform/api/convertError';
 import { showTransactionHappiness } from '#/settings/kit/happiness/showTransactionHappiness';
 import { TERMINATE_CONTRACT } from '#/tenancy/client/choiceLists';
 import { normalizeTerminateContract } from '#/tenancy/client/contractRequests';
@@ -8,7 +9,7 @@ import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { isFields } from '#/tenancy/client/records';
 import { checkApiResponseError, checkValidationError } from '#/tenancy/client/replyChecks';
 import { attachmentsOf, uploadAttachments } from '#/tenancy/kit/contracts/attachments';
-import { text } from '#/ground/utils/text';
+
 import type { TCState } from './tenantFlow';
 
 const CATEGORY = 'LessoraTenantContract';

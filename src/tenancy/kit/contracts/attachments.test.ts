@@ -1,15 +1,16 @@
-import { answerOnce, sentSince } from '#root/jest/backend';
-import { startTestApp } from '#root/jest/testApp';
-
+import { setAnalytics } from '#/ground/native/analytics/analytics';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { updateConfigs } from '#/platform/config/updateConfigs';
-import { setAnalytics } from '#/ground/native/analytics/analytics';
 import { showTransactionHappiness } from '#/settings/kit/happiness/showTransactionHappiness';
 import { LessoraAction } from '#/tenancy/client/enums';
 import { lessoraApiConfig } from '#/tenancy/client/lessoraApiConfig';
 import type { Fields } from '#/tenancy/client/records';
 import { setTenantIdAccess } from '#/tenancy/client/tenantId';
+import { sendTenantTermination } from '#/tenancy/contracts/tenant/tenantTermination';
 import type { DocFile } from '#/ui/documents/docFile';
+import { answerOnce, sentSince } from '#root/jest/backend';
+import { startTestApp } from '#root/jest/testApp';
+
 import {
   canAddDocument,
   hasRequiredDocuments,
@@ -18,7 +19,6 @@ import {
   type AttachmentEntry,
   type DocumentType,
 } from './attachments';
-import { sendTenantTermination } from '#/tenancy/contracts/tenant/tenantTermination';
 
 jest.mock('#/settings/kit/happiness/showTransactionHappiness', () => ({
   showTransactionHappiness: jest.fn(),

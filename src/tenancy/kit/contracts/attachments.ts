@@ -1,6 +1,7 @@
-import type { AttachmentEntry } from '#/tenancy/client/contractFlow';
+import { text } from '#/ground/utils/text';
 import { readBase64 } from '#/platform/files/readBase64';
 import { getString } from '#/platform/locale/strings';
+import type { AttachmentEntry } from '#/tenancy/client/contractFlow';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import {
   isFields,
@@ -10,7 +11,6 @@ import {
 } from '#/tenancy/client/records';
 import { getLessoraErrorMessage } from '#/tenancy/client/replyChecks';
 import { getDocType, type DocFile, type DocInfo } from '#/ui/documents/docFile';
-import { text } from '#/ground/utils/text';
 
 /** One row of the attachments lookup. */
 export type DocumentType = {

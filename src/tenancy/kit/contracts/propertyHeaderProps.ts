@@ -1,6 +1,6 @@
-import type { PropertyHeaderProps } from '#/property/kit/PropertyHeader';
-import { useAppStrings } from '#/platform/locale/stringContext';
 import { lv } from '#/ground/i18n/i18n';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import type { PropertyHeaderProps } from '#/property/kit/PropertyHeader';
 import { LessoraPropertyType } from '#/tenancy/client/enums';
 import type { Fields } from '#/tenancy/client/records';
 

@@ -1,16 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
+import type { AppWebViewProps } from '#/ground/native/webview/types';
+import { setWebView } from '#/ground/native/webview/webView';
 import { subscribe } from '#/kernel/core/eventBus';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
-import type { AppWebViewProps } from '#/ground/native/webview/types';
-import { setWebView } from '#/ground/native/webview/webView';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { BACKEND, BROKER_PAGE, GATEWAY } from '#root/jest/settings';
+
 import { OnlinePayment, type OnlinePaymentHandle } from './OnlinePayment';
 import { WalletoPayment } from './WalletoPayment';
-import { BACKEND, BROKER_PAGE, GATEWAY } from '#root/jest/settings';
 
 // The UI project's setup has no stand-in for the native web view library; the fake below is
 // installed through the adapter's setter.

@@ -2,18 +2,19 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { originOf, type WebViewHandle, type WebViewMessage } from '#/ground/native/webview/types';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { getString } from '#/platform/locale/strings';
 import { checkAddress } from '#/platform/messages/outsideAddress';
-import { originOf, type WebViewHandle, type WebViewMessage } from '#/ground/native/webview/types';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import { TextButton } from '#/ui/buttons/TextButton';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
-import { SafeModal } from '#/ui/modal/SafeModal';
 import { addErrorMessage } from '#/ui/messenger/addMessage';
+import { SafeModal } from '#/ui/modal/SafeModal';
 import { Body, H3Bold } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 import { WebPage } from '#/ui/web/WebPage';
+
 import { readPaymentMessage, type PaymentResult } from './paymentResult';
 import { resultBridgeScript } from './resultBridge';
 

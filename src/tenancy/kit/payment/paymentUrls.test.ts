@@ -1,4 +1,5 @@
 import { lessoraApi } from '#/platform/config/clientEndpoints';
+
 import {
   getLessoraPaymentShortUrl,
   getLessoraPaymentUrl,

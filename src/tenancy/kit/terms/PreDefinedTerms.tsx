@@ -2,9 +2,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
-import { emiEvent } from '#/kernel/core/eventBus';
 import { SimpleList } from '#/forms/widgets/ListBase';
+import { emiEvent } from '#/kernel/core/eventBus';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { globalLoader } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
@@ -16,6 +16,7 @@ import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { Body, BodyBold } from '#/ui/text/headings';
+
 import { ADD_TERMS_EVENT } from './termList';
 
 /** One row of the template list. */

@@ -9,6 +9,7 @@ import { applyLimit } from '#/forms/inputs/limited/limitFilter';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ActionPopup } from '#/ui/modal/ActionPopup';
 import { ContentPaddedView } from '#/ui/placeholders/paddedViews';
+
 import type { ContractTerm } from './termList';
 
 // Typed or pasted text loses what is not Arabic instead of the whole change being refused.

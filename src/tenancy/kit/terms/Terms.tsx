@@ -6,6 +6,7 @@ import { AppIcon } from '#/ui/icons/AppIcon';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { BodyBold } from '#/ui/text/headings';
+
 import type { ContractTerm } from './termList';
 
 type Props = {

@@ -1,9 +1,23 @@
 import { useEffect, useState } from 'react';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
+import { getLogger } from '#/ground/logging/logger';
+import { text } from '#/ground/utils/text';
 import { getAppServices } from '#/kernel/core/appCore';
 import { Gated } from '#/kernel/featureGate/Gated';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
+import { LessoraAction, LessoraPropertyUsage, LessoraUserType } from '#/tenancy/client/enums';
+import { normalizedPropertyId } from '#/tenancy/client/propertyTypes';
+import type { TenancyProperty } from '#/tenancy/client/records';
+import { propertyHeaderProps } from '#/tenancy/kit/contracts/propertyHeaderProps';
+import { ELifeEntry } from '#/tenancy/leases/ELifeEntry';
+import type { Lease } from '#/tenancy/leases/leaseRecords';
+import { LeaseRow, usePropertyName } from '#/tenancy/leases/LeaseRow';
+import { loadFullContract } from '#/tenancy/leases/loadFullContract';
+import { LeaseRoutes, type CoOccupants } from '#/tenancy/leases/routes';
+import { useLeaseAssets } from '#/tenancy/leases/useLeaseAssets';
+import { ZID_USER_TYPE, zidServicesFor } from '#/tenancy/leases/zidServices';
+import type { ZidStatus } from '#/tenancy/leases/zidStatusCheck';
 import Button from '#/ui/buttons/Button';
 import ButtonContainer from '#/ui/buttons/ButtonContainer';
 import { KVItem } from '#/ui/keyValue/KVItem';
@@ -12,20 +26,6 @@ import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { MissingRecord } from '#/ui/placeholders/MissingRecord';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { H3 } from '#/ui/text/headings';
-import { LessoraAction, LessoraPropertyUsage, LessoraUserType } from '#/tenancy/client/enums';
-import { ELifeEntry } from '#/tenancy/leases/ELifeEntry';
-import type { Lease } from '#/tenancy/leases/leaseRecords';
-import { LeaseRow, usePropertyName } from '#/tenancy/leases/LeaseRow';
-import { loadFullContract } from '#/tenancy/leases/loadFullContract';
-import { useLeaseAssets } from '#/tenancy/leases/useLeaseAssets';
-import { ZID_USER_TYPE, zidServicesFor } from '#/tenancy/leases/zidServices';
-import type { ZidStatus } from '#/tenancy/leases/zidStatusCheck';
-import { getLogger } from '#/ground/logging/logger';
-import { LeaseRoutes, type CoOccupants } from '#/tenancy/leases/routes';
-import { normalizedPropertyId } from '#/tenancy/client/propertyTypes';
-import type { TenancyProperty } from '#/tenancy/client/records';
-import { propertyHeaderProps } from '#/tenancy/kit/contracts/propertyHeaderProps';
-import { text } from '#/ground/utils/text';
 
 const logger = getLogger('LeaseDetails');
 

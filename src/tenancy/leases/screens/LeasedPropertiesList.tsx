@@ -1,15 +1,15 @@
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
-import { groupLeases } from '#/identity/assets/processAssets';
 import type { PropertyGroups } from '#/identity/assets/assetTypes';
+import { groupLeases } from '#/identity/assets/processAssets';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { loadStatusOf } from '#/platform/hooks/loadState';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { BasePropertyListScreen } from '#/property/kit/BasePropertyListScreen';
-import { LoadFailed } from '#/ui/placeholders/LoadFailed';
-import type { Lease, LeaseKind } from '#/tenancy/leases/leaseRecords';
 import { LeaseListItem } from '#/tenancy/leases/LeaseListItem';
+import type { Lease, LeaseKind } from '#/tenancy/leases/leaseRecords';
+import { LeaseRoutes } from '#/tenancy/leases/routes';
 import { loadTenantLeases } from '#/tenancy/leases/tenancyAssetLoads';
 import { useLeaseAssets } from '#/tenancy/leases/useLeaseAssets';
-import { LeaseRoutes } from '#/tenancy/leases/routes';
+import { LoadFailed } from '#/ui/placeholders/LoadFailed';
 
 const GROUP: Record<LeaseKind, keyof PropertyGroups<Lease>> = {
   land: 'lands',

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { LeaseCard } from '#/tenancy/leases/leaseRecords';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { LessoraSubLeaseList } from './LessoraSubLeaseList';
 
 let mockAssets: { SubLeases: LeaseCard[]; isLoading?: boolean; isError?: boolean } = {

@@ -2,13 +2,13 @@ import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { loadStatusOf } from '#/platform/hooks/loadState';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { BasePropertyListScreen } from '#/property/kit/BasePropertyListScreen';
-import { LoadFailed } from '#/ui/placeholders/LoadFailed';
-import type { LeaseCard } from '#/tenancy/leases/leaseRecords';
 import { LeaseListItem } from '#/tenancy/leases/LeaseListItem';
+import type { LeaseCard } from '#/tenancy/leases/leaseRecords';
 import { subLeasesOfKind } from '#/tenancy/leases/leaseTree';
+import { LeaseRoutes } from '#/tenancy/leases/routes';
 import { loadTenantLeases } from '#/tenancy/leases/tenancyAssetLoads';
 import { useLeaseAssets } from '#/tenancy/leases/useLeaseAssets';
-import { LeaseRoutes } from '#/tenancy/leases/routes';
+import { LoadFailed } from '#/ui/placeholders/LoadFailed';
 
 /** A land card stands for what is sub-leased on that land: its sub-leases are listed. */
 function leaseNodes(nodes: LeaseCard[]): LeaseCard[] {

@@ -1,6 +1,3 @@
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
-import type { McLookupEntry } from '#/tenancy/client/managementRecords';
-import type { NumberOrText } from '#/tenancy/client/recordValues';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -17,16 +14,21 @@ import { localeSorterCaseInsensitive } from '#/forms/inputs/picker/sorters';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
 import { toWesternDigits } from '#/ground/format/westernDigits';
 import { getLocalValue } from '#/ground/i18n/i18n';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { LessoraLookUp } from '#/tenancy/client/enums';
 import { getLookup } from '#/tenancy/client/lookups';
+import type { McLookupEntry } from '#/tenancy/client/managementRecords';
 import type { TenancyApiResponse } from '#/tenancy/client/records';
+import type { NumberOrText } from '#/tenancy/client/recordValues';
 import { checkApiResponseError } from '#/tenancy/client/replyChecks';
 import Button from '#/ui/buttons/Button';
 import ButtonContainer from '#/ui/buttons/ButtonContainer';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { ManagementContractRoutes as R } from '../routes';
+
 import {
   ContractAmountTypes,
   FIXED_AMOUNT,

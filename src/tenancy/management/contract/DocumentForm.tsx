@@ -1,5 +1,3 @@
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
-import type { NumberOrText } from '#/tenancy/client/recordValues';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
@@ -9,16 +7,20 @@ import {
   DocumentsContainer,
   type DocumentsForm,
 } from '#/forms/inputs/documents/DocumentsContainer';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { globalLoader } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { loadLookupsPHPTX } from '#/tenancy/client/lookups';
+import type { NumberOrText } from '#/tenancy/client/recordValues';
 import { validateResponseX } from '#/tenancy/client/replyChecks';
 import Button from '#/ui/buttons/Button';
 import ButtonContainer from '#/ui/buttons/ButtonContainer';
 import type { DocInfo } from '#/ui/documents/docFile';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
 import { ManagementContractRoutes as R } from '../routes';
+
 import { useMGMCtx } from './mgmCtx';
 import { attachmentSet, submitManagementContract } from './steps';
 

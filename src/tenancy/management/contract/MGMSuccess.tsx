@@ -7,12 +7,13 @@ import {
 } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { emiEvent } from '#/kernel/core/eventBus';
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
 import { RequestHeader } from '#/forms/widgets/RequestHeader';
+import { emiEvent } from '#/kernel/core/eventBus';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
-import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
+
 import { useMGMCtx } from './mgmCtx';
 import type { MGMState } from './mgmState';
 

@@ -2,6 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { act, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { ManagementContractStackCmp } from './ManagementContractStackCmp';
 import type { MGMStackParams } from './mgmState';
 

@@ -4,17 +4,19 @@ import { useMemo } from 'react';
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions } from '#/kernel/navigation/screenOptions';
 import { PreDefinedTerms } from '#/tenancy/kit/terms/PreDefinedTerms';
+
 import { ManagementContractRoutes as R } from '../routes';
 import { TerminateManagementContract } from '../termination/TerminateManagementContract';
+
 import { ContractForm } from './ContractForm';
 import { DocumentForm } from './DocumentForm';
 import { MGMCtxWrapper } from './mgmCtx';
+import { buildMGMState, type MGMStackParams } from './mgmState';
 import { MGMSuccess } from './MGMSuccess';
 import { PaymentPlanForm } from './PaymentPlanForm';
 import { Properties, PropertySelection } from './Properties';
 import { Responsibilities } from './Responsibilities';
 import { TermsCondition } from './TermsCondition';
-import { buildMGMState, type MGMStackParams } from './mgmState';
 
 const Stack = createNativeStackNavigator<ParamListOf<AppRoutes.ManagementContractStackParams>>();
 

@@ -1,6 +1,3 @@
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
-import type { NumberOrText } from '#/tenancy/client/recordValues';
-import type { McLookupEntry } from '#/tenancy/client/managementRecords';
 import { useNavigation } from '@react-navigation/native';
 import { createRef, useEffect, useMemo, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -15,13 +12,16 @@ import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { localeSorterCaseInsensitive } from '#/forms/inputs/picker/sorters';
 import { RadioFormInput } from '#/forms/radio/RadioFormInput';
 import { toFormattedCurrency } from '#/ground/format/currencyUtil';
-import { globalLoader } from '#/platform/hooks/loaderTask';
 import { getLocalValue } from '#/ground/i18n/i18n';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
+import { globalLoader } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getString } from '#/platform/locale/strings';
 import { LessoraLookUp, LESSORA_PAYMENT_PLAN_TYPES, PaymentType } from '#/tenancy/client/enums';
 import { getLookup } from '#/tenancy/client/lookups';
+import type { McLookupEntry } from '#/tenancy/client/managementRecords';
 import type { TenancyApiResponse } from '#/tenancy/client/records';
+import type { NumberOrText } from '#/tenancy/client/recordValues';
 import { checkApiResponseError } from '#/tenancy/client/replyChecks';
 import Button from '#/ui/buttons/Button';
 import ButtonContainer from '#/ui/buttons/ButtonContainer';
@@ -30,7 +30,9 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { Body, BodyBold } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { ManagementContractRoutes as R } from '../routes';
+
 import { useMGMContextUpdater, useMGMCtx } from './mgmCtx';
 import type { MGMPaymentRow } from './mgmState';
 import { paymentForms, sumMatchesFee } from './steps';

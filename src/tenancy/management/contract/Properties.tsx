@@ -2,10 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { I8N } from '#/ground/i18n/i18n';
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { globalLoader } from '#/platform/hooks/loaderTask';
-import { I8N } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
+import { LessoraPropertyType } from '#/tenancy/client/enums';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { ManagementContractApi } from '#/tenancy/client/managementContractApi';
 import type { McPropertyCheck } from '#/tenancy/client/managementRecords';
@@ -16,11 +17,14 @@ import ButtonContainer from '#/ui/buttons/ButtonContainer';
 import { addErrorMessage, addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
-import { ManagementContractRoutes as R } from '../routes';
-import { getPropertiesRowSearchQuery } from '../queries';
-import { useMGMContextUpdater, useMGMCtx } from './mgmCtx';
+
 import type { ProjectUnitRow } from '../portfolio/rows';
+import { getPropertiesRowSearchQuery } from '../queries';
+import { ManagementContractRoutes as R } from '../routes';
+
+import { useMGMContextUpdater, useMGMCtx } from './mgmCtx';
 import { convertProjectPropertyToLessoraProperty, type MGMProperty } from './mgmProperty';
+import { Property } from './Property';
 import { validateLessoraPropertyForMGMContract } from './requests';
 import {
   errorText,
@@ -29,8 +33,6 @@ import {
   withPagePropertyFirst,
   type PropertyError,
 } from './steps';
-import { Property } from './Property';
-import { LessoraPropertyType } from '#/tenancy/client/enums';
 
 /** The back end's check of the properties; a failed call is told and gives nothing. */
 async function checkProperties(

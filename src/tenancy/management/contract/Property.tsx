@@ -7,9 +7,10 @@ import { useLanguage } from '#/platform/locale/useLanguage';
 import { BasePropertyListItem } from '#/property/kit/BasePropertyListItem';
 import type { KVPair } from '#/property/kit/propertyListItemInfo';
 import { LessoraPropertyType } from '#/tenancy/client/enums';
+import type { LocalText, NumberOrText } from '#/tenancy/client/recordValues';
 import { Body } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import type { LocalText, NumberOrText } from '#/tenancy/client/recordValues';
+
 import type { MGMProperty } from './mgmProperty';
 import { errorText, type PropertyError } from './steps';
 

@@ -1,16 +1,16 @@
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
-import type { McLookupEntry } from '#/tenancy/client/managementRecords';
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
-import { globalLoader } from '#/platform/hooks/loaderTask';
 import { getLocalValue } from '#/ground/i18n/i18n';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
+import { globalLoader } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { LessoraLookUp } from '#/tenancy/client/enums';
 import { getLookup } from '#/tenancy/client/lookups';
+import type { McLookupEntry } from '#/tenancy/client/managementRecords';
 import type { TenancyApiResponse } from '#/tenancy/client/records';
 import { checkApiResponseError } from '#/tenancy/client/replyChecks';
 import Button from '#/ui/buttons/Button';
@@ -21,7 +21,9 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { Body } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { ManagementContractRoutes as R } from '../routes';
+
 import { useMGMContextUpdater, useMGMCtx } from './mgmCtx';
 import type { MGMResponsibility } from './mgmState';
 

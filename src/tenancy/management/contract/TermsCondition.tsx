@@ -2,17 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
-import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import { getParticipantID } from '#/identity/userQueries';
+import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { globalLoader } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import type { McTerm } from '#/tenancy/client/managementRecords';
-import type { NumberOrText } from '#/tenancy/client/recordValues';
 import type { TermsTemplate } from '#/tenancy/client/records';
-import { TermPopup } from '#/tenancy/kit/terms/TermPopup';
-import { Terms } from '#/tenancy/kit/terms/Terms';
+import type { NumberOrText } from '#/tenancy/client/recordValues';
 import {
   ADD_TERMS_EVENT,
   removedTerm,
@@ -21,13 +19,17 @@ import {
   withTemplateTerms,
   type TemplateTerm,
 } from '#/tenancy/kit/terms/termList';
+import { TermPopup } from '#/tenancy/kit/terms/TermPopup';
+import { Terms } from '#/tenancy/kit/terms/Terms';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import ButtonContainer from '#/ui/buttons/ButtonContainer';
 import { TextButton } from '#/ui/buttons/TextButton';
 import { NoData } from '#/ui/placeholders/NoData';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { ManagementContractRoutes as R } from '../routes';
+
 import { useMGMContextUpdater, useMGMCtx } from './mgmCtx';
 
 /** Additional terms: typed by the owner or taken from the company's templates. */

@@ -1,7 +1,9 @@
-import { startTestApp } from '#root/jest/testApp';
 import { I8N } from '#/ground/i18n/i18n';
 import { LessoraPropertyType } from '#/tenancy/client/enums';
+import { startTestApp } from '#root/jest/testApp';
+
 import { getPropertiesRowSearchQuery } from '../queries';
+
 import { FIXED_AMOUNT, FREE_OF_CHARGE, PERCENTAGE } from './amountTypes';
 import { convertProjectPropertyToLessoraProperty } from './mgmProperty';
 import { buildMGMState, stateMemo, type MGMState } from './mgmState';

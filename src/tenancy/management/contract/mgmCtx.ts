@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 
 import { buildSimpleContext } from '#/forms/flow/buildSimpleContext';
+
 import type { MGMState } from './mgmState';
 
 const built = buildSimpleContext<MGMState>({ id: 'MGM', defaultState: {} });

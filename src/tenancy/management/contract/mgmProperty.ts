@@ -1,9 +1,10 @@
 import { getLocalValue } from '#/ground/i18n/i18n';
 import { LessoraPropertyType } from '#/tenancy/client/enums';
-import { getPropertyId, LessoraTypeToName } from '#/tenancy/client/propertyTypes';
 import type { McAssociatedProperty } from '#/tenancy/client/managementRecords';
-import type { LocalText, NumberOrText } from '#/tenancy/client/recordValues';
+import { getPropertyId, LessoraTypeToName } from '#/tenancy/client/propertyTypes';
 import type { Bilingual, TenancyProperty } from '#/tenancy/client/records';
+import type { LocalText, NumberOrText } from '#/tenancy/client/recordValues';
+
 import type { ProjectUnitRow } from '../portfolio/rows';
 
 /**

@@ -3,8 +3,9 @@ import type {
   McTerm,
   MGMPaymentRow,
 } from '#/tenancy/client/managementRecords';
-import type { NumberOrText } from '#/tenancy/client/recordValues';
 import type { TenancyProperty } from '#/tenancy/client/records';
+import type { NumberOrText } from '#/tenancy/client/recordValues';
+
 import { fromPageProperty, normalizeAssociatedProperty, type MGMProperty } from './mgmProperty';
 
 export type { MGMPaymentRow };

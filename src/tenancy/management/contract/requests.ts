@@ -1,13 +1,14 @@
 import { toServerDate } from '#/ground/format/dateUtil';
 import { getParticipantID, isOwnerLoggedIn } from '#/identity/userQueries';
 import { getLessoraActiveUserId, getLessoraUserType } from '#/tenancy/client/lessoraUser';
-import { FIXED_AMOUNT, FREE_OF_CHARGE } from './amountTypes';
 import type {
   ManagementContractRequest,
   ManagementContractTerminationRequest,
   MGMPropertyValidationRequest,
 } from '#/tenancy/client/managementRecords';
 import type { NumberOrText } from '#/tenancy/client/recordValues';
+
+import { FIXED_AMOUNT, FREE_OF_CHARGE } from './amountTypes';
 import type { MGMProperty } from './mgmProperty';
 import type { MGMResponsibility, MGMState } from './mgmState';
 

@@ -1,10 +1,11 @@
-import { answerOnce, sentSince } from '#root/jest/backend';
-import { startTestApp } from '#root/jest/testApp';
 import { logAppTransaction, trackEvent } from '#/platform/analytics/analytics';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { updateConfigs } from '#/platform/config/updateConfigs';
 import { getString } from '#/platform/locale/strings';
 import { lessoraApiConfig } from '#/tenancy/client/lessoraApiConfig';
+import { answerOnce, sentSince } from '#root/jest/backend';
+import { startTestApp } from '#root/jest/testApp';
+
 import { FIXED_AMOUNT, FREE_OF_CHARGE, PERCENTAGE } from './amountTypes';
 import type { MGMProperty } from './mgmProperty';
 import type { MGMState } from './mgmState';

@@ -1,20 +1,21 @@
-import type { McPropertyCheck, McRequestRecord } from '#/tenancy/client/managementRecords';
-import type { NumberOrText } from '#/tenancy/client/recordValues';
 import dayjs from 'dayjs';
 
-import { logAppTransaction, trackEvent } from '#/platform/analytics/analytics';
-import { toExactDecimal } from '#/ground/format/decimal';
 import { parseAppDate, serverDateToDate, toServerDate } from '#/ground/format/dateUtil';
+import { toExactDecimal } from '#/ground/format/decimal';
+import { logAppTransaction, trackEvent } from '#/platform/analytics/analytics';
 import { getString } from '#/platform/locale/strings';
 import { LessoraPropertyUsage } from '#/tenancy/client/enums';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { ManagementContractApi } from '#/tenancy/client/managementContractApi';
+import type { McPropertyCheck, McRequestRecord } from '#/tenancy/client/managementRecords';
 import type { TenancyApiResponse } from '#/tenancy/client/records';
+import type { NumberOrText } from '#/tenancy/client/recordValues';
 import {
   checkApiResponseError,
   checkMGMContractValidationErrors,
   checkValidationError,
 } from '#/tenancy/client/replyChecks';
+
 import type { MGMProperty } from './mgmProperty';
 import type { MGMPaymentRow, MGMState } from './mgmState';
 import { CREATE_ACTION, managementContractRequest, RENEW_ACTION } from './requests';

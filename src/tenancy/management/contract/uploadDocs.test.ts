@@ -1,9 +1,10 @@
-import { sentSince } from '#root/jest/backend';
-import { startTestApp } from '#root/jest/testApp';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { updateConfigs } from '#/platform/config/updateConfigs';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { lessoraApiConfig } from '#/tenancy/client/lessoraApiConfig';
+import { sentSince } from '#root/jest/backend';
+import { startTestApp } from '#root/jest/testApp';
+
 import { uploadDocs } from './uploadDocs';
 
 const PDF = 'data:application/pdf;base64,JVBERi0xLjQK';

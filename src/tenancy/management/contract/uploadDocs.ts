@@ -1,6 +1,6 @@
-import type { NumberOrText } from '#/tenancy/client/recordValues';
 import { readBase64 } from '#/platform/files/readBase64';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
+import type { NumberOrText } from '#/tenancy/client/recordValues';
 import { getLessoraErrorMessage } from '#/tenancy/client/replyChecks';
 import { getDocType, type DocFile } from '#/ui/documents/docFile';
 

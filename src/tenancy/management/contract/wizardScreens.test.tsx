@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { emiEvent } from '#/kernel/core/eventBus';
 import { I8N } from '#/ground/i18n/i18n';
+import { emiEvent } from '#/kernel/core/eventBus';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { getLookup, loadLookupsPHPTX } from '#/tenancy/client/lookups';
 import { ManagementContractApi } from '#/tenancy/client/managementContractApi';
@@ -13,6 +12,8 @@ import {
   addErrorMessageEx,
   addErrorMessageExWithoutSupport,
 } from '#/ui/messenger/addMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { ContractForm } from './ContractForm';
 import { DocumentForm } from './DocumentForm';
 import { MGMCtxWrapper, useMGMCtx } from './mgmCtx';

@@ -1,12 +1,12 @@
-import { answerOnce } from '#root/jest/backend';
-import { startTestApp } from '#root/jest/testApp';
-
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { updateConfigs } from '#/platform/config/updateConfigs';
 import { PHPTRequestStatus, PHPTRoleType } from '#/tenancy/client/enums';
 import { lessoraApiConfig } from '#/tenancy/client/lessoraApiConfig';
-import { setTenantIdAccess } from '#/tenancy/client/tenantId';
 import type { PHPTRequest } from '#/tenancy/client/phptRecords';
+import { setTenantIdAccess } from '#/tenancy/client/tenantId';
+import { answerOnce } from '#root/jest/backend';
+import { startTestApp } from '#root/jest/testApp';
+
 import { makePHPTSearchRequests, prepareOwnerAction, prepareTenantAction } from './requestActions';
 
 const VERIFY = () =>

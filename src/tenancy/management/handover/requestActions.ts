@@ -1,11 +1,6 @@
 import { getParticipantID } from '#/identity/userQueries';
 import { getString } from '#/platform/locale/strings';
 import { PHPTRequestStatus, PHPTRoleType } from '#/tenancy/client/enums';
-import { isFields } from '#/tenancy/client/records';
-import { checkApiResponseError, checkValidationError } from '#/tenancy/client/replyChecks';
-import { getTenantId, tenantIdKeeper } from '#/tenancy/client/tenantId';
-import { deedraProfile, readField } from '#/tenancy/client/userProfiles';
-import { verifyUserProfile } from '#/tenancy/client/verifyTenantProfile';
 import type {
   PHPTOwnerAction,
   PHPTParty,
@@ -13,6 +8,11 @@ import type {
   PHPTSearchRequest,
   PHPTTenantAction,
 } from '#/tenancy/client/phptRecords';
+import { isFields } from '#/tenancy/client/records';
+import { checkApiResponseError, checkValidationError } from '#/tenancy/client/replyChecks';
+import { getTenantId, tenantIdKeeper } from '#/tenancy/client/tenantId';
+import { deedraProfile, readField } from '#/tenancy/client/userProfiles';
+import { verifyUserProfile } from '#/tenancy/client/verifyTenantProfile';
 
 async function verifiedTenantId(): Promise<string> {
   try {

@@ -1,5 +1,6 @@
 import { PHPTRequestStatus } from '#/tenancy/client/enums';
 import type { PHPTRequest } from '#/tenancy/client/phptRecords';
+
 import { requestBody } from './requestBody';
 
 const handover: PHPTRequest = {

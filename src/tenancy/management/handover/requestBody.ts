@@ -1,15 +1,15 @@
 import type { FormDataRecord } from '#/forms/formTypes';
+import { text } from '#/ground/utils/text';
 import { YesNoType } from '#/projects/client/enums';
 import { PhPtRequestType, type PHPTRequestStatus } from '#/tenancy/client/enums';
-import type { DocFile } from '#/ui/documents/docFile';
 import type {
   PHPTLookupItem,
   PHPTPage,
   PHPTPageGroup,
   PHPTRequest,
 } from '#/tenancy/client/phptRecords';
-import { text } from '#/ground/utils/text';
 import type { NumberOrText } from '#/tenancy/client/recordValues';
+import type { DocFile } from '#/ui/documents/docFile';
 
 // The pickers and number fields keep the ids and counts the back end gave or the user typed.
 const entered = (value: unknown) => value as NumberOrText | null | undefined;

@@ -1,13 +1,13 @@
+import { I8N } from '#/ground/i18n/i18n';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+import { updateConfigs } from '#/platform/config/updateConfigs';
+import { YesNoLookup } from '#/tenancy/client/choiceLists';
+import { PHPTRequestStatus } from '#/tenancy/client/enums';
+import { lessoraApiConfig } from '#/tenancy/client/lessoraApiConfig';
+import type { PHPTPage, PHPTRequest } from '#/tenancy/client/phptRecords';
 import { answerOnce, backendUrl, sentSince } from '#root/jest/backend';
 import { startTestApp } from '#root/jest/testApp';
 
-import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
-import { updateConfigs } from '#/platform/config/updateConfigs';
-import { I8N } from '#/ground/i18n/i18n';
-import { YesNoLookup } from '#/tenancy/client/choiceLists';
-import { lessoraApiConfig } from '#/tenancy/client/lessoraApiConfig';
-import { PHPTRequestStatus } from '#/tenancy/client/enums';
-import type { PHPTPage, PHPTRequest } from '#/tenancy/client/phptRecords';
 import {
   convertPage,
   displayMessage,

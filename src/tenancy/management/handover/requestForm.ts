@@ -1,17 +1,14 @@
+import { I8N } from '#/ground/i18n/i18n';
+import { escapeRegExp } from '#/ground/utils/escapeRegExp';
+import { getFileExtension } from '#/ground/utils/fileExtension';
 import { UploadDocFolder } from '#/platform/files/docFolders';
 import { download } from '#/platform/files/download';
 import { safeBaseName } from '#/platform/files/safeFileName';
-import { I8N } from '#/ground/i18n/i18n';
 import { getString } from '#/platform/locale/strings';
-import { escapeRegExp } from '#/ground/utils/escapeRegExp';
-import { getFileExtension } from '#/ground/utils/fileExtension';
+import type { StringKey } from '#/strings/stringKeys';
 import { PHPTRequestStatus, PhPtRequestType } from '#/tenancy/client/enums';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { PHPTApi } from '#/tenancy/client/phptApi';
-import type { NumberOrText } from '#/tenancy/client/recordValues';
-import type { DocFile } from '#/ui/documents/docFile';
-import type { StringKey } from '#/strings/stringKeys';
-import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import {
   isPageGroup,
   type PHPTAttachment,
@@ -20,6 +17,9 @@ import {
   type PHPTPageGroup,
   type PHPTRequest,
 } from '#/tenancy/client/phptRecords';
+import type { NumberOrText } from '#/tenancy/client/recordValues';
+import type { DocFile } from '#/ui/documents/docFile';
+import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 
 /** The analytics category of a request type. */
 export const getRequestTypeForTrackEvent = (type: NumberOrText | null | undefined) =>

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
+
 import { PortfolioRoutes } from './routes';
 import { LessoraProjectProperties } from './screens/LessoraProjectProperties';
 import { PropertyMap } from './screens/PropertyMap';

@@ -1,6 +1,6 @@
-import { startTestApp } from '#root/jest/testApp';
 import { trackServiceOpenCount } from '#/platform/analytics/analytics';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
+import { startTestApp } from '#root/jest/testApp';
 
 import { openUnit } from './openUnit';
 

@@ -8,6 +8,7 @@ import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { propertyTypeIcon } from '#/tenancy/client/propertyTypes';
 import type { TenancyProperty } from '#/tenancy/client/records';
 import { LessoraServices } from '#/tenancy/kit/lessoraServices';
+
 import { unitDetailParams } from './queries';
 import type { PortfolioProperty } from './records';
 

@@ -1,11 +1,13 @@
+import { isFilled } from '#/ground/utils/values';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { query } from '#/tenancy/client/query';
-import type { NumberOrText } from '#/tenancy/client/recordValues';
 import type { Fields, TenancyApiResponse } from '#/tenancy/client/records';
+import type { NumberOrText } from '#/tenancy/client/recordValues';
 import { checkApiResponseError } from '#/tenancy/client/replyChecks';
+
 import { getPropertiesRowSearchQuery } from '../queries';
+
 import type { PortfolioProject, PortfolioProperty } from './records';
-import { isFilled } from '#/ground/utils/values';
 
 const PAGE_SIZE = 500;
 

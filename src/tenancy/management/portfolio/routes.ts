@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { RouteNames } from '#/kernel/navigation/routeTypes';
+
 import type { PortfolioProject, PortfolioProperty, ProjectSearchParams } from './records';
 
 /** The portfolio's screens, the first being where the stack opens. */

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useWithApiValidator } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
+
 import { checkedList, hasMorePages, listRequest, loadList } from './queries';
 import type { PortfolioProject, PortfolioProperty } from './records';
 

@@ -4,14 +4,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { emiEvent } from '#/kernel/core/eventBus';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { getLookup, loadLookupsPHPTX } from '#/tenancy/client/lookups';
 import { ManagementContractApi } from '#/tenancy/client/managementContractApi';
 import { addErrorMessageEx, addSuccessMessage } from '#/ui/messenger/addMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { uploadDocs } from '../contract/uploadDocs';
+
 import { TerminateManagementContract } from './TerminateManagementContract';
 
 jest.mock('#/tenancy/client/lookups', () => ({

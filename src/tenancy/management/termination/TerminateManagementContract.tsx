@@ -1,10 +1,8 @@
-import type { NumberOrText } from '#/tenancy/client/recordValues';
 // eslint-disable-next-line house/no-param-list-base -- goes back to the property page below, keeping its params
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { emiEvent } from '#/kernel/core/eventBus';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validateForms } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
@@ -15,9 +13,10 @@ import {
 } from '#/forms/inputs/documents/DocumentsContainer';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { localeSorterCaseInsensitive } from '#/forms/inputs/picker/sorters';
+import { getLocalValue } from '#/ground/i18n/i18n';
+import { emiEvent } from '#/kernel/core/eventBus';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { globalLoader } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getString } from '#/platform/locale/strings';
 import { LessoraLookUp } from '#/tenancy/client/enums';
@@ -26,6 +25,7 @@ import { getLookup, loadLookupsPHPTX } from '#/tenancy/client/lookups';
 import { ManagementContractApi } from '#/tenancy/client/managementContractApi';
 import { getDeedraPropertyId } from '#/tenancy/client/propertyTypes';
 import type { TenancyApiResponse } from '#/tenancy/client/records';
+import type { NumberOrText } from '#/tenancy/client/recordValues';
 import {
   checkApiResponseError,
   checkMGMContractValidationErrors,
@@ -37,6 +37,7 @@ import type { DocInfo } from '#/ui/documents/docFile';
 import { addErrorMessageEx, addSuccessMessage } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { managementContractTerminationRequest } from '../contract/requests';
 import { uploadDocs } from '../contract/uploadDocs';
 

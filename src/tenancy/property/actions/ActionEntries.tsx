@@ -5,6 +5,7 @@ import type { StringKey } from '#/strings/stringKeys';
 import { ArrowButtonBoxed } from '#/ui/section/arrowButtonVariants';
 import { H3Semi, H4Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import type { ContractEntry } from './entries';
 
 type Props = { entries: ContractEntry[]; onPress: (id?: string) => void; testID: string };

@@ -1,26 +1,28 @@
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
-import type { NumberOrText } from '#/tenancy/client/recordValues';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useFeatureGate } from '#/kernel/featureGate/Gated';
-import { FeatureGates } from '#/kernel/featureGate/featureGates';
 import { format } from '#/ground/format/textExtensions';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
+import { FeatureGates } from '#/kernel/featureGate/featureGates';
+import { useFeatureGate } from '#/kernel/featureGate/Gated';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { LessoraAction, LessoraSubServicesConstant, PhPtRequestType } from '#/tenancy/client/enums';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { getLessoraManagementId } from '#/tenancy/client/lessoraUser';
 import { PHPTApi, type PHPTValidationFailure } from '#/tenancy/client/phptApi';
 import type { PHPTServiceCheck } from '#/tenancy/client/phptRecords';
 import type { Fields, TenancyProperty } from '#/tenancy/client/records';
+import type { NumberOrText } from '#/tenancy/client/recordValues';
 import { checkApiResponseError } from '#/tenancy/client/replyChecks';
 import { deedraProfile, isOwnerActive } from '#/tenancy/client/userProfiles';
 import { addErrorMessageEx, addInfoMessage } from '#/ui/messenger/addMessage';
 import { Body } from '#/ui/text/headings';
+
 import type { TenancyPropertyParams } from '../routes';
+
 import { ActionEntries } from './ActionEntries';
 import { validateContractAction } from './contractValidation';
 import { contractEntries, managingCompanyOf } from './entries';

@@ -7,10 +7,11 @@ import { getLessoraManagementId } from '#/tenancy/client/lessoraUser';
 import { ManagementContractApi } from '#/tenancy/client/managementContractApi';
 import type { Fields, TenancyApiResponse } from '#/tenancy/client/records';
 import { checkApiResponseError } from '#/tenancy/client/replyChecks';
+
 import { ActionEntries } from './ActionEntries';
 import { managementEntries } from './entries';
-import { usePageLife, withLoader } from './pageLife';
 import type { ActionBlockProps } from './LessoraContractActions';
+import { usePageLife, withLoader } from './pageLife';
 
 const checked = (reply: unknown) =>
   checkApiResponseError<Fields | null>(reply as TenancyApiResponse<Fields | null>);

@@ -1,12 +1,12 @@
-import { sentSince } from '#root/jest/backend';
-import { startTestApp, type TestApp } from '#root/jest/testApp';
-
+import { I8N } from '#/ground/i18n/i18n';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { updateConfigs } from '#/platform/config/updateConfigs';
-import { I8N } from '#/ground/i18n/i18n';
 import { LessoraAction } from '#/tenancy/client/enums';
 import { lessoraApiConfig } from '#/tenancy/client/lessoraApiConfig';
 import type { TenancyProperty } from '#/tenancy/client/records';
+import { sentSince } from '#root/jest/backend';
+import { startTestApp, type TestApp } from '#root/jest/testApp';
+
 import { validateContractAction } from './contractValidation';
 
 let app: TestApp;

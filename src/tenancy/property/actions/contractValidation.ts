@@ -1,7 +1,8 @@
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
+import { isFilled } from '#/ground/utils/values';
 import { addLoader, rmLoader } from '#/kernel/store/slices/appRuntimeSlice';
 import { appStore } from '#/platform/auth/appStore';
 import { getString } from '#/platform/locale/strings';
-import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { validateActionProperty } from '#/tenancy/client/contractStatus';
 import { LessoraAction } from '#/tenancy/client/enums';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
@@ -13,7 +14,6 @@ import {
 } from '#/tenancy/client/lessoraUser';
 import type { Fields, TenancyApiResponse, TenancyProperty } from '#/tenancy/client/records';
 import { checkApiResponseError, checkValidationError } from '#/tenancy/client/replyChecks';
-import { isFilled } from '#/ground/utils/values';
 
 /** The tracking names of the three contract actions. */
 const TRACKING_NAMES: Record<string, string> = {

@@ -1,4 +1,5 @@
 import type { TenancyContract, TenancyProperty } from '#/tenancy/client/records';
+
 import { contractEntries, hasContractEntries, managementEntries } from './entries';
 
 const active: TenancyContract = { ContractTypeId: 1, ContractStatusId: 2, ContractStatus: 2 };

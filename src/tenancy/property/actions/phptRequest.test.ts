@@ -1,6 +1,6 @@
+import { PhPtRequestType } from '#/tenancy/client/enums';
 import { startTestApp } from '#root/jest/testApp';
 
-import { PhPtRequestType } from '#/tenancy/client/enums';
 import { buildPHPTRequest } from './phptRequest';
 
 beforeAll(() => startTestApp({ user: 'owner' }));

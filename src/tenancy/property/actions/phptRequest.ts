@@ -1,5 +1,5 @@
-import { getParticipantID } from '#/identity/userQueries';
 import { formatDate } from '#/ground/format/dateUtil';
+import { getParticipantID } from '#/identity/userQueries';
 import { REQ_SOURCE_DOMVIO } from '#/registry/client/reqSource';
 import { getLastContract } from '#/tenancy/client/contractStatus';
 import { PhPtRequestType } from '#/tenancy/client/enums';
@@ -8,8 +8,8 @@ import {
   convertLessoraTenantToPHPTParty,
   convertOwnerProfileToPHPTParty,
 } from '#/tenancy/client/phptConverters';
-import type { NumberOrText } from '#/tenancy/client/recordValues';
 import type { Fields, TenancyProperty } from '#/tenancy/client/records';
+import type { NumberOrText } from '#/tenancy/client/recordValues';
 
 /** The property entry of a request; the ids the page and the request read are named. */
 type PHPTPropertyEntry = Fields & {

@@ -19,6 +19,7 @@ import { ImageOverlay } from '#/ui/modal/ImageOverlay';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { H4Semi, H5Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { certificateFile, certificateRequired } from './certificateForm';
 import { DownloadCertSvc } from './downloadCertService';
 

@@ -1,9 +1,10 @@
-import { useState } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
 
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+
 import { propertyCoOccupantRequest } from './coOccupantRequest';
 import { CoOccupantRoutes } from './routes';
 import { CoOccupantHelp } from './screens/CoOccupantHelp';

@@ -2,7 +2,6 @@ import { getParticipantID } from '#/identity/userQueries';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { PropertyCoOccupantContractType } from '#/tenancy/client/enums';
 import { getLessoraActiveUserId } from '#/tenancy/client/lessoraUser';
-
 import type { CoTenant } from '#/tenancy/client/records';
 
 export type { CoTenant } from '#/tenancy/client/records';

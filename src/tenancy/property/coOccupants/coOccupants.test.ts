@@ -1,9 +1,9 @@
-import { startTestApp } from '#root/jest/testApp';
-
+import { I8N } from '#/ground/i18n/i18n';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { updateConfigs } from '#/platform/config/updateConfigs';
-import { I8N } from '#/ground/i18n/i18n';
 import { TenancyRequestsApi } from '#/tenancy/client/tenancyRequestsApi';
+import { startTestApp } from '#root/jest/testApp';
+
 import {
   validateCoOccupantSearch,
   validateCoOccupantSubmit,

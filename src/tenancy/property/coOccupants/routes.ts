@@ -1,4 +1,5 @@
 import type { PropertyServiceContext } from '#/catalogue/serviceContext';
+
 import type { CoOccupantRequest } from './coOccupantRequest';
 
 /** The screens of the property setting; the lease stack holds them under the plain names. */

@@ -5,7 +5,9 @@ import { useLanguage } from '#/platform/locale/useLanguage';
 import { PartnerItemsList } from '#/services/kit/partners/PartnerItemsList';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { lessoraApiConfig } from '#/tenancy/client/lessoraApiConfig';
+
 import type { ManagementCompanyRecord } from '../whoIsManaging/managedProperty';
+
 import { companyCard, companyRow, sortCompanies } from './companyData';
 import { ManagementCompaniesSvc } from './managementCompaniesService';
 

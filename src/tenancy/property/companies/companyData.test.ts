@@ -1,4 +1,5 @@
 import type { ManagementCompanyRecord } from '../whoIsManaging/managedProperty';
+
 import { companyCard, companyRow, logoUrl, sortCompanies } from './companyData';
 
 const urls = { former: 'http://old.example/', current: 'https://new.example/' };

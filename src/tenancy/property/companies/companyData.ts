@@ -2,6 +2,7 @@ import { FixCapNameX } from '#/catalogue/home/fixCapName';
 import { I8N } from '#/ground/i18n/i18n';
 import type { PartnerItemData, PartnerPopupData } from '#/services/kit/partners/partnerTypes';
 import type { FieldValue } from '#/tenancy/client/recordValues';
+
 import type { ManagementCompanyRecord } from '../whoIsManaging/managedProperty';
 
 const isArabic = (language?: string) => (language ?? I8N.current) === 'ar';

@@ -5,15 +5,17 @@ import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
+import { LessoraApi } from '#/tenancy/client/lessoraApi';
+import type { FieldValue } from '#/tenancy/client/recordValues';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { VerticalKVItem } from '#/ui/keyValue/KVItem';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { NoData } from '#/ui/placeholders/NoData';
-import { SectionHeader } from '#/ui/section/SectionHeader';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import { LessoraApi } from '#/tenancy/client/lessoraApi';
+import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import type { ManagementCompanyRecord } from '../whoIsManaging/managedProperty';
-import type { FieldValue } from '#/tenancy/client/recordValues';
+
 import '../routes';
 import { dial, isFilled, licenceDate, mailTo } from './companyText';
 import { listReply } from './listReply';

@@ -1,8 +1,8 @@
 import { Alert } from 'react-native';
 
-import { callPhone, sendEmail } from '#/platform/messages/handoffs';
 import { formatAppDate, parseDate } from '#/ground/format/dateUtil';
 import { getString } from '#/platform/locale/strings';
+import { callPhone, sendEmail } from '#/platform/messages/handoffs';
 import type { FieldValue } from '#/tenancy/client/recordValues';
 
 /** A licence date sent as "DD-MM-YYYY" in the app's display form; an unreadable one as sent. */

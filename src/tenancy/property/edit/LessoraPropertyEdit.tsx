@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { emiEvent } from '#/kernel/core/eventBus';
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
@@ -12,14 +10,16 @@ import { toDisplaySubLVKeys, toIdFromIdentityX } from '#/forms/inputs/picker/cho
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { alphanumericSorter } from '#/forms/inputs/picker/sorters';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
+import { getLocalValue } from '#/ground/i18n/i18n';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { getParticipantID } from '#/identity/userQueries';
+import { emiEvent } from '#/kernel/core/eventBus';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getString } from '#/platform/locale/strings';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import { getAppBarTitle, getAppBarTitleName } from '#/property/kit/propertyTitles';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
@@ -34,11 +34,13 @@ import { KVContainer } from '#/ui/keyValue/kvContainers';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { addErrorMessageEx, addInfoMessage, addMessage } from '#/ui/messenger/addMessage';
 import { MessageType } from '#/ui/messenger/messageType';
-import { SectionHeader } from '#/ui/section/SectionHeader';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H3Bold, H4 } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { listReply } from '../company/listReply';
+
 import '../routes';
 import {
   addAccount,

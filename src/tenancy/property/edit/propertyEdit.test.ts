@@ -1,5 +1,6 @@
 import { normalizeLessoraProperty } from '#/tenancy/client/normalizeLessoraProperty';
 import type { TenancyProperty } from '#/tenancy/client/records';
+
 import {
   addAccount,
   initialAccounts,

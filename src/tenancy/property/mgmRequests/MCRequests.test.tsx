@@ -3,10 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { startTestApp } from '#root/jest/testApp';
 import { requestCountOf, MyRequestCountAction } from '#/kernel/services/myRequestCountSlice';
 import { ManagementContractApi } from '#/tenancy/client/managementContractApi';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { startTestApp } from '#root/jest/testApp';
+
 import { MCRequests } from './MCRequests';
 import { MGMRequestsService } from './mgmRequestsService';
 import { MC_REQUEST_COUNT } from './requestCount';

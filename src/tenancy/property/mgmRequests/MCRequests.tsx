@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getAppServices } from '#/kernel/core/appCore';
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
-import { formatAppDate, serverDateToDate } from '#/ground/format/dateUtil';
 import { HViewList } from '#/forms/widgets/ListBase';
 import { useRowKeys } from '#/forms/widgets/rowKeys';
-import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
-import { loadFailureText } from '#/platform/hooks/loadState';
-import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import { formatAppDate, serverDateToDate } from '#/ground/format/dateUtil';
 import { getLocalValue } from '#/ground/i18n/i18n';
+import { getAppServices } from '#/kernel/core/appCore';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
+import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
+import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import { loadFailureText } from '#/platform/hooks/loadState';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { ManagementContractApi } from '#/tenancy/client/managementContractApi';
@@ -21,9 +21,10 @@ import LoadingAnimation from '#/ui/loading/LoadingAnimation';
 import { LoadFailed } from '#/ui/placeholders/LoadFailed';
 import { NoData } from '#/ui/placeholders/NoData';
 import { RefreshController } from '#/ui/placeholders/RefreshController';
-import { SectionHeader } from '#/ui/section/SectionHeader';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { SectionHeader } from '#/ui/section/SectionHeader';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { backToPropertyPage, useSystemBack } from './pageBack';
 import { MC_REQUEST_COUNT } from './requestCount';
 import './routes';

@@ -10,6 +10,7 @@ import { BackHandler, Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { backToPropertyPage, useSystemBack } from './pageBack';
 
 const metrics = {

@@ -1,4 +1,5 @@
 import { appCoreInit } from '#/shell/start/appCoreInit';
+
 import { statusColourKey, terminationList } from './terminationRequests';
 
 beforeAll(() => appCoreInit());

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { subscribe } from '#/kernel/core/eventBus';
 import { assetService } from '#/kernel/services/assetService';
 import { loadStrings } from '#/strings/loadStrings';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { Actions } from './Actions';
 import type { TenancyRequest } from './tenancyRequests';
 

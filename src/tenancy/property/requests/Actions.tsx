@@ -1,15 +1,16 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { emiEvent } from '#/kernel/core/eventBus';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { TextAreaInput } from '#/forms/input/TextAreaInput';
+import { emiEvent } from '#/kernel/core/eventBus';
 import { convertError } from '#/platform/api/convertError';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { Status } from '#/tenancy/client/enums';
+import type { TenancyRequestDetail } from '#/tenancy/client/tenancyRequestRecords';
 import type { PaymentResult } from '#/tenancy/kit/payment/paymentResult';
 import { getLessoraTenantPaymentUrl } from '#/tenancy/kit/payment/paymentUrls';
 import { WalletoPayment } from '#/tenancy/kit/payment/WalletoPayment';
@@ -23,6 +24,7 @@ import {
 } from '#/ui/messenger/addMessage';
 import { ActionPopup } from '#/ui/modal/ActionPopup';
 import { StaticStyles } from '#/ui/theme/staticStyles';
+
 import {
   isPaymentDone,
   requestButtons,
@@ -33,7 +35,6 @@ import {
   type TargetStatus,
 } from './requestActions';
 import { isTermination } from './requestDetail';
-import type { TenancyRequestDetail } from '#/tenancy/client/tenancyRequestRecords';
 
 type Props = { contract: TenancyRequestDetail; isMyRequest: boolean; isResubmit: boolean };
 

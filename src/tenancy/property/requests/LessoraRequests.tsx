@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
-import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { ServiceItem } from '#/catalogue/myRequests/ServiceItem';
 import { useMyRequestCount } from '#/catalogue/myRequests/useMyRequestCount';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { RequestRoutes } from './requestRoutes';
 import { OwnerRequestsService, TenantRequestsService } from './requestServices';
 

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { getAppServices } from '#/kernel/core/appCore';
 import { emiEvent, subscribe } from '#/kernel/core/eventBus';
 import { assetService } from '#/kernel/services/assetService';
-import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import { loadStrings } from '#/strings/loadStrings';
+import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { RequestDetail } from './RequestDetail';
 import type { TenancyRequest } from './tenancyRequests';
 

@@ -10,6 +10,7 @@ import { getString } from '#/platform/locale/strings';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import { LessoraAction } from '#/tenancy/client/enums';
 import { isFields, type TenancyContract } from '#/tenancy/client/records';
+import type { TenancyRequestDetail } from '#/tenancy/client/tenancyRequestRecords';
 import {
   ContractStatusLookup,
   getRequestContractStatus,
@@ -22,6 +23,7 @@ import { MessageType } from '#/ui/messenger/messageType';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { H3Bold } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { Actions } from './Actions';
 import {
   applySectionEdit,
@@ -37,7 +39,6 @@ import {
 } from './requestDetail';
 import { RequestSections } from './RequestSections';
 import { readableHue } from './statusStrip';
-import type { TenancyRequestDetail } from '#/tenancy/client/tenancyRequestRecords';
 
 type Params = AppRoutes.LessoraRequestStackParams;
 

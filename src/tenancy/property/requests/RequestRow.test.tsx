@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { emiEvent } from '#/kernel/core/eventBus';
 import { assetService } from '#/kernel/services/assetService';
 import { loadStrings } from '#/strings/loadStrings';
 import { DefaultTheme } from '#/ui/theme/defaultTheme';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { RequestRow } from './RequestRow';
 import type { TenancyRequest } from './tenancyRequests';
 

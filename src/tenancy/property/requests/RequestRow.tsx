@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { subscribe } from '#/kernel/core/eventBus';
 import { toFormattedCurrency } from '#/ground/format/currencyUtil';
 import { lv } from '#/ground/i18n/i18n';
+import { subscribe } from '#/kernel/core/eventBus';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import type { StringTexts } from '#/strings/stringKeys';
 import { ContractStatusLookup } from '#/tenancy/client/tenancyRequestsApi';
@@ -15,6 +15,7 @@ import { HKVItemWithStatus } from '#/ui/keyValue/statusRows';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H5Bold } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { requestStatusColourKey, statusChangeFor, type TenancyRequest } from './tenancyRequests';
 
 /** The shown name of a request status, in the current language. */

@@ -4,11 +4,17 @@ import { Alert, StyleSheet, View } from 'react-native';
 import { toFormattedCurrency } from '#/ground/format/currencyUtil';
 import { formatDate } from '#/ground/format/dateUtil';
 import { lv } from '#/ground/i18n/i18n';
+import { text } from '#/ground/utils/text';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getString } from '#/platform/locale/strings';
 import { callPhone, sendEmail } from '#/platform/messages/handoffs';
 import { LessoraPropertyType } from '#/tenancy/client/enums';
 import { isFields, type Fields, type TenantPerson } from '#/tenancy/client/records';
+import type { FieldValue } from '#/tenancy/client/recordValues';
+import type {
+  RequestHistoryEntry,
+  TenancyRequestDetail,
+} from '#/tenancy/client/tenancyRequestRecords';
 import type { AttachmentEntry } from '#/tenancy/kit/contracts/attachments';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
@@ -19,6 +25,7 @@ import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { Body, H4Bold, H4Medium, H5 } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import {
   firstOf,
   hazardClasses,
@@ -28,12 +35,6 @@ import {
   type DetailLookups,
   type LookupEntry,
 } from './requestDetail';
-import type { FieldValue } from '#/tenancy/client/recordValues';
-import type {
-  RequestHistoryEntry,
-  TenancyRequestDetail,
-} from '#/tenancy/client/tenancyRequestRecords';
-import { text } from '#/ground/utils/text';
 
 const ID = 'requestDetail';
 

@@ -2,10 +2,10 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { PickerFilterInput } from '#/forms/inputs/picker/PickerFilterInput';
 import { HViewList } from '#/forms/widgets/ListBase';
 import { useRowKeys } from '#/forms/widgets/rowKeys';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { postFailure } from '#/platform/api/postError';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ContractStatusLookup } from '#/tenancy/client/tenancyRequestsApi';
@@ -13,6 +13,7 @@ import { FullLoading } from '#/ui/loading/FullLoading';
 import { NoData } from '#/ui/placeholders/NoData';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { RequestRoutes } from './requestRoutes';
 import { RequestRow } from './RequestRow';
 import { filterRequests, loadTenancyRequests, type TenancyRequest } from './tenancyRequests';

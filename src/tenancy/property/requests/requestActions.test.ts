@@ -1,11 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { getAppServices } from '#/kernel/core/appCore';
-import { appCoreInit } from '#/shell/start/appCoreInit';
 import { userAction } from '#/identity/userSlice';
+import { getAppServices } from '#/kernel/core/appCore';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
-import { startPrivateBackend, type PrivateBackend } from '#root/jest/privateBackend';
+import { appCoreInit } from '#/shell/start/appCoreInit';
 import { Status } from '#/tenancy/client/enums';
+import { startPrivateBackend, type PrivateBackend } from '#root/jest/privateBackend';
+
 import {
   activeUserType,
   contractUpdateBody,

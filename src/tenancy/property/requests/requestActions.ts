@@ -1,5 +1,5 @@
-import { trackEvent } from '#/platform/analytics/analytics';
 import { getParticipantID } from '#/identity/userQueries';
+import { trackEvent } from '#/platform/analytics/analytics';
 import {
   normalizeTenantContract,
   normalizeTenantTerminate,
@@ -7,13 +7,14 @@ import {
 import { LessoraUserType, Status } from '#/tenancy/client/enums';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { isFields, type Fields } from '#/tenancy/client/records';
+import type { NumberOrText } from '#/tenancy/client/recordValues';
 import { checkApiResponseError, checkValidationError } from '#/tenancy/client/replyChecks';
+import type { TenancyRequestDetail } from '#/tenancy/client/tenancyRequestRecords';
 import { getTenantId } from '#/tenancy/client/tenantId';
 import { attachmentsOf, uploadAttachments } from '#/tenancy/kit/contracts/attachments';
 import type { PaymentResult } from '#/tenancy/kit/payment/paymentResult';
+
 import { firstOf, isTermination } from './requestDetail';
-import type { NumberOrText } from '#/tenancy/client/recordValues';
-import type { TenancyRequestDetail } from '#/tenancy/client/tenancyRequestRecords';
 
 export type RequestButton =
   'reject' | 'accept' | 'req_modification' | 'cancel' | 're_submit' | 'pay_now';

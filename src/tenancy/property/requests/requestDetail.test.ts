@@ -1,11 +1,12 @@
-import { appCoreInit } from '#/shell/start/appCoreInit';
-import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
-import { startPrivateBackend, type PrivateBackend } from '#root/jest/privateBackend';
-import { UploadDocFolder } from '#/platform/files/docFolders';
 import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
 import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
 import { createMemoryViewer } from '#/ground/native/viewer/memory';
 import { setViewer } from '#/ground/native/viewer/viewer';
+import { UploadDocFolder } from '#/platform/files/docFolders';
+import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
+import { appCoreInit } from '#/shell/start/appCoreInit';
+import { startPrivateBackend, type PrivateBackend } from '#root/jest/privateBackend';
+
 import {
   applySectionEdit,
   canEditSections,

@@ -14,12 +14,13 @@ import {
   type TenancyId,
 } from '#/tenancy/client/records';
 import { checkApiResponseError } from '#/tenancy/client/replyChecks';
-import { TenancyRequestsApi } from '#/tenancy/client/tenancyRequestsApi';
-import type { AttachmentEntry } from '#/tenancy/kit/contracts/attachments';
 import type {
   RequestAttachment,
   TenancyRequestDetail,
 } from '#/tenancy/client/tenancyRequestRecords';
+import { TenancyRequestsApi } from '#/tenancy/client/tenancyRequestsApi';
+import type { AttachmentEntry } from '#/tenancy/kit/contracts/attachments';
+
 import type { TenancyRequest } from './tenancyRequests';
 
 /** One lookup entry of the detail's names. */

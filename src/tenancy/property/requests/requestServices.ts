@@ -1,5 +1,5 @@
-import type { OpensItself, ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { DEEDRA_OWNER } from '#/identity/roles';
+import type { OpensItself, ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 
 const OWNER_ROLE = DEEDRA_OWNER;
 

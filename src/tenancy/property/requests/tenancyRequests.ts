@@ -1,12 +1,11 @@
 import { getParticipantID } from '#/identity/userQueries';
 import { LessoraUserType, Status } from '#/tenancy/client/enums';
+import { loadTenancyRequestsApi } from '#/tenancy/client/loadTenancyRequestsApi';
 import { isFields, type TenancyApiResponse, type TenancyId } from '#/tenancy/client/records';
 import { checkApiResponseError, checkValidationError } from '#/tenancy/client/replyChecks';
-import { loadTenancyRequestsApi } from '#/tenancy/client/loadTenancyRequestsApi';
+import type { TenancyRequest, TenancyRequestList } from '#/tenancy/client/tenancyRequestRecords';
 import { getTenantId } from '#/tenancy/client/tenantId';
 import { withVerifyTenantProfile } from '#/tenancy/client/verifyTenantProfile';
-
-import type { TenancyRequest, TenancyRequestList } from '#/tenancy/client/tenancyRequestRecords';
 
 export type { TenancyRequest } from '#/tenancy/client/tenancyRequestRecords';
 

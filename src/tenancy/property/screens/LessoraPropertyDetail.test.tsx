@@ -9,6 +9,7 @@ import type { TenancyContract, TenancyProperty } from '#/tenancy/client/records'
 import { addInfoMessage } from '#/ui/messenger/addMessage';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp, type TestUser } from '#root/jest/testApp';
+
 import { LessoraPropertyDetail } from './LessoraPropertyDetail';
 
 const mockNavigate = jest.fn();

@@ -1,19 +1,19 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { subscribe } from '#/kernel/core/eventBus';
-import { useFeatureGate } from '#/kernel/featureGate/Gated';
-import { FeatureGates } from '#/kernel/featureGate/featureGates';
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { openPropertyService } from '#/catalogue/openService';
-import { MapWithPins } from '#/market/kit/map/MapWithPins';
 import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
+import { subscribe } from '#/kernel/core/eventBus';
+import { FeatureGates } from '#/kernel/featureGate/featureGates';
+import { useFeatureGate } from '#/kernel/featureGate/Gated';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
+import { MapWithPins } from '#/market/kit/map/MapWithPins';
+import { DeedraPropertyType } from '#/platform/gateway/propertyRegistryEntity';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { MapListMode, type MapListModeValue } from '#/property/kit/MapListToggle';
 import { PSectionHeader } from '#/property/kit/details/PSectionHeader';
+import { MapListMode, type MapListModeValue } from '#/property/kit/MapListToggle';
 import { PropertyDetailsHeaderActions } from '#/property/kit/PropertyDetailsHeaderActions';
-import { DeedraPropertyType } from '#/platform/gateway/propertyRegistryEntity';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import { getAppBarTitle, getAppBarTitleName } from '#/property/kit/propertyTitles';
 import { shareLocation } from '#/property/kit/shareLocation';
@@ -22,15 +22,17 @@ import { getLessoraActiveUserId, getLessoraManagementId } from '#/tenancy/client
 import { normalizeLessoraProperty } from '#/tenancy/client/normalizeLessoraProperty';
 import type { TenancyProperty } from '#/tenancy/client/records';
 import Button from '#/ui/buttons/Button';
-import { ListDivider } from '#/ui/placeholders/listDividers';
 import { Popup } from '#/ui/modal/Popup';
+import { ListDivider } from '#/ui/placeholders/listDividers';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
+import { hasContractEntries } from '../actions/entries';
 import { LessoraContractActions } from '../actions/LessoraContractActions';
 import { ManagementContractActions } from '../actions/ManagementContractActions';
-import { hasContractEntries } from '../actions/entries';
 import { PageLifeContext } from '../actions/pageLife';
 import { ManageCoOccupantsSvc } from '../coOccupants/manageCoOccupantsSvc';
+
 import '../routes';
 import {
   LessoraContractDetails,

@@ -3,15 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { toFormattedCurrency } from '#/ground/format/currencyUtil';
 import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
+import { getHandoff } from '#/ground/native/handoff/handoff';
+import { isFilled } from '#/ground/utils/values';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getString } from '#/platform/locale/strings';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { getHandoff } from '#/ground/native/handoff/handoff';
 import { openWebExternal } from '#/platform/messages/handoffs';
 import { PSectionHeader } from '#/property/kit/details/PSectionHeader';
 import { getContractNormalisedStatus } from '#/tenancy/client/contractStatus';
-import type { LocalText, NumberOrText } from '#/tenancy/client/recordValues';
 import type { TenancyContract, TenancyDate, TenancyProperty } from '#/tenancy/client/records';
+import type { LocalText, NumberOrText } from '#/tenancy/client/recordValues';
 import { useLessoraStatus } from '#/tenancy/kit/lessoraStatus';
 import { getLessoraPaymentShortUrl } from '#/tenancy/kit/payment/paymentUrls';
 import Button from '#/ui/buttons/Button';
@@ -20,6 +21,7 @@ import { KVItem } from '#/ui/keyValue/KVItem';
 import { DateKVItem, UnitSizeKVItem } from '#/ui/keyValue/kvVariants';
 import { StatusKVItem } from '#/ui/keyValue/statusRows';
 import { H3Semi } from '#/ui/text/headings';
+
 import {
   contractStatusKey,
   isUnit,
@@ -29,7 +31,6 @@ import {
   showsContracts,
   showsPayment,
 } from './pageRules';
-import { isFilled } from '#/ground/utils/values';
 
 type Bilingual = LocalizedRecord | string | null | undefined;
 

@@ -1,10 +1,11 @@
-import { startTestApp } from '#root/jest/testApp';
-
 import { I8N } from '#/ground/i18n/i18n';
 import { LessoraContractNormalisedStatus as N } from '#/tenancy/client/enums';
 import type { TenancyProperty } from '#/tenancy/client/records';
 import { lessoraStatusName } from '#/tenancy/kit/lessoraStatusNames';
+import { startTestApp } from '#root/jest/testApp';
+
 import { displayTypeOf } from '../displayType';
+
 import {
   contractStatusKey,
   munqText,

@@ -1,6 +1,8 @@
 import { toSimpleCurrency } from '#/ground/format/currencyUtil';
 import { joinWords } from '#/ground/format/stringUtil';
+import { isFilled } from '#/ground/utils/values';
 import { getString } from '#/platform/locale/strings';
+import type { StringKey } from '#/strings/stringKeys';
 import { getContractNormalisedStatus } from '#/tenancy/client/contractStatus';
 import {
   LessoraContractNormalisedStatus as N,
@@ -8,8 +10,6 @@ import {
   LessoraPropertyType,
 } from '#/tenancy/client/enums';
 import type { TenancyContract, TenancyProperty } from '#/tenancy/client/records';
-import { isFilled } from '#/ground/utils/values';
-import type { StringKey } from '#/strings/stringKeys';
 
 const STATUS_KEYS: Record<N, StringKey> = {
   [N.PENDING]: 'pending',

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
+
 import { WhoIsManagingRoutes } from './routes';
 import { SearchWhoIsManaging } from './screens/SearchWhoIsManaging';
 import { WhoIsManagingDetails } from './screens/WhoIsManagingDetails';

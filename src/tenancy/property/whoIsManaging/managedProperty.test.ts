@@ -1,4 +1,5 @@
 import { appCoreInit } from '#/shell/start/appCoreInit';
+
 import {
   extractData,
   hasCompany,

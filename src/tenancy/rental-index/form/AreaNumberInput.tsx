@@ -7,6 +7,7 @@ import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { SqFtSqMtType } from './areaSize';
 
 type Props = {

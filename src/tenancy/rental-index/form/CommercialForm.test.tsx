@@ -3,8 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { RentalIndexApi } from '#/tenancy/client/rentalIndexApi';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { RentalIndexForm } from '../screens/RentalIndexForm';
 
 jest.mock('#/tenancy/client/rentalIndexApi', () => ({

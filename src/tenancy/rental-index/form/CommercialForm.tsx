@@ -2,17 +2,18 @@ import { useCallback, useState } from 'react';
 
 import { useFormCtx } from '#/forms/form/FormDataCtx';
 import { localeSorterCaseInsensitive } from '#/forms/inputs/picker/sorters';
+import { isFilled } from '#/ground/utils/values';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { RentalIndexApi } from '#/tenancy/client/rentalIndexApi';
 import type { RxRow } from '#/tenancy/client/rentalIndexTypes';
+
 import { AreaNumberInput } from './AreaNumberInput';
 import { MALL, RETAIL } from './commercialKinds';
 import { endDateText } from './endDate';
 import { RXDepPicker } from './RXDepPicker';
 import { toRXDisplay, toRXId, toRXRId, toTitleDisplay, type RxFields } from './rxDisplay';
 import { useAreaUnit } from './useAreaUnit';
-import { isFilled } from '#/ground/utils/values';
 
 /** A commercial premises: category (with its retail or mall part), area and size. */
 export function CommercialForm() {

@@ -4,6 +4,7 @@ import { localeSorterCaseInsensitive } from '#/forms/inputs/picker/sorters';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { RentalIndexApi } from '#/tenancy/client/rentalIndexApi';
+
 import { AreaNumberInput } from './AreaNumberInput';
 import { RXDepPicker } from './RXDepPicker';
 import { toRXId, toTitleDisplay } from './rxDisplay';

@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
 
-import { useAppSelector } from '#/kernel/store/hooks';
 import { useFormCtx } from '#/forms/form/FormDataCtx';
+import { TextInput } from '#/forms/input/TextInput';
 import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { localeSorterCaseInsensitive } from '#/forms/inputs/picker/sorters';
-import { TextInput } from '#/forms/input/TextInput';
+import { isFilled } from '#/ground/utils/values';
+import { useAppSelector } from '#/kernel/store/hooks';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { RentalIndexApi } from '#/tenancy/client/rentalIndexApi';
@@ -16,6 +17,7 @@ import {
   RxResidentialSearchTypes,
 } from '#/tenancy/client/rentalIndexHelpers';
 import type { RxRow } from '#/tenancy/client/rentalIndexTypes';
+
 import { endDateText, isTakenEndDate } from './endDate';
 import { APARTMENT, VILLA } from './residentialBuilders';
 import { RXDepPicker } from './RXDepPicker';
@@ -27,7 +29,6 @@ import {
   toTitleDisplay,
   type RxFields,
 } from './rxDisplay';
-import { isFilled } from '#/ground/utils/values';
 
 type Choice = { id: string; labelKey: string };
 

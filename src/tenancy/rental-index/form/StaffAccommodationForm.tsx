@@ -5,6 +5,7 @@ import { localeSorterCaseInsensitive } from '#/forms/inputs/picker/sorters';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { RentalIndexApi } from '#/tenancy/client/rentalIndexApi';
+
 import { RXDepPicker } from './RXDepPicker';
 import { toRXId, toTitleDisplay } from './rxDisplay';
 

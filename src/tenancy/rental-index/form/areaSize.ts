@@ -1,5 +1,5 @@
-import { convertSqFtToSqMt, convertSqMToSqFt } from '#/ground/format/areaUnits';
 import type { TextValue } from '#/forms/formTypes';
+import { convertSqFtToSqMt, convertSqMToSqFt } from '#/ground/format/areaUnits';
 
 /** The unit of an area size. */
 export enum SqFtSqMtType {

@@ -1,16 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, type RefObject } from 'react';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { getString } from '#/platform/locale/strings';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { isNewApi } from '#/tenancy/client/rentalIndexHelpers';
 import type { RentalIndexRequest } from '#/tenancy/client/rentalIndexTypes';
 import { addErrorMessage, addErrorMessageEx } from '#/ui/messenger/addMessage';
+
 import { RentalIndexRoutes } from '../routes';
+
 import { readReply, runRxCompute } from './rxCompute';
 import { RX_TYPE_FORMS, type RxTypeId } from './rxTypeForms';
 

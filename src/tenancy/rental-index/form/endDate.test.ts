@@ -1,4 +1,5 @@
 import { serverDateToDate } from '#/ground/format/dateUtil';
+
 import { initialEndDateData, RX_LATEST_END_DATE, rxLatestEndDate } from './endDate';
 
 const day = (value: string | undefined) => {

@@ -1,14 +1,14 @@
-import { lastSent } from '#root/jest/backend';
-import { startTestApp } from '#root/jest/testApp';
-
 import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
+import { I8N } from '#/ground/i18n/i18n';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { updateConfigs } from '#/platform/config/updateConfigs';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
-import { I8N } from '#/ground/i18n/i18n';
 import { lessoraApiConfig } from '#/tenancy/client/lessoraApiConfig';
 import { RentalIndexApi } from '#/tenancy/client/rentalIndexApi';
 import type { RxRow } from '#/tenancy/client/rentalIndexTypes';
+import { lastSent } from '#root/jest/backend';
+import { startTestApp } from '#root/jest/testApp';
+
 import { commercialCompute, industrialCompute, staffAccommodationCompute } from './otherBuilders';
 import { runRxCompute, type RxBuilder } from './rxCompute';
 

@@ -1,9 +1,10 @@
-import { getAppServices } from '#/kernel/core/appCore';
 import type { FormDataRecord } from '#/forms/formTypes';
 import { serverDateToDate } from '#/ground/format/dateUtil';
+import { getAppServices } from '#/kernel/core/appCore';
 import { getString } from '#/platform/locale/strings';
 import { RentalIndexApi } from '#/tenancy/client/rentalIndexApi';
 import type { RentalIndexRequest } from '#/tenancy/client/rentalIndexTypes';
+
 import { requestSqFt, type AreaFields } from './areaSize';
 import { MALL, RETAIL } from './commercialKinds';
 import { endDateText } from './endDate';

@@ -3,6 +3,7 @@ import { getString } from '#/platform/locale/strings';
 import { RentalIndexApi } from '#/tenancy/client/rentalIndexApi';
 import { checkIfComplex } from '#/tenancy/client/rentalIndexHelpers';
 import type { RentalIndexRequest } from '#/tenancy/client/rentalIndexTypes';
+
 import { endDateText } from './endDate';
 import { mainAreaOf, pickedRow, rentText, textOf, type RxBuilder } from './rxCompute';
 import { toRXId, toRXRId, type RxFields } from './rxDisplay';

@@ -1,6 +1,6 @@
 import type { FormDataRecord, FormInstance, TextValue } from '#/forms/formTypes';
-import type { NumberOrText } from '#/tenancy/client/recordValues';
 import { isFields } from '#/tenancy/client/records';
+import type { NumberOrText } from '#/tenancy/client/recordValues';
 import type {
   RentalIndexRequest,
   RentalIndexResponse,

@@ -2,13 +2,14 @@ import type { ComponentType } from 'react';
 
 import type { FormDataRecord } from '#/forms/formTypes';
 import { RxTypes } from '#/tenancy/client/rentalIndexHelpers';
+
 import { CommercialForm } from './CommercialForm';
 import { IndustrialForm } from './IndustrialForm';
 import { commercialCompute, industrialCompute, staffAccommodationCompute } from './otherBuilders';
-import { ResidentialForm } from './ResidentialForm';
 import { residentialBuilder } from './residentialBuilders';
-import { StaffAccommodationForm } from './StaffAccommodationForm';
+import { ResidentialForm } from './ResidentialForm';
 import type { RxBuilder } from './rxCompute';
+import { StaffAccommodationForm } from './StaffAccommodationForm';
 
 export type RxTypeId = (typeof RxTypes)[number]['id'];
 export type RxType = (typeof RxTypes)[number];

@@ -1,10 +1,10 @@
-import { startTestApp } from '#root/jest/testApp';
-
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { updateConfigs } from '#/platform/config/updateConfigs';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
 import { isFields } from '#/tenancy/client/records';
 import { RentalIndexApi } from '#/tenancy/client/rentalIndexApi';
+import { startTestApp } from '#root/jest/testApp';
+
 import { foundProperty } from './titleDeedProperty';
 
 beforeAll(() => {

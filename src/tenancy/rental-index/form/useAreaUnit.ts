@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useFormCtx } from '#/forms/form/FormDataCtx';
+
 import { SqFtSqMtType, switchUnit, type AreaFields } from './areaSize';
 
 /** The shown unit of "areaSize": square feet each time the sub-form shows. */

@@ -1,11 +1,12 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppStrings } from '#/platform/locale/stringContext';
 import { animateNext } from '#/ground/utils/animateNext';
+import { useAppStrings } from '#/platform/locale/stringContext';
 import { PopupContent } from '#/ui/modal/PopupContent';
 import { H3Bold } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import type { KavrelArea, RXMapQuery } from './mapQuery';
 import { RXMapResult } from './RXMapResult';
 import { SearchFrom } from './SearchFrom';

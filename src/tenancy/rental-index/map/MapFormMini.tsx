@@ -6,6 +6,7 @@ import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H2Bold } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { querySummary, type RXMapQuery } from './mapQuery';
 
 /** The bar that sums up the remembered query while the sheet is closed. */

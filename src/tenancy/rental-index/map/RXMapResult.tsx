@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getAppRecord, getAppServices } from '#/kernel/core/appCore';
-import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
+import { PickerInput } from '#/forms/inputs/picker/PickerInput';
+import { afterUI } from '#/ground/utils/timing';
+import { getAppRecord, getAppServices } from '#/kernel/core/appCore';
 import type { CommunityMall, RentalArea } from '#/market/kit/community/communityTables';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { isCancelledTask, useLatestApi } from '#/platform/hooks/latestApi';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { afterUI } from '#/ground/utils/timing';
 import { showTransactionHappiness } from '#/settings/kit/happiness/showTransactionHappiness';
-import { rcToRd } from '#/tenancy/client/rentalIndexHelpers';
 import type { LocalText } from '#/tenancy/client/recordValues';
+import { rcToRd } from '#/tenancy/client/rentalIndexHelpers';
 import type { RentalIndexRequest, RentalIndexResponse } from '#/tenancy/client/rentalIndexTypes';
 import { shareRentalIndex } from '#/tenancy/client/shareRentalIndex';
 import { localValueText } from '#/tenancy/client/texts';
@@ -27,9 +27,11 @@ import { ArrowIconButtonBoxed } from '#/ui/section/arrowButtonVariants';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H3Bold, H4Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import type { RxOperation } from '../form/rxCompute';
 import { RentalIndexHappiness, RentalIndexSvc } from '../rentalIndexService';
 import { addendaOf, openGuideline } from '../result/resultDocuments';
+
 import { isMallQuery, mapCompute, nameOf, type KavrelArea, type RXMapQuery } from './mapQuery';
 import { RXComputeMachine, type RXComputeState } from './rxComputeMachine';
 

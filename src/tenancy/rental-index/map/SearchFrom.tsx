@@ -13,10 +13,12 @@ import { RentalIndexApi } from '#/tenancy/client/rentalIndexApi';
 import { ActionButtonContent } from '#/ui/modal/ActionButtonContent';
 import { PopupContent } from '#/ui/modal/PopupContent';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { MALL, RETAIL } from '../form/commercialKinds';
 import { pickedRow } from '../form/rxCompute';
 import { RXDepPicker } from '../form/RXDepPicker';
 import { toRXDisplay, toRXRId } from '../form/rxDisplay';
+
 import { MAP_RX_TYPES, SHOP_TYPES, type RXMapQuery, type RXMapType } from './mapQuery';
 
 const loadShopTypes = async () => SHOP_TYPES;

@@ -1,9 +1,10 @@
-import { lastSent } from '#root/jest/backend';
-import { startTestApp } from '#root/jest/testApp';
 import { communityAreas, communityMalls } from '#/market/kit/community/communityTables';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { updateConfigs } from '#/platform/config/updateConfigs';
 import { lessoraApiConfig } from '#/tenancy/client/lessoraApiConfig';
+import { lastSent } from '#root/jest/backend';
+import { startTestApp } from '#root/jest/testApp';
+
 import {
   kavrelAreaOf,
   mapCompute,

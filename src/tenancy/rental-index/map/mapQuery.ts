@@ -1,4 +1,5 @@
 import type { FormDataRecord } from '#/forms/formTypes';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import type {
   CommunityAreasEntry,
   CommunityMall,
@@ -6,12 +7,12 @@ import type {
 } from '#/market/kit/community/communityTables';
 import { getKavrelArea, getKavrelAreaForMalls } from '#/market/kit/community/communityTables';
 import type { PolyArea } from '#/market/kit/map/CommunityTiledMap';
-import { getLocalValue } from '#/ground/i18n/i18n';
+import type { StringKey } from '#/strings/stringKeys';
 import { RentalIndexApi } from '#/tenancy/client/rentalIndexApi';
 import { RxTypes } from '#/tenancy/client/rentalIndexHelpers';
 import type { RentalIndexRequest, RxRow } from '#/tenancy/client/rentalIndexTypes';
 import { localValueText } from '#/tenancy/client/texts';
-import type { StringKey } from '#/strings/stringKeys';
+
 import { MALL, RETAIL } from '../form/commercialKinds';
 import type { RxOperation } from '../form/rxCompute';
 

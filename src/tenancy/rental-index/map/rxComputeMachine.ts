@@ -1,4 +1,5 @@
 import type { CommunityMall, RentalArea } from '#/market/kit/community/communityTables';
+
 import { sortedByName, type KavrelArea } from './mapQuery';
 
 /** The result's chooser: the area's sub-areas and malls, each sorted, and the chosen ones. */

@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import type { RentalIndexRequest, RentalIndexResponse } from '#/tenancy/client/rentalIndexTypes';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { ResultCard } from './ResultCard';
 
 const REPLY: RentalIndexResponse = {

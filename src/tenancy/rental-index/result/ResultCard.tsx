@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { displayMoneyRange, MISSING_VALUE } from '#/ui/keyValue/displayValues';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { getLandNoText, getMunicipalityText } from '#/tenancy/client/rentalIndexHelpers';
 import type { LocalText } from '#/tenancy/client/recordValues';
+import { getLandNoText, getMunicipalityText } from '#/tenancy/client/rentalIndexHelpers';
 import type { RentalIndexRequest, RentalIndexResponse } from '#/tenancy/client/rentalIndexTypes';
 import { increaseKind, type Increase } from '#/tenancy/client/shareRentalIndex';
 import { localValueText } from '#/tenancy/client/texts';
 import { AppIcon } from '#/ui/icons/AppIcon';
+import { displayMoneyRange, MISSING_VALUE } from '#/ui/keyValue/displayValues';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { VerticalKVItem } from '#/ui/keyValue/KVItem';
 import { uiServiceNow } from '#/ui/keyValue/uiServiceNow';

@@ -1,8 +1,8 @@
+import { I8N } from '#/ground/i18n/i18n';
 import { rentalIndexFaqDocs } from '#/platform/config/settingsPages';
 import { UploadDocFolder } from '#/platform/files/docFolders';
 import { downloadAndOpen } from '#/platform/files/download';
 import { fileNameFromUrl } from '#/platform/files/safeFileName';
-import { I8N } from '#/ground/i18n/i18n';
 import type { RentalIndexResponse } from '#/tenancy/client/rentalIndexTypes';
 import { localValueText } from '#/tenancy/client/texts';
 

@@ -4,12 +4,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { startTestApp } from '#root/jest/testApp';
 import { appActions } from '#/kernel/store/slices/appSlice';
 import { RentalIndexApi } from '#/tenancy/client/rentalIndexApi';
 import type { RentalIndexResponse, RxRow } from '#/tenancy/client/rentalIndexTypes';
 import { addErrorMessage } from '#/ui/messenger/addMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { startTestApp } from '#root/jest/testApp';
+
 import { RentalIndexForm } from './RentalIndexForm';
 
 // The look-ups as the test back end answers them, the old and the new services apart.

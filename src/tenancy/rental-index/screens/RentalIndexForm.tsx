@@ -10,6 +10,7 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import Button from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
 import { useRentalIndexCalculation } from '../form/calculate';
 import { initialEndDateData, rxLatestEndDate } from '../form/endDate';
 import { offeredRxTypes, RX_TYPE_FORMS, type RxType, type RxTypeId } from '../form/rxTypeForms';

@@ -3,11 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { startTestApp } from '#root/jest/testApp';
-import { geoJsonPolyArea } from '#/market/kit/community/communityArea';
 import { createFakeMap, type FakeMap } from '#/ground/native/map/fakeMap';
 import { setMapFacility } from '#/ground/native/map/mapView';
+import { geoJsonPolyArea } from '#/market/kit/community/communityArea';
 import { showTransactionHappiness } from '#/settings/kit/happiness/showTransactionHappiness';
 import { RentalIndexApi } from '#/tenancy/client/rentalIndexApi';
 import type {
@@ -15,8 +13,11 @@ import type {
   RentalIndexResponse,
   RxRow,
 } from '#/tenancy/client/rentalIndexTypes';
-import { RentalIndexMap } from './RentalIndexMap';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { BACKEND } from '#root/jest/settings';
+import { startTestApp } from '#root/jest/testApp';
+
+import { RentalIndexMap } from './RentalIndexMap';
 
 jest.mock('#/tenancy/client/rentalIndexApi', () => ({
   RentalIndexApi: {

@@ -1,13 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { animateNext } from '#/ground/utils/animateNext';
+import { afterUI } from '#/ground/utils/timing';
 import { cityCentreRegion } from '#/market/kit/map/cityCentre';
 import { CommunityTiledMap, type PolyArea } from '#/market/kit/map/CommunityTiledMap';
 import { SelectAreaHint } from '#/market/kit/map/SelectAreaHint';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { animateNext } from '#/ground/utils/animateNext';
-import { afterUI } from '#/ground/utils/timing';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
 import { MapForm, type MapFormHandle } from '../map/MapForm';
 import { MapFormMini } from '../map/MapFormMini';
 import { kavrelAreaOf, type KavrelArea, type RXMapQuery } from '../map/mapQuery';

@@ -3,19 +3,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { startTestApp } from '#root/jest/testApp';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { rentalIndexFaqDocs } from '#/platform/config/settingsPages';
 import { UploadDocFolder } from '#/platform/files/docFolders';
 import { downloadAndOpen } from '#/platform/files/download';
 import { showTransactionHappiness } from '#/settings/kit/happiness/showTransactionHappiness';
-import { shareRentalIndex } from '#/tenancy/client/shareRentalIndex';
 import type { RentalIndexRequest, RentalIndexResponse } from '#/tenancy/client/rentalIndexTypes';
+import { shareRentalIndex } from '#/tenancy/client/shareRentalIndex';
 import Button from '#/ui/buttons/Button';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
-import { HAPPINESS_DELAY_MS, RentalIndexResultScreen } from './RentalIndexResultScreen';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { BACKEND } from '#root/jest/settings';
+import { startTestApp } from '#root/jest/testApp';
+
+import { HAPPINESS_DELAY_MS, RentalIndexResultScreen } from './RentalIndexResultScreen';
 
 jest.mock('#/platform/files/download', () => ({ downloadAndOpen: jest.fn(async () => undefined) }));
 jest.mock('#/platform/analytics/analytics', () => ({ trackEvent: jest.fn() }));

@@ -2,11 +2,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
+import { afterUI } from '#/ground/utils/timing';
 import { getAppRecord, getAppServices } from '#/kernel/core/appCore';
 import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { afterUI } from '#/ground/utils/timing';
 import { showTransactionHappiness } from '#/settings/kit/happiness/showTransactionHappiness';
 import { shareRentalIndex } from '#/tenancy/client/shareRentalIndex';
 import { hideLoader, showLoader } from '#/ui/documents/loader';
@@ -15,9 +15,10 @@ import { ActionButtonContent } from '#/ui/modal/ActionButtonContent';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { ArrowIconButtonBoxed } from '#/ui/section/arrowButtonVariants';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { RentalIndexHappiness, RentalIndexSvc } from '../rentalIndexService';
-import { addendaOf, openFaq, openGuideline } from '../result/resultDocuments';
 import { ResultCard } from '../result/ResultCard';
+import { addendaOf, openFaq, openGuideline } from '../result/resultDocuments';
 
 /** The wait after the screen has settled before the happiness meter asks. */
 export const HAPPINESS_DELAY_MS = 3000;

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { ManualOrMapChoice } from '#/catalogue/details/ManualOrMapChoice';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
+
 import { RentalIndexSvc } from '../rentalIndexService';
 import { RentalIndexRoutes } from '../routes';
 

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { InteractionManager } from 'react-native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
@@ -12,10 +11,12 @@ import { DateInput } from '#/forms/inputs/date/DateInput';
 import { CertNumberInput } from '#/forms/inputs/eid/CertNumberInput';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { yearSorter } from '#/forms/inputs/picker/sorters';
-import { trackEvent } from '#/platform/analytics/analytics';
 import { formatDate, serverDateToDate } from '#/ground/format/dateUtil';
-import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { getLocalValue } from '#/ground/i18n/i18n';
+import { isFilled } from '#/ground/utils/values';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
+import { trackEvent } from '#/platform/analytics/analytics';
+import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getString } from '#/platform/locale/strings';
 import { useLanguage } from '#/platform/locale/useLanguage';
@@ -28,11 +29,11 @@ import Button from '#/ui/buttons/Button';
 import ButtonContainer from '#/ui/buttons/ButtonContainer';
 import { addErrorMessage, addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import { foundProperty } from '../form/titleDeedProperty';
+
 import type { RxFields } from '../form/rxDisplay';
+import { foundProperty } from '../form/titleDeedProperty';
 import { RentalIndexSvc } from '../rentalIndexService';
 import { RentalIndexRoutes } from '../routes';
-import { isFilled } from '#/ground/utils/values';
 
 type Navigation = ScreenNavigation<AppRoutes.RentalIndexStackParams>;
 type DeedType = ReturnType<typeof getSCTitleDeedPropertyTypes>[number];

@@ -5,11 +5,12 @@ import type { ComponentType } from 'react';
 import { InteractionManager, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { trackEvent } from '#/platform/analytics/analytics';
 import { getScanner, setScanner } from '#/ground/native/scanner/scanner';
+import { trackEvent } from '#/platform/analytics/analytics';
 import { RentalIndexApi } from '#/tenancy/client/rentalIndexApi';
 import { addErrorMessage, addErrorMessageEx } from '#/ui/messenger/addMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { RentalIndexContractNo } from './RentalIndexContractNo';
 import { RentalIndexTitleDeed, SCAN_PRESS_DELAY_MS } from './RentalIndexTitleDeed';
 

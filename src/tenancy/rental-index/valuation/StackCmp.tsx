@@ -3,13 +3,14 @@ import type { ComponentType } from 'react';
 
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions, xTraOption } from '#/kernel/navigation/screenOptions';
+
 import { defaultRVState, RVCtxWrapper } from './flow/rvCtx';
-import { RV_REQUEST_SCREENS, RV_SCREENS, RVRoutes, type RVEntryParams } from './routes';
 import { RVPaymentDetails } from './requests/screens/RVPaymentDetails';
 import { RVPaymentDone } from './requests/screens/RVPaymentDone';
 import { RVRequestDetails } from './requests/screens/RVRequestDetails';
 import { RVRequestProperties } from './requests/screens/RVRequestProperties';
 import { RVRequests } from './requests/screens/RVRequests';
+import { RV_REQUEST_SCREENS, RV_SCREENS, RVRoutes, type RVEntryParams } from './routes';
 import { RVDocuments } from './screens/RVDocuments';
 import { RVProperties } from './screens/RVProperties';
 import { RVPropertyInfo } from './screens/RVPropertyInfo';

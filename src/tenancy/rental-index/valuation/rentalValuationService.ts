@@ -1,5 +1,6 @@
 import { lazyStack } from '#/kernel/navigation/lazyStack';
 import type { RouteDescriptor } from '#/kernel/services/serviceDescriptor';
+
 import { RVRoutes } from './routes';
 
 // Route records apart from the stacks, so the module loads no screen before one is opened.

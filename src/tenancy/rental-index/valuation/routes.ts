@@ -5,6 +5,7 @@ import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import type { TenancyProperty } from '#/tenancy/client/records';
 import type { RVSearchOption, RVSubmitReply } from '#/tenancy/client/rentalValuationRecords';
+
 import type { RVEnv } from './flow/types';
 import type { RVRequest, RVRequestProperty } from './requests/records';
 

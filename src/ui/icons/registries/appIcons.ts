@@ -1,4 +1,5 @@
 import type { IconRegistry } from '#/ui/icons/iconTypes';
+
 import { AppOwnIcons } from './appOwnIcons';
 import { BrokerIcons } from './brokerIcons';
 import { CaseStatusIcons } from './caseStatusIcons';

@@ -1,5 +1,6 @@
 import type { IconRegistry } from '#/ui/icons/iconTypes';
 import { mdiRegistry } from '#/ui/icons/picture';
+
 import { AppOwnIcons } from './appOwnIcons';
 
 /** The contact actions drawn across the app (call, write, share, fax, web site). */

@@ -1,6 +1,7 @@
 import { isValidElement, type ReactElement } from 'react';
 
 import type { IconRegistry } from '#/ui/icons/iconTypes';
+
 import { AppIcons } from './appIcons';
 import { AppOwnIcons } from './appOwnIcons';
 import AssistantIcons from './assistantIcons';
@@ -21,8 +22,8 @@ import { RequestIcons } from './requestIcons';
 import { RGCIcons } from './rgcIcons';
 import { SaleDocumentIcons } from './saleDocumentIcons';
 import { ServiceIcons, ServiceOwnIcons } from './serviceIcons';
-import SocialIcons from './socialIcons';
 import { ServiceOptionIcons } from './serviceOptionIcons';
+import SocialIcons from './socialIcons';
 import { TrendIcons } from './trendIcons';
 import { UserTypeIcons } from './userTypeIcons';
 

@@ -1,4 +1,5 @@
 import { mdiRegistry } from '#/ui/icons/picture';
+
 import { BrokerIcons } from './brokerIcons';
 import { MapPlaceIcons } from './mapPlaceIcons';
 import { ProcedureIcons } from './procedureIcons';

@@ -7,6 +7,7 @@ import {
   whatsappMark,
   youtubeMark,
 } from '#/ui/icons/socialDrawings';
+
 import { ContactIcons } from './contactIcons';
 
 /**

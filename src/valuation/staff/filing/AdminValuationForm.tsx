@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
 import { Note } from '#/forms/widgets/Note';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { logAppTransaction, trackEvent } from '#/platform/analytics/analytics';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
@@ -24,8 +24,8 @@ import type {
 import { checkOf } from '#/valuation/client/replyChecks';
 import { ValumoApi } from '#/valuation/client/valumoApi';
 import { ValuationForm, type ValuationFormHandle } from '#/valuation/requests/ValuationForm';
-import { CATEGORY } from '#/valuation/workflow/finish';
 import { useValumoCtx, type ValumoState } from '#/valuation/staff/ValumoCtx';
+import { CATEGORY } from '#/valuation/workflow/finish';
 
 const ID = 'valuation.filing.form';
 

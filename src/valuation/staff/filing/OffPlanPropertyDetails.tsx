@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { getLocalValue } from '#/ground/i18n/i18n';
 import { isFilled } from '#/ground/utils/values';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
@@ -10,8 +10,8 @@ import { getAppBarTitleName } from '#/property/kit/propertyTitles';
 import { DeedraPropertyType } from '#/registry/client/procedureIds';
 import Button from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
-import { KVItem } from '#/ui/keyValue/KVItem';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
+import { KVItem } from '#/ui/keyValue/KVItem';
 import { UnitSizeKVItem } from '#/ui/keyValue/kvVariants';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';

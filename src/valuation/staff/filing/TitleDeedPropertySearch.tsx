@@ -9,7 +9,6 @@ import {
   titleDeedPropertyTypes,
   type ChoiceEntry,
 } from '#/catalogue/dashboard/valumo/valuationLists';
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
@@ -17,13 +16,16 @@ import { TextInput } from '#/forms/input/TextInput';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { localeSorterCaseInsensitive, yearSorter } from '#/forms/inputs/picker/sorters';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
+import { trimmedText } from '#/ground/utils/text';
+import { isFilled } from '#/ground/utils/values';
 import { ValumoProfile } from '#/identity/profiles';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { trackEvent } from '#/platform/analytics/analytics';
+import { postErrorText } from '#/platform/api/postError';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { postErrorText } from '#/platform/api/postError';
 import { LookUp, TitleDeedPropertyType } from '#/tenancy/client/enums';
 import Button from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
@@ -36,12 +38,11 @@ import { H4Medium } from '#/ui/text/headings';
 import type { LookupItem, ValuationProperty } from '#/valuation/client/records';
 import { checkOf } from '#/valuation/client/replyChecks';
 import { ValumoApi } from '#/valuation/client/valumoApi';
-import { CATEGORY } from '#/valuation/workflow/finish';
 import { useValumoContextUpdater } from '#/valuation/staff/ValumoCtx';
+import { CATEGORY } from '#/valuation/workflow/finish';
+
 import { loadBuildings, loadDevelopers, loadProjects } from './filingLookups';
 import { lookupName } from './SelectRequestSource';
-import { trimmedText } from '#/ground/utils/text';
-import { isFilled } from '#/ground/utils/values';
 
 const ID = 'valuation.filing.search';
 

@@ -1,12 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
-import { emiEvent } from '#/kernel/core/eventBus';
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
+import { emiEvent } from '#/kernel/core/eventBus';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { RELOAD_REQUESTS, useToDashboard } from '#/valuation/workflow/finish';
 import { useValumoCtx } from '#/valuation/staff/ValumoCtx';
+import { RELOAD_REQUESTS, useToDashboard } from '#/valuation/workflow/finish';
 
 /** The request filed: the lists reload first, then the viewer's dashboard shows. */
 export function ValuationSuccess() {

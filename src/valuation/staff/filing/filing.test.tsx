@@ -1,16 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { ValumoProfile } from '#/identity/profiles';
 import { subscribe } from '#/kernel/core/eventBus';
 import { resetStack } from '#/kernel/navigation/navigationUtils';
 import { assetService } from '#/kernel/services/assetService';
-import { ValumoProfile } from '#/identity/profiles';
 import * as postError from '#/platform/api/postError';
 import { loadStrings } from '#/strings/loadStrings';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import { resetModalCount } from '#/ui/modal/modalCount';
 import { ValumoCtx, useValumoCtx, type ValumoState } from '#/valuation/staff/ValumoCtx';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { AdminValuationForm } from './AdminValuationForm';
 import { OffPlanPropertyDetails } from './OffPlanPropertyDetails';
 import { SelectRequestSource } from './SelectRequestSource';

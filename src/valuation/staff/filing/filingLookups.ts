@@ -1,6 +1,6 @@
 import { LookUp } from '#/tenancy/client/enums';
-import { checkValidationError } from '#/valuation/client/replyChecks';
 import type { LookupItem, ValumoReply } from '#/valuation/client/records';
+import { checkValidationError } from '#/valuation/client/replyChecks';
 import { ValumoApi } from '#/valuation/client/valumoApi';
 import { loadValumoLookup } from '#/valuation/requests/lookups';
 

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { AccountManagerPopup } from '#/catalogue/dashboard/vip/AccountManagerPopup';
+import { OwnerVIPRequestStatus, statusTypes } from '#/catalogue/dashboard/vip/vipStatus';
 import { PickerFilterInput } from '#/forms/inputs/picker/PickerFilterInput';
 import { getParticipantID } from '#/identity/userQueries';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
@@ -22,8 +24,7 @@ import { RefreshController } from '#/ui/placeholders/RefreshController';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { StaticStyles } from '#/ui/theme/staticStyles';
-import { AccountManagerPopup } from '#/catalogue/dashboard/vip/AccountManagerPopup';
-import { OwnerVIPRequestStatus, statusTypes } from '#/catalogue/dashboard/vip/vipStatus';
+
 import { RequestImpl } from './RequestImpl';
 
 type Filter = ReturnType<typeof statusTypes>[number];

@@ -1,21 +1,22 @@
-import { deepEqual } from '#/ui/utils/deepEqual';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { VipOwnerRequest } from '#/services/clients/vipOwnerApi';
+import {
+  getStatus,
+  OwnerVIPRequestStatus,
+  vipStatusPair,
+} from '#/catalogue/dashboard/vip/vipStatus';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
+import type { VipOwnerRequest } from '#/services/clients/vipOwnerApi';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { VerticalKVItem } from '#/ui/keyValue/KVItem';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H4, H4Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import {
-  getStatus,
-  OwnerVIPRequestStatus,
-  vipStatusPair,
-} from '#/catalogue/dashboard/vip/vipStatus';
+import { deepEqual } from '#/ui/utils/deepEqual';
+
 import { vipRequestDate } from './vipRequestDate';
 
 type Props = {

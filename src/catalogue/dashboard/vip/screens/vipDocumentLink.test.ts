@@ -1,11 +1,11 @@
-import { backendUrl, control } from '#root/jest/backend';
-import { startTestApp } from '#root/jest/testApp';
+import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
 import { RestApiConfig } from '#/platform/auth/restApiConfig';
 import { tokenActions } from '#/platform/auth/userTokens';
 import { download } from '#/platform/files/download';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
-import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
-import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { backendUrl, control } from '#root/jest/backend';
+import { startTestApp } from '#root/jest/testApp';
 
 type Recorded = { url: string; headers: Record<string, string | undefined> };
 

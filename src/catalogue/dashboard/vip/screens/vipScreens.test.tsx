@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { subscribe } from '#/kernel/core/eventBus';
-import { VipOwnerApi, type VipOwnerRequest } from '#/services/clients/vipOwnerApi';
 import { setMessagePoster } from '#/platform/messages/postMessage';
+import { VipOwnerApi, type VipOwnerRequest } from '#/services/clients/vipOwnerApi';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { MyRequests } from './MyRequests';
 import { SendMessage } from './SendMessage';
 import { Success } from './Success';

@@ -1,12 +1,12 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { VdkOption } from '#/disputes/arbix/client/verdictoApi';
 import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { H3Medium } from '#/ui/text/headings';
-import { useAppTheme } from '#/ui/theme/themeHooks';
-import type { VdkOption } from '#/disputes/arbix/client/verdictoApi';
 import type { AppTheme } from '#/ui/theme/appTheme';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 import { useThemedStyle } from '#/ui/theme/useThemedStyle';
 
 type AnswerButtonProps = {

@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useLangMemo } from '#/platform/hooks/langMemo';
+import { VerdictoChat, type VdkOption, type VdkState } from '#/disputes/arbix/client/verdictoApi';
+import type { VerdictoChatItem } from '#/disputes/arbix/verdicto/chatItems';
 import { lv } from '#/ground/i18n/i18n';
+import { useLangMemo } from '#/platform/hooks/langMemo';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H3Medium } from '#/ui/text/headings';
-import { VerdictoChat, type VdkOption, type VdkState } from '#/disputes/arbix/client/verdictoApi';
-import type { VerdictoChatItem } from '#/disputes/arbix/verdicto/chatItems';
+
 import { OAnswerButton, YesNoButton } from './AnswerButtons';
 import { ChatBubble } from './ChatBubble';
 

@@ -1,14 +1,15 @@
 import { useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import type { VerdictoChatItem } from '#/disputes/arbix/verdicto/chatItems';
+import { useVerdictoChat } from '#/disputes/arbix/verdicto/useVerdictoChat';
+import { afterUI } from '#/ground/utils/timing';
 import { useEffectOnce } from '#/platform/hooks/changeEffect';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { afterUI } from '#/ground/utils/timing';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { DotsLoader } from '#/ui/placeholders/DotsLoader';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import type { VerdictoChatItem } from '#/disputes/arbix/verdicto/chatItems';
-import { useVerdictoChat } from '#/disputes/arbix/verdicto/useVerdictoChat';
+
 import { ChatItem } from './ChatItem';
 import { VerdictAction } from './VerdictAction';
 

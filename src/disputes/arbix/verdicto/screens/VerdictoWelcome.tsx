@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
+import { VerdictoService } from '#/disputes/arbix/arbixServices';
 import { VerdictoRoutes } from '#/disputes/routes';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import Button from '#/ui/buttons/Button';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { H3Semi } from '#/ui/text/headings';
-import { VerdictoService } from '#/disputes/arbix/arbixServices';
 
 const WELCOME = require('#root/assets/images/verdicto/verdicto_welcome.png');
 

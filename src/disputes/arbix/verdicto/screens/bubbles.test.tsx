@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import type { VdkOption, VdkState } from '#/disputes/arbix/client/verdictoApi';
 import { toChatQaData, withAnswer } from '#/disputes/arbix/verdicto/chatItems';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { ChatItem } from './ChatItem';
 
 const YES: VdkOption = { Id: 1, en: 'Yes', ar: 'نعم' };

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { getVdkNextState, getVdkVerdict } from '#/disputes/arbix/client/verdictoApi';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { downloadAndOpen } from '#/platform/files/download';
 import { shareExternal } from '#/platform/messages/handoffs';
-import { trackEvent } from '#/ground/native/analytics/trackEvent';
-import { VerdictoChatScreen } from './VerdictoChatScreen';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { BACKEND } from '#root/jest/settings';
+
+import { VerdictoChatScreen } from './VerdictoChatScreen';
 
 jest.mock('#/ground/native/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 jest.mock('#/platform/messages/handoffs', () => ({

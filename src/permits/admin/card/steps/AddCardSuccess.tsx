@@ -1,12 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { backToLicences } from '#/permits/admin/backToLicences';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
+
 import { useCCtx } from '../cardFlowContext';
 import { cardSuccessKey } from '../cardTitles';
+
 import { flowTitle } from './stepKit';
 
 /** The end of the flow: home and back both lead to the licence dashboard. */

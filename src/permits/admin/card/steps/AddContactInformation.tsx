@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
@@ -13,14 +12,17 @@ import { EidInput } from '#/forms/inputs/eid/EidInput';
 import { EmailInput } from '#/forms/inputs/eid/EmailInput';
 import { MobileNumberInput } from '#/forms/inputs/mobile/MobileNumberInput';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
+import { isFilled } from '#/ground/utils/values';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { CardAction } from '#/permits/client/permoraEnums';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
-import { isFilled } from '#/ground/utils/values';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { useCContextUpdater, useCCtx, type FlowCard } from '../cardFlowContext';
+
 import { contactStart, toContactInfo } from './contactFields';
 import { flowTitle } from './stepKit';
 

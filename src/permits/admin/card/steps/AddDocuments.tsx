@@ -2,11 +2,11 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ParamListOf, ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import {
   DocumentsContainer,
   type DocumentsForm,
 } from '#/forms/inputs/documents/DocumentsContainer';
+import type { ParamListOf, ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { CardAction } from '#/permits/client/permoraEnums';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
@@ -14,7 +14,9 @@ import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { ArrowButtonBoxed } from '#/ui/section/arrowButtonVariants';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { useCContextUpdater, useCCtx } from '../cardFlowContext';
+
 import { documentsStart, toDocInfos, withChosenFiles } from './cardDocuments';
 import { flowTitle, isEditing } from './stepKit';
 

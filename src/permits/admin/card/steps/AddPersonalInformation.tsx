@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
@@ -13,22 +12,25 @@ import { DateInput } from '#/forms/inputs/date/DateInput';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { localeSorterCaseInsensitive } from '#/forms/inputs/picker/sorters';
 import { RadioFormInput } from '#/forms/radio/RadioFormInput';
+import { isFilled } from '#/ground/utils/values';
 import { PermoraProfile } from '#/identity/profiles';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { getProcedureType } from '#/permits/admin/cards/cardHelpers';
 import type { CardDocumentType } from '#/permits/admin/cards/cardRecords';
-import { CardAction, PermoraLookUp } from '#/permits/client/permoraEnums';
 import { PermoraApi } from '#/permits/client/permoraApi';
+import { CardAction, PermoraLookUp } from '#/permits/client/permoraEnums';
 import type { CardPersonInfo, LookupEntry, PermoraArg } from '#/permits/client/permoraRecords';
 import { validateResponse } from '#/permits/client/permoraValidators';
 import { useWithApiValidator } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { isFilled } from '#/ground/utils/values';
 import Button from '#/ui/buttons/Button';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { useCContextUpdater, useCCtx, type FlowCard } from '../cardFlowContext';
+
 import { asLookupText, flowTitle, lookupName, lookupValue, numberOrNull } from './stepKit';
 
 type Lists = Record<

@@ -1,14 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { countedNoun } from '#/ground/format/pluralForm';
-import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { formatDate } from '#/ground/format/dateUtil';
+import { countedNoun } from '#/ground/format/pluralForm';
 import { filledText } from '#/ground/utils/text';
+import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { VerticalKVItem } from '#/ui/keyValue/KVItem';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
+import { VerticalKVItem } from '#/ui/keyValue/KVItem';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 

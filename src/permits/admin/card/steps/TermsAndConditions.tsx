@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { getProcedureTypeId } from '#/permits/admin/cards/cardHelpers';
-import { CardAction } from '#/permits/client/permoraEnums';
 import { PermoraApi } from '#/permits/client/permoraApi';
+import { CardAction } from '#/permits/client/permoraEnums';
 import type { Disclaimer, PermoraApiResponse, PermoraArg } from '#/permits/client/permoraRecords';
 import { validateResponse } from '#/permits/client/permoraValidators';
 import { useWithApiValidator } from '#/platform/hooks/apiValidator';
@@ -17,8 +17,10 @@ import { addConfirmMessage, DoNothing } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { Body } from '#/ui/text/headings';
+
 import { useCCtx } from '../cardFlowContext';
 import { useCardSubmission } from '../cardSubmission';
+
 import { flowTitle } from './stepKit';
 
 /** The app's own declaration, always the last entry. */

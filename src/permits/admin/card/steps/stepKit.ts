@@ -1,7 +1,7 @@
-import { CardAction } from '#/permits/client/permoraEnums';
-import type { LookupEntry } from '#/permits/client/permoraRecords';
 import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { isFilled } from '#/ground/utils/values';
+import { CardAction } from '#/permits/client/permoraEnums';
+import type { LookupEntry } from '#/permits/client/permoraRecords';
 
 export const lookupValue = (entry: LookupEntry) => entry.Value;
 

@@ -1,5 +1,6 @@
 import Button from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
+
 import { leaveAssets } from '../leaveAssets';
 
 type Props = { navigation: Parameters<typeof leaveAssets>[0]; testID: string };

@@ -8,12 +8,14 @@ import { KVItem } from '#/ui/keyValue/KVItem';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H4Bold, H4Medium } from '#/ui/text/headings';
-import { useAppTheme } from '#/ui/theme/themeHooks';
-import { FreeholdHeader } from '../FreeholdHeader';
-import { HomeButton } from './HomeButton';
-import { amountText, voucherNumber } from '../voucher';
 import type { AppTheme } from '#/ui/theme/appTheme';
+import { useAppTheme } from '#/ui/theme/themeHooks';
 import { useThemedStyle } from '#/ui/theme/useThemedStyle';
+
+import { FreeholdHeader } from '../FreeholdHeader';
+import { amountText, voucherNumber } from '../voucher';
+
+import { HomeButton } from './HomeButton';
 
 type Props = StackScreenProps<AppRoutes.FreeholdParamList, 'NFHPaymentInformation'>;
 

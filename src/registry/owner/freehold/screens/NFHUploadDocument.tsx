@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import {
   DocumentsContainer,
   type DocumentsForm,
 } from '#/forms/inputs/documents/DocumentsContainer';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { convertError } from '#/platform/api/convertError';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getString } from '#/platform/locale/strings';
@@ -22,8 +22,9 @@ import { InfoSectionAction } from '#/ui/section/sectionActions';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H4Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { FreeholdHeader } from '../FreeholdHeader';
+
 import { loadFreeholdDocuments, uploadFreeholdDocuments } from '../freeholdDocuments';
+import { FreeholdHeader } from '../FreeholdHeader';
 import { openFreehold } from '../freeholdOpening';
 import { saveFreehold, type FreeholdOutcome } from '../freeholdSave';
 

@@ -11,7 +11,9 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H4Bold, H4Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { FreeholdHeader } from '../FreeholdHeader';
+
 import { HomeButton } from './HomeButton';
 
 type Props = StackScreenProps<AppRoutes.FreeholdParamList, 'NFHValidation'>;

@@ -1,13 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { subscribe } from '#/kernel/core/eventBus';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { loadFreeholdDocuments, uploadFreeholdDocuments } from '../freeholdDocuments';
 import { openFreehold } from '../freeholdOpening';
 import { saveFreehold, type FreeholdOutcome } from '../freeholdSave';
 import type { FreeholdSaveResponse } from '../records';
+
 import { NFHPaymentInformation } from './NFHPaymentInformation';
 import { NFHUploadDocument } from './NFHUploadDocument';
 import { NFHValidation } from './NFHValidation';

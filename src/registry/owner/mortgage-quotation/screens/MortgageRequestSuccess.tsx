@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
+import { ServicePropertyHeader } from '#/property/kit/ServicePropertyHeader';
 import { Body, H3Semi } from '#/ui/text/headings';
 import { StaticStyles } from '#/ui/theme/staticStyles';
-import { ServicePropertyHeader } from '#/property/kit/ServicePropertyHeader';
 
 type Props = StackScreenProps<AppRoutes.MortgageQuotationParams, 'MortgageRequestSuccess'>;
 

@@ -1,11 +1,12 @@
 import { FlatList, View } from 'react-native';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { Note } from '#/forms/widgets/Note';
 import { getLocalValue } from '#/ground/i18n/i18n';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { PaymentPlanApi, type Installment } from '#/registry/client/paymentPlanApi';
+import { PaymentPlanRoutes } from '#/registry/owner/routes';
 import Button from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
@@ -16,11 +17,11 @@ import { NoData } from '#/ui/placeholders/NoData';
 import { RefreshController } from '#/ui/placeholders/RefreshController';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
-import { PaymentPlanRoutes } from '#/registry/owner/routes';
+
 import { planAmount } from '../paymentRows';
+import { PlanHeader } from '../PlanHeader';
 import { planDate, usePlanList } from '../planList';
 import { useInstallmentStatus } from '../planStatus';
-import { PlanHeader } from '../PlanHeader';
 import { preparePayment } from '../preparePayment';
 
 type Props = StackScreenProps<AppRoutes.PaymentPlanParams, 'PaymentPlanInstallmentDetails'>;

@@ -11,10 +11,11 @@ import { NoData } from '#/ui/placeholders/NoData';
 import { RefreshController } from '#/ui/placeholders/RefreshController';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { planAmount } from '../paymentRows';
+import { PlanHeader } from '../PlanHeader';
 import { planDate, usePlanList } from '../planList';
 import { useStatus } from '../planStatus';
-import { PlanHeader } from '../PlanHeader';
 import type { PaymentHistoryEntry } from '../records';
 
 type Props = StackScreenProps<AppRoutes.PaymentPlanParams, 'PaymentPlanHistory'>;

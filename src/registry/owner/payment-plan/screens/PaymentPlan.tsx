@@ -1,25 +1,26 @@
 import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { getLocalValue } from '#/ground/i18n/i18n';
-import { useAppStrings } from '#/platform/locale/stringContext';
-import { useLanguage } from '#/platform/locale/useLanguage';
+import { text } from '#/ground/utils/text';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { useLanguage } from '#/platform/locale/useLanguage';
 import { ProjaraAutoAuthApi } from '#/projects/client/projaraApi';
 import type { ProjectTitle } from '#/projects/client/records';
-import { addErrorMessageEx } from '#/ui/messenger/addMessage';
+import { PaymentPlanRoutes } from '#/registry/owner/routes';
 import { PaymentPlanIcons } from '#/ui/icons/registries/paymentPlanIcons';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import { UnitSizeKVItem } from '#/ui/keyValue/kvVariants';
+import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { ArrowIconButtonBoxed } from '#/ui/section/arrowButtonVariants';
 import { SectionHeader } from '#/ui/section/SectionHeader';
-import { PaymentPlanRoutes } from '#/registry/owner/routes';
+
 import { PlanHeader } from '../PlanHeader';
-import { text } from '#/ground/utils/text';
 
 type Props = StackScreenProps<AppRoutes.PaymentPlanParams, 'PaymentPlan'>;
 

@@ -1,27 +1,33 @@
 import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { getAppServices } from '#/kernel/core/appCore';
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { CurrencyInput } from '#/forms/inputs/amount/CurrencyInput';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { DeedraProfile } from '#/identity/profiles';
 import { getParticipantID } from '#/identity/userQueries';
+import { getAppServices } from '#/kernel/core/appCore';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { convertError } from '#/platform/api/convertError';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getString } from '#/platform/locale/strings';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { openWebExternal } from '#/platform/messages/handoffs';
 import { PaymentPlanApi } from '#/registry/client/paymentPlanApi';
 import { isRecord } from '#/registry/client/replyChecks';
+import { PaymentPlanRoutes } from '#/registry/owner/routes';
+import {
+  createAccount,
+  handleWebError,
+  showWalletCreationErrorMessage,
+} from '#/registry/owner/wallet/walletCreation';
 import { OnlinePayment, type OnlinePaymentHandle } from '#/tenancy/kit/payment/OnlinePayment';
 import type { PaymentResult } from '#/tenancy/kit/payment/paymentResult';
 import Button from '#/ui/buttons/Button';
@@ -32,12 +38,7 @@ import { addErrorMessage } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { PaymentPlanRoutes } from '#/registry/owner/routes';
-import {
-  createAccount,
-  handleWebError,
-  showWalletCreationErrorMessage,
-} from '#/registry/owner/wallet/walletCreation';
+
 import { paymentRows, planAmount, sentenceCase } from '../paymentRows';
 import { PlanHeader } from '../PlanHeader';
 import { PAYMENT_PLAN_CATEGORY } from '../records';

@@ -1,6 +1,7 @@
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
+
 import { PlanHeader } from '../PlanHeader';
 
 type Props = StackScreenProps<AppRoutes.PaymentPlanParams, 'PaymentPlanSuccess'>;

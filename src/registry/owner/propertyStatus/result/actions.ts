@@ -14,9 +14,11 @@ import { ArbixCaseStatus, DeedraApi } from '#/registry/client/deedraApi';
 import { LandStatusApi } from '#/registry/client/landStatusApi';
 import { OpenDataApi } from '#/registry/client/openDataApi';
 import { addErrorMessageExWithoutSupport } from '#/ui/messenger/addMessage';
+
 import type { PropertyStatusRecord } from '../propertyStatusRecord';
 import { PropertyStatusRoutes } from '../routes';
 import { postFailure } from '../statusRequest';
+
 import type {
   ArbixCase,
   BilingualText,
@@ -24,8 +26,8 @@ import type {
   ManagementCompany,
   ZoneRegulation,
 } from './featureRecords';
-import type { PropertyInfo, PropertyLocation } from './propertyInfo';
 import { shareLandStatusReport, type LandStatusReportInput } from './landStatusReport';
+import type { PropertyInfo, PropertyLocation } from './propertyInfo';
 import type { ExtraFacts } from './useExtraInfo';
 
 type Navigation = ScreenNavigation<AppRoutes.PropertyStatusStackParams>;

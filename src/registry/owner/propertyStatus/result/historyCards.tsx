@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { formatAppDate, parseDate } from '#/ground/format/dateUtil';
-import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { VerticalKVItem } from '#/ui/keyValue/KVItem';
+import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { HeaderListItem } from '#/ui/lists/HeaderListItem';
 
 /** A back-end "DD-MM-YYYY" text in the display form; one that does not read is shown as it is. */

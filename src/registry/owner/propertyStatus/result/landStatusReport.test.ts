@@ -1,16 +1,18 @@
-import { sentSince } from '#root/jest/backend';
-import { setUpRegistryClients } from '#root/jest/registryClients';
-import { assetService } from '#/kernel/services/assetService';
-import { downloadAndOpen } from '#/platform/files/download';
 import { I8N } from '#/ground/i18n/i18n';
-import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
 import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
+import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
 import { createMemoryViewer } from '#/ground/native/viewer/memory';
 import { setViewer } from '#/ground/native/viewer/viewer';
+import { assetService } from '#/kernel/services/assetService';
+import { downloadAndOpen } from '#/platform/files/download';
 import { setDeedraFileOpener } from '#/registry/client/apiConfig';
 import { DeedraApi } from '#/registry/client/deedraApi';
 import { mainStrings } from '#/strings/mainStrings';
+import { sentSince } from '#root/jest/backend';
+import { setUpRegistryClients } from '#root/jest/registryClients';
+
 import type { PropertyStatusRecord } from '../propertyStatusRecord';
+
 import { landStatusReportData, shareLandStatusReport } from './landStatusReport';
 import type { PropertyInfo } from './propertyInfo';
 

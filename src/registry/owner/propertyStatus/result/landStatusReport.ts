@@ -1,14 +1,16 @@
-import { formatAppDate, formatDate, parseDate } from '#/ground/format/dateUtil';
 import { toFormattedCurrency } from '#/ground/format/currencyUtil';
+import { formatAppDate, formatDate, parseDate } from '#/ground/format/dateUtil';
 import { joinWords } from '#/ground/format/stringUtil';
-import { sendReport } from '#/platform/files/reportRequest';
 import { I8N } from '#/ground/i18n/i18n';
+import { sendReport } from '#/platform/files/reportRequest';
 import { withBothLanguages } from '#/platform/locale/bothLanguages';
 import { getLVStrings, getString } from '#/platform/locale/strings';
 import type { ServiceChargeResult } from '#/property/kit/details/serviceCharges';
 import { apiConfig } from '#/registry/client/apiConfig';
 import { DeedraApi } from '#/registry/client/deedraApi';
+
 import type { PropertyStatusRecord } from '../propertyStatusRecord';
+
 import type { Restraint } from './featureRecords';
 import { landStatusText } from './landStatusCodes';
 import { mortgageeNames, ownershipStatus, pairText, type PropertyInfo } from './propertyInfo';

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 
 import { toFormattedCurrency } from '#/ground/format/currencyUtil';
+import { isFilled } from '#/ground/utils/values';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { getString } from '#/platform/locale/strings';
 import { LandStatusApi } from '#/registry/client/landStatusApi';
 import { OpenDataApi } from '#/registry/client/openDataApi';
-import { isFilled } from '#/ground/utils/values';
 
 /** What the open data and the utility add about the property. */
 export type ExtraFacts = {

@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { postMessage } from '#/platform/messages/postMessage';
-import { createMemoryHandoff } from '#/ground/native/handoff/memory';
 import { setHandoff } from '#/ground/native/handoff/handoff';
+import { createMemoryHandoff } from '#/ground/native/handoff/memory';
+import { postMessage } from '#/platform/messages/postMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { PropertyStatusBlockingHistory } from './PropertyStatusBlockingHistory';
 import { PropertyStatusFeatures } from './PropertyStatusFeatures';
 import { PropertyStatusRetrains } from './PropertyStatusRetrains';

@@ -1,14 +1,16 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { formatAppDate, serverDateToDate } from '#/ground/format/dateUtil';
+import { text } from '#/ground/utils/text';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { VerticalKVItem } from '#/ui/keyValue/KVItem';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { EmailRow, PhoneRow, WebRow } from '../result/contactRows';
 import type {
   ArbixCase,
@@ -16,7 +18,6 @@ import type {
   ManagementCompany,
   ZoneRegulation,
 } from '../result/featureRecords';
-import { text } from '#/ground/utils/text';
 
 type Route = ScreenRoute<AppRoutes.PropertyStatusStackParams, 'PropertyStatusFeatures'>;
 

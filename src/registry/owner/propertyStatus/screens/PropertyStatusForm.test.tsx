@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { subscribe } from '#/kernel/core/eventBus';
 import { trackEvent } from '#/platform/analytics/analytics';
+import { postMessage } from '#/platform/messages/postMessage';
 import { LandStatusApi } from '#/registry/client/landStatusApi';
 import { PropertyStatusApi } from '#/registry/client/propertyStatusApi';
-import { postMessage } from '#/platform/messages/postMessage';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { PropertyStatusForm } from './PropertyStatusForm';
 
 const mockPush = jest.fn();

@@ -14,6 +14,7 @@ import { ImageOverlay } from '#/ui/modal/ImageOverlay';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { H5Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { PropertyStatusSvc } from '../propertyStatusSvc';
 import { LandFrom } from '../search/LandFrom';
 import { MunqFrom } from '../search/MunqFrom';

@@ -1,19 +1,20 @@
 import { act, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { geoJsonPolyArea } from '#/market/kit/community/communityArea';
-import { firstPolygonPoints } from '#/market/kit/map/CommunityTiledMap';
-import { toFocusRegion } from '#/market/kit/map/mappable';
-import { trackEvent } from '#/platform/analytics/analytics';
 import { createFakeMap, type FakeMap } from '#/ground/native/map/fakeMap';
 import { setMapFacility } from '#/ground/native/map/mapView';
 import type { AppWebViewProps } from '#/ground/native/webview/types';
 import { setWebView } from '#/ground/native/webview/webView';
+import { geoJsonPolyArea } from '#/market/kit/community/communityArea';
+import { firstPolygonPoints } from '#/market/kit/map/CommunityTiledMap';
+import { toFocusRegion } from '#/market/kit/map/mappable';
+import { trackEvent } from '#/platform/analytics/analytics';
 import { apiConfig } from '#/registry/client/apiConfig';
 import { PropertyStatusApi } from '#/registry/client/propertyStatusApi';
-import { PropertyStatusMap } from './PropertyStatusMap';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { BACKEND, FOREIGN } from '#root/jest/settings';
+
+import { PropertyStatusMap } from './PropertyStatusMap';
 
 const mockPush = jest.fn();
 jest.mock('@react-navigation/native', () => ({

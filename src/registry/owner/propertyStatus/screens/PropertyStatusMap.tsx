@@ -1,6 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 
+import { getLogger } from '#/ground/logging/logger';
+import { animateNext } from '#/ground/utils/animateNext';
 import { cityCentreRegion } from '#/market/kit/map/cityCentre';
 import {
   CommunityTiledMap,
@@ -12,17 +14,16 @@ import { SelectAreaHint } from '#/market/kit/map/SelectAreaHint';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { isCancelledTask, useLatestApi } from '#/platform/hooks/latestApi';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { getLogger } from '#/ground/logging/logger';
-import { animateNext } from '#/ground/utils/animateNext';
 import { ClusterPins, type PinPress } from '#/property/kit/ClusterPins';
 import { apiConfig } from '#/registry/client/apiConfig';
 import { PropertyStatusApi } from '#/registry/client/propertyStatusApi';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { DrawingColours } from '#/ui/theme/drawingColours';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { CaptchaChallenge, type CaptchaHandle } from '../CaptchaChallenge';
 import { landPins, type LandRecord } from '../mapLands';
 import { useStatusRequest } from '../statusRequest';
-import { DrawingColours } from '#/ui/theme/drawingColours';
 
 const logger = getLogger('propertyStatusMap');
 

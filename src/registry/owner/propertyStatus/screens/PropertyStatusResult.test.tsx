@@ -1,19 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { subscribe } from '#/kernel/core/eventBus';
-import { SharevoApi } from '#/owners-association/client/sharevoApi';
-import { ENocSharevoApi } from '#/owners-association/client/enocApi';
-import { trackEvent } from '#/platform/analytics/analytics';
-import { postMessage } from '#/platform/messages/postMessage';
 import { setHandoff } from '#/ground/native/handoff/handoff';
 import { createMemoryHandoff } from '#/ground/native/handoff/memory';
+import { subscribe } from '#/kernel/core/eventBus';
+import { ENocSharevoApi } from '#/owners-association/client/enocApi';
+import { SharevoApi } from '#/owners-association/client/sharevoApi';
+import { trackEvent } from '#/platform/analytics/analytics';
+import { postMessage } from '#/platform/messages/postMessage';
 import { DeedraApi } from '#/registry/client/deedraApi';
 import { LandStatusApi } from '#/registry/client/landStatusApi';
 import { OpenDataApi } from '#/registry/client/openDataApi';
 import { PropertyStatusApi } from '#/registry/client/propertyStatusApi';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import type { PropertyStatusRecord } from '../propertyStatusRecord';
+
 import { PropertyStatusResult } from './PropertyStatusResult';
 
 const mockPush = jest.fn();

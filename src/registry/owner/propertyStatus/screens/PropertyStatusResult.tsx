@@ -2,10 +2,11 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { joinListed } from '#/ground/format/arabicText';
 import { joinWords } from '#/ground/format/stringUtil';
+import { isFilled } from '#/ground/utils/values';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
@@ -15,15 +16,17 @@ import {
   type ServiceChargeResult,
 } from '#/property/kit/details/serviceCharges';
 import { PropertyStatusApi } from '#/registry/client/propertyStatusApi';
+import type { StringKey } from '#/strings/stringKeys';
 import { KVContainer, Spacer } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';
-import { StatusKVItem } from '#/ui/keyValue/statusRows';
 import { HKVItem, UnitSizeKVItem } from '#/ui/keyValue/kvVariants';
+import { StatusKVItem } from '#/ui/keyValue/statusRows';
 import { ImageOverlay } from '#/ui/modal/ImageOverlay';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { ArrowIconButtonBoxed } from '#/ui/section/arrowButtonVariants';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { PropertyStatusSvc } from '../propertyStatusSvc';
 import { useResultActions, type ActionId } from '../result/actions';
 import { landStatusText } from '../result/landStatusCodes';
@@ -36,8 +39,6 @@ import {
   type PropertyLocation,
 } from '../result/propertyInfo';
 import { useExtraInfo, type ExtraFacts } from '../result/useExtraInfo';
-import type { StringKey } from '#/strings/stringKeys';
-import { isFilled } from '#/ground/utils/values';
 
 type Route = ScreenRoute<AppRoutes.PropertyStatusStackParams, 'PropertyStatusResult'>;
 

@@ -1,11 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 
-import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { HViewList } from '#/forms/widgets/ListBase';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import type { Restraint } from '../result/featureRecords';
 import { displayDay, HistoryCard } from '../result/historyCards';
 

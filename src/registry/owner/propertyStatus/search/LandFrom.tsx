@@ -9,12 +9,16 @@ import { TextInput } from '#/forms/input/TextInput';
 import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
 import { DepPicker } from '#/forms/inputs/picker/DepPicker';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
+import { getLocalValue } from '#/ground/i18n/i18n';
+import { text as textOf } from '#/ground/utils/text';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PropertyStatusApi } from '#/registry/client/propertyStatusApi';
+
+import type { LSArea, LSBuilding } from '../propertyStatusRecord';
 import { LSPropertyTypeIds, propertyTypes, type LSPropertyType } from '../propertyTypes';
+
 import {
   areaName,
   buildingName,
@@ -23,8 +27,6 @@ import {
   loadAreas,
   loadBuildings,
 } from './landLookups';
-import type { LSArea, LSBuilding } from '../propertyStatusRecord';
-import { text as textOf } from '#/ground/utils/text';
 import type { SearchFormProps } from './searchTypes';
 
 /** The type list comes a moment after the form shows, as the picker's own load. */

@@ -4,13 +4,15 @@ import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
+import { text as textOf } from '#/ground/utils/text';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PropertyStatusApi } from '#/registry/client/propertyStatusApi';
+
 import { postFailure } from '../statusRequest';
+
 import { munqSubNumber } from './munqSubNumber';
-import { text as textOf } from '#/ground/utils/text';
 import type { SearchFormProps } from './searchTypes';
 
 /** The search by municipality number and sub number; it posts its own failures. */

@@ -1,17 +1,17 @@
 import { useImperativeHandle, useRef } from 'react';
 
 import { markFormItem } from '#/forms/form/discovery';
-
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { BaseFormInput } from '#/forms/input/BaseFormInput';
 import { NumberInput } from '#/forms/input/NumberInput';
-import { BaseFormItem } from '#/forms/item/BaseFormItem';
 import { plotcodeValidator } from '#/forms/inputs/amount/fieldValidators';
+import { BaseFormItem } from '#/forms/item/BaseFormItem';
+import { text as textOf } from '#/ground/utils/text';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { text as textOf } from '#/ground/utils/text';
+
 import type { SearchFormProps } from './searchTypes';
 
 const LIVE = [plotcodeValidator];

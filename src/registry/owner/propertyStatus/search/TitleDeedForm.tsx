@@ -5,12 +5,14 @@ import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
-import { trackEvent } from '#/platform/analytics/analytics';
 import { getLocalValue } from '#/ground/i18n/i18n';
+import { text as textOf } from '#/ground/utils/text';
+import { trackEvent } from '#/platform/analytics/analytics';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getYears } from '#/tenancy/client/rentalIndexHelpers';
+
 import { propertyTypes, type LSPropertyType } from '../propertyTypes';
-import { text as textOf } from '#/ground/utils/text';
+
 import type { SearchFormProps } from './searchTypes';
 
 type Year = ReturnType<typeof getYears>[number];

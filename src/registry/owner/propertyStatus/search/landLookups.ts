@@ -1,9 +1,10 @@
 import { getLocalValue, I8N } from '#/ground/i18n/i18n';
-import { getString } from '#/platform/locale/strings';
 import { isRecord } from '#/ground/utils/records';
-import { PropertyStatusApi } from '#/registry/client/propertyStatusApi';
-import type { LSArea, LSBuilding } from '../propertyStatusRecord';
 import { text as textOf } from '#/ground/utils/text';
+import { getString } from '#/platform/locale/strings';
+import { PropertyStatusApi } from '#/registry/client/propertyStatusApi';
+
+import type { LSArea, LSBuilding } from '../propertyStatusRecord';
 
 /** A failure that shows the text of a string key. */
 const failureText = (key: Parameters<typeof getString>[0]) => ({ errorMessage: getString(key) });

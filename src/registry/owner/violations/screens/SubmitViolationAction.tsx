@@ -2,9 +2,6 @@ import { CommonActions } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { emiEvent } from '#/kernel/core/eventBus';
-import { getAppServices } from '#/kernel/core/appCore';
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
@@ -14,6 +11,9 @@ import {
   type DocumentsForm,
 } from '#/forms/inputs/documents/DocumentsContainer';
 import { formatAppDate } from '#/ground/format/dateUtil';
+import { getAppServices } from '#/kernel/core/appCore';
+import { emiEvent } from '#/kernel/core/eventBus';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useLoaderApi, useLoaderTask } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getString } from '#/platform/locale/strings';
@@ -27,9 +27,11 @@ import { addErrorMessageEx, addMessage } from '#/ui/messenger/addMessage';
 import { MessageType } from '#/ui/messenger/messageType';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { pathWordOf, VIOLATION_ACTIONS } from '../enums';
 import { ViolationRoutes } from '../routes';
 import { toUploadDocuments, uploadAndBuildBody, type PickedDocuments } from '../submitDocuments';
+
 import { RELOAD_VIOLATIONS } from './Violations';
 
 type Props = StackScreenProps<AppRoutes.ViolationsParams, 'SubmitViolationAction'>;

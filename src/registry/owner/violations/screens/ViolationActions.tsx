@@ -2,12 +2,12 @@ import { StackActions } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { emiEvent } from '#/kernel/core/eventBus';
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { DocumentsContainer } from '#/forms/inputs/documents/DocumentsContainer';
 import { toFormattedCurrency } from '#/ground/format/currencyUtil';
 import { formatAppDate } from '#/ground/format/dateUtil';
 import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
+import { emiEvent } from '#/kernel/core/eventBus';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { WalletoPayment } from '#/tenancy/kit/payment/WalletoPayment';
@@ -19,16 +19,18 @@ import { ActionPopup } from '#/ui/modal/ActionPopup';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H4Medium, H3Bold } from '#/ui/text/headings';
+import type { AppTheme } from '#/ui/theme/appTheme';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+import { useThemedStyle } from '#/ui/theme/useThemedStyle';
+
 import { ACTION_ORDER, VIOLATION_ACTIONS, ViolationActionType } from '../enums';
 import type { ViolationComment } from '../records';
 import { ViolationRoutes } from '../routes';
 import { useFinePayment } from '../useFinePayment';
-import { ViolationActionButton } from '../ViolationActionButton';
 import { viewDocuments } from '../viewDocuments';
+import { ViolationActionButton } from '../ViolationActionButton';
+
 import { RELOAD_VIOLATIONS } from './Violations';
-import type { AppTheme } from '#/ui/theme/appTheme';
-import { useThemedStyle } from '#/ui/theme/useThemedStyle';
-import { useAppTheme } from '#/ui/theme/themeHooks';
 
 type Props = StackScreenProps<AppRoutes.ViolationsParams, 'ViolationActions'>;
 

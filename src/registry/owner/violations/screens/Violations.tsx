@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
+import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { getAppServices } from '#/kernel/core/appCore';
 import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { appActions } from '#/kernel/store/slices/appSlice';
-import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { ViolationApi } from '#/registry/client/violationApi';
@@ -21,6 +21,7 @@ import { NoData } from '#/ui/placeholders/NoData';
 import { RefreshController } from '#/ui/placeholders/RefreshController';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SearchableAppBar } from '#/ui/screen/searchContext';
+
 import { useViolationStatus } from '../enums';
 import { resultsOf, type ViolationItem } from '../records';
 import { ViolationRoutes } from '../routes';

@@ -11,15 +11,17 @@ import {
   addSuccessMessage,
 } from '#/ui/messenger/addMessage';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { GATEWAY } from '#root/jest/settings';
 import { startTestApp } from '#root/jest/testApp';
+
 import { violationStatusGroup, ViolationActionType } from '../enums';
 import type { ViolationDetailsRecord, ViolationItem } from '../records';
 import { CHECK_EVERY_MS, useFinePayment } from '../useFinePayment';
+
 import { SubmitViolationAction } from './SubmitViolationAction';
 import { ViolationActions } from './ViolationActions';
 import { ViolationDetails } from './ViolationDetails';
 import { Violations } from './Violations';
-import { GATEWAY } from '#root/jest/settings';
 
 jest.mock('#/ui/messenger/addMessage', () => ({
   ...jest.requireActual<object>('#/ui/messenger/addMessage'),

@@ -2,17 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
+import { text } from '#/ground/utils/text';
 import { DeedraProfile } from '#/identity/profiles';
 import { getParticipantID } from '#/identity/userQueries';
-import { checkedReply, useLoadState } from '#/platform/hooks/loadState';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import { checkedReply, useLoadState } from '#/platform/hooks/loadState';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { openWebExternal } from '#/platform/messages/handoffs';
-import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { apiConfig } from '#/registry/client/apiConfig';
-import { text } from '#/ground/utils/text';
 import { WalletoApi } from '#/registry/client/walletoApi';
 import type { WalletRecord } from '#/registry/client/walletoRecords';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
@@ -20,6 +20,7 @@ import { addErrorMessageExWithoutSupport } from '#/ui/messenger/addMessage';
 import { LoadFailed } from '#/ui/placeholders/LoadFailed';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { H3Semi } from '#/ui/text/headings';
+
 import {
   createAccount,
   failureText,
@@ -27,8 +28,8 @@ import {
   showWalletCreationErrorMessage,
   shownFailureText,
 } from '../walletCreation';
-import { hasVirtualAccount } from '../walletText';
 import { WalletoSvc } from '../walletoSvc';
+import { hasVirtualAccount } from '../walletText';
 import { WalletView } from '../WalletView';
 
 const CATEGORY = 'WalletoWallet';

@@ -1,11 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
-import { getEmail } from '#/identity/userQueries';
-import { useAppStrings } from '#/platform/locale/stringContext';
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
+import { getEmail } from '#/identity/userQueries';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
+import { useAppStrings } from '#/platform/locale/stringContext';
 import { H3Semi } from '#/ui/text/headings';
+
 import { WalletView } from '../WalletView';
 
 /** The new wallet, with where its activation mail went. */

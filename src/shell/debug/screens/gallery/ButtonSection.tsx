@@ -4,8 +4,9 @@ import { ChoiceButtons, type Choice } from '#/ui/buttons/ChoiceButtons';
 import { SimpleRadioButton } from '#/ui/buttons/SimpleRadioButton';
 import { SmallButton } from '#/ui/buttons/SmallButton';
 import { TextButton } from '#/ui/buttons/TextButton';
-import { GallerySection } from './GallerySection';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
+import { GallerySection } from './GallerySection';
 
 const choices: Choice[] = [
   { id: 1, labelKey: 'yes' },

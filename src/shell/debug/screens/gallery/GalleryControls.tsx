@@ -1,10 +1,10 @@
 import { useDispatch } from 'react-redux';
 
-import { appActions, switchLanguage } from '#/kernel/store/slices/appSlice';
 import { getLocalValue } from '#/ground/i18n/i18n';
+import { appActions, switchLanguage } from '#/kernel/store/slices/appSlice';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { SmallButton } from '#/ui/buttons/SmallButton';
 import { ButtonRowContainer } from '#/ui/buttons/ButtonRowContainer';
+import { SmallButton } from '#/ui/buttons/SmallButton';
 import { StyleThemeRegistry, type ThemeId } from '#/ui/theme/styleThemeRegistry';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 

@@ -1,6 +1,8 @@
 import { IconAction } from '#/ui/appBar/IconAction';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { ButtonSection } from './ButtonSection';
 import { GalleryControls } from './GalleryControls';
 import { IconSection } from './IconSection';
@@ -9,7 +11,6 @@ import { LayoutSection } from './LayoutSection';
 import { LoadingSection } from './LoadingSection';
 import { StepsSection } from './StepsSection';
 import { TextSection } from './TextSection';
-import { useAppTheme } from '#/ui/theme/themeHooks';
 
 /** Every element of the kit on one screen, for looking at and for the browser test. */
 export function GalleryScreen() {

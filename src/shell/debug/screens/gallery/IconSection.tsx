@@ -5,8 +5,9 @@ import { AppIconX } from '#/ui/icons/AppIconX';
 import { CircleIcon } from '#/ui/icons/CircleIcon';
 import { IconWithContainer } from '#/ui/icons/IconWithContainer';
 import { AppIcons } from '#/ui/icons/registries/appIcons';
-import { GallerySection } from './GallerySection';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
+import { GallerySection } from './GallerySection';
 
 const names = Object.keys(AppIcons);
 

@@ -7,6 +7,7 @@ import { useAppTheme } from '#/ui/theme/themeHooks';
 import { UnitSwitcher } from '#/ui/units/UnitSwitcher';
 import { UnitSwitcherButtons } from '#/ui/units/UnitSwitcherButtons';
 import { UnitSwitcherMini } from '#/ui/units/UnitSwitcherMini';
+
 import { GallerySection } from './GallerySection';
 
 export function InputSection() {

@@ -5,6 +5,7 @@ import { CardShadow } from '#/ui/layout/CardShadow';
 import { ContentBreak } from '#/ui/layout/ContentBreak';
 import { SpacedView } from '#/ui/layout/SpacedView';
 import { H2Bold, H3 } from '#/ui/text/headings';
+
 import { GallerySection } from './GallerySection';
 
 export function LayoutSection() {

@@ -7,6 +7,7 @@ import warnAnimation from '#/ui/loading/animations/warn.json';
 import LoadingAnimation from '#/ui/loading/LoadingAnimation';
 import LoadingOverlay from '#/ui/loading/LoadingOverlay';
 import { ThemedAnimation } from '#/ui/loading/ThemedAnimation';
+
 import { GallerySection } from './GallerySection';
 
 const messages = [

@@ -1,4 +1,5 @@
 import { ProcessSteps, type StepRecord } from '#/services/kit/processSteps/ProcessSteps';
+
 import { GallerySection } from './GallerySection';
 
 const threeSteps: StepRecord[] = [

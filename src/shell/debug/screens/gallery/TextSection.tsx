@@ -15,6 +15,7 @@ import {
   H5,
   H5Bold,
 } from '#/ui/text/headings';
+
 import { GallerySection } from './GallerySection';
 
 export function TextSection() {

@@ -1,7 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { itemIds } from '#/forms/form/itemIds';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
@@ -12,6 +11,7 @@ import { DateInput } from '#/forms/inputs/date/DateInput';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { RadioFormInput } from '#/forms/radio/RadioFormInput';
 import { lv } from '#/ground/i18n/i18n';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getPaymentTypes, type Choice } from '#/tenancy/client/choiceLists';
 import { LessoraLookUp, PaymentType } from '#/tenancy/client/enums';
@@ -20,13 +20,13 @@ import { isFields, type Fields, type TenancyId } from '#/tenancy/client/records'
 import { checkApiResponseError } from '#/tenancy/client/replyChecks';
 import { localValueText } from '#/tenancy/client/texts';
 import { useLxcContextUpdater, useLxcCtx } from '#/tenancy/contracts/owner/LxcCtx';
+import { choiceId } from '#/tenancy/contracts/steps/lookupEntries';
 import {
   proposePayment,
   savePayment,
   type PaymentPlanEntry,
   type PaymentRecord,
 } from '#/tenancy/contracts/steps/paymentPlan';
-import { choiceId } from '#/tenancy/contracts/steps/lookupEntries';
 import { runCall } from '#/tenancy/contracts/steps/runCall';
 import { StepActions, StepScreen } from '#/tenancy/contracts/steps/sections';
 

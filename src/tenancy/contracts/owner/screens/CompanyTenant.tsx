@@ -9,22 +9,22 @@ import { DateInput } from '#/forms/inputs/date/DateInput';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { LessoraLookUp } from '#/tenancy/client/enums';
 import { isFields, type TenancyId, type TenantCompany } from '#/tenancy/client/records';
-import Button from '#/ui/buttons/Button';
+import { useLxcCtx } from '#/tenancy/contracts/owner/LxcCtx';
+import { useProceedWithTenant } from '#/tenancy/contracts/owner/useProceedWithTenant';
 import { FormSection } from '#/tenancy/contracts/steps/FormSection';
+import { useLookup, type LookupEntry, choiceId } from '#/tenancy/contracts/steps/lookupEntries';
 import {
   contactRows,
   FieldRows,
   useOpenSections,
   LookupPicker,
 } from '#/tenancy/contracts/steps/sections';
-import { useLookup, type LookupEntry, choiceId } from '#/tenancy/contracts/steps/lookupEntries';
 import {
   companyTenantRecord,
   type CompanyTenantValues,
 } from '#/tenancy/contracts/steps/tenantRecord';
 import { asksLicenceState, isGovernmentIssuer } from '#/tenancy/contracts/steps/tenantRules';
-import { useLxcCtx } from '#/tenancy/contracts/owner/LxcCtx';
-import { useProceedWithTenant } from '#/tenancy/contracts/owner/useProceedWithTenant';
+import Button from '#/ui/buttons/Button';
 
 const itemId = itemIds<CompanyTenantValues>();
 

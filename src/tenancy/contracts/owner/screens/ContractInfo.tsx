@@ -17,10 +17,12 @@ import {
   getLessoraDiscountType,
   type Choice,
 } from '#/tenancy/client/choiceLists';
-import { localValueText } from '#/tenancy/client/texts';
 import type { Fields } from '#/tenancy/client/records';
+import { localValueText } from '#/tenancy/client/texts';
 import { useLxcContextUpdater, useLxcCtx } from '#/tenancy/contracts/owner/LxcCtx';
 import { useOwnerMoveOn } from '#/tenancy/contracts/owner/ownerMoves';
+import { formDay, isStartReport, type StepValue } from '#/tenancy/contracts/steps/formValues';
+import { choiceId } from '#/tenancy/contracts/steps/lookupEntries';
 import {
   calculateOwnerContract,
   contractRows,
@@ -32,9 +34,7 @@ import {
   resetDiscounts,
   type AnnualCostRow,
 } from '#/tenancy/contracts/steps/rentCalculation';
-import { choiceId } from '#/tenancy/contracts/steps/lookupEntries';
 import { runCall } from '#/tenancy/contracts/steps/runCall';
-import { formDay, isStartReport, type StepValue } from '#/tenancy/contracts/steps/formValues';
 import {
   CalculationPanel,
   ContractPeriodFields,

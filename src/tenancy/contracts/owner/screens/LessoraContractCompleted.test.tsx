@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { testUser } from '#root/jest/testApp';
-
-import { subscribe } from '#/kernel/core/eventBus';
-import { lessoraApi } from '#/platform/config/clientEndpoints';
 import { getClipboard, setClipboard } from '#/ground/native/clipboard/clipboard';
 import { getHandoff } from '#/ground/native/handoff/handoff';
 import type { MemoryHandoff } from '#/ground/native/handoff/memory';
+import { subscribe } from '#/kernel/core/eventBus';
+import { lessoraApi } from '#/platform/config/clientEndpoints';
 import { showTransactionHappiness } from '#/settings/kit/happiness/showTransactionHappiness';
 import { LessoraAction } from '#/tenancy/client/enums';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { LxcCtxWrapper } from '#/tenancy/contracts/owner/LxcCtx';
 import { getLessoraPaymentShortUrl } from '#/tenancy/kit/payment/paymentUrls';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { testUser } from '#root/jest/testApp';
+
 import { LessoraContractCompleted } from './LessoraContractCompleted';
 
 jest.mock('#/settings/kit/happiness/showTransactionHappiness', () => ({

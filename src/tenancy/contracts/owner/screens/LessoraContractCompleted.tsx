@@ -3,12 +3,13 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Success } from '#/forms/success/Success';
 import { RequestHeader } from '#/forms/widgets/RequestHeader';
-import { globalLoader } from '#/platform/hooks/loaderTask';
-import { useAppStrings } from '#/platform/locale/stringContext';
+import { getLogger } from '#/ground/logging/logger';
 import { getClipboard } from '#/ground/native/clipboard/clipboard';
-import { openOutsideAddress } from '#/platform/messages/outsideAddress';
 import { getHandoff } from '#/ground/native/handoff/handoff';
 import { afterUI } from '#/ground/utils/timing';
+import { globalLoader } from '#/platform/hooks/loaderTask';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { openOutsideAddress } from '#/platform/messages/outsideAddress';
 import { showTransactionHappiness } from '#/settings/kit/happiness/showTransactionHappiness';
 import { NEW_OR_RENEW_CONTRACT } from '#/tenancy/client/choiceLists';
 import { canDoContractOperations } from '#/tenancy/client/contractStatus';
@@ -19,10 +20,9 @@ import { checkApiResponseError, checkValidationError } from '#/tenancy/client/re
 import { localValueText } from '#/tenancy/client/texts';
 import { useLxcCtx } from '#/tenancy/contracts/owner/LxcCtx';
 import { reloadPropertyLater } from '#/tenancy/contracts/owner/submittedContract';
-import { getLogger } from '#/ground/logging/logger';
 import { getLessoraPaymentShortUrl } from '#/tenancy/kit/payment/paymentUrls';
-import Button from '#/ui/buttons/Button';
 import { IconAction } from '#/ui/appBar/IconAction';
+import Button from '#/ui/buttons/Button';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { MissingRecord } from '#/ui/placeholders/MissingRecord';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { LessoraAction, PaymentType } from '#/tenancy/client/enums';
+import { LxcCtxWrapper, useLxcCtx } from '#/tenancy/contracts/owner/LxcCtx';
+import { addErrorMessage } from '#/ui/messenger/addMessage';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 
-import { LessoraAction, PaymentType } from '#/tenancy/client/enums';
-import { addErrorMessage } from '#/ui/messenger/addMessage';
-import { LxcCtxWrapper, useLxcCtx } from '#/tenancy/contracts/owner/LxcCtx';
 import { AddPayment } from './AddPayment';
 import { PaymentInfo } from './PaymentInfo';
 

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance, TextValue } from '#/forms/formTypes';
@@ -10,6 +9,7 @@ import { CurrencyInput } from '#/forms/inputs/amount/CurrencyInput';
 import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
 import { toFormattedCurrency } from '#/ground/format/currencyUtil';
 import { formatAppDate } from '#/ground/format/dateUtil';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PaymentType } from '#/tenancy/client/enums';
 import { localValueText } from '#/tenancy/client/texts';

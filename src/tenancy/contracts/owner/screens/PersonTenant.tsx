@@ -10,10 +10,17 @@ import { EidInput } from '#/forms/inputs/eid/EidInput';
 import { ArabicTextFormInput } from '#/forms/inputs/limited/fixedCharsetInputs';
 import { RadioFormInput } from '#/forms/radio/RadioFormInput';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import type { FieldValue } from '#/tenancy/client/recordValues';
 import { isFields, type TenantPerson } from '#/tenancy/client/records';
-import Button from '#/ui/buttons/Button';
+import type { FieldValue } from '#/tenancy/client/recordValues';
+import { useLxcCtx } from '#/tenancy/contracts/owner/LxcCtx';
+import { useProceedWithTenant } from '#/tenancy/contracts/owner/useProceedWithTenant';
 import { FormSection } from '#/tenancy/contracts/steps/FormSection';
+import {
+  toLookupId,
+  toLookupName,
+  useLookup,
+  type LookupEntry,
+} from '#/tenancy/contracts/steps/lookupEntries';
 import {
   contactRows,
   FieldRows,
@@ -23,17 +30,10 @@ import {
   LookupPicker,
 } from '#/tenancy/contracts/steps/sections';
 import {
-  toLookupId,
-  toLookupName,
-  useLookup,
-  type LookupEntry,
-} from '#/tenancy/contracts/steps/lookupEntries';
-import {
   personTenantRecord,
   type PersonTenantValues,
 } from '#/tenancy/contracts/steps/tenantRecord';
-import { useLxcCtx } from '#/tenancy/contracts/owner/LxcCtx';
-import { useProceedWithTenant } from '#/tenancy/contracts/owner/useProceedWithTenant';
+import Button from '#/ui/buttons/Button';
 
 const itemId = itemIds<PersonTenantValues>();
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { testUser } from '#root/jest/testApp';
-
 import { subscribe } from '#/kernel/core/eventBus';
 import { LessoraAction } from '#/tenancy/client/enums';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { LxcCtxWrapper } from '#/tenancy/contracts/owner/LxcCtx';
-import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { isPaid, paymentFailureText } from '#/tenancy/contracts/owner/submittedContract';
+import { addErrorMessageEx } from '#/ui/messenger/addMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { testUser } from '#root/jest/testApp';
+
 import { SubmittedForm } from './SubmittedForm';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), reset: jest.fn() };

@@ -7,6 +7,7 @@ import { localValueText } from '#/tenancy/client/texts';
 import { useLxcCtx } from '#/tenancy/contracts/owner/LxcCtx';
 import { useLookup } from '#/tenancy/contracts/steps/lookupEntries';
 import { LookupPicker, StepScreen } from '#/tenancy/contracts/steps/sections';
+
 import { CompanyTenant } from './CompanyTenant';
 import { PersonTenant } from './PersonTenant';
 

@@ -29,11 +29,14 @@ import {
   getLessoraErrorMessage,
 } from '#/tenancy/client/replyChecks';
 import { localValueText } from '#/tenancy/client/texts';
-import Button, { SecondaryButton } from '#/ui/buttons/Button';
-import { addErrorMessage, addErrorMessageEx } from '#/ui/messenger/addMessage';
-import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import { SectionHeader } from '#/ui/section/SectionHeader';
-import { Body } from '#/ui/text/headings';
+import { useLxcContextUpdater, useLxcCtx } from '#/tenancy/contracts/owner/LxcCtx';
+import { useOwnerMoveOn } from '#/tenancy/contracts/owner/ownerMoves';
+import {
+  toLookupId,
+  toLookupName,
+  type LookupEntry,
+  choiceId,
+} from '#/tenancy/contracts/steps/lookupEntries';
 import { runCall } from '#/tenancy/contracts/steps/runCall';
 import {
   asksLicenceState,
@@ -43,14 +46,11 @@ import {
   newTenantStub,
   storedTenant,
 } from '#/tenancy/contracts/steps/tenantRules';
-import { useLxcContextUpdater, useLxcCtx } from '#/tenancy/contracts/owner/LxcCtx';
-import { useOwnerMoveOn } from '#/tenancy/contracts/owner/ownerMoves';
-import {
-  toLookupId,
-  toLookupName,
-  type LookupEntry,
-  choiceId,
-} from '#/tenancy/contracts/steps/lookupEntries';
+import Button, { SecondaryButton } from '#/ui/buttons/Button';
+import { addErrorMessage, addErrorMessageEx } from '#/ui/messenger/addMessage';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { SectionHeader } from '#/ui/section/SectionHeader';
+import { Body } from '#/ui/text/headings';
 
 const itemId = itemIds<SearchValues>();
 

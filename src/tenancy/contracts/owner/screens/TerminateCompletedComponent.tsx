@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
-import { useAppStrings } from '#/platform/locale/stringContext';
 import { afterUI } from '#/ground/utils/timing';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
+import { useAppStrings } from '#/platform/locale/stringContext';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import { showTransactionHappiness } from '#/settings/kit/happiness/showTransactionHappiness';
 import { TERMINATE_CONTRACT } from '#/tenancy/client/choiceLists';

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-
 import { subscribe } from '#/kernel/core/eventBus';
+import { showTransactionHappiness } from '#/settings/kit/happiness/showTransactionHappiness';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { LxcCtxWrapper } from '#/tenancy/contracts/owner/LxcCtx';
-import { showTransactionHappiness } from '#/settings/kit/happiness/showTransactionHappiness';
-import { TerminateCompletedComponent } from './TerminateCompletedComponent';
-import { TCCtxWrapper, useTCCtx } from '#/tenancy/contracts/tenant/TCCtx';
 import { TerminateForm as TenantTerminateForm } from '#/tenancy/contracts/tenant/screens/TerminateForm';
+import { TCCtxWrapper, useTCCtx } from '#/tenancy/contracts/tenant/TCCtx';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
+import { TerminateCompletedComponent } from './TerminateCompletedComponent';
 import { TerminateForm } from './TerminateForm';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), reset: jest.fn() };

@@ -7,14 +7,14 @@ import { toServerDate } from '#/ground/format/dateUtil';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLxcCtx } from '#/tenancy/contracts/owner/LxcCtx';
 import { useOwnerMoveOn } from '#/tenancy/contracts/owner/ownerMoves';
+import { runCall } from '#/tenancy/contracts/steps/runCall';
+import { StepActions, StepScreen } from '#/tenancy/contracts/steps/sections';
 import {
   ownerTerminationBody,
   proposedTermination,
   terminateOwnerContract,
   type TerminationValues,
 } from '#/tenancy/contracts/steps/termination';
-import { runCall } from '#/tenancy/contracts/steps/runCall';
-import { StepActions, StepScreen } from '#/tenancy/contracts/steps/sections';
 import { TerminationFields } from '#/tenancy/contracts/steps/TerminationFields';
 
 /** The owner ends the contract on a day within its period, for a reason. */

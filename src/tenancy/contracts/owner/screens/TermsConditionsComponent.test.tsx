@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { testUser } from '#root/jest/testApp';
-
 import { emiEvent } from '#/kernel/core/eventBus';
 import { LessoraAction } from '#/tenancy/client/enums';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { LxcCtxWrapper, useLxcCtx } from '#/tenancy/contracts/owner/LxcCtx';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { testUser } from '#root/jest/testApp';
+
 import { TermsConditionsComponent } from './TermsConditionsComponent';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), reset: jest.fn() };

@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-
-import { useKeptState } from '#/kernel/navigation/useKeptInput';
 import { Keyboard } from 'react-native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
-import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
+import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
+import { useKeptState } from '#/kernel/navigation/useKeptInput';
 import { globalLoader } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
@@ -22,8 +21,6 @@ import {
   submitOwnerContract,
 } from '#/tenancy/contracts/owner/ownerSubmission';
 import { StepScreen } from '#/tenancy/contracts/steps/sections';
-import { TermPopup } from '#/tenancy/kit/terms/TermPopup';
-import { Terms } from '#/tenancy/kit/terms/Terms';
 import {
   ADD_TERMS_EVENT,
   removedTerm,
@@ -32,6 +29,8 @@ import {
   withTemplateTerms,
   type TemplateTerm,
 } from '#/tenancy/kit/terms/termList';
+import { TermPopup } from '#/tenancy/kit/terms/TermPopup';
+import { Terms } from '#/tenancy/kit/terms/Terms';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import { TextButton } from '#/ui/buttons/TextButton';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';

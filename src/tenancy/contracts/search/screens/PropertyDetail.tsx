@@ -1,23 +1,24 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { lv } from '#/ground/i18n/i18n';
+import { text } from '#/ground/utils/text';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import { LessoraAction } from '#/tenancy/client/enums';
 import { LessoraTypeToName } from '#/tenancy/client/propertyTypes';
 import { localValueText } from '#/tenancy/client/texts';
+import { runCall } from '#/tenancy/contracts/steps/runCall';
 import { usePropertyHeaderProps } from '#/tenancy/kit/contracts/propertyHeaderProps';
 import Button from '#/ui/buttons/Button';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import { UnitSizeKVItem } from '#/ui/keyValue/kvVariants';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
-import { runCall } from '#/tenancy/contracts/steps/runCall';
+
 import { clearPropertyForTenant } from '../propertyCheck';
 import { municipalityText } from '../propertySearch';
 import { isRentedRow, RentStatus } from '../RentStatus';
-import { text } from '#/ground/utils/text';
 
 /** One found property; a vacant one goes on to the registration once the back end clears it. */
 export function PropertyDetail({

@@ -1,19 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { lv } from '#/ground/i18n/i18n';
+import { text } from '#/ground/utils/text';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { LessoraAction } from '#/tenancy/client/enums';
+import { RegisterLessoraContractTenantSvc } from '#/tenancy/contracts/registerTenantService';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { Arrow } from '#/ui/section/arrows';
-import { RegisterLessoraContractTenantSvc } from '#/tenancy/contracts/registerTenantService';
+
 import { RentStatus } from '../RentStatus';
 import { useStyles } from '../useStyles';
-import { text } from '#/ground/utils/text';
 
 /** The properties a search found; one is picked to see its details. */
 export function PropertyList({

@@ -2,25 +2,26 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
+import { TextInput } from '#/forms/input/TextInput';
 import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
-import { TextInput } from '#/forms/input/TextInput';
 import { lv } from '#/ground/i18n/i18n';
+import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { LessoraAction, LessoraLookUp, LessoraPropertyType } from '#/tenancy/client/enums';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { checkApiResponseError } from '#/tenancy/client/replyChecks';
+import { RegisterLessoraContractTenantSvc } from '#/tenancy/contracts/registerTenantService';
+import type { PropertyRow } from '#/tenancy/contracts/routes';
+import { runCall } from '#/tenancy/contracts/steps/runCall';
 import Button from '#/ui/buttons/Button';
 import { addErrorMessage, addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import { RegisterLessoraContractTenantSvc } from '#/tenancy/contracts/registerTenantService';
-import { runCall } from '#/tenancy/contracts/steps/runCall';
-import type { PropertyRow } from '#/tenancy/contracts/routes';
+
 import {
   certificateYears,
   isUnitType,

@@ -1,8 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { validateForms } from '#/forms/form/validatedFormData';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
+import { validateForms } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { TextInput } from '#/forms/input/TextInput';
 import {
@@ -12,15 +12,15 @@ import {
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { choiceId, type LookupEntry } from '#/tenancy/contracts/steps/lookupEntries';
 import { LookupPicker } from '#/tenancy/contracts/steps/sections';
-import type { DocFile } from '#/ui/documents/docFile';
-import Button, { SecondaryButton } from '#/ui/buttons/Button';
-import { KVContainer } from '#/ui/keyValue/kvContainers';
-import { H3Semi } from '#/ui/text/headings';
 import {
   uploadEntryOf,
   type AttachmentEntry,
   type DocumentType,
 } from '#/tenancy/kit/contracts/attachments';
+import Button, { SecondaryButton } from '#/ui/buttons/Button';
+import type { DocFile } from '#/ui/documents/docFile';
+import { KVContainer } from '#/ui/keyValue/kvContainers';
+import { H3Semi } from '#/ui/text/headings';
 
 /** What the panel opens with: nothing for a new entry, the entry and its type when edited. */
 export type PanelStart = { entry?: AttachmentEntry; type?: DocumentType };

@@ -2,13 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { lv } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
+import type { TenancyId } from '#/tenancy/client/records';
+import type { AttachmentEntry } from '#/tenancy/kit/contracts/attachments';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { Body, BodyBold } from '#/ui/text/headings';
-import type { TenancyId } from '#/tenancy/client/records';
-import type { AttachmentEntry } from '#/tenancy/kit/contracts/attachments';
 
 type Props = {
   item: AttachmentEntry;

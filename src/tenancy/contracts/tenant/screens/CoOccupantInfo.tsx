@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { LessoraAction } from '#/tenancy/client/enums';
-import { useTCContextUpdater, useTCCtx } from '#/tenancy/contracts/tenant/TCCtx';
-import { useTenantMoveOn } from '#/tenancy/contracts/tenant/tenantMoves';
 import { CoOccupantForm } from '#/tenancy/contracts/steps/CoOccupantForm';
 import { loadCoTenantAllowance } from '#/tenancy/contracts/steps/coOccupants';
 import { countOf, type CountFields } from '#/tenancy/contracts/steps/formValues';
 import { StepActions, StepScreen, useLoadOnOpen } from '#/tenancy/contracts/steps/sections';
+import { useTCContextUpdater, useTCCtx } from '#/tenancy/contracts/tenant/TCCtx';
+import { useTenantMoveOn } from '#/tenancy/contracts/tenant/tenantMoves';
 
 /** How many co-occupants live with the tenant, within what the property allows. */
 export function CoOccupantInfo() {

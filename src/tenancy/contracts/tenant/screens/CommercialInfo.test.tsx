@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-
 import { subscribe } from '#/kernel/core/eventBus';
 import { LessoraAction } from '#/tenancy/client/enums';
 import { TCCtxWrapper, useTCCtx } from '#/tenancy/contracts/tenant/TCCtx';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { CommercialInfo } from './CommercialInfo';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), reset: jest.fn() };

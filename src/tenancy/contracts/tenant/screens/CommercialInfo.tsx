@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
-import { emiEvent } from '#/kernel/core/eventBus';
 import { itemIds } from '#/forms/form/itemIds';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
-import { TextInput } from '#/forms/input/TextInput';
 import type { FormInstance } from '#/forms/formTypes';
+import { TextInput } from '#/forms/input/TextInput';
+import { emiEvent } from '#/kernel/core/eventBus';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { LessoraLookUp } from '#/tenancy/client/enums';
 import type { TenancyId } from '#/tenancy/client/records';

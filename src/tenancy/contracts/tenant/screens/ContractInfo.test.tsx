@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-
 import { subscribe } from '#/kernel/core/eventBus';
 import { LessoraAction } from '#/tenancy/client/enums';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { TCCtxWrapper, useTCCtx } from '#/tenancy/contracts/tenant/TCCtx';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { ContractInfo } from './ContractInfo';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), reset: jest.fn() };

@@ -1,17 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
-import { emiEvent } from '#/kernel/core/eventBus';
 import { itemIds } from '#/forms/form/itemIds';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
 import { CurrencyInput } from '#/forms/inputs/amount/CurrencyInput';
 import { toServerDate } from '#/ground/format/dateUtil';
+import { emiEvent } from '#/kernel/core/eventBus';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { LessoraAction } from '#/tenancy/client/enums';
 import type { FieldValue } from '#/tenancy/client/recordValues';
+import { formDay, isStartReport, type StepValue } from '#/tenancy/contracts/steps/formValues';
 import {
   calculateTenantContract,
   calculationEdit,
@@ -20,7 +21,6 @@ import {
   tenantDefaultDates,
 } from '#/tenancy/contracts/steps/rentCalculation';
 import { runCall } from '#/tenancy/contracts/steps/runCall';
-import { formDay, isStartReport, type StepValue } from '#/tenancy/contracts/steps/formValues';
 import {
   CalculationPanel,
   ContractPeriodFields,

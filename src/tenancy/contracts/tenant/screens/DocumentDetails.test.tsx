@@ -1,13 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-
 import { subscribe } from '#/kernel/core/eventBus';
+import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import type { Fields } from '#/tenancy/client/records';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
-import { LessoraApi } from '#/tenancy/client/lessoraApi';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { TCCtxWrapper } from '../TCCtx';
+
 import { DocumentDetails } from './DocumentDetails';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), reset: jest.fn() };

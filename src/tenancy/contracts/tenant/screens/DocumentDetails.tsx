@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { emiEvent } from '#/kernel/core/eventBus';
 import { resetToDashboard } from '#/kernel/navigation/navigationUtils';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { LessoraAction, LessoraDocumentType } from '#/tenancy/client/enums';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
@@ -12,10 +12,6 @@ import type { TenancyId } from '#/tenancy/client/records';
 import { checkApiResponseError } from '#/tenancy/client/replyChecks';
 import { underLoader } from '#/tenancy/contracts/steps/runCall';
 import { StepActions, StepScreen, useLoadOnOpen } from '#/tenancy/contracts/steps/sections';
-import type { DocFile } from '#/ui/documents/docFile';
-import { addErrorMessage, addErrorMessageEx, addMessage } from '#/ui/messenger/addMessage';
-import { MessageType } from '#/ui/messenger/messageType';
-import { SectionHeader } from '#/ui/section/SectionHeader';
 import {
   attachmentsOf,
   canAddDocument,
@@ -25,6 +21,11 @@ import {
   withoutEntry,
   type DocumentType,
 } from '#/tenancy/kit/contracts/attachments';
+import type { DocFile } from '#/ui/documents/docFile';
+import { addErrorMessage, addErrorMessageEx, addMessage } from '#/ui/messenger/addMessage';
+import { MessageType } from '#/ui/messenger/messageType';
+import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { AddDocumentPanel, type PanelStart } from '../documents/AddDocumentPanel';
 import { DocListItem } from '../documents/DocListItem';
 import { useTCContextUpdater, useTCCtx } from '../TCCtx';

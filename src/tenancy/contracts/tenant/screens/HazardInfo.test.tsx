@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { subscribe } from '#/kernel/core/eventBus';
+import { toggleClass } from '#/tenancy/contracts/steps/hazardClasses';
+import { TCCtxWrapper, useTCCtx } from '#/tenancy/contracts/tenant/TCCtx';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 
-import { subscribe } from '#/kernel/core/eventBus';
-import { TCCtxWrapper, useTCCtx } from '#/tenancy/contracts/tenant/TCCtx';
-import { toggleClass } from '#/tenancy/contracts/steps/hazardClasses';
 import { HazardInfo } from './HazardInfo';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), reset: jest.fn() };

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { emiEvent } from '#/kernel/core/eventBus';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { useTCContextUpdater, useTCCtx } from '#/tenancy/contracts/tenant/TCCtx';
-import { useTenantMoveOn } from '#/tenancy/contracts/tenant/tenantMoves';
 import { startClasses } from '#/tenancy/contracts/steps/hazardClasses';
 import { HazardStep } from '#/tenancy/contracts/steps/HazardStep';
+import { useTCContextUpdater, useTCCtx } from '#/tenancy/contracts/tenant/TCCtx';
+import { useTenantMoveOn } from '#/tenancy/contracts/tenant/tenantMoves';
 
 /** The tenant's hazard step; in an edit it hands the classes back to the request. */
 export function HazardInfo() {

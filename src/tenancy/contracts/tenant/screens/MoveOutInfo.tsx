@@ -1,8 +1,8 @@
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getTenantId } from '#/tenancy/client/tenantId';
+import { MoveOutStep } from '#/tenancy/contracts/steps/MoveOutStep';
 import { useTCContextUpdater, useTCCtx } from '#/tenancy/contracts/tenant/TCCtx';
 import { useTenantMoveOn } from '#/tenancy/contracts/tenant/tenantMoves';
-import { MoveOutStep } from '#/tenancy/contracts/steps/MoveOutStep';
 
 /** The tenant's utility move-out step of a new registration. */
 export function MoveOutInfo() {

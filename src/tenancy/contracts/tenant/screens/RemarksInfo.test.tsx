@@ -1,11 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { subscribe } from '#/kernel/core/eventBus';
+import { LessoraApi } from '#/tenancy/client/lessoraApi';
+import type { Fields } from '#/tenancy/client/records';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 
-import { subscribe } from '#/kernel/core/eventBus';
-import type { Fields } from '#/tenancy/client/records';
-import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { TCCtxWrapper } from '../TCCtx';
+
 import { RemarksInfo } from './RemarksInfo';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), reset: jest.fn() };

@@ -1,18 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-
-import { useKeptState } from '#/kernel/navigation/useKeptInput';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
-import { emiEvent } from '#/kernel/core/eventBus';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { TextAreaInput } from '#/forms/input/TextAreaInput';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
-import { convertError } from '#/platform/api/convertError';
 import { lv } from '#/ground/i18n/i18n';
+import { emiEvent } from '#/kernel/core/eventBus';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
+import { useKeptState } from '#/kernel/navigation/useKeptInput';
+import { convertError } from '#/platform/api/convertError';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { LessoraLookUp } from '#/tenancy/client/enums';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
@@ -26,6 +25,7 @@ import { ActionPopup } from '#/ui/modal/ActionPopup';
 import { LoadFailed } from '#/ui/placeholders/LoadFailed';
 import { Body, H4Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { useTCContextUpdater, useTCCtx } from '../TCCtx';
 import { submitTenantContract } from '../tenantSubmission';
 

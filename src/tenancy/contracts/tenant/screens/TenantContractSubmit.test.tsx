@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { getAppServices } from '#/kernel/core/appCore';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 
-import { getAppServices } from '#/kernel/core/appCore';
 import { TenantContractSubmit } from './TenantContractSubmit';
 
 const mockHappiness = jest.fn();

@@ -1,13 +1,14 @@
 import { useEffect } from 'react';
 
+import { SuccessScreen } from '#/forms/success/SuccessScreen';
+import { afterUI } from '#/ground/utils/timing';
 import { getAppServices } from '#/kernel/core/appCore';
 import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
-import { SuccessScreen } from '#/forms/success/SuccessScreen';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { afterUI } from '#/ground/utils/timing';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import { showTransactionHappiness } from '#/settings/kit/happiness/showTransactionHappiness';
 import { NEW_OR_RENEW_CONTRACT } from '#/tenancy/client/choiceLists';
+
 import { useTCCtx } from '../TCCtx';
 
 const goHome = () => getAppServices().navigationService.navigate('Home');

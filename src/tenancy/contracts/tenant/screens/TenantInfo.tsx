@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance, FormStart } from '#/forms/formTypes';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import {
   isFields,

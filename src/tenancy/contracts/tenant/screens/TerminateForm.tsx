@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import { toServerDate } from '#/ground/format/dateUtil';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { StepActions, StepScreen } from '#/tenancy/contracts/steps/sections';
 import type { TerminationValues } from '#/tenancy/contracts/steps/termination';

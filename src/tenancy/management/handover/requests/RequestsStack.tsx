@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { defaultStackOptions, type AppScreenOptions } from '#/kernel/navigation/screenOptions';
+
 import { PHPTRequestRoutes } from './routes';
 import { PHPTDetails } from './screens/PHPTDetails';
 import { PHPTRequests } from './screens/PHPTRequests';

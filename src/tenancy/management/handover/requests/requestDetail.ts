@@ -1,10 +1,10 @@
+import { text } from '#/ground/utils/text';
 import { getParticipantID } from '#/identity/userQueries';
 import { safeBaseName } from '#/platform/files/safeFileName';
-import { PHPTRequestStatus, PHPTRoleType } from '#/tenancy/client/enums';
-import { getTenantId } from '#/tenancy/client/tenantId';
 import type { StringKey } from '#/strings/stringKeys';
+import { PHPTRequestStatus, PHPTRoleType } from '#/tenancy/client/enums';
 import type { PHPTLookupItem, PHPTParty, PHPTRequest } from '#/tenancy/client/phptRecords';
-import { text } from '#/ground/utils/text';
+import { getTenantId } from '#/tenancy/client/tenantId';
 
 export type DetailButton =
   'download_certificate' | 'accept' | 'reject' | 'cancel_request' | 'modify';

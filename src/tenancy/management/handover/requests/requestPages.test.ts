@@ -1,5 +1,3 @@
-import { control, sentSince } from '#root/jest/backend';
-import { startTestApp, type TestApp } from '#root/jest/testApp';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { lessoraApi } from '#/platform/config/clientEndpoints';
 import { updateConfigs } from '#/platform/config/updateConfigs';
@@ -7,7 +5,11 @@ import { withApiValidator } from '#/platform/hooks/apiValidator';
 import { PHPTRoleType } from '#/tenancy/client/enums';
 import { PHPTApi } from '#/tenancy/client/phptApi';
 import { validateResponseX } from '#/tenancy/client/replyChecks';
+import { control, sentSince } from '#root/jest/backend';
+import { startTestApp, type TestApp } from '#root/jest/testApp';
+
 import { makePHPTSearchRequests } from '../requestActions';
+
 import {
   createPHPTPager,
   hasMorePages,

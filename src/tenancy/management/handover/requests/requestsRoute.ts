@@ -1,5 +1,6 @@
 import { lazyStack } from '#/kernel/navigation/lazyStack';
 import type { RouteDescriptor } from '#/kernel/services/serviceDescriptor';
+
 import { PHPTRequestRoutes } from './routes';
 
 // Apart from the descriptors, so the screens that show them never load the stack's import.

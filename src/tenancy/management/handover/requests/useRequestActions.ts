@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { text } from '#/ground/utils/text';
 import { getAppServices } from '#/kernel/core/appCore';
 import { emiEvent } from '#/kernel/core/eventBus';
 import { trackEvent } from '#/platform/analytics/analytics';
@@ -10,19 +11,20 @@ import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { getString } from '#/platform/locale/strings';
 import { PHPTRequestStatus, PHPTRoleType } from '#/tenancy/client/enums';
 import { PHPTApi } from '#/tenancy/client/phptApi';
-import { validateResponseX } from '#/tenancy/client/replyChecks';
-import { addConfirmMessage, addErrorMessageEx, DoNothing } from '#/ui/messenger/addMessage';
 import type {
   PHPTActionReply,
   PHPTOwnerAction,
   PHPTRequest,
   PHPTTenantAction,
 } from '#/tenancy/client/phptRecords';
+import { validateResponseX } from '#/tenancy/client/replyChecks';
+import { addConfirmMessage, addErrorMessageEx, DoNothing } from '#/ui/messenger/addMessage';
+
 import { prepareOwnerAction, prepareTenantAction } from '../requestActions';
 import { getRequestTypeForTrackEvent } from '../requestForm';
+
 import { certificateFileName, certificateIds } from './requestDetail';
 import { PHPT_UPDATE_REQUEST } from './routes';
-import { text } from '#/ground/utils/text';
 
 const failureText = (failure: unknown) => convertError(failure) || String(failure);
 

@@ -2,10 +2,10 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
 
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
-import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { validateForms } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
 import type { DocumentsForm } from '#/forms/inputs/documents/DocumentsContainer';
+import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
@@ -13,6 +13,8 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { YesNoType } from '#/projects/client/enums';
 import { PHPTRequestStatus, PhPtRequestType } from '#/tenancy/client/enums';
 import { PHPTApi } from '#/tenancy/client/phptApi';
+import type { PHPTActionReply, PHPTRequest } from '#/tenancy/client/phptRecords';
+import type { NumberOrText } from '#/tenancy/client/recordValues';
 import { validateResponseX } from '#/tenancy/client/replyChecks';
 import Button from '#/ui/buttons/Button';
 import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
@@ -20,8 +22,7 @@ import { ButtonRowContainer } from '#/ui/buttons/ButtonRowContainer';
 import { hideLoader, showLoader } from '#/ui/documents/loader';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import type { NumberOrText } from '#/tenancy/client/recordValues';
-import type { PHPTActionReply, PHPTRequest } from '#/tenancy/client/phptRecords';
+
 import { requestBody } from '../requestBody';
 import {
   getRequestTypeForTrackEvent,

@@ -1,12 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
-import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { RequestHeader } from '#/forms/widgets/RequestHeader';
+import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PhPtRequestType } from '#/tenancy/client/enums';
-import type { NumberOrText } from '#/tenancy/client/recordValues';
 import type { PHPTActionReply } from '#/tenancy/client/phptRecords';
+import type { NumberOrText } from '#/tenancy/client/recordValues';
+
 import { displayMessage } from '../requestForm';
 
 /** The status reached, the request's type and the save's or action's reply. */

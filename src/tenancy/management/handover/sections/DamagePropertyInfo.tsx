@@ -7,6 +7,7 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { YesNoType } from '#/projects/client/enums';
 import { YesNoLookup, type Choice } from '#/tenancy/client/choiceLists';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { Documents } from './Documents';
 import type { SectionProps } from './sectionProps';
 

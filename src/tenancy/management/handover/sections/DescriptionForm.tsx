@@ -5,10 +5,11 @@ import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { CurrencyUtil } from '#/ground/format/currencyUtil';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PHPTLookupType, PhPtRequestType } from '#/tenancy/client/enums';
-import { KVItem } from '#/ui/keyValue/KVItem';
-import { KVContainer } from '#/ui/keyValue/kvContainers';
-import { SectionHeader } from '#/ui/section/SectionHeader';
 import type { PHPTLookupItem, PHPTRequest } from '#/tenancy/client/phptRecords';
+import { KVContainer } from '#/ui/keyValue/kvContainers';
+import { KVItem } from '#/ui/keyValue/KVItem';
+import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { lookupId, lookupName } from './PropertyStatus';
 import { firstProperty, orDash, type SectionProps } from './sectionProps';
 import { useTenancyLookup } from './useTenancyLookup';

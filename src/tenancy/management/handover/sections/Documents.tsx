@@ -5,9 +5,6 @@ import {
   type DocumentsForm,
 } from '#/forms/inputs/documents/DocumentsContainer';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import type { DocFile, DocInfo } from '#/ui/documents/docFile';
-import { SectionHeader } from '#/ui/section/SectionHeader';
-import { convertPage } from '../requestForm';
 import {
   isPageGroup,
   type PHPTAttachment,
@@ -15,6 +12,11 @@ import {
   type PHPTPageGroup,
   type PHPTRequest,
 } from '#/tenancy/client/phptRecords';
+import type { DocFile, DocInfo } from '#/ui/documents/docFile';
+import { SectionHeader } from '#/ui/section/SectionHeader';
+
+import { convertPage } from '../requestForm';
+
 import type { SectionMode } from './sectionProps';
 import { useDocumentSlots } from './useTenancyLookup';
 

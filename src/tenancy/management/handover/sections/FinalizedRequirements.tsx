@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PHPTLookupType } from '#/tenancy/client/enums';
+import type { PHPTLookupItem } from '#/tenancy/client/phptRecords';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { SectionHeader } from '#/ui/section/SectionHeader';
-import type { PHPTLookupItem } from '#/tenancy/client/phptRecords';
+
 import { lookupName } from './PropertyStatus';
 import type { SectionProps } from './sectionProps';
 import { useTenancyLookup } from './useTenancyLookup';

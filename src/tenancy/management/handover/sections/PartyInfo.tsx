@@ -4,13 +4,14 @@ import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { TextInput } from '#/forms/input/TextInput';
 import { EidInput } from '#/forms/inputs/eid/EidInput';
 import { I8N } from '#/ground/i18n/i18n';
-import { useAppStrings, useStringContext } from '#/platform/locale/stringContext';
 import { formatEid } from '#/ground/utils/textLayout';
+import { useAppStrings, useStringContext } from '#/platform/locale/stringContext';
 import { PHPTRoleType } from '#/tenancy/client/enums';
-import { KVItem } from '#/ui/keyValue/KVItem';
-import { KVContainer } from '#/ui/keyValue/kvContainers';
-import { SectionHeader } from '#/ui/section/SectionHeader';
 import type { PHPTParty } from '#/tenancy/client/phptRecords';
+import { KVContainer } from '#/ui/keyValue/kvContainers';
+import { KVItem } from '#/ui/keyValue/KVItem';
+import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { orDash, type SectionMode, type Shown } from './sectionProps';
 
 type Props = { parties?: PHPTParty[]; contractNumber?: string | null; mode: SectionMode };

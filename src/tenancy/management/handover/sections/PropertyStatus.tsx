@@ -4,14 +4,15 @@ import { StyleSheet } from 'react-native';
 import { RadioFormInput } from '#/forms/radio/RadioFormInput';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PHPTLookupType } from '#/tenancy/client/enums';
-import { textOf } from '#/tenancy/client/texts';
-import { KVItem } from '#/ui/keyValue/KVItem';
-import { KVContainer } from '#/ui/keyValue/kvContainers';
-import { Popup } from '#/ui/modal/Popup';
-import { SectionHeader } from '#/ui/section/SectionHeader';
-import { InfoSectionAction } from '#/ui/section/sectionActions';
-import { Body } from '#/ui/text/headings';
 import type { PHPTLookupItem } from '#/tenancy/client/phptRecords';
+import { textOf } from '#/tenancy/client/texts';
+import { KVContainer } from '#/ui/keyValue/kvContainers';
+import { KVItem } from '#/ui/keyValue/KVItem';
+import { Popup } from '#/ui/modal/Popup';
+import { InfoSectionAction } from '#/ui/section/sectionActions';
+import { SectionHeader } from '#/ui/section/SectionHeader';
+import { Body } from '#/ui/text/headings';
+
 import { firstProperty, orDash, type SectionProps } from './sectionProps';
 import { useTenancyLookup } from './useTenancyLookup';
 

@@ -2,9 +2,9 @@ import type { RefObject } from 'react';
 
 import type { FormInstance } from '#/forms/formTypes';
 import type { DocumentsForm } from '#/forms/inputs/documents/DocumentsContainer';
-import type { NumberOrText } from '#/tenancy/client/recordValues';
-import type { PHPTProperty, PHPTRequest } from '#/tenancy/client/phptRecords';
 import { isFilled } from '#/ground/utils/values';
+import type { PHPTProperty, PHPTRequest } from '#/tenancy/client/phptRecords';
+import type { NumberOrText } from '#/tenancy/client/recordValues';
 
 export type SectionMode = 'create' | 'edit' | 'view';
 

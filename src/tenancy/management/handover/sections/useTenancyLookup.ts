@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { getLookup, loadLookupsPHPTX } from '#/tenancy/client/lookups';
-import { checkApiResponseError, validateResponseX } from '#/tenancy/client/replyChecks';
-import type { TenancyApiResponse } from '#/tenancy/client/records';
 import type { PHPTDocumentSlot, PHPTLookupItem } from '#/tenancy/client/phptRecords';
+import type { TenancyApiResponse } from '#/tenancy/client/records';
+import { checkApiResponseError, validateResponseX } from '#/tenancy/client/replyChecks';
 
 /** A tenancy lookup's envelope check, as the loader hooks take a validator. */
 export const checkLookup = (reply: unknown) =>

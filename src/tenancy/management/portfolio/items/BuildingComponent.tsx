@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { countedNoun } from '#/ground/format/pluralForm';
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { PropertyTypeIcons } from '#/catalogue/dashboard/cards/PropertyTypeIcons';
+import { countedNoun } from '#/ground/format/pluralForm';
+import { isFilled } from '#/ground/utils/values';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { TextButton } from '#/ui/buttons/TextButton';
@@ -11,9 +12,9 @@ import { CircleIcon } from '#/ui/icons/CircleIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H4, H4Bold } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import type { PortfolioProperty } from '../records';
 import { PortfolioRoutes } from '../routes';
-import { isFilled } from '#/ground/utils/values';
 
 /** Both coordinates are given: only then can the building be shown on the map. */
 const hasPosition = (row: PortfolioProperty) => isFilled(row.Latitude) && isFilled(row.Longitude);

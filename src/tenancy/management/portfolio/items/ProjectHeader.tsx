@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { countedNoun } from '#/ground/format/pluralForm';
 import { DefaultCompanyLogo } from '#/catalogue/defaultCompanyLogo';
+import { countedNoun } from '#/ground/format/pluralForm';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { LoadingImage } from '#/property/kit/LoadingImage';
@@ -9,6 +9,7 @@ import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { Arrow } from '#/ui/section/arrows';
 import { H3Bold, H4, H4Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import type { PortfolioProject } from '../records';
 
 /** The project's picture, names, number and property count. */

@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { HViewList } from '#/forms/widgets/ListBase';
 import { NoData } from '#/ui/placeholders/NoData';
+
 import type { PortfolioProperty } from '../records';
+
 import { propertyKeys, propertyRowKind } from './propertyLayout';
 import { PropertyListItem } from './PropertyListItem';
 

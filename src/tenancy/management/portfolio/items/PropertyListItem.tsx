@@ -4,8 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { LessoraPropertyType } from '#/tenancy/client/enums';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { openUnit } from '../openUnit';
 import type { PortfolioProperty } from '../records';
+
 import { BuildingComponent } from './BuildingComponent';
 import { VillaUnitComponent } from './VillaUnitComponent';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { joinListed } from '#/ground/format/arabicText';
-import { countedNoun } from '#/ground/format/pluralForm';
 import { toSimpleCurrency } from '#/ground/format/currencyUtil';
+import { countedNoun } from '#/ground/format/pluralForm';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { LessoraPropertyType } from '#/tenancy/client/enums';
@@ -10,6 +10,7 @@ import { PillContainer } from '#/ui/keyValue/statusRows';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H4, H4Bold, H4Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { RentalStatus, type PortfolioProperty } from '../records';
 
 const filled = (value: string | number | null | undefined): value is string | number =>

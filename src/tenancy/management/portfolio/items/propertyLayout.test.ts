@@ -1,4 +1,5 @@
 import { LessoraPropertyType } from '#/tenancy/client/enums';
+
 import { propertyKeys } from './propertyLayout';
 
 const building = (id: number) => ({

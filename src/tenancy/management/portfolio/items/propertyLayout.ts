@@ -1,4 +1,5 @@
 import { LessoraPropertyType } from '#/tenancy/client/enums';
+
 import type { PortfolioProperty } from '../records';
 
 /** The two row kinds of a property list: each draws its own card. */

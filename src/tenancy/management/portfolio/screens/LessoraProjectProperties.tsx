@@ -2,10 +2,10 @@ import { useNavigation, useNavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
-import { DashBoardCardItem } from '#/catalogue/dashboard/cards/DashBoardCardItem';
 import { DashboardCard } from '#/catalogue/dashboard/cards/DashboardCard';
+import { DashBoardCardItem } from '#/catalogue/dashboard/cards/DashBoardCardItem';
 import { PropertyTypeIcons } from '#/catalogue/dashboard/cards/PropertyTypeIcons';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useWithApiValidator } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -14,6 +14,7 @@ import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { addErrorMessageExWithoutSupport } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { ProjectListItem } from '../items/ProjectHeader';
 import { checkedList, splitProjects } from '../queries';
 import type { PortfolioProject } from '../records';

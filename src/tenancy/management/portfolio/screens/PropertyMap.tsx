@@ -5,6 +5,7 @@ import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { MapPinView } from '#/market/kit/map/MapWithPins';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
 import { BuildingHeader } from '../items/BuildingComponent';
 import { isBuilding } from '../items/PropertyListItem';
 import { VillaUnitHeader } from '../items/VillaUnitComponent';

@@ -2,16 +2,17 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { OptionsBar, type BarOption } from '#/forms/widgets/OptionsBar';
+import { isOwnerLoggedIn } from '#/identity/userQueries';
 import { FeatureGates } from '#/kernel/featureGate/featureGates';
 import { useFeatureGate } from '#/kernel/featureGate/Gated';
 import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
-import { OptionsBar, type BarOption } from '#/forms/widgets/OptionsBar';
-import { isOwnerLoggedIn } from '#/identity/userQueries';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { ArrowButtonBoxed } from '#/ui/section/arrowButtonVariants';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { BuildingHeader } from '../items/BuildingComponent';
 import { ProjectHeader } from '../items/ProjectHeader';
 import { Properties } from '../items/Properties';

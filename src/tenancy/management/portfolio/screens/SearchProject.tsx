@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
@@ -11,6 +10,7 @@ import { CurrencyInput } from '#/forms/inputs/amount/CurrencyInput';
 import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
 import { DateInput } from '#/forms/inputs/date/DateInput';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useWithApiValidator } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -23,8 +23,9 @@ import ButtonContainer from '#/ui/buttons/ButtonContainer';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
-import { defaultProjectSearchParams, type ProjectSearchParams } from '../records';
+
 import { checkedList } from '../queries';
+import { defaultProjectSearchParams, type ProjectSearchParams } from '../records';
 import { PortfolioRoutes } from '../routes';
 
 type Area = { Identity: number; NameEn?: string; NameAr?: string };

@@ -5,12 +5,14 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { startTestApp, type TestUser } from '#root/jest/testApp';
 import { openPropertyService } from '#/catalogue/openService';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { addErrorMessageExWithoutSupport } from '#/ui/messenger/addMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import { startTestApp, type TestUser } from '#root/jest/testApp';
+
 import type { PortfolioProject, PortfolioProperty } from '../records';
+
 import { LessoraProjectProperties } from './LessoraProjectProperties';
 import { PropertyMap } from './PropertyMap';
 import { PropertyProjectList } from './PropertyProjectList';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { isLoggedIn } from '#/identity/userQueries';
 import { getAppServices } from '#/kernel/core/appCore';
 import { toStackNavigation } from '#/kernel/navigation/stackNavigation';
-import { isLoggedIn } from '#/identity/userQueries';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import ButtonContainer from '#/ui/buttons/ButtonContainer';

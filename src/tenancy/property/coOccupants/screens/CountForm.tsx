@@ -5,6 +5,7 @@ import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
 import { LimitedTextFormInput } from '#/forms/inputs/limited/LimitedTextFormInput';
 import { toWesternDigits } from '#/ground/format/westernDigits';
 import { useAppStrings } from '#/platform/locale/stringContext';
+
 import { countFilter } from '../coOccupantFlow';
 
 export const COUNT_FIELD = 'co_occupants';

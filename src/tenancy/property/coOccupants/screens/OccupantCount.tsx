@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { FormInstance } from '#/forms/formTypes';
+import { format } from '#/ground/format/textExtensions';
 import { useWithApiValidator } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { format } from '#/ground/format/textExtensions';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getString } from '#/platform/locale/strings';
 import { TenancyRequestsApi } from '#/tenancy/client/tenancyRequestsApi';
@@ -15,10 +15,12 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { ArrowButtonBoxed } from '#/ui/section/arrowButtonVariants';
 import { InfoSectionAction } from '#/ui/section/sectionActions';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { validateCoOccupantSubmit, validateResponseExcl6 } from '../coOccupantChecks';
 import { NO_LIMIT, overLimit, submitBody } from '../coOccupantFlow';
 import { coOccupantRoute, type CoOccupantRequest, type CoTenant } from '../coOccupantRequest';
 import { CoOccupantRoutes } from '../routes';
+
 import { COUNT_FIELD, CountForm, countOf } from './CountForm';
 import { useCoOccupantScreen } from './navigation';
 

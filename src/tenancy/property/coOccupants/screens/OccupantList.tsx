@@ -6,7 +6,9 @@ import ButtonContainer from '#/ui/buttons/ButtonContainer';
 import { NoData } from '#/ui/placeholders/NoData';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { coOccupantRoute } from '../coOccupantRequest';
+
 import { useCoOccupantScreen } from './navigation';
 import { TenantListItem } from './TenantListItem';
 

@@ -17,9 +17,11 @@ import ButtonContainer from '#/ui/buttons/ButtonContainer';
 import { addWarnMessage } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { validateCoOccupantSearch } from '../coOccupantChecks';
 import { isListed } from '../coOccupantFlow';
 import { coOccupantRoute, type CoOccupantRequest, type CoTenant } from '../coOccupantRequest';
+
 import { useCoOccupantScreen } from './navigation';
 
 const searchChecked = (reply: unknown) => validateCoOccupantSearch<CoTenant>(reply);

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import type { FormInstance } from '#/forms/formTypes';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
+import { format } from '#/ground/format/textExtensions';
 import { useWithApiValidator } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { format } from '#/ground/format/textExtensions';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getString } from '#/platform/locale/strings';
 import { TenancyRequestsApi } from '#/tenancy/client/tenancyRequestsApi';
@@ -16,9 +16,11 @@ import { MessageType } from '#/ui/messenger/messageType';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { Body } from '#/ui/text/headings';
+
 import { validateCoOccupantSubmit } from '../coOccupantChecks';
 import { overLimit, submitBody, withoutTenant } from '../coOccupantFlow';
 import { coOccupantRoute, type CoTenant } from '../coOccupantRequest';
+
 import { CountForm, countOf, COUNT_FIELD } from './CountForm';
 import { useCoOccupantScreen } from './navigation';
 import { TenantListItem } from './TenantListItem';

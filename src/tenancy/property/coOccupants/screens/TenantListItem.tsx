@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
+import { isFilled } from '#/ground/utils/values';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { TextButton } from '#/ui/buttons/TextButton';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import { DateKVItem } from '#/ui/keyValue/kvVariants';
+
 import type { CoTenant } from '../coOccupantRequest';
-import { isFilled } from '#/ground/utils/values';
 
 type Props = { entry: CoTenant; onDelete?: () => void; testID: string };
 

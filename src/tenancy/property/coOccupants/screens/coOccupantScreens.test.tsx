@@ -11,7 +11,9 @@ import {
 } from '#/ui/messenger/addMessage';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp, type TestUser } from '#root/jest/testApp';
+
 import type { CoOccupantRequest, CoTenant } from '../coOccupantRequest';
+
 import { CoOccupantHelp } from './CoOccupantHelp';
 import { OccupantCount } from './OccupantCount';
 import { OccupantList } from './OccupantList';

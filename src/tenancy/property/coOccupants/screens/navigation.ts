@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
+
 import type { CoOccupantRequest } from '../coOccupantRequest';
 
 export type CoOccupantNavigation = ScreenNavigation<AppRoutes.CoOccupantStackParams>;

@@ -10,6 +10,7 @@ import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { HeaderListItem } from '#/ui/lists/HeaderListItem';
 import { H3Bold, H4Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import {
   areaText,
   extractData,

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { text } from '#/ground/utils/text';
 import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
@@ -8,13 +9,14 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
+import { dial, isFilled, licenceDate, mailTo } from '#/tenancy/property/company/companyText';
+import { listReply } from '#/tenancy/property/company/listReply';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import { HKVItem } from '#/ui/keyValue/kvVariants';
-import { SectionHeader } from '#/ui/section/SectionHeader';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import { listReply } from '#/tenancy/property/company/listReply';
-import { dial, isFilled, licenceDate, mailTo } from '#/tenancy/property/company/companyText';
+import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import {
   extractData,
   hasLocation,
@@ -22,7 +24,6 @@ import {
   type ManagedPropertyRecord,
 } from '../managedProperty';
 import { WhoIsManagingRoutes } from '../routes';
-import { text } from '#/ground/utils/text';
 
 type Props = StackScreenProps<AppRoutes.WhoIsManagingStackParams, 'WhoIsManagingDetails'>;
 

@@ -7,6 +7,7 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
 import { extractData, hasLocation } from '../managedProperty';
 
 type Props = StackScreenProps<AppRoutes.WhoIsManagingStackParams, 'WhoIsManagingMap'>;

@@ -6,7 +6,9 @@ import { Records } from '#/ui/lists/Records';
 import { ListDividerX } from '#/ui/placeholders/listDividers';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { WhoIsManagingRoutes } from '../routes';
+
 import { ManagedPropertyItem } from './ManagedPropertyItem';
 
 type Props = StackScreenProps<AppRoutes.WhoIsManagingStackParams, 'WhoIsManagingResult'>;

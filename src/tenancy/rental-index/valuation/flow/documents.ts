@@ -1,5 +1,6 @@
 import type { RVDocumentType } from '#/tenancy/client/rentalValuationRecords';
 import type { DocFile } from '#/ui/documents/docFile';
+
 import type { RVDocument, RVDocumentPage, RVProperty, RVState } from './types';
 
 const localUriOf = (file: DocFile) => String(file.uri ?? file.url ?? file.LocalUri ?? '');

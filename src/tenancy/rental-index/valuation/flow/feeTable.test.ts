@@ -1,9 +1,9 @@
-import { startTestApp } from '#root/jest/testApp';
-
 import { joinWords } from '#/ground/format/stringUtil';
 import { I8N } from '#/ground/i18n/i18n';
 import { getString } from '#/platform/locale/strings';
 import { RVPropertyType } from '#/tenancy/client/enums';
+import { startTestApp } from '#root/jest/testApp';
+
 import { feeRowLabel, feeRowsFor } from './feeTable';
 
 beforeAll(() => startTestApp());

@@ -1,9 +1,10 @@
-import { startTestApp, testUser, type TestApp } from '#root/jest/testApp';
-import { UserSource } from '#/kernel/services/userSource';
-import { makeDeedraProfile, makeLessoraProfile } from '#/identity/profiles';
 import { I8N } from '#/ground/i18n/i18n';
+import { makeDeedraProfile, makeLessoraProfile } from '#/identity/profiles';
+import { UserSource } from '#/kernel/services/userSource';
 import { RVMode, RVPropertyType, RVSearchType } from '#/tenancy/client/enums';
 import { DefaultSearchOption } from '#/tenancy/client/rvApi';
+import { startTestApp, testUser, type TestApp } from '#root/jest/testApp';
+
 import {
   convertDeedraPropertyIdRVPropertyType,
   convertRVPropertyTypeDeedraPropertyId,

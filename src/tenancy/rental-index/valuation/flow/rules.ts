@@ -1,3 +1,4 @@
+import { getLocalValue, I8N, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { DeedraProfile, LessoraProfile } from '#/identity/profiles';
 import {
   getEmail,
@@ -8,8 +9,6 @@ import {
   isOwnerLoggedIn,
 } from '#/identity/userQueries';
 import { DeedraPropertyType } from '#/platform/gateway/propertyRegistryEntity';
-import { getLocalValue, I8N, type LocalizedRecord } from '#/ground/i18n/i18n';
-import { defProfile } from '#/tenancy/client/rvApi';
 import { LessoraUserType, RVMode, RVPropertyType, RVSearchType } from '#/tenancy/client/enums';
 import { getLessoraActiveUserId, getLessoraUserType } from '#/tenancy/client/lessoraUser';
 import type { FieldValue, NumberOrText } from '#/tenancy/client/recordValues';
@@ -19,7 +18,9 @@ import type {
   RVSearchOption,
   RVSearchRecord,
 } from '#/tenancy/client/rentalValuationRecords';
+import { defProfile } from '#/tenancy/client/rvApi';
 import { stringPair } from '#/tenancy/client/texts';
+
 import type {
   RentalValuationRequest,
   RVAttachment,

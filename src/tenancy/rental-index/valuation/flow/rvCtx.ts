@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 
 import { buildSimpleContext } from '#/forms/flow/buildSimpleContext';
+
 import type { RVEnv, RVState } from './types';
 
 export const defaultEnv: RVEnv = {

@@ -1,5 +1,6 @@
 import { isFields } from '#/tenancy/client/records';
 import type { RVPropertySearch, RVSearchRecord } from '#/tenancy/client/rentalValuationRecords';
+
 import type { RVProperty } from './types';
 
 /** The records of a property search reply; anything else reads as none. */

@@ -1,8 +1,9 @@
-import { startTestApp } from '#root/jest/testApp';
+import { toFormattedCurrency } from '#/ground/format/currencyUtil';
 import { I8N } from '#/ground/i18n/i18n';
 import { getString } from '#/platform/locale/strings';
-import { toFormattedCurrency } from '#/ground/format/currencyUtil';
 import { RVPropertyType } from '#/tenancy/client/enums';
+import { startTestApp } from '#root/jest/testApp';
+
 import { documentsOf, pendingPages } from './documents';
 import { feeRowsFor } from './feeTable';
 import { makeRequest } from './rules';

@@ -1,6 +1,7 @@
 import { RVPropertyType } from '#/tenancy/client/enums';
-import type { NumberOrText } from '#/tenancy/client/recordValues';
 import type { Bilingual } from '#/tenancy/client/records';
+import type { NumberOrText } from '#/tenancy/client/recordValues';
+
 import { requestPropertyOf } from './rules';
 import type { RVProperty } from './types';
 

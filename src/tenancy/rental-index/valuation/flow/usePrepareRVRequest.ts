@@ -7,6 +7,7 @@ import { getString } from '#/platform/locale/strings';
 import type { RVUploadedPage } from '#/tenancy/client/rentalValuationRecords';
 import { validateResponseX } from '#/tenancy/client/replyChecks';
 import { RVApi } from '#/tenancy/client/rvApi';
+
 import { pendingPages } from './documents';
 import { useRVContextUpdater, useRVCtx } from './rvCtx';
 import type { RVDocument, RVDocumentPage, RVProperty } from './types';

@@ -1,6 +1,7 @@
 import { AppDecimal, toExactDecimal } from '#/ground/format/decimal';
 import { getLVStrings } from '#/platform/locale/strings';
 import { getLessoraPaymentUrl } from '#/tenancy/kit/payment/paymentUrls';
+
 import type { RVFeeLine } from './records';
 
 /** The total line: its amount summed in decimals, so no binary rounding reaches it. */

@@ -1,13 +1,15 @@
 import { formatAppDate } from '#/ground/format/dateUtil';
-import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { getLocalValue } from '#/ground/i18n/i18n';
+import { text } from '#/ground/utils/text';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { getAppBarTitle, getAppBarTitleName } from '#/property/kit/propertyTitles';
 import type { StringKey } from '#/strings/stringKeys';
 import { RVPropertyType } from '#/tenancy/client/enums';
 import type { NumberOrText } from '#/tenancy/client/recordValues';
+
 import { convertRVPropertyTypeDeedraPropertyId } from '../flow/rules';
+
 import type { RVRequestProperty } from './records';
-import { text } from '#/ground/utils/text';
 
 const ICONS: Partial<Record<number, string>> = {
   [RVPropertyType.UNIT]: 'unit',

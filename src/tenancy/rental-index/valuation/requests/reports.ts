@@ -1,7 +1,7 @@
+import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
 import { NULL_RESPONSE } from '#/platform/api/validators';
 import { saveDataAndOpen } from '#/platform/files/download';
 import { joinPath, safeBaseName } from '#/platform/files/safeFileName';
-import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
 import { validateResponseX } from '#/tenancy/client/replyChecks';
 
 export const RV_REPORTS = {

@@ -1,15 +1,16 @@
-import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
-import { lessoraApi } from '#/platform/config/clientEndpoints';
-import { updateConfigs } from '#/platform/config/updateConfigs';
-import { withApiValidator } from '#/platform/hooks/apiValidator';
 import { I8N } from '#/ground/i18n/i18n';
 import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
 import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
 import { createMemoryViewer } from '#/ground/native/viewer/memory';
 import { setViewer } from '#/ground/native/viewer/viewer';
-import { startTestApp } from '#root/jest/testApp';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+import { lessoraApi } from '#/platform/config/clientEndpoints';
+import { updateConfigs } from '#/platform/config/updateConfigs';
+import { withApiValidator } from '#/platform/hooks/apiValidator';
 import { validateResponseX } from '#/tenancy/client/replyChecks';
 import { RVApi } from '#/tenancy/client/rvApi';
+import { startTestApp } from '#root/jest/testApp';
+
 import { feeTotal, rvPaymentUrl } from './fees';
 import { firstPropertySummary, propertyHeaderTexts, propertyItems } from './propertyDisplay';
 import type { RVFeeLine, RVRequest } from './records';

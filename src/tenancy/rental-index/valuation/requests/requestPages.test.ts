@@ -1,5 +1,3 @@
-import { answerOnce, control, sentSince } from '#root/jest/backend';
-import { startTestApp, type TestApp } from '#root/jest/testApp';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { lessoraApi } from '#/platform/config/clientEndpoints';
 import { updateConfigs } from '#/platform/config/updateConfigs';
@@ -7,6 +5,9 @@ import { withApiValidator } from '#/platform/hooks/apiValidator';
 import { setMessagePoster } from '#/platform/messages/postMessage';
 import { validateResponse, validateResponseX } from '#/tenancy/client/replyChecks';
 import { RVApi } from '#/tenancy/client/rvApi';
+import { answerOnce, control, sentSince } from '#root/jest/backend';
+import { startTestApp, type TestApp } from '#root/jest/testApp';
+
 import type { RVSearchPage, RVStatusEntry } from './records';
 import { createRequestPager, type PageSearch, type PagerState } from './requestPages';
 

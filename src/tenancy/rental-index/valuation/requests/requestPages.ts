@@ -1,6 +1,7 @@
 import { DeedraProfile, LessoraProfile } from '#/identity/profiles';
 import { getParticipantID } from '#/identity/userQueries';
 import type { RVRequestSearch } from '#/tenancy/client/rentalValuationRecords';
+
 import type { RVRequest, RVSearchPage } from './records';
 
 const RV_PAGE_SIZE = 20;

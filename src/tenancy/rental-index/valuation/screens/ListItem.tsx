@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { lv } from '#/ground/i18n/i18n';
+import { text } from '#/ground/utils/text';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import type { StringTexts } from '#/strings/stringKeys';
 import { RVPropertyType } from '#/tenancy/client/enums';
@@ -11,9 +12,9 @@ import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H4Semi } from '#/ui/text/headings';
 import { isTabletFrame } from '#/ui/theme/deviceFrame';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { landNumberText, municipalityText } from '../flow/display';
 import type { RVProperty } from '../flow/types';
-import { text } from '#/ground/utils/text';
 
 type Props = {
   item: RVProperty;

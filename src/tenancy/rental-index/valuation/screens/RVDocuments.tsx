@@ -1,22 +1,23 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import {
   DocumentsContainer,
   type DocumentsForm,
 } from '#/forms/inputs/documents/DocumentsContainer';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import type { RVDocumentType } from '#/tenancy/client/rentalValuationRecords';
 import { validateResponseX } from '#/tenancy/client/replyChecks';
 import { RVApi } from '#/tenancy/client/rvApi';
-import type { DocInfo } from '#/ui/documents/docFile';
 import Button from '#/ui/buttons/Button';
+import type { DocInfo } from '#/ui/documents/docFile';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { documentsOf } from '../flow/documents';
 import { getDocIdForUser, toDocInfo } from '../flow/rules';
 import { useRVContextUpdater, useRVCtx } from '../flow/rvCtx';

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { Note } from '#/forms/widgets/Note';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getString } from '#/platform/locale/strings';
 import Button from '#/ui/buttons/Button';
@@ -9,9 +9,11 @@ import ButtonContainer from '#/ui/buttons/ButtonContainer';
 import { addConfirmMessage, DoNothing } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { propertyKey } from '../flow/rules';
 import { useRVContextUpdater, useRVCtx } from '../flow/rvCtx';
 import { RVRoutes } from '../routes';
+
 import { ListItem } from './ListItem';
 
 type Props = StackScreenProps<AppRoutes.RVStackParams, 'RVProperties'>;

@@ -4,12 +4,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { RVApi } from '#/tenancy/client/rvApi';
 import { setGoBack } from '#/ui/appBar/goBack';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { defaultEnv, RVCtxWrapper, useRVCtx } from '../flow/rvCtx';
 import type { RVProperty } from '../flow/types';
+
 import { RVProperties } from './RVProperties';
 import { RVPropertyInfo } from './RVPropertyInfo';
 

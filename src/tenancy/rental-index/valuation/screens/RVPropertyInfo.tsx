@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
@@ -9,23 +8,25 @@ import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
 import { DateInput } from '#/forms/inputs/date/DateInput';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
+import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { isCancelledTask, useLatestApi, type CancelledTask } from '#/platform/hooks/latestApi';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PropertyHeader } from '#/property/kit/PropertyHeader';
 import { getAppBarTitle, getAppBarTitleName } from '#/property/kit/propertyTitles';
 import { RVPropertyType } from '#/tenancy/client/enums';
-import type { NumberOrText } from '#/tenancy/client/recordValues';
 import type { LookupEntry } from '#/tenancy/client/records';
+import type { NumberOrText } from '#/tenancy/client/recordValues';
 import type { RVRequestProperty } from '#/tenancy/client/rentalValuationRecords';
 import { validateResponseX } from '#/tenancy/client/replyChecks';
 import { RVApi } from '#/tenancy/client/rvApi';
 import Button from '#/ui/buttons/Button';
 import ButtonContainer from '#/ui/buttons/ButtonContainer';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
 import { municipalityText } from '../flow/display';
 import { extractOData } from '../flow/rules';
 import { useRVContextUpdater, useRVCtx } from '../flow/rvCtx';

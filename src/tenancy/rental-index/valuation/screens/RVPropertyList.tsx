@@ -7,21 +7,23 @@ import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getString } from '#/platform/locale/strings';
 import { RVPropertyType } from '#/tenancy/client/enums';
+import type { RVPropertySearch } from '#/tenancy/client/rentalValuationRecords';
 import { validateResponseWithLessoraMessage } from '#/tenancy/client/replyChecks';
 import { RVApi } from '#/tenancy/client/rvApi';
-import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import Button from '#/ui/buttons/Button';
 import ButtonContainer from '#/ui/buttons/ButtonContainer';
+import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { addErrorMessageExWithoutSupport } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import { SectionHeader } from '#/ui/section/SectionHeader';
 import { TextSectionHeaderAction } from '#/ui/section/sectionActions';
+import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { isValidForAdding, propertyKey } from '../flow/rules';
 import { useRVContextUpdater, useRVCtx } from '../flow/rvCtx';
 import { hasMorePages, propertiesOf } from '../flow/search';
-import type { RVPropertySearch } from '#/tenancy/client/rentalValuationRecords';
 import type { RVProperty } from '../flow/types';
 import { RVRoutes } from '../routes';
+
 import { ListItem } from './ListItem';
 
 type Props = StackScreenProps<AppRoutes.RVStackParams, 'RVPropertyList'>;

@@ -4,14 +4,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import type { TestUserKind } from '#root/jest/testApp';
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { RVMode, RVPropertyType } from '#/tenancy/client/enums';
 import { RVApi } from '#/tenancy/client/rvApi';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+import type { TestUserKind } from '#root/jest/testApp';
+
 import { setEnv } from '../flow/rules';
 import { defaultEnv, RVCtxWrapper } from '../flow/rvCtx';
 import type { RVEnv } from '../flow/types';
+
 import { RVPropertyPicker } from './RVPropertyPicker';
 
 type Backend = {

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormDataRecord, FormInstance } from '#/forms/formTypes';
@@ -9,15 +8,17 @@ import { TextInput } from '#/forms/input/TextInput';
 import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { Note } from '#/forms/widgets/Note';
+import { getLocalValue, lv, type LocalizedRecord } from '#/ground/i18n/i18n';
+import { text } from '#/ground/utils/text';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { isCancelledTask, useLatestApi } from '#/platform/hooks/latestApi';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue, lv, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { EvalMode, PTypes, SearchMode, type Choice } from '#/tenancy/client/choiceLists';
 import { RVMode, RVPropertyType, RVSearchType } from '#/tenancy/client/enums';
-import type { NumberOrText } from '#/tenancy/client/recordValues';
 import type { LookupEntry } from '#/tenancy/client/records';
+import type { NumberOrText } from '#/tenancy/client/recordValues';
 import type {
   RVPropertySearch,
   RVSearchOption,
@@ -29,6 +30,7 @@ import Button from '#/ui/buttons/Button';
 import ButtonContainer from '#/ui/buttons/ButtonContainer';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { landNumberText } from '../flow/display';
 import {
   getSearchModes,
@@ -40,7 +42,6 @@ import { useRVCtx } from '../flow/rvCtx';
 import { propertiesOf } from '../flow/search';
 import type { RVEnv } from '../flow/types';
 import { RVRoutes } from '../routes';
-import { text } from '#/ground/utils/text';
 
 type Props = StackScreenProps<AppRoutes.RVStackParams, 'RVPropertyPicker'>;
 

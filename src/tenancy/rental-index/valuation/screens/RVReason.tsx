@@ -1,27 +1,28 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
-import { TextAreaInput } from '#/forms/input/TextAreaInput';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
+import { TextAreaInput } from '#/forms/input/TextAreaInput';
 import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
 import { EidInput } from '#/forms/inputs/eid/EidInput';
 import { MobileNumberInput } from '#/forms/inputs/mobile/MobileNumberInput';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
+import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
+import { filledText } from '#/ground/utils/text';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { validateResponseX } from '#/tenancy/client/replyChecks';
 import { RVApi } from '#/tenancy/client/rvApi';
 import Button from '#/ui/buttons/Button';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { useRVContextUpdater, useRVCtx } from '../flow/rvCtx';
 import type { RVReason as Reason } from '../flow/types';
-import { filledText } from '#/ground/utils/text';
 
 type Props = StackScreenProps<AppRoutes.RVStackParams, 'RVReason'>;
 

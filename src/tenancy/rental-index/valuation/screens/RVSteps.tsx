@@ -1,14 +1,15 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { getParticipantID } from '#/identity/userQueries';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { ProcessSteps, type StepRecord } from '#/services/kit/processSteps/ProcessSteps';
 import { RVMode, RVSearchType } from '#/tenancy/client/enums';
+import type { RVPropertySearch } from '#/tenancy/client/rentalValuationRecords';
 import { validateResponse } from '#/tenancy/client/replyChecks';
 import { RVApi } from '#/tenancy/client/rvApi';
 import { stringPair } from '#/tenancy/client/texts';
@@ -16,7 +17,7 @@ import { RentalValuationSvc } from '#/tenancy/kit/rentalValuationServices';
 import Button from '#/ui/buttons/Button';
 import ButtonContainer from '#/ui/buttons/ButtonContainer';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import type { RVPropertySearch } from '#/tenancy/client/rentalValuationRecords';
+
 import { convertDeedraPropertyIdRVPropertyType, setEnv } from '../flow/rules';
 import { defaultEnv, useRVContextUpdater, useRVCtx } from '../flow/rvCtx';
 import { propertiesOf } from '../flow/search';

@@ -1,5 +1,5 @@
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 
 type Props = StackScreenProps<AppRoutes.RVStackParams, 'RVSubmitted'>;

@@ -4,13 +4,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { setMessagePoster } from '#/platform/messages/postMessage';
 import { RVPropertyType } from '#/tenancy/client/enums';
 import { RVApi } from '#/tenancy/client/rvApi';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { defaultEnv, RVCtxWrapper, useRVCtx } from '../flow/rvCtx';
 import type { RVDocument, RVProperty, RVState } from '../flow/types';
+
 import { RVSummary } from './RVSummary';
 
 jest.mock('#/tenancy/client/rvApi', () => {

@@ -1,37 +1,38 @@
-import type { NumberOrText } from '#/tenancy/client/recordValues';
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
 import { Note } from '#/forms/widgets/Note';
-import { postErrorText } from '#/platform/api/postError';
 import { toFormattedCurrency } from '#/ground/format/currencyUtil';
+import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
+import { postErrorText } from '#/platform/api/postError';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { trackEvent } from '#/ground/native/analytics/trackEvent';
+import type { NumberOrText } from '#/tenancy/client/recordValues';
 import type { RVCompany, RVSubmitReply } from '#/tenancy/client/rentalValuationRecords';
 import { validateResponse, validateResponseX } from '#/tenancy/client/replyChecks';
 import { RVApi } from '#/tenancy/client/rvApi';
 import { textOf } from '#/tenancy/client/texts';
 import Button from '#/ui/buttons/Button';
-import { KVItem } from '#/ui/keyValue/KVItem';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
+import { KVItem } from '#/ui/keyValue/KVItem';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { ActionPopup } from '#/ui/modal/ActionPopup';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { Body, BodySemi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { feeRowLabel, feeRowsFor } from '../flow/feeTable';
 import { makeRequest } from '../flow/rules';
 import { useRVCtx } from '../flow/rvCtx';
 import { summaryRows, type SummaryRow } from '../flow/summary';
-import type { RVReason } from '../flow/types';
 import { RV_TERMS } from '../flow/terms';
+import type { RVReason } from '../flow/types';
 import { usePrepareRVRequest } from '../flow/usePrepareRVRequest';
 
 type Props = StackScreenProps<AppRoutes.RVStackParams, 'RVSummary'>;

@@ -4,17 +4,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { subscribe } from '#/kernel/core/eventBus';
+import type { ParamListOf } from '#/kernel/navigation/routeTypes';
+import { setMessagePoster } from '#/platform/messages/postMessage';
 import { RVMode, RVPropertyType, RVSearchType } from '#/tenancy/client/enums';
 import { DefaultSearchOption, RVApi } from '#/tenancy/client/rvApi';
-import { setMessagePoster } from '#/platform/messages/postMessage';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import type { MessengerMessage } from '#/ui/messenger/messengerMessage';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { defaultEnv, RVCtxWrapper, useRVCtx } from '../flow/rvCtx';
 import type { RVEnv, RVProperty, RVState } from '../flow/types';
 import type { RVEntryParams, RVPropertyListParams } from '../routes';
+
 import { ListItem } from './ListItem';
 import { RVProperties } from './RVProperties';
 import { RVPropertyList } from './RVPropertyList';

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { PHPTRoleType } from '#/tenancy/client/enums';
+import type { PHPTRequest } from '#/tenancy/client/phptRecords';
 import Button from '#/ui/buttons/Button';
 import { ButtonRowContainer } from '#/ui/buttons/ButtonRowContainer';
 import { StaticStyles } from '#/ui/theme/staticStyles';
-import type { PHPTRequest } from '#/tenancy/client/phptRecords';
+
 import { detailButtons, type DetailButton } from '../requestDetail';
 import type { useRequestActions } from '../useRequestActions';
 

@@ -5,13 +5,13 @@ import { formatDate } from '#/ground/format/dateUtil';
 import { asDate } from '#/ground/format/textExtensions';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
+import type { PHPTHistoryEntry } from '#/tenancy/client/phptRecords';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { Popup } from '#/ui/modal/Popup';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { Body, BodyBold, H4Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import type { PHPTHistoryEntry } from '#/tenancy/client/phptRecords';
 
 const ID = 'phpt.details.comments';
 const SHOWN = 3;

@@ -2,11 +2,11 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { YesNoType } from '#/projects/client/enums';
 import { YesNoLookup } from '#/tenancy/client/choiceLists';
+import type { PHPTRequest } from '#/tenancy/client/phptRecords';
+import { Documents } from '#/tenancy/management/handover/sections/Documents';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import { SectionHeader } from '#/ui/section/SectionHeader';
-import type { PHPTRequest } from '#/tenancy/client/phptRecords';
-import { Documents } from '#/tenancy/management/handover/sections/Documents';
 
 const ID = 'phpt.details.damages';
 

@@ -1,15 +1,16 @@
 import { getLocalValue } from '#/ground/i18n/i18n';
-import { getString } from '#/platform/locale/strings';
 import { useAppStrings } from '#/platform/locale/stringContext';
+import { getString } from '#/platform/locale/strings';
 import { useLanguage } from '#/platform/locale/useLanguage';
+import type { PHPTRequest } from '#/tenancy/client/phptRecords';
+import { requestStatusColour } from '#/tenancy/management/handover/statusColours';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import { DateKVItem } from '#/ui/keyValue/kvVariants';
 import { StatusKVItem } from '#/ui/keyValue/statusRows';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import type { PHPTRequest } from '#/tenancy/client/phptRecords';
-import { requestStatusColour } from '#/tenancy/management/handover/statusColours';
+
 import { statusKey } from '../requestDetail';
 
 const ID = 'phpt.details.request';

@@ -3,8 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { startTestApp } from '#root/jest/testApp';
 import { getAppServices } from '#/kernel/core/appCore';
 import { subscribe } from '#/kernel/core/eventBus';
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
@@ -17,9 +15,13 @@ import { PHPTApi } from '#/tenancy/client/phptApi';
 import type { Fields } from '#/tenancy/client/records';
 import { setTenantId } from '#/tenancy/client/tenantId';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
-import { detailButtons } from '../requestDetail';
-import { PHPTDetails } from './PHPTDetails';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { BACKEND } from '#root/jest/settings';
+import { startTestApp } from '#root/jest/testApp';
+
+import { detailButtons } from '../requestDetail';
+
+import { PHPTDetails } from './PHPTDetails';
 
 jest.mock('#/tenancy/client/lookups', () => ({
   ...jest.requireActual('#/tenancy/client/lookups'),

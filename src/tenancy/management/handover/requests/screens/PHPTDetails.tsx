@@ -9,12 +9,13 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { PHPTLookupType, PhPtRequestType } from '#/tenancy/client/enums';
 import { getLookup } from '#/tenancy/client/lookups';
 import { PHPTApi } from '#/tenancy/client/phptApi';
-import { validateResponseX } from '#/tenancy/client/replyChecks';
-import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import { checkLookup } from '#/tenancy/management/handover/sections/useTenancyLookup';
 import type { PHPTLookupItem, PHPTRequest } from '#/tenancy/client/phptRecords';
+import { validateResponseX } from '#/tenancy/client/replyChecks';
 import { FinalizedRequirements } from '#/tenancy/management/handover/sections/FinalizedRequirements';
 import { HandOver, TakeOver } from '#/tenancy/management/handover/sections/RequestSections';
+import { checkLookup } from '#/tenancy/management/handover/sections/useTenancyLookup';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+
 import { Actions } from '../details/Actions';
 import { Comments } from '../details/Comments';
 import { Damages } from '../details/Damages';

@@ -1,17 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
-import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { ServiceItem } from '#/catalogue/myRequests/ServiceItem';
 import { useMyRequestCount } from '#/catalogue/myRequests/useMyRequestCount';
 import { getLocalValue } from '#/ground/i18n/i18n';
-import { getLVString } from '#/platform/locale/strings';
+import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { useAppStrings } from '#/platform/locale/stringContext';
+import { getLVString } from '#/platform/locale/strings';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { PHPTRoleType } from '#/tenancy/client/enums';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { PHPTRequestRoutes } from '../routes';
 import { PHPTMyRequestsService, PHPTOwnerRequestsService } from '../services';
 

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { emiEvent } from '#/kernel/core/eventBus';
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { setMessagePoster } from '#/platform/messages/postMessage';
@@ -11,8 +10,10 @@ import { PHPTRoleType } from '#/tenancy/client/enums';
 import { getLookup } from '#/tenancy/client/lookups';
 import { PHPTApi } from '#/tenancy/client/phptApi';
 import type { Fields } from '#/tenancy/client/records';
-import { PHPTRequests } from './PHPTRequests';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { BACKEND } from '#root/jest/settings';
+
+import { PHPTRequests } from './PHPTRequests';
 
 jest.mock('#/tenancy/client/lookups', () => ({
   ...jest.requireActual('#/tenancy/client/lookups'),

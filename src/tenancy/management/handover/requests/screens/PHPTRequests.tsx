@@ -1,29 +1,30 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { PickerFilterInput } from '#/forms/inputs/picker/PickerFilterInput';
+import { getLocalValue } from '#/ground/i18n/i18n';
 import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
-import { PickerFilterInput } from '#/forms/inputs/picker/PickerFilterInput';
 import { withApiValidator, useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLocalValue } from '#/ground/i18n/i18n';
-import { getLVStrings } from '#/platform/locale/strings';
 import { useAppStrings } from '#/platform/locale/stringContext';
+import { getLVStrings } from '#/platform/locale/strings';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { PHPTLookupType, PHPTRoleType } from '#/tenancy/client/enums';
 import { getLookup } from '#/tenancy/client/lookups';
 import { PHPTApi } from '#/tenancy/client/phptApi';
+import type { PHPTListItem, PHPTLookupItem, PHPTSearchRequest } from '#/tenancy/client/phptRecords';
 import { validateResponseX } from '#/tenancy/client/replyChecks';
 import { withVerifyTenantProfile } from '#/tenancy/client/verifyTenantProfile';
+import { makePHPTSearchRequests } from '#/tenancy/management/handover/requestActions';
+import { checkLookup } from '#/tenancy/management/handover/sections/useTenancyLookup';
 import { FullLoading } from '#/ui/loading/FullLoading';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { NoData } from '#/ui/placeholders/NoData';
 import { RefreshController } from '#/ui/placeholders/RefreshController';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import { checkLookup } from '#/tenancy/management/handover/sections/useTenancyLookup';
 import { SectionHeader } from '#/ui/section/SectionHeader';
-import type { PHPTListItem, PHPTLookupItem, PHPTSearchRequest } from '#/tenancy/client/phptRecords';
-import { makePHPTSearchRequests } from '#/tenancy/management/handover/requestActions';
+
 import {
   createPHPTPager,
   initialPHPTPagerState,
@@ -31,6 +32,7 @@ import {
   type PHPTPage,
 } from '../requestPages';
 import { PHPT_UPDATE_REQUEST, PHPTRequestRoutes, type StatusChange } from '../routes';
+
 import { RequestRow } from './RequestRow';
 
 type Props = StackScreenProps<AppRoutes.PHPTRequestStackParams, 'PHPTRequests'>;

@@ -4,10 +4,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type RefObject } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
+import type { FormInstance } from '#/forms/formTypes';
 import { getAppServices } from '#/kernel/core/appCore';
 import { subscribe } from '#/kernel/core/eventBus';
-import type { FormInstance } from '#/forms/formTypes';
 import type { ParamListOf } from '#/kernel/navigation/routeTypes';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { PHPTRequestStatus } from '#/tenancy/client/enums';
@@ -15,8 +14,10 @@ import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { PHPTApi } from '#/tenancy/client/phptApi';
 import type { Fields } from '#/tenancy/client/records';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
-import { RejectionForm } from './RejectionForm';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { BACKEND } from '#root/jest/settings';
+
+import { RejectionForm } from './RejectionForm';
 
 jest.mock('#/tenancy/client/phptApi', () => {
   const actual = jest.requireActual('#/tenancy/client/phptApi');

@@ -1,20 +1,16 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validateForms } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
-import type { DocumentsForm } from '#/forms/inputs/documents/DocumentsContainer';
 import { TextAreaInput } from '#/forms/input/TextAreaInput';
+import type { DocumentsForm } from '#/forms/inputs/documents/DocumentsContainer';
+import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { convertError } from '#/platform/api/convertError';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PHPTRequestStatus } from '#/tenancy/client/enums';
-import Button from '#/ui/buttons/Button';
-import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
-import { ScreenContainer } from '#/ui/screen/ScreenContainer';
-import { SectionHeader } from '#/ui/section/SectionHeader';
 import { prepareTenantAction } from '#/tenancy/management/handover/requestActions';
 import { pageGroups } from '#/tenancy/management/handover/requestBody';
 import {
@@ -23,6 +19,11 @@ import {
   wasPosted,
 } from '#/tenancy/management/handover/requestForm';
 import { Documents } from '#/tenancy/management/handover/sections/Documents';
+import Button from '#/ui/buttons/Button';
+import { ButtonFormContainer } from '#/ui/buttons/ButtonFormContainer';
+import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { openSuccess, raiseStatus, runAction, useSendAction } from '../useRequestActions';
 
 type Props = StackScreenProps<AppRoutes.PHPTRequestStackParams, 'RejectionForm'>;

@@ -1,11 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getString } from '#/platform/locale/strings';
-import { useAppStrings } from '#/platform/locale/stringContext';
-import { useLanguage } from '#/platform/locale/useLanguage';
 import { joinListed } from '#/ground/format/arabicText';
 import { getLocalValue } from '#/ground/i18n/i18n';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { getString } from '#/platform/locale/strings';
+import { useLanguage } from '#/platform/locale/useLanguage';
 import { PhPtRequestType } from '#/tenancy/client/enums';
+import type { PHPTListItem, PHPTLookupItem } from '#/tenancy/client/phptRecords';
+import { requestStatusColour } from '#/tenancy/management/handover/statusColours';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';
@@ -13,8 +15,7 @@ import { DateKVItem } from '#/ui/keyValue/kvVariants';
 import { HKVItemWithStatus } from '#/ui/keyValue/statusRows';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import type { PHPTListItem, PHPTLookupItem } from '#/tenancy/client/phptRecords';
-import { requestStatusColour } from '#/tenancy/management/handover/statusColours';
+
 import { statusKey } from '../requestDetail';
 
 /** The name of a status in the current language. */

@@ -6,6 +6,7 @@ import { useLanguage } from '#/platform/locale/useLanguage';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H3Bold, H3Medium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { nameIn } from '../propertyDisplay';
 import type { RVFeeLine } from '../records';
 

@@ -1,25 +1,27 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
+import { showMessage } from '#/ground/utils/showMessage';
 import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getString } from '#/platform/locale/strings';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { trackEvent } from '#/ground/native/analytics/trackEvent';
-import { showMessage } from '#/ground/utils/showMessage';
+import { getString } from '#/platform/locale/strings';
 import { validateResponseX } from '#/tenancy/client/replyChecks';
 import { RVApi } from '#/tenancy/client/rvApi';
 import type { PaymentResult } from '#/tenancy/kit/payment/paymentResult';
 import { WalletoPayment } from '#/tenancy/kit/payment/WalletoPayment';
+import { RVRoutes } from '#/tenancy/rental-index/valuation/routes';
 import Button from '#/ui/buttons/Button';
 import ButtonContainer from '#/ui/buttons/ButtonContainer';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { RVRoutes } from '#/tenancy/rental-index/valuation/routes';
+
 import { feeTotal, rvPaymentUrl } from '../fees';
 import type { RVFeeLine } from '../records';
+
 import { FeeItem } from './FeeItem';
 
 type Props = StackScreenProps<AppRoutes.RVRequestStackParams, 'RVPaymentDetails'>;

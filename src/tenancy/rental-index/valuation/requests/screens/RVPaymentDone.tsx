@@ -1,17 +1,19 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { Success } from '#/forms/success/Success';
 import { emiEvent } from '#/kernel/core/eventBus';
 import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
-import { Success } from '#/forms/success/Success';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import Button from '#/ui/buttons/Button';
 import ButtonContainer from '#/ui/buttons/ButtonContainer';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { H3Bold, H3Medium } from '#/ui/text/headings';
 import { StaticStyles } from '#/ui/theme/staticStyles';
-import { RV_LOAD_REQUESTS } from '../requestPages';
-import { ReferenceHeader } from './ReferenceHeader';
 import { useThemeComponent } from '#/ui/theme/themeHooks';
+
+import { RV_LOAD_REQUESTS } from '../requestPages';
+
+import { ReferenceHeader } from './ReferenceHeader';
 
 type Props = StackScreenProps<AppRoutes.RVRequestStackParams, 'RVPaymentDone'>;
 

@@ -1,14 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
+import { formatAppDate } from '#/ground/format/dateUtil';
+import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { postFailure } from '#/platform/api/postError';
-import { formatAppDate } from '#/ground/format/dateUtil';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { RVApi } from '#/tenancy/client/rvApi';
+import { RVRoutes } from '#/tenancy/rental-index/valuation/routes';
 import Button from '#/ui/buttons/Button';
 import ButtonContainer from '#/ui/buttons/ButtonContainer';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
@@ -19,10 +20,11 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H4Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
-import { RVRoutes } from '#/tenancy/rental-index/valuation/routes';
+
 import { firstPropertySummary, nameIn } from '../propertyDisplay';
 import { saveReport, RV_REPORTS, validateReport, type RVReportKind } from '../reports';
 import { requestButtons } from '../requestStatus';
+
 import { useRequestStatus } from './useRequestStatus';
 
 type Props = StackScreenProps<AppRoutes.RVRequestStackParams, 'RVRequestDetails'>;

@@ -9,6 +9,7 @@ import { VerticalKVItem } from '#/ui/keyValue/KVItem';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
+
 import { propertyHeaderTexts, propertyIcon, propertyItems } from '../propertyDisplay';
 import type { RVRequestProperty } from '../records';
 

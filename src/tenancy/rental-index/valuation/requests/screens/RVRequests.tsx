@@ -2,26 +2,28 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { PickerFilterInput } from '#/forms/inputs/picker/PickerFilterInput';
 import { getAppServices } from '#/kernel/core/appCore';
 import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
-import { PickerFilterInput } from '#/forms/inputs/picker/PickerFilterInput';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { getLVStrings } from '#/platform/locale/strings';
 import { useAppStrings } from '#/platform/locale/stringContext';
+import { getLVStrings } from '#/platform/locale/strings';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { validateResponse, validateResponseX } from '#/tenancy/client/replyChecks';
 import { RVApi } from '#/tenancy/client/rvApi';
+import { RVRoutes } from '#/tenancy/rental-index/valuation/routes';
 import Button from '#/ui/buttons/Button';
 import { LoadFailed } from '#/ui/placeholders/LoadFailed';
 import { NoData } from '#/ui/placeholders/NoData';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
-import { RVRoutes } from '#/tenancy/rental-index/valuation/routes';
+
 import { nameIn } from '../propertyDisplay';
 import type { RVRequest, RVSearchPage, RVStatusEntry } from '../records';
 import { createRequestPager, initialPagerState, RV_LOAD_REQUESTS } from '../requestPages';
+
 import { RequestRow } from './RequestRow';
 
 const validatedPage = (reply: unknown) => validateResponse<RVSearchPage>(reply);

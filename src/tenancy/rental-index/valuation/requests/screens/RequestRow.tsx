@@ -8,8 +8,10 @@ import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import { HKVItemWithStatus } from '#/ui/keyValue/statusRows';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
+
 import { firstPropertySummary } from '../propertyDisplay';
 import type { RVRequest } from '../records';
+
 import { useRequestStatus } from './useRequestStatus';
 
 type Props = { request: RVRequest; index: number; onPress: (request: RVRequest) => void };

@@ -2,12 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '#root/jest/renderWithProviders';
-import { getAppServices } from '#/kernel/core/appCore';
-import { emiEvent } from '#/kernel/core/eventBus';
-import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
-import { updateConfigs } from '#/platform/config/updateConfigs';
-import { setMessagePoster } from '#/platform/messages/postMessage';
 import { setAnalytics } from '#/ground/native/analytics/analytics';
 import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
 import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
@@ -16,9 +10,16 @@ import { createMemoryViewer } from '#/ground/native/viewer/memory';
 import { setViewer } from '#/ground/native/viewer/viewer';
 import type { AppWebViewProps } from '#/ground/native/webview/types';
 import { setWebView } from '#/ground/native/webview/webView';
+import { getAppServices } from '#/kernel/core/appCore';
+import { emiEvent } from '#/kernel/core/eventBus';
+import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
+import { updateConfigs } from '#/platform/config/updateConfigs';
+import { setMessagePoster } from '#/platform/messages/postMessage';
 import type { Fields } from '#/tenancy/client/records';
 import { RVApi } from '#/tenancy/client/rvApi';
 import { RequestStackCmp } from '#/tenancy/rental-index/valuation/StackCmp';
+import { renderWithProviders } from '#root/jest/renderWithProviders';
+
 import { rvPaymentUrl } from '../fees';
 import type { RVRequest } from '../records';
 

@@ -1,6 +1,7 @@
 import { useLanguage } from '#/platform/locale/useLanguage';
 import type { KVStatus } from '#/ui/keyValue/kvTypes';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
 import { nameIn } from '../propertyDisplay';
 import type { RVRequest } from '../records';
 import { requestStatusColour } from '../requestStatus';
