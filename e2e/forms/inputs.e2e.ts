@@ -67,7 +67,9 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByTestId('inputs.submit').click();
     const result = page.getByTestId('inputs.result');
     await expect(result).toBeVisible();
-    expect(JSON.parse((await result.textContent()) ?? '')).toMatchObject({
+    // The dump is drawn as text, whose digit runs among Arabic words are isolated for display.
+    const dump = ((await result.textContent()) ?? '').replace(/[\u2066-\u2069]/g, '');
+    expect(JSON.parse(dump)).toMatchObject({
       mobile: '971501234567',
       eid: '784198012345671',
       cert: '20931',

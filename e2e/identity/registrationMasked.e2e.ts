@@ -14,8 +14,8 @@ for (const language of languages) {
     await page.getByTestId('register.options.next').click();
     await expect(page.getByTestId('register.otp.code')).toBeVisible();
     const sentTo = page.getByTestId('register.otp.sentTo');
-    // The owner's number on record (0501234567) with all but its ends hidden.
-    await expect(sentTo).toHaveText('050***4567');
+    // The owner's number on record (0501234567) in the app's masked form: only its end shows.
+    await expect(sentTo).toHaveText(/^\+971 \*\* \*\*\* 4567$/);
     await expect(page.getByTestId('register.otp')).not.toContainText('501234567');
     await expectNoRawKeys(page.getByTestId('register.otp'));
     await expectAccessible(page, 'registration code popup');

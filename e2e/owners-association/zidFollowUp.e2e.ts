@@ -14,7 +14,7 @@ const DETAILS = `${ZID}9301`;
 
 const texts = {
   en: { pdf: 'Upload PDF', reasons: 'Technical, Financial' },
-  ar: { pdf: 'تحميل ملف PDF', reasons: 'فني, مالي' },
+  ar: { pdf: 'تحميل ملف PDF', reasons: 'فني، مالي' },
 } as const;
 type Language = keyof typeof texts;
 

@@ -59,7 +59,7 @@ for (const { language, search, outstanding } of languages) {
     }) => {
       const result = await openResult(page, search);
       await expect(page.getByTestId('propertyStatus.result.mortgagee')).toContainText(
-        'Harbour Bank, Dune Finance',
+        language === 'ar' ? 'Harbour Bank، Dune Finance' : 'Harbour Bank, Dune Finance',
       );
       await expect(
         page.getByTestId('propertyStatus.result.convertable').getByTestId('kv.status'),
