@@ -52,17 +52,6 @@ function opener(sourceName: string, registered: ServiceDescriptor, open: OpenFn)
   return result;
 }
 
-/** Opens the service's screen in the services stack; registers nothing. */
-function serviceScreenOpener<Id extends ServiceId>(
-  services: AppServices,
-  service: ServiceDescriptor<Id>,
-  route: RouteFor<Id, 'ServiceStack'>,
-): ServiceOpener {
-  return opener('registerServiceWithScreenOpener', service, () => {
-    services.navigationService.navigate('ServiceStack', registeredScreen<'ServiceStack'>(route));
-  });
-}
-
 export function registerServiceWithScreen<Id extends ServiceId>(
   services: AppServices,
   service: ServiceDescriptor<Id>,
@@ -70,20 +59,8 @@ export function registerServiceWithScreen<Id extends ServiceId>(
 ): ServiceOpener {
   services.appService.registerService(service);
   services.navigationService.registerRoute(route);
-  return serviceScreenOpener(services, service, route);
-}
-
-/** Opens the service's screen among the partners; registers nothing. */
-function partnerScreenOpener<Id extends ServiceId>(
-  services: AppServices,
-  service: ServiceDescriptor<Id>,
-  route: RouteFor<Id, 'PartnerStack'>,
-): ServiceOpener {
-  return opener('registerPartnerServiceWithScreenOpener', service, () => {
-    services.navigationService.navigate('ServiceStack', {
-      screen: 'OurPartners',
-      params: registeredScreen<'PartnerStack'>(route),
-    });
+  return opener('registerServiceWithScreenOpener', service, () => {
+    services.navigationService.navigate('ServiceStack', registeredScreen<'ServiceStack'>(route));
   });
 }
 
@@ -94,20 +71,11 @@ export function registerPartnerServiceWithScreen<Id extends ServiceId>(
 ): ServiceOpener {
   services.partnerService.registerService(service);
   services.navigationService.registerRoute(route);
-  return partnerScreenOpener(services, service, route);
-}
-
-/** Opens the request's screen in My Requests, handing it the service; registers nothing. */
-function myRequestScreenOpener<Id extends ServiceId>(
-  services: AppServices,
-  service: ServiceDescriptor<Id>,
-  route: RouteFor<Id, 'MyRequestStack', { service: ServiceDescriptor<Id> }>,
-): ServiceOpener {
-  return opener('registerMyRequestServiceWithScreenOpener', service, () => {
-    services.navigationService.navigate(
-      'MyRequestStack',
-      registeredScreen<'MyRequestStack'>(route, { service }),
-    );
+  return opener('registerPartnerServiceWithScreenOpener', service, () => {
+    services.navigationService.navigate('ServiceStack', {
+      screen: 'OurPartners',
+      params: registeredScreen<'PartnerStack'>(route),
+    });
   });
 }
 
@@ -118,38 +86,16 @@ export function registerMyRequestServiceWithScreen<Id extends ServiceId>(
 ): ServiceOpener {
   services.myRequestService.registerService(service);
   services.navigationService.registerRoute(route);
-  return myRequestScreenOpener(services, service, route);
+  return opener('registerMyRequestServiceWithScreenOpener', service, () => {
+    services.navigationService.navigate(
+      'MyRequestStack',
+      registeredScreen<'MyRequestStack'>(route, { service }),
+    );
+  });
 }
 
 // Opens without a property, unlike every other property service.
 const OPENS_WITHOUT_PROPERTY = 'broker_contract_request';
-
-/**
- * Opens the property service's screen with the chosen property; without one the dashboard holds
- * the service until one is chosen. Registers nothing.
- */
-function propertyScreenOpener<Id extends ServiceId>(
-  services: AppServices,
-  service: ServiceDescriptor<Id>,
-  route: RouteFor<
-    Id,
-    'PropertyServiceStack',
-    PropertyServiceContext & { service: ServiceDescriptor<Id> }
-  >,
-): ServiceOpener {
-  return opener('registerPropertyServiceWithScreen', service, (_requested, context) => {
-    if (isEmptyContext(context) && service.id !== OPENS_WITHOUT_PROPERTY) {
-      // The dashboard holds it until a property is chosen; a guest signs in first.
-      resetToDashboard(undefined, service);
-      return;
-    }
-    const fields = typeof context === 'object' ? context : {};
-    services.navigationService.navigate(
-      'PropertyServiceStack',
-      registeredScreen<'PropertyServiceStack'>(route, { ...fields, service }),
-    );
-  });
-}
 
 export function registerPropertyServiceWithScreen<Id extends ServiceId>(
   services: AppServices,
@@ -162,7 +108,18 @@ export function registerPropertyServiceWithScreen<Id extends ServiceId>(
 ): ServiceOpener {
   services.propertyService.registerService(service);
   services.navigationService.registerRoute(route);
-  return propertyScreenOpener(services, service, route);
+  return opener('registerPropertyServiceWithScreen', service, (_requested, context) => {
+    if (isEmptyContext(context) && service.id !== OPENS_WITHOUT_PROPERTY) {
+      // The dashboard holds it until a property is chosen; a guest signs in first.
+      resetToDashboard(undefined, service);
+      return;
+    }
+    const fields = typeof context === 'object' ? context : {};
+    services.navigationService.navigate(
+      'PropertyServiceStack',
+      registeredScreen<'PropertyServiceStack'>(route, { ...fields, service }),
+    );
+  });
 }
 
 export function registerPropertyServiceWithOpener(
@@ -223,28 +180,28 @@ export function screenService(
         registry: 'appService',
         service,
         route,
-        opener: (services, listed) => serviceScreenOpener(services, listed, route),
+        opener: (services) => registerServiceWithScreen(services, service, route),
       };
     case 'PartnerStack':
       return {
         registry: 'partnerService',
         service,
         route,
-        opener: (services, listed) => partnerScreenOpener(services, listed, route),
+        opener: (services) => registerPartnerServiceWithScreen(services, service, route),
       };
     case 'MyRequestStack':
       return {
         registry: 'myRequestService',
         service,
         route,
-        opener: (services, listed) => myRequestScreenOpener(services, listed, route),
+        opener: (services) => registerMyRequestServiceWithScreen(services, service, route),
       };
     case 'PropertyServiceStack':
       return {
         registry: 'propertyService',
         service,
         route,
-        opener: (services, listed) => propertyScreenOpener(services, listed, route),
+        opener: (services) => registerPropertyServiceWithScreen(services, service, route),
       };
   }
 }

@@ -38,12 +38,6 @@ function makeServices() {
   return { services, navigate };
 }
 
-// The feature's data with nothing of its own listed: the hand-overs are the subject.
-const handedOver = {
-  ...lessoraFeature.registration,
-  services: { appService: [], partnerService: [], myRequestService: [], propertyService: [] },
-};
-
 const ids = (registry: BaseService) => registry.services.map((service) => service.id);
 
 describe('LessoraModule', () => {
@@ -105,8 +99,8 @@ describe('LessoraModule', () => {
   it('registers each service once however often init runs', () => {
     const { services } = makeServices();
     const module = new LessoraModule();
-    module.registerModule(services, handedOver);
-    module.registerModule(services, handedOver);
+    module.registerModule(services, lessoraFeature.registration);
+    module.registerModule(services, lessoraFeature.registration);
     expect(ids(services.appService)).toEqual(['who_is_managing', 'rental_index']);
     expect(ids(services.myRequestService)).toEqual(['register_certificate_request']);
     expect(ids(services.propertyService)).toEqual([
@@ -132,7 +126,7 @@ describe('LessoraModule', () => {
   it('asks the openers in registration order and stops at the first that opens', () => {
     const { services, navigate } = makeServices();
     const module = new LessoraModule();
-    module.registerModule(services, handedOver);
+    module.registerModule(services, lessoraFeature.registration);
     const asked: string[] = [];
     module.openers = module.openers.map((opener, index) => (service, context) => {
       asked.push(String(index));
@@ -165,7 +159,7 @@ describe('LessoraModule', () => {
   ])('offers the property service %s for %j: %s', (id, context, enabled) => {
     const { services } = makeServices();
     const module = new LessoraModule();
-    module.registerModule(services, handedOver);
+    module.registerModule(services, lessoraFeature.registration);
     expect(services.propertyService.isEnabled(svc(id), context)).toBe(enabled);
     expect(module.propertyServiceHandler.isEnabled?.(svc(id), context)).toBe(enabled);
   });

@@ -9,26 +9,15 @@ describe('content tables', () => {
   // What a details page cannot do without: a general entry tells how to apply and where, a
   // property entry where; each in both languages.
   it.each([
-    [
-      'general',
-      ServiceDetailTable,
-      ['service_procedure', 'service_channels'],
-      'serviceDetailTable',
-    ],
-    ['property', PropertyServiceDetailTable, ['service_channels'], 'propertyServiceDetailTable'],
+    ['general', ServiceDetailTable, ['service_procedure', 'service_channels']],
+    ['property', PropertyServiceDetailTable, ['service_channels']],
   ] as const)(
     'fills the required fields of every %s details entry in English and Arabic',
-    (_name, table, required, file) => {
+    (_name, table, required) => {
       const unfilled = Object.entries(table).flatMap(([id, entry]) =>
-        required.flatMap((field) =>
-          (['en', 'ar'] as const)
-            .filter((language) => !entry[field]?.[language]?.trim())
-            .map(
-              (language) =>
-                `"${id}" has no ${language} text for ${field}: add it to its entry in ` +
-                `src/catalogue/content/${file}.ts`,
-            ),
-        ),
+        required
+          .filter((field) => !entry[field]?.en?.trim() || !entry[field]?.ar?.trim())
+          .map((field) => `${id}.${field}`),
       );
       expect(Object.keys(table).length).toBeGreaterThan(0);
       expect(unfilled).toEqual([]);

@@ -1,5 +1,5 @@
 import type { BaseService } from '../services/baseService';
-import type { RouteDescriptor, ServiceId } from '../services/serviceDescriptor';
+import type { RouteDescriptor } from '../services/serviceDescriptor';
 import type {
   ServiceContext,
   ServiceDescriptor,
@@ -26,10 +26,9 @@ export type RegistryName = (typeof REGISTRIES)[number];
  */
 export type ScreenService<Registry extends RegistryName = RegistryName> = {
   registry: Registry;
-  service: ServiceDescriptor<ServiceId>;
+  service: ServiceDescriptor;
   route: RouteDescriptor;
-  /** Opens the given descriptor, the entry's own with its feature's group. */
-  opener: (services: AppServices, service: ServiceDescriptor<ServiceId>) => ServiceOpener;
+  opener: (services: AppServices) => ServiceOpener;
 };
 
 /** One entry of a registry's list in a feature's data: a descriptor, or a service with its screen. */
@@ -40,35 +39,6 @@ const isScreenService = (entry: ServiceEntry): entry is ScreenService => 'route'
 
 export const descriptorOf = (entry: ServiceEntry): ServiceDescriptor =>
   isScreenService(entry) ? entry.service : entry;
-
-// The group is written once, by the feature's data: a screen entry naming none is listed in it.
-// A plain descriptor stays as written, with or without a group, as the lists have always held it.
-const stamped = new WeakMap<ScreenService, ScreenService>();
-function inGroup<Entry extends ServiceEntry>(groupId: string, entry: Entry): Entry;
-function inGroup(groupId: string, entry: ServiceEntry): ServiceEntry {
-  if (!isScreenService(entry) || entry.service.groupId !== undefined) return entry;
-  // One copy per entry, so that the listed descriptor is the one its opener opens.
-  const copy = stamped.get(entry) ?? { ...entry, service: { ...entry.service, groupId } };
-  stamped.set(entry, copy);
-  return copy;
-}
-
-/**
- * The feature's lists with each screen entry in the feature's group unless it names one, read
- * when asked, as a list the data builds on reading (a getter) is.
- */
-export function withGroup<Feature extends Pick<FeatureRegistration, 'groupId' | 'services'>>(
-  feature: Feature,
-): Feature {
-  const services = {};
-  for (const name of REGISTRIES) {
-    Object.defineProperty(services, name, {
-      enumerable: true,
-      get: () => feature.services[name]?.map((entry) => inGroup(feature.groupId, entry)),
-    });
-  }
-  return { ...feature, services };
-}
 
 /** What the module reads of its feature's data. */
 export type FeatureData = Pick<
@@ -122,7 +92,7 @@ export class FeatureModule {
     }
     for (const screen of screenServices(feature)) {
       const list = screen.registry === 'propertyService' ? this.propertyOpeners : this.openers;
-      list.push(screen.opener(services, screen.service));
+      list.push(screen.opener(services));
     }
     this.registerFeature(services);
   }

@@ -14,7 +14,6 @@ import {
   servedRegistries,
   type RegistryName,
   type ServiceEntry,
-  withGroup,
 } from './featureModule';
 import { lateCode } from './lateCode';
 
@@ -223,8 +222,7 @@ export function eagerModule(
  * drawn. Until then its handler answers for its own services only, and hides what its light rule
  * hides.
  */
-export function lateModule(data: FeatureRegistration): LateModule {
-  const registration = withGroup(data);
+export function lateModule(registration: FeatureRegistration): LateModule {
   const { groupId } = registration;
   const handlers = new Map<RegistryName, ServiceHandler>();
   let services: AppServices | undefined;

@@ -1,5 +1,4 @@
 import { addModule, runInitChain } from '#/kernel/core/appCore';
-import { eagerModule } from '#/kernel/core/lateModule';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { clearLessoraRegistrations } from '#/tenancy/client/lessoraRegistrations';
 import {
@@ -8,8 +7,10 @@ import {
 } from '#/tenancy/kit/rentalValuationServices';
 import { lessoraFeature } from '#/tenancy/lessoraFeature';
 import { lessoraModule } from '#/tenancy/module';
+import { codeOf } from '#root/jest/featureCode';
 import { startTestApp, type TestApp } from '#root/jest/testApp';
 
+import { handOverRentalIndex } from './registration';
 import { RentalIndexSvc } from './rentalIndexService';
 import { RXRoute } from './rxRoute';
 import {
@@ -28,7 +29,8 @@ let app: TestApp;
 beforeAll(() => {
   app = startTestApp({ user: 'guest' });
   clearLessoraRegistrations();
-  addModule(eagerModule(lessoraFeature.registration, lessoraModule));
+  handOverRentalIndex();
+  addModule(codeOf(lessoraModule, lessoraFeature));
   runInitChain();
   runInitChain();
 });
