@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
-import { visible } from '../support/locators';
+import { freeholdNoteClose, visible } from '../support/locators';
 import { seedSeenIntroduction } from '../support/savedState';
 import { openServices } from '../support/services';
 import { signInWithEmiratesId } from '../support/signIn';
@@ -34,7 +34,7 @@ for (const language of ['en', 'ar'] as const) {
       backend,
     }) => {
       // The freehold offer may come over the dashboard at its own moment.
-      await page.addLocatorHandler(visible(page, 'dashboard.freeholdPopup.close'), (close) =>
+      await page.addLocatorHandler(freeholdNoteClose(page), (close) =>
         close.click({ timeout: 3000 }).catch(() => undefined),
       );
       await signInWithEmiratesId(page, language);

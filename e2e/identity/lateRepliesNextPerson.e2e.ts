@@ -2,7 +2,7 @@ import type { Page, Request, Route } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
-import { visible } from '../support/locators';
+import { freeholdNoteClose, visible } from '../support/locators';
 import { SIGN_IN_MS, signInWithEmiratesId, typeCode } from '../support/signIn';
 
 // The second owner of the test back end, with no trustee-office request and no picture.
@@ -85,7 +85,7 @@ for (const language of ['en', 'ar'] as const) {
     await page.addLocatorHandler(page.getByTestId('messenger.popup'), (popup) =>
       popup.getByTestId('messenger.popup.closeButton').click(),
     );
-    await page.addLocatorHandler(visible(page, 'dashboard.freeholdPopup.close'), (close) =>
+    await page.addLocatorHandler(freeholdNoteClose(page), (close) =>
       close.click({ timeout: 3000 }).catch(() => undefined),
     );
     const photo = await jpegBase64(page);

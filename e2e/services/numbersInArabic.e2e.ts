@@ -4,7 +4,7 @@ import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { openComplaintServices } from '../support/complaints';
 import { digitGroupLefts, inWrittenOrder } from '../support/drawnOrder';
 import { expect, test } from '../support/fixtures';
-import { visible } from '../support/locators';
+import { freeholdNoteClose, visible } from '../support/locators';
 import { seedSavedState, seedSeenIntroduction } from '../support/savedState';
 import { openServices } from '../support/services';
 import { signInWithEmiratesId } from '../support/signIn';
@@ -59,7 +59,7 @@ const NOTIFICATIONS = [
 /** The owner's signed-in home, the wallet's freehold note closed. */
 async function signInOwner(page: Page, language: string) {
   await page.addLocatorHandler(
-    visible(page, 'dashboard.freeholdPopup.close'),
+    freeholdNoteClose(page),
     (close) => close.click({ timeout: 3_000 }).catch(() => undefined),
     { noWaitAfter: true },
   );

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
-import { visible } from '../support/locators';
+import { freeholdNoteClose, visible } from '../support/locators';
 import { openPropertyService } from '../support/propertyServices';
 import { signInWithEmiratesId } from '../support/signIn';
 
@@ -69,7 +69,7 @@ for (const { name, width, height } of sizes) {
       // The wallet's freehold note is not part of this road.
       // It may be on its way out when the handler runs: the click then gives up soon.
       await page.addLocatorHandler(
-        visible(page, 'dashboard.freeholdPopup.close'),
+        freeholdNoteClose(page),
         (close) => close.click({ timeout: 3_000 }).catch(() => undefined),
         { noWaitAfter: true },
       );

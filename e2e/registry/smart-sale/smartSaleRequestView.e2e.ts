@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
-import { visible } from '#root/e2e/support/locators';
+import { freeholdNoteClose, visible } from '#root/e2e/support/locators';
 import { openMyRequests } from '#root/e2e/support/myRequests';
 import { opensFile, signerFrame } from '#root/e2e/support/privateSale';
 import { openSmartSale, signInForSmartSale } from '#root/e2e/support/smartSale';
@@ -247,7 +247,7 @@ for (const language of ['en', 'ar'] as const) {
 
       // The dashboard built again with the owner's lands in hand offers the freehold notice.
       // The notice can be gone by the time the handler clicks (the screen under it moved on).
-      await page.addLocatorHandler(visible(page, 'dashboard.freeholdPopup.close'), (close) =>
+      await page.addLocatorHandler(freeholdNoteClose(page), (close) =>
         close.click({ timeout: 3000 }).catch(() => undefined),
       );
       const question = await askExisting(page);

@@ -5,7 +5,7 @@ import { sentTo } from '#root/e2e/support/contractSteps';
 import { expect, test } from '#root/e2e/support/fixtures';
 import { pick } from '#root/e2e/support/forms';
 import { happinessStatus, VALID_RATING } from '#root/e2e/support/happiness';
-import { visible } from '#root/e2e/support/locators';
+import { freeholdNoteClose } from '#root/e2e/support/locators';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
 
 const texts = {
@@ -141,7 +141,7 @@ for (const language of ['en', 'ar'] as const) {
     // The wallet's freehold note is not part of this road, and it may come up above the
     // meter's sheet. It may be on its way out when the handler runs: the click then gives up soon.
     await page.addLocatorHandler(
-      visible(page, 'dashboard.freeholdPopup.close'),
+      freeholdNoteClose(page),
       (close) => close.click({ timeout: 3_000 }).catch(() => undefined),
       { noWaitAfter: true },
     );
