@@ -4,7 +4,7 @@ import { brokerRegistration, clearBrokerRegistrations } from '#/permits/client/b
 import { permoraModule } from '#/permits/module';
 import { permoraFeature } from '#/permits/permoraFeature';
 import { SarvandeBrokersRoute, sarvandeBrokersRow } from '#/permits/public/sarvandeBrokersRoute';
-import { codeOf } from '#root/jest/featureCode';
+import { featureOf } from '#root/jest/featureCode';
 import { startTestApp, type TestApp } from '#root/jest/testApp';
 
 import { handOverBrokerDirectory } from './directoryRegistration';
@@ -15,7 +15,7 @@ let app: TestApp;
 beforeAll(() => {
   app = startTestApp();
   handOverBrokerDirectory();
-  addModule(codeOf(permoraModule, permoraFeature));
+  addModule(featureOf(permoraModule, permoraFeature));
   runInitChain();
   runInitChain();
 });

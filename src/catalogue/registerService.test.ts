@@ -30,6 +30,8 @@ function startApp() {
   return { ...loaded, services, navigate, resetToDashboard };
 }
 
+type Register = typeof import('./registerService');
+
 const Screen = () => null;
 const route = <Name extends string>(name: Name, category = 'service') => ({
   category,
@@ -42,7 +44,8 @@ describe('service registration', () => {
     const { register, services } = startApp();
     const property: ServiceDescriptor = { id: 'twimc', groupId: 'g', category: 'propertyService' };
     const request: ServiceDescriptor<'twimc'> = { id: 'twimc', groupId: 'g' };
-    const openProperty = register.registerPropertyServiceWithOpener(services, property, () => true);
+    services.propertyService.registerService(property);
+    const openProperty = register.codeOpener(property, () => true);
     const openRequests = register.registerMyRequestServiceWithScreen(
       services,
       request,
@@ -89,6 +92,52 @@ describe('service registration', () => {
       screen: 'RTRegistration',
       params: { property: { id: 7 }, service },
     });
+  });
+
+  it.each([
+    [
+      'appService',
+      (r: Register) =>
+        r.screenService(
+          'ServiceStack',
+          { id: 'verify_valuation_certificate', groupId: 'g' },
+          route('VerifyValumoCertificate'),
+        ),
+    ],
+    [
+      'partnerService',
+      (r: Register) =>
+        r.screenService(
+          'PartnerStack',
+          { id: 'valuation_companies', groupId: 'g' },
+          route('ValuationCompanies', 'partner'),
+        ),
+    ],
+    [
+      'myRequestService',
+      (r: Register) =>
+        r.screenService('MyRequestStack', { id: 'twimc', groupId: 'g' }, route('MyTWICRequests')),
+    ],
+    [
+      'propertyService',
+      (r: Register) =>
+        r.screenService(
+          'PropertyServiceStack',
+          { id: 'rt_registration', groupId: 'g' },
+          route('RTRegistration', 'propertyService'),
+        ),
+    ],
+  ] as const)("makes a %s entry's opener that opens and registers nothing", (registry, entryOf) => {
+    const { register, services, navigate } = startApp();
+    const entry = entryOf(register);
+    const listed = () => services[registry].services.length;
+    const routes = () => Object.values(services.navigationService.nativeRoutes).flat().length;
+    const before = [listed(), routes()];
+    const open = entry.opener(services, entry.service);
+    expect(entry.registry).toBe(registry);
+    expect([listed(), routes()]).toEqual(before);
+    expect(open(entry.service, { property: { id: 7 } })).toBe(true);
+    expect(navigate).toHaveBeenCalledTimes(1);
   });
 
   it('maps ids and entries in their own order, skipping unknown ids, without changing the services', () => {

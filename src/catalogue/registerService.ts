@@ -52,6 +52,17 @@ function opener(sourceName: string, registered: ServiceDescriptor, open: OpenFn)
   return result;
 }
 
+/** Opens the service's screen in the services stack; registers nothing. */
+function serviceScreenOpener<Id extends ServiceId>(
+  services: AppServices,
+  service: ServiceDescriptor<Id>,
+  route: RouteFor<Id, 'ServiceStack'>,
+): ServiceOpener {
+  return opener('registerServiceWithScreenOpener', service, () => {
+    services.navigationService.navigate('ServiceStack', registeredScreen<'ServiceStack'>(route));
+  });
+}
+
 export function registerServiceWithScreen<Id extends ServiceId>(
   services: AppServices,
   service: ServiceDescriptor<Id>,
@@ -59,8 +70,20 @@ export function registerServiceWithScreen<Id extends ServiceId>(
 ): ServiceOpener {
   services.appService.registerService(service);
   services.navigationService.registerRoute(route);
-  return opener('registerServiceWithScreenOpener', service, () => {
-    services.navigationService.navigate('ServiceStack', registeredScreen<'ServiceStack'>(route));
+  return serviceScreenOpener(services, service, route);
+}
+
+/** Opens the service's screen among the partners; registers nothing. */
+function partnerScreenOpener<Id extends ServiceId>(
+  services: AppServices,
+  service: ServiceDescriptor<Id>,
+  route: RouteFor<Id, 'PartnerStack'>,
+): ServiceOpener {
+  return opener('registerPartnerServiceWithScreenOpener', service, () => {
+    services.navigationService.navigate('ServiceStack', {
+      screen: 'OurPartners',
+      params: registeredScreen<'PartnerStack'>(route),
+    });
   });
 }
 
@@ -71,11 +94,20 @@ export function registerPartnerServiceWithScreen<Id extends ServiceId>(
 ): ServiceOpener {
   services.partnerService.registerService(service);
   services.navigationService.registerRoute(route);
-  return opener('registerPartnerServiceWithScreenOpener', service, () => {
-    services.navigationService.navigate('ServiceStack', {
-      screen: 'OurPartners',
-      params: registeredScreen<'PartnerStack'>(route),
-    });
+  return partnerScreenOpener(services, service, route);
+}
+
+/** Opens the request's screen in My Requests, handing it the service; registers nothing. */
+function myRequestScreenOpener<Id extends ServiceId>(
+  services: AppServices,
+  service: ServiceDescriptor<Id>,
+  route: RouteFor<Id, 'MyRequestStack', { service: ServiceDescriptor<Id> }>,
+): ServiceOpener {
+  return opener('registerMyRequestServiceWithScreenOpener', service, () => {
+    services.navigationService.navigate(
+      'MyRequestStack',
+      registeredScreen<'MyRequestStack'>(route, { service }),
+    );
   });
 }
 
@@ -86,18 +118,17 @@ export function registerMyRequestServiceWithScreen<Id extends ServiceId>(
 ): ServiceOpener {
   services.myRequestService.registerService(service);
   services.navigationService.registerRoute(route);
-  return opener('registerMyRequestServiceWithScreenOpener', service, () => {
-    services.navigationService.navigate(
-      'MyRequestStack',
-      registeredScreen<'MyRequestStack'>(route, { service }),
-    );
-  });
+  return myRequestScreenOpener(services, service, route);
 }
 
 // Opens without a property, unlike every other property service.
 const OPENS_WITHOUT_PROPERTY = 'broker_contract_request';
 
-export function registerPropertyServiceWithScreen<Id extends ServiceId>(
+/**
+ * Opens the property service's screen with the chosen property; without one the dashboard holds
+ * the service until one is chosen. Registers nothing.
+ */
+function propertyScreenOpener<Id extends ServiceId>(
   services: AppServices,
   service: ServiceDescriptor<Id>,
   route: RouteFor<
@@ -106,8 +137,6 @@ export function registerPropertyServiceWithScreen<Id extends ServiceId>(
     PropertyServiceContext & { service: ServiceDescriptor<Id> }
   >,
 ): ServiceOpener {
-  services.propertyService.registerService(service);
-  services.navigationService.registerRoute(route);
   return opener('registerPropertyServiceWithScreen', service, (_requested, context) => {
     if (isEmptyContext(context) && service.id !== OPENS_WITHOUT_PROPERTY) {
       // The dashboard holds it until a property is chosen; a guest signs in first.
@@ -122,13 +151,23 @@ export function registerPropertyServiceWithScreen<Id extends ServiceId>(
   });
 }
 
-export function registerPropertyServiceWithOpener(
+export function registerPropertyServiceWithScreen<Id extends ServiceId>(
   services: AppServices,
-  service: ServiceDescriptor,
-  open: OpenFn,
+  service: ServiceDescriptor<Id>,
+  route: RouteFor<
+    Id,
+    'PropertyServiceStack',
+    PropertyServiceContext & { service: ServiceDescriptor<Id> }
+  >,
 ): ServiceOpener {
   services.propertyService.registerService(service);
-  return opener('registerPropertyServiceWithOpener', service, open);
+  services.navigationService.registerRoute(route);
+  return propertyScreenOpener(services, service, route);
+}
+
+/** A service its feature's own code opens; its feature's data lists it, so this registers nothing. */
+export function codeOpener(service: ServiceDescriptor, open: OpenFn): ServiceOpener {
+  return opener('codeOpener', service, open);
 }
 
 export function registerServiceWithOpener(
@@ -180,28 +219,28 @@ export function screenService(
         registry: 'appService',
         service,
         route,
-        opener: (services) => registerServiceWithScreen(services, service, route),
+        opener: (services, listed) => serviceScreenOpener(services, listed, route),
       };
     case 'PartnerStack':
       return {
         registry: 'partnerService',
         service,
         route,
-        opener: (services) => registerPartnerServiceWithScreen(services, service, route),
+        opener: (services, listed) => partnerScreenOpener(services, listed, route),
       };
     case 'MyRequestStack':
       return {
         registry: 'myRequestService',
         service,
         route,
-        opener: (services) => registerMyRequestServiceWithScreen(services, service, route),
+        opener: (services, listed) => myRequestScreenOpener(services, listed, route),
       };
     case 'PropertyServiceStack':
       return {
         registry: 'propertyService',
         service,
         route,
-        opener: (services) => registerPropertyServiceWithScreen(services, service, route),
+        opener: (services, listed) => propertyScreenOpener(services, listed, route),
       };
   }
 }

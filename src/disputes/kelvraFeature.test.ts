@@ -16,8 +16,10 @@ jest.mock('./requestCounts', () => {
 });
 
 const registry = () => ({
+  services: [],
   registerServiceHandler: () => {},
   unregisterServiceGroup: () => {},
+  unregisterServices: () => {},
   registerService: () => {},
 });
 

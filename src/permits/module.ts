@@ -1,10 +1,8 @@
-import { registerServiceWithOpener } from '#/catalogue/registerService';
-import type { AppServices } from '#/kernel/core/appServices';
-import { FeatureModule } from '#/kernel/core/featureModule';
+import { codeOpener } from '#/catalogue/registerService';
+import { FeatureModule, type RegistryName } from '#/kernel/core/featureModule';
 import type { ServiceHandler } from '#/kernel/services/serviceDescriptor';
 
 import { GreenListOpener, GreenListSvc } from './green-list/greenListService';
-import { PERMORA_GROUP } from './permoraGroup';
 
 /**
  * The feature module of group "permora": the green list's opener, which picks its screen as it
@@ -12,10 +10,14 @@ import { PERMORA_GROUP } from './permoraGroup';
  * service.
  */
 class PermoraModule extends FeatureModule {
-  protected override registerFeature(services: AppServices): void {
-    services.appService.registerServiceHandler(PERMORA_GROUP, permoraServiceHandler);
-    services.partnerService.registerServiceHandler(PERMORA_GROUP, permoraServiceHandler);
-    this.openers.push(registerServiceWithOpener(services, GreenListSvc, GreenListOpener));
+  protected override registerFeature(): void {
+    this.openers.push(codeOpener(GreenListSvc, GreenListOpener));
+  }
+
+  protected override handlerOn(registry: RegistryName): ServiceHandler {
+    return registry === 'appService' || registry === 'partnerService'
+      ? permoraServiceHandler
+      : super.handlerOn(registry);
   }
 }
 

@@ -1,7 +1,8 @@
 import { DEEDRA_OWNER } from '#/identity/roles';
 import type { ServiceDescriptor, ServiceId } from '#/kernel/services/serviceDescriptor';
 
-// The general services' catalogue records, in the order the module registers them.
+// The general services' catalogue records, in the order the data lists them. A screen entry takes
+// the feature's group from its data; the stand-in row is listed as it is, so it names its own.
 
 const svc = <Id extends ServiceId>(
   id: Id,
@@ -10,14 +11,13 @@ const svc = <Id extends ServiceId>(
 ) => ({
   id,
   label,
-  groupId: 'app',
   ...extra,
 });
 
 export const CorvanaSvc = svc('corvana_account', 'corvana_account');
 export const AskQuilloSvc = svc('ask_quillo', 'ask_quillo');
 /** Stands in until the market feature hands over its own record. */
-export const TransactionsSvc = svc('transactions', 'real_estate_transactions');
+export const TransactionsSvc = svc('transactions', 'real_estate_transactions', { groupId: 'app' });
 export const REShieldSvc = svc('real_estate_shield', 'real_estate_shield', {
   requiredFeature: 'reShield',
   coverImage: 'IntoCatlog/RE_shield.jpg',

@@ -1,5 +1,6 @@
 import { addModule, runInitChain } from '#/kernel/core/appCore';
 import type { AppServices } from '#/kernel/core/appServices';
+import { eagerModule } from '#/kernel/core/lateModule';
 import { NativeNavigationService } from '#/kernel/navigation/navigationService';
 import { AppServiceImpl, BaseService, PropertyServiceImpl } from '#/kernel/services/baseService';
 import { MyRequestServiceImpl } from '#/kernel/services/myRequestService';
@@ -128,7 +129,7 @@ describe('the tenancy services before their code', () => {
     expect(propertyService.isEnabled(find(propertyService, 'lessora'), {})).toBe(false);
   });
 
-  it('list what the module itself registers, in its order, and keep it over a re-run', () => {
+  it('list what the feature with its code in registers, in its order, and keep it over a re-run', () => {
     const { LessoraModule } = jest.requireActual<typeof import('./module')>('./module');
     const navigationService = new NativeNavigationService();
     const eager = {
@@ -138,7 +139,7 @@ describe('the tenancy services before their code', () => {
       propertyService: new PropertyServiceImpl(),
       navigationService,
     } as unknown as AppServices;
-    new LessoraModule().registerModule(eager, lessoraFeature.registration);
+    eagerModule(lessoraFeature.registration, new LessoraModule()).registerModule(eager);
     runInitChain();
     expect(listed(app.services)).toEqual(listed(eager));
     for (const category of [

@@ -1,4 +1,6 @@
+import { screenService } from '#/catalogue/registerService';
 import { lateModule } from '#/kernel/core/lateModule';
+import type { OpensScreen, ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 
 import { RegisterLessoraContractTenantRoute } from './contracts/registerTenantRoute';
 import { RegisterLessoraContractTenantSvc } from './contracts/registerTenantService';
@@ -44,8 +46,8 @@ function handOverScreens(): void {
 }
 
 /**
- * The tenancy services as the catalogue lists them, in the order the module registers them
- * (contracts, property, rental index, management); the module comes with their first use. The
+ * The tenancy services as the catalogue lists them, each with the screen it opens (contracts, property,
+ * rental index, management); the module comes with their first use. The
  * counts and the assets' loads are there from the start, their code with their first call.
  */
 export const lessoraFeature = lateModule({
@@ -54,43 +56,74 @@ export const lessoraFeature = lateModule({
   registerAtStart: registerTenancyCounts,
   services: {
     appService: [
-      RegisterLessoraContractTenantSvc,
-      WhoIsManagingSvc,
-      DownloadCertSvc,
-      RentalIndexSvc,
-      RentalValuationSvc,
+      screenService(
+        'ServiceStack',
+        RegisterLessoraContractTenantSvc,
+        RegisterLessoraContractTenantRoute,
+      ),
+      screenService('ServiceStack', WhoIsManagingSvc, WhoIsManagingRoute),
+      screenService('ServiceStack', DownloadCertSvc, DownloadCertRoute),
+      screenService('ServiceStack', RentalIndexSvc, RXRoute),
+      // Asked before its my-requests twin, which shares its id.
+      screenService('ServiceStack', RentalValuationSvc, RentalValuationPRoute),
     ],
-    partnerService: [ManagementCompaniesSvc],
+    partnerService: [
+      screenService('PartnerStack', ManagementCompaniesSvc, ManagementCompaniesRoute),
+    ],
     myRequestService: [
-      LessoraRequestsService,
-      MGMRequestsService,
-      RentalValuationRequestSvc,
-      PHPTRequestsService,
+      screenService('MyRequestStack', LessoraRequestsService, LessoraRequestsRoute),
+      // The termination requests follow the tenancy requests.
+      screenService('MyRequestStack', MGMRequestsService, MGMRequestRoute),
+      screenService('MyRequestStack', RentalValuationRequestSvc, RentalValuationRequestRoute),
+      screenService('MyRequestStack', PHPTRequestsService, PHPTRequestsRoute),
     ],
     propertyService: [
-      ManageCoOccupantsSvc,
-      LessoraServices,
-      ManagementContractService,
-      RentalValuationSvc,
+      screenService('PropertyServiceStack', ManageCoOccupantsSvc, ManageCoOccupantsRoute),
+      screenService('PropertyServiceStack', LessoraServices, LessoraServicesRoute),
+      screenService('PropertyServiceStack', ManagementContractService, ManagementContractRoute),
+      screenService('PropertyServiceStack', RentalValuationSvc, RentalValuationRoute),
     ],
   },
-  routes: [
-    RegisterLessoraContractTenantRoute,
-    WhoIsManagingRoute,
-    DownloadCertRoute,
-    ManagementCompaniesRoute,
-    LessoraRequestsRoute,
-    MGMRequestRoute,
-    ManageCoOccupantsRoute,
-    LessoraServicesRoute,
-    ManagementContractRoute,
-    RXRoute,
-    RentalValuationPRoute,
-    RentalValuationRequestRoute,
-    RentalValuationRoute,
-    PHPTRequestsRoute,
-    lessoraAssetsRoute,
-  ],
+  routes: [lessoraAssetsRoute],
   isEnabled: tenancyServiceRule,
   load: () => import('./module').then((file) => file.lessoraModule),
 });
+
+declare global {
+  namespace AppRoutes {
+    // The screens the tenancy services open at the hosts, taking nothing more.
+    interface ServiceStackParams {
+      WhoIsManaging: undefined;
+      DownloadLessoraCertificate: undefined;
+    }
+
+    interface PartnerStackParams {
+      ManagementCompanies: undefined;
+    }
+
+    interface MyRequestStackParams {
+      MCRequestsStack: { service?: ServiceDescriptor };
+    }
+
+    interface ServiceRoutes {
+      register_certificate: OpensScreen<
+        'ServiceStack',
+        typeof RegisterLessoraContractTenantRoute.name
+      >;
+      who_is_managing: OpensScreen<'ServiceStack', typeof WhoIsManagingRoute.name>;
+      print_certificate: OpensScreen<'ServiceStack', typeof DownloadCertRoute.name>;
+      management_companies: OpensScreen<'PartnerStack', typeof ManagementCompaniesRoute.name>;
+      register_certificate_request: OpensScreen<'MyRequestStack', typeof LessoraRequestsRoute.name>;
+      management_contract_requests: OpensScreen<'MyRequestStack', typeof MGMRequestRoute.name>;
+      ppty_cooccupant: OpensScreen<'PropertyServiceStack', typeof ManageCoOccupantsRoute.name>;
+      lessora: OpensScreen<'PropertyServiceStack', typeof LessoraServicesRoute.name>;
+      management_contract: OpensScreen<'PropertyServiceStack', typeof ManagementContractRoute.name>;
+      rental_index: OpensScreen<'ServiceStack', typeof RXRoute.name>;
+      rental_valuation:
+        | OpensScreen<'ServiceStack', typeof RentalValuationPRoute.name>
+        | OpensScreen<'MyRequestStack', typeof RentalValuationRequestRoute.name>
+        | OpensScreen<'PropertyServiceStack', typeof RentalValuationRoute.name>;
+      handover_takeover: OpensScreen<'MyRequestStack', typeof PHPTRequestsRoute.name>;
+    }
+  }
+}

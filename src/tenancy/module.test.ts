@@ -4,6 +4,7 @@ import {
   registerServiceWithScreen,
 } from '#/catalogue/registerService';
 import type { AppServices } from '#/kernel/core/appServices';
+import { eagerModule } from '#/kernel/core/lateModule';
 import { NativeNavigationService } from '#/kernel/navigation/navigationService';
 import { AppServiceImpl, BaseService, PropertyServiceImpl } from '#/kernel/services/baseService';
 import { MyRequestServiceImpl } from '#/kernel/services/myRequestService';
@@ -37,6 +38,12 @@ function makeServices() {
   };
   return { services, navigate };
 }
+
+// The feature's data with nothing of its own listed: the hand-overs are the subject.
+const handedOver = {
+  ...lessoraFeature.registration,
+  services: { appService: [], partnerService: [], myRequestService: [], propertyService: [] },
+};
 
 const ids = (registry: BaseService) => registry.services.map((service) => service.id);
 
@@ -99,8 +106,11 @@ describe('LessoraModule', () => {
   it('registers each service once however often init runs', () => {
     const { services } = makeServices();
     const module = new LessoraModule();
-    module.registerModule(services, lessoraFeature.registration);
-    module.registerModule(services, lessoraFeature.registration);
+    // Each run as the start makes it: the data clears the group (here with nothing else of its
+    // own), then the code's hand-overs register.
+    const feature = eagerModule({ ...handedOver, registerAtStart: undefined, routes: [] }, module);
+    feature.registerModule(services);
+    feature.registerModule(services);
     expect(ids(services.appService)).toEqual(['who_is_managing', 'rental_index']);
     expect(ids(services.myRequestService)).toEqual(['register_certificate_request']);
     expect(ids(services.propertyService)).toEqual([
@@ -126,7 +136,7 @@ describe('LessoraModule', () => {
   it('asks the openers in registration order and stops at the first that opens', () => {
     const { services, navigate } = makeServices();
     const module = new LessoraModule();
-    module.registerModule(services, lessoraFeature.registration);
+    module.registerModule(services, handedOver);
     const asked: string[] = [];
     module.openers = module.openers.map((opener, index) => (service, context) => {
       asked.push(String(index));
@@ -159,7 +169,7 @@ describe('LessoraModule', () => {
   ])('offers the property service %s for %j: %s', (id, context, enabled) => {
     const { services } = makeServices();
     const module = new LessoraModule();
-    module.registerModule(services, lessoraFeature.registration);
+    module.registerModule(services, handedOver);
     expect(services.propertyService.isEnabled(svc(id), context)).toBe(enabled);
     expect(module.propertyServiceHandler.isEnabled?.(svc(id), context)).toBe(enabled);
   });

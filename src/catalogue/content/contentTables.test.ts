@@ -9,15 +9,26 @@ describe('content tables', () => {
   // What a details page cannot do without: a general entry tells how to apply and where, a
   // property entry where; each in both languages.
   it.each([
-    ['general', ServiceDetailTable, ['service_procedure', 'service_channels']],
-    ['property', PropertyServiceDetailTable, ['service_channels']],
+    [
+      'general',
+      ServiceDetailTable,
+      ['service_procedure', 'service_channels'],
+      'serviceDetailTable',
+    ],
+    ['property', PropertyServiceDetailTable, ['service_channels'], 'propertyServiceDetailTable'],
   ] as const)(
     'fills the required fields of every %s details entry in English and Arabic',
-    (_name, table, required) => {
+    (_name, table, required, file) => {
       const unfilled = Object.entries(table).flatMap(([id, entry]) =>
-        required
-          .filter((field) => !entry[field]?.en?.trim() || !entry[field]?.ar?.trim())
-          .map((field) => `${id}.${field}`),
+        required.flatMap((field) =>
+          (['en', 'ar'] as const)
+            .filter((language) => !entry[field]?.[language]?.trim())
+            .map(
+              (language) =>
+                `"${id}" has no ${language} text for ${field}: add it to its entry in ` +
+                `src/catalogue/content/${file}.ts`,
+            ),
+        ),
       );
       expect(Object.keys(table).length).toBeGreaterThan(0);
       expect(unfilled).toEqual([]);
@@ -59,13 +70,22 @@ describe('content tables', () => {
   const FILLER =
     /a service of the department|offered to its customers online|من خدمات الدائرة|متاحة للمتعاملين/i;
 
+  // Each description with the file that holds it.
   const descriptions = [
-    ...Object.entries(ServiceDetailTable).map(([id, entry]) => [id, entry.description] as const),
-    ...Object.entries(PropertyServiceDetailTable).map(
-      ([id, entry]) => [id, entry.description] as const,
+    ...Object.entries(ServiceDetailTable).map(
+      ([id, entry]) =>
+        [id, entry.description, 'src/catalogue/content/serviceDetailTable.ts'] as const,
     ),
-    ...Object.entries(serviceDescriptionStrings),
-    ...Object.entries(propertyServiceDescriptionStrings),
+    ...Object.entries(PropertyServiceDetailTable).map(
+      ([id, entry]) =>
+        [id, entry.description, 'src/catalogue/content/propertyServiceDetailTable.ts'] as const,
+    ),
+    ...Object.entries(serviceDescriptionStrings).map(
+      ([id, text]) => [id, text, 'src/strings/serviceDescriptionStrings.ts'] as const,
+    ),
+    ...Object.entries(propertyServiceDescriptionStrings).map(
+      ([id, text]) => [id, text, 'src/strings/propertyServiceDescriptionStrings.ts'] as const,
+    ),
   ].filter(([, text]) => text);
 
   it.each(['en', 'ar'] as const)(
@@ -75,7 +95,12 @@ describe('content tables', () => {
         const value = text?.[language]?.trim();
         return !value || FILLER.test(value);
       });
-      expect(faulty.map(([id]) => id)).toEqual([]);
+      expect(
+        faulty.map(
+          ([id, , file]) =>
+            `"${id}" has no ${language} description of its own: write one in its entry in ${file}`,
+        ),
+      ).toEqual([]);
     },
   );
 
@@ -123,6 +148,12 @@ describe('content tables', () => {
           field?.en?.includes(fromKey),
         );
       });
-    expect(keyNamed.map(([id]) => id)).toEqual([]);
+    expect(
+      keyNamed.map(
+        ([id]) =>
+          `"${id}" is named by its key made readable: write the service's name in its entry in ` +
+          'src/catalogue/content/serviceDetailTable.ts or propertyServiceDetailTable.ts',
+      ),
+    ).toEqual([]);
   });
 });

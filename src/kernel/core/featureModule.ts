@@ -1,5 +1,5 @@
 import type { BaseService } from '../services/baseService';
-import type { RouteDescriptor } from '../services/serviceDescriptor';
+import type { RouteDescriptor, ServiceId } from '../services/serviceDescriptor';
 import type {
   ServiceContext,
   ServiceDescriptor,
@@ -26,9 +26,10 @@ export type RegistryName = (typeof REGISTRIES)[number];
  */
 export type ScreenService<Registry extends RegistryName = RegistryName> = {
   registry: Registry;
-  service: ServiceDescriptor;
+  service: ServiceDescriptor<ServiceId>;
   route: RouteDescriptor;
-  opener: (services: AppServices) => ServiceOpener;
+  /** Opens the given descriptor, the entry's own with its feature's group. */
+  opener: (services: AppServices, service: ServiceDescriptor<ServiceId>) => ServiceOpener;
 };
 
 /** One entry of a registry's list in a feature's data: a descriptor, or a service with its screen. */
@@ -39,6 +40,38 @@ const isScreenService = (entry: ServiceEntry): entry is ScreenService => 'route'
 
 export const descriptorOf = (entry: ServiceEntry): ServiceDescriptor =>
   isScreenService(entry) ? entry.service : entry;
+
+// The group is written once, by the feature's data: a screen entry naming none is listed in it.
+// A plain descriptor stays as written, with or without a group, as the lists have always held it.
+// One copy per descriptor and group, so that the listed descriptor is the one its opener opens,
+// even where the data builds its entries afresh on each reading.
+const stamped = new WeakMap<ServiceDescriptor, Map<string, ServiceDescriptor<ServiceId>>>();
+function inGroup<Entry extends ServiceEntry>(groupId: string, entry: Entry): Entry;
+function inGroup(groupId: string, entry: ServiceEntry): ServiceEntry {
+  if (!isScreenService(entry) || entry.service.groupId !== undefined) return entry;
+  const copies = stamped.get(entry.service) ?? new Map<string, ServiceDescriptor<ServiceId>>();
+  stamped.set(entry.service, copies);
+  const service = copies.get(groupId) ?? { ...entry.service, groupId };
+  copies.set(groupId, service);
+  return { ...entry, service };
+}
+
+/**
+ * The feature's lists with each screen entry in the feature's group unless it names one, read
+ * when asked, as a list the data builds on reading (a getter) is.
+ */
+export function withGroup<Feature extends Pick<FeatureRegistration, 'groupId' | 'services'>>(
+  feature: Feature,
+): Feature {
+  const services = {};
+  for (const name of REGISTRIES) {
+    Object.defineProperty(services, name, {
+      enumerable: true,
+      get: () => feature.services[name]?.map((entry) => inGroup(feature.groupId, entry)),
+    });
+  }
+  return { ...feature, services };
+}
 
 /** What the module reads of its feature's data. */
 export type FeatureData = Pick<
@@ -65,10 +98,10 @@ export const featureRoutes = (
 ];
 
 /**
- * The pattern every feature module follows: its handler on each registry its data serves, its
- * own group cleared first (so a re-run rebuilds its lists instead of doubling them), the openers
- * of its screen services, then what its own code opens. Its lists, routes, counts, light rules
- * and hand-overs are the feature's data (`lateModule`), which are in place before its code is.
+ * The pattern every feature module follows: the openers of its screen services, then what its
+ * own code opens, and its handler on each registry its data serves. Its lists, routes, counts,
+ * light rules and hand-overs are the feature's data (`lateModule`), which are in place before its
+ * code is, so the module registers no service and no route.
  */
 export class FeatureModule {
   openers: ServiceOpener[] = [];
@@ -79,27 +112,30 @@ export class FeatureModule {
     return this.feature?.groupId;
   }
 
-  registerModule(services: AppServices, feature: FeatureData): void {
+  /** Makes the openers afresh and answers the module's handler on each registry it serves. */
+  attach(services: AppServices, feature: FeatureData): Map<RegistryName, ServiceHandler> {
     this.feature = feature;
     this.openers = [];
     this.propertyOpeners = [];
-    for (const name of servedRegistries(feature)) {
-      const registry: BaseService = services[name];
-      const handler =
-        name === 'propertyService' ? this.propertyServiceHandler : this.handlerFor(name);
-      registry.registerServiceHandler(feature.groupId, handler);
-      registry.unregisterServiceGroup(feature.groupId);
-    }
     for (const screen of screenServices(feature)) {
       const list = screen.registry === 'propertyService' ? this.propertyOpeners : this.openers;
-      list.push(screen.opener(services));
+      list.push(screen.opener(services, screen.service));
     }
     this.registerFeature(services);
+    return new Map(servedRegistries(feature).map((name) => [name, this.handlerOn(name)]));
+  }
+
+  /** The module with its code in from the start: its handlers put on the registries. */
+  registerModule(services: AppServices, feature: FeatureData): void {
+    for (const [name, handler] of this.attach(services, feature)) {
+      const registry: BaseService = services[name];
+      registry.registerServiceHandler(feature.groupId, handler);
+    }
   }
 
   /**
-   * What the module's own code opens: hand-overs, screens chosen at run time. What it registers
-   * is already listed by the feature's data, and anything the data does not list shows as drift.
+   * What the module's own code opens: hand-overs, screens chosen at run time. It only makes
+   * openers: the feature's data lists and routes every service they open.
    */
   protected registerFeature(_services: AppServices): void {}
 
@@ -144,6 +180,11 @@ export class FeatureModule {
   /** The handler the module puts on the property registry: property openers and rules. */
   get propertyServiceHandler(): ServiceHandler {
     return this.handlerFor('propertyService');
+  }
+
+  /** The handler the module puts on one registry; a module with a handler of its own names it. */
+  protected handlerOn(registry: RegistryName): ServiceHandler {
+    return registry === 'propertyService' ? this.propertyServiceHandler : this.handlerFor(registry);
   }
 
   private handlerFor(registry: RegistryName): ServiceHandler {

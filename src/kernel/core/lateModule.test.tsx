@@ -37,12 +37,9 @@ const Screen = () => <Text testID="late-screen">late screen</Text>;
 const Route: RouteDescriptor = { category: 'service', name: 'ServiceDetails', stack: Screen };
 
 // The feature's own code: an opener per service, and a rule that hides the property service
-// unless the property page shows its tenancy.
+// unless the property page shows its tenancy. Its data lists and routes what it opens.
 class LateFeature extends FeatureModule {
   protected override registerFeature(services: AppServices): void {
-    services.appService.registerService(Service);
-    services.propertyService.registerService(PropertyService);
-    services.navigationService.registerRoute(Route);
     this.openers.push((requested) => {
       if (![Service.id, Entry.id, RequestsService.id].includes(requested.id)) return false;
       services.navigationService.navigate('ServiceStack', { screen: 'ServiceDetails' });
@@ -281,6 +278,46 @@ describe('a feature added as data', () => {
     expect(navigate).not.toHaveBeenCalled();
     expect(appHandler?.open(Service)).toBe(true);
     expect(navigate).toHaveBeenCalledWith('ServiceStack', { screen: 'ServiceDetails' });
+  });
+
+  it('lists a screen entry that names no group in its feature’s group, and opens it so', async () => {
+    const opened: ServiceDescriptor[] = [];
+    const screenEntry = (service: ServiceDescriptor<'verify_valuation_certificate'>) => ({
+      registry: 'appService' as const,
+      service,
+      route: Route,
+      opener: (_services: AppServices, listed: ServiceDescriptor) =>
+        Object.assign(
+          (requested: ServiceDescriptor) => requested.id === listed.id && opened.push(listed) > 0,
+          { opens: listed },
+        ),
+    });
+    const feature = lateModule({
+      groupId: 'late',
+      services: {
+        appService: [
+          screenEntry({ id: 'verify_valuation_certificate' }),
+          { id: 'late_plain', label: 'late_plain' },
+          { id: 'late_shared', label: 'late_shared', groupId: 'other' },
+        ],
+      },
+    });
+    app = startTestApp();
+    feature.registerModule(app.services);
+    const listed = app.services.appService.services.filter((item) =>
+      ['verify_valuation_certificate', 'late_plain', 'late_shared'].includes(item.id),
+    );
+    // Only the screen entry takes the data's group; a plain descriptor keeps what it names.
+    expect(listed.map((item) => `${item.groupId}/${item.id}`)).toEqual([
+      'late/verify_valuation_certificate',
+      'undefined/late_plain',
+      'other/late_shared',
+    ]);
+    await feature.ensureLoaded();
+    await expect(
+      app.services.appService.openService({ id: 'verify_valuation_certificate' }),
+    ).resolves.toBe(true);
+    expect(opened).toEqual([{ id: 'verify_valuation_certificate', groupId: 'late' }]);
   });
 
   it('leaves an entry outside its group where it is when the loaded code registers it again', async () => {

@@ -14,6 +14,7 @@ import {
   servedRegistries,
   type RegistryName,
   type ServiceEntry,
+  withGroup,
 } from './featureModule';
 import { lateCode } from './lateCode';
 
@@ -63,9 +64,15 @@ export type FeatureRegistration = {
   load?: () => Promise<FeatureCode>;
 };
 
-/** A feature's code, registered with the data it was added with. */
+/** A feature's code, registered with the data it was added with; it registers no service. */
 export type FeatureCode = Pick<AppModule, 'register'> & {
+  /** Its handlers put on the registries its data serves, its code in from the start. */
   registerModule: (services: AppServices, feature: FeatureRegistration) => void;
+  /** Makes its openers; answers its handler on each registry its data serves, putting none. */
+  attach: (
+    services: AppServices,
+    feature: FeatureRegistration,
+  ) => ReadonlyMap<RegistryName, ServiceHandler>;
 };
 
 export type LateModule = AppModule & {
@@ -91,66 +98,11 @@ const owns = (registered: ServiceDescriptor, requested: ServiceDescriptor) =>
   registered.id === requested.id &&
   (!requested.category || registered.category === requested.category);
 
-// A view of a registry or of navigation: the calls named in `own` are replaced, every other one
-// reaches the real object.
-function forward<T extends object>(target: T, own: Partial<Record<keyof T, unknown>>): T {
-  return new Proxy(target, {
-    get(object, key) {
-      if (typeof key === 'string' && key in own) return own[key as keyof T];
-      const value: unknown = Reflect.get(object, key);
-      return typeof value === 'function' ? value.bind(object) : value;
-    },
-  });
-}
-
-// The services with each named registry replaced by its view.
-function withRegistries(
-  services: AppServices,
-  names: readonly RegistryName[],
-  view: (name: RegistryName) => Partial<Record<keyof AppServices[RegistryName], unknown>>,
-): AppServices {
-  const next: AppServices = { ...services };
-  for (const name of names) Object.assign(next, { [name]: forward(services[name], view(name)) });
-  return next;
-}
-
-// The loaded module's view of the services: its handlers are kept here, and the descriptors and
-// routes it registers are already in place, so they are not registered twice.
-function attachedView(
-  services: AppServices,
-  handlers: Map<RegistryName, ServiceHandler>,
-): AppServices {
-  const view = withRegistries(services, REGISTRIES, (name) => ({
-    registerService: () => {},
-    unregisterServiceGroup: () => {},
-    registerServiceHandler: (_groupId: string, handler: ServiceHandler) =>
-      handlers.set(name, handler),
-    // The data registered the group's lists; the module takes nothing out of them.
-    unregisterService: () => {},
-  }));
-  view.navigationService = forward(services.navigationService, { registerRoute: () => {} });
-  return view;
-}
-
-// The registries as what a feature registers at start sees them: each service it registers in
-// a registry it serves is noted as its own.
-function recordingView(
-  services: AppServices,
-  registries: readonly RegistryName[],
-  own: ServiceDescriptor[],
-): AppServices {
-  return withRegistries(services, registries, (name) => ({
-    registerService: (service: ServiceDescriptor) => {
-      own.push(service);
-      services[name].registerService(service);
-    },
-  }));
-}
-
 const listOf = (registration: FeatureRegistration, name: RegistryName): readonly ServiceEntry[] =>
   registration.services[name] ?? [];
 
-// What a feature's data registers, in the order the catalogue and navigation read it.
+// What a feature's data registers, in the order the catalogue and navigation read it. What its
+// registrations at start list in the registries it serves is noted in `own`.
 function registerData(
   registration: FeatureRegistration,
   services: AppServices,
@@ -158,7 +110,6 @@ function registerData(
   own: ServiceDescriptor[],
   handlerFor?: (name: RegistryName) => ServiceHandler,
 ): void {
-  own.length = 0;
   const registries = servedRegistries(registration);
   for (const name of registries) {
     const registry = services[name];
@@ -167,51 +118,34 @@ function registerData(
     for (const entry of listOf(registration, name)) registry.registerService(descriptorOf(entry));
   }
   for (const route of routes) services.navigationService.registerRoute(route);
-  registration.registerAtStart?.(recordingView(services, registries, own));
+  // What they listed last time is taken out first: what they list now is then what is new.
+  for (const name of registries) services[name].unregisterServices(own);
+  const before = new Map(registries.map((name) => [name, new Set(services[name].services)]));
+  registration.registerAtStart?.(services);
+  own.length = 0;
+  for (const name of registries) {
+    const listed = before.get(name);
+    own.push(...services[name].services.filter((service) => !listed?.has(service)));
+  }
 }
 
 /**
  * The feature with its code in from the start, as the app added every feature before its code
- * came late: its data registered as at start, then its module against the real registries. What
- * the module registers beyond its data (a service or route written only there) is registered as
- * well, so that a comparison with the data alone shows it.
+ * came late: its data registered as at start, then its module's handlers on the registries.
  */
 export function eagerModule(
   registration: FeatureRegistration,
   module: FeatureCode = new FeatureModule(),
 ): AppModule {
-  const byData = (services: AppServices): AppServices => {
-    const serviceKey = (service: ServiceDescriptor) => `${service.groupId}/${service.id}`;
-    const view = withRegistries(services, REGISTRIES, (name) => {
-      const registry = services[name];
-      const listed = new Set(registry.services.map(serviceKey));
-      return {
-        // The data has cleared the group and listed its services once, each in its place.
-        unregisterServiceGroup: () => {},
-        unregisterService: () => {},
-        registerService: (service: ServiceDescriptor) => {
-          if (!listed.has(serviceKey(service))) registry.registerService(service);
-        },
-      };
-    });
-    const navigation = services.navigationService;
-    const routeKey = (route: RouteDescriptor) => `${route.category}/${route.name}`;
-    const routes = new Set(Object.values(navigation.nativeRoutes).flat().map(routeKey));
-    view.navigationService = forward(navigation, {
-      registerRoute: (route: RouteDescriptor) => {
-        if (!routes.has(routeKey(route))) navigation.registerRoute(route);
-      },
-    });
-    return view;
-  };
+  const own: ServiceDescriptor[] = [];
   return {
     register: () => {
       registration.register?.();
       module.register?.();
     },
     registerModule(services) {
-      registerData(registration, services, featureRoutes(registration), []);
-      module.registerModule(byData(services), registration);
+      registerData(registration, services, featureRoutes(registration), own);
+      module.registerModule(services, registration);
     },
   };
 }
@@ -222,7 +156,8 @@ export function eagerModule(
  * drawn. Until then its handler answers for its own services only, and hides what its light rule
  * hides.
  */
-export function lateModule(registration: FeatureRegistration): LateModule {
+export function lateModule(data: FeatureRegistration): LateModule {
+  const registration = withGroup(data);
   const { groupId } = registration;
   const handlers = new Map<RegistryName, ServiceHandler>();
   let services: AppServices | undefined;
@@ -236,7 +171,8 @@ export function lateModule(registration: FeatureRegistration): LateModule {
   const attach = (loaded: FeatureCode) => {
     if (!services) return;
     handlers.clear();
-    loaded.registerModule(attachedView(services, handlers), registration);
+    for (const [name, handler] of loaded.attach(services, registration))
+      handlers.set(name, handler);
   };
   const ensureLoaded = () =>
     loadCode().then((loaded) => {

@@ -28,6 +28,12 @@ export class BaseService {
     this.services = this.services.filter((service) => service.id !== id);
   }
 
+  /** Takes out these very entries, whatever their ids; the others keep their order. */
+  unregisterServices(given: readonly ServiceDescriptor[]): void {
+    const taken = new Set(given);
+    this.services = this.services.filter((service) => !taken.has(service));
+  }
+
   unregisterServiceGroup(groupId: string): void {
     this.services = this.services.filter((service) => service.groupId !== groupId);
   }

@@ -7,7 +7,7 @@ import { deedraFeature } from '#/registry/deedraFeature';
 import { handOverOwnerPropertyServices } from '#/registry/owner/ownerPropertyServices';
 import { handOverPrivateSale } from '#/registry/private-sale/registration';
 import { appModule } from '#/registry/procedures/module';
-import { codeOf } from '#root/jest/featureCode';
+import { featureWithHandOversOf } from '#root/jest/featureCode';
 import { setUpRegistryClients } from '#root/jest/registryClients';
 import type { TestApp } from '#root/jest/testApp';
 
@@ -26,7 +26,7 @@ beforeAll(() => {
   handOverPrivateSale();
   handOverListingWizard();
   handOverOwnerPropertyServices();
-  addModule(codeOf(appModule, deedraFeature));
+  addModule(featureWithHandOversOf(appModule, deedraFeature));
   runInitChain();
 });
 

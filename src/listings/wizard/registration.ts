@@ -1,4 +1,4 @@
-import { registerPropertyServiceWithScreen } from '#/catalogue/registerService';
+import { screenService } from '#/catalogue/registerService';
 import type { OpensScreen } from '#/kernel/services/serviceDescriptor';
 import { addDeedraRegistration } from '#/registry/client/deedraRegistrations';
 
@@ -11,12 +11,10 @@ import {
 
 /** Hands the two listing entries to the registry module, sale then rent, in their place. */
 export function handOverListingWizard(): void {
-  addDeedraRegistration('listingWizard', (services) => ({
-    propertyOpeners: [
-      registerPropertyServiceWithScreen(services, ListPropertyForSaleSvc, ListPropertyForSaleRoute),
-      registerPropertyServiceWithScreen(services, ListPropertyForRentSvc, ListPropertyForRentRoute),
-    ],
-  }));
+  addDeedraRegistration('listingWizard', [
+    screenService('PropertyServiceStack', ListPropertyForSaleSvc, ListPropertyForSaleRoute),
+    screenService('PropertyServiceStack', ListPropertyForRentSvc, ListPropertyForRentRoute),
+  ]);
 }
 
 declare global {

@@ -1,11 +1,16 @@
 import type { AppServices } from '#/kernel/core/appServices';
-import type { ServiceDescriptor, ServiceOpener } from '#/kernel/services/serviceDescriptor';
+import type { ScreenService } from '#/kernel/core/featureModule';
+import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 
-/** What one registry feature registered: its openers, asked in the order they are given. */
-type DeedraRegistered = { openers?: ServiceOpener[]; propertyOpeners?: ServiceOpener[] };
+/** Registers at start, in its place of the order, what no screen entry says (a form's route). */
+type DeedraRegistrar = (services: AppServices) => void;
 
-export type DeedraRegistrar = (services: AppServices) => DeedraRegistered | void;
+/**
+ * What a registry feature hands in: its screen services, listed and routed in its place of the
+ * order (`screenService(…)` entries), or a registrar that only lists or routes.
+ */
+export type DeedraHandOver = readonly ScreenService[] | DeedraRegistrar;
 
 /**
  * The places, in the module's order of registration, where other registry features hand in
@@ -34,25 +39,25 @@ export type DeedraDownloadService = {
 /** The two downloads beside the site plan, in their order around it. */
 export type DeedraDownloadSlot = 'titleDeed' | 'saleContract';
 
-const registrars = new Map<DeedraRegistrationSlot, DeedraRegistrar>();
+const registrars = new Map<DeedraRegistrationSlot, DeedraHandOver>();
 const downloads = new Map<DeedraDownloadSlot, DeedraDownloadService>();
-const ownerRows = new Map<number, DeedraRegistrar>();
+const ownerRows = new Map<number, DeedraHandOver>();
 
 /**
  * One row of the owner services, by its place in their order (1 reprint ... 7 wallet ...
  * 10 sell requests); the rows register in that order, before the procedures.
  */
-export function addDeedraOwnerService(row: number, registrar: DeedraRegistrar): void {
-  ownerRows.set(row, registrar);
+export function addDeedraOwnerService(row: number, handOver: DeedraHandOver): void {
+  ownerRows.set(row, handOver);
 }
 
-export function deedraOwnerServices(): DeedraRegistrar[] {
+export function deedraOwnerServices(): DeedraHandOver[] {
   return [...ownerRows.entries()].sort(([a], [b]) => a - b).map(([, registrar]) => registrar);
 }
 
 /** A registry feature hands over its registration when it loads; a second one replaces it. */
-export function addDeedraRegistration(slot: DeedraRegistrationSlot, registrar: DeedraRegistrar) {
-  registrars.set(slot, registrar);
+export function addDeedraRegistration(slot: DeedraRegistrationSlot, handOver: DeedraHandOver) {
+  registrars.set(slot, handOver);
 }
 
 export function addDeedraDownload(slot: DeedraDownloadSlot, record: DeedraDownloadService) {
@@ -66,8 +71,8 @@ export function clearDeedraRegistrations(): void {
   ownerRows.clear();
 }
 
-/** The registrar of one place, or nothing while its feature has not come. */
-export function deedraRegistrar(slot: DeedraRegistrationSlot): DeedraRegistrar | undefined {
+/** The hand-over of one place, or nothing while its feature has not come. */
+export function deedraRegistrar(slot: DeedraRegistrationSlot): DeedraHandOver | undefined {
   return registrars.get(slot);
 }
 

@@ -1,4 +1,4 @@
-import { registerServiceWithScreen } from '#/catalogue/registerService';
+import { screenService } from '#/catalogue/registerService';
 import { lazyStack } from '#/kernel/navigation/lazyStack';
 import type { RouteDescriptor, OpensScreen } from '#/kernel/services/serviceDescriptor';
 import { addDeedraOwnerService } from '#/registry/client/deedraRegistrations';
@@ -28,15 +28,13 @@ const ProcedureFeeCalcRoute = {
 
 /** Hands the public registry look-ups to the registry module, each in its row of the order. */
 export function handOverLookups(): void {
-  addDeedraOwnerService(1, (services) => ({
-    openers: [registerServiceWithScreen(services, ReprintSvc, ReprintRoute)],
-  }));
-  addDeedraOwnerService(3, (services) => ({
-    openers: [registerServiceWithScreen(services, ProcedureStatusSvc, ProcedureStatusRoute)],
-  }));
-  addDeedraOwnerService(4, (services) => ({
-    openers: [registerServiceWithScreen(services, ProcedureFeeCalcSvc, ProcedureFeeCalcRoute)],
-  }));
+  addDeedraOwnerService(1, [screenService('ServiceStack', ReprintSvc, ReprintRoute)]);
+  addDeedraOwnerService(3, [
+    screenService('ServiceStack', ProcedureStatusSvc, ProcedureStatusRoute),
+  ]);
+  addDeedraOwnerService(4, [
+    screenService('ServiceStack', ProcedureFeeCalcSvc, ProcedureFeeCalcRoute),
+  ]);
 }
 
 declare global {

@@ -1,4 +1,4 @@
-import { registerPropertyServiceWithScreen } from '#/catalogue/registerService';
+import { screenService } from '#/catalogue/registerService';
 import type { OpensScreen } from '#/kernel/services/serviceDescriptor';
 import { addDeedraRegistration } from '#/registry/client/deedraRegistrations';
 
@@ -10,12 +10,10 @@ import { PaymentPlanRoute, PaymentPlanService } from './payment-plan/paymentPlan
 
 /** Hands the owner's property services to the registry module, in their place of its order. */
 export function handOverOwnerPropertyServices(): void {
-  addDeedraRegistration('ownerPropertyServices', (services) => ({
-    propertyOpeners: [
-      registerPropertyServiceWithScreen(services, PaymentPlanService, PaymentPlanRoute),
-      registerPropertyServiceWithScreen(services, MortgageQuotationService, MortgageQuotationRoute),
-    ],
-  }));
+  addDeedraRegistration('ownerPropertyServices', [
+    screenService('PropertyServiceStack', PaymentPlanService, PaymentPlanRoute),
+    screenService('PropertyServiceStack', MortgageQuotationService, MortgageQuotationRoute),
+  ]);
 }
 
 declare global {

@@ -1,4 +1,4 @@
-import { registerServiceWithScreen } from '#/catalogue/registerService';
+import { screenService } from '#/catalogue/registerService';
 import { lazyStack } from '#/kernel/navigation/lazyStack';
 import type { RouteDescriptor, OpensScreen } from '#/kernel/services/serviceDescriptor';
 import { addDeedraOwnerService } from '#/registry/client/deedraRegistrations';
@@ -20,12 +20,8 @@ const FeeRefundRoute = {
 
 /** Hands the requests proven by a one-time code to the registry module, in their rows. */
 export function handOverCodeRequests(): void {
-  addDeedraOwnerService(5, (services) => ({
-    openers: [registerServiceWithScreen(services, RealEstateECSvc, RealEstateECRoute)],
-  }));
-  addDeedraOwnerService(6, (services) => ({
-    openers: [registerServiceWithScreen(services, FeeRefundSvc, FeeRefundRoute)],
-  }));
+  addDeedraOwnerService(5, [screenService('ServiceStack', RealEstateECSvc, RealEstateECRoute)]);
+  addDeedraOwnerService(6, [screenService('ServiceStack', FeeRefundSvc, FeeRefundRoute)]);
 }
 
 declare global {

@@ -7,7 +7,7 @@ import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { clearDeedraRegistrations } from '#/registry/client/deedraRegistrations';
 import { deedraFeature } from '#/registry/deedraFeature';
 import { appModule } from '#/registry/procedures/module';
-import { codeOf } from '#root/jest/featureCode';
+import { featureWithHandOversOf } from '#root/jest/featureCode';
 import { setUpRegistryClients } from '#root/jest/registryClients';
 import type { TestApp } from '#root/jest/testApp';
 
@@ -24,7 +24,7 @@ beforeAll(() => {
   app = setUpRegistryClients({ user: 'uaePassOwner' });
   clearDeedraRegistrations();
   handOverPrivateSale();
-  addModule(codeOf(appModule, deedraFeature));
+  addModule(featureWithHandOversOf(appModule, deedraFeature));
   runInitChain();
   runInitChain();
 });

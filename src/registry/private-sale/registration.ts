@@ -1,8 +1,4 @@
-import {
-  registerMyRequestServiceWithScreen,
-  registerPropertyServiceWithScreen,
-  registerServiceWithScreen,
-} from '#/catalogue/registerService';
+import { screenService } from '#/catalogue/registerService';
 import type { OpensScreen } from '#/kernel/services/serviceDescriptor';
 import {
   addDeedraOwnerService,
@@ -20,19 +16,13 @@ import {
 
 /** Hands the three sale services to the registry module, each in its place of its order. */
 export function handOverPrivateSale(): void {
-  addDeedraOwnerService(9, (services) => ({
-    openers: [registerServiceWithScreen(services, BuyPropertySvc, BuyPropertyRoute)],
-  }));
-  addDeedraOwnerService(10, (services) => ({
-    openers: [
-      registerMyRequestServiceWithScreen(services, PrivateSellRequestSvc, PrivateSellRequestRoute),
-    ],
-  }));
-  addDeedraRegistration('privateSale', (services) => ({
-    propertyOpeners: [
-      registerPropertyServiceWithScreen(services, SellPropertySvc, PrivateSellRoute),
-    ],
-  }));
+  addDeedraOwnerService(9, [screenService('ServiceStack', BuyPropertySvc, BuyPropertyRoute)]);
+  addDeedraOwnerService(10, [
+    screenService('MyRequestStack', PrivateSellRequestSvc, PrivateSellRequestRoute),
+  ]);
+  addDeedraRegistration('privateSale', [
+    screenService('PropertyServiceStack', SellPropertySvc, PrivateSellRoute),
+  ]);
 }
 
 declare global {

@@ -17,7 +17,7 @@ import { DeedraProcedures } from '#/registry/client/procedureDescriptions';
 import { deedraFeature } from '#/registry/deedraFeature';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import { answerOnce } from '#root/jest/backend';
-import { codeOf } from '#root/jest/featureCode';
+import { featureWithHandOversOf } from '#root/jest/featureCode';
 import { setUpRegistryClients } from '#root/jest/registryClients';
 import type { TestApp } from '#root/jest/testApp';
 
@@ -64,7 +64,7 @@ beforeAll(() => {
   // Owner-service rows handed in out of order register by their row.
   addDeedraOwnerService(7, (services) => services.appService.registerService(WalletService));
   addDeedraOwnerService(6, (services) => services.appService.registerService(RefundService));
-  addModule(codeOf(appModule, deedraFeature));
+  addModule(featureWithHandOversOf(appModule, deedraFeature));
   runInitChain();
   runInitChain();
   setDeedraFileOpener(fileOpener);

@@ -4,7 +4,7 @@ import { FeatureModule, type RegistryName } from '#/kernel/core/featureModule';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { deedraDownload } from '#/registry/client/deedraRegistrations';
 
-import { registerDeedraServices } from './deedraServices';
+import { deedraOpeners } from './deedraServices';
 import { isDeedraPropertyServiceEnabled } from './propertyServiceRule';
 import { downloadSitePlan } from './sitePlanDownload';
 import { SitePlanService } from './sitePlanService';
@@ -12,12 +12,12 @@ import { SitePlanService } from './sitePlanService';
 export { isDeedraPropertyServiceEnabled };
 
 /**
- * The registry family's module: the openers its registrars make, and the downloads it answers
- * last. Its first answer and its rule are the feature's data.
+ * The registry family's module: the openers of what the family's start lists, and the downloads
+ * it answers last. Its first answer and its rule are the feature's data.
  */
 class AppModuleImpl extends FeatureModule {
   protected override registerFeature(services: AppServices): void {
-    const { openers, propertyOpeners } = registerDeedraServices(services);
+    const { openers, propertyOpeners } = deedraOpeners(services);
     this.openers.push(...openers);
     this.propertyOpeners.push(...propertyOpeners);
   }

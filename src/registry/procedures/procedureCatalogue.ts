@@ -1,6 +1,7 @@
-import { registerMyRequestServiceWithScreen } from '#/catalogue/registerService';
+import { screenService } from '#/catalogue/registerService';
 import { DEEDRA_OWNER } from '#/identity/roles';
 import type { AppServices } from '#/kernel/core/appServices';
+import type { ScreenService } from '#/kernel/core/featureModule';
 import { lazyStack } from '#/kernel/navigation/lazyStack';
 import type { RouteDescriptor } from '#/kernel/navigation/navigationService';
 import type {
@@ -30,11 +31,12 @@ import {
 } from '#/registry/client/procedureDescriptions';
 
 import {
+  propertyProcedureOpener,
+  publicProcedureOpener,
   registerDeedraProcedureRoute,
-  registerDeedraPropertyProcedureService,
-  registerDeedraPublicProcedureService,
 } from './procedureRegistration';
 import { DEEDRA_FORMS, ProcedureRoutes, type ProcedureService } from './routes';
+import { listScreenEntries, screenEntryOpeners } from './screenEntries';
 
 const GROUP = 'deedra';
 
@@ -178,33 +180,27 @@ const DelayedPropertyAnnexFormRoute = remarksForm(ProcedureRoutes.DelayedPropert
 const PropertyCutoffFormRoute = remarksForm(ProcedureRoutes.PropertyCutoffForm);
 const DelayedPropertyCutoffFormRoute = remarksForm(ProcedureRoutes.DelayedPropertyCutoffForm);
 
-type Registrar = (
-  services: AppServices,
-  openers: ServiceOpener[],
-  propertyOpeners: ServiceOpener[],
-) => void;
+/** One procedure: its form, its record in its registry, and its requests under My Requests. */
+type Procedure = {
+  definition: ProcedureDefinition;
+  svc: ProcedureService;
+  form: RouteDescriptor;
+  mine: ScreenService<'myRequestService'>;
+  registry: 'appService' | 'propertyService';
+};
 
-const myRequests =
-  <Id extends ServiceId>(
-    service: ServiceDescriptor<Id>,
-    route: RouteFor<Id, 'MyRequestStack', { service: ServiceDescriptor<Id> }>,
-  ): Registrar =>
-  (services, openers) => {
-    openers.push(registerMyRequestServiceWithScreen(services, service, route));
-  };
+// A procedure's requests open their list under My Requests.
+const myRequests = <Id extends ServiceId>(
+  service: ServiceDescriptor<Id>,
+  route: RouteFor<Id, 'MyRequestStack', { service: ServiceDescriptor<Id> }>,
+): ScreenService<'myRequestService'> => screenService('MyRequestStack', service, route);
 
-const property =
-  (
-    definition: ProcedureDefinition,
-    svc: ProcedureService,
-    route: RouteDescriptor,
-    mine: Registrar,
-  ): Registrar =>
-  (services, openers, propertyOpeners) => {
-    registerDeedraProcedureRoute(services, route);
-    propertyOpeners.push(registerDeedraPropertyProcedureService(services, definition, svc));
-    mine(services, openers, propertyOpeners);
-  };
+const property = (
+  definition: ProcedureDefinition,
+  svc: ProcedureService,
+  form: RouteDescriptor,
+  mine: ScreenService<'myRequestService'>,
+): Procedure => ({ definition, svc, form, mine, registry: 'propertyService' });
 
 const TWICFormRoute = form(ProcedureRoutes.TWICForm, () =>
   import('./requests/TWICForm').then((file) => file.TWICForm),
@@ -212,38 +208,11 @@ const TWICFormRoute = form(ProcedureRoutes.TWICForm, () =>
 const PTWICFormRoute = form(ProcedureRoutes.PTWICForm, () =>
   import('./requests/TWICForm').then((file) => file.TWICForm),
 );
-
-const registerTWIC = (services: AppServices, openers: ServiceOpener[]) => {
-  registerDeedraProcedureRoute(services, TWICFormRoute);
-  openers.push(
-    registerDeedraPublicProcedureService(services, DeedraProcedures.TWICService, TwimcService),
-  );
-  myRequests(TwimcMyRequestService, MyTWICRequestsRoute)(services, openers, []);
-};
-const registerPropertyTWIC = property(
-  DeedraProcedures.PropertyDetailCertService,
-  PropertyTWICService,
-  PTWICFormRoute,
-  myRequests(MyPropertyTWICRequestService, MyPTWICRequestsRoute),
-);
 const PVCertFormRoute = form(ProcedureRoutes.PVCertForm, () =>
   import('./valuation/PVCertForm').then((file) => file.PVCertForm),
 );
 const IPVCertFormRoute = form(ProcedureRoutes.IPVCertForm, () =>
   import('./valuation/PVCertForm').then((file) => file.PVCertForm),
-);
-
-const registerPropertyValuation = property(
-  DeedraProcedures.PV,
-  PropValuationService,
-  PVCertFormRoute,
-  myRequests(PropValuationMyRequestService, MyPVRequestsRoute),
-);
-const registerOwnershipChange = property(
-  DeedraProcedures.OwnershipChange,
-  OwnershipChangeService,
-  OwnershipChangeFormRoute,
-  myRequests(MyOwnershipChangeRequestService, MyOwnershipChangeRequestsRoute),
 );
 const SitePlanFormRoute = form(ProcedureRoutes.SitePlanForm, () =>
   import('./forms/SitePlanForm').then((file) => file.SitePlanForm),
@@ -252,69 +221,96 @@ const BCSReclassificationFormRoute = form(ProcedureRoutes.BCSReclassificationFor
   import('./forms/BCSReclassificationForm').then((file) => file.BCSReclassificationForm),
 );
 
-const registerSitePlan = property(
-  DeedraProcedures.SitePlan,
-  SitePlanProcedureService,
-  SitePlanFormRoute,
-  myRequests(SitePlanProcedureMyRequestService, MySitePlanRequestsRoute),
-);
-const registerPropertyAnnex = property(
-  DeedraProcedures.PropertyAnnex,
-  PropertyAnnexService,
-  PropertyAnnexFormRoute,
-  myRequests(MyPropertyAnnexRequestService, MyPropertyAnnexRequestsRoute),
-);
-const registerDelayedPropertyAnnex = property(
-  DeedraProcedures.DelayedPropertyAnnex,
-  DelayedPropertyAnnexService,
-  DelayedPropertyAnnexFormRoute,
-  myRequests(MyDelayedPropertyAnnexRequestService, MyDelayedPropertyAnnexRequestsRoute),
-);
-const registerInternalPropertyValuation = property(
-  DeedraProcedures.IPV,
-  IPVService,
-  IPVCertFormRoute,
-  myRequests(MyIPVRequestService, MyIPVRequestsRoute),
-);
-const registerPropertyCutoff = property(
-  DeedraProcedures.PropertyCutOff,
-  PropertyCutoffService,
-  PropertyCutoffFormRoute,
-  myRequests(MyPropertyCutoffRequestService, MyPropertyCutoffRequestsRoute),
-);
-const registerDelayedPropertyCutoff = property(
-  DeedraProcedures.DelayedPropertyCutOff,
-  DelayedPropertyCutoffService,
-  DelayedPropertyCutoffFormRoute,
-  myRequests(MyDelayedPropertyCutoffRequestService, MyDelayedPropertyCutoffRequestsRoute),
-);
-const registerBCSReclassification = property(
-  DeedraProcedures.BCSReClassification,
-  BcsReclassificationService,
-  BCSReclassificationFormRoute,
-  myRequests(BcsReclassificationMyRequestService, MyBCSReclassificationRequestsRoute),
-);
+/** The eleven procedures, in the order they are registered; the first is public. */
+const PROCEDURES: readonly Procedure[] = [
+  {
+    definition: DeedraProcedures.TWICService,
+    svc: TwimcService,
+    form: TWICFormRoute,
+    mine: myRequests(TwimcMyRequestService, MyTWICRequestsRoute),
+    registry: 'appService',
+  },
+  property(
+    DeedraProcedures.PropertyDetailCertService,
+    PropertyTWICService,
+    PTWICFormRoute,
+    myRequests(MyPropertyTWICRequestService, MyPTWICRequestsRoute),
+  ),
+  property(
+    DeedraProcedures.PV,
+    PropValuationService,
+    PVCertFormRoute,
+    myRequests(PropValuationMyRequestService, MyPVRequestsRoute),
+  ),
+  property(
+    DeedraProcedures.OwnershipChange,
+    OwnershipChangeService,
+    OwnershipChangeFormRoute,
+    myRequests(MyOwnershipChangeRequestService, MyOwnershipChangeRequestsRoute),
+  ),
+  property(
+    DeedraProcedures.SitePlan,
+    SitePlanProcedureService,
+    SitePlanFormRoute,
+    myRequests(SitePlanProcedureMyRequestService, MySitePlanRequestsRoute),
+  ),
+  property(
+    DeedraProcedures.PropertyAnnex,
+    PropertyAnnexService,
+    PropertyAnnexFormRoute,
+    myRequests(MyPropertyAnnexRequestService, MyPropertyAnnexRequestsRoute),
+  ),
+  property(
+    DeedraProcedures.DelayedPropertyAnnex,
+    DelayedPropertyAnnexService,
+    DelayedPropertyAnnexFormRoute,
+    myRequests(MyDelayedPropertyAnnexRequestService, MyDelayedPropertyAnnexRequestsRoute),
+  ),
+  property(
+    DeedraProcedures.IPV,
+    IPVService,
+    IPVCertFormRoute,
+    myRequests(MyIPVRequestService, MyIPVRequestsRoute),
+  ),
+  property(
+    DeedraProcedures.PropertyCutOff,
+    PropertyCutoffService,
+    PropertyCutoffFormRoute,
+    myRequests(MyPropertyCutoffRequestService, MyPropertyCutoffRequestsRoute),
+  ),
+  property(
+    DeedraProcedures.DelayedPropertyCutOff,
+    DelayedPropertyCutoffService,
+    DelayedPropertyCutoffFormRoute,
+    myRequests(MyDelayedPropertyCutoffRequestService, MyDelayedPropertyCutoffRequestsRoute),
+  ),
+  property(
+    DeedraProcedures.BCSReClassification,
+    BcsReclassificationService,
+    BCSReclassificationFormRoute,
+    myRequests(BcsReclassificationMyRequestService, MyBCSReclassificationRequestsRoute),
+  ),
+];
 
-/** The eleven procedures, in the order they are registered. */
-export function registerProcedureCatalogue(
+/** Lists and routes the procedures at start: each form, its record, then its requests. */
+export function registerProcedureCatalogue(services: AppServices): void {
+  for (const procedure of PROCEDURES) {
+    registerDeedraProcedureRoute(services, procedure.form);
+    services[procedure.registry].registerService(procedure.svc);
+    listScreenEntries(services, [procedure.mine]);
+  }
+}
+
+/** The procedures' openers, in the same order; the start lists what they open. */
+export function procedureCatalogueOpeners(
   services: AppServices,
   openers: ServiceOpener[],
   propertyOpeners: ServiceOpener[],
 ): void {
-  registerTWIC(services, openers);
-  for (const register of [
-    registerPropertyTWIC,
-    registerPropertyValuation,
-    registerOwnershipChange,
-    registerSitePlan,
-    registerPropertyAnnex,
-    registerDelayedPropertyAnnex,
-    registerInternalPropertyValuation,
-    registerPropertyCutoff,
-    registerDelayedPropertyCutoff,
-    registerBCSReclassification,
-  ]) {
-    register(services, openers, propertyOpeners);
+  for (const { definition, svc, mine, registry } of PROCEDURES) {
+    if (registry === 'appService') openers.push(publicProcedureOpener(services, definition, svc));
+    else propertyOpeners.push(propertyProcedureOpener(services, definition, svc));
+    screenEntryOpeners(services, [mine], openers, propertyOpeners);
   }
 }
 

@@ -40,12 +40,12 @@ export function registerDeedraProcedureRoute(services: AppServices, route: Route
   services.navigationService.registerRoute(route);
 }
 
-export function registerDeedraPropertyProcedureService(
+/** The opener of a property procedure: its form in the property services' stack. */
+export function propertyProcedureOpener(
   services: AppServices,
   procedure: ProcedureDefinition,
   svc: ProcedureService,
 ): ServiceOpener {
-  services.propertyService.registerService(svc);
   const opener: ServiceOpener = (service: ServiceDescriptor, context?: ServiceContext) => {
     if (!isSameService(svc, service)) return false;
     const fields = typeof context === 'object' ? context : {};
@@ -59,12 +59,12 @@ export function registerDeedraPropertyProcedureService(
   return opener;
 }
 
-export function registerDeedraPublicProcedureService(
+/** The opener of a public procedure: its form in the services' stack. */
+export function publicProcedureOpener(
   services: AppServices,
   procedure: ProcedureDefinition,
   svc: ProcedureService,
 ): ServiceOpener {
-  services.appService.registerService(svc);
   // A public procedure always starts without a property: the context is dropped.
   const opener: ServiceOpener = (service: ServiceDescriptor) => {
     if (!isSameService(svc, service)) return false;
@@ -76,4 +76,14 @@ export function registerDeedraPublicProcedureService(
   };
   opener.SourceName = PUBLIC_SOURCE;
   return opener;
+}
+
+/** @public A public procedure listed in the application services, with its opener. */
+export function registerDeedraPublicProcedureService(
+  services: AppServices,
+  procedure: ProcedureDefinition,
+  svc: ProcedureService,
+): ServiceOpener {
+  services.appService.registerService(svc);
+  return publicProcedureOpener(services, procedure, svc);
 }

@@ -1,5 +1,4 @@
 import type { AppServices } from '#/kernel/core/appServices';
-import type { ServiceOpener } from '#/kernel/services/serviceDescriptor';
 
 import { registerProcedureCatalogue } from './procedureCatalogue';
 import {
@@ -8,13 +7,9 @@ import {
   registerDeedraProcedureRoute,
 } from './procedureRegistration';
 
-/** The two procedure routes, then every procedure of the catalogue with its openers. */
-export function registerDeedraProcedureServices(
-  services: AppServices,
-  openers: ServiceOpener[],
-  propertyOpeners: ServiceOpener[],
-): void {
+/** The two procedure routes, then every procedure of the catalogue. */
+export function registerDeedraProcedureServices(services: AppServices): void {
   registerDeedraProcedureRoute(services, PublicProcedureRoute);
   registerDeedraProcedureRoute(services, PropertyProcedureRoute);
-  registerProcedureCatalogue(services, openers, propertyOpeners);
+  registerProcedureCatalogue(services);
 }

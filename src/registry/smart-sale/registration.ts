@@ -1,7 +1,4 @@
-import {
-  registerMyRequestServiceWithScreen,
-  registerPropertyServiceWithScreen,
-} from '#/catalogue/registerService';
+import { screenService } from '#/catalogue/registerService';
 import type { OpensScreen } from '#/kernel/services/serviceDescriptor';
 import { addDeedraRegistration } from '#/registry/client/deedraRegistrations';
 
@@ -14,22 +11,13 @@ import {
 
 /** Hands the smart sale to the registry module: its requests, then its property service. */
 export function handOverSmartSale(): void {
-  addDeedraRegistration('smartSaleRequests', (services) => {
-    // The entry belongs to no group the module clears, so another run would list it twice.
-    services.myRequestService.unregisterService(MyRequestSmartSaleService.id);
-    return {
-      openers: [
-        registerMyRequestServiceWithScreen(
-          services,
-          MyRequestSmartSaleService,
-          SmartSaleRequestRoute,
-        ),
-      ],
-    };
-  });
-  addDeedraRegistration('smartSaleServices', (services) => ({
-    propertyOpeners: [registerPropertyServiceWithScreen(services, SmartSaleSvc, SmartSaleRoute)],
-  }));
+  // The requests' entry names no group: it is taken out before each run lists it again.
+  addDeedraRegistration('smartSaleRequests', [
+    screenService('MyRequestStack', MyRequestSmartSaleService, SmartSaleRequestRoute),
+  ]);
+  addDeedraRegistration('smartSaleServices', [
+    screenService('PropertyServiceStack', SmartSaleSvc, SmartSaleRoute),
+  ]);
 }
 
 declare global {

@@ -4,7 +4,7 @@ import { addModule, runInitChain } from '#/kernel/core/appCore';
 import { RemoteDataContext } from '#/platform/config/remoteData';
 import { generalFeature } from '#/services/generalFeature';
 import { appModule } from '#/services/module';
-import { codeOf } from '#root/jest/featureCode';
+import { featureOf } from '#root/jest/featureCode';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp, type TestApp } from '#root/jest/testApp';
 
@@ -26,7 +26,7 @@ let laterPartner = false;
 
 beforeAll(() => {
   app = startTestApp();
-  addModule(codeOf(appModule, generalFeature));
+  addModule(featureOf(appModule, generalFeature));
   // A partner directory of another feature, registered from the run after it is switched on.
   addModule({
     registerModule: (services) => {

@@ -1,6 +1,7 @@
 import type { ServiceDescriptor, ServiceId } from '#/kernel/services/serviceDescriptor';
 
 // The eight partner directories' catalogue records; ids and label keys as the catalogue knows them.
+// Their group is the feature's, written in its data.
 const directory = <Id extends ServiceId>(
   id: Id,
   label: string,
@@ -8,7 +9,6 @@ const directory = <Id extends ServiceId>(
 ): ServiceDescriptor<Id> => ({
   id,
   label,
-  groupId: 'app',
   ...(coverImage ? { coverImage } : {}),
 });
 

@@ -4,5 +4,4 @@ import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 export const OurPartnersSvc = {
   id: 'our_partners',
   label: 'our_partners',
-  groupId: 'app',
 } as const satisfies ServiceDescriptor;

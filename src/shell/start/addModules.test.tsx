@@ -94,7 +94,11 @@ describe('every module the start adds', () => {
             !openers.some((opener) => opener.opens === service) &&
             registration.openFirst?.(name, service) === undefined,
         )
-        .map((service) => `${name}/${service.id}`),
+        .map(
+          (service) =>
+            `${name} lists "${service.id}" with no way to open it: make it a screenService(…) ` +
+            `entry of the ${groupId} data, or give the feature's module an opener for it`,
+        ),
     );
     expect(unopened).toEqual([]);
   });

@@ -1,4 +1,5 @@
 import { addModule, runInitChain } from '#/kernel/core/appCore';
+import { eagerModule } from '#/kernel/core/lateModule';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { clearLessoraRegistrations } from '#/tenancy/client/lessoraRegistrations';
 import {
@@ -7,10 +8,8 @@ import {
 } from '#/tenancy/kit/rentalValuationServices';
 import { lessoraFeature } from '#/tenancy/lessoraFeature';
 import { lessoraModule } from '#/tenancy/module';
-import { codeOf } from '#root/jest/featureCode';
 import { startTestApp, type TestApp } from '#root/jest/testApp';
 
-import { handOverRentalIndex } from './registration';
 import { RentalIndexSvc } from './rentalIndexService';
 import { RXRoute } from './rxRoute';
 import {
@@ -29,8 +28,7 @@ let app: TestApp;
 beforeAll(() => {
   app = startTestApp({ user: 'guest' });
   clearLessoraRegistrations();
-  handOverRentalIndex();
-  addModule(codeOf(lessoraModule, lessoraFeature));
+  addModule(eagerModule(lessoraFeature.registration, lessoraModule));
   runInitChain();
   runInitChain();
 });

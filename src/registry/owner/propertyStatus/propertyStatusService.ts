@@ -1,4 +1,4 @@
-import { registerServiceWithScreen } from '#/catalogue/registerService';
+import { screenService } from '#/catalogue/registerService';
 import { lazyStack } from '#/kernel/navigation/lazyStack';
 import type { RouteDescriptor, OpensScreen } from '#/kernel/services/serviceDescriptor';
 import { addDeedraOwnerService } from '#/registry/client/deedraRegistrations';
@@ -16,9 +16,7 @@ const PropertyStatusRoute = {
 
 /** Hands the enquiry to the registry module, in its row after the reprint service. */
 export function handOverPropertyStatus(): void {
-  addDeedraOwnerService(2, (services) => ({
-    openers: [registerServiceWithScreen(services, PropertyStatusSvc, PropertyStatusRoute)],
-  }));
+  addDeedraOwnerService(2, [screenService('ServiceStack', PropertyStatusSvc, PropertyStatusRoute)]);
 }
 
 declare global {

@@ -1,4 +1,4 @@
-import { registerServiceWithScreen } from '#/catalogue/registerService';
+import { screenService } from '#/catalogue/registerService';
 import { lazyStack } from '#/kernel/navigation/lazyStack';
 import type { RouteDescriptor, OpensScreen } from '#/kernel/services/serviceDescriptor';
 import { addDeedraOwnerService } from '#/registry/client/deedraRegistrations';
@@ -15,9 +15,9 @@ const SellContractRefundRoute = {
 
 /** Hands the refund service to the registry module in its row of the owner services. */
 export function handOverTerminationRefund(): void {
-  addDeedraOwnerService(8, (services) => ({
-    openers: [registerServiceWithScreen(services, SellContractRefundSvc, SellContractRefundRoute)],
-  }));
+  addDeedraOwnerService(8, [
+    screenService('ServiceStack', SellContractRefundSvc, SellContractRefundRoute),
+  ]);
 }
 
 declare global {

@@ -5,11 +5,11 @@ import { addDeedraAssetsScreen } from '../deedraAssetsScreens';
 
 import { VIOLATION_SCREENS } from './routes';
 import { violationScreens } from './violationScreens';
-import { registerViolations } from './violationsService';
+import { violationsEntries } from './violationsService';
 
 /** Hands the violations' property service to the registry module and its screens to the assets. */
 export function handOverViolations(): void {
-  addDeedraRegistration('violations', registerViolations);
+  addDeedraRegistration('violations', violationsEntries);
   for (const name of VIOLATION_SCREENS)
     addDeedraAssetsScreen(name, lazyStack(violationScreens[name]));
 }

@@ -1,6 +1,5 @@
-import { registerPropertyServiceWithScreen } from '#/catalogue/registerService';
+import { screenService } from '#/catalogue/registerService';
 import type { PropertyServiceContext } from '#/catalogue/serviceContext';
-import type { AppServices } from '#/kernel/core/appServices';
 import { lazyStack } from '#/kernel/navigation/lazyStack';
 import type { RouteDescriptor } from '#/kernel/navigation/navigationService';
 import type { OpensScreen } from '#/kernel/services/serviceDescriptor';
@@ -22,9 +21,9 @@ export const ViolationsRoute = {
 export const Route = ViolationsRoute;
 
 /** The property service "violations", offered on each owned property. */
-export const registerViolations = (services: AppServices) => ({
-  propertyOpeners: [registerPropertyServiceWithScreen(services, ViolationsSvc, ViolationsRoute)],
-});
+export const violationsEntries = [
+  screenService('PropertyServiceStack', ViolationsSvc, ViolationsRoute),
+];
 
 /** @public The unit's main export. */
 export default ViolationsSvc;

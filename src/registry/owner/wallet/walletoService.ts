@@ -1,5 +1,4 @@
-import { registerServiceWithScreen } from '#/catalogue/registerService';
-import type { AppServices } from '#/kernel/core/appServices';
+import { screenService } from '#/catalogue/registerService';
 import { lazyStack } from '#/kernel/navigation/lazyStack';
 import type { RouteDescriptor } from '#/kernel/navigation/navigationService';
 import type { OpensScreen } from '#/kernel/services/serviceDescriptor';
@@ -13,9 +12,7 @@ const WalletoRoute = {
 } as const satisfies RouteDescriptor;
 
 /** The wallet's row of the registry's owner services. */
-export const registerWalleto = (services: AppServices) => ({
-  openers: [registerServiceWithScreen(services, WalletoSvc, WalletoRoute)],
-});
+export const walletoEntries = [screenService('ServiceStack', WalletoSvc, WalletoRoute)];
 
 declare global {
   namespace AppRoutes {

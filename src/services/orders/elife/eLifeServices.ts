@@ -10,12 +10,14 @@ import { ELifeHostRoutes } from './routes';
 const record = (): ServiceDescriptor<'e_life'> => ({
   id: 'e_life',
   label: 'telvani_e_life',
-  groupId: 'app',
   userRole: DEEDRA_OWNER,
 });
 
-/** Offered among a property's services when the property has a tenancy record. */
-export const ELifeSvc = record();
+/**
+ * Offered among a property's services when the property has a tenancy record. Its own code opens
+ * it, so the data lists it as it is, with its group; the my-requests entry takes the data's.
+ */
+export const ELifeSvc: ServiceDescriptor<'e_life'> = { ...record(), groupId: 'app' };
 // A record of its own: the my-request registry stamps its category on what it receives.
 export const ELifeMyRequestService = record();
 
