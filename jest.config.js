@@ -1,6 +1,7 @@
 // Two projects: "logic" runs plain Node against the real test back end; "ui" renders
 // components under the jest-expo preset. A *.test.ts file is logic, a *.test.tsx file is ui.
-const expoPreset = require('jest-expo/jest-preset');
+// The preset's `passWithNoTests` is a run option, which Jest does not take in a project.
+const { passWithNoTests: _runOption, ...expoPreset } = require('jest-expo/jest-preset');
 
 // The #/ and #root/ aliases of tsconfig.json.
 const aliases = {
@@ -67,13 +68,20 @@ module.exports = {
       moduleNameMapper: { ...aliases, ...expoPreset.moduleNameMapper },
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.test.tsx'],
-      // The Redux packages hand React Native their ES module builds, which Jest must transform.
+      resolver: '<rootDir>/jest/resolver.js',
+      // The Redux packages and the recycling list hand React Native their ES module builds, which
+      // Jest must transform.
       transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
         pattern.replace(
           'standard-navigation',
-          'standard-navigation|react-redux|@reduxjs/toolkit|redux|immer|reselect',
+          'standard-navigation|react-redux|@reduxjs/toolkit|redux|immer|reselect|@shopify/flash-list',
         ),
       ),
+      // The gesture library's own stand-ins for its native module and components.
+      setupFiles: [
+        ...expoPreset.setupFiles,
+        require.resolve('react-native-gesture-handler/jestSetup'),
+      ],
       setupFilesAfterEnv: [
         ...(expoPreset.setupFilesAfterEnv ?? []),
         '<rootDir>/jest/retryOnCi.ts',

@@ -1,5 +1,8 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+// The root's context alone: gestures find their root as under the app's, and a test's drawn tree
+// holds only what it drew, as before the library asked for a root.
+import GestureRootContext from 'react-native-gesture-handler/lib/module/GestureHandlerRootViewContext';
 import { Provider } from 'react-redux';
 
 import { StringContextWrapper } from '#/platform/locale/stringContext';
@@ -33,7 +36,8 @@ void loadAppFonts();
 setTabletFrame(false);
 
 /**
- * Renders inside the store, the string context and the theme, as the app's root does. The
+ * Renders inside the gesture root, the store, the string context and the theme, as the app's
+ * root does (the gesture library throws on a gesture drawn outside its root). The
  * store is a started test app's, seeded with the language and theme of the test.
  */
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
@@ -60,11 +64,13 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
   const { store } = testApp;
   function Wrapper({ children }: { children?: ReactNode }) {
     return (
-      <Provider store={store}>
-        <StringContextWrapper>
-          <AppThemeProvider>{children}</AppThemeProvider>
-        </StringContextWrapper>
-      </Provider>
+      <GestureRootContext value>
+        <Provider store={store}>
+          <StringContextWrapper>
+            <AppThemeProvider>{children}</AppThemeProvider>
+          </StringContextWrapper>
+        </Provider>
+      </GestureRootContext>
     );
   }
   return { store, testApp, ...render(ui, { wrapper: Wrapper, ...renderOptions }) };

@@ -73,7 +73,11 @@ function testOnlyModulesOf(folder, base = root) {
     if (!file.endsWith('.js.map')) continue;
     maps += 1;
     const map = JSON.parse(fs.readFileSync(path.join(scripts, file), 'utf8'));
-    for (const source of map.sources ?? []) {
+    // Metro writes an index map, a section per module; a plain map lists its sources itself.
+    const sources = map.sections
+      ? map.sections.flatMap((section) => section.map.sources ?? [])
+      : (map.sources ?? []);
+    for (const source of sources) {
       // Expo writes the checkout's files as "/src/…"; a full path of the checkout counts too.
       const relative = source.startsWith(base)
         ? relativeTo(base, source)
@@ -98,7 +102,7 @@ module.exports = {
 if (require.main === module) {
   const [folder = 'dist-production'] = process.argv.slice(2);
   const env = { ...process.env, APP_ENV: 'production' };
-  const run = spawnSync('node', ['scripts/exportWeb.js', folder, '--source-maps'], {
+  const run = spawnSync(process.execPath, ['scripts/exportWeb.js', folder, '--source-maps'], {
     cwd: root,
     env,
     stdio: 'inherit',

@@ -111,6 +111,30 @@ describe('the test-only modules of an export', () => {
     fs.rmSync(folder, { recursive: true, force: true });
   });
 
+  test('are read from the sections of an index map, as the bundler writes one', () => {
+    const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'export-'));
+    const scripts = path.join(folder, '_expo', 'static', 'js', 'web');
+    fs.mkdirSync(scripts, { recursive: true });
+    const section = (line, source) => ({
+      offset: { line, column: 0 },
+      map: { version: 3, sources: [source], mappings: '' },
+    });
+    fs.writeFileSync(
+      path.join(scripts, 'index-1.js.map'),
+      JSON.stringify({
+        version: 3,
+        sections: [
+          section(0, '/node_modules/react/index.js'),
+          section(1, '/src/shell/debug/screens/gallery/GalleryScreen.tsx'),
+        ],
+      }),
+    );
+    expect(testOnlyModulesOf(folder, root)).toEqual([
+      'src/shell/debug/screens/gallery/GalleryScreen.tsx (in index-1.js)',
+    ]);
+    fs.rmSync(folder, { recursive: true, force: true });
+  });
+
   test('an export without source maps cannot be judged', () => {
     const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'export-'));
     fs.mkdirSync(path.join(folder, '_expo', 'static', 'js', 'web'), { recursive: true });

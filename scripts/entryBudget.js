@@ -10,8 +10,9 @@ const zlib = require('zlib');
 const { entryParts, entryScripts } = require('./entryParts');
 
 // What the first screens may cost on a slow connection; code beyond them loads when used. With
-// the HTTP transport and the record cipher loading late the entry is about 477 KB.
-const ENTRY_BUDGET_KB = 485;
+// the HTTP transport and the record cipher loading late the entry is about 487 KB, React DOM
+// 19.3 alone 8.7 KB more than 19.2 was; the first screens' goal stays 500 KB.
+const ENTRY_BUDGET_KB = 495;
 const PARTS_SHOWN = 10;
 
 /** The entry's gzipped size against the budget, with its heaviest parts. */

@@ -59,6 +59,22 @@ function* segments(mappings) {
   }
 }
 
+// A plain map's segments, or an index map's (Metro writes one section per module, each at its
+// offset in the script), each with the sources its index counts in.
+function* mapSegments(map) {
+  const sections = map.sections ?? [{ offset: { line: 0, column: 0 }, map }];
+  for (const { offset, map: part } of sections) {
+    for (const segment of segments(part.mappings)) {
+      yield {
+        line: segment.line + offset.line,
+        column: segment.line === 0 ? segment.column + offset.column : segment.column,
+        source: segment.source,
+        sources: part.sources,
+      };
+    }
+  }
+}
+
 // Each segment's generated text runs to the next segment on its line, or to the line's end.
 function addScript(file, texts) {
   const mapFile = `${file}.map`;
@@ -70,13 +86,13 @@ function addScript(file, texts) {
     if (!previous) return;
     const line = lines[previous.line] ?? '';
     const end = endLine === previous.line ? endColumn : line.length;
-    const source = previous.source === undefined ? undefined : map.sources[previous.source];
+    const source = previous.source === undefined ? undefined : previous.sources[previous.source];
     const part = source ? partOf(source) : '(unmapped)';
     const list = texts.get(part) ?? [];
     list.push(line.slice(previous.column, end));
     texts.set(part, list);
   };
-  for (const segment of segments(map.mappings)) {
+  for (const segment of mapSegments(map)) {
     close(segment.line, segment.column);
     previous = segment;
   }

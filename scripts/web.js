@@ -17,9 +17,9 @@ try {
 }
 
 const children = [
-  spawn('node', ['test-backend/start.js'], { cwd: root, env, stdio: 'inherit' }),
+  spawn(process.execPath, ['test-backend/start.js'], { cwd: root, env, stdio: 'inherit' }),
   // On loopback only, as the back end listens.
-  spawn('node', ['scripts/serveWeb.js'], { cwd: root, env, stdio: 'inherit' }),
+  spawn(process.execPath, ['scripts/serveWeb.js'], { cwd: root, env, stdio: 'inherit' }),
 ];
 
 const address = `http://${settings.web.host}:${settings.web.port}`;

@@ -3,7 +3,6 @@ import {
   SectionList,
   StyleSheet,
   View,
-  type DefaultSectionT,
   type SectionListProps,
   type StyleProp,
   type ViewStyle,
@@ -14,7 +13,7 @@ import LoadingAnimation from '#/ui/loading/LoadingAnimation';
 import { ListDivider } from '#/ui/placeholders/listDividers';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 
-export type SectionListBaseProps<T, S = DefaultSectionT> = Omit<
+export type SectionListBaseProps<T, S> = Omit<
   SectionListProps<T, S>,
   'ItemSeparatorComponent' | 'ListFooterComponent'
 > & {
@@ -25,7 +24,7 @@ export type SectionListBaseProps<T, S = DefaultSectionT> = Omit<
 };
 
 /** A sectioned list with its loading overlay; the frame goes transparent while it loads. */
-function SectionListBase<T, S = DefaultSectionT>({
+function SectionListBase<T, S>({
   isLoading,
   style,
   separator,
@@ -34,7 +33,7 @@ function SectionListBase<T, S = DefaultSectionT>({
   ...rest
 }: SectionListBaseProps<T, S>) {
   const Separator = () => separator ?? <ListDivider />;
-  const end = footer ?? (isLoading ? null : <ListDivider />);
+  const end = footer ?? (isLoading ? undefined : <ListDivider />);
   return (
     <View style={styles.frame} testID={testID ? `${testID}.frame` : undefined}>
       <SectionList<T, S>
@@ -54,10 +53,7 @@ function SectionListBase<T, S = DefaultSectionT>({
 }
 
 /** `SectionListBase` in the bordered style of the simple list. */
-export function SimpleSectionList<T, S = DefaultSectionT>({
-  style,
-  ...rest
-}: SectionListBaseProps<T, S>) {
+export function SimpleSectionList<T, S>({ style, ...rest }: SectionListBaseProps<T, S>) {
   const theme = useAppTheme();
   return (
     <SectionListBase<T, S>

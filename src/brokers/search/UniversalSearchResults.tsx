@@ -124,7 +124,7 @@ export function UniversalSearchResults() {
                   <BrokerItem item={item as Broker} index={index} />
                 )
               }
-              ListEmptyComponent={loading ? null : <NoData />}
+              ListEmptyComponent={loading ? undefined : <NoData />}
               contentContainerStyle={styles.content}
               testID={`${ID}.list`}
             />

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
@@ -49,7 +49,7 @@ export function QuickLink({
   const rtl = useRTL();
   const { focusOnMe } = useScrollCtx();
   const [expanded, setExpanded] = useState(false);
-  const content = useRef<View>(null);
+  const content = useRef<ViewInstance>(null);
   const opened = useEffectEvent(() => {
     focusOnMe(content, FOCUS_MARGIN);
     onExpanded?.();

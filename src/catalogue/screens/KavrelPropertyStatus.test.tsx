@@ -33,7 +33,9 @@ function FakeWebView(props: AppWebViewProps) {
 
 const leave = jest.fn();
 let handoff: MemoryHandoff;
-let backPress: (() => boolean | null | undefined) | undefined;
+type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
+let backPress: BackPressHandler | undefined;
+const BACK_PRESS = { type: 'hardwareBackPress', timeStamp: 0 };
 let removed = 0;
 
 const build = getBuildSettings();
@@ -76,7 +78,7 @@ const shown = () => {
   return page;
 };
 
-const pressBack = () => act(() => void backPress?.());
+const pressBack = () => act(() => void backPress?.(BACK_PRESS));
 
 const navigated = (canGoBack: boolean) =>
   act(() => shown().onNavigationStateChange?.({ url: shown().source.uri, canGoBack }));
@@ -199,8 +201,8 @@ describe('KavrelPropertyStatus', () => {
     it('takes every press while shown, and lets go when the screen goes', () => {
       const { unmount } = renderWithProviders(<KavrelPropertyStatus />);
       expect(screen.getByTestId('catalogue.propertyStatus')).toBeTruthy();
-      const taken: (boolean | null | undefined)[] = [];
-      act(() => void taken.push(backPress?.()));
+      const taken: (boolean | undefined)[] = [];
+      act(() => void taken.push(backPress?.(BACK_PRESS)));
       expect(taken).toEqual([true]);
       unmount();
       expect(removed).toBe(1);

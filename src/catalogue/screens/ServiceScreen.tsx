@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, SectionList, StyleSheet, View, type ViewToken } from 'react-native';
+import { FlatList, SectionList, StyleSheet, View, type ListViewToken } from 'react-native';
 
 import { useFilteredServices, usePublicServices } from '#/catalogue/lists/filteredServices';
 import { useAppServices } from '#/catalogue/lists/registryHooks';
@@ -76,27 +76,24 @@ export function ServiceScreen() {
     lettersRef.current = letters;
   }, [letters]);
   // The list refuses a new handler after mount, so this one stays and reads the letters late.
-  const [onViewable] = useState(
-    () =>
-      ({ viewableItems }: { viewableItems: ViewToken<ServiceDescriptor>[] }) => {
-        const keys: string[] = [];
-        for (const token of viewableItems) {
-          const key =
-            token.section && typeof token.section === 'object' && 'key' in token.section
-              ? String(token.section.key)
-              : '';
-          if (token.item && !keys.includes(key)) keys.push(key);
-        }
-        setVisible((previous) => {
-          if (previous.join() === keys.join()) return previous;
-          const middle = keys[Math.ceil((keys.length - 1) / 2)];
-          const at = middle === undefined ? -1 : lettersRef.current.indexOf(middle);
-          if (at >= 0)
-            letterList.current?.scrollToIndex({ index: at, animated: true, viewPosition: 0.5 });
-          return keys;
-        });
-      },
-  );
+  const [onViewable] = useState(() => ({ viewableItems }: { viewableItems: ListViewToken[] }) => {
+    const keys: string[] = [];
+    for (const token of viewableItems) {
+      const key =
+        token.section && typeof token.section === 'object' && 'key' in token.section
+          ? String(token.section.key)
+          : '';
+      if (token.item && !keys.includes(key)) keys.push(key);
+    }
+    setVisible((previous) => {
+      if (previous.join() === keys.join()) return previous;
+      const middle = keys[Math.ceil((keys.length - 1) / 2)];
+      const at = middle === undefined ? -1 : lettersRef.current.indexOf(middle);
+      if (at >= 0)
+        letterList.current?.scrollToIndex({ index: at, animated: true, viewPosition: 0.5 });
+      return keys;
+    });
+  });
 
   const header = favourites
     ? 'favorite_services'

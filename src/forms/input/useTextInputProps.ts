@@ -1,4 +1,4 @@
-import { deepMerge, type DeepPartial } from '#/ui/utils/deepMerge';
+import { deepMerge } from '#/ui/utils/deepMerge';
 
 import type { TextFieldProps } from './textFieldTypes';
 
@@ -11,9 +11,6 @@ export function buildTextInputProps<P extends WithField>(
 ): [TextFieldProps | undefined, Omit<P, 'textInputProps' | 'maxLength'>] {
   const { textInputProps, maxLength, ...rest } = properties;
   if (!textInputProps && !maxLength && !extra) return [undefined, rest];
-  const merged = extra
-    ? deepMerge<TextFieldProps>({ ...textInputProps }, extra as DeepPartial<TextFieldProps>)
-    : { ...textInputProps };
-  if (maxLength) merged.maxLength = maxLength;
-  return [merged, rest];
+  const merged = extra ? deepMerge<TextFieldProps>({ ...textInputProps }, extra) : textInputProps;
+  return [{ ...merged, ...(maxLength ? { maxLength } : undefined) }, rest];
 }

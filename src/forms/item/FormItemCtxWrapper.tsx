@@ -7,7 +7,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewInstance, type ViewStyle } from 'react-native';
 
 import { useFormCtx, type FormDataCtxValue } from '#/forms/form/FormDataCtx';
 import type {
@@ -67,7 +67,7 @@ function settle<T>(value: T | Promise<T>, done: (result: T) => void): void {
 function buildItem(initial: Live, publish: (s: FormItemState) => void) {
   // Plain mutable state of the item's handle; React draws from `publish`, the handle reads this.
   const live = { current: initial };
-  let anchorView: View | null = null;
+  let anchorView: ViewInstance | null = null;
   let lastValues: { values: unknown } | null = null;
   let lastData: { value: unknown } | null = null;
   let fromScreen = false;
@@ -209,7 +209,7 @@ function buildItem(initial: Live, publish: (s: FormItemState) => void) {
     if (!mounted) scrollIntoView.cancel();
   };
 
-  const setAnchor = (view: View | null) => {
+  const setAnchor = (view: ViewInstance | null) => {
     anchorView = view;
   };
 

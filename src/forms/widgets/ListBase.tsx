@@ -32,7 +32,7 @@ export type ListHandle = {
 
 export type ListBaseProps<T> = Omit<
   FlatListProps<T>,
-  'ItemSeparatorComponent' | 'ListFooterComponent' | 'ref'
+  'ItemSeparatorComponent' | 'ListFooterComponent' | 'ListEmptyComponent' | 'ref'
 > & {
   isLoading?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -53,6 +53,8 @@ export type ListBaseProps<T> = Omit<
   fillParent?: boolean;
   /** Drawn between two rows; `null` for none. */
   separator?: ReactElement | null;
+  /** Drawn when there are no rows; `null` (as while they load) for none. */
+  ListEmptyComponent?: FlatListProps<T>['ListEmptyComponent'] | null;
   footer?: ReactElement;
   ref?: Ref<ListHandle>;
 };
@@ -85,9 +87,12 @@ export function ListBase<T>({
   fillParent,
   separator,
   footer,
+  ListEmptyComponent,
   ref,
   ...rest
 }: ListBaseProps<T>) {
+  // The lists take no `null`: none is `undefined`.
+  const empty = ListEmptyComponent ?? undefined;
   const count = rest.data ? Array.from(rest.data as ArrayLike<T>).length : 0;
   const frameStyle = [style, isLoading && count === 0 ? { borderColor: 'transparent' } : undefined];
   // The same separator type from render to render, or every row's separator is mounted anew.
@@ -136,6 +141,7 @@ export function ListBase<T>({
           drawDistance={drawDistance}
           ItemSeparatorComponent={Separator}
           ListFooterComponent={footer}
+          ListEmptyComponent={empty}
           CellRendererComponent={ListCell}
         />
       </RowCountContext.Provider>
@@ -147,6 +153,7 @@ export function ListBase<T>({
         ref={flat}
         ItemSeparatorComponent={Separator}
         ListFooterComponent={footer}
+        ListEmptyComponent={empty}
       />
     );
   } else {
@@ -157,6 +164,7 @@ export function ListBase<T>({
         style={frameStyle}
         ItemSeparatorComponent={Separator}
         ListFooterComponent={footer}
+        ListEmptyComponent={empty}
       />
     );
   }

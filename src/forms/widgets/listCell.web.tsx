@@ -1,9 +1,9 @@
 import { useCallback, useLayoutEffect, useRef, type Ref } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { View, type ViewInstance, type ViewProps } from 'react-native';
 
 import { useCellLayout } from './cellLayout';
 
-type CellProps = ViewProps & { index: number; ref?: Ref<View> };
+type CellProps = ViewProps & { index: number; ref?: Ref<ViewInstance> };
 
 // Each drawn cell's row number, and the lists whose cells wait to be put in order.
 const rowOf = new WeakMap<Element, number>();
@@ -30,7 +30,7 @@ function putInOrder(parent: Element) {
 export function ListCell({ index, ref, onLayout, ...rest }: CellProps) {
   const node = useRef<Element | null>(null);
   const setNode = useCallback(
-    (view: View | null) => {
+    (view: ViewInstance | null) => {
       // On the web a view's handle is its element.
       node.current = view instanceof Element ? view : null;
       if (typeof ref === 'function') ref(view);

@@ -1,13 +1,26 @@
-type IdleScheduler = (work: () => void, options?: { timeout: number }) => unknown;
+/** Work scheduled for later, which can still be called off before it runs. */
+export type ScheduledWork = { cancel: () => void };
+
+/**
+ * Runs the work once the script thread idles after what it is drawing now (the first frame of
+ * the start, a screen's opening), through the platform's idle callbacks as React Native offers
+ * them; where there are none (some browsers, plain Node), on the next turn. `timeout` caps the
+ * wait on a page that never idles.
+ */
+export function whenIdle(work: () => void, { timeout }: { timeout?: number } = {}): ScheduledWork {
+  if (typeof globalThis.requestIdleCallback === 'function') {
+    const handle = globalThis.requestIdleCallback(
+      () => work(),
+      timeout === undefined ? undefined : { timeout },
+    );
+    return { cancel: () => globalThis.cancelIdleCallback(handle) };
+  }
+  const timer = setTimeout(work, 0);
+  return { cancel: () => clearTimeout(timer) };
+}
 
 // A page that never idles (a looping animation) must not hold the work back for ever.
 const IDLE_TIMEOUT_MS = 300;
-
-function whenIdle(work: () => void, timeout: number): void {
-  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-  if (typeof idle === 'function') idle(work, { timeout });
-  else setTimeout(work, 0);
-}
 
 /**
  * Runs the work after the delay, once the running animations and interactions have settled;
@@ -18,7 +31,7 @@ export function afterUI(
   delay = 100,
   { idleTimeoutMs = IDLE_TIMEOUT_MS }: { idleTimeoutMs?: number } = {},
 ): void {
-  setTimeout(() => whenIdle(work, idleTimeoutMs), delay);
+  setTimeout(() => whenIdle(work, { timeout: idleTimeoutMs }), delay);
 }
 
 /** Resolves once ms milliseconds have passed. */

@@ -108,7 +108,7 @@ export function Contracts({
         )}
         ItemSeparatorComponent={Gap}
         refreshControl={<RefreshControl refreshing={loading && firstDone} onRefresh={refresh} />}
-        ListEmptyComponent={loading ? null : <NoData message={strings.no_data_available} />}
+        ListEmptyComponent={loading ? undefined : <NoData message={strings.no_data_available} />}
         contentContainerStyle={styles.list}
       />
       {!loading && canCreateContractA ? (

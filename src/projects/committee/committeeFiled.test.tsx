@@ -17,6 +17,10 @@ import { StackCmp } from './CommitteeStacks';
 import { CPC_STORE_ID, CPCReducer } from './cpcContext';
 import type { CPCState } from './cpcState';
 
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+// The press the platform hands its back listeners.
+const BACK_PRESS: Parameters<BackListener>[0] = { type: 'hardwareBackPress', timeStamp: 0 };
+
 jest.mock('#/ui/messenger/addMessage', () => ({
   ...jest.requireActual<object>('#/ui/messenger/addMessage'),
   addErrorMessage: jest.fn(),
@@ -240,12 +244,12 @@ describe('the request details', () => {
   });
 
   it('asks on the system back while edited, and leaves the back button alone on the edit screens', async () => {
-    const active = new Set<() => boolean | null | undefined>();
+    const active = new Set<BackListener>();
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
       active.add(handler);
       return { remove: () => void active.delete(handler) };
     });
-    const systemBack = () => [...active].reverse().some((handler) => handler() === true);
+    const systemBack = () => [...active].reverse().some((handler) => handler(BACK_PRESS) === true);
     await renderFiled(FILED);
     await openDetails();
     answerConfirm(true);

@@ -85,7 +85,7 @@ export function BaseProjectSearch({
   const shown = shownProjects(matches, query, minQueryLength, exactMatchOnly);
 
   const empty = () => {
-    if (loading) return null;
+    if (loading) return undefined;
     if (failure !== undefined)
       return (
         <LoadFailed
@@ -94,7 +94,7 @@ export function BaseProjectSearch({
           testID="projectSearch.failed"
         />
       );
-    if (!query) return null;
+    if (!query) return undefined;
     if (matches.length > 0 && minQueryLength !== undefined && query.length < minQueryLength)
       return (
         <View style={styles.hint}>

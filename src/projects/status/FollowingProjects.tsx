@@ -62,7 +62,7 @@ export function FollowingProjects() {
   };
 
   const empty = () => {
-    if (loading) return null;
+    if (loading) return undefined;
     if (failure)
       return <LoadFailed message={failure} onRetry={reload} testID="followingProjects.failed" />;
     return <NoData />;

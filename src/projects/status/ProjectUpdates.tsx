@@ -60,7 +60,7 @@ export function ProjectUpdates() {
   };
 
   const empty = () => {
-    if (loading) return null;
+    if (loading) return undefined;
     if (failure)
       return <LoadFailed message={failure} onRetry={reload} testID="projectUpdates.failed" />;
     return <NoData />;

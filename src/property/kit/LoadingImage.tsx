@@ -8,6 +8,7 @@ import {
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
+  type ViewInstance,
   type ViewStyle,
 } from 'react-native';
 
@@ -30,7 +31,7 @@ export type LoadingImageProps = {
   cStyle?: StyleProp<ViewStyle>;
   loaderStyle?: StyleProp<ViewStyle>;
   useAnimatedComponents?: boolean;
-  containerRef?: Ref<View>;
+  containerRef?: Ref<ViewInstance>;
   onReady?: () => void;
   imageProps?: Partial<Omit<ImageProps, 'source'>>;
   /** Names the picture as an image while it loads, fails or shows, not only once drawn. */

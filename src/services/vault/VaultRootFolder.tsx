@@ -147,7 +147,7 @@ export function VaultRootFolder() {
             </ArrowListItem>
           )}
           ListEmptyComponent={
-            loading ? null : failure !== undefined ? (
+            loading ? undefined : failure !== undefined ? (
               <LoadFailed
                 message={failure}
                 onRetry={() => void loadRoot()}

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { InteractionManager, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { getLogger } from '#/ground/logging/logger';
 import type { AppWebViewProps } from '#/ground/native/webview/types';
 import { AppWebView, postSetsFormType } from '#/ground/native/webview/webView';
+import { whenIdle } from '#/ground/utils/timing';
 import { usePageAddress } from '#/platform/messages/outsideAddress';
 import { happinessConfig } from '#/settings/kit/happiness/happinessConfig';
 import { buildHappinessPost, type HappinessPost } from '#/settings/kit/happiness/happinessPost';
@@ -36,7 +37,7 @@ export function HMWeb({ webProps, ...request }: HMWebProps) {
         () => logger.warn('the rating could not be signed'),
       );
     };
-    const task = InteractionManager.runAfterInteractions(start);
+    const task = whenIdle(start);
     // A looping animation below the sheet (a loader, a tour's pulse) holds the interactions
     // open for good; the form is posted once the opening is over all the same.
     const latest = setTimeout(start, POST_AT_LATEST_MS);

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { InteractionManager, Keyboard } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { getDevice, setDevice } from '#/ground/native/device/device';
 import type { AppWebViewProps } from '#/ground/native/webview/types';
 import { setPostSetsFormType, setWebView } from '#/ground/native/webview/webView';
+import * as timing from '#/ground/utils/timing';
 import type { HappinessRequest } from '#/settings/kit/happiness/happinessTypes';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 
@@ -93,9 +94,7 @@ describe('the meter sheet', () => {
 
   it('posts once the opening is over even while an animation below holds the interactions', async () => {
     jest.useFakeTimers();
-    jest
-      .spyOn(InteractionManager, 'runAfterInteractions')
-      .mockImplementation(() => ({ cancel: () => undefined }) as never);
+    jest.spyOn(timing, 'whenIdle').mockImplementation(() => ({ cancel: () => undefined }));
     renderWithProviders(<HappinessScreen />);
     await act(async () => {});
     expect(page()).toBeUndefined();

@@ -27,7 +27,8 @@ function openLogin() {
 export function LoginPrompt() {
   const loggedIn = useIsLoggedIn();
   const insets = useSafeAreaInsets();
-  useStatusBarStyle('light', { translucent: true, backgroundColor: 'transparent' });
+  // Drawn edge to edge: the bar is always see-through over the picture.
+  useStatusBarStyle('light');
   return (
     <AppBackground picture="login_prompt_bg">
       <View

@@ -1,8 +1,7 @@
-import { InteractionManager } from 'react-native';
-
+import { whenIdle } from '#/ground/utils/timing';
 import { emiEvent } from '#/kernel/core/eventBus';
 
 /** Opens the feedback sheet once running interactions and animations have finished. */
 export function showFeedback(): void {
-  InteractionManager.runAfterInteractions(() => emiEvent('feedbackInput:open'));
+  whenIdle(() => emiEvent('feedbackInput:open'));
 }

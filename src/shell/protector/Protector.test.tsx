@@ -11,9 +11,11 @@ import { getEnv } from '#/platform/config/getEnv';
 import { Protector, withProtector } from './Protector';
 
 type Handler = Parameters<ErrorUtils['setGlobalHandler']>[0];
+// The two calls the protector makes, all a fake needs to give.
+type HandlerUtils = Pick<ErrorUtils, 'getGlobalHandler' | 'setGlobalHandler'>;
 
 let globalHandler: Handler = () => {};
-const errorUtils: ErrorUtils = {
+const errorUtils: HandlerUtils = {
   setGlobalHandler: (next) => {
     globalHandler = next;
   },
@@ -30,7 +32,7 @@ function Fragile() {
 }
 
 beforeAll(() => {
-  (globalThis as { ErrorUtils?: ErrorUtils }).ErrorUtils = errorUtils;
+  (globalThis as { ErrorUtils?: HandlerUtils }).ErrorUtils = errorUtils;
   setClipboard({ setText: async (text) => void copied.push(text) });
   setUpdates({ sync: async () => 0, getMetadata: async () => undefined, restart: restarts });
 });

@@ -24,12 +24,14 @@ jest.mock('#/platform/config/ApiEnvProvider', () => ({
   ApiEnvProvider: ({ children }: { children?: unknown }) => children,
 }));
 
+// The two calls the root's protector makes, all a fake needs to give.
+type HandlerUtils = Pick<ErrorUtils, 'getGlobalHandler' | 'setGlobalHandler'>;
 let globalHandler: Parameters<ErrorUtils['setGlobalHandler']>[0] = () => {};
 let app: TestApp;
 
 describe('App', () => {
   beforeAll(() => {
-    (globalThis as { ErrorUtils?: ErrorUtils }).ErrorUtils = {
+    (globalThis as { ErrorUtils?: HandlerUtils }).ErrorUtils = {
       setGlobalHandler: (next) => {
         globalHandler = next;
       },

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Dimensions, type ScaledSize } from 'react-native';
+import { Dimensions, type DimensionsPayload, type ScaledSize } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { appActions, type DeviceOrientation } from '#/kernel/store/slices/appSlice';
@@ -13,9 +13,9 @@ export function useOrientationTracking(): void {
   const dispatch = useDispatch();
   useEffect(() => {
     dispatch(appActions.DEVICE_ORIENTATION_CHANGED(orientationOf(Dimensions.get('window'))));
-    const subscription = Dimensions.addEventListener('change', ({ window }) =>
-      dispatch(appActions.DEVICE_ORIENTATION_CHANGED(orientationOf(window))),
-    );
+    const subscription = Dimensions.addEventListener('change', ({ window }: DimensionsPayload) => {
+      if (window) dispatch(appActions.DEVICE_ORIENTATION_CHANGED(orientationOf(window)));
+    });
     return () => subscription.remove();
   }, [dispatch]);
 }

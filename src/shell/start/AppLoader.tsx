@@ -1,10 +1,11 @@
 import { startTransition, useEffect, useRef, useState } from 'react';
-import { AppState, I18nManager, InteractionManager, StyleSheet, View } from 'react-native';
+import { AppState, I18nManager, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { installTextExtensions } from '#/ground/format/textExtensions';
 import { getDevice } from '#/ground/native/device/device';
+import { whenIdle } from '#/ground/utils/timing';
 import { getAppServices } from '#/kernel/core/appCore';
 import { runStoreRehydrated } from '#/kernel/store/onStoreRehydrated';
 import type { RootState } from '#/kernel/store/rootState';
@@ -60,7 +61,7 @@ export default function AppLoader() {
 
   useEffect(() => {
     if (coreStarted) return;
-    const task = InteractionManager.runAfterInteractions(() => {
+    const task = whenIdle(() => {
       if (coreStarted) return;
       coreStarted = true;
       appCoreInit();

@@ -4,6 +4,7 @@ import {
   StyleSheet,
   TextInput,
   type StyleProp,
+  type TextInputInstance,
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
@@ -38,7 +39,7 @@ export type BaseTextInputProps = Omit<TextInputProps, 'style' | 'onFocus' | 'onB
 };
 
 /** The text input every field is built on: the text kit's templates plus a focused style. */
-export const BaseTextInput = forwardRef<TextInput, BaseTextInputProps>(
+export const BaseTextInput = forwardRef<TextInputInstance, BaseTextInputProps>(
   function BaseTextInput(props, ref) {
     const {
       template,

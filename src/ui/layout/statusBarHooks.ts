@@ -1,24 +1,22 @@
 import { useEffect } from 'react';
 import type { StatusBarProps } from 'react-native';
 
-import { DrawingColours } from '#/ui/theme/drawingColours';
 import { useThemeComponent } from '#/ui/theme/themeHooks';
 import { useDeepMemo } from '#/ui/utils/useDeepMemo';
 
-import { popStatusBar, pushStatusBar, setAndroidBar, setBarIcons } from './statusBarStack';
+import { popStatusBar, pushStatusBar, setBarIcons } from './statusBarStack';
 import { useScreenFocus } from './useScreenFocus';
 
-/** While the screen is focused its entry is on the status-bar stack; "dark" or else "light". */
+/**
+ * While the screen is focused its entry is on the status-bar stack; "dark" or else "light".
+ * The app draws edge to edge on both platforms: the colour under the bar is the screen's own top
+ * (the app bar reaches up through the top inset), so only the icons are set here.
+ */
 export function useStatusBarStyle(type: string, extra?: StatusBarProps): void {
   const statusBar = useThemeComponent('statusBar');
   const focused = useScreenFocus();
   const record = type === 'dark' ? statusBar.dark : statusBar.light;
-  const entry = useDeepMemo<StatusBarProps>({
-    animated: true,
-    backgroundColor: record.color,
-    barStyle: record.icon,
-    ...extra,
-  });
+  const entry = useDeepMemo<StatusBarProps>({ animated: true, barStyle: record.icon, ...extra });
   useEffect(() => {
     if (!focused) return;
     const handle = pushStatusBar(entry);
@@ -26,15 +24,11 @@ export function useStatusBarStyle(type: string, extra?: StatusBarProps): void {
   }, [focused, entry]);
 }
 
-/** Dark icons over a see-through bar, for the splash; light icons come back on unmount. */
+/** Dark icons over the splash, which is drawn under the bar; light icons come back on unmount. */
 export function useTransparentStatusBarIcons(): void {
   useEffect(() => {
     setBarIcons('dark-content');
-    setAndroidBar({ translucent: true, backgroundColor: 'transparent' });
-    return () => {
-      setBarIcons('light-content');
-      setAndroidBar({ translucent: false });
-    };
+    return () => setBarIcons('light-content');
   }, []);
 }
 
@@ -42,7 +36,6 @@ export function useTransparentStatusBarIcons(): void {
 export function useDarkStatusBarIcons(): void {
   useEffect(() => {
     setBarIcons('dark-content');
-    setAndroidBar({ backgroundColor: DrawingColours.lightStatusBar });
     return () => setBarIcons('light-content');
   }, []);
 }

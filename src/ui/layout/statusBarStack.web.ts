@@ -17,8 +17,3 @@ export function popStatusBar(handle: StackHandle): void {
 }
 
 export function setBarIcons(_style: 'light-content' | 'dark-content'): void {}
-
-export function setAndroidBar(_options: {
-  translucent?: boolean;
-  backgroundColor?: string;
-}): void {}

@@ -1,7 +1,7 @@
 import { createContext, useContext, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
-export type FocusTarget = RefObject<View | null> | View | null | undefined;
+export type FocusTarget = RefObject<ViewInstance | null> | ViewInstance | null | undefined;
 
 export type ScrollCtxValue = { focusOnMe: (target: FocusTarget, offset?: number) => void };
 

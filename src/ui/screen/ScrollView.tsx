@@ -1,22 +1,30 @@
-import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
-import { ScrollView as RNScrollView, View, type ScrollViewProps } from 'react-native';
+import { forwardRef, useMemo, useRef } from 'react';
+import {
+  ScrollView as RNScrollView,
+  View,
+  type ScrollViewInstance,
+  type ScrollViewProps,
+  type ViewInstance,
+} from 'react-native';
+
+import { useCombinedRefs } from '#/ui/layout/useCombinedRefs';
 
 import { ScrollCtx, type FocusTarget, type ScrollCtxValue } from './ScrollCtx';
 
-function viewOf(target: FocusTarget): View | null {
+function viewOf(target: FocusTarget): ViewInstance | null {
   if (!target) return null;
   if ('current' in target) return target.current;
   return target;
 }
 
 /** The screen scroll view; its content can ask to be scrolled into view. */
-export const ScrollView = forwardRef<RNScrollView, ScrollViewProps>(function ScrollView(
+export const ScrollView = forwardRef<ScrollViewInstance, ScrollViewProps>(function ScrollView(
   { children, ...props },
   ref,
 ) {
-  const scroll = useRef<RNScrollView>(null);
-  const content = useRef<View>(null);
-  useImperativeHandle(ref, () => scroll.current as RNScrollView);
+  const scroll = useRef<ScrollViewInstance>(null);
+  const content = useRef<ViewInstance>(null);
+  const scrollRef = useCombinedRefs(scroll, ref);
 
   const ctx = useMemo<ScrollCtxValue>(
     () => ({
@@ -36,7 +44,7 @@ export const ScrollView = forwardRef<RNScrollView, ScrollViewProps>(function Scr
   );
 
   return (
-    <RNScrollView ref={scroll} {...props}>
+    <RNScrollView ref={scrollRef} {...props}>
       <View ref={content} collapsable={false}>
         <ScrollCtx.Provider value={ctx}>{children}</ScrollCtx.Provider>
       </View>

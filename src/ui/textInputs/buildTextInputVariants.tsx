@@ -1,5 +1,5 @@
 import { forwardRef, useMemo } from 'react';
-import type { TextInput, TextStyle } from 'react-native';
+import type { TextInputInstance, TextStyle } from 'react-native';
 
 import { BaseTextInput, type BaseTextInputProps } from '#/ui/input/BaseTextInput';
 import { flattenTemplates } from '#/ui/text/flattenTemplates';
@@ -8,10 +8,13 @@ import { useAppTheme } from '#/ui/theme/themeHooks';
 
 type TypedInputProps = BaseTextInputProps & { opacity?: number };
 
-type InputCmp = ReturnType<typeof forwardRef<TextInput, TypedInputProps>>;
+type InputCmp = ReturnType<typeof forwardRef<TextInputInstance, TypedInputProps>>;
 
 function buildPlain(sizeKey: FontSizeKey, extraStyle?: TextStyle) {
-  const Plain = forwardRef<TextInput, TypedInputProps>(function Plain({ style, ...rest }, ref) {
+  const Plain = forwardRef<TextInputInstance, TypedInputProps>(function Plain(
+    { style, ...rest },
+    ref,
+  ) {
     const size = useAppTheme().components.text.fontSize[sizeKey];
     const sizeStyle = useMemo(() => (size ? { fontSize: size } : undefined), [size]);
     return <BaseTextInput ref={ref} {...rest} style={[sizeStyle, extraStyle, style]} />;
@@ -21,7 +24,7 @@ function buildPlain(sizeKey: FontSizeKey, extraStyle?: TextStyle) {
 }
 
 function withTemplate(Plain: InputCmp, templateName: string, name: string): InputCmp {
-  const Weighted = forwardRef<TextInput, TypedInputProps>(function Weighted(
+  const Weighted = forwardRef<TextInputInstance, TypedInputProps>(function Weighted(
     { template, opacity, style, ...rest },
     ref,
   ) {

@@ -1,12 +1,13 @@
 import { useContext, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useDeepMemo } from '#/ui/utils/useDeepMemo';
 
 import type { AppTheme } from './appTheme';
 import { AppThemeCtx } from './AppThemeCtx';
 
-type NamedStyles<T> = StyleSheet.NamedStyles<T> | StyleSheet.NamedStyles<unknown>;
+// A sheet of named view, text or image styles, as the style sheet takes it.
+type NamedStyles<T> = { readonly [P in keyof T]: ViewStyle | TextStyle | ImageStyle };
 
 /**
  * A style sheet built from the current theme. A rebuild that yields equal styles keeps the

@@ -33,7 +33,10 @@ export function clone<T>(value: T): T {
   return value;
 }
 
+// A whole record laid over takes no partial type: for some records it is too deep to build.
 /** A fresh record: the base with the override laid over it; neither input is changed. */
-export function deepMerge<T>(base: T, override: DeepPartial<T> | undefined): T {
+export function deepMerge<T>(base: T, override: NoInfer<T> | undefined): T;
+export function deepMerge<T>(base: T, override: DeepPartial<T> | undefined): T;
+export function deepMerge<T>(base: T, override: T | DeepPartial<T> | undefined): T {
   return mergeValue(base, override) as T;
 }

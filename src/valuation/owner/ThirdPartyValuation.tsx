@@ -100,7 +100,7 @@ export function ThirdPartyValuation({ navigation }: Props) {
               />
             </Pressable>
           )}
-          ListEmptyComponent={loading ? null : <NoData />}
+          ListEmptyComponent={loading ? undefined : <NoData />}
           refreshControl={
             <RefreshController refreshing={loading} onRefresh={() => void refresh()} />
           }

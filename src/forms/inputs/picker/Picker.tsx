@@ -159,7 +159,7 @@ export function Picker<T>(props: PickerProps<T>) {
             addIndexToListKey ? `${String(toId(entry))}-${index}` : String(toId(entry))
           }
           ItemSeparatorComponent={ListDivider}
-          ListHeaderComponent={canSearch ? ListDivider : null}
+          ListHeaderComponent={canSearch ? ListDivider : undefined}
           // A search that finds nothing says so, rather than an empty white list.
           ListEmptyComponent={
             search.trim() && items.length > 0 ? (
@@ -169,7 +169,7 @@ export function Picker<T>(props: PickerProps<T>) {
               >
                 {strings.no_data_found}
               </H3Semi>
-            ) : null
+            ) : undefined
           }
           ListFooterComponent={ListDivider}
           renderItem={({ item }) => {

@@ -195,7 +195,7 @@ export function PopupList<T>(props: PopupListProps<T>) {
           extraData={multi ? working : props.selectedId}
           keyExtractor={(entry) => String(toId(entry))}
           keyboardShouldPersistTaps="handled"
-          ListHeaderComponent={canSearch ? ListDivider : null}
+          ListHeaderComponent={canSearch ? ListDivider : undefined}
           ItemSeparatorComponent={ListDivider}
           ListFooterComponent={ListDivider}
           contentContainerStyle={{ paddingBottom: insets.bottom + 20 }}

@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 import { Carousel as SwipingCarousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { scrollTarget, targetPage } from './moves';
@@ -53,7 +53,7 @@ function Swiper<T>(props: CarouselProps<T> & Options) {
   useEffect(() => {
     latest.current = turnBy;
   });
-  const frame = useRef<View>(null);
+  const frame = useRef<ViewInstance>(null);
   useEffect(() => {
     if (!keyboard) return;
     // eslint-disable-next-line house/no-unknown-cast -- on the web a view's ref is its DOM element

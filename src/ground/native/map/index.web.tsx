@@ -8,7 +8,7 @@ import {
   useState,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { View } from 'react-native';
+import { View, type ViewInstance } from 'react-native';
 
 import { settingText } from '../buildSettings/settingText';
 
@@ -67,7 +67,7 @@ function WebMapView({
   children,
   ref,
 }: MapViewProps) {
-  const host = useRef<View>(null);
+  const host = useRef<ViewInstance>(null);
   const [shown, setShown] = useState<{ lib: LeafletModule; map: LMap }>();
   const handlers = useRef({ onRegionChange, onRegionChangeComplete });
   useLayoutEffect(() => {

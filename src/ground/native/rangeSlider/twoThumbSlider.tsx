@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { PanResponder, Platform, StyleSheet, View } from 'react-native';
+import { PanResponder, Platform, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { ordered, valueAt, xOf } from './geometry';
 import type { RangeSliderProps, RangeValues } from './types';
@@ -31,7 +31,7 @@ function Thumb({ which, props, values, onMove, keyboard }: ThumbProps) {
   const { min, max, length, step = 1, thumbSize = 20 } = props;
   const value = values[which];
   const x = xOf(value, length, min, max);
-  const node = useRef<View>(null);
+  const node = useRef<ViewInstance>(null);
   // In a browser the thumb is a focusable slider that the arrow keys move.
   // What the responder's callbacks read; kept outside React's state, as a gesture outlives renders.
   const [latest] = useState(() => new Map<'now', Live>());

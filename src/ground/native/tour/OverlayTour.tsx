@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { focusView } from './focusInside';
 import { TourStoreContext, useTourStore, useTourVersion } from './tourContext';
@@ -36,7 +36,7 @@ const MEASURE_WAIT_MS = 50;
 
 // A zone that has just mounted may not be laid out yet: try again for a short while.
 function measureWhenMounted(
-  ref: RefObject<View | null>,
+  ref: RefObject<ViewInstance | null>,
   done: (rect: ZoneRect) => void,
   tries = 0,
 ) {
@@ -63,7 +63,7 @@ function Zone({
   children,
 }: TourZoneProps): ReactNode {
   const store = useTourStore();
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
   useEffect(
     () =>
       store.register(tourKey, {

@@ -1,5 +1,5 @@
 import { createElement, useEffect, useRef, useState, type ComponentType } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type ViewInstance } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { focusAgain, focusedElement, useFocusInside } from './focusInside';
@@ -60,7 +60,7 @@ export function TourOverlay({ store, tooltipComponent, labels, blockOutside }: P
   // A rectangle of an earlier step is never shown with this one.
   const rect =
     measured?.step === step && measured?.position === position ? measured?.rect : undefined;
-  const tooltip = useRef<View>(null);
+  const tooltip = useRef<ViewInstance>(null);
   // The tour is modal: the keyboard stays on its tooltip until it ends. Between two steps the
   // tooltip is gone for a moment, so the focus to return to is kept for the whole run.
   useFocusInside(tooltip, !!current && !!rect, false);

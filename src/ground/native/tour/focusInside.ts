@@ -1,5 +1,5 @@
 import { useEffect, type RefObject } from 'react';
-import { AccessibilityInfo, type View } from 'react-native';
+import { AccessibilityInfo, type ViewInstance } from 'react-native';
 
 const FOCUSABLE = 'button, input, select, textarea, a[href], [tabindex="0"]';
 
@@ -24,7 +24,7 @@ export function focusAgain(element: HTMLElement | undefined): boolean {
 }
 
 /** Focuses the control a view sits in or holds: the page's focus, a screen reader's on a phone. */
-export function focusView(view: View | null) {
+export function focusView(view: ViewInstance | null) {
   if (!view) return;
   if (typeof document === 'undefined') {
     AccessibilityInfo.sendAccessibilityEvent(view, 'focus');

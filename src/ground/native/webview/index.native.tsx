@@ -27,7 +27,8 @@ export function AppWebViewImpl({
   testID,
   handleRef,
 }: AppWebViewProps) {
-  const view = useRef<WebView>(null);
+  // The library's default props argument leaves its props `never`: it is given as empty.
+  const view = useRef<WebView<object>>(null);
   useImperativeHandle(
     handleRef,
     () => ({
@@ -44,7 +45,7 @@ export function AppWebViewImpl({
     onMessage({ nativeEvent: { data: event.nativeEvent.data, origin } });
   };
   return (
-    <WebView
+    <WebView<object>
       ref={view}
       source={source}
       originWhitelist={['*']}

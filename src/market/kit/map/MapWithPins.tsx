@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { InteractionManager } from 'react-native';
 
 import type { MapViewHandle } from '#/ground/native/map/types';
+import { whenIdle } from '#/ground/utils/timing';
 
 import { toFocusRegion, type MappableItem } from './mappable';
 import { MapPin } from './MapPin';
@@ -25,7 +25,7 @@ export function MapWithPins({ items = [], autoFocusMarkers, markerHeight }: MapW
 
   useEffect(() => {
     if (!autoFocusMarkers) return;
-    const task = InteractionManager.runAfterInteractions(() => {
+    const task = whenIdle(() => {
       const shown = latestItems.current;
       if (shown.length === 0) return;
       const locations = shown.map((item) => item.location);

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { InteractionManager } from 'react-native';
 
 import { createFakeMap, type FakeMap } from '#/ground/native/map/fakeMap';
 import { setMapFacility } from '#/ground/native/map/mapView';
 import type { Region } from '#/ground/native/map/types';
+import * as timing from '#/ground/utils/timing';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 
 import { useMapCtx, type RegionListener } from './mapCtx';
@@ -164,7 +164,7 @@ describe('pins', () => {
   });
 
   it('MapWithPins focuses its pins over 500 ms, 500 ms after interactions', () => {
-    const spy = jest.spyOn(InteractionManager, 'runAfterInteractions');
+    const spy = jest.spyOn(timing, 'whenIdle');
     const items = [
       { location: { latitude: 25.1, longitude: 55.1 }, data: 1 },
       { location: { latitude: 25.3, longitude: 55.5 }, data: 2 },

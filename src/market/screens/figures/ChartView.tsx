@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 
 import { getLocalValue } from '#/ground/i18n/i18n';
 import {
@@ -73,7 +73,7 @@ export const ChartView = forwardRef<ChartViewHandle, Props>(function ChartView(
   { data, multiple, mode, status, selected, onSelect },
   ref,
 ) {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   useImperativeHandle(ref, () => ({
     scrollToTop: () => scroll.current?.scrollTo({ y: 0, animated: true }),
   }));

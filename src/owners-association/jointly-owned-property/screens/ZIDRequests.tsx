@@ -91,7 +91,7 @@ export function ZIDRequests() {
           keyExtractor={keyOf}
           renderItem={renderRow}
           refreshControl={<RefreshController refreshing={loading} onRefresh={load} />}
-          ListEmptyComponent={loading ? null : <NoData />}
+          ListEmptyComponent={loading ? undefined : <NoData />}
           contentContainerStyle={styles.list}
           testID="zid.requests.list"
         />

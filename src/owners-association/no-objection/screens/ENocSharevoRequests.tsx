@@ -223,7 +223,7 @@ export function ENocSharevoRequests() {
               />
             )}
             refreshControl={<RefreshController refreshing={loading} onRefresh={refresh} />}
-            ListEmptyComponent={loading ? null : <NoData />}
+            ListEmptyComponent={loading ? undefined : <NoData />}
             contentContainerStyle={styles.list}
             testID="enoc.requests.list"
           />

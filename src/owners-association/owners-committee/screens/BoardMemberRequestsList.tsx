@@ -151,7 +151,7 @@ export function BoardMemberRequestsList() {
           keyExtractor={keyOf}
           renderItem={renderCard}
           refreshControl={<RefreshController refreshing={loading} onRefresh={load} />}
-          ListEmptyComponent={loading ? null : <NoData />}
+          ListEmptyComponent={loading ? undefined : <NoData />}
           contentContainerStyle={styles.list}
           testID="committee.requests.list"
         />

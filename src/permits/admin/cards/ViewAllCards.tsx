@@ -42,7 +42,7 @@ function CardList() {
         ItemSeparatorComponent={Gap}
         onEndReachedThreshold={0.7}
         onEndReached={loadMore}
-        ListEmptyComponent={firstLoad ? null : <NoData />}
+        ListEmptyComponent={firstLoad ? undefined : <NoData />}
         contentContainerStyle={styles.list}
         testID="permoraAdmin.cards.list"
       />

@@ -110,7 +110,7 @@ function AwardsBody() {
             testID={`awards.row.${index}`}
           />
         )}
-        ListEmptyComponent={loading ? null : <NoData />}
+        ListEmptyComponent={loading ? undefined : <NoData />}
         contentContainerStyle={styles.list}
         testID="awards.list"
       />

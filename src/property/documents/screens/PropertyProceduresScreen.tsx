@@ -69,7 +69,7 @@ export function PropertyProceduresScreen({ route }: Props) {
           keyExtractor={procedureRowKey}
           contentContainerStyle={styles.list}
           refreshControl={<RefreshController refreshing={false} onRefresh={reload} />}
-          ListEmptyComponent={loaded ? <NoData /> : null}
+          ListEmptyComponent={loaded ? <NoData /> : undefined}
           renderItem={({ item }) => <ProcedureListItem item={item} query={query} />}
         />
       </View>

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, type LayoutChangeEvent, type ScrollViewInstance } from 'react-native';
 
 import { useRTL } from '#/ui/layout/useRTL';
 
@@ -11,7 +11,7 @@ import { ListItem } from './ListItem';
 export function ImageListHorizontal({ items, onPress, ThumbnailOverlay }: ThumbnailListProps) {
   const isRTL = useRTL();
   const [columns] = useState(galleryColumns);
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const toEnd = () => {

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useAppTheme } from '#/ui/theme/themeHooks';
@@ -23,7 +23,7 @@ type Props = {
 export function ListItem({ item, index, side, marginTop, onPress, ThumbnailOverlay }: Props) {
   const theme = useAppTheme();
   const strings = useAppStrings();
-  const cell = useRef<View>(null);
+  const cell = useRef<ViewInstance>(null);
   const [sv] = useState(() => new Animated.Value(1));
   const info = convertToImageInfo(item);
 

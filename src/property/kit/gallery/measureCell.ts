@@ -1,8 +1,8 @@
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 export type CellFrame = { x: number; y: number; width: number; height: number };
 
 /** Where the cell sits in the window. */
-export function measureCell(view: View, done: (frame: CellFrame) => void): void {
+export function measureCell(view: ViewInstance, done: (frame: CellFrame) => void): void {
   view.measureInWindow((x, y, width, height) => done({ x, y, width, height }));
 }

@@ -159,7 +159,7 @@ export function MySellRequests() {
         onEndReached={onEnd}
         refreshControl={<RefreshController refreshing={loading && firstDone} onRefresh={refresh} />}
         ListEmptyComponent={
-          loading ? null : failure !== undefined ? (
+          loading ? undefined : failure !== undefined ? (
             <LoadFailed message={failure} onRetry={refresh} testID="ps.requests.failed" />
           ) : (
             <NoData />

@@ -13,7 +13,6 @@ const MultiPropertyDeedraServiceFormRoute = {
 } as const satisfies RouteDescriptor;
 
 /** The form host's multi-property form, handed to the registry module in its place. */
-export function registerMultiPropertyForm(services: AppServices) {
+export function registerMultiPropertyForm(services: AppServices): void {
   services.navigationService.registerRoute(MultiPropertyDeedraServiceFormRoute);
-  return {};
 }

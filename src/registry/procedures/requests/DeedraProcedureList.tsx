@@ -163,7 +163,7 @@ export function DeedraProcedureList({ procedureId }: { procedureId: number }) {
             refreshControl={
               <RefreshController refreshing={loading} onRefresh={() => void load()} />
             }
-            ListEmptyComponent={loading ? null : <NoData />}
+            ListEmptyComponent={loading ? undefined : <NoData />}
             contentContainerStyle={styles.list}
             testID="requestList.list"
           />

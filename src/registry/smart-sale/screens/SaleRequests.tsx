@@ -150,7 +150,7 @@ export function SaleRequests({ navigation, route }: Props) {
           <RefreshController refreshing={refreshing} onRefresh={() => void reload()} />
         }
         ListEmptyComponent={
-          !loaded || refreshing ? null : failed !== undefined ? (
+          !loaded || refreshing ? undefined : failed !== undefined ? (
             <LoadFailed
               message={failed}
               onRetry={() => void reload()}

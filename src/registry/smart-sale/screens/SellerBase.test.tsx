@@ -17,6 +17,10 @@ import { StepperBox } from '../wizard/StepperBox';
 
 import { SellerBase } from './SellerBase';
 
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+// The press the platform hands its back listeners.
+const BACK_PRESS: Parameters<BackListener>[0] = { type: 'hardwareBackPress', timeStamp: 0 };
+
 const unit: AssetCard = { propertyId: 510021, deedraPropertyId: 510021, propertyTypeId: 3 };
 // A verified buyer and the seller's own account already in the flow: their steps only go on.
 const buyer = { ParticipantId: 52210, ParticipantNumber: 52210, EmiratesId: '784199512345670' };
@@ -266,7 +270,7 @@ describe('leaving the wizard', () => {
   });
 
   it('answers the system back button with the question, always', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: BackListener[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
       handlers.push(handler);
       return { remove: () => undefined };
@@ -274,8 +278,8 @@ describe('leaving the wizard', () => {
     await open();
     const handler = handlers[handlers.length - 1];
     const answers: unknown[] = [];
-    act(() => void answers.push(handler?.()));
-    act(() => void answers.push(handler?.()));
+    act(() => void answers.push(handler?.(BACK_PRESS)));
+    act(() => void answers.push(handler?.(BACK_PRESS)));
     expect(answers).toEqual([true, true]);
     expect(messages.map((message) => message.data)).toEqual([
       'confirm_back_smart_sale',

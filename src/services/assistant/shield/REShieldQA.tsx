@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { I8N } from '#/ground/i18n/i18n';
@@ -56,7 +56,7 @@ export function REShieldQA() {
   const [loading, loader] = useSearchLoader();
   // Only the newest keyword's reply is shown: an earlier one that lands late is dropped.
   const search = useLatestApi(useLoaderApi(AskQuilloApi.searchQA, useLoaderApiOption(loader)));
-  const pills = useRef<ScrollView>(null);
+  const pills = useRef<ScrollViewInstance>(null);
   const rtl = language === 'ar';
 
   const choose = useCallback(

@@ -146,7 +146,7 @@ function Body<T>({
                   testID={`${testID}.row.${index}`}
                 />
               )}
-              ListEmptyComponent={loaded.loading ? null : <NoData />}
+              ListEmptyComponent={loaded.loading ? undefined : <NoData />}
               testID={`${testID}.list`}
             />
           </HighLight>

@@ -10,6 +10,10 @@ import { renderWithProviders } from '#root/jest/renderWithProviders';
 
 import { ELifePage } from './ELifePage';
 
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+// The press the platform hands its back listeners.
+const BACK_PRESS: Parameters<BackListener>[0] = { type: 'hardwareBackPress', timeStamp: 0 };
+
 const PORTAL = 'https://portal.telvani.test';
 const PORTAL_URL = `${PORTAL}/portal/start?ref=1204&channel=Domvio App`;
 
@@ -33,7 +37,7 @@ function FakeWebView(props: AppWebViewProps) {
 
 const leave = jest.fn();
 const dispatch = jest.fn();
-let backPress: (() => boolean | null | undefined) | undefined;
+let backPress: BackListener | undefined;
 let save: jest.SpyInstance;
 
 beforeEach(() => {
@@ -71,7 +75,7 @@ const progress = (url: string, value: number) =>
   act(() => view?.onLoadProgress?.({ url, progress: value }));
 const pageHistory = (canGoBack: boolean) =>
   act(() => view?.onNavigationStateChange?.({ url: `${PORTAL}/portal/plans`, canGoBack }));
-const pressBack = () => act(() => void backPress?.());
+const pressBack = () => act(() => void backPress?.(BACK_PRESS));
 
 const successes = () =>
   dispatch.mock.calls.filter(([action]) => action?.payload?.name === 'ELifeSuccess');

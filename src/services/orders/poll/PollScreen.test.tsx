@@ -12,6 +12,10 @@ import { runSettings } from '#root/jest/settings';
 
 import { PollScreenComponent } from './PollScreen';
 
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+// The press the platform hands its back listeners.
+const BACK_PRESS: Parameters<BackListener>[0] = { type: 'hardwareBackPress', timeStamp: 0 };
+
 const polls = runSettings.environments.shared.pollPages;
 const build = getBuildSettings();
 
@@ -34,7 +38,7 @@ function FakeWebView(props: AppWebViewProps) {
 const shownView = () => view;
 
 const leave = jest.fn();
-let backPress: (() => boolean | null | undefined) | undefined;
+let backPress: BackListener | undefined;
 
 beforeAll(() => {
   setBuildSettings({ build: { ...build.build, APP_ENV: 'dev' }, settings: runSettings });
@@ -109,11 +113,11 @@ describe('the poll page', () => {
     try {
       renderWithProviders(<PollScreenComponent />);
       act(() => view?.onNavigationStateChange?.({ url: `${polls.en}/more`, canGoBack: true }));
-      act(() => void backPress?.());
+      act(() => void backPress?.(BACK_PRESS));
       expect(pageBack).toHaveBeenCalledTimes(1);
       expect(leave).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(RECENT_BACK_MS - 100));
-      act(() => void backPress?.());
+      act(() => void backPress?.(BACK_PRESS));
       expect(leave).toHaveBeenCalledTimes(1);
       expect(pageBack).toHaveBeenCalledTimes(1);
     } finally {

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, InteractionManager, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { getLocalValue } from '#/ground/i18n/i18n';
 import { Polygon, WMSTile } from '#/ground/native/map/mapView';
 import type { LatLng } from '#/ground/native/map/types';
+import { whenIdle } from '#/ground/utils/timing';
 import { geoJsonPolyArea, type CommunityArea } from '#/market/kit/community/communityArea';
 import { getGeoserverTemplate } from '#/market/kit/community/geoserverTemplate';
 import { MapPin } from '#/market/kit/map/MapPin';
@@ -54,7 +55,7 @@ export function MapTestScreen() {
   useEffect(() => {
     fetchPins();
     // The layer is converted once the screen has opened.
-    const task = InteractionManager.runAfterInteractions(() => setAreas(geoJsonPolyArea()));
+    const task = whenIdle(() => setAreas(geoJsonPolyArea()));
     return () => task.cancel?.();
   }, [fetchPins]);
 

@@ -171,7 +171,7 @@ export function MCRequests({ route, navigation }: Props) {
           keyExtractor={keyOf}
           renderItem={renderRow}
           ListEmptyComponent={
-            loading ? null : failure !== undefined ? (
+            loading ? undefined : failure !== undefined ? (
               <LoadFailed message={failure} onRetry={refresh} testID={`${id}.failed`} />
             ) : (
               <NoData />

@@ -13,6 +13,10 @@ import { renderWithProviders } from '#root/jest/renderWithProviders';
 
 import { backToPropertyPage, useSystemBack } from './pageBack';
 
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+// The press the platform hands its back listeners.
+const BACK_PRESS: Parameters<BackListener>[0] = { type: 'hardwareBackPress', timeStamp: 0 };
+
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -85,8 +89,8 @@ function Home() {
 }
 
 // The system back as the platform runs it: the latest listener first, until one takes it.
-let listeners: (() => boolean | null | undefined)[] = [];
-const systemBack = () => [...listeners].reverse().some((listener) => listener() === true);
+let listeners: BackListener[] = [];
+const systemBack = () => [...listeners].reverse().some((listener) => listener(BACK_PRESS) === true);
 
 beforeEach(() => {
   listeners = [];

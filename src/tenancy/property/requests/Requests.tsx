@@ -93,7 +93,7 @@ export function Requests() {
           keyExtractor={keyOf}
           renderItem={renderRow}
           refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
-          ListEmptyComponent={loading ? null : <NoData message={strings.no_data_available} />}
+          ListEmptyComponent={loading ? undefined : <NoData message={strings.no_data_available} />}
           contentContainerStyle={styles.list}
           testID="requests.rows"
         />

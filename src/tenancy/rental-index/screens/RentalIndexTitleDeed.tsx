@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { InteractionManager } from 'react-native';
 
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
@@ -13,6 +12,7 @@ import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { yearSorter } from '#/forms/inputs/picker/sorters';
 import { formatDate, serverDateToDate } from '#/ground/format/dateUtil';
 import { getLocalValue } from '#/ground/i18n/i18n';
+import { whenIdle } from '#/ground/utils/timing';
 import { isFilled } from '#/ground/utils/values';
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { trackEvent } from '#/platform/analytics/analytics';
@@ -132,7 +132,7 @@ export function RentalIndexTitleDeed() {
     if (scanTimer.current) clearTimeout(scanTimer.current);
     scanTimer.current = setTimeout(() => {
       scanTimer.current = null;
-      InteractionManager.runAfterInteractions(() => void latest.current());
+      whenIdle(() => void latest.current());
     }, SCAN_PRESS_DELAY_MS);
   }, []);
 

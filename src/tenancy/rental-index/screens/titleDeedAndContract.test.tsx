@@ -2,10 +2,11 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { InteractionManager, Text } from 'react-native';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getScanner, setScanner } from '#/ground/native/scanner/scanner';
+import * as timing from '#/ground/utils/timing';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { RentalIndexApi } from '#/tenancy/client/rentalIndexApi';
 import { addErrorMessage, addErrorMessageEx } from '#/ui/messenger/addMessage';
@@ -242,7 +243,7 @@ describe('the rental index by title deed', () => {
 
     it('schedules no calculation once the screen has closed', async () => {
       scanning(3);
-      const scheduled = jest.spyOn(InteractionManager, 'runAfterInteractions');
+      const scheduled = jest.spyOn(timing, 'whenIdle');
       const view = open(RentalIndexTitleDeed);
       await settle();
       await act(async () => fireEvent.press(screen.getByTestId('form.certificateNo.scan')));

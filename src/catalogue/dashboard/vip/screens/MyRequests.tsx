@@ -164,7 +164,7 @@ export function MyRequests() {
             />
           )}
           refreshControl={<RefreshController refreshing={loading} onRefresh={refresh} />}
-          ListEmptyComponent={loading ? null : <NoData />}
+          ListEmptyComponent={loading ? undefined : <NoData />}
           contentContainerStyle={styles.list}
           testID="vip.requests.list"
         />

@@ -90,7 +90,7 @@ export function InstallmentDetails({ route, navigation }: Props) {
             <Note text={strings.installments_incorrect} style={{ marginBottom: 15 }} />
           </>
         }
-        ListEmptyComponent={loading ? null : <NoData />}
+        ListEmptyComponent={loading ? undefined : <NoData />}
         ListFooterComponent={
           rows.length > 0 ? (
             <ButtonFormContainer>
@@ -106,7 +106,7 @@ export function InstallmentDetails({ route, navigation }: Props) {
                 testID="paymentPlan.installmentList.pay"
               />
             </ButtonFormContainer>
-          ) : null
+          ) : undefined
         }
         refreshControl={<RefreshController refreshing={refreshing} onRefresh={refresh} />}
       />

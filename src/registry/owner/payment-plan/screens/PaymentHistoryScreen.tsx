@@ -72,7 +72,7 @@ export function PaymentHistoryScreen({ route }: Props) {
         renderItem={({ item, index }) => <HistoryRow item={item} index={index} />}
         ItemSeparatorComponent={() => <View style={{ height: 15 }} />}
         ListHeaderComponent={<SectionHeader title={strings.payment_history} />}
-        ListEmptyComponent={loading ? null : <NoData />}
+        ListEmptyComponent={loading ? undefined : <NoData />}
         refreshControl={<RefreshController refreshing={refreshing} onRefresh={refresh} />}
         // Its rows hold nothing to focus: the list itself takes focus so keys can scroll it.
         focusable

@@ -1,8 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
-import { InteractionManager, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getLogger } from '#/ground/logging/logger';
 import { animateNext } from '#/ground/utils/animateNext';
+import { whenIdle } from '#/ground/utils/timing';
 import { cityCentreRegion } from '#/market/kit/map/cityCentre';
 import {
   CommunityTiledMap,
@@ -62,7 +63,7 @@ export function PropertyStatusMap() {
     (community: PolyArea) => {
       setSelected(community);
       if (community.Id !== selectedId.current) showLands(community);
-      InteractionManager.runAfterInteractions(animateNext);
+      whenIdle(animateNext);
       return true;
     },
     [showLands],
@@ -73,7 +74,7 @@ export function PropertyStatusMap() {
     if (id === undefined || id === null || id === '') return;
     propertyId.current = String(id);
     trackEvent('LandStatus', 'OnMap', { PropertyId: propertyId.current });
-    InteractionManager.runAfterInteractions(() => captcha.current?.open());
+    whenIdle(() => captcha.current?.open());
   }, []);
 
   const onPassed = useCallback(() => void requestStatus('', propertyId.current), [requestStatus]);

@@ -1,5 +1,4 @@
 import { useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { InteractionManager } from 'react-native';
 
 import { useFormCtx } from '#/forms/form/FormDataCtx';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
@@ -11,6 +10,7 @@ import { DepPicker } from '#/forms/inputs/picker/DepPicker';
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { getLocalValue } from '#/ground/i18n/i18n';
 import { text as textOf } from '#/ground/utils/text';
+import { whenIdle } from '#/ground/utils/timing';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -179,7 +179,7 @@ export function LandFrom({ ref, onPropertyId }: SearchFormProps) {
   const onType = useCallback(
     (_previous: LSPropertyType | undefined, next: LSPropertyType | undefined) => {
       const type = typeIdOf(next);
-      InteractionManager.runAfterInteractions(() => setShown(type));
+      whenIdle(() => setShown(type));
     },
     [],
   );

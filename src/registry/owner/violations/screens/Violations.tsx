@@ -120,7 +120,7 @@ export function Violations({ route, navigation }: Props) {
         }
         ItemSeparatorComponent={ListDividerX}
         refreshControl={<RefreshController refreshing={false} onRefresh={reload} />}
-        ListEmptyComponent={loaded ? <NoData message={strings.no_violations_found} /> : null}
+        ListEmptyComponent={loaded ? <NoData message={strings.no_violations_found} /> : undefined}
         renderItem={({ item }) => (
           <ViolationRow
             item={item}

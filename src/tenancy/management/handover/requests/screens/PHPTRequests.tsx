@@ -127,7 +127,7 @@ export function PHPTRequests({ navigation, route }: Props) {
               onRefresh={() => void pager.refresh()}
             />
           }
-          ListEmptyComponent={state.loading || firstLoad ? null : <NoData />}
+          ListEmptyComponent={state.loading || firstLoad ? undefined : <NoData />}
           contentContainerStyle={styles.list}
           testID="phpt.list.rows"
         />

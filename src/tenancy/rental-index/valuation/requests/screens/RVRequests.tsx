@@ -94,7 +94,7 @@ export function RVRequests() {
         onEndReachedThreshold={2}
         onEndReached={() => void pager.next()}
         ListEmptyComponent={
-          !empty ? null : state.failed ? (
+          !empty ? undefined : state.failed ? (
             <LoadFailed
               message={strings.an_error_occurred}
               onRetry={() => void pager.reload()}
