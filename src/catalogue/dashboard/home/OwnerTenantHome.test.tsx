@@ -197,6 +197,28 @@ describe('OwnerTenantHome', () => {
     expect(await screen.findByTestId('dashboard.freeholdPopup.view.0')).toBeTruthy();
   });
 
+  it('keeps the freehold note back while the home is behind another tab', async () => {
+    const land = { propertyId: 9, propertyTypeId: 1, canConvertToFH: true, municipalityNo: '611' };
+    const testApp = startTestApp({ user: 'owner', appStrings: false, app: { introVersion: 20 } });
+    testApp.dispatch(userDataAction.assetLoaded({ group: 'deedra', data: { owned: [land] } }));
+    const home = () => (
+      <AssetContextWrapper>
+        <OwnerTenantHome />
+      </AssetContextWrapper>
+    );
+    mockFocus.focused = false;
+    try {
+      const view = renderWithProviders(home(), { testApp });
+      await settled(testApp);
+      expect(screen.queryByTestId('dashboard.freeholdPopup.view.0')).toBeNull();
+      mockFocus.focused = true;
+      view.rerender(home());
+      expect(await screen.findByTestId('dashboard.freeholdPopup.view.0')).toBeTruthy();
+    } finally {
+      mockFocus.focused = true;
+    }
+  });
+
   it('asks a tenant-only user’s violations too, and counts the reply', async () => {
     violationsList.mockResolvedValue({ response: { results: [] } });
     renderHome('company');

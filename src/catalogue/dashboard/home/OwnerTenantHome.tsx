@@ -100,6 +100,9 @@ export function OwnerTenantHome() {
   // A moment after the tour's end, so the release of the key that ended it (Escape) does not
   // close the note as it opens.
   const [noteAllowed, setNoteAllowed] = useState(tourEnded);
+  // The home stays mounted under the other tabs: its note shows only while it is in front, so it
+  // never comes over another tab nor stands under the note of a home built again.
+  const inFront = useIsFocused();
   useEffect(() => {
     if (!tourEnded || noteAllowed) return undefined;
     const timer = setTimeout(() => setNoteAllowed(true), NOTE_AFTER_TOUR_MS);
@@ -248,7 +251,7 @@ export function OwnerTenantHome() {
       {freehold.length > 0 ? (
         <FreeholdPopup
           lands={freehold}
-          isVisible={freeholdShown && noteAllowed}
+          isVisible={freeholdShown && noteAllowed && inFront}
           onHide={() => setFreeholdShown(false)}
         />
       ) : null}
