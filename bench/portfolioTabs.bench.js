@@ -10,6 +10,13 @@ const { startWebApp } = require('./webBuild');
 const RUNS = 5;
 
 async function signInAsCompany(page, url) {
+  // The company's dashboard opens with its tour on a first start; the bench is not about it.
+  // A tip may move on between the check and the click: the click then gives up soon.
+  await page.addLocatorHandler(
+    page.getByTestId('tour.tip.skip'),
+    (skip) => skip.click({ timeout: 3_000 }).catch(() => undefined),
+    { noWaitAfter: true },
+  );
   await page.goto(url);
   await page.getByTestId('choice.en').click();
   await page.getByTestId('intro.language.continue').click();
