@@ -44,8 +44,7 @@ describe('service registration', () => {
     const { register, services } = startApp();
     const property: ServiceDescriptor = { id: 'twimc', groupId: 'g', category: 'propertyService' };
     const request: ServiceDescriptor<'twimc'> = { id: 'twimc', groupId: 'g' };
-    services.propertyService.registerService(property);
-    const openProperty = register.codeOpener(property, () => true);
+    const openProperty = register.registerPropertyServiceWithOpener(services, property, () => true);
     const openRequests = register.registerMyRequestServiceWithScreen(
       services,
       request,

@@ -170,6 +170,16 @@ export function codeOpener(service: ServiceDescriptor, open: OpenFn): ServiceOpe
   return opener('codeOpener', service, open);
 }
 
+/** @public A property service its own code opens, listed here rather than in its feature's data. */
+export function registerPropertyServiceWithOpener(
+  services: AppServices,
+  service: ServiceDescriptor,
+  open: OpenFn,
+): ServiceOpener {
+  services.propertyService.registerService(service);
+  return opener('registerPropertyServiceWithOpener', service, open);
+}
+
 export function registerServiceWithOpener(
   services: AppServices,
   service: ServiceDescriptor,

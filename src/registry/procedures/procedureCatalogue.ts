@@ -221,84 +221,122 @@ const BCSReclassificationFormRoute = form(ProcedureRoutes.BCSReclassificationFor
   import('./forms/BCSReclassificationForm').then((file) => file.BCSReclassificationForm),
 );
 
-/** The eleven procedures, in the order they are registered; the first is public. */
+// The eleven procedures, in the order they are registered; the first is public.
+const twicProcedure: Procedure = {
+  definition: DeedraProcedures.TWICService,
+  svc: TwimcService,
+  form: TWICFormRoute,
+  mine: myRequests(TwimcMyRequestService, MyTWICRequestsRoute),
+  registry: 'appService',
+};
+const propertyTwicProcedure: Procedure = property(
+  DeedraProcedures.PropertyDetailCertService,
+  PropertyTWICService,
+  PTWICFormRoute,
+  myRequests(MyPropertyTWICRequestService, MyPTWICRequestsRoute),
+);
+const propertyValuationProcedure: Procedure = property(
+  DeedraProcedures.PV,
+  PropValuationService,
+  PVCertFormRoute,
+  myRequests(PropValuationMyRequestService, MyPVRequestsRoute),
+);
+const ownershipChangeProcedure: Procedure = property(
+  DeedraProcedures.OwnershipChange,
+  OwnershipChangeService,
+  OwnershipChangeFormRoute,
+  myRequests(MyOwnershipChangeRequestService, MyOwnershipChangeRequestsRoute),
+);
+const sitePlanProcedure: Procedure = property(
+  DeedraProcedures.SitePlan,
+  SitePlanProcedureService,
+  SitePlanFormRoute,
+  myRequests(SitePlanProcedureMyRequestService, MySitePlanRequestsRoute),
+);
+const propertyAnnexProcedure: Procedure = property(
+  DeedraProcedures.PropertyAnnex,
+  PropertyAnnexService,
+  PropertyAnnexFormRoute,
+  myRequests(MyPropertyAnnexRequestService, MyPropertyAnnexRequestsRoute),
+);
+const delayedPropertyAnnexProcedure: Procedure = property(
+  DeedraProcedures.DelayedPropertyAnnex,
+  DelayedPropertyAnnexService,
+  DelayedPropertyAnnexFormRoute,
+  myRequests(MyDelayedPropertyAnnexRequestService, MyDelayedPropertyAnnexRequestsRoute),
+);
+const internalValuationProcedure: Procedure = property(
+  DeedraProcedures.IPV,
+  IPVService,
+  IPVCertFormRoute,
+  myRequests(MyIPVRequestService, MyIPVRequestsRoute),
+);
+const propertyCutoffProcedure: Procedure = property(
+  DeedraProcedures.PropertyCutOff,
+  PropertyCutoffService,
+  PropertyCutoffFormRoute,
+  myRequests(MyPropertyCutoffRequestService, MyPropertyCutoffRequestsRoute),
+);
+const delayedPropertyCutoffProcedure: Procedure = property(
+  DeedraProcedures.DelayedPropertyCutOff,
+  DelayedPropertyCutoffService,
+  DelayedPropertyCutoffFormRoute,
+  myRequests(MyDelayedPropertyCutoffRequestService, MyDelayedPropertyCutoffRequestsRoute),
+);
+const bcsReclassificationProcedure: Procedure = property(
+  DeedraProcedures.BCSReClassification,
+  BcsReclassificationService,
+  BCSReclassificationFormRoute,
+  myRequests(BcsReclassificationMyRequestService, MyBCSReclassificationRequestsRoute),
+);
+
 const PROCEDURES: readonly Procedure[] = [
-  {
-    definition: DeedraProcedures.TWICService,
-    svc: TwimcService,
-    form: TWICFormRoute,
-    mine: myRequests(TwimcMyRequestService, MyTWICRequestsRoute),
-    registry: 'appService',
-  },
-  property(
-    DeedraProcedures.PropertyDetailCertService,
-    PropertyTWICService,
-    PTWICFormRoute,
-    myRequests(MyPropertyTWICRequestService, MyPTWICRequestsRoute),
-  ),
-  property(
-    DeedraProcedures.PV,
-    PropValuationService,
-    PVCertFormRoute,
-    myRequests(PropValuationMyRequestService, MyPVRequestsRoute),
-  ),
-  property(
-    DeedraProcedures.OwnershipChange,
-    OwnershipChangeService,
-    OwnershipChangeFormRoute,
-    myRequests(MyOwnershipChangeRequestService, MyOwnershipChangeRequestsRoute),
-  ),
-  property(
-    DeedraProcedures.SitePlan,
-    SitePlanProcedureService,
-    SitePlanFormRoute,
-    myRequests(SitePlanProcedureMyRequestService, MySitePlanRequestsRoute),
-  ),
-  property(
-    DeedraProcedures.PropertyAnnex,
-    PropertyAnnexService,
-    PropertyAnnexFormRoute,
-    myRequests(MyPropertyAnnexRequestService, MyPropertyAnnexRequestsRoute),
-  ),
-  property(
-    DeedraProcedures.DelayedPropertyAnnex,
-    DelayedPropertyAnnexService,
-    DelayedPropertyAnnexFormRoute,
-    myRequests(MyDelayedPropertyAnnexRequestService, MyDelayedPropertyAnnexRequestsRoute),
-  ),
-  property(
-    DeedraProcedures.IPV,
-    IPVService,
-    IPVCertFormRoute,
-    myRequests(MyIPVRequestService, MyIPVRequestsRoute),
-  ),
-  property(
-    DeedraProcedures.PropertyCutOff,
-    PropertyCutoffService,
-    PropertyCutoffFormRoute,
-    myRequests(MyPropertyCutoffRequestService, MyPropertyCutoffRequestsRoute),
-  ),
-  property(
-    DeedraProcedures.DelayedPropertyCutOff,
-    DelayedPropertyCutoffService,
-    DelayedPropertyCutoffFormRoute,
-    myRequests(MyDelayedPropertyCutoffRequestService, MyDelayedPropertyCutoffRequestsRoute),
-  ),
-  property(
-    DeedraProcedures.BCSReClassification,
-    BcsReclassificationService,
-    BCSReclassificationFormRoute,
-    myRequests(BcsReclassificationMyRequestService, MyBCSReclassificationRequestsRoute),
-  ),
+  twicProcedure,
+  propertyTwicProcedure,
+  propertyValuationProcedure,
+  ownershipChangeProcedure,
+  sitePlanProcedure,
+  propertyAnnexProcedure,
+  delayedPropertyAnnexProcedure,
+  internalValuationProcedure,
+  propertyCutoffProcedure,
+  delayedPropertyCutoffProcedure,
+  bcsReclassificationProcedure,
 ];
 
-/** Lists and routes the procedures at start: each form, its record, then its requests. */
+/** One procedure's part of the start: its form, its record, then its requests. */
+const registration = (procedure: Procedure) => (services: AppServices) => {
+  registerDeedraProcedureRoute(services, procedure.form);
+  services[procedure.registry].registerService(procedure.svc);
+  listScreenEntries(services, [procedure.mine]);
+};
+
+// Each procedure's registration at start, by its name; the module makes their openers.
+const registerTWIC = registration(twicProcedure);
+const registerPropertyTWIC = registration(propertyTwicProcedure);
+const registerPropertyValuation = registration(propertyValuationProcedure);
+const registerOwnershipChange = registration(ownershipChangeProcedure);
+const registerSitePlan = registration(sitePlanProcedure);
+const registerPropertyAnnex = registration(propertyAnnexProcedure);
+const registerDelayedPropertyAnnex = registration(delayedPropertyAnnexProcedure);
+const registerInternalPropertyValuation = registration(internalValuationProcedure);
+const registerPropertyCutoff = registration(propertyCutoffProcedure);
+const registerDelayedPropertyCutoff = registration(delayedPropertyCutoffProcedure);
+const registerBCSReclassification = registration(bcsReclassificationProcedure);
+
+/** Lists and routes the procedures at start, in their order. */
 export function registerProcedureCatalogue(services: AppServices): void {
-  for (const procedure of PROCEDURES) {
-    registerDeedraProcedureRoute(services, procedure.form);
-    services[procedure.registry].registerService(procedure.svc);
-    listScreenEntries(services, [procedure.mine]);
-  }
+  registerTWIC(services);
+  registerPropertyTWIC(services);
+  registerPropertyValuation(services);
+  registerOwnershipChange(services);
+  registerSitePlan(services);
+  registerPropertyAnnex(services);
+  registerDelayedPropertyAnnex(services);
+  registerInternalPropertyValuation(services);
+  registerPropertyCutoff(services);
+  registerDelayedPropertyCutoff(services);
+  registerBCSReclassification(services);
 }
 
 /** The procedures' openers, in the same order; the start lists what they open. */
