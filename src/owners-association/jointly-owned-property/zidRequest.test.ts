@@ -20,19 +20,26 @@ const entry = (...names: string[]): ZIDLegalEntry =>
 
 describe('uploading the files of a request', () => {
   it("references each entry's files by the entry's index, in the order of the files", async () => {
+    // The files go up side by side: each reference must carry the id its own file was given.
+    const idOf = new Map<string, unknown>();
     const sent = await uploadEntries(
       [entry('a.pdf', 'b.pdf'), entry(), entry('c.pdf')],
-      uploadZIDFile,
+      async (picked) => {
+        const id = await uploadZIDFile(picked);
+        idOf.set(String(picked.fileName), id);
+        return id;
+      },
       true,
     );
     const [first, second, third] = sent.map((item) => item.documents);
     expect(first).toEqual([
-      { id: expect.any(Number), index: 0 },
-      { id: expect.any(Number), index: 0 },
+      { id: idOf.get('a.pdf'), index: 0 },
+      { id: idOf.get('b.pdf'), index: 0 },
     ]);
-    expect(Number(first?.[1]?.id)).toBeGreaterThan(Number(first?.[0]?.id));
+    expect(idOf.get('a.pdf')).not.toEqual(idOf.get('b.pdf'));
     expect(second).toEqual([]);
-    expect(third).toEqual([{ id: expect.any(Number), index: 2 }]);
+    expect(third).toEqual([{ id: idOf.get('c.pdf'), index: 2 }]);
+    expect(typeof idOf.get('c.pdf')).toBe('number');
     expect(sent[0]).toMatchObject({ category: { identity: 41 }, meetingDate: '' });
   });
 
