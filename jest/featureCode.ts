@@ -1,5 +1,6 @@
 import type { AppModule } from '#/kernel/core/appServices';
-import { eagerModule, type FeatureCode, type LateModule } from '#/kernel/core/lateModule';
+import type { FeatureCode } from '#/kernel/core/featureModule';
+import { eagerModule, type LateModule } from '#/kernel/core/lateModule';
 
 /** A feature's code added alone, as the start adds it once loaded: with its feature's data. */
 export const codeOf = (code: FeatureCode, feature: LateModule): AppModule => ({

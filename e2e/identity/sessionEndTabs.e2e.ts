@@ -5,6 +5,7 @@ import { expect, test } from '../support/fixtures';
 import { pick } from '../support/forms';
 import { visible } from '../support/locators';
 import { OWNER_EID, SIGN_IN_MS, signInWithEmiratesId, typeCode } from '../support/signIn';
+import { openSignedInTab } from '../support/tabs';
 
 // The tenant search of the owner's contract wizard, refused once as a session the back end no
 // longer knows.
@@ -60,17 +61,6 @@ async function amountTyped(page: Page, language: 'en' | 'ar') {
   await expect(page.getByTestId('contracts.rent.contract_value')).toContainText('60,000.00');
 }
 
-/** A second page of the same browser, on the owner's home. */
-async function secondTab(page: Page) {
-  const other = await page.context().newPage();
-  await other.goto('/');
-  await expect(other.getByTestId('app.home')).toBeVisible({ timeout: SIGN_IN_MS });
-  await expect(
-    other.getByTestId('catalogue.home.welcome.text').filter({ visible: true }),
-  ).toBeVisible();
-  return other;
-}
-
 /** The session's end told once: the message closed, none follows, the guest home under it. */
 async function expectToldExpired(page: Page, language: 'en' | 'ar') {
   const told = visible(page, 'messenger.popup');
@@ -99,7 +89,7 @@ for (const language of ['en', 'ar'] as const) {
   }) => {
     test.slow();
     await amountTyped(page, language);
-    const other = await secondTab(page);
+    const other = await openSignedInTab(page);
 
     // The second tab meets the back end's refusal.
     await backend.switchFault({ method: 'GET', path: TENANT_SEARCH, status: 401, times: 1 });
@@ -125,7 +115,7 @@ for (const language of ['en', 'ar'] as const) {
   test(`a sign-out chosen in one tab drops the other's wizard (${language})`, async ({ page }) => {
     test.slow();
     await amountTyped(page, language);
-    const other = await secondTab(page);
+    const other = await openSignedInTab(page);
     await other.getByTestId('bottomMenu.item.settings').click();
     await other.getByTestId('settings.logoutButton').click();
     await other.getByTestId('settings.logout.yes').click();

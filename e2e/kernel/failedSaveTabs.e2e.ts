@@ -6,7 +6,8 @@ import { expect, test } from '../support/fixtures';
 import { ROOT_FILE } from '../support/savedState';
 import { openServices } from '../support/services';
 import { openSettings } from '../support/settingsScreen';
-import { SIGN_IN_MS, signInWithEmiratesId } from '../support/signIn';
+import { signInWithEmiratesId } from '../support/signIn';
+import { openSignedInTab } from '../support/tabs';
 
 const FIRST = 'ask_quillo';
 const SECOND = 'kavrel_vault';
@@ -66,6 +67,25 @@ async function refuseRootWrites(page: Page, times: number) {
   );
 }
 
+/**
+ * The owner signed in past the tour, with a second tab of the same browser, both on the full
+ * list of services; the first tab hears the saved root record through the gate above.
+ */
+async function servicesInTwoTabs(page: Page, language: 'en' | 'ar') {
+  await page.addLocatorHandler(page.getByTestId('messenger.popup'), (popup) =>
+    popup.getByTestId('messenger.popup.closeButton').click(),
+  );
+  await gateRootEvents(page);
+  await signInWithEmiratesId(page, language);
+  await page.getByTestId('tour.tip.skip').click();
+  await expect(page.getByTestId('tour.tip')).toHaveCount(0);
+  await page.getByTestId('bottomMenu.item.home').click();
+  const other = await openSignedInTab(page);
+  await openServices(page);
+  await openServices(other);
+  return other;
+}
+
 const guestHome = (page: Page) =>
   page.getByTestId('catalogue.home.login').filter({ visible: true });
 
@@ -76,21 +96,7 @@ for (const language of ['en', 'ar'] as const) {
     page,
   }) => {
     test.slow();
-    await page.addLocatorHandler(page.getByTestId('messenger.popup'), (popup) =>
-      popup.getByTestId('messenger.popup.closeButton').click(),
-    );
-    await gateRootEvents(page);
-    await signInWithEmiratesId(page, language);
-    await page.getByTestId('tour.tip.skip').click();
-    await expect(page.getByTestId('tour.tip')).toHaveCount(0);
-    await page.getByTestId('bottomMenu.item.home').click();
-    const other = await page.context().newPage();
-    await other.goto('/');
-    await expect(
-      other.getByTestId('catalogue.home.welcome.text').filter({ visible: true }),
-    ).toBeVisible({ timeout: SIGN_IN_MS });
-    await openServices(page);
-    await openServices(other);
+    const other = await servicesInTwoTabs(page, language);
 
     await refuseRootWrites(page, 1);
     await favourite(other, FIRST);
@@ -134,21 +140,7 @@ for (const language of ['en', 'ar'] as const) {
     page,
   }) => {
     test.slow();
-    await page.addLocatorHandler(page.getByTestId('messenger.popup'), (popup) =>
-      popup.getByTestId('messenger.popup.closeButton').click(),
-    );
-    await gateRootEvents(page);
-    await signInWithEmiratesId(page, language);
-    await page.getByTestId('tour.tip.skip').click();
-    await expect(page.getByTestId('tour.tip')).toHaveCount(0);
-    await page.getByTestId('bottomMenu.item.home').click();
-    const other = await page.context().newPage();
-    await other.goto('/');
-    await expect(
-      other.getByTestId('catalogue.home.welcome.text').filter({ visible: true }),
-    ).toBeVisible({ timeout: SIGN_IN_MS });
-    await openServices(page);
-    await openServices(other);
+    const other = await servicesInTwoTabs(page, language);
 
     // The other page saves its favourites; this page, not having heard of it, then marks its
     // own, and that save reads the other's list and is refused.

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
+import { openMyListings, resetOwnerListings } from '../support/listings';
 import { visible } from '../support/locators';
 import { seedSeenIntroduction } from '../support/savedState';
 import { openServices } from '../support/services';
@@ -13,12 +14,10 @@ import type { TestBackend } from '../support/testBackend';
 const texts = {
   en: {
     service: 'Property Listings',
-    mine: 'My Listings',
     found: (count: number) => (count === 1 ? '1 Property found' : `${count} Properties found`),
   },
   ar: {
     service: 'قوائم العقارات',
-    mine: 'إدراجاتي',
     found: (count: number) =>
       count === 1
         ? 'تم العثور على عقار واحد'
@@ -164,16 +163,10 @@ for (const language of ['en', 'ar'] as const) {
       page,
       backend,
     }) => {
-      await fetch(`${backendUrl}/listova/__control/owner-reset`, {
-        method: 'POST',
-        headers: { 'x-test-id': backend.testId },
-      });
+      await resetOwnerListings(backend);
       await signInWithEmiratesId(page, language);
       const pictures = pictureRequests(page);
-      await page.getByTestId('bottomMenu.item.services').click();
-      await page.getByTestId('catalogue.services').getByTestId('searchBar.input').fill(text.mine);
-      await page.getByTestId('catalogue.services.item.my_listings').click();
-      const mine = visible(page, 'myListings');
+      const mine = await openMyListings(page, language);
       await expect(mine.getByTestId('myListings.count')).toHaveText(text.found(45));
       await expect(mine.getByTestId('listingItem.3000')).toBeVisible();
       // The back end's picture paths are asked of the back end, never of the page's own origin.

@@ -1,10 +1,7 @@
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
+import { signInToMyListings } from '../support/listings';
 import { visible } from '../support/locators';
-import { backendUrl } from '../support/settings';
-import { signInWithEmiratesId } from '../support/signIn';
-
-const texts = { en: { mine: 'My Listings' }, ar: { mine: 'إدراجاتي' } } as const;
 
 // The local back end's owner listings by position: 3001 is rejected, 3004 submitted.
 const REJECTED = 'listingItem.3001';
@@ -15,18 +12,7 @@ for (const language of ['en', 'ar'] as const) {
     page,
     backend,
   }) => {
-    await fetch(`${backendUrl}/listova/__control/owner-reset`, {
-      method: 'POST',
-      headers: { 'x-test-id': backend.testId },
-    });
-    await signInWithEmiratesId(page, language);
-    await page.getByTestId('bottomMenu.item.services').click();
-    await page
-      .getByTestId('catalogue.services')
-      .getByTestId('searchBar.input')
-      .fill(texts[language].mine);
-    await page.getByTestId('catalogue.services.item.my_listings').click();
-    const mine = visible(page, 'myListings');
+    const mine = await signInToMyListings(page, backend, language);
     const badge = (id: string) => mine.getByTestId(id).getByTestId(`${id}.badge`);
     await expect(badge(SUBMITTED)).toBeVisible();
     const submittedName = (await badge(SUBMITTED).textContent()) ?? '';

@@ -1,16 +1,13 @@
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
+import { signInToMyListings } from '../support/listings';
 import { visible } from '../support/locators';
-import { backendUrl } from '../support/settings';
-import { signInWithEmiratesId } from '../support/signIn';
 
 const texts = {
   en: {
-    mine: 'My Listings',
     found: (count: number) => `${count} Properties found`,
   },
   ar: {
-    mine: 'إدراجاتي',
     found: (count: number) => `تم العثور على ${count} ${count > 10 ? 'عقارًا' : 'عقارات'}`,
   },
 } as const;
@@ -22,15 +19,7 @@ for (const language of ['en', 'ar'] as const) {
     page,
     backend,
   }) => {
-    await fetch(`${backendUrl}/listova/__control/owner-reset`, {
-      method: 'POST',
-      headers: { 'x-test-id': backend.testId },
-    });
-    await signInWithEmiratesId(page, language);
-    await page.getByTestId('bottomMenu.item.services').click();
-    await page.getByTestId('catalogue.services').getByTestId('searchBar.input').fill(text.mine);
-    await page.getByTestId('catalogue.services.item.my_listings').click();
-    const mine = visible(page, 'myListings');
+    const mine = await signInToMyListings(page, backend, language);
     await expect(mine.getByTestId('myListings.count')).toHaveText(text.found(45));
 
     // The listings back end restarts: every token it gave is gone.

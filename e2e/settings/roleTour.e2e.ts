@@ -4,7 +4,8 @@ import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { visible } from '../support/locators';
 import { ROOT_FILE } from '../support/savedState';
-import { openLoginRoles, signInAsCompany, typeCode } from '../support/signIn';
+import { signInAsCompany } from '../support/signIn';
+import { signInStaff } from '../support/valuationStaff';
 
 // This road is about the tour itself.
 test.use({ skipHomeTour: false });
@@ -18,9 +19,6 @@ const savedRoot = (page: Page) =>
   page.evaluate((key) => window.localStorage.getItem(key) ?? '', ROOT_FILE);
 
 const portfolio = (page: Page) => visible(page, 'portfolio.projects');
-
-// The local valuation back end's valuator of company 9.
-const VALUATOR_MOBILE = '500000702';
 
 /** Skips the tour's first tip and waits for the introduction to be saved as seen. */
 async function endTour(page: Page, language: 'en' | 'ar') {
@@ -69,14 +67,8 @@ for (const language of ['en', 'ar'] as const) {
   test(`a valuator signed in for real ends the tour on the dashboard, and a reload keeps the role (${language})`, async ({
     page,
   }) => {
-    await openLoginRoles(page, language);
-    await page.getByTestId('login.roles.valuation').click();
-    await page.getByTestId('form.role.option.Evaluator').click();
-    await page.getByTestId('form.mobile.input').fill(VALUATOR_MOBILE);
-    await page.getByTestId('login.valuation.submit').click();
-    await typeCode(page, 'login.valuation.otp');
+    await signInStaff(page, language, 'Evaluator');
     const dashboard = () => visible(page, 'dashboard.valumoEvaluator');
-    await expect(dashboard()).toBeVisible({ timeout: 30_000 });
     await endTour(page, language);
 
     await visible(page, 'dashboard.valuation.row.0').click();

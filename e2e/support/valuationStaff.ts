@@ -10,12 +10,15 @@ import { tagBackendRequests } from './testBackend';
 export const rowOf = (page: Page, number: string) =>
   page.getByTestId(/^dashboard\.valuation\.row\.\d+$/).filter({ visible: true, hasText: number });
 
+// The local back end's registered mobiles of the valuation company's staff.
+const STAFF_MOBILES = { Admin: '500000700', Evaluator: '500000702' } as const;
+
 /** Staff sign in on the valuation-company login with the registered mobile and the code. */
 export async function signInStaff(
   page: Page,
   language: string,
   role: 'Admin' | 'Evaluator',
-  mobile: string,
+  mobile: string = STAFF_MOBILES[role],
 ) {
   await openLoginRoles(page, language);
   await page.getByTestId('login.roles.valuation').click();

@@ -3,26 +3,11 @@ import type { Page } from '@playwright/test';
 import { expectAccessible, checkScreen } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { visible } from '../support/locators';
-import { openLoginRoles, typeCode } from '../support/signIn';
 import type { TestBackend } from '../support/testBackend';
+import { signInStaff } from '../support/valuationStaff';
 
 const sentTo = async (backend: TestBackend, tail: string) =>
   (await backend.requests()).filter((sent) => sent.path.endsWith(tail));
-
-const STAFF = {
-  Admin: { mobile: '500000700', dashboard: 'dashboard.valumoAdmin' },
-  Evaluator: { mobile: '500000702', dashboard: 'dashboard.valumoEvaluator' },
-} as const;
-
-async function signInStaff(page: Page, language: string, role: keyof typeof STAFF) {
-  await openLoginRoles(page, language);
-  await page.getByTestId('login.roles.valuation').click();
-  await page.getByTestId(`form.role.option.${role}`).click();
-  await page.getByTestId('form.mobile.input').fill(STAFF[role].mobile);
-  await page.getByTestId('login.valuation.submit').click();
-  await typeCode(page, 'login.valuation.otp');
-  await expect(visible(page, STAFF[role].dashboard)).toBeVisible();
-}
 
 async function choose(page: Page, id: string, row: number) {
   await visible(page, `form.${id}.arrow`).click();

@@ -30,7 +30,7 @@ for (const language of ['en', 'ar'] as const) {
   }) => {
     // Two staff sign-ins in two browsers and four steps.
     test.slow();
-    await signInStaff(page, language, 'Admin', '500000700');
+    await signInStaff(page, language, 'Admin');
     const admin = 'dashboard.valumoAdmin';
 
     // Rejecting a new request.
@@ -83,7 +83,7 @@ for (const language of ['en', 'ar'] as const) {
     try {
       const other = valuator.page;
       const mine = 'dashboard.valumoEvaluator';
-      await signInStaff(other, language, 'Evaluator', '500000702');
+      await signInStaff(other, language, 'Evaluator');
       details = await openRequest(other, 'VR-2026-001');
       await details.getByTestId('valuation.details.actions.next').click();
       const completion = visible(other, 'valuation.complete');

@@ -2,6 +2,7 @@ import { setHandoff } from '#/ground/native/handoff/handoff';
 import type { HandoffApi } from '#/ground/native/handoff/types';
 import { addModule, runInitChain } from '#/kernel/core/appCore';
 import { subscribe } from '#/kernel/core/eventBus';
+import { descriptorOf, REGISTRIES, type RegistryName } from '#/kernel/core/featureModule';
 import { SERVICE_OPENED, type BaseService } from '#/kernel/services/baseService';
 import { startTestApp, type TestApp } from '#root/jest/testApp';
 
@@ -32,26 +33,16 @@ afterAll(() => setHandoff(undefined));
 
 const ids = (registry: BaseService) =>
   registry.services.filter((item) => item.groupId === 'app').map((item) => item.id);
+const dataIds = (name: RegistryName) =>
+  (generalFeature.registration.services[name] ?? []).map((entry) => descriptorOf(entry).id);
 const routeNames = (category: string) =>
   app.services.navigationService.getStack(category).map((route) => route.name);
 
 describe('the general services before their code', () => {
   it('are listed with their routes, count and slice while the module is not loaded', () => {
-    expect(ids(app.services.appService)).toEqual([
-      'our_partners',
-      'corvana_account',
-      'ask_quillo',
-      'transactions',
-      'real_estate_shield',
-      'training_exams',
-      'kavrel_vault',
-    ]);
-    expect(ids(app.services.partnerService)).toHaveLength(8);
-    expect(ids(app.services.myRequestService)).toEqual([
-      'e_life',
-      'rt_office_transaction_requests',
-    ]);
-    expect(ids(app.services.propertyService)).toEqual(['e_life', 'rt_registration']);
+    for (const name of REGISTRIES) {
+      expect({ [name]: ids(app.services[name]) }).toEqual({ [name]: dataIds(name) });
+    }
     expect(routeNames('service')).toEqual(
       expect.arrayContaining(['OurPartners', 'RealEstateTransactions', 'ELife', 'AppPoll']),
     );
@@ -90,7 +81,7 @@ describe('the general services before their code', () => {
       params: { screen: 'AuditorsList' },
     });
     expect(opened).toEqual([{ id: 'auditors' }]);
-    expect(ids(app.services.appService)).toHaveLength(7);
+    expect(ids(app.services.appService)).toEqual(dataIds('appService'));
     expect(app.services.propertyService.isEnabled({ id: 'e_life' }, { property: {} })).toBe(false);
   });
 });

@@ -4,6 +4,7 @@ import { setHandoff } from '#/ground/native/handoff/handoff';
 import type { HandoffApi } from '#/ground/native/handoff/types';
 import { addModule, runInitChain } from '#/kernel/core/appCore';
 import { subscribe } from '#/kernel/core/eventBus';
+import { descriptorOf, featureRoutes, REGISTRIES } from '#/kernel/core/featureModule';
 import { eagerModule } from '#/kernel/core/lateModule';
 import { resetToDashboard } from '#/kernel/navigation/navigationUtils';
 import { SERVICE_OPENED, type BaseService } from '#/kernel/services/baseService';
@@ -54,56 +55,26 @@ const routeNames = (category: string) =>
   app.services.navigationService.getStack(category).map((route) => route.name);
 
 describe('registration after two runs of the init chain', () => {
-  it('lists every row once, in the table order, in its registry', () => {
-    const { appService, partnerService, myRequestService, propertyService } = app.services;
-    expect(ownIds(appService)).toEqual([
-      'our_partners',
-      'corvana_account',
-      'ask_quillo',
-      'transactions',
-      'real_estate_shield',
-      'training_exams',
-      'kavrel_vault',
-    ]);
-    expect(ownIds(partnerService)).toEqual([
-      'auditors',
-      'escrow_accounts',
-      'mortgage_consultancy',
-      'owners_association',
-      'property_trustees',
-      'rt_offices_map',
-      'real_state_consultancy',
-      'survey_companies',
-    ]);
-    expect(ownIds(myRequestService)).toEqual(['e_life', 'rt_office_transaction_requests']);
-    expect(ownIds(propertyService)).toEqual(['e_life', 'rt_registration']);
+  it('lists every service of the data once, in its order, in its registry', () => {
+    for (const name of REGISTRIES) {
+      const listed = (generalFeature.registration.services[name] ?? []).map(
+        (entry) => descriptorOf(entry).id,
+      );
+      expect({ [name]: ownIds(app.services[name]) }).toEqual({ [name]: listed });
+    }
   });
 
-  it('registers each route once, the telecom order and poll routes among them', () => {
-    expect(routeNames('service')).toEqual([
-      'OurPartners',
-      'Corvana',
-      'AskQuillo',
-      'RealEstateShieldStack',
-      'KavrelDocumentVault',
-      // The screens no listed service opens by itself, after those of the services.
-      'ELife',
-      'AppPoll',
-      // The market's row, registered at start with its own stack.
-      'RealEstateTransactions',
-    ]);
-    expect(routeNames('our_partners')).toEqual([
-      'AuditorsList',
-      'EscrowAccountList',
-      'MortgageConsultancyList',
-      'OwnerAssociationList',
-      'PTOfficeList',
-      'RTOfficeList',
-      'RealEstateConsultanciesList',
-      'SurveyCompaniesList',
-    ]);
-    expect(routeNames('propertyService')).toEqual(['RTRegistration']);
-    expect(routeNames('my_requests')).toEqual(['MyELifeRequests', 'RTRequests']);
+  it('registers each route of the data once, in its order, with the market row last', () => {
+    const fromData = (category: string) =>
+      featureRoutes(generalFeature.registration)
+        .filter((route) => route.category === category)
+        .map((route) => route.name);
+    expect(routeNames('service')).toEqual([...fromData('service'), 'RealEstateTransactions']);
+    for (const category of ['our_partners', 'propertyService', 'my_requests']) {
+      expect({ [category]: routeNames(category) }).toEqual({ [category]: fromData(category) });
+    }
+    // The telecom order and the poll have screens that no listed service opens by itself.
+    expect(routeNames('service')).toEqual(expect.arrayContaining(['ELife', 'AppPoll']));
   });
 
   it('registers the request counts once and keeps them over a re-run', () => {

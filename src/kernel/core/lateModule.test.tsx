@@ -282,7 +282,9 @@ describe('a feature added as data', () => {
 
   it('lists a screen entry that names no group in its feature’s group, and opens it so', async () => {
     const opened: ServiceDescriptor[] = [];
-    const screenEntry = (service: ServiceDescriptor<'verify_valuation_certificate'>) => ({
+    const screenEntry = (
+      service: ServiceDescriptor<'verify_valuation_certificate' | 'rental_index'>,
+    ) => ({
       registry: 'appService' as const,
       service,
       route: Route,
@@ -297,6 +299,7 @@ describe('a feature added as data', () => {
       services: {
         appService: [
           screenEntry({ id: 'verify_valuation_certificate' }),
+          screenEntry({ id: 'rental_index', groupId: 'own' }),
           { id: 'late_plain', label: 'late_plain' },
           { id: 'late_shared', label: 'late_shared', groupId: 'other' },
         ],
@@ -305,11 +308,14 @@ describe('a feature added as data', () => {
     app = startTestApp();
     feature.registerModule(app.services);
     const listed = app.services.appService.services.filter((item) =>
-      ['verify_valuation_certificate', 'late_plain', 'late_shared'].includes(item.id),
+      ['verify_valuation_certificate', 'rental_index', 'late_plain', 'late_shared'].includes(
+        item.id,
+      ),
     );
-    // Only the screen entry takes the data's group; a plain descriptor keeps what it names.
+    // Only a screen entry that names no group takes the data's; what a descriptor names stays.
     expect(listed.map((item) => `${item.groupId}/${item.id}`)).toEqual([
       'late/verify_valuation_certificate',
+      'own/rental_index',
       'undefined/late_plain',
       'other/late_shared',
     ]);

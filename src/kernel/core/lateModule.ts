@@ -8,8 +8,10 @@ import type { ServiceContext, ServiceHandler } from '../services/serviceTypes';
 import type { AppModule, AppServices } from './appServices';
 import {
   descriptorOf,
+  type FeatureCode,
   featureRoutes,
   FeatureModule,
+  type FeatureRegistration,
   REGISTRIES,
   servedRegistries,
   type RegistryName,
@@ -17,63 +19,6 @@ import {
   withGroup,
 } from './featureModule';
 import { lateCode } from './lateCode';
-
-/**
- * How every feature is added: what it hands the catalogue and navigation while its code stays
- * out of the start, written once. Its services per registry, in the order the catalogue lists
- * them, a service that opens one screen together with its route; the routes no service names;
- * the hand-overs it makes as it is added; what must be in place before any use; its light rules;
- * and the loader of its module, which brings only the openers and rules that are code of their
- * own. A feature whose services all open their screens names no loader.
- */
-export type FeatureRegistration = {
-  groupId: string;
-  /** Hand-overs to the features that host some of its records, made as the module is added. */
-  register?: () => void;
-  /**
-   * What must be in place before any use: a slice saved with the root state, a request count,
-   * or the lists of a family whose light registrars build them from what other features hand
-   * over. Whatever it registers in a registry is the feature's own, as its listed services are.
-   */
-  registerAtStart?: (services: AppServices) => void;
-  services: { readonly [Name in RegistryName]?: readonly ServiceEntry<Name>[] };
-  /** Services its handlers open that no registry lists, such as entries of its own lists. */
-  unlisted?: readonly ServiceDescriptor[];
-  /** Routes that no service of its lists opens: dashboards, stacks other screens push. */
-  routes?: readonly RouteDescriptor[];
-  /**
-   * The feature's visibility rule: light code of its own (no screens), so that a service it
-   * hides is hidden from the first screen on; its module keeps it unless it has its own.
-   * Undefined keeps the service.
-   */
-  isEnabled?: (
-    registry: RegistryName,
-    service: ServiceDescriptor,
-    context?: ServiceContext,
-  ) => boolean | undefined;
-  /**
-   * The feature's first answer, for any service the registry asks about (a link it opens
-   * outside the app): true or false stands and, before the code is in, loads nothing; undefined
-   * goes on. Its module asks it first too, unless it has its own.
-   */
-  openFirst?: (
-    registry: RegistryName,
-    service: ServiceDescriptor,
-    context?: ServiceContext,
-  ) => boolean | undefined;
-  load?: () => Promise<FeatureCode>;
-};
-
-/** A feature's code, registered with the data it was added with; it registers no service. */
-export type FeatureCode = Pick<AppModule, 'register'> & {
-  /** Its handlers put on the registries its data serves, its code in from the start. */
-  registerModule: (services: AppServices, feature: FeatureRegistration) => void;
-  /** Makes its openers; answers its handler on each registry its data serves, putting none. */
-  attach: (
-    services: AppServices,
-    feature: FeatureRegistration,
-  ) => ReadonlyMap<RegistryName, ServiceHandler>;
-};
 
 export type LateModule = AppModule & {
   readonly groupId: string;

@@ -1,7 +1,9 @@
 import { getBuildSettings, setBuildSettings } from '#/ground/native/buildSettings/buildSettings';
+import { projaraApi, valumoApi } from '#/platform/config/clientEndpoints';
 import { BACKEND, runSettings } from '#root/jest/settings';
 
-import { isOwnHost } from './ownOrigins';
+
+import { isOnDomain, isOwnHost } from './ownOrigins';
 
 // A host the settings name without a port, as a deployment's picture or page hosts are named:
 // its name and its origin begin many addresses that are not its own.
@@ -49,5 +51,31 @@ describe('the hosts the HTTP client sends to', () => {
     ['nothing', ''],
   ])('sends nothing to %s: %p', (_name, url) => {
     expect(isOwnHost(url)).toBe(false);
+  });
+});
+
+describe("the back ends under the app's own domain", () => {
+  const DOMAIN = 'kavrel.example';
+  // Two configured back ends: one under the domain, one whose host only ends with its letters.
+  const under = `https://api.${DOMAIN}/`;
+  const lookAlike = `https://evil${DOMAIN}/`;
+  const saved = [projaraApi.endPoint(), valumoApi.endPoint()];
+  beforeAll(() => {
+    projaraApi.updateFromData(under);
+    valumoApi.updateFromData(lookAlike);
+  });
+  afterAll(() => {
+    projaraApi.updateFromData(saved[0]);
+    valumoApi.updateFromData(saved[1]);
+  });
+
+  it.each([
+    ['a back end under the domain', `${under}projara/x`, true],
+    ['the same in capitals', `${under.toUpperCase()}x`, true],
+    ["a back end whose host only ends with the domain's letters", `${lookAlike}x`, false],
+    ['a host under the domain that is no back end', `https://other.${DOMAIN}/x`, false],
+    ['the domain as the user part of a back end', lookAlike.replace('://', `://${DOMAIN}@`), false],
+  ])('%s: %p', (_name, url, expected) => {
+    expect(isOnDomain(url, DOMAIN)).toBe(expected);
   });
 });

@@ -221,88 +221,77 @@ const BCSReclassificationFormRoute = form(ProcedureRoutes.BCSReclassificationFor
   import('./forms/BCSReclassificationForm').then((file) => file.BCSReclassificationForm),
 );
 
-// The eleven procedures, in the order they are registered; the first is public.
-const twicProcedure: Procedure = {
-  definition: DeedraProcedures.TWICService,
-  svc: TwimcService,
-  form: TWICFormRoute,
-  mine: myRequests(TwimcMyRequestService, MyTWICRequestsRoute),
-  registry: 'appService',
-};
-const propertyTwicProcedure: Procedure = property(
-  DeedraProcedures.PropertyDetailCertService,
-  PropertyTWICService,
-  PTWICFormRoute,
-  myRequests(MyPropertyTWICRequestService, MyPTWICRequestsRoute),
-);
-const propertyValuationProcedure: Procedure = property(
-  DeedraProcedures.PV,
-  PropValuationService,
-  PVCertFormRoute,
-  myRequests(PropValuationMyRequestService, MyPVRequestsRoute),
-);
-const ownershipChangeProcedure: Procedure = property(
-  DeedraProcedures.OwnershipChange,
-  OwnershipChangeService,
-  OwnershipChangeFormRoute,
-  myRequests(MyOwnershipChangeRequestService, MyOwnershipChangeRequestsRoute),
-);
-const sitePlanProcedure: Procedure = property(
-  DeedraProcedures.SitePlan,
-  SitePlanProcedureService,
-  SitePlanFormRoute,
-  myRequests(SitePlanProcedureMyRequestService, MySitePlanRequestsRoute),
-);
-const propertyAnnexProcedure: Procedure = property(
-  DeedraProcedures.PropertyAnnex,
-  PropertyAnnexService,
-  PropertyAnnexFormRoute,
-  myRequests(MyPropertyAnnexRequestService, MyPropertyAnnexRequestsRoute),
-);
-const delayedPropertyAnnexProcedure: Procedure = property(
-  DeedraProcedures.DelayedPropertyAnnex,
-  DelayedPropertyAnnexService,
-  DelayedPropertyAnnexFormRoute,
-  myRequests(MyDelayedPropertyAnnexRequestService, MyDelayedPropertyAnnexRequestsRoute),
-);
-const internalValuationProcedure: Procedure = property(
-  DeedraProcedures.IPV,
-  IPVService,
-  IPVCertFormRoute,
-  myRequests(MyIPVRequestService, MyIPVRequestsRoute),
-);
-const propertyCutoffProcedure: Procedure = property(
-  DeedraProcedures.PropertyCutOff,
-  PropertyCutoffService,
-  PropertyCutoffFormRoute,
-  myRequests(MyPropertyCutoffRequestService, MyPropertyCutoffRequestsRoute),
-);
-const delayedPropertyCutoffProcedure: Procedure = property(
-  DeedraProcedures.DelayedPropertyCutOff,
-  DelayedPropertyCutoffService,
-  DelayedPropertyCutoffFormRoute,
-  myRequests(MyDelayedPropertyCutoffRequestService, MyDelayedPropertyCutoffRequestsRoute),
-);
-const bcsReclassificationProcedure: Procedure = property(
-  DeedraProcedures.BCSReClassification,
-  BcsReclassificationService,
-  BCSReclassificationFormRoute,
-  myRequests(BcsReclassificationMyRequestService, MyBCSReclassificationRequestsRoute),
-);
-
-const PROCEDURES: readonly Procedure[] = [
-  twicProcedure,
-  propertyTwicProcedure,
-  propertyValuationProcedure,
-  ownershipChangeProcedure,
-  sitePlanProcedure,
-  propertyAnnexProcedure,
-  delayedPropertyAnnexProcedure,
-  internalValuationProcedure,
-  propertyCutoffProcedure,
-  delayedPropertyCutoffProcedure,
-  bcsReclassificationProcedure,
-];
+// The eleven procedures by the name of their registration, in the order they are registered;
+// the first is public.
+const PROCEDURES = {
+  registerTWIC: {
+    definition: DeedraProcedures.TWICService,
+    svc: TwimcService,
+    form: TWICFormRoute,
+    mine: myRequests(TwimcMyRequestService, MyTWICRequestsRoute),
+    registry: 'appService',
+  },
+  registerPropertyTWIC: property(
+    DeedraProcedures.PropertyDetailCertService,
+    PropertyTWICService,
+    PTWICFormRoute,
+    myRequests(MyPropertyTWICRequestService, MyPTWICRequestsRoute),
+  ),
+  registerPropertyValuation: property(
+    DeedraProcedures.PV,
+    PropValuationService,
+    PVCertFormRoute,
+    myRequests(PropValuationMyRequestService, MyPVRequestsRoute),
+  ),
+  registerOwnershipChange: property(
+    DeedraProcedures.OwnershipChange,
+    OwnershipChangeService,
+    OwnershipChangeFormRoute,
+    myRequests(MyOwnershipChangeRequestService, MyOwnershipChangeRequestsRoute),
+  ),
+  registerSitePlan: property(
+    DeedraProcedures.SitePlan,
+    SitePlanProcedureService,
+    SitePlanFormRoute,
+    myRequests(SitePlanProcedureMyRequestService, MySitePlanRequestsRoute),
+  ),
+  registerPropertyAnnex: property(
+    DeedraProcedures.PropertyAnnex,
+    PropertyAnnexService,
+    PropertyAnnexFormRoute,
+    myRequests(MyPropertyAnnexRequestService, MyPropertyAnnexRequestsRoute),
+  ),
+  registerDelayedPropertyAnnex: property(
+    DeedraProcedures.DelayedPropertyAnnex,
+    DelayedPropertyAnnexService,
+    DelayedPropertyAnnexFormRoute,
+    myRequests(MyDelayedPropertyAnnexRequestService, MyDelayedPropertyAnnexRequestsRoute),
+  ),
+  registerInternalPropertyValuation: property(
+    DeedraProcedures.IPV,
+    IPVService,
+    IPVCertFormRoute,
+    myRequests(MyIPVRequestService, MyIPVRequestsRoute),
+  ),
+  registerPropertyCutoff: property(
+    DeedraProcedures.PropertyCutOff,
+    PropertyCutoffService,
+    PropertyCutoffFormRoute,
+    myRequests(MyPropertyCutoffRequestService, MyPropertyCutoffRequestsRoute),
+  ),
+  registerDelayedPropertyCutoff: property(
+    DeedraProcedures.DelayedPropertyCutOff,
+    DelayedPropertyCutoffService,
+    DelayedPropertyCutoffFormRoute,
+    myRequests(MyDelayedPropertyCutoffRequestService, MyDelayedPropertyCutoffRequestsRoute),
+  ),
+  registerBCSReclassification: property(
+    DeedraProcedures.BCSReClassification,
+    BcsReclassificationService,
+    BCSReclassificationFormRoute,
+    myRequests(BcsReclassificationMyRequestService, MyBCSReclassificationRequestsRoute),
+  ),
+} as const satisfies Record<string, Procedure>;
 
 /** One procedure's part of the start: its form, its record, then its requests. */
 const registration = (procedure: Procedure) => (services: AppServices) => {
@@ -311,32 +300,14 @@ const registration = (procedure: Procedure) => (services: AppServices) => {
   listScreenEntries(services, [procedure.mine]);
 };
 
-// Each procedure's registration at start, by its name; the module makes their openers.
-const registerTWIC = registration(twicProcedure);
-const registerPropertyTWIC = registration(propertyTwicProcedure);
-const registerPropertyValuation = registration(propertyValuationProcedure);
-const registerOwnershipChange = registration(ownershipChangeProcedure);
-const registerSitePlan = registration(sitePlanProcedure);
-const registerPropertyAnnex = registration(propertyAnnexProcedure);
-const registerDelayedPropertyAnnex = registration(delayedPropertyAnnexProcedure);
-const registerInternalPropertyValuation = registration(internalValuationProcedure);
-const registerPropertyCutoff = registration(propertyCutoffProcedure);
-const registerDelayedPropertyCutoff = registration(delayedPropertyCutoffProcedure);
-const registerBCSReclassification = registration(bcsReclassificationProcedure);
+// Each procedure's registration at start, under its name; the module makes their openers.
+const procedureRegistrations = Object.fromEntries(
+  Object.entries(PROCEDURES).map(([name, procedure]) => [name, registration(procedure)]),
+) as Record<keyof typeof PROCEDURES, (services: AppServices) => void>;
 
 /** Lists and routes the procedures at start, in their order. */
 export function registerProcedureCatalogue(services: AppServices): void {
-  registerTWIC(services);
-  registerPropertyTWIC(services);
-  registerPropertyValuation(services);
-  registerOwnershipChange(services);
-  registerSitePlan(services);
-  registerPropertyAnnex(services);
-  registerDelayedPropertyAnnex(services);
-  registerInternalPropertyValuation(services);
-  registerPropertyCutoff(services);
-  registerDelayedPropertyCutoff(services);
-  registerBCSReclassification(services);
+  for (const register of Object.values(procedureRegistrations)) register(services);
 }
 
 /** The procedures' openers, in the same order; the start lists what they open. */
@@ -345,7 +316,7 @@ export function procedureCatalogueOpeners(
   openers: ServiceOpener[],
   propertyOpeners: ServiceOpener[],
 ): void {
-  for (const { definition, svc, mine, registry } of PROCEDURES) {
+  for (const { definition, svc, mine, registry } of Object.values<Procedure>(PROCEDURES)) {
     if (registry === 'appService') openers.push(publicProcedureOpener(services, definition, svc));
     else propertyOpeners.push(propertyProcedureOpener(services, definition, svc));
     screenEntryOpeners(services, [mine], openers, propertyOpeners);

@@ -1,12 +1,12 @@
 import { ArbixModule } from '#/disputes/arbix/arbixFeature';
 import type { AppServices } from '#/kernel/core/appServices';
-import { descriptorOf, FeatureModule, REGISTRIES } from '#/kernel/core/featureModule';
 import {
-  eagerModule,
-  lateModule,
+  descriptorOf,
   type FeatureCode,
-  type LateModule,
-} from '#/kernel/core/lateModule';
+  FeatureModule,
+  REGISTRIES,
+} from '#/kernel/core/featureModule';
+import { eagerModule, lateModule, type LateModule } from '#/kernel/core/lateModule';
 import { NativeNavigationService } from '#/kernel/navigation/navigationService';
 import { AppServiceImpl, PropertyServiceImpl } from '#/kernel/services/baseService';
 import { MyRequestServiceImpl } from '#/kernel/services/myRequestService';

@@ -5,6 +5,5 @@ import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 export const RegisterLessoraContractTenantSvc = {
   id: 'register_certificate',
   label: 'register_certificate',
-  groupId: 'lessora',
   userRole: DEEDRA_OWNER,
 } as const satisfies ServiceDescriptor;

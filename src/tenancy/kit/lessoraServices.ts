@@ -4,12 +4,10 @@ import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 export const LessoraServices = {
   label: 'lessora_services',
   id: 'lessora',
-  groupId: 'lessora',
 } as const satisfies ServiceDescriptor;
 
 /** The property's management contract with a management company. */
 export const ManagementContractService = {
   label: 'management_contract',
   id: 'management_contract',
-  groupId: 'lessora',
 } as const satisfies ServiceDescriptor;

@@ -5,7 +5,6 @@ import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 export const RentalValuationSvc = {
   id: 'rental_valuation',
   label: 'rental_evaluation',
-  groupId: 'lessora',
   userRole: DEEDRA_OWNER | LESSORA_USER,
   coverImage: 'IntoCatlog/rental_valuation.jpg',
 } as const satisfies ServiceDescriptor;
@@ -14,6 +13,5 @@ export const RentalValuationSvc = {
 export const RentalValuationRequestSvc = {
   id: 'rental_valuation',
   label: 'rental_evaluation',
-  groupId: 'lessora',
   userRole: DEEDRA_OWNER | LESSORA_USER,
 } as const satisfies ServiceDescriptor;

@@ -55,18 +55,28 @@ describe('the rental index service', () => {
 });
 
 describe('the rental valuation service', () => {
+  // My requests asks with the twin it lists, which carries its category.
+  const listedRequest = (): ServiceDescriptor => {
+    const found = app.services.myRequestService.services.find(
+      (svc) => svc.id === 'rental_valuation',
+    );
+    if (!found) throw new Error('my requests lists no rental valuation');
+    return found;
+  };
   afterEach(() => jest.restoreAllMocks());
 
   it('is in the catalogue, the property services and my requests, each with its route', () => {
     const { appService, propertyService, myRequestService, navigationService } = app.services;
     const once = (list: { id: string }[]) => list.filter((svc) => svc.id === 'rental_valuation');
-    expect(once(appService.services)).toEqual([RentalValuationSvc]);
-    expect(once(propertyService.services)).toEqual([RentalValuationSvc]);
-    expect(once(myRequestService.services)).toEqual([RentalValuationRequestSvc]);
-    const request: ServiceDescriptor = RentalValuationRequestSvc;
-    expect(request.category).toBe('my_request');
-    expect(RentalValuationSvc).toMatchObject({ userRole: 257, groupId: 'lessora' });
-    expect(request.coverImage).toBeUndefined();
+    // Listed in the feature's group, which the data alone names.
+    const listed = { ...RentalValuationSvc, groupId: 'lessora' };
+    expect(once(appService.services)).toEqual([listed]);
+    expect(once(propertyService.services)).toEqual([listed]);
+    expect(once(myRequestService.services)).toEqual([
+      { ...RentalValuationRequestSvc, groupId: 'lessora', category: 'my_request' },
+    ]);
+    expect(RentalValuationSvc).toMatchObject({ userRole: 257 });
+    expect(listedRequest().coverImage).toBeUndefined();
     const named = (category: string, name: string) =>
       navigationService.getStack(category).filter((route) => route.name === name);
     expect(named('service', 'RentalValuation')).toEqual([RentalValuationPRoute]);
@@ -83,9 +93,14 @@ describe('the rental valuation service', () => {
     ],
     [
       'my requests',
-      () => lessoraModule.tryOpen(RentalValuationRequestSvc, {}),
+      () => lessoraModule.tryOpen(listedRequest(), {}),
       'MyRequestStack',
-      { screen: 'RVRequestsStack', params: { service: RentalValuationRequestSvc } },
+      {
+        screen: 'RVRequestsStack',
+        params: {
+          service: { ...RentalValuationRequestSvc, groupId: 'lessora', category: 'my_request' },
+        },
+      },
     ],
     [
       'a portfolio property',
@@ -96,7 +111,10 @@ describe('the rental valuation service', () => {
       'PropertyServiceStack',
       {
         screen: 'RentalValuation',
-        params: { property: { deedraPropertyId: 510088 }, service: RentalValuationSvc },
+        params: {
+          property: { deedraPropertyId: 510088 },
+          service: { ...RentalValuationSvc, groupId: 'lessora' },
+        },
       },
     ],
   ])('opens from %s', (_name, openIt, stack, params) => {

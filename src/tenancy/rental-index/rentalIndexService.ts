@@ -4,7 +4,6 @@ import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 export const RentalIndexSvc = {
   id: 'rental_index',
   label: 'rental_index',
-  groupId: 'lessora',
   coverImage: 'IntoCatlog/rental_index.jpg',
   happinessMeterId: 451,
 } as const satisfies ServiceDescriptor;

@@ -4,6 +4,5 @@ import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 export const DownloadCertSvc = {
   id: 'print_certificate',
   label: 'download_certificate',
-  groupId: 'lessora',
   coverImage: 'IntoCatlog/training_courses.jpg',
 } as const satisfies ServiceDescriptor;

@@ -4,5 +4,4 @@ import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 export const ManageCoOccupantsSvc = {
   id: 'ppty_cooccupant',
   label: 'manage_co_occupants',
-  groupId: 'lessora',
 } as const satisfies ServiceDescriptor;

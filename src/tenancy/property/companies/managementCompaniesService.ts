@@ -4,5 +4,4 @@ import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 export const ManagementCompaniesSvc = {
   id: 'management_companies',
   label: 'management_companies',
-  groupId: 'lessora',
 } as const satisfies ServiceDescriptor;

@@ -5,7 +5,6 @@ import type { RouteDescriptor, ServiceDescriptor } from '#/kernel/services/servi
 export const MGMRequestsService = {
   id: 'management_contract_requests',
   label: 'management_contract_requests',
-  groupId: 'lessora',
   countQuery: { cat: 'management_contract' },
   // A registry owner or a tenancy-system user.
   userRole: 1 | 256,

@@ -7,7 +7,6 @@ export const LessoraRequestsService = {
   id: 'register_certificate_request',
   label: 'lessora_requests',
   userRole: OWNER_ROLE,
-  groupId: 'lessora',
   countQuery: { cat: 'lessora' },
 } as const satisfies ServiceDescriptor;
 

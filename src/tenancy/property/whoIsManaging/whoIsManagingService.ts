@@ -4,5 +4,4 @@ import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 export const WhoIsManagingSvc = {
   id: 'who_is_managing',
   label: 'who_is_managing',
-  groupId: 'lessora',
 } as const satisfies ServiceDescriptor;

@@ -4,7 +4,6 @@ import type { ServiceDescriptor, OpensItself } from '#/kernel/services/serviceDe
 export const PHPTRequestsService = {
   id: 'handover_takeover',
   label: 'handover_takeover_requests',
-  groupId: 'lessora',
   countQuery: { cat: 'phpt' },
   // A registry owner or a tenancy-system user.
   userRole: 1 | 256,
