@@ -17,9 +17,9 @@ const languages = [
 const channels = [
   { channel: 'EmiratesId', typed: '784199012345671', identity: '784199012345671' },
   { channel: 'TitleDeed', typed: '100200', identity: '100200' },
-  { channel: 'Mobile', typed: '0501234567', identity: '971501234567' },
-  { channel: 'Mobile', typed: '+971501234567', identity: '971501234567' },
-  { channel: 'Mobile', typed: '050 123 4567', identity: '971501234567' },
+  { channel: 'Mobile', typed: '0501234567', identity: '971|50|1234567' },
+  { channel: 'Mobile', typed: '+971501234567', identity: '971|50|1234567' },
+  { channel: 'Mobile', typed: '050 123 4567', identity: '971|50|1234567' },
   { channel: 'Email', typed: 'rana.halfi@example.test', identity: 'rana.halfi@example.test' },
 ] as const;
 
