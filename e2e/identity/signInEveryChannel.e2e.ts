@@ -1,5 +1,6 @@
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
+import { ROOT_FILE } from '../support/savedState';
 import { openLoginRoles, typeCode, credentialOf } from '../support/signIn';
 
 // The identity service's sign-in address in the local tables.
@@ -49,6 +50,12 @@ for (const { language, title } of languages) {
         await typeCode(page, 'login.otp');
         await expect(page.getByTestId('dashboard.home')).toBeVisible();
         await expect(page.getByTestId('login.otp.code')).toHaveCount(0);
+        if (channel === 'Mobile') {
+          // The number is remembered as digits, the form the screens that offer it again read.
+          await expect
+            .poll(() => page.evaluate((key) => localStorage.getItem(key) ?? '', ROOT_FILE))
+            .toMatch(/loginInfo[^}]*mobile[^}]*971501234567/);
+        }
       });
     }
   });
