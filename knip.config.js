@@ -24,13 +24,15 @@ function platformFallbacks(dir) {
 
 /** @type {import('knip').KnipConfig} */
 module.exports = {
+  // "!" marks what the running app is made of, the whole of `knip --production`
+  // (scripts/check.js): there an export that only a test reaches is reported.
   entry: [
-    'src/**/*.{web,native,node,ios,android}.{ts,tsx}',
-    ...new Set(platformFallbacks(path.join(__dirname, 'src'))),
+    'src/**/*.{web,native,node,ios,android}.{ts,tsx}!',
+    ...[...new Set(platformFallbacks(path.join(__dirname, 'src')))].map((file) => `${file}!`),
     // Type tests: compiled by the type checks, never imported.
     'src/**/*.test-d.ts',
     // The debug screens open from the debug menu only in development builds.
-    'src/**/debug/**/*.{ts,tsx}',
+    'src/**/debug/**/*.{ts,tsx}!',
     'jest/**/*.{ts,tsx,js}',
     'e2e/**/*.e2e.ts',
     'test-backend/**/*.js',
@@ -38,7 +40,9 @@ module.exports = {
     'scripts/*.js',
   ],
   project: [
-    'src/**/*.{ts,tsx}',
+    'src/**/*.{ts,tsx}!',
+    '!src/**/*.test.{ts,tsx}!',
+    '!src/**/*.test-d.ts!',
     'jest/**/*.{ts,tsx,js}',
     'e2e/**/*.ts',
     'test-backend/**/*.js',

@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 // `npm run check`: the quick checks before a commit, all at once: the four type checks, lint
-// (with its cache), formatting, the architecture rules and unused code (knip). Prints each
-// check's output as it ends, then the type figures of `scripts/unknowns.js`, then which failed;
-// exits non-zero if any did.
+// (with its cache), formatting, the architecture rules, unused code (knip) and what only tests
+// reach (scripts/reachedByTests.js). Prints each check's output as it ends, then the type
+// figures of `scripts/unknowns.js`, then which failed; exits non-zero if any did.
 const { execFileSync, spawn } = require('child_process');
 const path = require('path');
 
@@ -64,6 +64,8 @@ const checks = [
     ],
   ],
   ['unused code', [bin('knip', 'knip'), '--no-progress']],
+  // What the running app never reaches, only tests: each with its reason, or it fails.
+  ['reached only by tests', [path.join(__dirname, 'reachedByTests.js')]],
 ];
 
 function run([name, args]) {

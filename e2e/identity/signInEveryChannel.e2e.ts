@@ -1,5 +1,6 @@
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
+import { ROOT_FILE } from '../support/savedState';
 import { openLoginRoles, typeCode, credentialOf } from '../support/signIn';
 
 // The identity service's sign-in address in the local tables.
@@ -17,9 +18,9 @@ const languages = [
 const channels = [
   { channel: 'EmiratesId', typed: '784199012345671', identity: '784199012345671' },
   { channel: 'TitleDeed', typed: '100200', identity: '100200' },
-  { channel: 'Mobile', typed: '0501234567', identity: '971501234567' },
-  { channel: 'Mobile', typed: '+971501234567', identity: '971501234567' },
-  { channel: 'Mobile', typed: '050 123 4567', identity: '971501234567' },
+  { channel: 'Mobile', typed: '0501234567', identity: '971|50|1234567' },
+  { channel: 'Mobile', typed: '+971501234567', identity: '971|50|1234567' },
+  { channel: 'Mobile', typed: '050 123 4567', identity: '971|50|1234567' },
   { channel: 'Email', typed: 'rana.halfi@example.test', identity: 'rana.halfi@example.test' },
 ] as const;
 
@@ -49,6 +50,12 @@ for (const { language, title } of languages) {
         await typeCode(page, 'login.otp');
         await expect(page.getByTestId('dashboard.home')).toBeVisible();
         await expect(page.getByTestId('login.otp.code')).toHaveCount(0);
+        if (channel === 'Mobile') {
+          // The number is remembered as digits, the form the screens that offer it again read.
+          await expect
+            .poll(() => page.evaluate((key) => localStorage.getItem(key) ?? '', ROOT_FILE))
+            .toMatch(/loginInfo[^}]*mobile[^}]*971501234567/);
+        }
       });
     }
   });

@@ -36,7 +36,7 @@ export function isServiceOffered(
   return whyNotOffered(service, disabled) === undefined;
 }
 
-/** @public Its tests read it through an isolated require, which knip does not follow. */
+/** Set by the remote configuration's listener, each time a record is applied. */
 export function setDisabledServices(ids: readonly string[]): void {
   disabledServices = ids;
 }

@@ -1,6 +1,6 @@
 import type { UserProfileRecord, UserRecord } from '#/kernel/services/session';
 
-import { deedraProfileOf, getUserDashboardRouteName } from './dashboardRoute';
+import { getUserDashboardRouteName } from './dashboardRoute';
 
 // No one is signed in: the store holds no user.
 jest.mock('#/kernel/core/appCore', () => ({
@@ -44,14 +44,5 @@ describe('getUserDashboardRouteName', () => {
     ],
   ])('for %s', (_name, record, route) => {
     expect(getUserDashboardRouteName(record)).toBe(route);
-  });
-});
-
-describe('deedraProfileOf', () => {
-  it('finds the title-registry profile wherever it stands, and nothing without one', () => {
-    const owner = { source: 1, nameEn: 'Sara' };
-    expect(deedraProfileOf(user([{ source: 4 }, owner]))).toBe(owner);
-    expect(deedraProfileOf(user([{ source: 4 }]))).toBeUndefined();
-    expect(deedraProfileOf(undefined)).toBeUndefined();
   });
 });

@@ -1,8 +1,8 @@
-import type { UserProfileRecord, UserRecord } from '#/kernel/services/session';
+import type { UserRecord } from '#/kernel/services/session';
 import { UserSource } from '#/kernel/services/userSource';
 
 import { roleIdOf, VALUMO_OFFICE_ADMIN, VALUMO_OFFICE_VALUATOR } from './roles';
-import { getActiveProfile, getProfileOf, getUser } from './userQueries';
+import { getActiveProfile, getUser } from './userQueries';
 
 // Any of the user's profiles may hold the office role, not only the active one.
 function hasRole(user: UserRecord, role: number): boolean {
@@ -10,11 +10,6 @@ function hasRole(user: UserRecord, role: number): boolean {
     (profile) =>
       Array.isArray(profile.roles) && profile.roles.some((item) => roleIdOf(item) === role),
   );
-}
-
-/** The user's title-registry profile, if any. */
-export function deedraProfileOf(user: UserRecord | undefined): UserProfileRecord | undefined {
-  return user ? getProfileOf(UserSource.DEEDRA, user) : undefined;
 }
 
 /** The route of the "Dashboard" stack that fits the user's active profile; none for a guest. */

@@ -5,6 +5,8 @@ const { inLanguage } = require('./language');
 const { addTokenForgetter } = require('../control');
 
 const INVALID_CODE = { en: 'Invalid code', ar: 'الرمز غير صحيح' };
+const INVALID_MOBILE = { en: 'Invalid mobile number', ar: 'رقم الهاتف المتحرك غير صحيح' };
+const PIPED_MOBILE = /^\d{1,4}\|\d{2}\|\d{5,}$/;
 const INVALID_PASSCODE = {
   en: 'Invalid user name or passcode',
   ar: 'اسم المستخدم أو كلمة المرور غير صحيحة',
@@ -134,6 +136,11 @@ function registerIdentity(app, settings) {
           ar: 'طريقة تسجيل الدخول غير معروفة',
         }),
       });
+    }
+    // A mobile is taken only in its piped form, code, operator and subscriber, as the real
+    // identity service takes it.
+    if (Method === 'Mobile' && !PIPED_MOBILE.test(MethodIdentity)) {
+      return reply.code(401).send({ message: inLanguage(request, INVALID_MOBILE) });
     }
     // Every other method (Emirates ID, title deed, mobile, e-mail, UAE PASS) goes by code,
     // sent to the owner's mobile; without one on record no code goes out.

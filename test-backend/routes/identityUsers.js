@@ -53,6 +53,7 @@ const IDENTITIES = {
   '784-1985-7654321-2': 'unverified',
   '0509876543': 'unverified',
   971509876543: 'unverified',
+  '971|50|9876543': 'unverified',
   'sami.darwish@example.test': 'unverified',
   784199365432107: 'noTenancyId',
   '784-1993-6543210-7': 'noTenancyId',

@@ -89,6 +89,33 @@ for (const text of languages) {
       await expect(page.getByTestId('wallet.view')).toBeVisible();
     });
 
+    test('a second wallet creation takes the country list from the device', async ({
+      page,
+      backend,
+    }) => {
+      await signInWithEmiratesId(page, text.language);
+      await backend.switchFault({
+        method: 'GET',
+        path: WALLET,
+        status: 200,
+        body: { Error: { ErrorCode: 'E404', ErrorMessage: 'Not Exist' } },
+      });
+      for (let round = 0; round < 2; round += 1) {
+        await openWallet(page, text.wallet);
+        await expect(page.getByTestId('wallet.none')).toBeVisible();
+        await page.getByTestId('wallet.create').click();
+        await expect(page.getByTestId('wallet.created')).toBeVisible();
+        await expectNoRawKeys(page.locator('body'));
+        await expectAccessible(page, 'created screen');
+        await page.getByTestId('success.button').click();
+        await expect(page.getByTestId('wallet.view')).toBeVisible();
+      }
+      const countries = (await backend.requests()).filter(
+        (sent) => sent.path.endsWith('/lookup/GetLookup') && sent.query.name === 'countries',
+      );
+      expect(countries).toHaveLength(1);
+    });
+
     test('adds the virtual account to a wallet without one', async ({ page, backend }) => {
       await signInWithEmiratesId(page, text.language);
       await backend.switchFault({

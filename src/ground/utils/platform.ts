@@ -13,8 +13,3 @@ export function isAndroid(): boolean {
 export function isIos(): boolean {
   return getPlatform() === 'ios';
 }
-
-/** Picks the phone form of a value; the browser takes the Android one. */
-export function phoneForm<T>(forms: { ios: T; android: T }): T {
-  return isIos() ? forms.ios : forms.android;
-}

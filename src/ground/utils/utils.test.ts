@@ -3,7 +3,7 @@ import { setDevice } from '../native/device/device';
 import { mapLinks, webMapUrl } from '../native/handoff/mapLinks';
 
 import { getCountNameFormat, type CountNames } from './countNameFormat';
-import { getPlatform, isAndroid, isIos, phoneForm } from './platform';
+import { getPlatform, isAndroid, isIos } from './platform';
 import { flattenArrayLike, IDtoEnum, pascalizeKeys } from './records';
 import { extractEmailFromString, formatEid, numberOfLines } from './textLayout';
 import { completeTask, isPromise, withTimeout } from './timing';
@@ -136,11 +136,11 @@ describe('withTimeout', () => {
 });
 
 describe('platform', () => {
-  it.each<['android' | 'ios' | 'web', boolean, boolean, string]>([
-    ['android', true, false, 'android form'],
-    ['ios', false, true, 'ios form'],
-    ['web', false, false, 'android form'],
-  ])('on %s', (platform, android, ios, form) => {
+  it.each<['android' | 'ios' | 'web', boolean, boolean]>([
+    ['android', true, false],
+    ['ios', false, true],
+    ['web', false, false],
+  ])('on %s', (platform, android, ios) => {
     setDevice({
       platform,
       uniqueId: () => 'test-device',
@@ -150,7 +150,6 @@ describe('platform', () => {
     });
     expect(getPlatform()).toBe(platform);
     expect([isAndroid(), isIos()]).toEqual([android, ios]);
-    expect(phoneForm({ ios: 'ios form', android: 'android form' })).toBe(form);
   });
 
   it('lists only the allowed map apps and gives Google Maps the coordinates', () => {

@@ -64,7 +64,7 @@ const NO_MOBILE_EID = '784197512345675';
 describe('channel sign-in', () => {
   it.each([
     ['EmiratesId', '784199012345671', true],
-    ['Mobile', '0509876543', false],
+    ['Mobile', '971|50|9876543', false],
     ['Email', 'rana.halfi@example.test', true],
   ] as const)(
     '%s: code sent, then the code signs the owner in',
@@ -183,9 +183,9 @@ describe('sign-in events', () => {
     [
       'mobile, with a resend',
       async () => {
-        await requestCode('Mobile', '0509876543');
-        await requestCode('Mobile', '0509876543', undefined, true);
-        await verifyCode('Mobile', '0509876543', '12345');
+        await requestCode('Mobile', '971|50|9876543');
+        await requestCode('Mobile', '971|50|9876543', undefined, true);
+        await verifyCode('Mobile', '971|50|9876543', '12345');
       },
       [
         ['TryLogin', { method: 'Mobile' }],
@@ -242,7 +242,7 @@ describe('sign-in events', () => {
     for (const secret of [
       EID,
       NO_MOBILE_EID,
-      '0509876543',
+      '971|50|9876543',
       COMPANY.user,
       COMPANY.password,
       '12345',

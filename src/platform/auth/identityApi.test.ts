@@ -57,7 +57,7 @@ describe('identity routes through the client', () => {
     setGuestToken('guest-1');
     const reply = await IdentityApi.verifyOTP(
       'Mobile',
-      '0509876543',
+      '971|50|9876543',
       getSecret('testOtp'),
       '1990-01-31',
     );
@@ -65,7 +65,7 @@ describe('identity routes through the client', () => {
     const sent = await lastTo(authPath());
     expect(decode(sent.headers.authorization!)).toEqual({
       Method: 'Mobile',
-      MethodIdentity: '0509876543',
+      MethodIdentity: '971|50|9876543',
       MethodPasscode: getSecret('testOtp'),
       DeviceKey: 'MyPC',
       ApplicationKey: 'MyBrowser',
@@ -78,7 +78,11 @@ describe('identity routes through the client', () => {
   it.each([
     [
       'a wrong one-time code',
-      () => IdentityApi.verifyOTP('Mobile', '0509876543', '54321', undefined),
+      () => IdentityApi.verifyOTP('Mobile', '971|50|9876543', '54321', undefined),
+    ],
+    [
+      'a mobile sent as plain digits, not code, operator and subscriber',
+      () => IdentityApi.verifyOTP('Mobile', '971509876543', getSecret('testOtp'), undefined),
     ],
     [
       'a wrong tenancy passcode',
@@ -137,8 +141,8 @@ describe('identity routes through the client', () => {
   it('writes no passcode, token or one-time code to the log', async () => {
     const passcode = getSecret('lessoraTestPasscode');
     await IdentityApi.loginByLessora(getSecret('lessoraTestUser'), passcode);
-    await IdentityApi.verifyOTP('Mobile', '0509876543', getSecret('testOtp'));
-    await IdentityApi.verifyOTP('Mobile', '0509876543', '54321').catch(() => undefined);
+    await IdentityApi.verifyOTP('Mobile', '971|50|9876543', getSecret('testOtp'));
+    await IdentityApi.verifyOTP('Mobile', '971|50|9876543', '54321').catch(() => undefined);
     await IdentityApi.guestAuthenticate();
     // The back end's address goes out of the text: its port number could hold any digits.
     const written = JSON.stringify(lines).split(new URL(backend.url).host).join('');
@@ -189,7 +193,7 @@ describe('updateUserProfile', () => {
       },
     });
     env.signIn('owner', { uniqId: 'user-7' });
-    await IdentityApi.verifyOTP('Mobile', '0509876543', getSecret('testOtp'));
+    await IdentityApi.verifyOTP('Mobile', '971|50|9876543', getSecret('testOtp'));
   });
   afterEach(() => setProfileHooks(undefined));
 

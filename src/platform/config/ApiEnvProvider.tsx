@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { getBuildSettings } from '#/ground/native/buildSettings/buildSettings';
 import { apiEnv } from '#/kernel/store/slices/appSlice';
+import { configureCache } from '#/platform/files/fileCacheEngine';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
 import { Interceptor } from '#/platform/http/Interceptor';
 
@@ -12,8 +13,9 @@ import { getEnv } from './getEnv';
 import { useRemoteData } from './remoteData';
 import { applyLoggerConfig, updateConfigs } from './updateConfigs';
 
-// The processors are in place before any request of the app.
+// The processors, then the lookup cache, are in place before any request of the app.
 configureRestApiLib();
+configureCache();
 applyLoggerConfig(defaultApiEnv);
 
 export { apiEnvConfig };

@@ -1,6 +1,7 @@
 import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
 import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
-import { configureCache } from '#/platform/files/fileCacheEngine';
+// Loading the environment module is what puts the lookup cache in force, as in the app.
+import '#/platform/config/ApiEnvProvider';
 import { sentSince } from '#root/jest/backend';
 import { setUpRegistryClients } from '#root/jest/registryClients';
 
@@ -16,7 +17,6 @@ beforeAll(() => {
 
 beforeEach(() => {
   setFileStorage(createMemoryFileStorage());
-  configureCache();
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,12 +1,11 @@
 import { I8N } from '#/ground/i18n/i18n';
-import { DeedraRequestApi, UploadError } from '#/registry/client/deedraRequestApi';
+import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
 import { control } from '#root/jest/backend';
 import { setUpRegistryClients } from '#root/jest/registryClients';
 
 import { apiConfig } from './apiConfig';
 import {
   REQ_SOURCE_DOMVIO,
-  sendVipOwnerRequest,
   VipOwnerApi,
   type NewVipOwnerRequest,
   type VipReply,
@@ -108,32 +107,6 @@ describe('uploads and sending', () => {
       DocumentPath: expect.stringMatching(/^upl-.*\.jpg$/),
       DocumentName: 'photo.jpg',
     });
-  });
-
-  it('sends the message with the uploaded files and answers the request number', async () => {
-    const reply = await sendVipOwnerRequest('Call me', [{ uri: pdf, fileName: 'a.pdf' }], 77);
-    expect(reply.RequestNumber).toMatch(/^VIP-/);
-    const save = (await vipSent()).find((r) => r.url.endsWith('SaveRequest/77'));
-    expect(save?.body).toEqual({
-      Documents: [{ DocumentPath: expect.stringMatching(/\.pdf$/), DocumentName: 'a.pdf' }],
-      OwnerParticipantId: 77,
-      RequestDescriptionEn: 'Call me',
-      RequestDescriptionAR: 'Call me',
-      RequestSource: 1,
-    });
-  });
-
-  it('rejects with the failed upload and sends no request', async () => {
-    const sending = sendVipOwnerRequest(
-      'Call me',
-      [
-        { uri: pdf, fileName: 'a.pdf' },
-        { uri: 'data:application/pdf;base64,', fileName: 'empty.pdf' },
-      ],
-      77,
-    );
-    await expect(sending).rejects.toBeInstanceOf(UploadError);
-    expect(await vipSent()).toEqual([]);
   });
 });
 

@@ -114,24 +114,3 @@ export const VipOwnerApi = {
   validateResponse,
   errorMessageSetExtractor,
 };
-
-/** Uploads the files, then sends the message with them; a failed upload sends nothing. */
-export async function sendVipOwnerRequest(
-  message: string,
-  documents: VipUploadDocument[],
-  participantId: string | number,
-): Promise<{ RequestNumber?: string | number }> {
-  const uploaded = await uploadDocuments(documents);
-  const request: NewVipOwnerRequest = {
-    Documents: uploaded,
-    OwnerParticipantId: participantId,
-    RequestDescriptionEn: message,
-    RequestDescriptionAR: message,
-    RequestSource: REQ_SOURCE_DOMVIO,
-  };
-  return validateResponse(
-    (await VipOwnerApi.saveVIPOwnerRequest(request, participantId)) as VipReply<{
-      RequestNumber?: string | number;
-    }>,
-  );
-}

@@ -1,3 +1,4 @@
+import { disabledServicesOf, setDisabledServices } from '#/catalogue/serviceOffered';
 import { getLogger } from '#/ground/logging/logger';
 import { isRecord } from '#/ground/utils/records';
 import { text } from '#/ground/utils/text';
@@ -18,8 +19,13 @@ import { toGateRecord } from './featureGateRecord';
 
 const logger = getLogger('RemoteListener');
 
-/** Applies one record: app version, rental-index date, feature gates and update channels. */
+/**
+ * Applies one record: app version, rental-index date, feature gates, update channels and the
+ * services the opening functions refuse.
+ */
 export function applyRemoteData(record: RemoteData): void {
+  // A disabled service reached by a link, a favourite or a recent entry does not open either.
+  setDisabledServices(disabledServicesOf(record));
   const app = isRecord(record.app) ? record.app : undefined;
   if (app) {
     remoteAppVersion.value = text(app.latesVersion);

@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import { whyNotOffered } from '#/catalogue/serviceOffered';
 import { setRemoteConfig } from '#/ground/native/remoteConfig/remoteConfig';
 import type { RemoteConfigApi, RemoteValues } from '#/ground/native/remoteConfig/types';
 import { getAppServices, initApp } from '#/kernel/core/appCore';
@@ -117,6 +118,17 @@ describe('applying a record', () => {
     expect(appState().rentalIndexEffectiveDate).toBe('');
     applyRemoteData({ app: {} });
     expect(remoteAppVersion.value).toBe('');
+  });
+
+  it('has the opening functions refuse the services the record disables, until it no longer does', () => {
+    const service = { id: 'svc-1', groupId: 'probe' };
+    applyRemoteData({ api: { disabledServices: ['svc-1', 'svc-2'] } });
+    expect(whyNotOffered(service)).toBe('disabled remotely');
+    applyRemoteData({ api: { disabledServices: 'svc-1' } });
+    expect(whyNotOffered(service)).toBeUndefined();
+    applyRemoteData({ api: { disabledServices: ['svc-1'] } });
+    applyRemoteData({});
+    expect(whyNotOffered(service)).toBeUndefined();
   });
 
   it('offers the channels with a key in record order and empties them for an empty record', () => {

@@ -10,6 +10,8 @@ type Props = {
   type?: 'default' | 'check';
   size?: number;
   noPadding?: boolean;
+  /** The mark's name for assistive technology, where no text beside it names it. */
+  label?: string;
   testID?: string;
 };
 
@@ -27,6 +29,7 @@ export function SimpleRadioButton({
   type = 'default',
   size = 44,
   noPadding,
+  label,
   testID,
 }: Props) {
   const { colors } = useAppTheme();
@@ -50,6 +53,7 @@ export function SimpleRadioButton({
       onPress={() => onClick(!isSelected)}
       role={type === 'check' ? 'checkbox' : 'radio'}
       aria-checked={isSelected}
+      aria-label={label}
       testID={testID}
     >
       {icon}

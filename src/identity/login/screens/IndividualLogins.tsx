@@ -9,7 +9,14 @@ import { EidInput } from '#/forms/inputs/eid/EidInput';
 import { eidDigits } from '#/forms/inputs/eid/eidValue';
 import { EmailInput } from '#/forms/inputs/eid/EmailInput';
 import { MobileNumberInput } from '#/forms/inputs/mobile/MobileNumberInput';
-import { isMobileValue, mobileDigitsOf, type MobileValue } from '#/forms/inputs/mobile/mobileValue';
+import {
+  DEFAULT_CC,
+  isMobileValue,
+  mobileDigitsOf,
+  parseMobile,
+  toMobileStringPiped,
+  type MobileValue,
+} from '#/forms/inputs/mobile/mobileValue';
 import {
   codeSentTo,
   NO_MOBILE,
@@ -46,11 +53,22 @@ const isMethod = (id: Choice['id']): id is LoginMethod =>
 /** The identity item: the Emirates ID or e-mail as typed, or the mobile's code and number. */
 type IdentityValue = TextValue | MobileValue | undefined;
 
+const mobileOf = (value: IdentityValue): string =>
+  typeof value === 'string' || isMobileValue(value) ? mobileDigitsOf(value) : '';
+
+/** The identity service takes a mobile as code, operator and subscriber: "971|50|1234567". */
+function pipedMobile(digits: string): string {
+  if (!digits) return '';
+  const parsed = parseMobile(digits);
+  if (parsed.cc) return toMobileStringPiped(parsed);
+  const national = digits.startsWith(DEFAULT_CC) ? digits.slice(DEFAULT_CC.length) : digits;
+  return toMobileStringPiped({ cc: DEFAULT_CC, nn: national });
+}
+
 /** The identity the channel signs in with, from the form's value. */
 function identityOf(method: LoginMethod, value: IdentityValue): string {
   if (method === 'EmiratesId') return eidDigits(value);
-  if (method === 'Mobile')
-    return typeof value === 'string' || isMobileValue(value) ? mobileDigitsOf(value) : '';
+  if (method === 'Mobile') return pipedMobile(mobileOf(value));
   return typeof value === 'string' ? value.trim() : String(value ?? '');
 }
 
@@ -75,13 +93,15 @@ export function IndividualLogins() {
 
   const login = async () => {
     if (form.current?.validate()) return;
-    const identity = identityOf(method, form.current?.getData().identity as IdentityValue);
+    const value = form.current?.getData().identity as IdentityValue;
+    const identity = identityOf(method, value);
     if (!identity) return;
     setBusy(true);
     try {
       const reply = await requestCode(method, identity);
+      // Remembered as digits, the form every screen that offers it again reads.
       if (method === 'Mobile')
-        getAppServices().storeService.dispatch(loginInfoAction.mobile(identity));
+        getAppServices().storeService.dispatch(loginInfoAction.mobile(mobileOf(value)));
       setPending({ method, identity, mobile: codeSentTo(reply) });
     } catch (error) {
       // With no mobile on record, an Emirates ID holder may take the identity authority's number.
