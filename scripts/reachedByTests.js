@@ -2,7 +2,7 @@
 // What only tests reach: knip in production mode (the "!" entries of knip.config.js, tests
 // left out) lists the files and exports that the running app never goes through. Each one
 // must stand in scripts/reachedByTests.json under a group whose reason says why it stays (a
-// seam the tests use, a name its specification keeps with no caller yet); anything else fails,
+// seam the tests use, a name the design keeps with no caller yet); anything else fails,
 // and so does an entry the app now reaches, so the list never outlives its reasons.
 //
 //   node scripts/reachedByTests.js

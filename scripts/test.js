@@ -66,6 +66,8 @@ const checks = [
   ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
   ['architecture', 'npx', ['depcruise', 'src', 'index.ts', '--config', '.dependency-cruiser.js']],
   ['unused code', 'npx', ['knip', '--no-progress']],
+  // What the running app never reaches, only tests: each with its reason, or it fails.
+  ['reached only by tests', 'node', ['scripts/reachedByTests.js']],
   // The production build, whose scripts must hold no test-only module.
   ['production export', 'node', ['scripts/buildModules.js', 'dist-production']],
 ];
