@@ -13,7 +13,15 @@ describe("the project's Node", () => {
     expect(pinned).toMatch(/^22\.\d+\.\d+$/);
     expect(fs.readFileSync(path.join(root, '.nvmrc'), 'utf8').trim()).toBe(pinned);
     expect(manifest.engines.node).toMatch(/^\^22\./);
-    expect(manifest.allowScripts).toEqual({ [`node@${pinned}`]: true });
+    expect(manifest.allowScripts).toMatchObject({ [`node@${pinned}`]: true });
+  });
+
+  it('leaves no install script undecided', () => {
+    const listed = spawnSync('npm', ['install-scripts', 'ls', '--json'], {
+      cwd: root,
+      encoding: 'utf8',
+    });
+    expect(JSON.parse(listed.stdout).allowScripts).toEqual([]);
   });
 
   it('runs these tests, and what they spawn with the Node that runs them or by name', () => {
