@@ -59,8 +59,6 @@ function stopWithParent(stop, parent = process.ppid) {
     clearInterval(timer);
     stop();
   }, WATCH_MS);
-  // Only watches: the process ends when its own work does.
-  timer.unref();
   return timer;
 }
 
