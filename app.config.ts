@@ -3,6 +3,10 @@ import { readFileSync } from 'fs';
 import { isIP } from 'net';
 import { relative, resolve } from 'path';
 
+import { requireProjectNode } from './scripts/projectNode';
+
+requireProjectNode();
+
 // Build settings come from the environment; addresses and keys come from a deployment
 // settings file under config/ (local.json by default, which points at the local test back end).
 const settingsFile = process.env.APP_SETTINGS ?? 'config/local.json';

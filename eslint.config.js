@@ -1,3 +1,5 @@
+require('./scripts/projectNode').requireProjectNode();
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');

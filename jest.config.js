@@ -1,5 +1,7 @@
 // Two projects: "logic" runs plain Node against the real test back end; "ui" renders
 // components under the jest-expo preset. A *.test.ts file is logic, a *.test.tsx file is ui.
+require('./scripts/projectNode').requireProjectNode();
+
 // The preset's `passWithNoTests` is a run option, which Jest does not take in a project.
 const { passWithNoTests: _runOption, ...expoPreset } = require('jest-expo/jest-preset');
 

@@ -3,6 +3,9 @@ import { cpus, freemem } from 'node:os';
 
 import { findChromium } from './e2e/support/chromium';
 import { backendUrl, webUrl } from './e2e/support/settings';
+import { requireProjectNode } from './scripts/projectNode';
+
+requireProjectNode();
 
 // The exported web build (dist/) is served beside the local test back end; both stop with the run.
 export default defineConfig({

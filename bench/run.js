@@ -15,7 +15,14 @@ require('@babel/register')({
 const Module = require('module');
 const resolveFilename = Module._resolveFilename;
 const root = path.join(__dirname, '..');
+// The store as it ships: Redux Toolkit's production build, without its development checks (the
+// immutability check alone takes over 100 ms on a realistic state).
+const shippedToolkit = path.join(
+  root,
+  'node_modules/@reduxjs/toolkit/dist/cjs/redux-toolkit.production.min.cjs',
+);
 Module._resolveFilename = function resolveWithPlatform(request, parent, ...rest) {
+  if (request === '@reduxjs/toolkit') return shippedToolkit;
   // The #/ and #root/ aliases of tsconfig.json.
   if (request.startsWith('#/')) request = path.join(root, 'src', request.slice(2));
   else if (request.startsWith('#root/')) request = path.join(root, request.slice(6));

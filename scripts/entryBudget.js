@@ -7,7 +7,7 @@ const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 
-const { entryParts, entryScripts } = require('./entryParts');
+const { entryParts, entryScripts, hasSourceMaps } = require('./entryParts');
 
 // What the first screens may cost on a slow connection; code beyond them loads when used. With
 // the HTTP transport and the record cipher loading late the entry is about 487 KB, React DOM
@@ -15,7 +15,10 @@ const { entryParts, entryScripts } = require('./entryParts');
 const ENTRY_BUDGET_KB = 495;
 const PARTS_SHOWN = 10;
 
-/** The entry's gzipped size against the budget, with its heaviest parts. */
+/**
+ * The entry's gzipped size against the budget, with its heaviest parts when the export has its
+ * source maps (`heaviest` is undefined without them).
+ */
 function checkEntry(folder, budgetKb = ENTRY_BUDGET_KB) {
   const entryKb = entryScripts(folder).reduce(
     (total, file) => total + zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length / 1024,
@@ -25,7 +28,7 @@ function checkEntry(folder, budgetKb = ENTRY_BUDGET_KB) {
     entryKb,
     budgetKb,
     passed: entryKb <= budgetKb,
-    heaviest: entryParts(folder).slice(0, PARTS_SHOWN),
+    heaviest: hasSourceMaps(folder) ? entryParts(folder).slice(0, PARTS_SHOWN) : undefined,
   };
 }
 
@@ -33,7 +36,12 @@ function report({ entryKb, budgetKb, passed, heaviest }) {
   const lines = [
     `entry ${entryKb.toFixed(1)} KB gzipped, budget ${budgetKb} KB: ${passed ? 'within' : 'OVER'}`,
   ];
-  if (!passed) {
+  if (!passed && !heaviest) {
+    lines.push(
+      'the export has no source maps, so its heaviest parts are not named: export with ' +
+        '`node scripts/exportWeb.js dist --source-maps` and run the budget again',
+    );
+  } else if (!passed) {
     lines.push('heaviest parts of the entry (each gzipped alone):');
     for (const part of heaviest) lines.push(`  ${part.kb.toFixed(1).padStart(7)} KB  ${part.name}`);
   }

@@ -1,6 +1,8 @@
 // The entry budget read on a tiny export: two scripts named by its page (5.3 KB gzipped, the
 // heavier part a package) and a chunk that loads later, which never counts.
 const { spawnSync } = require('child_process');
+const fs = require('fs');
+const os = require('os');
 const path = require('path');
 
 const { checkEntry, report } = require('./entryBudget');
@@ -41,4 +43,19 @@ describe('entry budget', () => {
     expect(run.status).toBe(status);
     expect(run.stdout).toMatch(output);
   });
+
+  it.each([
+    [4, false, /OVER\nthe export has no source maps.*--source-maps/],
+    [6, true, /^entry .*within$/],
+  ])(
+    'checks an export without source maps against %i KB, naming how to get them',
+    (kb, passed, text) => {
+      const plain = fs.mkdtempSync(path.join(os.tmpdir(), 'entry-'));
+      fs.cpSync(FIXTURE, plain, { recursive: true, filter: (file) => !file.endsWith('.map') });
+      const result = checkEntry(plain, kb);
+      expect(result.passed).toBe(passed);
+      expect(result.heaviest).toBeUndefined();
+      expect(report(result)).toMatch(text);
+    },
+  );
 });

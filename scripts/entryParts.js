@@ -99,6 +99,11 @@ function addScript(file, texts) {
   close(Infinity, Infinity);
 }
 
+/** Whether each entry script has its source map beside it, without which no part is named. */
+function hasSourceMaps(folder) {
+  return entryScripts(folder).every((file) => fs.existsSync(`${file}.map`));
+}
+
 /** The entry's parts, heaviest first, each `{ name, kb }` with its code gzipped alone. */
 function entryParts(folder) {
   const texts = new Map();
@@ -111,4 +116,4 @@ function entryParts(folder) {
     .sort((a, b) => b.kb - a.kb);
 }
 
-module.exports = { entryParts, entryScripts, partOf };
+module.exports = { entryParts, entryScripts, hasSourceMaps, partOf };

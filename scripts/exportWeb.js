@@ -156,6 +156,35 @@ function exportedFonts(folder) {
     .sort();
 }
 
+// A font's licence asks to ship with it (the SIL Open Font License): the text its package
+// ships, by the names font packages give it.
+const FONT_LICENCES = ['LICENSE_FONT', 'OFL.txt', 'OFL'];
+
+/**
+ * Writes beside each exported font of a package (assets/node_modules/<package>/…) the licence
+ * text that package ships, as OFL.txt; a font whose package ships none stops the export.
+ */
+function shipFontLicences(folder, modules = path.join(root, 'node_modules')) {
+  const assets = path.join(folder, 'assets', 'node_modules');
+  if (!fs.existsSync(assets)) return [];
+  const written = [];
+  for (const file of fs.readdirSync(assets, { recursive: true }).map(String)) {
+    if (!file.endsWith('.ttf')) continue;
+    const parts = file.split(path.sep);
+    const name = parts[0].startsWith('@') ? parts.slice(0, 2) : parts.slice(0, 1);
+    const licence = FONT_LICENCES.map((text) => path.join(modules, ...name, text)).find((text) =>
+      fs.existsSync(text),
+    );
+    if (!licence) {
+      throw new Error(`no licence text in ${name.join('/')} for its font ${file}`);
+    }
+    const beside = path.join(assets, path.dirname(file), 'OFL.txt');
+    fs.copyFileSync(licence, beside);
+    written.push(path.relative(folder, beside).split(path.sep).join('/'));
+  }
+  return written.sort();
+}
+
 /** The remote configuration's address in the deployment settings the build read. */
 function remoteConfigAddress(env) {
   const file = path.resolve(root, env.APP_SETTINGS ?? 'config/local.json');
@@ -181,6 +210,7 @@ function exportWeb(
     page,
     deferExportedPage(path.resolve(root, folder), { remoteConfigUrl: remoteConfigAddress(env) }),
   );
+  shipFontLicences(path.resolve(root, folder));
 }
 
 /**
@@ -226,6 +256,7 @@ module.exports = {
   deferExportedPage,
   deferSharedChunk,
   exportWeb,
+  shipFontLicences,
   standaloneChunks,
   startPreloads,
   withHeadLinks,

@@ -1,6 +1,15 @@
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
 const vm = require('vm');
 
-const { deferSharedChunk, standaloneChunks, startPreloads, withHeadLinks } = require('./exportWeb');
+const {
+  deferSharedChunk,
+  shipFontLicences,
+  standaloneChunks,
+  startPreloads,
+  withHeadLinks,
+} = require('./exportWeb');
 
 const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-ab12.js" defer></script>';
 const shared = '<script src="/_expo/static/js/web/__common-cd34.js" defer></script>';
@@ -194,6 +203,42 @@ describe('an export whose output is not of the shape it rewrites', () => {
   test('a page with no head stops it too', () => {
     expect(() => withHeadLinks('<html><body></body></html>', '<link rel="preload">')).toThrow(
       /no <head>/,
+    );
+  });
+});
+
+describe("the fonts' licence", () => {
+  const exported = (fonts) => {
+    const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'export-'));
+    for (const font of fonts) {
+      const file = path.join(folder, 'assets', 'node_modules', ...font.split('/'));
+      fs.mkdirSync(path.dirname(file), { recursive: true });
+      fs.writeFileSync(file, '');
+    }
+    return folder;
+  };
+
+  test("ships beside each exported font, as the font's package ships it", () => {
+    const folder = exported([
+      '@expo-google-fonts/cairo/400Regular/Cairo_400Regular.5dac.ttf',
+      '@expo-google-fonts/cairo/700Bold/Cairo_700Bold.08f0.ttf',
+    ]);
+    expect(shipFontLicences(folder)).toEqual([
+      'assets/node_modules/@expo-google-fonts/cairo/400Regular/OFL.txt',
+      'assets/node_modules/@expo-google-fonts/cairo/700Bold/OFL.txt',
+    ]);
+    const text = fs.readFileSync(
+      path.join(folder, 'assets/node_modules/@expo-google-fonts/cairo/700Bold/OFL.txt'),
+      'utf8',
+    );
+    expect(text).toMatch(/^Copyright 2009 The Cairo Project Authors/);
+    expect(text).toMatch(/SIL OPEN FONT LICENSE Version 1\.1/);
+  });
+
+  test('stops the export for a font whose package ships no licence text', () => {
+    const folder = exported(['react-native-vector-icons/Fonts/Lost.ab12.ttf']);
+    expect(() => shipFontLicences(folder, exported([]))).toThrow(
+      'no licence text in react-native-vector-icons for its font',
     );
   });
 });

@@ -14,6 +14,7 @@ const path = require('path');
 
 const { movePorts } = require('./movedPorts');
 const { describeHeld, heldPorts, namedPorts } = require('./portsHeld');
+const { stopWithParent } = require('./stopWithRun');
 
 const root = path.join(__dirname, '..');
 const results = path.join(root, 'test-results');
@@ -407,13 +408,14 @@ async function main() {
   return failedCheck ?? failedStep;
 }
 
-// Ctrl-C or a stopped CI job ends every stage with the run.
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => {
-    stopRunning();
-    process.exit(130);
-  });
-}
+// Ctrl-C or a stopped CI job ends every stage with the run, and so does a signal sent to npm's
+// process alone, which reaches neither this process nor its stages.
+const stopAll = () => {
+  stopRunning();
+  process.exit(130);
+};
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, stopAll);
+stopWithParent(stopAll);
 
 main().then((failedStep) => {
   if (only) process.exit(failedStep ? 1 : 0);

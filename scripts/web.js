@@ -4,10 +4,12 @@ const { spawn } = require('child_process');
 const path = require('path');
 
 const { exportWeb } = require('./exportWeb');
+const { stopWithParent } = require('./stopWithRun');
 
 const root = path.join(__dirname, '..');
 const settings = require(path.join(root, 'config', 'local.json'));
-const env = { ...process.env, EXPO_OFFLINE: '1' };
+// The servers end with this process, however it ends (scripts/stopWithRun.js).
+const env = { ...process.env, EXPO_OFFLINE: '1', STOP_WITH_PID: String(process.pid) };
 
 try {
   exportWeb('dist', { env });
@@ -37,4 +39,6 @@ const stop = () => {
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
+// A signal sent to npm's process alone reaches neither this process nor its servers.
+stopWithParent(stop);
 for (const child of children) child.on('exit', (code) => code && stop());

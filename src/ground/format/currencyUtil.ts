@@ -1,11 +1,6 @@
-import { I8N } from '../i18n/i18n';
-
 import { type AmountValue, groupThousands, toExactDecimal, toFixedText } from './decimal';
 import { toNumberString } from './numberString';
-
-// Indexed by the number of divisions by 1000; the Arabic words carry their own leading blank.
-const SUFFIXES_EN = ['', 'K', 'M', 'B', 'T'];
-const SUFFIXES_AR = ['', ' ألف', ' مليون', ' مليار', ' تريليون'];
+import { shortAmountText } from './shortAmount';
 
 /**
  * The amount with "," between thousands and exactly `decimals` decimals. With 0 decimals the
@@ -32,17 +27,14 @@ export function convertCurrencyToValue(text: AmountValue): string | undefined {
   return toNumberString(text, 2);
 }
 
-/** The short form with K, M, B, T (Arabic words in Arabic); 1000 T and more stay in T. */
+/**
+ * The short form with K, M, B, T (Arabic words in Arabic); 1000 T and more stay in T. The first
+ * screens' form, so an amount reads the same before and after the decimal type loads; a number
+ * counts as written (1005 is 1.01K).
+ */
 export function toSimpleCurrency(value: AmountValue, separator = ''): string {
-  let amount = toExactDecimal(value);
-  if (!amount) return String(value);
-  let index = 0;
-  while (amount.gte(1000) && index < 4) {
-    amount = amount.div(1000);
-    index += 1;
-  }
-  const suffixes = I8N.locale() === 'ar' ? SUFFIXES_AR : SUFFIXES_EN;
-  return `${toFixedText(amount, 2)}${separator}${suffixes[index]}`;
+  if (value === null || value === undefined) return shortAmountText(0, separator);
+  return shortAmountText(typeof value === 'object' ? value.toString() : value, separator);
 }
 
 export type SimpleCurrencyFn = (value: AmountValue, separator?: string | null) => string;

@@ -2,17 +2,27 @@ import * as fc from 'fast-check';
 
 import { I8N } from '../i18n/i18n';
 
+import { appSimpleCurrency } from './appSimpleCurrency';
 import { toSimpleCurrency } from './currencyUtil';
-import { AppDecimal, toExactDecimal } from './decimal';
+import { AppDecimal, toExactDecimal, toFixedText } from './decimal';
 import { isShownAmount, shortAmountText } from './shortAmount';
 
 afterEach(() => {
   I8N.setLocale('en');
 });
 
-// What the decimal type gives: a float read as written, a text as its digits.
-const byDecimal = (value: number | string) =>
-  toSimpleCurrency(typeof value === 'number' ? new AppDecimal(value) : value);
+// What the decimal type gives, worked out on it alone: a float read as written, a text as its
+// digits, divided by 1000 up to T and fixed to two decimals.
+const byDecimal = (value: number | string) => {
+  let amount = toExactDecimal(typeof value === 'number' ? new AppDecimal(value) : value);
+  if (!amount) return String(value);
+  let unit = 0;
+  while (amount.gte(1000) && unit < 4) {
+    amount = amount.div(1000);
+    unit += 1;
+  }
+  return `${toFixedText(amount, 2)}${['', 'K', 'M', 'B', 'T'][unit]}`;
+};
 const shownByDecimal = (value: number | string) => {
   const exact = value ? toExactDecimal(value) : undefined;
   return !!exact && Number.isFinite(exact.toNumber());
@@ -49,16 +59,22 @@ describe('the short amount without the decimal type', () => {
     ['0.125', '0.13'],
     ['abc', 'abc'],
     ['', ''],
-  ])('%p gives %p', (value, expected) => {
+  ])('%p gives %p on the first screens and once the app has loaded', (value, expected) => {
     expect(shortAmountText(value)).toBe(expected);
     expect(shortAmountText(value)).toBe(byDecimal(value));
+    // The module form, with a number, a text or the decimal type, and the app's own form.
+    expect(toSimpleCurrency(value)).toBe(expected);
+    if (typeof value === 'number') expect(toSimpleCurrency(new AppDecimal(value))).toBe(expected);
+    expect(appSimpleCurrency(value, '')).toBe(expected);
   });
 
   it('takes the Arabic unit words and the separator', () => {
     I8N.setLocale('ar');
-    expect(shortAmountText(1_250_000)).toBe(byDecimal(1_250_000));
     expect(shortAmountText(1_250_000)).toBe('1.25 مليون');
+    expect(toSimpleCurrency(1_250_000)).toBe('1.25 مليون');
+    expect(appSimpleCurrency(1_250_000)).toBe('1.25 مليون');
     expect(shortAmountText(2675, '|')).toBe('2.68| ألف');
+    expect(appSimpleCurrency(2675, '|')).toBe('2.68|ألف');
   });
 
   it.each([

@@ -92,20 +92,34 @@ export function isShownAmount(value: number | string): boolean {
   return Number.isFinite(Number(`${negative ? '-' : ''}${digits || '0'}e${exponent}`));
 }
 
+/** The figure of the short form (two decimals) and its unit: 0 none, then K, M, B, T. */
+export type ShortAmountParts = { figure: string; unit: number };
+
+/**
+ * The short form's figure and unit: divided by 1000 while 1000 or more, up to T (1000 T and more
+ * stay in T), at most PRECISION significant digits after each division, then two decimals, ties
+ * away from zero. Nothing for a value that holds no number.
+ */
+export function shortAmountParts(value: number | string): ShortAmountParts | undefined {
+  let amount = exactOf(value);
+  if (!amount) return undefined;
+  let unit = 0;
+  const atLeastThousand = ({ negative, digits, exponent }: Exact) =>
+    !negative && !!digits && digits.length - 1 + exponent >= 3;
+  while (atLeastThousand(amount) && unit < 4) {
+    amount = toPrecision({ ...amount, exponent: amount.exponent - 3 });
+    unit += 1;
+  }
+  return { figure: fixedText(amount, 2), unit };
+}
+
 /**
  * The short form with K, M, B, T (Arabic words in Arabic) and two decimals; 1000 T and more
  * stay in T. A text that holds no number comes back as it is.
  */
 export function shortAmountText(value: number | string, separator = ''): string {
-  let amount = exactOf(value);
-  if (!amount) return String(value);
-  let index = 0;
-  const atLeastThousand = ({ negative, digits, exponent }: Exact) =>
-    !negative && !!digits && digits.length - 1 + exponent >= 3;
-  while (atLeastThousand(amount) && index < 4) {
-    amount = toPrecision({ ...amount, exponent: amount.exponent - 3 });
-    index += 1;
-  }
+  const parts = shortAmountParts(value);
+  if (!parts) return String(value);
   const suffixes = I8N.locale() === 'ar' ? SUFFIXES_AR : SUFFIXES_EN;
-  return `${fixedText(amount, 2)}${separator}${suffixes[index]}`;
+  return `${parts.figure}${separator}${suffixes[parts.unit]}`;
 }

@@ -22,6 +22,9 @@ import {
 import { keyboardBehavior } from '#/ui/screen/keyboardBehavior';
 import { DrawingColours } from '#/ui/theme/drawingColours';
 
+// The browser has no native animation driver: asked for it there, Animated warns and runs in JS.
+const hasNativeDriver = () => Platform.OS !== 'web';
+
 type SheetAnimationIn = 'slideInUp' | 'fadeIn';
 type SheetAnimationOut = 'slideOutDown' | 'fadeOut';
 
@@ -97,7 +100,7 @@ export const ModalSheet = forwardRef<ModalSheetHandle, ModalSheetProps>(
       Animated.timing(progress, {
         toValue: 1,
         duration: animationInTiming,
-        useNativeDriver,
+        useNativeDriver: useNativeDriver && hasNativeDriver(),
       }).start(() => {
         if (phase.current !== 'opening') return;
         phase.current = 'open';
@@ -113,7 +116,7 @@ export const ModalSheet = forwardRef<ModalSheetHandle, ModalSheetProps>(
       Animated.timing(progress, {
         toValue: 0,
         duration: animationOutTiming,
-        useNativeDriver,
+        useNativeDriver: useNativeDriver && hasNativeDriver(),
       }).start(() => {
         if (phase.current !== 'closing') return;
         phase.current = 'hidden';
