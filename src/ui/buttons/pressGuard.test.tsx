@@ -1,10 +1,12 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { Text } from 'react-native';
 
 import { globalLoader } from '#/platform/hooks/loaderTask';
 import { addSuccessMessage } from '#/ui/messenger/addMessage';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 
+import { GuardedPressable } from './GuardedPressable';
 import { PRESS_WORK_LIMIT_MS, usePressGuard, type PressGuard } from './pressGuard';
 
 // The guard as last drawn.
@@ -134,5 +136,24 @@ describe('the press guard follows its own press', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe("the kit's guarded pressable", () => {
+  it('sends once while its work runs, and tells it is busy', async () => {
+    const sent = work();
+    const onPress = jest.fn(() => sent.promise);
+    renderWithProviders(
+      <GuardedPressable onPress={onPress} testID="row">
+        <Text>Open</Text>
+      </GuardedPressable>,
+    );
+    fireEvent.press(screen.getByTestId('row'));
+    fireEvent.press(screen.getByTestId('row'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('row').props.accessibilityState).toMatchObject({ busy: true });
+    await act(async () => sent.end());
+    fireEvent.press(screen.getByTestId('row'));
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 });
