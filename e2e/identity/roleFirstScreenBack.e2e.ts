@@ -3,7 +3,11 @@ import type { Page } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { visible } from '../support/locators';
+import { backendUrl } from '../support/settings';
 import { signInAsCompany, signInAsStaff } from '../support/signIn';
+
+// The page the person was on before opening the app.
+const BEFORE = `${backendUrl}/health`;
 
 const sizes = {
   phone: { width: 390, height: 844 },
@@ -50,7 +54,7 @@ for (const { role, screen, signIn } of roles) {
   for (const { language, size } of runs) {
     // The company is walked in every run; each staff role in one run per language.
     if (role !== 'company' && (language === 'en') !== (size === 'phone')) continue;
-    test(`the browser's Back on the ${role}'s first screen stays in the role (${language}, ${size})`, async ({
+    test(`the browser's Back on the ${role}'s first screen leaves the app (${language}, ${size})`, async ({
       page,
     }) => {
       await page.setViewportSize(sizes[size]);
@@ -58,6 +62,7 @@ for (const { role, screen, signIn } of roles) {
       await page.addLocatorHandler(page.getByTestId('messenger.popup'), (popup) =>
         popup.getByTestId('messenger.popup.closeButton').click(),
       );
+      await page.goto(BEFORE);
       await signIn(page, language);
       const first = visible(page, screen);
       await expect(first).toBeVisible({ timeout: 60_000 });
@@ -66,16 +71,12 @@ for (const { role, screen, signIn } of roles) {
       await expectNoRawKeys(first);
       await expectAccessible(page, `${role} first screen`, BOTTOM_MENU);
 
-      // Back finds no screen of the sign-in before the role's own: it stays, or, where the
-      // role's screen was the first the page showed, it leaves the app as a phone's Back does.
-      for (let step = 0; step < 3; step += 1) {
-        await page.goBack().catch(() => null);
-        if (!page.url().startsWith('http')) break;
-        await expect(visible(page, screen)).toBeVisible();
-        await expect(page.getByTestId('login.roles')).toHaveCount(0);
-        await expect(page.getByTestId('roles.screen')).toHaveCount(0);
-        await expect(page.getByTestId('app.home')).toHaveCount(0);
-      }
+      // Back finds no screen of the sign-in nor of the guest before the role's own: it leaves
+      // the app for the page before it, as a phone's Back does.
+      await page.goBack();
+      await expect(page).toHaveURL(BEFORE);
+      await expect(page.getByTestId('login.roles')).toHaveCount(0);
+      await expect(page.getByTestId('roles.screen')).toHaveCount(0);
     });
   }
 }

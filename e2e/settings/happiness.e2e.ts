@@ -52,6 +52,38 @@ for (const language of ['en', 'ar'] as const) {
       await closeSheet(page);
     });
 
+    test('Tab stays in the sheet and Escape closes it, the focus back on the settings row', async ({
+      page,
+    }) => {
+      await seedSeenIntroduction(page, language);
+      await page.goto('/');
+      await page.getByTestId('bottomMenu.item.settings').click();
+      const row = page.getByTestId('settings.row.happiness');
+      await row.focus();
+      await page.keyboard.press('Enter');
+      const sheet = page.getByTestId('happiness.sheet');
+      await expect(sheet).toBeVisible();
+      await expect(meter(page).locator('#hm-status')).toHaveText(texts[language].valid);
+      // However many times Tab goes on, the focus is on the sheet's backdrop or in its page.
+      for (let press = 0; press < 6; press += 1) {
+        await page.keyboard.press('Tab');
+        const inside = await page.evaluate(() => {
+          const active = document.activeElement;
+          return (
+            active?.getAttribute('data-testid') === 'happiness.backdrop' ||
+            active?.tagName === 'IFRAME'
+          );
+        });
+        expect(inside).toBe(true);
+      }
+      // Keys inside the meter's page are the page's own: Escape is pressed from the sheet.
+      await page.getByTestId('happiness.backdrop').focus();
+      await page.keyboard.press('Escape');
+      await expect(sheet).toHaveCount(0);
+      await expect(row).toBeFocused();
+      await expectNoRawKeys(page.locator('body'));
+    });
+
     test("the page's done link leaves the sheet open, the backdrop closes it, and the app still navigates after a reload", async ({
       page,
     }) => {

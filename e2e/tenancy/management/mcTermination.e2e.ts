@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
+import { expectFlowEnded } from '#root/e2e/support/flowEnd';
 import { visible } from '#root/e2e/support/locators';
 import { backendUrl } from '#root/e2e/support/settings';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
@@ -91,6 +92,8 @@ for (const language of ['en', 'ar'] as const) {
       await visible(page, 'messenger.popup').getByTestId('messenger.ok').click();
       await expect(visible(page, 'lessora.page')).toBeVisible();
       await expect(visible(page, 'mgmTerminate')).toHaveCount(0);
+      // The finished wizard is gone from under the page: the browser's Back never shows it.
+      await expectFlowEnded(page, backend, { forms: ['mgmTerminate', 'lessora.page'], presses: 1 });
     });
 
     test('the owner opens the termination requests from the message and comes back', async ({
@@ -131,7 +134,14 @@ for (const language of ['en', 'ar'] as const) {
       expect(sent[0]?.body).toMatchObject({ ContractId: 905, McTerminationReasonId: 2 });
       expect(sent[0]?.body).not.toHaveProperty('TerminationReasonText');
       await message.getByTestId('messenger.ok').click();
-      await expect(visible(page, 'lessora.page')).toBeVisible();
+      const pageView = visible(page, 'lessora.page');
+      await expect(pageView).toBeVisible();
+      // The page's own Back leaves it for the screen it was opened from, not for the finished
+      // wizard nor another copy of the page.
+      await pageView.getByTestId('appBar.back').click();
+      await expect(visible(page, 'app.home')).toBeVisible();
+      await expect(visible(page, 'mgmTerminate')).toHaveCount(0);
+      await expect(visible(page, 'lessora.page')).toHaveCount(0);
     });
   });
 }

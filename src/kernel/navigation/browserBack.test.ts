@@ -1,4 +1,9 @@
-import { backSteps } from './browserBack';
+import { browserHistory } from '#/ground/native/browserHistory/browserHistory';
+
+import { backSteps, followBrowserHistory } from './browserBack';
+import type { RootReference } from './rootReference';
+
+jest.mock('#/ground/native/browserHistory/browserHistory', () => ({ browserHistory: jest.fn() }));
 
 const stack = (index: number, inner?: object) => ({
   index,
@@ -19,5 +24,40 @@ describe('the steps the app can go back', () => {
     ['a stack whose index is still unset', { routes: [{}, {}] }, 1],
   ])('%s', (_case, state, steps) => {
     expect(backSteps(state)).toBe(steps);
+  });
+});
+
+describe("the browser's history follows the navigation", () => {
+  it('grows and shrinks with every change of the navigation state', () => {
+    const follow = jest.fn();
+    jest.mocked(browserHistory).mockReturnValue({
+      openingPath: () => undefined,
+      start: () => () => undefined,
+      follow,
+    });
+    let state = stack(0);
+    const listeners = new Set<() => void>();
+    const root = {
+      getRootState: () => state,
+      getCurrentRoute: () => undefined,
+      canGoBack: () => false,
+      goBack: () => undefined,
+      addListener: (_type: 'state', listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    const stop = followBrowserHistory(root as unknown as RootReference);
+    const change = (next: ReturnType<typeof stack>) => {
+      state = next;
+      for (const listener of listeners) listener();
+    };
+    change(stack(2));
+    expect(follow).toHaveBeenLastCalledWith(2);
+    // A flow's end resets the stack: the history shrinks with it.
+    change(stack(0));
+    expect(follow).toHaveBeenLastCalledWith(0);
+    stop();
+    expect(listeners.size).toBe(0);
   });
 });

@@ -1,5 +1,6 @@
 import { browserHistory } from '#/ground/native/browserHistory/browserHistory';
 
+import { closeTopLayer } from './backLayers';
 import type { RootReference } from './rootReference';
 import { screenBackOf } from './screenBack';
 
@@ -27,9 +28,10 @@ export function backSteps(state: Level | undefined): number {
 export function followBrowserHistory(root: RootReference): () => void {
   const history = browserHistory();
   const depth = () => backSteps(root.getRootState());
-  // The browser's Back is the app's Back: a screen's own (a success screen's, which leaves
-  // the flow) before the navigator's.
+  // The browser's Back is the app's Back, as a phone's: the top layer closes first, then a
+  // screen's own Back (a success screen's, which leaves the flow), then the navigator's.
   const back = () => {
+    if (closeTopLayer()) return;
     const own = screenBackOf(root.getCurrentRoute()?.key);
     if (own) own();
     else if (root.canGoBack()) root.goBack();

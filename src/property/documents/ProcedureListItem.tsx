@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { EmailVerificationRequiredException } from '#/catalogue/openingErrors';
 import { canIOpenThisService } from '#/catalogue/openService';
@@ -17,6 +17,7 @@ import { useLanguage } from '#/platform/locale/useLanguage';
 import { DeedraUtils } from '#/registry/client/deedraUtils';
 import { FinanceApi } from '#/registry/client/financeApi';
 import Button from '#/ui/buttons/Button';
+import { GuardedPressable } from '#/ui/buttons/GuardedPressable';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';
@@ -61,21 +62,18 @@ function Documents({
         return (
           <AutoRTLView key={`${index}-${document.url}`} style={styles.document}>
             <H4Bold style={styles.flex}>{title}</H4Bold>
-            <Pressable
-              accessibilityRole="button"
+            <GuardedPressable
               accessibilityLabel={`${strings.download} ${title}`}
               hitSlop={8}
               onPress={() =>
                 document.url
-                  ? void download(document.url).catch((failure: unknown) =>
-                      addErrorMessageEx(failure),
-                    )
+                  ? download(document.url).catch((failure: unknown) => addErrorMessageEx(failure))
                   : undefined
               }
               testID={`procedure.document.${index}`}
             >
               <AppIcon name="download" size={20} />
-            </Pressable>
+            </GuardedPressable>
           </AutoRTLView>
         );
       })}

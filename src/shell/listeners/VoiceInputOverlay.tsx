@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -9,6 +9,7 @@ import {
 import { emiEvent } from '#/kernel/core/eventBus';
 import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import { useAppStrings } from '#/platform/locale/stringContext';
+import { useDismissKeys } from '#/ui/layout/useDismissKeys';
 import { useRTLStyle } from '#/ui/layout/useRTL';
 import { addErrorMessage } from '#/ui/messenger/addMessage';
 import { H4Bold } from '#/ui/text/headings';
@@ -29,13 +30,7 @@ export type VoiceRequest = {
 type ViewMode = 'done' | 'load' | 'speak';
 
 function BackButtonHandler({ onBack }: { onBack: () => void }) {
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onBack]);
+  useDismissKeys(true, onBack);
   return null;
 }
 

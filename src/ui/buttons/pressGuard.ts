@@ -19,11 +19,27 @@ const isSuccess = (message: unknown): boolean =>
   typeof message === 'object' &&
   (message as { type?: unknown }).type === MessageType.Success;
 
-/** The work one press set going. */
-type Work = { settled: boolean; loaderAt: number };
+/**
+ * The work one press set going: the promise its handler returned, and the loaders raised as the
+ * handler ran, or in the press's turn when it returned nothing (`raised` over the `loaderAt` it
+ * found), until the count first falls under them.
+ * Loaders raised or lowered by anything else later are not its own.
+ */
+type Work = { settled: boolean; loaderAt: number; raised: number; lowered: boolean };
+
+// Work whose promise has not settled by then has lost its reply (a script that never came, a
+// request that never ends): the button lets go rather than stay shut for good. A loader the
+// press raised still holds it.
+export const PRESS_WORK_LIMIT_MS = 30_000;
+
+const ownLoaderUp = (work: Work): boolean => {
+  if (work.lowered || work.raised <= 0) return false;
+  if (loaderCount() < work.loaderAt + work.raised) work.lowered = true;
+  return !work.lowered;
+};
 
 const isRunning = (work: Work | undefined): boolean =>
-  !!work && (!work.settled || loaderCount() > work.loaderAt);
+  !!work && (!work.settled || ownLoaderUp(work));
 
 export type PressGuard = {
   /** The press to hand the pressable; undefined when there is nothing to press. */
@@ -37,10 +53,11 @@ export type PressGuard = {
 /**
  * One press at a time, whatever presses (a tap, Enter, Space): a press is dropped while the
  * work of the one before still runs, that is while the promise its handler returned has not
- * settled, or while the app-wide loader stands above where it stood at that press (the work a
- * handler sets going without returning it raises that loader). A success message told while
- * that work runs ends the button's use for as long as it is shown, so a screen that stays
- * after its success cannot send the same step again.
+ * settled (for at most `PRESS_WORK_LIMIT_MS`; a failure lets go at once), or while a loader
+ * the handler raised is still up (the work a handler sets going without returning it raises
+ * one). A success message told while that work runs ends the button's use, so a screen that
+ * stays after its success cannot send the same step again; nothing told or raised after the
+ * work ended touches the button.
  */
 export function usePressGuard(onPress: (() => unknown) | undefined): PressGuard {
   const work = useRef<Work>(undefined);
@@ -72,7 +89,7 @@ export function usePressGuard(onPress: (() => unknown) | undefined): PressGuard 
 
   const guarded = useCallback(() => {
     if (!onPress || doneRef.current || isRunning(work.current)) return;
-    const current: Work = { settled: false, loaderAt: loaderCount() };
+    const current: Work = { settled: false, loaderAt: loaderCount(), raised: 0, lowered: false };
     work.current = current;
     heard.current?.remove();
     heard.current = subscribe(MESSENGER_ADD, (message) => {
@@ -91,10 +108,29 @@ export function usePressGuard(onPress: (() => unknown) | undefined): PressGuard 
     } catch (failure) {
       settle();
       throw failure;
+    } finally {
+      current.raised = loaderCount() - current.loaderAt;
     }
-    if (isThenable(result)) result.then(settle, settle);
-    else settle();
-  }, [onPress]);
+    if (isThenable(result)) {
+      const limit = setTimeout(settle, PRESS_WORK_LIMIT_MS);
+      const done = () => {
+        clearTimeout(limit);
+        settle();
+      };
+      result.then(done, done);
+      return;
+    }
+    // Work not handed back: a loader raised in the press's own turn, after an awaited step,
+    // is its own too.
+    const owning = redux?.store.subscribe(() => {
+      const raised = loaderCount() - current.loaderAt;
+      if (current.lowered || raised <= current.raised) return;
+      current.raised = raised;
+      if (mounted.current) setBusy(true);
+    });
+    if (owning) setTimeout(owning, 0);
+    settle();
+  }, [onPress, redux]);
 
   return { press: onPress ? guarded : undefined, busy: busy && !done, done };
 }

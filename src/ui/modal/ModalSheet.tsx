@@ -19,6 +19,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useBackLayer } from '#/kernel/navigation/backLayers';
 import { keyboardBehavior } from '#/ui/screen/keyboardBehavior';
 import { DrawingColours } from '#/ui/theme/drawingColours';
 
@@ -90,6 +91,9 @@ export const ModalSheet = forwardRef<ModalSheetHandle, ModalSheetProps>(
     const [closing, setClosing] = useState(false);
     const progress = useRef(new Animated.Value(0)).current;
     const phase = useRef<'hidden' | 'opening' | 'open' | 'closing'>('hidden');
+    // The browser's Back closes the sheet as a phone's system Back does (the modal's request
+    // to close); a sheet without one stays, and so does the screen under it.
+    useBackLayer(mounted, () => callbacks.current.onBackButtonPress?.());
 
     const open = useCallback(() => {
       if (phase.current === 'opening' || phase.current === 'open') return;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { OwnerStatusTypes, type ChoiceEntry } from '#/catalogue/dashboard/valumo/valuationLists';
 import { ValuationRequestItem } from '#/catalogue/dashboard/valumo/ValuationRequestItem';
@@ -10,6 +10,7 @@ import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
+import { GuardedPressable } from '#/ui/buttons/GuardedPressable';
 import LoadingAnimation from '#/ui/loading/LoadingAnimation';
 import { NoData } from '#/ui/placeholders/NoData';
 import { RefreshController } from '#/ui/placeholders/RefreshController';
@@ -88,9 +89,8 @@ export function ThirdPartyValuation({ navigation }: Props) {
           data={shown}
           keyExtractor={(item, index) => `${String(item.requestId)}-${index}`}
           renderItem={({ item }) => (
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => void open(item)}
+            <GuardedPressable
+              onPress={() => open(item)}
               testID={`ev.requests.row.${item.requestNumber}`}
             >
               <ValuationRequestItem
@@ -98,7 +98,7 @@ export function ThirdPartyValuation({ navigation }: Props) {
                 isOwner
                 testID={`ev.requests.item.${item.requestNumber}`}
               />
-            </Pressable>
+            </GuardedPressable>
           )}
           ListEmptyComponent={loading ? undefined : <NoData />}
           refreshControl={

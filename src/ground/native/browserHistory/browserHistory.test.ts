@@ -1,9 +1,12 @@
 import { createBrowserHistory, type PageHistory } from './index.web';
 
-/** A page's history as a browser keeps it: traversals land later (on `land`), with a popstate. */
-function fakePage(initial: unknown = null) {
-  const entries: unknown[] = [initial];
-  let index = 0;
+/**
+ * A page's history as a browser keeps it: traversals land later (on `land`), with a popstate
+ * on the page's own entries; `before` are entries of other pages, where the page is gone.
+ */
+function fakePage(initial: unknown = null, before: unknown[] = []) {
+  const entries: unknown[] = [...before, initial];
+  let index = before.length;
   const listeners = new Set<() => void>();
   const queued: number[] = [];
   const traverse = (steps: number) => void queued.push(steps);
@@ -13,6 +16,7 @@ function fakePage(initial: unknown = null) {
       const next = index + steps;
       if (next < 0 || next >= entries.length || steps === 0) continue;
       index = next;
+      if (index < before.length) continue;
       for (const listener of [...listeners]) listener();
     }
   };
@@ -76,8 +80,11 @@ describe('the browser history kept as a mirror of the navigation', () => {
     expect(where().index).toBe(1);
   });
 
-  it('pushes a new entry over the entry of an earlier start and never goes back into it', () => {
-    const { page, press, where, land } = fakePage();
+  // The page before the app: another site's entry, which the app never reads.
+  const OUTSIDE = { elsewhere: true };
+
+  it('takes the entry it stands on for a new start and passes over earlier starts on Back', () => {
+    const { page, press, where, land } = fakePage(null, [OUTSIDE]);
     const history = createBrowserHistory(page);
     const first = jest.fn();
     const stop = history.start(0, first);
@@ -85,12 +92,52 @@ describe('the browser history kept as a mirror of the navigation', () => {
     stop();
     const second = jest.fn();
     history.start(0, second);
+    // A sign-out or a role's sign-in adds no entry.
     expect(where()).toEqual({ index: 3, length: 4 });
     press(-1);
     land();
-    expect(where().index).toBe(3);
+    // Back on the first screen of the start leaves the app in one step, as a phone's does.
+    expect(where().index).toBe(0);
     expect(first).not.toHaveBeenCalled();
     expect(second).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['on the first screen', 0],
+    ['three screens deep in a wizard', 3],
+  ])('adds no entry on each reload %s, and Back still leaves the app', (_case, depth) => {
+    const { page, press, where, land } = fakePage(null, [OUTSIDE]);
+    let stop = createBrowserHistory(page).start(depth, jest.fn());
+    const length = where().length;
+    for (let reload = 0; reload < 3; reload += 1) {
+      stop();
+      // A reload is a new page over the same entry, its state kept.
+      stop = createBrowserHistory(page).start(0, jest.fn());
+      expect(where()).toEqual({ index: length - 1, length });
+    }
+    const onMove = jest.fn();
+    stop();
+    createBrowserHistory(page).start(0, onMove);
+    press(-1);
+    land();
+    expect(where().index).toBe(0);
+    expect(onMove).not.toHaveBeenCalled();
+  });
+
+  it("returns Forward from an earlier start's entries to where it stood", () => {
+    const { page, press, where, land } = fakePage(null, [OUTSIDE]);
+    const wizard = createBrowserHistory(page);
+    const stop = wizard.start(3, (steps) => wizard.follow(3 + steps));
+    // A reload in the wizard's first step: the steps after it are the earlier start's.
+    press(-2);
+    land();
+    stop();
+    const onMove = jest.fn();
+    createBrowserHistory(page).start(0, onMove);
+    press(1);
+    land();
+    expect(where().index).toBe(2);
+    expect(onMove).not.toHaveBeenCalled();
   });
 
   it('waits for a traversal under way before a new start takes its entry', () => {
@@ -101,7 +148,7 @@ describe('the browser history kept as a mirror of the navigation', () => {
     stop();
     history.start(0, jest.fn());
     land();
-    // The old start's entries after its first are dropped by the new start's own.
-    expect(where()).toEqual({ index: 1, length: 2 });
+    // The new start takes the entry the traversal reached.
+    expect(where().index).toBe(0);
   });
 });

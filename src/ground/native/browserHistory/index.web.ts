@@ -8,8 +8,9 @@ export type PageHistory = {
   removeEventListener: (type: 'popstate', listener: () => void) => void;
 };
 
-// One entry: the start of the app it belongs to and how many steps back from the first it is.
-type Entry = { domvio: number; depth: number };
+// One entry: the start of the app it belongs to, how many steps back from that start's first it
+// is, and how many entries of earlier starts lie before that first one.
+type Entry = { domvio: number; depth: number; base: number };
 
 // The page's address stays the app's one address: a reload never asks the host for a screen
 // path it does not serve, nor repeats a code it has already used.
@@ -20,18 +21,17 @@ const TRAVERSAL_WAIT_MS = 1000;
 
 function readEntry(state: unknown): Entry | undefined {
   if (!state || typeof state !== 'object') return undefined;
-  const { domvio, depth } = state as { domvio?: unknown; depth?: unknown };
+  const { domvio, depth, base } = state as { domvio?: unknown; depth?: unknown; base?: unknown };
   if (typeof domvio !== 'number' || typeof depth !== 'number') return undefined;
-  return { domvio, depth };
+  return { domvio, depth, base: typeof base === 'number' && base >= 0 ? base : 0 };
 }
 
-// Entries lie in the history in the order of their start, then of their depth.
-const before = (a: Entry | undefined, b: Entry | undefined) =>
-  !a || (!!b && (a.domvio < b.domvio || (a.domvio === b.domvio && a.depth < b.depth)));
+// Where an entry lies among the app's run of entries in the page's history.
+const placeOf = (entry: Entry) => entry.base + entry.depth;
 
 export function createBrowserHistory(page: PageHistory): BrowserHistoryApi {
   const opening = `${page.location.pathname}${page.location.search}`;
-  let start: { born: number; placed: boolean } | undefined;
+  let start: { born: number; placed: boolean; base: number } | undefined;
   let onMove: (steps: number) => void = () => undefined;
   // Where the browser stands among this start's entries, and where the app stands.
   let position = 0;
@@ -39,10 +39,13 @@ export function createBrowserHistory(page: PageHistory): BrowserHistoryApi {
   // Traversals asked of the browser whose arrival is still to come.
   let pending = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  let last: Entry | undefined;
   let listening = false;
 
-  const entry = (depth: number): Entry => ({ domvio: start?.born ?? 0, depth });
+  const entry = (depth: number): Entry => ({
+    domvio: start?.born ?? 0,
+    depth,
+    base: start?.base ?? 0,
+  });
 
   const go = (steps: number) => {
     pending += 1;
@@ -61,18 +64,17 @@ export function createBrowserHistory(page: PageHistory): BrowserHistoryApi {
     if (!start.placed) {
       start.placed = true;
       position = 0;
-      // The page's first entry becomes the app's; over an entry of an earlier start, a new
-      // one goes on top, which drops whatever lay ahead of it.
-      if (page.history.state === null || page.history.state === undefined)
-        page.history.replaceState(entry(0), '', ADDRESS);
-      else page.history.pushState(entry(0), '', ADDRESS);
-      last = entry(0);
+      // The entry the page stands on becomes this start's first: a reload or a new start
+      // adds none, and the entries of earlier starts before it are counted so Back can pass
+      // over them all at once.
+      const earlier = readEntry(page.history.state);
+      start.base = earlier ? placeOf(earlier) : 0;
+      page.history.replaceState(entry(0), '', ADDRESS);
     }
     if (wanted > position) {
       for (let depth = position + 1; depth <= wanted; depth += 1)
         page.history.pushState(entry(depth), '', ADDRESS);
       position = wanted;
-      last = entry(position);
     } else if (wanted < position) {
       go(wanted - position);
     }
@@ -86,19 +88,23 @@ export function createBrowserHistory(page: PageHistory): BrowserHistoryApi {
       pending -= 1;
       if (!pending) clearTimeout(timer);
       if (own) position = here.depth;
-      last = here;
       settle();
       return;
     }
-    if (!own) {
-      // An entry of an earlier start: its screens are gone, so the browser returns to this
-      // start's entries, as a phone's Back finds nothing before a new start either.
-      const back = before(here, last);
-      last = here;
-      page.history.go(back ? 1 : -1);
+    if (!here) {
+      // Not the app's entry (a fragment typed in): the browser returns to this start's.
+      page.history.go(1);
       return;
     }
-    last = here;
+    if (!own) {
+      // An entry of an earlier start: its screens are gone. Back passes over all of them and
+      // leaves the app, as a phone's Back on the first screen does; Forward finds nothing of
+      // this start there and returns to where it stood.
+      const from = placeOf(here);
+      const at = start.base + position;
+      page.history.go(from < at ? -(from + 1) : at - from);
+      return;
+    }
     const moved = here.depth - position;
     position = here.depth;
     // Forward finds only screens the app has closed: settling takes the browser back.
@@ -110,7 +116,11 @@ export function createBrowserHistory(page: PageHistory): BrowserHistoryApi {
     openingPath: () => opening,
     start: (depth, listener) => {
       const seen = readEntry(page.history.state)?.domvio ?? 0;
-      start = { born: Math.max(Date.now(), seen + 1, (start?.born ?? 0) + 1), placed: false };
+      start = {
+        born: Math.max(Date.now(), seen + 1, (start?.born ?? 0) + 1),
+        placed: false,
+        base: 0,
+      };
       onMove = listener;
       wanted = depth;
       if (!listening) page.addEventListener('popstate', onPopState);

@@ -1,7 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 import { AccessibilityInfo, type ViewInstance } from 'react-native';
 
-const FOCUSABLE = 'button, input, select, textarea, a[href], [tabindex="0"]';
+const FOCUSABLE = 'button, input, select, textarea, iframe, a[href], [tabindex="0"]';
 
 function focusablesIn(container: HTMLElement): HTMLElement[] {
   return Array.from(container.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
@@ -37,8 +37,8 @@ export function focusView(view: ViewInstance | null) {
 
 /**
  * While `active`, the keyboard stays inside the container (a web view): it takes the focus,
- * Tab and Shift+Tab go round its controls, and, with `restore`, the focus goes back where it
- * was afterwards.
+ * Tab and Shift+Tab go round its controls (a frame among them), focus that leaves comes back,
+ * and, with `restore`, the focus goes back where it was afterwards.
  */
 export function useFocusInside(ref: RefObject<unknown>, active: boolean, restore = true) {
   useEffect(() => {
@@ -62,9 +62,17 @@ export function useFocusInside(ref: RefObject<unknown>, active: boolean, restore
           : at + 1;
       stops[next]?.focus();
     };
+    // Tab out of a page inside (a frame's last control) is not heard here: the focus it brings
+    // outside comes back in.
+    const onFocus = (event: FocusEvent) => {
+      const target = event.target as Node | null;
+      if (target && !container.contains(target)) focusablesIn(container)[0]?.focus();
+    };
     document.addEventListener('keydown', onKey, true);
+    document.addEventListener('focusin', onFocus, true);
     return () => {
       document.removeEventListener('keydown', onKey, true);
+      document.removeEventListener('focusin', onFocus, true);
       if (restore && before && document.contains(before)) before.focus();
     };
   }, [ref, active, restore]);

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { formatAppDate } from '#/ground/format/dateUtil';
 import { getLocalValue } from '#/ground/i18n/i18n';
@@ -22,6 +22,7 @@ import { DeedraRequestApi } from '#/registry/client/deedraRequestApi';
 import type { DeedraRequest } from '#/registry/client/entity';
 import { ProcedureIDs } from '#/registry/client/procedureIds';
 import type { StringKey } from '#/strings/stringKeys';
+import { GuardedPressable } from '#/ui/buttons/GuardedPressable';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { addErrorMessageEx, addInfoMessage } from '#/ui/messenger/addMessage';
@@ -143,9 +144,8 @@ export function DeedraDocumentList({ route }: Props) {
             contentContainerStyle={styles.rows}
             ListEmptyComponent={<NoData />}
             renderItem={({ item }) => (
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => void openRequest(item)}
+              <GuardedPressable
+                onPress={() => openRequest(item)}
                 testID={`documents.request.${item.ProcedureNumber}`}
               >
                 <AutoRTLView style={styles.row}>
@@ -157,7 +157,7 @@ export function DeedraDocumentList({ route }: Props) {
                   </View>
                   <AppIcon name="pdfDoc" size={30} color={theme.icon.primary} />
                 </AutoRTLView>
-              </Pressable>
+              </GuardedPressable>
             )}
           />
         ) : (

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { GuardedPressable } from '#/ui/buttons/GuardedPressable';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H3Bold } from '#/ui/text/headings';
@@ -11,15 +12,15 @@ type Props = {
   iconName: string;
   title: string;
   type: ViolationActionType;
-  onPress: (type: ViolationActionType) => void;
+  /** The work of the choice (a payment started) holds a second press back. */
+  onPress: (type: ViolationActionType) => unknown;
 };
 
 /** One action of the violation's popup: its icon, its title and an arrow. */
 export function ViolationActionButton({ iconName, title, type, onPress }: Props) {
   const theme = useAppTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
+    <GuardedPressable
       onPress={() => onPress(type)}
       style={[
         styles.box,
@@ -33,7 +34,7 @@ export function ViolationActionButton({ iconName, title, type, onPress }: Props)
         <H3Bold style={styles.title}>{title}</H3Bold>
         <AppIcon name="arrow_right" size={12} color={theme.components.violationAction.arrow} />
       </AutoRTLView>
-    </Pressable>
+    </GuardedPressable>
   );
 }
 

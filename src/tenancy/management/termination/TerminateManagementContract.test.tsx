@@ -1,4 +1,8 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -77,11 +81,22 @@ const press = async () => {
 const sentBodies = () =>
   jest.mocked(ManagementContractApi.terminateManagementContract).mock.calls.map(([body]) => body);
 
+const root = createNavigationContainerRef();
+
+// The wizard is opened from the property page, which stays below it.
 async function open() {
   renderWithProviders(
     <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName="TerminateManagementContract">
+      <NavigationContainer
+        ref={root}
+        initialState={{
+          routes: [
+            { name: 'LessoraPD' },
+            { name: 'TerminateManagementContract', params: { lessoraProperty: PROPERTY } },
+          ],
+        }}
+      >
+        <Stack.Navigator>
           <Stack.Screen name="LessoraPD" component={Page} />
           <Stack.Screen
             name="TerminateManagementContract"
@@ -173,6 +188,8 @@ describe('terminating a management contract', () => {
     expect(LessoraApi.getPropertyDetail).toHaveBeenCalledWith(12503, 1, 2);
     expect(emiEvent).toHaveBeenCalledWith('lessora:updateproperty', fresh);
     await waitFor(() => screen.getByTestId('page'));
+    // The page below is the one returned to: the finished wizard is gone, no copy is added.
+    expect(root.getRootState()?.routes.map(({ name }) => name)).toEqual(['LessoraPD']);
   });
 
   it('stays when the refresh fails', async () => {

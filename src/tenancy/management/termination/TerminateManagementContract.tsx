@@ -116,7 +116,8 @@ export function TerminateManagementContract({ route }: Props) {
         property?.PropertyTypeId,
       );
       if (fresh) emiEvent('lessora:updateproperty', fresh);
-      navigation.navigate('LessoraPD');
+      // Back to the page below, which closes the wizard; a new copy would leave it under.
+      navigation.navigate('LessoraPD', undefined, { pop: true, merge: true });
     } catch (failure) {
       // The screen stays where it is.
       addErrorMessageEx(failure);

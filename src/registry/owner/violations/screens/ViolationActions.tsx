@@ -87,14 +87,12 @@ export function ViolationActions({ route, navigation }: Props) {
 
   const choose = (type: ViolationActionType) => {
     setPopup(false);
-    if (type === ViolationActionType.PayFines) {
-      void payment.start();
-      return;
-    }
+    if (type === ViolationActionType.PayFines) return payment.start();
     navigation.push(ViolationRoutes.SubmitViolationAction, {
       actionType: type,
       ViolationData: item,
     });
+    return undefined;
   };
 
   // Only the actions this app offers count: a paid fine may come with none, and then no button.
