@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '#/ui/theme/themeHooks';
 
@@ -12,29 +12,32 @@ type Props = {
   children?: ReactNode;
 };
 
-/** The picture behind every screen, under the theme's veil. */
+/**
+ * The picture behind every screen, under the theme's veil: a view with the picture laid over
+ * it, as React Native's deprecated background component drew it.
+ */
 export function AppBackground({ style, picture = 'bg_gradient', children }: Props) {
   const theme = useAppTheme();
   return (
-    <ImageBackground
-      source={AppImages[picture]}
-      testID={`appBackground.${picture}`}
-      resizeMode="cover"
-      style={[styles.fill, style]}
-      imageStyle={styles.picture}
-    >
+    <View style={[styles.fill, style]} testID={`appBackground.${picture}`}>
+      <Image
+        source={AppImages[picture]}
+        resizeMode="cover"
+        style={styles.picture}
+        accessibilityIgnoresInvertColors
+      />
       <View
         style={[styles.veil, { backgroundColor: theme.backgroundVeil }]}
         testID="appBackground.veil"
       />
       <View style={styles.fill}>{children}</View>
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   // The browser build would otherwise draw the picture at its own size in the corner.
-  picture: { width: '100%', height: '100%' },
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   veil: { ...StyleSheet.absoluteFill },
 });
