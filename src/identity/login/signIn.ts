@@ -6,6 +6,7 @@ import { addProfile } from '#/identity/userUpdates';
 import { getAppServices } from '#/kernel/core/appCore';
 import { emiEvent } from '#/kernel/core/eventBus';
 import { resetToHome } from '#/kernel/navigation/navigationUtils';
+import { askedInSession, isSessionOutlived } from '#/kernel/services/session';
 import { convertError } from '#/platform/api/convertError';
 import { postFailure } from '#/platform/api/postError';
 import { IdentityApi } from '#/platform/auth/identityApi';
@@ -36,10 +37,12 @@ export async function loadVipCategory(
   participantId: number | string | null | undefined,
 ): Promise<void> {
   if (participantId === undefined || participantId === null || participantId === '') return;
+  // The category is this session's: a sign-out or another sign-in meanwhile drops it.
+  const asked = askedInSession();
   try {
     const reply = await VipOwnerApi.getOwnerCategoryDetails(String(participantId));
     trackLogin('VIPCategorySuccess');
-    if (!isLoggedIn()) return;
+    if (!asked.stillCurrent() || !isLoggedIn()) return;
     const record =
       isRecord(reply) && isRecord(reply.ResponseEntity)
         ? (reply.ResponseEntity as VipCategory)
@@ -136,7 +139,8 @@ export async function signInWithUaePassCode(code: string): Promise<BaseProfile> 
     return profile;
   } catch (error) {
     trackLogin('TryLoginFailed', { method, e: failureText(error) });
-    emiEvent('uaepass:logout');
+    // A reply of an ended session is not this person's failure: their UAE PASS stays.
+    if (!isSessionOutlived(error)) emiEvent('uaepass:logout');
     throw error;
   }
 }

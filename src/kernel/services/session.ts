@@ -97,6 +97,21 @@ export function sessionEnded(): void {
   session += 1;
 }
 
+/**
+ * A reply asked in a session that has ended: it reaches nobody, and its failure is told to
+ * nobody, as whoever uses the app now did not ask for it.
+ */
+export class SessionOutlived extends Error {
+  constructor() {
+    super('the session that asked for this has ended');
+    this.name = 'SessionOutlived';
+  }
+}
+
+export function isSessionOutlived(failure: unknown): failure is SessionOutlived {
+  return failure instanceof SessionOutlived;
+}
+
 /** The session a reply was asked in, and whether it is still the one of the moment. */
 export function askedInSession(): { stillCurrent: () => boolean } {
   const asked = session;
