@@ -6,7 +6,7 @@ import { addProfile } from '#/identity/userUpdates';
 import { getAppServices } from '#/kernel/core/appCore';
 import { emiEvent } from '#/kernel/core/eventBus';
 import { resetToHome } from '#/kernel/navigation/navigationUtils';
-import { askedInSession, isSessionOutlived } from '#/kernel/services/session';
+import { askedInSession, isSessionOutlived, sessionChangeBegins } from '#/kernel/services/session';
 import { convertError } from '#/platform/api/convertError';
 import { postFailure } from '#/platform/api/postError';
 import { IdentityApi } from '#/platform/auth/identityApi';
@@ -52,6 +52,16 @@ export async function loadVipCategory(
     // The sign-in goes on without the category.
     trackLogin('VIPCategoryError', { e: failureText(error) });
     postFailure(error);
+  }
+}
+
+/** A sign-in from its request to its user record: what arrives meanwhile is the next session's. */
+async function underWay<T>(signIn: () => Promise<T>): Promise<T> {
+  const end = sessionChangeBegins();
+  try {
+    return await signIn();
+  } finally {
+    end();
   }
 }
 
@@ -122,8 +132,8 @@ export async function verifyCode(
   code: string,
   dateOfBirth?: string | null,
 ): Promise<BaseProfile> {
-  const profile = await completeOwnerSignIn(
-    await IdentityApi.verifyOTP(method, identity, code, dateOfBirth),
+  const profile = await underWay(async () =>
+    completeOwnerSignIn(await IdentityApi.verifyOTP(method, identity, code, dateOfBirth)),
   );
   trackLogin('LoginSuccess', { method });
   return profile;
@@ -134,7 +144,9 @@ export async function signInWithUaePassCode(code: string): Promise<BaseProfile> 
   const method = 'UAEPass';
   trackLogin('TryLogin', { method });
   try {
-    const profile = await completeOwnerSignIn(await IdentityApi.loginByUAEPassCode(code), true);
+    const profile = await underWay(async () =>
+      completeOwnerSignIn(await IdentityApi.loginByUAEPassCode(code), true),
+    );
     trackLogin('LoginSuccess', { method });
     return profile;
   } catch (error) {
@@ -167,7 +179,11 @@ export async function requestCompanyCode(
 }
 
 /** The company's code gives a tenancy profile; a refused code reads "invalid_otp". */
-export async function verifyCompanyCode(userName: string, code: string): Promise<BaseProfile> {
+export function verifyCompanyCode(userName: string, code: string): Promise<BaseProfile> {
+  return underWay(() => signInCompany(userName, code));
+}
+
+async function signInCompany(userName: string, code: string): Promise<BaseProfile> {
   let reply: SignInReply | null | undefined;
   try {
     reply = await IdentityApi.verifyOTP(COMPANY, userName, code);
