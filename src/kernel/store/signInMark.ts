@@ -1,8 +1,9 @@
 import { getLogger } from '#/ground/logging/logger';
+import { getFileStorage } from '#/ground/native/fileStorage/fileStorage';
 
 import { currentSession } from '../services/session';
 
-import { filePersistStorage, heldInMemory, readStoredFile } from './persistStorage';
+import { filePersistStorage, heldInMemory, readStoredFile, savedFilePath } from './persistStorage';
 
 const logger = getLogger('SignInMark');
 
@@ -56,10 +57,18 @@ export async function maySaveSignIn(): Promise<boolean> {
     state.session = session;
     const mark = state.mine ?? newMark();
     state.mine = mark;
-    const written = filePersistStorage.setItem(SIGN_IN_MARK_KEY, mark);
-    state.writing = written.catch((failure: unknown) => {
-      logger.warn('the sign-in mark was not saved', failure);
-    });
+    state.writing = filePersistStorage
+      .setItem(SIGN_IN_MARK_KEY, mark)
+      .then(async () => {
+        // A full storage kept the mark in memory only: the older one leaves the file all the
+        // same (a removal needs no room), so no window writes under it any more.
+        if (heldInMemory(SIGN_IN_MARK_KEY)) {
+          await getFileStorage().deleteFile(savedFilePath(SIGN_IN_MARK_KEY));
+        }
+      })
+      .catch((failure: unknown) => {
+        logger.warn('the sign-in mark was not saved', failure);
+      });
     await state.writing;
     return true;
   }

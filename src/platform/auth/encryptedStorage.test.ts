@@ -2,7 +2,7 @@ import { getLogger } from '#/ground/logging/logger';
 import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
 import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
 import { sessionEnded } from '#/kernel/services/session';
-import { filePersistStorage, readStoredFile } from '#/kernel/store/persistStorage';
+import { filePersistStorage, readStoredFile, savedFilePath } from '#/kernel/store/persistStorage';
 import { resetSignInMark, SIGN_IN_MARK_KEY } from '#/kernel/store/signInMark';
 
 import { createEncryptedStorage } from './encryptedStorage';
@@ -91,6 +91,30 @@ describe('the records of a sign-in, shared with other windows', () => {
     expect(await storage.getItem('persist:user')).toBe('owner');
     await storage.setItem('persist:user', 'owner, a new token');
     expect(await storage.getItem('persist:user')).toBe('owner, a new token');
+  });
+
+  it('take the older mark off a full storage, so no window writes under it any more', async () => {
+    await otherWindowSignsIn('owner');
+    const storage = open();
+    await storage.getItem('persist:user');
+    const files = createMemoryFileStorage();
+    for (const [path, content] of [
+      [savedFilePath(SIGN_IN_MARK_KEY), 'other-owner'],
+      [savedFilePath('persist:user'), 'sealed:owner'],
+    ] as const) {
+      await files.writeFile(path, content);
+    }
+    setFileStorage({
+      ...files,
+      writeFile: async () => {
+        throw Object.assign(new Error('The quota has been exceeded.'), {
+          name: 'QuotaExceededError',
+        });
+      },
+    });
+    sessionEnded();
+    await storage.setItem('persist:user', 'guest');
+    expect(await readStoredFile(SIGN_IN_MARK_KEY)).toBeUndefined();
   });
 
   it('leave the records of other kinds alone', async () => {

@@ -1,11 +1,13 @@
 import { forgetSignIn, TOKENS_RECORD, USER_RECORD } from '#/identity/forgetSignIn';
 import { subscribe, type Subscription } from '#/kernel/core/eventBus';
 import { isSignedIn } from '#/kernel/services/session';
+import { SIGN_IN_MARK_KEY } from '#/kernel/store/signInMark';
 import { getString } from '#/platform/locale/strings';
 import { postMessageWhenShown, PostedMessageType } from '#/platform/messages/postMessage';
 import type { StringKey } from '#/strings/stringKeys';
 
-const SIGN_IN_RECORDS = new Set([USER_RECORD, TOKENS_RECORD]);
+// The mark names the sign-in the records were written in: it goes and comes with them.
+const SIGN_IN_RECORDS = new Set([USER_RECORD, TOKENS_RECORD, SIGN_IN_MARK_KEY]);
 
 let subscriptions: Subscription[] = [];
 
@@ -33,7 +35,8 @@ export function tellWhenStorageFull(): void {
     if (key === 'persist:root') return 'storage_full_settings';
     if (!SIGN_IN_RECORDS.has(key)) return 'storage_full_other';
     if (isSignedIn()) return 'storage_full_sign_in';
-    return signedOut && !forgotten.has(key) ? 'storage_full_sign_out' : undefined;
+    const record = key === SIGN_IN_MARK_KEY ? USER_RECORD : key;
+    return signedOut && !forgotten.has(record) ? 'storage_full_sign_out' : undefined;
   };
   const forget = () => {
     signedOut = true;
