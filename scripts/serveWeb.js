@@ -27,17 +27,24 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-/** The file under `root` that a request path names, or nothing for a path that leaves it. */
-function fileOf(root, requestPath) {
+/** The path under `root` that a request path names, or nothing for one that leaves it. */
+function pathOf(root, requestPath) {
   let decoded;
   try {
-    decoded = decodeURIComponent(requestPath.split('?')[0] ?? '/');
+    decoded = decodeURIComponent(requestPath.split(/[?#]/, 1)[0] ?? '/');
   } catch {
     return undefined;
   }
   if (decoded.includes('\0')) return undefined;
   const full = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
   if (full !== root && !full.startsWith(root + path.sep)) return undefined;
+  return full;
+}
+
+/** The file under `root` that a request path names, or nothing for a path that leaves it. */
+function fileOf(root, requestPath) {
+  const full = pathOf(root, requestPath);
+  if (full === undefined) return undefined;
   for (const candidate of [full, `${full}.html`, path.join(full, 'index.html')]) {
     try {
       if (fs.statSync(candidate).isFile()) return candidate;
@@ -46,6 +53,22 @@ function fileOf(root, requestPath) {
     }
   }
   return undefined;
+}
+
+/**
+ * The app's page for an address with no file of its own (`/property?id=1`, the sign-in's
+ * return address): the app opens there and starts at its home. A missing file with a file
+ * name's ending (a script, a picture) stays missing, as does a path that leaves `root`.
+ */
+function pageOf(root, requestPath) {
+  const full = pathOf(root, requestPath);
+  if (full === undefined || path.extname(full) !== '') return undefined;
+  const index = path.join(root, 'index.html');
+  try {
+    return fs.statSync(index).isFile() ? index : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /**
@@ -59,7 +82,8 @@ function serveWeb({ root, host, port }) {
       response.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
-    const file = fileOf(base, request.url ?? '/');
+    const address = request.url ?? '/';
+    const file = fileOf(base, address) ?? pageOf(base, address);
     if (!file) {
       response.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not Found');
       return;
@@ -75,7 +99,7 @@ function serveWeb({ root, host, port }) {
   });
 }
 
-module.exports = { serveWeb, fileOf };
+module.exports = { serveWeb, fileOf, pageOf };
 
 if (require.main === module) {
   // The settings of the run, as the back end and the build read them.

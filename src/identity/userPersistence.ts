@@ -24,7 +24,9 @@ const READ_BOUND_MS = 10000;
 const cipher = new StorageCipher(getSecret('userKey'), USER_KEY, 'user-secret');
 
 // The user record is one encrypted text in the file storage; an unreadable record is none.
-export const encryptedUserStorage = createEncryptedStorage(cipher, logger, 'user');
+export const encryptedUserStorage = createEncryptedStorage(cipher, logger, 'user', {
+  signIn: true,
+});
 
 // The saved user is waited for at most 10 s; then the app goes on without it.
 const boundedRead = (config: PersistConfig<UserState>) =>

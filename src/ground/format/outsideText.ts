@@ -12,6 +12,19 @@ const REPLY_CONTROLS = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f-\u009f]/g;
 const ANY_HIDDEN =
   /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f-\u009f\u00ad\u034f\u061c\u115f\u1160\u180e\u200b-\u200f\u202a-\u202e\u2060-\u2069\u3164\ufeff\ufff9-\ufffb\uffa0]/;
 
+// The controls that reorder what is drawn: embeddings and overrides (U+202A-U+202E), isolates
+// (U+2066-U+2069).
+const REORDERING = /[\u202a-\u202e\u2066-\u2069]/g;
+
+/**
+ * A typed or pasted text without the controls that reorder it ("RTL" after U+202E shows as
+ * "LTR"). The direction marks (U+200E, U+200F, U+061C) and the joiners (U+200C, U+200D) stay:
+ * Arabic and emoji need them, and they move nothing around.
+ */
+export function withoutReorderingControls(text: string): string {
+  return text.replace(REORDERING, '');
+}
+
 /**
  * A text from outside (a push, a saved or sent notification) as it may be shown: without
  * direction controls or other invisible characters, trimmed. The reading direction of the

@@ -5,6 +5,7 @@ import { encryptedUserStorage } from '#/identity/userPersistence';
 import { getUser, isLoggedIn, isUaePassUser } from '#/identity/userQueries';
 import { getAppServices } from '#/kernel/core/appCore';
 import { subscribe } from '#/kernel/core/eventBus';
+import { SessionOutlived } from '#/kernel/services/session';
 import { filePersistStorage } from '#/kernel/store/persistStorage';
 import { IdentityApi } from '#/platform/auth/identityApi';
 import { getGuestToken, getPendingMainToken, getToken } from '#/platform/auth/userTokens';
@@ -101,6 +102,31 @@ describe('channel sign-in', () => {
     listener.remove();
     expect(heard).toHaveBeenCalledTimes(1);
     expect(isLoggedIn()).toBe(false);
+  });
+
+  it('lets a code check that lands after another sign-in and a sign-out sign nobody in', async () => {
+    const profile = { id: 'late-owner', participantId: 5101, firstNameEn: 'Late' };
+    await backend.control('faults', {
+      method: 'POST',
+      body: {
+        method: 'POST',
+        path: '/identity/domvio/authentication',
+        status: 200,
+        body: { IsSuccess: true, response: { profile } },
+        headers: { token: 'late-session' },
+        times: 1,
+        delayMs: 400,
+      },
+    });
+    const late = verifyCode('EmiratesId', '784199012345671', '12345');
+    late.catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await verifyCode('EmiratesId', '784199012345671', '12345');
+    signOut();
+    await expect(late).rejects.toBeInstanceOf(SessionOutlived);
+    expect(getUser()).toBeUndefined();
+    expect(state().User.vipCategory).toBeUndefined();
+    expect([getToken(), getPendingMainToken()]).toEqual([undefined, undefined]);
   });
 
   it('names the masked number the code went to, and refuses a first step with no mobile on record', async () => {

@@ -6,6 +6,7 @@ import { addProfile } from '#/identity/userUpdates';
 import { getAppServices } from '#/kernel/core/appCore';
 import { emiEvent } from '#/kernel/core/eventBus';
 import { resetToHome } from '#/kernel/navigation/navigationUtils';
+import { askedInSession, isSessionOutlived, sessionChangeBegins } from '#/kernel/services/session';
 import { convertError } from '#/platform/api/convertError';
 import { postFailure } from '#/platform/api/postError';
 import { IdentityApi } from '#/platform/auth/identityApi';
@@ -36,10 +37,12 @@ export async function loadVipCategory(
   participantId: number | string | null | undefined,
 ): Promise<void> {
   if (participantId === undefined || participantId === null || participantId === '') return;
+  // The category is this session's: a sign-out or another sign-in meanwhile drops it.
+  const asked = askedInSession();
   try {
     const reply = await VipOwnerApi.getOwnerCategoryDetails(String(participantId));
     trackLogin('VIPCategorySuccess');
-    if (!isLoggedIn()) return;
+    if (!asked.stillCurrent() || !isLoggedIn()) return;
     const record =
       isRecord(reply) && isRecord(reply.ResponseEntity)
         ? (reply.ResponseEntity as VipCategory)
@@ -49,6 +52,16 @@ export async function loadVipCategory(
     // The sign-in goes on without the category.
     trackLogin('VIPCategoryError', { e: failureText(error) });
     postFailure(error);
+  }
+}
+
+/** A sign-in from its request to its user record: what arrives meanwhile is the next session's. */
+async function underWay<T>(signIn: () => Promise<T>): Promise<T> {
+  const end = sessionChangeBegins();
+  try {
+    return await signIn();
+  } finally {
+    end();
   }
 }
 
@@ -119,8 +132,8 @@ export async function verifyCode(
   code: string,
   dateOfBirth?: string | null,
 ): Promise<BaseProfile> {
-  const profile = await completeOwnerSignIn(
-    await IdentityApi.verifyOTP(method, identity, code, dateOfBirth),
+  const profile = await underWay(async () =>
+    completeOwnerSignIn(await IdentityApi.verifyOTP(method, identity, code, dateOfBirth)),
   );
   trackLogin('LoginSuccess', { method });
   return profile;
@@ -131,12 +144,15 @@ export async function signInWithUaePassCode(code: string): Promise<BaseProfile> 
   const method = 'UAEPass';
   trackLogin('TryLogin', { method });
   try {
-    const profile = await completeOwnerSignIn(await IdentityApi.loginByUAEPassCode(code), true);
+    const profile = await underWay(async () =>
+      completeOwnerSignIn(await IdentityApi.loginByUAEPassCode(code), true),
+    );
     trackLogin('LoginSuccess', { method });
     return profile;
   } catch (error) {
     trackLogin('TryLoginFailed', { method, e: failureText(error) });
-    emiEvent('uaepass:logout');
+    // A reply of an ended session is not this person's failure: their UAE PASS stays.
+    if (!isSessionOutlived(error)) emiEvent('uaepass:logout');
     throw error;
   }
 }
@@ -163,7 +179,11 @@ export async function requestCompanyCode(
 }
 
 /** The company's code gives a tenancy profile; a refused code reads "invalid_otp". */
-export async function verifyCompanyCode(userName: string, code: string): Promise<BaseProfile> {
+export function verifyCompanyCode(userName: string, code: string): Promise<BaseProfile> {
+  return underWay(() => signInCompany(userName, code));
+}
+
+async function signInCompany(userName: string, code: string): Promise<BaseProfile> {
   let reply: SignInReply | null | undefined;
   try {
     reply = await IdentityApi.verifyOTP(COMPANY, userName, code);

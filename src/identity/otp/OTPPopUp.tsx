@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isSessionOutlived } from '#/kernel/services/session';
 import { convertError, replyMessage } from '#/platform/api/convertError';
 import { anErrorOccurred } from '#/platform/api/postError';
 import { statusOf } from '#/platform/http/httpFailure';
@@ -81,12 +82,15 @@ export const OTPPopUp = forwardRef<OTPPopUpHandle, OTPPopUpProps>(function OTPPo
   // A refused code the back end gave no words for reads as a wrong code.
   const clearError = useCallback(() => setError(undefined), []);
   const show = useCallback(
-    (failure: unknown) =>
+    (failure: unknown) => {
+      // The code was asked in a session that has ended: nothing of it is this person's.
+      if (isSessionOutlived(failure)) return;
       setError(
         statusOf(failure) === 401 && !replyMessage(failure, strings)
           ? strings.invalid_otp || anErrorOccurred()
           : convertError(failure) || anErrorOccurred(),
-      ),
+      );
+    },
     [strings],
   );
 

@@ -92,9 +92,65 @@ export function currentSession(): number {
   return session;
 }
 
+/** Sign-ins and sign-outs under way, each in the session it began in. */
+const changing = new Set<{ session: number }>();
+/** What waits for the session that follows the change under way. */
+let waiting: (() => void)[] = [];
+
+const changeUnderWay = () => [...changing].some((change) => change.session === session);
+
+function deliverWaiting(): void {
+  if (changeUnderWay()) return;
+  const due = waiting;
+  waiting = [];
+  for (const deliver of due) deliver();
+}
+
 /** The store's word that the session ended: a sign-out, or another person in the user's place. */
 export function sessionEnded(): void {
   session += 1;
+  // Once the store has laid the change out (the one before's slices cleared), not before.
+  if (waiting.length > 0) queueMicrotask(deliverWaiting);
+}
+
+/**
+ * A sign-in or a sign-out is under way until the returned end is called, or until the session
+ * it began in ends. What arrives meanwhile (`forSessionThatFollows`) waits for the session that
+ * follows it, the guest's when it fails.
+ */
+export function sessionChangeBegins(): () => void {
+  const change = { session };
+  changing.add(change);
+  return () => {
+    if (!changing.delete(change)) return;
+    // The session it led to (or the same, when it failed) settles before what waited comes.
+    if (waiting.length > 0) queueMicrotask(deliverWaiting);
+  };
+}
+
+/** Runs `deliver` now, or, while a sign-in or sign-out is under way, in the session that follows. */
+export function forSessionThatFollows(deliver: () => void): void {
+  if (!changeUnderWay() && waiting.length === 0) {
+    deliver();
+    return;
+  }
+  waiting.push(deliver);
+  deliverWaiting();
+}
+
+/**
+ * A reply asked in a session that has ended: it reaches nobody, and its failure is told to
+ * nobody, as whoever uses the app now did not ask for it.
+ */
+export class SessionOutlived extends Error {
+  constructor() {
+    super('the session that asked for this has ended');
+    this.name = 'SessionOutlived';
+  }
+}
+
+export function isSessionOutlived(failure: unknown): failure is SessionOutlived {
+  return failure instanceof SessionOutlived;
 }
 
 /** The session a reply was asked in, and whether it is still the one of the moment. */

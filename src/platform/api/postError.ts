@@ -1,3 +1,4 @@
+import { isSessionOutlived } from '#/kernel/services/session';
 import { getString } from '#/platform/locale/strings';
 import { postMessage, PostedMessageType } from '#/platform/messages/postMessage';
 
@@ -15,5 +16,7 @@ export function postErrorText(text: string): void {
 
 /** Posts the display text of any failure; a failure without a text reads as the generic one. */
 export function postFailure(failure: unknown): void {
+  // Whoever uses the app now did not ask for what the ended session asked.
+  if (isSessionOutlived(failure)) return;
   postErrorText(convertError(failure) || anErrorOccurred());
 }

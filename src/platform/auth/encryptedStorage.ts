@@ -1,17 +1,20 @@
 import type { Logger } from '#/ground/logging/logger';
 import { filePersistStorage, keyValuePersistStorage } from '#/kernel/store/persistStorage';
+import { maySaveSignIn, readSignInMark } from '#/kernel/store/signInMark';
 
 import type { StorageCipher } from './storageCipher';
 
 /**
  * A persistence storage that keeps each record encrypted as a whole in the file storage (read
  * back from the key-value storage of an older installation); a record that cannot be read
- * counts as none, and a failed save is logged.
+ * counts as none, and a failed save is logged. The records of a sign-in (`signIn`) are written
+ * only while the file names this app's sign-in, never over one another window made since.
  */
 export function createEncryptedStorage(
   cipher: Pick<StorageCipher, 'encrypt' | 'decrypt'>,
   logger: Logger,
   what: string,
+  { signIn = false }: { signIn?: boolean } = {},
 ) {
   // Sealing takes its own time, so a later save could land before an earlier one and leave the
   // older record behind: each key's writes land in the order they were asked for.
@@ -37,6 +40,7 @@ export function createEncryptedStorage(
 
   return {
     getItem: async (key: string): Promise<string | null> => {
+      if (signIn) await readSignInMark();
       const sealed = await readSealed(key);
       if (!sealed) return null;
       try {
@@ -49,12 +53,17 @@ export function createEncryptedStorage(
     setItem: (key: string, value: string): Promise<void> =>
       inOrder(key, async () => {
         try {
+          if (signIn && !(await maySaveSignIn())) return;
           await filePersistStorage.setItem(key, await cipher.encrypt(value));
         } catch (error) {
           logger.warn(`${what} not saved`, error);
         }
       }),
+    // The key-value copy of an older installation goes too: a removed record never comes back.
     removeItem: (key: string): Promise<void> =>
-      inOrder(key, () => filePersistStorage.removeItem(key)),
+      inOrder(key, async () => {
+        await filePersistStorage.removeItem(key);
+        await keyValuePersistStorage.removeItem(key);
+      }),
   };
 }

@@ -22,7 +22,9 @@ const USER_TOKENS_VERSION = 3;
 const cipher = new StorageCipher(getSecret('tokensKey'), USER_TOKENS_KEY, 'user-tokens-secret');
 
 // Saved in the file storage, encrypted as a whole; a record that cannot be read counts as none.
-export const encryptedTokenStorage = createEncryptedStorage(cipher, logger, 'tokens');
+export const encryptedTokenStorage = createEncryptedStorage(cipher, logger, 'tokens', {
+  signIn: true,
+});
 
 /** Any saved form older than version 3 reads as an empty token record. */
 function migrateUserTokens(state: PersistedState): Promise<PersistedState> {

@@ -1,4 +1,5 @@
 import { assetService } from '#/kernel/services/assetService';
+import { SessionOutlived } from '#/kernel/services/session';
 import { validateBaseRsp } from '#/platform/api/validators';
 import { RestApiConfig } from '#/platform/auth/restApiConfig';
 import { httpGet } from '#/platform/http/httpClient';
@@ -80,6 +81,22 @@ describe('withApiValidator', () => {
     await withApiValidator(async () => null, validate)();
     expect(posted.map((message) => message.text)).toEqual(['An error occurred']);
   });
+
+  it.each([false, true])(
+    'tells nobody of a reply whose session has ended (thrown: %s)',
+    async (throwError) => {
+      const call = withApiValidator(
+        async () => {
+          throw new SessionOutlived();
+        },
+        validate,
+        throwError,
+      );
+      if (throwError) await expect(call()).rejects.toBeInstanceOf(SessionOutlived);
+      else await expect(call()).resolves.toBeUndefined();
+      expect(posted).toEqual([]);
+    },
+  );
 
   it('shows "an_error_occurred" for a failure without a text', async () => {
     await withApiValidator(() => Promise.reject(''), validate)();

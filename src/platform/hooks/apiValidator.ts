@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { getLogger } from '#/ground/logging/logger';
+import { isSessionOutlived } from '#/kernel/services/session';
 import {
   convertErrorToMessage,
   isTechnicalFailure,
@@ -79,6 +80,11 @@ async function handleFailure(
   throwError: boolean,
   onError: OnApiError | undefined,
 ) {
+  // Asked in a session that has ended: nobody now asked, so nobody is told.
+  if (isSessionOutlived(failure)) {
+    if (throwError) throw failure;
+    return undefined;
+  }
   const message = convertErrorToMessage(failure, getStringTable()) || anErrorOccurred();
   // People see the table's text; what actually went wrong is kept for the log.
   logger.warn(

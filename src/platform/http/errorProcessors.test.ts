@@ -1,6 +1,6 @@
 import { setAnalytics } from '#/ground/native/analytics/analytics';
 import { createAnalyticsSink, type AnalyticsSink } from '#/ground/native/analytics/memorySink';
-import { currentSession } from '#/kernel/services/session';
+import { currentSession, SessionOutlived } from '#/kernel/services/session';
 import { convertError } from '#/platform/api/convertError';
 import { getToken, setGuestToken, setToken } from '#/platform/auth/userTokens';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
@@ -238,7 +238,9 @@ describe('a token that a sign-in brings back', () => {
     const asked = currentSession();
     env.signOut();
     env.signIn('owner', { uniqId: 'user-7' });
-    await handleHttpResponse('post', listovaUserAuthUri(), signInReply(asked));
+    expect(() => handleHttpResponse('post', listovaUserAuthUri(), signInReply(asked))).toThrow(
+      SessionOutlived,
+    );
     expect(env.tokens().listova).toBeUndefined();
   });
 });

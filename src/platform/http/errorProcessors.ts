@@ -11,6 +11,7 @@ import { HttpFailure, isHttpFailure, statusOf } from './httpFailure';
 import type { ErrorProcessor, RequestConfig } from './httpTypes';
 import { ownSignInFor, type OwnSignIn } from './ownSignIns';
 import { retryRequest } from './requestUtils';
+import { checkSignInSession } from './responseProcessors';
 import { isSignInUrl } from './signInUrls';
 
 const RETRY_AFTER_429_MS = 1000;
@@ -60,6 +61,7 @@ export const handleHttpError: ErrorProcessor = async (method, url, failure) => {
   if (!isHttpFailure(failure)) throw failure;
   const status = statusOf(failure);
   const config = failure.config;
+  checkSignInSession(url, config.session);
   if (status === 401) {
     if (config.ignore401exception) throw failure;
     if (isSignInUrl(url)) throw failure;

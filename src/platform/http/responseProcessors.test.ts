@@ -1,5 +1,6 @@
 import { setLoggerSettings, setLogSink, type LogLine } from '#/ground/logging/logger';
 import { LogLevel } from '#/ground/logging/logLevel';
+import { SessionOutlived } from '#/kernel/services/session';
 import { IdentityApi } from '#/platform/auth/identityApi';
 import { getTokenForUrl } from '#/platform/auth/tokenChoice';
 import { getToken } from '#/platform/auth/userTokens';
@@ -115,7 +116,7 @@ describe('token capture', () => {
     const reply = httpPost(url, {});
     await new Promise((resolve) => setTimeout(resolve, 50));
     env.signIn('owner', { uniqId: 'user-7' });
-    await reply;
+    await expect(reply).rejects.toBeInstanceOf(SessionOutlived);
     expect(env.tokens()).toEqual({});
   });
 
@@ -131,5 +132,38 @@ describe('token capture', () => {
           line.message === 'Error while parsing auth headers',
       ),
     ).toBe(true);
+  });
+});
+
+describe('a sign-in reply that outlives the session that asked for it', () => {
+  const registrySignIn = () => `${apiEnvConfig.env.registryAPI().endPoint()}Authentication`;
+  const lateReply = async (url: string, status: number) => {
+    await answerWithToken(url, 'late-token', status, 150);
+    const reply = httpPost(url, {});
+    reply.catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    return { reply };
+  };
+
+  it.each([
+    ['the identity sign-in', authUrl, 200],
+    ['the identity sign-in', authUrl, 401],
+    ['a core sign-in', registrySignIn, 200],
+    ['a core sign-in', registrySignIn, 500],
+  ])('%s answered %i after a sign-in and a sign-out reaches nobody', async (_, url, status) => {
+    const { reply } = await lateReply(url(), status);
+    env.signIn('owner', { uniqId: 'user-7' });
+    env.signOut();
+    await expect(reply).rejects.toBeInstanceOf(SessionOutlived);
+    expect(env.tokens()).toEqual({});
+  });
+
+  it('still answers in the session that asked, and answers other addresses late', async () => {
+    const { reply: inTime } = await lateReply(authUrl(), 200);
+    await expect(inTime).resolves.toEqual({ ok: true });
+    const other = `${apiEnvConfig.env.registryAPI().endPoint()}Procedures/Enquiry/1`;
+    const { reply: late } = await lateReply(other, 200);
+    env.signIn('owner', { uniqId: 'user-7' });
+    await expect(late).resolves.toEqual({ ok: true });
   });
 });

@@ -1,5 +1,5 @@
 import { getLogger } from '#/ground/logging/logger';
-import { currentSession } from '#/kernel/services/session';
+import { currentSession, SessionOutlived } from '#/kernel/services/session';
 import { appActions } from '#/kernel/store/slices/appSlice';
 import { appStore } from '#/platform/auth/appStore';
 import { fromBase64, fromUtf8 } from '#/platform/auth/bytes';
@@ -24,7 +24,7 @@ import {
 
 import type { HttpReply, ResponseProcessor } from './httpTypes';
 import { isGuestAuthInfo } from './requestUtils';
-import { coreAuthenticationUrls } from './signInUrls';
+import { coreAuthenticationUrls, isSignInUrl } from './signInUrls';
 
 const logger = getLogger('response.processors');
 
@@ -74,7 +74,19 @@ function updateToken(url: string, token: string, reply: HttpReply): void {
   }
 }
 
+/**
+ * A sign-in belongs to the session that asked for it: once that session has ended (a sign-out,
+ * another sign-in), its reply signs nobody in, shows nothing and writes nothing.
+ */
+export function checkSignInSession(url: string, session: number | undefined): void {
+  if (session !== undefined && session !== currentSession() && isSignInUrl(url)) {
+    logger.info('sign-in reply dropped: its session has ended', url.split('?')[0]);
+    throw new SessionOutlived();
+  }
+}
+
 export const handleHttpResponse: ResponseProcessor = (_method, url, reply) => {
+  checkSignInSession(url, reply.config.session);
   if (reply.status !== 200) return reply;
   const token = header(reply.headers, 'token');
   if (token) updateToken(url, token, reply);

@@ -55,13 +55,17 @@ describe('one session across the windows of the app', () => {
     expect(updates.restarts).toBe(0);
   });
 
-  it.each<[string, (own: string | undefined) => SessionNote]>([
-    ['signed out', () => ({ userId: null })],
-    ['signed in as another user', () => ({ userId: 'someone-else' })],
-  ])('starts again when another window %s', (_, note) => {
+  it.each<[string, (own: string | undefined) => SessionNote, boolean]>([
+    ['signed out', () => ({ userId: null }), true],
+    ['signed in as another user', () => ({ userId: 'someone-else' }), false],
+  ])('starts again when another window %s', async (_, note, endsHere) => {
     const { testApp } = renderWithProviders(<SessionTabs />, { user: 'owner' });
     act(() => other.announce(note(testApp.state().User.user?.uniqId)));
-    expect(updates.restarts).toBe(1);
+    await waitFor(() => expect(updates.restarts).toBe(1));
+    // A sign-out there ends the session here first, whatever the saved records hold, and is
+    // not told back to the windows that told it.
+    expect(testApp.state().User.user === undefined).toBe(endsHere);
+    expect(heard).toEqual([]);
   });
 
   it.each(['owner', 'guest'] as const)(
@@ -148,10 +152,10 @@ describe('a session that expired in another window', () => {
     expect(updates.restarts).toBe(restarts);
   });
 
-  it('a sign-out chosen there starts this window again, keeping nothing', () => {
+  it('a sign-out chosen there starts this window again, keeping nothing', async () => {
     const { testApp, userId, posted } = inFlow();
     act(() => other.announce({ userId: null }));
-    expect(updates.restarts).toBe(1);
+    await waitFor(() => expect(updates.restarts).toBe(1));
     expect(posted).toEqual([]);
     expect(signInAgain(testApp, userId)).toBe(false);
   });

@@ -3,6 +3,8 @@ import { useEffect, useRef } from 'react';
 import { getLogger } from '#/ground/logging/logger';
 import { getSessionChannel } from '#/ground/native/sessionChannel/sessionChannel';
 import { getUpdates } from '#/ground/native/updates/updates';
+import { forgetSignIn } from '#/identity/forgetSignIn';
+import { logout } from '#/identity/userQueries';
 import { getAppServices } from '#/kernel/core/appCore';
 import { hasKeptWorkOf, takeSessionExpiry } from '#/kernel/navigation/keptWork';
 import { useAppSelector } from '#/kernel/store/hooks';
@@ -15,11 +17,15 @@ const logger = getLogger('SessionTabs');
  * user in one starts the others again from that storage, as a guest or as the new user, so no
  * window goes on showing the earlier user's records. A session that expired in one ends in
  * the others as it did there: said once in each, each keeping its own open flow's input for
- * the same person's next sign-in, which a start again would lose.
+ * the same person's next sign-in, which a start again would lose. A sign-out there ends the
+ * session here before the start again, whatever the saved records hold: a window whose storage
+ * refused its writes may have left the user's records on file.
  */
 export function SessionTabs() {
   const userId = useAppSelector((state) => state.User.user?.uniqId ?? null);
   const current = useRef(userId);
+  // The sign-out heard from another window is theirs to tell, not this one's.
+  const heardSignOut = useRef(false);
 
   useEffect(
     () =>
@@ -28,6 +34,16 @@ export function SessionTabs() {
         if (note.userId === null && note.expired && current.current !== null) {
           logger.info('the session expired in another window');
           expireSession({ reason: 'expired in another window' });
+          return;
+        }
+        if (note.userId === null && current.current !== null) {
+          logger.info('signed out in another window: the session ends here too');
+          heardSignOut.current = true;
+          logout();
+          const restart = () => void getUpdates().restart();
+          void forgetSignIn()
+            .then(() => getAppServices().storeService.saveNow())
+            .then(restart, restart);
           return;
         }
         // The person whose work this window keeps signed in elsewhere: their sign-in here
@@ -45,6 +61,10 @@ export function SessionTabs() {
   useEffect(() => {
     if (userId === current.current) return;
     current.current = userId;
+    if (heardSignOut.current) {
+      heardSignOut.current = false;
+      return;
+    }
     const expired = takeSessionExpiry();
     const note = userId === null && expired ? { userId, expired } : { userId };
     // Told once the new session is saved, so a window that starts again reads it.

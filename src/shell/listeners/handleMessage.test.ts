@@ -2,6 +2,7 @@ import { createMemoryPush, type MemoryPush } from '#/ground/native/push/memory';
 import { setPush } from '#/ground/native/push/push';
 import { getAppServices } from '#/kernel/core/appCore';
 import { subscribe } from '#/kernel/core/eventBus';
+import { sessionChangeBegins } from '#/kernel/services/session';
 import {
   appActions,
   MAX_KEPT_NOTIFICATIONS,
@@ -164,6 +165,7 @@ describe('the notifications of one person', () => {
   const receive = (messageId: string) =>
     handleMessage({ messageId, from: '/topics/domvio', notification: { title: messageId } }, false);
   const ids = () => ownNotifications(list()).map((entry) => entry.id);
+  const waitForList = () => new Promise<void>((resolve) => queueMicrotask(resolve));
 
   it.each<[string, (app: TestApp) => void]>([
     ['a sign-out', (app) => app.signOut()],
@@ -190,6 +192,34 @@ describe('the notifications of one person', () => {
     expect(ids()).toEqual([]);
     receive('owner-2');
     expect(ids()).toEqual(['owner-2']);
+  });
+
+  it.each<[string, (app: TestApp) => void, 'owner' | 'guest']>([
+    ['goes to the person the sign-in brings', (app) => void app.signIn('owner'), 'owner'],
+    ['stays the guest’s when the sign-in fails', () => undefined, 'guest'],
+  ])('that arrives while a sign-in is under way %s', async (_name, outcome, whose) => {
+    const app = startTestApp();
+    const end = sessionChangeBegins();
+    receive('between-1');
+    expect(list()).toEqual([]);
+    outcome(app);
+    end();
+    await waitForList();
+    expect(ids()).toEqual(['between-1']);
+    expect(list()[0]?.owner ?? '').toBe(whose === 'owner' ? app.state().User.user?.uniqId : '');
+  });
+
+  it('that arrives while a sign-in is under way goes to whoever the next session is', async () => {
+    const app = startTestApp();
+    // A sign-in that never ends (its reply never lands): the next session takes what waited.
+    sessionChangeBegins();
+    receive('between-2');
+    app.signIn('company');
+    await waitForList();
+    expect(ids()).toEqual(['between-2']);
+    expect(list()[0]?.owner).toBe(app.state().User.user?.uniqId);
+    receive('company-2');
+    expect(ids()).toEqual(['company-2', 'between-2']);
   });
 
   it('are not shown to another person when kept beside theirs', () => {

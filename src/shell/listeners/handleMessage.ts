@@ -6,7 +6,7 @@ import type { PushMessage } from '#/ground/native/push/types';
 import { isRecord } from '#/ground/utils/records';
 import { getAppServices } from '#/kernel/core/appCore';
 import { emiEvent } from '#/kernel/core/eventBus';
-import { sessionOwner } from '#/kernel/services/session';
+import { forSessionThatFollows, sessionOwner } from '#/kernel/services/session';
 import { appActions, type AppNotification } from '#/kernel/store/slices/appSlice';
 
 const logger = getLogger('Push');
@@ -46,10 +46,17 @@ function runSystemAction(message: PushMessage) {
 /**
  * Puts a delivered message at the head of the stored list, unread, so the bell and the
  * notification list show it; nothing else fills that list. A message seen before is kept once.
- * It is the person's signed in as it comes, and shown to nobody else.
+ * It is the person's signed in as it comes, and shown to nobody else; one that comes while a
+ * sign-in or a sign-out is under way is the next session's.
  */
 function keepInList(message: PushMessage, visible: Visible): void {
   if (!visible.title && !visible.body) return;
+  const id = message.messageId || `push-${Date.now()}-${nextLocalId}`;
+  const date = toServerDate(new Date());
+  forSessionThatFollows(() => keepNow(id, visible, date));
+}
+
+function keepNow(id: string, visible: Visible, date: string): void {
   let store;
   try {
     store = getAppServices().storeService;
@@ -58,14 +65,13 @@ function keepInList(message: PushMessage, visible: Visible): void {
     return;
   }
   const stored = store.getStore().getState().App.notifications ?? [];
-  const id = message.messageId || `push-${Date.now()}-${nextLocalId}`;
   if (stored.some((entry) => entry.id === id)) return;
   const entry: AppNotification = {
     id,
     isRead: false,
     title: visible.title ?? '',
     ...(visible.body ? { description: visible.body } : {}),
-    date: toServerDate(new Date()),
+    date,
     owner: sessionOwner(),
   };
   store.dispatch(appActions.notifications([entry, ...stored]));

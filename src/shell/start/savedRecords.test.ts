@@ -17,6 +17,7 @@ function loadApp() {
     storeService: typeof import('#/kernel/store/storeService');
     shape: typeof import('#/kernel/store/savedShape');
     persist: typeof import('#/kernel/store/persistStorage');
+    signInMark: typeof import('#/kernel/store/signInMark');
     files: typeof import('#/ground/native/fileStorage/fileStorage');
     memoryFiles: typeof import('#/ground/native/fileStorage/memory');
     keyValue: typeof import('#/ground/native/keyValue/keyValueStorage');
@@ -41,6 +42,7 @@ function loadApp() {
       storeService: require('#/kernel/store/storeService'),
       shape: require('#/kernel/store/savedShape'),
       persist: require('#/kernel/store/persistStorage'),
+      signInMark: require('#/kernel/store/signInMark'),
       files: require('#/ground/native/fileStorage/fileStorage'),
       memoryFiles: require('#/ground/native/fileStorage/memory'),
       keyValue: require('#/ground/native/keyValue/keyValueStorage'),
@@ -77,6 +79,8 @@ type Records = { root?: string; user?: string; tokens?: string };
 async function start(records: Records) {
   app.files.setFileStorage(app.memoryFiles.createMemoryFileStorage());
   app.keyValue.setKeyValueStorage(app.memoryKeyValue.createMemoryKeyValueStorage());
+  // Each start is a new app: it reads the sign-in on file afresh.
+  app.signInMark.resetSignInMark();
   if (records.root !== undefined)
     await app.persist.filePersistStorage.setItem('persist:root', records.root);
   if (records.user !== undefined)

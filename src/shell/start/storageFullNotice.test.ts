@@ -3,7 +3,8 @@ import { setLoggerSettings, getLoggerSettings } from '#/ground/logging/logger';
 import { LogLevel } from '#/ground/logging/logLevel';
 import { setFileStorage } from '#/ground/native/fileStorage/fileStorage';
 import { createMemoryFileStorage } from '#/ground/native/fileStorage/memory';
-import { filePersistStorage } from '#/kernel/store/persistStorage';
+import { signInForgotten } from '#/identity/forgetSignIn';
+import { filePersistStorage, savedFilePath } from '#/kernel/store/persistStorage';
 import { setToken } from '#/platform/auth/userTokens';
 import { encryptedTokenStorage } from '#/platform/auth/userTokensReducer';
 import { setMessagePoster, type PostedMessage } from '#/platform/messages/postMessage';
@@ -82,24 +83,48 @@ describe('a save that finds the storage full', () => {
   );
 
   // The guest's token and the empty user, as a window writes them after a sign-out: one in it,
-  // or one in another window, which starts this one again as a guest.
+  // which removed the records of the sign-in first (a removal needs no room), or one in another
+  // window, which starts this one again as a guest. Neither lost anything of a session.
   it.each([
-    ['en', 'signed out here', true, ['storage_full_sign_out']],
-    ['ar', 'signed out here', true, ['storage_full_sign_out']],
-    ['en', 'started again as a guest', false, []],
-    ['ar', 'started again as a guest', false, []],
-  ] as const)(
-    'in "%s", %s, never speaks of a sign-in and names only what was lost',
-    async (language, _case, here, notices) => {
-      const app = startTestApp(here ? { user: 'owner' } : {});
+    ['en', 'signed out here'],
+    ['ar', 'signed out here'],
+    ['en', 'started again as a guest'],
+    ['ar', 'started again as a guest'],
+  ] as const)('in "%s", %s, says nothing of a sign-in', async (language, how) => {
+    const here = how === 'signed out here';
+    const app = startTestApp(here ? { user: 'owner' } : {});
+    I8N.setLocale(language);
+    const { files } = fillableStorage();
+    files.files.set(savedFilePath('persist:user'), Buffer.from('sealed owner'));
+    if (here) app.signOut();
+    await signInForgotten();
+    expect(files.files.has(savedFilePath('persist:user'))).toBe(!here);
+    await filePersistStorage.setItem('persist:user-tokens', '{"guest":"g-1"}');
+    await filePersistStorage.setItem('persist:user', '{}');
+    expect(posted).toEqual([]);
+  });
+
+  it.each(['en', 'ar'] as const)(
+    'in "%s", says so once when a sign-out could not remove what the session saved',
+    async (language) => {
+      const app = startTestApp({ user: 'owner' });
       I8N.setLocale(language);
-      fillableStorage();
-      if (here) app.signOut();
-      await filePersistStorage.setItem('persist:user-tokens', '{"guest":"g-1"}');
+      const { files } = fillableStorage();
+      setFileStorage({
+        ...files,
+        writeFile: async () => {
+          throw quotaError();
+        },
+        deleteFile: async () => {
+          throw new Error('disk unplugged');
+        },
+      });
+      app.signOut();
+      expect(await signInForgotten()).toMatchObject({ failed: true });
       await filePersistStorage.setItem('persist:user', '{}');
-      expect(posted.map((message) => message.text)).toEqual(
-        notices.map((key) => mainStrings19[key][language]),
-      );
+      expect(posted.map((message) => message.text)).toEqual([
+        mainStrings19.sign_out_not_forgotten[language],
+      ]);
     },
   );
 

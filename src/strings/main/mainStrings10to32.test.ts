@@ -36,7 +36,7 @@ const cases: Case[] = [
   ['mainStrings16', mainStrings16, 22, []],
   ['mainStrings17', mainStrings17, 32, []],
   ['mainStrings18', mainStrings18, 16, []],
-  ['mainStrings19', mainStrings19, 44, []],
+  ['mainStrings19', mainStrings19, 45, []],
   ['mainStrings20', mainStrings20, 15, []],
   ['mainStrings21', mainStrings21, 5, []],
   ['mainStrings22', mainStrings22, 7, []],

@@ -96,6 +96,10 @@ export const mainStrings19 = {
     en: "Your device's storage is full: your sign-out was not saved on this device. If the app opens on your account when it restarts, sign out again.",
     ar: 'مساحة التخزين في جهازك ممتلئة: لم يُحفظ تسجيل خروجك على هذا الجهاز. إذا فُتح التطبيق على حسابك عند إعادة تشغيله، فسجّل الخروج مجددًا.',
   },
+  sign_out_not_forgotten: {
+    en: 'You are signed out, but this device could not forget your sign-in. If the app opens on your account when it restarts, sign out again.',
+    ar: 'تم تسجيل خروجك، لكن تعذّر على هذا الجهاز حذف بيانات تسجيل دخولك. إذا فُتح التطبيق على حسابك عند إعادة تشغيله، فسجّل الخروج مجددًا.',
+  },
   storage_full_other: {
     en: "Your device's storage is full: your latest changes were not saved on this device. They stay while the app is open, but may be lost when it restarts.",
     ar: 'مساحة التخزين في جهازك ممتلئة: لم تُحفظ آخر تغييراتك على هذا الجهاز. ستبقى ما دام التطبيق مفتوحًا، لكنها قد تضيع عند إعادة تشغيله.',

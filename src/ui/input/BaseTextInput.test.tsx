@@ -81,3 +81,40 @@ describe('BaseTextInput over its length limit', () => {
     expect(posted).toEqual(messages);
   });
 });
+
+describe('a typed or pasted text', () => {
+  it.each<[string, string, string]>([
+    [
+      'a right-to-left override',
+      'Complaint about \u202EfdP\u202C door',
+      'Complaint about fdP door',
+    ],
+    ['a left-to-right override', '\u202DRTL\u202C', 'RTL'],
+    ['the embeddings', '\u202Aa\u202Bb\u202C', 'ab'],
+    ['the isolates', '\u2066x\u2067y\u2068z\u2069', 'xyz'],
+    [
+      'the direction marks of Arabic text',
+      'الطابق \u200F3\u200E A \u061C',
+      'الطابق \u200F3\u200E A \u061C',
+    ],
+    [
+      'the joiners of Arabic and emoji',
+      'لا\u200Cحد 👨\u200D👩\u200D👧 ❤\uFE0F',
+      'لا\u200Cحد 👨\u200D👩\u200D👧 ❤\uFE0F',
+    ],
+  ])('loses %s only where it reorders the text', (_name, typed, kept) => {
+    const onChangeText = jest.fn();
+    renderWithProviders(<BaseTextInput testID="input" value="" onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByTestId('input'), typed);
+    expect(onChangeText).toHaveBeenLastCalledWith(kept);
+  });
+
+  it('is kept as typed in a secret field, which sends it and never shows it', () => {
+    const onChangeText = jest.fn();
+    renderWithProviders(
+      <BaseTextInput testID="input" value="" secureTextEntry onChangeText={onChangeText} />,
+    );
+    fireEvent.changeText(screen.getByTestId('input'), 'pass\u202Eword');
+    expect(onChangeText).toHaveBeenLastCalledWith('pass\u202Eword');
+  });
+});

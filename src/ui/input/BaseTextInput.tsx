@@ -9,6 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { withoutReorderingControls } from '#/ground/format/outsideText';
 import { format } from '#/ground/format/textExtensions';
 import { toWesternDigits } from '#/ground/format/westernDigits';
 import { useString } from '#/platform/locale/stringContext';
@@ -74,15 +75,18 @@ export const BaseTextInput = forwardRef<TextInputInstance, BaseTextInputProps>(
       [themeStyle, templateStyle, style],
     );
 
-    // A digit field hands on Arabic-Indic and Eastern Arabic-Indic digits as 0-9.
-    const { onChangeText, maxLength, value } = rest;
+    // A digit field hands on Arabic-Indic and Eastern Arabic-Indic digits as 0-9. No field but a
+    // secret (sent as typed, never shown) keeps a control that reorders its text: what is sent
+    // and shown reads as it was typed.
+    const { onChangeText, maxLength, value, secureTextEntry } = rest;
     const digits = takesDigits(rest);
     const shownLength = value?.length ?? 0;
     const cutText = useString('text_cut_to_limit');
     const changeText = useMemo(() => {
       if (!onChangeText) return onChangeText;
       return (typed: string) => {
-        const text = digits ? toWesternDigits(typed) : typed;
+        const plain = secureTextEntry ? typed : withoutReorderingControls(typed);
+        const text = digits ? toWesternDigits(plain) : plain;
         if (maxLength === undefined || text.length <= maxLength) {
           onChangeText(text);
           return;
@@ -96,7 +100,7 @@ export const BaseTextInput = forwardRef<TextInputInstance, BaseTextInputProps>(
         }
         onChangeText(text.slice(0, maxLength));
       };
-    }, [digits, onChangeText, maxLength, shownLength, cutText]);
+    }, [digits, onChangeText, maxLength, shownLength, cutText, secureTextEntry]);
 
     const changeFocus = (next: boolean) => {
       setFocused(next);
