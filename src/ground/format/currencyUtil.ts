@@ -42,7 +42,9 @@ export function toSimpleCurrency(value: AmountValue, separator = ''): string {
     index += 1;
   }
   const suffixes = I8N.locale() === 'ar' ? SUFFIXES_AR : SUFFIXES_EN;
-  return `${toFixedText(amount, 2)}${separator}${suffixes[index]}`;
+  // The Arabic words bring their own blank: a blank separator makes no second one.
+  const word = suffixes[index] ?? '';
+  return `${toFixedText(amount, 2)}${separator}${/\s$/.test(separator) ? word.trimStart() : word}`;
 }
 
 export type SimpleCurrencyFn = (value: AmountValue, separator?: string | null) => string;

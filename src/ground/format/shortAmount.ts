@@ -107,5 +107,7 @@ export function shortAmountText(value: number | string, separator = ''): string 
     index += 1;
   }
   const suffixes = I8N.locale() === 'ar' ? SUFFIXES_AR : SUFFIXES_EN;
-  return `${fixedText(amount, 2)}${separator}${suffixes[index]}`;
+  // The Arabic words bring their own blank: a blank separator makes no second one.
+  const word = suffixes[index] ?? '';
+  return `${fixedText(amount, 2)}${separator}${/\s$/.test(separator) ? word.trimStart() : word}`;
 }
