@@ -55,4 +55,8 @@ export const mainStrings32 = {
   count_chars_few: { en: '{0} characters', ar: '{0} أحرف' },
   count_chars_many: { en: '{0} characters', ar: '{0} حرفًا' },
   count_chars_other: { en: '{0} characters', ar: '{0} حرف' },
+  text_chars_left_out: {
+    en: 'This field does not take some of the characters pasted. Not kept: “{0}”.',
+    ar: 'لا يقبل هذا الحقل بعض الأحرف الملصقة، ولم يُحفظ منها: “{0}”.',
+  },
 } satisfies StringTable;
