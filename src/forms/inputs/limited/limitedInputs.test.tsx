@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormInstance } from '#/forms/formTypes';
+import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
+import { MobileNumberInput } from '#/forms/inputs/mobile/MobileNumberInput';
 import { setMessagePoster } from '#/platform/messages/postMessage';
 import { mainStrings32 } from '#/strings/main/mainStrings32';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
@@ -61,5 +64,26 @@ describe('a field of one character set', () => {
     change('شقة كبيرة');
     expect(form.current?.getData()).toEqual({ f: 'شقة كبيرة' });
     expect(posted).toEqual([]);
+  });
+});
+
+describe('number fields in Arabic', () => {
+  const alignOf = (id: string) =>
+    StyleSheet.flatten(screen.getByTestId(`form.${id}.input`).props.style).textAlign;
+
+  it('line a reference number up as a plot number and a mobile', () => {
+    renderWithProviders(
+      <SimpleFormData>
+        <DigitTextFormInput id="digits" />
+        <NumberFormInput id="plot" />
+        <MobileNumberInput id="mobile" />
+      </SimpleFormData>,
+      { locale: 'ar' },
+    );
+    expect([alignOf('digits'), alignOf('plot'), alignOf('mobile')]).toEqual([
+      'right',
+      'right',
+      'right',
+    ]);
   });
 });
