@@ -16,7 +16,8 @@ export async function digitGroupLefts(
       const found: number[][] = [];
       const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const text = node.textContent ?? '';
+        // The run's blanks are drawn as no-break ones: the same length, so the places hold.
+        const text = (node.textContent ?? '').replace(/\u00A0/g, ' ');
         for (let at = text.indexOf(wanted); at >= 0; at = text.indexOf(wanted, at + 1)) {
           const lefts: number[] = [];
           for (const group of wanted.matchAll(new RegExp(pieces, 'g'))) {

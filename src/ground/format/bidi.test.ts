@@ -1,6 +1,7 @@
 import { isolateNumberRuns, ltrIsolate } from './bidi';
 
-const I = (run: string) => `\u2066${run}\u2069`;
+// An isolated run, its blanks the no-break kind so that it never breaks over two lines.
+const I = (run: string) => `\u2066${run.replace(/ /g, '\u00A0')}\u2069`;
 
 describe('number runs in a right-to-left text', () => {
   it.each<[string, string, string]>([
@@ -55,6 +56,15 @@ describe('number runs in a right-to-left text', () => {
     // Once is enough: marking again changes nothing.
     expect(isolateNumberRuns(expected)).toBe(expected);
   });
+
+  it.each(['و04 2345678 (المكتب)', 'اتصل على 800 12345', 'في 01-06-2024 10:30'])(
+    'keeps the blanks of a run from breaking it over two lines: %s',
+    (text) => {
+      const run = /\u2066([^\u2069]*)\u2069/.exec(isolateNumberRuns(text))?.[1] ?? '';
+      expect(run).toMatch(/\u00A0/);
+      expect(run).not.toMatch(/ /);
+    },
+  );
 
   it('isolates a run whatever the text around it', () => {
     expect(isolateNumberRuns('01-06-2024')).toBe(I('01-06-2024'));

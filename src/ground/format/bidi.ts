@@ -1,6 +1,7 @@
 /** The left-to-right isolate and its end (U+2066, U+2069). */
 const LRI = '\u2066';
 const PDI = '\u2069';
+const NBSP = '\u00A0';
 
 // Letters of the right-to-left scripts: Hebrew, Arabic and their presentation forms.
 const RTL_LETTER = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]/;
@@ -42,6 +43,8 @@ export function isolateNumberRuns(text: string): string {
     if (SIGN.test(run) && at > 0 && !/[\s(]/.test(text.charAt(at - 1))) {
       return run.charAt(0) + isolateNumberRuns(run.slice(1));
     }
-    return run.startsWith(LRI) || !/\d/.test(run) || ONE_NUMBER.test(run) ? run : ltrIsolate(run);
+    if (run.startsWith(LRI) || !/\d/.test(run) || ONE_NUMBER.test(run)) return run;
+    // Its blanks do not break: a number split over two lines reads as two.
+    return ltrIsolate(run.replace(/ /g, NBSP));
   });
 }
