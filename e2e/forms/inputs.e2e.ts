@@ -67,8 +67,11 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByTestId('inputs.submit').click();
     const result = page.getByTestId('inputs.result');
     await expect(result).toBeVisible();
-    // The dump is drawn as text, whose digit runs among Arabic words are isolated for display.
-    const dump = ((await result.textContent()) ?? '').replace(/[\u2066-\u2069]/g, '');
+    // The dump is drawn as text, whose digit runs among Arabic words are isolated for display,
+    // their blanks the no-break kind.
+    const dump = ((await result.textContent()) ?? '')
+      .replace(/[\u2066-\u2069]/g, '')
+      .replace(/\u00A0/g, ' ');
     expect(JSON.parse(dump)).toMatchObject({
       mobile: '971501234567',
       eid: '784198012345671',
