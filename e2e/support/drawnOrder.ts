@@ -61,6 +61,29 @@ export async function wordLefts(scope: Locator, words: readonly string[]): Promi
   }, words);
 }
 
+/** The line (the top of its box) each digit group of every drawn occurrence of the value sits on. */
+export async function digitGroupTops(scope: Locator, value: string): Promise<number[][]> {
+  return scope.evaluate((root, wanted) => {
+    const found: number[][] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = (node.textContent ?? '').replace(/\u00A0/g, ' ');
+      for (let at = text.indexOf(wanted); at >= 0; at = text.indexOf(wanted, at + 1)) {
+        const tops: number[] = [];
+        for (const group of wanted.matchAll(/\d+/g)) {
+          const range = document.createRange();
+          const start = at + (group.index ?? 0);
+          range.setStart(node, start);
+          range.setEnd(node, start + 1);
+          tops.push(Math.round(range.getBoundingClientRect().top));
+        }
+        found.push(tops);
+      }
+    }
+    return found;
+  }, value);
+}
+
 /** Whether the groups read from left to right, each left of the next. */
 export const inWrittenOrder = (lefts: number[]) =>
   lefts.every((left, index) => index === 0 || left > (lefts[index - 1] ?? Infinity));
