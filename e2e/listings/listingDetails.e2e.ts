@@ -148,6 +148,13 @@ for (const language of ['en', 'ar'] as const) {
       await carousel.focus();
       await carousel.press(rtl ? 'ArrowLeft' : 'ArrowRight');
       await expect(position).toHaveText('2 / 5');
+      // Keys pressed while a picture slides are each taken.
+      for (let press = 0; press < 3; press += 1)
+        await carousel.press(rtl ? 'ArrowLeft' : 'ArrowRight', { delay: 0 });
+      await expect(position).toHaveText('5 / 5');
+      await carousel.press(rtl ? 'ArrowRight' : 'ArrowLeft');
+      await carousel.press(rtl ? 'ArrowRight' : 'ArrowLeft');
+      await expect(position).toHaveText('3 / 5');
       await details.getByTestId('listingDetails.description.toggle').click();
       await details.getByTestId('listingDetails.amenities.toggle').click();
       await expect(details.getByTestId('listingDetails.amenities.item')).toHaveCount(5);
