@@ -13,7 +13,7 @@ const texts = {
   en: {
     service: 'Rental Good Conduct Certificate',
     tenantNote: 'authorization required from Tenant',
-    eidLine: 'Emirates ID : 784198012345671',
+    eidLine: 'Emirates ID: 784198012345671',
     success: 'Authorization request sent successfully.',
     noCases: 'The party has no rental cases',
     download: 'Download',
@@ -24,7 +24,7 @@ const texts = {
   ar: {
     service: 'شهادة حسن السيرة الإيجارية',
     tenantNote: 'يلزم الحصول على تفويض من المستأجر',
-    eidLine: 'الهوية الإماراتية : 784198012345671',
+    eidLine: 'الهوية الإماراتية: 784198012345671',
     success: 'تم إرسال طلب التفويض بنجاح.',
     noCases: 'لا توجد دعاوى إيجارية على الطرف',
     download: 'تنزيل',

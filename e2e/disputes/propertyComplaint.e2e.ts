@@ -22,7 +22,7 @@ const texts = {
     individual: 'Individual',
     notFor: 'Selected complaint type is not relevant for Quiet Sands Brokers',
     limit: 'Complaint Description (Max 200 characters)',
-    cut: 'This field keeps at most 200 characters: the last 30 were not kept.',
+    cut: 'This field keeps at most 200 characters. Not kept: 30 characters.',
   },
   ar: {
     company: 'رعاية ملاك البستان',
@@ -34,7 +34,7 @@ const texts = {
     individual: 'فرد',
     notFor: 'نوع الشكوى المختار لا ينطبق على شركة 2 العقارية',
     limit: 'وصف الشكوى (200 حرف كحد أقصى)',
-    cut: 'يقبل هذا الحقل 200 حرف كحد أقصى، ولم يُحفظ آخر 30 حرف.',
+    cut: 'الحد الأقصى لهذا الحقل 200 حرف، ولم يُحفظ ما زاد عليه: 30 حرفًا.',
   },
 } as const;
 

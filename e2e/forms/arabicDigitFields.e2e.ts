@@ -82,3 +82,22 @@ for (const language of ['en', 'ar'] as const) {
     });
   }
 }
+
+for (const language of ['en', 'ar'] as const) {
+  test(`an e-mail address typed with Arabic-Indic digits is kept in 0-9 and taken (${language})`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/?screen=inputs');
+    await expect(page.getByTestId('inputs.screen')).toBeVisible();
+    await page.getByTestId(`inputs.lang.${language}`).click();
+    const email = page.getByTestId('form.email.input');
+    await email.click();
+    await email.pressSequentially('layla١٢@mail.test');
+    await expect(email).toHaveValue('layla12@mail.test');
+    await page.getByTestId('form.mobile.input').click();
+    await expect(page.getByTestId('form.email.box.warn')).toBeHidden();
+    await expectNoRawKeys(page.getByTestId('inputs.screen'));
+    await expectAccessible(page, 'an e-mail typed in Arabic digits');
+  });
+}

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 
 // A card number whose last digit is the Luhn digit of the first 14.
@@ -67,8 +68,11 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByTestId('inputs.submit').click();
     const result = page.getByTestId('inputs.result');
     await expect(result).toBeVisible();
-    // The dump is drawn as text, whose digit runs among Arabic words are isolated for display.
-    const dump = ((await result.textContent()) ?? '').replace(/[\u2066-\u2069]/g, '');
+    // The dump is drawn as text, whose digit runs among Arabic words are isolated for display,
+    // their blanks the no-break kind.
+    const dump = ((await result.textContent()) ?? '')
+      .replace(/[\u2066-\u2069]/g, '')
+      .replace(/\u00A0/g, ' ');
     expect(JSON.parse(dump)).toMatchObject({
       mobile: '971501234567',
       eid: '784198012345671',
@@ -112,3 +116,24 @@ test('a wrong IBAN and a short address number fail the form', async ({ page }) =
   await expect(page.getByTestId('form.plot.error')).toHaveText('Invalid plotcode number');
   await expect(page.getByTestId('inputs.result')).toHaveCount(0);
 });
+
+const leftOut = {
+  en: 'This field does not take some of the characters pasted. Not kept: “١٢”.',
+  ar: 'لا يقبل هذا الحقل بعض الأحرف الملصقة، ولم يُحفظ منها: “١٢”.',
+} as const;
+
+for (const language of ['en', 'ar'] as const) {
+  test(`a paste into the Arabic-name field keeps its letters and says what it left out (${language})`, async ({
+    page,
+  }) => {
+    await openScreen(page);
+    await page.getByTestId(`inputs.lang.${language}`).click();
+    await input(page, 'nameAr').fill('شقة ١٢');
+    const told = page.getByTestId('messenger.popup').filter({ visible: true });
+    await expect(told.getByTestId('messenger.body')).toHaveText(leftOut[language]);
+    await expectNoRawKeys(told);
+    await expectAccessible(page, 'a paste with characters left out');
+    await told.getByTestId('messenger.popup.closeButton').click();
+    await expect(input(page, 'nameAr')).toHaveValue('شقة ');
+  });
+}

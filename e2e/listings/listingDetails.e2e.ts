@@ -147,6 +147,23 @@ for (const language of ['en', 'ar'] as const) {
       await carousel.focus();
       await carousel.press(rtl ? 'ArrowLeft' : 'ArrowRight');
       await expect(position).toHaveText('2 / 5');
+      // Keys pressed while a picture slides are each taken.
+      for (let press = 0; press < 3; press += 1)
+        await carousel.press(rtl ? 'ArrowLeft' : 'ArrowRight', { delay: 0 });
+      await expect(position).toHaveText('5 / 5');
+      await carousel.press(rtl ? 'ArrowRight' : 'ArrowLeft');
+      await carousel.press(rtl ? 'ArrowRight' : 'ArrowLeft');
+      await expect(position).toHaveText('3 / 5');
+      // A mouse drag towards the reading start brings the next picture, as a swipe does.
+      const frame = await carousel.boundingBox();
+      if (!frame) throw new Error('the carousel is not laid out');
+      const middle = frame.y + frame.height / 2;
+      const from = frame.x + frame.width * (rtl ? 0.25 : 0.75);
+      await page.mouse.move(from, middle);
+      await page.mouse.down();
+      await page.mouse.move(from + frame.width * (rtl ? 0.5 : -0.5), middle, { steps: 10 });
+      await page.mouse.up();
+      await expect(position).toHaveText('4 / 5');
       await details.getByTestId('listingDetails.description.toggle').click();
       await details.getByTestId('listingDetails.amenities.toggle').click();
       await expect(details.getByTestId('listingDetails.amenities.item')).toHaveCount(5);

@@ -23,6 +23,18 @@ async function pickPhoto(page: Page, language: 'en' | 'ar', name: string) {
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PHOTO });
 }
 
+/** A mouse drag across the middle of the viewer's pager, leftwards (-1) or rightwards (1). */
+async function dragAcross(page: Page, direction: -1 | 1) {
+  const box = await page.getByTestId('gallery.pager').boundingBox();
+  if (!box) throw new Error('the pager is not laid out');
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width / 2 - (direction * box.width) / 4;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move(from + (direction * box.width) / 2, y, { steps: 8 });
+  await page.mouse.up();
+}
+
 for (const language of ['en', 'ar'] as const) {
   test(`a verified owner adds photos, picks the main one, pages the viewer and deletes one (${language})`, async ({
     page,
@@ -67,6 +79,13 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByTestId('gallery.viewer.position')).toHaveText('2 / 2');
     await expect(page.getByTestId('gallery.viewer.next')).toBeDisabled();
     await page.getByTestId('gallery.viewer.previous').click();
+    await expect(page.getByTestId('gallery.viewer.position')).toHaveText('1 / 2');
+    // A mouse drag turns the page as a swipe does on a phone, and back: in Arabic the next
+    // picture lies to the left, so it is drawn in rightwards.
+    const onward = language === 'ar' ? 1 : -1;
+    await dragAcross(page, onward);
+    await expect(page.getByTestId('gallery.viewer.position')).toHaveText('2 / 2');
+    await dragAcross(page, onward === 1 ? -1 : 1);
     await expect(page.getByTestId('gallery.viewer.position')).toHaveText('1 / 2');
     await page.getByTestId('gallery.viewer.next').click();
 

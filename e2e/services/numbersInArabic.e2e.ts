@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { openComplaintServices } from '../support/complaints';
-import { digitGroupLefts, inWrittenOrder } from '../support/drawnOrder';
+import { digitGroupLefts, digitGroupTops, inWrittenOrder } from '../support/drawnOrder';
 import { expect, test } from '../support/fixtures';
 import { freeholdNoteClose, visible } from '../support/locators';
 import { seedSavedState, seedSeenIntroduction } from '../support/savedState';
@@ -115,6 +115,9 @@ for (const { name: size, width, height } of sizes) {
           for (const lefts of drawn) {
             expect(inWrittenOrder(lefts), `${phone} drawn as written`).toBe(true);
           }
+          // A number is never broken over two lines.
+          for (const tops of await digitGroupTops(answer, phone))
+            expect(new Set(tops).size, `${phone} on one line`).toBe(1);
         }
         await expectNoRawKeys(popup);
         await expectAccessible(page, 'answer with numbers', {

@@ -46,7 +46,7 @@ async function tipContrasts(page: Page): Promise<Record<string, number>> {
     await page.getByTestId('tour.tip').evaluate((node) => getComputedStyle(node).backgroundColor),
   );
   const found: Record<string, number> = {};
-  for (const id of ['tour.tip.title', 'tour.tip.text', 'tour.tip.skip']) {
+  for (const id of ['tour.tip.title', 'tour.tip.text', 'tour.tip.skip', 'tour.tip.previous']) {
     const target = page.getByTestId(id);
     if (!(await target.count())) continue;
     // A button's colour is on its label, the innermost element holding its text.
@@ -68,6 +68,14 @@ async function expectReadableTip(page: Page) {
   );
   for (const [id, ratio] of Object.entries(found))
     expect(ratio, `${id} against the tip's box`).toBeGreaterThanOrEqual(4.5);
+}
+
+/** The tip's box is of the theme: a dark box in the dark theme, a light one in the light. */
+async function expectTipInTheme(page: Page, theme: 'light' | 'dark') {
+  const box = parseColour(
+    await page.getByTestId('tour.tip').evaluate((node) => getComputedStyle(node).backgroundColor),
+  );
+  expect(luminance(box) < 0.5, `the tip's box in the ${theme} theme`).toBe(theme === 'dark');
 }
 
 const focusedTestId = (page: Page) =>
@@ -95,6 +103,7 @@ for (const { language, theme, size, width, height } of runs) {
     await expect(tip).toBeVisible({ timeout: 60_000 });
     await expect(page.getByTestId('tour.tip.title')).not.toHaveText('');
     await expectReadableTip(page);
+    await expectTipInTheme(page, theme);
     await expectNoRawKeys(tip);
     await expectAccessible(page, 'home tour');
     await page.getByTestId('tour.tip.next').click();

@@ -96,7 +96,7 @@ describe('BrokerDetails', () => {
     await act(async () => found.resolve([broker('20490'), broker('20491')]));
     expect(screen.getByTestId(`${card}.header.title`)).toHaveTextContent('Broker 20490 L.L.C');
     expect(screen.getByTestId(`${card}.header.subtitle.0`)).toHaveTextContent(
-      'broker_number : 20490',
+      'broker_number: 20490',
     );
     expect(arrows()).toEqual([]);
     expect(awardsOf).toHaveBeenCalledWith('20490');
@@ -135,7 +135,7 @@ describe('BrokerDetails', () => {
     fireEvent.press(screen.getByTestId('brokers.details.section.award'));
     const names = screen.getAllByTestId('brokers.details.award.name').map((node) => node.props);
     expect(names.map((props) => props.children)).toEqual(['Second', 'Third', 'First']);
-    expect(screen.getAllByTestId('brokers.details.award.year')[0]).toHaveTextContent('year : 2021');
+    expect(screen.getAllByTestId('brokers.details.award.year')[0]).toHaveTextContent('year: 2021');
     fireEvent.press(screen.getByTestId('brokers.details.section.award'));
     expect(screen.queryByTestId('brokers.details.awards')).toBeNull();
   });

@@ -97,7 +97,7 @@ export function VCCard({ data, hasNext, hasPrevious, onBrokerDelta, ...further }
       <HeaderCard
         {...further}
         title={name}
-        subtitles={[`${strings.broker_number} : ${number}`]}
+        subtitles={[`${strings.broker_number}: ${number}`]}
         logoUrl={data.CardHolderPhoto}
         useRoundImage
         defaultLogoNode={

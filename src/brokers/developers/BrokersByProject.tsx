@@ -102,7 +102,7 @@ export function BrokersByProject() {
       renderCard={({ offset, onContentHeight }) => (
         <HeaderCard
           title={{ en: FixCapNameX(name.en ?? ''), ar: FixCapNameX(name.ar ?? '') }}
-          subtitles={[`${strings.project_number} : ${project.ProjectNumber ?? ''}`]}
+          subtitles={[`${strings.project_number}: ${project.ProjectNumber ?? ''}`]}
           logoUrl={media[0]?.Url || undefined}
           defaultLogoNode={<SkylineLogo />}
           footer={footer}

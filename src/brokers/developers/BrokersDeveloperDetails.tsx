@@ -55,7 +55,7 @@ export function BrokersDeveloperDetails() {
       renderCard={({ offset, onContentHeight }) => (
         <HeaderCard
           title={{ en: FixCapNameX(name.en ?? ''), ar: FixCapNameX(name.ar ?? '') }}
-          subtitles={[`${strings.developer_number} : ${developer.DeveloperNumber ?? ''}`]}
+          subtitles={[`${strings.developer_number}: ${developer.DeveloperNumber ?? ''}`]}
           logoUrl={developer.Logo}
           defaultLogoNode={<SkylineLogo />}
           phone={developer.Phone || undefined}

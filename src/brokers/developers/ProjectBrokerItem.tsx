@@ -37,10 +37,10 @@ export function ProjectBrokerItem({ broker, onClick, testID }: Props) {
             {broker.BrokerNameEn ?? ''}
           </H3Semi>
           <H4Medium style={secondary}>
-            {`${strings.broker_number} : ${broker.BrokerNumber ?? ''}`}
+            {`${strings.broker_number}: ${broker.BrokerNumber ?? ''}`}
           </H4Medium>
           <H4Medium style={secondary}>
-            {`${strings.transactions} : ${broker.TotalTransactionsCount ?? ''}`}
+            {`${strings.transactions}: ${broker.TotalTransactionsCount ?? ''}`}
           </H4Medium>
         </View>
       </AutoRTLView>

@@ -55,7 +55,7 @@ const id = (name: string) => `brokerHeaderCard.${name}`;
 describe('BrokerHeaderCard', () => {
   it('shows an employee card with its card number and office, without stars or actions', () => {
     renderWithProviders(<BrokerHeaderCard vBroker={employee} />, { strings });
-    expect(screen.getByTestId(id('number'))).toHaveTextContent('Card Number : 20415');
+    expect(screen.getByTestId(id('number'))).toHaveTextContent('Card Number: 20415');
     expect(screen.getByTestId(id('office'))).toHaveTextContent('Cedar Keys Real Estate');
     expect(screen.queryByTestId(id('rating'))).toBeNull();
     expect(screen.queryByTestId(id('actions'))).toBeNull();

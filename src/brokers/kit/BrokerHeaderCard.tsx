@@ -104,7 +104,7 @@ export function BrokerHeaderCard({ broker, vBroker, testID = 'brokerHeaderCard' 
         style={[styles.centred, { color: theme.text.default.secondary }]}
         testID={`${testID}.number`}
       >
-        {`${broker ? strings.broker_number : strings.card_number} : ${number}`}
+        {`${broker ? strings.broker_number : strings.card_number}: ${number}`}
       </H3Medium>
       {rating ? (
         <AutoRTLView style={styles.rating} testID={`${testID}.rating`}>

@@ -57,7 +57,7 @@ export const BrokerListItem = memo(function BrokerListItem({
             style={{ color: theme.text.default.secondary }}
             testID={`${testID}.number`}
           >
-            {`${strings.broker_number} : ${broker.CardNumber ?? ''}`}
+            {`${strings.broker_number}: ${broker.CardNumber ?? ''}`}
           </HighLightText>
           <AutoRTLView>
             <StarRating rating={getBrokerRating(broker.CardRankId)} testID={`${testID}.stars`} />

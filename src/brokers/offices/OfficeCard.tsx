@@ -78,8 +78,8 @@ export function OfficeCard({ data, ...further }: Props) {
         {...further}
         title={name}
         subtitles={[
-          `${strings.office_number} : ${number}`,
-          `${strings.license_number} : ${data.LicenseNumber ?? ''}`,
+          `${strings.office_number}: ${number}`,
+          `${strings.license_number}: ${data.LicenseNumber ?? ''}`,
         ]}
         logoUrl={data.OfficeLogo}
         defaultLogo={DefaultCompanyLogo}

@@ -31,7 +31,7 @@ export function BrokerOfficeRankingDetails() {
     >
       <ClassificationDetails
         name={name ?? ''}
-        subTitle={`${strings.office_number} : ${number}`}
+        subTitle={`${strings.office_number}: ${number}`}
         api={api}
       />
     </ScreenContainer>

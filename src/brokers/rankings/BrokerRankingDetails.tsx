@@ -30,7 +30,7 @@ export function BrokerRankingDetails() {
     >
       <ClassificationDetails
         name={name ?? ''}
-        subTitle={`${strings.broker_number} : ${number}`}
+        subTitle={`${strings.broker_number}: ${number}`}
         api={api}
         useStarRating
       />

@@ -78,7 +78,7 @@ export function BrokerTransactions() {
           <View style={styles.texts}>
             <H2Bold testID={`${ID}.name`}>{name}</H2Bold>
             <H4Medium style={{ color: theme.text.default.secondary }} testID={`${ID}.number`}>
-              {`${strings.broker_number} : ${broker.CardNumber ?? ''}`}
+              {`${strings.broker_number}: ${broker.CardNumber ?? ''}`}
             </H4Medium>
           </View>
         </AutoRTLView>

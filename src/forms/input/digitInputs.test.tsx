@@ -7,6 +7,7 @@ import { CurrencyInput } from '#/forms/inputs/amount/CurrencyInput';
 import { NumberFormInput } from '#/forms/inputs/amount/NumberFormInput';
 import { CertNumberInput } from '#/forms/inputs/eid/CertNumberInput';
 import { EidInput } from '#/forms/inputs/eid/EidInput';
+import { EmailInput } from '#/forms/inputs/eid/EmailInput';
 import { SearchBox } from '#/forms/inputs/popupList/SearchBox';
 import { BaseFormItem } from '#/forms/item/BaseFormItem';
 import { SearchBar } from '#/ui/appBar/SearchBar';
@@ -58,6 +59,13 @@ const FIELDS: [string, ReactElement, string, string][] = [
   ['an amount', <CurrencyInput key="f" id="f" allowDecimal />, '4250.75', '4250.75'],
   ['a title-deed number', <CertNumberInput key="f" id="f" />, '100200', '100200'],
   ['an identity number', <EidInput key="f" id="f" />, '7841990', '7841990'],
+  ['an e-mail address', <EmailInput key="f" id="f" />, 'layla12@mail.test', 'layla12@mail.test'],
+  [
+    'a text with the e-mail keyboard',
+    <TextInput key="f" id="f" textInputProps={{ inputMode: 'email' }} />,
+    'a.1@b.test',
+    'a.1@b.test',
+  ],
 ];
 
 describe.each([
@@ -107,6 +115,15 @@ describe.each([
     ['Arabic words', <TextInput key="f" id="f" />, 'شارع 12'],
     ['a free text typed as a number', <TextInput key="f" id="f" />, '1203'],
     ['a password', <TextInput key="f" id="f" textInputProps={{ secureTextEntry: true }} />, '1203'],
+    [
+      'a password typed with the e-mail keyboard',
+      <TextInput
+        key="f"
+        id="f"
+        textInputProps={{ secureTextEntry: true, keyboardType: 'email-address' }}
+      />,
+      '1203',
+    ],
     [
       'a reference password',
       <TextInput key="f" id="f" reference textInputProps={{ secureTextEntry: true }} />,

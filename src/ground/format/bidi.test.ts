@@ -1,6 +1,7 @@
 import { isolateNumberRuns, ltrIsolate } from './bidi';
 
-const I = (run: string) => `\u2066${run}\u2069`;
+// An isolated run, its blanks the no-break kind so that it never breaks over two lines.
+const I = (run: string) => `\u2066${run.replace(/ /g, '\u00A0')}\u2069`;
 
 describe('number runs in a right-to-left text', () => {
   it.each<[string, string, string]>([
@@ -32,6 +33,19 @@ describe('number runs in a right-to-left text', () => {
     ['a reference whole', 'الشكوى KV-2-2024 قيد المراجعة', `الشكوى ${I('KV-2-2024')} قيد المراجعة`],
     ['a date with its time as one run', 'في 01-06-2024 10:30', `في ${I('01-06-2024 10:30')}`],
     ['a hyphenated word without digits', 'بريد e-mail فقط', 'بريد e-mail فقط'],
+    // A sign, a bracket or an en dash is neutral: left out, it is drawn on the wrong side.
+    ['a signed amount', 'المستحق -1,250.00 درهم', `المستحق ${I('-1,250.00')} درهم`],
+    ['a signed amount in brackets', 'الرصيد (-75.50)', `الرصيد (${I('-75.50')})`],
+    ['a number with the minus sign', 'الفرق \u22123 أيام', `الفرق ${I('\u22123')} أيام`],
+    ['a hyphen after a word is no sign', 'الطابق-3 فقط', 'الطابق-3 فقط'],
+    [
+      'an area code in brackets',
+      'اتصل على (04) 234 5678 للاستفسار',
+      `اتصل على ${I('(04) 234 5678')} للاستفسار`,
+    ],
+    ['a bracketed number alone stays as it is', 'البند (3) فقط', 'البند (3) فقط'],
+    ['a range with an en dash', 'للفترة 2024\u20132027', `للفترة ${I('2024\u20132027')}`],
+    ['a range with a hyphen', 'للفترة 2024-2027', `للفترة ${I('2024-2027')}`],
     [
       'a run already isolated is not marked twice',
       `تاريخ ${I('01-06-2024')}`,
@@ -42,6 +56,15 @@ describe('number runs in a right-to-left text', () => {
     // Once is enough: marking again changes nothing.
     expect(isolateNumberRuns(expected)).toBe(expected);
   });
+
+  it.each(['و04 2345678 (المكتب)', 'اتصل على 800 12345', 'في 01-06-2024 10:30'])(
+    'keeps the blanks of a run from breaking it over two lines: %s',
+    (text) => {
+      const run = /\u2066([^\u2069]*)\u2069/.exec(isolateNumberRuns(text))?.[1] ?? '';
+      expect(run).toMatch(/\u00A0/);
+      expect(run).not.toMatch(/ /);
+    },
+  );
 
   it('isolates a run whatever the text around it', () => {
     expect(isolateNumberRuns('01-06-2024')).toBe(I('01-06-2024'));

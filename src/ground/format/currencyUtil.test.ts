@@ -9,6 +9,7 @@ import {
   toSimpleCurrency,
 } from './currencyUtil';
 import { AppDecimal } from './decimal';
+import { shortAmountText } from './shortAmount';
 
 afterEach(() => {
   I8N.setLocale('en');
@@ -82,6 +83,18 @@ describe('short amounts', () => {
     expect(toSimpleCurrency(1500000)).toBe('1.50 مليون');
     expect(toSimpleCurrency(1500, '-')).toBe('1.50- ألف');
   });
+
+  it.each([
+    [1200000, '1.20 مليون'],
+    [900000, '900.00 ألف'],
+  ])(
+    'module form: a blank separator before an Arabic word gives one blank (%d)',
+    (value, shown) => {
+      I8N.setLocale('ar');
+      expect(toSimpleCurrency(value, ' ')).toBe(shown);
+      expect(shortAmountText(value, ' ')).toBe(shown);
+    },
+  );
 
   it('start-up form: one blank in Arabic when no separator is given, none in English', () => {
     expect(appSimpleCurrency(2500000, ' ')).toBe('2.50 M');

@@ -121,5 +121,7 @@ export function shortAmountText(value: number | string, separator = ''): string 
   const parts = shortAmountParts(value);
   if (!parts) return String(value);
   const suffixes = I8N.locale() === 'ar' ? SUFFIXES_AR : SUFFIXES_EN;
-  return `${parts.figure}${separator}${suffixes[parts.unit]}`;
+  // The Arabic words bring their own blank: a blank separator makes no second one.
+  const word = suffixes[parts.unit] ?? '';
+  return `${parts.figure}${separator}${/\s$/.test(separator) ? word.trimStart() : word}`;
 }

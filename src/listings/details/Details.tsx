@@ -23,7 +23,7 @@ const ROWS: [StringKey, keyof DetailsProps][] = [
   ['type', 'PropertyType'],
   ['listing_ref', 'Ref'],
   ['stavra_permit_no', 'PermitNumber'],
-  ['area', 'Area'],
+  ['area_size', 'Area'],
   ['bedrooms', 'Bedrooms'],
   ['bathrooms', 'Bathrooms'],
   ['furnishings', 'Furnishings'],

@@ -41,7 +41,7 @@ export function RemarkInfo({ data }: { data: ProjectDetails }) {
         {comment ? (
           <>
             <H4Medium style={{ color: labelColor }} testID="remarkInfo.date">
-              {`${strings.updated_on} : ${date}`}
+              {`${strings.updated_on}: ${date}`}
             </H4Medium>
             <H4 testID="remarkInfo.text">{comment.comments ?? ''}</H4>
           </>

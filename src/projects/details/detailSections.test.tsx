@@ -128,7 +128,7 @@ describe('RemarkInfo', () => {
     'shows only the newest, dated in English months, in %s',
     (locale) => {
       renderWithProviders(<RemarkInfo data={details({ projectComments: comments })} />, { locale });
-      expect(screen.getByTestId('remarkInfo.date')).toHaveTextContent('updated_on : 07-Mar-2024');
+      expect(screen.getByTestId('remarkInfo.date')).toHaveTextContent('updated_on: 07-Mar-2024');
       expect(screen.getByTestId('remarkInfo.text')).toHaveTextContent('Facade works');
       expect(screen.queryByText('Foundations')).toBeNull();
       expect(screen.queryByText('Undated')).toBeNull();
@@ -136,7 +136,7 @@ describe('RemarkInfo', () => {
   );
 
   it.each([
-    ['an undated one alone', [{ comments: 'Undated' }], 'updated_on : '],
+    ['an undated one alone', [{ comments: 'Undated' }], 'updated_on: '],
     ['none', [], undefined],
     ['a missing list', undefined, undefined],
   ])('with %s', (_name, list, label) => {

@@ -105,6 +105,7 @@ export const mainStrings01a = {
   tittle_deed: { en: 'Title Deed', ar: 'سند الملكية' },
   share_value: { en: 'Share Value', ar: 'قيمة الحصة' },
   area: { en: 'Area', ar: 'المنطقة' },
+  area_size: { en: 'Area', ar: 'المساحة' },
   building_name: { en: 'Building Name', ar: 'اسم المبنى' },
   floor_no: { en: 'Floor No.', ar: 'رقم الطابق' },
   Size: { en: 'Size', ar: 'المساحة' },

@@ -13,8 +13,8 @@ export const mainStrings17 = {
   },
   submit_request: { en: 'Submit Request', ar: 'تقديم الطلب' },
   submit_request_desc: {
-    en: 'Submit your request after uploading the documents. You can track your request in “My Requests"',
-    ar: 'قدّم طلبك بعد تحميل المستندات. يمكنك متابعة طلبك من “طلباتي"',
+    en: 'Submit your request after uploading the documents. You can track your request in “My Requests”',
+    ar: 'قدّم طلبك بعد تحميل المستندات. يمكنك متابعة طلبك من “طلباتي”',
   },
   enoc_info_header: {
     en: 'Please note that you will be required to add separate documents for all the added Buyers.You will be able to submit the request only when all required documents are uploaded.',

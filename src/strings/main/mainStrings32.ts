@@ -46,7 +46,17 @@ export const mainStrings32 = {
     ar: 'وصف الشكوى ({0} حرف كحد أقصى)',
   },
   text_cut_to_limit: {
-    en: 'This field keeps at most {0} characters: the last {1} were not kept.',
-    ar: 'يقبل هذا الحقل {0} حرف كحد أقصى، ولم يُحفظ آخر {1} حرف.',
+    en: 'This field keeps at most {0}. Not kept: {1}.',
+    ar: 'الحد الأقصى لهذا الحقل {0}، ولم يُحفظ ما زاد عليه: {1}.',
+  },
+  count_chars_zero: { en: 'no characters', ar: 'لا أحرف' },
+  count_chars_one: { en: '1 character', ar: 'حرف واحد' },
+  count_chars_two: { en: '2 characters', ar: 'حرفان' },
+  count_chars_few: { en: '{0} characters', ar: '{0} أحرف' },
+  count_chars_many: { en: '{0} characters', ar: '{0} حرفًا' },
+  count_chars_other: { en: '{0} characters', ar: '{0} حرف' },
+  text_chars_left_out: {
+    en: 'This field does not take some of the characters pasted. Not kept: “{0}”.',
+    ar: 'لا يقبل هذا الحقل بعض الأحرف الملصقة، ولم يُحفظ منها: “{0}”.',
   },
 } satisfies StringTable;

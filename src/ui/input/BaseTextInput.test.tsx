@@ -53,6 +53,12 @@ describe('BaseTextInput', () => {
   });
 });
 
+const CUT_STRINGS = Object.fromEntries(
+  Object.entries(mainStrings32).filter(
+    ([key]) => key === 'text_cut_to_limit' || key.startsWith('count_chars_'),
+  ),
+);
+
 describe('BaseTextInput over its length limit', () => {
   const posted: string[] = [];
   beforeEach(() => setMessagePoster((message) => posted.push(message.text)));
@@ -68,17 +74,32 @@ describe('BaseTextInput over its length limit', () => {
       'a paste past the limit, told what was cut',
       '',
       'abcdefghij',
-      ['This field keeps at most 5 characters: the last 5 were not kept.'],
+      ['This field keeps at most 5 characters. Not kept: 5 characters.'],
     ],
   ])('%s', (_name, before, typed, messages) => {
     const onChangeText = jest.fn();
     renderWithProviders(
       <BaseTextInput testID="input" maxLength={5} value={before} onChangeText={onChangeText} />,
-      { strings: { text_cut_to_limit: mainStrings32.text_cut_to_limit } },
+      { strings: CUT_STRINGS },
     );
     fireEvent.changeText(screen.getByTestId('input'), typed);
     expect(onChangeText).toHaveBeenLastCalledWith(typed.slice(0, 5));
     expect(posted).toEqual(messages);
+  });
+
+  // The counts take the noun's form by number, as Arabic says them.
+  it.each<[number, number, string]>([
+    [5, 1, 'الحد الأقصى لهذا الحقل 5 أحرف، ولم يُحفظ ما زاد عليه: حرف واحد.'],
+    [10, 2, 'الحد الأقصى لهذا الحقل 10 أحرف، ولم يُحفظ ما زاد عليه: حرفان.'],
+    [20, 7, 'الحد الأقصى لهذا الحقل 20 حرفًا، ولم يُحفظ ما زاد عليه: 7 أحرف.'],
+    [100, 11, 'الحد الأقصى لهذا الحقل 100 حرف، ولم يُحفظ ما زاد عليه: 11 حرفًا.'],
+  ])('in Arabic, %i kept and %i cut', (limit, cut, message) => {
+    renderWithProviders(
+      <BaseTextInput testID="input" maxLength={limit} value="" onChangeText={jest.fn()} />,
+      { strings: CUT_STRINGS, locale: 'ar' },
+    );
+    fireEvent.changeText(screen.getByTestId('input'), 'ب'.repeat(limit + cut));
+    expect(posted).toEqual([message]);
   });
 });
 

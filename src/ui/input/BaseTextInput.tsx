@@ -10,9 +10,11 @@ import {
 } from 'react-native';
 
 import { withoutReorderingControls } from '#/ground/format/outsideText';
+import { countedNoun } from '#/ground/format/pluralForm';
 import { format } from '#/ground/format/textExtensions';
 import { toWesternDigits } from '#/ground/format/westernDigits';
-import { useString } from '#/platform/locale/stringContext';
+import { useAppStrings } from '#/platform/locale/stringContext';
+import { useLanguage } from '#/platform/locale/useLanguage';
 import { PostedMessageType, postMessage } from '#/platform/messages/postMessage';
 import type { StringKey } from '#/strings/stringKeys';
 import { TextInputTemplates } from '#/ui/text/textTemplates';
@@ -81,7 +83,8 @@ export const BaseTextInput = forwardRef<TextInputInstance, BaseTextInputProps>(
     const { onChangeText, maxLength, value, secureTextEntry } = rest;
     const digits = takesDigits(rest);
     const shownLength = value?.length ?? 0;
-    const cutText = useString('text_cut_to_limit');
+    const strings = useAppStrings();
+    const language = useLanguage();
     const changeText = useMemo(() => {
       if (!onChangeText) return onChangeText;
       return (typed: string) => {
@@ -95,12 +98,16 @@ export const BaseTextInput = forwardRef<TextInputInstance, BaseTextInputProps>(
         if (text.length - shownLength > 1) {
           postMessage({
             type: PostedMessageType.Warning,
-            text: format(cutText, maxLength, text.length - maxLength),
+            text: format(
+              strings.text_cut_to_limit,
+              countedNoun(maxLength, language, strings, 'count_chars'),
+              countedNoun(text.length - maxLength, language, strings, 'count_chars'),
+            ),
           });
         }
         onChangeText(text.slice(0, maxLength));
       };
-    }, [digits, onChangeText, maxLength, shownLength, cutText, secureTextEntry]);
+    }, [digits, onChangeText, maxLength, shownLength, strings, language, secureTextEntry]);
 
     const changeFocus = (next: boolean) => {
       setFocused(next);

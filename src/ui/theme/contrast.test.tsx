@@ -66,8 +66,25 @@ describe.each(cases)('the %s theme', (_name, theme) => {
     ],
     ['a secondary button', theme.button.action2.secondary, theme.button.action2.primary],
     ["a tick box's label", theme.text.default.primary, theme.components.agreeCheckBox.bg],
+    [
+      "the tour tip's text",
+      theme.components.productTourTooltip.textColor,
+      theme.components.productTourTooltip.backgroundColor,
+    ],
+    [
+      "the tour tip's previous button",
+      theme.components.productTourTooltip.actionColor,
+      theme.components.productTourTooltip.backgroundColor,
+    ],
   ])('draws %s at AA', (_what, colour, ground) => {
     expect(contrast(colour, ground)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it("takes the theme's kind of surface for the tour tip", () => {
+    const tip = theme.components.productTourTooltip;
+    // A light box on the dark page, or the reverse, reads as a hole in the theme.
+    expect(luminance(tip.backgroundColor) > 0.5).toBe(luminance(page) > 0.5);
+    expect(tip.textColor).toBe(theme.text.default.primary);
   });
 
   it('draws the selected bottom-menu item at AA on the bar', () => {

@@ -120,6 +120,12 @@ const darkOverrides: DeepPartial<ColorTheme> = {
     complaintSteps: { todo: '#4A4F57', date: '#A8A8A8' },
     propertyListItem: { borderColor: '#B1B9C280', backgroundColor: '#181C21' },
     chatBubble: { bg: '#2A2E35', interactiveBg: '#181C21', borderColor: '#E26D8F' },
+    // The tour's tip is a dark box as the others are, its texts the page's white.
+    productTourTooltip: {
+      backgroundColor: '#2E343D',
+      textColor: '#FFFFFF',
+      actionColor: '#F58AAB',
+    },
     rgcStatus: {
       granted: '#13C805',
       pending: '#B7B113',

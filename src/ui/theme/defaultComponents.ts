@@ -151,7 +151,7 @@ export const defaultComponents = {
   propertyListItem: { borderColor: '#B1B9C2', backgroundColor: '#FFFFFF' },
   // A property refused by the management-contract check: its frame and the note under it.
   managementProperty: { errorBorder: 'rgb(213, 0, 0)', errorNote: '#B00020', errorText: '#FFFFFF' },
-  // The tip's box stays white in both themes, so its texts take colours of their own.
+  // The tip's box and its texts; the dark theme gives its own.
   productTourTooltip: { backgroundColor: '#ffffff', textColor: '#000000', actionColor: '#CB3D67' },
   // The judge chat's bubbles: grey once answered, white with a highlight border while open.
   chatBubble: { bg: '#F3F3F3', interactiveBg: '#FFFFFF', borderColor: '#CB3D67' },

@@ -104,7 +104,6 @@ export const featureColours = {
   } as { byIdentity: Record<number, string>; other: string },
   // The fee total's box stays light in both themes, with dark text.
   paymentTotal: { bg: '#EFEFF4', text: '#000000' },
-  violationAction: { arrow: '#000000' },
   // A violation's comments: light boxes told apart by who wrote them, dark text on both.
   violationComment: { violatorBg: '#DFE6DA', otherBg: '#EDE0D4', text: '#1A1A1A' },
   walletAction: { icon: '#FFFFFF' },

@@ -39,7 +39,7 @@ export function CompanyCard({ data, contact, ...further }: Props) {
     <HeaderCard
       {...further}
       title={name}
-      subtitles={[`${strings.license_number} : ${String(data.licenseNumber ?? '')}`]}
+      subtitles={[`${strings.license_number}: ${String(data.licenseNumber ?? '')}`]}
       logoUrl={data.logoUrl}
       defaultLogo={DefaultCompanyLogo}
       phone={phone || undefined}

@@ -33,7 +33,7 @@ export function ValuationCompaniesRankingDetails() {
     >
       <ClassificationDetails
         name={displayName(company)}
-        subTitle={`${strings.license_number} : ${String(company.licenseNumber ?? '')}`}
+        subTitle={`${strings.license_number}: ${String(company.licenseNumber ?? '')}`}
         api={api}
       />
     </ScreenContainer>

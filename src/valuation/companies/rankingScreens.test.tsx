@@ -43,7 +43,7 @@ describe('the valuation ranking screens', () => {
     );
     expect(office.mock.calls[0]?.[0]).toBe(asked);
     expect(screen.getByTestId('ranking.name')).toHaveTextContent('Alpha Valuers');
-    expect(screen.getByTestId('ranking.subTitle')).toHaveTextContent('license_number : 12');
+    expect(screen.getByTestId('ranking.subTitle')).toHaveTextContent('license_number: 12');
   });
 
   it("shows a valuator's rank 8 as three stars, under the valuer number", async () => {

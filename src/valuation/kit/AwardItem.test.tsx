@@ -9,8 +9,8 @@ const award = { AwardTypeNameEn: '  Best broker ', AwardTypeNameAr: ' أفضل �
 
 describe('AwardItem', () => {
   it.each([
-    ['en', false, 'Best broker', 'Year : 2021', 'ic_award_company'],
-    ['ar', true, 'أفضل وسيط', 'سنة : 2021', 'ic_award_card'],
+    ['en', false, 'Best broker', 'Year: 2021', 'ic_award_company'],
+    ['ar', true, 'أفضل وسيط', 'سنة: 2021', 'ic_award_card'],
   ] as const)('in %s, card form %p', (locale, forCard, name, year, icon) => {
     renderWithProviders(<AwardItem data={award} forCard={forCard} />, { locale, strings });
     expect(screen.getByTestId('awardItem.name').props.children).toBe(name);

@@ -28,7 +28,7 @@ export function AwardItem({ data, forCard = false, testID = 'awardItem' }: Props
       <View style={styles.texts}>
         <H3Semi testID={`${testID}.name`}>{name.trim()}</H3Semi>
         <H4Medium style={{ color: theme.text.default.secondary }} testID={`${testID}.year`}>
-          {`${strings.year} : ${data.YearId}`}
+          {`${strings.year}: ${data.YearId}`}
         </H4Medium>
       </View>
     </AutoRTLView>

@@ -38,8 +38,8 @@ export function RGCRequestAuthorization({ route, navigation }: Props) {
   const send = useLoaderApi(CaseInquiryApi.doInquiryPermissionRequest);
   const isCompany = req.PartyTypeId === RGCPartyType.Company;
   const party = isCompany
-    ? `${strings.license_number} : ${req.LicenseNumber}`
-    : `${strings.emirates_id} : ${req.PartyEmiratesid}`;
+    ? `${strings.license_number}: ${req.LicenseNumber}`
+    : `${strings.emirates_id}: ${req.PartyEmiratesid}`;
 
   const onSend = async () => {
     trackEvent(RGC_EVENTS, 'SubmitAuthorizationRequest');

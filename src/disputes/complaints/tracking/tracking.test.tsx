@@ -148,7 +148,7 @@ describe('the tracking details', () => {
     [
       'ar',
       'الشكوى \u2066KV-7\u2069 قيد المتابعة؛ اذكر \u2066KV-7\u2069.',
-      '\u206612-03-2024 10:15\u2069 ص',
+      '\u206612-03-2024\u00A010:15\u2069 ص',
     ],
   ])(
     "fills every place of the comment and dates it in the reader's language (%s)",

@@ -6,9 +6,9 @@ import { BaseFormInput } from '#/forms/input/BaseFormInput';
 import { FormTextInput } from '#/forms/input/FormTextInput';
 import { BaseFormItem, type BaseFormItemProps } from '#/forms/item/BaseFormItem';
 import { sourcedValidator } from '#/forms/validation/sourcedValidator';
-import { inTypedOrder } from '#/ground/format/arabicText';
 import { useAppStrings } from '#/platform/locale/stringContext';
 
+import { DateHint } from './DateHint';
 import { DatePickerHelper } from './DatePickerHelper';
 import {
   DATE_MASK,
@@ -64,16 +64,19 @@ const DateInputImpl = markFormItem(function DateInputImpl(
           />
         }
       >
-        <FormTextInput
-          mask={DATE_MASK}
-          textInputProps={{
-            keyboardType: 'numeric',
-            // The digits typed run left to right: the day's place shows on the left in Arabic too.
-            placeholder: inTypedOrder(strings.date_placeholder),
-            editable: !disabled,
-          }}
-          disabled={disabled}
-        />
+        <DateHint hint={strings.date_placeholder}>
+          <FormTextInput
+            mask={DATE_MASK}
+            textInputProps={{
+              keyboardType: 'numeric',
+              // Drawn by the hint over the field; readers still hear it.
+              placeholder: strings.date_placeholder,
+              placeholderTextColor: 'transparent',
+              editable: !disabled,
+            }}
+            disabled={disabled}
+          />
+        </DateHint>
       </BaseFormInput>
     </BaseFormItem>
   );

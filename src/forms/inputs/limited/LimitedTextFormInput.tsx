@@ -8,14 +8,16 @@ import { FormTextInput } from '#/forms/input/FormTextInput';
 import { HelperBox } from '#/forms/input/HelperBox';
 import type { FormTextInputProps, Interceptor, TextFieldProps } from '#/forms/input/textFieldTypes';
 import { BaseFormItem, type BaseFormItemProps } from '#/forms/item/BaseFormItem';
-import { useAppStrings } from '#/platform/locale/stringContext';
+import { format } from '#/ground/format/textExtensions';
+import { useAppStrings, useString } from '#/platform/locale/stringContext';
+import { PostedMessageType, postMessage } from '#/platform/messages/postMessage';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H3Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 
-import { acceptChange, applyLimit, type LimitProps } from './limitFilter';
+import { acceptChange, applyLimit, leftOut, type LimitProps } from './limitFilter';
 
 type PlusMinusButtons = { onMinus: () => void; onAdd: () => void };
 
@@ -67,22 +69,47 @@ function PlusMinus({ buttons, id }: { buttons: PlusMinusButtons; id: string }) {
 
 type FieldProps = Omit<FormTextInputProps, 'itemValueUpdater'>;
 
-/** A field that lets a change through only when its filter leaves it as it is. */
+/**
+ * A field that lets a change through only when its filter leaves it as it is. With `onPaste`, a
+ * paste the filter changes is taken filtered, and `onPaste` hears what it left out.
+ */
 function ValidatedInputImpl({
   filter,
+  onPaste,
   ...props
-}: FieldProps & { filter: (text: string) => string }) {
+}: FieldProps & { filter: (text: string) => string; onPaste?: (text: string) => void }) {
   const updater = useCallback(
-    (text: string, current: TextValue | undefined) => acceptChange(text, current, { filter }),
-    [filter],
+    (text: string, current: TextValue | undefined) => {
+      const accepted = acceptChange(text, current, { filter });
+      const before = typeof current === 'string' ? current : '';
+      if (accepted === text || !onPaste || text.length - before.length <= 1) return accepted;
+      onPaste(text);
+      return filter(text);
+    },
+    [filter, onPaste],
   );
   return <FormTextInput {...props} itemValueUpdater={updater} />;
 }
 
-/** The field whose filter is the item's character limit. */
+/**
+ * The field whose filter is the item's character limit. A key outside the set has no effect; a
+ * paste keeps what the set takes and says what it left out, so a paste is never lost whole.
+ * A number item's own filter caps and cuts: its changes stay as they were.
+ */
 function LimitedCharsetInputImpl({ limits, ...props }: FieldProps & { limits: LimitProps }) {
+  const leftOutText = useString('text_chars_left_out');
   const filter = useCallback((text: string) => applyLimit(text, limits), [limits]);
-  return <ValidatedInputImpl {...props} filter={filter} />;
+  const onPaste = useCallback(
+    (text: string) => {
+      const dropped = leftOut(text, limits).trim();
+      if (dropped)
+        postMessage({ type: PostedMessageType.Warning, text: format(leftOutText, dropped) });
+    },
+    [limits, leftOutText],
+  );
+  return (
+    <ValidatedInputImpl {...props} filter={filter} onPaste={limits.filter ? undefined : onPaste} />
+  );
 }
 
 /** A text item whose field refuses every keystroke that brings a character outside its set. */

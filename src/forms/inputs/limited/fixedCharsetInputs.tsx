@@ -11,17 +11,21 @@ const EN_TYPES = ['en', 'whitespace'];
 const DIGIT_TYPES = ['number'];
 const digitInterceptors = [toWesternDigits];
 
+// Digits take the English face but line up as the screen's other number fields do.
+const DIGIT_FIELD = { forceFontLocale: 'en' } as const;
+
 function fixed(
   types: string[],
-  locale: 'ar' | 'en',
+  locale: 'ar' | 'en' | 'digits',
   props: LimitedTextFormInputProps,
   ref: ForwardedRef<FormItemInstance>,
 ) {
+  const field = locale === 'digits' ? DIGIT_FIELD : { forceLocale: locale };
   return (
     <LimitedTextFormInput
       allowedTypes={types}
       {...props}
-      textInputProps={{ forceLocale: locale, ...props.textInputProps }}
+      textInputProps={{ ...field, ...props.textInputProps }}
       ref={ref}
     />
   );
@@ -51,6 +55,6 @@ export const DigitTextFormInput = forwardRef(
     props: LimitedTextFormInputProps,
     ref: ForwardedRef<FormItemInstance>,
   ) {
-    return fixed(DIGIT_TYPES, 'en', { interceptors: digitInterceptors, ...props }, ref);
+    return fixed(DIGIT_TYPES, 'digits', { interceptors: digitInterceptors, ...props }, ref);
   }),
 );

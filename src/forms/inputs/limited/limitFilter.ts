@@ -49,3 +49,8 @@ export function applyLimit(text: string | null | undefined, limits: LimitProps):
 export function acceptChange<V>(text: string, current: V, limits: LimitProps): string | V {
   return applyLimit(text, limits) === text ? text : current;
 }
+
+/** The characters of the text that the limit takes out, in their order. */
+export function leftOut(text: string, limits: LimitProps): string {
+  return [...text].filter((char) => applyLimit(char, limits) === '').join('');
+}

@@ -66,8 +66,9 @@ describe('the carousel adapter over the swiping carousel library', () => {
       loop: true,
       style: { width: 300, height: 200 },
       layout: { type: 'parallax', scale: 1, offset: 0 },
-      onSnapToItem,
     });
+    (props.onSnapToItem as (page: number) => void)(1);
+    expect(onSnapToItem).toHaveBeenCalledWith(1);
   });
 
   it.each([

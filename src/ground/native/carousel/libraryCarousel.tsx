@@ -29,9 +29,18 @@ function Swiper<T>(props: CarouselProps<T> & Options) {
     if (count === 0) return;
     inner.current?.scrollTo({ index: page, animated });
   };
+  // A key pressed while a page slides counts from the page it slides to: none is lost.
+  const aimed = useRef<number | null>(null);
   const turnBy = (delta: number) => {
-    const page = targetPage(current(), delta, count, loop);
-    if (page !== current()) moveTo(page);
+    const from = aimed.current ?? current();
+    const page = targetPage(from, delta, count, loop);
+    if (page === from) return;
+    aimed.current = page;
+    moveTo(page);
+  };
+  const snapped = (page: number) => {
+    if (aimed.current === page) aimed.current = null;
+    onSnapToItem?.(page);
   };
 
   useImperativeHandle(ref, (): CarouselHandle => ({
@@ -84,7 +93,7 @@ function Swiper<T>(props: CarouselProps<T> & Options) {
         loop={loop}
         style={{ width, height }}
         itemSize={width > 0 ? width : undefined}
-        onSnapToItem={onSnapToItem}
+        onSnapToItem={snapped}
         renderItem={({ item, index }) => <>{renderItem({ item, index })}</>}
         ref={inner}
         {...(parallax

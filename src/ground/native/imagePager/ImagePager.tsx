@@ -6,6 +6,7 @@ import {
   StyleSheet,
   View,
   type GestureResponderEvent,
+  type ViewInstance,
 } from 'react-native';
 
 export type PagerPage = {
@@ -60,8 +61,8 @@ function ZoomPage({ children, testID }: { children: ReactNode; testID?: string }
 }
 
 /**
- * A full-screen pager: a swipe or, on the web, an arrow key too, reports the neighbouring page; a
- * double tap zooms the page in and out.
+ * A full-screen pager: a swipe or, on the web, a mouse drag or an arrow key too, reports the
+ * neighbouring page; a double tap zooms the page in and out.
  */
 export function ImagePager({ pages, index, onChange, renderPage, onPageLoad, testID }: Props) {
   const last = pages.length - 1;
@@ -74,6 +75,10 @@ export function ImagePager({ pages, index, onChange, renderPage, onPageLoad, tes
     };
   });
 
+  const swipe = (dx: number) => {
+    if (dx <= -SWIPE) step.current(1);
+    else if (dx >= SWIPE) step.current(-1);
+  };
   const touchX = useRef<number | undefined>(undefined);
   const onTouchStart = (event: GestureResponderEvent) => {
     touchX.current = event.nativeEvent.pageX;
@@ -81,11 +86,40 @@ export function ImagePager({ pages, index, onChange, renderPage, onPageLoad, tes
   const onTouchEnd = (event: GestureResponderEvent) => {
     const start = touchX.current;
     touchX.current = undefined;
-    if (start === undefined) return;
-    const dx = event.nativeEvent.pageX - start;
-    if (dx <= -SWIPE) step.current(1);
-    else if (dx >= SWIPE) step.current(-1);
+    if (start !== undefined) swipe(event.nativeEvent.pageX - start);
   };
+
+  // In a browser a drag with the mouse turns the page as a swipe does on a phone.
+  const frame = useRef<ViewInstance>(null);
+  const latestSwipe = useRef(swipe);
+  useEffect(() => {
+    latestSwipe.current = swipe;
+  });
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    // eslint-disable-next-line house/no-unknown-cast -- on the web a view's ref is its DOM element
+    const element = frame.current as unknown as HTMLElement | null;
+    if (!element || typeof element.addEventListener !== 'function') return;
+    let startX: number | undefined;
+    const onDown = (event: MouseEvent) => {
+      if (event.button === 0) startX = event.clientX;
+    };
+    const onUp = (event: MouseEvent) => {
+      const start = startX;
+      startX = undefined;
+      if (start !== undefined) latestSwipe.current(event.clientX - start);
+    };
+    // The picture would otherwise be dragged out as a file, and the mouse's release lost.
+    const noDrag = (event: Event) => event.preventDefault();
+    element.addEventListener('mousedown', onDown);
+    element.addEventListener('dragstart', noDrag);
+    window.addEventListener('mouseup', onUp);
+    return () => {
+      element.removeEventListener('mousedown', onDown);
+      element.removeEventListener('dragstart', noDrag);
+      window.removeEventListener('mouseup', onUp);
+    };
+  }, []);
 
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
@@ -99,7 +133,13 @@ export function ImagePager({ pages, index, onChange, renderPage, onPageLoad, tes
 
   const page = pages[current];
   return (
-    <View style={styles.fill} testID={testID} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+    <View
+      ref={frame}
+      style={styles.fill}
+      testID={testID}
+      onTouchStart={onTouchStart}
+      onTouchEnd={onTouchEnd}
+    >
       {page ? (
         <ZoomPage key={current} testID={testID ? `${testID}.page.${current}` : undefined}>
           {renderPage({ page, index: current, onLoad: () => onPageLoad?.() })}

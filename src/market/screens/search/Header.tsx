@@ -16,7 +16,10 @@ export function Header({ totalWorth, totalProperties }: Props) {
     <AutoRTLView style={styles.cards}>
       <View style={styles.card} testID="market.statistics.properties">
         <AppIcon name="properties_icon" size={18} />
-        <H2Bold forceLocale="en">{String(totalProperties)}</H2Bold>
+        {/* The English face, aligned with its label as the neighbouring card is. */}
+        <H2Bold template="en" testID="market.statistics.properties.count">
+          {String(totalProperties)}
+        </H2Bold>
         <Body textKey="total_properties" secondary />
       </View>
       <View style={styles.card} testID="market.statistics.worth">

@@ -52,7 +52,7 @@ export const Card = memo(function Card({ item, touchable = false, testID = 'card
               {(ar ? item.BrokerNameAr : item.BrokerNameEn) ?? ''}
             </H4Bold>
             <H4 testID={`${testID}.number`}>
-              {`${strings.broker_number} : ${number === undefined || number === null || number === '' ? '-' : String(number)}`}
+              {`${strings.broker_number}: ${number === undefined || number === null || number === '' ? '-' : String(number)}`}
             </H4>
           </View>
           <PillContainer

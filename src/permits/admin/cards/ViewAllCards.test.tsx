@@ -215,7 +215,7 @@ describe('ViewAllCards cards', () => {
       expect(headers[foreign]).toBeUndefined();
       expect(screen.getByTestId('permoraAdmin.cards.card.2.avatar')).toBeTruthy();
       expect(screen.getByTestId('permoraAdmin.cards.card.2.number')).toHaveTextContent(
-        'Broker Number : -',
+        'Broker Number: -',
       );
       fireEvent.press(screen.getByTestId('permoraAdmin.cards.row.1'));
       expect(mockNavigation.navigate).toHaveBeenCalledWith('CardDetails', {

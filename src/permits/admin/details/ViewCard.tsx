@@ -67,7 +67,7 @@ export function ViewCard() {
           <HeaderBlockBg />
           <HeaderCard
             title={FixCapNameX(name)}
-            subtitles={[`${strings.card_number} : ${String(detail.CardNumber ?? '')}`]}
+            subtitles={[`${strings.card_number}: ${String(detail.CardNumber ?? '')}`]}
             logoUrl={card.BrokerImage ?? ''}
             useRoundImage
             defaultLogoNode={

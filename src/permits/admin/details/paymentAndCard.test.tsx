@@ -115,7 +115,7 @@ describe('ViewCard', () => {
   it('keeps the company suffix, shows the number and the avatar, and "-" without dates', async () => {
     await show(() => ok({ ...DETAIL, CardIssueDate: null, CardExpiryDate: undefined }));
     expect(text('permoraAdmin.viewCard.header.title')).toBe('Huda Test Rahal LLC');
-    expect(text('permoraAdmin.viewCard.header.subtitle.0')).toBe('Card Number : BC-9203');
+    expect(text('permoraAdmin.viewCard.header.subtitle.0')).toBe('Card Number: BC-9203');
     expect(text('permoraAdmin.viewCard.issued')).toContain('-');
     expect(text('permoraAdmin.viewCard.expires')).toContain('-');
     expect(screen.queryByTestId('permoraAdmin.viewCard.header.actions')).toBeNull();

@@ -26,8 +26,8 @@ export function AwardListItem({ award, withArrow, onPress, testID = 'awardListIt
   const icon = forCard ? 'ic_award_card' : 'ic_award_company';
   const ar = language === 'ar';
   const numberLine = forCard
-    ? `${strings.card_number} : ${award.CardNumber}`
-    : `${strings.license_number} : ${award.LicenseNumber ?? ''}`;
+    ? `${strings.card_number}: ${award.CardNumber}`
+    : `${strings.license_number}: ${award.LicenseNumber ?? ''}`;
   const content = (
     <AutoRTLView style={styles.row}>
       <AppIcon name={icon} size={50} testID={`${testID}.${icon}`} />

@@ -171,7 +171,7 @@ describe('the award list', () => {
       disabled: true,
     });
     expect(screen.getByTestId('awards.row.0.ic_award_company')).toBeTruthy();
-    expect(screen.getByTestId('awards.row.0.number').props.children).toBe('License Number : VC-2');
+    expect(screen.getByTestId('awards.row.0.number').props.children).toBe('License Number: VC-2');
 
     await act(async () => fireEvent.changeText(screen.getByTestId('searchBar.input'), 'r-77'));
     await settle();
@@ -199,7 +199,7 @@ describe('the award list', () => {
     await open(CATEGORIES[3]!);
     expect(api.loadCardAwards).toHaveBeenCalledWith('2018', '4');
     expect(screen.getByTestId('awards.row.0.ic_award_card')).toBeTruthy();
-    expect(screen.getByTestId('awards.row.0.number').props.children).toBe('Card Number : 20416');
+    expect(screen.getByTestId('awards.row.0.number').props.children).toBe('Card Number: 20416');
     expect(screen.queryByTestId('awards.row.0.arrow')).toBeNull();
     const push = jest.spyOn(getAppServices().navigationService, 'push').mockImplementation();
     await press('awards.row.0');

@@ -45,7 +45,7 @@ export function Success() {
       else if (id === 'copy') void getClipboard().setText(number);
       else
         shareExternal(
-          `${strings.real_estate_e_consultant}\n${strings.reference_number} : ${number}`,
+          `${strings.real_estate_e_consultant}\n${strings.reference_number}: ${number}`,
           undefined,
           strings.app_name,
         );

@@ -28,7 +28,7 @@ export function RequestSuccess() {
       else if (id === 'copy') void getClipboard().setText(String(requestNumber));
       else
         shareExternal(
-          `${strings.fees_refund_request}\n${strings.reference_number} : ${requestNumber}`,
+          `${strings.fees_refund_request}\n${strings.reference_number}: ${requestNumber}`,
           undefined,
           strings.app_name,
         );

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { GuardedPressable } from '#/ui/buttons/GuardedPressable';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { Arrow } from '#/ui/section/arrows';
 import { H3Bold } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 
@@ -30,9 +31,9 @@ export function ViolationActionButton({ iconName, title, type, onPress }: Props)
       testID={`violations.action.${type}`}
     >
       <AutoRTLView style={styles.row}>
-        <AppIcon name={iconName} size={25} />
+        <AppIcon name={iconName} size={25} testID={`violations.action.${type}.icon`} />
         <H3Bold style={styles.title}>{title}</H3Bold>
-        <AppIcon name="arrow_right" size={12} color={theme.components.violationAction.arrow} />
+        <Arrow size={12} testID={`violations.action.${type}.arrow`} />
       </AutoRTLView>
     </GuardedPressable>
   );

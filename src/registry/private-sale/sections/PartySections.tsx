@@ -86,7 +86,7 @@ export function OwnerDetail({
     <ContactBox
       title={strings.owner_details}
       contact={seller}
-      subject={`${strings.booking_ref} : ${referenceNumber ?? ''}`}
+      subject={`${strings.booking_ref}: ${referenceNumber ?? ''}`}
       testID="ps.details.owner"
     />
   );

@@ -101,7 +101,7 @@ describe('the property block', () => {
     );
     if (property === land) expect(lookUp).not.toHaveBeenCalled();
     else expect(lookUp).toHaveBeenCalledWith('12501', true, 2);
-    expect(screen.queryAllByTestId('ps.details.contract')).toHaveLength(contract ? 1 : 0);
+    expect(screen.queryAllByTestId('ps.details.contract')).toHaveLength(contract ? 1: 0);
   });
 });
 
@@ -176,7 +176,7 @@ describe('the other sections', () => {
         />
       ),
       'ps.details.owner',
-      'Notification Reference : 240017',
+      'Notification Reference: 240017',
     ],
   ])('writes to %s with the booking reference in the subject', async (_, draw, id, subject) => {
     const opened: string[] = [];

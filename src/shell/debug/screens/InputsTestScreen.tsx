@@ -90,7 +90,7 @@ export function InputsTestScreen() {
         />
         <CurrencyInput id="rent" title={strings.rent} minValue={1} allowDecimal />
         <NumberFormInput id="share" title={strings.share} displayAsPercentage allowDecimals />
-        <NumberFormInput id="area" title={strings.area} allowDecimals maxDecimal={2} />
+        <NumberFormInput id="area" title={strings.area_size} allowDecimals maxDecimal={2} />
         <DigitTextFormInput id="digits" title={strings.reference_number} />
         <ArabicTextFormInput id="nameAr" title={strings.arabic_name} />
         <EnglishTextFormInput id="nameEn" title={strings.english_name} />

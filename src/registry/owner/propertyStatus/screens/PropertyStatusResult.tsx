@@ -175,7 +175,7 @@ export function PropertyStatusResult() {
     />,
     <UnitSizeKVItem
       key="area"
-      label={strings.area}
+      label={strings.area_size}
       valueInSqFt={Number(record.Area) || 0}
       testID={id('area')}
     />,
