@@ -1,3 +1,4 @@
+import { isSessionEndFailure } from '#/platform/http/httpFailure';
 import { getString } from '#/platform/locale/strings';
 import { postMessage, PostedMessageType } from '#/platform/messages/postMessage';
 
@@ -13,7 +14,11 @@ export function postErrorText(text: string): void {
   postMessage({ type: PostedMessageType.Error, text, options: { noGenericSupport: true } });
 }
 
-/** Posts the display text of any failure; a failure without a text reads as the generic one. */
+/**
+ * Posts the display text of any failure; a failure without a text reads as the generic one. The
+ * session's end was told by the session itself and is not told again.
+ */
 export function postFailure(failure: unknown): void {
+  if (isSessionEndFailure(failure)) return;
   postErrorText(convertError(failure) || anErrorOccurred());
 }
