@@ -28,6 +28,7 @@ import { createMemoryViewer } from '../src/ground/native/viewer/memory';
 import { setViewer } from '../src/ground/native/viewer/viewer';
 import { setMotionViewsLoader } from '../src/kernel/navigation/motionViews';
 import { installMotionViews } from '../src/shell/start/motionViews';
+import { installPromptField } from '../src/shell/start/promptField';
 
 // Every stand-in for a phone facility sits here; tests replace them through the same setters.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -103,6 +104,8 @@ setDevice({
   unlockOrientation: async () => {},
 });
 
+// The message centre's prompt field installs as at start.
+installPromptField();
 // The animated views install as at start; Jest runs no dynamic import, so their bundle comes
 // through require.
 installMotionViews();

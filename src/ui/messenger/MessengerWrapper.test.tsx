@@ -185,6 +185,38 @@ describe('MessengerWrapper', () => {
     expect(onInput).toHaveBeenCalledWith('Sara');
   });
 
+  it('asks in a form of one required item "prompt", titled by the label, and passes an empty text on', () => {
+    const onInput = jest.fn();
+    renderWithProviders(<MessengerWrapper />, {
+      strings: { ...strings, mandatory: { en: 'required' } },
+    });
+    post(() =>
+      addInputMessage(
+        'Name?',
+        'report',
+        'Name',
+        onInput,
+        DoNothing,
+        undefined,
+        undefined,
+        undefined,
+        {
+          maxLength: 16,
+        },
+      ),
+    );
+    advance(400);
+    expect(screen.getByTestId('form.prompt.box')).toBeTruthy();
+    expect(screen.getByTestId('messenger.prompt').props.value).toBe('report');
+    expect(screen.getByText('Name')).toBeTruthy();
+    expect(screen.getByLabelText('required')).toBeTruthy();
+    expect(screen.queryByTestId('messenger.prompt.count')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('messenger.prompt'), '   ');
+    fireEvent.press(screen.getByText('ok'));
+    advance(600);
+    expect(onInput).toHaveBeenCalledWith('');
+  });
+
   it.each<[string, string, string, string | undefined, string]>([
     ['its label', 'Enter a new name', 'Name of document', 'Rename', 'Name of document'],
     [
