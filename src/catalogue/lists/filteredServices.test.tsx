@@ -59,10 +59,27 @@ describe('filtered service lists', () => {
       initialProps: { q: '' },
       wrapper,
     });
-    expect(result.current.sections.map((section) => section.key)).toEqual(['a', 'b', 'c']);
+    // The owners-association gateway stands in every filtered list, its gate off or not.
+    expect(result.current.sections.map((section) => section.key)).toEqual(['a', 'b', 'c', 'z']);
     rerender({ q: 'permit' });
     expect(result.current.sections.map((section) => section.key)).toEqual(['a', 'b']);
     expect(result.current.shortcut.map((found) => found.id)).toEqual(['d']);
+  });
+});
+
+describe('the owners-association gateway record', () => {
+  it.each([
+    ['nothing disabled', {}, ['zid_services']],
+    ['the gateway disabled', { api: { disabledServices: ['zid_services'] } }, []],
+  ])('over an empty list with %s gives %j, though its gate is off', (_, remote, shown) => {
+    const { result } = renderHook(() => useFilteredServices([], ''), {
+      wrapper: ({ children }: { children?: ReactNode }) => (
+        <Provider store={store}>
+          <RemoteDataContext value={remote}>{children}</RemoteDataContext>
+        </Provider>
+      ),
+    });
+    expect(result.current.map((entry) => entry.id)).toEqual(shown);
   });
 });
 

@@ -2,7 +2,7 @@ import { use, useMemo } from 'react';
 
 import { NfhFhService, ZIDService } from '#/catalogue/nfhFhService';
 import { filterServices, getServiceName } from '#/catalogue/search/serviceSearch';
-import { disabledServicesOf, isGateOpen } from '#/catalogue/serviceOffered';
+import { disabledServicesOf } from '#/catalogue/serviceOffered';
 import { checkRole, isUaePassUser } from '#/identity/userQueries';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { RemoteDataContext, useRemoteData } from '#/platform/config/remoteData';
@@ -49,8 +49,8 @@ function useFiltered(
   const disabled = disabledServicesOf(useRemoteData());
   // Kept as one object while the list and language stay, so the search cache holds.
   const sorted = useMemo(
-    // The gate is checked here too: one rule decides what is offered, the ZID record included.
-    () => sortServices([...list, ...extras].filter(isGateOpen)),
+    // The added records come without the registries' gate and role tests.
+    () => sortServices([...list, ...extras]),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [list, extras, language],
   );
