@@ -88,7 +88,7 @@ export const BaseTextInput = forwardRef<TextInputInstance, BaseTextInputProps>(
           return;
         }
         // A key past the limit is simply refused; a paste that goes over is told what was cut.
-        if (text.length - shownLength > 1) {
+        if (text.length - shownLength > 1 && cutText) {
           postMessage({
             type: PostedMessageType.Warning,
             text: format(cutText, maxLength, text.length - maxLength),
