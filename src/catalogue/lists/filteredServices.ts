@@ -2,7 +2,7 @@ import { use, useMemo } from 'react';
 
 import { NfhFhService, ZIDService } from '#/catalogue/nfhFhService';
 import { filterServices, getServiceName } from '#/catalogue/search/serviceSearch';
-import { disabledServicesOf } from '#/catalogue/serviceOffered';
+import { disabledServicesOf, isGateOpen } from '#/catalogue/serviceOffered';
 import { checkRole, isUaePassUser } from '#/identity/userQueries';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { RemoteDataContext, useRemoteData } from '#/platform/config/remoteData';
@@ -49,8 +49,9 @@ function useFiltered(
   const disabled = disabledServicesOf(useRemoteData());
   // Kept as one object while the list and language stay, so the search cache holds.
   const sorted = useMemo(
-    // The added records come without the registries' gate and role tests.
-    () => sortServices([...list, ...extras]),
+    // The added records skip the role test; their gate stays, as the opener refuses a
+    // gated-off service and an entry that opens nothing must not be listed.
+    () => sortServices([...list, ...extras.filter(isGateOpen)]),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [list, extras, language],
   );
