@@ -27,7 +27,9 @@ import { setTour } from '../src/ground/native/tour/tour';
 import { createMemoryViewer } from '../src/ground/native/viewer/memory';
 import { setViewer } from '../src/ground/native/viewer/viewer';
 import { setMotionViewsLoader } from '../src/kernel/navigation/motionViews';
+import { drawKeysForMissingTexts } from '../src/platform/locale/keyFallback';
 import { installMotionViews } from '../src/shell/start/motionViews';
+import { setPromptField, type PromptFieldProps } from '../src/ui/messenger/promptField';
 
 // Every stand-in for a phone facility sits here; tests replace them through the same setters.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -103,6 +105,16 @@ setDevice({
   unlockOrientation: async () => {},
 });
 
+// Component tests draw the string keys unless they load a table.
+drawKeysForMissingTexts(true);
+// The message centre's prompt field installs as at start, required when first drawn: the forms
+// it pulls in then see the mocks of the test file.
+setPromptField(function LatePromptField(props: PromptFieldProps) {
+  const { PromptForm } = jest.requireActual<typeof import('../src/forms/prompt/PromptForm')>(
+    '../src/forms/prompt/PromptForm',
+  );
+  return PromptForm(props);
+});
 // The animated views install as at start; Jest runs no dynamic import, so their bundle comes
 // through require.
 installMotionViews();

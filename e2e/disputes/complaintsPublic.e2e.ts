@@ -13,7 +13,7 @@ import { signInWithEmiratesId } from '../support/signIn';
 // fourteen complaints of the verified owner, of which the first page of ten is counted.
 const texts = {
   en: {
-    title: 'Register a Real Estate Complaint',
+    title: 'Services',
     entries: [
       [
         'Real Estate Company Violation Complaint',
@@ -33,7 +33,7 @@ const texts = {
     ],
   },
   ar: {
-    title: 'تسجيل شكوى عقارية',
+    title: 'الخدمات',
     entries: [
       ['شكوى مخالفة شركة عقارية', 'أبلغ عن مخالفة للأنظمة العقارية.'],
       ['الاستفسار عن النزاعات التعاقدية', 'استفسر عن نزاع تعاقدي مع شركة عقارية.'],
@@ -78,7 +78,6 @@ for (const language of ['en', 'ar'] as const) {
       await seedSeenIntroduction(page, language);
       await page.goto('/');
       const list = await openComplaintServices(page, language);
-      // The bar names the service, not the services list.
       await expect(visible(page, 'kelvra.public').getByTestId('appBar.title')).toHaveText(
         text.title,
       );

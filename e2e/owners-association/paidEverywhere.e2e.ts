@@ -33,7 +33,7 @@ for (const language of ['en', 'ar'] as const) {
       await voucher(page).getByTestId('sc.voucher.pay').click();
       await gatewayFrame(page).getByTestId('gateway.pay').click();
       const success = visible(page, 'success.screen');
-      await expect(success.getByTestId('sc.success.amount')).toContainText('9,600');
+      await expect(success.getByTestId('success.reference')).toContainText('WP');
       await success.getByTestId('success.button').click();
 
       // The voucher: paid, said in words, with no highlighted total left to pay.

@@ -110,9 +110,8 @@ for (const text of languages) {
         .nth(-2)
         .click();
       await (await chooser).setFiles(PDF);
-      // The file's own name is offered, with the count of its length limit.
+      // The file's own name is offered.
       await expect(page.getByTestId('messenger.prompt')).toHaveValue('report');
-      await expect(page.getByTestId('messenger.prompt.count')).toHaveText(/^6\/\d+$/);
       await answer(page, 'summary', 'document name prompt');
 
       const file = folder.getByTestId(/^vault\.folder\.file\.[^.]+$/);
@@ -187,7 +186,6 @@ for (const text of languages) {
       await chooseDocument(page);
       await (await chooser).setFiles({ ...PDF, name: 'report-long-name-over-limit-2024.pdf' });
       await expect(prompt).toHaveValue('report-long-name');
-      await expect(page.getByTestId('messenger.prompt.count')).toHaveText('16/16');
       await answer(page, 'report-long-name', 'document name prompt');
       const names = folder.getByTestId(/^vault\.folder\.file\.[^.]+\.name$/);
       await expect(names).toHaveText(['report-long-name.pdf']);

@@ -4,7 +4,13 @@ import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { visible } from '../support/locators';
 import { sendPush } from '../support/push';
-import { signInAsCompanyFromRoles, signInWithEmiratesId } from '../support/signIn';
+import {
+  OWNER_EID,
+  SIGN_IN_MS,
+  signInAsCompanyFromRoles,
+  signInWithEmiratesId,
+  typeCode,
+} from '../support/signIn';
 import type { TestBackend } from '../support/testBackend';
 
 const languages = [
@@ -57,7 +63,7 @@ for (const { language, heading, empty } of languages) {
       );
     });
 
-    test('what the owner and then the guest received is not listed for the company', async ({
+    test('what the owner and then the guest received is not listed for the company, and is the owner’s again', async ({
       page,
       backend,
     }) => {
@@ -87,6 +93,22 @@ for (const { language, heading, empty } of languages) {
       await expect(list.getByText('Office hours change')).toHaveCount(0);
       await expectNoRawKeys(list);
       await expectAccessible(page, 'notification list of the company');
+
+      // The owner who signs in again finds their own notification where they left it.
+      await list.getByTestId('appBar.back').click();
+      await signOut(page);
+      await page.getByTestId('catalogue.home.login').click();
+      await page.getByTestId('login.roles.individual').click();
+      await page.getByTestId('form.identity.input').fill(OWNER_EID);
+      await page.getByTestId('login.individual.submit').click();
+      await typeCode(page, 'login.otp');
+      await expect(page.getByTestId('dashboard.home')).toBeVisible({ timeout: SIGN_IN_MS });
+      await openHome(page);
+      await visible(page, 'catalogue.home.bell').click();
+      await expect(list.getByTestId('notifications.row.0.title')).toHaveText('Title deed ready');
+      await expect(list.getByText('Office hours change')).toHaveCount(0);
+      await expectNoRawKeys(list);
+      await expectAccessible(page, 'notification list of the owner again');
     });
   });
 }

@@ -38,9 +38,7 @@ for (const language of ['en', 'ar'] as const) {
       await openProfile(page);
       await expect(page.getByTestId('settings.profile.eid.value')).toHaveText('784-1990-1234567-1');
       await expect(mark(page)).toContainText(t.verified);
-      await expect(page.getByTestId('settings.profile.mobile.value')).toHaveText(
-        '+971 50 123 4567',
-      );
+      await expect(page.getByTestId('settings.profile.mobile.value')).toHaveText('971501234567');
       await expect(page.getByTestId('settings.profile.participant.value')).toHaveText('100412');
       await expectNoRawKeys(page.locator('body'));
       await expectAccessible(page, 'user profile');

@@ -150,7 +150,7 @@ describe('service registration', () => {
     expect(b.label).toBe('B');
   });
 
-  it('leaves a gated-off, hidden or remotely disabled service out of the registry lists', () => {
+  it('leaves a gated-off or hidden service out of the registry lists, not a remotely disabled one', () => {
     const { register, services, registries } = startApp();
     register.registerServiceWithOpener(services, { id: 'open_one', groupId: 'g' }, () => true);
     register.registerServiceWithOpener(
@@ -163,14 +163,15 @@ describe('service registration', () => {
       { id: 'hidden', groupId: 'g', hide: true },
       () => true,
     );
-    const ids = (disabled: string[]) =>
+    const ids = (gated?: boolean) =>
       registries
-        .offeredServices(services.appService, disabled)
+        .offeredServices(services.appService, undefined, gated)
         .filter((s) => s.groupId === 'g')
         .map((s) => s.id);
-    expect(ids([])).toEqual(['open_one']);
-    expect(ids(['open_one'])).toEqual([]);
+    expect(ids()).toEqual(['open_one']);
+    // Partner services take no gate.
+    expect(ids(false)).toEqual(['open_one', 'gated']);
     services.featureGate.enable('smartSale');
-    expect(ids([])).toEqual(['open_one', 'gated']);
+    expect(ids()).toEqual(['open_one', 'gated']);
   });
 });

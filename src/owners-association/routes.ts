@@ -50,8 +50,6 @@ declare global {
         property?: AssetCard;
         reference?: string;
         walletoRef?: string;
-        /** What the gateway page says it took. */
-        paidAmount?: string;
         isFromDashboard?: boolean;
       };
     }

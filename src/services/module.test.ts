@@ -89,7 +89,7 @@ describe('registration after two runs of the init chain', () => {
   });
 
   it('offers the real-estate shield only while its gate is on', () => {
-    const listed = () => offeredServices(app.services.appService, []).map((service) => service.id);
+    const listed = () => offeredServices(app.services.appService).map((service) => service.id);
     expect(listed()).not.toContain('real_estate_shield');
     app.services.featureGate.enable('reShield');
     try {

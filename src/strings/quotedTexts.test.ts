@@ -2,6 +2,7 @@ import { countedNoun } from '#/ground/format/pluralForm';
 import { foundCountText } from '#/listings/foundCount';
 
 import { mainStrings } from './mainStrings';
+import { serviceDescriptionStrings } from './serviceDescriptionStrings';
 
 type Language = 'en' | 'ar';
 
@@ -48,9 +49,25 @@ describe('quoted texts', () => {
     // The broker card's names and the fee receipt.
     ['name_english', 'Name English', 'الاسم (بالإنجليزية)'],
     ['name_arabic', 'Name Arabic', 'الاسم (بالعربية)'],
+    // The violation's action and its form's title.
+    ['mercy', 'Mercy', 'استرحام'],
+    // The public complaint list's and the service-charge success's own texts.
+    ['services', 'Services', 'الخدمات'],
+    ['payment_ref_number', 'Reference #', 'الرقم المرجعي'],
+    ['not_available', 'N/A', 'غير متوفر'],
   ])('%s reads %j and %j', (key, english, arabic) => {
     expect(en[key]).toBe(english);
     expect(ar[key]).toBe(arabic);
+  });
+
+  it.each([
+    [
+      'management_contract_requests',
+      'View Management contract requests.',
+      'عرض طلبات عقود الإدارة.',
+    ],
+  ])('the description of %s reads %j and %j', (key, english, arabic) => {
+    expect(serviceDescriptionStrings[key]).toEqual({ en: english, ar: arabic });
   });
 });
 

@@ -126,8 +126,8 @@ export const serviceDescriptionStrings: StringTable = {
     ar: 'تابع طلبات تسجيل عقود الإيجار واتخذ الإجراء المطلوب.',
   },
   management_contract_requests: {
-    en: 'Follow the management contracts between owners and management companies.',
-    ar: 'تابع عقود الإدارة بين الملاك وشركات الإدارة.',
+    en: 'View Management contract requests.',
+    ar: 'عرض طلبات عقود الإدارة.',
   },
   rental_valuation: {
     en: 'Request a rental valuation of your property from an accredited valuer.',

@@ -9,9 +9,10 @@ import { startTestApp } from '#root/jest/testApp';
 
 import { AppDisableFilter, useFilteredServices, usePublicServices } from './filteredServices';
 
+const mockGates = { on: [] as string[] };
 const mockServices = {
   assetService,
-  featureGate: { isEnable: () => false },
+  featureGate: { isEnable: (name: string) => mockGates.on.includes(name) },
   storeService: { getStore: () => ({ getState: () => ({}) }) },
 };
 
@@ -63,6 +64,41 @@ describe('filtered service lists', () => {
     rerender({ q: 'permit' });
     expect(result.current.sections.map((section) => section.key)).toEqual(['a', 'b']);
     expect(result.current.shortcut.map((found) => found.id)).toEqual(['d']);
+  });
+});
+
+describe('the owners-association gateway record', () => {
+  afterEach(() => {
+    mockGates.on = [];
+  });
+
+  it.each([
+    ['nothing disabled', ['zidServices'], {}, ['zid_services']],
+    ['the gateway disabled', ['zidServices'], { api: { disabledServices: ['zid_services'] } }, []],
+    // Its opener refuses it with the gate off: an entry that opens nothing is not listed.
+    ['its gate off', [], {}, []],
+  ])('over an empty list with %s (gates on: %j) gives the rest', (_, gates, remote, shown) => {
+    mockGates.on = gates;
+    const { result } = renderHook(() => useFilteredServices([], ''), {
+      wrapper: ({ children }: { children?: ReactNode }) => (
+        <Provider store={store}>
+          <RemoteDataContext value={remote}>{children}</RemoteDataContext>
+        </Provider>
+      ),
+    });
+    expect(result.current.map((entry) => entry.id)).toEqual(shown);
+  });
+
+  it('is listed for a guest too: the role is asked when it opens', () => {
+    mockGates.on = ['zidServices'];
+    const { result } = renderHook(() => useFilteredServices(few, ''), { wrapper });
+    expect(result.current.map((entry) => entry.id)).toEqual(['d', 'zid_services']);
+  });
+
+  it('leaves a gated-off entry of the given list to the registry lists that made it', () => {
+    const partner = { ...service('p', 'Partner'), requiredFeature: 'x' };
+    const { result } = renderHook(() => useFilteredServices([partner], ''), { wrapper });
+    expect(result.current.map((entry) => entry.id)).toEqual(['p']);
   });
 });
 

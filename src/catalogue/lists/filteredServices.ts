@@ -49,8 +49,9 @@ function useFiltered(
   const disabled = disabledServicesOf(useRemoteData());
   // Kept as one object while the list and language stay, so the search cache holds.
   const sorted = useMemo(
-    // The gate is checked here too: one rule decides what is offered, the ZID record included.
-    () => sortServices([...list, ...extras].filter(isGateOpen)),
+    // The added records skip the role test; their gate stays, as the opener refuses a
+    // gated-off service and an entry that opens nothing must not be listed.
+    () => sortServices([...list, ...extras.filter(isGateOpen)]),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [list, extras, language],
   );

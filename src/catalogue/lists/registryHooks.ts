@@ -1,41 +1,45 @@
 import { useState } from 'react';
 
 import type { ServiceContext } from '#/catalogue/serviceContext';
-import { disabledServicesOf, isServiceOffered } from '#/catalogue/serviceOffered';
+import { isGateOpen } from '#/catalogue/serviceOffered';
 import { getAppRecord, getAppServices } from '#/kernel/core/appCore';
 import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import type { BaseService } from '#/kernel/services/baseService';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
-import { useRemoteData } from '#/platform/config/remoteData';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import type { TenancyProperty } from '#/tenancy/client/records';
 
 type RegistryName = 'appService' | 'propertyService' | 'partnerService' | 'myRequestService';
 
-/** The services a registry offers now, under the one rule of the catalogue. */
+// Partner services carry no gate of the app's own.
+const GATED: Record<RegistryName, boolean> = {
+  appService: true,
+  propertyService: true,
+  partnerService: false,
+  myRequestService: true,
+};
+
+/**
+ * The services a registry lists, gated when asked. The remote list of disabled services is the
+ * filtering hooks' and the opener's business, not the registry lists'.
+ */
 export function offeredServices(
   registry: BaseService,
-  disabled: readonly string[],
   context?: ServiceContext,
+  gated = true,
 ): ServiceDescriptor[] {
-  return registry.getServices(context).filter((service) => isServiceOffered(service, disabled));
+  const listed = registry.getServices(context);
+  return gated ? listed.filter(isGateOpen) : listed;
 }
 
 // Computed on first use and again after every completed init run; not on every draw.
 function useRegistryList(name: RegistryName, context?: ServiceContext): ServiceDescriptor[] {
-  const disabled = disabledServicesOf(useRemoteData());
-  const key = disabled.join(',');
   // Before the core has started (a bare render of the shell) there is nothing registered.
   const compute = () =>
-    getAppRecord() ? offeredServices(getAppServices()[name], disabled, context) : [];
-  const [state, setState] = useState(() => ({ key, list: compute() }));
-  useDeviceEvent('appCore:initDone', () => setState({ key, list: compute() }));
-  if (state.key !== key) {
-    const next = { key, list: compute() };
-    setState(next);
-    return next.list;
-  }
-  return state.list;
+    getAppRecord() ? offeredServices(getAppServices()[name], context, GATED[name]) : [];
+  const [list, setList] = useState(compute);
+  useDeviceEvent('appCore:initDone', () => setList(compute()));
+  return list;
 }
 
 export function useAppServices(): ServiceDescriptor[] {

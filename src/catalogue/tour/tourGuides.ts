@@ -56,8 +56,3 @@ export function TOUR_GUIDES(): TourGuideStep[] {
 export function getTourGuide(id: string): TourGuideStep | undefined {
   return TOUR_GUIDES().find((step) => step.id === id);
 }
-
-/** The tour whose step holds that zone number (the numbers run on across both tours). */
-export function tourKeyOfZone(zone: number): string | undefined {
-  return TOUR_GUIDES().find((step) => step.zone === zone)?.tourKey;
-}

@@ -7,8 +7,8 @@ import { useAppTheme } from '#/ui/theme/themeHooks';
 
 type MessengerTheme = { messages: { text: TextStyle }; info?: { text?: TextStyle } };
 
-/** A hint line in the message centre's text colour. */
-function InfoMessage({
+/** @public A hint line in the message centre's text colour. */
+export function InfoMessage({
   message,
   Cmp = H4Semi,
 }: {

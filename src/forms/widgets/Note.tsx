@@ -20,8 +20,11 @@ function coloursOf(theme: AppTheme, kind?: NoteKind): Colours {
   return { border: note.borderColor, text: note.labelColor, bg: note.bg };
 }
 
-/** The note's style set for a kind: box, text colour, filler and the round icon holder. */
-function useStyles(themeKey?: NoteKind) {
+/**
+ * @public The note's style set for a kind: box, text colour, filler and the round icon holder;
+ * screens that draw their own note content take its text colour.
+ */
+export function useStyles(themeKey?: NoteKind) {
   const theme = useAppTheme();
   const colours = coloursOf(theme, themeKey);
   const frame = theme.frameComponents.note;

@@ -1,12 +1,40 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { H3 } from '#/ui/text/headings';
+import { H3, H5Semi } from '#/ui/text/headings';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 
 import { CircleClip } from './CircleClip';
 import { DividerView } from './DividerView';
+import { InfoMessage } from './InfoMessage';
+import { useStyles } from './Note';
 import { RequestNumberHeader } from './RequestHeader';
+
+describe('the note styles and the information text', () => {
+  function OwnNote() {
+    const styles = useStyles('error');
+    return (
+      <View style={styles.container} testID="own.note">
+        <H3 style={styles.text}>Own</H3>
+      </View>
+    );
+  }
+
+  it('gives a screen the note box and text colour of a kind for content of its own', () => {
+    renderWithProviders(<OwnNote />);
+    const box = StyleSheet.flatten(screen.getByTestId('own.note').props.style);
+    expect(box).toMatchObject({ flexDirection: 'row', alignItems: 'center' });
+    expect(box.borderColor).toEqual(expect.any(String));
+    expect(StyleSheet.flatten(screen.getByText('Own').props.style).color).toEqual(
+      expect.any(String),
+    );
+  });
+
+  it('draws an information text in the asked variant', () => {
+    renderWithProviders(<InfoMessage message="Hint" Cmp={H5Semi} />);
+    expect(screen.getByText('Hint')).toBeTruthy();
+  });
+});
 
 describe('RequestNumberHeader', () => {
   it('puts the id between the number and the year', () => {

@@ -243,7 +243,7 @@ describe('the voucher', () => {
     });
   });
 
-  it('shows the amount due beside a larger invoice total, and the success names what was paid', async () => {
+  it('shows the amount due beside a larger invoice total, every amount in full, 0 too', async () => {
     jest.spyOn(SharevoApi, 'loadServiceCharge').mockResolvedValue(
       voucherOf(
         { walletoPaymentLink: gateway },
@@ -251,19 +251,23 @@ describe('the voucher', () => {
           paymentDueAmount: '1800.50',
           InvoiceSummary: {
             invoiceNumber: 'INV-2',
-            chargeTypes: [{ id: -1, englishName: 'Total Payable', amount: 4250.75 }],
-            vatAmount: 200,
+            chargeTypes: [
+              { id: 7, englishName: 'Reserve Fund', amount: 0 },
+              { id: -1, englishName: 'Total Payable', amount: 4250.75 },
+            ],
+            vatAmount: 0,
           },
         },
       ),
     );
     open({ property: unit });
     expect(await screen.findByTestId('sc.voucher.due')).toHaveTextContent(/1,800\.50/);
-    expect(screen.getByTestId('sc.voucher.charge.highlight')).toHaveTextContent(/4,250\.75/);
-    fireEvent.press(screen.getByTestId('sc.voucher.pay'));
-    mockPageResult = { ref: 'WP-78', TransactionAmount: '1800.50' };
-    fireEvent.press(await screen.findByTestId('test.gateway'));
-    expect(await screen.findByTestId('sc.success.amount')).toHaveTextContent(/1,800\.50/);
+    // This project draws the string keys themselves.
+    expect(screen.getByTestId('sc.voucher.charge.highlight.value')).toHaveTextContent(
+      '4,250.75 aed',
+    );
+    expect(screen.getByTestId('sc.voucher.charge.value')).toHaveTextContent('0.00 aed');
+    expect(screen.getByTestId('sc.voucher.vat.value')).toHaveTextContent('0.00 aed');
   });
 
   it('reads a paid invoice as paid, in the form of its card, without the highlighted total', async () => {
@@ -300,17 +304,18 @@ describe('the voucher', () => {
     expect(screen.queryByTestId('sc.voucher.pay')).toBeNull();
   });
 
-  it('shows no amount due when the voucher gives none, and no paid amount the page did not say', async () => {
+  it('shows no amount due when the voucher gives none; the success tells the gateway reference', async () => {
     jest
       .spyOn(SharevoApi, 'loadServiceCharge')
       .mockResolvedValue(voucherOf({ walletoPaymentLink: gateway }));
     open({ property: unit });
     fireEvent.press(await screen.findByTestId('sc.voucher.pay'));
     expect(screen.queryByTestId('sc.voucher.due')).toBeNull();
-    mockPageResult = { ref: 'WP-79' };
+    mockPageResult = { ref: 'WP-79', TransactionAmount: '1800.50' };
     fireEvent.press(await screen.findByTestId('test.gateway'));
-    expect(await screen.findByTestId('success.screen')).toBeTruthy();
-    expect(screen.queryByTestId('sc.success.amount')).toBeNull();
+    expect(await screen.findByTestId('success.message')).toHaveTextContent('payment_ref_number');
+    expect(screen.getByTestId('success.reference')).toHaveTextContent('payment_ref_number: WP-79');
+    expect(screen.queryByText(/paid_amount/)).toBeNull();
   });
 
   it('shows a failed payment and stays payable; the owner closing the page changes nothing', async () => {

@@ -2,6 +2,7 @@ import { setAnalytics } from '#/ground/native/analytics/analytics';
 import { createAnalyticsSink, type AnalyticsSink } from '#/ground/native/analytics/memorySink';
 import { currentSession, SessionOutlived } from '#/kernel/services/session';
 import { convertError } from '#/platform/api/convertError';
+import { postFailure } from '#/platform/api/postError';
 import { getToken, setGuestToken, setToken } from '#/platform/auth/userTokens';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { lessoraApi, listovaUserAuthUri } from '#/platform/config/clientEndpoints';
@@ -13,7 +14,7 @@ import { startTestApp, testUser } from '#root/jest/testApp';
 import { configureRestApiLib } from './configureRestApiLib';
 import { handleHttpError } from './errorProcessors';
 import { httpGet, httpPost } from './httpClient';
-import { HttpFailure, isHttpFailure, statusOf } from './httpFailure';
+import { HttpFailure, isHttpFailure, isSessionEndFailure, statusOf } from './httpFailure';
 import type { HttpReply } from './httpTypes';
 import { addOwnSignIn } from './ownSignIns';
 import { handleHttpResponse } from './responseProcessors';
@@ -270,6 +271,9 @@ describe('401 of a signed-in user that did not carry the session token', () => {
     const failure = await httpPost(url, { a: 1 }).catch((error: unknown) => error);
     expect(statusOf(failure)).toBe(401);
     expect(convertError(failure)).toBe(getString('session_expired'));
+    // Told once: the caller's report of the same failure is left out.
+    expect(isSessionEndFailure(failure)).toBe(true);
+    postFailure(failure);
     expect(messages.map((message) => message.text)).toEqual([getString('session_expired')]);
     expect(env.store.getState().User.user).toBeUndefined();
   });

@@ -31,7 +31,7 @@ function carriedToken(config: RequestConfig): string | undefined {
 function sessionExpired(failure: HttpFailure, url: string): never {
   expireSession({ url });
   const text = getString('session_expired') || failure.message;
-  throw new HttpFailure(text, failure.config, failure.response, true);
+  throw new HttpFailure(text, failure.config, failure.response, true, 'sessionEnded');
 }
 
 async function ownRetry(own: OwnSignIn, failure: HttpFailure, url: string): Promise<unknown> {

@@ -3,10 +3,10 @@ import type { HttpReply, RequestConfig } from './httpTypes';
 const MARK = Symbol.for('domvio.HttpFailure');
 
 /**
- * Why a request failed when the status alone does not say: no answer within the time-out, or an
- * answer whose body could not be read.
+ * Why a request failed when the status alone does not say: no answer within the time-out, an
+ * answer whose body could not be read, or the session's end (already told to the user).
  */
-export type FailureKind = 'timeout' | 'badReply';
+export type FailureKind = 'timeout' | 'badReply' | 'sessionEnded';
 
 /** A request that got a failure status or no reply at all. */
 export class HttpFailure extends Error {
@@ -39,4 +39,16 @@ export function isHttpFailure(value: unknown): value is HttpFailure {
 
 export function statusOf(value: unknown): number | undefined {
   return isHttpFailure(value) ? value.response?.status : undefined;
+}
+
+/** The session ended with this call: its end has been told once already. */
+export function isSessionEndFailure(value: unknown): boolean {
+  return isHttpFailure(value) && value.kind === 'sessionEnded';
+}
+
+/** A transfer that got no reply at all, as the transport rejected it (a download's, say). */
+export function isTransportFailure(value: unknown): boolean {
+  if (!value || typeof value !== 'object' || isHttpFailure(value)) return false;
+  const record = value as { isAxiosError?: unknown; response?: unknown };
+  return record.isAxiosError === true && !record.response;
 }

@@ -21,7 +21,7 @@ import type {
 } from '#/strings/stringKeys';
 import { isLanguageLoaded, loadLanguage } from '#/strings/stringSources';
 
-import { accessibilityTextsView, textsView } from './keyFallback';
+import { accessibilityTextsView, missingText, textsView } from './keyFallback';
 import { useLanguage } from './useLanguage';
 
 export type StringContextValue = {
@@ -126,13 +126,15 @@ export function useStringText(namespace?: string): (key: string) => string {
   return useCallback((key: string) => context.strings(namespace)[key] ?? key, [context, namespace]);
 }
 
-/** One text of the default namespace, or of the accessibility one. */
-export function useString(key: StringKey): string;
-export function useString(key: AccessibilityKey, namespace: 'accessibility'): string;
-export function useString(key: StringKey | AccessibilityKey, namespace?: 'accessibility'): string {
+/** One text of the default namespace, or of the accessibility one; absent when it has none. */
+export function useString(key: StringKey): string | undefined;
+export function useString(key: AccessibilityKey, namespace: 'accessibility'): string | undefined;
+export function useString(
+  key: StringKey | AccessibilityKey,
+  namespace?: 'accessibility',
+): string | undefined {
   const context = useStringContext();
-  const table = context.strings(namespace);
-  return table[key] ?? key;
+  return context.strings(namespace)[key] ?? missingText(key, namespace);
 }
 
 /** The text of the key held in record[field], or the field's own value when no entry has it. */

@@ -1,6 +1,7 @@
 import { I8N } from '#/ground/i18n/i18n';
 import { assetService } from '#/kernel/services/assetService';
 
+import { drawKeysForMissingTexts } from './keyFallback';
 import { getStrings, getStringTable, stringText } from './strings';
 
 const table = { yes: { en: 'Yes', ar: 'نعم' }, only_en: { en: 'English only' } };
@@ -36,6 +37,19 @@ describe('the texts of the default namespace', () => {
   ])('read %s (%s) as %s, and as %s exactly as the table holds it', (_case, name, typed, raw) => {
     expect(byName(name)).toBe(typed);
     expect(rawByName(name)).toBe(raw);
+  });
+
+  it.each([
+    ['an app key this table lacks', 'cancel', undefined],
+    ['another app key this table lacks', 'unknown_error', undefined],
+    ['a fixed text of the code', 'Debuggers', 'Debuggers'],
+  ])('read %s (%s) in the app as %s, never as the key', (_case, name, text) => {
+    drawKeysForMissingTexts(false);
+    try {
+      expect(byName(name)).toBe(text);
+    } finally {
+      drawKeysForMissingTexts(true);
+    }
   });
 
   it('hand out the same record while the table stays', () => {

@@ -49,14 +49,14 @@ describe('property cards', () => {
   it.each([
     [
       'a granted land',
-      { propertyTypeId: 1, municipalityNo: '-345', isGranted: true, size: { squareMeter: 800 } },
-      [['size=800.00 sq_mt']],
+      { propertyTypeId: 1, municipalityNo: '-345', isGranted: true, size: { squareMeter: 1250.5 } },
+      [['size=1250.5 sq_mt']],
       'granted',
     ],
     [
       'a granted land under bestowal',
       { propertyTypeId: 1, isGranted: true, isBestowal: true },
-      [['size=-']],
+      [['size=- sq_mt']],
       'under_bestowal',
     ],
     [
@@ -70,9 +70,15 @@ describe('property cards', () => {
       },
       [
         ['building_name=Quay'],
-        ['size=96.00 sq_mt', 'investment_value=-'],
-        ['estimated_price=-', 'service_charge_index=-'],
+        ['size=96 sq_mt', 'investment_value=not_available'],
+        ['estimated_price=not_available', 'service_charge_index=not_available'],
       ],
+      'non_freehold',
+    ],
+    [
+      'a villa with a negative price',
+      { propertyTypeId: 2, isVilla: true, investmentValue: -5, estimatedValue: 2500000 },
+      [['size=- sq_mt', 'investment_value=not_available'], ['estimated_price=2.50M aed']],
       'non_freehold',
     ],
     [

@@ -3,12 +3,7 @@ import { useMemo } from 'react';
 import type { LocalizedRecord } from '#/ground/i18n/i18n';
 import { DeedraPropertyType, type AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import {
-  displayArea,
-  displayPositiveMoney,
-  isMissingValue,
-  MISSING_VALUE,
-} from '#/ui/keyValue/displayValues';
+import { displayPositiveMoney, isMissingValue, MISSING_VALUE } from '#/ui/keyValue/displayValues';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 
 import {
@@ -57,10 +52,14 @@ export function usePropertyListItemInfo(record: AssetCard): PropertyListItemInfo
     const main: KVPair[] = [];
     const sub: KVPair[][] = [];
     const area: KVPair = { label: strings.area, value: record.area };
-    // A card without a size still shows the pair, with "-".
     const size: KVPair = {
       label: strings.size,
-      value: displayArea(record.size?.squareMeter, strings.sq_mt),
+      value: `${DisplayNumber(record.size?.squareMeter)} ${strings.sq_mt}`,
+    };
+    // A price that is not there (or not above 0) reads "N/A", not a bare dash.
+    const money = (value: Parameters<typeof displayPositiveMoney>[0]) => {
+      const shown = displayPositiveMoney(value, { short: true });
+      return shown === MISSING_VALUE ? strings.not_available : shown;
     };
     let assetType = 'unit';
     switch (record.propertyTypeId) {
@@ -95,18 +94,18 @@ export function usePropertyListItemInfo(record: AssetCard): PropertyListItemInfo
       const investment = record.investmentValue;
       addToKVData(sub, {
         label: strings.investment_value,
-        value: displayPositiveMoney(investment, { short: true }),
+        value: money(investment),
       });
       const estimated = getEstimatedPrice(record);
       addToKVData(sub, {
         label: strings.estimated_price,
-        value: displayPositiveMoney(estimated, { short: true }),
+        value: money(estimated),
       });
       if (record.propertyTypeId === DeedraPropertyType.UNIT) {
         const index = record.serviceChargeIndex;
         addToKVData(sub, {
           label: strings.service_charge_index,
-          value: index ? `${index} ${strings.AED} / ${strings.sq_ft}` : MISSING_VALUE,
+          value: index ? `${index} ${strings.AED} / ${strings.sq_ft}` : strings.not_available,
         });
       }
     }

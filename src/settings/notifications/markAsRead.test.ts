@@ -1,4 +1,4 @@
-import type { AppNotification } from '#/kernel/store/slices/appSlice';
+import { appActions, type AppNotification } from '#/kernel/store/slices/appSlice';
 import { startTestApp, type TestApp } from '#root/jest/testApp';
 
 import { markAllAsRead, markNotificationAsRead } from './markAsRead';
@@ -75,5 +75,15 @@ describe('marking notifications read', () => {
       }
     });
     expect(list).toEqual(before);
+  });
+
+  it.each<[string, () => void]>([
+    ['mark all', () => markAllAsRead(app.state().App.notifications)],
+    ['mark one', () => markNotificationAsRead(app.state().App.notifications, 'b')],
+  ])("%s leaves another person's kept entries unread", (_, mark) => {
+    const theirs = { ...entry('b', false), owner: 'someone-else' };
+    app.store.dispatch(appActions.notifications([entry('b', false), theirs]));
+    mark();
+    expect(app.state().App.notifications.map((item) => item.isRead)).toEqual([true, false]);
   });
 });

@@ -81,6 +81,16 @@ describe('UserProfile', () => {
     expect(spinning()).toBe(false);
   });
 
+  it.each([
+    ['971501234567', '971501234567'],
+    ['0501234567', '0501234567'],
+    [null, '-'],
+  ])('shows the mobile %p as stored: %p', (mobile, shown) => {
+    renderWithProviders(<UserProfile />, { user: ownerWith({ phoneNumber: mobile }) });
+    act(() => answer?.({ isEmailVerified: true }));
+    expect(screen.getByTestId('settings.profile.mobile.value')).toHaveTextContent(shown);
+  });
+
   it('asks for a verification e-mail only while the refreshed profile is unverified', async () => {
     initCall.mockResolvedValue({ Response: { RequestId: 'R1' } });
     renderWithProviders(<UserProfile />, { user: ownerWith({ isEmailVerified: false }) });

@@ -2,7 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { formatPhone } from '#/ground/format/phoneDisplay';
 import { afterUI } from '#/ground/utils/timing';
 import { DeedraProfile } from '#/identity/profiles';
 import { DEEDRA_OWNER } from '#/identity/roles';
@@ -230,7 +229,7 @@ export function UserProfile() {
         />
         <VerticalKVItem
           label={strings.mobile_number}
-          value={formatPhone(shown.mobile)}
+          value={shown.mobile}
           isLoading={loading}
           testID="settings.profile.mobile"
         />

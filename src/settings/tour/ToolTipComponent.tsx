@@ -37,11 +37,7 @@ export function ToolTipComponent({
   const title = guide?.title ?? '';
 
   const end = async () => {
-    dispatch(
-      appActions.setIntroVersion(
-        introVersionAfterTour(store.getState().App.introVersion, currentStep.order),
-      ),
-    );
+    dispatch(appActions.setIntroVersion(introVersionAfterTour(store.getState().App.introVersion)));
     // The tour counts as ended once that is saved: a start right after must not show it again.
     try {
       await getAppServices().storeService.saveNow();

@@ -2,13 +2,12 @@ import { introVersionAfterTour } from './introVersionAfterTour';
 
 describe('ending a tour', () => {
   it.each([
-    ['the home tour', 0, 1, 10],
-    ['the home tour on its last step', 5, 3, 10],
-    ['the home tour after the dashboard tour', 20, 2, 20],
-    ['the dashboard tour after the home tour', 10, 4, 20],
-    ['the dashboard tour before the home tour', 0, 4, 20],
-    ['the dashboard tour on its last step', 0, 5, 20],
-  ])('%s (from %i, zone %i) stores %i', (_, current, zone, next) => {
-    expect(introVersionAfterTour(current, zone)).toBe(next);
+    ['a tour at the first run', 0, 10],
+    ['a tour from a value between the marks', 5, 10],
+    ['a tour once the home tour is done', 10, 20],
+    ['a tour once both are done', 20, 20],
+    ['a tour from a later value', 30, 20],
+  ])('%s (from %i) stores %i', (_, current, next) => {
+    expect(introVersionAfterTour(current)).toBe(next);
   });
 });

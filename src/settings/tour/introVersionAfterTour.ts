@@ -1,12 +1,11 @@
-import { TOURKEY_DASHBOARD, tourKeyOfZone } from '#/catalogue/tour/tourGuides';
 import { IntroVersion, IntroVersionDashboard } from '#/kernel/store/slices/appSlice';
 
 /**
- * Ending the dashboard tour stores 20 and ending the home tour at least 10, whatever the value
- * was: a tour the user ended must not come back at the next visit. The zone numbers tell the
- * tours apart.
+ * The value after a tour is ended, from the current value alone (the tooltip does not know which
+ * tour runs): 10 becomes 20, anything below 20 becomes 10. Once both tours are done the value
+ * stays: lowering it would offer the dashboard tour again.
  */
-export function introVersionAfterTour(current: number, zone: number): number {
-  if (tourKeyOfZone(zone) === TOURKEY_DASHBOARD) return IntroVersionDashboard;
-  return Math.max(current, IntroVersion);
+export function introVersionAfterTour(current: number): number {
+  if (current === IntroVersion || current >= IntroVersionDashboard) return IntroVersionDashboard;
+  return IntroVersion;
 }

@@ -174,14 +174,27 @@ describe('the notifications of one person', () => {
       (app) => (app.signOut(), app.signIn('company')),
     ],
     ['another person signing in without a sign-out', (app) => app.signIn('company')],
-  ])('are out of sight after %s', (_name, between) => {
+  ])('are out of sight after %s, and kept for their owner', (_name, between) => {
     const app = startTestApp({ user: 'owner' });
     receive('owner-1');
     expect(ids()).toEqual(['owner-1']);
-    expect(list()[0]?.owner).toBe(app.state().User.user?.uniqId);
+    const owner = app.state().User.user?.uniqId;
+    expect(list()[0]?.owner).toBe(owner);
     between(app);
     expect(ids()).toEqual([]);
-    expect(list()).toEqual([]);
+    expect(list().map((entry) => [entry.id, entry.owner])).toEqual([['owner-1', owner]]);
+  });
+
+  it('show again to their owner who signs out and in again', () => {
+    const app = startTestApp({ user: 'owner' });
+    receive('owner-1');
+    app.signOut();
+    receive('guest-1');
+    expect(ids()).toEqual(['guest-1']);
+    app.signIn('owner');
+    expect(ids()).toEqual(['owner-1']);
+    app.signOut();
+    expect(ids()).toEqual(['guest-1']);
   });
 
   it('of a guest go to no one who signs in later', () => {

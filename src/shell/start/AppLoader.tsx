@@ -17,6 +17,7 @@ import { appCoreInit } from './appCoreInit';
 import { AppInit } from './AppInit';
 import { installLazyStackViews } from './lazyStackViews';
 import { installMotionViews } from './motionViews';
+import { installPromptField } from './promptField';
 
 // The app mirrors its rows itself; the platform's own mirroring stays off.
 I18nManager.allowRTL(false);
@@ -27,6 +28,7 @@ I18nManager.forceRTL(false);
 installTextExtensions();
 installLazyStackViews();
 installMotionViews();
+installPromptField();
 
 type Phase = 'init' | 'store';
 

@@ -524,7 +524,7 @@ export const mainStrings01c = {
   actions: { en: 'Actions', ar: 'الإجراءات' },
   pay_fines: { en: 'Pay Fines', ar: 'سداد الغرامات' },
   rectified: { en: 'Rectified', ar: 'تم التصحيح' },
-  mercy: { en: 'Leniency Request', ar: 'طلب استرحام' },
+  mercy: { en: 'Mercy', ar: 'استرحام' },
   appeal: { en: 'Appeal', ar: 'تظلم' },
   violation_rectified: { en: 'Violation Rectified', ar: 'تم تصحيح المخالفة' },
   violation: { en: 'Violation', ar: 'المخالفة' },

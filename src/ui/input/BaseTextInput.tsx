@@ -95,11 +95,12 @@ export const BaseTextInput = forwardRef<TextInputInstance, BaseTextInputProps>(
           return;
         }
         // A key past the limit is simply refused; a paste that goes over is told what was cut.
-        if (text.length - shownLength > 1) {
+        const cutText = strings.text_cut_to_limit;
+        if (text.length - shownLength > 1 && cutText) {
           postMessage({
             type: PostedMessageType.Warning,
             text: format(
-              strings.text_cut_to_limit,
+              cutText,
               countedNoun(maxLength, language, strings, 'count_chars'),
               countedNoun(text.length - maxLength, language, strings, 'count_chars'),
             ),

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { getLocalValue } from '#/ground/i18n/i18n';
 import { afterUI } from '#/ground/utils/timing';
@@ -9,11 +9,10 @@ import { ActionContent } from '#/ui/modal/ActionContent';
 import { ActionPopup } from '#/ui/modal/ActionPopup';
 import type { ModalSheetHandle } from '#/ui/modal/ModalSheet';
 import type { PopupAction } from '#/ui/modal/popupTypes';
-import { H3Medium, H4Semi, H5 } from '#/ui/text/headings';
-import { H3SemiInput } from '#/ui/textInputs/typedInputs';
-import { useAppTheme } from '#/ui/theme/themeHooks';
+import { H4Semi } from '#/ui/text/headings';
 
 import type { MessengerMessage } from './messengerMessage';
+import { PromptField } from './promptField';
 
 // A question is answered once: Enter and OK, or Enter twice, while its popup closes.
 const answered = new WeakSet<MessengerMessage>();
@@ -24,7 +23,6 @@ type Props = { message: MessengerMessage; onHidden: (message: MessengerMessage) 
 export function MessagePopup({ message, onHidden }: Props) {
   const strings = useAppStrings();
   const language = useLanguage();
-  const theme = useAppTheme();
   const [popup, setPopup] = useState<ModalSheetHandle | null>(null);
   // Set by OK; read when the popup has hidden, so okAction runs after the sheet is gone.
   const [confirmed, setConfirmed] = useState(false);
@@ -118,39 +116,20 @@ export function MessagePopup({ message, onHidden }: Props) {
         </H4Semi>
         {message.onInput ? (
           <View style={{ marginTop: 10 }}>
-            {message.inputLabel ? <H3Medium>{message.inputLabel}</H3Medium> : null}
-            <H3SemiInput
-              {...message.inputProps}
-              value={text}
-              onChangeText={setText}
-              // The drawn label above is a text of its own: the field carries it as its name,
-              // else the question asked, else the popup's title.
-              accessibilityLabel={message.inputLabel || body || title || undefined}
-              autoFocus
-              onSubmitEditing={submitInput}
-              testID="messenger.prompt"
-              style={{
-                marginTop: 5,
-                borderWidth: theme.frameComponents.forms.input.borderWidth,
-                borderRadius: theme.frameComponents.forms.input.borderRadius,
-                borderColor: theme.components.forms.input.border.default,
-                paddingHorizontal: 10,
-                paddingVertical: 7,
+            <PromptField
+              initialValue={initial}
+              label={message.inputLabel ?? ''}
+              inputProps={{
+                // Without a title of its own the field is named by the question, else the title.
+                ...(message.inputLabel ? {} : { accessibilityLabel: body || title || undefined }),
+                ...message.inputProps,
               }}
+              onChangeText={setText}
+              onSubmit={submitInput}
             />
-            {/* A limited answer says its limit as the user types. */}
-            {message.inputProps?.maxLength ? (
-              <H5 style={styles.count} testID="messenger.prompt.count">
-                {`${text.length}/${message.inputProps.maxLength}`}
-              </H5>
-            ) : null}
           </View>
         ) : null}
       </ActionContent>
     </ActionPopup>
   );
 }
-
-const styles = StyleSheet.create({
-  count: { alignSelf: 'flex-end', marginTop: 3 },
-});

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { HttpFailure } from '#/platform/http/httpFailure';
 import {
   postMessage,
   postMessageWhenShown,
@@ -12,6 +13,7 @@ import { renderWithProviders } from '#root/jest/renderWithProviders';
 import {
   addConfirmMessage,
   addErrorMessage,
+  addErrorMessageEx,
   addInfoMessage,
   addInputMessage,
   addMessage,
@@ -37,6 +39,15 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+const ended = () =>
+  new HttpFailure(
+    'Your session has expired',
+    { url: '/x', method: 'get', headers: {} },
+    undefined,
+    true,
+    'sessionEnded',
+  );
+
 describe('MessengerWrapper', () => {
   it('shows a confirmation with yes and a secondary no and no close button', () => {
     renderWithProviders(<MessengerWrapper />, { strings });
@@ -60,7 +71,7 @@ describe('MessengerWrapper', () => {
   });
 
   it.each<[string, () => void, string[]]>([
-    ['the same error again', () => addErrorMessage('Your session has expired'), ['close']],
+    ['the same error again', () => addErrorMessage('Your session has expired'), ['close', 'close']],
     ['another error', () => addErrorMessage('An error occurred'), ['close', 'close']],
     [
       'the same text with an action of its own',
@@ -72,6 +83,32 @@ describe('MessengerWrapper', () => {
     post(() => addErrorMessage('Your session has expired'));
     advance(400);
     post(second);
+    advance(500);
+    for (const label of presses) {
+      fireEvent.press(screen.getByText(label));
+      advance(500);
+    }
+    expect(screen.queryByTestId('messenger.body')).toBeNull();
+  });
+
+  it.each<[string, () => void, string[]]>([
+    ['without an action of its own is not told again', () => addErrorMessageEx(ended()), ['close']],
+    [
+      'with an action of its own still shows',
+      () => addErrorMessageEx(ended(), jest.fn()),
+      ['ok', 'close'],
+    ],
+    [
+      'another failure shows',
+      () =>
+        addErrorMessageEx(new HttpFailure('Refused', { url: '/x', method: 'get', headers: {} })),
+      ['close', 'close'],
+    ],
+  ])("a caller's report of the session's end %s", (_case, report, presses) => {
+    renderWithProviders(<MessengerWrapper />, { strings });
+    post(() => addErrorMessage('Your session has expired'));
+    advance(400);
+    post(report);
     advance(500);
     for (const label of presses) {
       fireEvent.press(screen.getByText(label));
@@ -146,6 +183,38 @@ describe('MessengerWrapper', () => {
     fireEvent(screen.getByTestId('messenger.prompt'), 'submitEditing');
     advance(600);
     expect(onInput).toHaveBeenCalledWith('Sara');
+  });
+
+  it('asks in a form of one required item "prompt", titled by the label, and passes an empty text on', () => {
+    const onInput = jest.fn();
+    renderWithProviders(<MessengerWrapper />, {
+      strings: { ...strings, mandatory: { en: 'required' } },
+    });
+    post(() =>
+      addInputMessage(
+        'Name?',
+        'report',
+        'Name',
+        onInput,
+        DoNothing,
+        undefined,
+        undefined,
+        undefined,
+        {
+          maxLength: 16,
+        },
+      ),
+    );
+    advance(400);
+    expect(screen.getByTestId('form.prompt.box')).toBeTruthy();
+    expect(screen.getByTestId('messenger.prompt').props.value).toBe('report');
+    expect(screen.getByText('Name')).toBeTruthy();
+    expect(screen.getByLabelText('required')).toBeTruthy();
+    expect(screen.queryByTestId('messenger.prompt.count')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('messenger.prompt'), '   ');
+    fireEvent.press(screen.getByText('ok'));
+    advance(600);
+    expect(onInput).toHaveBeenCalledWith('');
   });
 
   it.each<[string, string, string, string | undefined, string]>([

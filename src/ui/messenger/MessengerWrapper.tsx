@@ -21,22 +21,6 @@ function postFromOutside({ type, text, options }: PostedMessage): void {
   else addInfoMessage(text);
 }
 
-const textOf = (text: MessengerMessage['data']) => JSON.stringify(text ?? null);
-
-/**
- * A message that only says again what one still waiting says (a screen's failure after the
- * session's end told of it) is left out; one with actions of its own always shows.
- */
-function repeats(shown: MessengerMessage, next: MessengerMessage): boolean {
-  if (next.okAction || next.cancelAction || next.customActions?.length || next.onInput)
-    return false;
-  return (
-    shown.type === next.type &&
-    textOf(shown.data) === textOf(next.data) &&
-    textOf(shown.title) === textOf(next.title)
-  );
-}
-
 /** Shows the posted messages one at a time, the newest first. Mounted once at the root. */
 export function MessengerWrapper() {
   const [messages, setMessages] = useState<readonly MessengerMessage[]>([]);
@@ -44,9 +28,7 @@ export function MessengerWrapper() {
   // Heard before the poster is installed: installing it delivers the messages of the start.
   useDeviceEvent<MessengerMessage>(MESSENGER_ADD, (message) => {
     if (!message) return;
-    setMessages((list) =>
-      list.some((entry) => repeats(entry, message)) ? list : [...list, message],
-    );
+    setMessages((list) => [...list, message]);
   });
 
   useEffect(() => {

@@ -2,6 +2,7 @@ import type { TextInputProps } from 'react-native';
 
 import { emiEvent } from '#/kernel/core/eventBus';
 import { convertError } from '#/platform/api/convertError';
+import { isSessionEndFailure } from '#/platform/http/httpFailure';
 import { getString } from '#/platform/locale/strings';
 
 import { MessageType } from './messageType';
@@ -69,6 +70,13 @@ function errorText(error: unknown): string {
   return convertError(error) || getString('an_error_occurred');
 }
 
+/**
+ * A failure that ended the session was told by the session's own message: a caller with no
+ * action of its own would only say it again.
+ */
+const toldAlready = (error: unknown, ...actions: unknown[]) =>
+  isSessionEndFailure(error) && actions.every((action) => !action);
+
 /** The usual report of a failure: any rejected value becomes its display text. */
 export function addErrorMessageEx(
   error: unknown,
@@ -77,6 +85,7 @@ export function addErrorMessageEx(
   options: ErrorMessageOptions = { noGenericSupport: true },
   cancelAction?: () => void,
 ): void {
+  if (toldAlready(error, okAction, cancelAction)) return;
   addErrorMessage(errorText(error), okAction, title, options, cancelAction);
 }
 
@@ -86,6 +95,7 @@ export function addErrorMessageExWithoutSupport(
   title?: LocalText,
   options?: ErrorMessageOptions,
 ): void {
+  if (toldAlready(error, okAction)) return;
   addErrorMessage(errorText(error), okAction, title, { ...options, noGenericSupport: true });
 }
 

@@ -28,7 +28,7 @@ export function tableReads(): string[] {
   ];
 }
 
-export function useHookReads(): string[] {
+export function useHookReads(): (string | undefined)[] {
   return [
     useAppStrings().yes,
     useAppStrings('accessibility').my_requests,

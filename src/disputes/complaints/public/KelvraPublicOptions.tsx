@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useServiceName } from '#/catalogue/texts/useServiceName';
 import { useServiceDescription } from '#/catalogue/texts/useServiceTexts';
-import { KelvraPublicSvc } from '#/disputes/complaints/complaintServices';
 import { SimpleList } from '#/forms/widgets/ListBase';
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
+import { useAppStrings } from '#/platform/locale/stringContext';
 import { NoData } from '#/ui/placeholders/NoData';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 
@@ -27,12 +27,11 @@ function EntryRow({ entry, onPress }: { entry: PublicEntry; onPress: () => void 
 
 /** The public complaint services: the same four entries for everyone. */
 export function KelvraPublicOptions() {
-  // The bar names the service, not the services list it was opened from.
-  const title = useServiceName(KelvraPublicSvc);
+  const strings = useAppStrings();
   const navigation = useNavigation<ScreenNavigation<AppRoutes.KelvraPublicStackParams>>();
   return (
     <ScreenContainer
-      title={title}
+      title={strings.services}
       scrollContent={false}
       statusBarType="dark"
       testID="kelvra.public"

@@ -27,6 +27,7 @@ describe('the public complaint services', () => {
     'shows the four entries in their order for a %s and pushes their screens',
     (user) => {
       renderWithProviders(<KelvraPublicOptions />, { user });
+      expect(screen.getByTestId('appBar.title')).toHaveTextContent('services');
       const list = screen.getByTestId('kelvra.public.list');
       const titles = within(list)
         .getAllByTestId(/^kelvra\.public\.[a-z_]+\.title$/)

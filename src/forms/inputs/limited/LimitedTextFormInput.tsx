@@ -102,7 +102,7 @@ function LimitedCharsetInputImpl({ limits, ...props }: FieldProps & { limits: Li
   const onPaste = useCallback(
     (text: string) => {
       const dropped = leftOut(text, limits).trim();
-      if (dropped)
+      if (dropped && leftOutText)
         postMessage({ type: PostedMessageType.Warning, text: format(leftOutText, dropped) });
     },
     [limits, leftOutText],

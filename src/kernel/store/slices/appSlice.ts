@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/to
 
 import { UnitSystemId } from '#/ground/format/areaUnits';
 import { I8N } from '#/ground/i18n/i18n';
-import { SESSION_OWNER_CHANGED, USER_LOGOUT, sessionOwner } from '#/kernel/services/session';
+import { sessionOwner } from '#/kernel/services/session';
 
 import { setPayload } from '../reducerHelpers';
 import {
@@ -154,15 +154,6 @@ export const appSlice = createSlice({
     violation: setPayload('violation'),
     setRentalIndexEffectiveDate: setPayload('rentalIndexEffectiveDate'),
     cancelledProjectReqNumber: setPayload('cancelledProjectReqNumber'),
-  },
-  extraReducers: (builder) => {
-    // What came to one person leaves with them: a guest's, too, when someone signs in.
-    builder.addMatcher(
-      (action) => action.type === USER_LOGOUT || action.type === SESSION_OWNER_CHANGED,
-      (state) => {
-        state.notifications = [];
-      },
-    );
   },
 });
 

@@ -6,10 +6,7 @@ import { emiEvent } from '#/kernel/core/eventBus';
 import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { SERVICE_CHARGES_UPDATED } from '#/owners-association/client/serviceChargeDue';
 import { useAppStrings } from '#/platform/locale/stringContext';
-import { displayMoney, isMissingValue } from '#/ui/keyValue/displayValues';
 import { BreakoutScreenPadding } from '#/ui/screen/BreakoutScreenPadding';
-import { H3Semi } from '#/ui/text/headings';
-import { StaticStyles } from '#/ui/theme/staticStyles';
 
 import { VoucherPropertyHeader } from '../components/VoucherPropertyHeader';
 
@@ -17,7 +14,7 @@ import { VoucherPropertyHeader } from '../components/VoucherPropertyHeader';
 export function SharevoPaymentSuccess() {
   const strings = useAppStrings();
   const navigation = useNavigation<ScreenNavigation<AppRoutes.SharevoServiceChargesStackParams>>();
-  const { property, reference, walletoRef, paidAmount, isFromDashboard } =
+  const { property, reference, walletoRef, isFromDashboard } =
     useRoute<ScreenRoute<AppRoutes.SharevoServiceChargesStackParams, 'SharevoPaymentSuccess'>>()
       .params ?? {};
 
@@ -44,22 +41,14 @@ export function SharevoPaymentSuccess() {
         </BreakoutScreenPadding>
       }
       stickyHeader
-      // Titled as the voucher it follows; the message says the payment went through, so the
-      // reference's label is not said twice.
+      // Titled as the voucher it follows.
       title={strings.services}
-      message={strings.sharevo_payment_success}
+      message={strings.payment_ref_number}
       refLabel={strings.payment_ref_number}
       refNumber={walletoRef}
       homeLabel={strings.back}
       homeAction={leave}
       backAction={leave}
-    >
-      {/* The amount the page took, so the owner sees what was paid, not only that it was. */}
-      {isMissingValue(paidAmount) ? null : (
-        <H3Semi style={StaticStyles.centerText} testID="sc.success.amount">
-          {`${strings.paid_amount}: ${displayMoney(paidAmount)}`}
-        </H3Semi>
-      )}
-    </SuccessScreen>
+    />
   );
 }

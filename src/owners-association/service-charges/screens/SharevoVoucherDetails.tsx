@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
+import { toFormattedCurrency } from '#/ground/format/currencyUtil';
 import { asDate } from '#/ground/format/textExtensions';
 import { useDeviceEvent } from '#/kernel/core/useDeviceEvent';
 import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTypes';
@@ -26,7 +27,7 @@ import Button from '#/ui/buttons/Button';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import { ServiceOptionIcons } from '#/ui/icons/registries/serviceOptionIcons';
-import { displayMoney } from '#/ui/keyValue/displayValues';
+import { MISSING_VALUE, readableNumber } from '#/ui/keyValue/displayValues';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import { uiServiceNow } from '#/ui/keyValue/uiServiceNow';
@@ -144,7 +145,6 @@ export function SharevoVoucherDetails() {
         property,
         reference: invoiceNumber,
         walletoRef: result.ref,
-        paidAmount: result.TransactionAmount,
         isFromDashboard: params?.isFromDashboard,
       });
     } else if (result.message) {
@@ -187,7 +187,11 @@ export function SharevoVoucherDetails() {
   const iconColor = theme.icon.secondary;
 
   const summary = voucher?.InvoiceSummary;
-  const amount = (value: number | string | undefined) => displayMoney(value);
+  // Every amount in full with the currency word, 0.00 too; only an absent one is "-".
+  const amount = (value: number | string | undefined) => {
+    const shown = readableNumber(value);
+    return shown ? `${toFormattedCurrency(shown)} ${strings.aed}` : MISSING_VALUE;
+  };
   const date = summary?.invoiceDate ? asDate(summary.invoiceDate) : undefined;
   const due = dueAmountOf(voucher);
   // An invoice the back end gives as nothing due is paid: no second payment is offered.

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { postMessage } from '#/platform/messages/postMessage';
 import { ProcedureStatusApi } from '#/registry/client/procedureStatusApi';
@@ -48,6 +49,12 @@ describe('procedure status enquiry', () => {
     expect(procedureYears(new Date(2026, 5, 1)).map((entry) => entry.id)).toEqual([
       2026, 2025, 2024, 2023, 2022, 2021,
     ]);
+  });
+
+  it('sets the service header first on the page, without the top margin', () => {
+    renderWithProviders(<ProcedureStatusScreen />);
+    const header = screen.getAllByTestId('catalogue.header')[0]!;
+    expect(StyleSheet.flatten(header.props.style).marginTop).toBe(0);
   });
 
   it('sends the three values, shows the status, and clears it when a search fails validation', async () => {

@@ -63,7 +63,7 @@ export function ProcedureStatusScreen() {
   const text = status == null ? undefined : getLocalValue(status);
   return (
     <ScreenContainer title={strings.services} testID="procedureStatus">
-      <ServiceSectionHeader service={ProcedureStatusSvc} />
+      <ServiceSectionHeader service={ProcedureStatusSvc} isFirst />
       <SimpleFormData ref={form}>
         <PickerInput<ProcedureType>
           id="pType"

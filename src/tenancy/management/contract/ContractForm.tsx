@@ -204,6 +204,7 @@ export function ContractForm() {
             required
             title={strings.contract_type}
             items={amountTypes}
+            sortBy="id"
             toId={(item) => item.id}
             toDisplay={amountName}
           />

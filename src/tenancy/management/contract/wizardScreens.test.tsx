@@ -259,7 +259,13 @@ describe('the contract form', () => {
     expect(screen.queryByTestId('mgm.contractForm.activityTerm')).toBeNull();
     await choose('activity', 2);
     expect(screen.getByTestId('mgm.contractForm.activityTerm')).toBeTruthy();
-    await choose('contract_type', 2);
+    // The fee kinds in their own order, not by name.
+    await openPicker('contract_type', 1);
+    expect(
+      screen.getAllByTestId(/^form\.contract_type\.row\.\d+$/).map((row) => row.props.testID),
+    ).toEqual(['form.contract_type.row.1', 'form.contract_type.row.2', 'form.contract_type.row.3']);
+    await press('form.contract_type.row.2');
+    await settle();
     expect(screen.queryByTestId('form.fixed_amount')).toBeNull();
     fireEvent.changeText(input('percentage'), '150');
     expect(input('percentage').props.value).toBe('100');
