@@ -5,6 +5,7 @@ import { ExecutePromiseInSeries } from '#/ground/utils/executePromiseInSeries';
 import { OTPResend } from '#/identity/otp/OTPResend';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { BaseTextInput } from '#/ui/input/BaseTextInput';
+import { dropMessagesSince, messageMark } from '#/ui/messenger/addMessage';
 import { ActionPopup } from '#/ui/modal/ActionPopup';
 import { Body, BodyMedium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
@@ -45,6 +46,8 @@ export function GLOTP({
   const [codes, setCodes] = useState<Record<Channel, string>>({ mobile: '', email: '' });
   const [errors, setErrors] = useState<Partial<Record<Channel, string>>>({});
   const [busy, setBusy] = useState(false);
+  // The failures told while the codes are asked are about them alone.
+  const [mark] = useState(messageMark);
 
   const shown: [Channel, string, ChannelCheck][] = [];
   if (mobileNumber) shown.push(['mobile', mobileNumber, checkMobile]);
@@ -74,6 +77,7 @@ export function GLOTP({
     } finally {
       setBusy(false);
     }
+    dropMessagesSince(mark);
     onVerifyApi();
   };
 

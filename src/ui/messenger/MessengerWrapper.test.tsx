@@ -6,7 +6,7 @@ import {
   postMessageWhenShown,
   PostedMessageType,
 } from '#/platform/messages/postMessage';
-import { resetModalCount } from '#/ui/modal/modalCount';
+import { modalHidden, modalShown, resetModalCount } from '#/ui/modal/modalCount';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 
 import {
@@ -16,6 +16,8 @@ import {
   addInputMessage,
   addMessage,
   DoNothing,
+  dropMessagesSince,
+  messageMark,
 } from './addMessage';
 import { MessageType } from './messageType';
 import { MessengerWrapper } from './MessengerWrapper';
@@ -77,6 +79,28 @@ describe('MessengerWrapper', () => {
       fireEvent.press(screen.getByText(label));
       advance(500);
     }
+    expect(screen.queryByTestId('messenger.body')).toBeNull();
+  });
+
+  it("drops a step's failures once it succeeded, waiting or shown, and keeps the rest", () => {
+    renderWithProviders(<MessengerWrapper />, { strings });
+    post(() => addInfoMessage('older'));
+    advance(400);
+    // The step is a popup of its own, in front of every message.
+    modalShown();
+    const mark = messageMark();
+    post(() => addErrorMessage('The code is not valid'));
+    post(() => addConfirmMessage('Keep the draft?', jest.fn(), DoNothing));
+    advance(500);
+    post(() => dropMessagesSince(mark));
+    modalHidden();
+    advance(500);
+    expect(body()).toBe('Keep the draft?');
+    fireEvent.press(screen.getByText('no'));
+    advance(500);
+    expect(body()).toBe('older');
+    fireEvent.press(screen.getByText('close'));
+    advance(500);
     expect(screen.queryByTestId('messenger.body')).toBeNull();
   });
 

@@ -8,7 +8,9 @@ import {
   addInfoMessage,
   addSuccessMessage,
   addWarnMessage,
+  isDroppedBy,
   MESSENGER_ADD,
+  MESSENGER_DROP,
 } from './addMessage';
 import { MessagePopup } from './MessagePopup';
 import { MessageType } from './messageType';
@@ -47,6 +49,14 @@ export function MessengerWrapper() {
     setMessages((list) =>
       list.some((entry) => repeats(entry, message)) ? list : [...list, message],
     );
+  });
+
+  useDeviceEvent<number>(MESSENGER_DROP, (mark) => {
+    if (mark === undefined) return;
+    setMessages((list) => {
+      const kept = list.filter((entry) => !isDroppedBy(entry, mark));
+      return kept.length === list.length ? list : kept;
+    });
   });
 
   useEffect(() => {
