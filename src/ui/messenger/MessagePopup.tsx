@@ -13,12 +13,22 @@ import { H3Medium, H4Semi, H5 } from '#/ui/text/headings';
 import { H3SemiInput } from '#/ui/textInputs/typedInputs';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 
+import { MessageType } from './messageType';
 import type { MessengerMessage } from './messengerMessage';
 
 // A question is answered once: Enter and OK, or Enter twice, while its popup closes.
 const answered = new WeakSet<MessengerMessage>();
 
 type Props = { message: MessengerMessage; onHidden: (message: MessengerMessage) => void };
+
+/**
+ * A success whose buttons are all ways on (it has no plain close) ends a step: closed by the back
+ * key or Escape it still leaves the step, by OK's way when it has one, else by its cancel's.
+ */
+function finishedStepWayOn(message: MessengerMessage): (() => void) | undefined {
+  if (message.type !== MessageType.Success || !message.cancelAction) return undefined;
+  return message.okAction ?? message.cancelAction;
+}
 
 /** One message of the centre, shown as an action popup that a tap outside never closes. */
 export function MessagePopup({ message, onHidden }: Props) {
@@ -30,8 +40,14 @@ export function MessagePopup({ message, onHidden }: Props) {
   const [confirmed, setConfirmed] = useState(false);
   const [initial] = useState(message.inputInitialValue ?? '');
   const [text, setText] = useState(initial);
-  const close = useCallback(() => popup?.close(), [popup]);
+  // Set by each of the message's own buttons: any other close is the back key or Escape.
+  const [chosen, setChosen] = useState(false);
+  const close = useCallback(() => {
+    setChosen(true);
+    popup?.close();
+  }, [popup]);
   const confirm = useCallback(() => {
+    setChosen(true);
     setConfirmed(true);
     popup?.close();
   }, [popup]);
@@ -108,6 +124,8 @@ export function MessagePopup({ message, onHidden }: Props) {
         if (confirmed) {
           setConfirmed(false);
           message.okAction?.();
+        } else if (!chosen) {
+          finishedStepWayOn(message)?.();
         }
         onHidden(message);
       }}

@@ -15,6 +15,7 @@ import {
   addInfoMessage,
   addInputMessage,
   addMessage,
+  addSuccessMessage,
   DoNothing,
   dropMessagesSince,
   messageMark,
@@ -113,6 +114,35 @@ describe('MessengerWrapper', () => {
     fireEvent.press(screen.getByText('ok'));
     advance(500);
     expect(body()).toBe('follow-up');
+  });
+
+  it.each<[string, boolean, string]>([
+    ['with OK and a cancel, takes OK', true, 'ok'],
+    ['with a cancel alone, takes the cancel', false, 'cancel'],
+  ])('a finished step closed by the back key or Escape %s', (_case, withOk, ran) => {
+    const ok = jest.fn();
+    const cancel = jest.fn();
+    renderWithProviders(<MessengerWrapper />, { strings });
+    post(() => addSuccessMessage('Sent', withOk ? ok : undefined, undefined, cancel, 'See it'));
+    advance(400);
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    advance(500);
+    expect(screen.queryByTestId('messenger.body')).toBeNull();
+    expect({ ok: ok.mock.calls.length, cancel: cancel.mock.calls.length }).toEqual({
+      ok: ran === 'ok' ? 1 : 0,
+      cancel: ran === 'cancel' ? 1 : 0,
+    });
+  });
+
+  it('a finished step left by its own button takes that way alone', () => {
+    const ok = jest.fn();
+    const cancel = jest.fn();
+    renderWithProviders(<MessengerWrapper />, { strings });
+    post(() => addSuccessMessage('Sent', ok, undefined, cancel, 'See it'));
+    advance(400);
+    fireEvent.press(screen.getByText('See it'));
+    advance(500);
+    expect([ok.mock.calls.length, cancel.mock.calls.length]).toEqual([0, 1]);
   });
 
   it('runs no action when the back button closes a confirmation', () => {
