@@ -443,6 +443,7 @@ describe('the documents and the success screen', () => {
     jest.mocked(loadLookupsPHPTX).mockResolvedValue({ Response: [], Errors: [] } as never);
     await show(<DocumentForm />, { properties: [{ LessoraPropertyUsageId: usage }] });
     expect(loadLookupsPHPTX).toHaveBeenCalledWith('GetAttachments', set);
+    expect(screen.getByTestId('mgm.documents.header')).toHaveTextContent('documents');
   });
 
   it('shows the number and goes home to the property page', async () => {
