@@ -30,8 +30,11 @@ const Gap = () => <View style={styles.gap} />;
 export function LessoraProjectProperties() {
   const strings = useAppStrings();
   const navigation = useNavigation<ScreenNavigation<AppRoutes.PortfolioStackParams>>();
-  // The company's first screen: Back would leave its role for the home screen.
-  const first = useNavigationState((state) => state.index === 0);
+  // The company's first screen: Back would leave its role for the home screen. The owner's
+  // portfolio is pushed over the leased properties as a stack of its own: Back returns there.
+  const firstHere = useNavigationState((state) => state.index === 0);
+  const parent = navigation.getParent()?.getState();
+  const first = firstHere && !(parent?.type === 'stack' && parent.index > 0);
   const load = useLoaderApi(useWithApiValidator(loadProjects, checkedList<PortfolioProject>));
   const [split, setSplit] = useState<Split>();
   const asked = useRef(false);
