@@ -163,15 +163,22 @@ describe('the projects', () => {
 
   it.each([
     ["the company's first screen", false, false],
-    ["the owner's, pushed over the leased properties", true, true],
+    ["the owner's, pushed over the dashboard", true, true],
   ])('offers Back on %s: %s', async (_name, pushed, back) => {
     api.getPropertiesManagementCompany.mockResolvedValue(envelope([project]));
     const Outer = createNativeStackNavigator();
     const Leased = () => <Text testID="leased">Leased</Text>;
-    const Portfolio = () => (
+    const Inner = createNativeStackNavigator();
+    const PortfolioStack = () => (
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="ManagementPropertyList" component={LessoraProjectProperties} />
       </Stack.Navigator>
+    );
+    // The owner's assets stack starts with the portfolio, itself pushed over the dashboard.
+    const Portfolio = () => (
+      <Inner.Navigator screenOptions={{ headerShown: false }}>
+        <Inner.Screen name="ManagementCompanyStack" component={PortfolioStack} />
+      </Inner.Navigator>
     );
     renderWithProviders(
       <SafeAreaProvider initialMetrics={metrics}>
