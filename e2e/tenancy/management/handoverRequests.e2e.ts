@@ -114,6 +114,39 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByTestId('success.screen').filter({ visible: true })).toHaveCount(0);
     });
 
+    test('a handover without its required report is marked in full and sends nothing', async ({
+      page,
+    }) => {
+      await openForm(page, language, 12501, 'handover_request');
+      const form = formOf(page);
+      await expect(form.getByTestId('doc.591.upload')).toBeVisible();
+      let sent = 0;
+      page.on('request', (request) => {
+        if (request.url().includes('/PhPt/SubmitRequest')) sent += 1;
+      });
+      await form.getByTestId('phpt.form.submit').click();
+      // Every error at once: the counts and the report.
+      await expect(form.getByTestId('form.unit_keys_qty.error')).toBeVisible();
+      await expect(form.getByTestId('doc.591.error')).toBeVisible();
+      await form.getByTestId('form.unit_keys_qty.input').fill('2');
+      await form.getByTestId('form.entrance_cards_qty.input').fill('1');
+      await form.getByTestId('phpt.form.submit').click();
+      await expect(form.getByTestId('doc.591.error')).toBeVisible();
+      await expect(form.getByTestId('form.unit_keys_qty.error')).toHaveCount(0);
+      await expectNoRawKeys(form);
+      await expectAccessible(page, 'handover form with errors');
+      await expect(page.getByTestId('success.screen').filter({ visible: true })).toHaveCount(0);
+      expect(sent).toBe(0);
+      await attach(page, language, 591);
+      await expect(form.getByTestId('doc.591.error')).toHaveCount(0);
+      const submitted = page.waitForRequest((request) =>
+        request.url().includes('/PhPt/SubmitRequest'),
+      );
+      await form.getByTestId('phpt.form.submit').click();
+      await submitted;
+      await expectSuccess(page, texts[language].handover, texts[language].submitted);
+    });
+
     test('a damaged takeover with two finalised requirements is submitted', async ({ page }) => {
       await openForm(page, language, 12501, 'takeover_request');
       const form = formOf(page);

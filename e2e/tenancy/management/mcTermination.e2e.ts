@@ -96,6 +96,45 @@ for (const language of ['en', 'ar'] as const) {
       await expectFlowEnded(page, backend, { forms: ['mgmTerminate', 'lessora.page'], presses: 1 });
     });
 
+    test('Escape on the success message still leaves the finished form', async ({ page }) => {
+      await openTermination(page, language);
+      await terminate(page, language);
+      await page.keyboard.press('Escape');
+      await expect(visible(page, 'messenger.popup')).toHaveCount(0);
+      await expect(visible(page, 'lessora.page')).toBeVisible();
+      await expect(visible(page, 'mgmTerminate')).toHaveCount(0);
+    });
+
+    test('the reason picker is one named stop that opens on Space and takes the focus back', async ({
+      page,
+    }) => {
+      const form = await openTermination(page, language);
+      const field = form.getByTestId('form.reason.dummy');
+      await expect(field).toBeVisible();
+      // By keys alone: Tab until the field holds the focus.
+      const focusedId = () =>
+        page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+      for (let step = 0; step < 40 && (await focusedId()) !== 'form.reason.dummy'; step += 1)
+        await page.keyboard.press('Tab');
+      await expect(field).toBeFocused();
+      await page.keyboard.press('Tab');
+      // The arrow beside it is no stop of its own.
+      expect(await focusedId()).not.toBe('form.reason.arrow');
+      await expect(field).not.toBeFocused();
+      await page.keyboard.press('Shift+Tab');
+      await expect(field).toBeFocused();
+      await expect(field).toHaveAttribute('role', 'button');
+      await page.keyboard.press('Space');
+      const picker = visible(page, 'form.reason.picker.modal');
+      await expect(picker).toBeVisible();
+      await expectAccessible(page, 'the reason picker');
+      await page.keyboard.press('Escape');
+      await expect(picker).toHaveCount(0);
+      await expect(field).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(visible(page, 'form.reason.picker.modal')).toBeVisible();
+    });
+
     test('the owner opens the termination requests from the message and comes back', async ({
       page,
     }) => {

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
 import { visible } from '#root/e2e/support/locators';
+import { gatesOn } from '#root/e2e/support/remoteConfig';
 import { signInAsCompany, signInWithEmiratesId } from '#root/e2e/support/signIn';
 
 const texts = {
@@ -109,5 +110,35 @@ for (const language of ['en', 'ar'] as const) {
     await visible(page, 'dashboard.home.tile.property_wallet').click();
     await visible(page, 'dashboard.ownedCard').getByTestId('dashboard.tile.leased').click();
     await expectProjects(page, language);
+    // Pushed over the owner's dashboard, the list has a Back that returns there.
+    const projects = visible(page, 'portfolio.projects');
+    await projects.getByTestId('appBar.back').click();
+    await expect(visible(page, 'dashboard.ownedCard')).toBeVisible();
+  });
+
+  test(`the company is offered the handover of a rented unit and told what it needs (${language})`, async ({
+    page,
+    backend,
+  }) => {
+    await gatesOn(backend, 'phptRequest');
+    await signInAsCompany(page, language);
+    await expectProjects(page, language);
+    await visible(page, 'portfolio.project.71').click();
+    await visible(page, 'portfolio.list').getByTestId('optionsBar.5').click();
+    await visible(page, 'portfolio.list').getByTestId('portfolio.property.0').click();
+    await visible(page, 'portfolio.list').getByTestId('portfolio.property.0').click();
+    const property = visible(page, 'lessora.page');
+    await property.getByTestId('lessora.services').click();
+    const entry = page.getByTestId('lessora.actions.handover_request').filter({ visible: true });
+    await expect(entry).toBeVisible();
+    await entry.click();
+    const message = visible(page, 'messenger.popup');
+    await expect(message).toBeVisible();
+    await expectNoRawKeys(message);
+    await expectAccessible(page, 'the handover notice for a company');
+    const checked = (await backend.requests()).filter((request) =>
+      request.path.toLowerCase().includes('servicevalidation'),
+    );
+    expect(checked).toHaveLength(0);
   });
 }

@@ -5,6 +5,8 @@ import { ExecutePromiseInSeries } from '#/ground/utils/executePromiseInSeries';
 import { OTPResend } from '#/identity/otp/OTPResend';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { BaseTextInput } from '#/ui/input/BaseTextInput';
+import { dropMessagesSince, messageMark } from '#/ui/messenger/addMessage';
+import { ActionContent } from '#/ui/modal/ActionContent';
 import { ActionPopup } from '#/ui/modal/ActionPopup';
 import { Body, BodyMedium } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
@@ -45,6 +47,8 @@ export function GLOTP({
   const [codes, setCodes] = useState<Record<Channel, string>>({ mobile: '', email: '' });
   const [errors, setErrors] = useState<Partial<Record<Channel, string>>>({});
   const [busy, setBusy] = useState(false);
+  // The failures told while the codes are asked are about them alone.
+  const [mark] = useState(messageMark);
 
   const shown: [Channel, string, ChannelCheck][] = [];
   if (mobileNumber) shown.push(['mobile', mobileNumber, checkMobile]);
@@ -74,6 +78,7 @@ export function GLOTP({
     } finally {
       setBusy(false);
     }
+    dropMessagesSince(mark);
     onVerifyApi();
   };
 
@@ -97,43 +102,45 @@ export function GLOTP({
       isActionLoading={() => busy}
       testID="greenList.otp"
     >
-      {shown.map(([channel, target]) => {
-        const heading = strings.please_enter_the_otp_receive.replace('{0}', target);
-        return (
-          <View key={channel} style={styles.block}>
-            <BodyMedium>{heading}</BodyMedium>
-            <BaseTextInput
-              value={codes[channel]}
-              onChangeText={(text) =>
-                setCodes((current) => ({ ...current, [channel]: text.slice(0, CODE_LENGTH) }))
-              }
-              maxLength={CODE_LENGTH}
-              secureTextEntry
-              keyboardType="number-pad"
-              accessibilityLabel={heading}
-              style={[
-                styles.field,
-                {
-                  color: theme.text.default.primary,
-                  borderColor: errors[channel]
-                    ? theme.components.forms.input.border.error
-                    : theme.components.forms.input.border.default,
-                },
-              ]}
-              testID={`greenList.otp.${channel}`}
-            />
-            {errors[channel] ? (
-              <Body
-                style={{ color: theme.components.forms.input.error.color }}
-                testID={`greenList.otp.${channel}.error`}
-              >
-                {errors[channel]}
-              </Body>
-            ) : null}
-          </View>
-        );
-      })}
-      <OTPResend onResend={resend} waitTimeSec={waitTimeSec} testID="greenList.otp.resend" />
+      <ActionContent style={{ paddingHorizontal: theme.contentPaddingH }}>
+        {shown.map(([channel, target]) => {
+          const heading = strings.please_enter_the_otp_receive.replace('{0}', target);
+          return (
+            <View key={channel} style={styles.block}>
+              <BodyMedium>{heading}</BodyMedium>
+              <BaseTextInput
+                value={codes[channel]}
+                onChangeText={(text) =>
+                  setCodes((current) => ({ ...current, [channel]: text.slice(0, CODE_LENGTH) }))
+                }
+                maxLength={CODE_LENGTH}
+                secureTextEntry
+                keyboardType="number-pad"
+                accessibilityLabel={heading}
+                style={[
+                  styles.field,
+                  {
+                    color: theme.text.default.primary,
+                    borderColor: errors[channel]
+                      ? theme.components.forms.input.border.error
+                      : theme.components.forms.input.border.default,
+                  },
+                ]}
+                testID={`greenList.otp.${channel}`}
+              />
+              {errors[channel] ? (
+                <Body
+                  style={{ color: theme.components.forms.input.error.color }}
+                  testID={`greenList.otp.${channel}.error`}
+                >
+                  {errors[channel]}
+                </Body>
+              ) : null}
+            </View>
+          );
+        })}
+        <OTPResend onResend={resend} waitTimeSec={waitTimeSec} testID="greenList.otp.resend" />
+      </ActionContent>
     </ActionPopup>
   );
 }

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getLocalValue } from '#/ground/i18n/i18n';
 import type { GreenListSubscription } from '#/permits/client/greenList';
@@ -7,7 +7,7 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
-import { ArrowButtonBoxed } from '#/ui/section/arrowButtonVariants';
+import { ArrowButton } from '#/ui/section/ArrowButton';
 import { Body } from '#/ui/text/headings';
 import type { AppTheme } from '#/ui/theme/appTheme';
 
@@ -34,26 +34,35 @@ export function GLSubscriptionItem({
   const disabled = !isAll && disableOthers;
   const title = getLocalValue(sub.name) ?? '';
   const testID = `greenList.service.${sub.id}`;
+  const frame = theme.frameComponents.arrowBox;
+  // One box around the whole row, the bin included: the bin is a button beside the row's own
+  // button, never inside it.
+  const box = {
+    borderWidth: frame.borderWidth,
+    borderColor: theme.components.arrowBox.borderColor,
+    borderRadius: frame.borderRadius,
+  };
   return (
-    <AutoRTLView style={styles.row}>
-      <ArrowButtonBoxed
-        title={title}
-        titleStyle={{
-          color: disabled ? theme.text.default.secondary : theme.text.default.primary,
-        }}
-        hideArrow={isAll}
-        disabled={disabled}
-        onPress={disabled ? undefined : () => onSelect(sub, !isSelected)}
-        postItem={
-          isSelected ? (
-            <AppIcon name="control_radio_button_checked" size={40} />
-          ) : !isAll ? (
-            <Body textKey="choose_role" secondary />
-          ) : null
-        }
-        style={styles.grow}
-        testID={testID}
-      />
+    <AutoRTLView style={[styles.row, box]}>
+      <View style={styles.grow}>
+        <ArrowButton
+          title={title}
+          titleStyle={{
+            color: disabled ? theme.text.default.secondary : theme.text.default.primary,
+          }}
+          hideArrow={isAll}
+          disabled={disabled}
+          onPress={disabled ? undefined : () => onSelect(sub, !isSelected)}
+          postItem={
+            isSelected ? (
+              <AppIcon name="control_radio_button_checked" size={40} />
+            ) : !isAll ? (
+              <Body textKey="choose_role" secondary />
+            ) : null
+          }
+          testID={testID}
+        />
+      </View>
       {isSelected ? (
         <PressableWrapper
           onPress={() => onRemove(sub)}

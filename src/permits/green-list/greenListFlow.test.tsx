@@ -10,6 +10,9 @@ import { PermoraApi } from '#/permits/client/permoraApi';
 import { GreenList } from '#/permits/kit/greenList/GreenList';
 import { mainStrings } from '#/strings/mainStrings';
 import { addConfirmMessage } from '#/ui/messenger/addMessage';
+import { MessagePopup } from '#/ui/messenger/MessagePopup';
+import { MessengerWrapper } from '#/ui/messenger/MessengerWrapper';
+import { resetModalCount } from '#/ui/modal/modalCount';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 
 import GreenListRequest from './GreenListRequest';
@@ -88,6 +91,7 @@ function mount(email?: string) {
           <Root.Screen name="SettingsStack" component={SettingsStack} />
         </Root.Navigator>
       </NavigationContainer>
+      <MessengerWrapper />
     </SafeAreaProvider>,
     { user: 'owner' },
   );
@@ -324,6 +328,35 @@ describe('the contact check', () => {
     );
     expect(api.verifyOTP.mock.calls).toEqual([[{ Mobile: '971501112233', otp: '54321' }]]);
     expect(api.updateStatus).not.toHaveBeenCalled();
+  });
+
+  it('a wrong code told by the back end is dropped once the right one went through', async () => {
+    resetModalCount();
+    api.verifyOTP.mockImplementation((attempt) =>
+      attempt.otp === '12345'
+        ? wallet(true)
+        : (Promise.resolve({
+            Response: null,
+            Errors: [{ En: 'The code is not valid', Ar: 'الرمز غير صحيح' }],
+          }) as never),
+    );
+    await openFlow(null);
+    await goOn();
+    typeContact('501234567', 'new@example.test');
+    await screen.findByTestId('greenList.otp');
+    const queued = () =>
+      screen.UNSAFE_queryAllByType(MessagePopup).map((popup) => popup.props.message.data);
+    fireEvent.changeText(screen.getByTestId('greenList.otp.email'), '54321');
+    press('greenList.otp.verify');
+    expect(await screen.findByTestId('greenList.otp.email.error')).toHaveTextContent(
+      'Please check and enter the correct OTP.',
+    );
+    // Told, and waiting behind the code popup.
+    await waitFor(() => expect(queued()).toEqual(['The code is not valid']));
+    fireEvent.changeText(screen.getByTestId('greenList.otp.email'), '12345');
+    press('greenList.otp.verify');
+    await waitFor(() => expect(api.updateStatus).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(queued()).toEqual([]));
   });
 
   it('a profile without an e-mail fails the check until one is typed', async () => {

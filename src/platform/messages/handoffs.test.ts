@@ -1,5 +1,6 @@
 import { setHandoff } from '#/ground/native/handoff/handoff';
 import { createMemoryHandoff } from '#/ground/native/handoff/memory';
+import { ClipboardRefused } from '#/ground/native/handoff/types';
 import { toPushMessage } from '#/ground/native/push/toPushMessage';
 import { showMessage } from '#/ground/utils/showMessage';
 import { assetService } from '#/kernel/services/assetService';
@@ -77,14 +78,38 @@ describe('device hand-offs', () => {
     ]);
   });
 
-  it('reports nothing when sharing or the map chooser fails', async () => {
-    handoff.failNext = new Error('Share dismissed');
+  it('reports nothing when the share sheet is dismissed or the map chooser fails', async () => {
+    handoff.failNext = Object.assign(new Error('Share dismissed'), { name: 'AbortError' });
     shareExternal('x');
     await flush();
     handoff.failNext = new Error('No map app');
     openMapExternal(1, 2);
     await flush();
     expect(posted).toEqual([]);
+  });
+
+  it.each<[string, () => void, PostedMessage[]]>([
+    ['the sheet took it', () => undefined, []],
+    [
+      'the browser copied it instead',
+      () => (handoff.shareOutcome = 'copied'),
+      [{ type: 3, text: 'Copied. You can paste it wherever you want to share it.' }],
+    ],
+    [
+      'the browser refused the clipboard',
+      () => (handoff.failNext = new ClipboardRefused(new Error('NotAllowedError'))),
+      [expect.objectContaining({ type: 2, text: expect.stringContaining('clipboard') })],
+    ],
+    [
+      'the share failed otherwise',
+      () => (handoff.failNext = new Error('No share target')),
+      [expect.objectContaining({ type: 2, text: 'It could not be shared. Please try again.' })],
+    ],
+  ])('tells what became of a share when %s', async (_case, arrange, told) => {
+    arrange();
+    shareExternal('My profile');
+    await flush();
+    expect(posted).toEqual(told);
   });
 
   it('posts a browser failure to the message centre', async () => {

@@ -1,11 +1,12 @@
 import { getLogger } from '#/ground/logging/logger';
 import { getHandoff } from '#/ground/native/handoff/handoff';
-import type { TravelMode } from '#/ground/native/handoff/types';
+import { ClipboardRefused, type TravelMode } from '#/ground/native/handoff/types';
 
 import { postErrorText } from '../api/postError';
 import { getString } from '../locale/strings';
 
 import { openAppLink, openOutsideAddress, openWebSite, webAddressOf } from './outsideAddress';
+import { postMessage, PostedMessageType } from './postMessage';
 
 const logger = getLogger('handoffs');
 
@@ -47,8 +48,25 @@ export function shareExternal(message: string, subject?: string, title?: string)
   const appName = getString('app_name');
   getHandoff()
     .share({ message, subject: subject ?? appName, title: title ?? appName })
-    .catch((failure: unknown) => logger.info('share not completed', textForm(failure)));
+    .then((outcome) => {
+      // A browser without a share sheet copied the text: the user is told where it went.
+      if (outcome === 'copied')
+        postMessage({ type: PostedMessageType.Success, text: getString('copied_to_clipboard') });
+    })
+    .catch((failure: unknown) => {
+      logger.info('share not completed', textForm(failure));
+      // The user closing the share sheet is no failure; anything else is told.
+      if (isDismissal(failure)) return;
+      postErrorText(
+        getString(failure instanceof ClipboardRefused ? 'clipboard_refused' : 'could_not_share'),
+      );
+    });
 }
+
+const isDismissal = (failure: unknown) =>
+  typeof failure === 'object' &&
+  failure !== null &&
+  (failure as { name?: unknown }).name === 'AbortError';
 
 /**
  * Opens an address from outside (a reply, a push, the remote configuration) in the browser,

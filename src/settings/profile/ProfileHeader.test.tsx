@@ -52,6 +52,14 @@ describe('ProfileHeader', () => {
     expect(onClickQR).toHaveBeenCalledTimes(1);
   });
 
+  it('greets no one when the account holds no name', () => {
+    renderWithProviders(<ProfileHeader asSettingsItem />, {
+      user: ownerWith({ nameEn: '', nameAr: '' }),
+    });
+    expect(screen.getByTestId('settings.header.user')).toBeTruthy();
+    expect(screen.queryByTestId('settings.header.greeting')).toBeNull();
+  });
+
   it.each([
     ['an Arabic-only name unchanged', { nameEn: '', nameAr: 'رنا حلفي' }, 'رنا حلفي'],
     ['an English name in title case', { nameEn: 'rana HALFI al-sayed' }, 'Rana Halfi Al-sayed'],

@@ -60,6 +60,7 @@ function UserHeader({ asSettingsItem, onClickQR }: Props) {
   const language = useLanguage();
   // The card keeps what the user was when the header first showed.
   const [card] = useState(() => buildVCard(displayName(), phoneNumber(), emailF()));
+  const name = (toTitleCase(displayName(language)) ?? '').trim();
   return (
     <View
       style={[styles.box, { backgroundColor: theme.backgroundColor, borderColor: theme.divider }]}
@@ -67,9 +68,14 @@ function UserHeader({ asSettingsItem, onClickQR }: Props) {
     >
       <AutoRTLView style={styles.row}>
         {asSettingsItem ? <ProfilePhoto testID="settings.header.photo" /> : <ProfilePicUploader />}
-        <H3Bold numberOfLines={2} style={styles.greeting} testID="settings.header.greeting">
-          {`${strings.welcome}\n${toTitleCase(displayName(language)) ?? ''}`}
-        </H3Bold>
+        {/* No greeting without a name: an account may hold none (a staff member's). */}
+        {name ? (
+          <H3Bold numberOfLines={2} style={styles.greeting} testID="settings.header.greeting">
+            {`${strings.welcome}\n${name}`}
+          </H3Bold>
+        ) : (
+          <View style={styles.greeting} />
+        )}
         <PressableWrapper
           onPress={onClickQR}
           accessibilityRole="button"

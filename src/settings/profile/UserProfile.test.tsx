@@ -109,9 +109,9 @@ describe('UserProfile', () => {
     expect(screen.getByText('verified')).toBeTruthy();
   });
 
-  it('without a title-registry profile the flags clear at once and the row does not ask', () => {
+  it('without a title-registry profile the flags clear at once and the row neither asks nor offers to', () => {
     renderWithProviders(<UserProfile />, { user: 'company' });
-    expect(screen.getByText('verify')).toBeTruthy();
+    expect(screen.queryByText('verify')).toBeNull();
     expect(screen.queryByTestId('greenList')).toBeNull();
     fireEvent.press(screen.getByTestId('settings.profile.email'));
     expect(refreshCall).not.toHaveBeenCalled();
@@ -123,7 +123,8 @@ describe('UserProfile', () => {
       user: ownerWith({ emailAddress: null, isEmailVerified: false }),
     });
     act(() => answer?.({ isEmailVerified: false }));
-    expect(screen.getByTestId('settings.profile.email')).toHaveTextContent(/^-/);
+    expect(screen.getByTestId('settings.profile.email')).toHaveTextContent(/^-$/);
+    expect(screen.queryByText('verify')).toBeNull();
     fireEvent.press(screen.getByTestId('settings.profile.email'));
     expect(refreshCall).toHaveBeenCalledTimes(1);
   });

@@ -171,7 +171,9 @@ export function UserProfile() {
       });
     });
 
-  const canAsk = !verified && !loading && shown.email !== '-' && !!DeedraProfile.getProfile();
+  // The mark shows only where it is true or can act: never "Verify" on an address that is not there.
+  const markable = shown.email !== '-' && !!DeedraProfile.getProfile();
+  const canAsk = !verified && !loading && markable;
   const mark = verified ? theme.statusColors.paid : theme.statusColors.pending;
   const markColor = mark.text;
   const emailValue = (
@@ -183,10 +185,16 @@ export function UserProfile() {
     >
       <AutoRTLView style={styles.emailRow}>
         <H3Bold style={styles.email}>{shown.email}</H3Bold>
-        <AutoRTLView style={styles.mark}>
-          <AppIcon name={verified ? 'check_selected' : 'warn_filled'} size={16} color={markColor} />
-          <H4Semi style={{ color: markColor }} textKey={verified ? 'verified' : 'verify'} />
-        </AutoRTLView>
+        {verified || markable ? (
+          <AutoRTLView style={styles.mark}>
+            <AppIcon
+              name={verified ? 'check_selected' : 'warn_filled'}
+              size={16}
+              color={markColor}
+            />
+            <H4Semi style={{ color: markColor }} textKey={verified ? 'verified' : 'verify'} />
+          </AutoRTLView>
+        ) : null}
       </AutoRTLView>
     </PressableWrapper>
   );

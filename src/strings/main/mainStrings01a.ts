@@ -243,6 +243,18 @@ export const mainStrings01a = {
   view_as_list: { en: 'List view', ar: 'عرض كقائمة' },
   total: { en: 'Total', ar: 'الإجمالي' },
   share: { en: 'Share', ar: 'مشاركة' },
+  copied_to_clipboard: {
+    en: 'Copied. You can paste it wherever you want to share it.',
+    ar: 'تم النسخ. يمكنك لصقه حيث تريد مشاركته.',
+  },
+  could_not_share: {
+    en: 'It could not be shared. Please try again.',
+    ar: 'تعذّرت المشاركة. يُرجى المحاولة مرة أخرى.',
+  },
+  clipboard_refused: {
+    en: 'It could not be copied: this page may not use the clipboard. Please allow it in the browser and try again.',
+    ar: 'تعذّر النسخ: لا يُسمح لهذه الصفحة باستخدام الحافظة. يُرجى السماح بذلك في المتصفح ثم المحاولة مرة أخرى.',
+  },
   download_as_pdf: { en: 'Download as PDF', ar: 'تنزيل كملف PDF' },
   clear_all: { en: 'Clear All', ar: 'مسح الكل' },
   unread: { en: 'Unread', ar: 'غير مقروءة' },

@@ -24,7 +24,7 @@ const tables: TableCase[] = [
       'please_select_feedback_option',
     ],
   },
-  { name: 'mainStrings02', table: mainStrings02, count: 103, withoutArabic: [] },
+  { name: 'mainStrings02', table: mainStrings02, count: 104, withoutArabic: [] },
   { name: 'mainStrings03', table: mainStrings03, count: 299, withoutArabic: ['no_contract_found'] },
 ];
 

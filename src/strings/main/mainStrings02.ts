@@ -81,6 +81,10 @@ export const mainStrings02 = {
     en: 'Selected Properties ({0})',
     ar: 'العقارات المختارة ({0})',
   },
+  mgm_renew_no_properties: {
+    en: 'This contract lists no property to renew.',
+    ar: 'لا يشمل هذا العقد أي عقار لتجديده.',
+  },
   you_need_minimum_two_properties_for_this_procedure: {
     en: 'You need minimum 2 properties for this procedure.',
     ar: 'يتطلب هذا الإجراء عقارين على الأقل.',

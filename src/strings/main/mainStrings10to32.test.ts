@@ -42,7 +42,7 @@ const cases: Case[] = [
   ['mainStrings22', mainStrings22, 7, []],
   ['mainStrings23', mainStrings23, 18, []],
   ['mainStrings24', mainStrings24, 22, []],
-  ['mainStrings25', mainStrings25, 31, []],
+  ['mainStrings25', mainStrings25, 32, []],
   ['mainStrings26', mainStrings26, 18, []],
   [
     'mainStrings27',

@@ -9,6 +9,10 @@ export const mainStrings25 = {
     ar: 'طلبات تسليم / استلام ليسورا',
   },
   handover_request: { en: 'Lessora Handover Request', ar: 'طلب تسليم ليسورا' },
+  phpt_owner_profile_needed: {
+    en: "A handover or takeover request is sent in the owner's name from the owner's land registry profile, which this account does not hold. The owner can send it from their own account.",
+    ar: 'يُرسل طلب التسليم أو الاستلام باسم المالك من ملفه في السجل العقاري، وهذا الحساب لا يحمل هذا الملف. يمكن للمالك إرساله من حسابه.',
+  },
   takeover_request: { en: 'Lessora Takeover Request', ar: 'طلب استلام ليسورا' },
   request_from_owner: { en: 'Requests from Owner', ar: 'الطلبات الواردة من المالك' },
   landlord_name: { en: 'Landlord / Lessor name', ar: 'اسم المالك / المؤجر' },

@@ -11,6 +11,7 @@ import type { ModalSheetHandle } from '#/ui/modal/ModalSheet';
 import type { PopupAction } from '#/ui/modal/popupTypes';
 import { H4Semi } from '#/ui/text/headings';
 
+import { MessageType } from './messageType';
 import type { MessengerMessage } from './messengerMessage';
 import { PromptField } from './promptField';
 
@@ -18,6 +19,15 @@ import { PromptField } from './promptField';
 const answered = new WeakSet<MessengerMessage>();
 
 type Props = { message: MessengerMessage; onHidden: (message: MessengerMessage) => void };
+
+/**
+ * A success whose buttons are all ways on (it has no plain close) ends a step: closed by the back
+ * key or Escape it still leaves the step, by OK's way when it has one, else by its cancel's.
+ */
+function finishedStepWayOn(message: MessengerMessage): (() => void) | undefined {
+  if (message.type !== MessageType.Success || !message.cancelAction) return undefined;
+  return message.okAction ?? message.cancelAction;
+}
 
 /** One message of the centre, shown as an action popup that a tap outside never closes. */
 export function MessagePopup({ message, onHidden }: Props) {
@@ -28,8 +38,14 @@ export function MessagePopup({ message, onHidden }: Props) {
   const [confirmed, setConfirmed] = useState(false);
   const [initial] = useState(message.inputInitialValue ?? '');
   const [text, setText] = useState(initial);
-  const close = useCallback(() => popup?.close(), [popup]);
+  // Set by each of the message's own buttons: any other close is the back key or Escape.
+  const [chosen, setChosen] = useState(false);
+  const close = useCallback(() => {
+    setChosen(true);
+    popup?.close();
+  }, [popup]);
   const confirm = useCallback(() => {
+    setChosen(true);
     setConfirmed(true);
     popup?.close();
   }, [popup]);
@@ -106,6 +122,8 @@ export function MessagePopup({ message, onHidden }: Props) {
         if (confirmed) {
           setConfirmed(false);
           message.okAction?.();
+        } else if (!chosen) {
+          finishedStepWayOn(message)?.();
         }
         onHidden(message);
       }}

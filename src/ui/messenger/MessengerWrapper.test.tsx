@@ -7,7 +7,7 @@ import {
   postMessageWhenShown,
   PostedMessageType,
 } from '#/platform/messages/postMessage';
-import { resetModalCount } from '#/ui/modal/modalCount';
+import { modalHidden, modalShown, resetModalCount } from '#/ui/modal/modalCount';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 
 import {
@@ -17,7 +17,10 @@ import {
   addInfoMessage,
   addInputMessage,
   addMessage,
+  addSuccessMessage,
   DoNothing,
+  dropMessagesSince,
+  messageMark,
 } from './addMessage';
 import { MessageType } from './messageType';
 import { MessengerWrapper } from './MessengerWrapper';
@@ -117,6 +120,28 @@ describe('MessengerWrapper', () => {
     expect(screen.queryByTestId('messenger.body')).toBeNull();
   });
 
+  it("drops a step's failures once it succeeded, waiting or shown, and keeps the rest", () => {
+    renderWithProviders(<MessengerWrapper />, { strings });
+    post(() => addInfoMessage('older'));
+    advance(400);
+    // The step is a popup of its own, in front of every message.
+    modalShown();
+    const mark = messageMark();
+    post(() => addErrorMessage('The code is not valid'));
+    post(() => addConfirmMessage('Keep the draft?', jest.fn(), DoNothing));
+    advance(500);
+    post(() => dropMessagesSince(mark));
+    modalHidden();
+    advance(500);
+    expect(body()).toBe('Keep the draft?');
+    fireEvent.press(screen.getByText('no'));
+    advance(500);
+    expect(body()).toBe('older');
+    fireEvent.press(screen.getByText('close'));
+    advance(500);
+    expect(screen.queryByTestId('messenger.body')).toBeNull();
+  });
+
   it('shows a message posted by an OK action before older ones', () => {
     renderWithProviders(<MessengerWrapper />, { strings });
     post(() => addInfoMessage('oldest'));
@@ -126,6 +151,35 @@ describe('MessengerWrapper', () => {
     fireEvent.press(screen.getByText('ok'));
     advance(500);
     expect(body()).toBe('follow-up');
+  });
+
+  it.each<[string, boolean, string]>([
+    ['with OK and a cancel, takes OK', true, 'ok'],
+    ['with a cancel alone, takes the cancel', false, 'cancel'],
+  ])('a finished step closed by the back key or Escape %s', (_case, withOk, ran) => {
+    const ok = jest.fn();
+    const cancel = jest.fn();
+    renderWithProviders(<MessengerWrapper />, { strings });
+    post(() => addSuccessMessage('Sent', withOk ? ok : undefined, undefined, cancel, 'See it'));
+    advance(400);
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    advance(500);
+    expect(screen.queryByTestId('messenger.body')).toBeNull();
+    expect({ ok: ok.mock.calls.length, cancel: cancel.mock.calls.length }).toEqual({
+      ok: ran === 'ok' ? 1 : 0,
+      cancel: ran === 'cancel' ? 1 : 0,
+    });
+  });
+
+  it('a finished step left by its own button takes that way alone', () => {
+    const ok = jest.fn();
+    const cancel = jest.fn();
+    renderWithProviders(<MessengerWrapper />, { strings });
+    post(() => addSuccessMessage('Sent', ok, undefined, cancel, 'See it'));
+    advance(400);
+    fireEvent.press(screen.getByText('See it'));
+    advance(500);
+    expect([ok.mock.calls.length, cancel.mock.calls.length]).toEqual([0, 1]);
   });
 
   it('runs no action when the back button closes a confirmation', () => {

@@ -8,7 +8,9 @@ import {
   addInfoMessage,
   addSuccessMessage,
   addWarnMessage,
+  isDroppedBy,
   MESSENGER_ADD,
+  MESSENGER_DROP,
 } from './addMessage';
 import { MessagePopup } from './MessagePopup';
 import { MessageType } from './messageType';
@@ -29,6 +31,14 @@ export function MessengerWrapper() {
   useDeviceEvent<MessengerMessage>(MESSENGER_ADD, (message) => {
     if (!message) return;
     setMessages((list) => [...list, message]);
+  });
+
+  useDeviceEvent<number>(MESSENGER_DROP, (mark) => {
+    if (mark === undefined) return;
+    setMessages((list) => {
+      const kept = list.filter((entry) => !isDroppedBy(entry, mark));
+      return kept.length === list.length ? list : kept;
+    });
   });
 
   useEffect(() => {

@@ -35,7 +35,38 @@ export function DoNothing(): void {}
 
 export function addMessage(message: MessengerMessage): void {
   if (!message.id) message.id = nextId();
+  postedCount += 1;
+  postedAt.set(message, postedCount);
   emiEvent(MESSENGER_ADD, message);
+}
+
+export const MESSENGER_DROP = 'messenger:drop';
+
+let postedCount = 0;
+// The order of posting, kept beside the record so that callers' records stay as they gave them.
+const postedAt = new WeakMap<MessengerMessage, number>();
+
+/** A mark in the posting order: the messages posted after it belong to the step it opens. */
+export function messageMark(): number {
+  return postedCount;
+}
+
+/**
+ * A step that succeeded drops the failures it told of since its mark, shown or still waiting:
+ * they are no longer true. Messages that ask for an answer stay.
+ */
+export function dropMessagesSince(mark: number): void {
+  emiEvent(MESSENGER_DROP, mark);
+}
+
+/** Whether the message is a plain failure posted after the mark. */
+export function isDroppedBy(message: MessengerMessage, mark: number): boolean {
+  const asks =
+    !!message.okAction ||
+    !!message.cancelAction ||
+    !!message.customActions?.length ||
+    !!message.onInput;
+  return !asks && message.type === MessageType.Error && (postedAt.get(message) ?? 0) > mark;
 }
 
 export function addErrorMessage(

@@ -138,6 +138,9 @@ function Hints({ maxPages, maxSize }: { maxPages?: number; maxSize?: number }) {
   );
 }
 
+// A kind's list starts empty rather than absent, so a required kind is given only with a file.
+const hasFiles = (value: unknown) => Array.isArray(value) && value.length > 0;
+
 /** A form item for one kind of document; its value is the list of attached files. */
 export const DocInfoItem = markFormItem(function DocInfoItem(props: DocInfoItemProps) {
   const language = useLanguage();
@@ -149,6 +152,7 @@ export const DocInfoItem = markFormItem(function DocInfoItem(props: DocInfoItemP
       id={String(id)}
       title={title}
       required={required}
+      requiredChecker={hasFiles}
       hideTitle={hideTitle}
       disabled={viewMode}
       optionalLabel={viewMode ? '' : props.optionalLabel}

@@ -118,6 +118,20 @@ describe('DocumentsContainer', () => {
     expect(main.current?.getData()).not.toHaveProperty('12');
   });
 
+  it.each([
+    ['absent', undefined],
+    ['an empty list, as a request without stored pages starts it', { '12': [] }],
+  ])('refuses a required kind whose files are %s', async (_name, initialData) => {
+    const { docs, onDocInfo } = renderContainer(KINDS, initialData);
+    await waitFor(() => expect(onDocInfo).toHaveBeenCalledWith(KINDS));
+    let result: ReturnType<DocumentsForm['validate']> = null;
+    act(() => {
+      result = docs.current?.validate(true) ?? null;
+    });
+    expect(result).not.toBeNull();
+    expect(await screen.findByText('Required')).toBeTruthy();
+  });
+
   it('is the form "docs" while loading and after its form is built anew, apart from the enclosing form', async () => {
     let finish: (list: DocInfo[]) => void = () => undefined;
     const { docs, main, onDocInfo } = renderContainer(

@@ -1,5 +1,5 @@
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useItemCtx } from '#/forms/item/FormItemCtx';
 import { afterFrame } from '#/forms/utils/afterUI';
@@ -36,6 +36,31 @@ export type PickerProps<T> = {
   disabled?: boolean;
   addIndexToListKey?: boolean;
 };
+
+/**
+ * The arrow opens the picker on a tap, yet is no stop of its own: the field's named button is
+ * the one stop, for keys and readers, and the one that takes the focus back on closing.
+ */
+function ArrowTap({
+  onPress,
+  testID,
+  children,
+}: {
+  onPress: () => void;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <View
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={onPress}
+      style={styles.arrow}
+      testID={testID}
+    >
+      {children}
+    </View>
+  );
+}
 
 const trimmed = (text: string | null | undefined) => (typeof text === 'string' ? text.trim() : '');
 
@@ -94,13 +119,9 @@ export function Picker<T>(props: PickerProps<T>) {
   const searchFrame = theme.frameComponents.forms.picker.search;
   return (
     <>
-      <Pressable
-        onPress={() => !isLoading && ctx.beginEditHandler?.()}
-        style={{ minWidth: 30, minHeight: 35, alignItems: 'center', justifyContent: 'center' }}
-        testID={`form.${id}.arrow`}
-      >
+      <ArrowTap onPress={() => !isLoading && ctx.beginEditHandler?.()} testID={`form.${id}.arrow`}>
         <AppIcon name="picker_dropdown_arrow" size={15} color={theme.text.disabled.primary} />
-      </Pressable>
+      </ArrowTap>
       <Popup
         ref={setPopup}
         isVisible={visible}
@@ -209,3 +230,7 @@ export function Picker<T>(props: PickerProps<T>) {
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  arrow: { minWidth: 30, minHeight: 35, alignItems: 'center', justifyContent: 'center' },
+});

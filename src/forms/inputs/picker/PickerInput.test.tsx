@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import type { FormInstance } from '#/forms/formTypes';
+import { LookupPicker, type LookupPickerEntry } from '#/forms/inputs/lookup/LookupPicker';
 import { resetModalCount } from '#/ui/modal/modalCount';
 import { getTheme } from '#/ui/theme/styleThemeRegistry';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
@@ -124,6 +125,68 @@ describe('PickerInput', () => {
     await waitFor(() => expect(seen).toHaveLength(1));
     await act(async () => finishOld(entries));
     expect(seen).toEqual([[{ id: 9, name: 'New' }]]);
+  });
+});
+
+const lookupRows: LookupPickerEntry[] = [
+  { Identity: 1, NameEn: 'Villa', NameAr: 'فيلا' },
+  { Identity: 2, NameEn: 'Land', NameAr: 'أرض' },
+];
+const loadLookup = () => Promise.resolve(lookupRows);
+
+// Every focusable stop a reader or the keyboard meets in the drawn field.
+const stops = () =>
+  screen.UNSAFE_root.findAll(
+    (node) =>
+      typeof node.type === 'string' &&
+      (node.props.accessible === true || node.props.focusable === true) &&
+      node.props['aria-hidden'] !== true,
+  ).map((node) => node.props.testID as string | undefined);
+
+describe("the kit's pickers", () => {
+  it.each<[string, ReactElement]>([
+    [
+      'a list picker',
+      <PickerInput
+        key="p"
+        id="kind"
+        title="Kind"
+        items={entries}
+        toId={toId}
+        toDisplay={toDisplay}
+      />,
+    ],
+    [
+      'a picker without search',
+      <PickerInput
+        key="p"
+        id="kind"
+        title="Kind"
+        canSearch={false}
+        items={entries}
+        toId={toId}
+        toDisplay={toDisplay}
+      />,
+    ],
+    [
+      'a lookup picker',
+      <LookupPicker key="p" id="kind" title="Kind" lookupId="Kinds" load={loadLookup} />,
+    ],
+  ])('%s is one named stop, and its arrow still opens it on a tap', async (_name, picker) => {
+    renderWithProviders(<SimpleFormData initialValue={{ kind: 2 }}>{picker}</SimpleFormData>, {
+      strings,
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('form.kind.dummy')).toHaveAccessibleName('Kind, Land'),
+    );
+    expect(stops()).toEqual(['form.kind.dummy']);
+    const arrow = screen.getByTestId('form.kind.arrow');
+    expect(
+      screen.getByTestId('form.kind.dummy').props.accessibilityRole ??
+        screen.getByTestId('form.kind.dummy').props.role,
+    ).toBe('button');
+    fireEvent.press(arrow);
+    expect(await screen.findByTestId('form.kind.row.1')).toBeTruthy();
   });
 });
 

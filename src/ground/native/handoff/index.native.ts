@@ -22,6 +22,7 @@ export const handoffImpl = {
       subject,
       dialogTitle: title,
     });
+    return 'shared';
   },
   openMap: async (point, texts) => {
     const links = mapLinks(point, phone).filter(

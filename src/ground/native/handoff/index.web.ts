@@ -1,5 +1,5 @@
 import { telNumber, webMapUrl } from './mapLinks';
-import type { HandoffApi } from './types';
+import { ClipboardRefused, type HandoffApi } from './types';
 
 // tel: and mailto: go through a link, so the browser offers the app that handles them.
 function followLink(href: string): void {
@@ -31,9 +31,14 @@ export const handoffImpl = {
   share: async ({ message, title, url }) => {
     if (typeof navigator.share === 'function') {
       await navigator.share(url ? { title, text: message, url } : { title, text: message });
-      return;
+      return 'shared';
     }
-    await navigator.clipboard.writeText([message, url].filter(Boolean).join('\n'));
+    try {
+      await navigator.clipboard.writeText([message, url].filter(Boolean).join('\n'));
+    } catch (refusal) {
+      throw new ClipboardRefused(refusal);
+    }
+    return 'copied';
   },
   openMap: async (point) => openTab(webMapUrl(point)),
   alert: (title, message, { onPress }) => {

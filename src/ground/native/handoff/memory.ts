@@ -1,10 +1,19 @@
-import type { AlertButton, HandoffApi, MapChooserTexts, MapPoint, ShareContent } from './types';
+import type {
+  AlertButton,
+  HandoffApi,
+  MapChooserTexts,
+  MapPoint,
+  ShareContent,
+  ShareOutcome,
+} from './types';
 
 export type MemoryHandoff = HandoffApi & {
   emulator: boolean;
   calls: string[];
   urls: string[];
   shares: ShareContent[];
+  /** What a share answers: the sheet, or the clipboard of a browser without one. */
+  shareOutcome: ShareOutcome;
   maps: { point: MapPoint; texts: MapChooserTexts }[];
   alerts: { title: string; message: string; button: AlertButton }[];
   confirms: { message: string; ok: AlertButton; cancel: AlertButton }[];
@@ -22,6 +31,7 @@ export function createMemoryHandoff(): MemoryHandoff {
     calls: [],
     urls: [],
     shares: [],
+    shareOutcome: 'shared',
     maps: [],
     alerts: [],
     confirms: [],
@@ -40,6 +50,7 @@ export function createMemoryHandoff(): MemoryHandoff {
     share: async (content) => {
       takeFailure();
       handoff.shares.push(content);
+      return handoff.shareOutcome;
     },
     openMap: async (point, texts) => {
       takeFailure();

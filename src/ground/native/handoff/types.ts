@@ -35,7 +35,8 @@ export type HandoffApi = {
   openUrl: (url: string) => Promise<void>;
   /** Whether some app or the browser can open the address. */
   canOpenUrl: (url: string) => Promise<boolean>;
-  share: (content: ShareContent) => Promise<void>;
+  /** Resolves "copied" where no share sheet exists and the text went to the clipboard instead. */
+  share: (content: ShareContent) => Promise<ShareOutcome>;
   /** Lets the user pick one of the installed map apps for the point. */
   openMap: (point: MapPoint, texts: MapChooserTexts) => Promise<void>;
   /** A modal alert with one button that only the button closes. */
@@ -47,3 +48,14 @@ export type HandoffApi = {
   /** The app's own page in the system settings; the web has none and rejects. */
   openAppSettings: () => Promise<void>;
 };
+
+/** How a share ended: handed to the system's sheet, or copied for the user to paste. */
+export type ShareOutcome = 'shared' | 'copied';
+
+/** A share that fell back to the clipboard, which the browser refused. */
+export class ClipboardRefused extends Error {
+  constructor(cause: unknown) {
+    super('The clipboard was refused', { cause });
+    this.name = 'ClipboardRefused';
+  }
+}

@@ -18,6 +18,7 @@ import ButtonContainer from '#/ui/buttons/ButtonContainer';
 import type { DocInfo } from '#/ui/documents/docFile';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
+import { SectionHeader } from '#/ui/section/SectionHeader';
 
 import { ManagementContractRoutes as R } from '../routes';
 
@@ -76,6 +77,7 @@ export function DocumentForm() {
 
   return (
     <ScreenContainer title={strings.management_contract} testID="mgm.documents">
+      <SectionHeader title={strings.documents} isFirst testID="mgm.documents.header" />
       <DocumentsContainer ref={documents} itemsOrLoader={loadSlots} />
       <ButtonContainer style={styles.buttons}>
         <Button

@@ -15,6 +15,7 @@ import { checkApiResponseError } from '#/tenancy/client/replyChecks';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
 import ButtonContainer from '#/ui/buttons/ButtonContainer';
 import { addErrorMessage, addErrorMessageEx } from '#/ui/messenger/addMessage';
+import { NoData } from '#/ui/placeholders/NoData';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 
@@ -85,7 +86,10 @@ export function Properties() {
     return true;
   }, [properties, setData]);
 
+  // A contract never goes out covering no property.
+  const empty = properties.length === 0;
   const proceed = async () => {
+    if (empty) return;
     if (!isRenew && !(await singleCheck())) return;
     navigation.navigate(R.ContractForm);
   };
@@ -108,14 +112,17 @@ export function Properties() {
             testID={`mgm.property.${index}`}
           />
         ))}
+        {empty ? <NoData message={strings.mgm_renew_no_properties} /> : null}
       </View>
       <ButtonContainer>
-        <Button
-          type="action"
-          textKey="proceed"
-          onClick={() => void proceed()}
-          testID="mgm.properties.proceed"
-        />
+        {empty ? null : (
+          <Button
+            type="action"
+            textKey="proceed"
+            onClick={() => void proceed()}
+            testID="mgm.properties.proceed"
+          />
+        )}
         {isRenew ? null : (
           <SecondaryButton
             textKey="add_more_properties"

@@ -1,4 +1,5 @@
 import { I8N } from '#/ground/i18n/i18n';
+import { DeedraPropertyType } from '#/platform/gateway/propertyRegistryEntity';
 import { LessoraPropertyType } from '#/tenancy/client/enums';
 import { startTestApp } from '#root/jest/testApp';
 
@@ -44,6 +45,18 @@ describe('the flow state', () => {
     expect(state.oProperty?.LessoraPropertyId).toBe(id);
     expect(state.properties?.map((property) => property.LessoraPropertyId)).toEqual([id]);
     expect(state.contractDetails).toBeUndefined();
+  });
+
+  it.each([
+    ['without a number of its own takes the number its page shows', {}, '12'],
+    ['keeps a number of its own', { PropertyNumber: '12-A' }, '12-A'],
+  ])('a page unit %s', (_name, own, shown) => {
+    const state = buildMGMState({
+      property: { propertyTypeId: DeedraPropertyType.UNIT, unitNo: '12' } as never,
+      lessoraProperty: { ...page(LessoraPropertyType.UNIT), ...own },
+    });
+    expect(state.oProperty?.PropertyNumber).toBe(shown);
+    expect(state.properties?.[0]?.PropertyNumber).toBe(shown);
   });
 
   it('takes a renewal from the contract: properties, details, responsibilities, whole terms', () => {

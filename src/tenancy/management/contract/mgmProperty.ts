@@ -1,4 +1,6 @@
 import { getLocalValue } from '#/ground/i18n/i18n';
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
+import { getAppBarTitle } from '#/property/kit/propertyTitles';
 import { LessoraPropertyType } from '#/tenancy/client/enums';
 import type { McAssociatedProperty } from '#/tenancy/client/managementRecords';
 import { getPropertyId, LessoraTypeToName } from '#/tenancy/client/propertyTypes';
@@ -37,10 +39,19 @@ export type MGMProperty = {
 };
 
 /** The page's property with the tenancy id of its own type (none for compounds and virtual villas). */
-export function fromPageProperty(property: TenancyProperty | null | undefined): MGMProperty {
+export function fromPageProperty(
+  property: TenancyProperty | null | undefined,
+  card?: AssetCard | null,
+): MGMProperty {
   // The whole record is carried on: the page reads it back after the flow.
   const copy = { ...(property ?? {}) } as MGMProperty;
   copy.LessoraPropertyId = getPropertyId(property);
+  // A tenancy record may lack the number; the page's header shows the registry card's.
+  const number = copy.PropertyNumber;
+  if ((number === undefined || number === null || number === '') && card) {
+    const shown = getAppBarTitle(card);
+    if (shown) copy.PropertyNumber = shown;
+  }
   return copy;
 }
 

@@ -1,3 +1,4 @@
+import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import type {
   ManagementContractDetails,
   McTerm,
@@ -59,13 +60,15 @@ export type MGMStackParams = {
 /** The flow state of a create, renew or terminate run, from the stack's params. */
 export function buildMGMState(params: MGMStackParams): MGMState {
   const contract = params.managementContract;
+  // The page's registry card, whose number the page's header shows.
+  const pageCard = params.property as AssetCard | undefined;
   const state: MGMState = {
     isRenew: params.isRenew,
     deedraProperty: params.property,
-    oProperty: fromPageProperty(params.lessoraProperty),
+    oProperty: fromPageProperty(params.lessoraProperty, pageCard),
     properties: contract
       ? (contract.AssociatedDetailedProperties ?? []).map(normalizeAssociatedProperty)
-      : [fromPageProperty(params.lessoraProperty)],
+      : [fromPageProperty(params.lessoraProperty, pageCard)],
   };
   if (!contract) return state;
   state.contractDetails = {

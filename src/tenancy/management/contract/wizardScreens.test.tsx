@@ -221,6 +221,14 @@ describe('choosing the properties', () => {
     expect(ManagementContractApi.validatePropertiesForMGMContract).not.toHaveBeenCalled();
     expect(mockNavigation.navigate).toHaveBeenCalledWith('ContractForm');
   });
+
+  it('renews nothing for a contract that lists no property: it says so and offers no way on', async () => {
+    await show(<Properties />, { isRenew: true, properties: [] });
+    expect(screen.getByText('mgm_renew_no_properties')).toBeTruthy();
+    expect(screen.queryByTestId('mgm.properties.proceed')).toBeNull();
+    expect(screen.queryByTestId('mgm.properties.add')).toBeNull();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
 });
 
 describe('the contract form', () => {
@@ -441,6 +449,7 @@ describe('the documents and the success screen', () => {
     jest.mocked(loadLookupsPHPTX).mockResolvedValue({ Response: [], Errors: [] } as never);
     await show(<DocumentForm />, { properties: [{ LessoraPropertyUsageId: usage }] });
     expect(loadLookupsPHPTX).toHaveBeenCalledWith('GetAttachments', set);
+    expect(screen.getByTestId('mgm.documents.header')).toHaveTextContent('documents');
   });
 
   it('shows the number and goes home to the property page', async () => {

@@ -54,7 +54,6 @@ export function LessoraContractActions(props: ActionBlockProps) {
       contractEntries(property, {
         managementId: getLessoraManagementId(),
         phptOn,
-        ownerProfile: isOwnerActive() && !!deedraProfile(),
       }),
     [property, phptOn],
   );
@@ -90,6 +89,13 @@ export function LessoraContractActions(props: ActionBlockProps) {
   };
 
   const phptAction = async (type: PhPtRequestType) => {
+    // The request names the owner as its first party from the owner's registry profile; an
+    // account without one (a management company's) is told so before anything is sent.
+    const ownerProfile = isOwnerActive() ? deedraProfile() : undefined;
+    if (!ownerProfile) {
+      addInfoMessage(strings.phpt_owner_profile_needed);
+      return;
+    }
     const record = phptProperty(property);
     let response: PHPTServiceCheck | undefined;
     try {
@@ -113,7 +119,7 @@ export function LessoraContractActions(props: ActionBlockProps) {
     try {
       await PHPTApi.validateResponse(response);
       navigation.navigate('HandOverTakeOver', {
-        request: buildPHPTRequest(property, deedraProfile() as Fields | undefined, type),
+        request: buildPHPTRequest(property, ownerProfile as Fields, type),
         propertyType: property.DeedraPropertyTypeId,
       });
     } catch (failure) {

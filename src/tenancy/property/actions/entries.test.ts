@@ -11,8 +11,8 @@ const letActive: TenancyProperty = { IsRented: true, AssociatedContracts: [activ
 const letPending: TenancyProperty = { IsRented: true, AssociatedContracts: [pending, active] };
 const letManaged: TenancyProperty = { ...letActive, AssociatedManagementContract: managed };
 
-const owner = { managementId: 0, phptOn: true, ownerProfile: true };
-const company = { managementId: 41207, phptOn: true, ownerProfile: false };
+const owner = { managementId: 0, phptOn: true };
+const company = { managementId: 41207, phptOn: true };
 const ids = (list: { id: string }[]) => list.map((entry) => entry.id);
 
 describe('tenancy-contract entries', () => {
@@ -57,15 +57,17 @@ describe('tenancy-contract entries', () => {
       ],
     ],
     [
-      'let, company without an owner profile',
+      'let, company with the gate on',
       letActive,
-      { ...company, managementId: 0 },
+      company,
       [
         'edit_property',
         'download_certificate',
         'terminate_contract',
         'renew_contract',
         'view_lessora_request',
+        'handover_request',
+        'takeover_request',
       ],
     ],
     [

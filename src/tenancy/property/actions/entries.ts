@@ -11,8 +11,6 @@ export type EntryRules = {
   managementId: NumberOrText;
   /** The "phptRequest" gate. */
   phptOn: boolean;
-  /** A land-registry owner profile is active: handover and takeover are built from it. */
-  ownerProfile: boolean;
 };
 
 const entry = (id: string, textKey = id, withPdf?: boolean): ContractEntry =>
@@ -47,7 +45,7 @@ export function contractEntries(property: TenancyProperty, rules: EntryRules): C
     );
   }
   entries.push(entry('view_lessora_request'));
-  if (operations && !managed && rules.phptOn && rules.ownerProfile) {
+  if (operations && !managed && rules.phptOn) {
     entries.push(entry('handover_request'), entry('takeover_request'));
   }
   return entries;
@@ -64,8 +62,7 @@ export function managingCompanyOf(
 ): string | undefined {
   const management = property.AssociatedManagementContract;
   if (!management || Number(managementId) !== 0) return undefined;
-  if (contractEntries(property, { managementId, phptOn: false, ownerProfile: false }).length > 0)
-    return undefined;
+  if (contractEntries(property, { managementId, phptOn: false }).length > 0) return undefined;
   const english = String(management.CompanyNameEn ?? '').trim();
   const arabic = String(management.CompanyNameAr ?? '').trim();
   return (language === 'ar' ? arabic || english : english || arabic) || '';

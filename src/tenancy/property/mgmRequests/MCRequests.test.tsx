@@ -1,10 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { requestCountOf, MyRequestCountAction } from '#/kernel/services/myRequestCountSlice';
 import { ManagementContractApi } from '#/tenancy/client/managementContractApi';
+import { MessengerWrapper } from '#/ui/messenger/MessengerWrapper';
+import { resetModalCount } from '#/ui/modal/modalCount';
+import { RefreshController } from '#/ui/placeholders/RefreshController';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 import { startTestApp } from '#root/jest/testApp';
 
@@ -96,5 +99,38 @@ describe('the management-contract requests and their count', () => {
     expect(
       requestCountOf(testApp.store.getState().MyRequestCount, MGMRequestsService.countQuery),
     ).toBe(2);
+  });
+
+  it('keeps its rows when a reload fails, and tells the failure', async () => {
+    resetModalCount();
+    jest
+      .spyOn(ManagementContractApi, 'getManagementContractRequests')
+      .mockResolvedValueOnce({
+        Code: '0',
+        Message: null,
+        Errors: [],
+        Response: {
+          TerminationRequests: [request('MC-1'), request('MC-2')],
+          ContractValidationErrors: [],
+        },
+      } as never)
+      .mockRejectedValueOnce(new Error('The service is down'));
+    renderWithProviders(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="MCRequests" component={MCRequests as never} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <MessengerWrapper />
+      </SafeAreaProvider>,
+    );
+    await waitFor(() => expect(screen.queryAllByTestId(/^mcRequests\.row\.\d+$/)).toHaveLength(2));
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshController).props.onRefresh();
+    });
+    expect(await screen.findByText('The service is down')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^mcRequests\.row\.\d+$/)).toHaveLength(2);
+    expect(screen.queryByTestId('mcRequests.failed')).toBeNull();
   });
 });

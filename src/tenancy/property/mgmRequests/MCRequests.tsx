@@ -8,8 +8,8 @@ import { getLocalValue } from '#/ground/i18n/i18n';
 import { getAppServices } from '#/kernel/core/appCore';
 import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
+import { useListLoadFailure } from '#/platform/hooks/listLoadFailure';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { loadFailureText } from '#/platform/hooks/loadState';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { ManagementContractApi } from '#/tenancy/client/managementContractApi';
@@ -95,11 +95,13 @@ export function MCRequests({ route, navigation }: Props) {
   const [list, setList] = useState<MCTerminationRequest[]>([]);
   const [loading, setLoading] = useState(true);
   const [firstLoad, setFirstLoad] = useState(true);
-  const [failure, setFailure] = useState<string>();
+  // With no rows the failure takes the list's place; with rows they stay and it is posted.
+  const { failure, onError, clear } = useListLoadFailure(list.length);
   const validated = useWithApiValidatorAsync(
     ManagementContractApi.getManagementContractRequests,
     terminationList,
-    true,
+    false,
+    onError,
   );
   // The screen shows its own loading state, not the global loader.
   const fetchList = useLoaderApi(
@@ -114,35 +116,30 @@ export function MCRequests({ route, navigation }: Props) {
     [],
   );
 
-  const settle = useCallback((rows: MCTerminationRequest[] | undefined) => {
-    if (!live.current) return;
-    if (rows) {
-      setList(rows);
-      setFailure(undefined);
-      // The entry's count is what this list holds: the two never tell different numbers.
-      getAppServices().myRequestService.updateRequestCount(MC_REQUEST_COUNT.cat, {
-        [MC_REQUEST_COUNT.sub]: rows.length,
-      });
-    }
-    setLoading(false);
-    setFirstLoad(false);
-  }, []);
-  // A failed load replaces the list with its failure and a retry, never "no data".
-  const fail = useCallback((failed: unknown) => {
-    if (!live.current) return;
-    setList([]);
-    setFailure(loadFailureText(failed));
-    setLoading(false);
-    setFirstLoad(false);
-  }, []);
+  const settle = useCallback(
+    (rows: MCTerminationRequest[] | undefined) => {
+      if (!live.current) return;
+      if (rows) {
+        setList(rows);
+        clear();
+        // The entry's count is what this list holds: the two never tell different numbers.
+        getAppServices().myRequestService.updateRequestCount(MC_REQUEST_COUNT.cat, {
+          [MC_REQUEST_COUNT.sub]: rows.length,
+        });
+      }
+      setLoading(false);
+      setFirstLoad(false);
+    },
+    [clear],
+  );
 
   useEffect(() => {
-    fetchList().then(settle, fail);
-  }, [fetchList, settle, fail]);
+    void fetchList().then(settle);
+  }, [fetchList, settle]);
 
   const refresh = () => {
     setLoading(true);
-    fetchList().then(settle, fail);
+    void fetchList().then(settle);
   };
 
   // Opened from the termination flow: back, the app bar's or the system's, leads to the page.

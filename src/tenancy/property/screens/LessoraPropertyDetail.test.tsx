@@ -223,6 +223,20 @@ describe('the actions', () => {
     expect(testApp.store.getState().AppRuntime.loaderCount).toBe(0);
   });
 
+  it.each(['handover_request', 'takeover_request'])(
+    'offers a company its %s and tells why it cannot be sent without an owner profile',
+    (entry) => {
+      const check = jest.spyOn(PHPTApi, 'validateProperty');
+      const { testApp } = show(record(), 'lessora', 'company');
+      act(() => testApp.services.featureGate.enable('phptRequest'));
+      fireEvent.press(screen.getByTestId('lessora.services'));
+      fireEvent.press(screen.getByTestId(`lessora.actions.${entry}`));
+      expect(addInfoMessage).toHaveBeenCalledWith(expect.stringContaining('land registry profile'));
+      expect(check).not.toHaveBeenCalled();
+      expect(mockNavigate).not.toHaveBeenCalled();
+    },
+  );
+
   it('opens the wizard to terminate without asking the back end', () => {
     show(record());
     const check = jest.spyOn(PHPTApi, 'validateProperty');

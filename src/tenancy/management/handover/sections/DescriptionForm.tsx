@@ -105,6 +105,8 @@ export function DescriptionForm(props: SectionProps) {
           title={strings.security_deposit}
           required
           disabled
+          // Shown as every amount of the property is: with its decimals.
+          allowDecimal
           testID="phpt.description.deposit"
         />
       )}

@@ -26,12 +26,27 @@ const loadProjects = () => LessoraApi.getPropertiesManagementCompany();
 
 const Gap = () => <View style={styles.gap} />;
 
+/** Whether a stack that holds this one has a screen under it. */
+function pushedOver(navigation: { getParent: () => unknown }): boolean {
+  type Level = {
+    getParent: () => Level | undefined;
+    getState: () => { type?: string; index?: number } | undefined;
+  };
+  for (let level = navigation.getParent() as Level | undefined; level; level = level.getParent()) {
+    const state = level.getState();
+    if (state?.type === 'stack' && (state.index ?? 0) > 0) return true;
+  }
+  return false;
+}
+
 /** The projects that hold the user's properties, and the group of those in no project. */
 export function LessoraProjectProperties() {
   const strings = useAppStrings();
   const navigation = useNavigation<ScreenNavigation<AppRoutes.PortfolioStackParams>>();
-  // The company's first screen: Back would leave its role for the home screen.
-  const first = useNavigationState((state) => state.index === 0);
+  // The company's first screen: Back would leave its role for the home screen. The owner's
+  // portfolio is pushed over the leased properties as a stack of its own: Back returns there.
+  const firstHere = useNavigationState((state) => state.index === 0);
+  const first = firstHere && !pushedOver(navigation);
   const load = useLoaderApi(useWithApiValidator(loadProjects, checkedList<PortfolioProject>));
   const [split, setSplit] = useState<Split>();
   const asked = useRef(false);

@@ -161,6 +161,46 @@ describe('the projects', () => {
     expect(screen.getByTestId('appBar.title')).toHaveTextContent('Properties');
   });
 
+  it.each([
+    ["the company's first screen", false, false],
+    ["the owner's, pushed over the dashboard", true, true],
+  ])('offers Back on %s: %s', async (_name, pushed, back) => {
+    api.getPropertiesManagementCompany.mockResolvedValue(envelope([project]));
+    const Outer = createNativeStackNavigator();
+    const Leased = () => <Text testID="leased">Leased</Text>;
+    const Inner = createNativeStackNavigator();
+    const PortfolioStack = () => (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="ManagementPropertyList" component={LessoraProjectProperties} />
+      </Stack.Navigator>
+    );
+    // The owner's assets stack starts with the portfolio, itself pushed over the dashboard.
+    const Portfolio = () => (
+      <Inner.Navigator screenOptions={{ headerShown: false }}>
+        <Inner.Screen name="ManagementCompanyStack" component={PortfolioStack} />
+      </Inner.Navigator>
+    );
+    renderWithProviders(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer
+          initialState={
+            pushed
+              ? { index: 1, routes: [{ name: 'Leased' }, { name: 'Portfolio' }] }
+              : { index: 0, routes: [{ name: 'Portfolio' }] }
+          }
+        >
+          <Outer.Navigator screenOptions={{ headerShown: false }}>
+            <Outer.Screen name="Leased" component={Leased} />
+            <Outer.Screen name="Portfolio" component={Portfolio} />
+          </Outer.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+      { testApp: startTestApp({ user: pushed ? 'owner' : 'company' }) },
+    );
+    await settle();
+    expect(has('appBar.back')).toBe(back);
+  });
+
   it('opens a project and the group with their rows', async () => {
     api.getPropertiesManagementCompany.mockResolvedValue(envelope([group, project]));
     await show('ManagementPropertyList');

@@ -85,6 +85,12 @@ async function open() {
 }
 
 describe("the tenant's rejection", () => {
+  it('names the comment box by a label of its own, marked required', async () => {
+    await open();
+    expect(screen.getByTestId('form.rejection_reason.input')).toHaveAccessibleName(/comments/);
+    expect(screen.getByText(' * ')).toBeTruthy();
+  });
+
   it('sends nothing without a reason', async () => {
     await open();
     fireEvent.press(screen.getByTestId('phpt.reject.proceed'));

@@ -83,6 +83,8 @@ export function RejectionForm({ navigation, route }: Props) {
         <SimpleFormData ref={form}>
           <TextAreaInput
             id="rejection_reason"
+            // A label of its own, with the required mark: the placeholder goes once typing starts.
+            title={strings.comments}
             required
             textInputProps={{ placeholder: strings.write_comment }}
             testID={`${ID}.reason`}
