@@ -84,14 +84,11 @@ function installSharedChunk(): void {
   // eslint-disable-next-line house/no-unknown-cast -- the bundler's loader sits on the global under a prefixed name
   const holder = globalThis as unknown as Record<string, LoadBundle | undefined>;
   const load = holder[key];
-  if (typeof load !== 'function') return;
-  // Every lazy script is checked to have run, the shared one and each screen's own.
+  if (!link || !sharedPath || typeof load !== 'function') return;
+  // The shared script is checked to have run: every lazy screen needs it.
   const checked = withRunCheck(load);
-  if (!link || !sharedPath) {
-    holder[key] = checked;
-    return;
-  }
-  holder[key] = withSharedChunk(checked, sharedPath, standalone);
+  const loadOne: LoadBundle = (path) => (path.startsWith(sharedPath) ? checked(path) : load(path));
+  holder[key] = withSharedChunk(loadOne, sharedPath, standalone);
   afterStart(() => {
     if (link.getAttribute('rel')) return;
     link.setAttribute('as', 'script');
