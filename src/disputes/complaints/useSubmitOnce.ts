@@ -1,11 +1,9 @@
-import { useRef } from 'react';
-
-import { findLandedComplaint, outcomeUnknown } from '#/disputes/complaints/client/landedComplaint';
+import { findLandedComplaint } from '#/disputes/complaints/client/landedComplaint';
 import type { ComplaintTransaction } from '#/disputes/complaints/client/records';
+import { useSubmitConfirm, type SubmitConfirmTexts } from '#/forms/flow/submitConfirm';
 import { isLoggedIn } from '#/identity/userQueries';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { getStrings } from '#/platform/locale/strings';
-import { addConfirmMessage, addErrorMessage } from '#/ui/messenger/addMessage';
 
 type Saved = { TransactionNumber?: string | null };
 
@@ -14,18 +12,14 @@ export type SubmitOutcome = { saved: true; transactionNumber: string } | { saved
 
 const NOT_SAVED: SubmitOutcome = { saved: false };
 
-const askToSendAgain = () =>
-  new Promise<boolean>((resolve) => {
-    const strings = getStrings();
-    addConfirmMessage(
-      strings.kelvra_submit_check_first,
-      () => resolve(true),
-      () => resolve(false),
-      undefined,
-      strings.kelvra_submit_anyway,
-      strings.cancel,
-    );
-  });
+const complaintTexts = (): SubmitConfirmTexts => {
+  const strings = getStrings();
+  return {
+    unconfirmed: strings.kelvra_submit_unconfirmed,
+    checkFirst: strings.kelvra_submit_check_first,
+    sendAgain: strings.kelvra_submit_anyway,
+  };
+};
 
 /**
  * Sends a complaint so that a save whose answer was lost is not filed again: after such a
@@ -37,36 +31,21 @@ const askToSendAgain = () =>
 export function useSubmitOnce(save: (transaction: ComplaintTransaction) => Promise<Saved>) {
   const send = useLoaderApi(save);
   const findLanded = useLoaderApi(findLandedComplaint);
-  const unconfirmed = useRef<ComplaintTransaction>(undefined);
+  const submit = useSubmitConfirm<ComplaintTransaction, string>(
+    async (transaction) => {
+      const reply = await send(transaction);
+      return reply === undefined ? undefined : String(reply.TransactionNumber ?? '');
+    },
+    async (sent) => {
+      // A guest has no list of complaints to look in.
+      if (!isLoggedIn()) throw new Error('no list of complaints');
+      return findLanded(sent);
+    },
+    complaintTexts,
+  );
 
   return async (transaction: ComplaintTransaction): Promise<SubmitOutcome> => {
-    const earlier = unconfirmed.current;
-    if (earlier) {
-      let landed: string | undefined;
-      let known = isLoggedIn();
-      if (known) {
-        try {
-          landed = await findLanded(earlier);
-        } catch {
-          known = false;
-        }
-      }
-      if (landed !== undefined) {
-        unconfirmed.current = undefined;
-        return { saved: true, transactionNumber: landed };
-      }
-      if (!known && !(await askToSendAgain())) return NOT_SAVED;
-      unconfirmed.current = undefined;
-    }
-    try {
-      const reply = await send(transaction);
-      if (reply === undefined) return NOT_SAVED;
-      return { saved: true, transactionNumber: String(reply.TransactionNumber ?? '') };
-    } catch (failure) {
-      if (!outcomeUnknown(failure)) throw failure;
-      unconfirmed.current = transaction;
-      addErrorMessage(getStrings().kelvra_submit_unconfirmed);
-      return NOT_SAVED;
-    }
+    const transactionNumber = await submit(transaction);
+    return transactionNumber === undefined ? NOT_SAVED : { saved: true, transactionNumber };
   };
 }

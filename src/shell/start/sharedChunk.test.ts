@@ -1,4 +1,4 @@
-import { withSharedChunk } from './sharedChunk';
+import { withRunCheck, withSharedChunk } from './sharedChunk';
 
 type Pending = { path: string; resolve: () => void; reject: (error: Error) => void };
 
@@ -50,8 +50,8 @@ describe('lazy loads with the shared script', () => {
     expect(loader.asked()).toEqual([]);
 
     const retry = load('/a.js');
-    expect(loader.asked()).toEqual(['/common.js']);
-    loader.settle('/common.js');
+    expect(loader.asked()).toEqual(['/common.js?try=1']);
+    loader.settle('/common.js?try=1');
     await flush();
     loader.settle('/a.js');
     await expect(retry).resolves.toBeUndefined();
@@ -64,5 +64,49 @@ describe('lazy loads with the shared script', () => {
     expect(loader.asked()).toEqual(['/en.js']);
     loader.settle('/en.js');
     await expect(texts).resolves.toBeUndefined();
+  });
+});
+
+describe('a lazy script that came but could not run', () => {
+  // A page of its own: its error events and its address.
+  function fakePage() {
+    const target = new EventTarget() as EventTarget & { location: { href: string } };
+    target.location = { href: 'http://app.test/home' };
+    const cut = (file: string) => {
+      const event = new Event('error') as Event & { filename: string; message: string };
+      event.filename = file;
+      event.message = 'Unexpected end of input';
+      target.dispatchEvent(event);
+    };
+    return { target: target as unknown as Window, cut };
+  }
+
+  test.each([
+    [
+      'fails when its own file is cut, and a retry loads it again',
+      'http://app.test/common.js',
+      true,
+    ],
+    ['loads when only another file fails meanwhile', 'http://app.test/other.js', false],
+  ])('%s', async (_, file, fails) => {
+    const loader = fakeLoader();
+    const page = fakePage();
+    const load = withSharedChunk(withRunCheck(loader.load, page.target), '/common.js');
+    const first = load('/a.js');
+    page.cut(file);
+    loader.settle('/common.js');
+    if (fails) {
+      await expect(first).rejects.toThrow('Unexpected end of input');
+      const again = load('/a.js');
+      expect(loader.asked()).toEqual(['/common.js?try=1']);
+      loader.settle('/common.js?try=1');
+      await flush();
+      loader.settle('/a.js');
+      await expect(again).resolves.toBeUndefined();
+    } else {
+      await flush();
+      loader.settle('/a.js');
+      await expect(first).resolves.toBeUndefined();
+    }
   });
 });

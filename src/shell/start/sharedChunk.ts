@@ -15,15 +15,60 @@ export function withSharedChunk(
   standalone: ReadonlySet<string> = new Set(),
 ): LoadBundle {
   let shared: Promise<void> | undefined;
+  let failures = 0;
   return (path) => {
     // The export lists the lazy scripts that need none of the shared code, such as the texts.
     if (standalone.has(path)) return load(path);
-    shared ??= load(sharedPath).catch((error: unknown) => {
+    // The bundler keeps a script that came as loaded, even one that could not run: a try after
+    // a failure asks for it under an address of its own.
+    const asked = failures === 0 ? sharedPath : `${sharedPath}?try=${failures}`;
+    shared ??= load(asked).catch((error: unknown) => {
       // Let the next lazy load try again, as the chunk's own retry does.
       shared = undefined;
+      failures += 1;
       throw error;
     });
     return shared.then(() => load(path));
+  };
+}
+
+/**
+ * `load` that fails when the script came but could not run: a reply cut on the way still fires
+ * the script's load event, after the page's error event for that file, and none of its code is
+ * then in. Without this the open waits on code that never comes, with neither loader nor retry.
+ * The page's error event of a file being loaded is the load's failure, told with a retry, not
+ * the app's crash: the one listener is put before the app's own, at start.
+ */
+export function withRunCheck(load: LoadBundle, target: Window = window): LoadBundle {
+  const loading = new Map<string, { failure?: unknown }>();
+  target.addEventListener(
+    'error',
+    (event: ErrorEvent) => {
+      const slot = loading.get(event.filename);
+      if (!slot) return;
+      event.preventDefault();
+      event.stopImmediatePropagation();
+      slot.failure ??= event.error ?? new Error(event.message);
+    },
+    true,
+  );
+  return (path) => {
+    const address = new URL(path, target.location.href).href;
+    const slot: { failure?: unknown } = {};
+    loading.set(address, slot);
+    const done = () => {
+      if (loading.get(address) === slot) loading.delete(address);
+    };
+    return load(path).then(
+      () => {
+        done();
+        if (slot.failure !== undefined) throw slot.failure;
+      },
+      (error: unknown) => {
+        done();
+        throw error;
+      },
+    );
   };
 }
 
@@ -40,7 +85,10 @@ function installSharedChunk(): void {
   const holder = globalThis as unknown as Record<string, LoadBundle | undefined>;
   const load = holder[key];
   if (!link || !sharedPath || typeof load !== 'function') return;
-  holder[key] = withSharedChunk(load, sharedPath, standalone);
+  // The shared script is checked to have run: every lazy screen needs it.
+  const checked = withRunCheck(load);
+  const loadOne: LoadBundle = (path) => (path.startsWith(sharedPath) ? checked(path) : load(path));
+  holder[key] = withSharedChunk(loadOne, sharedPath, standalone);
   afterStart(() => {
     if (link.getAttribute('rel')) return;
     link.setAttribute('as', 'script');

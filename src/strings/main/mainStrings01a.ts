@@ -262,6 +262,18 @@ export const mainStrings01a = {
   unable_to_open_document: { en: 'Unable to Open Document', ar: 'تعذر فتح المستند' },
   system_error: { en: 'System Error', ar: 'خطأ في النظام' },
   an_error_occurred: { en: 'An error occurred', ar: 'حدث خطأ' },
+  next_page_failed: {
+    en: 'The next results could not be loaded.',
+    ar: 'تعذر تحميل النتائج التالية.',
+  },
+  submit_unconfirmed: {
+    en: 'We could not confirm that your request was received. Press submit again: we will first check whether it has already been filed.',
+    ar: 'تعذر علينا التأكد من استلام طلبك. اضغط على إرسال مرة أخرى: سنتحقق أولاً مما إذا كان قد تم تقديمه بالفعل.',
+  },
+  submit_check_first: {
+    en: 'Your earlier request may already have been filed. Please check your requests before submitting it again.',
+    ar: 'ربما تم تقديم طلبك السابق بالفعل. يرجى التحقق من طلباتك قبل إرساله مرة أخرى.',
+  },
   contact_support_text: {
     en: 'Please contact Kavrel customer care support at support@kavrel.sarvande.ae',
     ar: 'يرجى التواصل مع دعم خدمة عملاء كافريل على support@kavrel.sarvande.ae',

@@ -1,5 +1,5 @@
 const { BACKEND } = require('../origins');
-const { rvFees, searchRVRequests } = require('./rvRequests');
+const { fileRVRequest, rvFees, searchRVRequests } = require('./rvRequests');
 const { ok } = require('./envelopes');
 const { takeStep } = require('../takenSteps');
 
@@ -50,9 +50,11 @@ const RENTAL_EVALUATION_ROUTES = {
             ? 'تم تقديم طلب تقييم لهذه العقارات من قبل.'
             : 'A valuation request for these properties has already been submitted.',
       };
+    else if (reply.IsSuccess) fileRVRequest(testId, body, String(reply.RequestNumber));
     return ok(reply);
   },
-  'api/rentalevaluation/search': ({ body }) => searchRVRequests(body),
+  'api/rentalevaluation/search': (/** @type {import('./envelopes').Call} */ { body, testId }) =>
+    searchRVRequests(body, testId),
   'api/rentalevaluation/getpaymentdetailsbyrequestid': ({ query }) => rvFees(query),
 };
 

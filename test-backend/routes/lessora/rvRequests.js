@@ -4,6 +4,8 @@
 /** @typedef {import('../../../src/tenancy/rental-index/valuation/requests/records').RVRequestProperty} RVRequestProperty */
 /** @typedef {import('../../../src/tenancy/rental-index/valuation/requests/records').RVRequest} RVRequest */
 
+const { addResetForgetter } = require('../../control');
+
 const ok = (Response) => ({ Code: '0', Message: null, Errors: [], Response });
 
 /** @param {number} Identity @param {string} NameEn @param {string} NameAr @returns {import('../../../src/tenancy/rental-index/valuation/requests/records').RVStatusEntry} */
@@ -130,15 +132,55 @@ const COMPANY_REQUESTS = [
 const OWNER_PARTICIPANT = 41207;
 const COMPANY_PARTICIPANT = 5501;
 
-/** @param {Record<string, any>} body */
-function searchRVRequests(body) {
+/** @type {Map<string, { requestor: string, request: RVRequest }[]>} each test's filed requests, newest first */
+const filed = new Map();
+addResetForgetter((id) => {
+  filed.delete(id);
+});
+
+/** @param {unknown} participant @param {unknown} company */
+const requestorKey = (participant, company) =>
+  company !== undefined && company !== null && Number(company) !== 0
+    ? `company|${String(company)}`
+    : `participant|${String(participant ?? '')}`;
+
+/**
+ * A submitted request is filed: the test's searches show it first, as New, with what was sent.
+ * Requests without a test id are not kept, as for the taken steps.
+ * @param {string | undefined} testId @param {Record<string, any>} body @param {string} number
+ */
+function fileRVRequest(testId, body, number) {
+  if (!testId) return;
+  const profile = body?.RequestorProfile ?? {};
+  const list = filed.get(testId) ?? [];
+  list.unshift({
+    requestor: requestorKey(profile.ParticipantId, profile.ManagementCompId),
+    request: request(0, {
+      ...withState(1),
+      RequestId: 3000 + list.length,
+      RequestNumber: number,
+      RequestOn: new Date().toISOString().slice(0, 19),
+      RequestDescription: String(body?.RequestDescription ?? ''),
+      Properties: Array.isArray(body?.Properties) ? body.Properties : [],
+    }),
+  });
+  filed.set(testId, list);
+}
+
+/** @param {Record<string, any>} body @param {string} [testId] */
+function searchRVRequests(body, testId) {
   const search = body && typeof body === 'object' ? body : {};
-  const mine =
+  const fixtures =
     Number(search.ParticipantId) === OWNER_PARTICIPANT
       ? OWNER_REQUESTS
       : Number(search.ManagementCompId) === COMPANY_PARTICIPANT
         ? COMPANY_REQUESTS
         : [];
+  const key = requestorKey(search.ParticipantId, search.ManagementCompId);
+  const own = (filed.get(testId ?? '') ?? [])
+    .filter((entry) => entry.requestor === key)
+    .map((entry) => entry.request);
+  const mine = [...own, ...fixtures];
   const state = Number(search.RequestStatusId) || 0;
   const found = state ? mine.filter((item) => item.RequestStatusId === state) : mine;
   const size = Number(search.PageSize) || 20;
@@ -188,6 +230,7 @@ module.exports = {
   RV_STATES,
   RV_REQUESTS: { OWNER_REQUESTS, COMPANY_REQUESTS },
   searchRVRequests,
+  fileRVRequest,
   rvReport,
   rvFees,
 };

@@ -1,18 +1,7 @@
-import { isHttpFailure } from '#/platform/http/httpFailure';
-
 import { KelvraApi } from './kelvraApi';
 import type { ComplaintDetails, ComplaintTransaction } from './records';
 
-/**
- * Whether a failed save may still have been stored: no answer came back (a dropped connection,
- * a time-out) or the answer could not be read. A status the back end sent is its refusal.
- */
-export function outcomeUnknown(error: unknown): boolean {
-  if (!isHttpFailure(error)) return false;
-  if (error.kind === 'timeout' || error.kind === 'badReply') return true;
-  // A file that could not be read is the app's own failure: nothing was sent.
-  return error.response === undefined && !error.shown;
-}
+export { outcomeUnknown } from '#/forms/flow/submitConfirm';
 
 // The newest entries of the list are the ones a lost answer can have left behind.
 const CHECKED_ENTRIES = 3;

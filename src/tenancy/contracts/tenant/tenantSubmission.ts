@@ -8,7 +8,11 @@ import { LessoraAction } from '#/tenancy/client/enums';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { isFields } from '#/tenancy/client/records';
 import { checkApiResponseError, checkValidationError } from '#/tenancy/client/replyChecks';
-import { attachmentsOf, uploadAttachments } from '#/tenancy/kit/contracts/attachments';
+import {
+  attachmentsOf,
+  uploadAttachments,
+  uploadedUnder,
+} from '#/tenancy/kit/contracts/attachments';
 
 import type { TCState } from './tenantFlow';
 
@@ -47,8 +51,9 @@ function tenantContractRequest(flow: TCState, tempId: string, remarks: string): 
 
 /**
  * Submits the tenant's new contract or renewal in its four stages and gives the registered
- * contract's number. Each call is one attempt: a new temporary id, every file uploaded under
- * it, then the request. `underLoader` wraps the stages that run under the app's loader.
+ * contract's number. Each call is one attempt: a new temporary id (or, after a failed attempt,
+ * the one its files went under), the files not yet uploaded under it, then the request.
+ * `underLoader` wraps the stages that run under the app's loader.
  */
 export async function submitTenantContract(
   flow: TCState,
@@ -56,10 +61,12 @@ export async function submitTenantContract(
   underLoader: Step = plain,
 ): Promise<string> {
   const renewal = flow.action === LessoraAction.RENEW_CONTRACT;
-  const tempId = await underLoader(newTemporaryId);
   const info = isFields(flow.contractInfo) ? flow.contractInfo : {};
+  const attachments = attachmentsOf(info);
+  // A try after a failed one goes on under the id its files went under.
+  const tempId = uploadedUnder(attachments) ?? (await underLoader(newTemporaryId));
   try {
-    await uploadAttachments(attachmentsOf(info), {
+    await uploadAttachments(attachments, {
       contractId: tempId,
       documentIdOf: (entry) => entry.Identity,
     });

@@ -151,11 +151,29 @@ type UploadOptions = {
   contractId: TenancyId | null | undefined;
   /** The upload's activity document id for an entry. */
   documentIdOf: (entry: AttachmentEntry) => TenancyId | null | undefined;
-  /** Only files picked on the device, each once per contract. */
+  /** Only files picked on the device. */
   deviceFilesOnce?: boolean;
 };
 
-/** Uploads every file of the entries at once, one request per file. */
+const filesOf = (list: readonly AttachmentEntry[]) =>
+  list.flatMap((entry) => (Array.isArray(entry.docs) ? entry.docs : []));
+
+/**
+ * The id some of these files already went under, when an earlier try uploaded them: a try
+ * again goes under the same id, so that the files the back end holds are not sent again.
+ */
+export function uploadedUnder(list: readonly AttachmentEntry[]): string | undefined {
+  for (const file of filesOf(list)) {
+    const under = uploaded.get(file);
+    if (under !== undefined) return under;
+  }
+  return undefined;
+}
+
+/**
+ * Uploads every file of the entries at once, one request per file. A file the back end has
+ * accepted under the id is not sent again when the step is tried again.
+ */
 export function uploadAttachments(
   list: readonly AttachmentEntry[],
   { contractId, documentIdOf, deviceFilesOnce = false }: UploadOptions,
@@ -163,11 +181,11 @@ export function uploadAttachments(
   const under = text(contractId);
   const tasks = list.flatMap((entry) =>
     (Array.isArray(entry.docs) ? entry.docs : [])
-      .filter((file) => !deviceFilesOnce || (isDeviceFile(file) && uploaded.get(file) !== under))
+      .filter((file) => !deviceFilesOnce || isDeviceFile(file))
+      .filter((file) => uploaded.get(file) !== under)
       .map(async (file) => {
         await uploadFile(file, documentIdOf(entry), under, entry.FileName);
-        // A termination tried again sends only the files that did not reach the back end.
-        if (deviceFilesOnce) uploaded.set(file, under);
+        uploaded.set(file, under);
       }),
   );
   return settleAll(tasks);

@@ -2,6 +2,7 @@ import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { lessoraApi } from '#/platform/config/clientEndpoints';
 import { updateConfigs } from '#/platform/config/updateConfigs';
 import { withApiValidator } from '#/platform/hooks/apiValidator';
+import { createPager } from '#/platform/hooks/pager';
 import { setMessagePoster } from '#/platform/messages/postMessage';
 import { validateResponse, validateResponseX } from '#/tenancy/client/replyChecks';
 import { RVApi } from '#/tenancy/client/rvApi';
@@ -9,7 +10,7 @@ import { answerOnce, control, sentSince } from '#root/jest/backend';
 import { startTestApp, type TestApp } from '#root/jest/testApp';
 
 import type { RVSearchPage, RVStatusEntry } from './records';
-import { createRequestPager, type PageSearch, type PagerState } from './requestPages';
+import { rvPageLoad, type PageSearch, type PagerState } from './requestPages';
 
 let app: TestApp;
 const messages: string[] = [];
@@ -32,8 +33,8 @@ const search: PageSearch = withApiValidator(RVApi.searchRVRequest, (reply) =>
 
 function pagerOver(run: PageSearch = search) {
   const seen: PagerState[] = [];
-  const pager = createRequestPager(run, (state) => seen.push(state));
-  return { pager, seen };
+  const pages = createPager(rvPageLoad(run), 0 as number, (state: PagerState) => seen.push(state));
+  return { pager: { ...pages, start: pages.reload }, seen };
 }
 
 const numbers = (state: PagerState) => state.rows.map((row) => row.RequestNumber);
@@ -69,7 +70,7 @@ describe('the request list over the test back end', () => {
     await pager.next();
     await pager.next();
     await pager.choose(2);
-    expect(pager.getState()).toMatchObject({ status: 2, pageIndex: 0 });
+    expect(pager.getState()).toMatchObject({ query: 2, pageIndex: 0 });
     expect([...states(pager.getState())]).toEqual([2]);
     expect(pager.getState().rows.length).toBe(pager.getState().total);
     await pager.choose(0);
@@ -122,22 +123,22 @@ describe('the request list over the test back end', () => {
     await pager.start();
     await answerOnce(searchUrl(), { message: 'down' }, { status: 500 });
     await pager.next();
-    expect(pager.getState()).toMatchObject({ loading: false, failed: true, pageIndex: 0 });
+    expect(pager.getState()).toMatchObject({ loading: false, failed: 'next', pageIndex: 0 });
     expect(pager.getState().rows).toHaveLength(20);
     expect(messages).toHaveLength(1);
     expect(seen.some((state) => state.loading)).toBe(true);
     await pager.next();
-    expect(pager.getState()).toMatchObject({ failed: false, pageIndex: 1 });
+    expect(pager.getState()).toMatchObject({ failed: undefined, pageIndex: 1 });
     expect(pager.getState().rows).toHaveLength(40);
   });
 
-  it('reloads from the first page, clearing the total until the reply', async () => {
+  it('reloads from the first page', async () => {
     const { pager, seen } = pagerOver();
     await pager.start();
     await pager.next();
     seen.length = 0;
     await pager.reload();
-    expect(seen[0]).toMatchObject({ total: 0, pageIndex: 0 });
+    expect(seen[0]).toMatchObject({ loading: true });
     expect(pager.getState()).toMatchObject({ total: 45, pageIndex: 0 });
     expect(pager.getState().rows).toHaveLength(20);
   });
@@ -151,7 +152,7 @@ describe('the request list over the test back end', () => {
     await pager.start();
     await answerOnce(searchUrl(), { Code: '0', Errors: [], Response: { TotalRecords: 45 } });
     await pager.next();
-    expect(pager.getState()).toMatchObject({ pageIndex: 1, failed: false });
+    expect(pager.getState()).toMatchObject({ pageIndex: 1, failed: undefined, ended: false });
     expect(pager.getState().rows).toHaveLength(20);
   });
 });

@@ -1,5 +1,6 @@
 import { DeedraProfile, LessoraProfile } from '#/identity/profiles';
 import { getParticipantID } from '#/identity/userQueries';
+import type { PageLoad, PagerState as RowsPagerState } from '#/platform/hooks/pager';
 import type { RVRequestSearch } from '#/tenancy/client/rentalValuationRecords';
 
 import type { RVRequest, RVSearchPage } from './records';
@@ -21,81 +22,19 @@ function requestSearchBody(pageIndex: number, statusId: number): RVRequestSearch
   return body;
 }
 
-export type PagerState = {
-  rows: RVRequest[];
-  pageIndex: number;
-  status: number;
-  total: number;
-  loading: boolean;
-  /** The last load ended without a reply (its failure has been posted). */
-  failed: boolean;
-};
+export type PagerState = RowsPagerState<RVRequest, number>;
 
 /** A validated search that answers nothing when it failed. */
 export type PageSearch = (body: RVRequestSearch) => Promise<RVSearchPage | undefined>;
 
-export const initialPagerState: PagerState = {
-  rows: [],
-  pageIndex: 0,
-  status: 0,
-  total: 0,
-  loading: false,
-  failed: false,
-};
-
-/**
- * The request list's pages. Only the newest load may change the rows: a page of a filter that
- * was left, or of a list that was reloaded, is dropped; and one page is asked at a time.
- */
-export function createRequestPager(search: PageSearch, onChange: (state: PagerState) => void) {
-  let state = initialPagerState;
-  let run = 0;
-
-  const set = (next: Partial<PagerState>) => {
-    state = { ...state, ...next };
-    onChange(state);
-  };
-
-  async function load(pageIndex: number, status: number) {
-    const mine = ++run;
-    set({ loading: true });
-    let reply: RVSearchPage | undefined;
-    try {
-      reply = await search(requestSearchBody(pageIndex, status));
-    } catch {
-      reply = undefined;
-    }
-    if (mine !== run) return;
-    if (!reply) {
-      set({ loading: false, failed: true });
-      return;
-    }
-    const page = Array.isArray(reply.Data) ? reply.Data : [];
-    set({
-      rows: pageIndex === 0 ? page : [...state.rows, ...page],
-      pageIndex,
+/** The pages of the search, by the state chosen (0 for all). */
+export const rvPageLoad =
+  (search: PageSearch): PageLoad<RVRequest, number> =>
+  async (pageIndex, status) => {
+    const reply = await search(requestSearchBody(pageIndex, status));
+    if (!reply) return undefined;
+    return {
+      rows: Array.isArray(reply.Data) ? reply.Data : [],
       total: Number(reply.TotalRecords) || 0,
-      loading: false,
-      failed: false,
-    });
-  }
-
-  return {
-    getState: () => state,
-    /** The first page with the filter in force. */
-    start: () => load(0, state.status),
-    choose(status: number) {
-      set({ status, pageIndex: 0 });
-      return load(0, status);
-    },
-    reload() {
-      set({ total: 0, pageIndex: 0 });
-      return load(0, state.status);
-    },
-    /** The next page, while fewer rows show than the last total and no page is loading. */
-    next() {
-      if (state.loading || state.rows.length >= state.total) return Promise.resolve();
-      return load(state.pageIndex + 1, state.status);
-    },
+    };
   };
-}

@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useSubmitConfirm } from '#/forms/flow/submitConfirm';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
 import { Note } from '#/forms/widgets/Note';
 import { toFormattedCurrency } from '#/ground/format/currencyUtil';
@@ -28,6 +29,7 @@ import { Body, BodySemi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 
 import { feeRowLabel, feeRowsFor } from '../flow/feeTable';
+import { findFiledRVRequest } from '../flow/filedRequest';
 import { makeRequest } from '../flow/rules';
 import { useRVCtx } from '../flow/rvCtx';
 import { summaryRows, type SummaryRow } from '../flow/summary';
@@ -59,8 +61,12 @@ export function RVSummary({ navigation }: Props) {
   const companyCall = useLoaderApi(
     useWithApiValidatorAsync(RVApi.getMCInfo, validateResponseX<RVCompany | null>),
   );
-  const submitCall = useLoaderApi(
-    useWithApiValidatorAsync(RVApi.submitRVRequest, validateResponse<RVSubmitReply | null>),
+  // A submit whose answer is lost is checked against the filed requests before it goes again.
+  const submitCall = useSubmitConfirm(
+    useLoaderApi(
+      useWithApiValidatorAsync(RVApi.submitRVRequest, validateResponse<RVSubmitReply | null>, true),
+    ),
+    useLoaderApi(findFiledRVRequest),
   );
   const first = flow.properties[0];
   const fees = feeRowsFor(first?.PropertyTypeId);

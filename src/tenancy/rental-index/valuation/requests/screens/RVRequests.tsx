@@ -15,6 +15,7 @@ import { validateResponse, validateResponseX } from '#/tenancy/client/replyCheck
 import { RVApi } from '#/tenancy/client/rvApi';
 import { RVRoutes } from '#/tenancy/rental-index/valuation/routes';
 import Button from '#/ui/buttons/Button';
+import { usePagedList } from '#/ui/lists/pagedList';
 import { LoadFailed } from '#/ui/placeholders/LoadFailed';
 import { NoData } from '#/ui/placeholders/NoData';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
@@ -22,7 +23,7 @@ import { SectionHeader } from '#/ui/section/SectionHeader';
 
 import { nameIn } from '../propertyDisplay';
 import type { RVRequest, RVSearchPage, RVStatusEntry } from '../records';
-import { createRequestPager, initialPagerState, RV_LOAD_REQUESTS } from '../requestPages';
+import { RV_LOAD_REQUESTS, rvPageLoad } from '../requestPages';
 
 import { RequestRow } from './RequestRow';
 
@@ -41,15 +42,17 @@ export function RVRequests() {
   const strings = useAppStrings();
   const language = useLanguage();
   const navigation = useNavigation<ScreenNavigation<AppRoutes.RVRequestStackParams>>();
-  const [state, setState] = useState(initialPagerState);
   const [states, setStates] = useState<RVStatusEntry[]>();
   const search = useLoaderApi(useWithApiValidatorAsync(RVApi.searchRVRequest, validatedPage));
   const lookup = useLoaderApi(useWithApiValidatorAsync(RVApi.loadLookupsX, validatedStates));
-  // The loader-wrapped search keeps its identity, so the pager lives as long as the list.
-  const pager = useMemo(() => createRequestPager(search, setState), [search]);
+  const { state, pager, endProps } = usePagedList(
+    useMemo(() => rvPageLoad(search), [search]),
+    0 as number,
+    'rv.requests',
+  );
 
   useEffect(() => {
-    void pager.start();
+    void pager.reload();
     void lookup('RVStatus').then((list) => {
       if (Array.isArray(list)) setStates(list);
     });
@@ -62,7 +65,7 @@ export function RVRequests() {
   const entries = useMemo(() => filterEntries(states), [states]);
   const open = (request: RVRequest) => navigation.navigate(RVRoutes.RVRequestDetails, { request });
   const choose = (entry: RVStatusEntry) => {
-    if (entry.Identity !== pager.getState().status) void pager.choose(entry.Identity);
+    if (entry.Identity !== pager.getState().query) void pager.choose(entry.Identity);
   };
   const newRequest = () =>
     getAppServices().navigationService.navigate('PropertyServiceStack', {
@@ -91,10 +94,9 @@ export function RVRequests() {
         keyExtractor={(item, index) => `${String(item.RequestId)}-${index}`}
         renderItem={({ item, index }) => <RequestRow request={item} index={index} onPress={open} />}
         ItemSeparatorComponent={Gap}
-        onEndReachedThreshold={2}
-        onEndReached={() => void pager.next()}
+        {...endProps}
         ListEmptyComponent={
-          !empty ? undefined : state.failed ? (
+          !empty ? undefined : state.failed === 'first' ? (
             <LoadFailed
               message={strings.an_error_occurred}
               onRetry={() => void pager.reload()}
