@@ -55,11 +55,11 @@ describe('string tables', () => {
     }
   });
 
-  it('fill "~" in 26 entries, one of them twice, "{0}" in 40 and "{1}" in 1', () => {
+  it('fill "~" in 28 entries, one of them twice, "{0}" in 44 and "{1}" in 1', () => {
     const tilde = allEntries().filter(([, value]) => value.en.includes('~'));
     expect(tilde).toHaveLength(28);
     expect(tilde.filter(([, value]) => occurrences(value.en, '~') === 2)).toHaveLength(1);
-    expect(allEntries().filter(([, value]) => value.en.includes('{0}'))).toHaveLength(40);
+    expect(allEntries().filter(([, value]) => value.en.includes('{0}'))).toHaveLength(44);
     expect(allEntries().filter(([, value]) => value.en.includes('{1}'))).toHaveLength(1);
   });
 });

@@ -4,7 +4,7 @@ import { mainStrings01a } from './mainStrings01a';
 import { mainStrings01b } from './mainStrings01b';
 
 const tables: [string, StringTable, number][] = [
-  ['mainStrings01a', mainStrings01a, 312],
+  ['mainStrings01a', mainStrings01a, 316],
   ['mainStrings01b', mainStrings01b, 395],
 ];
 

@@ -54,7 +54,7 @@ const cases: Case[] = [
   ['mainStrings29', mainStrings29, 52, []],
   ['mainStrings30', mainStrings30, 10, []],
   ['mainStrings31', mainStrings31, 81, []],
-  ['mainStrings32', mainStrings32, 33, []],
+  ['mainStrings32', mainStrings32, 40, []],
 ];
 
 const markers = ['~', '{0}', '^'];
