@@ -4,8 +4,9 @@ import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { pick } from '../support/forms';
 import { visible } from '../support/locators';
-import { OWNER_EID, SIGN_IN_MS, signInWithEmiratesId, typeCode } from '../support/signIn';
+import { OWNER_EID, SIGN_IN_MS, typeCode } from '../support/signIn';
 import { openSignedInTab } from '../support/tabs';
+import { halfThroughRegistration } from '../support/tenancyRegistration';
 
 // The tenant search of the owner's contract wizard, refused once as a session the back end no
 // longer knows.
@@ -38,24 +39,7 @@ async function searchTenant(page: Page) {
 
 /** The owner signed in, the contract's amount typed and calculated in the registration wizard. */
 async function amountTyped(page: Page, language: 'en' | 'ar') {
-  await signInWithEmiratesId(page, language);
-  // The tour ended by hand, so the introduction is saved as seen before the second tab starts.
-  await page.getByTestId('tour.tip.skip').click();
-  await expect(page.getByTestId('tour.tip')).toHaveCount(0);
-  await page.getByTestId('bottomMenu.item.services').click();
-  await page.getByTestId('catalogue.services').getByTestId('searchBar.input').fill('register');
-  await page.getByTestId('catalogue.services.item.register_certificate').click();
-  await pick(page, 'searchProperty', 'municipality_no');
-  await page.getByTestId('form.municipality_no.input').fill('100');
-  await page.getByTestId('form.municipality_sub_no.input').fill('0');
-  await page.getByTestId('form.unit_no.input').fill('1204');
-  await page.getByTestId('form.building_name.input').fill('Lotus Tower');
-  await page.getByTestId('contracts.search.submit').click();
-  await page.getByTestId('contracts.list.row.1').click();
-  await page.getByTestId('contracts.detail.proceed').click();
-  await page.getByTestId('form.total_co_tenants.input').fill('3');
-  await page.getByTestId('contracts.coOccupants.continue').click();
-  await expect(page.getByTestId('contracts.tenantContractInfo.screen')).toBeVisible();
+  await halfThroughRegistration(page, language);
   await page.getByTestId(AMOUNT).fill('60000');
   await page.getByTestId('contracts.tenantContractInfo.calculate').click();
   await expect(page.getByTestId('contracts.rent.contract_value')).toContainText('60,000.00');

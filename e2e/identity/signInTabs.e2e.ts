@@ -6,11 +6,12 @@ import { pick } from '../support/forms';
 import { visible } from '../support/locators';
 import { openServices } from '../support/services';
 import { OWNER_EID, SIGN_IN_MS, signInWithEmiratesId, typeCode } from '../support/signIn';
+import { openSignedInTab } from '../support/tabs';
+import { halfThroughRegistration } from '../support/tenancyRegistration';
 
 // The tenant search of the owner's contract wizard, refused once as a session the back end no
 // longer knows.
 const TENANT_SEARCH = '/lessora/lessoramobile/api/publiccertificate/GetTenantPerson';
-const WIZARD = 'contracts.tenantContractInfo.screen';
 const SAVED = 'file:web://documents/';
 
 const texts = {
@@ -24,37 +25,6 @@ const SCREEN_ONLY = { exclude: ['[data-testid="bottomMenu.item.my_request"]'] };
 
 const guestHome = (page: Page) => visible(page, 'catalogue.home.login');
 const ownerWelcome = (page: Page) => visible(page, 'catalogue.home.welcome.text');
-
-/** The owner signed in, half through the tenancy registration wizard. */
-async function halfThroughWizard(page: Page, language: 'en' | 'ar') {
-  await signInWithEmiratesId(page, language);
-  // The tour ended by hand, so the introduction is saved as seen before the second tab starts.
-  await page.getByTestId('tour.tip.skip').click();
-  await expect(page.getByTestId('tour.tip')).toHaveCount(0);
-  await page.getByTestId('bottomMenu.item.services').click();
-  await page.getByTestId('catalogue.services').getByTestId('searchBar.input').fill('register');
-  await page.getByTestId('catalogue.services.item.register_certificate').click();
-  await pick(page, 'searchProperty', 'municipality_no');
-  await page.getByTestId('form.municipality_no.input').fill('100');
-  await page.getByTestId('form.municipality_sub_no.input').fill('0');
-  await page.getByTestId('form.unit_no.input').fill('1204');
-  await page.getByTestId('form.building_name.input').fill('Lotus Tower');
-  await page.getByTestId('contracts.search.submit').click();
-  await page.getByTestId('contracts.list.row.1').click();
-  await page.getByTestId('contracts.detail.proceed').click();
-  await page.getByTestId('form.total_co_tenants.input').fill('3');
-  await page.getByTestId('contracts.coOccupants.continue').click();
-  await expect(page.getByTestId(WIZARD)).toBeVisible();
-}
-
-/** Another page of the same browser, on the owner's home. */
-async function ownerTab(page: Page) {
-  const other = await page.context().newPage();
-  await other.goto('/');
-  await expect(other.getByTestId('app.home')).toBeVisible({ timeout: SIGN_IN_MS });
-  await expect(ownerWelcome(other)).toBeVisible();
-  return other;
-}
 
 /** Another page of the same browser, started afresh from what is saved. */
 async function freshTab(page: Page) {
@@ -112,8 +82,8 @@ for (const language of ['en', 'ar'] as const) {
     backend,
   }) => {
     test.slow();
-    await halfThroughWizard(page, language);
-    const other = await ownerTab(page);
+    await halfThroughRegistration(page, language);
+    const other = await openSignedInTab(page);
 
     // The back end ends the session in the second tab; both become the guest's.
     await backend.switchFault({ method: 'GET', path: TENANT_SEARCH, status: 401, times: 1 });
@@ -155,7 +125,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByTestId('tour.tip')).toHaveCount(0);
     await page.getByTestId('bottomMenu.item.home').click();
     await expect(ownerWelcome(page)).toBeVisible();
-    const other = await ownerTab(page);
+    const other = await openSignedInTab(page);
 
     await fillStorage(other);
     await signOut(other);

@@ -29,13 +29,6 @@ export function whyNotOffered(
   return undefined;
 }
 
-export function isServiceOffered(
-  service: ServiceDescriptor,
-  disabled: readonly string[] = disabledServices,
-): boolean {
-  return whyNotOffered(service, disabled) === undefined;
-}
-
 /** Set by the remote configuration's listener, each time a record is applied. */
 export function setDisabledServices(ids: readonly string[]): void {
   disabledServices = ids;

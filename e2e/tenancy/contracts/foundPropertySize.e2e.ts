@@ -1,7 +1,7 @@
 import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
-import { pick } from '#root/e2e/support/forms';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
+import { searchLotusTowerUnit } from '#root/e2e/support/tenancyRegistration';
 
 // The unit found by municipality number 102 (test-backend/routes/lessora/tenants.js) measures
 // 120 square metres.
@@ -16,15 +16,7 @@ for (const language of ['en', 'ar'] as const) {
   }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await signInWithEmiratesId(page, language);
-    await page.getByTestId('bottomMenu.item.services').click();
-    await page.getByTestId('catalogue.services').getByTestId('searchBar.input').fill('register');
-    await page.getByTestId('catalogue.services.item.register_certificate').click();
-    await pick(page, 'searchProperty', 'municipality_no');
-    await page.getByTestId('form.municipality_no.input').fill('102');
-    await page.getByTestId('form.municipality_sub_no.input').fill('0');
-    await page.getByTestId('form.unit_no.input').fill('0102');
-    await page.getByTestId('form.building_name.input').fill('Lotus Tower');
-    await page.getByTestId('contracts.search.submit').click();
+    await searchLotusTowerUnit(page, '102', '0102');
 
     const detail = page.getByTestId('contracts.detail.screen');
     await expect(detail).toBeVisible();

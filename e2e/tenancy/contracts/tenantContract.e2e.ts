@@ -7,6 +7,7 @@ import { pick } from '#root/e2e/support/forms';
 import { happinessStatus, VALID_RATING } from '#root/e2e/support/happiness';
 import { freeholdNoteClose } from '#root/e2e/support/locators';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
+import { searchLotusTowerUnit } from '#root/e2e/support/tenancyRegistration';
 
 const texts = {
   en: {
@@ -49,15 +50,7 @@ for (const language of ['en', 'ar'] as const) {
     backend,
   }) => {
     await signInWithEmiratesId(page, language);
-    await page.getByTestId('bottomMenu.item.services').click();
-    await page.getByTestId('catalogue.services').getByTestId('searchBar.input').fill('register');
-    await page.getByTestId('catalogue.services.item.register_certificate').click();
-    await pick(page, 'searchProperty', 'municipality_no');
-    await page.getByTestId('form.municipality_no.input').fill('102');
-    await page.getByTestId('form.municipality_sub_no.input').fill('0');
-    await page.getByTestId('form.unit_no.input').fill('0102');
-    await page.getByTestId('form.building_name.input').fill('Lotus Tower');
-    await page.getByTestId('contracts.search.submit').click();
+    await searchLotusTowerUnit(page, '102', '0102');
     // The one unit found opens at once, without a list to choose from.
     await expect(page.getByTestId('contracts.detail.screen')).toBeVisible();
     await page.getByTestId('contracts.detail.proceed').click();

@@ -5,6 +5,7 @@ import { sentTo } from '#root/e2e/support/contractSteps';
 import { expect, test } from '#root/e2e/support/fixtures';
 import { pick } from '#root/e2e/support/forms';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
+import { searchLotusTowerUnit } from '#root/e2e/support/tenancyRegistration';
 
 const UPLOAD = '/lessora/lessoramobile/api/documents/UploadAttachment';
 
@@ -37,15 +38,7 @@ async function addDocument(page: Page, language: 'en' | 'ar', name: string, type
 
 /** The tenant's commercial contract, from the services up to its remarks with the terms agreed. */
 async function toRemarks(page: Page, language: 'en' | 'ar') {
-  await page.getByTestId('bottomMenu.item.services').click();
-  await page.getByTestId('catalogue.services').getByTestId('searchBar.input').fill('register');
-  await page.getByTestId('catalogue.services.item.register_certificate').click();
-  await pick(page, 'searchProperty', 'municipality_no');
-  await page.getByTestId('form.municipality_no.input').fill('102');
-  await page.getByTestId('form.municipality_sub_no.input').fill('0');
-  await page.getByTestId('form.unit_no.input').fill('0102');
-  await page.getByTestId('form.building_name.input').fill('Lotus Tower');
-  await page.getByTestId('contracts.search.submit').click();
+  await searchLotusTowerUnit(page, '102', '0102');
   await expect(page.getByTestId('contracts.detail.screen')).toBeVisible();
   await page.getByTestId('contracts.detail.proceed').click();
   await expect(page.getByTestId('contracts.tenantContractInfo.screen')).toBeVisible();

@@ -1,5 +1,5 @@
 import { openPropertyService, openService } from '#/catalogue/openService';
-import { isServiceOffered } from '#/catalogue/serviceOffered';
+import { whyNotOffered } from '#/catalogue/serviceOffered';
 import { addModule, runInitChain } from '#/kernel/core/appCore';
 import { subscribe } from '#/kernel/core/eventBus';
 import { eagerModule } from '#/kernel/core/lateModule';
@@ -53,7 +53,7 @@ afterEach(() => {
 const offered = (registry: BaseService) =>
   registry
     .getServices()
-    .filter((service) => isServiceOffered(service))
+    .filter((service) => whyNotOffered(service) === undefined)
     .map(({ id }) => id);
 const routes = (category: string) =>
   app.services.navigationService.getStack(category).map((route) => route.name);

@@ -1,3 +1,4 @@
+import { outcomeUnknown } from '#/forms/flow/submitConfirm';
 import { setToken } from '#/platform/auth/userTokens';
 import { answerOnce, control } from '#root/jest/backend';
 import { setUpRegistryClients } from '#root/jest/registryClients';
@@ -6,7 +7,7 @@ import { apiConfig } from './apiConfig';
 import { getTransactionService } from './builders';
 import { ServiceId } from './entities';
 import { KelvraApi } from './kelvraApi';
-import { findLandedComplaint, outcomeUnknown } from './landedComplaint';
+import { findLandedComplaint } from './landedComplaint';
 import type { ComplaintTransaction } from './records';
 
 const path = (tail: string) => `${apiConfig.kelvraApi.endPoint()}${tail}`;

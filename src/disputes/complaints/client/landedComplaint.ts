@@ -1,8 +1,6 @@
 import { KelvraApi } from './kelvraApi';
 import type { ComplaintDetails, ComplaintTransaction } from './records';
 
-export { outcomeUnknown } from '#/forms/flow/submitConfirm';
-
 // The newest entries of the list are the ones a lost answer can have left behind.
 const CHECKED_ENTRIES = 3;
 
