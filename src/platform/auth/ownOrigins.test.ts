@@ -2,7 +2,6 @@ import { getBuildSettings, setBuildSettings } from '#/ground/native/buildSetting
 import { projaraApi, valumoApi } from '#/platform/config/clientEndpoints';
 import { BACKEND, runSettings } from '#root/jest/settings';
 
-
 import { isOnDomain, isOwnHost } from './ownOrigins';
 
 // A host the settings name without a port, as a deployment's picture or page hosts are named:

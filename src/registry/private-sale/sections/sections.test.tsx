@@ -101,7 +101,7 @@ describe('the property block', () => {
     );
     if (property === land) expect(lookUp).not.toHaveBeenCalled();
     else expect(lookUp).toHaveBeenCalledWith('12501', true, 2);
-    expect(screen.queryAllByTestId('ps.details.contract')).toHaveLength(contract ? 1: 0);
+    expect(screen.queryAllByTestId('ps.details.contract')).toHaveLength(contract ? 1 : 0);
   });
 });
 
