@@ -1,4 +1,4 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement, Suspense, type ComponentType } from 'react';
 import type { TextInputProps } from 'react-native';
 
 /** What a prompt's field is given: its start, its title, and where its text and submit go. */
@@ -17,7 +17,9 @@ export function setPromptField(field: ComponentType<PromptFieldProps> | undefine
   promptField = field;
 }
 
-/** The installed field; nothing before the app has installed one. */
+/** The installed field, once its code is in; nothing before the app has installed one. */
 export function PromptField(props: PromptFieldProps) {
-  return promptField ? createElement(promptField, props) : null;
+  return promptField ? (
+    <Suspense fallback={null}>{createElement(promptField, props)}</Suspense>
+  ) : null;
 }
