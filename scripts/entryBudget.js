@@ -10,8 +10,8 @@ const zlib = require('zlib');
 const { entryParts, entryScripts, hasSourceMaps } = require('./entryParts');
 
 // What the first screens may cost on a slow connection; code beyond them loads when used. With
-// the HTTP transport, the record cipher and the forms loading late the entry is about 490 KB, React DOM
-// 19.3 alone 8.7 KB more than 19.2 was; the first screens' goal stays 500 KB.
+// the HTTP transport, the record cipher and the forms loading late the entry is about 490 KB,
+// React DOM 19.3 alone 8.7 KB more than 19.2 was; the first screens' goal stays 500 KB.
 const ENTRY_BUDGET_KB = 495;
 const PARTS_SHOWN = 10;
 
