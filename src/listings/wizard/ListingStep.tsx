@@ -19,7 +19,8 @@ import { useListPropertyCtx } from './listPropertyCtx';
 type Props = {
   step: number;
   titleKey: StringKey;
-  onMain: () => void;
+  // What it returns is the work of the press, which the button waits for.
+  onMain: () => unknown;
   children?: ReactNode;
   /** Step 6 scrolls its rows itself, between the header and the buttons. */
   scrollContent?: boolean;

@@ -112,7 +112,7 @@ export function Step7({ navigation }: Props) {
   };
 
   return (
-    <ListingStep step={7} titleKey="listing_step_7" onMain={() => void save()}>
+    <ListingStep step={7} titleKey="listing_step_7" onMain={save}>
       <DocumentsContainer ref={docs} itemsOrLoader={slots} initialData={start} hideTitle>
         <H5Semi testID="listingWizard.fileTypes">{strings.file_types_allowed}</H5Semi>
         {/* The count is said before Save, not only when Save refuses. */}
