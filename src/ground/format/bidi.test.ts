@@ -47,6 +47,11 @@ describe('number runs in a right-to-left text', () => {
     ['a range with an en dash', 'للفترة 2024\u20132027', `للفترة ${I('2024\u20132027')}`],
     ['a range with a hyphen', 'للفترة 2024-2027', `للفترة ${I('2024-2027')}`],
     [
+      'a date with its month in letters',
+      'تاريخ التحديث: 07-Mar-2024',
+      `تاريخ التحديث: ${I('07-Mar-2024')}`,
+    ],
+    [
       'a run already isolated is not marked twice',
       `تاريخ ${I('01-06-2024')}`,
       `تاريخ ${I('01-06-2024')}`,

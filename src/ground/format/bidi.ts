@@ -15,7 +15,7 @@ const RTL_LETTER = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]/;
 // A minus before a number, an area code in brackets before the number ("(04) 234 5678") and
 // an en dash between numbers ("2024–2027") are neutral too, and would be drawn on the wrong side.
 const NUMBER_RUN =
-  /\u2066[^\u2069]*\u2069|(?=[\d* +-]*\*)\+?[\d*]+(?:[ -]+[\d*]+)*|\+\d+(?:[ \-/.,:]+\d+)*|\(\d+\)(?: \d+)+|[-\u2212]?\d+(?:[ \-\u2013/.,:]+\d+)*|[A-Za-z0-9]+(?:[-/][A-Za-z0-9]+)+/g;
+  /\u2066[^\u2069]*\u2069|(?=[\d* +-]*\*)\+?[\d*]+(?:[ -]+[\d*]+)*|\+\d+(?:[ \-/.,:]+\d+)*|\(\d+\)(?: \d+)+|[-\u2212]\d+(?:[ \-\u2013/.,:]+\d+)*|\d+(?:[ \-\u2013/.,:]+\d+)+|[A-Za-z0-9]+(?:[-/][A-Za-z0-9]+)+/g;
 
 const SIGN = /^[-\u2212]/;
 
