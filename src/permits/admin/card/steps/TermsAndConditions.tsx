@@ -99,7 +99,8 @@ export function TermsAndConditions() {
         <Button
           type="action"
           textKey="agree"
-          onClick={() => void submit()}
+          // The button waits for the request it hands back before it takes another press.
+          onClick={submit}
           testID="permoraAdmin.card.terms.agree"
         />
         <SecondaryButton
