@@ -39,7 +39,9 @@ export type PickerProps<T> = {
 
 /**
  * The arrow opens the picker on a tap, yet is no stop of its own: the field's named button is
- * the one stop, for keys and readers, and the one that takes the focus back on closing.
+ * the one stop, for keys and readers, and the one that takes the focus back on closing. A press
+ * (not a bare touch responder) so the tap still lands when the popup around it scrolls or its
+ * focus moves while the pointer is down.
  */
 function ArrowTap({
   onPress,
@@ -51,14 +53,15 @@ function ArrowTap({
   children: ReactNode;
 }) {
   return (
-    <View
-      onStartShouldSetResponder={() => true}
-      onResponderRelease={onPress}
+    <Pressable
+      onPress={onPress}
+      accessible={false}
+      focusable={false}
       style={styles.arrow}
       testID={testID}
     >
       {children}
-    </View>
+    </Pressable>
   );
 }
 
