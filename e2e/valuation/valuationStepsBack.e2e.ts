@@ -12,10 +12,15 @@ import { confirmPopup, openRequest, secondBrowser, signInStaff } from '../suppor
 const sentTo = async (backend: TestBackend, tail: string) =>
   (await backend.requests()).filter((sent) => sent.path.endsWith(tail));
 
-/** The browser's Back twice after a step: the dashboard stays, the step's screen never shows. */
+/**
+ * The browser's Back twice after a step: the step's screen never shows. The dashboard is all the
+ * stack holds then, so Back leaves the app, as on a phone; Forward comes back to the dashboard.
+ */
 async function backTwice(page: Page, dashboard: string, step: Locator) {
   for (let press = 0; press < 2; press += 1) {
     await page.goBack().catch(() => null);
+    await expect.poll(() => page.url().startsWith('http')).toBe(false);
+    await page.goForward().catch(() => null);
     await expect(visible(page, dashboard)).toBeVisible();
     await expect(step).toHaveCount(0);
   }
@@ -71,7 +76,10 @@ for (const language of ['en', 'ar'] as const) {
       await expect(issueOffered).toHaveCount(0);
       await expect(visible(page, admin)).toBeVisible({ timeout: 5_000 });
     }).toPass({ timeout: 60_000 });
+    // On the dashboard alone, Back leaves the app; Forward comes back to it.
     await page.goBack().catch(() => null);
+    await expect.poll(() => page.url().startsWith('http')).toBe(false);
+    await page.goForward().catch(() => null);
     await expect(visible(page, admin)).toBeVisible();
     details = await openRequest(page, 'VR-2026-005');
     await expect(details.getByTestId('valuation.details.actions.view')).toBeVisible();
