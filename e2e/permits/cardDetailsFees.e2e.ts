@@ -18,6 +18,13 @@ async function backFrom(page: Page, from: string, to: string) {
   await expect(visible(page, from)).toHaveCount(0);
 }
 
+/** The licensing administrator's first screen, signed in from the role list. */
+async function openDashboard(page: Page) {
+  await page.goto('/?screen=roles');
+  await page.getByTestId('roles.licensingAdmin').click();
+  await expect(visible(page, 'dashboard.licences.row.0')).toBeVisible();
+}
+
 /** From the licensing dashboard to the details of one card of the first licence. */
 async function openCard(page: Page, index: number) {
   await visible(page, 'dashboard.licences.row.0').click();
@@ -41,9 +48,7 @@ for (const language of ['en', 'ar'] as const) {
       // On a phone: its success screen and Back as an owner meets them.
       await page.setViewportSize({ width: 390, height: 844 });
       await seedSeenIntroduction(page, language);
-      await page.goto('/?screen=roles');
-      await page.getByTestId('roles.licensingAdmin').click();
-      await expect(visible(page, 'dashboard.licences.row.0')).toBeVisible();
+      await openDashboard(page);
 
       await openCard(page, CARD.pay);
       // The list behind holds every state's label, the pending ones too.
@@ -67,10 +72,17 @@ for (const language of ['en', 'ar'] as const) {
       // The payment's stack closed under the dashboard: nothing is left to come back to.
       await expect(page.getByTestId('success.screen')).toHaveCount(0);
       await expect(page.getByTestId('permoraAdmin.payment')).toHaveCount(0);
-      await expectFlowEnded(page, backend, {
-        forms: ['permoraAdmin.payment', 'success.screen'],
-        shows: 'dashboard.permora',
-      });
+      // The dashboard is the role's first screen: the browser's Back there leaves the app.
+      await expectFlowEnded(page, backend, { forms: ['permoraAdmin.payment', 'success.screen'] });
+      await expect(page).not.toHaveURL(/^http/);
+      // Coming back is a new visit: it tells the staff session is over before the role list.
+      await page.goto('/?screen=roles');
+      const expired = visible(page, 'messenger.popup');
+      await expectNoRawKeys(expired);
+      await expired.getByTestId('messenger.popup.closeButton').click();
+      await expect(expired).toHaveCount(0);
+      await page.getByTestId('roles.licensingAdmin').click();
+      await expect(visible(page, 'dashboard.licences.row.0')).toBeVisible();
 
       await openCard(page, CARD.pay);
       await visible(page, 'permoraAdmin.cardDetails.payment').click();
