@@ -2,7 +2,7 @@ import { browserHistory } from '#/ground/native/browserHistory/browserHistory';
 
 import { closeTopLayer } from './backLayers';
 import type { RootReference } from './rootReference';
-import { screenBackOf } from './screenBack';
+import { backFromScreen } from './screenBack';
 
 type Level = { index?: number; history?: unknown[]; routes: { state?: Level }[] };
 
@@ -31,10 +31,7 @@ export function followBrowserHistory(root: RootReference): () => void {
   // The browser's Back is the app's Back, as a phone's: the top layer closes first, then a
   // screen's own Back (a success screen's, which leaves the flow), then the navigator's.
   const back = () => {
-    if (closeTopLayer()) return;
-    const own = screenBackOf(root.getCurrentRoute()?.key);
-    if (own) own();
-    else if (root.canGoBack()) root.goBack();
+    if (!closeTopLayer()) backFromScreen(root);
   };
   const stop = history.start(depth(), (steps) => {
     for (let step = 0; step < -steps; step += 1) back();

@@ -1,6 +1,6 @@
 import { useContext, useEffect } from 'react';
 
-import { screenRouteContext } from './rootReference';
+import { screenRouteContext, type RootReference } from './rootReference';
 
 // A screen's own Back (its bar's back arrow, when that does more than go one screen back),
 // by the key of the screen's route.
@@ -21,4 +21,11 @@ export function useScreenBack(action: (() => void) | undefined): void {
 /** The Back of the screen of that route, when it has one of its own. */
 export function screenBackOf(routeKey: string | undefined): (() => void) | undefined {
   return routeKey === undefined ? undefined : backs.get(routeKey);
+}
+
+/** The focused screen's Back: its own where it has one, else the navigator's. */
+export function backFromScreen(root: RootReference): void {
+  const own = screenBackOf(root.getCurrentRoute()?.key);
+  if (own) own();
+  else if (root.canGoBack()) root.goBack();
 }

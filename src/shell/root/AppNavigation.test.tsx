@@ -3,7 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { closeTopLayer } from '#/kernel/navigation/backLayers';
 import { navigationRef } from '#/kernel/navigation/navigationRef';
+import { useScreenBack } from '#/kernel/navigation/screenBack';
 import { addLoader, rmLoader } from '#/kernel/store/slices/appRuntimeSlice';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 
@@ -60,6 +62,35 @@ describe('AppNavigation loading overlay', () => {
     expect(screen.getByTestId('loading.overlay')).toBeTruthy();
     act(() => navigationRef.navigate('Next' as never));
     expect(screen.queryByTestId('loading.overlay')).toBeNull();
+    mockStack = () => null;
+  });
+
+  it("takes a Back while it lingers as the screen's own Back", () => {
+    const Stack = createNativeStackNavigator();
+    const own = jest.fn();
+    const Blank = () => null;
+    const Result = () => {
+      useScreenBack(own);
+      return null;
+    };
+    mockStack = () => (
+      <Stack.Navigator>
+        <Stack.Screen name="Payment" component={Blank} />
+        <Stack.Screen name="Result" component={Result} />
+      </Stack.Navigator>
+    );
+    const { store } = renderWithProviders(
+      <NavigationContainer ref={navigationRef}>
+        <AppNavigation />
+      </NavigationContainer>,
+    );
+    act(() => navigationRef.navigate('Result' as never));
+    act(() => void store.dispatch(addLoader()));
+    act(() => void store.dispatch(rmLoader()));
+    expect(screen.getByTestId('loading.overlay')).toBeTruthy();
+    act(() => void closeTopLayer());
+    expect(own).toHaveBeenCalledTimes(1);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Result');
     mockStack = () => null;
   });
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BottomMenuContext, type BottomMenuRecord } from '#/kernel/navigation/BottomMenuContext';
 import { navigationRef } from '#/kernel/navigation/navigationRef';
-import { navigationService } from '#/kernel/navigation/navigationService';
+import { backFromScreen } from '#/kernel/navigation/screenBack';
 import { cancelWaitingOpen } from '#/kernel/services/askHandlers';
 import { BottomBar, type BarLayout } from '#/settings/bottomMenu/BottomBar';
 import { useIsAppLoading } from '#/settings/useIsAppLoading';
@@ -39,10 +39,11 @@ export default function AppNavigation() {
   );
   const insets = useSafeInsets();
   const [overlayShown, setOverlayShown] = useState(isLoading);
-  // Back while a service waits for its code leaves the open, on the screen it was asked from.
+  // Back while a service waits for its code leaves the open, on the screen it was asked from;
+  // otherwise it is the screen's own Back (a success screen's leaves its flow).
   useDismissKeys(overlayShown, () => {
     if (cancelWaitingOpen()) setOverlayShown(false);
-    else navigationService.goBack();
+    else backFromScreen(navigationRef);
   });
   // A loader shows the overlay in the same drawing pass.
   if (isLoading && !overlayShown) setOverlayShown(true);
