@@ -19,7 +19,7 @@ export function useScreenBack(action: (() => void) | undefined): void {
 }
 
 /** The Back of the screen of that route, when it has one of its own. */
-export function screenBackOf(routeKey: string | undefined): (() => void) | undefined {
+function screenBackOf(routeKey: string | undefined): (() => void) | undefined {
   return routeKey === undefined ? undefined : backs.get(routeKey);
 }
 
