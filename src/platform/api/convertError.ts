@@ -1,5 +1,5 @@
 import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
-import { isHttpFailure, type HttpFailure } from '#/platform/http/httpFailure';
+import { isHttpFailure, isTransportFailure, type HttpFailure } from '#/platform/http/httpFailure';
 import { getStringTable } from '#/platform/locale/strings';
 
 import { EMPTY_RESPONSE, NULL_RESPONSE } from './validators';
@@ -121,6 +121,8 @@ export function technicalText(value: unknown): string {
 export function convertErrorToMessage(value: unknown, strings: TextTable): string | undefined {
   if (value === undefined || value === null || typeof value === 'function') return undefined;
   if (isHttpFailure(value)) return httpFailureMessage(value, strings).trim();
+  // The transport's words ("Network Error") are never shown.
+  if (isTransportFailure(value)) return (strings.network_error || generic(strings)).trim();
   // The reply checks' marker for a missing payload is no text for people.
   if (typeof value === 'string') return keyedText(value, strings).trim();
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);

@@ -5,9 +5,11 @@ import { createMemoryMediaLibrary } from '#/ground/native/mediaLibrary/memory';
 import { createMemoryViewer } from '#/ground/native/viewer/memory';
 import { setViewer } from '#/ground/native/viewer/viewer';
 import { assetService } from '#/kernel/services/assetService';
+import { convertError } from '#/platform/api/convertError';
 import { RestApiConfig } from '#/platform/auth/restApiConfig';
 import { tokenActions } from '#/platform/auth/userTokens';
 import { configureRestApiLib } from '#/platform/http/configureRestApiLib';
+import { getString } from '#/platform/locale/strings';
 import { mainStrings } from '#/strings/mainStrings';
 import { backendUrl, control } from '#root/jest/backend';
 import { startTestApp } from '#root/jest/testApp';
@@ -103,11 +105,19 @@ describe('download', () => {
     expect(files.files.size).toBe(0);
   });
 
-  it("rejects a transport failure in the table's words, keeping its code", async () => {
-    const refused = download('http://127.0.0.1:1/none.pdf', 'docs/');
-    await expect(refused).rejects.toThrow('Unable to download');
-    await expect(refused).rejects.toMatchObject({ code: 'ECONNREFUSED' });
-  });
+  it.each<[string, () => Promise<unknown>]>([
+    ['a download', () => download('http://127.0.0.1:1/none.pdf', 'docs/')],
+    ['an image save', () => downloadImageToDevice('http://127.0.0.1:1/none.jpg')],
+  ])(
+    'rejects a transport failure of %s unchanged; its caller reads it in words',
+    async (_, run) => {
+      const refused = await run().catch((error: unknown) => error);
+      expect(refused).toMatchObject({ code: 'ECONNREFUSED', isAxiosError: true });
+      expect((refused as Error).message).not.toBe(getString('unable_to_download'));
+      expect(convertError(refused)).toBe(getString('network_error'));
+      expect(files.files.size).toBe(0);
+    },
+  );
 
   it('sends the token to a configured endpoint and none to another host', async () => {
     const inside = `${base()}inside.pdf`;

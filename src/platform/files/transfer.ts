@@ -52,23 +52,16 @@ export async function transferToBase64(request: TransferRequest): Promise<string
   } catch {
     throw failure('unable_to_download');
   }
-  let reply;
-  try {
-    reply = await transport.download({
-      url,
-      method,
-      headers: wireHeaders(headers),
-      data: body,
-      onProgress: (loaded, total) => {
-        if (onProgress && total) onProgress(Math.floor((loaded * 100) / total));
-      },
-    });
-  } catch (error) {
-    // No reply at all: the transport's own words ("Network Error") are never shown; its code
-    // stays for whoever tells an unreachable host apart.
-    const code = (error as { code?: unknown } | null)?.code;
-    throw Object.assign(failure('unable_to_download'), { code, cause: error });
-  }
+  // No reply at all rejects as the transport gave it; callers say it in their own words.
+  const reply = await transport.download({
+    url,
+    method,
+    headers: wireHeaders(headers),
+    data: body,
+    onProgress: (loaded, total) => {
+      if (onProgress && total) onProgress(Math.floor((loaded * 100) / total));
+    },
+  });
   const { status, bytes } = reply;
   if (isNullText(bytes)) throw failure('no_data_found');
   if (status !== 200) throw failure('unable_to_download', status, textOf(bytes));

@@ -45,3 +45,10 @@ export function statusOf(value: unknown): number | undefined {
 export function isSessionEndFailure(value: unknown): boolean {
   return isHttpFailure(value) && value.kind === 'sessionEnded';
 }
+
+/** A transfer that got no reply at all, as the transport rejected it (a download's, say). */
+export function isTransportFailure(value: unknown): boolean {
+  if (!value || typeof value !== 'object' || isHttpFailure(value)) return false;
+  const record = value as { isAxiosError?: unknown; response?: unknown };
+  return record.isAxiosError === true && !record.response;
+}
