@@ -8,9 +8,10 @@ import { localSettings } from '#root/e2e/support/settings';
 
 const TERMS_URL = localSettings.environments.shared.psTermsUrl;
 
+// A refused connection is told as the lost connection it is.
 const texts = {
-  en: { failed: 'Unable to download' },
-  ar: { failed: 'تعذر التنزيل' },
+  en: { failed: 'No internet connection' },
+  ar: { failed: 'لا يوجد اتصال بالإنترنت' },
 } as const;
 
 /** The terms document cannot be fetched; the terms link then says so in the user's language. */
