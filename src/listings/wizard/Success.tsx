@@ -23,7 +23,7 @@ export function Success({ route, navigation }: Props) {
   const leave = () => closeWizard(navigation);
   const myListings = () => {
     leave();
-    getAppServices().navigationService.endFlowAt('ServiceStack', {
+    getAppServices().navigationService.navigate('ServiceStack', {
       screen: ListingsRoutes.MyPropertiesListing,
     });
   };

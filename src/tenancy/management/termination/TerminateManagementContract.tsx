@@ -38,7 +38,6 @@ import { addErrorMessageEx, addSuccessMessage } from '#/ui/messenger/addMessage'
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 
-import { closeToPropertyPage, openContractRequests } from '../contract/flowExits';
 import { managementContractTerminationRequest } from '../contract/requests';
 import { uploadDocs } from '../contract/uploadDocs';
 
@@ -117,7 +116,8 @@ export function TerminateManagementContract({ route }: Props) {
         property?.PropertyTypeId,
       );
       if (fresh) emiEvent('lessora:updateproperty', fresh);
-      closeToPropertyPage(navigation);
+      // Back to the page below, which closes the wizard; a new copy would leave it under.
+      navigation.navigate('LessoraPD', undefined, { pop: true, merge: true });
     } catch (failure) {
       // The screen stays where it is.
       addErrorMessageEx(failure);
@@ -150,7 +150,13 @@ export function TerminateManagementContract({ route }: Props) {
         () => void refreshPage(),
         undefined,
         () =>
-          openContractRequests(navigation, { isFromTerminate: true, lessoraProperty: property }),
+          navigation.navigate('MyRequestStack', {
+            screen: 'MCRequestsStack',
+            params: {
+              screen: 'MCRequests',
+              params: { isFromTerminate: true, lessoraProperty: property },
+            },
+          }),
         getString('view_mgm_contract_request'),
       );
     } catch (failure) {

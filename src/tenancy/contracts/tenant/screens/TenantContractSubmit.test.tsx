@@ -34,8 +34,8 @@ describe("the tenant's submitted request", () => {
     expect(screen.getByTestId('success.reference')).toHaveTextContent(
       'reference_number: 2025020100042',
     );
-    const endFlow = jest.spyOn(getAppServices().navigationService, 'endFlowAt');
+    const navigate = jest.spyOn(getAppServices().navigationService, 'navigate');
     fireEvent.press(screen.getByText('home'));
-    expect(endFlow).toHaveBeenCalledWith('Home');
+    expect(navigate).toHaveBeenCalledWith('Home');
   });
 });
