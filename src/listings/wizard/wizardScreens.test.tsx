@@ -239,6 +239,8 @@ describe('step 7', () => {
       propertyId: '510088',
     });
     expect(create.mock.calls[0]?.[0]).toMatchObject({ ListingSourceId: 11, ProfileId: 501 });
+    // The failed save is over once its button is no longer busy.
+    await waitFor(() => expect(screen.getByTestId('listingWizard.proceed')).not.toBeBusy());
     fireEvent.press(screen.getByTestId('listingWizard.proceed'));
     await settle();
     expect(upload).toHaveBeenCalledTimes(2);
