@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { addLoader, rmLoader } from '#/kernel/store/slices/appRuntimeSlice';
@@ -160,8 +160,6 @@ describe('one press at a time', () => {
       fireEvent.press(screen.getByTestId('b'));
       expect(onClick).toHaveBeenCalledTimes(1);
       await act(async () => end());
-      // The work is over once its turn is: the button is no longer busy.
-      await waitFor(() => expect(screen.getByTestId('b')).not.toBeBusy());
       fireEvent.press(screen.getByTestId('b'));
       expect(onClick).toHaveBeenCalledTimes(2);
     },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -42,38 +42,10 @@ describe('the press guard follows its own press', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(guard().busy).toBe(true);
     act(() => globalLoader(false));
-    // Down once the turn it fell in is over.
-    await waitFor(() => expect(guard().busy).toBe(false));
+    expect(guard().busy).toBe(false);
     act(() => guard().press?.());
     expect(onPress).toHaveBeenCalledTimes(2);
     act(() => globalLoader(false));
-  });
-
-  it('holds a handler that returned nothing through a loader raised as its last one fell', async () => {
-    const upload = work();
-    const create = work();
-    const onPress = jest.fn(() => {
-      void (async () => {
-        globalLoader(true);
-        await upload.promise;
-        globalLoader(false);
-        // The next step, in the same turn: an upload, then the create.
-        globalLoader(true);
-        await create.promise;
-        globalLoader(false);
-      })();
-    });
-    renderWithProviders(<Probe onPress={onPress} />);
-    act(() => guard().press?.());
-    await act(async () => upload.end());
-    await flush();
-    act(() => guard().press?.());
-    expect(onPress).toHaveBeenCalledTimes(1);
-    expect(guard().busy).toBe(true);
-    await act(async () => create.end());
-    await waitFor(() => expect(guard().busy).toBe(false));
-    act(() => guard().press?.());
-    expect(onPress).toHaveBeenCalledTimes(2);
   });
 
   it('drops a second press that comes before the redraw after a success', async () => {

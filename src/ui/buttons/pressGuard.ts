@@ -25,16 +25,7 @@ const isSuccess = (message: unknown): boolean =>
  * found), until the count first falls under them.
  * Loaders raised or lowered by anything else later are not its own.
  */
-type Work = {
-  settled: boolean;
-  loaderAt: number;
-  raised: number;
-  lowered: boolean;
-  /** Its loader fell in this turn; one raised again before the turn ends carries the work on. */
-  dropping: boolean;
-  /** Told once the work is over without a change of the store to say so. */
-  onEnd?: () => void;
-};
+type Work = { settled: boolean; loaderAt: number; raised: number; lowered: boolean };
 
 // Work whose promise has not settled by then has lost its reply (a script that never came, a
 // request that never ends): the button lets go rather than stay shut for good. A loader the
@@ -43,21 +34,8 @@ export const PRESS_WORK_LIMIT_MS = 30_000;
 
 const ownLoaderUp = (work: Work): boolean => {
   if (work.lowered || work.raised <= 0) return false;
-  if (loaderCount() >= work.loaderAt + work.raised) {
-    work.dropping = false;
-    return true;
-  }
-  // The step after an awaited one raises its loader in the same turn as the last one fell
-  // (an upload, then the create): only a loader still down once the turn is over ends the work.
-  if (!work.dropping) {
-    work.dropping = true;
-    setTimeout(() => {
-      if (!work.dropping) return;
-      work.lowered = true;
-      work.onEnd?.();
-    }, 0);
-  }
-  return true;
+  if (loaderCount() < work.loaderAt + work.raised) work.lowered = true;
+  return !work.lowered;
 };
 
 const isRunning = (work: Work | undefined): boolean =>
@@ -111,16 +89,7 @@ export function usePressGuard(onPress: (() => unknown) | undefined): PressGuard 
 
   const guarded = useCallback(() => {
     if (!onPress || doneRef.current || isRunning(work.current)) return;
-    const current: Work = {
-      settled: false,
-      loaderAt: loaderCount(),
-      raised: 0,
-      lowered: false,
-      dropping: false,
-    };
-    current.onEnd = () => {
-      if (mounted.current && !isRunning(current)) setBusy(false);
-    };
+    const current: Work = { settled: false, loaderAt: loaderCount(), raised: 0, lowered: false };
     work.current = current;
     heard.current?.remove();
     heard.current = subscribe(MESSENGER_ADD, (message) => {
