@@ -3,6 +3,7 @@ import type { Page, Request, Route } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { freeholdNoteClose, visible } from '../support/locators';
+import { pageSettled, trackOpenRequests } from '../support/openRequests';
 import { SIGN_IN_MS, signInWithEmiratesId, typeCode } from '../support/signIn';
 
 // The second owner of the test back end, with no trustee-office request and no picture.
@@ -10,8 +11,6 @@ const SECOND_EID = '784199365432107';
 // The first owner's trustee-office requests: the count their late reply would bring.
 const ENQUIRY = /\/Procedures\/Enquiry\//;
 const PICTURE = /\/identity\/profilepic\/[^/]+\.jpg$/;
-// The push stream stays open for as long as the page does.
-const ALWAYS_OPEN = /\/push\/stream/;
 
 /** A small real JPEG, drawn by the browser, as Base64. */
 const jpegBase64 = (page: Page) =>
@@ -51,23 +50,6 @@ async function holdReplies(page: Page, photo: string) {
   await page.route((url) => PICTURE.test(url.pathname), hold('picture'));
   return { state, release: letGo };
 }
-
-/** The requests the page has sent and not yet seen end, but for those held and the stream. */
-function trackOpenRequests(page: Page) {
-  const open = new Set<Request>();
-  page.on('request', (request) => {
-    if (!ALWAYS_OPEN.test(request.url())) open.add(request);
-  });
-  page.on('requestfinished', (request) => open.delete(request));
-  page.on('requestfailed', (request) => open.delete(request));
-  return open;
-}
-
-/** The page has run the work its finished replies queued, and drawn what came of it. */
-const pageSettled = (page: Page) =>
-  page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
-  );
 
 const tileCount = async (page: Page) => {
   const count = visible(page, 'dashboard.home.tile.my_requests.count');

@@ -3,11 +3,10 @@ import type { Page, Request, Route } from '@playwright/test';
 import { expectAccessible, expectNoRawKeys } from '../support/checks';
 import { expect, test } from '../support/fixtures';
 import { freeholdNoteClose, visible } from '../support/locators';
+import { pageSettled, trackOpenRequests } from '../support/openRequests';
 import { OWNER_EID, SIGN_IN_MS, openLoginRoles, typeCode } from '../support/signIn';
 
 const SIGN_IN = /\/identity\/domvio\/authentication$/;
-// The push stream stays open for as long as the page does.
-const ALWAYS_OPEN = /\/push\/stream/;
 
 /** Whether a sign-in request carries the owner's one-time code: the step whose reply signs in. */
 function carriesCode(request: Request): boolean {
@@ -40,23 +39,6 @@ async function holdFirstCodeCheck(page: Page) {
   );
   return { state, release: letGo };
 }
-
-/** The requests the page has sent and not yet seen end, but for the stream. */
-function trackOpenRequests(page: Page) {
-  const open = new Set<Request>();
-  page.on('request', (request) => {
-    if (!ALWAYS_OPEN.test(request.url())) open.add(request);
-  });
-  page.on('requestfinished', (request) => open.delete(request));
-  page.on('requestfailed', (request) => open.delete(request));
-  return open;
-}
-
-/** The page has run the work its finished replies queued, and drawn what came of it. */
-const pageSettled = (page: Page) =>
-  page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
-  );
 
 const guestHome = (page: Page) => visible(page, 'catalogue.home.login');
 
