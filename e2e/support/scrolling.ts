@@ -11,6 +11,19 @@ export function watchRequests(page: Page, asked: (request: Request) => boolean):
   return () => seen;
 }
 
+/**
+ * Puts the pointer over the list afresh. A popup that opened and closed under a still pointer
+ * keeps the browser's wheel away from the list until the pointer moves again.
+ */
+export async function pointAtList(page: Page, list: Locator) {
+  const box = await list.boundingBox();
+  if (!box) return;
+  const x = box.x + box.width / 2;
+  const y = box.y + Math.min(100, box.height / 3);
+  await page.mouse.move(x + 1, y + 1);
+  await page.mouse.move(x, y);
+}
+
 /** Scrolls the list with the wheel until the watched request is made, as a person does. */
 export async function scrollUntil(page: Page, list: Locator, seen: () => boolean) {
   const box = await list.boundingBox();
@@ -30,10 +43,11 @@ export async function scrollUntil(page: Page, list: Locator, seen: () => boolean
  * the rows near its view, so a row further on is not in the page until the list has come near it.
  */
 export async function wheelUntilVisible(page: Page, list: Locator, row: Locator, step = 600) {
-  const box = await list.boundingBox();
-  if (box) await page.mouse.move(box.x + box.width / 2, box.y + Math.min(100, box.height / 3));
   await expect(async () => {
-    if (!(await row.isVisible())) await page.mouse.wheel(0, step);
+    if (!(await row.isVisible())) {
+      await pointAtList(page, list);
+      await page.mouse.wheel(0, step);
+    }
     await expect(row).toBeVisible({ timeout: 500 });
   }).toPass({ timeout: 60_000 });
   await row.scrollIntoViewIfNeeded();

@@ -4,7 +4,7 @@ import { expectAccessible, expectNoRawKeys } from '#root/e2e/support/checks';
 import { expect, test } from '#root/e2e/support/fixtures';
 import { visible } from '#root/e2e/support/locators';
 import { openMyRequests } from '#root/e2e/support/myRequests';
-import { wheelUntilVisible } from '#root/e2e/support/scrolling';
+import { pointAtList, wheelUntilVisible } from '#root/e2e/support/scrolling';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
 import type { RecordedRequest } from '#root/e2e/support/testBackend';
 
@@ -78,9 +78,9 @@ for (const language of ['en', 'ar'] as const) {
       await wheelUntilVisible(page, scroller, failed);
       await expect(list.getByTestId('rv.requests.row.40')).toHaveCount(0);
       await backend.clearFaults();
-      const box = await scroller.boundingBox();
-      if (box) await page.mouse.move(box.x + box.width / 2, box.y + Math.min(100, box.height / 3));
       await expect(async () => {
+        // The cut reply's message may have closed under the pointer since.
+        await pointAtList(page, scroller);
         await page.mouse.wheel(0, -300);
         await page.mouse.wheel(0, 4000);
         await expect(failed).toHaveCount(0, { timeout: 2000 });

@@ -57,6 +57,8 @@ function ArrowTap({
       onPress={onPress}
       accessible={false}
       focusable={false}
+      // The web's press takes a stop of its own unless told otherwise.
+      tabIndex={-1}
       style={styles.arrow}
       testID={testID}
     >
