@@ -6,7 +6,7 @@ import type { ServiceDescriptor } from '../services/serviceDescriptor';
 import { isSignedIn, sessionReader } from '../services/session';
 import { UserSource } from '../services/userSource';
 
-import { pushAction, rootReference, type RootReference } from './rootReference';
+import { navigateBackAction, pushAction, rootReference, type RootReference } from './rootReference';
 import type { ParamListOf } from './routeTypes';
 import type { AppScreenOptions } from './screenOptions';
 import { screenName, screenParams, type ScreenTarget } from './stackNavigation';
@@ -59,7 +59,8 @@ export function showLogin(service?: ServiceDescriptor, propertyService?: Service
 export function showDashboard(): void {
   const root = readyRoot();
   if (!root) return;
-  if (isSignedIn()) root.navigate('Dashboard');
+  // Back to a dashboard the history holds, not another copy over it.
+  if (isSignedIn()) root.dispatch(navigateBackAction('Dashboard'));
   else showLogin();
 }
 

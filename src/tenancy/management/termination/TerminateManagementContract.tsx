@@ -14,6 +14,7 @@ import {
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { localeSorterCaseInsensitive } from '#/forms/inputs/picker/sorters';
 import { getLocalValue } from '#/ground/i18n/i18n';
+import { getAppServices } from '#/kernel/core/appCore';
 import { emiEvent } from '#/kernel/core/eventBus';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { globalLoader } from '#/platform/hooks/loaderTask';
@@ -38,6 +39,7 @@ import { addErrorMessageEx, addSuccessMessage } from '#/ui/messenger/addMessage'
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 
+import { closeToPropertyPage } from '../contract/closeToPropertyPage';
 import { managementContractTerminationRequest } from '../contract/requests';
 import { uploadDocs } from '../contract/uploadDocs';
 
@@ -116,8 +118,7 @@ export function TerminateManagementContract({ route }: Props) {
         property?.PropertyTypeId,
       );
       if (fresh) emiEvent('lessora:updateproperty', fresh);
-      // Back to the page below, which closes the wizard; a new copy would leave it under.
-      navigation.navigate('LessoraPD', undefined, { pop: true, merge: true });
+      closeToPropertyPage(navigation);
     } catch (failure) {
       // The screen stays where it is.
       addErrorMessageEx(failure);
@@ -150,13 +151,14 @@ export function TerminateManagementContract({ route }: Props) {
         () => void refreshPage(),
         undefined,
         () =>
-          navigation.navigate('MyRequestStack', {
+          // eslint-disable-next-line house/no-unknown-cast -- the requests list sits two stacks down, past the typed list of the host
+          getAppServices().navigationService.endFlowAt('MyRequestStack', {
             screen: 'MCRequestsStack',
             params: {
               screen: 'MCRequests',
               params: { isFromTerminate: true, lessoraProperty: property },
             },
-          }),
+          } as never),
         getString('view_mgm_contract_request'),
       );
     } catch (failure) {
@@ -164,7 +166,7 @@ export function TerminateManagementContract({ route }: Props) {
     } finally {
       globalLoader(false);
     }
-  }, [contractId, navigation, property, refreshPage]);
+  }, [contractId, property, refreshPage]);
 
   const id = 'mgmTerminate';
   return (
