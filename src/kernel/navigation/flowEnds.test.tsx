@@ -15,7 +15,7 @@ import { View } from 'react-native';
 
 import { closeWizard } from '#/listings/wizard/ListingStep';
 import { backToLicences } from '#/permits/admin/backToLicences';
-import { closeToPropertyPage } from '#/tenancy/management/contract/closeToPropertyPage';
+import { closeToPropertyPage, openContractRequests } from '#/tenancy/management/contract/flowExits';
 
 import { NativeNavigationService } from './navigationService';
 import { showDashboard } from './navigationUtils';
@@ -155,10 +155,9 @@ const ROWS: Row[] = [
     screens: ['TerminateManagementContract'],
     target: 'App/MyRequestStack/MCRequestsStack/MCRequests',
     run: () =>
-      service.endFlowAt('MyRequestStack', {
-        screen: 'MCRequestsStack',
-        params: { screen: 'MCRequests', params: { isFromTerminate: true } },
-      } as never),
+      openContractRequests(seen.TerminateManagementContract as AnyNavigation, {
+        isFromTerminate: true,
+      }),
   },
   {
     end: "the tenant contract's Home",

@@ -14,7 +14,7 @@ import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 
-import { closeToPropertyPage } from './closeToPropertyPage';
+import { closeToPropertyPage } from './flowExits';
 import { useMGMCtx } from './mgmCtx';
 import type { MGMState } from './mgmState';
 

@@ -14,7 +14,6 @@ import {
 import { PickerInput } from '#/forms/inputs/picker/PickerInput';
 import { localeSorterCaseInsensitive } from '#/forms/inputs/picker/sorters';
 import { getLocalValue } from '#/ground/i18n/i18n';
-import { getAppServices } from '#/kernel/core/appCore';
 import { emiEvent } from '#/kernel/core/eventBus';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { globalLoader } from '#/platform/hooks/loaderTask';
@@ -39,7 +38,7 @@ import { addErrorMessageEx, addSuccessMessage } from '#/ui/messenger/addMessage'
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 
-import { closeToPropertyPage } from '../contract/closeToPropertyPage';
+import { closeToPropertyPage, openContractRequests } from '../contract/flowExits';
 import { managementContractTerminationRequest } from '../contract/requests';
 import { uploadDocs } from '../contract/uploadDocs';
 
@@ -151,14 +150,7 @@ export function TerminateManagementContract({ route }: Props) {
         () => void refreshPage(),
         undefined,
         () =>
-          // eslint-disable-next-line house/no-unknown-cast -- the requests list sits two stacks down, past the typed list of the host
-          getAppServices().navigationService.endFlowAt('MyRequestStack', {
-            screen: 'MCRequestsStack',
-            params: {
-              screen: 'MCRequests',
-              params: { isFromTerminate: true, lessoraProperty: property },
-            },
-          } as never),
+          openContractRequests(navigation, { isFromTerminate: true, lessoraProperty: property }),
         getString('view_mgm_contract_request'),
       );
     } catch (failure) {
@@ -166,7 +158,7 @@ export function TerminateManagementContract({ route }: Props) {
     } finally {
       globalLoader(false);
     }
-  }, [contractId, property, refreshPage]);
+  }, [contractId, navigation, property, refreshPage]);
 
   const id = 'mgmTerminate';
   return (
