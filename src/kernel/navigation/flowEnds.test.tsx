@@ -15,6 +15,7 @@ import { View } from 'react-native';
 
 import { closeWizard } from '#/listings/wizard/ListingStep';
 import { backToLicences } from '#/permits/admin/backToLicences';
+import { bottomMenuItemOf } from '#/settings/bottomMenu/bottomMenuItems';
 import { closeToPropertyPage, openContractRequests } from '#/tenancy/management/contract/flowExits';
 
 import { NativeNavigationService } from './navigationService';
@@ -254,16 +255,21 @@ const ROWS: Row[] = [
   },
 ];
 
+function show(history: Entry[]) {
+  const ref = createNavigationContainerRef<ReactNavigation.RootParamList>();
+  setRootReference(ref as RootReference);
+  const initial = stateOf([['App', history]]) as InitialState;
+  render(
+    <NavigationContainer ref={ref} initialState={initial}>
+      <Root />
+    </NavigationContainer>,
+  );
+  return ref;
+}
+
 describe('a finished flow', () => {
   it.each(ROWS)('$end leaves no screen of the flow, and one copy of its target', async (row) => {
-    const ref = createNavigationContainerRef<ReactNavigation.RootParamList>();
-    setRootReference(ref as RootReference);
-    const initial = stateOf([['App', row.history]]) as InitialState;
-    render(
-      <NavigationContainer ref={ref} initialState={initial}>
-        <Root />
-      </NavigationContainer>,
-    );
+    const ref = show(row.history);
     const before = pathsOf(ref.getRootState() as StateTree);
     expect(before).toContain(row.target);
     expect(before.filter((path) => path.endsWith(`/${row.screens.at(-1)}`))).toHaveLength(1);
@@ -275,5 +281,30 @@ describe('a finished flow', () => {
     expect(left).toEqual([]);
     expect(after.filter((path) => path === row.target)).toHaveLength(1);
     expect(focusedPath(ref.getRootState() as StateTree).join('/')).toBe(row.target);
+  });
+});
+
+describe("the bottom bar's dashboard", () => {
+  it('is drawn afresh over the history, not the one below, so what it tells as it opens shows', async () => {
+    const ref = show([
+      'Home',
+      ['Dashboard', [['PermoraStack', ['PermoraDashboard']]]],
+      'MyRequestStack',
+    ]);
+    const app = () => ref.getRootState().routes[0]?.state?.routes ?? [];
+    const below = app()[1]?.key;
+    const item = bottomMenuItemOf('dashboard')?.screen;
+    if (typeof item !== 'function') throw new Error('the dashboard item is an operation');
+
+    await act(async () => item());
+
+    expect(app().map((route) => route.name)).toEqual([
+      'Home',
+      'Dashboard',
+      'MyRequestStack',
+      'Dashboard',
+    ]);
+    expect(app()[3]?.key).not.toBe(below);
+    expect(focusedPath(ref.getRootState() as StateTree)[1]).toBe('Dashboard');
   });
 });

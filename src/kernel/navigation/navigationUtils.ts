@@ -56,11 +56,23 @@ export function showLogin(service?: ServiceDescriptor, propertyService?: Service
   root.dispatch(pushAction('LoginStack', params));
 }
 
+/** Signed in: back to the dashboard the history holds, else a new one; a guest: the login. */
 export function showDashboard(): void {
   const root = readyRoot();
   if (!root) return;
-  // Back to a dashboard the history holds, not another copy over it.
   if (isSignedIn()) root.dispatch(navigateBackAction('Dashboard'));
+  else showLogin();
+}
+
+/**
+ * The bottom bar's dashboard: a new one over the screen (unless it is the one showing), drawn
+ * afresh, so that what it tells as it opens (the freehold offer, a failed count's retry) shows
+ * again; a guest: the login.
+ */
+export function showNewDashboard(): void {
+  const root = readyRoot();
+  if (!root) return;
+  if (isSignedIn()) root.navigate('Dashboard');
   else showLogin();
 }
 
