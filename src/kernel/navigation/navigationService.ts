@@ -1,6 +1,12 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
 
-import { pushAction, replaceAction, rootReference, type RootReference } from './rootReference';
+import {
+  endFlowAction,
+  pushAction,
+  replaceAction,
+  rootReference,
+  type RootReference,
+} from './rootReference';
 import type { RootRouteName, RouteArgs } from './routeTypes';
 
 export type RouteDescriptor<Name extends string = string> = {
@@ -26,6 +32,7 @@ interface NavigationService {
   navigate<Name extends RootRouteName>(...args: RouteArgs<Name>): void;
   push<Name extends RootRouteName>(...args: RouteArgs<Name>): void;
   replaceNavigate<Name extends RootRouteName>(...args: RouteArgs<Name>): void;
+  endFlowAt<Name extends RootRouteName>(...args: RouteArgs<Name>): void;
   registerRoute(route: RouteDescriptor): void;
   reset(state: ResetState): void;
   goBack(): void;
@@ -47,6 +54,10 @@ export abstract class NavigationServiceBase implements NavigationService {
   }
 
   replaceNavigate<Name extends RootRouteName>(..._args: RouteArgs<Name>): void {
+    throw new Error(NOT_IMPLEMENTED);
+  }
+
+  endFlowAt<Name extends RootRouteName>(..._args: RouteArgs<Name>): void {
     throw new Error(NOT_IMPLEMENTED);
   }
 
@@ -96,6 +107,18 @@ export class NativeNavigationService extends NavigationServiceImpl {
 
   override replaceNavigate<Name extends RootRouteName>(...args: RouteArgs<Name>): void {
     rootReference()?.dispatch(replaceAction(...args));
+  }
+
+  /**
+   * A finished flow's way out to a screen of the app stack: back to it where the history holds
+   * it, else in place of the flow's stack. Either way no screen of the flow stays behind.
+   */
+  override endFlowAt<Name extends RootRouteName>(...args: RouteArgs<Name>): void {
+    const root = rootReference();
+    if (!root) return;
+    const app = root.getRootState()?.routes.find((route) => route.name === 'App')?.state;
+    const held = app?.routes.some((route) => route.name === args[0]) ?? false;
+    root.dispatch(held ? endFlowAction(...args) : replaceAction(...args));
   }
 
   // Every start of the init chain registers the routes afresh.

@@ -6,7 +6,7 @@ import type { ServiceDescriptor } from '../services/serviceDescriptor';
 import { isSignedIn, sessionReader } from '../services/session';
 import { UserSource } from '../services/userSource';
 
-import { pushAction, rootReference, type RootReference } from './rootReference';
+import { navigateBackAction, pushAction, rootReference, type RootReference } from './rootReference';
 import type { ParamListOf } from './routeTypes';
 import type { AppScreenOptions } from './screenOptions';
 import { screenName, screenParams, type ScreenTarget } from './stackNavigation';
@@ -56,7 +56,20 @@ export function showLogin(service?: ServiceDescriptor, propertyService?: Service
   root.dispatch(pushAction('LoginStack', params));
 }
 
+/** Signed in: back to the dashboard the history holds, else a new one; a guest: the login. */
 export function showDashboard(): void {
+  const root = readyRoot();
+  if (!root) return;
+  if (isSignedIn()) root.dispatch(navigateBackAction('Dashboard'));
+  else showLogin();
+}
+
+/**
+ * The bottom bar's dashboard: a new one over the screen (unless it is the one showing), drawn
+ * afresh, so that what it tells as it opens (the freehold offer, a failed count's retry) shows
+ * again; a guest: the login.
+ */
+export function showNewDashboard(): void {
   const root = readyRoot();
   if (!root) return;
   if (isSignedIn()) root.navigate('Dashboard');

@@ -50,3 +50,17 @@ export function replaceAction<Name extends RootRouteName>(...[name, params]: Rou
 export function navigateBackAction<Name extends RootRouteName>(...[name, params]: RouteArgs<Name>) {
   return { type: 'NAVIGATE' as const, payload: { name, params, pop: true } };
 }
+
+// Each nested screen is asked to go back to its copy too, not to stack another in its stack.
+function poppedNested(params: unknown): unknown {
+  if (!params || typeof params !== 'object' || !('screen' in params)) return params;
+  const nested = (params as { params?: unknown }).params;
+  return nested === undefined
+    ? { ...params, pop: true }
+    : { ...params, params: poppedNested(nested), pop: true };
+}
+
+/** Back to the route its stack holds, and inside it back to each nested screen named. */
+export function endFlowAction<Name extends RootRouteName>(...[name, params]: RouteArgs<Name>) {
+  return { type: 'NAVIGATE' as const, payload: { name, params: poppedNested(params), pop: true } };
+}

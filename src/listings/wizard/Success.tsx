@@ -23,7 +23,7 @@ export function Success({ route, navigation }: Props) {
   const leave = () => closeWizard(navigation);
   const myListings = () => {
     leave();
-    getAppServices().navigationService.navigate('ServiceStack', {
+    getAppServices().navigationService.endFlowAt('ServiceStack', {
       screen: ListingsRoutes.MyPropertiesListing,
     });
   };

@@ -1,5 +1,5 @@
 import { DEEDRA_OWNER, LESSORA_USER } from '#/identity/roles';
-import { showDashboard } from '#/kernel/navigation/navigationUtils';
+import { showNewDashboard } from '#/kernel/navigation/navigationUtils';
 import type { RootRouteName } from '#/kernel/navigation/routeTypes';
 import type { AccessibilityKey, StringKey } from '#/strings/stringKeys';
 
@@ -25,7 +25,7 @@ export const BottomMenuItems: readonly BottomMenuItem[] = [
     icon: 'dashboard',
     label: 'dash_board',
     accessibilityText: 'my_dashboard',
-    screen: showDashboard,
+    screen: showNewDashboard,
     area: 'Dashboard',
   },
   {

@@ -54,8 +54,8 @@ function open(params: SubmittedParams) {
 describe('the submitted sell request', () => {
   it('shares and copies the reference and opens the seller list', async () => {
     open({ request });
-    const navigate = jest
-      .spyOn(getAppServices().navigationService, 'navigate')
+    const endFlow = jest
+      .spyOn(getAppServices().navigationService, 'endFlowAt')
       .mockImplementation(() => {});
     expect(await screen.findByTestId('success.reference')).toHaveTextContent(/4402718/);
     fireEvent.press(screen.getByTestId('ps.submitted.share'));
@@ -66,7 +66,7 @@ describe('the submitted sell request', () => {
       message: 'req_sell_submitted\nreference_number 4402718',
     });
     fireEvent.press(screen.getByTestId('success.button'));
-    expect(navigate).toHaveBeenCalledWith('MyRequestStack', {
+    expect(endFlow).toHaveBeenCalledWith('MyRequestStack', {
       screen: 'SellPropertyRequests',
       params: { screen: 'MySellRequests', params: { refresh: true } },
     });

@@ -26,7 +26,7 @@ export function SellRequestSubmitted() {
   const reference = request?.bookingRequestInfo?.referenceNumber;
   const openList = () =>
     // eslint-disable-next-line house/no-unknown-cast -- the requests list sits two stacks down, past the typed list of the host
-    getAppServices().navigationService.navigate('MyRequestStack', {
+    getAppServices().navigationService.endFlowAt('MyRequestStack', {
       screen: 'SellPropertyRequests',
       params: { screen: 'MySellRequests', params: { refresh: true } },
     } as never);

@@ -1,7 +1,7 @@
-import { StackActions } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
+import { getAppServices } from '#/kernel/core/appCore';
 import { emiEvent } from '#/kernel/core/eventBus';
 import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
@@ -15,18 +15,16 @@ import { TodayRows } from './TodayRows';
 type Props = StackScreenProps<AppRoutes.SmartSaleStackParams, 'SmartSaleSubmitSuccess'>;
 
 /** A new request sent to the buyer; leaving opens the seller's own requests. */
-export function SmartSaleSubmitSuccess({ navigation, route }: Props) {
+export function SmartSaleSubmitSuccess({ route }: Props) {
   const strings = useAppStrings();
   const theme = useAppTheme();
   // Button and back arrow alike: the finished wizard is replaced, never returned to.
   const leave = () => {
     emiEvent(RELOAD_REQUESTS);
-    navigation.dispatch(
-      StackActions.replace('MyRequestStack', {
-        screen: 'SmartSaleRequests',
-        params: { screen: 'SaleRequests', params: { mode: 'myRequests' } },
-      }),
-    );
+    getAppServices().navigationService.endFlowAt('MyRequestStack', {
+      screen: 'SmartSaleRequests',
+      params: { screen: 'SaleRequests', params: { mode: 'myRequests' } },
+    });
   };
   return (
     <SuccessScreen

@@ -1,6 +1,5 @@
-import { StackActions } from '@react-navigation/native';
-
 import { SuccessScreen } from '#/forms/success/SuccessScreen';
+import { getAppServices } from '#/kernel/core/appCore';
 import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 
@@ -9,12 +8,12 @@ import { ELifeHostRoutes } from './routes';
 type Props = StackScreenProps<AppRoutes.ELifeStackParams, 'ELifeSuccess'>;
 
 /** The order recorded; its one button opens the orders under My Requests. */
-export function ELifeSuccess({ navigation, route }: Props) {
+export function ELifeSuccess({ route }: Props) {
   const strings = useAppStrings();
   const toOrders = () =>
-    navigation.dispatch(
-      StackActions.replace('MyRequestStack', { screen: ELifeHostRoutes.MyELifeRequests }),
-    );
+    getAppServices().navigationService.endFlowAt('MyRequestStack', {
+      screen: ELifeHostRoutes.MyELifeRequests,
+    });
   return (
     <SuccessScreen
       title={strings.telvani_e_life}

@@ -14,6 +14,7 @@ import type { ScreenRoute } from '#/kernel/navigation/routeTypes';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 
+import { closeToPropertyPage } from './flowExits';
 import { useMGMCtx } from './mgmCtx';
 import type { MGMState } from './mgmState';
 
@@ -54,8 +55,7 @@ export function MGMSuccess() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Back to the property page already below, with its own params, not a new one above.
-  const home = () => navigation.navigate('LessoraPD', undefined, { pop: true, merge: true });
+  const home = () => closeToPropertyPage(navigation);
   const number = contract?.ContractNumber;
   return (
     <SuccessScreen

@@ -38,6 +38,7 @@ import { addErrorMessageEx, addSuccessMessage } from '#/ui/messenger/addMessage'
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 
+import { closeToPropertyPage, openContractRequests } from '../contract/flowExits';
 import { managementContractTerminationRequest } from '../contract/requests';
 import { uploadDocs } from '../contract/uploadDocs';
 
@@ -116,8 +117,7 @@ export function TerminateManagementContract({ route }: Props) {
         property?.PropertyTypeId,
       );
       if (fresh) emiEvent('lessora:updateproperty', fresh);
-      // Back to the page below, which closes the wizard; a new copy would leave it under.
-      navigation.navigate('LessoraPD', undefined, { pop: true, merge: true });
+      closeToPropertyPage(navigation);
     } catch (failure) {
       // The screen stays where it is.
       addErrorMessageEx(failure);
@@ -150,13 +150,7 @@ export function TerminateManagementContract({ route }: Props) {
         () => void refreshPage(),
         undefined,
         () =>
-          navigation.navigate('MyRequestStack', {
-            screen: 'MCRequestsStack',
-            params: {
-              screen: 'MCRequests',
-              params: { isFromTerminate: true, lessoraProperty: property },
-            },
-          }),
+          openContractRequests(navigation, { isFromTerminate: true, lessoraProperty: property }),
         getString('view_mgm_contract_request'),
       );
     } catch (failure) {

@@ -34,8 +34,8 @@ describe("the tenant's submitted request", () => {
     expect(screen.getByTestId('success.reference')).toHaveTextContent(
       'reference_number: 2025020100042',
     );
-    const navigate = jest.spyOn(getAppServices().navigationService, 'navigate');
+    const endFlow = jest.spyOn(getAppServices().navigationService, 'endFlowAt');
     fireEvent.press(screen.getByText('home'));
-    expect(navigate).toHaveBeenCalledWith('Home');
+    expect(endFlow).toHaveBeenCalledWith('Home');
   });
 });

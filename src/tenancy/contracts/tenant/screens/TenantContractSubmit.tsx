@@ -11,7 +11,7 @@ import { NEW_OR_RENEW_CONTRACT } from '#/tenancy/client/choiceLists';
 
 import { useTCCtx } from '../TCCtx';
 
-const goHome = () => getAppServices().navigationService.navigate('Home');
+const goHome = () => getAppServices().navigationService.endFlowAt('Home');
 
 /** The tenant's request went to the owner: its number, and the way home. */
 export function TenantContractSubmit({
