@@ -150,7 +150,7 @@ export function TransactionSignature({
         {documentUrl ? (
           <SecondaryButton
             textKey="ps_download_contract"
-            onClick={() => void onDownload()}
+            onClick={() => onDownload()}
             testID={`${testID}.download`}
           />
         ) : null}
