@@ -126,7 +126,7 @@ export function BookingRequestPaymentResult({ navigation, route }: Props) {
       {downloads}
       <View style={styles.gap} />
       <ButtonContainer>
-        <Button textKey="back" onClick={onBack} testID="ps.payResult.back" />
+        <Button textKey="back" onClick={backToDetails} testID="ps.payResult.back" />
       </ButtonContainer>
     </ScreenContainer>
   );
