@@ -146,7 +146,7 @@ export function NewBrokerRequest() {
           <Button
             type="action"
             textKey="send_request"
-            onClick={() => void send()}
+            onClick={() => send()}
             testID={`${ID}.send`}
           />
         </ButtonFormContainer>

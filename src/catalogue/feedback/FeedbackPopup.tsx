@@ -93,7 +93,7 @@ export function FeedbackPopup({ service, onClose }: Props) {
           type="action"
           textKey="submit"
           disabled={helpful === undefined}
-          onClick={() => void submit()}
+          onClick={() => submit()}
           testID="catalogue.feedback.submit"
         />
       </View>

@@ -2,6 +2,7 @@ import { Children, cloneElement, isValidElement, type ReactElement, type ReactNo
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { usePressGuard } from '#/ui/buttons/pressGuard';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { Arrow } from '#/ui/section/arrows';
@@ -9,7 +10,8 @@ import { Arrow } from '#/ui/section/arrows';
 type Content = ReactNode | ((state: { opacity: number }) => ReactNode);
 
 type Props = {
-  onClick?: () => void;
+  /** The work it returns (or the loader it raises) holds the next press back. */
+  onClick?: () => unknown;
   children?: Content;
   disableClick?: boolean;
   noArrow?: boolean;
@@ -41,7 +43,9 @@ export function ArrowListItem({
   withFeedback = true,
   testID = 'arrowListItem',
 }: Props) {
-  const disabled = disableClick ?? !onClick;
+  const guard = usePressGuard(onClick);
+  const disabled = (disableClick ?? !onClick) || guard.done;
+  const state = { busy: guard.busy, disabled };
   const row = (opacity: number) => (
     <>
       <AutoRTLView style={[{ padding: 10, alignItems: 'center', gap: 8 }, style]}>
@@ -60,13 +64,23 @@ export function ArrowListItem({
   );
   if (withFeedback) {
     return (
-      <TouchableOpacity onPress={onClick} disabled={disabled} testID={testID}>
+      <TouchableOpacity
+        onPress={guard.press}
+        disabled={disabled}
+        accessibilityState={state}
+        testID={testID}
+      >
         {row(1)}
       </TouchableOpacity>
     );
   }
   return (
-    <PressableWrapper onPress={onClick} disabled={disabled} testID={testID}>
+    <PressableWrapper
+      onPress={guard.press}
+      disabled={disabled}
+      accessibilityState={state}
+      testID={testID}
+    >
       {({ opacity }) => row(opacity)}
     </PressableWrapper>
   );

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { StringKey } from '#/strings/stringKeys';
@@ -77,6 +77,26 @@ describe('ArrowListItem', () => {
     expect(screen.getByTestId('arrowListItem.arrow')).toBeTruthy();
     expect(screen.getByTestId('arrowListItem.tick')).toBeTruthy();
   });
+
+  it.each([true, false])(
+    'opens once while the work of its press runs (feedback %s)',
+    async (withFeedback) => {
+      let end!: () => void;
+      const onClick = jest.fn(() => new Promise<void>((resolve) => (end = resolve)));
+      renderWithProviders(
+        <ArrowListItem onClick={onClick} withFeedback={withFeedback}>
+          <H3>Row</H3>
+        </ArrowListItem>,
+      );
+      fireEvent.press(screen.getByTestId('arrowListItem'));
+      fireEvent.press(screen.getByTestId('arrowListItem'));
+      expect(onClick).toHaveBeenCalledTimes(1);
+      await act(async () => end());
+      await act(async () => fireEvent.press(screen.getByTestId('arrowListItem')));
+      expect(onClick).toHaveBeenCalledTimes(2);
+      await act(async () => end());
+    },
+  );
 });
 
 describe('SimpleList', () => {

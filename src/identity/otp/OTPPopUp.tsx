@@ -128,7 +128,7 @@ export const OTPPopUp = forwardRef<OTPPopUpHandle, OTPPopUpProps>(function OTPPo
   const sentTo = [mobile, email].filter((part) => !!part).join(' / ');
   // The popup kit shows its title and button texts as given.
   const actions: PopupAction[] = [
-    { title: strings.verify, action: () => void verify(code), testID: `${testID}.verify` },
+    { title: strings.verify, action: () => verify(code), testID: `${testID}.verify` },
   ];
 
   return (

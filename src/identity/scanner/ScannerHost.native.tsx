@@ -67,7 +67,7 @@ export function ScannerHost() {
               textKey="scan"
               isLoading={reading}
               disabled={reading}
-              onClick={() => void takeStill()}
+              onClick={() => takeStill()}
               testID="scanner.still"
             />
           </View>

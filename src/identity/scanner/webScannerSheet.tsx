@@ -82,7 +82,7 @@ export function ScannerSheet({ session }: { session: ScanSession | null }) {
           <Button
             type="action"
             textKey="gallery"
-            onClick={() => void pickPicture()}
+            onClick={() => pickPicture()}
             testID="scanner.deed.pick"
           />
         )}

@@ -114,7 +114,7 @@ export function Steps({ route, navigation }: Props) {
         <Button
           type="action"
           textKey="proceed"
-          onClick={() => void proceed()}
+          onClick={() => proceed()}
           testID="listingWizard.intro.proceed"
         />
       </ButtonContainer>

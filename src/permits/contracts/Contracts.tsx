@@ -28,7 +28,7 @@ import { ListItem } from './ListItem';
 type Props = {
   api: (propertyId?: string | number) => Promise<unknown>;
   propertyId?: string | number;
-  onDetails: (contract: BexorContract, list: BexorContract[]) => void;
+  onDetails: (contract: BexorContract, list: BexorContract[]) => unknown;
   onCreateContract: () => void;
   createdBy: CreatedById;
   canCreateContractA?: boolean;

@@ -27,7 +27,7 @@ function useBexorContractStatus(status: ContractStatus): { bg: string; text: str
 type Props = {
   item: BexorContract;
   showProperty?: boolean;
-  onDetails: (contract: BexorContract) => void;
+  onDetails: (contract: BexorContract) => unknown;
 };
 
 /** One contract as a bordered key/value box. */

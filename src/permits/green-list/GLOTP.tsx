@@ -95,9 +95,7 @@ export function GLOTP({
       hideOnClickOutside={false}
       noCloseAction
       onVisibilityChange={onVisibilityChange}
-      actions={[
-        { title: strings.verify, action: () => void verify(), testID: 'greenList.otp.verify' },
-      ]}
+      actions={[{ title: strings.verify, action: () => verify(), testID: 'greenList.otp.verify' }]}
       isActionEnabled={() => full && !busy}
       isActionLoading={() => busy}
       testID="greenList.otp"

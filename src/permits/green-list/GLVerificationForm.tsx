@@ -131,7 +131,7 @@ export function GLVerificationForm() {
       <Button
         type="action"
         textKey="verify"
-        onClick={() => void verify()}
+        onClick={() => verify()}
         testID="greenList.verification.verify"
       />
       {showCodes ? (

@@ -55,12 +55,7 @@ export function VerifyMember() {
       service={VerifyMemberSvc}
       testID={id}
       buttons={
-        <Button
-          type="action"
-          textKey="verify"
-          onClick={() => void onVerify()}
-          testID={`${id}.verify`}
-        />
+        <Button type="action" textKey="verify" onClick={() => onVerify()} testID={`${id}.verify`} />
       }
     >
       <Note text={strings.enter_individual_details} testID={`${id}.note`} />

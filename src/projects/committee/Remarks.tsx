@@ -136,7 +136,7 @@ export function Remarks() {
         <Button
           textKey={isEdit ? 'proceed' : 'submit'}
           disabled={!isEdit && !agreed}
-          onClick={() => void submit()}
+          onClick={() => submit()}
           testID="committee.remarks.submit"
         />
       </View>

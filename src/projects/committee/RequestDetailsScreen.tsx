@@ -239,7 +239,7 @@ export function RequestDetailsScreen() {
             <Button
               textKey="submit"
               disabled={!agreed}
-              onClick={() => void submit()}
+              onClick={() => submit()}
               testID="committee.details.submit"
             />
           </View>

@@ -104,7 +104,7 @@ export function RequestSummaryScreen() {
         <View style={styles.buttons}>
           <Button
             textKey={request.CanCancel ? 'view_edit_request' : 'view_request'}
-            onClick={() => void openDetails()}
+            onClick={() => openDetails()}
             testID="committee.summary.details"
           />
           {request.CanCancel ? (

@@ -169,7 +169,7 @@ export function SearchPersonInfo() {
         </SimpleFormData>
         <Button
           textKey="proceed"
-          onClick={() => void proceed()}
+          onClick={() => proceed()}
           testID="committee.personSearch.proceed"
         />
       </View>

@@ -89,7 +89,7 @@ export function TrackStatusSearch() {
         <Button
           textKey="search"
           disabled={!filled}
-          onClick={() => void search()}
+          onClick={() => search()}
           testID="committee.track.search"
         />
       </View>

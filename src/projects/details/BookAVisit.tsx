@@ -74,7 +74,7 @@ export function BookAVisit() {
           <Button
             type="action"
             textKey="send_request"
-            onClick={() => void send()}
+            onClick={() => send()}
             testID="bookAVisit.send"
           />
         </ButtonFormContainer>

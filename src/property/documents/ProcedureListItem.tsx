@@ -150,7 +150,7 @@ export function ProcedureListItem({ item, query }: { item: PropertyProcedure; qu
       {receipts ? (
         <Button
           textKey="send_receipt"
-          onClick={() => void sendReceipt()}
+          onClick={() => sendReceipt()}
           containerStyle={styles.receipt}
           testID="procedure.sendReceipt"
         />

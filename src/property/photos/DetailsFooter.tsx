@@ -82,7 +82,7 @@ export function DetailsFooter({ item, currentIx }: DetailsFooterProps) {
   return (
     <AutoRTLView style={{ padding: 10, alignItems: 'center' }} testID="photos.footer">
       <PressableWrapper
-        onPress={() => void underBusy(() => setMainPhoto(photo))}
+        onPress={() => underBusy(() => setMainPhoto(photo))}
         disabled={isMain}
         accessibilityState={{ disabled: isMain }}
         style={{ flex: 1 }}
@@ -93,7 +93,7 @@ export function DetailsFooter({ item, currentIx }: DetailsFooterProps) {
         </H3Bold>
       </PressableWrapper>
       <PressableWrapper
-        onPress={() => void save()}
+        onPress={() => save()}
         accessibilityLabel={strings.download}
         style={styles.footerIcon}
         testID="photos.footer.save"
@@ -102,7 +102,7 @@ export function DetailsFooter({ item, currentIx }: DetailsFooterProps) {
       </PressableWrapper>
       {Platform.OS === 'ios' ? (
         <PressableWrapper
-          onPress={() => void share()}
+          onPress={() => share()}
           accessibilityLabel={strings.share}
           style={styles.footerIcon}
           testID="photos.footer.share"

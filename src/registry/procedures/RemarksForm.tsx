@@ -191,7 +191,7 @@ export function RemarksForm(props: RemarksFormProps) {
         <Button
           type="action"
           textKey="continue"
-          onClick={() => void onContinue()}
+          onClick={() => onContinue()}
           testID="deedra.remarks.continue"
         />
       </View>

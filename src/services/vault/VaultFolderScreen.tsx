@@ -92,7 +92,7 @@ export function VaultFolderScreen() {
           contentContainerStyle={styles.content}
           renderItem={({ item }) => (
             <ArrowListItem
-              onClick={() => void openDocument(item)}
+              onClick={() => openDocument(item)}
               testID={`vault.folder.row.${item._id}`}
             >
               <FileItem

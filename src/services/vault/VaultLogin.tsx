@@ -117,7 +117,7 @@ export function VaultLogin() {
         <MobileNumberInput ref={mobileInput} id="mobile" required hideTitle hideReqIndicator />
       </SimpleFormData>
       <ButtonFormContainer>
-        <Button textKey="login" onClick={() => void sendCode()} testID="vault.login.submit" />
+        <Button textKey="login" onClick={() => sendCode()} testID="vault.login.submit" />
         <SecondaryButton
           textKey="already_have_otp"
           onClick={() => setMobile(checked())}

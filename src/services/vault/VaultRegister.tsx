@@ -71,7 +71,7 @@ export function VaultRegister() {
         <MobileNumberInput ref={mobileInput} id="mobile" required />
       </SimpleFormData>
       <ButtonFormContainer>
-        <Button textKey="continue" onClick={() => void submit()} testID="vault.register.submit" />
+        <Button textKey="continue" onClick={() => submit()} testID="vault.register.submit" />
         <SecondaryButton
           textKey="cancel"
           onClick={() => navigation.goBack()}

@@ -123,7 +123,7 @@ export function VaultRegisterVerification() {
         <Button
           textKey="verify"
           disabled={!full(codes.mobile) || !full(codes.email)}
-          onClick={() => void verify()}
+          onClick={() => verify()}
           testID="vault.verify.submit"
         />
         <SecondaryButton

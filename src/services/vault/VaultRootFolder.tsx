@@ -148,11 +148,7 @@ export function VaultRootFolder() {
           )}
           ListEmptyComponent={
             loading ? undefined : failure !== undefined ? (
-              <LoadFailed
-                message={failure}
-                onRetry={() => void loadRoot()}
-                testID="vault.root.failed"
-              />
+              <LoadFailed message={failure} onRetry={() => loadRoot()} testID="vault.root.failed" />
             ) : (
               <VaultEmpty
                 query={query}

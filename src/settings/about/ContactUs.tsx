@@ -139,7 +139,7 @@ export default function ContactUs() {
           {before}
           <H4
             role="link"
-            onPress={() => void writeMail(contact.email)}
+            onPress={() => writeMail(contact.email)}
             style={styles.underline}
             testID="contact.query.email"
           >

@@ -30,7 +30,7 @@ export function SocialItem({ account }: { account: SocialAccount }) {
   const frame = useFrameComponent('social_media');
   return (
     <PressableWrapper
-      onPress={() => void openSocialPage(account.url)}
+      onPress={() => openSocialPage(account.url)}
       role="link"
       accessibilityLabel={strings[account.label]}
       style={[styles.item, { marginHorizontal: frame.horizontalPadding }]}

@@ -146,7 +146,7 @@ export function UpdateProfileForm() {
           <Button
             type="action"
             textKey="update"
-            onClick={() => void update()}
+            onClick={() => update()}
             testID="settings.updateProfile.update"
           />
           <Button

@@ -3,7 +3,10 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { globalLoader } from '#/platform/hooks/loaderTask';
+import { ClickableKVContainer } from '#/ui/keyValue/kvContainers';
+import { KVItem } from '#/ui/keyValue/KVItem';
 import { addSuccessMessage } from '#/ui/messenger/addMessage';
+import { ArrowButton } from '#/ui/section/ArrowButton';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
 
 import { GuardedPressable } from './GuardedPressable';
@@ -106,6 +109,25 @@ describe('the press guard follows its own press', () => {
     act(() => globalLoader(false));
   });
 
+  it.each([
+    ['hands back its work holds a second press during the awaited step', 'returned', 1],
+    ['throws its work away lets a second press through before any loader', 'discarded', 2],
+  ])('a handler that %s', async (_case, form, calls) => {
+    const asked = work();
+    const onPress = jest.fn(async () => {
+      await asked.promise;
+      globalLoader(true);
+    });
+    const handler = form === 'returned' ? () => onPress() : () => void onPress();
+    renderWithProviders(<Probe onPress={handler} />);
+    act(() => guard().press?.());
+    act(() => guard().press?.());
+    expect(onPress).toHaveBeenCalledTimes(calls);
+    await act(async () => asked.end());
+    act(() => globalLoader(false));
+    act(() => globalLoader(false));
+  });
+
   it('lets go when its work fails', async () => {
     const sent = work();
     const onPress = jest.fn(() => sent.promise);
@@ -154,6 +176,49 @@ describe("the kit's guarded pressable", () => {
     expect(screen.getByTestId('row').props.accessibilityState).toMatchObject({ busy: true });
     await act(async () => sent.end());
     fireEvent.press(screen.getByTestId('row'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("the kit's pressables that send go through the guard", () => {
+  it.each([
+    [
+      'the arrow row',
+      (onPress: () => unknown) => <ArrowButton title="Open" onPress={onPress} testID="row" />,
+    ],
+    [
+      'the arrow row without feedback',
+      (onPress: () => unknown) => (
+        <ArrowButton title="Open" onPress={onPress} withFeedback={false} testID="row" />
+      ),
+    ],
+    [
+      'the pressable value',
+      (onPress: () => unknown) => (
+        <KVItem label="File" value="letter.pdf" onClick={onPress} testID="kv" />
+      ),
+    ],
+    [
+      'the pressable card',
+      (onPress: () => unknown) => (
+        <ClickableKVContainer onClick={onPress} testID="card">
+          <Text>Request</Text>
+        </ClickableKVContainer>
+      ),
+    ],
+  ])('%s', async (_case, draw) => {
+    const sent = work();
+    const onPress = jest.fn(() => sent.promise);
+    renderWithProviders(draw(onPress));
+    const target = () =>
+      screen.queryByTestId('row') ??
+      screen.queryByTestId('kv.press') ??
+      screen.getByTestId('card.press');
+    fireEvent.press(target());
+    fireEvent.press(target());
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await act(async () => sent.end());
+    await act(async () => fireEvent.press(target()));
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 });

@@ -16,7 +16,6 @@ const DRAWN_OUTSIDE_THE_KIT = new Set([
   'disputes/complaints/property/CompanyField.tsx',
   'forms/inputs/picker/Picker.tsx',
   'forms/widgets/AgreeCheckBox.tsx',
-  'forms/widgets/ArrowListItem.tsx',
   'forms/widgets/FloatingButtons.tsx',
   'forms/widgets/OptionsBar.tsx',
   'ground/native/imagePager/ImagePager.tsx',
@@ -69,9 +68,15 @@ function sourceFiles(folder: string): string[] {
   });
 }
 
+// A file that hands its own pressable's press to the guard is past it no longer.
+const GUARDS_ITS_PRESS = /\busePressGuard\(/;
+
 const drawing = () =>
   sourceFiles(SOURCE)
-    .filter((file) => DRAWS_A_PRESSABLE.test(readFileSync(file, 'utf8')))
+    .filter((file) => {
+      const text = readFileSync(file, 'utf8');
+      return DRAWS_A_PRESSABLE.test(text) && !GUARDS_ITS_PRESS.test(text);
+    })
     .map((file) => relative(SOURCE, file).split('\\').join('/'));
 
 describe('pressables drawn outside the kit', () => {

@@ -1,7 +1,7 @@
 import { cloneElement, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { GuardedPressable } from '#/ui/buttons/GuardedPressable';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { ShimmerPlaceholder } from '#/ui/placeholders/ShimmerPlaceholder';
 import { H3Bold, H3Medium, H4Medium } from '#/ui/text/headings';
@@ -88,9 +88,9 @@ export function KVItem({
     <View style={{ width: spaceBetween }} />
   ) : null;
   const valuePart = onClick ? (
-    <PressableWrapper style={StaticStyles.flexOne} onPress={onClick} testID={`${testID}.press`}>
+    <GuardedPressable style={StaticStyles.flexOne} onPress={onClick} testID={`${testID}.press`}>
       {({ opacity }) => valueElement(opacity)}
-    </PressableWrapper>
+    </GuardedPressable>
   ) : (
     valueElement()
   );

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { getLocalValue } from '#/ground/i18n/i18n';
 import { useLanguage } from '#/platform/locale/useLanguage';
+import { usePressGuard } from '#/ui/buttons/pressGuard';
 import { TextButton } from '#/ui/buttons/TextButton';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { ContentBreak, ContentVBreak } from '#/ui/layout/ContentBreak';
@@ -101,7 +102,8 @@ export function KVButtons({ actions, vertical, style }: ButtonsProps) {
 }
 
 type ClickableProps = {
-  onClick?: () => void;
+  /** The work it returns (or the loader it raises) holds the next press back. */
+  onClick?: () => unknown;
   withArrow?: boolean;
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
@@ -120,6 +122,7 @@ export function ClickableKVContainer({
   testID = 'kv.clickable',
 }: ClickableProps) {
   const theme = useAppTheme();
+  const guard = usePressGuard(onClick);
   return (
     <View
       style={[
@@ -128,7 +131,12 @@ export function ClickableKVContainer({
       ]}
       testID={testID}
     >
-      <Pressable onPress={onClick} testID={`${testID}.press`}>
+      <Pressable
+        onPress={guard.press}
+        disabled={guard.done}
+        accessibilityState={{ busy: guard.busy, disabled: guard.done }}
+        testID={`${testID}.press`}
+      >
         <AutoRTLView style={{ alignItems: 'center' }}>
           <KVContainer style={[{ flex: 1, borderWidth: 0 }, style]}>{children}</KVContainer>
           {withArrow ? (

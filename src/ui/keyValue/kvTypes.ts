@@ -14,7 +14,7 @@ export type KVStatus = {
 export type KVButtonAction = {
   id: string;
   label: string | LocalizedRecord;
-  onPress: (id: string) => void;
+  onPress: (id: string) => unknown;
   main?: boolean;
 };
 
@@ -24,7 +24,8 @@ export type KVItemProps = {
   valueTranslator?: (value: unknown) => unknown;
   vertical?: boolean;
   spaceBetween?: number;
-  onClick?: () => void;
+  /** The work it returns (or the loader it raises) holds the next press back. */
+  onClick?: () => unknown;
   isLoading?: boolean;
   ValueRenderer?: ReactElement<{ value?: unknown }>;
   valueView?: ReactNode;

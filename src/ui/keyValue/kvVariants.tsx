@@ -6,7 +6,7 @@ import { asDate } from '#/ground/format/textExtensions';
 import { getLocalValue, type LocalizedRecord } from '#/ground/i18n/i18n';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
-import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { GuardedPressable } from '#/ui/buttons/GuardedPressable';
 import { AppIcon, type AppIconProps } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { Arrow } from '#/ui/section/arrows';
@@ -156,7 +156,7 @@ export function IconKVItem({ value, icon, icProps, valueProps, ...rest }: IconIt
 }
 
 type HProps = Omit<KVItemProps, 'onClick'> & {
-  onClick?: (value: unknown) => void;
+  onClick?: (value: unknown) => unknown;
   disableHighLight?: boolean;
 };
 
@@ -174,10 +174,10 @@ export function HKVItem({
     <KVItem
       {...rest}
       valueView={
-        <PressableWrapper
+        <GuardedPressable
           style={StaticStyles.flexOne}
           disabled={disableHighLight}
-          onPress={() => !empty && onClick?.(value)}
+          onPress={() => (empty ? undefined : onClick?.(value))}
           testID="kvItem.hPress"
         >
           {({ opacity }) => (
@@ -193,7 +193,7 @@ export function HKVItem({
               {value == null ? '' : String(value)}
             </H3Bold>
           )}
-        </PressableWrapper>
+        </GuardedPressable>
       }
     />
   );
@@ -213,9 +213,9 @@ export function ActionKVItem({
     <KVItem
       {...rest}
       valueView={
-        <PressableWrapper
+        <GuardedPressable
           style={StaticStyles.flexOne}
-          onPress={() => !empty && onClick?.()}
+          onPress={() => (empty ? undefined : onClick?.())}
           testID="kvItem.action"
         >
           {({ opacity }) => (
@@ -240,7 +240,7 @@ export function ActionKVItem({
               <Arrow size={12} style={{ paddingHorizontal: 10 }} />
             </AutoRTLView>
           )}
-        </PressableWrapper>
+        </GuardedPressable>
       }
     />
   );

@@ -5,7 +5,7 @@ import { H3 } from '#/ui/text/headings';
 import { StaticStyles } from '#/ui/theme/staticStyles';
 
 /** A part of the app whose code or data did not arrive, with a retry. */
-export function LoadFailure({ retry }: { retry: () => void }) {
+export function LoadFailure({ retry }: { retry: () => unknown }) {
   return (
     <View
       style={[StaticStyles.flexOne, StaticStyles.center, { padding: 24, gap: 16 }]}

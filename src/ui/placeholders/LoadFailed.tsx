@@ -4,7 +4,7 @@ import Button from '#/ui/buttons/Button';
 import { H3 } from '#/ui/text/headings';
 import { StaticStyles } from '#/ui/theme/staticStyles';
 
-type Props = { message: string; onRetry: () => void; testID?: string };
+type Props = { message: string; onRetry: () => unknown; testID?: string };
 
 /** A load that failed: the failure's message and a way to try again, never "no data". */
 export function LoadFailed({ message, onRetry, testID = 'loadFailed' }: Props) {

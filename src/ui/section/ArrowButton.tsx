@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { usePressGuard } from '#/ui/buttons/pressGuard';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { H3Semi, H4Semi } from '#/ui/text/headings';
 import type { WeightTextProps } from '#/ui/text/textTypes';
@@ -17,7 +18,8 @@ import { Arrow } from './arrows';
 
 export type ArrowButtonProps = {
   id?: string;
-  onPress?: (id?: string) => void;
+  /** The work it returns (or the loader it raises) holds the next press back. */
+  onPress?: (id?: string) => unknown;
   title?: ReactNode;
   TextCmp?: ComponentType<WeightTextProps>;
   titleNumberOfLines?: number;
@@ -58,6 +60,9 @@ export function ArrowButton({
   testID,
 }: ArrowButtonProps) {
   const theme = useAppTheme();
+  const guard = usePressGuard(onPress ? () => onPress(id) : undefined);
+  const shut = !!disabled || guard.done;
+  const state = { busy: guard.busy, disabled: shut };
   const row = (opacity: number) => (
     <AutoRTLView style={[styles.row, disabled && { opacity: 0.5 }, style]}>
       {preItem}
@@ -82,13 +87,18 @@ export function ArrowButton({
   );
   if (withFeedback) {
     return (
-      <PressableWrapper disabled={disabled} onPress={() => onPress?.(id)} testID={testID}>
+      <PressableWrapper
+        disabled={shut}
+        onPress={guard.press}
+        accessibilityState={state}
+        testID={testID}
+      >
         {({ opacity }) => row(opacity)}
       </PressableWrapper>
     );
   }
   return (
-    <Pressable disabled={disabled} onPress={() => onPress?.(id)} testID={testID}>
+    <Pressable disabled={shut} onPress={guard.press} accessibilityState={state} testID={testID}>
       {row(1)}
     </Pressable>
   );

@@ -48,12 +48,7 @@ export function SearchCertificate() {
         <TextInput id="name" required title={strings.valuator_name} />
       </SimpleFormData>
       <ButtonContainer style={styles.buttons}>
-        <Button
-          type="action"
-          textKey="verify"
-          onClick={() => void onVerify()}
-          testID={`${id}.verify`}
-        />
+        <Button type="action" textKey="verify" onClick={() => onVerify()} testID={`${id}.verify`} />
       </ButtonContainer>
     </ScreenContainer>
   );

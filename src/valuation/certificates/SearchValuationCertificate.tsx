@@ -117,12 +117,7 @@ export function SearchValuationCertificate() {
         />
       </SimpleFormData>
       <ButtonContainer style={styles.buttons}>
-        <Button
-          type="action"
-          textKey="verify"
-          onClick={() => void onVerify()}
-          testID={`${id}.verify`}
-        />
+        <Button type="action" textKey="verify" onClick={() => onVerify()} testID={`${id}.verify`} />
       </ButtonContainer>
     </ScreenContainer>
   );

@@ -172,7 +172,7 @@ export function Step2({ route, navigation }: Props) {
         <Button
           type="action"
           textKey="submit"
-          onClick={() => void onSubmit()}
+          onClick={() => onSubmit()}
           testID="ev.step2.submit"
         />
         <SecondaryButton textKey="cancel" onClick={cancel} testID="ev.step2.cancel" />

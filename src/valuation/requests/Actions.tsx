@@ -14,11 +14,11 @@ import { offeredActions } from './requestRules';
 type Props = {
   request: ValuationRequest;
   onReject: () => void;
-  onAccept: () => void;
+  onAccept: () => unknown;
   onAssign: () => void;
   onNext: () => void;
   onIssueCertificateInformation: () => void;
-  onViewCertificate: () => void;
+  onViewCertificate: () => unknown;
   onEdit: () => void;
 };
 

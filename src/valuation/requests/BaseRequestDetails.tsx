@@ -104,13 +104,13 @@ export function BaseRequestDetails({ isAdmin = false, request: given }: Props) {
           request={request}
           onReject={() => opens('ValuationRejection', { requestNumber: request.requestNumber })}
           onAssign={() => opens('ValuationAssign', { requestNumber: request.requestNumber })}
-          onAccept={() => void onAccept()}
+          onAccept={() => onAccept()}
           onNext={() => opens('ValuationComplete', { request })}
           onEdit={() => opens('ValuationComplete', { isEdit: true, request })}
           onIssueCertificateInformation={() =>
             addConfirmMessage(strings.confirm_issue_certificate, () => void issueNow(), DoNothing)
           }
-          onViewCertificate={() => void viewCertificate(certificate)}
+          onViewCertificate={() => viewCertificate(certificate)}
         />
       </View>
     </ScreenContainer>

@@ -64,7 +64,7 @@ function OwnerRepRequesterDetails({ details }: Details) {
         vertical
         label={strings.attorney_letter}
         value={letter?.name ?? ''}
-        onClick={() => void openValuationFile(letter?.url).catch(addErrorMessageEx)}
+        onClick={() => openValuationFile(letter?.url).catch(addErrorMessageEx)}
         testID="valuation.details.letter"
       />
     </>

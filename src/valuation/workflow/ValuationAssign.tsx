@@ -98,7 +98,7 @@ export function ValuationAssign() {
         </SimpleFormData>
       </View>
       <ButtonFormContainer>
-        <Button textKey="assign" onClick={() => void send()} testID={`${ID}.submit`} />
+        <Button textKey="assign" onClick={() => send()} testID={`${ID}.submit`} />
       </ButtonFormContainer>
     </ScreenContainer>
   );

@@ -59,7 +59,7 @@ export function ValuationRejection() {
         </SimpleFormData>
       </View>
       <ButtonFormContainer>
-        <Button textKey="confirm" onClick={() => void confirm()} testID={`${ID}.confirm`} />
+        <Button textKey="confirm" onClick={() => confirm()} testID={`${ID}.confirm`} />
       </ButtonFormContainer>
     </ScreenContainer>
   );

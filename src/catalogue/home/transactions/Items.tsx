@@ -60,7 +60,7 @@ export function Items({ data }: { data: DateWiseTransaction }) {
             amount: data[kind.field],
           }}
           total={data.procedureAmount}
-          onClick={(row) => void open(row)}
+          onClick={(row) => open(row)}
           isTop={index === 0}
           isBottom={index === DAY_KINDS.length - 1}
         />

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { GuardedPressable } from '#/ui/buttons/GuardedPressable';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
 import { Arrow } from '#/ui/section/arrows';
 import { Body, H3Bold } from '#/ui/text/headings';
@@ -12,7 +12,7 @@ import { shortAmount } from './dayTexts';
 type Props = {
   item: KindRow;
   total: number | undefined;
-  onClick: (item: KindRow) => void;
+  onClick: (item: KindRow) => unknown;
   isTop?: boolean;
   isBottom?: boolean;
 };
@@ -21,7 +21,7 @@ type Props = {
 export function TransactionItem({ item, total, onClick, isTop, isBottom }: Props) {
   const theme = useAppTheme();
   return (
-    <PressableWrapper
+    <GuardedPressable
       onPress={() => onClick(item)}
       role="button"
       style={[
@@ -45,7 +45,7 @@ export function TransactionItem({ item, total, onClick, isTop, isBottom }: Props
           <Arrow size={12} />
         </AutoRTLView>
       )}
-    </PressableWrapper>
+    </GuardedPressable>
   );
 }
 

@@ -145,7 +145,7 @@ export function InquiryForm({ optionLabel, requesterTypeId, onRequestAuth, testI
         <EmailInput id="RequesterEmail" title={strings.your_email} required />
       </SimpleFormData>
       <ButtonContainer>
-        <Button textKey="arbix_submit" onClick={() => void submit()} testID={`${testID}.submit`} />
+        <Button textKey="arbix_submit" onClick={() => submit()} testID={`${testID}.submit`} />
       </ButtonContainer>
     </View>
   );

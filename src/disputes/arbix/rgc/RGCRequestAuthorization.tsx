@@ -75,7 +75,7 @@ export function RGCRequestAuthorization({ route, navigation }: Props) {
         <ButtonContainer>
           <Button
             textKey="send_authorization"
-            onClick={() => void onSend()}
+            onClick={() => onSend()}
             testID="rgc.authorization.send"
           />
           <Button

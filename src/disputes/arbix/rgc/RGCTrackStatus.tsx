@@ -49,7 +49,7 @@ export function RGCTrackStatus({ navigation }: Props) {
           <NumberFormInput id={FIELD} title={strings.request_number} required />
         </SimpleFormData>
         <ButtonContainer>
-          <Button textKey="arbix_submit" onClick={() => void submit()} testID="rgc.status.submit" />
+          <Button textKey="arbix_submit" onClick={() => submit()} testID="rgc.status.submit" />
         </ButtonContainer>
       </View>
     </ScreenContainer>

@@ -202,7 +202,7 @@ export function Summary() {
         </View>
         <SpaceUp height={30} />
         <ButtonContainer>
-          <Button textKey="submit" onClick={() => void submit()} testID={`${ID}.submit`} />
+          <Button textKey="submit" onClick={() => submit()} testID={`${ID}.submit`} />
         </ButtonContainer>
       </ContentScrollView>
       {askingCode && kept ? (

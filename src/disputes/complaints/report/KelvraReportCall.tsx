@@ -188,7 +188,7 @@ export function KelvraReportCall() {
         <SectionHeader title={strings.documents} />
         <DocumentsContainer ref={docs} itemsOrLoader={SLOTS} initialData={initialDocs} hideTitle />
         <ButtonContainer>
-          <Button textKey="submit" onClick={() => void submit()} testID={id('submit')} />
+          <Button textKey="submit" onClick={() => submit()} testID={id('submit')} />
         </ButtonContainer>
       </View>
       {askingCode && kept ? (

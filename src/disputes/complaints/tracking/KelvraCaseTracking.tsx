@@ -78,7 +78,7 @@ export function KelvraCaseTracking() {
           </Body>
         </SimpleFormData>
         <ButtonContainer>
-          <Button textKey="search" onClick={() => void search()} testID="kelvra.tracking.search" />
+          <Button textKey="search" onClick={() => search()} testID="kelvra.tracking.search" />
           <Button
             type="action2"
             textKey="reset"

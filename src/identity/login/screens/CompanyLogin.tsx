@@ -61,7 +61,7 @@ export function CompanyLogin() {
           type="action"
           textKey="login"
           isLoading={busy}
-          onClick={() => void login()}
+          onClick={() => login()}
           testID="login.company.submit"
         />
       </View>

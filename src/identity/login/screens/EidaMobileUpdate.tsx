@@ -77,7 +77,7 @@ export function EidaMobileUpdate({ eid, noMobile, onCodeSent, onClose }: Props) 
       actions={[
         {
           title: strings.update,
-          action: () => void start(),
+          action: () => start(),
           testID: 'login.noMobile.update',
         },
       ]}

@@ -135,7 +135,7 @@ export function IndividualLogins() {
           type="action"
           textKey="login"
           isLoading={busy}
-          onClick={() => void login()}
+          onClick={() => login()}
           testID="login.individual.submit"
         />
       </View>

@@ -46,12 +46,12 @@ export function RoleSelector() {
         />
         <TextButton
           textKey="website"
-          onClick={() => void openWebLogin().catch(postFailure)}
+          onClick={() => openWebLogin().catch(postFailure)}
           testID="login.roles.web"
         />
         <TextButton
           textKey="dashboard"
-          onClick={() => void openBusinessDashboard().catch(postFailure)}
+          onClick={() => openBusinessDashboard().catch(postFailure)}
           testID="login.roles.dashboard"
         />
       </View>

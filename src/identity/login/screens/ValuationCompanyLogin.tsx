@@ -159,7 +159,7 @@ export function ValuationCompanyLogin() {
           type="action"
           textKey="login"
           isLoading={busy}
-          onClick={() => void login()}
+          onClick={() => login()}
           testID="login.valuation.submit"
         />
       </View>

@@ -93,7 +93,7 @@ export function RegisterOptions() {
           type="action"
           textKey="next"
           isLoading={busy}
-          onClick={() => void find()}
+          onClick={() => find()}
           testID="register.options.next"
         />
       </View>

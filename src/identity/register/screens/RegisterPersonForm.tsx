@@ -161,7 +161,7 @@ export function RegisterPersonForm() {
           type="action"
           textKey="submit"
           isLoading={busy}
-          onClick={() => void submit()}
+          onClick={() => submit()}
           testID="register.form.submit"
         />
       </View>

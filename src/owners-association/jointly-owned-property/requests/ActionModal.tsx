@@ -124,7 +124,7 @@ export function ActionModal({
       title={titleKey ? (strings as Record<string, string | undefined>)[titleKey] : ''}
       isVisible={isVisible}
       onVisibilityChange={onVisibilityChange}
-      actions={[{ title: strings.submit, action: () => void submit(), testID: `${ID}.submit` }]}
+      actions={[{ title: strings.submit, action: () => submit(), testID: `${ID}.submit` }]}
       isActionLoading={() => busy}
       testID={ID}
     >

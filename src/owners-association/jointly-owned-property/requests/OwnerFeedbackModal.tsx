@@ -110,7 +110,7 @@ export function OwnerFeedbackModal({
       title={title}
       isVisible={isVisible}
       onVisibilityChange={onVisibilityChange}
-      actions={[{ title: strings.submit, action: () => void submit(), testID: `${ID}.submit` }]}
+      actions={[{ title: strings.submit, action: () => submit(), testID: `${ID}.submit` }]}
       isActionLoading={() => busy}
       testID={ID}
     >

@@ -85,7 +85,7 @@ export function ZIDAddComment({
           type="action"
           textKey="save"
           disabled={busy}
-          onClick={() => void submit()}
+          onClick={() => submit()}
           testID={`${ID}.save`}
         />
       </ButtonFormContainer>

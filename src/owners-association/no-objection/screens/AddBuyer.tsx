@@ -166,7 +166,7 @@ export function AddBuyer() {
               disabled={view}
               helper={
                 <PressableWrapper
-                  onPress={() => void searchLicence()}
+                  onPress={() => searchLicence()}
                   disabled={view}
                   style={styles.search}
                   accessibilityRole="button"
@@ -299,12 +299,7 @@ export function AddBuyer() {
       </SimpleFormData>
       {view ? null : (
         <ButtonFormContainer>
-          <Button
-            type="action"
-            textKey="next"
-            onClick={() => void next()}
-            testID="enoc.buyer.next"
-          />
+          <Button type="action" textKey="next" onClick={() => next()} testID="enoc.buyer.next" />
         </ButtonFormContainer>
       )}
     </ScreenContainer>

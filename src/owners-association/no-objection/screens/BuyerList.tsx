@@ -299,7 +299,7 @@ export function BuyerList() {
               <Button
                 type="action"
                 textKey="submit"
-                onClick={() => void submit()}
+                onClick={() => submit()}
                 testID="enoc.buyers.submit"
               />
             ) : null}

@@ -197,7 +197,7 @@ export function BuyerType() {
         ) : null}
       </SimpleFormData>
       <ButtonFormContainer>
-        <Button type="action" textKey="next" onClick={() => void next()} testID="enoc.type.next" />
+        <Button type="action" textKey="next" onClick={() => next()} testID="enoc.type.next" />
       </ButtonFormContainer>
       {code ? (
         <LocalOTP

@@ -218,7 +218,7 @@ export function ENocSharevoRequests() {
             renderItem={({ item }) => (
               <ListItem
                 item={item}
-                onOpen={(request) => void open(request, 'view')}
+                onOpen={(request) => open(request, 'view')}
                 onAction={onAction}
               />
             )}

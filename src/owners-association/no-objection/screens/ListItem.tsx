@@ -19,7 +19,7 @@ function useStatus(status: ENocListRequest['status']): { bg: string; text: strin
 
 type Props = {
   item: ENocListRequest;
-  onOpen: (item: ENocListRequest) => void;
+  onOpen: (item: ENocListRequest) => unknown;
   onAction: (item: ENocListRequest, action: ENocAction) => void;
 };
 

@@ -72,7 +72,7 @@ export function LocalOTP({ id, mobile, responseHash, onUpdated, onVisibilityChan
   );
 
   const actions: PopupAction[] = [
-    { title: strings.verify, action: () => void verify(code), testID: 'enoc.otp.verify' },
+    { title: strings.verify, action: () => verify(code), testID: 'enoc.otp.verify' },
   ];
 
   return (

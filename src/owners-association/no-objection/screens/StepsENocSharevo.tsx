@@ -127,7 +127,7 @@ export function StepsENocSharevo() {
         <Button
           type="action"
           textKey="proceed"
-          onClick={() => void proceed()}
+          onClick={() => proceed()}
           testID="enoc.steps.proceed"
         />
       </ButtonFormContainer>

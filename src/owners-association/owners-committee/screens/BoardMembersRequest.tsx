@@ -139,7 +139,7 @@ export function BoardMembersRequest() {
           type="action"
           textKey="agree_and_submit"
           disabled={!agreed}
-          onClick={() => void submit()}
+          onClick={() => submit()}
           testID="committee.form.submit"
         />
         <SecondaryButton

@@ -78,7 +78,7 @@ export function BoardMembersView() {
         <Button
           type="action"
           textKey="proceed"
-          onClick={() => void proceed()}
+          onClick={() => proceed()}
           testID="committee.intro.proceed"
         />
       </ButtonFormContainer>

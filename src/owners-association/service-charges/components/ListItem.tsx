@@ -11,7 +11,7 @@ import { useAppTheme } from '#/ui/theme/themeHooks';
 
 import type { ServiceChargeInvoice } from '../invoices';
 
-type Props = { item: ServiceChargeInvoice; onOpen: (item: ServiceChargeInvoice) => void };
+type Props = { item: ServiceChargeInvoice; onOpen: (item: ServiceChargeInvoice) => unknown };
 
 /** One invoice card; both buttons lead to the unit's voucher, where the payment is chosen. */
 export function ListItem({ item, onOpen }: Props) {

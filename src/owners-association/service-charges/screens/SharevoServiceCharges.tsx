@@ -152,7 +152,7 @@ export function SharevoServiceCharges() {
           keyExtractor={(item, index) => `${item.invoiceRefNumber ?? ''}.${index}`}
           ListHeaderComponent={header}
           ItemSeparatorComponent={Gap}
-          renderItem={({ item }) => <ListItem item={item} onOpen={(card) => void open(card)} />}
+          renderItem={({ item }) => <ListItem item={item} onOpen={(card) => open(card)} />}
           contentContainerStyle={styles.list}
         />
       )}

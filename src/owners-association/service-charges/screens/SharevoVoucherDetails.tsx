@@ -307,7 +307,7 @@ export function SharevoVoucherDetails() {
             icon="track_status"
             iconProvider={ServiceOptionIcons}
             iconColor={iconColor}
-            onPress={() => void openDocument(id)}
+            onPress={() => openDocument(id)}
             testID={`sc.voucher.doc.${id}`}
           />
         ))}

@@ -66,7 +66,7 @@ export function SearchBroker() {
         <Button
           type="action"
           textKey="search"
-          onClick={() => void search()}
+          onClick={() => search()}
           testID="permoraAdmin.searchBroker.search"
         />
         <SecondaryButton

@@ -121,7 +121,7 @@ export function CancelCard() {
         <Button
           type="action"
           textKey="submit"
-          onClick={() => void submit()}
+          onClick={() => submit()}
           testID="permoraAdmin.cancelCard.submit"
         />
       </View>

@@ -105,7 +105,7 @@ export function FindContract() {
         <Button
           type="action"
           textKey="search"
-          onClick={() => void search()}
+          onClick={() => search()}
           testID="findContract.search"
         />
         <Button

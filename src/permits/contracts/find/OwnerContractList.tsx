@@ -51,7 +51,7 @@ export function OwnerContractList() {
       <Contracts
         api={listAll}
         createdBy={params.createdBy}
-        onDetails={(contract) => void open(contract)}
+        onDetails={(contract) => open(contract)}
         onCreateContract={() => undefined}
       />
     </ScreenContainer>

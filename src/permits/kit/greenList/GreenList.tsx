@@ -162,7 +162,7 @@ export function GreenList({ email, mobile }: Props) {
       <UnsubscribeForm
         isVisible={confirming}
         onVisibilityChange={setConfirming}
-        onAccept={() => void leave()}
+        onAccept={() => leave()}
         onDecline={() => setConfirming(false)}
       />
     </View>

@@ -8,7 +8,7 @@ import { Body } from '#/ui/text/headings';
 type Props = Omit<PopupProps, 'isVisible' | 'onVisibilityChange'> & {
   isVisible: boolean;
   onVisibilityChange: (visible: boolean) => void;
-  onAccept: () => void;
+  onAccept: () => unknown;
   onDecline: () => void;
 };
 

@@ -102,7 +102,7 @@ export function ValidateECardForm() {
           <Button
             type="action"
             textKey="validate"
-            onClick={() => void onValidate()}
+            onClick={() => onValidate()}
             testID={`${id}.validate`}
           />
           <Button type="action2" textKey="scan_qr_code" onClick={onScan} testID={`${id}.scan`} />

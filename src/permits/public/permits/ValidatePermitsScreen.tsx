@@ -57,12 +57,7 @@ export function ValidatePermitsScreen() {
       service={ValidatePermitSvc}
       testID={id}
       buttons={
-        <Button
-          type="action"
-          textKey="search"
-          onClick={() => void onSearch()}
-          testID={`${id}.search`}
-        />
+        <Button type="action" textKey="search" onClick={() => onSearch()} testID={`${id}.search`} />
       }
     >
       <SimpleFormData

@@ -116,12 +116,7 @@ export function ValidateTitleDeedScreen() {
       service={ValidateTitleDeedSvc}
       testID={id}
       buttons={
-        <Button
-          type="action"
-          textKey="search"
-          onClick={() => void onSearch()}
-          testID={`${id}.search`}
-        />
+        <Button type="action" textKey="search" onClick={() => onSearch()} testID={`${id}.search`} />
       }
     >
       <RadioFilterInput<(typeof ValidateOptions)[number]>

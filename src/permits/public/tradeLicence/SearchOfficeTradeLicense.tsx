@@ -112,12 +112,7 @@ export function SearchOfficeTradeLicense() {
       service={OfficeTrdLcSvc}
       testID={id}
       buttons={
-        <Button
-          type="action"
-          textKey="search"
-          onClick={() => void onSearch()}
-          testID={`${id}.search`}
-        />
+        <Button type="action" textKey="search" onClick={() => onSearch()} testID={`${id}.search`} />
       }
     >
       <SimpleFormData ref={form}>

@@ -212,7 +212,7 @@ export function PropertyDetailsScreen({ route, navigation }: Props) {
       icon={{ name: 'download', size: 25, color: theme.button.action.secondary, spacing: 15 }}
       isLoading={recordLoading}
       disabled={recordLoading}
-      onClick={() => void downloadTitleDeed(property)}
+      onClick={() => downloadTitleDeed(property)}
       testID="property.details.certificate"
     />
   ) : disableServices === true ? null : pending ? (

@@ -65,7 +65,7 @@ export function ProcedureFeeCalcResult() {
   const sections = useMemo(() => feeSections(result, language), [result, language]);
   const total = sections.reduce((sum, section) => sum.plus(section.total), new AppDecimal(0));
   const share = useLoaderApi(useWithApiValidatorAsync(shareFeeReport, dummyValidator));
-  const onShare = useCallback(() => void share(query, result), [share, query, result]);
+  const onShare = useCallback(() => share(query, result), [share, query, result]);
   const footer = { backgroundColor: theme.components.key_value.container.footerBg };
   const card = theme.components.resultCard.result;
   const amounts = [

@@ -179,7 +179,7 @@ export function RefundRequestForm() {
         <Button
           type="action"
           textKey="submit_request"
-          onClick={() => void submit()}
+          onClick={() => submit()}
           testID="feeRefund.submit"
         />
       </ButtonFormContainer>

@@ -204,7 +204,7 @@ export function InvestorDetails() {
           textKey="proceed"
           isLoading={busy}
           disabled={busy}
-          onClick={() => void proceed()}
+          onClick={() => proceed()}
           testID="termination.investor.proceed"
         />
       </ButtonFormContainer>

@@ -121,7 +121,7 @@ export function NewRequestVerification() {
         <Button
           type="action"
           textKey="search"
-          onClick={() => void search()}
+          onClick={() => search()}
           testID="termination.verify.search"
         />
       </ButtonFormContainer>

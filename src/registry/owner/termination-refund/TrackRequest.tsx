@@ -76,7 +76,7 @@ export function TrackRequest() {
         <Button
           type="action"
           textKey="search"
-          onClick={() => void search()}
+          onClick={() => search()}
           testID="termination.track.search"
         />
       </ButtonFormContainer>

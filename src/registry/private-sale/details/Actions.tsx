@@ -12,7 +12,7 @@ import { actionRows } from './actionRows';
 type Props = {
   isSeller: boolean;
   actions?: readonly number[];
-  onAction: (id: PSAction) => void;
+  onAction: (id: PSAction) => unknown;
 };
 
 /** The buttons of the actions the back end allows this viewer, in rows. */

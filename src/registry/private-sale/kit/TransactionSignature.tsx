@@ -37,7 +37,7 @@ export type TransactionSignatureProps = {
   /** Where the contract is saved; the private sale's by default. */
   downloadContract?: (url: string, displayName: string) => Promise<void>;
   /** Buttons of the done state in place of "Download contract" and "Ok". */
-  renderDoneActions?: (done: { download?: () => void; goBack: () => void }) => ReactNode;
+  renderDoneActions?: (done: { download?: () => unknown; goBack: () => void }) => ReactNode;
   testID?: string;
 };
 
@@ -90,7 +90,7 @@ export function TransactionSignature({
   );
 
   if (signed) {
-    const downloadSigned = signedUrl ? () => void onDownload() : undefined;
+    const downloadSigned = signedUrl ? () => onDownload() : undefined;
     return (
       <View testID={`${testID}.done`}>
         {header}
@@ -150,7 +150,7 @@ export function TransactionSignature({
         {documentUrl ? (
           <SecondaryButton
             textKey="ps_download_contract"
-            onClick={() => void onDownload()}
+            onClick={() => onDownload()}
             testID={`${testID}.download`}
           />
         ) : null}

@@ -50,7 +50,7 @@ export function DetailsFooter({ item, currentIx, onDelete, viewOnly }: DetailsFo
       testID="ps.photos.footer"
     >
       <PressableWrapper
-        onPress={() => void save()}
+        onPress={() => save()}
         accessibilityLabel={strings.download}
         testID="ps.photos.footer.save"
       >

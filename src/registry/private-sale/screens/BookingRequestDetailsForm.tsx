@@ -237,11 +237,7 @@ export function BookingRequestDetailsForm() {
         ) : null}
         {view?.actions ? (
           <View style={styles.actions}>
-            <Actions
-              isSeller={isSeller}
-              actions={view.actions}
-              onAction={(id) => void onAction(id)}
-            />
+            <Actions isSeller={isSeller} actions={view.actions} onAction={(id) => onAction(id)} />
           </View>
         ) : null}
       </ScrollView>

@@ -278,7 +278,7 @@ export function BookingRequestInfoUpdate({ navigation, route }: Props) {
         <Button
           textKey="ps_summary"
           containerStyle={styles.grow}
-          onClick={() => void onSummary()}
+          onClick={() => onSummary()}
           testID="ps.infoUpdate.summary"
         />
       </AutoRTLView>

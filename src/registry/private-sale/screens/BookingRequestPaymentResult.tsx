@@ -59,7 +59,7 @@ export function BookingRequestPaymentResult({ navigation, route }: Props) {
             type="action2"
             containerStyle={styles.grow}
             onClick={() =>
-              void download(
+              download(
                 certificate.filtPath ?? '',
                 certificateTarget(certificate.certificateNumber, certificate.certificateYear),
                 strings.ps_download_certificate,
@@ -76,7 +76,7 @@ export function BookingRequestPaymentResult({ navigation, route }: Props) {
             type="action2"
             containerStyle={styles.grow}
             onClick={() =>
-              void download(
+              download(
                 receipt.path ?? '',
                 receiptTarget(receipt.receiptNumber),
                 strings.download_receipt,
@@ -126,7 +126,7 @@ export function BookingRequestPaymentResult({ navigation, route }: Props) {
       {downloads}
       <View style={styles.gap} />
       <ButtonContainer>
-        <Button textKey="back" onClick={onBack} testID="ps.payResult.back" />
+        <Button textKey="back" onClick={backToDetails} testID="ps.payResult.back" />
       </ButtonContainer>
     </ScreenContainer>
   );

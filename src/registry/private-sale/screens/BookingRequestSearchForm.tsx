@@ -110,7 +110,7 @@ export function BookingRequestSearchForm({ navigation }: Props) {
           testID="ps.search.reference"
         />
       </SimpleFormData>
-      <Button textKey="continue" onClick={() => void onContinue()} testID="ps.search.continue" />
+      <Button textKey="continue" onClick={() => onContinue()} testID="ps.search.continue" />
       {popupOpen && found ? (
         <OTPPopUp
           testID="ps.search.otp"

@@ -166,7 +166,7 @@ export function BookingRequestSummary({ navigation, route }: Props) {
         <Button
           textKey="ps_submit"
           containerStyle={styles.grow}
-          onClick={() => void onSubmit()}
+          onClick={() => onSubmit()}
           testID="ps.acceptSummary.submit"
         />
       </AutoRTLView>

@@ -122,7 +122,7 @@ function RejectForm({ navigation, request }: Pick<Props, 'navigation'> & { reque
         />
         <Button
           textKey="reject"
-          onClick={() => void onReject()}
+          onClick={() => onReject()}
           containerStyle={styles.button}
           testID="ps.reject.submit"
         />

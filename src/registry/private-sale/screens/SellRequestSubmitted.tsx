@@ -58,7 +58,7 @@ export function SellRequestSubmitted() {
           <PressableWrapper
             accessibilityRole="button"
             accessibilityLabel={strings.copy}
-            onPress={() => void getClipboard().setText(reference ?? '')}
+            onPress={() => getClipboard().setText(reference ?? '')}
             testID="ps.submitted.copy"
           >
             {() => <AppIcon name="copy" size={25} />}

@@ -165,7 +165,7 @@ export function SellRequestSummary({ navigation }: Props) {
       />
       <Row label={strings.email} value={buyer?.email} />
       <Row label={strings.mobile_number} value={buyer?.mobile} />
-      <Button textKey="ps_submit" onClick={() => void onSubmit()} testID="ps.summary.submit" />
+      <Button textKey="ps_submit" onClick={() => onSubmit()} testID="ps.summary.submit" />
     </ScreenContainer>
   );
 }

@@ -38,13 +38,13 @@ function ContactBox({
         <KVItem
           label={strings.email}
           value={email ?? ''}
-          onClick={email ? () => void sendEmail(email, subject).catch(ignore) : undefined}
+          onClick={email ? () => sendEmail(email, subject).catch(ignore) : undefined}
           testID={`${testID}.email`}
         />
         <KVItem
           label={strings.mobile}
           value={mobile ?? ''}
-          onClick={mobile ? () => void callPhone(mobile).catch(ignore) : undefined}
+          onClick={mobile ? () => callPhone(mobile).catch(ignore) : undefined}
           testID={`${testID}.mobile`}
         />
       </KVContainer>

@@ -107,7 +107,7 @@ export function BCSReclassificationForm() {
         <Button
           type="action"
           textKey="submit"
-          onClick={() => void onSubmit()}
+          onClick={() => onSubmit()}
           testID="deedra.bcs.submit"
         />
       </View>

@@ -94,7 +94,7 @@ export function SitePlanForm() {
         <Button
           type="action"
           textKey="continue"
-          onClick={() => void onContinue()}
+          onClick={() => onContinue()}
           testID="deedra.sitePlan.continue"
         />
       </View>

@@ -307,7 +307,7 @@ function RequestDetail({ initial }: { initial: DeedraRequest }) {
           {details.Procedure ? (
             <Actions
               details={details}
-              onContinue={() => void onContinue()}
+              onContinue={() => onContinue()}
               onResend={onResend}
               onCancel={onCancel}
             />

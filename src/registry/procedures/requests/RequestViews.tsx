@@ -239,7 +239,7 @@ export function RejectionReasons({ reasons }: { reasons: DeedraText[] }) {
 
 type ActionsProps = {
   details?: DeedraRequestDetails;
-  onContinue: () => void;
+  onContinue: () => unknown;
   onResend: () => void;
   onCancel: () => void;
 };

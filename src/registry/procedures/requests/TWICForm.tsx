@@ -166,7 +166,7 @@ export function TWICForm() {
             />
           </SimpleFormData>
         ) : null}
-        <ProcessActionButtons onContinue={() => void submit()} />
+        <ProcessActionButtons onContinue={() => submit()} />
       </View>
       {assets.deedra.isLoading ? <FullLoading /> : null}
     </ContentScrollView>

@@ -450,7 +450,7 @@ export function PVCertForm() {
           <Button
             type="action"
             textKey="continue"
-            onClick={() => void onContinue()}
+            onClick={() => onContinue()}
             testID="deedra.valuation.continue"
           />
         </View>

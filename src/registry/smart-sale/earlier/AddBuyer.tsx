@@ -106,7 +106,7 @@ export function AddBuyer() {
           <View style={styles.buttons}>
             <Button
               textKey="proceed"
-              onClick={() => void onProceed()}
+              onClick={() => onProceed()}
               testID="ss.earlier.addBuyer.proceed"
             />
             <SecondaryButton
@@ -130,7 +130,7 @@ export function AddBuyer() {
           </SimpleFormData>
           <Button
             textKey="search"
-            onClick={() => void onSearch()}
+            onClick={() => onSearch()}
             testID="ss.earlier.addBuyer.searchButton"
           />
         </View>

@@ -174,7 +174,7 @@ export function EvaluationDetails() {
       ) : (
         <Button
           textKey={reference ? 'submit' : 'continue'}
-          onClick={() => void onSave()}
+          onClick={() => onSave()}
           containerStyle={styles.gap}
           testID="ss.earlier.evaluation.save"
         />

@@ -170,7 +170,7 @@ export function ViewActions({ ctx }: { ctx: SSState }) {
       {ctx.mode === 'view' && contractUrl ? (
         <SecondaryButton
           textKey="ps_download_contract"
-          onClick={() => void onDownloadDocument(contractUrl, strings.contract_details, download)}
+          onClick={() => onDownloadDocument(contractUrl, strings.contract_details, download)}
           testID="ss.earlier.download"
         />
       ) : null}
@@ -181,7 +181,7 @@ export function ViewActions({ ctx }: { ctx: SSState }) {
         form={rejectForm}
         reasonTitle={strings.reason_for_rejection}
         actions={[
-          { title: strings.yes, action: () => void onReject(), testID: 'ss.earlier.reject.yes' },
+          { title: strings.yes, action: () => onReject(), testID: 'ss.earlier.reject.yes' },
           {
             title: strings.no,
             isSecondary: true,
@@ -201,7 +201,7 @@ export function ViewActions({ ctx }: { ctx: SSState }) {
         actions={[
           {
             title: strings.cancel,
-            action: () => void onCancel(),
+            action: () => onCancel(),
             testID: 'ss.earlier.cancel.send',
           },
         ]}

@@ -14,7 +14,7 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { SmartSaleApi } from '#/registry/client/smartSaleApi';
 import Button, { SecondaryButton } from '#/ui/buttons/Button';
-import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { GuardedPressable } from '#/ui/buttons/GuardedPressable';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';
@@ -241,11 +241,11 @@ function RequestSteps({ ctx, navigation, listRow }: StepsProps) {
             disabled={!plan.canOpenContract}
             {...marks}
           >
-            <PressableWrapper
+            <GuardedPressable
               accessibilityRole="button"
               accessibilityLabel={strings.download_digital_contract}
               onPress={() =>
-                void onDownloadDocument(detail.contractUrl, detail.ProcedureRefrence, download)
+                onDownloadDocument(detail.contractUrl, detail.ProcedureRefrence, download)
               }
               testID="ss.view.download"
             >
@@ -255,7 +255,7 @@ function RequestSteps({ ctx, navigation, listRow }: StepsProps) {
                   <H3Bold style={styles.underline}>{strings.download_digital_contract}</H3Bold>
                 </AutoRTLView>
               )}
-            </PressableWrapper>
+            </GuardedPressable>
           </StepperBox>
           {plan.showVirtualAccount ? (
             <StepperBox step={6} title={strings.virtual_account_information} {...marks}>
@@ -294,7 +294,7 @@ function RequestSteps({ ctx, navigation, listRow }: StepsProps) {
         actions={[
           {
             title: strings.cancel,
-            action: () => void onCancel(),
+            action: () => onCancel(),
             testID: 'ss.view.cancelPopup.cancel',
           },
         ]}

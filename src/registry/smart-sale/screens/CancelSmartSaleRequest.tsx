@@ -50,7 +50,7 @@ export function CancelSmartSaleRequest({ navigation, route }: Props) {
         />
         <Button
           textKey="cancel"
-          onClick={() => void onCancel()}
+          onClick={() => onCancel()}
           containerStyle={styles.button}
           testID="ss.cancel.submit"
         />

@@ -64,7 +64,7 @@ export function RequestAccepted({ navigation, route }: Props) {
           label={strings.sign_smart_sale_contract}
           value={strings.download}
           onClick={() =>
-            void onDownloadDocument(response.contractUrl, strings.contract_details, download)
+            onDownloadDocument(response.contractUrl, strings.contract_details, download)
           }
           testID="ss.accepted.download"
         />

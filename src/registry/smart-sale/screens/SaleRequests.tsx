@@ -151,11 +151,7 @@ export function SaleRequests({ navigation, route }: Props) {
         }
         ListEmptyComponent={
           !loaded || refreshing ? undefined : failed !== undefined ? (
-            <LoadFailed
-              message={failed}
-              onRetry={() => void reload()}
-              testID="ss.requests.failed"
-            />
+            <LoadFailed message={failed} onRetry={() => reload()} testID="ss.requests.failed" />
           ) : (
             <NoData />
           )

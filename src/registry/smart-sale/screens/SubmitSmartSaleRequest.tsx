@@ -48,7 +48,7 @@ export function SubmitSmartSaleRequest({ navigation, route }: Props) {
             <SecondaryButton
               textKey="download"
               onClick={() =>
-                void onDownloadDocument(signature.documentUrl, strings.contract_details, download)
+                onDownloadDocument(signature.documentUrl, strings.contract_details, download)
               }
               testID="ss.submit.download"
             />

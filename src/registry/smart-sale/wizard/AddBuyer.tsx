@@ -105,7 +105,7 @@ export function AddBuyer({ ctx, updater, onDone, isStepDone }: Props) {
           {isStepDone ? null : (
             <Button
               textKey="proceed"
-              onClick={() => void onProceed()}
+              onClick={() => onProceed()}
               containerStyle={styles.gap}
               testID="ss.buyer.proceed"
             />
@@ -117,7 +117,7 @@ export function AddBuyer({ ctx, updater, onDone, isStepDone }: Props) {
             <EidInput id="EmiratesId" title={strings.emirates_id} required />
             <DateInput id="DOB" title={strings.date_of_birth} required minDate={DeedraMinDate} />
           </SimpleFormData>
-          <Button textKey="search" onClick={() => void onSearch()} testID="ss.buyer.searchButton" />
+          <Button textKey="search" onClick={() => onSearch()} testID="ss.buyer.searchButton" />
         </View>
       )}
       {codePopup(buyer)}

@@ -87,7 +87,7 @@ export function BuyerDecision({ ctx }: { ctx: SSState }) {
       <Button
         textKey="accept"
         disabled={!agreed}
-        onClick={() => void onAccept()}
+        onClick={() => onAccept()}
         testID="ss.decision.accept"
       />
       <SecondaryButton
@@ -104,7 +104,7 @@ export function BuyerDecision({ ctx }: { ctx: SSState }) {
         actions={[
           {
             title: strings.reject,
-            action: () => void onReject(),
+            action: () => onReject(),
             testID: 'ss.decision.popup.reject',
           },
           {

@@ -125,7 +125,7 @@ export function EvaluationDetails({ mode, ctx, updater, onDone, resetKavrelFees 
         viewing ? null : (
           <Button
             textKey="calculate_kavrel_fees"
-            onClick={() => void onCalculate()}
+            onClick={() => onCalculate()}
             containerStyle={styles.gap}
             testID="ss.price.calculate"
           />

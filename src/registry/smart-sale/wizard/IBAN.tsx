@@ -107,7 +107,7 @@ export function IBAN({ mode, ctx, updater, onDone }: Props) {
               testID="ss.iban.why"
             />
           </AutoRTLView>
-          <Button textKey="search" onClick={() => void onSearch()} testID="ss.iban.search" />
+          <Button textKey="search" onClick={() => onSearch()} testID="ss.iban.search" />
         </View>
       );
     return (

@@ -134,7 +134,7 @@ export function REShieldQA() {
               key={entry.keyword_en}
               type={isSelected ? 'action' : 'action2'}
               hPadding={12}
-              onClick={() => void choose(entry)}
+              onClick={() => choose(entry)}
               accessibilityLabel={nameOf(entry)}
               testID={`shield.qa.pill.${category.keywords.indexOf(entry)}`}
             >

@@ -87,7 +87,7 @@ export function OwnerContractTestScreen() {
             {ACTIONS.map(([key, action]) => (
               <SmallButton
                 key={key}
-                onClick={() => void open(action, propertyId)}
+                onClick={() => open(action, propertyId)}
                 testID={`ownerContract.${usage}.${action}`}
               >
                 {`${strings[key]} (${strings[usage]})`}

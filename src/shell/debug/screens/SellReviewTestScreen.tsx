@@ -46,7 +46,7 @@ export function SellReviewTestScreen() {
     <ScreenContainer title={strings.sell_property} testID="sellReview.screen">
       <View style={styles.body}>
         <GalleryControls />
-        <SmallButton onClick={() => void open()} testID="sellReview.open">
+        <SmallButton onClick={() => open()} testID="sellReview.open">
           {`${strings.edit} ${REOPENED}`}
         </SmallButton>
       </View>

@@ -57,17 +57,14 @@ export function TenancyPropertyTestScreen() {
         <GalleryControls />
         {PROPERTIES.map((id) => (
           <ButtonRowContainer key={id} spacing={8}>
-            <SmallButton onClick={() => void open(id)} testID={`tenancyProperty.${id}.lessora`}>
+            <SmallButton onClick={() => open(id)} testID={`tenancyProperty.${id}.lessora`}>
               {`${strings.lessora_services} ${id}`}
             </SmallButton>
-            <SmallButton
-              onClick={() => void open(id, true)}
-              testID={`tenancyProperty.${id}.management`}
-            >
+            <SmallButton onClick={() => open(id, true)} testID={`tenancyProperty.${id}.management`}>
               {`${strings.management_contract} ${id}`}
             </SmallButton>
             <SmallButton
-              onClick={() => void open(id, false, true)}
+              onClick={() => open(id, false, true)}
               testID={`tenancyProperty.${id}.both`}
             >
               {`${strings.services} ${id}`}

@@ -85,11 +85,7 @@ export function MoveOutStep({
             required
           />
         </SimpleFormData>
-        <Button
-          textKey="continue"
-          onClick={() => void proceed()}
-          testID="contracts.moveOut.continue"
-        />
+        <Button textKey="continue" onClick={() => proceed()} testID="contracts.moveOut.continue" />
         <SecondaryButton textKey="skip" onClick={skip} testID="contracts.moveOut.skip" />
       </View>
     </ScreenContainer>

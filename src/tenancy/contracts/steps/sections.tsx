@@ -293,7 +293,7 @@ export function GracePeriodFields({
 type CalculationProps = {
   shown: boolean;
   figures: Parameters<typeof CalculatedRentValue>[0];
-  onCalculate: () => void;
+  onCalculate: () => unknown;
   calculateTestID: string;
   /** The step's buttons once the figures are shown. */
   children: ReactNode;

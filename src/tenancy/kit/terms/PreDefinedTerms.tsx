@@ -12,7 +12,7 @@ import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { isFields } from '#/tenancy/client/records';
 import { textOf } from '#/tenancy/client/texts';
 import { participantId } from '#/tenancy/client/userProfiles';
-import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { GuardedPressable } from '#/ui/buttons/GuardedPressable';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { Body, BodyBold } from '#/ui/text/headings';
@@ -33,12 +33,12 @@ function Template({
   index,
 }: {
   template: TermTemplate;
-  onPress: () => void;
+  onPress: () => unknown;
   index: number;
 }) {
   useLanguage();
   return (
-    <PressableWrapper
+    <GuardedPressable
       accessibilityRole="button"
       onPress={onPress}
       testID={`contracts.templates.row.${index}`}
@@ -47,7 +47,7 @@ function Template({
         <BodyBold>{textOf({ NameEn: template.NameEn, NameAr: template.NameAr })}</BodyBold>
         {template.Description ? <Body>{template.Description}</Body> : null}
       </View>
-    </PressableWrapper>
+    </GuardedPressable>
   );
 }
 
@@ -89,7 +89,7 @@ export function PreDefinedTerms() {
           scrollEnabled={false}
           keyExtractor={(template, index) => `${String(template.Identity)}-${index}`}
           renderItem={({ item, index }) => (
-            <Template template={item} index={index} onPress={() => void choose(item)} />
+            <Template template={item} index={index} onPress={() => choose(item)} />
           )}
           testID="contracts.templates.list"
         />

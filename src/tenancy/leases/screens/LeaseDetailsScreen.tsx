@@ -175,13 +175,13 @@ function LeaseDetails({ lease, navigation }: { lease: Lease; navigation: Props['
           textKey="renew"
           disabled={busy}
           testID="leaseDetails.renew"
-          onClick={() => void openTenantContract(LessoraAction.RENEW_CONTRACT)}
+          onClick={() => openTenantContract(LessoraAction.RENEW_CONTRACT)}
         />
         <Button
           textKey="terminate"
           disabled={busy}
           testID="leaseDetails.terminate"
-          onClick={() => void openTenantContract(LessoraAction.TERMINATE_CONTRACT)}
+          onClick={() => openTenantContract(LessoraAction.TERMINATE_CONTRACT)}
         />
       </ButtonContainer>
     </ScreenContainer>

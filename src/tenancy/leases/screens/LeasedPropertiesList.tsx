@@ -42,7 +42,7 @@ export function LeasedPropertiesList({
         status === 'failed' ? (
           <LoadFailed
             message={assets?.errorMessage ?? ''}
-            onRetry={() => void loadTenantLeases()}
+            onRetry={() => loadTenantLeases()}
             testID="leases.list.failed"
           />
         ) : undefined

@@ -37,7 +37,7 @@ export function LessoraSubLeaseList({
         status === 'failed' ? (
           <LoadFailed
             message={assets?.errorMessage ?? ''}
-            onRetry={() => void loadTenantLeases()}
+            onRetry={() => loadTenantLeases()}
             testID="subLeases.failed"
           />
         ) : undefined

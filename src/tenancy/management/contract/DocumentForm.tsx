@@ -83,7 +83,7 @@ export function DocumentForm() {
         <Button
           type="action"
           textKey="submit"
-          onClick={() => void submit()}
+          onClick={() => submit()}
           testID="mgm.documents.submit"
         />
       </ButtonContainer>

@@ -119,14 +119,14 @@ export function Properties() {
           <Button
             type="action"
             textKey="proceed"
-            onClick={() => void proceed()}
+            onClick={() => proceed()}
             testID="mgm.properties.proceed"
           />
         )}
         {isRenew ? null : (
           <SecondaryButton
             textKey="add_more_properties"
-            onClick={() => void addMore()}
+            onClick={() => addMore()}
             testID="mgm.properties.add"
           />
         )}
@@ -229,7 +229,7 @@ export function PropertySelection() {
         <Button
           type="action"
           textKey="update"
-          onClick={() => void update()}
+          onClick={() => update()}
           testID="mgm.selection.update"
         />
       </ButtonContainer>

@@ -106,7 +106,7 @@ export function TermsCondition() {
         {isRenew ? null : (
           <SecondaryButton
             textKey="terms_template"
-            onClick={() => void openTemplates()}
+            onClick={() => openTemplates()}
             testID="mgm.terms.templates"
           />
         )}

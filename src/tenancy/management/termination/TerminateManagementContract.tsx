@@ -189,7 +189,7 @@ export function TerminateManagementContract({ route }: Props) {
         <Button
           type="action"
           textKey="terminate"
-          onClick={() => void onTerminate()}
+          onClick={() => onTerminate()}
           testID={`${id}.submit`}
         />
       </ButtonContainer>

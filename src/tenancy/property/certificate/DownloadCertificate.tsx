@@ -101,7 +101,7 @@ export function DownloadCertificate() {
         <Button
           type="action"
           textKey="search"
-          onClick={() => void onDownload()}
+          onClick={() => onDownload()}
           testID={`${id}.submit`}
         />
       </ButtonContainer>

@@ -266,7 +266,7 @@ export function LessoraPropertyEdit({ route, navigation }: Props) {
           <Button
             type="action"
             textKey="update"
-            onClick={() => void onUpdate()}
+            onClick={() => onUpdate()}
             testID={`${id}.update`}
           />
           <Button

@@ -132,7 +132,7 @@ export function Actions({ contract, isMyRequest, isResubmit }: Props) {
             <View style={styles.half}>
               <Button
                 textKey="accept"
-                onClick={() => void update(Status.PaymentPending)}
+                onClick={() => update(Status.PaymentPending)}
                 testID={`${ID}.accept`}
               />
             </View>
@@ -148,7 +148,7 @@ export function Actions({ contract, isMyRequest, isResubmit }: Props) {
         <Button
           textKey="re_submit"
           disabled={!isResubmit}
-          onClick={() => void resubmit()}
+          onClick={() => resubmit()}
           testID={`${ID}.resubmit`}
         />
       ) : null}

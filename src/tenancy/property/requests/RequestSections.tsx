@@ -132,15 +132,13 @@ function Tenant({ contract }: { contract: TenancyRequestDetail }) {
         <KVItem
           label={strings.email}
           value={email}
-          onClick={
-            email ? () => void sendEmail(email, '[DOMVIO]', 'Thanks').catch(failed) : undefined
-          }
+          onClick={email ? () => sendEmail(email, '[DOMVIO]', 'Thanks').catch(failed) : undefined}
           testID={`${ID}.tenant.email`}
         />
         <KVItem
           label={strings.mobile_number}
           value={mobile}
-          onClick={mobile ? () => void callPhone(mobile).catch(failed) : undefined}
+          onClick={mobile ? () => callPhone(mobile).catch(failed) : undefined}
           testID={`${ID}.tenant.mobile`}
         />
         {contract.TotalCoTenants === null || contract.TotalCoTenants === undefined ? null : (

@@ -222,7 +222,7 @@ export function RXMapResult({ query, area, onClose, onAgain }: Props) {
                       titleNumberOfLines={2}
                       icon="download_pdf_2"
                       iconScale={0.6}
-                      onPress={() => void openGuideline(entry).catch(report)}
+                      onPress={() => openGuideline(entry).catch(report)}
                       testID={`rxMap.result.guideline.${index}`}
                     />
                   ))}

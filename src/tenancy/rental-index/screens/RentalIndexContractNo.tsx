@@ -62,7 +62,7 @@ export function RentalIndexContractNo() {
         <Button
           type="action"
           textKey="calculate_rental_index"
-          onClick={() => void calculate()}
+          onClick={() => calculate()}
           testID="rentalIndex.contractNo.submit"
         />
       </ButtonContainer>

@@ -76,7 +76,7 @@ export function RentalIndexResultScreen() {
             titleNumberOfLines={2}
             icon="download_pdf_3"
             iconScale={0.5}
-            onPress={() => void openGuideline(entry).catch(report)}
+            onPress={() => openGuideline(entry).catch(report)}
             testID={`rentalIndex.result.guideline.${index}`}
           />
         </View>
@@ -85,7 +85,7 @@ export function RentalIndexResultScreen() {
         title={strings.faqs_rental_index}
         icon="download_pdf_3"
         iconScale={0.5}
-        onPress={() => void openFaq().catch(report)}
+        onPress={() => openFaq().catch(report)}
         testID="rentalIndex.result.faq"
       />
       <ActionButtonContent

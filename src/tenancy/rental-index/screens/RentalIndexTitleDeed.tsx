@@ -170,7 +170,7 @@ export function RentalIndexTitleDeed() {
         <Button
           type="action"
           textKey="calculate_rental_index"
-          onClick={() => void calculate()}
+          onClick={() => calculate()}
           testID="rentalIndex.titleDeed.submit"
         />
       </ButtonContainer>

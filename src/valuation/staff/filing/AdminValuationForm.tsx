@@ -93,7 +93,7 @@ export function AdminValuationForm() {
       </View>
       <Note text={`${strings.note}${strings.owner_information_share}`} testID={`${ID}.note`} />
       <ButtonFormContainer>
-        <Button textKey="submit" onClick={() => void submit()} testID={`${ID}.submit`} />
+        <Button textKey="submit" onClick={() => submit()} testID={`${ID}.submit`} />
         <Button
           type="action2"
           textKey="cancel"

@@ -355,7 +355,7 @@ export function TitleDeedPropertySearch() {
         </SimpleFormData>
       </View>
       <ButtonFormContainer>
-        <Button textKey="search" onClick={() => void search()} testID={`${ID}.search`} />
+        <Button textKey="search" onClick={() => search()} testID={`${ID}.search`} />
       </ButtonFormContainer>
       <ImageOverlay
         title={strings.understand_title_deed}

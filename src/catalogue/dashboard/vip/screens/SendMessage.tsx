@@ -116,7 +116,7 @@ export function SendMessage() {
           <Button
             type="action"
             textKey="send"
-            onClick={() => void send()}
+            onClick={() => send()}
             containerStyle={styles.button}
             testID="vip.sendMessage.send"
           />

@@ -153,18 +153,14 @@ export function NFHUploadDocument({ route, navigation }: Props) {
             <Button
               type="action"
               textKey="submit"
-              onClick={() => void submit()}
+              onClick={() => submit()}
               testID={`${ID}.submit`}
             />
           </ButtonFormContainer>
         </ScrollView>
       ) : null}
       {listFailure !== undefined && !documentsShown ? (
-        <LoadFailed
-          message={listFailure}
-          onRetry={() => void retryList()}
-          testID={`${ID}.failed`}
-        />
+        <LoadFailed message={listFailure} onRetry={() => retryList()} testID={`${ID}.failed`} />
       ) : null}
       {busy ? (
         <LoadingOverlay style={[styles.overlay, { width: window.width, height: window.height }]} />

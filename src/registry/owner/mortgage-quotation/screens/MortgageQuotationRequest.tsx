@@ -208,7 +208,7 @@ export function MortgageQuotationRequest({ route, navigation }: Props) {
           type="action"
           textKey="submit"
           disabled={!consent}
-          onClick={() => void onSubmit()}
+          onClick={() => onSubmit()}
           testID="mortgage.request.submit"
         />
       </ButtonFormContainer>

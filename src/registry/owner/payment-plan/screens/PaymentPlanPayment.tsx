@@ -172,7 +172,7 @@ export function PaymentPlanPayment({ route, navigation }: Props) {
             type="action"
             textKey="create_walleto_wallet"
             disabled={disabled}
-            onClick={() => void makeWallet()}
+            onClick={() => makeWallet()}
             testID="paymentPlan.payment.createWallet"
           />
         ) : (
@@ -180,7 +180,7 @@ export function PaymentPlanPayment({ route, navigation }: Props) {
             type="action"
             textKey="pay_installment"
             disabled={!accepted || disabled}
-            onClick={() => void pay()}
+            onClick={() => pay()}
             testID="paymentPlan.payment.pay"
           />
         )}

@@ -22,7 +22,7 @@ export function PhoneRow({ label, value, testID }: RowProps) {
       vertical
       label={label}
       value={value}
-      onClick={() => void callPhone(value).catch(quietly)}
+      onClick={() => callPhone(value).catch(quietly)}
       testID={testID}
     />
   );
@@ -39,7 +39,7 @@ export function EmailRow({ label, value, testID }: RowProps) {
       vertical
       label={label}
       value={value}
-      onClick={() => void sendEmail(address).catch(quietly)}
+      onClick={() => sendEmail(address).catch(quietly)}
       testID={testID}
     />
   );
@@ -55,7 +55,7 @@ export function WebRow({ label, value, testID }: RowProps) {
       vertical
       label={label}
       value={value}
-      onClick={() => void openOutsideAddress(address).catch(quietly)}
+      onClick={() => openOutsideAddress(address).catch(quietly)}
       testID={testID}
     />
   );

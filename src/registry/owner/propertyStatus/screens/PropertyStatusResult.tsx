@@ -348,7 +348,7 @@ export function PropertyStatusResult() {
           iconScale={button.scale}
           iconColor={button.id === 'share' ? theme.iconTextButtons.share : undefined}
           value={button.value ? strings[button.value] : undefined}
-          onPress={() => void onAction(button.id)}
+          onPress={() => onAction(button.id)}
           style={styles.button}
           testID={id(`action.${button.id}`)}
         />

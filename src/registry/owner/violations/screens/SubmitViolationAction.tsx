@@ -122,12 +122,7 @@ export function SubmitViolationAction({ route, navigation }: Props) {
         <SectionHeader title={strings.upload_documents} />
         <DocumentsContainer ref={docs} itemsOrLoader={loader} onDocInfo={setListed} />
         <ButtonFormContainer>
-          <Button
-            type="action"
-            textKey="submit"
-            onClick={() => void submit()}
-            testID={`${ID}.send`}
-          />
+          <Button type="action" textKey="submit" onClick={() => submit()} testID={`${ID}.send`} />
         </ButtonFormContainer>
       </View>
     </ScreenContainer>

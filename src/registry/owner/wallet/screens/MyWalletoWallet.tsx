@@ -115,7 +115,7 @@ export function MyWalletoWallet() {
             <H3Semi style={styles.noWallet}>{strings.no_wallet}</H3Semi>
             <Button
               textKey="create_walleto_wallet"
-              onClick={() => void createWallet()}
+              onClick={() => createWallet()}
               testID="wallet.create"
             />
           </View>
@@ -126,7 +126,7 @@ export function MyWalletoWallet() {
             {hasVirtualAccount(wallet) ? null : (
               <Button
                 textKey="create_va"
-                onClick={() => void addVirtualAccount()}
+                onClick={() => addVirtualAccount()}
                 testID="wallet.createVa"
               />
             )}

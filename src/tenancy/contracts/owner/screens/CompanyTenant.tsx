@@ -188,7 +188,7 @@ export function CompanyTenant() {
       </FormSection>
       <Button
         textKey="proceed_to_contract_information"
-        onClick={() => void proceed()}
+        onClick={() => proceed()}
         testID="contracts.company.proceed"
       />
     </View>

@@ -302,7 +302,7 @@ export function ContractInfo() {
       <CalculationPanel
         shown={panel}
         figures={flow.contractInfo ?? {}}
-        onCalculate={() => void calculate()}
+        onCalculate={() => calculate()}
         calculateTestID="contracts.contractInfo.calculate"
       >
         <Button

@@ -152,7 +152,7 @@ function CompletedContract({
   const downloadButton = (
     <Button
       textKey="download_contract"
-      onClick={() => void download()}
+      onClick={() => download()}
       testID="contracts.completed.download"
     />
   );
@@ -193,7 +193,7 @@ function CompletedContract({
               />
             </AutoRTLView>
             <TouchableOpacity
-              onPress={() => void open()}
+              onPress={() => open()}
               accessibilityRole="link"
               testID="contracts.completed.link"
             >

@@ -203,7 +203,7 @@ export function PersonTenant() {
       </FormSection>
       <Button
         textKey="proceed_to_contract_information"
-        onClick={() => void proceed()}
+        onClick={() => proceed()}
         testID="contracts.person.proceed"
       />
     </View>

@@ -153,7 +153,7 @@ export function SubmittedForm({ route }: { route?: { params?: Params } }) {
           <>
             <TextButton
               textKey="send_to_tenant"
-              onClick={() => void sendToTenant()}
+              onClick={() => sendToTenant()}
               testID="contracts.submitted.sendToTenant"
             />
             <Button
@@ -165,11 +165,7 @@ export function SubmittedForm({ route }: { route?: { params?: Params } }) {
         ) : (
           <>
             <Note text={strings.management_fee_text} testID="contracts.submitted.note" />
-            <Button
-              textKey="accept"
-              onClick={() => void accept()}
-              testID="contracts.submitted.accept"
-            />
+            <Button textKey="accept" onClick={() => accept()} testID="contracts.submitted.accept" />
           </>
         )}
       </View>

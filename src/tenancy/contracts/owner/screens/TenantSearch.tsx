@@ -410,7 +410,7 @@ export function TenantSearch() {
         ) : (
           <Button
             textKey="search"
-            onClick={() => void search()}
+            onClick={() => search()}
             testID="contracts.tenantSearch.search"
           />
         )}

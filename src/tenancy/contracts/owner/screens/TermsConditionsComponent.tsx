@@ -139,7 +139,7 @@ export function TermsConditionsComponent() {
       {offersPredefinedTerms({ action: flow.action, activeUserId }) ? (
         <SecondaryButton
           textKey="terms_template"
-          onClick={() => void openTemplates()}
+          onClick={() => openTemplates()}
           testID="contracts.terms.templates"
         />
       ) : null}
@@ -149,7 +149,7 @@ export function TermsConditionsComponent() {
         onChange={setSendNotification}
         testID="contracts.terms.approval"
       />
-      <Button textKey="submit" onClick={() => void submit()} testID="contracts.terms.submit" />
+      <Button textKey="submit" onClick={() => submit()} testID="contracts.terms.submit" />
       <TermPopup
         opening={opening}
         isVisible={editing !== undefined}

@@ -69,7 +69,7 @@ export function PropertyDetail({
         <Button
           textKey="proceed"
           disabled={isRentedRow(row.IsRented)}
-          onClick={() => void proceed()}
+          onClick={() => proceed()}
           testID="contracts.detail.proceed"
         />
       </View>

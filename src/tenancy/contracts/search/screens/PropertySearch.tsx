@@ -233,7 +233,7 @@ export function PropertySearch() {
             </>
           ) : null}
         </SimpleFormData>
-        <Button textKey="search" onClick={() => void search()} testID="contracts.search.submit" />
+        <Button textKey="search" onClick={() => search()} testID="contracts.search.submit" />
       </View>
     </ScreenContainer>
   );

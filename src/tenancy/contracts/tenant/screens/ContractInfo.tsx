@@ -182,7 +182,7 @@ export function ContractInfo() {
       <CalculationPanel
         shown={panel}
         figures={figures}
-        onCalculate={() => void calculate()}
+        onCalculate={() => calculate()}
         calculateTestID="contracts.tenantContractInfo.calculate"
       >
         <StepActions

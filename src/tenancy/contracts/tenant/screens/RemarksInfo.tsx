@@ -163,7 +163,7 @@ export function RemarksInfo() {
         {termsFailure ? (
           <LoadFailed
             message={termsFailure}
-            onRetry={() => void loadTerms()}
+            onRetry={() => loadTerms()}
             testID="contracts.remarks.termsPopup.failed"
           />
         ) : (

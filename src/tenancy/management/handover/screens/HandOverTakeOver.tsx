@@ -146,13 +146,13 @@ export function HandOverTakeOver() {
           />
           <Button
             textKey="save_as_draft"
-            onClick={() => void save(PHPTRequestStatus.Draft)}
+            onClick={() => save(PHPTRequestStatus.Draft)}
             testID="phpt.form.draft"
           />
         </ButtonRowContainer>
         <Button
           textKey="submit"
-          onClick={() => void save(PHPTRequestStatus.Submitted)}
+          onClick={() => save(PHPTRequestStatus.Submitted)}
           testID="phpt.form.submit"
         />
       </ButtonFormContainer>

@@ -118,11 +118,7 @@ export function OccupantCount() {
         testID="coOccupants.count.data"
       />
       <ButtonContainer style={styles.buttons}>
-        <Button
-          textKey="submit"
-          onClick={() => void onSubmit()}
-          testID="coOccupants.count.submit"
-        />
+        <Button textKey="submit" onClick={() => onSubmit()} testID="coOccupants.count.submit" />
       </ButtonContainer>
     </ScreenContainer>
   );

@@ -71,11 +71,7 @@ export function SearchOccupant() {
         testID="coOccupants.search.special"
       />
       <ButtonContainer style={styles.buttons}>
-        <Button
-          textKey="verify"
-          onClick={() => void onVerify()}
-          testID="coOccupants.search.verify"
-        />
+        <Button textKey="verify" onClick={() => onVerify()} testID="coOccupants.search.verify" />
       </ButtonContainer>
     </ScreenContainer>
   );

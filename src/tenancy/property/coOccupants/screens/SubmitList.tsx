@@ -112,7 +112,7 @@ export function SubmitList() {
         </>
       ) : null}
       <ButtonContainer style={styles.buttons}>
-        <Button textKey="submit" onClick={() => void onSubmit()} testID="coOccupants.submit.send" />
+        <Button textKey="submit" onClick={() => onSubmit()} testID="coOccupants.submit.send" />
       </ButtonContainer>
     </ScreenContainer>
   );

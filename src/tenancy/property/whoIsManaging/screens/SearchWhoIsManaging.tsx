@@ -103,7 +103,7 @@ export function SearchWhoIsManaging() {
         <Button
           type="action"
           textKey="search"
-          onClick={() => void onSearch()}
+          onClick={() => onSearch()}
           testID="whoIsManaging.search.submit"
         />
       </ButtonContainer>

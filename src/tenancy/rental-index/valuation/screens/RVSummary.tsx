@@ -169,7 +169,7 @@ export function RVSummary({ navigation }: Props) {
           type="action"
           textKey="submit"
           disabled={!agreed}
-          onClick={() => void submit()}
+          onClick={() => submit()}
           testID="rv.summary.submit"
         />
       </View>

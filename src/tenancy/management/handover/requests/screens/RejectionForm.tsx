@@ -100,7 +100,7 @@ export function RejectionForm({ navigation, route }: Props) {
         />
       </View>
       <ButtonFormContainer>
-        <Button textKey="proceed" onClick={() => void proceed()} testID={`${ID}.proceed`} />
+        <Button textKey="proceed" onClick={() => proceed()} testID={`${ID}.proceed`} />
       </ButtonFormContainer>
     </ScreenContainer>
   );

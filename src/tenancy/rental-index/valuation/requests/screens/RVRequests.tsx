@@ -99,7 +99,7 @@ export function RVRequests() {
           !empty ? undefined : state.failed === 'first' ? (
             <LoadFailed
               message={strings.an_error_occurred}
-              onRetry={() => void pager.reload()}
+              onRetry={() => pager.reload()}
               testID="rv.requests.failed"
             />
           ) : (
