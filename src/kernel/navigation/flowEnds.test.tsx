@@ -291,7 +291,7 @@ describe("the bottom bar's dashboard", () => {
       ['Dashboard', [['PermoraStack', ['PermoraDashboard']]]],
       'MyRequestStack',
     ]);
-    const app = () => ref.getRootState().routes[0]?.state?.routes ?? [];
+    const app = () => ref.getRootState()?.routes[0]?.state?.routes ?? [];
     const below = app()[1]?.key;
     const item = bottomMenuItemOf('dashboard')?.screen;
     if (typeof item !== 'function') throw new Error('the dashboard item is an operation');
