@@ -5,13 +5,13 @@ import type { CardApplication, PermoraId } from '#/permits/client/permoraRecords
 import { validateResponse } from '#/permits/client/permoraValidators';
 
 /** What the card applications tell of their fee: the gateway page's word is not enough. */
-export type CardFeeState = 'paid' | 'unpaid' | 'unknown';
+type CardFeeState = 'paid' | 'unpaid' | 'unknown';
 
 /** One card application whose fee the page was paying. */
 export type FeeCard = { applicationId: PermoraId | undefined; participantId?: PermoraId };
 
 /** Paid only when the record says so and offers no payment any more. */
-export function isCardFeePaid(card: CardApplication): boolean {
+function isCardFeePaid(card: CardApplication): boolean {
   return (
     Number(card.ApplicationStatusId) === ApplicationStatuses.Paid &&
     !card.IsPaymentButtonVisible &&
