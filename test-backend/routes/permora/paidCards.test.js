@@ -34,4 +34,11 @@ describe('a card fee paid on the licensing page', () => {
     expect(await settle(id, '9207,9208')).toBe(false);
     expect(await cardOf(id, '9207')).toEqual([6, false]);
   });
+
+  it('names its item in the page, which the page settles without a "ref" in its address', async () => {
+    const page = await fetch(
+      `${backend()}/permora/Permora.Server.Api/Payment/Payment.aspx?code=9207,9208`,
+    );
+    expect(await page.text()).toContain('data-ref="9207,9208"');
+  });
 });
