@@ -9,7 +9,7 @@ import { seedSeenIntroduction } from '../support/savedState';
 
 // The first licence's "Approved" list holds one card per combination of actions; the
 // cancellation of the sixth holder is refused, the eleventh's (another type) passes.
-const CARD = { view: 0, print: 2, broker: 4, other: 10, pay: 6 } as const;
+const CARD = { view: 0, print: 2, broker: 4, other: 10, pay: 6, payLater: 7 } as const;
 
 /** Back from one screen to the one below, pressing the app bar of that screen only. */
 async function backFrom(page: Page, from: string, to: string) {
@@ -84,7 +84,8 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByTestId('roles.licensingAdmin').click();
       await expect(visible(page, 'dashboard.licences.row.0')).toBeVisible();
 
-      await openCard(page, CARD.pay);
+      // The first card now reads paid: the declined payment is another card's.
+      await openCard(page, CARD.payLater);
       await visible(page, 'permoraAdmin.cardDetails.payment').click();
       await visible(page, 'permoraAdmin.payment.pay').click();
       await gatewayFrame(page).getByTestId('gateway.fail').click();

@@ -74,7 +74,11 @@ declare global {
       CardDetails: { card: OfficeCardApplication; license: OfficeLicence };
       CancelCard: { card: OfficeCardApplication; license: OfficeLicence };
       ViewCard: { card: OfficeCardApplication };
-      PermoraPaymentDetails: { applicationIds: (PermoraId | undefined)[] };
+      PermoraPaymentDetails: {
+        applicationIds: (PermoraId | undefined)[];
+        /** The card holders, in the order of the ids: the fee's state is read per card. */
+        participantIds?: (PermoraId | undefined)[];
+      };
     }
 
     /** The card application's steps, inside "AddCard". */

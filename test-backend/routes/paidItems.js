@@ -42,9 +42,17 @@ function payOnce(request, ref) {
   return true;
 }
 
+/**
+ * Whether this test has paid a reference that `test` picks: a page may pay several items at once.
+ * @param {import('fastify').FastifyRequest} request @param {(ref: string) => boolean} test
+ */
+function hasPaid(request, test) {
+  return [...(paid.get(idOf(request)) ?? [])].some(test);
+}
+
 /** The kept references this test has paid, in the order paid. @param {import('fastify').FastifyRequest} request */
 function paidRefs(request) {
   return [...(paid.get(idOf(request)) ?? [])].filter(isKept);
 }
 
-module.exports = { keepPaid, isPaid, paidRefs, payOnce };
+module.exports = { hasPaid, keepPaid, isPaid, paidRefs, payOnce };

@@ -27,7 +27,8 @@ window.TekvarPayResult = function () {
   post(message);
 };
 var params = new URLSearchParams(location.search);
-var app = params.get('ref') || '';
+// A page served for its item carries it in the page itself; the gateway's own takes it from the address.
+var app = params.get('ref') || document.body.getAttribute('data-ref') || '';
 var amount = params.get('amount') || '0';
 var textStatus = params.get('status') === 'text';
 function finish(status) {
@@ -73,7 +74,7 @@ const html = ({ ref, amount, origins }) =>
   '<!doctype html><html><head><meta charset="utf-8"><title>Walleto Payment</title>' +
   '<meta name="viewport" content="width=device-width, initial-scale=1">' +
   '<style>body{font-family:sans-serif;margin:24px}button{display:block;width:100%;margin:12px 0;padding:12px}</style>' +
-  `</head><body data-origins="${escapeHtml(JSON.stringify(origins))}">` +
+  `</head><body data-origins="${escapeHtml(JSON.stringify(origins))}" data-ref="${escapeHtml(ref)}">` +
   `<h1>Walleto</h1><p>Reference ${escapeHtml(ref)}</p><p>Amount ${escapeHtml(amount)} AED</p>` +
   '<button id="pay" data-testid="gateway.pay" disabled>Pay</button>' +
   '<button id="fail" data-testid="gateway.fail" disabled>Fail</button>' +

@@ -25,7 +25,7 @@ const tables: TableCase[] = [
     ],
   },
   { name: 'mainStrings02', table: mainStrings02, count: 104, withoutArabic: [] },
-  { name: 'mainStrings03', table: mainStrings03, count: 299, withoutArabic: ['no_contract_found'] },
+  { name: 'mainStrings03', table: mainStrings03, count: 300, withoutArabic: ['no_contract_found'] },
 ];
 
 const countOf = (text: string, marker: string): number => text.split(marker).length - 1;

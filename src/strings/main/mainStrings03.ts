@@ -142,6 +142,10 @@ export const mainStrings03 = {
   fee_details: { en: 'Fee Details', ar: 'تفاصيل الرسوم' },
   pay_now: { en: 'Pay Now', ar: 'ادفع الآن' },
   payment_failed: { en: 'Payment Failed', ar: 'فشلت عملية الدفع' },
+  card_fee_unconfirmed: {
+    en: 'We could not confirm whether your payment went through. Press Retry to check it again.',
+    ar: 'تعذر علينا التأكد من إتمام عملية الدفع. اضغط على إعادة المحاولة للتحقق منها مرة أخرى.',
+  },
   successful_exclamation: { en: 'Action Successfully Completed !', ar: 'تم تنفيذ الإجراء بنجاح !' },
   inactive_contract: {
     en: 'Your contract has been created and it is Inactive.\nPlease complete payment to activate the contract.\n Please share link for payment',

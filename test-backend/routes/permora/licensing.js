@@ -1,6 +1,6 @@
 const { bodyOf, q } = require('../registryShared');
 const { paymentGatewayHtml } = require('../paymentGateway');
-const { payOnce } = require('../paidItems');
+const { hasPaid, payOnce } = require('../paidItems');
 const { takeStep } = require('../takenSteps');
 const { CODE_FALSE_MOBILE, CODE_NOT_SENT_MOBILE } = require('../brokerSearch');
 const {
@@ -101,6 +101,21 @@ const cardTakenAlready = () =>
     Response: null,
   });
 
+/** A card whose fee page was paid, as the licensing system tells it afterwards. */
+const PAID_STATE = {
+  ApplicationStatusId: 6,
+  StatusNameEn: 'Paid',
+  StatusNameAr: 'مدفوع',
+  IsPaymentButtonVisible: false,
+  IsPayButtonVisible: false,
+};
+
+/**
+ * Whether this test paid a fee page whose code lists the card application.
+ * @param {import('fastify').FastifyRequest} request @param {string} id
+ */
+const paidCards = (request, id) => hasPaid(request, (ref) => ref.split(',').includes(id));
+
 /** The name of the multipart part "document" as the app sent it. */
 function uploadedName(request) {
   const body = Buffer.isBuffer(request.body)
@@ -138,11 +153,12 @@ function registerLicensing(app, settings) {
     return ok(page(rows, request), { TotalRowsCount: rows.length });
   });
   L('GET', 'card/get', (request) => {
-    const full = FULL_CARDS[Number(q(request, 'applicationId'))];
-    if (full) return ok(full);
-    const card = CARD_APPLICATIONS.find(
-      (row) => String(row.ApplicationId) === q(request, 'applicationId'),
-    );
+    const id = q(request, 'applicationId') ?? '';
+    // After its fee is paid the record reads paid, as the list's own state does not yet.
+    const paid = paidCards(request, id) ? PAID_STATE : {};
+    const full = FULL_CARDS[Number(id)];
+    if (full) return ok({ ...full, ...paid });
+    const card = CARD_APPLICATIONS.find((row) => String(row.ApplicationId) === id);
     return ok(
       card
         ? /** @satisfies {CardApplication} */ ({
@@ -151,6 +167,7 @@ function registerLicensing(app, settings) {
             CardExpiryDate: '2026-02-28T00:00:00',
             OfficeRank: 'A',
             ApplicationHistory: [],
+            ...paid,
           })
         : null,
     );

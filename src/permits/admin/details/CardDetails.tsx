@@ -81,7 +81,10 @@ export function CardDetails() {
       id: 'payment',
       title: strings.pay,
       press: () =>
-        navigation.navigate('PermoraPaymentDetails', { applicationIds: [card.ApplicationId] }),
+        navigation.navigate('PermoraPaymentDetails', {
+          applicationIds: [card.ApplicationId],
+          participantIds: [card.ParticipantId],
+        }),
     },
     card.ApplicationStatusId === ApplicationStatuses.FinalApproved && {
       id: 'print',

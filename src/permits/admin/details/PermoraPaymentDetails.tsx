@@ -25,12 +25,15 @@ import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { KVContainer } from '#/ui/keyValue/kvContainers';
 import { KVItem } from '#/ui/keyValue/KVItem';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
-import { addErrorMessage } from '#/ui/messenger/addMessage';
+import { addErrorMessage, addMessage, DoNothing } from '#/ui/messenger/addMessage';
+import { MessageType } from '#/ui/messenger/messageType';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { Arrow } from '#/ui/section/arrows';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { H4, H4Bold } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
+
+import { checkCardFee, type FeeCard } from './cardFeeCheck';
 
 type Params = ParamListOf<AppRoutes.PermoraAdminStackParams>;
 
@@ -47,11 +50,6 @@ function amountToPay(groups: readonly FeeYearTransaction[]): InstanceType<typeof
   }, new AppDecimal(0));
 }
 
-/** A payment counts only with a reference in text; the page's own words follow the alert. */
-function isPaid(result: PaymentResult): boolean {
-  return typeof result.ref === 'string' && result.ref !== '';
-}
-
 function paymentFailedText(result: PaymentResult): string {
   const first = getString('payment_failed');
   return typeof result.message === 'string' && result.message !== ''
@@ -65,7 +63,8 @@ export function PermoraPaymentDetails() {
   const theme = useAppTheme();
   const ar = useLanguage() === 'ar';
   const navigation = useNavigation<ScreenNavigation<AppRoutes.PermoraAdminStackParams>>();
-  const { applicationIds } = useRoute<RouteProp<Params, 'PermoraPaymentDetails'>>().params;
+  const { applicationIds, participantIds } =
+    useRoute<RouteProp<Params, 'PermoraPaymentDetails'>>().params;
   const [receipt, setReceipt] = useState<ReceiptDetail>();
   const [groups, setGroups] = useState<FeeYearTransaction[]>([]);
   const [open, setOpen] = useState<number>();
@@ -74,6 +73,12 @@ export function PermoraPaymentDetails() {
     useWithApiValidator(PermoraApi.getReceiptDetails, readReceipts),
   );
   const loadFees = useLoaderApi(useWithApiValidator(PermoraApi.getFeeDetails, readFees));
+  const checkFee = useLoaderApi(checkCardFee);
+  const cards = useMemo<FeeCard[]>(
+    () =>
+      applicationIds.map((id, at) => ({ applicationId: id, participantId: participantIds?.[at] })),
+    [applicationIds, participantIds],
+  );
   const url = useMemo(
     () => PermoraApi.getPaymentURL(applicationIds, PermoraProfile.getPermoraUserSsoAccountId()),
     [applicationIds],
@@ -97,14 +102,27 @@ export function PermoraPaymentDetails() {
   const border = theme.components.key_value.container.borderColor;
   const secondary = { color: theme.text.default.secondary };
 
-  const onPaymentResult = (result: PaymentResult) => {
-    if (isPaid(result)) {
+  // The page's result alone may be lost or doubled: the cards' own state decides what is told.
+  const onPaymentResult = async (result: PaymentResult) => {
+    const state = await checkFee(cards);
+    if (state === undefined) return;
+    if (state === 'paid') {
       trackEvent(CATEGORY, 'PaymentSuccess');
       navigation.navigate('AddCard', { action: 'Payment_Success', isPayment: true });
       return;
     }
-    trackEvent(CATEGORY, 'PaymentFailed');
-    addErrorMessage(paymentFailedText(result));
+    if (state === 'unpaid') {
+      trackEvent(CATEGORY, 'PaymentFailed');
+      addErrorMessage(paymentFailedText(result));
+      return;
+    }
+    addMessage({
+      type: MessageType.Error,
+      data: strings.card_fee_unconfirmed,
+      okAction: () => void onPaymentResult(result),
+      okLabel: strings.retry,
+      cancelAction: DoNothing,
+    });
   };
 
   return (
@@ -195,7 +213,7 @@ export function PermoraPaymentDetails() {
         <WalletoPayment
           url={url}
           onDismiss={() => setPaying(false)}
-          onPaymentResult={onPaymentResult}
+          onPaymentResult={(result) => void onPaymentResult(result)}
         />
       ) : null}
     </ScreenContainer>

@@ -129,11 +129,12 @@ describe('CardDetails buttons', () => {
     expect(errors).toEqual(['The card is locked']);
   });
 
-  it('opens the payment with the card id and the issued card for "print"', async () => {
+  it('opens the payment with the card and its holder, and the issued card for "print"', async () => {
     show({ IsPayButtonVisible: true, ApplicationStatusId: 7 });
     await press('payment');
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith('PermoraPaymentDetails', {
       applicationIds: [9201],
+      participantIds: [92001],
     });
     await press('print');
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith('ViewCard', {

@@ -140,7 +140,10 @@ describe('PermoraPaymentDetails', () => {
     { FeeYear: 2024, FeeNameEn: 'Late fee', FeeNameAr: 'تأخير', FeeValue: 0.2 },
   ];
   async function show(receipts: unknown[], ids: unknown[] = [9207]) {
-    mockParams = { applicationIds: ids };
+    mockParams = {
+      applicationIds: ids,
+      participantIds: ids.map((id) => 92000 + (Number(id) % 100)),
+    };
     api.getReceiptDetails.mockImplementation(() => ok(receipts));
     api.getFeeDetails.mockImplementation(() => ok(FEES));
     renderWithProviders(<PermoraPaymentDetails />, {
@@ -193,28 +196,86 @@ describe('PermoraPaymentDetails', () => {
     expect((mockPayment as PaymentProps | undefined)?.url).toBe(first);
   });
 
-  it.each([
-    [{ ref: '', message: '' }, 'Payment Failed'],
-    [{ ref: 42 }, 'Payment Failed'],
-    [{ message: 'Declined' }, 'Payment Failed\nDeclined'],
-  ])('counts %j as a failure', async (result, shown) => {
-    await show([RECEIPT]);
+  // The card's own record after the page: the state it reads in, and what the app tells.
+  const UNPAID = { ApplicationStatusId: 17, IsPaymentButtonVisible: true };
+  const PAID = { ApplicationStatusId: 6, IsPaymentButtonVisible: false, IsPayButtonVisible: false };
+  const SUCCESS = 'success';
+
+  async function payWith(result: object, card: () => Promise<unknown>, ids?: unknown[]) {
+    api.getCardDetail.mockImplementation(card);
+    await show([RECEIPT], ids);
     await pay();
     act(() => mockPayment?.onPaymentResult(result));
     await settle();
-    expect(track.mock.calls).toEqual([['PermoraCardPayment', 'PaymentFailed']]);
-    expect(posted.map((message) => message.data)).toEqual([shown]);
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  }
+  const told = () =>
+    mockNavigation.navigate.mock.calls.length > 0
+      ? [SUCCESS, mockNavigation.navigate.mock.calls]
+      : posted.map((message) => message.data);
+
+  it.each([
+    ['a paid result for a paid card', { ref: 'WP-1' }, PAID, SUCCESS],
+    ['"already paid" for a paid card', { message: 'This item is already paid' }, PAID, SUCCESS],
+    ['a paid result for an unpaid card', { ref: 'WP-1' }, UNPAID, 'Payment Failed'],
+    [
+      'a paid result while a payment is still offered',
+      { ref: 'WP-1' },
+      { ...PAID, IsPayButtonVisible: true },
+      'Payment Failed',
+    ],
+    ['a declined result', { message: 'Declined' }, UNPAID, 'Payment Failed\nDeclined'],
+    ['an empty reference', { ref: '', message: '' }, UNPAID, 'Payment Failed'],
+    ['a reference that is no text', { ref: 42 }, UNPAID, 'Payment Failed'],
+  ])('after %s the card reads its state first', async (_case, result, card, shown) => {
+    await payWith(result, () => ok(card));
+    expect(api.getCardDetail.mock.calls).toEqual([[9207, 92007]]);
+    if (shown === SUCCESS) {
+      expect(track.mock.calls).toEqual([['PermoraCardPayment', 'PaymentSuccess']]);
+      expect(mockNavigation.navigate.mock.calls).toEqual([
+        ['AddCard', { action: 'Payment_Success', isPayment: true }],
+      ]);
+      expect(posted).toEqual([]);
+    } else {
+      expect(track.mock.calls).toEqual([['PermoraCardPayment', 'PaymentFailed']]);
+      expect(told()).toEqual([shown]);
+    }
   });
 
-  it('opens the success screen of the card flow for a paid result', async () => {
-    await show([RECEIPT]);
-    await pay();
-    act(() => mockPayment?.onPaymentResult({ ref: 'WP-1' }));
-    expect(track.mock.calls).toEqual([['PermoraCardPayment', 'PaymentSuccess']]);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('AddCard', {
-      action: 'Payment_Success',
-      isPayment: true,
-    });
+  it('tells a payment of two cards paid only when both read paid', async () => {
+    await payWith({ ref: 'WP-1' }, (id?: unknown) => ok(id === 9208 ? UNPAID : PAID), [9207, 9208]);
+    expect(api.getCardDetail.mock.calls).toEqual([
+      [9207, 92007],
+      [9208, 92008],
+    ]);
+    expect(told()).toEqual(['Payment Failed']);
   });
+
+  it.each([
+    ['a lost reply', () => Promise.reject(new Error('network'))],
+    ['a refused read', refused],
+    ['a reply without the record', () => ok(null)],
+  ])(
+    'after %s of the check it tells nothing of the payment and checks again on Retry',
+    async (_case, failing) => {
+      await payWith({ ref: 'WP-1' }, failing);
+      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+      expect(track).not.toHaveBeenCalled();
+      const asked = posted as { data?: unknown; okLabel?: string; okAction?: () => void }[];
+      expect(asked.map(({ data, okLabel }) => [data, okLabel])).toEqual([
+        [
+          'We could not confirm whether your payment went through. Press Retry to check it again.',
+          'Retry',
+        ],
+      ]);
+      api.getCardDetail.mockImplementation(() => ok(PAID));
+      act(() => asked[0]?.okAction?.());
+      await settle();
+      expect(api.getCardDetail).toHaveBeenCalledTimes(2);
+      expect(track.mock.calls).toEqual([['PermoraCardPayment', 'PaymentSuccess']]);
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('AddCard', {
+        action: 'Payment_Success',
+        isPayment: true,
+      });
+    },
+  );
 });
