@@ -52,6 +52,32 @@ for (const language of languages) {
     // The settings stay: Escape closed the popup alone.
     await expect(page.getByTestId('settings.settingsSection')).toBeVisible();
   });
+  test(`the search over the home: the focus kept in it, Escape closes it and gives the focus back (${language})`, async ({
+    page,
+  }) => {
+    await seedSeenIntroduction(page, language);
+    await page.goto('/');
+    const opener = page.getByTestId('catalogue.home.search');
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const search = page.getByTestId('homeSearch');
+    await expect(search).toBeVisible();
+    await expect.poll(() => focusInside(page, '[data-testid="homeSearch"]')).toBe(true);
+    for (const key of ['Tab', 'Shift+Tab'])
+      for (let press = 0; press < 6; press += 1) {
+        await page.keyboard.press(key);
+        expect(
+          await focusInside(page, '[data-testid="homeSearch"]'),
+          `${key} left the search`,
+        ).toBe(true);
+      }
+    await expectNoRawKeys(search);
+    await expectAccessible(page, `home search (${language})`);
+
+    await page.keyboard.press('Escape');
+    await expect(search).toHaveCount(0);
+    await expect.poll(() => focusedId(page)).toBe('catalogue.home.search');
+  });
 }
 
 test.describe('the home tour by keyboard', () => {
