@@ -44,7 +44,7 @@ export function closeTopLayer(): boolean {
  * Escape closes the top layer alone, as Back does, or as a tap beside it does where Back does
  * not; a layer that must be answered stays, and so does what is under it.
  */
-export function escapeTopLayer(): boolean {
+function escapeTopLayer(): boolean {
   const top = layers.at(-1);
   if (!top) return false;
   top.escape();
