@@ -59,15 +59,18 @@ function fakePage(initial: unknown = null, before: unknown[] = []) {
     removeEventListener: (_type, listener) => void listeners.delete(listener),
   };
   const veil = jest.fn();
+  let shownAgain = () => undefined as void;
   const tab: TabRecord = {
     cameBack: () => cameBack,
     newest: () => newest,
     setNewest: (born) => void (newest = born),
     veil,
-    onShownAgain: () => undefined,
+    onShownAgain: (listener) => void (shownAgain = listener),
   };
   return {
     page,
+    /** The browser shows the page again from its cache, as it was left. */
+    showAgain: () => shownAgain(),
     tab,
     veil,
     /** The person presses the browser's Back (negative) or Forward. */
@@ -219,6 +222,20 @@ describe('the browser history kept as a mirror of the navigation', () => {
       expect(typed).not.toHaveBeenCalled();
     });
 
+    it('passes over the earlier page shown again from the cache as it was left', () => {
+      const fake = fakePage(null, [OUTSIDE]);
+      const earlier = createBrowserHistory(fake.page, fake.tab);
+      const onMove = jest.fn();
+      earlier.start(0, onMove);
+      earlier.follow(2);
+      // A page opened after it in the tab started later; the browser brings this one back.
+      fake.tab.setNewest((fake.tab.newest() ?? 0) + 1);
+      fake.showAgain();
+      fake.land();
+      expect(fake.where().index).toBe(0);
+      expect(onMove).not.toHaveBeenCalled();
+    });
+
     it('keeps a reload of the typed page as a reload', () => {
       const { page, tab, press, where, land } = typedAfterScreens([OUTSIDE]);
       createBrowserHistory(page, tab).start(0, jest.fn());
@@ -238,7 +255,7 @@ describe('the browser history kept as a mirror of the navigation', () => {
         createBrowserHistory(page, tab).start(0, onMove);
         land();
         expect(where().index).toBe(2);
-        jest.advanceTimersByTime(1000);
+        jest.advanceTimersByTime(3000);
         return Promise.resolve().then(() => {
           expect(veil).toHaveBeenLastCalledWith(false);
           // It takes the entry it stands on for its first screen, as a reload does.

@@ -40,6 +40,8 @@ const ADDRESS = '/';
 
 // A traversal the browser never carries out (its entries were dropped) is given up after this.
 const TRAVERSAL_WAIT_MS = 1000;
+// Leaving the app loads the page before it, which can take longer than a traversal among its own.
+const LEAVE_WAIT_MS = 3000;
 
 function readEntry(state: unknown): Entry | undefined {
   if (!state || typeof state !== 'object') return undefined;
@@ -166,14 +168,13 @@ export function createBrowserHistory(
   // With no page before the app the browser stays, and the page starts as after a reload.
   const leave = (place: number) =>
     new Promise<void>((stayed) => {
-      const here = page.history.state;
       tab.veil(true);
       page.history.go(-(place + 1));
+      // Still here: the browser had nowhere to go.
       setTimeout(() => {
-        if (page.history.state !== here) return;
         tab.veil(false);
         stayed();
-      }, TRAVERSAL_WAIT_MS);
+      }, LEAVE_WAIT_MS);
     });
   const superseded = (born: number) => {
     const newest = tab.newest();
