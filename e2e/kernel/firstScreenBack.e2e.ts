@@ -71,5 +71,22 @@ for (const language of ['en', 'ar'] as const) {
       await expectNoRawKeys(first);
       await expectBackLeaves(page);
     });
+
+    test('after an address typed in, Back from its first screen leaves the app', async ({
+      page,
+    }) => {
+      const home = await openGuestHome(page, language);
+      // A few screens of the first page, then an address of the app typed in over them.
+      await home.click();
+      await expect(visible(page, 'catalogue.home.login')).toHaveCount(0);
+      await page.goto('/?from=typed');
+      await expect(visible(page, 'catalogue.home.login')).toBeVisible();
+      await expectNoRawKeys(page.locator('body'));
+      await expectAccessible(page, 'guest home after an address typed in');
+      await page.goBack();
+      await expect(page).toHaveURL(BEFORE);
+      // Nothing of the earlier page came back on the way, nor does it stay.
+      await expect(page.getByTestId('catalogue.home.login')).toHaveCount(0);
+    });
   });
 }

@@ -1,5 +1,5 @@
-import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type ViewInstance } from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -58,7 +58,8 @@ export function HomeSearch({ openedBy }: OpenedBy = {}) {
     setQuery('');
     setVisible(false);
   };
-  useDismissKeys(visible, hide);
+  const layer = useRef<ViewInstance>(null);
+  useDismissKeys(visible, hide, layer);
 
   if (!visible) return null;
 
@@ -73,6 +74,7 @@ export function HomeSearch({ openedBy }: OpenedBy = {}) {
   return (
     // The layer covers the screen wholly: nothing of the screen under it shows or takes a press.
     <View
+      ref={layer}
       style={[StyleSheet.absoluteFill, { backgroundColor: theme.backgroundColor }]}
       testID="homeSearch"
     >

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { Animated, Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -29,8 +29,8 @@ export type VoiceRequest = {
 
 type ViewMode = 'done' | 'load' | 'speak';
 
-function BackButtonHandler({ onBack }: { onBack: () => void }) {
-  useDismissKeys(true, onBack);
+function BackButtonHandler({ onBack, layer }: { onBack: () => void; layer: RefObject<unknown> }) {
+  useDismissKeys(true, onBack, layer);
   return null;
 }
 
@@ -50,6 +50,7 @@ export function VoiceInputOverlay({ openedBy }: OpenedBy<VoiceRequest | undefine
   const pending = useRef<VoiceRequest['callBack']>(openedBy?.payload?.callBack);
   const fromHomeSearch = useRef(openedBy?.payload?.isFromHomeSearch === true);
   const [openedAtOnce] = useState(openedBy !== undefined);
+  const layer = useRef<ViewInstance>(null);
 
   useEffect(() => {
     if (openedAtOnce) fadeIn(opacity, () => setMode('speak'));
@@ -88,10 +89,11 @@ export function VoiceInputOverlay({ openedBy }: OpenedBy<VoiceRequest | undefine
 
   return (
     <Animated.View
+      ref={layer}
       style={[StyleSheet.absoluteFill, styles.layer, { opacity }]}
       testID="voice.overlay"
     >
-      <BackButtonHandler onBack={close} />
+      <BackButtonHandler onBack={close} layer={layer} />
       {/* Mounted beside the app's own safe-area provider, so it brings its own. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.transparent}>
         <SafeAreaView style={styles.fill}>

@@ -92,8 +92,13 @@ export const ModalSheet = forwardRef<ModalSheetHandle, ModalSheetProps>(
     const progress = useRef(new Animated.Value(0)).current;
     const phase = useRef<'hidden' | 'opening' | 'open' | 'closing'>('hidden');
     // The browser's Back closes the sheet as a phone's system Back does (the modal's request
-    // to close); a sheet without one stays, and so does the screen under it.
-    useBackLayer(mounted, () => callbacks.current.onBackButtonPress?.());
+    // to close); a sheet without one stays, and so does the screen under it. Escape closes it
+    // as either does, a tap beside it included, and only when it is the top layer.
+    useBackLayer(
+      mounted,
+      () => callbacks.current.onBackButtonPress?.(),
+      () => (callbacks.current.onBackButtonPress ?? callbacks.current.onBackdropPress)?.(),
+    );
 
     const open = useCallback(() => {
       if (phase.current === 'opening' || phase.current === 'open') return;
@@ -188,7 +193,8 @@ export const ModalSheet = forwardRef<ModalSheetHandle, ModalSheetProps>(
         transparent
         visible={mounted}
         animationType="none"
-        onRequestClose={onBackButtonPress}
+        // On the web the modal's request to close is its Escape, which the layers hear instead.
+        onRequestClose={Platform.OS === 'web' ? undefined : onBackButtonPress}
         statusBarTranslucent
         aria-label={accessibilityLabel}
         aria-labelledby={accessibilityLabel ? undefined : labelledBy}

@@ -1,12 +1,26 @@
-import { createBrowserHistory, type PageHistory } from './index.web';
+import { createBrowserHistory, type PageHistory, type TabRecord } from './index.web';
 
 /**
- * A page's history as a browser keeps it: traversals land later (on `land`), with a popstate
- * on the page's own entries; `before` are entries of other pages, where the page is gone.
+ * A tab's history as a browser keeps it: traversals land later (on `land`), with a popstate
+ * when they stay on the same page; `before` are entries of other sites. Landing on another
+ * page's entry loads that page again (the browser's Back or Forward onto it), as an address
+ * typed in (`type`) loads a new one: the pages before it are gone, their listeners with them.
  */
 function fakePage(initial: unknown = null, before: unknown[] = []) {
-  const entries: unknown[] = [...before, initial];
+  const OTHER_SITE = -1;
+  const entries = [
+    ...before.map((state) => ({ state, page: OTHER_SITE })),
+    { state: initial, page: 0 },
+  ];
   let index = before.length;
+  const at = (place: number) => {
+    const found = entries[place];
+    if (!found) throw new Error(`no entry ${place}`);
+    return found;
+  };
+  let pages = 0;
+  let cameBack = false;
+  let newest: number | undefined;
   const listeners = new Set<() => void>();
   const queued: number[] = [];
   const traverse = (steps: number) => void queued.push(steps);
@@ -15,22 +29,28 @@ function fakePage(initial: unknown = null, before: unknown[] = []) {
     for (let steps = queued.shift(); steps !== undefined; steps = queued.shift()) {
       const next = index + steps;
       if (next < 0 || next >= entries.length || steps === 0) continue;
+      const from = at(index).page;
       index = next;
-      if (index < before.length) continue;
+      if (at(index).page !== from) {
+        listeners.clear();
+        queued.length = 0;
+        cameBack = true;
+        continue;
+      }
       for (const listener of [...listeners]) listener();
     }
   };
   const page: PageHistory = {
     history: {
       get state() {
-        return entries[index];
+        return at(index).state;
       },
       pushState: (state: unknown) => {
-        entries.splice(index + 1, entries.length, state);
+        entries.splice(index + 1, entries.length, { state, page: at(index).page });
         index += 1;
       },
       replaceState: (state: unknown) => {
-        entries[index] = state;
+        entries[index] = { ...at(index), state };
       },
       go: (steps = 0) => traverse(steps),
     },
@@ -38,11 +58,32 @@ function fakePage(initial: unknown = null, before: unknown[] = []) {
     addEventListener: (_type, listener) => void listeners.add(listener),
     removeEventListener: (_type, listener) => void listeners.delete(listener),
   };
+  const veil = jest.fn();
+  let shownAgain = () => undefined as void;
+  const tab: TabRecord = {
+    cameBack: () => cameBack,
+    newest: () => newest,
+    setNewest: (born) => void (newest = born),
+    veil,
+    onShownAgain: (listener) => void (shownAgain = listener),
+  };
   return {
     page,
+    /** The browser shows the page again from its cache, as it was left. */
+    showAgain: () => shownAgain(),
+    tab,
+    veil,
     /** The person presses the browser's Back (negative) or Forward. */
     press: (steps: number) => traverse(steps),
     land,
+    /** The person types an address of the app: a new page on a new entry after this one. */
+    type: () => {
+      pages += 1;
+      entries.splice(index + 1, entries.length, { state: null, page: pages });
+      index += 1;
+      listeners.clear();
+      cameBack = false;
+    },
     where: () => ({ index, length: entries.length }),
   };
 }
@@ -150,5 +191,79 @@ describe('the browser history kept as a mirror of the navigation', () => {
     land();
     // The new start takes the entry the traversal reached.
     expect(where().index).toBe(0);
+  });
+
+  describe('an address typed in after some screens', () => {
+    function typedAfterScreens(before: unknown[]) {
+      const fake = fakePage(null, before);
+      const earlier = createBrowserHistory(fake.page, fake.tab);
+      earlier.start(0, jest.fn());
+      earlier.follow(2);
+      fake.type();
+      const typed = jest.fn();
+      createBrowserHistory(fake.page, fake.tab).start(0, typed);
+      expect(fake.where()).toEqual({ index: before.length + 3, length: before.length + 4 });
+      return { ...fake, typed };
+    }
+
+    it("passes over the earlier page's screens on Back from its first screen", () => {
+      const { page, tab, press, where, land, veil, typed } = typedAfterScreens([OUTSIDE]);
+      press(-1);
+      land();
+      // The browser loads the earlier page again on its last screen's entry.
+      expect(where().index).toBe(3);
+      const shown = jest.fn();
+      createBrowserHistory(page, tab).start(0, shown);
+      land();
+      // One Back has left the app: nothing of the earlier page took its entry or showed.
+      expect(where().index).toBe(0);
+      expect(veil).toHaveBeenCalledWith(true);
+      expect(shown).not.toHaveBeenCalled();
+      expect(typed).not.toHaveBeenCalled();
+    });
+
+    it('passes over the earlier page shown again from the cache as it was left', () => {
+      const fake = fakePage(null, [OUTSIDE]);
+      const earlier = createBrowserHistory(fake.page, fake.tab);
+      const onMove = jest.fn();
+      earlier.start(0, onMove);
+      earlier.follow(2);
+      // A page opened after it in the tab started later; the browser brings this one back.
+      fake.tab.setNewest((fake.tab.newest() ?? 0) + 1);
+      fake.showAgain();
+      fake.land();
+      expect(fake.where().index).toBe(0);
+      expect(onMove).not.toHaveBeenCalled();
+    });
+
+    it('keeps a reload of the typed page as a reload', () => {
+      const { page, tab, press, where, land } = typedAfterScreens([OUTSIDE]);
+      createBrowserHistory(page, tab).start(0, jest.fn());
+      expect(where()).toEqual({ index: 4, length: 5 });
+      press(-1);
+      land();
+      expect(where().index).toBe(3);
+    });
+
+    it('starts the earlier page as after a reload when there is no page before the app', () => {
+      jest.useFakeTimers();
+      try {
+        const { page, tab, press, where, land, veil } = typedAfterScreens([]);
+        press(-1);
+        land();
+        const onMove = jest.fn();
+        createBrowserHistory(page, tab).start(0, onMove);
+        land();
+        expect(where().index).toBe(2);
+        jest.advanceTimersByTime(3000);
+        return Promise.resolve().then(() => {
+          expect(veil).toHaveBeenLastCalledWith(false);
+          // It takes the entry it stands on for its first screen, as a reload does.
+          expect((page.history.state as { depth: number }).depth).toBe(0);
+        });
+      } finally {
+        jest.useRealTimers();
+      }
+    });
   });
 });

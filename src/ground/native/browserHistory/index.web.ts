@@ -8,6 +8,28 @@ export type PageHistory = {
   removeEventListener: (type: 'popstate', listener: () => void) => void;
 };
 
+/**
+ * What outlives one page in the tab: how the page came (the browser's Back or Forward onto its
+ * entry, or a load, a reload), and the newest start of the app in the tab.
+ */
+export type TabRecord = {
+  cameBack: () => boolean;
+  newest: () => number | undefined;
+  setNewest: (born: number) => void;
+  /** Hides the page while it leaves, so nothing of it shows on the way. */
+  veil: (on: boolean) => void;
+  /** Hears the browser show this very page again from its cache (Back or Forward onto it). */
+  onShownAgain: (listener: () => void) => void;
+};
+
+const NO_TAB: TabRecord = {
+  cameBack: () => false,
+  newest: () => undefined,
+  setNewest: () => undefined,
+  veil: () => undefined,
+  onShownAgain: () => undefined,
+};
+
 // One entry: the start of the app it belongs to, how many steps back from that start's first it
 // is, and how many entries of earlier starts lie before that first one.
 type Entry = { domvio: number; depth: number; base: number };
@@ -18,6 +40,8 @@ const ADDRESS = '/';
 
 // A traversal the browser never carries out (its entries were dropped) is given up after this.
 const TRAVERSAL_WAIT_MS = 1000;
+// Leaving the app loads the page before it, which can take longer than a traversal among its own.
+const LEAVE_WAIT_MS = 3000;
 
 function readEntry(state: unknown): Entry | undefined {
   if (!state || typeof state !== 'object') return undefined;
@@ -29,7 +53,10 @@ function readEntry(state: unknown): Entry | undefined {
 // Where an entry lies among the app's run of entries in the page's history.
 const placeOf = (entry: Entry) => entry.base + entry.depth;
 
-export function createBrowserHistory(page: PageHistory): BrowserHistoryApi {
+export function createBrowserHistory(
+  page: PageHistory,
+  tab: TabRecord = NO_TAB,
+): BrowserHistoryApi {
   const opening = `${page.location.pathname}${page.location.search}`;
   let start: { born: number; placed: boolean; base: number } | undefined;
   let onMove: (steps: number) => void = () => undefined;
@@ -70,6 +97,7 @@ export function createBrowserHistory(page: PageHistory): BrowserHistoryApi {
       const earlier = readEntry(page.history.state);
       start.base = earlier ? placeOf(earlier) : 0;
       page.history.replaceState(entry(0), '', ADDRESS);
+      tab.setNewest(start.born);
     }
     if (wanted > position) {
       for (let depth = position + 1; depth <= wanted; depth += 1)
@@ -112,26 +140,65 @@ export function createBrowserHistory(page: PageHistory): BrowserHistoryApi {
     settle();
   };
 
+  const begin = (depth: number, listener: (steps: number) => void) => {
+    const seen = readEntry(page.history.state)?.domvio ?? 0;
+    start = {
+      // Later than every start before it in the tab, whatever the clock says.
+      born: Math.max(Date.now(), seen + 1, (start?.born ?? 0) + 1, (tab.newest() ?? 0) + 1),
+      placed: false,
+      base: 0,
+    };
+    onMove = listener;
+    wanted = depth;
+    if (!listening) page.addEventListener('popstate', onPopState);
+    listening = true;
+    settle();
+    const mine = start;
+    return () => {
+      if (start !== mine) return;
+      start = undefined;
+      listening = false;
+      page.removeEventListener('popstate', onPopState);
+    };
+  };
+
+  // The browser brought back a page of an earlier start (Back from the first screen of a page
+  // opened after it, an address typed in): as its entries within one page, it is passed over
+  // with all the app's entries before it, so Back leaves the app and none of its screens shows.
+  // With no page before the app the browser stays, and the page starts as after a reload.
+  const leave = (place: number) =>
+    new Promise<void>((stayed) => {
+      tab.veil(true);
+      page.history.go(-(place + 1));
+      // Still here: the browser had nowhere to go.
+      setTimeout(() => {
+        tab.veil(false);
+        stayed();
+      }, LEAVE_WAIT_MS);
+    });
+  const superseded = (born: number) => {
+    const newest = tab.newest();
+    return newest !== undefined && born < newest;
+  };
+  const arrived = readEntry(page.history.state);
+  const leaving =
+    arrived && superseded(arrived.domvio) && tab.cameBack() ? leave(placeOf(arrived)) : undefined;
+  tab.onShownAgain(() => {
+    if (start?.placed && superseded(start.born)) void leave(start.base + position);
+  });
+
   return {
     openingPath: () => opening,
     start: (depth, listener) => {
-      const seen = readEntry(page.history.state)?.domvio ?? 0;
-      start = {
-        born: Math.max(Date.now(), seen + 1, (start?.born ?? 0) + 1),
-        placed: false,
-        base: 0,
-      };
-      onMove = listener;
-      wanted = depth;
-      if (!listening) page.addEventListener('popstate', onPopState);
-      listening = true;
-      settle();
-      const mine = start;
+      if (!leaving) return begin(depth, listener);
+      let stop: (() => void) | undefined;
+      let stopped = false;
+      void leaving.then(() => {
+        if (!stopped) stop = begin(depth, listener);
+      });
       return () => {
-        if (start !== mine) return;
-        start = undefined;
-        listening = false;
-        page.removeEventListener('popstate', onPopState);
+        stopped = true;
+        stop?.();
       };
     },
     follow: (depth) => {
@@ -141,7 +208,49 @@ export function createBrowserHistory(page: PageHistory): BrowserHistoryApi {
   };
 }
 
+const NEWEST_KEY = 'domvio.newestStart';
+
+// The tab's session store outlives its pages; where the browser refuses it, each page stands
+// alone as before.
+function thisTab(): TabRecord {
+  const store = (): Storage | undefined => {
+    try {
+      return window.sessionStorage;
+    } catch {
+      return undefined;
+    }
+  };
+  return {
+    cameBack: () => {
+      const [timing] = performance.getEntriesByType?.('navigation') ?? [];
+      return (timing as PerformanceNavigationTiming | undefined)?.type === 'back_forward';
+    },
+    newest: () => {
+      try {
+        const value = Number(store()?.getItem(NEWEST_KEY));
+        return Number.isFinite(value) && value > 0 ? value : undefined;
+      } catch {
+        return undefined;
+      }
+    },
+    setNewest: (born) => {
+      try {
+        store()?.setItem(NEWEST_KEY, String(born));
+      } catch {
+        // A full or refused store: this page alone is passed over as before.
+      }
+    },
+    veil: (on) => {
+      document.documentElement.style.visibility = on ? 'hidden' : '';
+    },
+    onShownAgain: (listener) =>
+      window.addEventListener('pageshow', (event) => {
+        if (event.persisted) listener();
+      }),
+  };
+}
+
 export const browserHistoryImpl: BrowserHistoryApi =
   typeof window === 'undefined'
     ? { openingPath: () => undefined, start: () => () => undefined, follow: () => undefined }
-    : createBrowserHistory(window);
+    : createBrowserHistory(window, thisTab());

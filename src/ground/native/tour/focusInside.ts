@@ -46,7 +46,8 @@ export function useFocusInside(ref: RefObject<unknown>, active: boolean, restore
     const container = ref.current as HTMLElement | null;
     if (!container || typeof container.querySelectorAll !== 'function') return undefined;
     const before = document.activeElement as HTMLElement | null;
-    focusablesIn(container)[0]?.focus();
+    // A field the layer focused itself (a search box) keeps the focus.
+    if (!before || !container.contains(before)) focusablesIn(container)[0]?.focus();
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== 'Tab') return;
       const stops = focusablesIn(container);
