@@ -11,6 +11,7 @@ import { useAppStrings } from '#/platform/locale/stringContext';
 import { tellingFirstFailure } from '#/ui/lists/firstPageFailure';
 import { usePagedList } from '#/ui/lists/pagedList';
 import { Records } from '#/ui/lists/Records';
+import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { LoadFailed } from '#/ui/placeholders/LoadFailed';
 import { NoData } from '#/ui/placeholders/NoData';
 import { SectionHeader } from '#/ui/section/SectionHeader';
@@ -53,6 +54,7 @@ export function CompanyResultList({ query, onPick, belowHeader, noteFor, testID 
           return { rows, total };
         },
         setFailure,
+        addErrorMessageEx,
       ),
     [ask],
   );
