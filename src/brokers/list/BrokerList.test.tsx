@@ -94,23 +94,48 @@ describe('BrokerList paging', () => {
     expect(search.mock.calls.map(([query]) => query.pageIndex)).toEqual([0, 1]);
   });
 
-  it('shows a failed page with a retry, empties the list and pages no further; a new search starts again', async () => {
+  it('keeps the rows of a failed next page, tells it at the end and asks the page again', async () => {
+    let fail = true;
     const failing = jest.fn(async ({ pageIndex }: BrokerQuery) => {
-      if (pageIndex === 1) throw 'The search is not available now';
-      return Array.from({ length: 20 }, (_, i) => broker(i, 45));
+      if (pageIndex === 1 && fail) throw 'The search is not available now';
+      return Array.from({ length: 20 }, (_, i) => broker(pageIndex * 20 + i, 45)).slice(
+        0,
+        45 - pageIndex * 20,
+      );
     });
-    const { totals, rerender } = show({ searchApi: failing });
+    const { totals } = show({ searchApi: failing });
     await waitFor(() => expect(rows()).toHaveLength(20));
     await endReached();
-    await waitFor(() => expect(rows()).toHaveLength(0));
-    expect(screen.getByTestId('brokers.list.failed.message')).toHaveTextContent(
+    expect(await screen.findByTestId('brokers.list.nextFailed.message')).toHaveTextContent(
+      'next_page_failed',
+    );
+    expect(rows()).toHaveLength(20);
+    expect(totals.at(-1)).toBe(45);
+    // The list's own end event is not taken while the failure shows.
+    await endReached();
+    expect(failing).toHaveBeenCalledTimes(2);
+    fail = false;
+    fireEvent.press(screen.getByTestId('brokers.list.nextFailed.retry'));
+    await waitFor(() => expect(rows()).toHaveLength(40));
+    expect(screen.queryByTestId('brokers.list.nextFailed')).toBeNull();
+    expect(failing.mock.calls.map(([query]) => query.pageIndex)).toEqual([0, 1, 1]);
+  });
+
+  it('shows a failed first page with its text and a retry; a new search starts again', async () => {
+    const failing = jest.fn(async (_query: BrokerQuery): Promise<Broker[]> => {
+      throw 'The search is not available now';
+    });
+    const { totals, rerender } = show({ searchApi: failing });
+    expect(await screen.findByTestId('brokers.list.failed.message')).toHaveTextContent(
       'The search is not available now',
     );
     expect(screen.queryByTestId('noData')).toBeNull();
     expect(posted).toEqual([]);
     expect(totals.at(-1)).toBe(0);
+    // The failure's own retry asks again, not the end of the empty list.
     await endReached();
-    expect(failing).toHaveBeenCalledTimes(2);
+    expect(failing).toHaveBeenCalledTimes(1);
+    failing.mockImplementation(async () => Array.from({ length: 20 }, (_, i) => broker(i, 45)));
     fireEvent.press(screen.getByTestId('brokers.list.failed.retry'));
     await waitFor(() => expect(rows()).toHaveLength(20));
     expect(failing.mock.calls.at(-1)?.[0]).toEqual({ pageIndex: 0 });

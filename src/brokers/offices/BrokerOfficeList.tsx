@@ -1,13 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import {
-  useCallback,
-  useEffect,
-  useMemo,
-  useReducer,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingMore } from '#/brokers/kit/LoadingMore';
@@ -18,27 +10,28 @@ import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTyp
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { BrokerApi } from '#/permits/client/brokerApi';
 import type { BrokerOffice } from '#/permits/client/brokerRecords';
-import { isCancelledTask, useLatestApi } from '#/platform/hooks/latestApi';
+import { anErrorOccurred } from '#/platform/api/postError';
+import { useLoaderApi, type Loader } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PartnerItem } from '#/services/kit/partners/PartnerItem';
 import { HighLight } from '#/services/kit/partners/textHighlight';
 import { TotalCounts } from '#/services/kit/partners/TotalCounts';
+import { tellingFirstFailure } from '#/ui/lists/firstPageFailure';
+import { usePagedList } from '#/ui/lists/pagedList';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
+import { LoadFailed } from '#/ui/placeholders/LoadFailed';
 import { NoData } from '#/ui/placeholders/NoData';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { useSearchQuery } from '#/ui/screen/searchContext';
 
 import { ExtraInfo, toData } from './officeRow';
-import { useSplitBrain } from './useSplitBrain';
 
-type SetName = 'main' | 'search';
-const SETS: readonly SetName[] = ['main', 'search'];
 const ID = 'brokers.offices';
 
 const officeNumber = (office: BrokerOffice) => office.RealEstateNumber;
 
-type OfficeQuery = { pageIndex: number; officeName?: string };
-const askOffices = (query: OfficeQuery) => BrokerApi.searchBrokerOffices(query);
+// The list draws its own loading, not the app's.
+const QUIET: Loader = () => undefined;
 
 // The search text is read down here, so that a keystroke redraws the marks and asks, not the screen.
 function QueryWatch({ onQuery }: { onQuery: (query: string) => void }) {
@@ -54,68 +47,35 @@ function QueryHighLight({ children }: { children?: ReactNode }) {
 
 function OfficesBody({ service }: { service?: ServiceDescriptor }) {
   const navigation = useNavigation<ScreenNavigation<AppRoutes.BrokerStackParams>>();
-  const brain = useSplitBrain<BrokerOffice, SetName>(SETS, 'main');
-  // The flag redraws the list; the ref is what paging decides on.
-  const loadingRef = useRef(false);
-  const [loading, setLoadingState] = useState(false);
-  const [drawn, redraw] = useReducer((count: number) => count + 1, 0);
-  // Every change of the flag redraws, even when a fast page sets and clears it in one batch.
-  const setLoading = useCallback((value: boolean) => {
-    loadingRef.current = value;
-    setLoadingState(value);
-    redraw();
-  }, []);
-  const mainFetch = useLatestApi(askOffices);
-  const searchFetch = useLatestApi(askOffices);
-  const searchText = useRef('');
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
+  const [failure, setFailure] = useState<string>();
+  const ask = useLoaderApi(BrokerApi.searchBrokerOffices, { loader: QUIET, noHideKeyboard: true });
+  // The name searched ('' for all offices); an empty page ends the list at the rows held.
+  const load = useMemo(
+    () =>
+      tellingFirstFailure<BrokerOffice, string>(
+        async (pageIndex, name, held) => {
+          const reply = await ask(name ? { pageIndex, officeName: name } : { pageIndex });
+          if (reply === undefined) return undefined;
+          const rows = Array.isArray(reply) ? reply : [];
+          const first = Number(rows[0]?.TotalRowsCount);
+          const all = held.length + rows.length;
+          return { rows, total: rows.length && Number.isFinite(first) ? first : all };
+        },
+        setFailure,
+        addErrorMessageEx,
+      ),
+    [ask],
   );
-
-  const load = useCallback(
-    async (name: SetName, page: number) => {
-      const set = brain.accessor(name);
-      if (!set) return;
-      const flag = setLoading;
-      flag(true);
-      const text = searchText.current.trim();
-      const ask =
-        name === 'main'
-          ? mainFetch({ pageIndex: page })
-          : searchFetch(text ? { pageIndex: page, officeName: text } : { pageIndex: page });
-      let rows: Awaited<typeof ask>;
-      try {
-        rows = await ask;
-      } catch (failure) {
-        if (!mounted.current) return;
-        // The page counts as asked only once it has answered: the next end asks it again.
-        set.updateExtra({ currentPage: page - 1 });
-        addErrorMessageEx(failure);
-        flag(false);
-        return;
-      }
-      if (!mounted.current || isCancelledTask(rows)) return;
-      const list = Array.isArray(rows) ? rows : [];
-      const all = set.addData(list);
-      const first = Number(list[0]?.TotalRowsCount);
-      set.updateExtra({
-        currentPage: page,
-        total: list.length ? (Number.isFinite(first) ? first : all.length) : all.length,
-      });
-      flag(false);
-    },
-    [brain, mainFetch, searchFetch, setLoading],
-  );
+  // All offices and the search each keep their own rows: clearing the search shows all offices
+  // as they were, without asking again.
+  const main = usePagedList(load, '' as string, `${ID}.list`);
+  const search = usePagedList(load, '' as string, `${ID}.list`);
+  const [searching, setSearching] = useState(false);
 
   // Loads start just after the effect that asks for them, never inside it.
   useEffect(() => {
-    brain.accessor('main')?.clearData();
-    void Promise.resolve().then(() => load('main', 0));
-  }, [brain, load]);
+    void Promise.resolve().then(() => main.pager.reload());
+  }, [main.pager]);
 
   // The first text is the one the screen opened with; only a change asks again.
   const lastQuery = useRef<string | undefined>(undefined);
@@ -126,33 +86,16 @@ function OfficesBody({ service }: { service?: ServiceDescriptor }) {
         return;
       }
       lastQuery.current = query;
-      if (!query) {
-        // Back to all offices as they were: nothing is asked again.
-        brain.setActive('main');
-        void Promise.resolve().then(redraw);
-        return;
-      }
-      searchText.current = query;
-      const search = brain.accessor('search');
-      search?.clearData();
-      search?.updateExtra({ total: undefined, currentPage: -1 });
-      brain.setActive('search');
-      void Promise.resolve().then(() => load('search', 0));
+      void Promise.resolve().then(() => {
+        setSearching(query.trim() !== '');
+        if (query.trim()) return search.pager.choose(query.trim());
+      });
     },
-    [brain, load],
+    [search.pager],
   );
 
-  const onEndReached = () => {
-    if (loadingRef.current) return;
-    const set = brain.getActive();
-    const { total, currentPage } = set.extra;
-    if (total === undefined || set.data.length < total) void load(brain.active, currentPage + 1);
-  };
-
-  const active = brain.getActive();
-  // The sets change in place: the list gets a new copy only when a load or a switch has redrawn.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const rows = useMemo(() => [...active.data], [active, drawn]);
+  const active = searching ? search : main;
+  const { rows, loading } = active.state;
   // A row keeps its key while the search narrows and widens, and one handler serves every row.
   const keyOf = useRowKeys(rows, officeNumber);
   const onSelect = useCallback(
@@ -175,7 +118,7 @@ function OfficesBody({ service }: { service?: ServiceDescriptor }) {
     <View style={styles.body}>
       <QueryWatch onQuery={onQuery} />
       {service ? <ServiceSectionHeader service={service} isFirst /> : null}
-      <TotalCounts count={active.extra.total} testID={`${ID}.count`} />
+      <TotalCounts count={active.state.total} testID={`${ID}.count`} />
       <View style={{ height: service ? 15 : 10 }} />
       <View style={styles.listArea}>
         <QueryHighLight>
@@ -186,10 +129,21 @@ function OfficesBody({ service }: { service?: ServiceDescriptor }) {
             isLoading={loading && rows.length === 0}
             keyExtractor={keyOf}
             renderItem={renderItem}
-            onEndReached={onEndReached}
+            {...active.endProps}
             onEndReachedThreshold={0.5}
+            footer={active.footer}
             contentContainerStyle={styles.content}
-            ListEmptyComponent={loading ? null : <NoData />}
+            ListEmptyComponent={
+              loading ? null : active.state.failed === 'first' ? (
+                <LoadFailed
+                  message={failure ?? anErrorOccurred()}
+                  onRetry={() => void active.pager.reload()}
+                  testID={`${ID}.failed`}
+                />
+              ) : (
+                <NoData />
+              )
+            }
             fillParent
             testID={`${ID}.list`}
           />

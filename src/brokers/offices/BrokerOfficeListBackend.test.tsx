@@ -110,16 +110,18 @@ describe('the office list over the test back end', () => {
     expect(await pageIndexes()).toEqual([0, 1]);
   });
 
-  it('keeps the rows of a failed page, posts its text and asks the same page again', async () => {
+  it('keeps the rows of a failed page, tells it at the end and asks the same page again', async () => {
     await open();
     await failOnce(500);
     await endReached();
     await rtl.waitFor(() => expect(posted).toHaveLength(1));
     expect(rows()).toHaveLength(20);
     expect(JSON.stringify(posted)).not.toMatch(/status code|Error:/);
+    expect(screen().getByTestId('brokers.offices.list.nextFailed')).toBeTruthy();
     await settle();
-    await endReached();
+    rtl.fireEvent.press(screen().getByTestId('brokers.offices.list.nextFailed.retry'));
     await rtl.waitFor(() => expect(rows()).toHaveLength(40));
+    expect(screen().queryByTestId('brokers.offices.list.nextFailed')).toBeNull();
     expect(await pageIndexes()).toEqual([0, 1, 1]);
   });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ServiceSectionHeader } from '#/catalogue/details/ServiceSectionHeader';
@@ -21,12 +21,15 @@ import type { ListingSummary, MyListingsQuery, MyListingsResult } from '#/listin
 import { foundCountText } from '#/listings/foundCount';
 import { PropertyListItem } from '#/listings/public/PropertyListItem';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
-import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import { useLoaderApi, type Loader } from '#/platform/hooks/loaderTask';
+import type { PageLoad } from '#/platform/hooks/pager';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { usePagedList } from '#/ui/lists/pagedList';
+import { LoadFailed } from '#/ui/placeholders/LoadFailed';
 import { NoData } from '#/ui/placeholders/NoData';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { H4Bold, H5Semi } from '#/ui/text/headings';
@@ -43,6 +46,9 @@ const askListings = withListovaGuestAuth(async (query: MyListingsQuery) => {
   await ensureListovaProfile();
   return ListovaAPI.myListings(query);
 });
+
+// The list draws its own loading, not the app's.
+const QUIET: Loader = () => undefined;
 
 const statusId = (entry: ListingStatusEntry) => entry.id;
 const statusText = (entry: ListingStatusEntry) => getLocalValue(entry.title) ?? '';
@@ -63,46 +69,33 @@ export function MyListings() {
     status: statuses[0] as ListingStatusEntry,
     keywords: '',
   }));
-  const [rows, setRows] = useState<ListingSummary[]>([]);
-  const keyOf = useRowKeys(rows, listingId);
-  const [total, setTotal] = useState(-1);
-  const [loading, setLoading] = useState(false);
   const [picker, setPicker] = useState(false);
   const load = useLoaderApi(
     useWithApiValidatorAsync(askListings, validateResponse<MyListingsResult>),
-    { loader: setLoading },
+    { loader: QUIET },
   );
-  // Each fresh load starts a generation: an older answer, or a page of one, is dropped.
-  const generation = useRef(0);
-  const counts = useRef({ rows: 0, total: -1 });
-  useEffect(() => {
-    counts.current = { rows: rows.length, total };
-  }, [rows, total]);
-
-  const run = useCallback(
-    async (fresh: boolean) => {
-      if (!fresh && counts.current.rows === counts.current.total) return;
-      if (fresh) generation.current += 1;
-      const mine = generation.current;
+  // Offsets, not pages: a next page starts after the rows held. A failure has been posted.
+  const pageLoad = useCallback<PageLoad<ListingSummary, Choices>>(
+    async (pageIndex, asked, held) => {
       const answer = await load({
-        searchFor: listingTypeOf(choices.option),
-        start: fresh ? 0 : counts.current.rows,
-        keywords: choices.keywords || '',
-        status: choices.status.id,
+        searchFor: listingTypeOf(asked.option),
+        start: pageIndex === 0 ? 0 : held.length,
+        keywords: asked.keywords || '',
+        status: asked.status.id,
       });
-      if (mine !== generation.current || !answer?.Results) return;
-      const results = answer.Results;
-      if (results.length === 0 && !fresh) return;
-      setTotal(answer.TotalRecords ? answer.TotalRecords : -1);
-      setRows((before) => (fresh ? results : [...before, ...results]));
+      if (!answer?.Results) return undefined;
+      return { rows: answer.Results, total: answer.TotalRecords || undefined };
     },
-    [load, choices],
+    [load],
   );
+  const { state, pager, endProps, footer } = usePagedList(pageLoad, choices, 'myListings.list');
+  const rows = state.rows;
+  const keyOf = useRowKeys(rows, listingId);
 
   useEffect(() => {
-    void run(true);
-  }, [run]);
-  useDeviceEvent(REFRESH_EVENT, () => void run(true));
+    void pager.choose(choices);
+  }, [pager, choices]);
+  useDeviceEvent(REFRESH_EVENT, () => void pager.reload());
 
   const onQueryChanged = useCallback((text: string) => {
     setChoices((before) => (before.keywords === text ? before : { ...before, keywords: text }));
@@ -133,7 +126,9 @@ export function MyListings() {
         service={MyPropertyListSvc}
         isFirst
         postTitle={
-          <H5Semi testID="myListings.count">{foundCountText(total, language, strings)}</H5Semi>
+          <H5Semi testID="myListings.count">
+            {foundCountText(state.total ?? -1, language, strings)}
+          </H5Semi>
         }
       />
       <OptionsBar options={options} selectedId={choices.option} onSelect={onOption} altTheme />
@@ -159,9 +154,20 @@ export function MyListings() {
           renderItem={renderRow}
           // The cards space themselves.
           separator={null}
+          {...endProps}
           onEndReachedThreshold={2}
-          onEndReached={() => void run(false)}
-          ListEmptyComponent={loading ? null : <NoData />}
+          footer={footer}
+          ListEmptyComponent={
+            state.loading ? null : state.failed === 'first' ? (
+              <LoadFailed
+                message={strings.an_error_occurred}
+                onRetry={() => void pager.reload()}
+                testID="myListings.failed"
+              />
+            ) : (
+              <NoData />
+            )
+          }
           testID="myListings.list"
         />
       </View>

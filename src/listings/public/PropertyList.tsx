@@ -13,13 +13,16 @@ import { searchListingsAsGuest } from '#/listings/client/listovaApi';
 import type { ListingSummary } from '#/listings/client/records';
 import { foundCountText } from '#/listings/foundCount';
 import type { ListingFilters } from '#/listings/routes';
-import { useLoaderApi } from '#/platform/hooks/loaderTask';
-import { checkedReply, loadFailureText } from '#/platform/hooks/loadState';
+import { anErrorOccurred } from '#/platform/api/postError';
+import { useLoaderApi, type Loader } from '#/platform/hooks/loaderTask';
+import { checkedReply } from '#/platform/hooks/loadState';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { useLanguage } from '#/platform/locale/useLanguage';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
 import { AppIcon } from '#/ui/icons/AppIcon';
 import AutoRTLView from '#/ui/layout/AutoRTLView';
+import { tellingFirstFailure } from '#/ui/lists/firstPageFailure';
+import { usePagedList } from '#/ui/lists/pagedList';
 import LoadingAnimation from '#/ui/loading/LoadingAnimation';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { LoadFailed } from '#/ui/placeholders/LoadFailed';
@@ -36,6 +39,8 @@ import { buildCriteria, type ListState } from './searchCriteria';
 
 export const FILTERS_EVENT = 'propertylistings:filters';
 const KEYWORD_WAIT_MS = 500;
+// The list draws its own loading veil, not the app's.
+const QUIET: Loader = () => undefined;
 
 const FILTER_KEYS = [
   'sortType',
@@ -74,63 +79,40 @@ export function PropertyList() {
   const route = useRoute<ScreenRoute<AppRoutes.ListingsStackParams, 'Listings'>>();
   const navigation = useNavigation<ScreenNavigation<AppRoutes.ListingsStackParams>>();
   const [state, setState] = useState<ListState>(() => initialState(route.params));
-  const [rows, setRows] = useState<ListingSummary[]>([]);
-  const [total, setTotal] = useState(-1);
-  const [loading, setLoading] = useState(false);
+  // The first search's failure text: a failed search is told apart from no match.
   const [failure, setFailure] = useState<string>();
   const list = useRef<ListHandle>(null);
-  // Each reset starts a new generation; an answer of an older one is dropped.
-  const generation = useRef(0);
-  const resetRunning = useRef(false);
-  const counts = useRef({ rows: 0, total: -1 });
-  useEffect(() => {
-    counts.current = { rows: rows.length, total };
-  }, [rows, total]);
-  const keyOf = useRowKeys(rows, listingId);
-  const search = useLoaderApi(searchListingsAsGuest, { loader: setLoading, noHideKeyboard: true });
-
-  const run = useCallback(
-    async (reset: boolean) => {
-      // A next page follows rows shown: an empty or failed list has none to follow (its end is
-      // reached at once, over and over, and each failure would stack a message on the view).
-      const { rows: shown, total: all } = counts.current;
-      if (!reset && (resetRunning.current || shown === 0 || shown === all)) return;
-      if (reset) {
-        generation.current += 1;
-        resetRunning.current = true;
-      }
-      const mine = generation.current;
-      try {
-        const answer = await search(reset ? 0 : counts.current.rows, buildCriteria(state));
-        // Nothing comes back only for a screen that has gone.
-        if (mine !== generation.current || answer === undefined) return;
-        const results = checkedReply<ListingSummary[]>(answer?.Results, Array.isArray);
-        if (reset) setFailure(undefined);
-        if (results.length === 0 && !reset) return;
-        setTotal(answer.Count ? answer.Count : -1);
-        setRows((before) => (reset ? results : [...before, ...results]));
-        if (reset) list.current?.scrollToOffset({ offset: 0, animated: true });
-      } catch (failure) {
-        if (mine !== generation.current) return;
-        // A failed search replaces the rows it was asked for; a failed next page keeps them.
-        if (!reset) addErrorMessageEx(failure);
-        else {
-          setRows([]);
-          setTotal(-1);
-          setFailure(loadFailureText(failure));
-        }
-      } finally {
-        if (reset && mine === generation.current) resetRunning.current = false;
-      }
-    },
-    [search, state],
+  const search = useLoaderApi(searchListingsAsGuest, { loader: QUIET, noHideKeyboard: true });
+  // Offsets, not pages: a next page starts after the rows held.
+  const load = useMemo(
+    () =>
+      tellingFirstFailure<ListingSummary, ListState>(
+        async (pageIndex, asked, held) => {
+          const answer = await search(pageIndex === 0 ? 0 : held.length, buildCriteria(asked));
+          // Nothing comes back only for a screen that has gone.
+          if (answer === undefined) return undefined;
+          const rows = checkedReply<ListingSummary[]>(answer?.Results, Array.isArray);
+          return { rows, total: answer.Count || undefined };
+        },
+        setFailure,
+        addErrorMessageEx,
+      ),
+    [search],
   );
+  const paged = usePagedList(load, state, 'propertyList.list');
+  const { pager, endProps, footer } = paged;
+  const { rows, loading } = paged.state;
+  const failed = paged.state.failed === 'first';
+  const keyOf = useRowKeys(rows, listingId);
 
   useEffect(() => {
-    // The search's state changes once its answer (or its failure) has come.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void run(true);
-  }, [run]);
+    void pager.choose(state);
+  }, [pager, state]);
+  // A new search's rows are shown from their top.
+  const firstRows = paged.state.pageIndex === 0 ? rows : undefined;
+  useEffect(() => {
+    if (firstRows) list.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [firstRows]);
 
   // The keyword waits for a pause in the typing.
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -190,9 +172,11 @@ export function PropertyList() {
         isFirst
         title={strings.property_listings}
         action={
-          failure === undefined ? (
-            <H5Semi testID="propertyList.count">{foundCountText(total, language, strings)}</H5Semi>
-          ) : undefined
+          failed ? undefined : (
+            <H5Semi testID="propertyList.count">
+              {foundCountText(paged.state.total ?? -1, language, strings)}
+            </H5Semi>
+          )
         }
       />
       <OptionsBar options={options} selectedId={state.option} onSelect={onSelect} altTheme />
@@ -219,13 +203,14 @@ export function PropertyList() {
           // The cards space themselves.
           separator={null}
           keyboardShouldPersistTaps="handled"
+          {...endProps}
           onEndReachedThreshold={2}
-          onEndReached={() => void run(false)}
+          footer={footer}
           ListEmptyComponent={
-            loading ? null : failure !== undefined ? (
+            loading ? null : failed ? (
               <LoadFailed
-                message={failure}
-                onRetry={() => void run(true)}
+                message={failure ?? anErrorOccurred()}
+                onRetry={() => void pager.reload()}
                 testID="propertyList.failed"
               />
             ) : (

@@ -92,8 +92,9 @@ export function usePagedList<Row, Query>(
 
   const endProps = useMemo<EndProps>(
     () => ({
+      // A failed first page is asked again by its own retry: its empty list's end comes at once.
       onEndReached: () => {
-        if (pager.getState().failed !== 'next') void pager.next();
+        if (pager.getState().failed === undefined) void pager.next();
       },
       onEndReachedThreshold: END_THRESHOLD,
       onScroll: (event) => {

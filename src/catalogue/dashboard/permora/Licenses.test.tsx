@@ -95,7 +95,7 @@ describe('Licenses', () => {
     await rowsShown(20);
   });
 
-  it('keeps the rows of a failed page and asks that page again on the next scroll', async () => {
+  it('keeps the rows of a failed page, tells it at the end and asks that page again', async () => {
     list
       .mockResolvedValueOnce(pageOf(0, 20, 45))
       .mockRejectedValueOnce('The licensing service is not available now')
@@ -103,10 +103,11 @@ describe('Licenses', () => {
     show();
     await rowsShown(20);
     await scrollToEnd();
-    await waitFor(() => expect(list).toHaveBeenCalledTimes(2));
+    expect(await screen.findByTestId('dashboard.licences.list.nextFailed')).toBeTruthy();
     expect(shown()).toBe(20);
-    await scrollToEnd();
+    fireEvent.press(screen.getByTestId('dashboard.licences.list.nextFailed.retry'));
     await rowsShown(40);
+    expect(screen.queryByTestId('dashboard.licences.list.nextFailed')).toBeNull();
     expect(pagesAsked(list)).toEqual([0, 1, 1]);
   });
 

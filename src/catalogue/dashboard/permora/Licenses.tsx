@@ -5,6 +5,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import type { OfficeLicence } from '#/catalogue/dashboard/roleRoutes';
 import { Note } from '#/forms/widgets/Note';
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
+import { anErrorOccurred } from '#/platform/api/postError';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { LoadFailed } from '#/ui/placeholders/LoadFailed';
 import { NoData } from '#/ui/placeholders/NoData';
@@ -17,7 +18,7 @@ import { useLicencePages } from './useLicencePages';
 export function Licenses() {
   const strings = useAppStrings();
   const navigation = useNavigation<ScreenNavigation<AppRoutes.PermoraStackParams>>();
-  const { rows, failure, retry, searching, loadMore, clearAll } = useLicencePages();
+  const { rows, failure, failed, retry, searching, endProps, clearAll } = useLicencePages();
   const open = useCallback(
     (license: OfficeLicence) =>
       navigation.navigate('PermoraAdminStack', { screen: 'LicenseDetails', params: { license } }),
@@ -43,11 +44,15 @@ export function Licenses() {
           data={rows}
           keyExtractor={(item, index) => `${String(item.ApplicationNumber ?? '')}-${index}`}
           renderItem={({ item, index }) => <LicenceRow item={item} index={index} onPress={open} />}
+          {...endProps}
           onEndReachedThreshold={0.7}
-          onEndReached={loadMore}
           ListEmptyComponent={
-            failure !== undefined ? (
-              <LoadFailed message={failure} onRetry={retry} testID="dashboard.licences.failed" />
+            failed ? (
+              <LoadFailed
+                message={failure ?? anErrorOccurred()}
+                onRetry={retry}
+                testID="dashboard.licences.failed"
+              />
             ) : (
               <NoData />
             )

@@ -1,20 +1,26 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingMore } from '#/brokers/kit/LoadingMore';
 import { KelvraApi } from '#/disputes/complaints/client/kelvraApi';
 import type { AuthorityRecord, CompanyFilter } from '#/disputes/complaints/client/records';
 import { SimpleList } from '#/forms/widgets/ListBase';
-import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import { anErrorOccurred } from '#/platform/api/postError';
+import { useLoaderApi, type Loader } from '#/platform/hooks/loaderTask';
 import { useAppStrings } from '#/platform/locale/stringContext';
+import { tellingFirstFailure } from '#/ui/lists/firstPageFailure';
+import { usePagedList } from '#/ui/lists/pagedList';
 import { Records } from '#/ui/lists/Records';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
+import { LoadFailed } from '#/ui/placeholders/LoadFailed';
 import { NoData } from '#/ui/placeholders/NoData';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 
 import { ListItem } from './ListItem';
 
 const PAGE_SIZE = 30;
+// The list draws its own loading, not the app's.
+const QUIET: Loader = () => undefined;
 
 const rowKey = (company: AuthorityRecord) =>
   `${company.ParticipantId}-${company.ActivitiesIds ?? ''}`;
@@ -32,49 +38,41 @@ type Props = {
 /** The matches of a company search under their count, 30 at a time as the list is scrolled. */
 export function CompanyResultList({ query, onPick, belowHeader, noteFor, testID }: Props) {
   const strings = useAppStrings();
-  const [rows, setRows] = useState<AuthorityRecord[]>([]);
-  const [total, setTotal] = useState<number>();
-  const [loading, setLoadingState] = useState(false);
-  // The ref decides on paging; the state redraws.
-  const loadingRef = useRef(false);
-  const page = useRef(0);
-  const setLoading = useCallback((value: boolean) => {
-    loadingRef.current = value;
-    setLoadingState(value);
-  }, []);
-  const ask = useLoaderApi(KelvraApi.loadCompanies, { loader: setLoading });
-
-  const load = useCallback(
-    async (index: number) => {
-      try {
-        const list = await ask(index, PAGE_SIZE, query);
-        if (!list?.length) return;
-        page.current = index;
-        setRows((shown) => [...shown, ...list]);
-        setTotal(Number(list[0]?.TotalRowsCount) || 0);
-      } catch (failure) {
-        addErrorMessageEx(failure);
-      }
-    },
-    [ask, query],
+  // The first page's failure text: a failed search is told apart from an empty one.
+  const [failure, setFailure] = useState<string>();
+  const ask = useLoaderApi(KelvraApi.loadCompanies, { loader: QUIET });
+  const load = useMemo(
+    () =>
+      tellingFirstFailure<AuthorityRecord, CompanyFilter | undefined>(
+        async (pageIndex, filter, held) => {
+          const list = await ask(pageIndex, PAGE_SIZE, filter);
+          // Nothing comes back only for a view that has gone.
+          if (list === undefined) return undefined;
+          const rows = Array.isArray(list) ? list : [];
+          // An empty page ends the list at the rows held.
+          const total = rows.length ? Number(rows[0]?.TotalRowsCount) || 0 : held.length;
+          return { rows, total };
+        },
+        setFailure,
+        addErrorMessageEx,
+      ),
+    [ask],
   );
+  const { state, pager, endProps, footer } = usePagedList(load, query, testID);
+  const rows = state.rows;
+  const loading = state.loading;
 
   // The first page starts just after the effect, never inside it.
   useEffect(() => {
-    void Promise.resolve().then(() => load(0));
-  }, [load]);
-
-  const onEndReached = () => {
-    if (loadingRef.current || total === undefined || rows.length >= total) return;
-    void load(page.current + 1);
-  };
+    void Promise.resolve().then(() => pager.choose(query));
+  }, [pager, query]);
 
   return (
     <View style={styles.body}>
       <SectionHeader
         title={strings.select_company}
         isFirst
-        action={<Records count={total ?? 0} testID={`${testID}.count`} />}
+        action={<Records count={state.total ?? 0} testID={`${testID}.count`} />}
       />
       {belowHeader}
       <View style={styles.listArea}>
@@ -90,10 +88,21 @@ export function CompanyResultList({ query, onPick, belowHeader, noteFor, testID 
               testID={`${testID}.row.${index}`}
             />
           )}
-          onEndReached={onEndReached}
+          {...endProps}
           onEndReachedThreshold={0.5}
+          footer={footer}
           contentContainerStyle={styles.content}
-          ListEmptyComponent={loading ? null : <NoData />}
+          ListEmptyComponent={
+            loading ? null : state.failed === 'first' ? (
+              <LoadFailed
+                message={failure ?? anErrorOccurred()}
+                onRetry={() => void pager.reload()}
+                testID={`${testID}.failed`}
+              />
+            ) : (
+              <NoData />
+            )
+          }
           testID={`${testID}.list`}
         />
         {loading && rows.length > 0 ? <LoadingMore /> : null}

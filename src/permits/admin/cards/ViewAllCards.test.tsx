@@ -151,14 +151,24 @@ describe('ViewAllCards paging', () => {
     [
       'a refusal',
       () => Promise.resolve({ Code: '1', Message: 'Cards are closed', Response: null }),
+      'Cards are closed',
     ],
-    ['a transport failure', () => Promise.reject(new Error('socket hang up'))],
-  ])('shows NoData after %s of the first load', async (_case, failure) => {
-    cardsApi.mockImplementation(failure);
-    await show();
-    expect(posted).toHaveLength(1);
-    expect(screen.getByTestId('noData')).toBeTruthy();
-  });
+    ['a transport failure', () => Promise.reject(new Error('socket hang up')), /\S/],
+  ])(
+    'tells %s of the first load apart from no card, with a retry',
+    async (_case, failure, text) => {
+      cardsApi.mockImplementationOnce(failure).mockImplementation(cumulative);
+      await show();
+      expect(screen.getByTestId('permoraAdmin.cards.failed.message')).toHaveTextContent(text);
+      expect(screen.queryByTestId('noData')).toBeNull();
+      await scrollToEnd();
+      expect(indexes()).toEqual([0]);
+      fireEvent.press(screen.getByTestId('permoraAdmin.cards.failed.retry'));
+      await settle();
+      expect(shown()).toBe(20);
+      expect(indexes()).toEqual([0, 0]);
+    },
+  );
 });
 
 describe('ViewAllCards search', () => {

@@ -3,8 +3,10 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ParamListOf, ScreenNavigation } from '#/kernel/navigation/routeTypes';
+import { anErrorOccurred } from '#/platform/api/postError';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { LoadFailed } from '#/ui/placeholders/LoadFailed';
 import { NoData } from '#/ui/placeholders/NoData';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { useSearchQuery } from '#/ui/screen/searchContext';
@@ -21,7 +23,8 @@ function CardList() {
   const strings = useAppStrings();
   const navigation = useNavigation<ScreenNavigation<AppRoutes.PermoraAdminStackParams>>();
   const { license, applicationStateId } = useRoute<RouteProp<Params, 'ViewAllCards'>>().params;
-  const { cards, firstLoad, loadMore } = useCardPages(license, applicationStateId);
+  const { state, endProps, failure, retry } = useCardPages(license, applicationStateId);
+  const cards = state.rows;
   const query = useSearchQuery();
   const shown = useMemo(() => filterCards(cards, query), [cards, query]);
   const open = useCallback(
@@ -40,9 +43,19 @@ function CardList() {
           </PressableWrapper>
         )}
         ItemSeparatorComponent={Gap}
+        {...endProps}
         onEndReachedThreshold={0.7}
-        onEndReached={loadMore}
-        ListEmptyComponent={firstLoad ? undefined : <NoData />}
+        ListEmptyComponent={
+          state.failed === 'first' ? (
+            <LoadFailed
+              message={failure ?? anErrorOccurred()}
+              onRetry={retry}
+              testID="permoraAdmin.cards.failed"
+            />
+          ) : state.pageIndex < 0 || state.loading ? undefined : (
+            <NoData />
+          )
+        }
         contentContainerStyle={styles.list}
         testID="permoraAdmin.cards.list"
       />

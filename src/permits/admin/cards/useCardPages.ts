@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import type { OfficeLicence } from '#/catalogue/dashboard/roleRoutes';
 import { PermoraProfile } from '#/identity/profiles';
@@ -7,20 +7,13 @@ import type { PermoraApiResponse } from '#/permits/client/permoraRecords';
 import { validateResponse } from '#/permits/client/permoraValidators';
 import { useWithApiValidator } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import { tellingFirstFailure } from '#/ui/lists/firstPageFailure';
+import { usePagedList } from '#/ui/lists/pagedList';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 
 import type { OfficeCardApplication } from './cardRecords';
 
 const CARD_PAGE_SIZE = 20;
-
-type Pages = {
-  cards: OfficeCardApplication[];
-  total?: number;
-  /** Until the first request has answered, the list shows nothing. */
-  firstLoad: boolean;
-  /** A reply that brought no new card ends the paging for this visit. */
-  ended: boolean;
-};
 
 type Page = { rows: OfficeCardApplication[]; total?: number };
 
@@ -35,12 +28,11 @@ const checkPage = async (reply: unknown): Promise<Page> => {
 
 /**
  * The cards of one state of a licence. Each load asks from the number of cards held, and a
- * valid reply is the whole list.
+ * valid reply is the whole list up to there: the cards past those held are the next page, and a
+ * reply that brings no new card ends the paging for this visit.
  */
 export function useCardPages(license: OfficeLicence, applicationStateId: number) {
-  const [pages, setPages] = useState<Pages>({ cards: [], firstLoad: true, ended: false });
-  const held = useRef(pages);
-  const busy = useRef(false);
+  const [failure, setFailure] = useState<string>();
   const fetch = useLoaderApi(
     useWithApiValidator(
       (pageIndex: number) =>
@@ -55,39 +47,28 @@ export function useCardPages(license: OfficeLicence, applicationStateId: number)
       true,
     ),
   );
-
-  const update = (next: Pages) => {
-    held.current = next;
-    setPages(next);
-  };
-
-  const load = useCallback(async () => {
-    const now = held.current;
-    if (busy.current || now.ended) return;
-    if (now.total !== undefined && now.cards.length >= now.total) return;
-    busy.current = true;
-    try {
-      const page = await fetch(now.cards.length);
-      if (!page) return;
-      update({
-        cards: page.rows,
-        total: page.total,
-        firstLoad: false,
-        ended: page.rows.length <= now.cards.length,
-      });
-    } catch (failure) {
-      addErrorMessageEx(failure);
-      update({ ...held.current, firstLoad: false });
-    } finally {
-      busy.current = false;
-    }
-  }, [fetch]);
+  const load = useMemo(
+    () =>
+      tellingFirstFailure<OfficeCardApplication, number>(
+        async (_pageIndex, _state, held) => {
+          const page = await fetch(held.length);
+          // Nothing comes back only for a view that has gone.
+          if (!page) return undefined;
+          const rows = page.rows.slice(held.length);
+          return { rows, total: rows.length ? page.total : held.length };
+        },
+        setFailure,
+        addErrorMessageEx,
+      ),
+    [fetch],
+  );
+  const paged = usePagedList(load, applicationStateId, 'permoraAdmin.cards.list');
+  const { pager } = paged;
 
   useEffect(() => {
-    void load();
+    void pager.reload();
     // The first page loads once, when the list first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [pager]);
 
-  return { cards: pages.cards, firstLoad: pages.firstLoad, loadMore: () => void load() };
+  return { ...paged, failure, retry: () => void pager.reload() };
 }
