@@ -14,7 +14,7 @@ export type PropertyDetailsToCome =
   | 'violations';
 
 /** Details of a property page's rows that are no declared service. */
-export type OtherPropertyDetailKeys =
+type OtherPropertyDetailKeys =
   | 'add_your_property'
   | 'arbix_cases'
   | 'handover_request'

@@ -36,7 +36,7 @@ export type DetailsToCome =
  * Details of what is no declared service: rows the services' own screens open, and the home's
  * and the intro's content.
  */
-export type OtherDetailKeys =
+type OtherDetailKeys =
   | 'arbix_services'
   | 'faqs'
   | 'handover_request'

@@ -47,7 +47,7 @@ export type KeywordsToCome =
  * Search words of what is no declared service: rows the services' own screens open, and the
  * home's content.
  */
-export type OtherKeywordKeys =
+type OtherKeywordKeys =
   | 'arbix_services'
   | 'faqs'
   | 'legislation'
