@@ -114,7 +114,9 @@ declare global {
       transactions: OpensScreen<'ServiceStack', typeof TransactionsRoute.name>;
       real_estate_shield: OpensScreen<'ServiceStack', typeof REShieldRoute.name>;
       kavrel_vault: OpensScreen<'ServiceStack', typeof KavrelVaultRoute.name>;
-      e_life: OpensItself | OpensScreen<'MyRequestStack', typeof ELifeMyRequestRoute.name>;
+      e_life:
+        | OpensItself<'PropertyServiceStack'>
+        | OpensScreen<'MyRequestStack', typeof ELifeMyRequestRoute.name>;
       rt_registration: OpensScreen<'PropertyServiceStack', typeof RTRoute.name>;
       rt_office_transaction_requests: OpensScreen<'MyRequestStack', typeof MyRTRequestsRoute.name>;
     }

@@ -18,7 +18,7 @@ export function openTrainingCourses(): void {
 declare global {
   namespace AppRoutes {
     interface ServiceRoutes {
-      training_exams: OpensItself;
+      training_exams: OpensItself<'ServiceStack'>;
     }
   }
 }

@@ -1,4 +1,26 @@
+import type { ContentTable, ListedAt } from '#/kernel/services/serviceDescriptor';
 import type { ServiceDetailEntry } from '#/kernel/services/serviceDetailEntry';
+
+/** A property's services whose details are still to be written: no details page shows. */
+export type PropertyDetailsToCome =
+  | 'ppty_cooccupant'
+  | 'management_contract'
+  | 'broker_contract_request'
+  | 'zid_services'
+  | 'property_annex'
+  | 'delayed_property_annex'
+  | 'property_cut_off'
+  | 'delayed_property_cut_off'
+  | 'violations';
+
+/** Details of a property page's rows that are no declared service. */
+type OtherPropertyDetailKeys =
+  | 'add_your_property'
+  | 'arbix_cases'
+  | 'handover_request'
+  | 'nestra'
+  | 'new_arbix'
+  | 'takeover_request';
 
 // Built-in details of the services that act on one property.
 export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = {
@@ -823,4 +845,9 @@ export const PropertyServiceDetailTable: Readonly<Record<string, ServiceDetailEn
       ar: 'فوري',
     },
   },
-};
+} satisfies ContentTable<
+  ListedAt<'PropertyServiceStack'>,
+  ServiceDetailEntry,
+  PropertyDetailsToCome,
+  OtherPropertyDetailKeys
+>;

@@ -1,4 +1,55 @@
+import type { ContentTable, ListedAt } from '#/kernel/services/serviceDescriptor';
 import type { ServiceDetailEntry } from '#/kernel/services/serviceDetailEntry';
+
+/** Listed services whose details are still to be written: their lists show no details page. */
+export type DetailsToCome =
+  | 'our_partners'
+  | 'corvana_account'
+  | 'ask_quillo'
+  | 'real_estate_shield'
+  | 'training_exams'
+  | 'kavrel_vault'
+  | 'e_life'
+  | 'rt_office_transaction_requests'
+  | 'register_certificate_request'
+  | 'management_contract_requests'
+  | 'handover_takeover'
+  | 'third_party_valuation'
+  | 'enoc_sharevo'
+  | 'board_members'
+  | 'zid_services'
+  | 'my_sell_requests'
+  | 'ptwimc'
+  | 'prop_valuation'
+  | 'ownership_change'
+  | 'site_plan'
+  | 'property_annex'
+  | 'delayed_property_annex'
+  | 'iprop_valuation'
+  | 'property_cut_off'
+  | 'delayed_property_cut_off'
+  | 'bcs_reclassification'
+  | 'smart_sale_my_requests'
+  | 'kelvra_complaints';
+
+/**
+ * Details of what is no declared service: rows the services' own screens open, and the home's
+ * and the intro's content.
+ */
+type OtherDetailKeys =
+  | 'arbix_services'
+  | 'faqs'
+  | 'handover_request'
+  | 'legislation'
+  | 'my_request'
+  | 'owner_regi'
+  | 'ques_ans'
+  | 'queue_request'
+  | 'regi_case'
+  | 'sarvande_vault'
+  | 'takeover_request'
+  | 'track_case'
+  | 'view_case';
 
 // Built-in details of the general services; the content service's texts come first.
 export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = {
@@ -1679,4 +1730,9 @@ export const ServiceDetailTable: Readonly<Record<string, ServiceDetailEntry>> = 
       ar: 'فوري',
     },
   },
-};
+} satisfies ContentTable<
+  ListedAt<'ServiceStack' | 'PartnerStack' | 'MyRequestStack'>,
+  ServiceDetailEntry,
+  DetailsToCome,
+  OtherDetailKeys
+>;

@@ -1,4 +1,65 @@
+import type { ContentTable, HostName, ListedAt } from '#/kernel/services/serviceDescriptor';
 import type { KeywordEntry } from '#/kernel/services/serviceDetailEntry';
+
+/** Listed services with no search words of their own yet: only their names match. */
+export type KeywordsToCome =
+  | 'corvana_account'
+  | 'ask_quillo'
+  | 'real_estate_shield'
+  | 'training_exams'
+  | 'kavrel_vault'
+  | 'awards'
+  | 'validate_re_licenses_permits'
+  | 'green_list'
+  | 'e_consultant'
+  | 'refund_request'
+  | 'property_termination'
+  | 'e_life'
+  | 'management_contract_requests'
+  | 'handover_takeover'
+  | 'board_members'
+  | 'zid_services'
+  | 'ptwimc'
+  | 'ownership_change'
+  | 'property_annex'
+  | 'delayed_property_annex'
+  | 'iprop_valuation'
+  | 'property_cut_off'
+  | 'delayed_property_cut_off'
+  | 'bcs_reclassification'
+  | 'rt_registration'
+  | 'ppty_cooccupant'
+  | 'lessora'
+  | 'management_contract'
+  | 'broker_contract_request'
+  | 'board_member'
+  | 'electronic_title_deed'
+  | 'site_plan_download'
+  | 'payment_plan'
+  | 'listing_prop_sale'
+  | 'listing_prop_rent'
+  | 'private_sale'
+  | 'smart_sale'
+  | 'violations'
+  | 'raise_a_complaint';
+
+/**
+ * Search words of what is no declared service: rows the services' own screens open, and the
+ * home's content.
+ */
+type OtherKeywordKeys =
+  | 'arbix_services'
+  | 'faqs'
+  | 'legislation'
+  | 'myrequest'
+  | 'nestra'
+  | 'owner_regi'
+  | 'ques_ans'
+  | 'queue_request'
+  | 'regi_case'
+  | 'svc_catalogue'
+  | 'track_case'
+  | 'view_case';
 
 // Extra search words: English joined by ",", Arabic by "،".
 export const ServiceKeywordTable: Readonly<Record<string, KeywordEntry>> = {
@@ -273,4 +334,4 @@ export const ServiceKeywordTable: Readonly<Record<string, KeywordEntry>> = {
     en: '',
     ar: '',
   },
-};
+} satisfies ContentTable<ListedAt<HostName>, KeywordEntry, KeywordsToCome, OtherKeywordKeys>;

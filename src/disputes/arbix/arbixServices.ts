@@ -6,12 +6,10 @@ export const ARBIX_GROUP = 'arbix';
 export const VerdictoService = {
   id: 'verdicto',
   label: 'verdicto',
-  groupId: ARBIX_GROUP,
 } as const satisfies ServiceDescriptor;
 
 /** The rental good-conduct certificate inquiry. */
 export const RGCSvc = {
   id: 'arbix_cert',
   label: 'rental_case_title',
-  groupId: ARBIX_GROUP,
 } as const satisfies ServiceDescriptor;

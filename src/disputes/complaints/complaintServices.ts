@@ -7,7 +7,6 @@ export const KELVRA_GROUP = 'kelvra';
 export const KelvraPublicSvc = {
   id: 'raise_a_complaint_public',
   label: 'register_a_complaint',
-  groupId: KELVRA_GROUP,
 } as const satisfies ServiceDescriptor;
 
 /** The complaint raised from a property's page. */
@@ -15,14 +14,12 @@ export const RegisterComplaintSvc = {
   id: 'raise_a_complaint',
   // Its own name: the services list's complaint entry is a different service.
   label: 'register_property_complaint',
-  groupId: KELVRA_GROUP,
 } as const satisfies ServiceDescriptor;
 
 /** "My Complaints" of the requests list, with its count. */
 export const RegisterComplaintRequestsSvc = {
   id: 'kelvra_complaints',
   label: 'my_complaints',
-  groupId: KELVRA_GROUP,
   countQuery: 'kelvra_complaints',
   userRole: DEEDRA_OWNER,
 } as const satisfies ServiceDescriptor;

@@ -51,8 +51,40 @@ export type OpensScreen<Host extends HostName, Screen extends keyof HostLists[Ho
   params: HostLists[Host][Screen];
 };
 
-/** A service its feature opens with its own function rather than a registered route. */
-export type OpensItself = { host: undefined };
+/**
+ * A service its feature opens with its own function rather than a registered route; a listed
+ * one names the host whose list shows it, so that its content is asked for there.
+ */
+export type OpensItself<ListedAt extends HostName = never> = {
+  host: undefined;
+  listedAt?: ListedAt;
+};
+
+// The hosts whose lists show a route: its screen's host, or the one a service opening itself names.
+type ListingHosts<Route> = Route extends { host: undefined; listedAt?: infer At }
+  ? Exclude<At, undefined>
+  : Route extends { host: infer Host }
+    ? Host
+    : never;
+
+/** The ids of the services the lists of these hosts show. */
+export type ListedAt<Host extends HostName> = {
+  [Id in ServiceId]: [Extract<ListingHosts<AppRoutes.ServiceRoutes[Id]>, Host>] extends [never]
+    ? never
+    : Id;
+}[ServiceId];
+
+/**
+ * A content table over the listed ids: an entry for each, unless it is named as still to come;
+ * other declared ids and the table's own extra keys may have one. A missing or misspelt key is
+ * a type error.
+ */
+export type ContentTable<
+  Listed extends ServiceId,
+  Entry,
+  ToCome extends Listed = never,
+  Extra extends string = never,
+> = Record<Exclude<Listed, ToCome>, Entry> & Partial<Record<ServiceId | Extra, Entry>>;
 
 type ScreenIn<Route, Host extends HostName> = Route extends { host: Host; screen: infer Screen }
   ? Screen

@@ -9,8 +9,6 @@ import type { RouteFor, ServiceDescriptor } from '#/kernel/services/serviceDescr
 export const SarvandeBrokerSvc = {
   id: 'sarvande_brokers',
   label: 'sarvande_brokers',
-  // The licensing group's id, which a client may not import from its feature.
-  groupId: 'permora',
 } as const satisfies ServiceDescriptor;
 
 /** The broker directory's stack: it may start at a given screen, handing it the service. */

@@ -1,6 +1,5 @@
 import { DEEDRA_OWNER } from '#/identity/roles';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
-import { PERMORA_GROUP } from '#/permits/permoraGroup';
 
 // Apart from the routes, which load the stacks: the screens import these.
 
@@ -8,7 +7,6 @@ import { PERMORA_GROUP } from '#/permits/permoraGroup';
 export const BrokerContractRequestSvc = {
   id: 'broker_contract_request',
   label: 'broker_contract_request',
-  groupId: PERMORA_GROUP,
   userRole: DEEDRA_OWNER,
 } as const satisfies ServiceDescriptor;
 
@@ -16,5 +14,4 @@ export const BrokerContractRequestSvc = {
 export const FindBexorSvc = {
   id: 'find_contract_bexor',
   label: 'find_broker_contract',
-  groupId: PERMORA_GROUP,
 } as const satisfies ServiceDescriptor;

@@ -22,7 +22,7 @@ export function GreenListOpener(): boolean {
 declare global {
   namespace AppRoutes {
     interface ServiceRoutes {
-      green_list: OpensItself;
+      green_list: OpensItself<'ServiceStack'>;
     }
   }
 }

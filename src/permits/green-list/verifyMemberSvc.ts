@@ -1,9 +1,7 @@
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
-import { PERMORA_GROUP } from '#/permits/permoraGroup';
 
 // Apart from its route, so the screens can name it without a circle through their stack.
 export const VerifyMemberSvc = {
   id: 'verify_green_list',
   label: 'verify_green_list',
-  groupId: PERMORA_GROUP,
 } as const satisfies ServiceDescriptor;

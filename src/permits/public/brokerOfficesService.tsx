@@ -1,13 +1,11 @@
 import { placeholderStack } from '#/catalogue/details/placeholderStack';
 import type { RouteDescriptor, ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { brokerRegistration } from '#/permits/client/brokerRegistrations';
-import { PERMORA_GROUP } from '#/permits/permoraGroup';
 import { BROKER_OFFICE_LIST, PermitsRoutes } from '#/permits/routes';
 
 export const BrokerOfficesSvc = {
   id: 'broker_offices',
   label: 'broker_offices',
-  groupId: PERMORA_GROUP,
   coverImage: 'Partners/ApprovedBrokers.png',
 } as const satisfies ServiceDescriptor;
 

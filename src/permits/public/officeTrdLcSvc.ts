@@ -1,9 +1,7 @@
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
-import { PERMORA_GROUP } from '#/permits/permoraGroup';
 
 // Apart from its route, so the screens can name it without a circle through their stack.
 export const OfficeTrdLcSvc = {
   id: 'search_trade_license',
   label: 'search_office_trade_license',
-  groupId: PERMORA_GROUP,
 } as const satisfies ServiceDescriptor;

@@ -339,31 +339,37 @@ export const DeedraProcedureServices: readonly ProcedureService[] = [
   BcsReclassificationService,
 ];
 
+// A procedure listed among a property's services that opens its own form.
+type FromProperty = OpensItself<'PropertyServiceStack'>;
+
 declare global {
   namespace AppRoutes {
     interface ServiceRoutes {
-      // The procedures open their forms through the registry's own handler; their requests
-      // open the request lists.
-      twimc: OpensItself | OpensScreen<'MyRequestStack', typeof MyTWICRequestsRoute.name>;
-      ptwimc: OpensItself | OpensScreen<'MyRequestStack', typeof MyPTWICRequestsRoute.name>;
-      prop_valuation: OpensItself | OpensScreen<'MyRequestStack', typeof MyPVRequestsRoute.name>;
+      // The procedures open their forms through the registry's own handler, from a property's
+      // services (the certificate from the services list); their requests open the request lists.
+      twimc:
+        | OpensItself<'ServiceStack'>
+        | OpensScreen<'MyRequestStack', typeof MyTWICRequestsRoute.name>;
+      ptwimc: FromProperty | OpensScreen<'MyRequestStack', typeof MyPTWICRequestsRoute.name>;
+      prop_valuation: FromProperty | OpensScreen<'MyRequestStack', typeof MyPVRequestsRoute.name>;
       ownership_change:
-        OpensItself | OpensScreen<'MyRequestStack', typeof MyOwnershipChangeRequestsRoute.name>;
-      site_plan: OpensItself | OpensScreen<'MyRequestStack', typeof MySitePlanRequestsRoute.name>;
+        FromProperty | OpensScreen<'MyRequestStack', typeof MyOwnershipChangeRequestsRoute.name>;
+      site_plan: FromProperty | OpensScreen<'MyRequestStack', typeof MySitePlanRequestsRoute.name>;
       property_annex:
-        OpensItself | OpensScreen<'MyRequestStack', typeof MyPropertyAnnexRequestsRoute.name>;
+        FromProperty | OpensScreen<'MyRequestStack', typeof MyPropertyAnnexRequestsRoute.name>;
       delayed_property_annex:
-        | OpensItself
+        | FromProperty
         | OpensScreen<'MyRequestStack', typeof MyDelayedPropertyAnnexRequestsRoute.name>;
-      iprop_valuation: OpensItself | OpensScreen<'MyRequestStack', typeof MyIPVRequestsRoute.name>;
+      iprop_valuation: FromProperty | OpensScreen<'MyRequestStack', typeof MyIPVRequestsRoute.name>;
       property_cut_off:
-        OpensItself | OpensScreen<'MyRequestStack', typeof MyPropertyCutoffRequestsRoute.name>;
+        FromProperty | OpensScreen<'MyRequestStack', typeof MyPropertyCutoffRequestsRoute.name>;
       delayed_property_cut_off:
-        | OpensItself
+        | FromProperty
         | OpensScreen<'MyRequestStack', typeof MyDelayedPropertyCutoffRequestsRoute.name>;
       loss_cert: OpensItself;
       bcs_reclassification:
-        OpensItself | OpensScreen<'MyRequestStack', typeof MyBCSReclassificationRequestsRoute.name>;
+        | FromProperty
+        | OpensScreen<'MyRequestStack', typeof MyBCSReclassificationRequestsRoute.name>;
     }
   }
 }

@@ -12,7 +12,7 @@ export const SitePlanService = {
 declare global {
   namespace AppRoutes {
     interface ServiceRoutes {
-      site_plan_download: OpensItself;
+      site_plan_download: OpensItself<'PropertyServiceStack'>;
     }
   }
 }

@@ -1,12 +1,10 @@
 import { DEEDRA_OWNER } from '#/identity/roles';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
-import { VALUMO_GROUP } from '#/valuation/valumoGroup';
 
 /** An owner asks a valuation company to value one of the owner's properties. */
 export const ExternalValuationService = {
   id: 'third_party_valuation',
   label: 'third_party_valuation',
-  groupId: VALUMO_GROUP,
   userRole: DEEDRA_OWNER,
 } as const satisfies ServiceDescriptor;
 

@@ -83,7 +83,7 @@ export async function downloadPropertySaleContract(property: AssetCard | undefin
 declare global {
   namespace AppRoutes {
     interface ServiceRoutes {
-      sale_contract: OpensItself;
+      sale_contract: OpensItself<'PropertyServiceStack'>;
     }
   }
 }

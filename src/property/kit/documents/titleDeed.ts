@@ -70,7 +70,7 @@ export async function downloadTitleDeed(property: AssetCard | undefined): Promis
 declare global {
   namespace AppRoutes {
     interface ServiceRoutes {
-      electronic_title_deed: OpensItself;
+      electronic_title_deed: OpensItself<'PropertyServiceStack'>;
     }
   }
 }

@@ -1,4 +1,5 @@
-import type { IconRegistry } from '#/ui/icons/iconTypes';
+import type { HostName, ListedAt } from '#/kernel/services/serviceDescriptor';
+import type { IconRegistry, Picture } from '#/ui/icons/iconTypes';
 
 import { AppOwnIcons } from './appOwnIcons';
 import { BrokerIcons } from './brokerIcons';
@@ -15,9 +16,47 @@ import { ServiceIcons } from './serviceIcons';
 import { TrendIcons } from './trendIcons';
 import { UserTypeIcons } from './userTypeIcons';
 
+/** Listed services with no picture of their own yet: their rows show the default one. */
+export type IconsToCome =
+  | 'corvana_account'
+  | 'ask_quillo'
+  | 'training_exams'
+  | 'kavrel_vault'
+  | 'verify_green_list'
+  | 'search_trade_license'
+  | 'green_list'
+  | 'find_contract_bexor'
+  | 'validate_prop_val_cert'
+  | 'reprint_receipt'
+  | 'e_consultant'
+  | 'refund_request'
+  | 'walleto_wallet'
+  | 'property_termination'
+  | 'broker_offices'
+  | 'e_life'
+  | 'rt_office_transaction_requests'
+  | 'register_certificate_request'
+  | 'management_contract_requests'
+  | 'handover_takeover'
+  | 'enoc_sharevo'
+  | 'board_members'
+  | 'zid_services'
+  | 'ptwimc'
+  | 'bcs_reclassification'
+  | 'smart_sale_my_requests'
+  | 'rt_registration'
+  | 'ppty_cooccupant'
+  | 'management_contract'
+  | 'broker_contract_request'
+  | 'board_member'
+  | 'site_plan_download'
+  | 'payment_plan'
+  | 'private_sale'
+  | 'violations';
+
 // On an equal name the later map wins: menu, owner, tenant, request, live_chat,
 // register_certificate, project_status and service_catalogue come from the topical maps.
-export const AppIcons: IconRegistry = {
+const appIcons = {
   ...AppOwnIcons,
   ...BrokerIcons,
   ...CaseStatusIcons,
@@ -34,5 +73,11 @@ export const AppIcons: IconRegistry = {
   ...HomeMenuIcons,
   ...FeedbackIcons,
 };
+
+// Every listed service has its picture here unless it is named as still to come.
+export const AppIcons: IconRegistry = appIcons satisfies Record<
+  Exclude<ListedAt<HostName>, IconsToCome>,
+  Picture
+>;
 
 export const DefaultIconProvider: readonly IconRegistry[] = [AppIcons];
