@@ -1,0 +1,126 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { setMessagePoster } from '#/platform/messages/postMessage';
+import { PrivateSellApi } from '#/registry/client/privateSellApi';
+import { MySellRequests } from '#/registry/private-sale/screens/MySellRequests';
+import { mainStrings01a } from '#/strings/main/mainStrings01a';
+import { listData, listOf } from '#root/jest/listData';
+import { renderWithProviders, type ProviderOptions } from '#root/jest/renderWithProviders';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** The one screen in a stack, as the app opens it. */
+function openIn(
+  draw: (props: { navigation: unknown; route: unknown }) => ReactElement,
+  params: object | undefined,
+  user: ProviderOptions['user'],
+) {
+  const Stack = createNativeStackNavigator();
+  return renderWithProviders(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Paged" initialParams={params}>
+            {draw}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+    { user, strings: { next_page_failed: mainStrings01a.next_page_failed } },
+  );
+}
+
+/** A later page fails once, as a cut reply does; asked again, it comes. */
+type Breaker = { broken: () => boolean };
+function breaker(): Breaker {
+  let failed = false;
+  return {
+    broken: () => {
+      if (failed) return false;
+      failed = true;
+      return true;
+    },
+  };
+}
+const cut = () => Promise.reject(new TypeError('Network request failed'));
+
+type PagedCase = {
+  name: string;
+  /** The list's test id; its end tells a failed page under `<prefix>.nextFailed`. */
+  list: string;
+  prefix: string;
+  /** Rows of the first page, and of the page that fails once. */
+  first: number;
+  next: number;
+  /** Mocks the back end: the first later page asked fails once. */
+  serve: (pages: Breaker) => void;
+  open: () => void;
+};
+
+const listing = (id: number) => ({
+  id,
+  propertyInfo: { propertyObject: JSON.stringify({ propertyTypeId: 2, villaNumber: `V${id}` }) },
+  status: { identity: 1, nameEn: 'S1' },
+  sellDetail: { askingPrice: 1500 },
+});
+
+const CASES: PagedCase[] = [
+  {
+    name: 'my sell requests',
+    list: 'ps.requests.list',
+    prefix: 'ps.requests',
+    first: 10,
+    next: 4,
+    serve: (pages) =>
+      jest
+        .spyOn(PrivateSellApi, 'mySellRequests')
+        .mockImplementation(async (_seller, size, page) => {
+          const from = Number(page) * Number(size);
+          if (Number(page) > 0 && pages.broken()) return cut();
+          const count = Math.max(0, Math.min(Number(size), 14 - from));
+          return {
+            listings: Array.from({ length: count }, (_, ix) => listing(from + ix + 1)),
+            filters: [{ identity: 0, nameEn: 'All' }],
+          } as never;
+        }),
+    open: () => openIn(() => <MySellRequests />, undefined, 'uaePassOwner'),
+  },
+];
+
+const messages: string[] = [];
+beforeAll(() => setMessagePoster((posted) => messages.push(String(posted.text))));
+afterAll(() => setMessagePoster(undefined));
+beforeEach(() => {
+  messages.length = 0;
+});
+afterEach(() => jest.restoreAllMocks());
+
+const shown = (list: string) => listData(list).length;
+
+describe('the paged lists', () => {
+  it.each(CASES)(
+    '$name keeps its rows when a later page fails, and its retry brings them',
+    async ({ list, prefix, first, next, serve, open }) => {
+      serve(breaker());
+      open();
+      await waitFor(() => expect(shown(list)).toBe(first));
+      // The end of the list asks the next page (it may have asked already by itself).
+      await act(async () => listOf(list).props.onEndReached?.({ distanceFromEnd: 0 }));
+      const failed = await screen.findByTestId(`${prefix}.nextFailed.message`);
+      expect(failed).toHaveTextContent(mainStrings01a.next_page_failed.en);
+      expect(shown(list)).toBe(first);
+      expect(screen.queryByTestId(`${prefix}.failed`)).toBeNull();
+
+      fireEvent.press(screen.getByTestId(`${prefix}.nextFailed.retry`));
+      await waitFor(() => expect(shown(list)).toBe(first + next));
+      expect(screen.queryByTestId(`${prefix}.nextFailed`)).toBeNull();
+    },
+  );
+});
