@@ -4,10 +4,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ValuationRequests } from '#/catalogue/dashboard/valumo/ValuationRequests';
+import { makeValumoProfile } from '#/identity/profiles';
 import { setMessagePoster } from '#/platform/messages/postMessage';
 import { PrivateSellApi } from '#/registry/client/privateSellApi';
 import { MySellRequests } from '#/registry/private-sale/screens/MySellRequests';
 import { mainStrings01a } from '#/strings/main/mainStrings01a';
+import { ValumoApi } from '#/valuation/client/valumoApi';
 import { listData, listOf } from '#root/jest/listData';
 import { renderWithProviders, type ProviderOptions } from '#root/jest/renderWithProviders';
 
@@ -64,6 +67,16 @@ type PagedCase = {
   open: () => void;
 };
 
+const valuer = (() => {
+  const profile = makeValumoProfile({
+    companyId: 9,
+    evaluatorId: 31,
+    evaluatorNumber: 702,
+    roleId: 1,
+  });
+  return { uniqId: '31', profiles: [profile], activeProfileSource: profile.source };
+})();
+
 const listing = (id: number) => ({
   id,
   propertyInfo: { propertyObject: JSON.stringify({ propertyTypeId: 2, villaNumber: `V${id}` }) },
@@ -91,6 +104,31 @@ const CASES: PagedCase[] = [
           } as never;
         }),
     open: () => openIn(() => <MySellRequests />, undefined, 'uaePassOwner'),
+  },
+  {
+    name: 'the valuation office requests',
+    list: 'dashboard.valuation.list',
+    prefix: 'dashboard.valuation',
+    first: 10,
+    next: 4,
+    serve: (pages) =>
+      jest.spyOn(ValumoApi, 'getAdminEvaluatorRequests').mockImplementation(async (body) => {
+        const from = Number(body.pageIndex) * 10;
+        if (from > 0 && pages.broken()) return cut();
+        const count = from === 0 ? 10 : 4;
+        return {
+          response: {
+            request: Array.from({ length: count }, (_, ix) => ({
+              requestId: from + ix,
+              requestNumber: `V-${from + ix}`,
+              requestStatusId: 1,
+            })),
+            hasMoreData: from === 0,
+          },
+          validationErrorsList: null,
+        } as never;
+      }),
+    open: () => openIn(() => <ValuationRequests isAdmin />, undefined, valuer),
   },
 ];
 
