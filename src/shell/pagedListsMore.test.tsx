@@ -10,6 +10,10 @@ import { setMessagePoster } from '#/platform/messages/postMessage';
 import { PrivateSellApi } from '#/registry/client/privateSellApi';
 import { MySellRequests } from '#/registry/private-sale/screens/MySellRequests';
 import { mainStrings01a } from '#/strings/main/mainStrings01a';
+import { RVPropertyType, RVSearchType } from '#/tenancy/client/enums';
+import { DefaultSearchOption, RVApi } from '#/tenancy/client/rvApi';
+import { defaultEnv, RVCtxWrapper } from '#/tenancy/rental-index/valuation/flow/rvCtx';
+import { RVPropertyList } from '#/tenancy/rental-index/valuation/screens/RVPropertyList';
 import { ValumoApi } from '#/valuation/client/valumoApi';
 import { listData, listOf } from '#root/jest/listData';
 import { renderWithProviders, type ProviderOptions } from '#root/jest/renderWithProviders';
@@ -77,6 +81,17 @@ const valuer = (() => {
   return { uniqId: '31', profiles: [profile], activeProfileSource: profile.source };
 })();
 
+// The test back end's own property search: land 900 holds 105 records.
+const rvBackend = jest.requireActual('#root/test-backend/routes/lessora/rentalValuation') as {
+  searchAllProperties: (query: Record<string, unknown>) => unknown;
+};
+const landSearch = {
+  ...DefaultSearchOption,
+  searchTypeId: RVSearchType.LandNumber,
+  propertyTypeId: RVPropertyType.LAND,
+  landNo: '900',
+};
+
 const listing = (id: number) => ({
   id,
   propertyInfo: { propertyObject: JSON.stringify({ propertyTypeId: 2, villaNumber: `V${id}` }) },
@@ -129,6 +144,28 @@ const CASES: PagedCase[] = [
         } as never;
       }),
     open: () => openIn(() => <ValuationRequests isAdmin />, undefined, valuer),
+  },
+  {
+    name: 'the properties a valuation search found',
+    list: 'rv.list.results',
+    prefix: 'rv.list',
+    first: 100,
+    next: 5,
+    serve: (pages) =>
+      jest.spyOn(RVApi, 'searchProperties').mockImplementation(async (option = {}) => {
+        if (Number(option.startIndex) > 0 && pages.broken()) return cut();
+        return rvBackend.searchAllProperties({ ...DefaultSearchOption, ...option }) as never;
+      }),
+    open: () =>
+      openIn(
+        ({ navigation, route }) => (
+          <RVCtxWrapper value={{ env: defaultEnv, properties: [], documents: [] }}>
+            <RVPropertyList navigation={navigation as never} route={route as never} />
+          </RVCtxWrapper>
+        ),
+        { search: landSearch, env: defaultEnv },
+        'owner',
+      ),
   },
 ];
 
