@@ -11,7 +11,9 @@ import { PrivateSellApi } from '#/registry/client/privateSellApi';
 import { MySellRequests } from '#/registry/private-sale/screens/MySellRequests';
 import { mainStrings01a } from '#/strings/main/mainStrings01a';
 import { RVPropertyType, RVSearchType } from '#/tenancy/client/enums';
+import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { DefaultSearchOption, RVApi } from '#/tenancy/client/rvApi';
+import { PropertyProjectList } from '#/tenancy/management/portfolio/screens/PropertyProjectList';
 import { defaultEnv, RVCtxWrapper } from '#/tenancy/rental-index/valuation/flow/rvCtx';
 import { RVPropertyList } from '#/tenancy/rental-index/valuation/screens/RVPropertyList';
 import { ValumoApi } from '#/valuation/client/valumoApi';
@@ -165,6 +167,34 @@ const CASES: PagedCase[] = [
         ),
         { search: landSearch, env: defaultEnv },
         'owner',
+      ),
+  },
+  {
+    name: "a portfolio project's properties",
+    list: 'portfolio.properties',
+    prefix: 'portfolio.properties',
+    first: 20,
+    next: 3,
+    serve: (pages) =>
+      jest.spyOn(LessoraApi, 'getPropertyProjectList').mockImplementation(async (params) => {
+        const from = Number(params.pageIndex);
+        if (from > 0 && pages.broken()) return cut();
+        const count = from === 0 ? 20 : 3;
+        const rows = Array.from({ length: count }, (_, ix) => ({
+          PropertyTypeId: 2,
+          PropertyNumber: String(from + ix),
+          RowValue: `PF-U-${from + ix}`,
+          IsRented: true,
+          // The last row of the first page says more are there.
+          MoreData: from === 0 && ix === count - 1,
+        }));
+        return { Code: '0', Errors: [], Response: rows } as never;
+      }),
+    open: () =>
+      openIn(
+        () => <PropertyProjectList />,
+        { project: { ProjectId: 71, ProjectNameEn: 'Seaview', RowValue: 'PF-71' } },
+        'company',
       ),
   },
 ];
