@@ -10,15 +10,20 @@ import { setMessagePoster } from '#/platform/messages/postMessage';
 import { PrivateSellApi } from '#/registry/client/privateSellApi';
 import { MySellRequests } from '#/registry/private-sale/screens/MySellRequests';
 import { mainStrings01a } from '#/strings/main/mainStrings01a';
-import { RVPropertyType, RVSearchType } from '#/tenancy/client/enums';
+import { PHPTRoleType, RVPropertyType, RVSearchType } from '#/tenancy/client/enums';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
+import { getLookup } from '#/tenancy/client/lookups';
+import { PHPTApi } from '#/tenancy/client/phptApi';
+import type { Fields } from '#/tenancy/client/records';
 import { DefaultSearchOption, RVApi } from '#/tenancy/client/rvApi';
+import { PHPTRequests } from '#/tenancy/management/handover/requests/screens/PHPTRequests';
 import { PropertyProjectList } from '#/tenancy/management/portfolio/screens/PropertyProjectList';
 import { defaultEnv, RVCtxWrapper } from '#/tenancy/rental-index/valuation/flow/rvCtx';
 import { RVPropertyList } from '#/tenancy/rental-index/valuation/screens/RVPropertyList';
 import { ValumoApi } from '#/valuation/client/valumoApi';
 import { listData, listOf } from '#root/jest/listData';
 import { renderWithProviders, type ProviderOptions } from '#root/jest/renderWithProviders';
+import { BACKEND } from '#root/jest/settings';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },
@@ -93,6 +98,17 @@ const landSearch = {
   propertyTypeId: RVPropertyType.LAND,
   landNo: '900',
 };
+
+// The test back end's own handover search: the owner has 250 requests.
+const handover = jest.requireActual('#root/test-backend/routes/lessora/handover') as {
+  handoverTable: (origin: string) => Record<string, (call: { body: Fields }) => unknown>;
+  handoverLookup: (name: string) => unknown;
+};
+const handoverSearch = handover.handoverTable(`${BACKEND}`)['api/phpt/search']!;
+jest.mock('#/tenancy/client/lookups', () => ({
+  ...jest.requireActual('#/tenancy/client/lookups'),
+  getLookup: jest.fn(),
+}));
 
 const listing = (id: number) => ({
   id,
@@ -197,6 +213,26 @@ const CASES: PagedCase[] = [
         'company',
       ),
   },
+  {
+    name: "an owner's handover requests",
+    list: 'phpt.list.rows',
+    prefix: 'phpt.list',
+    first: 100,
+    next: 100,
+    serve: (pages) =>
+      jest.spyOn(PHPTApi, 'getRequests').mockImplementation(async (body) => {
+        if (Number(body.PageIndex) > 0 && pages.broken()) return cut();
+        return handoverSearch({ body }) as never;
+      }),
+    open: () =>
+      openIn(
+        ({ navigation, route }) => (
+          <PHPTRequests navigation={navigation as never} route={route as never} />
+        ),
+        { role: PHPTRoleType.OWNER },
+        'owner',
+      ),
+  },
 ];
 
 const messages: string[] = [];
@@ -204,6 +240,11 @@ beforeAll(() => setMessagePoster((posted) => messages.push(String(posted.text)))
 afterAll(() => setMessagePoster(undefined));
 beforeEach(() => {
   messages.length = 0;
+  jest.mocked(getLookup).mockResolvedValue({
+    Code: '0',
+    Errors: [],
+    Response: handover.handoverLookup('PhPtRequestStatuses'),
+  } as never);
 });
 afterEach(() => jest.restoreAllMocks());
 
