@@ -51,7 +51,9 @@ for (const language of ['en', 'ar'] as const) {
       const failed = list.getByTestId('phpt.list.nextFailed');
       await backend.switchFault({ method: 'POST', path: SEARCH, malformed: true });
 
-      await wheelUntilVisible(page, scroller, failed);
+      // To the last row held, and no further: each turn at the end after a failure asks again.
+      await wheelUntilVisible(page, scroller, list.getByTestId('phpt.list.row.99'), 2000);
+      await expect(failed).toBeVisible();
       await expect(failed.getByTestId('phpt.list.nextFailed.message')).toHaveText(text.failed);
       await expect(failed.getByTestId('phpt.list.nextFailed.retry')).toContainText(text.retry);
       await expect(list.getByTestId('phpt.list.row.99')).toBeAttached();
@@ -75,7 +77,7 @@ for (const language of ['en', 'ar'] as const) {
       // Cut again: once the back end answers, a later scroll asks the page again, with no press.
       await backend.switchFault({ method: 'POST', path: SEARCH, malformed: true });
       await wheelUntilVisible(page, scroller, list.getByTestId('phpt.list.row.199'), 2000);
-      await wheelUntilVisible(page, scroller, failed);
+      await expect(failed).toBeVisible();
       await expect(list.getByTestId('phpt.list.row.200')).toHaveCount(0);
       await backend.clearFaults();
       await expect(async () => {
