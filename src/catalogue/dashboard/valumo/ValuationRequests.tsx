@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ListBase } from '#/forms/widgets/ListBase';
@@ -10,11 +10,12 @@ import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { checkedReply, isListOrAbsent, loadFailureText } from '#/platform/hooks/loadState';
+import type { PageLoad } from '#/platform/hooks/pager';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import Button from '#/ui/buttons/Button';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { usePagedList } from '#/ui/lists/pagedList';
 import { FullLoading } from '#/ui/loading/FullLoading';
-import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { LoadFailed } from '#/ui/placeholders/LoadFailed';
 import { NoData } from '#/ui/placeholders/NoData';
 import { RefreshController } from '#/ui/placeholders/RefreshController';
@@ -42,10 +43,9 @@ const validatedPage = checkOf(ValumoApi.getAdminEvaluatorRequests);
 type SearchPage = NonNullable<Awaited<ReturnType<typeof validatedPage>>>;
 const validatedDetails = checkOf(ValumoApi.getValuationDetailsByRequestID);
 
-type Held = { query?: ValuationSearchQuery; pageIndex: number; hasMore: boolean };
+type Query = ValuationSearchQuery | undefined;
 
 const requestId = (item: ValuationRequest) => item.requestId;
-const NO_ROWS: ValuationRequest[] = [];
 
 /** The valuation office's requests, ten a page, with the search in force. */
 export const ValuationRequests = forwardRef<ValuationRequestsHandle, { isAdmin?: boolean }>(
@@ -53,14 +53,8 @@ export const ValuationRequests = forwardRef<ValuationRequestsHandle, { isAdmin?:
     const strings = useAppStrings();
     const navigation = useNavigation<Navigation>();
     const stack = isAdmin ? 'ValuatorAdminStack' : 'ValuatorStack';
-    const [rows, setRows] = useState<ValuationRequest[] | undefined>(undefined);
-    const [query, setQuery] = useState<ValuationSearchQuery | undefined>(undefined);
     const [loading, setLoading] = useState(true);
     const [firstLoad, setFirstLoad] = useState(true);
-    const held = useRef<Held>({ pageIndex: 0, hasMore: true });
-    const run = useRef(0);
-    const busy = useRef(false);
-
     const [failure, setFailure] = useState<string>();
     const fetchPage = useLoaderApi(useWithApiValidatorAsync(searchRequests, validatedPage, true), {
       loader: setLoading,
@@ -69,63 +63,47 @@ export const ValuationRequests = forwardRef<ValuationRequestsHandle, { isAdmin?:
       useWithApiValidatorAsync(ValumoApi.getValuationDetailsByRequestID, validatedDetails),
     );
 
-    const load = useCallback(
-      async (reset = false, given?: ValuationSearchQuery, clear = false) => {
-        if (!reset && (!held.current.hasMore || busy.current)) return;
-        const pageIndex = reset ? 0 : held.current.pageIndex;
-        const body = valuationSearchBody(pageIndex, given, held.current.query, clear);
-        const mine = ++run.current;
-        busy.current = true;
+    const load = useCallback<PageLoad<ValuationRequest, Query>>(
+      async (pageIndex, query, held) => {
         try {
           // A reply without its page record is of another shape: a failed load, never a blank
           // list. (A screen gone meanwhile also gets nothing; what it sets then is dropped.)
-          const result = checkedReply<SearchPage>(await fetchPage(body), isRecord);
-          if (mine !== run.current) return;
+          const result = checkedReply<SearchPage>(
+            await fetchPage(valuationSearchBody(pageIndex, query, undefined, false)),
+            isRecord,
+          );
           const page =
             checkedReply<ValuationRequest[] | null | undefined>(result.request, isListOrAbsent) ??
             [];
-          held.current = {
-            ...held.current,
-            pageIndex: pageIndex + 1,
-            hasMore: result.hasMoreData === true,
-          };
           setFailure(undefined);
-          setRows((shown) => (reset ? page : [...(shown ?? []), ...page]));
+          // The back end says whether a page is left.
+          return {
+            rows: page,
+            total: result.hasMoreData === true ? undefined : held.length + page.length,
+          };
         } catch (failed) {
-          if (mine !== run.current) return;
           // A failed search replaces the rows it was asked for; a failed next page keeps them.
-          if (!reset) addErrorMessageEx(failed);
-          else {
-            held.current = { ...held.current, pageIndex: 0, hasMore: false };
-            setRows([]);
-            setFailure(loadFailureText(failed));
-          }
+          if (pageIndex === 0) setFailure(loadFailureText(failed));
+          return undefined;
         } finally {
-          if (mine === run.current) {
-            busy.current = false;
-            setFirstLoad(false);
-          }
+          setFirstLoad(false);
         }
       },
       [fetchPage],
     );
+    const { state, pager, endProps, footer } = usePagedList(
+      load,
+      undefined as Query,
+      'dashboard.valuation',
+    );
+    const rows = state.rows;
 
-    const hold = useCallback((next: ValuationSearchQuery | undefined) => {
-      held.current = { ...held.current, query: next };
-      setQuery(next);
-    }, []);
-
-    const clearAll = useCallback(() => {
-      hold({});
-      void load(true, undefined, true);
-    }, [hold, load]);
+    const clearAll = useCallback(() => void pager.choose({}), [pager]);
 
     useEffect(() => {
-      void load(true);
+      void pager.reload();
       const searched = subscribe(VALUATION_SEARCH_EVENT, (payload) => {
-        const next = (payload ?? {}) as ValuationSearchQuery;
-        hold(next);
-        void load(true, next);
+        void pager.choose((payload ?? {}) as ValuationSearchQuery);
       });
       const reloaded = subscribe(VALUATION_RELOAD_EVENT, clearAll);
       return () => {
@@ -142,10 +120,10 @@ export const ValuationRequests = forwardRef<ValuationRequestsHandle, { isAdmin?:
         goToSearch: () =>
           navigation.navigate(stack, {
             screen: 'SearchValuationRequest',
-            params: { isAdmin, query: held.current.query },
+            params: { isAdmin, query: pager.getState().query },
           }),
       }),
-      [navigation, stack, isAdmin],
+      [navigation, stack, isAdmin, pager],
     );
 
     const open = useCallback(
@@ -186,7 +164,7 @@ export const ValuationRequests = forwardRef<ValuationRequestsHandle, { isAdmin?:
           title={strings.requests}
           isFirst
           actionButton={
-            hasQueryField(query)
+            hasQueryField(state.query)
               ? { title: strings.clear_all_filters, onPressed: clearAll }
               : undefined
           }
@@ -196,24 +174,27 @@ export const ValuationRequests = forwardRef<ValuationRequestsHandle, { isAdmin?:
           useFlashList
           fillParent
           separator={null}
-          data={rows ?? NO_ROWS}
+          data={rows}
           keyExtractor={keyOf}
           renderItem={renderRow}
+          {...endProps}
+          // An empty list asks no next page: a failed first one has its own retry.
+          onEndReached={rows.length > 0 ? endProps.onEndReached : undefined}
           onEndReachedThreshold={0.7}
-          onEndReached={() => void load()}
+          footer={footer}
           refreshControl={
-            <RefreshController refreshing={loading} onRefresh={() => void load(true)} />
+            <RefreshController refreshing={loading} onRefresh={() => void pager.reload()} />
           }
           ListEmptyComponent={
-            failure !== undefined ? (
+            state.loading ? null : state.failed === 'first' ? (
               <LoadFailed
-                message={failure}
-                onRetry={() => void load(true)}
+                message={failure ?? strings.system_error}
+                onRetry={() => void pager.reload()}
                 testID="dashboard.valuation.failed"
               />
-            ) : rows ? (
+            ) : (
               <NoData />
-            ) : null
+            )
           }
           contentContainerStyle={styles.list}
           testID="dashboard.valuation.list"

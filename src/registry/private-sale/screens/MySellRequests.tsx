@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { toIdFromIdentity, toLVDisplay } from '#/forms/inputs/picker/choiceFunctions';
@@ -14,10 +14,11 @@ import type { ScreenNavigation, ScreenRoute } from '#/kernel/navigation/routeTyp
 import { trackEvent } from '#/platform/analytics/analytics';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { checkedReply, isListOrAbsent, loadFailureText } from '#/platform/hooks/loadState';
+import type { PageLoad } from '#/platform/hooks/pager';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { PrivateSellApi } from '#/registry/client/privateSellApi';
 import Button from '#/ui/buttons/Button';
-import { addErrorMessage } from '#/ui/messenger/addMessage';
+import { usePagedList } from '#/ui/lists/pagedList';
 import { LoadFailed } from '#/ui/placeholders/LoadFailed';
 import { NoData } from '#/ui/placeholders/NoData';
 import { RefreshController } from '#/ui/placeholders/RefreshController';
@@ -25,14 +26,14 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 
 import type { SaleLookup, SellListing } from '../client/records';
-import { submissionFailureText } from '../client/saleHelpers';
 import { ListItem } from '../requests/ListItem';
 
 type Params = AppRoutes.PSRequestsStackParams;
 
 const PAGE_SIZE = 10;
 
-type Query = { page: number; status: number; round: number };
+type Query = { status: number };
+const FIRST_QUERY: Query = { status: 0 };
 type Answer = { listings?: SellListing[]; filters?: SaleLookup[] };
 
 const statusName = (entry: SaleLookup) => toLVDisplay({ en: entry.nameEn, ar: entry.nameAr }) ?? '';
@@ -54,56 +55,52 @@ export function MySellRequests() {
   const navigation = useNavigation<ScreenNavigation<Params, 'MySellRequests'>>();
   const { params } = useRoute<ScreenRoute<Params, 'MySellRequests'>>();
   const fetchPage = useLoaderApi(PrivateSellApi.mySellRequests);
-  const [list, setList] = useState<SellListing[]>([]);
   const [filters, setFilters] = useState<SaleLookup[]>([]);
-  const [query, setQuery] = useState<Query>({ page: 0, status: 0, round: 0 });
-  const [more, setMore] = useState(true);
-  // The query whose fetch ended last; a fetch runs while it is not the current query.
-  const [settled, setSettled] = useState<Query>();
-  const loading = settled !== query;
   const [firstDone, setFirstDone] = useState(false);
   const [failure, setFailure] = useState<string>();
-  // Only the newest fetch may change the list: a slow reply for an earlier filter or page is
-  // dropped, as is one that arrives after the screen has gone.
-  const newest = useRef(0);
 
-  useEffect(() => {
-    const mine = ++newest.current;
-    fetchPage(String(getParticipantID() ?? ''), PAGE_SIZE, query.page, String(query.status))
-      .then((reply) => {
-        if (mine !== newest.current || reply === undefined) return;
+  const load = useCallback<PageLoad<SellListing, Query>>(
+    async (pageIndex, { status }, held) => {
+      try {
+        const reply = await fetchPage(
+          String(getParticipantID() ?? ''),
+          PAGE_SIZE,
+          pageIndex,
+          String(status),
+        );
+        // Nothing: the screen has gone.
+        if (reply === undefined) return undefined;
         const answer = checkedReply<Answer>(reply, isSellAnswer);
         const listings = answer.listings ?? [];
         setFailure(undefined);
-        setList((shown) => (query.page === 0 ? listings : [...shown, ...listings]));
         setFilters(answer.filters ?? []);
-        setMore(listings.length >= PAGE_SIZE);
         trackEvent('PrivateSell', 'SellerRequestList');
-      })
-      .catch((failed: unknown) => {
-        if (mine !== newest.current) return;
-        // A failed first page replaces the list it was asked for; a failed next page keeps it.
-        if (query.page > 0) addErrorMessage(submissionFailureText(failed, strings.system_error));
-        else {
-          setList([]);
-          setMore(false);
-          setFailure(loadFailureText(failed));
-        }
-      })
-      .finally(() => {
-        if (mine !== newest.current) return;
-        setSettled(query);
+        // A short page is the last one.
+        return {
+          rows: listings,
+          total: listings.length >= PAGE_SIZE ? undefined : held.length + listings.length,
+        };
+      } catch (failed) {
+        if (pageIndex === 0) setFailure(loadFailureText(failed));
+        return undefined;
+      } finally {
         setFirstDone(true);
-      });
-    // The fetch follows the query alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [query]);
+      }
+    },
+    [fetchPage],
+  );
+  const { state, pager, endProps, footer } = usePagedList(load, FIRST_QUERY, 'ps.requests');
+  const list = state.rows;
+  const loading = state.loading;
 
-  useEffect(() => () => void (newest.current += 1), []);
+  useEffect(() => {
+    void pager.reload();
+    // The first page loads once, when the list opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // A refresh starts again from the first page, whose answer replaces the list.
-  const refresh = () =>
-    setQuery((held) => ({ page: 0, status: held.status, round: held.round + 1 }));
+  const refresh = () => void pager.reload();
 
   // New params asking to refresh start again too (settled while drawing, as the params arrive).
   const [seenParams, setSeenParams] = useState(params);
@@ -114,14 +111,7 @@ export function MySellRequests() {
 
   const onFilter = (entry: SaleLookup) => {
     const status = Number(entry.identity);
-    if (status === query.status) return;
-    setList([]);
-    setQuery((held) => ({ page: 0, status, round: held.round }));
-  };
-
-  const onEnd = () => {
-    if (loading || !more || list.length === 0) return;
-    setQuery((held) => ({ ...held, page: held.page + 1 }));
+    if (status !== pager.getState().query.status) void pager.choose({ status });
   };
 
   const keyOf = useRowKeys(list, listingId);
@@ -155,12 +145,19 @@ export function MySellRequests() {
         data={list}
         keyExtractor={keyOf}
         renderItem={renderRow}
+        {...endProps}
+        // An empty list asks no next page: a failed first one has its own retry.
+        onEndReached={list.length > 0 ? endProps.onEndReached : undefined}
         onEndReachedThreshold={0.5}
-        onEndReached={onEnd}
+        footer={footer}
         refreshControl={<RefreshController refreshing={loading && firstDone} onRefresh={refresh} />}
         ListEmptyComponent={
-          loading ? undefined : failure !== undefined ? (
-            <LoadFailed message={failure} onRetry={refresh} testID="ps.requests.failed" />
+          loading ? undefined : state.failed === 'first' ? (
+            <LoadFailed
+              message={failure ?? strings.system_error}
+              onRetry={refresh}
+              testID="ps.requests.failed"
+            />
           ) : (
             <NoData />
           )

@@ -2,8 +2,10 @@ import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { lessoraApi } from '#/platform/config/clientEndpoints';
 import { updateConfigs } from '#/platform/config/updateConfigs';
 import { withApiValidator } from '#/platform/hooks/apiValidator';
+import { createPager } from '#/platform/hooks/pager';
 import { PHPTRoleType } from '#/tenancy/client/enums';
 import { PHPTApi } from '#/tenancy/client/phptApi';
+import type { PHPTListItem } from '#/tenancy/client/phptRecords';
 import { validateResponseX } from '#/tenancy/client/replyChecks';
 import { control, sentSince } from '#root/jest/backend';
 import { startTestApp, type TestApp } from '#root/jest/testApp';
@@ -11,11 +13,14 @@ import { startTestApp, type TestApp } from '#root/jest/testApp';
 import { makePHPTSearchRequests } from '../requestActions';
 
 import {
-  createPHPTPager,
   hasMorePages,
+  phptPageLoad,
   shownRequests,
+  withChanges,
+  type PHPTChanges,
   type PHPTPage,
   type PHPTPageSearch,
+  type PHPTTotals,
 } from './requestPages';
 
 let app: TestApp;
@@ -37,8 +42,31 @@ const ownerSearch: PHPTPageSearch = async (body) =>
 const sent = async (since: number) =>
   (await sentSince(searchUrl(), since)).map((call) => call.body as Record<string, unknown>);
 
-const pagerOver = (search: PHPTPageSearch = ownerSearch) =>
-  createPHPTPager(search, () => undefined);
+/** The list as the screen runs it: the filter and changed statuses on the device. */
+function pagerOver(search: PHPTPageSearch = ownerSearch) {
+  const totals: PHPTTotals = { byStatus: {} };
+  let status = 0;
+  let changes: PHPTChanges = {};
+  const pager = createPager<PHPTListItem, null>(
+    (...args) => phptPageLoad(search, status, changes, totals)(...args),
+    null,
+    () => undefined,
+  );
+  const rows = () => withChanges(pager.getState().rows, changes);
+  return {
+    getState: pager.getState,
+    rows,
+    shown: () => shownRequests(rows(), status),
+    more: () => hasMorePages(rows(), totals, status),
+    start: () => pager.reload(),
+    refresh: () => pager.reload(),
+    // The end of the list asks a page only while the status shown has more.
+    next: () => (hasMorePages(rows(), totals, status) ? pager.next() : Promise.resolve()),
+    choose: (next: number) => void (status = next),
+    update: (requestNumber: string, statusId: number) =>
+      void (changes = { ...changes, [requestNumber]: statusId }),
+  };
+}
 
 describe('the handover request list over the test back end', () => {
   it('loads 250 requests at offsets 0, 100 and 200, then stops; a refresh replaces them', async () => {
@@ -49,7 +77,7 @@ describe('the handover request list over the test back end', () => {
     await pager.next();
     await pager.next();
     expect(pager.getState().rows).toHaveLength(250);
-    expect(hasMorePages(pager.getState())).toBe(false);
+    expect(pager.more()).toBe(false);
     await pager.refresh();
     const rows = pager.getState().rows;
     expect(rows).toHaveLength(100);
@@ -67,7 +95,7 @@ describe('the handover request list over the test back end', () => {
     await pager.start();
     const since = Date.now();
     pager.choose(2);
-    const firstSubmitted = shownRequests(pager.getState());
+    const firstSubmitted = pager.shown();
     expect(firstSubmitted).toHaveLength(20);
     expect(firstSubmitted.every((row) => row.RequestStatusId === 2)).toBe(true);
     expect(await sent(since)).toEqual([]);
@@ -75,10 +103,10 @@ describe('the handover request list over the test back end', () => {
     expect(await sent(since)).toEqual([
       expect.objectContaining({ PageIndex: 20, RequestStatusId: 2, PageSize: 100 }),
     ]);
-    const submitted = shownRequests(pager.getState()).map((row) => row.RequestNumber);
+    const submitted = pager.shown().map((row) => row.RequestNumber);
     expect(submitted).toHaveLength(50);
     expect(new Set(submitted).size).toBe(50);
-    expect(hasMorePages(pager.getState())).toBe(false);
+    expect(pager.more()).toBe(false);
   });
 
   it('asks one page for two ends of the list, and a refresh drops the older reply', async () => {
@@ -121,11 +149,11 @@ describe('the handover request list over the test back end', () => {
     await pager.start();
     pager.update('HO-2024-0001', 5);
     pager.choose(5);
-    expect(shownRequests(pager.getState())[0]?.RequestNumber).toBe('HO-2024-0001');
+    expect(pager.shown()[0]?.RequestNumber).toBe('HO-2024-0001');
     fail = true;
     pager.choose(0);
     await pager.next();
-    expect(pager.getState()).toMatchObject({ loading: false, firstLoad: false });
+    expect(pager.getState()).toMatchObject({ loading: false, failed: 'next' });
     expect(pager.getState().rows).toHaveLength(100);
   });
 });

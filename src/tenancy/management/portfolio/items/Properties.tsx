@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HViewList } from '#/forms/widgets/ListBase';
+import type { PagedList } from '#/ui/lists/pagedList';
 import { NoData } from '#/ui/placeholders/NoData';
 
 import type { PortfolioProperty } from '../records';
@@ -12,12 +13,13 @@ import { PropertyListItem } from './PropertyListItem';
 type Props = {
   rows: PortfolioProperty[] | undefined;
   tabId: string;
-  onEndReached: () => void;
+  /** The end of the list: it asks the next page and tells a failed one. */
+  endProps: PagedList<PortfolioProperty, string>['endProps'];
   onBuilding: (row: PortfolioProperty) => void;
 };
 
 /** The selected tab's rows, drawn as they scroll into view; more come near the end. */
-export function Properties({ rows, tabId, onEndReached, onBuilding }: Props) {
+export function Properties({ rows, tabId, endProps, onBuilding }: Props) {
   const keys = useMemo(() => propertyKeys(rows ?? []), [rows]);
   const keyOf = useCallback(
     (_: PortfolioProperty, index: number) => keys[index] ?? String(index),
@@ -53,8 +55,9 @@ export function Properties({ rows, tabId, onEndReached, onBuilding }: Props) {
       renderItem={renderItem}
       keyExtractor={keyOf}
       getItemType={propertyRowKind}
-      onEndReached={onEndReached}
+      {...endProps}
       onEndReachedThreshold={0.7}
+      footer={endProps.ListFooterComponent}
       testID="portfolio.properties"
     />
   );

@@ -43,7 +43,7 @@ export function PropertyProjectList() {
     [status],
   );
   const [selected, setSelected] = useState(String(tabs[0]?.id ?? RentalStatus.ALL));
-  const { rows, onEndReached } = usePortfolioTabs(project, building, selected);
+  const { rows, endProps } = usePortfolioTabs(project, building, selected);
   const group = Number(project.ProjectId) === 0;
 
   const onBuilding = useCallback(
@@ -101,12 +101,7 @@ export function PropertyProjectList() {
           />
         )}
       </View>
-      <Properties
-        rows={rows}
-        tabId={selected}
-        onEndReached={onEndReached}
-        onBuilding={onBuilding}
-      />
+      <Properties rows={rows} tabId={selected} endProps={endProps} onBuilding={onBuilding} />
       {group && isOwnerLoggedIn() && gateOn ? (
         <View style={styles.add}>
           {/* What adding a property here would do is not settled: the button does nothing. */}

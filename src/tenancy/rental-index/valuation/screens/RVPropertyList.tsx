@@ -1,18 +1,20 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
+import type { PageLoad } from '#/platform/hooks/pager';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getString } from '#/platform/locale/strings';
 import { RVPropertyType } from '#/tenancy/client/enums';
-import type { RVPropertySearch } from '#/tenancy/client/rentalValuationRecords';
+import type { RVPropertySearch, RVSearchOption } from '#/tenancy/client/rentalValuationRecords';
 import { validateResponseWithLessoraMessage } from '#/tenancy/client/replyChecks';
 import { RVApi } from '#/tenancy/client/rvApi';
 import Button from '#/ui/buttons/Button';
 import ButtonContainer from '#/ui/buttons/ButtonContainer';
 import { PressableWrapper } from '#/ui/buttons/PressableWrapper';
+import { usePagedList } from '#/ui/lists/pagedList';
 import { addErrorMessageExWithoutSupport } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { TextSectionHeaderAction } from '#/ui/section/sectionActions';
@@ -53,6 +55,12 @@ function mergeByKey(flow: readonly RVProperty[], chosen: readonly RVProperty[]):
   });
 }
 
+/** Records a page, as the search asks them (a hundred when it names none). */
+function pageStep(maxRows: unknown): number {
+  const rows = Number(maxRows);
+  return Number.isFinite(rows) && rows > 0 ? rows : 100;
+}
+
 /** The properties a search found, picked under the adding rules, a page at a time. */
 export function RVPropertyList({ navigation, route }: Props) {
   const strings = useAppStrings();
@@ -60,12 +68,7 @@ export function RVPropertyList({ navigation, route }: Props) {
   const { merge } = useRVContextUpdater();
   const { search, env } = route.params;
   const flowKeys = useMemo(() => flow.properties.map(propertyKey), [flow.properties]);
-  const [results, setResults] = useState<RVProperty[]>([]);
   const [selected, setSelected] = useState<string[]>(flowKeys);
-  const [startIndex, setStartIndex] = useState(0);
-  const [morePages, setMorePages] = useState(false);
-  // One page at a time: reaching the end again while a page loads asks nothing.
-  const loading = useRef(false);
   const page = useLoaderApi(
     useWithApiValidatorAsync(
       RVApi.searchProperties,
@@ -73,40 +76,29 @@ export function RVPropertyList({ navigation, route }: Props) {
     ),
   );
 
-  const requestPage = useCallback(
-    async (start: number) => {
-      if (loading.current) return;
-      loading.current = true;
-      try {
-        const reply = await page({ ...search, startIndex: start });
-        if (reply === undefined) return;
-        const records = propertiesOf(reply);
-        setStartIndex(start);
-        if (records.length === 0) {
-          setMorePages(false);
-          return;
-        }
-        setResults((current) => [...current, ...records]);
-        setMorePages(hasMorePages(records));
-      } finally {
-        loading.current = false;
-      }
+  // The search's own rows a page: each page starts that many records on.
+  const step = pageStep(search.maxRows);
+  const load = useCallback<PageLoad<RVProperty, RVSearchOption>>(
+    async (pageIndex, asked, held) => {
+      const reply = await page({ ...asked, startIndex: pageIndex * step });
+      if (reply === undefined) return undefined;
+      const records = propertiesOf(reply);
+      // The last record says whether a page is left; an empty page ends the list.
+      return {
+        rows: records,
+        total: hasMorePages(records) ? undefined : held.length + records.length,
+      };
     },
-    [page, search],
+    [page, step],
   );
+  const { state, pager, endProps } = usePagedList(load, search, 'rv.list');
+  const results = state.rows;
 
-  const first = useRef(false);
   useEffect(() => {
-    if (first.current) return;
-    first.current = true;
-    void requestPage(0);
-  }, [requestPage]);
-
-  const onEndReached = () => {
-    if (!morePages || loading.current) return;
-    const rows = Number(search.maxRows);
-    void requestPage(startIndex + (Number.isFinite(rows) && rows > 0 ? rows : 100));
-  };
+    void pager.reload();
+    // The first page loads once, when the list opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const toggle = (item: RVProperty) => {
     const key = propertyKey(item);
@@ -148,7 +140,9 @@ export function RVPropertyList({ navigation, route }: Props) {
           contentContainerStyle={styles.content}
           data={results}
           keyExtractor={(item, index) => `${propertyKey(item)}#${index}`}
-          onEndReached={onEndReached}
+          {...endProps}
+          // An empty list asks no next page.
+          onEndReached={results.length > 0 ? endProps.onEndReached : undefined}
           onEndReachedThreshold={0.3}
           renderItem={({ item, index }) => (
             <PressableWrapper

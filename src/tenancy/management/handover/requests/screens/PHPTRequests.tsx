@@ -18,6 +18,7 @@ import { validateResponseX } from '#/tenancy/client/replyChecks';
 import { withVerifyTenantProfile } from '#/tenancy/client/verifyTenantProfile';
 import { makePHPTSearchRequests } from '#/tenancy/management/handover/requestActions';
 import { checkLookup } from '#/tenancy/management/handover/sections/useTenancyLookup';
+import { usePagedList } from '#/ui/lists/pagedList';
 import { FullLoading } from '#/ui/loading/FullLoading';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { NoData } from '#/ui/placeholders/NoData';
@@ -26,10 +27,13 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 
 import {
-  createPHPTPager,
-  initialPHPTPagerState,
+  hasMorePages,
+  phptPageLoad,
   shownRequests,
+  withChanges,
+  type PHPTChanges,
   type PHPTPage,
+  type PHPTTotals,
 } from '../requestPages';
 import { PHPT_UPDATE_REQUEST, PHPTRequestRoutes, type StatusChange } from '../routes';
 
@@ -46,7 +50,6 @@ export function PHPTRequests({ navigation, route }: Props) {
   const strings = useAppStrings();
   const language = useLanguage();
   const { role } = route.params;
-  const [state, setState] = useState(initialPHPTPagerState);
   const [statuses, setStatuses] = useState<PHPTLookupItem[]>([]);
   const [lookupDone, setLookupDone] = useState(false);
 
@@ -74,10 +77,18 @@ export function PHPTRequests({ navigation, route }: Props) {
     }, [role, navigation]),
     { loader: quiet },
   );
-  const pager = useMemo(() => createPHPTPager(search, setState), [search]);
+  const [status, setStatus] = useState(0);
+  const [changes, setChanges] = useState<PHPTChanges>({});
+  // Written by the page loads, read by them and by the end of the list; never drawn.
+  const [totals] = useState<PHPTTotals>(() => ({ byStatus: {} }));
+  const { state, pager, endProps } = usePagedList(
+    useMemo(() => phptPageLoad(search, status, changes, totals), [search, status, changes, totals]),
+    null,
+    'phpt.list',
+  );
 
   useEffect(() => {
-    void pager.start();
+    void pager.reload();
     void lookup(PHPTLookupType.REQUEST_STATUS)
       .then((list) => {
         if (!Array.isArray(list)) return;
@@ -90,11 +101,20 @@ export function PHPTRequests({ navigation, route }: Props) {
   }, []);
 
   useDeviceEvent<StatusChange | undefined>(PHPT_UPDATE_REQUEST, (payload) => {
-    if (payload) pager.update(payload.RequestNumber, Number(payload.RequestStatusId));
+    if (payload)
+      setChanges((held) => ({
+        ...held,
+        [String(payload.RequestNumber)]: Number(payload.RequestStatusId),
+      }));
   });
 
-  const rows = shownRequests(state);
-  const firstLoad = state.firstLoad || !lookupDone;
+  const loaded = useMemo(() => withChanges(state.rows, changes), [state.rows, changes]);
+  const rows = shownRequests(loaded, status);
+  const firstLoad = (state.pageIndex < 0 && !state.failed) || !lookupDone;
+  // The list ends by status: a page is asked only while the status shown has more.
+  const onEndReached = () => {
+    if (loaded.length > 0 && hasMorePages(loaded, totals, status)) endProps.onEndReached();
+  };
   const open = (request: PHPTListItem) =>
     navigation.navigate(PHPTRequestRoutes.PHPTDetails, { request, role });
 
@@ -107,7 +127,7 @@ export function PHPTRequests({ navigation, route }: Props) {
         toId={(entry) => entry.Identity}
         toDisplay={(entry) => getLocalValue({ en: entry.NameEn, ar: entry.NameAr }, language) ?? ''}
         title={strings.status}
-        onFilterChanged={(entry) => pager.choose(entry.Identity)}
+        onFilterChanged={(entry) => setStatus(Number(entry.Identity))}
       />
       <View style={styles.fill}>
         <FlatList
@@ -119,12 +139,13 @@ export function PHPTRequests({ navigation, route }: Props) {
             <RequestRow row={item} index={index} statuses={statuses} onPress={open} />
           )}
           ItemSeparatorComponent={Gap}
+          {...endProps}
+          onEndReached={onEndReached}
           onEndReachedThreshold={0.7}
-          onEndReached={() => void pager.next()}
           refreshControl={
             <RefreshController
               refreshing={state.loading && !firstLoad}
-              onRefresh={() => void pager.refresh()}
+              onRefresh={() => void pager.reload()}
             />
           }
           ListEmptyComponent={state.loading || firstLoad ? undefined : <NoData />}
