@@ -182,6 +182,26 @@ describe('the remarks step', () => {
       expect(LessoraApi.submitContract).toHaveBeenCalledTimes(1);
     });
 
+    it('looks for a renewal the same way and does not renew twice', async () => {
+      jest.mocked(LessoraApi.renewContract).mockRejectedValueOnce(lost());
+      show({
+        ...flow,
+        action: 'renew_contract',
+        contract: { TenancyContractId: 88121, Properties: [{ LessoraPropertyId: 70011 }] },
+      });
+      fireEvent.changeText(screen.getByTestId('form.remarks.input'), 'Again');
+      fireEvent.press(screen.getByTestId('contracts.remarks.agree'));
+      await press();
+      await waitFor(() => expect(mockShown.errors).toEqual(['submit_unconfirmed']));
+      jest
+        .mocked(TenancyRequestsApi.getTenancyRequests)
+        .mockReturnValueOnce(listOf([{ ...pending, ContractNumber: '2025020100043' }]));
+      await press();
+      await endedOn('2025020100043');
+      expect(LessoraApi.renewContract).toHaveBeenCalledTimes(1);
+      expect(LessoraApi.submitContract).not.toHaveBeenCalled();
+    });
+
     it('sends again when the list holds no such request', async () => {
       await lostOnce();
       jest
