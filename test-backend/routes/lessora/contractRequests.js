@@ -1,6 +1,7 @@
 const { requestDetail, setRequestStatus } = require('./requests');
 const { CONTRACT } = require('./contracts');
 const { ok } = require('./envelopes');
+const { filedContractRequests } = require('./filedContracts');
 
 /** @typedef {import('./envelopes').Call} Call */
 /** @typedef {import('../../../src/tenancy/client/tenancyRequestRecords').TenancyRequest} TenancyRequest */
@@ -85,11 +86,15 @@ const TENANCY_REQUESTS = {
 const CONTRACT_REQUEST_ROUTES = {
   // The requests of the person asked about: two wait for owner 41388, tenant 6601 has one of
   // their own; the first test owner (41207, tenant 5521) has none.
-  'api/tenant/gettenancyrequests': ({ query }) =>
+  // A tenant's own list starts with the requests the test filed.
+  /** @param {Call} call */
+  'api/tenant/gettenancyrequests': ({ query, testId }) =>
     ok(
       /** @satisfies {TenancyRequestList} */ ({
-        TenancyResponse:
-          TENANCY_REQUESTS[`${query.userTypeId}:${query.ownerId}:${query.tenantId}`] ?? [],
+        TenancyResponse: [
+          ...(Number(query.userTypeId) === 12 ? filedContractRequests(testId, query.tenantId) : []),
+          ...(TENANCY_REQUESTS[`${query.userTypeId}:${query.ownerId}:${query.tenantId}`] ?? []),
+        ],
       }),
     ),
   // The requests of the lists have their own records; any other id answers the one contract.

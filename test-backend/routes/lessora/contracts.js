@@ -3,6 +3,7 @@ const { coOccupantListOf } = require('./coOccupants');
 const { setRequestStatus } = require('./requests');
 const { alreadyTaken, ok } = require('./envelopes');
 const { takeStep } = require('../takenSteps');
+const { fileContractRequest } = require('./filedContracts');
 
 /** @typedef {import('./envelopes').Call} Call */
 /** @typedef {import('../../../src/tenancy/client/records').TenancyContract} TenancyContract */
@@ -125,7 +126,9 @@ function submittedOnce(call, kind, reply) {
     JSON.stringify(body.LessoraPropertyId ?? body.PropertyId ?? ''),
     String(body.TenancyContractId ?? ''),
   ].join('|');
-  return takeStep(call.testId ?? '', key) ? answer : alreadyTaken();
+  if (!takeStep(call.testId ?? '', key)) return alreadyTaken();
+  fileContractRequest(call.testId, body, String(registered.ContractNumber));
+  return answer;
 }
 
 const CONTRACT_ROUTES = {

@@ -12,6 +12,7 @@
 // "TO-2024-0009" is the text "null", that of "HO-2024-0014" a server failure.
 
 const { BACKEND } = require('../origins');
+const { addResetForgetter } = require('../../control');
 
 const ok = (Response) => ({ Code: '0', Message: null, Errors: [], Response });
 
@@ -374,6 +375,17 @@ function certificateFailure(query) {
 let uploads = 0;
 let submissions = 0;
 
+/** The requests each test created, as the property's open request: "testId|propertyId|type". */
+const createdRequests = new Map();
+addResetForgetter((id) => {
+  for (const key of createdRequests.keys())
+    if (key.startsWith(`${id}|`)) createdRequests.delete(key);
+});
+
+/** @param {string | undefined} testId @param {unknown} propertyId @param {unknown} type */
+const createdKey = (testId, propertyId, type) =>
+  `${testId}|${String(propertyId ?? '')}|${String(Number(type))}`;
+
 /** @typedef {{ query: Record<string, any>, body: any, testId?: string }} HandoverCall */
 
 /**
@@ -419,17 +431,26 @@ function handoverTable(origin) {
         }),
       );
     },
-    'api/phpt/submitrequest': ({ body }) => {
+    // A new request (one without a number) becomes its property's open request for the test.
+    'api/phpt/submitrequest': ({ body, testId }) => {
       submissions += 1;
       const prefix = body && Number(body.RequestTypeId) === 2 ? 'TO' : 'HO';
-      return ok(
-        /** @satisfies {PHPTActionReply} */ ({
-          RequestNumber: `${prefix}-2025-${String(100 + submissions)}`,
-          Error: [],
-        }),
-      );
+      const number = `${prefix}-2025-${String(100 + submissions)}`;
+      const propertyId = body?.Properties?.[0]?.PropertyId;
+      if (testId && !body?.RequestNumber && propertyId !== undefined) {
+        createdRequests.set(createdKey(testId, propertyId, body.RequestTypeId), {
+          ...body,
+          Identity: 71000 + submissions,
+          RequestNumber: number,
+        });
+      }
+      return ok(/** @satisfies {PHPTActionReply} */ ({ RequestNumber: number, Error: [] }));
     },
-    'api/phpt/getrequestbypropertyid': ({ query }) => {
+    'api/phpt/getrequestbypropertyid': ({ query, testId }) => {
+      const created = createdRequests.get(
+        createdKey(testId, query.propertyId, query.requestTypeId),
+      );
+      if (created) return ok(created);
       if (String(query.propertyId) === MODIFY_PROPERTY) {
         return ok(
           Number(query.requestTypeId) === 2 ? storedTakeover(origin) : storedHandover(origin),

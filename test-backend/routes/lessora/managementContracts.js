@@ -1,3 +1,4 @@
+const { addResetForgetter } = require('../../control');
 const { ok } = require('./envelopes');
 
 // Management contracts of the main API: the property and request checks, creation, renewal,
@@ -59,7 +60,29 @@ const terminationSlots = (testId) =>
  * A termination refused by its reason text: "codes 3 and 5" only notes, "refuse" a code 7.
  * @returns {ReturnType<typeof ok>}
  */
-function terminatedManagement(body) {
+/** The terminations each test filed, newest first, as the owner's list shows them. */
+const filedTerminations = new Map();
+addResetForgetter((id) => {
+  filedTerminations.delete(id);
+});
+
+/**
+ * A filed termination is listed as submitted, under its contract's number.
+ * @param {string | undefined} testId @param {Record<string, any>} body
+ */
+function fileTermination(testId, body) {
+  if (!testId) return;
+  const list = filedTerminations.get(testId) ?? [];
+  const number = `MC-2025-${String(body?.ContractId ?? '').padStart(4, '0')}`;
+  list.unshift({
+    ...terminationRequest(number, 6, 'Submitted', 'مقدم'),
+    TerminationDate: String(body?.TerminationDate ?? ''),
+  });
+  filedTerminations.set(testId, list);
+}
+
+/** @param {Record<string, any>} body @param {string} [testId] */
+function terminatedManagement(body, testId) {
   const text = String(body?.TerminationReasonText ?? '');
   if (text === 'codes 3 and 5') {
     return ok({ ContractValidationErrors: [{ ErrorEnumCode: 3 }, { ErrorEnumCode: '5' }] });
@@ -80,6 +103,7 @@ function terminatedManagement(body) {
       ],
     });
   }
+  fileTermination(testId, body);
   return ok({ ContractValidationErrors: [] });
 }
 
@@ -100,8 +124,9 @@ const MANAGEMENT_CONTRACT_ROUTES = {
     ok(contractRequestReply({ ContractNumber: 'MC-2025-0101', ContractValidationErrors: [] })),
   'api/managementcontract/renewmanagementcontractbyowner': () =>
     ok(contractRequestReply({ ContractNumber: 'MC-2025-0102', ContractValidationErrors: [] })),
-  'api/managementcontract/terminatemanagementcontractbyowner': ({ body }) =>
-    terminatedManagement(body),
+  'api/managementcontract/terminatemanagementcontractbyowner': (
+    /** @type {import('./envelopes').Call} */ { body, testId },
+  ) => terminatedManagement(body, testId),
   'api/managementcontract/getmanagementcontractdetails': ({ body }) =>
     ok(
       /** @satisfies {import('../../../src/tenancy/client/managementRecords').ManagementContractDetails} */ ({
@@ -125,11 +150,14 @@ const MANAGEMENT_CONTRACT_ROUTES = {
     ),
   // The two test owners (participants 41388, 41207) have two termination requests; the code-5 entry
   // (a request already open) is not a failure. Anyone else has none.
-  'api/managementcontract/getmyterminationrequests': ({ body }) =>
+  'api/managementcontract/getmyterminationrequests': (
+    /** @type {import('./envelopes').Call} */ { body, testId },
+  ) =>
     body && ['41388', '41207'].includes(String(body.OwnerParticipantID))
       ? ok(
           /** @satisfies {import('../../../src/tenancy/client/managementRecords').McTerminationRequests} */ ({
             TerminationRequests: [
+              ...(filedTerminations.get(testId ?? '') ?? []),
               terminationRequest('MC-2025-0011', 6, 'Submitted', 'مقدم'),
               terminationRequest('MC-2025-0012', 8, 'Rejected', 'مرفوض'),
             ],

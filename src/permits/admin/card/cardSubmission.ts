@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import type { CardDocumentType } from '#/permits/admin/cards/cardRecords';
-import { uploadDocs } from '#/permits/admin/cards/uploadDocs';
+import { uploadDocs, type AcceptedUploads } from '#/permits/admin/cards/uploadDocs';
 import { PermoraApi } from '#/permits/client/permoraApi';
 import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { getString } from '#/platform/locale/strings';
@@ -15,10 +15,10 @@ import { textOf, validateAddCard } from './addCardReply';
 import { useCContextUpdater, useCCtx, type CardFlowState } from './cardFlowContext';
 import { getNormalizedCard } from './cardRequest';
 
-async function uploadChosen(list: CardDocumentType[]): Promise<boolean> {
+async function uploadChosen(list: CardDocumentType[], accepted: AcceptedUploads): Promise<boolean> {
   showLoader();
   try {
-    await uploadDocs(list);
+    await uploadDocs(list, accepted);
     return true;
   } catch (failure) {
     addErrorMessage(textOf(failure));
@@ -34,10 +34,12 @@ export function useCardSubmission() {
   const { setData } = useCContextUpdater();
   const navigation = useNavigation<ScreenNavigation<AppRoutes.AddCardStackParams>>();
   const send = useLoaderApi(PermoraApi.addCard);
+  // The files accepted by an earlier "agree" whose other uploads failed.
+  const accepted = useRef<AcceptedUploads>(new Map());
 
   return useCallback(async () => {
     const list = flow.documentInfo;
-    if (list && !(await uploadChosen(list))) return;
+    if (list && !(await uploadChosen(list, accepted.current))) return;
     // The entries now hold their uploads, so a second "agree" does not send them again.
     const state: CardFlowState = { ...flow, documentInfo: list };
     if (list) setData('documentInfo', [...list]);

@@ -103,4 +103,56 @@ describe('uploadDocs', () => {
     upload.mockRejectedValueOnce(new Error('socket hang up'));
     await expect(uploadDocs([{ docs: [file('a.pdf')] }])).rejects.toBe('Document upload failed');
   });
+
+  describe('a try again after a failed upload', () => {
+    const failingOnce = (bad: string) => {
+      let failed = false;
+      upload.mockImplementation((_uri, name) => {
+        if (name !== bad || failed) return stored(name);
+        failed = true;
+        return Promise.reject(new Error('timeout'));
+      });
+    };
+    const sentNames = () => upload.mock.calls.map((call) => call[1]);
+
+    it('sends only the file that failed, and records every file of the type', async () => {
+      failingOnce('b.pdf');
+      const accepted = new Map();
+      const entry: CardDocumentType = { DocumentTypeId: 21, docs: [file('a.pdf'), file('b.pdf')] };
+      await expect(uploadDocs([entry], accepted)).rejects.toBe('Document upload failed');
+      // The type is gone through again, not skipped as if it were stored.
+      expect(entry.DocumentDetails).toBeUndefined();
+      await expect(uploadDocs([entry], accepted)).resolves.toHaveLength(2);
+      expect(sentNames()).toEqual(['a.pdf', 'b.pdf', 'b.pdf']);
+      expect(entry.DocumentDetails).toEqual([
+        { DocumentName: 'a.pdf', DocumentPath: 'g-a.pdf' },
+        { DocumentName: 'b.pdf', DocumentPath: 'g-b.pdf' },
+      ]);
+    });
+
+    it('skips the accepted files when each try builds its entries afresh', async () => {
+      failingOnce('licence.pdf');
+      const accepted = new Map();
+      const fresh = (): CardDocumentType[] => [
+        { DocumentTypeId: 21, docs: [file('passport.pdf')] },
+        { DocumentTypeId: 22, docs: [file('licence.pdf')] },
+      ];
+      await expect(uploadDocs(fresh(), accepted)).rejects.toBe('Document upload failed');
+      const entries = fresh();
+      await uploadDocs(entries, accepted);
+      expect(sentNames()).toEqual(['passport.pdf', 'licence.pdf', 'licence.pdf']);
+      expect(entries.map((entry) => entry.DocumentDetails)).toEqual([
+        [{ DocumentName: 'passport.pdf', DocumentPath: 'g-passport.pdf' }],
+        [{ DocumentName: 'licence.pdf', DocumentPath: 'g-licence.pdf' }],
+      ]);
+    });
+
+    it('leaves a stored list it did not start as it was', async () => {
+      failingOnce('b.pdf');
+      const stored: CardDocumentType = { DocumentTypeId: 20, DocumentDetails: [] };
+      const picked: CardDocumentType = { DocumentTypeId: 21, docs: [file('b.pdf')] };
+      await expect(uploadDocs([stored, picked])).rejects.toBe('Document upload failed');
+      expect(stored.DocumentDetails).toEqual([]);
+    });
+  });
 });

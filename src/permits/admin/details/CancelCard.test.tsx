@@ -167,6 +167,29 @@ describe('CancelCard', () => {
     expect(sentList()).toHaveLength(1);
   });
 
+  it('sends again only the file whose upload failed, never one already accepted', async () => {
+    await show(() => ok([REQUIRED]));
+    mockPicked = { 41: [file('a.pdf'), file('b.pdf')] };
+    api.uploadDocument.mockImplementation((_uri: string, name: string) =>
+      name === 'b.pdf' && api.uploadDocument.mock.calls.length <= 2
+        ? refused('Upload refused')
+        : ok([{ DocumentName: name, DocumentGuid: `g-${name}` }]),
+    );
+    await submit();
+    expect(api.cancelCard).not.toHaveBeenCalled();
+    await submit();
+    expect(api.uploadDocument.mock.calls.map((call) => call[1])).toEqual([
+      'a.pdf',
+      'b.pdf',
+      'b.pdf',
+    ]);
+    const list = sentList() as { DocumentDetails: unknown[] }[];
+    expect(list[0]?.DocumentDetails).toEqual([
+      { DocumentName: 'a.pdf', DocumentPath: 'g-a.pdf' },
+      { DocumentName: 'b.pdf', DocumentPath: 'g-b.pdf' },
+    ]);
+  });
+
   it('keeps the screen with the refusal text when the cancellation is refused', async () => {
     await show(() => ok([REQUIRED]));
     mockPicked = { 41: [file('a.pdf')] };

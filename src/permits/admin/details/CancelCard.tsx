@@ -16,7 +16,7 @@ import {
 } from '#/permits/admin/card/steps/cardDocuments';
 import { getProcedureTypeId } from '#/permits/admin/cards/cardHelpers';
 import type { CardDocumentType } from '#/permits/admin/cards/cardRecords';
-import { uploadDocs } from '#/permits/admin/cards/uploadDocs';
+import { uploadDocs, type AcceptedUploads } from '#/permits/admin/cards/uploadDocs';
 import { PermoraApi } from '#/permits/client/permoraApi';
 import { CardAction } from '#/permits/client/permoraEnums';
 import { validateResponse } from '#/permits/client/permoraValidators';
@@ -59,6 +59,8 @@ export function CancelCard() {
   const { card, license } = useRoute<RouteProp<Params, 'CancelCard'>>().params;
   const form = useRef<DocumentsForm>(null);
   const [list, setList] = useState<CardDocumentType[]>([]);
+  // The entries are fresh for each submit; the files accepted by an earlier one go once.
+  const accepted = useRef<AcceptedUploads>(new Map());
   const loadList = useLoaderApi(useWithApiValidator(PermoraApi.getDocumentList, readList));
   const cancel = useLoaderApi(useWithApiValidator(PermoraApi.cancelCard, readCancel));
   const items = useMemo(() => toDocInfos(list), [list]);
@@ -85,7 +87,7 @@ export function CancelCard() {
     let documents: CardDocumentType[];
     showLoader();
     try {
-      documents = await uploadDocs(entries);
+      documents = await uploadDocs(entries, accepted.current);
     } catch {
       addErrorMessage(getString('document_upload_failed'));
       return;

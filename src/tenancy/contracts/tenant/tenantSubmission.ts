@@ -49,17 +49,53 @@ function tenantContractRequest(flow: TCState, tempId: string, remarks: string): 
   return { ...normalizeSubmitContract(flow, tempId), Remarks: remarks };
 }
 
+/** The last stage's request, and whether it renews a contract. */
+export type TenantContractSend = { request: TenantContractBody; renewal: boolean };
+
+/**
+ * Sends the tenant's request once and gives the registered contract's number; every failure,
+ * the transport's own included, is thrown.
+ */
+export async function sendTenantContract({ request, renewal }: TenantContractSend) {
+  if (renewal)
+    trackEvent(CATEGORY, 'RenewContractTry', { contractId: text(request.TenancyContractId) });
+  else trackEvent(CATEGORY, 'NewContractTry');
+  try {
+    const reply = renewal
+      ? await LessoraApi.renewContract(request)
+      : await LessoraApi.submitContract(request);
+    const response = await checkApiResponseError(reply);
+    if (!isFields(response)) throw getString('an_error_occurred');
+    await checkValidationError(response, 'ContractValidationErrors');
+    const number = text(response.ContractNumber);
+    trackEvent(CATEGORY, renewal ? 'RenewContractSubmitted' : 'NewContractSubmitted', {
+      contractNumber: number,
+    });
+    return number;
+  } catch (error) {
+    trackEvent(CATEGORY, renewal ? 'RenewContractFail' : 'NewContractFailed', {
+      reason: reasonOf(error),
+    });
+    throw error;
+  }
+}
+
+/** Sends the last stage; nothing when the failure was already told. */
+export type SendTenantContract = (sent: TenantContractSend) => Promise<string | undefined>;
+
 /**
  * Submits the tenant's new contract or renewal in its four stages and gives the registered
  * contract's number. Each call is one attempt: a new temporary id (or, after a failed attempt,
  * the one its files went under), the files not yet uploaded under it, then the request.
- * `underLoader` wraps the stages that run under the app's loader.
+ * `underLoader` wraps the stages that run under the app's loader; `send` sends the request,
+ * by default once under the loader.
  */
 export async function submitTenantContract(
   flow: TCState,
   remarks: string,
   underLoader: Step = plain,
-): Promise<string> {
+  send: SendTenantContract = (sent) => underLoader(() => sendTenantContract(sent)),
+): Promise<string | undefined> {
   const renewal = flow.action === LessoraAction.RENEW_CONTRACT;
   const info = isFields(flow.contractInfo) ? flow.contractInfo : {};
   const attachments = attachmentsOf(info);
@@ -75,28 +111,5 @@ export async function submitTenantContract(
     throw error;
   }
   trackEvent(CATEGORY, renewal ? 'RenewDocumentUploadSuccess' : 'NewDocumentUploadSuccess');
-  const request = tenantContractRequest(flow, tempId, remarks);
-  if (renewal)
-    trackEvent(CATEGORY, 'RenewContractTry', { contractId: text(request.TenancyContractId) });
-  else trackEvent(CATEGORY, 'NewContractTry');
-  try {
-    const number = await underLoader(async () => {
-      const reply = renewal
-        ? await LessoraApi.renewContract(request)
-        : await LessoraApi.submitContract(request);
-      const response = await checkApiResponseError(reply);
-      if (!isFields(response)) throw getString('an_error_occurred');
-      await checkValidationError(response, 'ContractValidationErrors');
-      return text(response.ContractNumber);
-    });
-    trackEvent(CATEGORY, renewal ? 'RenewContractSubmitted' : 'NewContractSubmitted', {
-      contractNumber: number,
-    });
-    return number;
-  } catch (error) {
-    trackEvent(CATEGORY, renewal ? 'RenewContractFail' : 'NewContractFailed', {
-      reason: reasonOf(error),
-    });
-    throw error;
-  }
+  return send({ request: tenantContractRequest(flow, tempId, remarks), renewal });
 }

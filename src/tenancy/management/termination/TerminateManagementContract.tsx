@@ -3,6 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useSubmitConfirm } from '#/forms/flow/submitConfirm';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validateForms } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
@@ -23,6 +24,7 @@ import { LessoraLookUp } from '#/tenancy/client/enums';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { getLookup, loadLookupsPHPTX } from '#/tenancy/client/lookups';
 import { ManagementContractApi } from '#/tenancy/client/managementContractApi';
+import type { ManagementContractTerminationRequest } from '#/tenancy/client/managementRecords';
 import { getDeedraPropertyId } from '#/tenancy/client/propertyTypes';
 import type { TenancyApiResponse } from '#/tenancy/client/records';
 import type { NumberOrText } from '#/tenancy/client/recordValues';
@@ -42,7 +44,19 @@ import { closeToPropertyPage, openContractRequests } from '../contract/flowExits
 import { managementContractTerminationRequest } from '../contract/requests';
 import { uploadDocs } from '../contract/uploadDocs';
 
+import { findFiledTermination, type TerminationReply } from './filedTermination';
+
 const MGM_EVENT = 'ManagementContract';
+
+/** One stage under the app's loader: a confirm asked between stages is not covered by it. */
+async function underGlobalLoader<R>(work: () => Promise<R>): Promise<R> {
+  globalLoader(true);
+  try {
+    return await work();
+  } finally {
+    globalLoader(false);
+  }
+}
 const OTHER_REASON = -1;
 const TERMINATION_DOCUMENTS = '3';
 
@@ -106,6 +120,19 @@ export function TerminateManagementContract({ route }: Props) {
   const documentsForm = useRef<DocumentsForm>(null);
   const pageId = useRef<NumberOrText | undefined>(undefined);
   const [reason, setReason] = useState<NumberOrText>();
+  const contractNumber = property?.AssociatedManagementContract?.McContractNumber;
+  // A termination whose answer is lost is looked for among the owner's requests before it goes again.
+  const terminateOnce = useSubmitConfirm<ManagementContractTerminationRequest, TerminationReply>(
+    (body) =>
+      underGlobalLoader(async () => {
+        const payload = await checkApiResponseError(
+          await ManagementContractApi.terminateManagementContract(body),
+        );
+        checkMGMContractValidationErrors(payload, 3, 5);
+        return payload ?? {};
+      }),
+    () => underGlobalLoader(() => findFiledTermination(contractNumber)),
+  );
 
   const refreshPage = useCallback(async () => {
     globalLoader(true);
@@ -131,9 +158,10 @@ export function TerminateManagementContract({ route }: Props) {
     const documentData = documentsForm.current;
     if (!reasonData || !documentData || validateForms(reasonData, documentData)) return;
     const data = reasonData.getData();
-    globalLoader(true);
     try {
-      const replies = await uploadDocs(contractId, documentData.getData(), pageId.current);
+      const replies = await underGlobalLoader(() =>
+        uploadDocs(contractId, documentData.getData(), pageId.current),
+      );
       pageId.current = replies[0]?.Response?.DocumentPageId ?? pageId.current;
       trackEvent(MGM_EVENT, 'TerminateDocumentUploadSuccess');
       const body = managementContractTerminationRequest(
@@ -141,9 +169,8 @@ export function TerminateManagementContract({ route }: Props) {
         data.reason as NumberOrText | undefined,
         data.reasonText ? String(data.reasonText) : undefined,
       );
-      const reply = await ManagementContractApi.terminateManagementContract(body);
-      const payload = await checkApiResponseError(reply);
-      checkMGMContractValidationErrors(payload, 3, 5);
+      // Nothing: the lost answer was told, or the user chose not to send again.
+      if (!(await terminateOnce(body))) return;
       trackEvent(MGM_EVENT, 'TerminateSubmitSuccess', { contractId: String(contractId ?? '') });
       addSuccessMessage(
         getString('mc_terminate_submitted'),
@@ -155,10 +182,8 @@ export function TerminateManagementContract({ route }: Props) {
       );
     } catch (failure) {
       addErrorMessageEx(failure);
-    } finally {
-      globalLoader(false);
     }
-  }, [contractId, navigation, property, refreshPage]);
+  }, [contractId, navigation, property, refreshPage, terminateOnce]);
 
   const id = 'mgmTerminate';
   return (

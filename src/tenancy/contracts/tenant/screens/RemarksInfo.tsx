@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useSubmitConfirm } from '#/forms/flow/submitConfirm';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validatedFormData } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
@@ -26,8 +27,13 @@ import { LoadFailed } from '#/ui/placeholders/LoadFailed';
 import { Body, H4Semi } from '#/ui/text/headings';
 import { useAppTheme } from '#/ui/theme/themeHooks';
 
+import { findFiledTenantContract } from '../filedContract';
 import { useTCContextUpdater, useTCCtx } from '../TCCtx';
-import { submitTenantContract } from '../tenantSubmission';
+import {
+  sendTenantContract,
+  submitTenantContract,
+  type TenantContractSend,
+} from '../tenantSubmission';
 
 type Term = { DescriptionEn?: string; DescriptionAr?: string };
 
@@ -45,6 +51,11 @@ export function RemarksInfo() {
   const [terms, setTerms] = useState<Term[]>([]);
   const [termsFailure, setTermsFailure] = useState<string>();
   const sending = useRef(false);
+  // A request whose answer is lost is looked for among the tenant's requests before it goes again.
+  const sendOnce = useSubmitConfirm<TenantContractSend, string>(
+    (sent) => underLoader(() => sendTenantContract(sent)),
+    (sent) => underLoader(() => findFiledTenantContract(sent.request)),
+  );
   const edit = flow.isEdit === true;
 
   // A failed load is told in the popup with a retry; a term without text is no term.
@@ -72,7 +83,14 @@ export function RemarksInfo() {
     const contractInfo = { ...flow.contractInfo, Remarks: remarks };
     setData('contractInfo', contractInfo);
     try {
-      const number = await submitTenantContract({ ...flow, contractInfo }, remarks, underLoader);
+      const number = await submitTenantContract(
+        { ...flow, contractInfo },
+        remarks,
+        underLoader,
+        sendOnce,
+      );
+      // Nothing: the failure was told, or the user chose not to send again.
+      if (number === undefined) return;
       navigation.reset({
         index: 0,
         routes: [{ name: 'TenantContractSubmit', params: { ContractNumber: number } }],

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
 
+import { useSubmitConfirm } from '#/forms/flow/submitConfirm';
 import { SimpleFormData } from '#/forms/form/SimpleFormData';
 import { validateForms } from '#/forms/form/validatedFormData';
 import type { FormInstance } from '#/forms/formTypes';
@@ -23,6 +24,7 @@ import { hideLoader, showLoader } from '#/ui/documents/loader';
 import { addErrorMessageEx } from '#/ui/messenger/addMessage';
 import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 
+import { findFiledPHPTRequest } from '../filedRequest';
 import { requestBody } from '../requestBody';
 import {
   getRequestTypeForTrackEvent,
@@ -74,7 +76,11 @@ export function HandOverTakeOver() {
   const docs = useRef<DocumentsForm>(null);
   const requirements = useRef<FinalizedRequirementsHandle>(null);
   const initial = useMemo(() => initialValues(request), [request]);
-  const submit = useLoaderApi(useWithApiValidatorAsync(PHPTApi.submitRequest, validatedSave));
+  // A save whose answer is lost is looked for as the property's open request before it goes again.
+  const submit = useSubmitConfirm(
+    useLoaderApi(useWithApiValidatorAsync(PHPTApi.submitRequest, validatedSave, true)),
+    useLoaderApi(findFiledPHPTRequest),
+  );
 
   const save = async (status: PHPTRequestStatus) => {
     const main = form.current;
