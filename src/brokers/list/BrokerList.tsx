@@ -106,7 +106,7 @@ export const BrokerList = memo(function BrokerList({
         state.loading ? null : state.failed === 'first' ? (
           <LoadFailed
             message={failure ?? anErrorOccurred()}
-            onRetry={() => void pager.reload()}
+            onRetry={() => pager.reload()}
             testID={`${testID}.failed`}
           />
         ) : (

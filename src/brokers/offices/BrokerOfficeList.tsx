@@ -137,7 +137,7 @@ function OfficesBody({ service }: { service?: ServiceDescriptor }) {
               loading ? null : active.state.failed === 'first' ? (
                 <LoadFailed
                   message={failure ?? anErrorOccurred()}
-                  onRetry={() => void active.pager.reload()}
+                  onRetry={() => active.pager.reload()}
                   testID={`${ID}.failed`}
                 />
               ) : (

@@ -161,7 +161,7 @@ export function MyListings() {
             state.loading ? null : state.failed === 'first' ? (
               <LoadFailed
                 message={strings.an_error_occurred}
-                onRetry={() => void pager.reload()}
+                onRetry={() => pager.reload()}
                 testID="myListings.failed"
               />
             ) : (

@@ -210,7 +210,7 @@ export function PropertyList() {
             loading ? null : failed ? (
               <LoadFailed
                 message={failure ?? anErrorOccurred()}
-                onRetry={() => void pager.reload()}
+                onRetry={() => pager.reload()}
                 testID="propertyList.failed"
               />
             ) : (

@@ -21,24 +21,6 @@ const DISCARDING = new Map([
   ['settings/about/ContactUs.tsx PressableWrapper.onPress', 'opens the dialler'],
 ]);
 
-// List screens whose rows and retries move to the paged list in a change of their own.
-const LISTS_MOVING = new Set([
-  'brokers/list/BrokerList.tsx',
-  'brokers/offices/BrokerOfficeList.tsx',
-  'catalogue/dashboard/permora/Licenses.tsx',
-  'catalogue/dashboard/valumo/ValuationRequests.tsx',
-  'disputes/complaints/companySearch/CompanyResultList.tsx',
-  'listings/my-listings/MyListings.tsx',
-  'listings/public/PropertyList.tsx',
-  'permits/admin/cards/ViewAllCards.tsx',
-  'registry/private-sale/screens/MySellRequests.tsx',
-  'tenancy/management/handover/requests/screens/PHPTRequests.tsx',
-  'tenancy/management/portfolio/items/Properties.tsx',
-  'tenancy/management/portfolio/screens/PropertyProjectList.tsx',
-  'tenancy/rental-index/valuation/screens/RVPropertyList.tsx',
-  'ui/lists/pagedList.tsx',
-]);
-
 // `onX={() => void …}` (also `(row) =>` and `cond ? () => void … : undefined`), and a popup
 // action `action: () => void …`.
 const DISCARDED_PROP = /\b(on[A-Z]\w*)=\{\s*(?:[^{}\n]*\?\s*)?\([^()\n]*\)\s*=>\s*void\b/g;
@@ -72,7 +54,6 @@ describe('presses that throw their work away', () => {
   it('are only the ones read and kept', () => {
     const found = sourceFiles(SOURCE).flatMap((path) => {
       const file = relative(SOURCE, path).split('\\').join('/');
-      if (LISTS_MOVING.has(file)) return [];
       return discardedPresses(file, readFileSync(path, 'utf8')).map((key) => `${file} ${key}`);
     });
     expect(found).toEqual([]);

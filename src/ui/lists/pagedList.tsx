@@ -33,7 +33,7 @@ export type PagedList<Row, Query> = {
   footer: ReactElement | undefined;
 };
 
-type FooterProps = { onRetry: () => void; testID: string };
+type FooterProps = { onRetry: () => unknown; testID: string };
 
 /** A later page that failed: the rows above stay, and the end of the list says so with a retry. */
 function PageFailed({ onRetry, testID }: FooterProps) {
@@ -78,16 +78,20 @@ export function usePagedList<Row, Query>(
   const footer = useMemo(
     () =>
       state.failed === 'next' ? (
-        <PageFailed onRetry={() => void pager.next()} testID={`${testID}.nextFailed`} />
+        <PageFailed onRetry={() => pager.next()} testID={`${testID}.nextFailed`} />
       ) : undefined,
     [state.failed, pager, testID],
   );
 
   // A scroll asks a failed page again once per failure, and again after the user has scrolled
   // back up: a scroll that goes on at the end does not send a page after every failure.
-  const scroll = useRef({ armed: false, offset: 0 });
+  const scroll = useRef({ armed: false, offset: 0, asked: false });
   useEffect(() => {
-    if (state.failed === 'next' && !state.loading) scroll.current.armed = true;
+    if (state.loading) return;
+    const seen = scroll.current;
+    // A page the scroll itself asked again waits for the user to scroll back up.
+    if (state.failed === 'next' && !seen.asked) seen.armed = true;
+    seen.asked = false;
   }, [state.failed, state.loading]);
 
   const endProps = useMemo<EndProps>(
@@ -105,6 +109,7 @@ export function usePagedList<Row, Query>(
         const { failed, loading } = pager.getState();
         if (failed !== 'next' || loading || !seen.armed || !nearEnd(event.nativeEvent)) return;
         seen.armed = false;
+        seen.asked = true;
         void pager.next();
       },
       scrollEventThrottle: 200,

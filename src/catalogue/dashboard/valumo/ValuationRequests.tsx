@@ -148,7 +148,7 @@ export const ValuationRequests = forwardRef<ValuationRequestsHandle, { isAdmin?:
     const renderRow = useCallback(
       ({ item, index }: { item: ValuationRequest; index: number }) => (
         <PressableWrapper
-          onPress={() => void open(item)}
+          onPress={() => open(item)}
           testID={`dashboard.valuation.row.${index}`}
         >
           {() => <ValuationRequestItem item={item} testID={`dashboard.valuation.item.${index}`} />}
@@ -189,7 +189,7 @@ export const ValuationRequests = forwardRef<ValuationRequestsHandle, { isAdmin?:
             state.loading ? null : state.failed === 'first' ? (
               <LoadFailed
                 message={failure ?? strings.system_error}
-                onRetry={() => void pager.reload()}
+                onRetry={() => pager.reload()}
                 testID="dashboard.valuation.failed"
               />
             ) : (

@@ -96,7 +96,7 @@ export function CompanyResultList({ query, onPick, belowHeader, noteFor, testID 
             loading ? null : state.failed === 'first' ? (
               <LoadFailed
                 message={failure ?? anErrorOccurred()}
-                onRetry={() => void pager.reload()}
+                onRetry={() => pager.reload()}
                 testID={`${testID}.failed`}
               />
             ) : (
