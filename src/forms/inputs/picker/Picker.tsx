@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useItemCtx } from '#/forms/item/FormItemCtx';
@@ -101,21 +101,12 @@ export function Picker<T>(props: PickerProps<T>) {
     if (items !== values) updateValue?.('values', items);
   }, [items, values, updateValue]);
 
-  // Still true while the popup slides away: an open asked then waits for it to be gone, or the
-  // hide that follows would close it again.
-  const shownRef = useRef(false);
-  const reopen = useRef(false);
-  useEffect(() => {
-    shownRef.current = visible;
-  }, [visible]);
-
   useEffect(() => {
     const open = () => {
       if (off) return false;
       setSearch('');
-      if (shownRef.current) reopen.current = true;
       // After the touch that opened it has been handled and drawn.
-      else afterFrame(() => setVisible(true));
+      afterFrame(() => setVisible(true));
       return true;
     };
     updateValue?.('beginEditHandler', open);
@@ -147,8 +138,6 @@ export function Picker<T>(props: PickerProps<T>) {
         testID={`form.${id}.picker`}
         onVisibilityChange={(shown) => {
           setVisible(shown);
-          if (!shown && reopen.current) afterFrame(() => setVisible(true));
-          reopen.current = false;
           emiEvent(shown ? 'form:startEdit' : 'form:endEdit', id);
         }}
       >

@@ -113,6 +113,8 @@ const choose = async (id: string, row: number | string) => {
   fireEvent.press(screen.getByTestId(`form.${id}.arrow`));
   const option = await screen.findByTestId(`form.${id}.row.${row}`);
   await act(async () => fireEvent.press(option));
+  // The next choice opens the picker once this one has slid away, as a person sees it go.
+  await waitFor(() => expect(screen.queryByTestId(`form.${id}.picker.modal`)).toBeNull());
 };
 const pressContinue = () =>
   act(async () => fireEvent.press(screen.getByTestId('deedra.valuation.continue')));

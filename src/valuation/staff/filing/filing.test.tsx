@@ -132,6 +132,8 @@ async function choose(id: string, rowId: number) {
   await waitFor(() => screen.getByTestId(`form.${id}.row.${rowId}`));
   fireEvent.press(screen.getByTestId(`form.${id}.row.${rowId}`));
   await settle();
+  // The next choice opens the picker once this one has slid away, as a person sees it go.
+  await waitFor(() => expect(screen.queryByTestId(`form.${id}.picker.modal`)).toBeNull());
 }
 const rows = async (id: string) => {
   fireEvent.press(screen.getByTestId(`form.${id}.arrow`));
