@@ -147,10 +147,7 @@ export const ValuationRequests = forwardRef<ValuationRequestsHandle, { isAdmin?:
     const keyOf = useRowKeys(rows, requestId);
     const renderRow = useCallback(
       ({ item, index }: { item: ValuationRequest; index: number }) => (
-        <PressableWrapper
-          onPress={() => open(item)}
-          testID={`dashboard.valuation.row.${index}`}
-        >
+        <PressableWrapper onPress={() => open(item)} testID={`dashboard.valuation.row.${index}`}>
           {() => <ValuationRequestItem item={item} testID={`dashboard.valuation.item.${index}`} />}
         </PressableWrapper>
       ),
