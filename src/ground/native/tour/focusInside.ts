@@ -35,6 +35,16 @@ export function focusView(view: ViewInstance | null) {
   target?.focus();
 }
 
+/** A popup over the layer keeps its own focus: pulling it back would start a tug of war. */
+function inOtherDialog(target: Node, container: HTMLElement): boolean {
+  const element = target instanceof HTMLElement ? target : target.parentElement;
+  const dialog = element?.closest('[aria-modal="true"], [role="dialog"]');
+  return !!dialog && !dialog.contains(container);
+}
+
+// The layers holding the focus, the newest last.
+const traps: HTMLElement[] = [];
+
 /**
  * While `active`, the keyboard stays inside the container (a web view): it takes the focus,
  * Tab and Shift+Tab go round its controls (a frame among them), focus that leaves comes back,
@@ -45,11 +55,14 @@ export function useFocusInside(ref: RefObject<unknown>, active: boolean, restore
     if (!active || typeof document === 'undefined') return undefined;
     const container = ref.current as HTMLElement | null;
     if (!container || typeof container.querySelectorAll !== 'function') return undefined;
+    traps.push(container);
+    // Only the top layer holds the focus: two that each pulled it back would never stop.
+    const onTop = () => traps[traps.length - 1] === container;
     const before = document.activeElement as HTMLElement | null;
     // A field the layer focused itself (a search box) keeps the focus.
     if (!before || !container.contains(before)) focusablesIn(container)[0]?.focus();
     const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Tab') return;
+      if (event.key !== 'Tab' || !onTop()) return;
       const stops = focusablesIn(container);
       event.preventDefault();
       if (stops.length === 0) return;
@@ -67,13 +80,16 @@ export function useFocusInside(ref: RefObject<unknown>, active: boolean, restore
     // outside comes back in.
     const onFocus = (event: FocusEvent) => {
       const target = event.target as Node | null;
-      if (target && !container.contains(target)) focusablesIn(container)[0]?.focus();
+      if (!target || !onTop() || container.contains(target) || inOtherDialog(target, container))
+        return;
+      focusablesIn(container)[0]?.focus();
     };
     document.addEventListener('keydown', onKey, true);
     document.addEventListener('focusin', onFocus, true);
     return () => {
       document.removeEventListener('keydown', onKey, true);
       document.removeEventListener('focusin', onFocus, true);
+      traps.splice(traps.lastIndexOf(container), 1);
       if (restore && before && document.contains(before)) before.focus();
     };
   }, [ref, active, restore]);
