@@ -1,4 +1,5 @@
 const { bodyOf, p, q, route, wantsFailure } = require('./registryShared');
+const { fileSellRequest, filedListings, filedSellRequest } = require('./privateSaleFiled');
 const { takeStep } = require('./takenSteps');
 const {
   CANCEL_REFUSAL,
@@ -464,7 +465,9 @@ function registerPrivateSale(app, settings = {}) {
       wantsFailure(request) ? failure : handler(request, reply),
     );
   on('POST', 'sellrequest', (request) =>
-    refused(bodyOf(request)) ? CREATE_REFUSED : ok(echoed(bodyOf(request))),
+    refused(bodyOf(request))
+      ? CREATE_REFUSED
+      : ok(fileSellRequest(request, echoed(bodyOf(request)))),
   );
   on('PUT', 'sellrequest', (request) => ok(echoed(bodyOf(request))));
   registerSaleRequestDocs(app);
@@ -477,7 +480,8 @@ function registerPrivateSale(app, settings = {}) {
     ok(
       p(request, 'id') === '7002'
         ? REOPENED
-        : (saleRequestView(originOf(request), 'id', p(request, 'id')) ??
+        : (filedSellRequest(request, p(request, 'id')) ??
+            saleRequestView(originOf(request), 'id', p(request, 'id')) ??
             sellRequest(p(request, 'id'))),
     ),
   );
@@ -490,7 +494,8 @@ function registerPrivateSale(app, settings = {}) {
     const status = Number(p(request, 'status'));
     const size = Number(q(request, 'pageSize')) || 10;
     const page = Number(q(request, 'pageNumber')) || 0;
-    const chosen = status ? LISTINGS.filter((item) => item.status?.identity === status) : LISTINGS;
+    const listed = status ? LISTINGS.filter((item) => item.status?.identity === status) : LISTINGS;
+    const chosen = [...filedListings(request, p(request, 'participantId'), status), ...listed];
     return ok({ listings: chosen.slice(page * size, (page + 1) * size), filters: LISTING_FILTERS });
   });
   on('POST', 'bookingrequest/:reference/generate/otp', () => ok({ sent: true }));

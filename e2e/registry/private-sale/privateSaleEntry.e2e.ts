@@ -160,6 +160,11 @@ async function fillSale(page: Page, language: 'en' | 'ar') {
 const UPLOADS = '/deedra/PrivateSale/api/FileUpload/FileUpload';
 const CREATE = '/deedra/PrivateSale/api/SaleTransaction/sellrequest';
 
+const UNCONFIRMED = {
+  en: 'We could not confirm that your request was received. Press submit again: we will first check whether it has already been filed.',
+  ar: 'تعذر علينا التأكد من استلام طلبك. اضغط على إرسال مرة أخرى: سنتحقق أولاً مما إذا كان قد تم تقديمه بالفعل.',
+};
+
 async function confirmation(page: Page) {
   const done = visible(page, 'success.screen');
   await expect(done.getByTestId('success.reference')).toContainText(/\d{8}/);
@@ -252,6 +257,35 @@ for (const language of ['en', 'ar'] as const) {
       await confirmation(page);
       expect(await backend.requests(UPLOADS)).toHaveLength(2);
       expect(await backend.requests(CREATE)).toHaveLength(2);
+    });
+
+    test('a request filed before its answer was lost ends on its reference, sent once', async ({
+      page,
+      backend,
+    }) => {
+      test.setTimeout(180000);
+      await signInWithUaePass(page, language);
+      await openSale(page, 'unit', 510021);
+      await checkProperty(page);
+      await continueToListing(page);
+      const summary = await fillSale(page, language);
+      // The back end files the request and its answer is cut on the way back.
+      await backend.switchFault({ method: 'POST', path: CREATE, dropReply: true, times: 1 });
+      await summary.getByTestId('ps.summary.submit').click();
+      await expect(page.getByTestId('messenger.body')).toHaveText(UNCONFIRMED[language]);
+      await expectNoRawKeys(page.getByTestId('messenger.popup'));
+      await expectAccessible(page, 'sale submit unconfirmed');
+      await page.getByTestId('messenger.popup.closeButton').click();
+      await expect(summary).toBeVisible();
+
+      // Pressed again: the seller's pending requests are asked first, and nothing is sent again.
+      await summary.getByTestId('ps.summary.submit').click();
+      await confirmation(page);
+      const creates = (await backend.requests(CREATE)).filter((sent) => sent.method === 'POST');
+      expect(creates).toHaveLength(1);
+      expect(await backend.requests(UPLOADS)).toHaveLength(2);
+      const all = await backend.requests();
+      expect(all.filter((sent) => sent.path.includes('/listing/status/1'))).toHaveLength(1);
     });
 
     test("a part-owner's listing needs the partners' consent and sends it", async ({

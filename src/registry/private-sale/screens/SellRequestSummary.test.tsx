@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setAnalytics } from '#/ground/native/analytics/analytics';
 import { subscribe } from '#/kernel/core/eventBus';
 import type { ParamListOf, StackScreenProps } from '#/kernel/navigation/routeTypes';
+import { HttpFailure } from '#/platform/http/httpFailure';
 import { PrivateSellApi, PrivateSellValidationError } from '#/registry/client/privateSellApi';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
 import { renderWithProviders } from '#root/jest/renderWithProviders';
@@ -148,6 +149,57 @@ describe('the sell request summary', () => {
     expect(String(posted[0])).toContain(message === 'document_upload_failed' ? 'upload' : message);
     expect(create).not.toHaveBeenCalled();
     expect(submitted).toEqual([]);
+  });
+
+  it('a create whose answer was lost ends on the request filed, sent once', async () => {
+    const request: SellRequest = {
+      ...requestWith([]),
+      propertyInfo: {
+        propertyId: 510021,
+        ownerParticipantId: 41207,
+        propertyObject: JSON.stringify({ deedraPropertyId: 510021 }),
+      },
+    };
+    const create = jest
+      .spyOn(PrivateSellApi, 'createSellRequest')
+      .mockRejectedValue(new HttpFailure('Network Error', {} as never));
+    const list = jest.spyOn(PrivateSellApi, 'mySellRequests').mockResolvedValue({
+      listings: [
+        {
+          id: 7611,
+          propertyInfo: { propertyObject: JSON.stringify({ deedraPropertyId: 510021 }) },
+          status: { identity: 1 },
+          sellDetail: { askingPrice: 1850000 },
+        },
+      ],
+    });
+    jest.spyOn(PrivateSellApi, 'getSellRequestById').mockResolvedValue(stored as never);
+    open({ reqSale: { request } });
+    fireEvent.press(await screen.findByTestId('ps.summary.submit'));
+    await waitFor(() => expect(posted).toContain('submit_unconfirmed'));
+    expect(list).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('ps.summary.submit'));
+    await waitFor(() => expect(submitted).toEqual([stored]));
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(list).toHaveBeenCalledWith('41207', 10, 0, '1');
+  });
+
+  it("a reopened request's lost update is sent again without a look", async () => {
+    const update = jest
+      .spyOn(PrivateSellApi, 'updateSellRequest')
+      .mockRejectedValueOnce(new HttpFailure('Network Error', {} as never))
+      .mockResolvedValueOnce(stored);
+    const list = jest.spyOn(PrivateSellApi, 'mySellRequests');
+    open({
+      reqSale: { request: requestWith([]) },
+      orgReq: { request: requestWith([]) } as PSState['orgReq'],
+    });
+    fireEvent.press(await screen.findByTestId('ps.summary.submit'));
+    await waitFor(() => expect(posted).toContain('submit_unconfirmed'));
+    fireEvent.press(screen.getByTestId('ps.summary.submit'));
+    await waitFor(() => expect(submitted).toEqual([stored]));
+    expect(update).toHaveBeenCalledTimes(2);
+    expect(list).not.toHaveBeenCalled();
   });
 
   it('updates a reopened request at once when nothing is pending', async () => {

@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { outcomeUnknown, useSubmitConfirm } from '#/forms/flow/submitConfirm';
 import { AgreeCheckBox } from '#/forms/widgets/AgreeCheckBox';
 import { toFormattedCurrency } from '#/ground/format/currencyUtil';
 import { getLocalValue, lv } from '#/ground/i18n/i18n';
@@ -21,13 +22,14 @@ import { ScreenContainer } from '#/ui/screen/ScreenContainer';
 import { SectionHeader } from '#/ui/section/SectionHeader';
 import { Body, H5 } from '#/ui/text/headings';
 
-import type { SaleLookup, SellRequestView } from '../client/records';
+import type { SaleLookup, SellRequest, SellRequestView } from '../client/records';
 import { submissionFailureText } from '../client/saleHelpers';
 import {
   sellRequestBody,
   uploadSaleDocuments,
   pendingSaleDocuments,
 } from '../client/saleSubmission';
+import { findFiledSellRequest } from '../filedSellRequest';
 import { PropertyImagesList } from '../photos/PropertyImagesList';
 import type { SalePhoto } from '../photos/salePhotos';
 import { usePSCtx } from '../psContext';
@@ -57,6 +59,26 @@ export function SellRequestSummary({ navigation }: Props) {
   const upload = useLoaderApi(PrivateSellApi.uploadDoc);
   const create = useLoaderApi(PrivateSellApi.createSellRequest);
   const update = useLoaderApi(PrivateSellApi.updateSellRequest);
+  const findFiled = useLoaderApi(findFiledSellRequest);
+  const submit = useSubmitConfirm(
+    async (body: SellRequest): Promise<Partial<SellRequestView> | undefined> => {
+      try {
+        return await (orgReq ? update(body) : create(body));
+      } catch (failure) {
+        const text = submissionFailureText(failure, strings.system_error);
+        trackEvent('PrivateSell', 'SellRequestCreateFailed', {
+          propertyID: String(body.propertyInfo?.propertyId ?? ''),
+          error: text.replace('\n', '-'),
+        });
+        // A lost answer is told by the confirm step; the request may have been filed.
+        if (outcomeUnknown(failure)) throw failure;
+        addErrorMessage(text);
+        return undefined;
+      }
+    },
+    // An update sent again changes the same request, so only a create is looked for.
+    (sent) => (orgReq ? Promise.resolve(undefined) : findFiled(sent)),
+  );
   const photos = useMemo<SalePhoto[]>(
     () =>
       (info?.docs ?? []).map((doc) => ({
@@ -80,19 +102,7 @@ export function SellRequestSummary({ navigation }: Props) {
       addErrorMessage(convertError(failure) ?? strings.document_upload_failed);
       return;
     }
-    const body = sellRequestBody(request);
-    let answer: Partial<SellRequestView> | undefined;
-    try {
-      answer = await (orgReq ? update(body) : create(body));
-    } catch (failure) {
-      const text = submissionFailureText(failure, strings.system_error);
-      trackEvent('PrivateSell', 'SellRequestCreateFailed', {
-        propertyID: String(request.propertyInfo?.propertyId ?? ''),
-        error: text.replace('\n', '-'),
-      });
-      addErrorMessage(text);
-      return;
-    }
+    const answer = await submit(sellRequestBody(request));
     if (!answer) return;
     logAppTransaction('PrivateSell');
     trackEvent('PrivateSell', 'SellRequestCreate');
