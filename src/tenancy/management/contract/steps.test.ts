@@ -229,7 +229,10 @@ describe('submitting the contract', () => {
     await expect(submitManagementContract(state(), two, saved)).rejects.toThrow('cut');
     const since = Date.now();
     upload.mockClear();
-    await expect(submitManagementContract(state(), two, saved)).resolves.toBeTruthy();
+    // The form hands out a copy of its files on each press.
+    await expect(
+      submitManagementContract(state(), structuredClone(two), saved),
+    ).resolves.toBeTruthy();
     expect(await sentSince(TEMP(), since)).toHaveLength(0);
     expect(upload.mock.calls.map((call) => call[4])).toEqual(['Licence']);
     const [created] = await sentSince(CREATE(), since);

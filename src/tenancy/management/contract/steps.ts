@@ -171,7 +171,7 @@ export async function submitManagementContract(
   checkMGMContractValidationErrors(requestOf(checked), 3, 5);
 
   // A try after a partly failed upload goes on under the id its accepted files went under.
-  saved.accepted ??= new WeakMap();
+  saved.accepted ??= new Map();
   const earlier = saved.pageId === undefined ? uploadedUnder(documents, saved.accepted) : undefined;
   const tempId = earlier ?? (await newTemporaryId());
   // Without an id the files would be stored under no contract.

@@ -99,7 +99,7 @@ describe('uploading the contract documents', () => {
             return real(...args);
           });
         const documents = pick();
-        const accepted: AcceptedUploads = new WeakMap();
+        const accepted: AcceptedUploads = new Map();
         await expect(uploadDocs('TMP-1', documents, undefined, accepted)).rejects.toThrow('cut');
         expect(uploadedUnder(documents, accepted)).toBe('TMP-1');
         upload.mockClear();
@@ -115,7 +115,7 @@ describe('uploading the contract documents', () => {
     it('sends every file again under another id, and none was held before a try', async () => {
       const upload = jest.spyOn(LessoraApi, 'uploadTenantContractDocument');
       const documents = { 2: [pdf('Passport')], 5: [pdf('Licence')] };
-      const accepted: AcceptedUploads = new WeakMap();
+      const accepted: AcceptedUploads = new Map();
       expect(uploadedUnder(documents, accepted)).toBeUndefined();
       await uploadDocs('TMP-1', documents, undefined, accepted);
       upload.mockClear();

@@ -32,11 +32,19 @@ async function uploadOne(
   return reply;
 }
 
-/** The files a screen's earlier tries had accepted: the id they went under and its answer. */
-export type AcceptedUploads = WeakMap<DocFile, { under: string; reply: UploadReply }>;
+/**
+ * The files a screen's earlier tries had accepted, by type, address and name (the form hands
+ * out copies of its files): the id they went under and its answer.
+ */
+export type AcceptedUploads = Map<string, { under: string; reply: UploadReply }>;
 
-const pickedFiles = (documents: PickedDocuments | null | undefined) =>
-  Object.values(documents ?? {}).flatMap((files) => files ?? []);
+const keyOf = (typeId: string, file: DocFile) =>
+  [typeId, String(file.uri ?? ''), String(file.fileName ?? '')].join('\n');
+
+const pickedKeys = (documents: PickedDocuments | null | undefined) =>
+  Object.entries(documents ?? {}).flatMap(([typeId, files]) =>
+    (files ?? []).map((file) => keyOf(typeId, file)),
+  );
 
 /**
  * The id some of these files already went under, when an earlier try uploaded them: a try
@@ -46,8 +54,8 @@ export function uploadedUnder(
   documents: PickedDocuments | null | undefined,
   accepted: AcceptedUploads | undefined,
 ): string | undefined {
-  for (const file of pickedFiles(documents)) {
-    const done = accepted?.get(file);
+  for (const key of pickedKeys(documents)) {
+    const done = accepted?.get(key);
     if (done) return done.under;
   }
   return undefined;
@@ -72,10 +80,11 @@ export async function uploadDocs(
   const typeIds = Object.keys(documents ?? {}).sort((a, b) => Number(a) - Number(b));
   const uploads = typeIds.flatMap((typeId) =>
     (documents?.[typeId] ?? []).map(async (file) => {
-      const done = accepted?.get(file);
+      const key = keyOf(typeId, file);
+      const done = accepted?.get(key);
       if (done && done.under === under) return done.reply;
       const reply = await uploadOne(contractId, typeId, file);
-      accepted?.set(file, { under, reply });
+      accepted?.set(key, { under, reply });
       return reply;
     }),
   );

@@ -140,7 +140,7 @@ describe('terminating a management contract', () => {
     await open();
     await choose(2);
     await press();
-    expect(uploadDocs).toHaveBeenCalledWith(905, expect.anything(), undefined, expect.any(WeakMap));
+    expect(uploadDocs).toHaveBeenCalledWith(905, expect.anything(), undefined, expect.any(Map));
     expect(trackEvent).toHaveBeenCalledWith('ManagementContract', 'TerminateDocumentUploadSuccess');
     expect(trackEvent).toHaveBeenCalledWith('ManagementContract', 'TerminateSubmitSuccess', {
       contractId: '905',

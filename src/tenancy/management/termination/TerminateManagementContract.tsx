@@ -120,7 +120,7 @@ export function TerminateManagementContract({ route }: Props) {
   const documentsForm = useRef<DocumentsForm>(null);
   const pageId = useRef<NumberOrText | undefined>(undefined);
   // The files a partly failed press had accepted: the next press sends only the rest.
-  const accepted = useRef<AcceptedUploads>(new WeakMap());
+  const accepted = useRef<AcceptedUploads>(new Map());
   const [reason, setReason] = useState<NumberOrText>();
   const contractNumber = property?.AssociatedManagementContract?.McContractNumber;
   // A termination whose answer is lost is looked for among the owner's requests before it goes again.
