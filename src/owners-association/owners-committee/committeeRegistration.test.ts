@@ -125,13 +125,15 @@ describe('a try after a partly failed upload', () => {
     ['the first of two', { 1: file('refused.pdf'), 2: file('b.pdf') }, 0],
     ['the middle one of three', { 1: file('a.pdf'), 2: file('refused.pdf'), 3: file('c.pdf') }, 1],
   ])('sends again only the file that failed when %s fails', async (_case, data, failing) => {
-    const stored: StoredCommitteeFiles = new WeakMap();
+    const stored: StoredCommitteeFiles = new Map();
     const picked = pickedFiles(documents, data);
     await expect(uploadCommitteeFiles(params, picked, stored)).rejects.toBeTruthy();
     // The next press reaches the back end with the file it had refused.
-    picked[failing]!.file.fileName = 'retried.pdf';
+    // The form hands out a copy of its files on each press.
+    const again = structuredClone(picked);
+    again[failing]!.file.fileName = 'retried.pdf';
     const upload = jest.spyOn(BoardMembersApi, 'uploadDocument');
-    const ids = await uploadCommitteeFiles(params, picked, stored);
+    const ids = await uploadCommitteeFiles(params, again, stored);
     expect(upload.mock.calls.map((call) => call[1])).toEqual(['retried.pdf']);
     expect(ids).toHaveLength(picked.length);
     expect(ids.every((id) => id !== undefined)).toBe(true);

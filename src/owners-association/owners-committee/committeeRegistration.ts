@@ -109,11 +109,11 @@ export function pickedFiles(
 
 const uploadFailed = () => getString('document_upload_failed');
 
-/** The files a screen's earlier tries had stored: the document they went as and their id. */
-export type StoredCommitteeFiles = WeakMap<
-  DocFile,
-  { documentId: CommitteeDocument['documentId']; id: SharevoId | undefined }
->;
+/**
+ * The files a screen's earlier tries had stored, by document, address and name (the form hands
+ * out copies of its files): their server ids.
+ */
+export type StoredCommitteeFiles = Map<string, SharevoId | undefined>;
 
 /**
  * Uploads every picked file at once; the server ids in the order of the documents. A file the
@@ -127,8 +127,8 @@ export async function uploadCommitteeFiles(
 ): Promise<(SharevoId | undefined)[]> {
   const outcomes = await Promise.allSettled(
     files.map(async ({ documentId, file }) => {
-      const done = stored?.get(file);
-      if (done && done.documentId === documentId) return done.id;
+      const key = [documentId, file.uri, file.fileName ?? file.name].map(String).join('\n');
+      if (stored?.has(key)) return stored.get(key);
       const reply = await BoardMembersApi.uploadDocument(
         String(file.uri ?? ''),
         String(file.fileName ?? file.name ?? ''),
@@ -144,7 +144,7 @@ export async function uploadCommitteeFiles(
       }
       // A reply without its record would register the application without this document.
       if (!record) throw uploadFailed();
-      stored?.set(file, { documentId, id: record.id });
+      stored?.set(key, record.id);
       return record.id;
     }),
   );

@@ -64,7 +64,7 @@ export function BoardMembersRequest() {
   );
   const propertyId = String(params.propertyId ?? '');
   // The files a failed press had stored: the next press sends only the rest.
-  const stored = useRef<StoredCommitteeFiles>(new WeakMap());
+  const stored = useRef<StoredCommitteeFiles>(new Map());
 
   const submit = async () => {
     const files = docs.current;
