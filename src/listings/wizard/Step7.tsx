@@ -51,13 +51,15 @@ export function Step7({ navigation }: Props) {
     return [files ? { [PICTURE_SLOT]: files } : undefined];
   }, [slots]);
   const upload = useLoaderApi(ListovaAPI.uploadDocs);
-  const sent = useRef(new WeakMap<DocFile, PickedPicture>());
+  // By address and name: the form hands out copies of its files.
+  const sent = useRef(new Map<string, PickedPicture>());
   const pictureOf = (file: DocFile) => {
     const uri = String(file.uri ?? '');
-    const known = sent.current.get(file);
-    if (known && known.uri === uri) return known;
+    const key = `${uri}\n${String(file.fileName ?? '')}`;
+    const known = sent.current.get(key);
+    if (known) return known;
     const picture: PickedPicture = { uri, fileName: file.fileName };
-    sent.current.set(file, picture);
+    sent.current.set(key, picture);
     return picture;
   };
   const create = useLoaderApi(
