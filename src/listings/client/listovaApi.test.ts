@@ -266,6 +266,30 @@ describe('uploadDocs', () => {
     expect(media[0]).toMatchObject({ MediaTypeId: 1, FilePath: expect.stringMatching(/\.jpg$/) });
   });
 
+  it.each([
+    ['the second of two', ['a.png', 'broken'], 1],
+    ['the middle one of three', ['a.png', 'broken', 'c.png'], 1],
+  ])(
+    'sends again only the pictures not yet accepted when %s fails',
+    async (_case, names: string[], failing: number) => {
+      await guestSignedIn();
+      const pictures = names.map((name) => picture(name));
+      await expect(api.uploadDocs(pictures)).rejects.toBe('null Response');
+      // The next save reaches the back end with the picture it had refused.
+      pictures[failing]!.uri = picture('b.png').uri;
+      const since = await mark();
+      const media = await api.uploadDocs(pictures);
+      const sent = await received(since);
+      expect(sent.map((item) => Buffer.from(String(item.body), 'base64').toString())).toEqual(
+        names.slice(failing).map((name, at) => (at === 0 ? 'b.png' : name)),
+      );
+      expect(media).toHaveLength(names.length);
+      expect(media.map((item) => item.FilePath)).toEqual(
+        pictures.map((p) => p.uploadedData?.FilePath),
+      );
+    },
+  );
+
   it('stops at the first failure and leaves the later pictures unsent', async () => {
     await guestSignedIn();
     const since = await mark();

@@ -144,7 +144,9 @@ async function uploadDocs(pictures?: PickedPicture[] | null): Promise<ListingMed
       const base64 = await readBase64(picture.uri);
       const reply = await uploadImage(extensionTypeOf(picture.fileName), base64);
       if (!reply || reply.Response == null) throw 'null Response';
-      return { FilePath: reply.Response.ViewUrl, MediaTypeId: 1 as const };
+      // Kept on the picture, so a save tried again after a later failure sends only the rest.
+      picture.uploadedData = { FilePath: reply.Response.ViewUrl, MediaTypeId: 1 as const };
+      return picture.uploadedData;
     }),
   );
 }

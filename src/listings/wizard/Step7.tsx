@@ -11,7 +11,7 @@ import { ListovaProfile } from '#/identity/profiles';
 import type { StackScreenProps } from '#/kernel/navigation/routeTypes';
 import { ListovaAPI } from '#/listings/client/listovaApi';
 import { checkOf } from '#/listings/client/listovaUtils';
-import type { Listing, ListingMedia } from '#/listings/client/records';
+import type { Listing, ListingMedia, PickedPicture } from '#/listings/client/records';
 import { ListingWizardRoutes as R } from '#/listings/routes';
 import { trackEvent } from '#/platform/analytics/analytics';
 import { useWithApiValidatorAsync } from '#/platform/hooks/apiValidator';
@@ -19,6 +19,7 @@ import { useLoaderApi } from '#/platform/hooks/loaderTask';
 import { isHttpFailure } from '#/platform/http/httpFailure';
 import { useAppStrings } from '#/platform/locale/stringContext';
 import { getString } from '#/platform/locale/strings';
+import type { DocFile } from '#/ui/documents/docFile';
 import { addErrorMessageEx, addWarnMessage } from '#/ui/messenger/addMessage';
 import { H5Semi } from '#/ui/text/headings';
 
@@ -50,6 +51,17 @@ export function Step7({ navigation }: Props) {
     return [files ? { [PICTURE_SLOT]: files } : undefined];
   }, [slots]);
   const upload = useLoaderApi(ListovaAPI.uploadDocs);
+  // By address and name: the form hands out copies of its files.
+  const sent = useRef(new Map<string, PickedPicture>());
+  const pictureOf = (file: DocFile) => {
+    const uri = String(file.uri ?? '');
+    const key = `${uri}\n${String(file.fileName ?? '')}`;
+    const known = sent.current.get(key);
+    if (known) return known;
+    const picture: PickedPicture = { uri, fileName: file.fileName };
+    sent.current.set(key, picture);
+    return picture;
+  };
   const create = useLoaderApi(
     useWithApiValidatorAsync(ListovaAPI.submitNewListing, checkCreate, true),
   );
@@ -72,10 +84,8 @@ export function Step7({ navigation }: Props) {
     setData('step7', withPictures(slots, files));
     let media: ListingMedia[] | undefined;
     try {
-      // Sent afresh on every save: a retried create carries the new records.
-      media = await upload(
-        files.map((file) => ({ uri: String(file.uri ?? ''), fileName: file.fileName })),
-      );
+      // A picture the back end accepted on an earlier save of this screen is not sent again.
+      media = await upload(files.map((file) => pictureOf(file)));
     } catch (failure) {
       if (live.current)
         addErrorMessageEx(isHttpFailure(failure) ? failure : getString('an_error_occurred'));

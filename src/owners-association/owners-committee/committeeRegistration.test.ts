@@ -9,6 +9,7 @@ import {
   uploadCommitteeFiles,
   uploadItemsOf,
   type OwnerValidation,
+  type StoredCommitteeFiles,
   type RequestParams,
 } from './committeeRegistration';
 
@@ -107,6 +108,36 @@ describe('the uploads', () => {
     expect(failure).toEqual(
       text === 'Document upload failed' ? text : expect.objectContaining({ errorMessage: text }),
     );
+  });
+});
+
+describe('a try after a partly failed upload', () => {
+  const documents = [1, 2, 3].map((documentId) => ({
+    documentId,
+    englishName: '',
+    arabicName: '',
+  }));
+  const params: RequestParams = { ...owner, propertyId: 530301, documents };
+  const file = (fileName: string) => [{ uri: `file:///tmp/${fileName}`, fileName }];
+
+  it.each([
+    ['the second of two', { 1: file('a.pdf'), 2: file('refused.pdf') }, 1],
+    ['the first of two', { 1: file('refused.pdf'), 2: file('b.pdf') }, 0],
+    ['the middle one of three', { 1: file('a.pdf'), 2: file('refused.pdf'), 3: file('c.pdf') }, 1],
+  ])('sends again only the file that failed when %s fails', async (_case, data, failing) => {
+    const stored: StoredCommitteeFiles = new Map();
+    const picked = pickedFiles(documents, data);
+    await expect(uploadCommitteeFiles(params, picked, stored)).rejects.toBeTruthy();
+    // The next press reaches the back end with the file it had refused.
+    // The form hands out a copy of its files on each press.
+    const again = structuredClone(picked);
+    again[failing]!.file.fileName = 'retried.pdf';
+    const upload = jest.spyOn(BoardMembersApi, 'uploadDocument');
+    const ids = await uploadCommitteeFiles(params, again, stored);
+    expect(upload.mock.calls.map((call) => call[1])).toEqual(['retried.pdf']);
+    expect(ids).toHaveLength(picked.length);
+    expect(ids.every((id) => id !== undefined)).toBe(true);
+    upload.mockRestore();
   });
 });
 

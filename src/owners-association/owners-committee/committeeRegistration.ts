@@ -109,13 +109,26 @@ export function pickedFiles(
 
 const uploadFailed = () => getString('document_upload_failed');
 
-/** Uploads every picked file at once; the server ids in the order of the documents. */
-export function uploadCommitteeFiles(
+/**
+ * The files a screen's earlier tries had stored, by document, address and name (the form hands
+ * out copies of its files): their server ids.
+ */
+export type StoredCommitteeFiles = Map<string, SharevoId | undefined>;
+
+/**
+ * Uploads every picked file at once; the server ids in the order of the documents. A file the
+ * screen's `stored` holds for the same document is not sent again, and a failure is thrown once
+ * every upload has ended, so the next try sends only what did not go through.
+ */
+export async function uploadCommitteeFiles(
   params: RequestParams,
   files: ReturnType<typeof pickedFiles>,
+  stored?: StoredCommitteeFiles,
 ): Promise<(SharevoId | undefined)[]> {
-  return Promise.all(
+  const outcomes = await Promise.allSettled(
     files.map(async ({ documentId, file }) => {
+      const key = [documentId, file.uri, file.fileName ?? file.name].map(String).join('\n');
+      if (stored?.has(key)) return stored.get(key);
       const reply = await BoardMembersApi.uploadDocument(
         String(file.uri ?? ''),
         String(file.fileName ?? file.name ?? ''),
@@ -123,15 +136,19 @@ export function uploadCommitteeFiles(
         params.ownerNumber,
         documentId,
       );
-      let stored: { id?: SharevoId } | null;
+      let record: { id?: SharevoId } | null;
       try {
-        stored = await BoardMembersApi.validateResponse<{ id?: SharevoId } | null>(reply);
+        record = await BoardMembersApi.validateResponse<{ id?: SharevoId } | null>(reply);
       } catch (refusal) {
         throw refusal === NULL_RESPONSE ? uploadFailed() : refusal;
       }
       // A reply without its record would register the application without this document.
-      if (!stored) throw uploadFailed();
-      return stored.id;
+      if (!record) throw uploadFailed();
+      stored?.set(key, record.id);
+      return record.id;
     }),
   );
+  const failed = outcomes.find((outcome) => outcome.status === 'rejected');
+  if (failed) throw failed.reason;
+  return outcomes.flatMap((outcome) => (outcome.status === 'fulfilled' ? [outcome.value] : []));
 }

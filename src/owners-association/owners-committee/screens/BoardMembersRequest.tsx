@@ -34,6 +34,7 @@ import {
   pickedFiles,
   registrationBodyOf,
   uploadCommitteeFiles,
+  type StoredCommitteeFiles,
   uploadItemsOf,
 } from '../committeeRegistration';
 
@@ -62,6 +63,8 @@ export function BoardMembersRequest() {
     useWithApiValidatorAsync(BoardMembersApi.registerBoardMember, validated),
   );
   const propertyId = String(params.propertyId ?? '');
+  // The files a failed press had stored: the next press sends only the rest.
+  const stored = useRef<StoredCommitteeFiles>(new Map());
 
   const submit = async () => {
     const files = docs.current;
@@ -75,7 +78,7 @@ export function BoardMembersRequest() {
     showLoader();
     let ids: (SharevoId | undefined)[];
     try {
-      ids = await uploadCommitteeFiles(params, picked);
+      ids = await uploadCommitteeFiles(params, picked, stored.current);
     } catch (failure) {
       hideLoader();
       addErrorMessageEx(failure);

@@ -24,6 +24,7 @@ import { ManagementContractRoutes as R } from '../routes';
 
 import { useMGMCtx } from './mgmCtx';
 import { attachmentSet, submitManagementContract } from './steps';
+import type { AcceptedUploads } from './uploadDocs';
 
 type Slot = {
   Identity: number;
@@ -53,7 +54,8 @@ export function DocumentForm() {
   const state = useMGMCtx();
   const documents = useRef<DocumentsForm>(null);
   // The page id of an upload that went through; later presses send it instead of the files.
-  const saved = useRef<{ pageId?: NumberOrText }>({});
+  // The files accepted by a partly failed try, so the next press sends only the rest.
+  const saved = useRef<{ pageId?: NumberOrText; accepted?: AcceptedUploads }>({});
   const busy = useRef(false);
   const set = attachmentSet(state.properties);
   const loadSlots = useCallback(() => contractSlots(set), [set]);

@@ -2,6 +2,7 @@ import { logAppTransaction, trackEvent } from '#/platform/analytics/analytics';
 import { apiEnvConfig } from '#/platform/config/apiEnvConfig';
 import { updateConfigs } from '#/platform/config/updateConfigs';
 import { getString } from '#/platform/locale/strings';
+import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import { lessoraApiConfig } from '#/tenancy/client/lessoraApiConfig';
 import { answerOnce, sentSince } from '#root/jest/backend';
 import { startTestApp } from '#root/jest/testApp';
@@ -214,6 +215,29 @@ describe('submitting the contract', () => {
     expect(await sentSince(UPLOAD(), since)).toHaveLength(0);
     const [created] = await sentSince(CREATE(), since);
     expect(created?.body).toMatchObject({ DocumentTemporaryID: 4401 });
+  });
+
+  it('after a partly failed upload goes on under the same id and sends only the failed file', async () => {
+    const saved = {};
+    const pdf = (fileName: string) => ({ uri: PDF, fileName, type: 'application/pdf' });
+    const two = { 351: [pdf('Passport')], 352: [pdf('Licence')] };
+    const real = LessoraApi.uploadTenantContractDocument.bind(LessoraApi);
+    const upload = jest
+      .spyOn(LessoraApi, 'uploadTenantContractDocument')
+      .mockImplementationOnce((...args) => real(...args))
+      .mockImplementationOnce(() => Promise.reject(new Error('cut')));
+    await expect(submitManagementContract(state(), two, saved)).rejects.toThrow('cut');
+    const since = Date.now();
+    upload.mockClear();
+    // The form hands out a copy of its files on each press.
+    await expect(
+      submitManagementContract(state(), structuredClone(two), saved),
+    ).resolves.toBeTruthy();
+    expect(await sentSince(TEMP(), since)).toHaveLength(0);
+    expect(upload.mock.calls.map((call) => call[4])).toEqual(['Licence']);
+    const [created] = await sentSince(CREATE(), since);
+    expect(created?.body).toMatchObject({ DocumentTemporaryID: 4401 });
+    upload.mockRestore();
   });
 
   it.each([

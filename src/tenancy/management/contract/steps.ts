@@ -19,7 +19,12 @@ import {
 import type { MGMProperty } from './mgmProperty';
 import type { MGMPaymentRow, MGMState } from './mgmState';
 import { CREATE_ACTION, managementContractRequest, RENEW_ACTION } from './requests';
-import { uploadDocs, type PickedDocuments } from './uploadDocs';
+import {
+  uploadDocs,
+  uploadedUnder,
+  type AcceptedUploads,
+  type PickedDocuments,
+} from './uploadDocs';
 
 const MGM_EVENT = 'ManagementContract';
 /** The activity whose municipality fee the owner confirms with a tick. */
@@ -138,14 +143,24 @@ type RequestReply = { Request?: McRequestRecord | null } | null | undefined;
 
 const requestOf = (payload: RequestReply) => payload?.Request ?? undefined;
 
+async function newTemporaryId(): Promise<NumberOrText | null | undefined> {
+  const temp = (await LessoraApi.getTempContractID()) as TenancyApiResponse<{
+    TempContractId?: NumberOrText | null;
+  }> | null;
+  const codes = (Array.isArray(temp?.Errors) ? temp.Errors : []).map(Number);
+  await checkValidationError({ Errors: codes }, 'Errors');
+  return temp?.Response?.TempContractId;
+}
+
 /**
- * The submission: a fresh check and temporary id each time, the documents uploaded once (the
- * saved page id stands for them afterwards), then creation or renewal. Throws a display text.
+ * The submission: a fresh check each time and a fresh temporary id unless files already went
+ * under one, the documents uploaded once (the saved page id stands for them afterwards), then
+ * creation or renewal. Throws a display text.
  */
 export async function submitManagementContract(
   state: MGMState,
   documents: PickedDocuments,
-  saved: { pageId?: NumberOrText },
+  saved: { pageId?: NumberOrText; accepted?: AcceptedUploads },
 ): Promise<McRequestRecord> {
   const action = state.isRenew ? RENEW_ACTION : CREATE_ACTION;
   const checked = await checkApiResponseError(
@@ -155,17 +170,15 @@ export async function submitManagementContract(
   );
   checkMGMContractValidationErrors(requestOf(checked), 3, 5);
 
-  const temp = (await LessoraApi.getTempContractID()) as TenancyApiResponse<{
-    TempContractId?: NumberOrText | null;
-  }> | null;
-  const codes = (Array.isArray(temp?.Errors) ? temp.Errors : []).map(Number);
-  await checkValidationError({ Errors: codes }, 'Errors');
-  const tempId = temp?.Response?.TempContractId;
+  // A try after a partly failed upload goes on under the id its accepted files went under.
+  saved.accepted ??= new Map();
+  const earlier = saved.pageId === undefined ? uploadedUnder(documents, saved.accepted) : undefined;
+  const tempId = earlier ?? (await newTemporaryId());
   // Without an id the files would be stored under no contract.
   if (tempId === undefined || tempId === null || tempId === '')
     throw getString('an_error_occurred');
 
-  const replies = await uploadDocs(tempId, documents, saved.pageId);
+  const replies = await uploadDocs(tempId, documents, saved.pageId, saved.accepted);
   const pageId = replies[0]?.Response?.DocumentPageId;
   if (pageId !== undefined && pageId !== null) saved.pageId = pageId;
 

@@ -5,7 +5,12 @@ import { lessoraApiConfig } from '#/tenancy/client/lessoraApiConfig';
 import { sentSince } from '#root/jest/backend';
 import { startTestApp } from '#root/jest/testApp';
 
-import { uploadDocs } from './uploadDocs';
+import {
+  uploadDocs,
+  uploadedUnder,
+  type AcceptedUploads,
+  type PickedDocuments,
+} from './uploadDocs';
 
 const PDF = 'data:application/pdf;base64,JVBERi0xLjQK';
 const JPG = 'data:image/jpeg;base64,/9j/4AAQ';
@@ -70,5 +75,55 @@ describe('uploading the contract documents', () => {
     await expect(
       uploadDocs(88121, { 3: [{ uri: missing, fileName: 'page' }] }),
     ).rejects.toBeTruthy();
+  });
+
+  describe('a try after a partly failed upload', () => {
+    const pdf = (fileName: string) => ({ uri: PDF, fileName, type: 'application/pdf' });
+
+    it.each([
+      ['the second type fails', () => ({ 2: [pdf('Passport')], 5: [pdf('Licence')] }), 'Licence'],
+      ['the first type fails', () => ({ 2: [pdf('Passport')], 5: [pdf('Licence')] }), 'Passport'],
+      ['a later file of one type fails', () => ({ 2: [pdf('Passport'), pdf('Visa')] }), 'Visa'],
+    ])(
+      'sends only the failed file when %s',
+      async (_case, pick: () => PickedDocuments, failing) => {
+        const real = LessoraApi.uploadTenantContractDocument.bind(LessoraApi);
+        let cut = false;
+        const upload = jest
+          .spyOn(LessoraApi, 'uploadTenantContractDocument')
+          .mockImplementation((...args) => {
+            if (args[4] === failing && !cut) {
+              cut = true;
+              return Promise.reject(new Error('cut'));
+            }
+            return real(...args);
+          });
+        const documents = pick();
+        const accepted: AcceptedUploads = new Map();
+        await expect(uploadDocs('TMP-1', documents, undefined, accepted)).rejects.toThrow('cut');
+        expect(uploadedUnder(documents, accepted)).toBe('TMP-1');
+        upload.mockClear();
+
+        const replies = await uploadDocs('TMP-1', documents, undefined, accepted);
+        expect(upload.mock.calls.map((call) => call[4])).toEqual([failing]);
+        expect(replies.map((reply) => reply.Response?.DocumentPageId)).toEqual(
+          Object.values(documents).flatMap((files) => (files ?? []).map(() => 4401)),
+        );
+      },
+    );
+
+    it('sends every file again under another id, and none was held before a try', async () => {
+      const upload = jest.spyOn(LessoraApi, 'uploadTenantContractDocument');
+      const documents = { 2: [pdf('Passport')], 5: [pdf('Licence')] };
+      const accepted: AcceptedUploads = new Map();
+      expect(uploadedUnder(documents, accepted)).toBeUndefined();
+      await uploadDocs('TMP-1', documents, undefined, accepted);
+      upload.mockClear();
+      await uploadDocs('TMP-2', documents, undefined, accepted);
+      expect(upload.mock.calls.map((call) => [call[3], call[4]])).toEqual([
+        ['TMP-2', 'Passport'],
+        ['TMP-2', 'Licence'],
+      ]);
+    });
   });
 });

@@ -140,7 +140,7 @@ describe('terminating a management contract', () => {
     await open();
     await choose(2);
     await press();
-    expect(uploadDocs).toHaveBeenCalledWith(905, expect.anything(), undefined);
+    expect(uploadDocs).toHaveBeenCalledWith(905, expect.anything(), undefined, expect.any(Map));
     expect(trackEvent).toHaveBeenCalledWith('ManagementContract', 'TerminateDocumentUploadSuccess');
     expect(trackEvent).toHaveBeenCalledWith('ManagementContract', 'TerminateSubmitSuccess', {
       contractId: '905',
@@ -204,13 +204,18 @@ describe('terminating a management contract', () => {
     expect(screen.queryByTestId('page')).toBeNull();
   });
 
-  it('terminates nothing when the upload fails', async () => {
+  it('terminates nothing when the upload fails, and tries again with what it had uploaded', async () => {
     jest.mocked(uploadDocs).mockRejectedValue('The upload failed');
     await open();
     await choose(2);
     await press();
     expect(addErrorMessageEx).toHaveBeenCalledWith('The upload failed');
     expect(ManagementContractApi.terminateManagementContract).not.toHaveBeenCalled();
+    // The next press keeps what the first had uploaded.
+    jest.mocked(uploadDocs).mockResolvedValue([]);
+    await press();
+    const [first, second] = jest.mocked(uploadDocs).mock.calls;
+    expect(second?.[3]).toBe(first?.[3]);
   });
 
   it('posts a failed reasons look-up and leaves its list empty', async () => {

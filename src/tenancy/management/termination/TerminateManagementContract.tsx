@@ -42,7 +42,7 @@ import { SectionHeader } from '#/ui/section/SectionHeader';
 
 import { closeToPropertyPage, openContractRequests } from '../contract/flowExits';
 import { managementContractTerminationRequest } from '../contract/requests';
-import { uploadDocs } from '../contract/uploadDocs';
+import { uploadDocs, type AcceptedUploads } from '../contract/uploadDocs';
 
 import { findFiledTermination, type TerminationReply } from './filedTermination';
 
@@ -119,6 +119,8 @@ export function TerminateManagementContract({ route }: Props) {
   const reasonForm = useRef<FormInstance>(null);
   const documentsForm = useRef<DocumentsForm>(null);
   const pageId = useRef<NumberOrText | undefined>(undefined);
+  // The files a partly failed press had accepted: the next press sends only the rest.
+  const accepted = useRef<AcceptedUploads>(new Map());
   const [reason, setReason] = useState<NumberOrText>();
   const contractNumber = property?.AssociatedManagementContract?.McContractNumber;
   // A termination whose answer is lost is looked for among the owner's requests before it goes again.
@@ -160,7 +162,7 @@ export function TerminateManagementContract({ route }: Props) {
     const data = reasonData.getData();
     try {
       const replies = await underGlobalLoader(() =>
-        uploadDocs(contractId, documentData.getData(), pageId.current),
+        uploadDocs(contractId, documentData.getData(), pageId.current, accepted.current),
       );
       pageId.current = replies[0]?.Response?.DocumentPageId ?? pageId.current;
       trackEvent(MGM_EVENT, 'TerminateDocumentUploadSuccess');
