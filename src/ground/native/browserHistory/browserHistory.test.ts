@@ -21,6 +21,7 @@ function fakePage(initial: unknown = null, before: unknown[] = []) {
   let pages = 0;
   let cameBack = false;
   let newest: number | undefined;
+  let leftBack = false;
   const listeners = new Set<() => void>();
   const queued: number[] = [];
   const traverse = (steps: number) => void queued.push(steps);
@@ -64,6 +65,8 @@ function fakePage(initial: unknown = null, before: unknown[] = []) {
     cameBack: () => cameBack,
     newest: () => newest,
     setNewest: (born) => void (newest = born),
+    leftBack: () => leftBack,
+    setLeftBack: (on) => void (leftBack = on),
     veil,
     onShownAgain: (listener) => void (shownAgain = listener),
   };
@@ -220,6 +223,27 @@ describe('the browser history kept as a mirror of the navigation', () => {
       expect(veil).toHaveBeenCalledWith(true);
       expect(shown).not.toHaveBeenCalled();
       expect(typed).not.toHaveBeenCalled();
+    });
+
+    it('starts the app again on Forward after Back left it, where that entry is of an earlier start', () => {
+      const { page, tab, press, where, land } = typedAfterScreens([OUTSIDE]);
+      press(-1);
+      land();
+      createBrowserHistory(page, tab).start(0, jest.fn());
+      land();
+      expect(where().index).toBe(0);
+      // Forward from the page before the app onto its first entry, of the earliest start.
+      press(1);
+      land();
+      const shown = jest.fn();
+      createBrowserHistory(page, tab).start(0, shown);
+      land();
+      expect(where().index).toBe(1);
+      expect((page.history.state as { depth: number }).depth).toBe(0);
+      // Back from there leaves the app again.
+      press(-1);
+      land();
+      expect(where().index).toBe(0);
     });
 
     it('passes over the earlier page shown again from the cache as it was left', () => {

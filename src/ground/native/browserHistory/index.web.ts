@@ -16,6 +16,9 @@ export type TabRecord = {
   cameBack: () => boolean;
   newest: () => number | undefined;
   setNewest: (born: number) => void;
+  /** Whether the app last left the tab backwards, past its own entries, to the page before. */
+  leftBack: () => boolean;
+  setLeftBack: (on: boolean) => void;
   /** Hides the page while it leaves, so nothing of it shows on the way. */
   veil: (on: boolean) => void;
   /** Hears the browser show this very page again from its cache (Back or Forward onto it). */
@@ -26,6 +29,8 @@ const NO_TAB: TabRecord = {
   cameBack: () => false,
   newest: () => undefined,
   setNewest: () => undefined,
+  leftBack: () => false,
+  setLeftBack: () => undefined,
   veil: () => undefined,
   onShownAgain: () => undefined,
 };
@@ -98,6 +103,7 @@ export function createBrowserHistory(
       start.base = earlier ? placeOf(earlier) : 0;
       page.history.replaceState(entry(0), '', ADDRESS);
       tab.setNewest(start.born);
+      tab.setLeftBack(false);
     }
     if (wanted > position) {
       for (let depth = position + 1; depth <= wanted; depth += 1)
@@ -130,6 +136,7 @@ export function createBrowserHistory(
       // this start there and returns to where it stood.
       const from = placeOf(here);
       const at = start.base + position;
+      if (from < at) tab.setLeftBack(true);
       page.history.go(from < at ? -(from + 1) : at - from);
       return;
     }
@@ -169,6 +176,7 @@ export function createBrowserHistory(
   const leave = (place: number) =>
     new Promise<void>((stayed) => {
       tab.veil(true);
+      tab.setLeftBack(true);
       page.history.go(-(place + 1));
       // Still here: the browser had nowhere to go.
       setTimeout(() => {
@@ -176,9 +184,12 @@ export function createBrowserHistory(
         stayed();
       }, LEAVE_WAIT_MS);
     });
+  // Forward into the app after it left backwards is a person coming back to it: the page starts
+  // as after a reload. Any other arrival on an entry older than the tab's newest start came from
+  // a page opened after it, and is passed over.
   const superseded = (born: number) => {
     const newest = tab.newest();
-    return newest !== undefined && born < newest;
+    return newest !== undefined && born < newest && !tab.leftBack();
   };
   const arrived = readEntry(page.history.state);
   const leaving =
@@ -209,6 +220,7 @@ export function createBrowserHistory(
 }
 
 const NEWEST_KEY = 'domvio.newestStart';
+const LEFT_BACK_KEY = 'domvio.leftBack';
 
 // The tab's session store outlives its pages; where the browser refuses it, each page stands
 // alone as before.
@@ -238,6 +250,21 @@ function thisTab(): TabRecord {
         store()?.setItem(NEWEST_KEY, String(born));
       } catch {
         // A full or refused store: this page alone is passed over as before.
+      }
+    },
+    leftBack: () => {
+      try {
+        return store()?.getItem(LEFT_BACK_KEY) === '1';
+      } catch {
+        return false;
+      }
+    },
+    setLeftBack: (on) => {
+      try {
+        if (on) store()?.setItem(LEFT_BACK_KEY, '1');
+        else store()?.removeItem(LEFT_BACK_KEY);
+      } catch {
+        // As with the newest start: without the store, Forward is passed over as before.
       }
     },
     veil: (on) => {
