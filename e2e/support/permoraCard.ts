@@ -5,6 +5,7 @@ import { expect } from './fixtures';
 import { pickShown } from './forms';
 import { visible } from './locators';
 import { seedSeenIntroduction } from './savedState';
+import { pickDocumentPdf } from './uploads';
 
 export const RESIDENT = '784198512345672';
 export const MISSING_DOCS = '784198512345673';
@@ -70,20 +71,7 @@ export async function contactStep(page: Page) {
   await visible(page, 'permoraAdmin.card.contact.proceed').click();
 }
 
-const PDF_LABEL = { en: 'Upload PDF', ar: 'تحميل ملف PDF' } as const;
-
 export async function pickPdf(page: Page, language: 'en' | 'ar', typeId: number, name: string) {
-  await visible(page, `doc.${typeId}.upload`).click();
-  const sheet = visible(page, 'actionSheet');
-  await expect(sheet).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await sheet.getByText(PDF_LABEL[language]).click();
-  await (
-    await chooser
-  ).setFiles({
-    name,
-    mimeType: 'application/pdf',
-    buffer: Buffer.from('%PDF-1.4\n%test\n'),
-  });
+  await pickDocumentPdf(page, language, typeId, name);
   await expect(visible(page, `doc.${typeId}.item.0`)).toBeVisible();
 }

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectNoRawKeys } from './checks';
 import { expect } from './fixtures';
+import { visible } from './locators';
 
 type ChosenFile = { name: string; mimeType: string; buffer: Buffer };
 
@@ -32,6 +33,31 @@ export const PNG_FILE: ChosenFile = {
   mimeType: 'image/png',
   buffer: Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]),
 };
+
+/** What a submit whose answer was lost tells, before the next press looks for what was filed. */
+export const SUBMIT_UNCONFIRMED = {
+  en: 'We could not confirm that your request was received. Press submit again: we will first check whether it has already been filed.',
+  ar: 'تعذر علينا التأكد من استلام طلبك. اضغط على إرسال مرة أخرى: سنتحقق أولاً مما إذا كان قد تم تقديمه بالفعل.',
+} as const;
+
+const PDF_LABEL = { en: 'Upload PDF', ar: 'تحميل ملف PDF' } as const;
+
+/** Picks a small PDF for a document kind through its upload sheet. */
+export async function pickDocumentPdf(
+  page: Page,
+  language: 'en' | 'ar',
+  typeId: number,
+  name: string,
+) {
+  await visible(page, `doc.${typeId}.upload`).click();
+  const sheet = visible(page, 'actionSheet');
+  await expect(sheet).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await sheet.getByText(PDF_LABEL[language]).click();
+  await (
+    await chooser
+  ).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%test\n') });
+}
 
 /** Picks the file through `choose` (which opens the file chooser) and expects the refusal. */
 export async function expectPickRefused(

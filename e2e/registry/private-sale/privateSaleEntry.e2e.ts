@@ -8,6 +8,7 @@ import { openPropertyService } from '#root/e2e/support/propertyServices';
 import { seedSeenIntroduction } from '#root/e2e/support/savedState';
 import { openServices } from '#root/e2e/support/services';
 import { signInWithUaePass } from '#root/e2e/support/signIn';
+import { SUBMIT_UNCONFIRMED } from '#root/e2e/support/uploads';
 
 /** From the owner home to one property's services list, then "Sell Property" and its steps. */
 async function openSale(page: Page, kind: 'unit' | 'villa' | 'land', propertyId: number) {
@@ -160,11 +161,6 @@ async function fillSale(page: Page, language: 'en' | 'ar') {
 const UPLOADS = '/deedra/PrivateSale/api/FileUpload/FileUpload';
 const CREATE = '/deedra/PrivateSale/api/SaleTransaction/sellrequest';
 
-const UNCONFIRMED = {
-  en: 'We could not confirm that your request was received. Press submit again: we will first check whether it has already been filed.',
-  ar: 'تعذر علينا التأكد من استلام طلبك. اضغط على إرسال مرة أخرى: سنتحقق أولاً مما إذا كان قد تم تقديمه بالفعل.',
-};
-
 async function confirmation(page: Page) {
   const done = visible(page, 'success.screen');
   await expect(done.getByTestId('success.reference')).toContainText(/\d{8}/);
@@ -272,7 +268,7 @@ for (const language of ['en', 'ar'] as const) {
       // The back end files the request and its answer is cut on the way back.
       await backend.switchFault({ method: 'POST', path: CREATE, dropReply: true, times: 1 });
       await summary.getByTestId('ps.summary.submit').click();
-      await expect(page.getByTestId('messenger.body')).toHaveText(UNCONFIRMED[language]);
+      await expect(page.getByTestId('messenger.body')).toHaveText(SUBMIT_UNCONFIRMED[language]);
       await expectNoRawKeys(page.getByTestId('messenger.popup'));
       await expectAccessible(page, 'sale submit unconfirmed');
       await page.getByTestId('messenger.popup.closeButton').click();

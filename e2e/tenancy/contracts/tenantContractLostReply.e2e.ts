@@ -4,19 +4,9 @@ import { expect, test } from '#root/e2e/support/fixtures';
 import { visible } from '#root/e2e/support/locators';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
 import { toTenantRemarks } from '#root/e2e/support/tenantContract';
+import { SUBMIT_UNCONFIRMED } from '#root/e2e/support/uploads';
 
 const SUBMIT = '/lessora/lessoramobile/api/PublicCertificate/SubmitContract';
-
-const texts = {
-  en: {
-    unconfirmed:
-      'We could not confirm that your request was received. Press submit again: we will first check whether it has already been filed.',
-  },
-  ar: {
-    unconfirmed:
-      'تعذر علينا التأكد من استلام طلبك. اضغط على إرسال مرة أخرى: سنتحقق أولاً مما إذا كان قد تم تقديمه بالفعل.',
-  },
-} as const;
 
 for (const language of ['en', 'ar'] as const) {
   test.describe(`tenant contract whose answer is lost (${language})`, () => {
@@ -32,7 +22,7 @@ for (const language of ['en', 'ar'] as const) {
       await remarks.getByTestId('contracts.remarks.submit').click();
 
       const message = page.getByTestId('messenger.body');
-      await expect(message).toHaveText(texts[language].unconfirmed);
+      await expect(message).toHaveText(SUBMIT_UNCONFIRMED[language]);
       await expectNoRawKeys(page.getByTestId('messenger.popup'));
       await expectAccessible(page, 'tenant contract submit unconfirmed');
       await page.getByTestId('messenger.popup.closeButton').click();

@@ -5,27 +5,9 @@ import { sentTo } from '#root/e2e/support/contractSteps';
 import { expect, test } from '#root/e2e/support/fixtures';
 import { gatesOn } from '#root/e2e/support/remoteConfig';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
+import { pickDocumentPdf, SUBMIT_UNCONFIRMED } from '#root/e2e/support/uploads';
 
 const SUBMIT = '/lessora/lessoramobile/api/PhPt/SubmitRequest';
-
-const texts = {
-  en: {
-    pdf: 'Upload PDF',
-    unconfirmed:
-      'We could not confirm that your request was received. Press submit again: we will first check whether it has already been filed.',
-  },
-  ar: {
-    pdf: 'تحميل ملف PDF',
-    unconfirmed:
-      'تعذر علينا التأكد من استلام طلبك. اضغط على إرسال مرة أخرى: سنتحقق أولاً مما إذا كان قد تم تقديمه بالفعل.',
-  },
-} as const;
-
-const PDF = {
-  name: 'report.pdf',
-  mimeType: 'application/pdf',
-  buffer: Buffer.from('%PDF-1.4\n%report\n'),
-};
 
 // The local remote configuration is one for every open page: one road at a time.
 test.describe.configure({ mode: 'serial' });
@@ -55,12 +37,7 @@ async function filledHandover(page: Page, language: 'en' | 'ar') {
   await form.getByTestId('form.unit_keys_qty.input').fill('3');
   await form.getByTestId('form.entrance_cards_qty.input').fill('2');
   await form.getByTestId('form.notes.input').fill('Keys with the guard');
-  await form.getByTestId('doc.591.upload').click();
-  const sheet = page.getByTestId('actionSheet');
-  await expect(sheet).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await sheet.getByText(texts[language].pdf).click();
-  await (await chooser).setFiles(PDF);
+  await pickDocumentPdf(page, language, 591, 'report.pdf');
   return form;
 }
 
@@ -76,7 +53,7 @@ for (const language of ['en', 'ar'] as const) {
       await backend.switchFault({ method: 'POST', path: SUBMIT, dropReply: true, times: 1 });
       await form.getByTestId('phpt.form.submit').click();
 
-      await expect(page.getByTestId('messenger.body')).toHaveText(texts[language].unconfirmed);
+      await expect(page.getByTestId('messenger.body')).toHaveText(SUBMIT_UNCONFIRMED[language]);
       await expectNoRawKeys(page.getByTestId('messenger.popup'));
       await expectAccessible(page, 'handover submit unconfirmed');
       await page.getByTestId('messenger.popup.closeButton').click();

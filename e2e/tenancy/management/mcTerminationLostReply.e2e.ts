@@ -5,31 +5,16 @@ import { sentTo } from '#root/e2e/support/contractSteps';
 import { expect, test } from '#root/e2e/support/fixtures';
 import { visible } from '#root/e2e/support/locators';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
+import { pickDocumentPdf, SUBMIT_UNCONFIRMED } from '#root/e2e/support/uploads';
 
 // Property 12503 of the local back end is let under management contract 905 (MC-2025-0905).
 const TERMINATE =
   '/lessora/lessoramobile/api/ManagementContract/TerminateManagementContractByOwner';
 
-const texts = {
-  en: {
-    pdf: 'Upload PDF',
-    unconfirmed:
-      'We could not confirm that your request was received. Press submit again: we will first check whether it has already been filed.',
-    submitted: 'Management Contract termination request submitted',
-  },
-  ar: {
-    pdf: 'تحميل ملف PDF',
-    unconfirmed:
-      'تعذر علينا التأكد من استلام طلبك. اضغط على إرسال مرة أخرى: سنتحقق أولاً مما إذا كان قد تم تقديمه بالفعل.',
-    submitted: undefined,
-  },
+const SUBMITTED = {
+  en: 'Management Contract termination request submitted',
+  ar: undefined,
 } as const;
-
-const PDF = {
-  name: 'letter.pdf',
-  mimeType: 'application/pdf',
-  buffer: Buffer.from('%PDF-1.4\n%letter\n'),
-};
 
 /** The termination form of the managed unit, with a reason and its letter. */
 async function filledTermination(page: Page, language: 'en' | 'ar') {
@@ -48,12 +33,7 @@ async function filledTermination(page: Page, language: 'en' | 'ar') {
   await form.getByTestId('form.reason.arrow').click();
   await page.getByTestId('form.reason.row.-1').click();
   await form.getByTestId('form.reasonText.input').fill('Moving abroad');
-  await form.getByTestId('doc.31.upload').click();
-  const sheet = page.getByTestId('actionSheet');
-  await expect(sheet).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await sheet.getByText(texts[language].pdf).click();
-  await (await chooser).setFiles(PDF);
+  await pickDocumentPdf(page, language, 31, 'letter.pdf');
   return form;
 }
 
@@ -70,7 +50,7 @@ for (const language of ['en', 'ar'] as const) {
       await form.getByTestId('mgmTerminate.submit').click();
 
       const message = visible(page, 'messenger.popup');
-      await expect(message.getByTestId('messenger.body')).toHaveText(texts[language].unconfirmed);
+      await expect(message.getByTestId('messenger.body')).toHaveText(SUBMIT_UNCONFIRMED[language]);
       await expectNoRawKeys(message);
       await expectAccessible(page, 'termination unconfirmed');
       await message.getByTestId('messenger.popup.closeButton').click();
@@ -80,7 +60,7 @@ for (const language of ['en', 'ar'] as const) {
       await form.getByTestId('mgmTerminate.submit').click();
       const done = visible(page, 'messenger.popup');
       await expect(done.getByTestId('messenger.ok')).toBeVisible();
-      const submitted = texts[language].submitted;
+      const submitted = SUBMITTED[language];
       if (submitted) await expect(done).toContainText(submitted);
       await expectNoRawKeys(done);
       await expectAccessible(page, 'termination filed after a lost answer');

@@ -3,20 +3,10 @@ import { expect, test } from '#root/e2e/support/fixtures';
 import { visible } from '#root/e2e/support/locators';
 import { acceptTerms, toSummary } from '#root/e2e/support/rentalValuation';
 import { signInWithEmiratesId } from '#root/e2e/support/signIn';
+import { SUBMIT_UNCONFIRMED } from '#root/e2e/support/uploads';
 
 const SUBMIT = '/lessora/lessoramobile/api/RentalEvaluation/SubmitRequest';
 const SEARCH = '/lessora/lessoramobile/api/RentalEvaluation/Search';
-
-const texts = {
-  en: {
-    unconfirmed:
-      'We could not confirm that your request was received. Press submit again: we will first check whether it has already been filed.',
-  },
-  ar: {
-    unconfirmed:
-      'تعذر علينا التأكد من استلام طلبك. اضغط على إرسال مرة أخرى: سنتحقق أولاً مما إذا كان قد تم تقديمه بالفعل.',
-  },
-} as const;
 
 for (const language of ['en', 'ar'] as const) {
   test.describe(`rental valuation whose answer is lost (${language})`, () => {
@@ -33,7 +23,7 @@ for (const language of ['en', 'ar'] as const) {
       await summary.getByTestId('rv.summary.submit').click();
 
       const message = page.getByTestId('messenger.body');
-      await expect(message).toHaveText(texts[language].unconfirmed);
+      await expect(message).toHaveText(SUBMIT_UNCONFIRMED[language]);
       await expectNoRawKeys(page.getByTestId('messenger.popup'));
       await expectAccessible(page, 'valuation submit unconfirmed');
       await page.getByTestId('messenger.popup.closeButton').click();
