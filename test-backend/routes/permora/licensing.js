@@ -2,6 +2,7 @@ const { bodyOf, q } = require('../registryShared');
 const { paymentGatewayHtml } = require('../paymentGateway');
 const { hasPaid, payOnce } = require('../paidItems');
 const { takeStep } = require('../takenSteps');
+const { fileCard, filedCards } = require('./filedCards');
 const { CODE_FALSE_MOBILE, CODE_NOT_SENT_MOBILE } = require('../brokerSearch');
 const {
   FAILURES,
@@ -143,6 +144,18 @@ function registerLicensing(app, settings) {
   });
   L('GET', 'card/office/admin/transactions', (request) => {
     const office = q(request, 'authorityParticipantId');
+    const listed = officeApplications(request, office);
+    // The applications this test filed come first, on the list's first page.
+    const mine = filedCards(request, office, q(request, 'applicationStateId'));
+    if (!mine.length || Number(q(request, 'pageIndex') ?? 0) > 0) return listed;
+    return {
+      ...listed,
+      Response: [...mine, ...(listed.Response ?? [])],
+      TotalRowsCount: (listed.TotalRowsCount ?? 0) + mine.length,
+    };
+  });
+  /** @param {import('fastify').FastifyRequest} request @param {string | undefined} office */
+  function officeApplications(request, office) {
     if (office === '61101' && q(request, 'applicationStateId') === '7')
       return ok(page(ACTION_CARDS, request), { TotalRowsCount: ACTION_CARDS.length });
     if (office === '61101' || office === PAGED_CARDS_OFFICE) return officeCards(request);
@@ -151,7 +164,7 @@ function registerLicensing(app, settings) {
       (row) => !state || state === '0' || String(row.ApplicationStatusId) === state,
     );
     return ok(page(rows, request), { TotalRowsCount: rows.length });
-  });
+  }
   L('GET', 'card/get', (request) => {
     const id = q(request, 'applicationId') ?? '';
     // After its fee is paid the record reads paid, as the list's own state does not yet.
@@ -209,12 +222,12 @@ function registerLicensing(app, settings) {
       )
     )
       return cardTakenAlready();
-    if (Array.isArray(body.DocumentsList) && body.EmirateIdNumber in RESIDENTS)
-      return ok({ ApplicationId: 7397 });
     // A new card without its documents is told which ones it still needs.
     if (!Array.isArray(body.DocumentsList))
       return ok({ ApplicationId: 7398, DocumentsList: CARD_DOCUMENTS });
-    return ok({ ApplicationId: 7398 });
+    const id = body.EmirateIdNumber in RESIDENTS ? 7397 : 7398;
+    fileCard(request, body, id);
+    return ok({ ApplicationId: id });
   });
   L('GET', 'lookup/get', (request) => {
     const name = q(request, 'lookupName') ?? '';
