@@ -9,6 +9,7 @@ import { subscribe } from '#/kernel/core/eventBus';
 import { assetService } from '#/kernel/services/assetService';
 import type { CardDocumentType } from '#/permits/admin/cards/cardRecords';
 import { PermoraApi } from '#/permits/client/permoraApi';
+import { HttpFailure } from '#/platform/http/httpFailure';
 import { setMessagePoster } from '#/platform/messages/postMessage';
 import { mainStrings } from '#/strings/mainStrings';
 import { MESSENGER_ADD } from '#/ui/messenger/addMessage';
@@ -20,10 +21,15 @@ import { TermsAndConditions } from './steps/TermsAndConditions';
 assetService.registerStringProvider(() => ({ id: 'main', values: mainStrings }));
 
 jest.mock('#/permits/client/permoraApi', () => ({
-  PermoraApi: { addCard: jest.fn(), uploadDocument: jest.fn(), getDisclaimer: jest.fn() },
+  PermoraApi: {
+    addCard: jest.fn(),
+    uploadDocument: jest.fn(),
+    getDisclaimer: jest.fn(),
+    adminCards: jest.fn(),
+  },
 }));
 const api = PermoraApi as unknown as Record<
-  'addCard' | 'uploadDocument' | 'getDisclaimer',
+  'addCard' | 'uploadDocument' | 'getDisclaimer' | 'adminCards',
   jest.Mock
 >;
 
@@ -203,6 +209,60 @@ describe('the card submission', () => {
     await agree();
     expect(messages).toHaveLength(1);
     expect(String(messages[0]?.data)).not.toBe('');
+    expect(screen.getByTestId('permoraAdmin.card.terms')).toBeTruthy();
+  });
+});
+
+describe('a card application whose answer was lost', () => {
+  const lost = () => Promise.reject(new HttpFailure('Network Error', {} as never));
+  const UNCONFIRMED = /We could not confirm that your request was received/;
+  const listed = {
+    ApplicationId: 7397,
+    ParticipantId: 78001,
+    EmployeeTypeId: 1,
+    ApplicationStatusId: 2,
+    ServiceNameEn: 'Issue Card',
+    BrokerNameEn: 'Omar',
+  };
+  const told = () => messages.map((message) => String(message.data));
+
+  it.each([
+    ['filed: the success, sent once', [listed], 1],
+    ['not filed: sent again', [], 2],
+  ])(
+    'is told unconfirmed, and the next agree asks the office list first when %s',
+    async (_case, rows, sends) => {
+      api.addCard.mockImplementationOnce(lost);
+      api.adminCards.mockImplementation(() =>
+        Promise.resolve({ Code: '0', Errors: [], Response: rows, TotalRowsCount: rows.length }),
+      );
+      mount({ ...FLOW, documentInfo: withFiles() });
+      await settle();
+      await agree();
+      expect(told()).toEqual([expect.stringMatching(UNCONFIRMED)]);
+      expect(screen.getByTestId('permoraAdmin.card.terms')).toBeTruthy();
+      expect(api.adminCards).not.toHaveBeenCalled();
+      await agree();
+      await waitFor(() => expect(screen.getByTestId('probe.success')).toBeTruthy());
+      expect(api.adminCards).toHaveBeenCalledTimes(1);
+      expect(api.addCard).toHaveBeenCalledTimes(sends);
+      // The accepted files are not uploaded again.
+      expect(api.uploadDocument).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('asks before sending again when the office list cannot tell', async () => {
+    api.addCard.mockImplementationOnce(lost);
+    api.adminCards.mockImplementation(() => lost());
+    mount(FLOW);
+    await settle();
+    await agree();
+    await agree();
+    await waitFor(() => expect(messages).toHaveLength(2));
+    expect(api.addCard).toHaveBeenCalledTimes(1);
+    await act(async () => messages[1]?.cancelAction?.());
+    await settle();
+    expect(api.addCard).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('permoraAdmin.card.terms')).toBeTruthy();
   });
 });

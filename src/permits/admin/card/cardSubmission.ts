@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
+import { outcomeUnknown, useSubmitConfirm } from '#/forms/flow/submitConfirm';
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
 import type { CardDocumentType } from '#/permits/admin/cards/cardRecords';
 import { uploadDocs, type AcceptedUploads } from '#/permits/admin/cards/uploadDocs';
@@ -13,7 +14,8 @@ import { MessageType } from '#/ui/messenger/messageType';
 
 import { textOf, validateAddCard } from './addCardReply';
 import { useCContextUpdater, useCCtx, type CardFlowState } from './cardFlowContext';
-import { getNormalizedCard } from './cardRequest';
+import { getNormalizedCard, type CardApplicationRequest } from './cardRequest';
+import { findFiledCard } from './filedCard';
 
 async function uploadChosen(list: CardDocumentType[], accepted: AcceptedUploads): Promise<boolean> {
   showLoader();
@@ -33,7 +35,19 @@ export function useCardSubmission() {
   const flow = useCCtx();
   const { setData } = useCContextUpdater();
   const navigation = useNavigation<ScreenNavigation<AppRoutes.AddCardStackParams>>();
-  const send = useLoaderApi(PermoraApi.addCard);
+  const post = useLoaderApi(PermoraApi.addCard);
+  const findFiled = useLoaderApi(findFiledCard);
+  // A lost answer may hide a filed application: the next "agree" asks the office's list first.
+  const send = useSubmitConfirm(async (body: CardApplicationRequest): Promise<unknown> => {
+    try {
+      return await post(body);
+    } catch (failure) {
+      if (outcomeUnknown(failure)) throw failure;
+      // No reply at all: say so, and leave the terms as they are.
+      addErrorMessageEx(failure);
+      return undefined;
+    }
+  }, findFiled);
   // The files accepted by an earlier "agree" whose other uploads failed.
   const accepted = useRef<AcceptedUploads>(new Map());
 
@@ -43,14 +57,7 @@ export function useCardSubmission() {
     // The entries now hold their uploads, so a second "agree" does not send them again.
     const state: CardFlowState = { ...flow, documentInfo: list };
     if (list) setData('documentInfo', [...list]);
-    let reply: unknown;
-    try {
-      reply = await send(getNormalizedCard(state));
-    } catch (failure) {
-      // No reply at all: say so, and leave the terms as they are.
-      addErrorMessageEx(failure);
-      return;
-    }
+    const reply = await send(getNormalizedCard(state));
     if (reply === undefined) return;
     const outcome = await validateAddCard(reply);
     if (outcome.kind === 'added') {
