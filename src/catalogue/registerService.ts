@@ -12,6 +12,7 @@ import type {
   ServiceId,
   ServiceOpener,
 } from '#/kernel/services/serviceDescriptor';
+import type { ListedDescriptor } from '#/strings/listedDescriptor';
 
 import { isEmptyContext, type PropertyServiceContext, type ServiceContext } from './serviceContext';
 
@@ -192,26 +193,27 @@ export function registerServiceWithOpener(
 /**
  * A service that opens one screen of a host stack, written once in its feature's data: the data
  * lists the service in the host's registry and registers the route, and the feature's module makes
- * the opener. The compiler checks the route against the screen the service id declares.
+ * the opener. The compiler checks the route against the screen the service id declares, and the
+ * label against the string tables' keys.
  */
 export function screenService<Id extends ServiceId>(
   host: 'ServiceStack',
-  service: ServiceDescriptor<Id>,
+  service: ListedDescriptor<Id>,
   route: RouteFor<Id, 'ServiceStack'>,
 ): ScreenService<'appService'>;
 export function screenService<Id extends ServiceId>(
   host: 'PartnerStack',
-  service: ServiceDescriptor<Id>,
+  service: ListedDescriptor<Id>,
   route: RouteFor<Id, 'PartnerStack'>,
 ): ScreenService<'partnerService'>;
 export function screenService<Id extends ServiceId>(
   host: 'MyRequestStack',
-  service: ServiceDescriptor<Id>,
+  service: ListedDescriptor<Id>,
   route: RouteFor<Id, 'MyRequestStack', { service: ServiceDescriptor<Id> }>,
 ): ScreenService<'myRequestService'>;
 export function screenService<Id extends ServiceId>(
   host: 'PropertyServiceStack',
-  service: ServiceDescriptor<Id>,
+  service: ListedDescriptor<Id>,
   route: RouteFor<
     Id,
     'PropertyServiceStack',

@@ -3,6 +3,7 @@ import { eagerModule } from '#/kernel/core/lateModule';
 import { resetToDashboard } from '#/kernel/navigation/navigationUtils';
 import type { BaseService } from '#/kernel/services/baseService';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
+import type { ListedDescriptor } from '#/strings/listedDescriptor';
 import { startTestApp, type TestApp } from '#root/jest/testApp';
 
 import { addBrokerRegistration, clearBrokerRegistrations } from './client/brokerRegistrations';
@@ -101,7 +102,7 @@ describe('registration after two runs of the init chain', () => {
 
   it("puts the broker directory's own row in its place instead of the stand-in", () => {
     const DirectoryStack = () => null;
-    const own: ServiceDescriptor<'sarvande_brokers'> = {
+    const own: ListedDescriptor<'sarvande_brokers'> = {
       id: 'sarvande_brokers',
       label: 'sarvande_brokers',
       groupId: 'permora',

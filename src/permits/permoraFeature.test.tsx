@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { addModule, runInitChain } from '#/kernel/core/appCore';
 import type { BaseService } from '#/kernel/services/baseService';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
+import type { ListedDescriptor } from '#/strings/listedDescriptor';
 import { withTestLazyViews } from '#root/jest/lazyViews';
 import { startTestApp, type TestApp } from '#root/jest/testApp';
 
@@ -94,7 +95,7 @@ describe('the licensing services before their code', () => {
   });
 
   it("list and draw the broker directory's own row once it has handed it over", async () => {
-    const own: ServiceDescriptor<'sarvande_brokers'> = {
+    const own: ListedDescriptor<'sarvande_brokers'> = {
       id: 'sarvande_brokers',
       label: 'sarvande_brokers',
       groupId: 'permora',

@@ -10,6 +10,7 @@ import { resetToDashboard } from '#/kernel/navigation/navigationUtils';
 import { SERVICE_OPENED, type BaseService } from '#/kernel/services/baseService';
 import { MyRequestCountAction } from '#/kernel/services/myRequestCountSlice';
 import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
+import type { ListedDescriptor } from '#/strings/listedDescriptor';
 import { startTestApp, type TestApp } from '#root/jest/testApp';
 
 import { apiConfig } from './clients/apiConfig';
@@ -101,7 +102,7 @@ describe('registration after two runs of the init chain', () => {
 
   it('puts a handed-over row in its place instead of the placeholder', () => {
     const OwnStack = () => null;
-    const own: ServiceDescriptor<'transactions'> = {
+    const own: ListedDescriptor<'transactions'> = {
       id: 'transactions',
       label: 'real_estate_transactions',
       groupId: 'app',

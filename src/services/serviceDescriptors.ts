@@ -1,13 +1,14 @@
 import { DEEDRA_OWNER } from '#/identity/roles';
 import type { ServiceDescriptor, ServiceId } from '#/kernel/services/serviceDescriptor';
+import type { TableKey } from '#/strings/stringKeys';
 
 // The general services' catalogue records, in the order the data lists them. A screen entry takes
 // the feature's group from its data; the stand-in row is listed as it is, so it names its own.
 
 const svc = <Id extends ServiceId>(
   id: Id,
-  label: string,
-  extra: Partial<Omit<ServiceDescriptor, 'id'>> = {},
+  label: TableKey,
+  extra: Partial<Omit<ServiceDescriptor, 'id' | 'label'>> = {},
 ) => ({
   id,
   label,

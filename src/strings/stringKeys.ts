@@ -6,7 +6,7 @@ import type { mainStringTables } from './mainStrings';
 type KeysOf<T> = T extends unknown ? Extract<keyof T, string> : never;
 
 /** A key that one of the main tables holds. */
-type TableKey = KeysOf<(typeof mainStringTables)[number]>;
+export type TableKey = KeysOf<(typeof mainStringTables)[number]>;
 
 /** A key of the default namespace's texts, as code writes it. */
 export type StringKey = TableKey | KeyWithoutEntry;

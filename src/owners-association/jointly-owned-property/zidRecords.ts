@@ -1,10 +1,8 @@
 import { ZIDService } from '#/catalogue/nfhFhService';
 import { DEEDRA_OWNER } from '#/identity/roles';
-import type {
-  OpensItself,
-  ServiceDescriptor,
-  ServiceId,
-} from '#/kernel/services/serviceDescriptor';
+import type { OpensItself, ServiceId } from '#/kernel/services/serviceDescriptor';
+import type { ListedDescriptor } from '#/strings/listedDescriptor';
+import type { TableKey } from '#/strings/stringKeys';
 
 import { ZIDServiceIds } from '../client/zidEntities';
 
@@ -14,7 +12,7 @@ export { ZIDServiceIds };
 export type { ZIDServiceId } from '../client/zidEntities';
 export { ZIDService };
 
-const kind = <Id extends ServiceId>(id: Id, label: string): ServiceDescriptor<Id> => ({
+const kind = <Id extends ServiceId>(id: Id, label: TableKey): ListedDescriptor<Id> => ({
   id,
   label,
   groupId: 'sharevo',

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { RouteFor, ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
+import type { ListedDescriptor } from '#/strings/listedDescriptor';
 
 /**
  * The broker directory in the catalogue; no role mask, so a guest opens it too. The licensing
@@ -9,7 +10,7 @@ import type { RouteFor, ServiceDescriptor } from '#/kernel/services/serviceDescr
 export const SarvandeBrokerSvc = {
   id: 'sarvande_brokers',
   label: 'sarvande_brokers',
-} as const satisfies ServiceDescriptor;
+} as const satisfies ListedDescriptor;
 
 /** The broker directory's stack: it may start at a given screen, handing it the service. */
 type BrokerDirectoryStack = ComponentType<{
@@ -21,7 +22,7 @@ type BrokerDirectoryStack = ComponentType<{
 export type BrokerRows = {
   /** The directory from the catalogue: its service and route. */
   sarvandeBrokers: {
-    service: ServiceDescriptor<'sarvande_brokers'>;
+    service: ListedDescriptor<'sarvande_brokers'>;
     route: RouteFor<'sarvande_brokers', 'ServiceStack'>;
   };
   /** The stack the broker-offices entry opens at its office list. */

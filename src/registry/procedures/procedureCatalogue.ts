@@ -29,6 +29,7 @@ import {
   DeedraProcedures,
   type ProcedureDefinition,
 } from '#/registry/client/procedureDescriptions';
+import type { ListedDescriptor } from '#/strings/listedDescriptor';
 
 import {
   propertyProcedureOpener,
@@ -44,8 +45,8 @@ const propertyProcedure = <Id extends ServiceId>(
   id: Id,
   definition: ProcedureDefinition,
   FormScreen: string,
-  extra: Partial<Omit<ProcedureService, 'id'>> = {},
-): ProcedureService & { id: Id } => ({
+  extra: Partial<Omit<ProcedureService, 'id' | 'label'>> = {},
+): ProcedureService & { id: Id; label: ProcedureDefinition['Name'] } => ({
   id,
   label: definition.Name,
   groupId: GROUP,
@@ -55,10 +56,11 @@ const propertyProcedure = <Id extends ServiceId>(
   ...extra,
 });
 
+// Its label is the procedure's own bilingual name.
 const myRequest = <Id extends string>(
-  service: ProcedureService & { id: Id },
+  service: ProcedureService & { id: Id; label: ProcedureDefinition['Name'] },
   sub: string,
-): ServiceDescriptor<Id> => ({
+): ListedDescriptor<Id> => ({
   id: service.id,
   label: service.label,
   groupId: GROUP,
@@ -191,7 +193,7 @@ type Procedure = {
 
 // A procedure's requests open their list under My Requests.
 const myRequests = <Id extends ServiceId>(
-  service: ServiceDescriptor<Id>,
+  service: ListedDescriptor<Id>,
   route: RouteFor<Id, 'MyRequestStack', { service: ServiceDescriptor<Id> }>,
 ): ScreenService<'myRequestService'> => screenService('MyRequestStack', service, route);
 

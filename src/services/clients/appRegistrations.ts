@@ -1,8 +1,9 @@
-import type { RouteFor, ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
+import type { RouteFor } from '#/kernel/services/serviceDescriptor';
+import type { ListedDescriptor } from '#/strings/listedDescriptor';
 
 /** A row of the general-services table that another feature owns: its service and route. */
 export type AppServiceRow = {
-  service: ServiceDescriptor<'transactions'>;
+  service: ListedDescriptor<'transactions'>;
   route: RouteFor<'transactions', 'ServiceStack'>;
 };
 

@@ -1,12 +1,14 @@
-import type { ServiceDescriptor, ServiceId } from '#/kernel/services/serviceDescriptor';
+import type { ServiceId } from '#/kernel/services/serviceDescriptor';
+import type { ListedDescriptor } from '#/strings/listedDescriptor';
+import type { TableKey } from '#/strings/stringKeys';
 
 // The eight partner directories' catalogue records; ids and label keys as the catalogue knows them.
 // Their group is the feature's, written in its data.
 const directory = <Id extends ServiceId>(
   id: Id,
-  label: string,
+  label: TableKey,
   coverImage?: string,
-): ServiceDescriptor<Id> => ({
+): ListedDescriptor<Id> => ({
   id,
   label,
   ...(coverImage ? { coverImage } : {}),

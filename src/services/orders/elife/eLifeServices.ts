@@ -2,12 +2,13 @@ import type { ComponentType } from 'react';
 
 import { DEEDRA_OWNER } from '#/identity/roles';
 import { lazyStack } from '#/kernel/navigation/lazyStack';
-import type { RouteDescriptor, ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
+import type { RouteDescriptor } from '#/kernel/services/serviceDescriptor';
+import type { ListedDescriptor } from '#/strings/listedDescriptor';
 
 import { ELifeHostRoutes } from './routes';
 
 // The operator has one name in the app: the lease page's button uses this label too.
-const record = (): ServiceDescriptor<'e_life'> => ({
+const record = (): ListedDescriptor<'e_life'> => ({
   id: 'e_life',
   label: 'telvani_e_life',
   userRole: DEEDRA_OWNER,
@@ -17,7 +18,7 @@ const record = (): ServiceDescriptor<'e_life'> => ({
  * Offered among a property's services when the property has a tenancy record. Its own code opens
  * it, so the data lists it as it is, with its group; the my-requests entry takes the data's.
  */
-export const ELifeSvc: ServiceDescriptor<'e_life'> = { ...record(), groupId: 'app' };
+export const ELifeSvc: ListedDescriptor<'e_life'> = { ...record(), groupId: 'app' };
 // A record of its own: the my-request registry stamps its category on what it receives.
 export const ELifeMyRequestService = record();
 
