@@ -1,14 +1,15 @@
 import { DEEDRA_OWNER } from '#/identity/roles';
 import { getAppServices } from '#/kernel/core/appCore';
-import type { ServiceDescriptor, OpensItself } from '#/kernel/services/serviceDescriptor';
+import type { OpensItself } from '#/kernel/services/serviceDescriptor';
 import { PERMORA_GROUP } from '#/permits/permoraGroup';
+import type { ListedDescriptor } from '#/strings/listedDescriptor';
 
 export const GreenListSvc = {
   id: 'green_list',
   label: 'green_list',
   groupId: PERMORA_GROUP,
   userRole: DEEDRA_OWNER,
-} as const satisfies ServiceDescriptor;
+} as const satisfies ListedDescriptor;
 
 /**
  * The green list lives on the profile, so the entry only shows the profile screen, whatever it

@@ -1,5 +1,6 @@
 import { DEEDRA_OWNER } from '#/identity/roles';
-import type { ServiceDescriptor, OpensItself } from '#/kernel/services/serviceDescriptor';
+import type { OpensItself } from '#/kernel/services/serviceDescriptor';
+import type { ListedDescriptor } from '#/strings/listedDescriptor';
 
 /** The site-plan download: the property handler runs it, no route and no form. */
 export const SitePlanService = {
@@ -7,7 +8,7 @@ export const SitePlanService = {
   id: 'site_plan_download',
   groupId: 'deedra',
   userRole: DEEDRA_OWNER,
-} as const satisfies ServiceDescriptor;
+} as const satisfies ListedDescriptor;
 
 declare global {
   namespace AppRoutes {

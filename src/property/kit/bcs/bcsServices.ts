@@ -1,6 +1,6 @@
 import { DEEDRA_OWNER } from '#/identity/roles';
-import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { BCS_SERVICE_ID as id } from '#/registry/client/procedureServiceIds';
+import type { ListedDescriptor } from '#/strings/listedDescriptor';
 
 /** The building re-classification, started from a property; the procedure engine registers it. */
 export const BcsReclassificationService = {
@@ -11,7 +11,7 @@ export const BcsReclassificationService = {
   FormScreen: 'BCSReclassificationForm',
   category: 'propertyService',
   requiredFeature: 'bcsReclassification',
-} as const satisfies ServiceDescriptor;
+} as const satisfies ListedDescriptor;
 
 /** The same procedure among the owner's requests; the my-request registry stamps its category. */
 export const BcsReclassificationMyRequestService = {
@@ -21,4 +21,4 @@ export const BcsReclassificationMyRequestService = {
   groupId: 'deedra',
   countQuery: { cat: 'deedra', sub: 'bcs_reclassification' },
   requiredFeature: 'bcsReclassification',
-} as const satisfies ServiceDescriptor;
+} as const satisfies ListedDescriptor;

@@ -1,6 +1,6 @@
 import { DEEDRA_OWNER } from '#/identity/roles';
-import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { DeedraProcedures } from '#/registry/client/procedureDescriptions';
+import type { ListedDescriptor } from '#/strings/listedDescriptor';
 
 /** The valuation certificate of one property; its form runs in the registry procedure host. */
 export const PropValuationService = {
@@ -10,7 +10,7 @@ export const PropValuationService = {
   userRole: DEEDRA_OWNER,
   FormScreen: 'PVCertForm',
   category: 'propertyService',
-} as const satisfies ServiceDescriptor;
+} as const satisfies ListedDescriptor;
 
 export const PropValuationMyRequestService = {
   id: PropValuationService.id,
@@ -18,4 +18,4 @@ export const PropValuationMyRequestService = {
   groupId: 'deedra',
   userRole: DEEDRA_OWNER,
   countQuery: { cat: 'deedra', sub: 'prop_valuation' },
-} as const satisfies ServiceDescriptor;
+} as const satisfies ListedDescriptor;

@@ -1,10 +1,11 @@
 import { DEEDRA_OWNER } from '#/identity/roles';
-import type { ServiceDescriptor, OpensItself } from '#/kernel/services/serviceDescriptor';
+import type { OpensItself } from '#/kernel/services/serviceDescriptor';
 import { trackEvent } from '#/platform/analytics/analytics';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { getStrings } from '#/platform/locale/strings';
 import { apiConfig } from '#/registry/client/apiConfig';
 import { PropertyApi } from '#/registry/client/propertyApi';
+import type { ListedDescriptor } from '#/strings/listedDescriptor';
 import { hideLoader, showLoader } from '#/ui/documents/loader';
 import {
   addErrorMessage,
@@ -21,7 +22,7 @@ export const DownloadSaleContractService = {
   label: 'download_sale_contract',
   groupId: 'deedra',
   userRole: DEEDRA_OWNER,
-} as const satisfies ServiceDescriptor;
+} as const satisfies ListedDescriptor;
 
 type SaleContractReply = {
   response?: { path?: string | null } | null;

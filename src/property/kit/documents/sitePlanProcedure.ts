@@ -1,6 +1,6 @@
 import { DEEDRA_OWNER } from '#/identity/roles';
-import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
 import { DeedraProcedures } from '#/registry/client/procedureDescriptions';
+import type { ListedDescriptor } from '#/strings/listedDescriptor';
 
 /** The site-plan request of one property; its form runs in the registry procedure host. */
 export const SitePlanProcedureService = {
@@ -10,7 +10,7 @@ export const SitePlanProcedureService = {
   userRole: DEEDRA_OWNER,
   FormScreen: 'SitePlanForm',
   category: 'propertyService',
-} as const satisfies ServiceDescriptor;
+} as const satisfies ListedDescriptor;
 
 export const SitePlanProcedureMyRequestService = {
   id: SitePlanProcedureService.id,
@@ -18,4 +18,4 @@ export const SitePlanProcedureMyRequestService = {
   groupId: 'deedra',
   userRole: DEEDRA_OWNER,
   countQuery: { cat: 'deedra', sub: 'site_plan' },
-} as const satisfies ServiceDescriptor;
+} as const satisfies ListedDescriptor;

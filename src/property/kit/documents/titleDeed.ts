@@ -1,12 +1,13 @@
 import { DEEDRA_OWNER } from '#/identity/roles';
 import { getParticipantID } from '#/identity/userQueries';
-import type { ServiceDescriptor, OpensItself } from '#/kernel/services/serviceDescriptor';
+import type { OpensItself } from '#/kernel/services/serviceDescriptor';
 import { trackEvent } from '#/platform/analytics/analytics';
 import type { AssetCard } from '#/platform/gateway/propertyRegistryEntity';
 import { getStrings } from '#/platform/locale/strings';
 import { apiConfig } from '#/registry/client/apiConfig';
 import { loadDeedraRequestApiX } from '#/registry/client/loadDeedraRequestApiX';
 import { DeedraProcedures } from '#/registry/client/procedureDescriptions';
+import type { ListedDescriptor } from '#/strings/listedDescriptor';
 import { hideLoader, showLoader } from '#/ui/documents/loader';
 import { addErrorMessageEx, addErrorMessageExWithoutSupport } from '#/ui/messenger/addMessage';
 
@@ -17,7 +18,7 @@ export const ETService = {
   groupId: 'deedra',
   userRole: DEEDRA_OWNER,
   order: 0,
-} as const satisfies ServiceDescriptor;
+} as const satisfies ListedDescriptor;
 
 /** Downloaded documents are kept in the documents folder's "docs". */
 export const DOCS_FOLDER = '/docs/';

@@ -1,5 +1,5 @@
 import { DEEDRA_OWNER } from '#/identity/roles';
-import type { ServiceDescriptor } from '#/kernel/services/serviceDescriptor';
+import type { ListedDescriptor } from '#/strings/listedDescriptor';
 
 /** The owner's to-whom-it-may-concern certificate: a public service, asked without a property. */
 export const TwimcService = {
@@ -8,7 +8,7 @@ export const TwimcService = {
   groupId: 'deedra',
   userRole: DEEDRA_OWNER,
   FormScreen: 'TWICForm',
-} as const satisfies ServiceDescriptor;
+} as const satisfies ListedDescriptor;
 
 // The request counter files these under "twic", not the service id.
 export const TwimcMyRequestService = {
@@ -17,4 +17,4 @@ export const TwimcMyRequestService = {
   groupId: 'deedra',
   userRole: DEEDRA_OWNER,
   countQuery: { cat: 'deedra', sub: 'twic' },
-} as const satisfies ServiceDescriptor;
+} as const satisfies ListedDescriptor;
