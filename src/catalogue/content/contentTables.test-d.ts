@@ -1,6 +1,12 @@
 // Type tests, checked by tsc and never run: a content table holds an entry for every service
-// listed at its hosts, unless the entry is named as still to come, and no key outside them.
+// listed at its hosts, unless the entry is named as still to come, and no key outside them; a
+// listed service's label is a key some string table holds, or its own texts.
+import type { ComponentType } from 'react';
+
 import type { ContentTable, ListedAt } from '#/kernel/services/serviceDescriptor';
+import type { ListedDescriptor } from '#/strings/listedDescriptor';
+
+import { screenService } from '../registerService';
 
 type Entry = { en: string };
 const entry: Entry = { en: 'words' };
@@ -41,5 +47,26 @@ export function tables(): unknown[] {
     { verdicto: entry } satisfies ContentTable<Small, Entry>,
     // @ts-expect-error: a misspelt key is no declared service and no extra key of the table
     { verdicto: entry, arbix_cert: entry, arbix_crt: entry } satisfies ContentTable<Small, Entry>,
+  ];
+}
+
+declare const stack: ComponentType<object>;
+const verifyRoute = { category: 'service', name: 'VerifyValumoCertificate', stack } as const;
+const id = 'verify_valuation_certificate';
+
+export function listedLabels(): unknown[] {
+  const keyed = { id, label: 'verify_valumo_certificate' } as const satisfies ListedDescriptor;
+  const ownTexts = { id, label: { en: 'Verify', ar: 'تحقق' } } satisfies ListedDescriptor;
+  const anyText: string = 'verify_valumo_certificate';
+  return [
+    keyed,
+    ownTexts,
+    screenService('ServiceStack', keyed, verifyRoute),
+    // @ts-expect-error: a misspelt key is in no string table
+    { id, label: 'verify_valumo_certifcate' } satisfies ListedDescriptor,
+    // @ts-expect-error: a label widened to any string is no known key
+    { id, label: anyText } satisfies ListedDescriptor,
+    // @ts-expect-error: the catalogue's screen entry refuses it too, with a route it takes
+    screenService('ServiceStack', { id, label: 'verify_valumo_certifcate' }, verifyRoute),
   ];
 }
