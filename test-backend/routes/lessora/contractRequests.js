@@ -2,6 +2,7 @@ const { requestDetail, setRequestStatus } = require('./requests');
 const { CONTRACT } = require('./contracts');
 const { ok } = require('./envelopes');
 const { filedContractRequests } = require('./filedContracts');
+const { filedTerminationRequests } = require('./filedTerminations');
 
 /** @typedef {import('./envelopes').Call} Call */
 /** @typedef {import('../../../src/tenancy/client/tenancyRequestRecords').TenancyRequest} TenancyRequest */
@@ -92,7 +93,12 @@ const CONTRACT_REQUEST_ROUTES = {
     ok(
       /** @satisfies {TenancyRequestList} */ ({
         TenancyResponse: [
-          ...(Number(query.userTypeId) === 12 ? filedContractRequests(testId, query.tenantId) : []),
+          ...(Number(query.userTypeId) === 12
+            ? [
+                ...filedContractRequests(testId, query.tenantId),
+                ...filedTerminationRequests(testId, query.tenantId),
+              ]
+            : []),
           ...(TENANCY_REQUESTS[`${query.userTypeId}:${query.ownerId}:${query.tenantId}`] ?? []),
         ],
       }),

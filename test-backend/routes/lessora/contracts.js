@@ -4,6 +4,7 @@ const { setRequestStatus } = require('./requests');
 const { alreadyTaken, ok } = require('./envelopes');
 const { takeStep } = require('../takenSteps');
 const { fileContractRequest } = require('./filedContracts');
+const { fileTermination, terminationFiled } = require('./filedTerminations');
 
 /** @typedef {import('./envelopes').Call} Call */
 /** @typedef {import('../../../src/tenancy/client/records').TenancyContract} TenancyContract */
@@ -253,7 +254,14 @@ const CONTRACT_ROUTES = {
     submittedOnce(call, 'submit', () => submitted(call.body, '2025020100042')),
   'api/publiccertificate/renewcontract': (call) =>
     submittedOnce(call, 'renew', () => submitted(call.body, '2025020100043')),
-  'api/publiccertificate/terminatecontract': ({ body }) => terminated(body),
+  // A contract takes one termination; another is refused as already submitted.
+  /** @param {Call} call */
+  'api/publiccertificate/terminatecontract': ({ body, testId }) => {
+    if (terminationFiled(testId, body?.ContractId)) return alreadyTaken();
+    const reply = terminated(body);
+    if (reply.Response.ContractValidationErrors.length === 0) fileTermination(testId, body);
+    return reply;
+  },
   /** @param {Call} call */
   'api/publiccertificate/updateterminationtenancyrequest': ({ body, testId }) => {
     const reply = terminated(body);

@@ -1,5 +1,6 @@
 const { PAGE_PROPERTIES } = require('./pageProperties');
 const { withPaid } = require('./paidContracts');
+const { withTerminated } = require('./filedTerminations');
 
 /** @typedef {import('./envelopes').Call} Call */
 
@@ -75,11 +76,17 @@ const WALLET = {
   'property/getmobilepropertydetails': ({ query, testId }) => {
     const id = String(query.PropertyId ?? '');
     if (id in PAGE_PROPERTIES)
-      return { response: { property: withPaid(testId ?? '', PAGE_PROPERTIES[id]) } };
+      return {
+        response: { property: withTerminated(testId, withPaid(testId ?? '', PAGE_PROPERTIES[id])) },
+      };
     if (id === '0' || OWNER_LANDS_AND_BUILDINGS.has(id)) return { response: {} };
     if (OWNER_VILLAS.has(id) || OWNER_UNITS.has(id))
-      return { response: { property: withPaid(testId ?? '', ownerWalletRecord(id)) } };
-    return { response: { property: { ...WALLET_PROPERTY } } };
+      return {
+        response: {
+          property: withTerminated(testId, withPaid(testId ?? '', ownerWalletRecord(id))),
+        },
+      };
+    return { response: { property: withTerminated(testId, { ...WALLET_PROPERTY }) } };
   },
   'property/getpropertieswithprojects': () => ({
     response: { projects: [{ projectId: 5, projectNameEn: 'Lotus Tower' }] },

@@ -20,15 +20,32 @@ async function accepted(reply: Awaited<ReturnType<typeof LessoraApi.terminateCon
   return isFields(response) ? response : {};
 }
 
+/** A termination body as the tenant sends it. */
+export type TenantTerminationSend = ReturnType<typeof normalizeTerminateContract>;
+
+/** Sends the tenant's termination once; a refusal or a lost answer is thrown. */
+export async function terminateTenantContract(body: TenantTerminationSend): Promise<true> {
+  try {
+    await accepted(await LessoraApi.terminateContract(body));
+    return true;
+  } catch (error) {
+    trackEvent(CATEGORY, 'TerminateSubmitFailed', { reason: convertError(error) ?? '' });
+    throw error;
+  }
+}
+
 /**
  * Uploads the termination's documents under the contract, then sends the termination: a
- * termination request already open is updated, any other contract is terminated. A failure is
- * thrown with its text.
+ * termination request already open is updated, any other contract is terminated through
+ * `terminate`, which gives nothing when it told the user why. A failure is thrown with its
+ * text; the result says whether the termination stands.
  */
 export async function sendTenantTermination(
   flow: TCState,
   underLoader: <R>(work: () => Promise<R>) => Promise<R> = (work) => work(),
-): Promise<void> {
+  terminate: (body: TenantTerminationSend) => Promise<true | undefined> = (body) =>
+    underLoader(() => terminateTenantContract(body)),
+): Promise<boolean> {
   const info = isFields(flow.contractInfo) ? flow.contractInfo : {};
   await uploadAttachments(attachmentsOf(info), {
     contractId: info.TenancyContractId,
@@ -38,23 +55,18 @@ export async function sendTenantTermination(
   trackEvent(CATEGORY, 'TerminateDocumentUploadSuccess');
   const body = normalizeTerminateContract(flow);
   const contract = isFields(flow.contract) ? flow.contract : {};
+  // The same request sent again is only updated again: nothing is filed twice.
   if (Number(contract.RequestActionType) === LessoraRequestActionType.Terminate) {
     await underLoader(async () => accepted(await LessoraApi.updateTerminationTenancyRequest(body)));
-    return;
+    return true;
   }
-  try {
-    const response = await underLoader(async () =>
-      accepted(await LessoraApi.terminateContract(body)),
-    );
-    showTransactionHappiness(
-      String(TERMINATE_CONTRACT.HappinessServiceId),
-      '',
-      TERMINATE_CONTRACT.DescriptionEn,
-      true,
-    );
-    trackEvent(CATEGORY, 'TerminateSubmitSuccess', { contractId: text(response.ContractId) });
-  } catch (error) {
-    trackEvent(CATEGORY, 'TerminateSubmitFailed', { reason: convertError(error) ?? '' });
-    throw error;
-  }
+  if ((await terminate(body)) !== true) return false;
+  showTransactionHappiness(
+    String(TERMINATE_CONTRACT.HappinessServiceId),
+    '',
+    TERMINATE_CONTRACT.DescriptionEn,
+    true,
+  );
+  trackEvent(CATEGORY, 'TerminateSubmitSuccess', { contractId: text(body.ContractId) });
+  return true;
 }

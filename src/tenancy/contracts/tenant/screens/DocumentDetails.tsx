@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useSubmitConfirm } from '#/forms/flow/submitConfirm';
 import { emiEvent } from '#/kernel/core/eventBus';
 import { resetToDashboard } from '#/kernel/navigation/navigationUtils';
 import type { ScreenNavigation } from '#/kernel/navigation/routeTypes';
@@ -10,6 +11,7 @@ import { LessoraAction, LessoraDocumentType } from '#/tenancy/client/enums';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
 import type { TenancyId } from '#/tenancy/client/records';
 import { checkApiResponseError } from '#/tenancy/client/replyChecks';
+import { findFiledTenantTermination } from '#/tenancy/contracts/steps/filedTermination';
 import { underLoader } from '#/tenancy/contracts/steps/runCall';
 import { StepActions, StepScreen, useLoadOnOpen } from '#/tenancy/contracts/steps/sections';
 import {
@@ -30,7 +32,11 @@ import { AddDocumentPanel, type PanelStart } from '../documents/AddDocumentPanel
 import { DocListItem } from '../documents/DocListItem';
 import { useTCContextUpdater, useTCCtx } from '../TCCtx';
 import { useTenantMoveOn } from '../tenantMoves';
-import { sendTenantTermination } from '../tenantTermination';
+import {
+  sendTenantTermination,
+  terminateTenantContract,
+  type TenantTerminationSend,
+} from '../tenantTermination';
 
 const sameId = (a: TenancyId | null | undefined, b: TenancyId | null | undefined) =>
   String(a ?? '') === String(b ?? '');
@@ -51,6 +57,11 @@ export function DocumentDetails() {
     start: {},
   });
   const sending = useRef(false);
+  // A termination whose answer is lost is looked for among the tenant's requests before it goes again.
+  const terminateOnce = useSubmitConfirm<TenantTerminationSend, true>(
+    (body) => underLoader(() => terminateTenantContract(body)),
+    (body) => underLoader(() => findFiledTenantTermination(body)),
+  );
   const list = attachmentsOf(flow.contractInfo);
 
   useLoadOnOpen(
@@ -88,7 +99,8 @@ export function DocumentDetails() {
     if (sending.current) return;
     sending.current = true;
     try {
-      await sendTenantTermination(flow, underLoader);
+      // Nothing: the failure was told, or the user chose not to send again.
+      if (!(await sendTenantTermination(flow, underLoader, terminateOnce))) return;
       addMessage({
         type: MessageType.Success,
         data: strings.terminate_submitted,
