@@ -4,6 +4,7 @@ const { setRequestStatus } = require('./requests');
 const { alreadyTaken, ok } = require('./envelopes');
 const { takeStep } = require('../takenSteps');
 const { fileContractRequest } = require('./filedContracts');
+const { fileOwnerContract } = require('./filedOwnerContracts');
 const { fileTermination, terminationFiled } = require('./filedTerminations');
 
 /** @typedef {import('./envelopes').Call} Call */
@@ -129,6 +130,7 @@ function submittedOnce(call, kind, reply) {
   ].join('|');
   if (!takeStep(call.testId ?? '', key)) return alreadyTaken();
   fileContractRequest(call.testId, body, String(registered.ContractNumber));
+  fileOwnerContract(call.testId, body, registered);
   return answer;
 }
 

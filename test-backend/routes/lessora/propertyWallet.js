@@ -1,5 +1,6 @@
 const { PAGE_PROPERTIES } = require('./pageProperties');
 const { withPaid } = require('./paidContracts');
+const { withFiledContracts } = require('./filedOwnerContracts');
 const { withTerminated } = require('./filedTerminations');
 
 /** @typedef {import('./envelopes').Call} Call */
@@ -83,10 +84,17 @@ const WALLET = {
     if (OWNER_VILLAS.has(id) || OWNER_UNITS.has(id))
       return {
         response: {
-          property: withTerminated(testId, withPaid(testId ?? '', ownerWalletRecord(id))),
+          property: withTerminated(
+            testId,
+            withPaid(testId ?? '', withFiledContracts(testId ?? '', ownerWalletRecord(id))),
+          ),
         },
       };
-    return { response: { property: withTerminated(testId, { ...WALLET_PROPERTY }) } };
+    return {
+      response: {
+        property: withTerminated(testId, withFiledContracts(testId ?? '', { ...WALLET_PROPERTY })),
+      },
+    };
   },
   'property/getpropertieswithprojects': () => ({
     response: { projects: [{ projectId: 5, projectNameEn: 'Lotus Tower' }] },
