@@ -10,7 +10,8 @@ import { startTestApp } from '#root/jest/testApp';
 import {
   loadOwnerContractFees,
   ownerContractRequest,
-  submitOwnerContract,
+  ownerContractSend,
+  sendOwnerContract,
 } from './ownerSubmission';
 
 const url = (path: string) =>
@@ -141,6 +142,9 @@ describe("the owner's contract request", () => {
 });
 
 describe("the owner's submission", () => {
+  const submitOwnerContract = (flow: Parameters<typeof ownerContractSend>[0], approval: boolean) =>
+    sendOwnerContract(ownerContractSend(flow, approval));
+
   it.each([
     [LessoraAction.NEW_CONTRACT, 'SubmitContract', '2025020100042', 'NewContract'],
     [LessoraAction.RENEW_CONTRACT, 'RenewContract', '2025020100043', 'Renew'],

@@ -1,6 +1,6 @@
 import { trackEvent } from '#/ground/native/analytics/trackEvent';
 import { getString } from '#/platform/locale/strings';
-import type { OwnerContractFlow } from '#/tenancy/client/contractFlow';
+import type { OwnerContractBody, OwnerContractFlow } from '#/tenancy/client/contractFlow';
 import { normalizeContract, prepareContract } from '#/tenancy/client/contractRequests';
 import { LessoraAction } from '#/tenancy/client/enums';
 import { LessoraApi } from '#/tenancy/client/lessoraApi';
@@ -19,22 +19,33 @@ function required<T>(response: T | null | undefined): T {
   return response;
 }
 
-/**
- * Sends the new contract or the renewal and gives the registered contract; the attempt, its
- * success or its failure are reported, and a failure is thrown on with its text.
- */
-export async function submitOwnerContract(
+/** The owner's request as it is sent, and whether it renews a contract. */
+export type OwnerContractSend = { request: OwnerContractBody; renewal: boolean };
+
+/** What the flow sends as it stands. */
+export const ownerContractSend = (
   flow: OwnerContractFlow,
   tenantApproval: boolean,
-): Promise<TenancyContract> {
-  const renewal = flow.action === LessoraAction.RENEW_CONTRACT;
+): OwnerContractSend => ({
+  request: ownerContractRequest(flow, tenantApproval),
+  renewal: flow.action === LessoraAction.RENEW_CONTRACT,
+});
+
+/**
+ * Sends the new contract or the renewal once and gives the registered contract; the attempt,
+ * its success or its failure are reported, and every failure, the transport's own included, is
+ * thrown on.
+ */
+export async function sendOwnerContract({
+  request,
+  renewal,
+}: OwnerContractSend): Promise<TenancyContract> {
   const prefix = renewal ? 'Renew' : 'NewContract';
   trackEvent(CATEGORY, `${prefix}Try`);
   try {
-    const body = ownerContractRequest(flow, tenantApproval);
     const reply = renewal
-      ? await LessoraApi.renewContract(body)
-      : await LessoraApi.submitContract(body);
+      ? await LessoraApi.renewContract(request)
+      : await LessoraApi.submitContract(request);
     const contract = required(await checkApiResponseError(reply));
     await checkValidationError(contract, 'ContractValidationErrors');
     trackEvent(CATEGORY, `${prefix}Submitted`);

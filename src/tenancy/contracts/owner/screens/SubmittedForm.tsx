@@ -15,7 +15,6 @@ import { localValueText } from '#/tenancy/client/texts';
 import { useLxcCtx } from '#/tenancy/contracts/owner/LxcCtx';
 import { useOwnerMoveOn } from '#/tenancy/contracts/owner/ownerMoves';
 import { submitsDirectly } from '#/tenancy/contracts/owner/ownerSteps';
-import { submitOwnerContract } from '#/tenancy/contracts/owner/ownerSubmission';
 import {
   contractFees,
   feeTotal,
@@ -25,6 +24,7 @@ import {
   sendPaymentLink,
   trackPayment,
 } from '#/tenancy/contracts/owner/submittedContract';
+import { useOwnerContractSubmit } from '#/tenancy/contracts/owner/useOwnerSubmit';
 import type { PaymentResult } from '#/tenancy/kit/payment/paymentResult';
 import { getLessoraPaymentUrl } from '#/tenancy/kit/payment/paymentUrls';
 import { WalletoPayment } from '#/tenancy/kit/payment/WalletoPayment';
@@ -52,6 +52,8 @@ export function SubmittedForm({ route }: { route?: { params?: Params } }) {
   const fees = contractFees(contract);
   const [paying, setPaying] = useState(false);
   const busy = useRef(false);
+  // A contract whose answer is lost is looked for among the property's before it goes again.
+  const submitOnce = useOwnerContractSubmit(flow);
 
   useEffect(() => {
     const registry = flow.deedraProperty;
@@ -98,11 +100,19 @@ export function SubmittedForm({ route }: { route?: { params?: Params } }) {
       complete(contract, true);
     });
 
-  const accept = () =>
-    once(async () => {
-      const registered = await submitOwnerContract(flow, params.sendNotification === true);
-      complete(registered, true);
-    });
+  // Under its own loader, so that a question whether to send again is not covered by it.
+  const accept = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const registered = await submitOnce(params.sendNotification === true);
+      if (registered !== undefined) complete(registered, true);
+    } catch (error) {
+      addErrorMessageEx(error);
+    } finally {
+      busy.current = false;
+    }
+  };
 
   const feeName = (fee: { FeeNameEn?: string; FeeNameAr?: string }) =>
     (language === 'ar' ? fee.FeeNameAr : fee.FeeNameEn) ?? fee.FeeNameEn ?? '';

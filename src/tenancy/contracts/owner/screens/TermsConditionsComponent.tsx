@@ -16,10 +16,9 @@ import { participantId } from '#/tenancy/client/userProfiles';
 import { useLxcContextUpdater, useLxcCtx } from '#/tenancy/contracts/owner/LxcCtx';
 import { useOwnerMoveOn } from '#/tenancy/contracts/owner/ownerMoves';
 import { offersPredefinedTerms, submitsDirectly } from '#/tenancy/contracts/owner/ownerSteps';
-import {
-  loadOwnerContractFees,
-  submitOwnerContract,
-} from '#/tenancy/contracts/owner/ownerSubmission';
+import { loadOwnerContractFees } from '#/tenancy/contracts/owner/ownerSubmission';
+import { useOwnerContractSubmit } from '#/tenancy/contracts/owner/useOwnerSubmit';
+import { underLoader } from '#/tenancy/contracts/steps/runCall';
 import { StepScreen } from '#/tenancy/contracts/steps/sections';
 import {
   ADD_TERMS_EVENT,
@@ -51,6 +50,8 @@ export function TermsConditionsComponent() {
   const [opening, setOpening] = useState(0);
   const templates = useRef<TermsTemplate[]>(undefined);
   const busy = useRef(false);
+  // A contract whose answer is lost is looked for among the property's before it goes again.
+  const submitOnce = useOwnerContractSubmit(flow);
   const terms = termList(flow.terms);
   const activeUserId = getLessoraActiveUserId();
 
@@ -95,13 +96,14 @@ export function TermsConditionsComponent() {
     if (busy.current) return;
     busy.current = true;
     Keyboard.dismiss();
-    globalLoader(true);
     try {
       if (submitsDirectly(activeUserId)) {
-        const contract = await submitOwnerContract(flow, sendNotification);
+        const contract = await submitOnce(sendNotification);
+        // Nothing: the failure was told, or the user chose not to send again.
+        if (contract === undefined) return;
         moveOn('TermsConditionsComponent', { ContractNumber: contract.ContractNumber, contract });
       } else {
-        const fees = await loadOwnerContractFees();
+        const fees = await underLoader(loadOwnerContractFees);
         moveOn('TermsConditionsComponent', {
           contract: { ...flow.contractInfo, Fees: fees },
           sendNotification,
@@ -110,7 +112,6 @@ export function TermsConditionsComponent() {
     } catch (error) {
       addErrorMessageEx(error);
     } finally {
-      globalLoader(false);
       busy.current = false;
     }
   };
