@@ -20,19 +20,6 @@ function serverDate(value) {
   return parts ? `${parts[3]}-${parts[1]}-${parts[2]}T00:00:00` : text;
 }
 
-/** @param {any} tenant */
-function listedTenant(tenant) {
-  return {
-    tenantId: tenant?.TenantId ?? null,
-    person: tenant?.Person
-      ? {
-          emiratesId: tenant.Person.EmiratesId ?? null,
-          passportNo: tenant.Person.PassportNo ?? null,
-        }
-      : null,
-  };
-}
-
 /**
  * An owner-side request, registered, is filed under its property; requests without a test id
  * and the tenant's own (which name no owner of record) are not kept.
@@ -44,6 +31,7 @@ function fileOwnerContract(testId, body, registered) {
   const property = Array.isArray(body.LessoraPropertyId) ? body.LessoraPropertyId[0] : undefined;
   if (property === undefined || property === null) return;
   const list = filed.get(testId) ?? [];
+  const tenant = Array.isArray(body.Tenants) ? body.Tenants[0] : undefined;
   list.unshift({
     property: String(property),
     contract: {
@@ -56,7 +44,9 @@ function fileOwnerContract(testId, body, registered) {
       contractAmount: Number(body.ContractAmount),
       contractStartDate: serverDate(body.ContractStartDate),
       contractEndDate: serverDate(body.ContractEndDate),
-      tenants: Array.isArray(body.Tenants) ? body.Tenants.map(listedTenant) : [],
+      // The wallet names a contract's tenant; it does not list the tenant's records.
+      contractTenantNameEn: tenant?.TenantEnglishName ?? null,
+      contractTenantNameAr: tenant?.TenantArabicName ?? null,
     },
   });
   filed.set(testId, list);

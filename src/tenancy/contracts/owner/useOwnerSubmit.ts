@@ -7,7 +7,7 @@ import type { LxcState } from './ownerFlow';
 import { ownerContractSend, sendOwnerContract, type OwnerContractSend } from './ownerSubmission';
 
 /** The property the wizard runs on, as its tenancy record is asked for; none without one. */
-export function contractPlaceOf(flow: LxcState): ContractPlace | undefined {
+function contractPlaceOf(flow: LxcState): ContractPlace | undefined {
   const registry = flow.deedraProperty;
   if (!registry) return undefined;
   return {
