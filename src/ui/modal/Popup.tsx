@@ -15,6 +15,7 @@ export const Popup = forwardRef<ModalSheetHandle, PopupProps>(function Popup(
     hideOnClickOutside = true,
     onModalShow,
     onModalHide,
+    onModalWillHide,
     onVisibilityChange,
     overOthers,
     accessibilityLabel,
@@ -45,9 +46,13 @@ export const Popup = forwardRef<ModalSheetHandle, PopupProps>(function Popup(
       backdropOpacity={1}
       onBackButtonPress={close}
       onBackdropPress={hideOnClickOutside ? close : undefined}
-      onModalWillHide={() => setVisible(false)}
-      onModalHide={() => {
+      onModalWillHide={() => {
         setVisible(false);
+        onModalWillHide?.();
+      }}
+      // Already closed as it began to slide away; closing again here would undo an open asked
+      // for meanwhile.
+      onModalHide={() => {
         onModalHide?.();
         onVisibilityChange?.(false);
       }}

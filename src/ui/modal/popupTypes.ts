@@ -36,6 +36,8 @@ export type PopupProps = PopupContentProps & {
   hideOnClickOutside?: boolean;
   onModalShow?: () => void;
   onModalHide?: () => void;
+  /** As the sheet starts to slide away, before `onVisibilityChange` tells it is gone. */
+  onModalWillHide?: () => void;
   onVisibilityChange?: (visible: boolean) => void;
   overOthers?: boolean;
   /** The dialog's name for a reader when it draws no title. */

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useItemCtx } from '#/forms/item/FormItemCtx';
@@ -93,6 +93,8 @@ export function Picker<T>(props: PickerProps<T>) {
   const [visible, setVisible] = useState(false);
   const [search, setSearch] = useState('');
   const [popup, setPopup] = useState<ModalSheetHandle | null>(null);
+  // Counts the asks to open and close, so that a close cancels an open still waiting for its frame.
+  const asks = useRef(0);
   const items = useMemo(() => list ?? [], [list]);
   const { values, updateValue, value, onDoneEdit } = ctx;
   const off = Boolean(ctx.isDisabled || disabled);
@@ -105,8 +107,9 @@ export function Picker<T>(props: PickerProps<T>) {
     const open = () => {
       if (off) return false;
       setSearch('');
-      // After the touch that opened it has been handled and drawn.
-      afterFrame(() => setVisible(true));
+      const ask = ++asks.current;
+      // After the touch that opened it has been handled and drawn, unless it was closed meanwhile.
+      afterFrame(() => ask === asks.current && setVisible(true));
       return true;
     };
     updateValue?.('beginEditHandler', open);
@@ -136,8 +139,14 @@ export function Picker<T>(props: PickerProps<T>) {
         noScrollView
         hideOnClickOutside={false}
         testID={`form.${id}.picker`}
+        // The list is closed once it starts to slide away: a tap on the arrow meanwhile opens it
+        // again, and the end of that slide must not close it once more.
+        onModalWillHide={() => {
+          asks.current += 1;
+          setVisible(false);
+        }}
         onVisibilityChange={(shown) => {
-          setVisible(shown);
+          if (shown) setVisible(true);
           emiEvent(shown ? 'form:startEdit' : 'form:endEdit', id);
         }}
       >

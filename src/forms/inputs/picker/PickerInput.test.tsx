@@ -99,6 +99,26 @@ describe('PickerInput', () => {
     await waitFor(() => expect(form.current?.getData().kind).toBe(2));
   });
 
+  // The list is hidden (not removed) once it has slid away, so its rows tell whether it shows.
+  it.each([
+    ['at once', false],
+    ['as the slide ends', true],
+  ])('opens again on a tap while the list slides away (%s)', async (_, late) => {
+    const form = createRef<FormInstance>();
+    renderWithProviders(
+      <SimpleFormData ref={form}>
+        <PickerInput id="kind" title="Kind" items={entries} toId={toId} toDisplay={toDisplay} />
+      </SimpleFormData>,
+      { strings },
+    );
+    fireEvent.press(screen.getByTestId('form.kind.arrow'));
+    fireEvent.press(await screen.findByTestId('form.kind.row.2'));
+    if (late) await act(async () => new Promise(requestAnimationFrame));
+    fireEvent.press(screen.getByTestId('form.kind.arrow'));
+    fireEvent.press(await screen.findByTestId('form.kind.row.1'));
+    await waitFor(() => expect(form.current?.getData().kind).toBe(1));
+  });
+
   it('never lets a superseded load replace the newer list', async () => {
     let finishOld: (list: Entry[]) => void = () => undefined;
     const old = () => new Promise<Entry[]>((resolve) => (finishOld = resolve));
